@@ -1,0 +1,105 @@
+import { delay, type HttpHandler, HttpResponse, http } from 'msw';
+import { ok, type Prefix, sessionFail } from './envelopes';
+import { recordedRequests, switches } from './switches';
+
+export interface ApiRequest {
+  request: Request;
+  /** Path after the base URL's prefix, e.g. "account/login/codeLogin". */
+  path: string;
+  query: URLSearchParams;
+  /** The JSON or form body as a map (a JSON list stays a list); {} when none. */
+  body: unknown;
+  accessToken: string;
+  personId: string;
+}
+
+/** What a resolver gives: a Response as is, anything else becomes the data of a success. */
+export type ApiResolver = (req: ApiRequest) => unknown | Promise<unknown>;
+
+async function readBody(request: Request): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return {};
+  const text = await request.text();
+  if (!text) return {};
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('application/x-www-form-urlencoded')) {
+    const out: Record<string, string | string[]> = {};
+    for (const [k, v] of new URLSearchParams(text)) {
+      const prev = out[k];
+      out[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v];
+    }
+    return out;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { _raw: text };
+  }
+}
+
+/** The answer the switches force, if any. */
+function switched(path: string, accessToken: string): Response | undefined {
+  if (accessToken && switches.expiredTokens.has(accessToken)) {
+    return switches.tokenExpiry === 'http401'
+      ? HttpResponse.json(sessionFail('401', 'token已过期'), { status: 401 })
+      : HttpResponse.json({ tokenExpired: true, ...sessionFail('401', 'token已过期') });
+  }
+  if (switches.onlyPaths.length > 0 && !switches.onlyPaths.some((p) => path.startsWith(p))) return undefined;
+  if (switches.http500 === 'withBody')
+    return HttpResponse.json({ suc: false, errCode: '500', message: '服务器内部错误' }, { status: 500 });
+  if (switches.http500 === 'noBody') return new HttpResponse(null, { status: 500 });
+  if (switches.malformedJson)
+    return new HttpResponse('{"suc": true, "data": {', { headers: { 'Content-Type': 'application/json' } });
+  if (switches.listBody) return HttpResponse.json([1, 2, 3]);
+  if (switches.textBody) return HttpResponse.text('OK');
+  if (switches.sessionCode) return HttpResponse.json(sessionFail(switches.sessionCode, '会话状态已变更'));
+  return undefined;
+}
+
+/**
+ * A handler of the fake cloud service for `<any base URL>/<prefix>/<sub>`, so it answers
+ * whatever the environment's base URL is (the pattern starts with "*").
+ */
+export function api(
+  method: 'get' | 'post' | 'all',
+  prefix: Prefix,
+  sub: string,
+  resolver: ApiResolver,
+): HttpHandler {
+  const tail = `${prefix}/${sub.replace(/^\//, '')}`;
+  return http[method](`*/${tail}`, async ({ request }) => {
+    const url = new URL(request.url);
+    const accessToken = request.headers.get('accessToken') ?? '';
+    const personId = request.headers.get('baseuserid') ?? '';
+    recordedRequests.push({
+      method: request.method,
+      path: tail,
+      accessToken: request.headers.get('accessToken'),
+      baseuserid: request.headers.get('baseuserid'),
+    });
+    if (switches.latencyMs > 0) await delay(switches.latencyMs);
+    const forced = switched(tail, accessToken);
+    if (forced) return forced;
+    const body = await readBody(request);
+    const out = await resolver({ request, path: tail, query: url.searchParams, body, accessToken, personId });
+    if (out instanceof Response) return out;
+    return HttpResponse.json(ok(prefix, out ?? null));
+  });
+}
+
+/** The echo endpoint of a prefix: "<prefix>/mock/echo" answers what it received, in the prefix's envelope. */
+export function echo(prefix: Prefix): HttpHandler {
+  return api('all', prefix, 'mock/echo', ({ request, query, body }) => ({
+    method: request.method,
+    query: Object.fromEntries(query),
+    body,
+    headers: {
+      contentType: request.headers.get('content-type'),
+      clientType: request.headers.get('ClientType'),
+      clientSystem: request.headers.get('ClientSystem'),
+      equipment: request.headers.get('Equipment'),
+      hasAccessToken: request.headers.has('accessToken'),
+      hasBaseuserid: request.headers.has('baseuserid'),
+      userAgentSetByModule: (request.headers.get('user-agent') ?? '').includes('CorvessaXHeader'),
+    },
+  }));
+}

@@ -1,0 +1,27 @@
+// Test kit: a fresh in-memory session store and a signed-in demo session.
+import { UserLoginInfoModel } from '../src/models/login/user_login_info_model';
+import { CommonCacheInfoUtil } from '../src/utils/common_cache_info_util';
+import { NetworkManager } from '../src/utils/http/network_manager';
+import { KvStore, MemoryBackend } from '../src/utils/kv_store';
+import { demoAccounts, loginRecordOf } from './demo_accounts';
+import { TEST_API_BASE_URL } from './node';
+
+/** Loads an empty in-memory store with the first-start identity and the test base URL; resets the HTTP layer. */
+export async function freshSession(): Promise<MemoryBackend> {
+  const backend = new MemoryBackend();
+  await KvStore.init(backend);
+  CommonCacheInfoUtil.saveClientType();
+  CommonCacheInfoUtil.saveClientSystem();
+  CommonCacheInfoUtil.saveEquipment();
+  CommonCacheInfoUtil.saveHttpBaseUrl(TEST_API_BASE_URL);
+  NetworkManager.resetForTests();
+  return backend;
+}
+
+/** Stores a signed-in session of a demo account (as the landing step does) and returns its record. */
+export function signInDemo(index = 0, patch: Partial<UserLoginInfoModel> = {}): UserLoginInfoModel {
+  const record = { ...UserLoginInfoModel.fromJson(loginRecordOf(demoAccounts[index])), ...patch };
+  CommonCacheInfoUtil.saveIsLogin();
+  CommonCacheInfoUtil.saveUserLoginInfo(record);
+  return record;
+}

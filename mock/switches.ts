@@ -1,0 +1,60 @@
+// Test switches of the fake cloud service. Every handler built with `api()` (mock/route.ts)
+// consults them before it answers. Tests set them and call `resetSwitches()` afterwards
+// (mock/node.ts does it in `resetMockServer()`).
+
+export type Http500Mode = 'withBody' | 'noBody';
+export type TokenExpiryMode = 'http401' | 'body';
+export type ForcedSessionCode = '5002' | '5006' | '1008' | 'PR002';
+
+export interface RecordedRequest {
+  method: string;
+  /** The path after the API base URL's prefix, e.g. "account/login/codeLogin". */
+  path: string;
+  accessToken: string | null;
+  baseuserid: string | null;
+}
+
+export interface MockSwitches {
+  /** Delay of every answer in ms (also in the demo). */
+  latencyMs: number;
+  /** Answer HTTP 500, with a JSON body or with none. */
+  http500: Http500Mode | null;
+  /** Answer 200 with a body that is not JSON. */
+  malformedJson: boolean;
+  /** Answer 200 with a JSON list as the whole body. */
+  listBody: boolean;
+  /** Answer 200 with a plain text body. */
+  textBody: boolean;
+  /** Answer every call with this session code (in the "suc" form). */
+  sessionCode: ForcedSessionCode | null;
+  /** How a call carrying an expired token fails. */
+  tokenExpiry: TokenExpiryMode;
+  /** Access tokens that count as expired. */
+  expiredTokens: Set<string>;
+  /** Only calls whose path starts with one of these are affected by the switches above (empty: all). */
+  onlyPaths: string[];
+}
+
+function defaults(): MockSwitches {
+  return {
+    latencyMs: 0,
+    http500: null,
+    malformedJson: false,
+    listBody: false,
+    textBody: false,
+    sessionCode: null,
+    tokenExpiry: 'http401',
+    expiredTokens: new Set(),
+    onlyPaths: [],
+  };
+}
+
+export const switches: MockSwitches = defaults();
+
+/** Every request the fake service answered (tests count replays with it). */
+export const recordedRequests: RecordedRequest[] = [];
+
+export function resetSwitches(): void {
+  Object.assign(switches, defaults());
+  recordedRequests.length = 0;
+}

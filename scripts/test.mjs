@@ -1,0 +1,60 @@
+// The whole check: types, lint, unit tests, build, browser tests; ends with "N passed, N failed".
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+function step(name, ok) {
+  if (!ok) {
+    failed += 1;
+    problems.push(name);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+ensureDependencies();
+const chromium = ensureChromium();
+const out = join(root, 'test-results');
+mkdirSync(out, { recursive: true });
+const npx = (args, env) => run('npx', args, env ? { env: { ...process.env, ...env } } : {});
+
+step('typecheck', npx(['tsc', '--noEmit', '-p', 'tsconfig.json']));
+step('lint', npx(['biome', 'check', '.']));
+
+const unitReport = join(out, 'unit.json');
+const unitOk = npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const unit = readJson(unitReport);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unitOk || unit.numFailedTests ? 0 : 1);
+  if (!unitOk) problems.push('unit tests');
+} else step('unit tests (no report)', false);
+
+step('build', npx(['vite', 'build']));
+step('demo build', npx(['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo']));
+
+const e2eReport = join(out, 'e2e.json');
+const e2eOk = existsSync(join(root, 'dist-demo'))
+  ? npx(['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport })
+  : false;
+const e2e = readJson(e2eReport);
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+  if (!e2eOk) problems.push('browser tests');
+  if (!e2eOk && !e2e.stats.unexpected) failed += 1;
+} else step('browser tests (no report)', false);
+
+if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,140 @@
+import { ProbeController, controllerOf, settle, setUpShell } from '../../tests/kit/shell';
+import { onToast } from '../utils/common_utils';
+import { CommonEventModel } from '../models/common/common_event_model';
+
+const FIRST = '/FirstPage';
+const SECOND = '/SecondPage';
+
+describe('CommonController', () => {
+  it('hands a pushed screen its route map once, and the host first screen nothing until "initPage"', async () => {
+    const { nav } = setUpShell([FIRST, SECOND]);
+    void nav.push(FIRST, { ignored: true });
+    const first = await controllerOf(nav.current, ProbeController);
+    expect(first.received).toEqual([]);
+    void nav.push(SECOND, { id: '9' });
+    const second = await controllerOf(nav.current, ProbeController);
+    expect(second.received).toEqual([{ id: '9' }]);
+  });
+
+  it.each([
+    ['a map', { arguments: { entId: 'E1' } }, { entId: 'E1' }],
+    ['the JSON text of a map', { arguments: '{"entId":"E1"}' }, { entId: 'E1' }],
+    ['no arguments', {}, {}],
+    ['JSON null', { arguments: 'null' }, {}],
+  ])('reads "initPage" with %s', async (_label, args, expected) => {
+    const { nav, host } = setUpShell([FIRST]);
+    void nav.push(FIRST);
+    const c = await controllerOf(nav.current, ProbeController);
+    await host.deliver('initPage', args);
+    expect(c.received).toEqual([expected]);
+  });
+
+  it.each([
+    ['text that is not JSON', { arguments: '{oops' }],
+    ['JSON of a list', { arguments: '[1,2]' }],
+    ['a number', { arguments: 5 }],
+  ])('refuses "initPage" with %s and calls nothing', async (_label, args) => {
+    const { nav, host } = setUpShell([FIRST]);
+    void nav.push(FIRST);
+    const c = await controllerOf(nav.current, ProbeController);
+    await expect(host.deliver('initPage', args)).rejects.toThrow();
+    expect(c.received).toEqual([]);
+  });
+
+  it('delivers "initPage" to the open screen the host opened, never to a closed controller', async () => {
+    const { nav, host } = setUpShell([FIRST, SECOND]);
+    void nav.push(FIRST);
+    const first = await controllerOf(nav.current, ProbeController);
+    void nav.push(SECOND);
+    const second = await controllerOf(nav.current, ProbeController);
+    await host.deliver('initPage', { arguments: { a: 1 } });
+    expect(first.received).toEqual([{ a: 1 }]);
+    nav.pop();
+    void nav.offAll(SECOND);
+    const fresh = await controllerOf(nav.current, ProbeController);
+    await host.deliver('initPage', { arguments: { b: 2 } });
+    expect(second.received).toEqual([{}]);
+    expect(first.received).toEqual([{ a: 1 }]);
+    expect(fresh.received).toEqual([{}, { b: 2 }]);
+  });
+
+  it('sends an event through the host; every open screen, the sender too, gets the echo', async () => {
+    const { nav, host } = setUpShell([FIRST, SECOND]);
+    void nav.push(FIRST);
+    const a = await controllerOf(nav.current, ProbeController);
+    void nav.push(SECOND);
+    const b = await controllerOf(nav.current, ProbeController);
+    b.sendEvent(CommonEventModel.toJson(CommonEventModel.create('applyDataChange')));
+    expect(a.events).toEqual([]);
+    await settle();
+    expect(a.events).toEqual(['applyDataChange']);
+    expect(b.events).toEqual(['applyDataChange']);
+    host.echoEvents = false;
+    b.sendEvent({ type: 'notice', arguments: null });
+    await settle();
+    expect(a.events).toEqual(['applyDataChange']);
+  });
+
+  it('leaves with a result: to the opener when pushed, to the host on the first screen', async () => {
+    const { nav, host } = setUpShell([FIRST, SECOND]);
+    void nav.push(FIRST);
+    const first = await controllerOf(nav.current, ProbeController);
+    const opened = nav.push(SECOND);
+    const second = await controllerOf(nav.current, ProbeController);
+    second.pageBack({ result: { isSuc: true } });
+    await expect(opened).resolves.toEqual({ isSuc: true });
+    first.pageBack({ result: { isSuc: true } });
+    await settle();
+    expect(host.callsOf('resultBack')).toEqual([{ isSuc: true }]);
+    first.popPage();
+    await settle();
+    expect(host.callsOf('pageEdit')).toHaveLength(1);
+  });
+
+  it('closes its own route, not the top one, when it leaves from below', async () => {
+    const { nav } = setUpShell([FIRST, SECOND, '/ThirdPage']);
+    void nav.push(FIRST);
+    void nav.push(SECOND);
+    const second = await controllerOf(nav.current, ProbeController);
+    void nav.push('/ThirdPage');
+    second.popPage();
+    expect(nav.stack.map((e) => e.name)).toEqual([FIRST, '/ThirdPage']);
+  });
+
+  it.each([null, '', 'null'])('refuses to call an empty phone number (%j)', async (phone) => {
+    const { nav, host } = setUpShell([FIRST]);
+    void nav.push(FIRST);
+    const c = await controllerOf(nav.current, ProbeController);
+    const toasts: string[] = [];
+    const off = onToast((t) => toasts.push(t));
+    c.callPhoneNumber(phone);
+    off();
+    await settle();
+    expect(toasts).toEqual(['电话号码为空']);
+    expect(host.callsOf('callPhone')).toEqual([]);
+  });
+
+  it('reads the location only from a reply whose "isSuc" is true', async () => {
+    const { nav, host } = setUpShell([FIRST]);
+    void nav.push(FIRST);
+    const c = await controllerOf(nav.current, ProbeController);
+    host.answer('getCurrentLocal', { isSuc: false, gpsLocationModel: '{"lat":30.2,"lng":120.1}' });
+    await expect(c.getCurrentLocal()).resolves.toBeUndefined();
+    host.answer('getCurrentLocal', { isSuc: true, gpsLocationModel: '{"lat":30.2,"lng":120.1}' });
+    await expect(c.getCurrentLocal({ isCheckGpsOpen: 1 })).resolves.toMatchObject({ lat: 30.2, lng: 120.1 });
+    expect(host.callsOf('getCurrentLocal').at(-1)).toEqual({ isCheckGpsOpen: 1 });
+    host.answer('getCurrentLocal', 'garbage');
+    await expect(c.getCurrentLocal()).resolves.toBeUndefined();
+  });
+
+  it('fails a host call whose reply is neither none nor a map', async () => {
+    const { nav, host } = setUpShell([FIRST]);
+    void nav.push(FIRST);
+    const c = await controllerOf(nav.current, ProbeController);
+    host.answer('selectPhoneContact', [1, 2]);
+    await expect(c.selectPhoneContact()).rejects.toThrow(/not a map/);
+    host.answer('goToNative', null);
+    await expect(c.gotoNativePage('vehicle')).resolves.toBeUndefined();
+    expect(host.callsOf('goToNative')).toEqual([{ pageName: 'vehicle' }]);
+  });
+});

@@ -1,0 +1,256 @@
+import { CommonEventModel } from '../models/common/common_event_model';
+import { type GpsLocationModel, GpsLocationModel as GpsLocation } from '../models/common/gps_location_model';
+import { type JsonMap, isMap, tryJson } from '../models/json_readers';
+import { CommonUtils } from '../utils/common_utils';
+import { HttpConfig } from '../utils/http/http_config';
+import { StringUtil } from '../utils/string_util';
+import { eventBus, type EventSubscription } from './event_bus';
+import type { Lifecycle } from './get';
+import { getHostChannel, type HostChannel, HostChannelError, invokeAndForget } from './host/host_channel';
+import { hostCallRouter } from './host/host_call_router';
+import { replyAsMap } from './host/host_reply';
+import { logger } from './logger';
+import type { AppNavigator, RouteEntry } from './navigator';
+import { navigatorKey, rootNavigator } from './navigator_key';
+
+/** Controllers in the order they initialised; the host's "initPage" goes to one of them. */
+const initialised: CommonController[] = [];
+
+function initPageTarget(): CommonController | undefined {
+  const nav = navigatorKey.navigator;
+  const first = nav?.stack[0];
+  const open = initialised.filter((c) => !c.closed);
+  // The screen the host opened is the first route of its container.
+  const onFirst = open.filter((c) => c.route !== undefined && c.route === first);
+  return onFirst[onFirst.length - 1] ?? open[open.length - 1];
+}
+
+function readInitPageArguments(args: JsonMap): JsonMap {
+  const raw = args.arguments;
+  if (typeof raw === 'string') {
+    const decoded = tryJson(raw);
+    if (decoded === undefined) throw new HostChannelError('badArguments', 'initPage arguments are not JSON');
+    if (decoded === null) return {};
+    if (!isMap(decoded)) throw new HostChannelError('badArguments', 'initPage arguments are not a map');
+    return decoded;
+  }
+  if (raw === null || raw === undefined) return {};
+  if (!isMap(raw)) throw new HostChannelError('badArguments', 'initPage arguments are not a map');
+  return raw;
+}
+
+hostCallRouter.on('initPage', (args) => {
+  if (!isMap(args)) return;
+  HttpConfig.setRequestHeaderConfig();
+  const map = readInitPageArguments(args);
+  const target = initPageTarget();
+  if (target) target.initParams(map);
+});
+
+hostCallRouter.on('sendEventHandel', (args) => {
+  if (isMap(args)) eventBus.fire(args);
+});
+
+/**
+ * Base of every screen controller: hands the screen its input, connects it to
+ * the event bus and the host, and offers the ways to leave the screen.
+ */
+export abstract class CommonController implements Lifecycle {
+  /** The route this controller was made for (set by the navigator before `onInit`). */
+  route: RouteEntry | undefined = undefined;
+  /** The root navigator; the overlay for dialogs is global in this app. */
+  context: AppNavigator | undefined = undefined;
+  closed = false;
+  protected _methodChannel: HostChannel | undefined;
+  private _busSubscription: EventSubscription | undefined;
+
+  /** The screen's input; called once from `onInit` and again for each "initPage" of the host. */
+  initParams(_args: JsonMap): void {}
+
+  /** Every bus event while the controller is open. */
+  onObserverEventCallback(_event: CommonEventModel): void {}
+
+  /** The screen is on top again after the screen above it closed. */
+  onBecameTop(): void {}
+
+  onReady(): void {}
+
+  onInit(): void {
+    this._methodChannel = getHostChannel();
+    this.context = navigatorKey.navigator ?? undefined;
+    const nav = this.context;
+    // A pushed screen reads its route's map now; the host's first screen waits for "initPage",
+    // and a screen the module itself made first gets its (empty) map now, since no host will send one.
+    if (nav && this.route && (nav.canPop() || this.route.madeFirstByModule)) {
+      this.initParams(this.route.args ?? {});
+    }
+    initialised.push(this);
+    this.observeEvent();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this._busSubscription?.cancel();
+    this._busSubscription = undefined;
+    const i = initialised.indexOf(this);
+    if (i >= 0) initialised.splice(i, 1);
+  }
+
+  observeEvent(): void {
+    this._busSubscription?.cancel();
+    this._busSubscription = eventBus.on((map) => {
+      if (this.closed) return;
+      try {
+        this.onObserverEventCallback(CommonEventModel.fromJson(map));
+      } catch (e) {
+        logger.error('event handler failed:', e);
+      }
+    });
+  }
+
+  /** Hands the event to the host, which sends it back to every screen with "sendEventHandel". */
+  sendEvent(event: JsonMap): void {
+    invokeAndForget('sendEvent', event);
+  }
+
+  /** Leaves this screen with a result; the first screen of a container hands it to the host. */
+  pageBack(options: { result?: JsonMap | null } = {}): void {
+    const nav = navigatorKey.navigator;
+    if (nav?.canPop()) {
+      if (this.route && !this.route.removed) nav.remove(this.route, options.result ?? undefined);
+      else nav.pop(options.result ?? undefined);
+    } else {
+      invokeAndForget('resultBack', options.result ?? null);
+    }
+  }
+
+  /** Leaves this screen without a result. */
+  popPage(): void {
+    const nav = navigatorKey.navigator;
+    if (nav?.canPop()) {
+      if (this.route && !this.route.removed) nav.remove(this.route);
+      else nav.pop();
+    } else {
+      this.finishPage();
+    }
+  }
+
+  /** Asks the host to close this screen's native container. */
+  finishPage(): void {
+    invokeAndForget('pageEdit');
+  }
+
+  async invokeMethod(method: string, options: { arguments?: unknown } = {}): Promise<JsonMap | undefined> {
+    const channel = this._methodChannel;
+    if (!channel) throw new HostChannelError('notReady', `host call ${method} before the screen initialised`);
+    return replyAsMap(method, await channel.invokeMethod(method, options.arguments));
+  }
+
+  gotoNativePage(pageName: string, options: { arguments?: unknown } = {}): Promise<JsonMap | undefined> {
+    return this.invokeMethod('goToNative', {
+      arguments: options.arguments === undefined ? { pageName } : { pageName, arguments: options.arguments },
+    });
+  }
+
+  goToNewPage(routeName: string, options: { arguments?: unknown } = {}): Promise<JsonMap | undefined> {
+    return this.invokeMethod('goToNewPage', {
+      arguments: options.arguments === undefined ? { pageName: routeName } : { pageName: routeName, arguments: options.arguments },
+    });
+  }
+
+  async getCurrentLocal(options: { isCheckGpsOpen?: number } = {}): Promise<GpsLocationModel | undefined> {
+    const channel = this._methodChannel ?? getHostChannel();
+    const reply = await channel.invokeMethod('getCurrentLocal', { isCheckGpsOpen: options.isCheckGpsOpen ?? 0 });
+    if (!isMap(reply) || reply.isSuc !== true) return undefined;
+    const decoded = typeof reply.gpsLocationModel === 'string' ? tryJson(reply.gpsLocationModel) : undefined;
+    return isMap(decoded) ? GpsLocation.fromJson(decoded) : undefined;
+  }
+
+  poiSearch(searchAddress: string, regionCode: string | null | undefined): Promise<JsonMap | undefined> {
+    return this.invokeMethod('poiSearch', {
+      arguments: { searchAddress, regionCode: regionCode ?? null, pageIndex: 1, pageSize: 10 },
+    });
+  }
+
+  reverseGeocoding(coordinate: { latitude: number; longitude: number }): Promise<JsonMap | undefined> {
+    return this.invokeMethod('reverseGeocoding', {
+      arguments: { radius: 1000.0, lat: coordinate.latitude, lng: coordinate.longitude },
+    });
+  }
+
+  selectPhoneContact(): Promise<JsonMap | undefined> {
+    return this.invokeMethod('selectPhoneContact');
+  }
+
+  callPhoneNumber(phone: string | null | undefined): void {
+    if (StringUtil.isEmpty(phone)) {
+      CommonUtils.showToast('电话号码为空');
+      return;
+    }
+    invokeAndForget('callPhone', { phone });
+  }
+
+  sendSms(message: string): void {
+    this.invokeMethod('sendSms', { arguments: { message } }).catch((e) => logger.warn('sendSms failed', e));
+  }
+
+  toLXChitchat(personId: string): void {
+    invokeAndForget('toLXChitchat', { personId });
+  }
+
+  async copyToClipboard(text: string, options: { msg?: string } = {}): Promise<void> {
+    try {
+      await navigator.clipboard.writeText(text);
+    } catch (e) {
+      logger.warn('clipboard write failed', e);
+      CommonUtils.showToast('复制失败');
+      return;
+    }
+    CommonUtils.showToast(options.msg ?? '复制成功！');
+  }
+
+  /** A picture of the video's first frame (an object URL in the browser), or undefined. */
+  async getVideoThumbnailPath(videoPath: string | null | undefined): Promise<string | undefined> {
+    if (!videoPath) return undefined;
+    return captureFirstFrame(videoPath);
+  }
+}
+
+function captureFirstFrame(src: string): Promise<string | undefined> {
+  if (typeof document === 'undefined') return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    const done = (url: string | undefined) => {
+      video.removeAttribute('src');
+      resolve(url);
+    };
+    video.muted = true;
+    video.preload = 'auto';
+    video.crossOrigin = 'anonymous';
+    video.addEventListener('error', () => done(undefined), { once: true });
+    video.addEventListener(
+      'loadeddata',
+      () => {
+        try {
+          const canvas = document.createElement('canvas');
+          canvas.width = video.videoWidth;
+          canvas.height = video.videoHeight;
+          const ctx = canvas.getContext('2d');
+          if (!ctx) return done(undefined);
+          ctx.drawImage(video, 0, 0);
+          canvas.toBlob((b) => done(b ? URL.createObjectURL(b) : undefined), 'image/jpeg', 0.75);
+        } catch {
+          done(undefined);
+        }
+      },
+      { once: true },
+    );
+    video.src = src;
+    video.currentTime = 0;
+  });
+}
+
+/** The root navigator for code outside a screen. */
+export function appNavigator(): AppNavigator {
+  return rootNavigator();
+}

@@ -1,0 +1,47 @@
+import type { JsonMap } from '../models/json_readers';
+
+export type EventListener = (event: JsonMap) => void;
+
+export interface EventSubscription {
+  cancel(): void;
+}
+
+/**
+ * The one broadcast bus. Every listener gets every event fired after it
+ * subscribed, in firing order, in a later turn of the event loop.
+ */
+export class EventBus {
+  private listeners = new Set<EventListener>();
+
+  on(listener: EventListener): EventSubscription {
+    this.listeners.add(listener);
+    return { cancel: () => this.listeners.delete(listener) };
+  }
+
+  fire(event: JsonMap): void {
+    // Snapshot now: a listener that subscribes later must not see this event.
+    const targets = [...this.listeners];
+    queueMicrotask(() => {
+      for (const l of targets) {
+        // A listener cancelled meanwhile gets nothing more.
+        if (!this.listeners.has(l)) continue;
+        try {
+          l(event);
+        } catch (e) {
+          reportListenerError(e);
+        }
+      }
+    });
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+let reportListenerError: (e: unknown) => void = () => {};
+export function setEventBusErrorReporter(fn: (e: unknown) => void): void {
+  reportListenerError = fn;
+}
+
+export const eventBus = new EventBus();

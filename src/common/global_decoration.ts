@@ -1,0 +1,51 @@
+import { type CSSProperties, createElement, type ReactElement } from 'react';
+import type { Color } from '../utils/color_utils';
+import { GlobalStyleManager } from './global_style_manager';
+
+/** Height of the shared divider line, in design units. */
+const DIVIDER_HEIGHT = 0.3;
+
+/**
+ * A length in design units (375-wide design) as CSS, for inline styles: the build converts only
+ * lengths written in CSS files.
+ */
+export function designPx(n: number): string {
+  return n === 0 ? '0' : `calc(${n} * var(--dw, 1px))`;
+}
+
+export class GlobalDecoration {
+  /** Colour, size (design units) and weight 600 when bold, else 400; nothing else. */
+  static globalTextStyle(
+    color: string | Color,
+    fontSize: number,
+    { bold = false }: { bold?: boolean } = {},
+  ): CSSProperties {
+    return {
+      color: typeof color === 'string' ? color : color.css,
+      fontSize: designPx(fontSize),
+      fontWeight: bold ? 600 : 400,
+    };
+  }
+
+  /** A full-width divider with the given side margins (design units) and no vertical margin. */
+  static generateDividerHorizontalLine({
+    marginLeft = 0,
+    marginRight = 0,
+  }: {
+    marginLeft?: number;
+    marginRight?: number;
+  } = {}): ReactElement {
+    return createElement('div', {
+      role: 'separator',
+      style: {
+        height: designPx(DIVIDER_HEIGHT),
+        backgroundColor: GlobalStyleManager.color_f0,
+        marginTop: 0,
+        marginBottom: 0,
+        marginLeft: designPx(marginLeft),
+        marginRight: designPx(marginRight),
+        flexShrink: 0,
+      },
+    });
+  }
+}

@@ -1,0 +1,132 @@
+import { isMap, readNumber, readString } from '../../models/json_readers';
+import { type HostCallHandler, type HostChannel, notImplemented } from './host_channel';
+
+export const NOT_IN_APP_TEXT = '请在APP中使用';
+
+/** Calls a host without the service simply drops: no reply, no message. */
+const SILENT = new Set([
+  'umengCustomEvent',
+  'userAgreedInitSDK',
+  'onUserLogout',
+  'onUserChangeEnt',
+  'tabMainInit',
+  'startLineSurveyLocationService',
+  'deleteLineSurveyRecord',
+  'pageFullScreen',
+]);
+
+export interface BrowserHostOptions {
+  /** The run mode the browser host reports for "getAppRunMode". */
+  appRunMode: string;
+  /** Shows a short message (the app's toast). */
+  toast: (text: string) => void;
+  /** Opens tel:/sms: addresses; replaceable in tests. */
+  openUrl?: (url: string) => void;
+}
+
+/**
+ * The host of the standalone app: what the browser can do it does with web
+ * APIs; native-only services answer as a host without them, with a hint.
+ */
+export class BrowserHostChannel implements HostChannel {
+  readonly kind = 'browser' as const;
+  private handler: HostCallHandler | null = null;
+  private readonly openUrl: (url: string) => void;
+  /** Extra services added by other layers (media picking, sharing). */
+  private readonly services = new Map<string, (args: unknown) => Promise<unknown>>();
+
+  constructor(private readonly options: BrowserHostOptions) {
+    this.openUrl =
+      options.openUrl ??
+      ((url) => {
+        window.location.href = url;
+      });
+  }
+
+  /** Registers a service the browser can offer (for example a file picker). */
+  serve(method: string, impl: (args: unknown) => Promise<unknown>): void {
+    this.services.set(method, impl);
+  }
+
+  setMethodCallHandler(handler: HostCallHandler | null): void {
+    this.handler = handler;
+  }
+
+  /** Calls the module as the native host would ("initPage", "sendEventHandel"). */
+  async callModule(method: string, args: unknown): Promise<unknown> {
+    return this.handler ? this.handler(method, args) : null;
+  }
+
+  async invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    const a = isMap(args) ? args : {};
+    const extra = this.services.get(method);
+    if (extra) return extra(args);
+    switch (method) {
+      case 'sendEvent':
+        // The host hands every event straight back; delivery is asynchronous.
+        setTimeout(() => void this.callModule('sendEventHandel', args), 0);
+        return null;
+      case 'appFirstRun':
+        return { isSuc: false };
+      case 'getAppRunMode':
+        return { isSuc: true, appRunMode: this.options.appRunMode };
+      case 'refreshToken':
+        // No native session to refresh from: the reply carries no token.
+        return { isSuc: false };
+      case 'appDownloadServiceIsRunning':
+        return { isSuc: true, isRunning: false };
+      case 'isAppDownloaded':
+        return { isSuc: true, isDownloaded: false };
+      case 'systemNavigationBarHeight':
+        return { height: 0.0 };
+      case 'getNetworkType':
+        return { isSuc: true, networkType: navigator.onLine ? 'wifi' : 'none' };
+      case 'appPermission':
+        return { isSuc: true };
+      case 'callPhone': {
+        const phone = readString(a.phone);
+        if (phone) this.openUrl(`tel:${encodeURIComponent(phone)}`);
+        return null;
+      }
+      case 'sendSms':
+        this.openUrl(`sms:?body=${encodeURIComponent(readString(a.message))}`);
+        return null;
+      case 'getCurrentLocal':
+        return this.currentLocation();
+      case 'resultBack':
+      case 'pageEdit':
+      case 'closeApp':
+      case 'goToLoginPage':
+      case 'goToTabMainPage':
+        // The browser has no native container to close; the module's own stack is all there is.
+        return null;
+      default:
+        if (SILENT.has(method)) return null;
+        this.options.toast(NOT_IN_APP_TEXT);
+        throw notImplemented(method);
+    }
+  }
+
+  private currentLocation(): Promise<unknown> {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve({});
+    return new Promise((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        (pos) =>
+          resolve({
+            isSuc: true,
+            gpsLocationModel: JSON.stringify({
+              lat: pos.coords.latitude,
+              lng: pos.coords.longitude,
+              name: '',
+              address: '',
+              regionCode: '',
+              direction: readNumber(pos.coords.heading),
+              lastGpsTime: '',
+            }),
+          }),
+        () => resolve({ isSuc: false }),
+        { timeout: 10000, maximumAge: 60000 },
+      );
+    });
+  }
+}

@@ -1,0 +1,168 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { ProbeController, controllerOf, settle, setUpShell } from '../../tests/kit/shell';
+import { eventBus } from './event_bus';
+import { NavigatorView, visibleFrom } from './navigator_view';
+
+const A = '/APage';
+const B = '/BPage';
+const C = '/CPage';
+const D = '/DialogPage';
+
+describe('stack navigator', () => {
+  it('completes a push with what the screen hands back, and with nothing after a plain close', async () => {
+    const { nav } = setUpShell([A, B, C]);
+    void nav.push(A);
+    const withResult = nav.push(B);
+    nav.pop({ isSuc: true, id: '7' });
+    await expect(withResult).resolves.toEqual({ isSuc: true, id: '7' });
+    const without = nav.push(C);
+    expect(await nav.back()).toBe(true);
+    await expect(without).resolves.toBeUndefined();
+  });
+
+  it('opens nothing when the current route is pushed again, unless duplicates are allowed', async () => {
+    const { nav } = setUpShell([A]);
+    void nav.push(A);
+    await expect(nav.push(A)).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+    void nav.push(A, undefined, { allowDuplicate: true });
+    expect(nav.stack.map((e) => e.name)).toEqual([A, A]);
+  });
+
+  it('never pops the first route; canPop only above it', () => {
+    const { nav } = setUpShell([A, B]);
+    void nav.push(A);
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop()).toBe(false);
+    void nav.push(B);
+    expect(nav.canPop()).toBe(true);
+  });
+
+  it('clear-all leaves exactly the target, closes every old controller, and hands the target its map', async () => {
+    const { nav } = setUpShell([A, B, C]);
+    void nav.push(A);
+    void nav.push(B);
+    const b = await controllerOf(nav.current, ProbeController);
+    void nav.offAll(C);
+    expect(nav.stack.map((e) => e.name)).toEqual([C]);
+    expect(b.closedCount).toBe(1);
+    const c = await controllerOf(nav.current, ProbeController);
+    // No host will send "initPage" to a first route the module made itself.
+    expect(c.received).toEqual([{}]);
+  });
+
+  it('pops until the topmost route of a name, and does nothing for a name not on the stack', () => {
+    const { nav } = setUpShell([A, B, C]);
+    void nav.push(A);
+    void nav.push(B);
+    void nav.push(C);
+    void nav.push(B, undefined, { allowDuplicate: true });
+    nav.popUntil('/Missing');
+    expect(nav.stack).toHaveLength(4);
+    nav.push(C);
+    nav.popUntil(B);
+    expect(nav.stack.map((e) => e.name)).toEqual([A, B, C, B]);
+    nav.popUntil(A);
+    expect(nav.stack.map((e) => e.name)).toEqual([A]);
+  });
+
+  it('removes a given route wherever it stands, handing its result to its opener', async () => {
+    const { nav } = setUpShell([A, B, C]);
+    void nav.push(A);
+    const fromB = nav.push(B);
+    const bEntry = nav.current!;
+    const b = await controllerOf(bEntry, ProbeController);
+    void nav.push(C);
+    expect(nav.remove(bEntry, { closedBy: 'event' })).toBe(true);
+    expect(nav.stack.map((e) => e.name)).toEqual([A, C]);
+    expect(b.closedCount).toBe(1);
+    await expect(fromB).resolves.toEqual({ closedBy: 'event' });
+  });
+
+  it('lets the top screen refuse the back key', async () => {
+    const { nav } = setUpShell([A, B]);
+    void nav.push(A);
+    void nav.push(B);
+    nav.current!.backGuard = () => false;
+    expect(await nav.back()).toBe(false);
+    expect(nav.stack).toHaveLength(2);
+    nav.current!.backGuard = async () => true;
+    expect(await nav.back()).toBe(true);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('opens the not-found page for names the table lacks, keeping the requested name', async () => {
+    const { nav } = setUpShell([A]);
+    void nav.push('/apage');
+    expect(nav.current?.name).toBe('/apage');
+    expect(nav.current?.def.name).toBe('/PageNotFoundPage');
+  });
+
+  it('tells the screen below that it is on top again, and stops events to a closed controller', async () => {
+    const { nav } = setUpShell([A, B]);
+    void nav.push(A);
+    const a = await controllerOf(nav.current, ProbeController);
+    void nav.push(B);
+    const b = await controllerOf(nav.current, ProbeController);
+    nav.pop();
+    expect(a.topAgain).toBe(1);
+    eventBus.fire({ type: 'notice', arguments: null });
+    await settle();
+    expect(a.events).toContain('notice');
+    expect(b.events).not.toContain('notice');
+  });
+
+  it.each([
+    // [stack, index of the first visible screen]
+    [[A], 0],
+    [[A, B], 1],
+    [[A, B, D], 1],
+    [[A, D, D], 0],
+  ])('shows the top screen and the screens under dialog routes: %j', (names, first) => {
+    const { nav } = setUpShell([A, B, D], { dialogs: [D] });
+    for (const n of names) void nav.push(n, undefined, { allowDuplicate: true });
+    expect(visibleFrom(nav.stack)).toBe(first);
+  });
+
+  it('makes the controller once under StrictMode and keeps lower screens mounted but hidden', async () => {
+    setUpShell([]);
+    let inits = 0;
+    class Counting extends ProbeController {
+      override onInit(): void {
+        inits += 1;
+        super.onInit();
+      }
+    }
+    const { Get } = await import('./get');
+    const { useController } = await import('./route_context');
+    const Page = () => {
+      useController(Counting);
+      return <p>screen</p>;
+    };
+    const routes = new Map([[A, { name: A, load: async () => ({ page: Page, binding: { dependencies: () => Get.lazyPut(Counting, () => new Counting()) } }) }]]);
+    const { createAppNavigator } = await import('./app_navigator');
+    const nav2 = createAppNavigator({
+      routes,
+      notFound: { name: '/PageNotFoundPage', load: async () => ({ page: () => null }) },
+    });
+    render(
+      <StrictMode>
+        <NavigatorView navigator={nav2} />
+      </StrictMode>,
+    );
+    await act(async () => {
+      void nav2.push(A);
+      await settle();
+    });
+    expect(inits).toBe(1);
+    await act(async () => {
+      void nav2.push(B);
+      await settle();
+    });
+    const sections = document.querySelectorAll('section[data-route]');
+    expect(sections).toHaveLength(2);
+    expect((sections[0] as HTMLElement).hidden).toBe(true);
+    expect(inits).toBe(1);
+  });
+});

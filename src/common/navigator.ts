@@ -1,0 +1,262 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { ComponentType } from 'react';
+import type { JsonMap } from '../models/json_readers';
+import { type ControllerAttach, type Lifecycle, RouteScope, runInScope, setScopeLookup } from './get';
+import { logger } from './logger';
+
+/** What a screen module exports: its page and, for most, a binding. */
+export interface ScreenModule {
+  page: ComponentType;
+  binding?: { dependencies(): void };
+}
+
+export interface RouteDef {
+  name: string;
+  load: () => Promise<ScreenModule>;
+  /** Dialog routes draw over the screen below without a transition. */
+  dialog?: boolean;
+}
+
+export type Transition = 'slide' | 'up' | 'none';
+
+export interface PushOptions {
+  /** Open even when the route is already the current one (nested pickers). */
+  allowDuplicate?: boolean;
+  transition?: Transition;
+}
+
+export interface RouteObserver {
+  didPush?(route: RouteEntry, previous: RouteEntry | undefined): void;
+  didPop?(route: RouteEntry, previous: RouteEntry | undefined): void;
+}
+
+let nextKey = 1;
+
+/** One screen on the stack. */
+export class RouteEntry {
+  readonly key = nextKey++;
+  screen: ScreenModule | null = null;
+  loadError: unknown = null;
+  private resolveResult!: (v: unknown) => void;
+  /** Completes with what the screen handed back when it was removed. */
+  readonly result: Promise<unknown>;
+  removed = false;
+  /** Refuses the system back key while it answers false. */
+  backGuard: (() => boolean | Promise<boolean>) | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly args: JsonMap | undefined,
+    readonly def: RouteDef,
+    readonly transition: Transition,
+    readonly scope: RouteScope,
+    /** Made first by the module itself (clear-all), so no host will send it "initPage". */
+    readonly madeFirstByModule: boolean,
+  ) {
+    this.result = new Promise((r) => {
+      this.resolveResult = r;
+    });
+    makeObservable(this, { screen: observableRef, loadError: observableRef, removed: observable });
+  }
+
+  get isDialog(): boolean {
+    return this.def.dialog === true;
+  }
+
+  complete(value: unknown): void {
+    this.resolveResult(value);
+  }
+}
+
+export interface NavigatorOptions {
+  /** Route definitions by exact name. */
+  routes: Map<string, RouteDef>;
+  /** The definition used for names the table does not hold. */
+  notFound: RouteDef;
+  /** Binds every controller a route makes to that route (the base controller's hook). */
+  attach?: (entry: RouteEntry) => ControllerAttach;
+  /** Clears the imperative pop-ups of the screen that goes away. */
+  clearPopups?: () => void;
+  /** Tells the controllers of a screen that it is on top again. */
+  onBecameTop?: (entry: RouteEntry) => void;
+  /** Reloads the page when a lazy screen chunk cannot be fetched twice (a stale shell after a deploy). */
+  onStaleChunk?: () => void;
+}
+
+/**
+ * The module's stack navigator: argument maps in, promised results out,
+ * lower screens kept mounted, dialog routes over the screen below.
+ */
+export class AppNavigator {
+  stack: RouteEntry[] = [];
+  readonly observers: RouteObserver[] = [];
+  /** Browser history mirroring; set by the app, absent in tests. */
+  historySync: { reconcile(): void } | null = null;
+
+  constructor(private readonly options: NavigatorOptions) {
+    makeObservable<AppNavigator, 'insert' | 'removeAt'>(this, {
+      stack: observableShallow,
+      insert: action,
+      removeAt: action,
+    });
+    setScopeLookup(() => [...this.stack].reverse().map((e) => e.scope));
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** True only above the first route. */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  has(name: string): boolean {
+    return this.stack.some((e) => e.name === name);
+  }
+
+  resolve(name: string): RouteDef {
+    return this.options.routes.get(name) ?? this.options.notFound;
+  }
+
+  isKnown(name: string): boolean {
+    return this.options.routes.has(name);
+  }
+
+  /**
+   * Opens a route and completes with what it hands back (undefined when closed
+   * without a result). The current route pushed again opens nothing.
+   */
+  push(name: string, args?: JsonMap, opts: PushOptions = {}): Promise<unknown> {
+    if (!opts.allowDuplicate && this.currentName === name) return Promise.resolve(undefined);
+    const def = this.resolve(name);
+    return this.open(name, args, def, opts.transition, false);
+  }
+
+  /** Pushes a screen that has no entry in the table (the registration screen). */
+  pushScreen(name: string, module: ScreenModule, args?: JsonMap, transition: Transition = 'up'): Promise<unknown> {
+    if (this.currentName === name) return Promise.resolve(undefined);
+    return this.open(name, args, { name, load: async () => module }, transition, false);
+  }
+
+  /** Removes every screen; the target becomes the only one. */
+  offAll(name: string, args?: JsonMap): Promise<unknown> {
+    const old = [...this.stack];
+    const def = this.resolve(name);
+    const p = this.open(name, args, def, 'none', true);
+    for (const e of old) this.removeEntry(e, undefined, false);
+    return p;
+  }
+
+  /** Pops the top screen with a result; the first route is never popped. */
+  pop(result?: unknown): boolean {
+    const top = this.current;
+    if (!top || !this.canPop()) return false;
+    this.removeEntry(top, result, true);
+    return true;
+  }
+
+  /** Pops screens until the topmost one named `name` is on top (never below the first route). */
+  popUntil(name: string): void {
+    if (!this.has(name)) return;
+    while (this.canPop() && this.currentName !== name) this.pop();
+  }
+
+  /** Removes one route wherever it stands (a screen that closes itself). */
+  remove(entry: RouteEntry, result?: unknown): boolean {
+    if (entry.removed || !this.stack.includes(entry)) return false;
+    if (this.stack.length === 1) return false;
+    this.removeEntry(entry, result, entry === this.current);
+    return true;
+  }
+
+  /** The system back key: the top screen may refuse; the first route only ends in the host. */
+  async back(): Promise<boolean> {
+    const top = this.current;
+    if (!top) return false;
+    if (top.backGuard) {
+      const allowed = await top.backGuard();
+      if (!allowed || top.removed) return false;
+    }
+    if (!this.canPop()) return false;
+    if (this.current !== top) return false;
+    this.removeEntry(top, undefined, true);
+    return true;
+  }
+
+  private open(
+    name: string,
+    args: JsonMap | undefined,
+    def: RouteDef,
+    transition: Transition | undefined,
+    madeFirst: boolean,
+  ): Promise<unknown> {
+    let entry: RouteEntry | null = null;
+    const scope = new RouteScope((c: Lifecycle) => {
+      if (entry && this.options.attach) this.options.attach(entry)(c);
+    });
+    entry = new RouteEntry(name, args, def, def.dialog ? 'none' : (transition ?? 'slide'), scope, madeFirst);
+    const previous = this.current;
+    this.insert(entry);
+    for (const o of this.observers) o.didPush?.(entry, previous);
+    void this.load(entry);
+    this.historySync?.reconcile();
+    return entry.result;
+  }
+
+  private async load(entry: RouteEntry): Promise<void> {
+    let module: ScreenModule;
+    try {
+      module = await entry.def.load();
+    } catch (first) {
+      try {
+        module = await entry.def.load();
+      } catch {
+        logger.error('screen chunk failed to load:', entry.name, first);
+        this.options.onStaleChunk?.();
+        action(() => {
+          entry.loadError = first;
+        })();
+        return;
+      }
+    }
+    if (entry.removed) return;
+    try {
+      if (module.binding) runInScope(entry.scope, () => module.binding?.dependencies());
+    } catch (e) {
+      logger.error('binding failed:', entry.name, e);
+    }
+    action(() => {
+      entry.screen = module;
+    })();
+  }
+
+  private insert(entry: RouteEntry): void {
+    this.stack.push(entry);
+  }
+
+  private removeAt(index: number): void {
+    this.stack.splice(index, 1);
+  }
+
+  private removeEntry(entry: RouteEntry, result: unknown, notifyPop: boolean): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    const wasTop = index === this.stack.length - 1;
+    this.removeAt(index);
+    action(() => {
+      entry.removed = true;
+    })();
+    if (wasTop) this.options.clearPopups?.();
+    entry.scope.dispose((e) => logger.error('onClose failed:', entry.name, e));
+    entry.complete(result);
+    const now = this.current;
+    if (notifyPop) for (const o of this.observers) o.didPop?.(entry, now);
+    if (wasTop && now && !now.removed) this.options.onBecameTop?.(now);
+    this.historySync?.reconcile();
+  }
+}

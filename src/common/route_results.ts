@@ -1,0 +1,46 @@
+import { type JsonMap, isMap, tryJson } from '../models/json_readers';
+
+// The ways a navigation function turns what a screen handed back into a result.
+
+/** The value under `key` of a returned map; undefined for nothing or a non-map. */
+export function fromKey<T = unknown>(returned: unknown, key: string): T | undefined {
+  if (!isMap(returned)) return undefined;
+  return (returned[key] ?? undefined) as T | undefined;
+}
+
+/** As `fromKey`, but only when the map's "isSuc" is true. */
+export function fromKeyWhenSuc<T = unknown>(returned: unknown, key: string): T | undefined {
+  if (!isMap(returned) || returned.isSuc !== true) return undefined;
+  return (returned[key] ?? undefined) as T | undefined;
+}
+
+/** A model built from the JSON text of one object under `key`. */
+export function fromJsonKey<T>(returned: unknown, key: string, fromJson: (m: JsonMap) => T): T | undefined {
+  const text = fromKey(returned, key);
+  const decoded = typeof text === 'string' ? tryJson(text) : isMap(text) ? text : undefined;
+  return isMap(decoded) ? fromJson(decoded) : undefined;
+}
+
+/** As `fromJsonKey`, when "isSuc" is true. */
+export function fromJsonKeyWhenSuc<T>(returned: unknown, key: string, fromJson: (m: JsonMap) => T): T | undefined {
+  if (!isMap(returned) || returned.isSuc !== true) return undefined;
+  return fromJsonKey(returned, key, fromJson);
+}
+
+/** A list of models from the JSON text of a list under `key`. */
+export function fromJsonListKey<T>(returned: unknown, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
+  const text = fromKey(returned, key);
+  const decoded = typeof text === 'string' ? tryJson(text) : text;
+  if (!Array.isArray(decoded)) return undefined;
+  return decoded.filter(isMap).map(fromJson);
+}
+
+/** A model built from the returned map itself; undefined for nothing or a non-map. */
+export function fromWholeMap<T>(returned: unknown, fromJson: (m: JsonMap) => T): T | undefined {
+  return isMap(returned) ? fromJson(returned) : undefined;
+}
+
+/** A result with a default for "nothing handed back". */
+export function withDefault<T>(value: T | undefined, fallback: T): T {
+  return value === undefined ? fallback : value;
+}

@@ -1,0 +1,36 @@
+import { PushManager } from '../service/push_manager';
+import { BaiduMapSdk, loadMapStyles } from '../service/map_sdk';
+import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { CommonUtils } from '../utils/common_utils';
+import { LaunchScreen } from './launch_screen';
+import { logger } from './logger';
+import { ThirdPartyTool } from './third_party_tool';
+
+export interface StartUpSteps {
+  /** Opens the key-value store; start-up waits for it. */
+  openStore: () => Promise<void>;
+  /** The icon-font version check, started without waiting on later runs. */
+  checkIconFonts: () => void;
+  /** Shows the app. */
+  show: () => void;
+  assetBase?: string;
+}
+
+/** The fixed order of start-up; each step waits for the one before unless it says otherwise. */
+export async function startUp(steps: StartUpSteps): Promise<void> {
+  await steps.openStore();
+  CommonUtils.setSystemNavigationBarWhite();
+  await loadMapStyles(steps.assetBase ?? '/');
+  await BaiduMapSdk.init().catch((e) => logger.warn('map layer init failed', e));
+  if (CommonCacheInfoUtil.getAgreeAgreement()) PushManager.registerPush();
+  let firstRun = false;
+  try {
+    firstRun = await ThirdPartyTool.appFirstRun();
+  } catch (e) {
+    logger.warn('appFirstRun: no usable answer', e);
+  }
+  if (firstRun) LaunchScreen.hold();
+  else steps.checkIconFonts();
+  steps.show();
+  if (!firstRun) LaunchScreen.release();
+}

@@ -1,0 +1,20 @@
+import { isMap, type JsonMap, readString } from '../json_readers';
+
+/** An event of the global bus, and of "sendEvent"/"sendEventHandel" with the host. */
+export interface CommonEventModel {
+  type: string;
+  arguments: JsonMap | null;
+}
+
+export const CommonEventModel = {
+  create(type: string, args: JsonMap | null = null): CommonEventModel {
+    return { type, arguments: args };
+  },
+  fromJson(json: unknown): CommonEventModel {
+    const m = isMap(json) ? json : {};
+    return { type: readString(m.type), arguments: isMap(m.arguments) ? m.arguments : null };
+  },
+  toJson(model: CommonEventModel): JsonMap {
+    return { type: model.type, arguments: model.arguments ?? null };
+  },
+};

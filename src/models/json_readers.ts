@@ -1,0 +1,96 @@
+// Tolerant readers of server and host JSON. They never throw: a missing or
+// mistyped value reads as the field's empty value.
+
+export type JsonMap = Record<string, unknown>;
+
+export function isMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The map itself, the decoded map of a JSON text, or undefined. */
+export function asMap(v: unknown): JsonMap | undefined {
+  if (isMap(v)) return v;
+  if (typeof v === 'string') {
+    const decoded = tryJson(v);
+    if (isMap(decoded)) return decoded;
+  }
+  return undefined;
+}
+
+export function tryJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A text field: texts as they are, numbers and booleans written out, anything else empty. */
+export function readString(v: unknown, fallback = ''): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'bigint') return v.toString();
+  if (typeof v === 'boolean') return String(v);
+  return fallback;
+}
+
+/** A text field that stays absent when missing (null/undefined), for models that tell the two apart. */
+export function readOptString(v: unknown): string | undefined {
+  if (v === null || v === undefined) return undefined;
+  return readString(v);
+}
+
+const NUMBER_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+/** A number from a number or a numeric text; the whole text must be a number. */
+export function readNumber(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v === 'string' && NUMBER_TEXT.test(v)) {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** A whole number: reals are cut toward zero, as the server's integer fields expect. */
+export function readInt(v: unknown, fallback = 0): number {
+  const n = readNumber(v, Number.NaN);
+  if (Number.isNaN(n)) return fallback;
+  const t = Math.trunc(n);
+  return Number.isSafeInteger(t) ? t : fallback;
+}
+
+export function readOptInt(v: unknown): number | undefined {
+  const n = readNumber(v, Number.NaN);
+  if (Number.isNaN(n)) return undefined;
+  const t = Math.trunc(n);
+  return Number.isSafeInteger(t) ? t : undefined;
+}
+
+export function readBool(v: unknown, fallback = false): boolean {
+  if (typeof v === 'boolean') return v;
+  if (v === 'true' || v === 1 || v === '1') return true;
+  if (v === 'false' || v === 0 || v === '0') return false;
+  return fallback;
+}
+
+export function readList<T>(v: unknown, item: (x: unknown) => T): T[] {
+  const list = Array.isArray(v) ? v : typeof v === 'string' ? tryJson(v) : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.map(item);
+}
+
+export function readStringList(v: unknown): string[] {
+  return readList(v, (x) => readString(x));
+}
+
+/** A nested model; a missing or mistyped value gives undefined. */
+export function readModel<T>(v: unknown, fromJson: (m: JsonMap) => T): T | undefined {
+  const m = asMap(v);
+  return m ? fromJson(m) : undefined;
+}
+
+/** A map value: the map itself or null. */
+export function readMapOrNull(v: unknown): JsonMap | null {
+  return isMap(v) ? v : null;
+}

@@ -1,0 +1,457 @@
+// The session store over the key-value store "CommonCacheInfoUtil", which the
+// host shares in the WebView. Reads are synchronous (the store is loaded at start-up);
+// writes update memory at once and reach the backend in order (`KvStore.flush()` waits).
+
+import type { LoginEntModel } from '../models/login/login_ent_model';
+import { UserLoginInfoModel } from '../models/login/user_login_info_model';
+import { type KvNamespace, KvStore } from './kv_store';
+
+export const SESSION_STORE_ID = 'CommonCacheInfoUtil';
+
+/** Product token at the head of the user-agent text. */
+export const USER_AGENT_PRODUCT = 'LTYScreen/1.0';
+
+const K = {
+  userLogin: 'userLogin',
+  isLogin: 'isLogin',
+  authToken: 'authToken',
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  expireTime: 'expireTime',
+  lastAccount: 'lastAccount',
+  userAgent: 'userAgent',
+  equipment: 'equipment',
+  clientSystem: 'clientSystem',
+  clientType: 'clientType',
+  httpBaseUrl: 'httpBaseUrl',
+  agreeAgreement: 'agreeAgreement',
+  isPlatform: 'isPlatform',
+  offlineStatus: 'offlineStatus',
+  showImUnRead: 'showImUnRead',
+} as const;
+
+function store(): KvNamespace {
+  return KvStore.namespace(SESSION_STORE_ID);
+}
+
+function settingOr(name: string, fallback: string): string {
+  const env = import.meta.env as Record<string, string | undefined>;
+  const v = env[name];
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
+}
+
+function originOrLocal(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost';
+}
+
+/** The app version shown in the user agent (a build setting). */
+export function appVersion(): string {
+  return settingOr('VITE_APP_VERSION', '1.0.0');
+}
+
+// ---------------------------------------------------------------------------------------
+// Environments
+
+export class AppRunMode {
+  static readonly debug = new AppRunMode('debug', '开发', 'VITE_API_BASE_URL_DEBUG', 'demo-api/dev/');
+  static readonly test = new AppRunMode('test', '测试', 'VITE_API_BASE_URL_TEST', 'demo-api/test/');
+  static readonly preRelease = new AppRunMode(
+    'pre_release',
+    '预发布',
+    'VITE_API_BASE_URL_PRE',
+    'demo-api/pre/',
+  );
+  static readonly release = new AppRunMode('release', '发布', 'VITE_API_BASE_URL_RELEASE', 'demo-api/');
+
+  static readonly values: readonly AppRunMode[] = [
+    AppRunMode.debug,
+    AppRunMode.test,
+    AppRunMode.preRelease,
+    AppRunMode.release,
+  ];
+
+  private constructor(
+    readonly value: string,
+    readonly name: string,
+    private readonly setting: string,
+    private readonly demoPath: string,
+  ) {}
+
+  /**
+   * The environment's API base URL (ends with "/"): the setting of the `.env` file, or in
+   * demo mode a same-origin path answered by the fake cloud service.
+   */
+  get apiBaseUrl(): string {
+    const url = settingOr(this.setting, `${originOrLocal()}/${this.demoPath}`);
+    return url.endsWith('/') ? url : `${url}/`;
+  }
+
+  /** The member whose `value` is the text; `release` when none is. */
+  static fromValue(value: string): AppRunMode {
+    return AppRunMode.values.find((m) => m.value === value) ?? AppRunMode.release;
+  }
+}
+
+export const AppEnvironmentType = {
+  /** "test1", "test2", "pre" for the base URLs of debug, test and pre-release; "prod" otherwise. */
+  getAppEnvironmentType(): string {
+    const url = CommonCacheInfoUtil.getHttpBaseUrl();
+    if (url !== '') {
+      if (url === AppRunMode.debug.apiBaseUrl) return 'test1';
+      if (url === AppRunMode.test.apiBaseUrl) return 'test2';
+      if (url === AppRunMode.preRelease.apiBaseUrl) return 'pre';
+    }
+    return 'prod';
+  },
+};
+
+// ---------------------------------------------------------------------------------------
+// Screen-scaled constants
+
+function widthScale(): number {
+  const w = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 375;
+  return Math.min(w, 480) / 375;
+}
+
+export class CommonConstant {
+  private static sizes: {
+    toolbarHeight: number;
+    leadingWidth: number;
+    dividerHorizontalLineHeight: number;
+  } | null = null;
+
+  /** Recomputes the sizes (the app calls it when it builds and on resize). */
+  static initSize(): void {
+    const s = widthScale();
+    CommonConstant.sizes = {
+      toolbarHeight: 44 * s,
+      leadingWidth: 48 * s,
+      dividerHorizontalLineHeight: 0.3 * s,
+    };
+  }
+
+  private static get current() {
+    if (!CommonConstant.sizes) CommonConstant.initSize();
+    return CommonConstant.sizes!;
+  }
+
+  static get toolbarHeight(): number {
+    return CommonConstant.current.toolbarHeight;
+  }
+
+  static get leadingWidth(): number {
+    return CommonConstant.current.leadingWidth;
+  }
+
+  static get dividerHorizontalLineHeight(): number {
+    return CommonConstant.current.dividerHorizontalLineHeight;
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Device facts for the user agent
+
+interface DeviceFacts {
+  osVersion: string;
+  model: string;
+  deviceName: string;
+}
+
+interface UaDataLike {
+  platform?: string;
+  getHighEntropyValues?(
+    hints: string[],
+  ): Promise<{ platformVersion?: string; model?: string; platform?: string }>;
+}
+
+/** Best effort from the user agent text (and Client Hints where the browser has them). */
+export async function readDeviceFacts(
+  nav: Navigator | undefined = globalThis.navigator,
+): Promise<DeviceFacts> {
+  const ua = nav?.userAgent ?? '';
+  let osVersion = '';
+  let model = '';
+  const android = /Android\s+([\d.]+)(?:;\s*([^;)]+?))?(?:\s+Build\/[^;)]*)?[;)]/.exec(ua);
+  const ios = /(iPhone|iPad|iPod).*?OS\s+([\d_]+)/.exec(ua);
+  if (android) {
+    osVersion = `Android ${android[1]}`;
+    model = (android[2] ?? '').trim();
+    if (model === 'K' || model === 'wv') model = '';
+  } else if (ios) {
+    osVersion = `iOS ${ios[2].replace(/_/g, '.')}`;
+    model = ios[1];
+  } else if (/Windows NT ([\d.]+)/.test(ua)) {
+    osVersion = `Windows ${/Windows NT ([\d.]+)/.exec(ua)![1]}`;
+  } else if (/Mac OS X ([\d_]+)/.test(ua)) {
+    osVersion = `macOS ${/Mac OS X ([\d_]+)/.exec(ua)![1].replace(/_/g, '.')}`;
+  } else if (/Linux/.test(ua)) {
+    osVersion = 'Linux';
+  }
+  const uaData = (nav as (Navigator & { userAgentData?: UaDataLike }) | undefined)?.userAgentData;
+  if (uaData?.getHighEntropyValues) {
+    try {
+      const hv = await uaData.getHighEntropyValues(['platformVersion', 'model']);
+      if (hv.model) model = hv.model;
+      if (hv.platformVersion && (hv.platform ?? uaData.platform))
+        osVersion = `${hv.platform ?? uaData.platform} ${hv.platformVersion}`;
+    } catch {
+      // Client Hints refused: keep what the text said
+    }
+  }
+  if (!model) model = uaData?.platform || nav?.platform || 'Web';
+  if (!osVersion) osVersion = 'unknown';
+  return { osVersion, model, deviceName: model };
+}
+
+/** The user-agent text sent by the host for this app (the product token is ours). */
+export function buildUserAgent(
+  facts: DeviceFacts,
+  version: string,
+  equipment: string,
+  personId: string,
+): string {
+  return (
+    `${USER_AGENT_PRODUCT} (${facts.osVersion.replace(/\s+/g, '')}; ${facts.model} Build/${facts.deviceName} cpu:64)` +
+    ` CorvessaDefined PelisadeApp (v:${version}) CorvessaXHeader (eq/${equipment}; uid/${personId})`
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// The session store
+
+export class CommonCacheInfoUtil {
+  // Record and identity getters ---------------------------------------------------------
+
+  /** The stored login record; an empty store (or a text that is not a map) gives empty texts and no enterprise. */
+  static getUserLoginInfo(): UserLoginInfoModel {
+    return UserLoginInfoModel.fromJson(store().getString(K.userLogin) || {});
+  }
+
+  static getPersonId(): string {
+    return CommonCacheInfoUtil.getUserLoginInfo().personId;
+  }
+
+  static getPersonMobile(): string {
+    return CommonCacheInfoUtil.getUserLoginInfo().mobile;
+  }
+
+  static getPersonName(): string {
+    const r = CommonCacheInfoUtil.getUserLoginInfo();
+    return r.realName !== '' ? r.realName : r.nickName;
+  }
+
+  private static ent(): LoginEntModel | undefined {
+    return CommonCacheInfoUtil.getUserLoginInfo().loginEnt;
+  }
+
+  static getEntId(): string {
+    return CommonCacheInfoUtil.ent()?.entId ?? '';
+  }
+
+  static getEntName(): string {
+    return CommonCacheInfoUtil.ent()?.entName ?? '';
+  }
+
+  static getEntTypeCode(): string {
+    return CommonCacheInfoUtil.ent()?.entTypeCode ?? '';
+  }
+
+  static getEntAccountId(): string {
+    return CommonCacheInfoUtil.ent()?.entAccountId ?? '';
+  }
+
+  static getEntBelongIndustryCode(): string {
+    return CommonCacheInfoUtil.ent()?.newBelongIndustry ?? '';
+  }
+
+  static getAccessToken(): string {
+    return store().getString(K.accessToken);
+  }
+
+  static getAuthToken(): string {
+    return store().getString(K.authToken);
+  }
+
+  static getUserAgent(): string {
+    return store().getString(K.userAgent);
+  }
+
+  static getEquipment(): string {
+    return store().getString(K.equipment);
+  }
+
+  static getClientSystem(): string {
+    return store().getString(K.clientSystem);
+  }
+
+  static getClientType(): string {
+    return store().getString(K.clientType);
+  }
+
+  static getHttpBaseUrl(): string {
+    return store().getString(K.httpBaseUrl);
+  }
+
+  static getLastAccount(): string {
+    return store().getString(K.lastAccount);
+  }
+
+  static getIsLogin(): boolean {
+    return store().getBool(K.isLogin);
+  }
+
+  static getAgreeAgreement(): boolean {
+    return store().getBool(K.agreeAgreement);
+  }
+
+  static getShowImUnRead(): boolean {
+    return store().getBool(K.showImUnRead);
+  }
+
+  // Standing of the viewer ---------------------------------------------------------------
+
+  static isAssociation(): boolean {
+    return CommonCacheInfoUtil.getEntTypeCode() === 'association';
+  }
+
+  static isSupervisoryOrganization(): boolean {
+    const t = CommonCacheInfoUtil.getEntTypeCode();
+    return t === 'association' || t === 'government';
+  }
+
+  static isService(): boolean {
+    return CommonCacheInfoUtil.getEntTypeCode() === 'service';
+  }
+
+  static isIoVService(): boolean {
+    return CommonCacheInfoUtil.getEntBelongIndustryCode().includes('clwfws');
+  }
+
+  static isPlatform(): boolean {
+    return store().getBool(K.isPlatform);
+  }
+
+  // Writers -----------------------------------------------------------------------------
+
+  /** "userLogin", then "authToken", the three token keys and "lastAccount", in this order. */
+  static saveUserLoginInfo(record: UserLoginInfoModel): void {
+    const s = store();
+    void s.set(K.userLogin, JSON.stringify(UserLoginInfoModel.toJson(record)));
+    CommonCacheInfoUtil.saveAuthToken(record.authToken);
+    CommonCacheInfoUtil.saveTokens(record.accessToken, record.refreshToken, record.expireTime);
+    CommonCacheInfoUtil.saveLastAccount(record.mobile);
+  }
+
+  /** Only "userLogin" is written; the token keys stay as they are. */
+  static saveEntNameAndLogo(name: string, logo: string): void {
+    const r = CommonCacheInfoUtil.getUserLoginInfo();
+    if (r.loginEnt) r.loginEnt = { ...r.loginEnt, entName: name, entLogo: logo };
+    CommonCacheInfoUtil.writeRecordOnly(r);
+  }
+
+  /**
+   * Only "userLogin" is written. (Mended fault: the original saved the record with
+   * `saveUserLoginInfo`, rewriting the token keys and "lastAccount" from the record, whose
+   * tokens may be stale after the host refreshed "accessToken".)
+   */
+  static saveUserNickName(name: string): void {
+    const r = CommonCacheInfoUtil.getUserLoginInfo();
+    r.nickName = name;
+    CommonCacheInfoUtil.writeRecordOnly(r);
+  }
+
+  private static writeRecordOnly(record: UserLoginInfoModel): void {
+    void store().set(K.userLogin, JSON.stringify(UserLoginInfoModel.toJson(record)));
+  }
+
+  static saveTokens(access: string, refresh: string, expiry: string): void {
+    const s = store();
+    void s.set(K.accessToken, access);
+    void s.set(K.refreshToken, refresh);
+    void s.set(K.expireTime, expiry);
+  }
+
+  static saveAuthToken(text: string): void {
+    void store().set(K.authToken, text);
+  }
+
+  static saveLastAccount(text: string): void {
+    void store().set(K.lastAccount, text);
+  }
+
+  static saveHttpBaseUrl(text: string): void {
+    void store().set(K.httpBaseUrl, text);
+  }
+
+  static saveOfflineStatus(text: string): void {
+    void store().set(K.offlineStatus, text);
+  }
+
+  static saveIsPlatform(flag: boolean): void {
+    void store().set(K.isPlatform, flag);
+  }
+
+  static saveIsLogin(): void {
+    void store().set(K.isLogin, true);
+  }
+
+  static saveAgreeAgreement(): void {
+    void store().set(K.agreeAgreement, true);
+  }
+
+  static saveClientSystem(): void {
+    void store().set(K.clientSystem, 'android');
+  }
+
+  static saveClientType(): void {
+    void store().set(K.clientType, 'app_lty');
+  }
+
+  /** "lt" and a UUID version 4 without its dashes (34 characters). */
+  static saveEquipment(): void {
+    void store().set(K.equipment, `lt${crypto.randomUUID().replace(/-/g, '')}`);
+  }
+
+  /**
+   * Builds and stores the user-agent text. The HTTP layer never sends it as a header (a
+   * browser refuses a script-set "User-Agent"); in the WebView the host sets the WebView's
+   * user agent from this stored text.
+   */
+  static async saveUserAgent(options: { personId?: string } = {}): Promise<void> {
+    const facts = await readDeviceFacts();
+    const text = buildUserAgent(
+      facts,
+      appVersion(),
+      CommonCacheInfoUtil.getEquipment(),
+      options.personId ?? '',
+    );
+    await store().set(K.userAgent, text);
+  }
+
+  static clearLastAccount(): void {
+    void store().remove(K.lastAccount);
+  }
+
+  static changeEntClearData(): void {
+    void store().remove(K.isPlatform);
+  }
+
+  /** Removes the session; keeps lastAccount, userAgent, equipment, clientSystem, clientType, httpBaseUrl, agreeAgreement. */
+  static signOutClearData(): void {
+    const s = store();
+    for (const k of [
+      K.userLogin,
+      K.isLogin,
+      K.authToken,
+      K.accessToken,
+      K.refreshToken,
+      K.expireTime,
+      K.isPlatform,
+      K.offlineStatus,
+      K.showImUnRead,
+    ])
+      void s.remove(k);
+  }
+}

@@ -1,0 +1,581 @@
+// The one HTTP entry point of the module, with token refresh and session codes.
+//
+// controller -> one-line API function -> NetworkManager.request -> the shared axios client,
+// whose response interceptor runs the response check (envelopes, session codes,
+// "tokenExpired") and whose error interceptor runs the error check (HTTP 401 refresh and
+// replay, transport failures). Every failure rejects with an AxiosError whose
+// `response.data` is a map with "errCode" and "message" (read them with HttpUtils).
+//
+// Envelopes (judged by shape, whatever the service):
+//   {"suc": bool, "errCode": text, "message": text, "data": ...}   "suc" false fails
+//   {"code": int, "msg": text, "data": ...}                        an integer code other than 200 fails
+//   a body with "suc" is never judged by "code"; a text "code" is not judged.
+//
+// What a browser changes (each noted where it happens):
+// - no "User-Agent" header: a browser refuses a script-set User-Agent; in the WebView the
+//   host sets the WebView's user agent from the stored text (CommonCacheInfoUtil.getUserAgent);
+// - GET never sends a body (a browser cannot), and with no body the client sends no
+//   Content-Type either;
+// - the session headers "accessToken" and "baseuserid" go only to the API origin: an
+//   absolute address elsewhere is sent without them (and its 401 is not a session expiry);
+// - the proxy is the browser's business (LTYProxy.setProxy is a no-op).
+
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+import { AppRouterTool } from '../../common/app_router_tool';
+import { LoadingOverlay } from '../../common/loading_overlay';
+import { logger } from '../../common/logger';
+import { ThirdPartyTool } from '../../common/third_party_tool';
+import { isMap, type JsonMap, readString, tryJson } from '../../models/json_readers';
+import { CommonCacheInfoUtil } from '../common_cache_info_util';
+import { CommonUtils } from '../common_utils';
+import { HttpErrorCode } from './http_error_code';
+import { LTYProxy } from './lty_proxy';
+
+export type RequestParams = JsonMap | unknown[] | null | undefined;
+
+export interface RequestOptions {
+  /** true (default): "application/json"; false: "application/x-www-form-urlencoded; charset=utf-8". */
+  isJson?: boolean;
+  /** Holds the shared loading overlay "加载中..." while in flight (default true). */
+  showLoading?: boolean;
+  /** Failures show their message as a toast (default true). */
+  showErrToast?: boolean;
+  /** The caller handles every failure itself: no toast, no session dialog (default false). */
+  customInterfaceError?: boolean;
+  /**
+   * Our extra option (default false): resolve with the whole decoded body even when "data"
+   * is a map, for screens that read errCode/status/message of a success.
+   */
+  wholeBody?: boolean;
+}
+
+/**
+ * What one refresh gave, shared by every call that waited on it. A class, not a plain
+ * object: axios deep-copies plain objects of a request's config, and the replays must
+ * share this very object (its reported flags).
+ */
+class RefreshOutcome {
+  /** A failure of this refresh was already toasted / routed (so 50 calls make one of each). */
+  toasted = false;
+  routed = false;
+
+  constructor(
+    /** The expired token the refresh was asked for. */
+    readonly from: string,
+    readonly token: string | undefined,
+    /** Sequence number at which the refresh settled. */
+    readonly settledSeq: number,
+  ) {}
+}
+
+/** The per-call extras read back by the response and error checks. */
+interface CallExtras {
+  showLoadingTime: number;
+  showLoading: boolean;
+  showErrToast: boolean;
+  customInterfaceError: boolean;
+  /** The call carries the session headers (it goes to the API origin). */
+  session: boolean;
+  /** A replay is never refreshed again. */
+  replayed: boolean;
+  /** Sequence number at which the call was sent. */
+  sentSeq: number;
+  /** The refresh that led to this replay. */
+  outcome?: RefreshOutcome;
+  /** Method and redacted path, for the log. */
+  label: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    ltyExtras?: CallExtras;
+  }
+}
+
+const LOADING_TEXT = '加载中...';
+const REFRESH_FAILED = '刷新Token失败';
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+// ---------------------------------------------------------------------------------------
+// Addresses and bodies (pure, exported for tests)
+
+/**
+ * The address of a call: the base URL followed by the path; when the text holds ":/"
+ * exactly once, every run of "/" after it becomes one "/" (so a leading "/" makes no
+ * difference); a path beginning with "http:" or "https:" is used unchanged.
+ */
+export function buildAddress(baseUrl: string, path: string): string {
+  if (/^https?:/i.test(path)) return path;
+  const text = baseUrl + path;
+  const i = text.indexOf(':/');
+  if (i < 0 || text.indexOf(':/', i + 1) >= 0) return text;
+  return text.slice(0, i + 2) + text.slice(i + 2).replace(/\/{2,}/g, '/');
+}
+
+function referenceHref(): string {
+  return typeof location !== 'undefined' && location.href ? location.href : 'http://localhost/';
+}
+
+/** Whether the address lies on the origin of the API base URL (relative addresses do). */
+export function isApiOrigin(address: string, baseUrl: string): boolean {
+  try {
+    const ref = referenceHref();
+    const api = new URL(baseUrl || ref, ref);
+    return new URL(address, api).origin === api.origin;
+  } catch {
+    return false;
+  }
+}
+
+function formValue(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** A form body; a list value is written as its key repeated once per element. */
+export function encodeForm(params: JsonMap): string {
+  const out = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined) continue;
+    if (Array.isArray(v)) for (const item of v) out.append(k, formValue(item));
+    else out.append(k, formValue(v));
+  }
+  return out.toString();
+}
+
+const EMPTY = Symbol('empty');
+const MALFORMED = Symbol('malformed');
+
+/** The decoded answer: EMPTY for no body (or JSON null), MALFORMED for a text that is not JSON. */
+function decodeBody(raw: unknown): unknown {
+  if (raw === null || raw === undefined) return EMPTY;
+  if (typeof raw !== 'string') return raw;
+  if (raw.trim() === '') return EMPTY;
+  const v = tryJson(raw);
+  if (v === undefined) return MALFORMED;
+  return v === null ? EMPTY : v;
+}
+
+/** The path part of an address for the log: no query, no fragment. */
+function logPath(address: string, baseUrl: string): string {
+  try {
+    const ref = referenceHref();
+    const u = new URL(address, new URL(baseUrl || ref, ref));
+    if (baseUrl && u.href.startsWith(baseUrl)) return u.pathname.slice(new URL(baseUrl, ref).pathname.length);
+    return `${u.origin}${u.pathname}`;
+  } catch {
+    return '?';
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The manager
+
+export class NetworkManager {
+  private static client: AxiosInstance | null = null;
+  private static baseUrl = '';
+  /** One stamp per call in flight that shows the overlay. */
+  private static loadingStamps: number[] = [];
+  private static lastStamp = 0;
+  private static seq = 0;
+  /** The one refresh in flight. */
+  private static refreshSlot: Promise<RefreshOutcome> | null = null;
+  /** The last settled refresh. */
+  private static lastOutcome: RefreshOutcome | null = null;
+
+  /** The shared client; made on first use with the stored API base URL. */
+  private static get http(): AxiosInstance {
+    if (!NetworkManager.client) {
+      NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
+      const client = axios.create({
+        // One time-out for the whole call (the browser has no separate connect time-out).
+        timeout: 10_000,
+        maxRedirects: 5,
+        // Lists in query parameters as the key repeated once per element.
+        paramsSerializer: { indexes: null },
+      });
+      client.interceptors.response.use(
+        (res) => NetworkManager.onResponse(res),
+        (err) => NetworkManager.onError(err),
+      );
+      NetworkManager.client = client;
+    }
+    return NetworkManager.client;
+  }
+
+  /** Sets the base URL of later calls (the environment page, after storing a new one). */
+  static updateBaseUrl(url: string): void {
+    void NetworkManager.http;
+    NetworkManager.baseUrl = url;
+  }
+
+  static get currentBaseUrl(): string {
+    void NetworkManager.http;
+    return NetworkManager.baseUrl;
+  }
+
+  /** Whether the shared loading overlay is held by some call. */
+  static get loadingCount(): number {
+    return NetworkManager.loadingStamps.length;
+  }
+
+  /** Tests: forget the client, the stamps and the refresh state. */
+  static resetForTests(): void {
+    NetworkManager.client = null;
+    NetworkManager.baseUrl = '';
+    NetworkManager.loadingStamps = [];
+    NetworkManager.refreshSlot = null;
+    NetworkManager.lastOutcome = null;
+  }
+
+  /** A unique, increasing stamp: the start time in microseconds since the epoch. */
+  private static nextStamp(): number {
+    const now = Math.floor((performance.timeOrigin + performance.now()) * 1000);
+    NetworkManager.lastStamp = Math.max(now, NetworkManager.lastStamp + 1);
+    return NetworkManager.lastStamp;
+  }
+
+  /**
+   * Sends one call. Resolves with the answer's "data" when it is a map, otherwise with the
+   * whole decoded body (always the whole body with `wholeBody`); an empty answer gives {}.
+   */
+  static async request(
+    path: string,
+    method: string,
+    params?: RequestParams,
+    options: RequestOptions = {},
+  ): Promise<JsonMap> {
+    const isJson = options.isJson ?? true;
+    const extras: CallExtras = {
+      showLoadingTime: NetworkManager.nextStamp(),
+      showLoading: options.showLoading ?? true,
+      showErrToast: options.showErrToast ?? true,
+      customInterfaceError: options.customInterfaceError ?? false,
+      session: false,
+      replayed: false,
+      sentSeq: 0,
+      label: '',
+    };
+    if (extras.showLoading) {
+      NetworkManager.loadingStamps.push(extras.showLoadingTime);
+      LoadingOverlay.show(LOADING_TEXT);
+    }
+    try {
+      const client = NetworkManager.http;
+      await LTYProxy.setProxy(client);
+      // Mended: on the first start the splash stores the base URL after the client may have
+      // been made; while none is set, look again rather than keep the empty text.
+      if (NetworkManager.baseUrl === '') NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
+      const base = NetworkManager.baseUrl;
+      const url = buildAddress(base, path);
+      extras.session = isApiOrigin(url, base);
+      const verb = method.toUpperCase();
+      extras.label = `${verb} ${logPath(url, base)}`;
+
+      // Read from the store now: a token or person written by the host or a sign-in is used.
+      // No "User-Agent": the browser refuses it (the host sets the WebView's user agent).
+      const headers: RawAxiosRequestHeaders = {
+        ClientType: CommonCacheInfoUtil.getClientType(),
+        ClientSystem: CommonCacheInfoUtil.getClientSystem(),
+        Equipment: CommonCacheInfoUtil.getEquipment(),
+        'Content-Type': isJson ? JSON_TYPE : FORM_TYPE,
+      };
+      if (extras.session) {
+        headers.baseuserid = CommonCacheInfoUtil.getPersonId();
+        headers.accessToken = CommonCacheInfoUtil.getAccessToken();
+      }
+
+      let data: string | undefined;
+      let query: JsonMap | undefined;
+      if (verb === 'POST') {
+        // No parameters: an empty body (still announced with the content type).
+        if (params === null || params === undefined) data = '';
+        else if (isJson) data = JSON.stringify(params);
+        else data = isMap(params) ? encodeForm(params) : JSON.stringify(params);
+      } else if (isMap(params)) {
+        query = params;
+      } else if (params !== null && params !== undefined) {
+        // A GET never carries a body (a browser cannot send one); other methods may.
+        if (verb === 'GET' || verb === 'HEAD')
+          logger.warn('[http] a GET cannot carry a body; dropped:', extras.label);
+        else data = JSON.stringify(params);
+      }
+
+      extras.sentSeq = ++NetworkManager.seq;
+      logger.info('[http] →', extras.label, NetworkManager.summary(params));
+      const res = await client.request({
+        url,
+        method: verb,
+        headers,
+        params: query,
+        data,
+        ltyExtras: extras,
+        // We decode ourselves: a text body is judged as JSON text.
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+      });
+      const body = res.data as unknown;
+      if (!isMap(body)) return {};
+      if (options.wholeBody) return body;
+      return isMap(body.data) ? body.data : body;
+    } finally {
+      // Whatever happened, this call no longer holds the overlay.
+      NetworkManager.dropStamp(extras);
+    }
+  }
+
+  /** A log line's view of the parameters: their keys only, never their values. */
+  private static summary(params: RequestParams): string {
+    if (Array.isArray(params)) return `[list of ${params.length}]`;
+    if (isMap(params)) return `keys: ${Object.keys(params).join(',') || '-'}`;
+    return 'no params';
+  }
+
+  private static dropStamp(extras: CallExtras | undefined): void {
+    if (!extras?.showLoading) return;
+    const i = NetworkManager.loadingStamps.indexOf(extras.showLoadingTime);
+    if (i < 0) return;
+    NetworkManager.loadingStamps.splice(i, 1);
+    if (NetworkManager.loadingStamps.length === 0) LoadingOverlay.dismiss();
+  }
+
+  private static mayToast(extras: CallExtras): boolean {
+    return extras.showErrToast && !extras.customInterfaceError;
+  }
+
+  private static fail(
+    config: InternalAxiosRequestConfig | undefined,
+    data: JsonMap,
+    response?: AxiosResponse,
+  ): AxiosError {
+    const res: AxiosResponse = response
+      ? { ...response, data }
+      : ({ data, status: 0, statusText: '', headers: {}, config: config! } as AxiosResponse);
+    return new AxiosError(
+      readString(data.message) || 'request failed',
+      readString(data.errCode),
+      config,
+      undefined,
+      res,
+    );
+  }
+
+  private static networkError(
+    config: InternalAxiosRequestConfig | undefined,
+    response?: AxiosResponse,
+  ): AxiosError {
+    const code = HttpErrorCode.networkConnectError;
+    return NetworkManager.fail(config, { errCode: code.value, message: code.name }, response);
+  }
+
+  private static sessionTimeout(
+    config: InternalAxiosRequestConfig | undefined,
+    response?: AxiosResponse,
+  ): AxiosError {
+    return NetworkManager.fail(config, { errCode: '401', message: HttpErrorCode.tokenExpire.name }, response);
+  }
+
+  // Response check ------------------------------------------------------------------------
+
+  private static async onResponse(res: AxiosResponse): Promise<AxiosResponse> {
+    const extras = res.config.ltyExtras;
+    if (!extras) return res;
+    NetworkManager.dropStamp(extras);
+
+    // Decode: an empty answer is an empty map; a text is JSON text; what is not a map fails.
+    const body = decodeBody(res.data);
+    if (body === EMPTY) {
+      logger.info('[http] ←', extras.label, res.status, 'empty');
+      return { ...res, data: undefined };
+    }
+    if (body === MALFORMED || !isMap(body)) {
+      // A body that is neither a map nor JSON text of one: a network failure.
+      logger.warn('[http] ←', extras.label, res.status, 'answer is not a JSON map');
+      const err = NetworkManager.networkError(res.config, res);
+      if (NetworkManager.mayToast(extras)) CommonUtils.showToast(HttpErrorCode.networkConnectError.name);
+      throw err;
+    }
+    const decoded: AxiosResponse = { ...res, data: body };
+
+    // Only a call that carried our session headers can have met an expired token of ours
+    // (and only such a call may be replayed with a new one).
+    if (body.tokenExpired === true && extras.session) {
+      const settled = await NetworkManager.onTokenExpiredBody(decoded, extras);
+      if (settled) return settled;
+      logger.info('[http] ←', extras.label, res.status, 'ok (token refreshed)');
+      return decoded;
+    }
+
+    if (!('suc' in body)) {
+      const code = body.code;
+      if (typeof code === 'number' && Number.isInteger(code) && code !== 200) {
+        const message = readString(body.msg);
+        logger.info('[http] ←', extras.label, res.status, `code=${code}`);
+        if (NetworkManager.mayToast(extras)) CommonUtils.showToast(message);
+        throw NetworkManager.fail(res.config, { errCode: String(code), message }, decoded);
+      }
+    } else if (body.suc === false) {
+      const errCode = body.errCode;
+      logger.info('[http] ←', extras.label, res.status, `suc=false errCode=${readString(errCode)}`);
+      if (typeof errCode === 'string' && HttpErrorCode.isOfflineAuthorityCode(errCode)) {
+        // A session code is never toasted: its dialog says it.
+        if (!extras.customInterfaceError) NetworkManager.showOfflineAuthorityDialog(errCode);
+      } else if (NetworkManager.mayToast(extras) && typeof body.message === 'string') {
+        CommonUtils.showToast(body.message);
+      }
+      throw new AxiosError(
+        readString(body.message) || 'request failed',
+        readString(errCode),
+        res.config,
+        res.request,
+        decoded,
+      );
+    }
+    logger.info('[http] ←', extras.label, res.status, 'ok');
+    return decoded;
+  }
+
+  /** The whitelisted-expiry path: a 2xx body with "tokenExpired" true. Returns the settled answer, or undefined to pass it on. */
+  private static async onTokenExpiredBody(
+    res: AxiosResponse,
+    extras: CallExtras,
+  ): Promise<AxiosResponse | undefined> {
+    const body = res.data as JsonMap;
+    const outcome = extras.replayed ? extras.outcome : await NetworkManager.refreshFor(res.config, extras);
+    const token = extras.replayed ? undefined : outcome?.token;
+    if (token === undefined) {
+      logger.info('[http] ←', extras.label, res.status, 'tokenExpired, no new token');
+      // Here the toast follows showErrToast alone and the dialog always opens while signed in.
+      if (extras.showErrToast && !(outcome?.toasted ?? false)) {
+        if (outcome) outcome.toasted = true;
+        CommonUtils.showToast(HttpErrorCode.tokenExpire.name);
+      }
+      const err = NetworkManager.sessionTimeout(res.config, res);
+      NetworkManager.routeOnce(outcome, '5002');
+      throw err;
+    }
+    const code = body.code;
+    const failed = body.suc === false || (typeof code === 'number' && Number.isInteger(code) && code !== 200);
+    if (!failed) return undefined;
+    return NetworkManager.replay(res.config, token, outcome!);
+  }
+
+  // Error check ---------------------------------------------------------------------------
+
+  private static async onError(error: unknown): Promise<AxiosResponse> {
+    const config = axios.isAxiosError(error) ? error.config : undefined;
+    const extras = config?.ltyExtras;
+    if (!config || !extras) throw error;
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+
+    if (response?.status === 401 && extras.session) {
+      const outcome = extras.replayed ? extras.outcome : await NetworkManager.refreshFor(config, extras);
+      const token = extras.replayed ? undefined : outcome?.token;
+      if (token !== undefined) return NetworkManager.replay(config, token, outcome!);
+      logger.info('[http] ←', extras.label, 401, extras.replayed ? 'replay met 401 again' : 'no new token');
+      NetworkManager.dropStamp(extras);
+      if (NetworkManager.mayToast(extras) && !(outcome?.toasted ?? false)) {
+        if (outcome) outcome.toasted = true;
+        CommonUtils.showToast(HttpErrorCode.tokenExpire.name);
+      }
+      const err = NetworkManager.sessionTimeout(config, response);
+      if (!extras.customInterfaceError) NetworkManager.routeOnce(outcome, '5002');
+      throw err;
+    }
+
+    // Every other failure; the server's status and body are not passed on.
+    logger.warn('[http] ←', extras.label, response?.status ?? 'no answer', 'network failure');
+    NetworkManager.dropStamp(extras);
+    if (NetworkManager.mayToast(extras)) CommonUtils.showToast(HttpErrorCode.networkConnectError.name);
+    throw NetworkManager.networkError(config, response);
+  }
+
+  // Token refresh ---------------------------------------------------------------------------
+
+  /**
+   * The refresh a failed call uses. A call sent before the last refresh settled, with the
+   * very token that refresh was asked for, shares its outcome (so calls in flight together
+   * cause one host "refreshToken", even when their answers straggle in after it ended);
+   * otherwise the single-flight refresh.
+   */
+  private static async refreshFor(
+    config: InternalAxiosRequestConfig,
+    extras: CallExtras,
+  ): Promise<RefreshOutcome> {
+    const expired = readString(config.headers?.get?.('accessToken') ?? config.headers?.accessToken);
+    const last = NetworkManager.lastOutcome;
+    if (last && last.from === expired && extras.sentSeq < last.settledSeq) return last;
+    return NetworkManager.refresh(expired);
+  }
+
+  private static refresh(expired: string): Promise<RefreshOutcome> {
+    if (NetworkManager.refreshSlot) return NetworkManager.refreshSlot;
+    const run = (async (): Promise<RefreshOutcome> => {
+      let token: string | undefined;
+      try {
+        const t = await ThirdPartyTool.refreshToken(expired);
+        if (typeof t === 'string' && t !== '') token = t;
+        else logger.warn('[http] token refresh:', REFRESH_FAILED);
+      } catch (e) {
+        logger.warn('[http] token refresh failed', e);
+      }
+      return new RefreshOutcome(expired, token, ++NetworkManager.seq);
+    })();
+    const slot = run.then((outcome) => {
+      if (NetworkManager.refreshSlot === slot) NetworkManager.refreshSlot = null;
+      NetworkManager.lastOutcome = outcome;
+      return outcome;
+    });
+    NetworkManager.refreshSlot = slot;
+    return slot;
+  }
+
+  /**
+   * The single-flight refresh: asks the host for a new token for the expired one; calls
+   * that ask while a refresh is in flight share its result. Nothing when the host has none.
+   * The module does not store the new token: the host, which shares the store, does.
+   */
+  static async _getNewAccessToken(expired: string): Promise<string | undefined> {
+    return (await NetworkManager.refresh(expired)).token;
+  }
+
+  /** Sends the failed call again with the new token, judged by the same checks. */
+  private static replay(
+    config: InternalAxiosRequestConfig,
+    token: string,
+    outcome: RefreshOutcome,
+  ): Promise<AxiosResponse> {
+    const extras = config.ltyExtras!;
+    logger.info('[http] ↻', extras.label, 'replayed with a new token');
+    const headers = config.headers.toJSON() as RawAxiosRequestHeaders;
+    return NetworkManager.http.request({
+      ...config,
+      headers: { ...headers, accessToken: token },
+      ltyExtras: { ...extras, replayed: true, outcome },
+    });
+  }
+
+  private static routeOnce(outcome: RefreshOutcome | undefined, code: string): void {
+    if (outcome) {
+      if (outcome.routed) return;
+      outcome.routed = true;
+    }
+    NetworkManager.showOfflineAuthorityDialog(code);
+  }
+
+  /** The session-code routing: only while signed in; "5002"/"5006" offline, others rights-changed. */
+  static showOfflineAuthorityDialog(code: string): void {
+    if (!CommonCacheInfoUtil.getIsLogin()) return;
+    if (code === HttpErrorCode.noLoginInfo.value || code === HttpErrorCode.secondLoginEquipment.value)
+      AppRouterTool.goToOfflinePage(code);
+    else AppRouterTool.goToUpdateMenuAuthPage(code);
+  }
+}

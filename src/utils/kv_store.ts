@@ -1,0 +1,539 @@
+// The key-value store layer: one namespace per utility class ("CommonCacheInfoUtil",
+// "AuthorityUtil", ...), values are JSON values (texts, numbers, flags, maps).
+//
+// Loaded ONCE at start-up into memory (`await KvStore.init(backend)`), so every read
+// is synchronous; every write updates memory at once and goes through to the backend
+// in call order (one write queue). Changes made outside the module (the host in the
+// WebView, another tab standalone) reach memory through the backend's `subscribe`.
+//
+// Backends:
+// - LocalStorageBackend (standalone): localStorage key "lty/<store>/<key>", value the
+//   JSON text of the value. Protected keys are encrypted at rest with AES-GCM under a
+//   NON-extractable Web Crypto key kept in IndexedDB (random 96-bit IV per write). A
+//   value that fails to decrypt reads as absent (empty), never throws.
+// - HostStorageBackend (WebView): the host's store over "commonBase":
+//     "storageGetAll" {store}                        -> {"isSuc":true,"values":{key: value}}
+//     "storageSet"    {store, key, value, protected} -> anything (the host keeps protected
+//                                                       values in its secure store)
+//     "storageRemove" {store, key}                   -> anything
+//   and the host pushes its own changes with the inbound call
+//     "storageChanged" {store, key, value | null}   (null: removed)
+//   Values cross the bridge as JSON values (a text stays a text, a flag a boolean).
+// - MemoryBackend: tests and anything without storage.
+
+import { hostCallRouter } from '../common/host/host_call_router';
+import { getHostChannel, type HostChannel } from '../common/host/host_channel';
+import { logger } from '../common/logger';
+import {
+  isMap,
+  type JsonMap,
+  readBool,
+  readInt,
+  readNumber,
+  readString,
+  tryJson,
+} from '../models/json_readers';
+
+export interface KvChange {
+  store: string;
+  key: string;
+  /** The new value; null when the key was removed. */
+  value: unknown;
+}
+
+export interface KvBackend {
+  readonly kind: 'local' | 'host' | 'memory';
+  /** All values of one store (protected ones decrypted; undecryptable ones left out). */
+  load(store: string, protectedKeys: ReadonlySet<string>): Promise<Record<string, unknown>>;
+  set(store: string, key: string, value: unknown, isProtected: boolean): Promise<void>;
+  remove(store: string, key: string): Promise<void>;
+  /** Changes made outside the module. Returns the unsubscribe function. */
+  subscribe?(
+    listener: (change: KvChange) => void,
+    protectedKeysOf: (store: string) => ReadonlySet<string>,
+  ): () => void;
+}
+
+/** The keys of the session store that live in protected storage. */
+export const PROTECTED_SESSION_KEYS: readonly string[] = [
+  'accessToken',
+  'refreshToken',
+  'expireTime',
+  'authToken',
+  'userLogin',
+];
+
+/**
+ * The stores loaded at start-up, with their protected keys. A feature that adds a store
+ * adds its id here (or calls `KvStore.declare` before `init`); a store first named after
+ * `init` is loaded late (see `namespace`).
+ */
+export const KV_STORES: Record<string, readonly string[]> = {
+  CommonCacheInfoUtil: PROTECTED_SESSION_KEYS,
+  AdministratorUtil: [],
+  ApplyCacheUtil: [],
+  AuthorityUtil: [],
+  CodePermissionUtil: [],
+  FindUtil: [],
+  IconFontCheckUpdate: [],
+  LineSurveyUtil: [],
+  PushManager: [],
+  RealNameExpireRemindUtil: [],
+  SmartCarSearchUtil: [],
+  SmartCarUtil: [],
+  TrajectorySettingUtil: [],
+};
+
+// ---------------------------------------------------------------------------------------
+// Namespaces
+
+/** One store's values in memory. Reads are synchronous; writes go through to the backend. */
+export class KvNamespace {
+  /** @internal */ readonly values = new Map<string, unknown>();
+
+  constructor(
+    readonly id: string,
+    /** @internal */ readonly protectedKeys: ReadonlySet<string>,
+  ) {}
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  /** The raw JSON value, undefined when absent. */
+  get(key: string): unknown {
+    return this.values.get(key);
+  }
+
+  /** A text; the empty text (or `fallback`) when absent or not a text-like value. */
+  getString(key: string, fallback = ''): string {
+    return readString(this.values.get(key), fallback);
+  }
+
+  getBool(key: string, fallback = false): boolean {
+    return readBool(this.values.get(key), fallback);
+  }
+
+  getInt(key: string, fallback = 0): number {
+    return readInt(this.values.get(key), fallback);
+  }
+
+  getNumber(key: string, fallback = 0): number {
+    return readNumber(this.values.get(key), fallback);
+  }
+
+  /** A value stored as a JSON text or as a JSON value: the decoded value, undefined when absent. */
+  getJson(key: string): unknown {
+    const v = this.values.get(key);
+    return typeof v === 'string' ? tryJson(v) : v;
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  /** Writes a value (undefined or null removes the key). The promise settles when the backend has it. */
+  set(key: string, value: unknown): Promise<void> {
+    if (value === undefined || value === null) return this.remove(key);
+    this.values.set(key, value);
+    const isProtected = this.protectedKeys.has(key);
+    return KvStore.enqueue(`set ${this.id}/${key}`, (b) => b.set(this.id, key, value, isProtected));
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.set(key, value);
+  }
+
+  /** Writes a model as its JSON text (the "JSON texts as values" rule of the small caches). */
+  setJson(key: string, value: unknown): Promise<void> {
+    return this.set(key, JSON.stringify(value));
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return KvStore.enqueue(`remove ${this.id}/${key}`, (b) => b.remove(this.id, key));
+  }
+
+  /** Removes every key of this store. */
+  clear(): Promise<void> {
+    const keys = this.keys();
+    return Promise.all(keys.map((k) => this.remove(k))).then(() => undefined);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// The store
+
+class KvStoreImpl {
+  private backend: KvBackend | null = null;
+  private readonly namespaces = new Map<string, KvNamespace>();
+  private readonly declared = new Map<string, ReadonlySet<string>>();
+  private queue: Promise<void> = Promise.resolve();
+  private unsubscribe: (() => void) | null = null;
+
+  get isReady(): boolean {
+    return this.backend !== null;
+  }
+
+  get backendKind(): KvBackend['kind'] | undefined {
+    return this.backend?.kind;
+  }
+
+  /** Names a store (with its protected keys) so that `init` loads it. */
+  declare(id: string, protectedKeys: readonly string[] = []): void {
+    this.declared.set(id, new Set(protectedKeys));
+  }
+
+  private protectedKeysOf = (id: string): ReadonlySet<string> =>
+    this.declared.get(id) ?? new Set(KV_STORES[id] ?? []);
+
+  /**
+   * Loads every known store from the backend into memory. Calling it again (a test, a
+   * reload) drops what memory held and loads afresh from the new backend.
+   */
+  async init(backend: KvBackend, extraStores: readonly string[] = []): Promise<void> {
+    await this.flush();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.backend = backend;
+    // Keep the namespace objects (a feature may hold one): empty them and load afresh.
+    for (const ns of this.namespaces.values()) ns.values.clear();
+    const ids = new Set([...Object.keys(KV_STORES), ...this.declared.keys(), ...extraStores]);
+    await Promise.all([...ids].map((id) => this.loadInto(this.ensure(id))));
+    this.unsubscribe = backend.subscribe?.((c) => this.applyExternal(c), this.protectedKeysOf) ?? null;
+  }
+
+  /**
+   * The store of one utility class. Reads are synchronous. A store that `init` did not
+   * load (not in KV_STORES) starts empty and is loaded in the background; values written
+   * meanwhile win over the loaded ones.
+   */
+  namespace(id: string): KvNamespace {
+    const existing = this.namespaces.get(id);
+    if (existing) return existing;
+    const ns = this.ensure(id);
+    if (this.backend) {
+      logger.warn(`kv store "${id}" was not loaded at start-up; add it to KV_STORES`);
+      void this.loadInto(ns, true);
+    }
+    return ns;
+  }
+
+  private ensure(id: string): KvNamespace {
+    let ns = this.namespaces.get(id);
+    if (!ns) {
+      ns = new KvNamespace(id, this.protectedKeysOf(id));
+      this.namespaces.set(id, ns);
+    }
+    return ns;
+  }
+
+  private async loadInto(ns: KvNamespace, keepExisting = false): Promise<void> {
+    const backend = this.backend;
+    if (!backend) return;
+    try {
+      const values = await backend.load(ns.id, ns.protectedKeys);
+      for (const [k, v] of Object.entries(values)) {
+        if (v === null || v === undefined) continue;
+        if (keepExisting && ns.values.has(k)) continue;
+        ns.values.set(k, v);
+      }
+    } catch (e) {
+      logger.warn(`kv store "${ns.id}" could not be loaded`, e);
+    }
+  }
+
+  private applyExternal(change: KvChange): void {
+    const ns = this.ensure(change.store);
+    if (change.value === null || change.value === undefined) ns.values.delete(change.key);
+    else ns.values.set(change.key, change.value);
+  }
+
+  /** @internal Runs backend writes one after the other, in call order. */
+  enqueue(what: string, op: (b: KvBackend) => Promise<void>): Promise<void> {
+    const backend = this.backend;
+    if (!backend) return Promise.resolve();
+    const run = this.queue.then(() => op(backend));
+    const settled = run.catch((e) => logger.warn(`kv store write failed: ${what}`, e));
+    this.queue = settled;
+    return settled;
+  }
+
+  /** Waits for every write issued so far to reach the backend. */
+  flush(): Promise<void> {
+    return this.queue;
+  }
+}
+
+export const KvStore = new KvStoreImpl();
+
+// ---------------------------------------------------------------------------------------
+// Memory backend
+
+export class MemoryBackend implements KvBackend {
+  readonly kind = 'memory' as const;
+  readonly data = new Map<string, Map<string, unknown>>();
+
+  private storeOf(store: string): Map<string, unknown> {
+    let m = this.data.get(store);
+    if (!m) {
+      m = new Map();
+      this.data.set(store, m);
+    }
+    return m;
+  }
+
+  async load(store: string): Promise<Record<string, unknown>> {
+    return Object.fromEntries(this.storeOf(store));
+  }
+
+  async set(store: string, key: string, value: unknown): Promise<void> {
+    this.storeOf(store).set(key, value);
+  }
+
+  async remove(store: string, key: string): Promise<void> {
+    this.storeOf(store).delete(key);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Standalone: localStorage, protected values sealed with AES-GCM
+
+const LS_PREFIX = 'lty/';
+const ENC_MARK = 'lty-aes-gcm-1';
+
+/** The non-extractable AES-GCM key, kept in IndexedDB (structured clone keeps it non-extractable). */
+export class IndexedDbKeyring {
+  private key: Promise<CryptoKey | null> | null = null;
+
+  constructor(
+    private readonly dbName = 'lty-keyring',
+    private readonly storeName = 'keys',
+    private readonly keyId = 'kv-aes-gcm',
+  ) {}
+
+  get(): Promise<CryptoKey | null> {
+    if (!this.key)
+      this.key = this.open().catch((e) => {
+        logger.warn('keyring unavailable', e);
+        return null;
+      });
+    return this.key;
+  }
+
+  private openDb(): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const req = indexedDB.open(this.dbName, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(this.storeName);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  }
+
+  private request<T>(
+    db: IDBDatabase,
+    mode: IDBTransactionMode,
+    fn: (s: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(this.storeName, mode);
+      const req = fn(tx.objectStore(this.storeName));
+      req.onsuccess = () => resolve(req.result as T);
+      req.onerror = () => reject(req.error);
+    });
+  }
+
+  private async open(): Promise<CryptoKey | null> {
+    if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return null;
+    const db = await this.openDb();
+    try {
+      const found = await this.request<unknown>(db, 'readonly', (s) => s.get(this.keyId));
+      if (found instanceof CryptoKey) return found;
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      // `add` fails when another tab stored its key first: then use that one.
+      try {
+        await this.request(db, 'readwrite', (s) => s.add(made, this.keyId));
+        return made;
+      } catch {
+        const again = await this.request<unknown>(db, 'readonly', (s) => s.get(this.keyId));
+        return again instanceof CryptoKey ? again : null;
+      }
+    } finally {
+      db.close();
+    }
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return btoa(s);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const s = atob(text);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+export class LocalStorageBackend implements KvBackend {
+  readonly kind = 'local' as const;
+
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    private readonly keyring: IndexedDbKeyring = new IndexedDbKeyring(),
+  ) {}
+
+  private itemKey(store: string, key: string): string {
+    return `${LS_PREFIX}${store}/${key}`;
+  }
+
+  async load(store: string, protectedKeys: ReadonlySet<string>): Promise<Record<string, unknown>> {
+    const prefix = `${LS_PREFIX}${store}/`;
+    const out: Record<string, unknown> = {};
+    const pending: Promise<void>[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const item = this.storage.key(i);
+      if (!item?.startsWith(prefix)) continue;
+      const key = item.slice(prefix.length);
+      const text = this.storage.getItem(item);
+      if (text === null) continue;
+      if (protectedKeys.has(key)) {
+        pending.push(
+          this.open(text).then((v) => {
+            if (v !== undefined) out[key] = v;
+          }),
+        );
+      } else {
+        const v = tryJson(text);
+        if (v !== undefined && v !== null) out[key] = v;
+      }
+    }
+    await Promise.all(pending);
+    return out;
+  }
+
+  async set(store: string, key: string, value: unknown, isProtected: boolean): Promise<void> {
+    const plain = JSON.stringify(value);
+    if (!isProtected) {
+      this.storage.setItem(this.itemKey(store, key), plain);
+      return;
+    }
+    const sealed = await this.seal(plain);
+    // Without a key (no IndexedDB or Web Crypto) a protected value is kept in memory only;
+    // an older sealed value is removed so that it cannot be read back stale.
+    if (sealed === undefined) this.storage.removeItem(this.itemKey(store, key));
+    else this.storage.setItem(this.itemKey(store, key), sealed);
+  }
+
+  async remove(store: string, key: string): Promise<void> {
+    this.storage.removeItem(this.itemKey(store, key));
+  }
+
+  /** Another tab's writes ("storage" events); protected values are opened before they land. */
+  subscribe(
+    listener: (c: KvChange) => void,
+    protectedKeysOf: (store: string) => ReadonlySet<string>,
+  ): () => void {
+    if (typeof window === 'undefined') return () => {};
+    const onStorage = (e: StorageEvent) => {
+      if (e.storageArea !== this.storage || !e.key?.startsWith(LS_PREFIX)) return;
+      const rest = e.key.slice(LS_PREFIX.length);
+      const slash = rest.indexOf('/');
+      if (slash < 0) return;
+      const store = rest.slice(0, slash);
+      const key = rest.slice(slash + 1);
+      if (e.newValue === null) return listener({ store, key, value: null });
+      if (protectedKeysOf(store).has(key))
+        void this.open(e.newValue).then((v) => listener({ store, key, value: v ?? null }));
+      else listener({ store, key, value: tryJson(e.newValue) ?? null });
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
+
+  private async seal(plain: string): Promise<string | undefined> {
+    const key = await this.keyring.get();
+    if (!key) return undefined;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const ct = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
+    );
+    return JSON.stringify({ enc: ENC_MARK, iv: toBase64(iv), ct: toBase64(ct) });
+  }
+
+  /** The value of a sealed text; undefined when it is not sealed by us or fails to open. */
+  private async open(text: string): Promise<unknown> {
+    try {
+      const box = tryJson(text);
+      if (!isMap(box) || box.enc !== ENC_MARK || typeof box.iv !== 'string' || typeof box.ct !== 'string')
+        return undefined;
+      const key = await this.keyring.get();
+      if (!key) return undefined;
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(box.iv) },
+        key,
+        fromBase64(box.ct),
+      );
+      const v = tryJson(new TextDecoder().decode(plain));
+      return v === null ? undefined : v;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// WebView: the host's store
+
+export class HostStorageBackend implements KvBackend {
+  readonly kind = 'host' as const;
+
+  /** The channel to use; by default the installed "commonBase" channel at each call. */
+  constructor(private readonly channel?: HostChannel) {}
+
+  private get host(): HostChannel {
+    return this.channel ?? getHostChannel();
+  }
+
+  async load(store: string): Promise<Record<string, unknown>> {
+    const reply = await this.host.invokeMethod('storageGetAll', { store });
+    if (!isMap(reply) || reply.isSuc !== true) return {};
+    const values = isMap(reply.values)
+      ? reply.values
+      : typeof reply.values === 'string'
+        ? tryJson(reply.values)
+        : {};
+    return isMap(values) ? (values as JsonMap) : {};
+  }
+
+  async set(store: string, key: string, value: unknown, isProtected: boolean): Promise<void> {
+    await this.host.invokeMethod('storageSet', { store, key, value, protected: isProtected });
+  }
+
+  async remove(store: string, key: string): Promise<void> {
+    await this.host.invokeMethod('storageRemove', { store, key });
+  }
+
+  subscribe(listener: (c: KvChange) => void): () => void {
+    let active = true;
+    hostCallRouter.on('storageChanged', (args) => {
+      if (!active || !isMap(args)) return;
+      const store = readString(args.store);
+      const key = readString(args.key);
+      if (!store || !key) return;
+      listener({ store, key, value: args.value ?? null });
+    });
+    return () => {
+      active = false;
+    };
+  }
+}

@@ -1,0 +1,34 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { installAntdRender } from '../src/common/antd_render';
+
+installAntdRender();
+
+// jsdom lacks these; antd-mobile reads them.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+if (!('ResizeObserver' in window)) {
+  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+// Route and HTTP logs would drown the test output; LTY_LOG=1 shows them.
+beforeEach(() => {
+  if (process.env.LTY_LOG) return;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
