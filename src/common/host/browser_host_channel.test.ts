@@ -1,0 +1,38 @@
+import { BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
+
+function setUp() {
+  const toasts: string[] = [];
+  const opened: string[] = [];
+  const host = new BrowserHostChannel({ appRunMode: 'test', toast: (t) => toasts.push(t), openUrl: (u) => opened.push(u) });
+  return { host, toasts, opened };
+}
+
+describe('browser host', () => {
+  it('hands every event straight back as "sendEventHandel"', async () => {
+    const { host } = setUp();
+    const calls: [string, unknown][] = [];
+    host.setMethodCallHandler(async (m, a) => {
+      calls.push([m, a]);
+      return null;
+    });
+    await host.invokeMethod('sendEvent', { type: 'notice', arguments: null });
+    expect(calls).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([['sendEventHandel', { type: 'notice', arguments: null }]]);
+  });
+
+  it('does what a browser can: phone links, run mode, no token to refresh', async () => {
+    const { host, opened } = setUp();
+    await host.invokeMethod('callPhone', { phone: '0571-8888' });
+    await expect(host.invokeMethod('getAppRunMode')).resolves.toEqual({ isSuc: true, appRunMode: 'test' });
+    await expect(host.invokeMethod('refreshToken', { accessToken: 'old' })).resolves.toEqual({ isSuc: false });
+    expect(opened).toEqual(['tel:0571-8888']);
+  });
+
+  it('answers a native-only service as a host without it, with the hint', async () => {
+    const { host, toasts } = setUp();
+    await expect(host.invokeMethod('faceVerify', {})).rejects.toMatchObject({ code: 'notImplemented' });
+    await expect(host.invokeMethod('umengCustomEvent', {})).resolves.toBeNull();
+    expect(toasts).toEqual([NOT_IN_APP_TEXT]);
+  });
+});

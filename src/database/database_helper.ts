@@ -1,0 +1,165 @@
+// The local database "corvessa_pelisade.db": the menu rights of the signed-in user, every menu
+// button with its name, and the administrative districts of the region pickers.
+//
+// Opened once on first use and kept open until `closeDatabase`; the next use opens it again.
+// A new file is created in one transaction (district rows from the bundled asset, then the two
+// menu tables, then the schema version in PRAGMA user_version), so a failed first start leaves
+// no half-made file behind and the next use simply tries again.
+
+import { logger } from '../common/logger';
+import { defaultEngine, type SqlEngine } from './sql_engine';
+import { insertRows, rowsFromJson, selectAsJson } from './sql_text';
+import type { DbStorage, SqlRow, SqlStep, SqlValue } from './sqlite_core';
+
+export const DB_FILE = '/corvessa_pelisade.db';
+export const DB_VERSION = 1;
+
+/** The bundled district rows (public/assets/districts.json, built by scripts/build_districts.mjs). */
+export interface DistrictAsset {
+  columns: string[];
+  rows: SqlValue[][];
+}
+
+const DISTRICT_COLUMNS = ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'];
+
+const CREATE_DISTRICT = `CREATE TABLE district (
+  adcode INTEGER PRIMARY KEY,
+  name TEXT,
+  mergerName TEXT,
+  parentAdcode INTEGER,
+  levelInt INTEGER,
+  level TEXT,
+  center TEXT
+)`;
+
+const CREATE_AUTHORITY = `CREATE TABLE IF NOT EXISTS entMenuButtonAuthority (
+  relationId varchar PRIMARY KEY,
+  name varchar,
+  parentId varchar,
+  code varchar,
+  menuType INTEGER,
+  auditType INTEGER
+)`;
+
+const CREATE_ALL_MENU = `CREATE TABLE IF NOT EXISTS allMenuButton (
+  id varchar PRIMARY KEY,
+  name varchar,
+  number varchar
+)`;
+
+/** The steps that make a new file, in order. */
+export function createSteps(districts: DistrictAsset): SqlStep[] {
+  if (districts.columns.join() !== DISTRICT_COLUMNS.join())
+    throw new Error('district asset has unexpected columns');
+  return [
+    { sql: 'DROP TABLE IF EXISTS district' },
+    { sql: CREATE_DISTRICT },
+    insertRows('district', DISTRICT_COLUMNS, districts.rows),
+    { sql: CREATE_AUTHORITY },
+    { sql: 'CREATE INDEX IF NOT EXISTS entMenuButtonAuthority_code ON entMenuButtonAuthority (code)' },
+    { sql: CREATE_ALL_MENU },
+    { sql: 'CREATE INDEX IF NOT EXISTS allMenuButton_number ON allMenuButton (number)' },
+    { sql: `PRAGMA user_version = ${DB_VERSION}` },
+  ];
+}
+
+/** Later versions add their steps here; version 1 has none. */
+function upgradeSteps(_from: number, _to: number): SqlStep[] {
+  return [];
+}
+
+async function fetchDistrictAsset(): Promise<DistrictAsset> {
+  const res = await fetch(`${import.meta.env.BASE_URL}assets/districts.json`);
+  if (!res.ok) throw new Error(`district asset: HTTP ${res.status}`);
+  return (await res.json()) as DistrictAsset;
+}
+
+export interface DatabaseConfig {
+  engine: () => SqlEngine;
+  loadDistricts: () => Promise<DistrictAsset>;
+}
+
+/** The open database: statements with bound values only. */
+export class AppDatabase {
+  constructor(private readonly engine: SqlEngine) {}
+
+  async query(sql: string, bind?: SqlValue[]): Promise<SqlRow[]> {
+    return (await this.engine.request({ op: 'query', sql, bind })).rows ?? [];
+  }
+
+  /** The rows of `table` (where `where` holds, with `bind` bound) as column maps, in the order read. */
+  async select(table: string, columns: readonly string[], where = '', bind?: SqlValue[]): Promise<SqlRow[]> {
+    const rows = await this.query(selectAsJson(table, columns, where), bind);
+    return rowsFromJson(columns, rows[0]?.rows);
+  }
+
+  /** One statement; resolves to the number of rows it changed. */
+  async run(sql: string, bind?: SqlValue[]): Promise<number> {
+    return (await this.engine.request({ op: 'run', sql, bind })).changes ?? 0;
+  }
+
+  /** Several statements in one transaction: all take effect or none. */
+  async batch(steps: SqlStep[]): Promise<number> {
+    return (await this.engine.request({ op: 'batch', steps })).changes ?? 0;
+  }
+}
+
+export class DatabaseHelper {
+  private static config: DatabaseConfig = { engine: defaultEngine, loadDistricts: fetchDistrictAsset };
+  private static engine: SqlEngine | null = null;
+  private static opening: Promise<AppDatabase> | null = null;
+
+  /** Tests and benchmarks: another engine or district source. Closes what is open. */
+  static async configure(config: Partial<DatabaseConfig>): Promise<void> {
+    await DatabaseHelper.closeDatabase();
+    DatabaseHelper.config = { ...DatabaseHelper.config, ...config };
+    DatabaseHelper.engine = null;
+  }
+
+  /** The open database; opens (and on a new file creates) it when it is not open. */
+  static get database(): Promise<AppDatabase> {
+    if (!DatabaseHelper.opening) {
+      const opening = DatabaseHelper.open();
+      DatabaseHelper.opening = opening;
+      // A failed open is not kept: the next use tries again.
+      opening.catch((e: unknown) => {
+        logger.error('[db] open failed', e);
+        if (DatabaseHelper.opening === opening) DatabaseHelper.opening = null;
+      });
+    }
+    return DatabaseHelper.opening;
+  }
+
+  /** Closes the database; the next use opens it again. */
+  static async closeDatabase(): Promise<void> {
+    const opening = DatabaseHelper.opening;
+    if (!opening) return;
+    DatabaseHelper.opening = null;
+    try {
+      await opening;
+    } catch {
+      return;
+    }
+    await DatabaseHelper.engine?.request({ op: 'close' });
+  }
+
+  private static async open(): Promise<AppDatabase> {
+    DatabaseHelper.engine ??= DatabaseHelper.config.engine();
+    const engine = DatabaseHelper.engine;
+    const opened = await engine.request({ op: 'open', filename: DB_FILE });
+    const db = new AppDatabase(engine);
+    const version = Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
+    if (version === 0) {
+      const districts = await DatabaseHelper.config.loadDistricts();
+      await db.batch(createSteps(districts));
+      logger.info('[db] created', DB_FILE, storageText(opened.storage), `${districts.rows.length} districts`);
+    } else if (version < DB_VERSION) {
+      await db.batch([...upgradeSteps(version, DB_VERSION), { sql: `PRAGMA user_version = ${DB_VERSION}` }]);
+    }
+    return db;
+  }
+}
+
+function storageText(storage: DbStorage | undefined): string {
+  return storage === 'persistent' ? '(persistent)' : '(memory only)';
+}

@@ -1,0 +1,43 @@
+import { CommonCityModel } from '../models/common/common_city_model';
+import type { JsonMap } from '../models/json_readers';
+import { DatabaseHelper } from './database_helper';
+import type { SqlRow } from './sqlite_core';
+
+const COLUMNS = ['name', 'mergerName', 'adcode', 'parentAdcode', 'levelInt', 'level', 'center'];
+
+function text(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v);
+}
+
+/** A district row in the region map form the pickers read. */
+function toCity(row: SqlRow): CommonCityModel {
+  const map: JsonMap = {
+    RegName: text(row.name),
+    detailsName: text(row.mergerName),
+    Code: text(row.adcode),
+    ParentCode: text(row.parentAdcode),
+    RegionType: row.levelInt ?? 0,
+    level: text(row.level),
+    center: text(row.center),
+  };
+  return CommonCityModel.fromJson(map);
+}
+
+/** The administrative districts of the region pickers. */
+export class DistrictDao {
+  /** The region with this administrative code; undefined when there is none. */
+  static async getCityByCode(adcode: string): Promise<CommonCityModel | undefined> {
+    // The codes are texts of digits, stored as integers.
+    if (!/^\d{1,15}$/.test(adcode)) return undefined;
+    const db = await DatabaseHelper.database;
+    const rows = await db.select('district', COLUMNS, 'adcode = ?', [Number(adcode)]);
+    return rows[0] ? toCity(rows[0]) : undefined;
+  }
+
+  /** Every region in table order; undefined when the table is empty. */
+  static async getAllCityData(): Promise<CommonCityModel[] | undefined> {
+    const db = await DatabaseHelper.database;
+    const rows = await db.select('district', COLUMNS);
+    return rows.length > 0 ? rows.map(toCity) : undefined;
+  }
+}

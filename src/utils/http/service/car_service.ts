@@ -1,0 +1,70 @@
+// Driving behaviour and vehicle alarms, the IoV service provider's customers, data subjects and
+// platform accounts, and the driver-quitting check.
+//
+// One function per endpoint; each fixes method, path and options and hands the caller's
+// parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
+// in the order showErrToast, showLoading. Paths are spelt as the server spells them.
+
+import type { JsonMap } from '../../../models/json_readers';
+import { NetworkManager } from '../network_manager';
+
+export const car_service = {
+  drivingBehaviorHomeAlarmDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/drivingBehaviorHome/alarmDetail', 'POST', params, { showLoading: false }),
+  behaviorDateStats: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/drivingBehaviorHome/behaviorDateStats', 'POST', params),
+  driverBehaviorStats: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/car/api/drivingBehaviorHome/driverBehaviorStats', 'POST', params),
+  driverDrivingDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/car/api/drivingBehaviorHome/driverDrivingDetail', 'POST', params, {
+      showLoading: false,
+    }),
+  entDriverBehaviorStats: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/drivingBehaviorHome/entBehaviorStats', 'POST', params),
+  entDriverRanking: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/drivingBehaviorHome/entDriverRanking', 'POST', params, {
+      showLoading: false,
+    }),
+  entDrivingDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/car/api/drivingBehaviorHome/entDrivingDetail', 'POST', params, {
+      showLoading: false,
+    }),
+  drivingBehaviorHomePageInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/drivingBehaviorHome/homePageInfo', 'POST', params),
+  validateQuitDriver: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/vechile/validateQuitDriver', 'GET', params, { isJson: false }),
+  getCustomerAuthEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('car/api/zhcl/getChannelEntList', 'POST', params, { isJson: false, showLoading }),
+  getCarServiceEntList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/zhcl/getOrgList', 'POST', params, { isJson: false }),
+  getServiceCarDeviceStats: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/zhcl/getServiceCarDeviceStats', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getServiceCustomerStats: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/api/zhcl/getServiceCustomerStats', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  bindAuthorizedEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/sourceServiceDataSubject/bindAuthorizedEnt', 'POST', params),
+  getDataPlatformList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('car/sourceServiceDataSubject/dataSubject/allList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getDataSubjectList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/sourceServiceDataSubject/dataSubject/list', 'POST', params, {
+      isJson: false,
+    }),
+  addIoV: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/sourceServiceDataSubject/platformAccount/add', 'POST', params),
+  deleteIoV: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/sourceServiceDataSubject/platformAccount/delete', 'POST', params),
+  getIoVList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('car/sourceServiceDataSubject/platformAccount/list', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+};

@@ -1,0 +1,705 @@
+// Everything else: sign-in, verification, outside accounts, enterprises, staff, positions, roles,
+// workbench, the business service, app catalogue, meetings and supervision.
+//
+// One function per endpoint; each fixes method, path and options and hands the caller's
+// parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
+// in the order showErrToast, showLoading. Paths are spelt as the server spells them.
+
+import type { JsonMap } from '../../../models/json_readers';
+import { NetworkManager } from '../network_manager';
+
+export const dorvast_service = {
+  // Sign-in, verification and outside accounts
+  auditEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/auditEnt.htm', 'POST', params),
+  auditPerson: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/auditPerson.htm', 'POST', params),
+  getEntStatus: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/getEntStatus', 'GET', params, { isJson: false }),
+  getHandIdCardPic: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/getHandIdCardPic', 'GET', params, { isJson: false }),
+  getPersonAudit: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/getPersonAudit', 'GET', params, { isJson: false, showLoading }),
+  isRealNameVerified: (params: JsonMap, showErrToast = true, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/isVerified', 'GET', params, {
+      isJson: false,
+      showErrToast,
+      showLoading,
+    }),
+  isVerifiedByNameAndNumber: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/isVerifiedByNameAndNumber', 'GET', params, { isJson: false }),
+  updateAuditEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/updateAuditEntInfo', 'POST', params),
+  appUploadContentForWebAudit: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/api/webAudit/appUploadContent', 'POST', params),
+  auditPersonFeedBack: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/audit/exception/api/auditPerson.htm', 'POST', params),
+  checkCode: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/common/api/newSmsCode/checkCode', 'POST', params, { isJson: false }),
+  exceedNumber: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/common/api/newSmsCode/exceedNumber', 'GET', params, { isJson: false }),
+  getPhoneCode: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/common/api/newSmsCode/getCode', 'POST', params),
+  getVoiceCode: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/common/api/newSmsCode/getVoiceCode', 'POST', params),
+  secondLogin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/common/api/newSmsCode/secondLogin', 'GET', params, { isJson: false }),
+  userSignOut: (): Promise<JsonMap> =>
+    NetworkManager.request('account/common/Bs/api/User/SignOut.htm', 'GET', undefined, {
+      isJson: false,
+      showLoading: false,
+      customInterfaceError: true,
+    }),
+  alipayAcquire: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/alipayBindLogin', 'POST', params),
+  appleAcquire: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/appleBindLogin', 'POST', params),
+  passwordLogin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/authLogin', 'POST', params),
+  codeLogin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/codeLogin', 'POST', params),
+  confirmLogin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/confirmLogin', 'GET', params, {
+      isJson: false,
+      showErrToast: false,
+    }),
+  realNameVerifyLogin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/realNameVerifyLogin', 'POST', params),
+  register: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/register', 'POST', params),
+  wechatAcquire: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/login/wechatBindLogin', 'POST', params),
+  getPermissionCode: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/permission/api/getPermissionCode', 'GET', params, { isJson: false }),
+  checkPhone: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/person/api/checkPhone', 'GET', params, {
+      isJson: false,
+      showErrToast: false,
+    }),
+  setupPassword: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/person/api/setupPassword', 'POST', params),
+  updateMobile: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/person/api/updateMobile', 'GET', params, { isJson: false }),
+  updateNickName: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/person/api/updateNickName', 'POST', params, { isJson: false }),
+  alipayAfterLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/alipay/api/aliPayAfterLoginCheck', 'POST', params, { isJson: false }),
+  alipayAfterLoginBind: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/alipay/api/bind', 'POST', params),
+  getAlipayBindStatus: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/alipay/api/getBindStatus', 'POST', params, { isJson: false }),
+  alipayLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/alipay/api/login', 'POST', params, { isJson: false }),
+  removeAlipayBind: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/alipay/api/removeBind', 'POST', params, { isJson: false }),
+  getSceneIdEncryptor: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/aliyun/verify/v2/sceneIdEncryptor', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  appleAfterLoginBind: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/apple/api/bind', 'POST', params),
+  getAllBind: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/apple/api/getAppleAllBind', 'POST', params, { isJson: false }),
+  getAppleBindStatus: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/apple/api/getAppleBindStatus', 'POST', params, { isJson: false }),
+  appleLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/apple/api/login', 'POST', params, { isJson: false }),
+  removeAppleBind: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/apple/api/removeBind', 'POST', params, { isJson: false }),
+  bindUserDevice: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/device/bind', 'POST', params, { showLoading: false }),
+  getUrl: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/short/getUrl', 'GET', params, { isJson: false }),
+  shortMakeUrl: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/short/make/url', 'POST', params),
+  getTencentOcrFaceId: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/tencent/getFaceId', 'POST', params, { isJson: false }),
+  getFederationToken: (): Promise<JsonMap> =>
+    NetworkManager.request('message/tencent/getFederationToken', 'GET', undefined, { isJson: false }),
+  getTencentOcrSign: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/tencent/getSign', 'GET', params, { isJson: false }),
+  idCardOCR: (params: JsonMap, showErrToast = true): Promise<JsonMap> =>
+    NetworkManager.request('message/tencent/IDCardOCR', 'GET', params, { isJson: false, showErrToast }),
+  getTencentPhotoSign: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/tencent/photo/getSign', 'GET', params, { isJson: false }),
+  getTencentPhotoInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/tencent/query/photoInfo', 'GET', params, { isJson: false }),
+  verifyBusinessLicense: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/tencent/verifyBusinessLicense', 'GET', params, { isJson: false }),
+  subscribeMsg: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/wechat/api/v2/subscribeMsg', 'GET', params, { isJson: false }),
+  userIsSubscribe: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/wechat/api/v2/userIsSubscribe', 'GET', params, { isJson: false }),
+  getWXBindStatus: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/wechat/corvessa/api/getBindStatus', 'POST', params, { isJson: false }),
+  wechatLogin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/wechat/corvessa/api/login', 'POST', params, { isJson: false }),
+  removeWechatBind: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/wechat/corvessa/api/removeBind', 'POST', params, { isJson: false }),
+  wechatAfterLoginCheck: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/wechat/corvessa/api/wechatAfterLoginCheck', 'POST', params, {
+      isJson: false,
+    }),
+  afterLoginWechatBind: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('message/wechat/corvessa/api/wechatBind', 'POST', params),
+
+  // Enterprises, staff, positions, roles and workbench
+  entPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('/account/api/association/entPersonList', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getEntCanApplyList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/api/channel/agent/entCanApplyList', 'POST', params),
+  addEntAccount: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/createEnt/createEntAccountNew.htm', 'POST', params),
+  getEnterpriseInfo: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('account/Ent/api/getEnterpriseInfo', 'POST', params, { showLoading }),
+  getAppMenusByUser: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/menus/query/menusNew', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  addPersonPosition: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/addPersonPosition', 'POST', params, { isJson: false }),
+  addPosition: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/addPosition', 'POST', params),
+  addPositionGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/addPositionGroup', 'POST', params, { isJson: false }),
+  deletePersonPosition: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/deletePersonPosition', 'POST', params, {
+      isJson: false,
+    }),
+  deletePosition: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/deletePosition', 'POST', params, { isJson: false }),
+  delPositionGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/delPositionGroup', 'POST', params, { isJson: false }),
+  editPosition: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/editPosition', 'POST', params),
+  editPositionGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/editPositionGroup', 'POST', params, { isJson: false }),
+  getPositionGroupList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/newPositionGroupList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getPositionList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/newPositionList', 'GET', params, { isJson: false }),
+  newQueryPositionList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/newQueryPositionList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  openPosition: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/openPosition', 'POST', params, { isJson: false }),
+  enablePositionGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/state', 'POST', params, { isJson: false }),
+  stopPosition: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/position/stopPosition', 'POST', params, { isJson: false }),
+  selectEntOrgByGuid: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/Ent/api/selectEntOrgByGuid', 'GET', params, { isJson: false }),
+  addStaff: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/addStaff', 'POST', params, { showLoading: false }),
+  agreeStaffRecord: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/agreeStaffRecord', 'POST', params),
+  applyJoin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/applyJoin', 'POST', params),
+  batchOperateStaffOrg: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/batchOperateStaffOrg', 'POST', params),
+  editStaffToMobile: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/editStaffToMobile', 'POST', params),
+  refuseStaffRecord: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/refuseStaffRecord', 'POST', params, { isJson: false }),
+  resign: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/resign', 'POST', params),
+  postStaffList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/staffList', 'POST', params, { showLoading }),
+  getEntStaffList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staff/staffList/app', 'POST', params, { showLoading }),
+  delOrdinaryAdmin: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staffPermission/delOrdinaryAdmin', 'POST', params, {
+      isJson: false,
+    }),
+  transferSuperAdminByPersonId: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/staffPermission/transferSuperAdminByPersonId', 'GET', params, {
+      isJson: false,
+    }),
+  getEntTypeInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/typeConfig/info', 'GET', params, { isJson: false }),
+  getEntTypeList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/api/typeConfig/list', 'GET', params, { isJson: false }),
+  getEntList: (showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/Ent/api/Enterprise/aboutMeEntList', 'POST', undefined, {
+      isJson: false,
+      showLoading,
+    }),
+  getEnterpriseDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/Ent/api/Enterprise/EnterpriseDetail.htm', 'GET', params, {
+      isJson: false,
+    }),
+  getEntBaseInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm', 'GET', params, {
+      isJson: false,
+    }),
+  getTradeDict: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/Ent/api/Enterprise/getTradeDict', 'GET', params, { isJson: false }),
+  updateEntBaseInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/Ent/api/Enterprise/UpdateEntBaseInfo.htm', 'POST', params),
+  affirmEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/account/affirmEnt.htm', 'POST', params, { isJson: false }),
+  logout: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/account/cancellation', 'POST', params),
+  setTokenStatus: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Account/setTokenStatus', 'GET', params, {
+      isJson: false,
+      showErrToast: false,
+    }),
+  updatePersonIcon: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/account/update', 'POST', params, { isJson: false }),
+  getShowEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/getShowEnt', 'GET', params, { isJson: false }),
+  addPersonRole: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/addPersonRole', 'POST', params, { isJson: false }),
+  addRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/addRoleGroup', 'POST', params, { isJson: false }),
+  deletePersonRole: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/deletePersonRole', 'POST', params, { isJson: false }),
+  delRole: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/delRole', 'POST', params, { isJson: false }),
+  delRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/delRoleGroup', 'POST', params, { isJson: false }),
+  editRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/editRoleGroup', 'POST', params, { isJson: false }),
+  getNewRoleGroupList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/newRoleGroupList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getNewRoleList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/newRoleList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  openRole: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/openRole', 'POST', params, { isJson: false }),
+  getRoleList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/roleGroupList', 'GET', params, { isJson: false }),
+  createRole: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/saveRole', 'POST', params),
+  enableRoleGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/state', 'POST', params, { isJson: false }),
+  stopRole: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/stopRole', 'POST', params, { isJson: false }),
+  editRole: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/Role/updRole', 'POST', params),
+  setShowEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/setShowEnt', 'GET', params, { isJson: false }),
+  getMyIndex: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/User/GetMyIndex.htm', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getUserInfo: (): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/User/api/User/GetUserInfo', 'GET', undefined, { isJson: false }),
+  getAllApplyList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/allApplyList.htm', 'GET', params, {
+      isJson: false,
+    }),
+  addWorkbenchApplyRecord: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/applyRecord', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getMenuButtonAliasName: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/getAliasName.htm', 'POST', params, {
+      isJson: false,
+    }),
+  addUpdateWorkbenchGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/group/addOrUpToApp', 'POST', params),
+  workbenchGroupDetails: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/group/groupDetail', 'GET', params, {
+      isJson: false,
+    }),
+  getWorkbenchGroupList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/group/list', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  workbenchDeleteGroup: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/group/remove', 'GET', params, { isJson: false }),
+  workbenchGroupSort: (params: JsonMap[]): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/group/sort', 'POST', params, {
+      showLoading: false,
+    }),
+  getMyWorkBenchList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/myWorkBenchList.htm', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  searchApplyList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/ent/user/api/workbench/searchApplyList.htm', 'GET', params, {
+      isJson: false,
+    }),
+
+  // Business service, app catalogue and meetings
+  addManager: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/api/entPer/addManager', 'POST', params),
+  managerList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/api/entPer/managerList', 'POST', params, { isJson: false, showLoading }),
+  applyResign: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/approval/api/applyResign', 'POST', params),
+  approvalDriverCar: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/approval/api/approval', 'GET', params, { isJson: false }),
+  checkApplyResignState: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/approval/api/checkApplyResignState', 'GET', params, { isJson: false }),
+  approvalDriverDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/approval/api/detail', 'GET', params, { isJson: false }),
+  approvalCarDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/approval/api/detailByCar', 'GET', params, { isJson: false }),
+  resignApplyDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/approval/api/resignApplyDetail', 'GET', params, { isJson: false }),
+  resignExamine: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/approval/api/resignExamine', 'POST', params),
+  getMemberApplyRecordDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/association/member/applyRecordDetail', 'GET', params, { isJson: false }),
+  memberApproval: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/association/member/approval', 'POST', params),
+  basicInfoNum: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/association/pageHome/basicInfoNum', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getMemberPostList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/association/position/list', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getFindIndustryList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/driver/find/industryList', 'GET', params, { isJson: false }),
+  editFindMyLabelList: (params: JsonMap[]): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/driver/find/myChannel/edit', 'POST', params),
+  getFindMyLabelList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/driver/find/myChannel/list', 'GET', params, { isJson: false }),
+  getRecentFollowingList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/driver/find/recentFollowing', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  addCustomer: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/addCustomer', 'POST', params),
+  addClientSetting: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/addSetting', 'POST', params),
+  getCustomerDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/customerDetail', 'GET', params, {
+      isJson: false,
+    }),
+  deleteCustomer: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/deleteCustomer', 'GET', params, {
+      isJson: false,
+    }),
+  deleteClientSetting: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/deleteSetting', 'GET', params, {
+      isJson: false,
+    }),
+  clientSettingDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/detailSetting', 'GET', params, {
+      isJson: false,
+    }),
+  getClientSettingList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/getSettingList', 'POST', params, {
+      showLoading,
+    }),
+  getTabByCustomerClassification: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request(
+      'dorvast/ent/api/customerVersion2/getTabByCustomerClassification',
+      'POST',
+      params,
+      { isJson: false, showLoading },
+    ),
+  getClientList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/list', 'POST', params, { showLoading }),
+  updateCustomer: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/updateCustomer', 'POST', params),
+  updateClientSetting: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/api/customerVersion2/updateSetting', 'POST', params),
+  isDuplicateEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Ent/api/Enterprise/isDuplicateEnt.htm', 'GET', params, {
+      isJson: false,
+    }),
+  isEnterOrUnClaimEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Ent/api/Enterprise/isEnterOrUnClaimEnt.htm', 'GET', params, {
+      isJson: false,
+    }),
+  getSearchEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchEntlist.htm', 'POST', params, {
+      showLoading,
+    }),
+  openAccountSearchEnt: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchEntListByEntType', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  searchIsAuditOrQccEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt', 'POST', params),
+  editSupervisor: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Im/api/entPersonnel/aboutHoncho', 'POST', params),
+  addFeedback: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Im/api/entPersonnel/addFeedback', 'POST', params),
+  getOrgPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getOrgPersonList.htm', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getPersonList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getPersonList', 'POST', params),
+  getUserOrgList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Im/api/entPersonnel/getUserOrgList', 'GET', params, {
+      isJson: false,
+    }),
+  getProcessSearchList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/processSearchList.htm', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getQRCodeImage: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Im/api/Friend/make/qrcode', 'GET', params, { isJson: false }),
+  safePersonQrcode: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Im/api/Friend/make/safePersnQrcode', 'GET', params, {
+      isJson: false,
+    }),
+  addEntOrganize: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Org/api/EntOrganization/addEntOrganize', 'POST', params),
+  deleteEntOrganize: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Org/api/EntOrganization/deleteEntOrganize', 'POST', params, {
+      isJson: false,
+    }),
+  getEntOrganizeList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/ent/Org/api/EntOrganization/getEntOrganize.htm', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getGroupCompany: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request(
+      'dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany',
+      'POST',
+      params,
+      { isJson: false, showLoading },
+    ),
+  updateEntOrganize: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/Org/api/EntOrganization/updateEntOrganize', 'POST', params),
+  searchEntBusiness: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/ent/User/api/Account/searchEntBusiness.htm', 'GET', params, {
+      isJson: false,
+    }),
+  appNewList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList', 'POST', params, {
+      showLoading,
+    }),
+  entServiceDynamicAddOrUpdate: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/addOrUpdate', 'POST', params),
+  checkAccount: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/checkAccount', 'GET', params, { isJson: false }),
+  serviceDynamicDel: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/del', 'POST', params),
+  getLikeAndCollectNum: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/discover/dynamic/likeAndCollectNum', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getDynamicList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/discover/dynamic/list', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getFindDynamicInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/discover/info', 'GET', params, { isJson: false }),
+  updateServiceNumber: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/homepage/edit', 'POST', params),
+  getEntServiceDynamicInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/info', 'GET', params, { isJson: false }),
+  getEntServiceDynamicList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/entService/list', 'GET', params, { isJson: false, showLoading }),
+  getTTFVersion: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/iconfontVersion/list', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+      showErrToast: false,
+    }),
+  getMapSkinList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/mapSkin/openListByType', 'GET', params, { isJson: false, showLoading }),
+  getBanner: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/noticeAndBanner/mobileBanner', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getAnnouncement: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/noticeAndBanner/mobilePopupNotice', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  deleteSelectionUpcoming: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/system/deal/del', 'GET', params, { isJson: false }),
+  markAsDone: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/system/deal/finish', 'GET', params, { isJson: false }),
+  getUpcomingCategoryList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/system/deal/type/list', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getUpcomingCount: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/system/deal/waitDealCount', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  waitDealList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('dorvast/system/deal/waitDealList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getNewVersion: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('internalSystem/program/getNewVersion', 'GET', params, {
+      isJson: false,
+      showErrToast: false,
+      showLoading,
+    }),
+  getAllMenu: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('internalSystem/system/apply/getAllMenu', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  meetingApplyDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('metting/manager/meetApply/meetingApplyDetail', 'GET', params, { isJson: false }),
+  meetApplyVerify: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('metting/manager/meetApply/verify', 'POST', params, { isJson: false }),
+
+  // Supervision
+  getCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/carList', 'POST', params, { isJson: false, showLoading }),
+  getCarNumCountByYslx: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/carNumCountByYslx', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getCarWorkCount: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/carWorkCount', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getCarWorkList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/carWorkList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getDriverList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/driverList', 'POST', params, { isJson: false, showLoading }),
+  getDriverWorkCount: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/driverWorkCount', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getDriverWorkList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/driverWorkList', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  getGovernanceNormInfo: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/governance/normInfo', 'GET', params, { isJson: false }),
+  getGovernanceList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/governance/normList', 'POST', params),
+  listByTree: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/listByTree', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getPlatformListByPersonAndEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/person/platformListByPersonAndEnt', 'GET', params, {
+      isJson: false,
+    }),
+  isPlatformOperationEnt: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/service/operateEntFlag', 'GET', params, { isJson: false }),
+  getCarRanksAndNum: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/vehicle/ent/getCarRanksAndNum', 'POST', params, {
+      showLoading: false,
+    }),
+  getCarTypeListAndCarNum: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/vehicle/ent/getCarTypeListAndCarNum', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getTransportListAndCarNum: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/vehicle/ent/getTransportListAndCarNum', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  getCarRecordRegulatoryList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/vehicle/selectByEntAndCarId', 'POST', params, {
+      isJson: false,
+    }),
+  workListByDetail: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/association/workListByDetail', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  carReportApply: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/apply', 'POST', params),
+  getCarRecordApplyNum: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/applyNum', 'POST', params, { showLoading: false }),
+  carReportCancelApply: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/cancelApply', 'POST', params),
+  getCarRecordApplyList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/carReportList', 'POST', params),
+  carReportHistoryRecord: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/entCarReportHistoryRecord', 'POST', params),
+  getCarRecordList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/entCarReportListHistory', 'POST', params, { showLoading }),
+  carReportExamine: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/examine', 'POST', params),
+  carReportDetail: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/carReport/reportDetail', 'POST', params),
+  liftRedCodeList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/codeInfo/unhandledEventList', 'GET', params, { isJson: false }),
+  wechatScanWithPassCode: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/codeInfo/wechatScanWithPassCode', 'GET', params, {
+      isJson: false,
+      showLoading,
+    }),
+  dataVerifyMsgList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/dataVerify/msgList', 'POST', params, { showLoading: false }),
+  getDriverBlacklistApplyDetails: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/applyDetail', 'GET', params, { isJson: false }),
+  getDriverBlacklistApplyList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/applyList', 'POST', params, { showLoading }),
+  getDriverBlacklist: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/blacklist', 'POST', params, { showLoading }),
+  getDriverBlacklistDetails: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/blacklistDetail', 'GET', params, { isJson: false }),
+  driverBlacklistCancelApply: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/cancelApply', 'GET', params, { isJson: false }),
+  driverBlacklistExamine: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/examine', 'POST', params),
+  driverBlacklistPendingExamineNum: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/pendingExamineNum', 'GET', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  removeBlacklist: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/removeBlacklist', 'POST', params),
+  driverBlacklistSubmitApply: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/driverBlacklist/submitApply', 'POST', params),
+  safeGovernanceTreeDataByAss: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    NetworkManager.request('code/api/entOrganizationDict/safeGovernanceTreeDataByAss', 'POST', params, {
+      isJson: false,
+      showLoading,
+    }),
+  addGrouping: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/group/add', 'POST', params),
+  deleteGrouping: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/group/delete', 'POST', params, { isJson: false }),
+  getCarGroupingList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('code/api/group/list', 'GET', params, { isJson: false, showLoading }),
+  groupingSort: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/group/reorder', 'POST', params),
+  updateGrouping: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('code/api/group/update', 'POST', params),
+};
