@@ -1,36 +1,14 @@
-import type { RouteDef, ScreenModule } from './navigator';
+import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
+import { commonPagesRoutes } from './routes/common_pages_routes';
+import { loginSignInRoutes } from './routes/login_sign_in_routes';
+import { loginTeamRoutes } from './routes/login_team_routes';
 
-/** The routes drawn over the screen below, without a transition. */
-export const DIALOG_ROUTES: ReadonlySet<string> = new Set([
-  RouteNames.OfflinePage,
-  RouteNames.UpdateMenuAuthPage,
-  RouteNames.AnnouncementPage,
-  RouteNames.DataVerifyPage,
-  RouteNames.ExitSurveyDoingLinePage,
-  RouteNames.IdCardAuditExpiredPage,
-  RouteNames.AppUpdatePage,
-  RouteNames.ShareLinkDialogPage,
-  RouteNames.ShareImageDialogPage,
-  RouteNames.OcrTypePlugPage,
-  RouteNames.SelectMemberPositionPage,
-  RouteNames.SelectCityPage,
-  RouteNames.AliyunSlideAuthPage,
-  RouteNames.EntVerifyBeforeJudgePage,
-]);
+export { DIALOG_ROUTES } from './routes/route_def';
 
-function route(name: string, load: () => Promise<ScreenModule>): RouteDef {
-  return { name, load, dialog: DIALOG_ROUTES.has(name) };
-}
-
-/**
- * The route table: each name to its lazily loaded screen module, so each
- * screen is its own chunk. A feature adds its screens here when it lands.
- */
+/** The route table, gathered from each feature's list. A feature adds its screens to its list. */
 function buildRoutes(): RouteDef[] {
-  return [
-    route(RouteNames.PageNotFoundPage, () => import('../modules/common/page_not_found/page_not_found_page')),
-  ];
+  return [...commonPagesRoutes, ...loginSignInRoutes, ...loginTeamRoutes];
 }
 
 let table: Map<string, RouteDef> | null = null;
@@ -40,7 +18,13 @@ export class AppPages {
 
   /** Built once, on first read. */
   static get routes(): Map<string, RouteDef> {
-    if (!table) table = new Map(buildRoutes().map((r) => [r.name, r]));
+    if (!table) {
+      table = new Map();
+      for (const r of buildRoutes()) {
+        if (table.has(r.name)) throw new Error(`route ${r.name} registered twice`);
+        table.set(r.name, r);
+      }
+    }
     return table;
   }
 

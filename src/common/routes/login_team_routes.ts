@@ -1,0 +1,5 @@
+import type { RouteDef } from '../navigator';
+// biome-ignore lint/correctness/noUnusedImports: filled as the screens land
+import { route } from './route_def';
+
+export const loginTeamRoutes: RouteDef[] = [];
