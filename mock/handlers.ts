@@ -2,17 +2,26 @@
 // (mock/browser.ts). Feature issues add their handlers to the file of their prefix.
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
+import { accountSignInHandlers } from './handlers/account_sign_in';
+import { accountTeamHandlers } from './handlers/account_team';
 import { billApiHandlers } from './handlers/bill_api';
 import { carApiHandlers } from './handlers/car_api';
 import { codeApiHandlers } from './handlers/code_api';
+import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { messageHandlers } from './handlers/message';
+import { navigationHandlers } from './handlers/navigation';
 import { mettingManagerHandlers } from './handlers/metting_manager';
 import { safeApiHandlers } from './handlers/safe_api';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
+  // Feature handlers first: they answer their own paths before the generic ones.
+  ...accountSignInHandlers,
+  ...accountTeamHandlers,
+  ...commonPagesHandlers,
+  ...navigationHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...codeApiHandlers,

@@ -4,6 +4,7 @@ import { App } from './app';
 import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
 import { AppPages } from './common/app_pages';
+import { installBrowserMediaServices } from './common/host/browser_media_services';
 import { BrowserHostChannel } from './common/host/browser_host_channel';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { hostCallRouter } from './common/host/host_call_router';
@@ -30,6 +31,15 @@ function firstRoute(): string {
   return DEMO && named?.startsWith('/') ? named : AppPages.INITIAL;
 }
 
+/** What a closed app looks like in a browser tab. */
+function showClosed(): void {
+  const div = document.createElement('div');
+  div.className = 'app-closed';
+  div.dataset.testid = 'app.closed';
+  div.textContent = '岚途云已关闭';
+  document.body.replaceChildren(div);
+}
+
 async function main(): Promise<void> {
   if (DEMO) {
     const { startDemoWorker } = await import('../mock/browser');
@@ -45,7 +55,9 @@ async function main(): Promise<void> {
     browserHost = new BrowserHostChannel({
       appRunMode: import.meta.env.VITE_APP_RUN_MODE ?? 'release',
       toast: (t) => CommonUtils.showToast(t),
+      onCloseApp: showClosed,
     });
+    installBrowserMediaServices(browserHost);
     channel = browserHost;
   }
   setHostChannel(channel);

@@ -12,4 +12,12 @@ interface ImportMetaEnv {
   readonly VITE_WEB_BASE_URL_TEST?: string;
   readonly VITE_WEB_BASE_URL_PRE?: string;
   readonly VITE_WEB_BASE_URL_RELEASE?: string;
+  readonly VITE_PLATFORM_HOSTS_DEBUG?: string;
+  readonly VITE_PLATFORM_HOSTS_TEST?: string;
+  readonly VITE_PLATFORM_HOSTS_PRE?: string;
+  readonly VITE_PLATFORM_HOSTS_RELEASE?: string;
+  readonly VITE_SETTLEMENT_DES_URL?: string;
+  readonly VITE_CARRIER_OPERATION_GUIDE_URL?: string;
+  readonly VITE_CARRIER_PROBLEM_URL?: string;
+  readonly VITE_CAPTCHA_PAGE_URL?: string;
 }

@@ -1,4 +1,4 @@
-import { type JsonMap, isMap, tryJson } from '../models/json_readers';
+import { isMap, type JsonMap, tryJson } from '../models/json_readers';
 
 // The ways a navigation function turns what a screen handed back into a result.
 
@@ -22,13 +22,21 @@ export function fromJsonKey<T>(returned: unknown, key: string, fromJson: (m: Jso
 }
 
 /** As `fromJsonKey`, when "isSuc" is true. */
-export function fromJsonKeyWhenSuc<T>(returned: unknown, key: string, fromJson: (m: JsonMap) => T): T | undefined {
+export function fromJsonKeyWhenSuc<T>(
+  returned: unknown,
+  key: string,
+  fromJson: (m: JsonMap) => T,
+): T | undefined {
   if (!isMap(returned) || returned.isSuc !== true) return undefined;
   return fromJsonKey(returned, key, fromJson);
 }
 
 /** A list of models from the JSON text of a list under `key`. */
-export function fromJsonListKey<T>(returned: unknown, key: string, fromJson: (m: JsonMap) => T): T[] | undefined {
+export function fromJsonListKey<T>(
+  returned: unknown,
+  key: string,
+  fromJson: (m: JsonMap) => T,
+): T[] | undefined {
   const text = fromKey(returned, key);
   const decoded = typeof text === 'string' ? tryJson(text) : text;
   if (!Array.isArray(decoded)) return undefined;

@@ -22,6 +22,8 @@ export interface BrowserHostOptions {
   toast: (text: string) => void;
   /** Opens tel:/sms: addresses; replaceable in tests. */
   openUrl?: (url: string) => void;
+  /** A browser tab cannot close itself: the app shows that it was closed. */
+  onCloseApp?: () => void;
 }
 
 /**
@@ -93,9 +95,11 @@ export class BrowserHostChannel implements HostChannel {
         return null;
       case 'getCurrentLocal':
         return this.currentLocation();
+      case 'closeApp':
+        this.options.onCloseApp?.();
+        return null;
       case 'resultBack':
       case 'pageEdit':
-      case 'closeApp':
       case 'goToLoginPage':
       case 'goToTabMainPage':
         // The browser has no native container to close; the module's own stack is all there is.

@@ -1,0 +1,14 @@
+// Endpoints the navigation vocabulary and the scanned-code dispatch call.
+import type { HttpHandler } from 'msw';
+import { enterprises } from '../fixtures/enterprises';
+import { api } from '../route';
+
+export const navigationHandlers: HttpHandler[] = [
+  // Short links of the demo resolve to nothing: the dispatch then shows "无法识别".
+  api('get', 'message', 'short/getUrl', () => ''),
+  api('get', 'account', 'ent/Ent/api/Enterprise/EnterpriseDetail.htm', ({ query }) => {
+    const e = enterprises.find((x) => x.entId === query.get('entId'));
+    return e ? { enterpriseInfoVo: { entId: e.entId, name: e.entName } } : {};
+  }),
+  api('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => ''),
+];

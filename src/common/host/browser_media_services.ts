@@ -1,0 +1,248 @@
+// What the standalone browser does for the host's media services: picture and video picking
+// through a hidden file input (the picked files travel as object URLs) and sharing through Web
+// Share, or by copying the link. Uploading to object storage needs the native host.
+
+import { isMap, type JsonMap, readInt, readString } from '../../models/json_readers';
+import { PICTURE_TYPE, VIDEO_TYPE } from '../../models/violation_manager/picture_video_preview_model';
+import { CommonUtils } from '../../utils/common_utils';
+import { logger } from '../logger';
+import { type BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
+import { notImplemented } from './host_channel';
+
+export interface PictureFacts {
+  width: number;
+  height: number;
+}
+
+export interface VideoFacts {
+  /** Whole seconds. */
+  duration: number;
+  /** The first frame, or empty when it cannot be drawn. */
+  coverUrl: string;
+  coverWidth: number;
+  coverHeight: number;
+}
+
+export interface ShareRequest {
+  title?: string;
+  text?: string;
+  url: string;
+}
+
+/** The browser pieces the services use; tests replace them. */
+export interface MediaDeps {
+  /** The files the user chose; empty when the chooser was dismissed. */
+  pickFiles(accept: string, multiple: boolean): Promise<File[]>;
+  objectUrl(file: File): string;
+  measurePicture(url: string): Promise<PictureFacts>;
+  measureVideo(url: string): Promise<VideoFacts>;
+  /** Resolves true when shared, false when Web Share is missing or failed; rejects when the user cancelled. */
+  share(request: ShareRequest): Promise<boolean>;
+  copyText(text: string): Promise<void>;
+  toast(text: string): void;
+}
+
+const COPIED = '复制成功！';
+const COPY_FAILED = '复制失败';
+const SHARE_PAGES = new Set(['shareImageToSingleMedia', 'shareLinkToSingleMedia']);
+
+function pickFiles(accept: string, multiple: boolean): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      resolve(files);
+    };
+    // Browsers without the "cancel" event: the window gets the focus back when the chooser closes.
+    const onFocus = () => setTimeout(() => finish(Array.from(input.files ?? [])), 1000);
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
+    window.addEventListener('focus', onFocus);
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function measurePicture(url: string): Promise<PictureFacts> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
+    img.onerror = () => resolve({ width: 0, height: 0 });
+    img.src = url;
+  });
+}
+
+function measureVideo(url: string): Promise<VideoFacts> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    const none = (duration: number) => resolve({ duration, coverUrl: '', coverWidth: 0, coverHeight: 0 });
+    video.muted = true;
+    video.preload = 'auto';
+    video.addEventListener('error', () => none(0), { once: true });
+    video.addEventListener(
+      'loadeddata',
+      () => {
+        const duration = Number.isFinite(video.duration) ? Math.round(video.duration) : 0;
+        try {
+          const canvas = document.createElement('canvas');
+          canvas.width = video.videoWidth;
+          canvas.height = video.videoHeight;
+          const ctx = canvas.getContext('2d');
+          if (!ctx) return none(duration);
+          ctx.drawImage(video, 0, 0);
+          canvas.toBlob((b) => {
+            if (!b) return none(duration);
+            resolve({
+              duration,
+              coverUrl: URL.createObjectURL(b),
+              coverWidth: canvas.width,
+              coverHeight: canvas.height,
+            });
+          }, 'image/jpeg');
+        } catch {
+          none(duration);
+        }
+      },
+      { once: true },
+    );
+    video.src = url;
+  });
+}
+
+async function webShare(request: ShareRequest): Promise<boolean> {
+  if (typeof navigator.share !== 'function') return false;
+  try {
+    await navigator.share(request);
+    return true;
+  } catch (e) {
+    if (e instanceof DOMException && e.name === 'AbortError') throw e;
+    logger.warn('web share failed', e);
+    return false;
+  }
+}
+
+export const browserMediaDeps: MediaDeps = {
+  pickFiles,
+  objectUrl: (file) => URL.createObjectURL(file),
+  measurePicture,
+  measureVideo,
+  share: webShare,
+  copyText: (text) => navigator.clipboard.writeText(text),
+  toast: (text) => CommonUtils.showToast(text),
+};
+
+function isVideo(file: File): boolean {
+  return file.type.startsWith('video/');
+}
+
+async function pictureEntry(deps: MediaDeps, file: File): Promise<JsonMap> {
+  const url = deps.objectUrl(file);
+  const facts = await deps.measurePicture(url);
+  return { url, width: facts.width, height: facts.height };
+}
+
+/** Web Share when the browser has it, otherwise the link goes to the clipboard. */
+async function shareOrCopy(deps: MediaDeps, request: ShareRequest): Promise<void> {
+  if (request.url === '') return;
+  try {
+    if (await deps.share(request)) return;
+  } catch {
+    return; // the user cancelled the share sheet
+  }
+  try {
+    await deps.copyText(request.url);
+    deps.toast(COPIED);
+  } catch (e) {
+    logger.warn('clipboard write failed', e);
+    deps.toast(COPY_FAILED);
+  }
+}
+
+/** Adds the browser's media services to the standalone host. */
+export function installBrowserMediaServices(
+  host: BrowserHostChannel,
+  overrides: Partial<MediaDeps> = {},
+): void {
+  const deps: MediaDeps = { ...browserMediaDeps, ...overrides };
+  const args = (a: unknown): JsonMap => (isMap(a) ? a : {});
+
+  host.serve('selectPicture', async (a) => {
+    const m = args(a);
+    const max = Math.max(1, readInt(m.maxCum, 1));
+    const files = (await deps.pickFiles('image/*', readInt(m.type) === 1 && max > 1)).slice(0, max);
+    if (files.length === 0) return {};
+    const list = await Promise.all(files.map((f) => pictureEntry(deps, f)));
+    return { isSuc: true, pathList: JSON.stringify(list) };
+  });
+
+  host.serve('singleSelectLocalPicture', async () => {
+    const [file] = await deps.pickFiles('image/*', false);
+    if (!file) return {};
+    return { isSuc: true, path: JSON.stringify({ url: deps.objectUrl(file) }) };
+  });
+
+  host.serve('selectLocalVideo', async () => {
+    const [file] = await deps.pickFiles('video/*', false);
+    if (!file) return {};
+    const videoPath = deps.objectUrl(file);
+    const facts = await deps.measureVideo(videoPath);
+    return { isSuc: true, videoPath, duration: facts.duration };
+  });
+
+  host.serve('selectPictureVideo', async (a) => {
+    const max = Math.max(1, readInt(args(a).maxCum, 1));
+    const files = (await deps.pickFiles('image/*,video/*', max > 1)).slice(0, max);
+    if (files.length === 0) return {};
+    const list = await Promise.all(
+      files.map(async (file) => {
+        const url = deps.objectUrl(file);
+        if (!isVideo(file))
+          return {
+            url,
+            type: PICTURE_TYPE,
+            videoPicUrl: '',
+            videoPicWidth: 0,
+            videoPicHeight: 0,
+            videoDuration: 0,
+          };
+        const v = await deps.measureVideo(url);
+        return {
+          url,
+          type: VIDEO_TYPE,
+          videoPicUrl: v.coverUrl,
+          videoPicWidth: v.coverWidth,
+          videoPicHeight: v.coverHeight,
+          videoDuration: v.duration,
+        };
+      }),
+    );
+    return { isSuc: true, pictureVideoList: JSON.stringify(list) };
+  });
+
+  // Of the native pages only the share sheets have a browser counterpart.
+  host.serve('goToNative', async (a) => {
+    const m = args(a);
+    const pageName = readString(m.pageName);
+    if (!SHARE_PAGES.has(pageName)) {
+      deps.toast(NOT_IN_APP_TEXT);
+      throw notImplemented('goToNative');
+    }
+    const p = args(m.arguments);
+    if (pageName === 'shareImageToSingleMedia') await shareOrCopy(deps, { url: readString(p.imageUrl) });
+    else
+      await shareOrCopy(deps, {
+        title: readString(p.title),
+        text: readString(p.content),
+        url: readString(p.url),
+      });
+    return null;
+  });
+}

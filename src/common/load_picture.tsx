@@ -1,0 +1,95 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import './load_picture.css';
+
+/** The broken-picture mark shown when a picture cannot be loaded. */
+const ERROR_PICTURE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 34 28"><rect x="1" y="1" width="32" height="26" rx="3" ' +
+      'fill="#F2F3F5" stroke="#C8C9CC" stroke-width="2"/><circle cx="11" cy="10" r="3" fill="#C8C9CC"/>' +
+      '<path d="M4 24l8-8 5 5 6-7 7 10z" fill="#C8C9CC"/></svg>',
+  );
+
+/** Addresses already shown once in this session: they appear at once, without the placeholder. */
+const shownOnce = new Set<string>();
+
+export interface LoadPictureProps {
+  /** The picture's network address; empty means no picture. */
+  url: string;
+  /**
+   * The width, in pixels, at which the native picture cache keeps the picture (twice the view
+   * width when none). In the browser the HTTP cache keeps the original and this has no effect.
+   */
+  diskCacheWidth?: number | null;
+  /** Design units of the 375-wide design. */
+  width: number;
+  height: number;
+  /** Shown while loading and when the address is empty. */
+  placeholder?: ReactNode;
+  /** True when the picture is shown, false when the error picture is. */
+  onLoad?: (ok: boolean) => void;
+  className?: string;
+}
+
+type State = 'loading' | 'loaded' | 'failed';
+
+function designSize(width: number, height: number): CSSProperties {
+  // Inline sizes are not converted by the build: scale by the design unit here.
+  return { width: `calc(${width} * var(--dw))`, height: `calc(${height} * var(--dw))` };
+}
+
+/** A network picture that fills its box (covered and cropped), with a placeholder and an error picture. */
+export function LoadPicture(props: LoadPictureProps): ReactNode {
+  const { url, width, height, placeholder, onLoad, className } = props;
+  const [state, setState] = useState<State>(() => (shownOnce.has(url) ? 'loaded' : 'loading'));
+  const reported = useRef<string | null>(null);
+
+  useEffect(() => {
+    setState(shownOnce.has(url) ? 'loaded' : 'loading');
+    reported.current = null;
+  }, [url]);
+
+  if (url === '') return <>{placeholder ?? null}</>;
+
+  const report = (ok: boolean) => {
+    if (reported.current === url) return;
+    reported.current = url;
+    onLoad?.(ok);
+  };
+  const style = designSize(width, height);
+  const classes = ['load-picture', className ?? ''];
+
+  if (state === 'failed') {
+    return (
+      <div
+        className={[...classes, 'load-picture-error'].join(' ')}
+        style={style}
+        data-testid="load-picture.error"
+      >
+        <img className="load-picture-error-img" src={ERROR_PICTURE} alt="" />
+      </div>
+    );
+  }
+
+  return (
+    <div className={[...classes, state === 'loading' ? 'load-picture-loading' : ''].join(' ')} style={style}>
+      {state === 'loading' ? placeholder : null}
+      <img
+        className="load-picture-img"
+        src={url}
+        alt=""
+        decoding="async"
+        data-testid="load-picture.img"
+        onLoad={() => {
+          report(true);
+          shownOnce.add(url);
+          setState('loaded');
+        }}
+        onError={() => {
+          report(false);
+          setState('failed');
+        }}
+      />
+    </div>
+  );
+}

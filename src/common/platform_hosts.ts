@@ -1,0 +1,83 @@
+// The platform's own hosts per environment, and the one check every outside address
+// (a scanned code, the address a short link resolves to) passes before it is acted on.
+
+import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+
+const HOST_SETTINGS = new Map<AppRunMode, { hosts: string; webBase: string }>([
+  [AppRunMode.debug, { hosts: 'VITE_PLATFORM_HOSTS_DEBUG', webBase: 'VITE_WEB_BASE_URL_DEBUG' }],
+  [AppRunMode.test, { hosts: 'VITE_PLATFORM_HOSTS_TEST', webBase: 'VITE_WEB_BASE_URL_TEST' }],
+  [AppRunMode.preRelease, { hosts: 'VITE_PLATFORM_HOSTS_PRE', webBase: 'VITE_WEB_BASE_URL_PRE' }],
+  [AppRunMode.release, { hosts: 'VITE_PLATFORM_HOSTS_RELEASE', webBase: 'VITE_WEB_BASE_URL_RELEASE' }],
+]);
+
+function setting(name: string): string {
+  const v = (import.meta.env as Record<string, string | undefined>)[name];
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The environment of the stored API base URL; release when it matches none. */
+export function currentRunMode(): AppRunMode {
+  const stored = CommonCacheInfoUtil.getHttpBaseUrl();
+  return AppRunMode.values.find((m) => stored !== '' && m.apiBaseUrl === stored) ?? AppRunMode.release;
+}
+
+/**
+ * The hosts (with a port where one is used) that the platform's codes and links live on:
+ * the environment's setting, a comma-separated list; without one, the hosts of the
+ * environment's web site and API.
+ */
+export function platformHosts(mode: AppRunMode = currentRunMode()): string[] {
+  const names = HOST_SETTINGS.get(mode) ?? HOST_SETTINGS.get(AppRunMode.release)!;
+  const listed = setting(names.hosts)
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+  if (listed.length > 0) return listed;
+  return [hostOf(setting(names.webBase)), hostOf(mode.apiBaseUrl)].filter(
+    (h): h is string => h !== undefined,
+  );
+}
+
+/** The test environments also take plain http. */
+export function allowedSchemes(mode: AppRunMode = currentRunMode()): readonly string[] {
+  return mode === AppRunMode.debug || mode === AppRunMode.test ? ['https', 'http'] : ['https'];
+}
+
+/** Every percent escape of the text decodes. */
+function wellEncoded(part: string): boolean {
+  try {
+    decodeURIComponent(part.replace(/\+/g, ' '));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The text as an address of the platform, or undefined. It must be written with a
+ * lower-case allowed scheme, carry no user or password, name one of the platform's hosts
+ * exactly and hold only well-formed percent escapes.
+ */
+export function parsePlatformAddress(text: string, mode: AppRunMode = currentRunMode()): URL | undefined {
+  const raw = text.trim();
+  const scheme = allowedSchemes(mode).find((s) => raw.startsWith(`${s}://`));
+  if (!scheme) return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== `${scheme}:` || url.username !== '' || url.password !== '') return undefined;
+  if (!platformHosts(mode).includes(url.host.toLowerCase())) return undefined;
+  if (!wellEncoded(url.pathname) || !wellEncoded(url.search) || !wellEncoded(url.hash)) return undefined;
+  return url;
+}

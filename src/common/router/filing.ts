@@ -1,0 +1,342 @@
+// Filing home and lists; person, vehicle and enterprise filing; supervisors and dynamic forms;
+// platform, service-provider and device filing.
+
+import { isMap, type JsonMap } from '../../models/json_readers';
+import {
+  type JoinTransactionType,
+  type PlatformManagerType,
+  SelectPlatformType,
+} from '../../models/recode_manager_platform_device/enumeration_stayus';
+import { JoinPlatformModel } from '../../models/recode_manager_platform_device/join_platform_model';
+import type { ApplyPerfectFieldsModel } from '../../models/record_manager/apply_perfect_fields_model';
+import type { CarFilingModel } from '../../models/record_manager/car_filing_model';
+import type { ServiceDeviceDetailsType } from '../../models/record_manager/device_details_model';
+import type { EntFilingAssociationModel } from '../../models/record_manager/ent_filing_association_model';
+import type { EntFilingModel } from '../../models/record_manager/ent_filing_model';
+import type { GroupingListModel } from '../../models/record_manager/grouping_list_model';
+import type { JoinApplyType } from '../../models/record_manager/join_apply_type';
+import { PersonFilingModel } from '../../models/record_manager/person_filing_model';
+import type { SimpleExtraInfoVO } from '../../models/record_manager/simple_extra_info_vo';
+import { RouteNames } from '../route_names';
+import { fromKey, withDefault } from '../route_results';
+import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWait } from './route_open';
+
+/** "detailsType" of the details screens opened from the governance screens or a supervising body. */
+const DETAILS_BY_SUPERVISOR = 3;
+
+export const filingRoutes = {
+  // Filing home and lists
+
+  goToAddGroupingPage(options: { groupingModel?: GroupingListModel | null } = {}): void {
+    openRouteNoWait(RouteNames.AddGroupingPage, { groupingModel: options.groupingModel ?? null });
+  },
+
+  goToApplyListPage(applyType: JoinApplyType, tabBarIndex: number): void {
+    openRouteNoWait(RouteNames.ApplyListPage, { applyType, tabBarIndex });
+  },
+
+  goToApplyListSearchPage(isShowAll: boolean): void {
+    openRouteNoWait(RouteNames.ApplyListSearchPage, { isShowAll });
+  },
+
+  goToFilingCarListPage(params: JsonMap, isGovernancePenetrate: boolean): void {
+    openRouteNoWait(RouteNames.FilingCarListPage, { params, isGovernancePenetrate });
+  },
+
+  /** `params` holds {"regulatorId", "isContainChild"} when drilling down from governance. */
+  goToFilingListPage(
+    applyType: JoinApplyType,
+    options: { isGovernancePenetrate?: boolean; params?: JsonMap | null } = {},
+  ): void {
+    openRouteNoWait(RouteNames.FilingListPage, {
+      applyType,
+      isGovernancePenetrate: options.isGovernancePenetrate ?? false,
+      params: options.params ?? null,
+    });
+  },
+
+  goToFilingListSearchPage(
+    applyType: JoinApplyType,
+    isGovernancePenetrate: boolean,
+    regulatorId: string,
+  ): void {
+    openRouteNoWait(RouteNames.FilingListSearchPage, {
+      applyType,
+      isGovernancePenetrate,
+      regulatorId,
+      isContainChild: 1,
+    });
+  },
+
+  goToGroupingManagePage(): void {
+    openRouteNoWait(RouteNames.GroupingManagePage);
+  },
+
+  goToMoveListPage(applyType: JoinApplyType): void {
+    openRouteNoWait(RouteNames.MoveListPage, { applyType });
+  },
+
+  goToRecordManagementHomePage(): void {
+    openRouteNoWait(RouteNames.RecordManagementHomePage);
+  },
+
+  // Person filing; four functions open the person details in different modes.
+
+  async goToAssociationEntMoreSelectedPage(
+    selectList: EntFilingAssociationModel[],
+  ): Promise<EntFilingAssociationModel[] | undefined> {
+    const returned = await openRouteAllowingDuplicate(RouteNames.AssociationEntMoreSelectedPage, {
+      selectList,
+    });
+    return fromKey<EntFilingAssociationModel[]>(returned, 'selectList');
+  },
+
+  goToAssPersonFilingDetailsPage(associationId: string, personId: string): void {
+    openRouteNoWait(RouteNames.PersonDetailsPage, {
+      associationId,
+      personId,
+      detailsType: DETAILS_BY_SUPERVISOR,
+    });
+  },
+
+  async goToFilingPersonSelectedPage(
+    selectList: PersonFilingModel[],
+  ): Promise<PersonFilingModel[] | undefined> {
+    return fromKey<PersonFilingModel[]>(
+      await openRoute(RouteNames.FilingPersonSelectedPage, { selectList }),
+      'selectList',
+    );
+  },
+
+  goToPersonApplyDetailsPage(applyId: string, detailsType: number): void {
+    openRouteNoWait(RouteNames.PersonDetailsPage, { detailsType, applyId });
+  },
+
+  goToPersonDetailsPage(relationId: string, detailsType: number): void {
+    openRouteNoWait(RouteNames.PersonDetailsPage, { relationId, detailsType });
+  },
+
+  goToPersonDetailsPageByGovernancePenetrate(relationId: string, regulatorId: string): void {
+    openRouteNoWait(RouteNames.PersonDetailsPage, {
+      relationId,
+      detailsType: DETAILS_BY_SUPERVISOR,
+      isGovernancePenetrate: true,
+      regulatorId,
+      isContainChild: 1,
+    });
+  },
+
+  /** The person the picker handed back; anything but a `PersonFilingModel` gives undefined. */
+  async goToPersonSelectSingleListPage(): Promise<PersonFilingModel | undefined> {
+    const returned = await openRoute(RouteNames.PersonSelectSingleListPage);
+    return PersonFilingModel.is(returned) ? returned : undefined;
+  },
+
+  async goToSelectAssociationEntMorePage(
+    selectList: EntFilingAssociationModel[],
+  ): Promise<EntFilingAssociationModel[] | undefined> {
+    const returned = await openRouteAllowingDuplicate(RouteNames.SelectAssociationEntMorePage, {
+      selectList,
+    });
+    return fromKey<EntFilingAssociationModel[]>(returned, 'selectList');
+  },
+
+  async goToSelectAssociationEntMoreSearchPage(
+    selectList: EntFilingAssociationModel[],
+  ): Promise<EntFilingAssociationModel[] | undefined> {
+    const returned = await openRouteAllowingDuplicate(RouteNames.SelectAssociationEntMoreSearchPage, {
+      selectList,
+    });
+    return fromKey<EntFilingAssociationModel[]>(returned, 'selectList');
+  },
+
+  async goToSelectFilingPersonPage(
+    selectList: PersonFilingModel[],
+  ): Promise<PersonFilingModel[] | undefined> {
+    return fromKey<PersonFilingModel[]>(
+      await openRoute(RouteNames.SelectFilingPersonPage, { selectList }),
+      'selectList',
+    );
+  },
+
+  async goToSelectFilingPersonSearchPage(
+    selectList: PersonFilingModel[],
+  ): Promise<PersonFilingModel[] | undefined> {
+    const returned = await openRoute(RouteNames.SelectFilingPersonSearchPage, { selectList });
+    return fromKey<PersonFilingModel[]>(returned, 'selectList');
+  },
+
+  /** The chosen persons; an empty list when nothing is handed back. */
+  async goToSelectPersonPage(
+    associationId: string,
+    motorVehicleType: number,
+    fixedSelectedPersonIdList: string[],
+    isHaveVerificationTask: boolean,
+    maxCount: number,
+  ): Promise<PersonFilingModel[]> {
+    const returned = await openRoute(RouteNames.SelectPersonPage, {
+      associationId,
+      motorVehicleType,
+      fixedSelectedPersonIdList,
+      isHaveVerificationTask,
+      maxCount,
+    });
+    return withDefault(fromKey<PersonFilingModel[]>(returned, 'list'), []);
+  },
+
+  /** Undefined when nothing is handed back: the caller keeps its selection. */
+  async goToSelectPersonSearchPage(
+    associationId: string,
+    motorVehicleType: number,
+    fixedSelectedPersonIdList: string[],
+    isHaveVerificationTask: boolean,
+    maxCount: number,
+    selectedPersonList: PersonFilingModel[],
+  ): Promise<PersonFilingModel[] | undefined> {
+    const returned = await openRoute(RouteNames.SelectPersonSearchPage, {
+      associationId,
+      motorVehicleType,
+      fixedSelectedPersonIdList,
+      selectedPersonList,
+      isHaveVerificationTask,
+      maxCount,
+    });
+    return fromKey<PersonFilingModel[]>(returned, 'list');
+  },
+
+  goToWorkListByPersonDetailsPage(relationId: string): void {
+    openRouteNoWait(RouteNames.WorkListByPersonDetailsPage, { relationId });
+  },
+
+  // Vehicle filing
+
+  goToCarApplyDetailsPage(applyId: string, detailsType: number): void {
+    openRouteNoWait(RouteNames.CarDetailsPage, { detailsType, applyId });
+  },
+
+  goToCarDetailsPage(relationId: string, detailsType: number): void {
+    openRouteNoWait(RouteNames.CarDetailsPage, { relationId, detailsType });
+  },
+
+  goToCarDetailsPageByGovernancePenetrate(relationId: string): void {
+    openRouteNoWait(RouteNames.CarDetailsPage, {
+      relationId,
+      detailsType: DETAILS_BY_SUPERVISOR,
+      isGovernancePenetrate: true,
+    });
+  },
+
+  goToDeleteFilingCarPage(relationId: string): void {
+    openRouteNoWait(RouteNames.DeleteFilingCarPage, { relationId });
+  },
+
+  goToFilingCarManagePage(): void {
+    openRouteNoWait(RouteNames.FilingCarManagePage);
+  },
+
+  async goToFilingCarManageSearchPage(selectList: CarFilingModel[]): Promise<CarFilingModel[] | undefined> {
+    return fromKey<CarFilingModel[]>(
+      await openRoute(RouteNames.FilingCarManageSearchPage, { selectList }),
+      'selectList',
+    );
+  },
+
+  async goToFilingCarManageSelectedPage(selectList: CarFilingModel[]): Promise<CarFilingModel[] | undefined> {
+    const returned = await openRoute(RouteNames.FilingCarManageSelectedPage, { selectList });
+    return fromKey<CarFilingModel[]>(returned, 'selectList');
+  },
+
+  goToWorkListByCarDetailsPage(relationId: string): void {
+    openRouteNoWait(RouteNames.WorkListByCarDetailsPage, { relationId });
+  },
+
+  // Enterprise filing: the enterprise list is a picker with "lookType" 1.
+
+  goToEntApplyTransactionDetailsPage(applyId: string, detailsType: string): void {
+    openRouteNoWait(RouteNames.EntApplyTransactionDetailsPage, { detailsType, applyId });
+  },
+
+  goToFilingEntManagerPage(): void {
+    openRouteNoWait(RouteNames.EntManagerPage, { lookType: 0 });
+  },
+
+  async goToSelectFilingEntPage(selectFilingList: EntFilingModel[]): Promise<EntFilingModel[] | undefined> {
+    const returned = await openRoute(RouteNames.EntManagerPage, { lookType: 1, selectFilingList });
+    return fromKey<EntFilingModel[]>(returned, 'selectFilingList');
+  },
+
+  // Joining supervisors and dynamic forms
+
+  /** Completes when the form screen closes. */
+  goToApplyPerfectFieldsPageByList(
+    perfectIndex: number,
+    perfectList: SimpleExtraInfoVO[],
+    perfectMap: Record<string, ApplyPerfectFieldsModel[]>,
+  ): Promise<void> {
+    return openRouteAndWait(RouteNames.ApplyPerfectFieldsPage, {
+      isListPerfect: true,
+      perfectIndex,
+      perfectList,
+      perfectMap,
+    });
+  },
+
+  goToSupervisionInviteFilingQRCodePage(): void {
+    openRouteNoWait(RouteNames.SupervisionInviteFilingQRCodePage);
+  },
+
+  // Platform and service-provider filing
+
+  goToCarAuthorizationPage(customerId: string): void {
+    openRouteNoWait(RouteNames.CarAuthorizationPage, { customerId });
+  },
+
+  goToPlatformApplyListPage(applyType: JoinApplyType, options: { tabBarIndex?: number } = {}): void {
+    openRouteNoWait(RouteNames.PlatformApplyListPage, { applyType, tabBarIndex: options.tabBarIndex ?? 0 });
+  },
+
+  goToPlatformApplyListSearchPage(isShowAll: boolean): void {
+    openRouteNoWait(RouteNames.PlatformApplyListSearchPage, { isShowAll });
+  },
+
+  goToPlatformDetailsPage(relationId: string): void {
+    openRouteNoWait(RouteNames.PlatformDetailsPage, { relationId });
+  },
+
+  goToPlatformDeviceRecodeHomePage(): void {
+    openRouteNoWait(RouteNames.PlatformDeviceRecodeHomePage);
+  },
+
+  goToPlatformFilingListPage(applyType: JoinApplyType): void {
+    openRouteNoWait(RouteNames.PlatformFilingListPage, { applyType });
+  },
+
+  /** The platform the picker handed back as a map; anything else gives undefined. */
+  async goToServiceJoinPlatformPage(
+    options: { type?: SelectPlatformType | null } = {},
+  ): Promise<JoinPlatformModel | undefined> {
+    const type = options.type ?? SelectPlatformType.serviceJoinPlatform;
+    const returned = await openRoute(RouteNames.ServiceJoinPlatformPage, { selectType: type.value });
+    return isMap(returned) ? JoinPlatformModel.fromJson(returned) : undefined;
+  },
+
+  goToServiceTransactionListPage(joinType: JoinTransactionType): void {
+    openRouteNoWait(RouteNames.ServiceTransactionListPage, { joinType: joinType.value });
+  },
+
+  // Device filing
+
+  goToDeviceDetailsPage(relationId: string, detailsType: ServiceDeviceDetailsType): void {
+    openRouteNoWait(RouteNames.DeviceDetailsPage, { relationId, detailsType: detailsType.value });
+  },
+
+  goToServiceDeviceManagerPage(
+    managerType: PlatformManagerType,
+    options: { serviceCode?: string } = {},
+  ): void {
+    openRouteNoWait(RouteNames.ServiceDeviceManagerPage, {
+      managerType: managerType.value,
+      serviceCode: options.serviceCode ?? '',
+    });
+  },
+};

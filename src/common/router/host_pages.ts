@@ -1,0 +1,343 @@
+// Work handed to the native host: its own pages, a new native container showing a route of
+// this module, and its services that pick, upload and share pictures and videos.
+
+import { LocalPictureModel } from '../../models/common/local_picture_model';
+import { LocalVideoModel } from '../../models/common/local_video_model';
+import { OSSPictureModel } from '../../models/common/oss_picture_model';
+import { isMap, type JsonMap, readBool, readString, tryJson } from '../../models/json_readers';
+import { CarChannelListModel } from '../../models/smart_car/car_channel_list_model';
+import { AddViolationOrderAddressModel } from '../../models/violation_manager/add_violation_order_address_model';
+import { PictureVideoPreviewModel } from '../../models/violation_manager/picture_video_preview_model';
+import type { CommonController } from '../common_controller';
+import { payloadError } from '../host/host_reply';
+import { logger } from '../logger';
+import { RouteNames } from '../route_names';
+
+/** What these functions need of the calling screen's controller. */
+export type HostCaller = Pick<CommonController, 'gotoNativePage' | 'goToNewPage' | 'invokeMethod'>;
+
+/** Picking types of "selectPicture". */
+const PICK_SINGLE = 0;
+const PICK_MULTIPLE = 1;
+const VIDEO_MAX_SECONDS = 20;
+
+/**
+ * A host page path from a template with "%s" holes, each filled with its value encoded,
+ * so a server value cannot add query keys or path segments.
+ */
+export function hostPagePath(template: string, ...values: readonly (string | number)[]): string {
+  let i = 0;
+  return template.replace(/%s/g, () => (i < values.length ? encodeURIComponent(String(values[i++])) : ''));
+}
+
+function openNative(caller: HostCaller, pageName: string, args?: JsonMap): void {
+  caller
+    .gotoNativePage(pageName, args === undefined ? {} : { arguments: args })
+    .catch((e) => logger.warn('native page failed:', pageName, e));
+}
+
+function openInNewContainer(caller: HostCaller, args: JsonMap): void {
+  caller
+    .goToNewPage(RouteNames.SmartCarVideoPortraitPage, { arguments: args })
+    .catch((e) => logger.warn('new container failed:', RouteNames.SmartCarVideoPortraitPage, e));
+}
+
+/** The reply of a completed pick; a cancelled one (no "isSuc") or a failed one gives undefined. */
+function completedPick(reply: JsonMap | undefined): JsonMap | undefined {
+  if (!reply || !('isSuc' in reply)) return undefined;
+  // A pick the host reports as failed is never handed on as a picked file.
+  return readBool(reply.isSuc, true) ? reply : undefined;
+}
+
+/** The models of a JSON list text in a reply; an entry without an address is dropped. */
+function pickedList<T extends { url: string }>(
+  method: string,
+  reply: JsonMap | undefined,
+  key: string,
+  fromJson: (json: unknown) => T,
+): T[] | undefined {
+  const done = completedPick(reply);
+  if (!done) return undefined;
+  const raw = done[key];
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const decoded = typeof raw === 'string' ? tryJson(raw) : raw;
+  if (!Array.isArray(decoded)) throw payloadError(method, key);
+  return decoded.map(fromJson).filter((m) => m.url !== '');
+}
+
+async function pictureUpload(
+  caller: HostCaller,
+  method: string,
+  args: JsonMap,
+): Promise<OSSPictureModel[] | undefined> {
+  const reply = await caller.invokeMethod(method, { arguments: args });
+  return pickedList(method, reply, 'pathList', OSSPictureModel.fromJson);
+}
+
+export const hostPageRoutes = {
+  // Native pages ("goToNative")
+
+  goToPictureVideoPreview(caller: HostCaller, index: number, list: PictureVideoPreviewModel[]): void {
+    openNative(caller, 'pictureVideoPreview', {
+      index,
+      list: JSON.stringify(list.map(PictureVideoPreviewModel.toJson)),
+    });
+  },
+
+  shareImageToSingleMedia(caller: HostCaller, imageUrl: string, shareType: number): void {
+    openNative(caller, 'shareImageToSingleMedia', { imageUrl, shareType });
+  },
+
+  shareLinkToSingleMedia(
+    caller: HostCaller,
+    title: string,
+    content: string,
+    url: string,
+    shareType: number,
+    options: { imageUrl?: string } = {},
+  ): void {
+    openNative(caller, 'shareLinkToSingleMedia', {
+      title,
+      content,
+      url,
+      shareType,
+      imageUrl: options.imageUrl ?? '',
+    });
+  },
+
+  /** An enterprise's page (by `entId`) or a service account's (by `serviceId`). */
+  goToAssociationEntMain(caller: HostCaller, serviceId: string | null, entId: string | null): void {
+    openNative(caller, 'associationEntMain', { serviceId, entId });
+  },
+
+  goToNativeTabMain(caller: HostCaller, type: number): void {
+    openNative(caller, 'tabMain', { type });
+  },
+
+  /** `pageUrl` with its query; build it with `hostPagePath`. */
+  goToVehicleServiceChildPage(caller: HostCaller, pageUrl: string): void {
+    openNative(caller, 'vehicleServiceChildPage', { pageUrl });
+  },
+
+  goToInsuranceChildPage(caller: HostCaller, pageUrl: string): void {
+    openNative(caller, 'insuranceChildPage', { pageUrl });
+  },
+
+  goToSecurityStudyChildPage(caller: HostCaller, pageUrl: string): void {
+    openNative(caller, 'securityStudyChildPage', { pageUrl });
+  },
+
+  goToPerformanceExamineSponsor(caller: HostCaller, businessId: string, assperId: string): void {
+    openNative(caller, 'performanceExamineSponsor', { businessId, assperId });
+  },
+
+  goToExamineDetails(caller: HostCaller, examineId: string): void {
+    openNative(caller, 'ExamineDetails', { examineId });
+  },
+
+  goToPerformanceExamineDetails(caller: HostCaller, examineId: string): void {
+    openNative(caller, 'PerformanceExamineDetails', { examineId });
+  },
+
+  goToOAExamineSponsor(caller: HostCaller, businessId: string): void {
+    openNative(caller, 'oaExamineSponsor', { businessId });
+  },
+
+  goToFindDriver(caller: HostCaller): void {
+    openNative(caller, 'findDriver');
+  },
+
+  goToVehicleServiceIndex(caller: HostCaller): void {
+    openNative(caller, 'vehicleServiceIndex');
+  },
+
+  goToSafetyEducationIndex(caller: HostCaller): void {
+    openNative(caller, 'safetyEducation');
+  },
+
+  goToAlarmAddress(caller: HostCaller, address: string, lat: number, lng: number): void {
+    openNative(caller, 'alarmAddressMap', { address, lat, lng });
+  },
+
+  goToRectifyAddress(caller: HostCaller, address: string, lat: number, lng: number, radius: number): void {
+    openNative(caller, 'rectifyAddressMap', { address, lat, lng, radius });
+  },
+
+  /** The place the user picked on the host's map; undefined when the pick was left or failed. */
+  async goToSelectAddress(
+    caller: HostCaller,
+    position: AddViolationOrderAddressModel | null,
+    options: { requestCurrentLocation?: unknown } = {},
+  ): Promise<AddViolationOrderAddressModel | undefined> {
+    const args: JsonMap = {};
+    if (position) args.position = JSON.stringify(AddViolationOrderAddressModel.toJson(position));
+    if (options.requestCurrentLocation !== undefined && options.requestCurrentLocation !== null)
+      args.requestCurrentLocation = options.requestCurrentLocation;
+    const done = completedPick(await caller.gotoNativePage('selectAddress', { arguments: args }));
+    if (!done) return undefined;
+    const text = done.position;
+    const decoded = typeof text === 'string' ? tryJson(text) : text;
+    if (typeof text === 'string' && decoded === undefined) throw payloadError('selectAddress', 'position');
+    if (decoded !== null && decoded !== undefined && !isMap(decoded))
+      throw payloadError('selectAddress', 'position');
+    return AddViolationOrderAddressModel.fromJson(decoded ?? {});
+  },
+
+  // A route of this module in a new native container (tab 0 live video, 1 recorded video)
+
+  goToSmartCarRealVideoPage(
+    caller: HostCaller,
+    carId: string,
+    plateNumber: string,
+    carChannelListModel: CarChannelListModel,
+  ): void {
+    openInNewContainer(caller, {
+      carId,
+      plateNumber,
+      tabBarIndex: 0,
+      carChannelListModel: JSON.stringify(CarChannelListModel.toJson(carChannelListModel)),
+    });
+  },
+
+  /** `isFixedQuery` fixes the query window (a waybill's pick-up and arrival times). */
+  goToSmartCarHistoryVideoPage(
+    caller: HostCaller,
+    carId: string,
+    plateNumber: string,
+    carChannelListModel: CarChannelListModel,
+    options: { startTime?: string | null; endTime?: string | null; isFixedQuery?: boolean } = {},
+  ): void {
+    openInNewContainer(caller, {
+      carId,
+      plateNumber,
+      tabBarIndex: 1,
+      carChannelListModel: JSON.stringify(CarChannelListModel.toJson(carChannelListModel)),
+      startTime: options.startTime ?? null,
+      endTime: options.endTime ?? null,
+      isFixedQuery: options.isFixedQuery ?? false,
+    });
+  },
+
+  // Host services: picking and uploading
+
+  /** `type` 0 single, 1 multiple; the pictures come back uploaded to the module's storage folder. */
+  _selectPicture(
+    caller: HostCaller,
+    ossModule: string,
+    type: number,
+    options: { maxCum?: number } = {},
+  ): Promise<OSSPictureModel[] | undefined> {
+    return pictureUpload(caller, 'selectPicture', {
+      type,
+      maxCum: options.maxCum ?? 1,
+      isHaveCamera: 1,
+      cutX: 0,
+      cutY: 0,
+      ossModule,
+    });
+  },
+
+  imageUpload(
+    caller: HostCaller,
+    ossModule: string,
+    imagePathList: string[],
+  ): Promise<OSSPictureModel[] | undefined> {
+    return pictureUpload(caller, 'imageUpload', { imagePathList, ossModule });
+  },
+
+  async goToSelectPictureVideo(
+    caller: HostCaller,
+    ossModule: string,
+    maxCum: number,
+  ): Promise<PictureVideoPreviewModel[] | undefined> {
+    const reply = await caller.invokeMethod('selectPictureVideo', {
+      arguments: { maxCum, isHaveCamera: 1, videoMaxSecond: VIDEO_MAX_SECONDS, ossModule },
+    });
+    return pickedList('selectPictureVideo', reply, 'pictureVideoList', PictureVideoPreviewModel.fromJson);
+  },
+
+  async singleSelectLocalPicture(caller: HostCaller): Promise<LocalPictureModel | undefined> {
+    const reply = await caller.invokeMethod('singleSelectLocalPicture');
+    if (reply?.isSuc !== true || typeof reply.path !== 'string' || reply.path === '') return undefined;
+    const decoded = tryJson(reply.path);
+    if (!isMap(decoded)) throw payloadError('singleSelectLocalPicture', 'path');
+    const picture = LocalPictureModel.fromJson(decoded);
+    return picture.url === '' ? undefined : picture;
+  },
+
+  async goToSelectLocalVideo(caller: HostCaller): Promise<LocalVideoModel | undefined> {
+    const done = completedPick(
+      await caller.invokeMethod('selectLocalVideo', { arguments: { isHaveCamera: 1 } }),
+    );
+    if (!done || readString(done.videoPath) === '') return undefined;
+    return LocalVideoModel.fromJson({ videoPath: done.videoPath, duration: done.duration });
+  },
+
+  /** The host shows the video post; nothing is waited for. */
+  goToVideoDynamicPage(
+    caller: HostCaller,
+    dynamicId: string,
+    options: { type?: unknown; labelCode?: string | null; serviceId?: string | null } = {},
+  ): void {
+    const args: JsonMap = { dynamicId };
+    if (options.type !== undefined && options.type !== null) args.type = options.type;
+    if (options.labelCode) args.labelCode = options.labelCode;
+    if (options.serviceId) args.serviceId = options.serviceId;
+    caller
+      .invokeMethod('goToVideoDynamicDetails', { arguments: args })
+      .catch((e) => logger.warn('video post failed to open', e));
+  },
+
+  // Wrappers over the pickers and the upload
+
+  goToMultipleImageChoice(
+    caller: HostCaller,
+    ossModule: string,
+    maxCum: number,
+  ): Promise<OSSPictureModel[] | undefined> {
+    return hostPageRoutes._selectPicture(caller, ossModule, PICK_MULTIPLE, { maxCum });
+  },
+
+  async goToMultipleImageChoiceUrl(
+    caller: HostCaller,
+    ossModule: string,
+    maxCum: number,
+  ): Promise<string[] | undefined> {
+    const pictures = await hostPageRoutes.goToMultipleImageChoice(caller, ossModule, maxCum);
+    return pictures?.map((p) => p.url);
+  },
+
+  async goToSingleImageChoice(caller: HostCaller, ossModule: string): Promise<OSSPictureModel | undefined> {
+    const pictures = await hostPageRoutes._selectPicture(caller, ossModule, PICK_SINGLE, { maxCum: 1 });
+    return pictures?.[0];
+  },
+
+  async goToSingleImageChoiceUrl(caller: HostCaller, ossModule: string): Promise<string | undefined> {
+    return (await hostPageRoutes.goToSingleImageChoice(caller, ossModule))?.url;
+  },
+
+  async imageUploadUrl(
+    caller: HostCaller,
+    ossModule: string,
+    imagePathList: string[],
+  ): Promise<string[] | undefined> {
+    const pictures = await hostPageRoutes.imageUpload(caller, ossModule, imagePathList);
+    return pictures && pictures.length > 0 ? pictures.map((p) => p.url) : undefined;
+  },
+
+  async singleImageUpload(
+    caller: HostCaller,
+    ossModule: string,
+    imagePath: string,
+  ): Promise<OSSPictureModel | undefined> {
+    return (await hostPageRoutes.imageUpload(caller, ossModule, [imagePath]))?.[0];
+  },
+
+  async singleImageUploadUrl(
+    caller: HostCaller,
+    ossModule: string,
+    imagePath: string,
+  ): Promise<string | undefined> {
+    return (await hostPageRoutes.singleImageUpload(caller, ossModule, imagePath))?.url;
+  },
+};

@@ -1,0 +1,184 @@
+// Notices; discover feed; settings and account.
+
+import type { DynamicListVO } from '../../models/find/dynamic_list_vo';
+import type { NoticeFileModel } from '../../models/notice/notice_file_model';
+import type { EntShortInfoModel } from '../../models/set/ent_short_info_model';
+import type { LookPersonInfoType } from '../../models/set/look_person_info_type';
+import type { SetMyIndexEntInfoModel } from '../../models/set/set_my_index_ent_info_model';
+import { rootNavigator } from '../navigator_key';
+import { RouteNames } from '../route_names';
+import { fromKey } from '../route_results';
+import { openRoute, openRouteNoWait } from './route_open';
+
+/** Tabs of the liked-and-collected list. */
+const LIKE_TAB = 0;
+const COLLECT_TAB = 1;
+
+export const noticesFindSettingsRoutes = {
+  // Notices
+
+  goToDownloadEnclosurePage(noticeFileModel: NoticeFileModel): void {
+    openRouteNoWait(RouteNames.DownloadEnclosurePage, { noticeFileModel });
+  },
+
+  goToNoticeDetailsPage(noticeId: string, entId: string): void {
+    openRouteNoWait(RouteNames.NoticeDetailsPage, { noticeId, entId });
+  },
+
+  goToNoticeReadListPage(noticeId: string, isSendToEnt: boolean): void {
+    openRouteNoWait(RouteNames.NoticeReadListPage, { noticeId, isSendToEnt });
+  },
+
+  goToSendNoticeContentPage(): void {
+    openRouteNoWait(RouteNames.SendNoticeContentPage);
+  },
+
+  goToSendNoticeCoverPage(noticeTitle: string, noticeContent: string): void {
+    openRouteNoWait(RouteNames.SendNoticeCoverPage, { noticeTitle, noticeContent });
+  },
+
+  goToTimingNoticeListPage(): void {
+    openRouteNoWait(RouteNames.TimingNoticeListPage);
+  },
+
+  // Discover feed
+
+  goToCollectListPage(): void {
+    openRouteNoWait(RouteNames.LikeCollectListPage, { tabBarIndex: COLLECT_TAB });
+  },
+
+  goToDynamicManagePage(serviceId: string, entId: string): void {
+    openRouteNoWait(RouteNames.DynamicManagePage, { serviceId, entId });
+  },
+
+  goToFindSearchPage(): void {
+    openRouteNoWait(RouteNames.FindSearchPage);
+  },
+
+  goToImageDynamicImagePreviewPage(index: number, dynamicListVO: DynamicListVO): void {
+    openRouteNoWait(RouteNames.ImageDynamicImagePreviewPage, { index, dynamicListVO });
+  },
+
+  goToImageDynamicPage(dynamicId: string): void {
+    openRouteNoWait(RouteNames.ImageDynamicPage, { dynamicId });
+  },
+
+  goToLikeListPage(): void {
+    openRouteNoWait(RouteNames.LikeCollectListPage, { tabBarIndex: LIKE_TAB });
+  },
+
+  goToMyFollowListPage(): void {
+    openRouteNoWait(RouteNames.MyFollowListPage);
+  },
+
+  goToPublishDynamicPage(serviceId: string, dynamicType: number, options: { dynamicId?: string } = {}): void {
+    openRouteNoWait(RouteNames.PublishDynamicPage, {
+      serviceId,
+      dynamicType,
+      dynamicId: options.dynamicId ?? '',
+    });
+  },
+
+  // Settings and account
+
+  goToAboutUsPage(): void {
+    openRouteNoWait(RouteNames.AboutUsPage);
+  },
+
+  goToAccountLogoutCompletePage(): void {
+    openRouteNoWait(RouteNames.AccountLogoutCompletePage);
+  },
+
+  goToAccountLogoutHintPage(): void {
+    openRouteNoWait(RouteNames.AccountLogoutHintPage);
+  },
+
+  goToAccountLogoutShowPhonePage(): void {
+    openRouteNoWait(RouteNames.AccountLogoutShowPhonePage);
+  },
+
+  /** With `isBack` it closes screens back to the account-security screen instead of opening one. */
+  goToAccountSecurityPage(options: { isBack?: boolean } = {}): void {
+    if (options.isBack) rootNavigator().popUntil(RouteNames.AccountSecurityPage);
+    else openRouteNoWait(RouteNames.AccountSecurityPage);
+  },
+
+  goToApplyResignPage(quitEntId: string): void {
+    openRouteNoWait(RouteNames.ApplyResignPage, { quitEntId });
+  },
+
+  goToCodeInputAccountLogoutPage(): void {
+    openRouteNoWait(RouteNames.CodeInputAccountLogoutPage);
+  },
+
+  goToEntQRCodePage(entId: string): void {
+    openRouteNoWait(RouteNames.EntQRCodePage, { entId });
+  },
+
+  goToFeedbackPage(): void {
+    openRouteNoWait(RouteNames.FeedbackPage);
+  },
+
+  goToHelpCenterPage(): void {
+    openRouteNoWait(RouteNames.HelpCenterPage);
+  },
+
+  goToJoinTeamPage(): void {
+    openRouteNoWait(RouteNames.JoinTeamPage);
+  },
+
+  goToNumberSearchTeamPage(): void {
+    openRouteNoWait(RouteNames.NumberSearchTeamPage);
+  },
+
+  goToOtherBindAccountPage(): void {
+    openRouteNoWait(RouteNames.OtherBindAccountPage);
+  },
+
+  goToPersonQrcodePage(infoModel: SetMyIndexEntInfoModel, cardDisplayEntName: string): void {
+    openRouteNoWait(RouteNames.PersonQrcodePage, { infoModel, cardDisplayEntName });
+  },
+
+  goToQuitEntPage(): void {
+    openRouteNoWait(RouteNames.QuitEntPage);
+  },
+
+  goToResignApplyDetailsPage(recordId: string): void {
+    openRouteNoWait(RouteNames.ResignApplyDetailsPage, { recordId, type: 2 });
+  },
+
+  goToSearchTeamPage(): void {
+    openRouteNoWait(RouteNames.SearchTeamPage);
+  },
+
+  async goToSelectMyOtherEntPage(): Promise<EntShortInfoModel | undefined> {
+    return fromKey<EntShortInfoModel>(await openRoute(RouteNames.SelectMyOtherEntPage), 'entModel');
+  },
+
+  goToSetDetailsPage(): void {
+    openRouteNoWait(RouteNames.SetDetailsPage);
+  },
+
+  goToSetPersonDetailsPage(options: { lookType?: LookPersonInfoType | null } = {}): void {
+    openRouteNoWait(RouteNames.SetPersonDetailsPage, { lookType: options.lookType ?? null });
+  },
+
+  goToTeamJoinApplyPage(
+    entId: string,
+    entName: string,
+    options: { isScan?: boolean; orgId?: string; positionCode?: string; recommenderId?: string } = {},
+  ): void {
+    openRouteNoWait(RouteNames.TeamJoinApplyPage, {
+      entId,
+      entName,
+      orgId: options.orgId ?? '',
+      recommenderId: options.recommenderId ?? '',
+      isScan: options.isScan ?? false,
+      positionCode: options.positionCode ?? '',
+    });
+  },
+
+  goToWechatNotificationPage(): void {
+    openRouteNoWait(RouteNames.WechatNotificationPage);
+  },
+};

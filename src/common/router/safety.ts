@@ -1,0 +1,228 @@
+// Safety governance home, alarm orders, safe codes, safety index, driving behaviour.
+
+import type { JsonMap } from '../../models/json_readers';
+import type { SafeCodeScanResultModel } from '../../models/safe_code/safe_code_scan_result_model';
+import type { CodeFactorModel } from '../../models/safe_governance/code_factor_model';
+import type { CodeRuleModel } from '../../models/safe_governance/code_rule_model';
+import type { OrderFactorModel } from '../../models/safe_governance/order_factor_model';
+import type { OrderMethodModel } from '../../models/safe_governance/order_method_model';
+import type { SelectEntByAssociationModel } from '../../models/safe_governance/select_ent_by_association_model';
+import type { ViolationRuleSettingListModel } from '../../models/safe_governance/violation_rule_setting_list_model';
+import type { CalendarBean } from '../../utils/calendar/calendar_bean';
+import type { CalendarType } from '../../utils/calendar/calendar_type';
+import { RouteNames } from '../route_names';
+import { fromKey } from '../route_results';
+import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
+
+export const safetyRoutes = {
+  // Safety governance home
+
+  goToCarDriverWorkRecordListPage(regulatorId: string, tabType: number): void {
+    openRouteNoWait(RouteNames.CarDriverWorkRecordListPage, { regulatorId, tabType });
+  },
+
+  goToCarDriverWorkTodayListPage(regulatorId: string, isPerson: boolean, isRecorded: boolean): void {
+    openRouteNoWait(RouteNames.CarDriverWorkTodayListPage, { regulatorId, isPerson, isRecorded });
+  },
+
+  goToCarWorkRecordListSearchPage(regulatorId: string, startTime: string, endTime: string): void {
+    openRouteNoWait(RouteNames.CarWorkRecordListSearchPage, { regulatorId, startTime, endTime });
+  },
+
+  goToCarWorkTodayListSearchPage(
+    regulatorId: string,
+    startTime: string,
+    endTime: string,
+    isRecorded: boolean,
+  ): void {
+    openRouteNoWait(RouteNames.CarWorkTodayListSearchPage, { regulatorId, startTime, endTime, isRecorded });
+  },
+
+  goToDriverWorkRecordListSearchPage(regulatorId: string, startTime: string, endTime: string): void {
+    openRouteNoWait(RouteNames.DriverWorkRecordListSearchPage, { regulatorId, startTime, endTime });
+  },
+
+  goToDriverWorkTodayListSearchPage(
+    regulatorId: string,
+    startTime: string,
+    endTime: string,
+    isRecorded: boolean,
+  ): void {
+    openRouteNoWait(RouteNames.DriverWorkTodayListSearchPage, {
+      regulatorId,
+      startTime,
+      endTime,
+      isRecorded,
+    });
+  },
+
+  async goToRegulatorEntScreenPage(
+    regulatorId: string,
+    isContainChild: number,
+  ): Promise<SelectEntByAssociationModel | undefined> {
+    const returned = await openRoute(RouteNames.RegulatorEntScreenPage, { regulatorId, isContainChild });
+    return fromKey<SelectEntByAssociationModel>(returned, 'selectEntByAssociationModel');
+  },
+
+  async goToRegulatorEntScreenSearchPage(
+    entList: SelectEntByAssociationModel[],
+  ): Promise<SelectEntByAssociationModel | undefined> {
+    const returned = await openRouteAllowingDuplicate(RouteNames.RegulatorEntScreenSearchPage, { entList });
+    return fromKey<SelectEntByAssociationModel>(returned, 'selectEntByAssociationModel');
+  },
+
+  goToSecurityGovernancePage(): void {
+    openRouteNoWait(RouteNames.SecurityGovernancePage);
+  },
+
+  // Alarm orders and governance standards
+
+  goToAIOrderRulePage(
+    personViolationRuleSettingList: ViolationRuleSettingListModel[],
+    carViolationRuleSettingList: ViolationRuleSettingListModel[],
+    entViolationRuleSettingList: ViolationRuleSettingListModel[],
+  ): void {
+    openRouteNoWait(RouteNames.AIOrderRulePage, {
+      personViolationRuleSettingList,
+      carViolationRuleSettingList,
+      entViolationRuleSettingList,
+    });
+  },
+
+  goToAlarmOrderDetailsPage(alarmGUID: string): void {
+    openRouteNoWait(RouteNames.AlarmOrderDetailsPage, { alarmGUID });
+  },
+
+  goToAlarmOrderListSearchPage(): void {
+    openRouteNoWait(RouteNames.AlarmOrderListSearchPage);
+  },
+
+  goToCodeFactorPage(personCodeFactorList: CodeFactorModel[]): void {
+    openRouteNoWait(RouteNames.CodeFactorPage, { personCodeFactorList });
+  },
+
+  goToCodeRulePage(personCodeRuleList: CodeRuleModel[]): void {
+    openRouteNoWait(RouteNames.CodeRulePage, { personCodeRuleList });
+  },
+
+  goToGovernanceStandardsPage(normId: string): void {
+    openRouteNoWait(RouteNames.GovernanceStandardsPage, { normId });
+  },
+
+  /** Each flag shows or hides the list after it. */
+  goToOrderFactorPage(
+    showPersonOrderFactorList: boolean,
+    personOrderFactorList: OrderFactorModel[],
+    showCarOrderFactorList: boolean,
+    carOrderFactorList: OrderFactorModel[],
+    showEntOrderFactorList: boolean,
+    entOrderFactorList: OrderFactorModel[],
+  ): void {
+    openRouteNoWait(RouteNames.OrderFactorPage, {
+      showPersonOrderFactorList,
+      personOrderFactorList,
+      showCarOrderFactorList,
+      carOrderFactorList,
+      showEntOrderFactorList,
+      entOrderFactorList,
+    });
+  },
+
+  goToOrderMethodPage(
+    personOrderMethodList: OrderMethodModel[],
+    carOrderMethodList: OrderMethodModel[],
+    entOrderMethodList: OrderMethodModel[],
+  ): void {
+    openRouteNoWait(RouteNames.OrderMethodPage, {
+      personOrderMethodList,
+      carOrderMethodList,
+      entOrderMethodList,
+    });
+  },
+
+  // Safe codes: a person's and a vehicle's code open the same result screen, told apart by the keys.
+
+  goToCarCodeScanResultPage(qrcode: string): void {
+    openRouteNoWait(RouteNames.SafeCodeScanResultPage, { qrcode });
+  },
+
+  goToSafeCodeIndex(): void {
+    openRouteNoWait(RouteNames.SafeCodeIndexPage);
+  },
+
+  goToSafeCodeScanResultContactListPage(resultModel: SafeCodeScanResultModel): void {
+    openRouteNoWait(RouteNames.SafeCodeScanResultContactListPage, { resultModel });
+  },
+
+  goToSafeCodeScanResultDriverInfoPage(name: string, mobile: string): void {
+    openRouteNoWait(RouteNames.SafeCodeScanResultDriverInfoPage, { name, mobile });
+  },
+
+  goToSafeCodeScanResultPage(personId: string, regionCode: string): void {
+    openRouteNoWait(RouteNames.SafeCodeScanResultPage, { personId, regionCode });
+  },
+
+  // Safety index
+
+  goToEntIndexPage(): void {
+    openRouteNoWait(RouteNames.EntIndexPage);
+  },
+
+  goToEntIndexPageFromVehicleUniApp(): void {
+    openRouteNoWait(RouteNames.EntIndexPage, { fromVehicleUniApp: 1 });
+  },
+
+  // Driving behaviour and vehicle alarms
+
+  goToCarAlarmRankingPage(
+    calendarType: CalendarType,
+    calendarBean: CalendarBean,
+    requestParams: JsonMap,
+  ): void {
+    openRouteNoWait(RouteNames.CarAlarmRankingPage, { calendarType, calendarBean, requestParams });
+  },
+
+  goToDriverBehaviorRankingPage(
+    calendarType: CalendarType,
+    calendarBean: CalendarBean,
+    requestParams: JsonMap,
+  ): void {
+    openRouteNoWait(RouteNames.DriverBehaviorRankingPage, { calendarType, calendarBean, requestParams });
+  },
+
+  goToDriverCarAlarmDetailsPage(requestParams: JsonMap, alarmName: string): void {
+    openRouteNoWait(RouteNames.DriverCarAlarmDetailsPage, { requestParams, alarmName });
+  },
+
+  goToDrivingBehaviorPage(): void {
+    openRouteNoWait(RouteNames.DrivingBehaviorPage);
+  },
+
+  goToSingleCarAlarmPage(
+    entCarId: string,
+    plateNumber: string,
+    calendarType: CalendarType,
+    calendarBean: CalendarBean,
+  ): void {
+    openRouteNoWait(RouteNames.SingleCarAlarmPage, { entCarId, plateNumber, calendarType, calendarBean });
+  },
+
+  goToSingleDriverDrivingBehaviorPage(
+    driverId: string,
+    driverName: string,
+    calendarType: CalendarType,
+    calendarBean: CalendarBean,
+  ): void {
+    openRouteNoWait(RouteNames.SingleDriverDrivingBehaviorPage, {
+      driverId,
+      driverName,
+      calendarType,
+      calendarBean,
+    });
+  },
+
+  /** The screen then chooses its own period. */
+  goToSingleDriverDrivingBehaviorPageWithoutDate(driverId: string, driverName: string): void {
+    openRouteNoWait(RouteNames.SingleDriverDrivingBehaviorPage, { driverId, driverName });
+  },
+};

@@ -1,0 +1,185 @@
+// Identity verification and document recognition; vehicles; live monitoring; trajectory playback.
+
+import type { AliyunSlideAuthModel } from '../../models/common/aliyun_slide_auth_model';
+import { isMap } from '../../models/json_readers';
+import type { DriverLicenseModel } from '../../models/ocr/driver_license_model';
+import type { IDCardModel } from '../../models/ocr/id_card_model';
+import type { VehicleLicenseModel } from '../../models/ocr/vehicle_license_model';
+import type { RealNameAuditModel } from '../../models/set/real_name_audit_model';
+import { SelectCarType } from '../../models/smart_car/select_car_type';
+import type { SmartCarModel } from '../../models/smart_car/smart_car_model';
+import { CarGpsInfo } from '../../models/vehicle/car_gps_info';
+import type { VehicleDeviceListModel } from '../../models/vehicle/vehicle_device_list_model';
+import { RouteNames } from '../route_names';
+import { fromKey } from '../route_results';
+import { openRoute, openRouteNoWait } from './route_open';
+
+/** Which document the recognition screen reads. */
+const OCR_ID_CARD = 1;
+const OCR_DRIVER_LICENSE = 2;
+const OCR_VEHICLE_LICENSE = 3;
+
+export const verifyVehicleRoutes = {
+  // Identity verification and document recognition
+
+  async goToAliyunSlideAuthPage(): Promise<AliyunSlideAuthModel | undefined> {
+    return fromKey<AliyunSlideAuthModel>(
+      await openRoute(RouteNames.AliyunSlideAuthPage),
+      'aliyunSlideAuthModel',
+    );
+  },
+
+  async goToDriverLicenseMultiplePage(ossModule: string): Promise<DriverLicenseModel | undefined> {
+    const returned = await openRoute(RouteNames.OcrTypeMultiplePage, {
+      ocrType: OCR_DRIVER_LICENSE,
+      ossModule,
+    });
+    return fromKey<DriverLicenseModel>(returned, 'driverLicenseModel');
+  },
+
+  goToEntVerifyFailedPage(auditMessage: string, options: { entId?: string } = {}): void {
+    openRouteNoWait(RouteNames.EntVerifyFailedPage, { auditMessage, entId: options.entId ?? '' });
+  },
+
+  goToEntVerifyHintPage(options: { entId?: string } = {}): void {
+    openRouteNoWait(RouteNames.EntVerifyHintPage, { entId: options.entId ?? '' });
+  },
+
+  goToEntVerifyPage(entId: string): void {
+    openRouteNoWait(RouteNames.EntVerifyPage, { entId });
+  },
+
+  goToEntVerifySubmitResultPage(): void {
+    openRouteNoWait(RouteNames.EntVerifySubmitResultPage);
+  },
+
+  async goToIDCardMultiplePage(ossModule: string): Promise<IDCardModel | undefined> {
+    const returned = await openRoute(RouteNames.OcrTypeMultiplePage, { ocrType: OCR_ID_CARD, ossModule });
+    return fromKey<IDCardModel>(returned, 'idCardModel');
+  },
+
+  goToRealNameVerifyDetailsPage(realNameAuditModel: RealNameAuditModel): void {
+    openRouteNoWait(RouteNames.RealNameVerifyDetailsPage, { realNameAuditModel });
+  },
+
+  goToRealNameVerifyFailedPage(realNameAuditModel: RealNameAuditModel): void {
+    openRouteNoWait(RouteNames.RealNameVerifyFailedPage, { realNameAuditModel });
+  },
+
+  goToRealNameVerifyHintPage(): void {
+    openRouteNoWait(RouteNames.RealNameVerifyHintPage);
+  },
+
+  goToRealNameVerifyInfoPage(realNameAuditModel: RealNameAuditModel): void {
+    openRouteNoWait(RouteNames.RealNameVerifyInfoPage, { realNameAuditModel });
+  },
+
+  goToRealNameVerifyPage(): void {
+    openRouteNoWait(RouteNames.RealNameVerifyPage);
+  },
+
+  goToRealNameVerifySubmitResultPage(isExceptionVerify: boolean): void {
+    openRouteNoWait(RouteNames.RealNameVerifySubmitResultPage, { isExceptionVerify });
+  },
+
+  goToUploadBusinessImagePage(entId: string, expiryTime: string, uuid: string): void {
+    openRouteNoWait(RouteNames.UploadBusinessImagePage, { entId, expiryTime, uuid });
+  },
+
+  goToUploadIDCardImagePage(personId: string, expiryTime: string, uuid: string): void {
+    openRouteNoWait(RouteNames.uploadIDCardImagePage, { personId, expiryTime, uuid });
+  },
+
+  goToUploadLiveImagePage(personId: string, expiryTime: string, uuid: string, idCardFrontPic: string): void {
+    openRouteNoWait(RouteNames.UploadLiveImagePage, { personId, expiryTime, uuid, idCardFrontPic });
+  },
+
+  async goToVehicleLicenseMultiplePage(ossModule: string): Promise<VehicleLicenseModel | undefined> {
+    const returned = await openRoute(RouteNames.OcrTypeMultiplePage, {
+      ocrType: OCR_VEHICLE_LICENSE,
+      ossModule,
+    });
+    return fromKey<VehicleLicenseModel>(returned, 'vehicleLicenseModel');
+  },
+
+  goToVerifyInfoPage(): void {
+    openRouteNoWait(RouteNames.VerifyInfoPage);
+  },
+
+  // Vehicle management
+
+  goToVehicleDetailsPage(carId: string): void {
+    openRouteNoWait(RouteNames.VehicleDetailsPage, { carId });
+  },
+
+  goToVehicleManagePage(): void {
+    openRouteNoWait(RouteNames.VehicleManagePage);
+  },
+
+  // Live vehicle monitoring
+
+  goToIoVDeviceDetailsPage(vehicleDeviceListModel: VehicleDeviceListModel): void {
+    openRouteNoWait(RouteNames.IoVDeviceDetailsPage, { vehicleDeviceListModel });
+  },
+
+  /** The position goes as the screen's own `CarGpsInfo` copy of any model with those JSON fields. */
+  goToSingleSmartCarDetailsPage(
+    carId: string,
+    plateNumber: string,
+    hasDevice: boolean,
+    options: { viewMode?: number; carGpsInfo?: object | null } = {},
+  ): void {
+    const position = options.carGpsInfo;
+    openRouteNoWait(RouteNames.SingleSmartCarDetailsPage, {
+      carId,
+      plateNumber,
+      hasDevice,
+      viewMode: options.viewMode ?? 1,
+      carGpsInfo:
+        position === null || position === undefined
+          ? null
+          : CarGpsInfo.fromJson(JSON.parse(JSON.stringify(position))),
+    });
+  },
+
+  goToSmartCarManageListPage(): void {
+    openRouteNoWait(RouteNames.SmartCarManageListPage);
+  },
+
+  /** Completes as soon as the screen is opening. */
+  async goToSmartCarManagePage(): Promise<void> {
+    openRouteNoWait(RouteNames.SmartCarManagePage);
+  },
+
+  /** Whether the map must be redrawn; false when the settings were left without a map. */
+  async goToSmartCarMapSetPage(): Promise<boolean | undefined> {
+    const returned = await openRoute(RouteNames.SmartCarMapSetPage);
+    return isMap(returned) ? fromKey<boolean>(returned, 'isRefresh') : false;
+  },
+
+  async goToSmartCarSearchPage(
+    options: { carList?: SmartCarModel[] | null; type?: SelectCarType } = {},
+  ): Promise<SmartCarModel | undefined> {
+    const returned = await openRoute(RouteNames.SmartCarSearchPage, {
+      allCarList: options.carList ?? null,
+      type: options.type ?? SelectCarType.details,
+    });
+    return fromKey<SmartCarModel>(returned, 'model');
+  },
+
+  // Trajectory playback
+
+  goToSmartCarHistoryTrajectoryPage(
+    carId: string,
+    plateNumber: string,
+    options: { startTime?: string | null; endTime?: string | null; isFixedQuery?: boolean } = {},
+  ): void {
+    openRouteNoWait(RouteNames.SmartCarHistoryTrajectoryPage, {
+      carId,
+      plateNumber,
+      startTime: options.startTime ?? null,
+      endTime: options.endTime ?? null,
+      isFixedQuery: options.isFixedQuery ?? false,
+    });
+  },
+};

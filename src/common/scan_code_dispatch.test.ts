@@ -1,0 +1,379 @@
+import { ProbeController, type Shell, settle, setUpShell } from '../../tests/kit/shell';
+import type { JsonMap } from '../models/json_readers';
+import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { onToast } from '../utils/common_utils';
+import { dorvast_service } from '../utils/http/service/dorvast_service';
+import { RouteNames } from './route_names';
+import {
+  dispatchScannedText,
+  SCAN_GENERAL,
+  SCAN_INVITE,
+  ScanMessages,
+  ScanQRCodeUtil,
+} from './scan_code_dispatch';
+
+const HOME = '/HomeForTest';
+const HOST = 'lt.example.com';
+const SHORT = `https://${HOST}/slcode/?id=Ab12`;
+
+let shell: Shell;
+let caller: ProbeController;
+let toasts: string[];
+let stopToasts: () => void;
+let resolved: string | unknown;
+let getUrl: ReturnType<typeof spyGetUrl>;
+
+function spyGetUrl() {
+  return vi.spyOn(dorvast_service, 'getUrl').mockImplementation(async () => ({ suc: true, data: resolved }));
+}
+
+beforeEach(() => {
+  vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', `${HOST},m.${HOST}`);
+  vi.stubEnv('VITE_PLATFORM_HOSTS_TEST', 'lt-test.example.com');
+  vi.spyOn(CommonCacheInfoUtil, 'getHttpBaseUrl').mockReturnValue(AppRunMode.release.apiBaseUrl);
+  shell = setUpShell([HOME]);
+  void shell.nav.push(HOME);
+  shell.host.answer('goToNative', null);
+  caller = new ProbeController();
+  caller.onInit();
+  toasts = [];
+  stopToasts = onToast((t) => toasts.push(t));
+  resolved = undefined;
+  getUrl = spyGetUrl();
+  vi.spyOn(dorvast_service, 'getEnterpriseDetail').mockResolvedValue({
+    enterpriseInfoVo: { entId: 'E1', name: '顺达物流' },
+  });
+});
+
+afterEach(() => {
+  stopToasts();
+  caller.onClose();
+  vi.unstubAllEnvs();
+});
+
+interface Outcome {
+  route?: { name: string; args: JsonMap | undefined };
+  native?: unknown;
+  toasts: string[];
+}
+
+async function outcomeOf(text: string, mode: 0 | 2 = SCAN_GENERAL): Promise<Outcome> {
+  await dispatchScannedText(caller, text, mode);
+  await settle();
+  const entry = shell.nav.current;
+  const out: Outcome = { toasts };
+  if (entry && entry.name !== HOME) out.route = { name: entry.name, args: entry.args };
+  const native = shell.host.callsOf('goToNative');
+  if (native.length > 0) out.native = native[0];
+  return out;
+}
+
+const resolvedTo = (query: string) => `https://${HOST}/code/index.html?${query}`;
+
+describe('genuine codes', () => {
+  it('a web sign-in code opens the confirmation with its token', async () => {
+    expect(await outcomeOf(`https://${HOST}/lanTu56/qrCode/login?token=eyJh.b-c_d`)).toEqual({
+      route: { name: RouteNames.IndexScanLoginConfirmPage, args: { token: 'eyJh.b-c_d' } },
+      toasts: [],
+    });
+    expect(getUrl).not.toHaveBeenCalled();
+  });
+
+  it('a short link is resolved through the API with its id', async () => {
+    resolved = resolvedTo('codeType=CAR&guid=G1');
+    await outcomeOf(SHORT);
+    expect(getUrl).toHaveBeenCalledWith({ id: 'Ab12', mark: 1 });
+  });
+
+  it.each<[string, string, Omit<Outcome, 'toasts'>]>([
+    [
+      'a vehicle code',
+      'codeType=CAR&guid=G1',
+      { route: { name: RouteNames.SafeCodeScanResultPage, args: { qrcode: 'G1' } } },
+    ],
+    [
+      'a vehicle code without guid: an empty code',
+      'codeType=CAR',
+      { route: { name: RouteNames.SafeCodeScanResultPage, args: { qrcode: '' } } },
+    ],
+    [
+      'a safe code',
+      'codeType=SAFECODE&guid=P1&sys=330100',
+      { route: { name: RouteNames.SafeCodeScanResultPage, args: { personId: 'P1', regionCode: '330100' } } },
+    ],
+    [
+      'an enterprise code',
+      'codeType=ENTCODE&entId=E1',
+      { native: { pageName: 'associationEntMain', arguments: { serviceId: null, entId: 'E1' } } },
+    ],
+    [
+      'a filing invitation',
+      'codeType=INVITETORECORD&serviceId=S1',
+      { native: { pageName: 'associationEntMain', arguments: { serviceId: 'S1', entId: null } } },
+    ],
+    [
+      'an ID-card upload',
+      'codeType=REALIDCARD&endDate=2025-06-01%2012:00:00&guid=P1&uuid=U-1',
+      {
+        route: {
+          name: RouteNames.uploadIDCardImagePage,
+          args: { personId: 'P1', expiryTime: '2025-06-01 12:00:00', uuid: 'U-1' },
+        },
+      },
+    ],
+    [
+      'a face verification',
+      `codeType=REALLIVE&endDate=2025-06-01&guid=P1&uuid=U1&url=${encodeURIComponent('https://oss.example.com/f.jpg')}`,
+      {
+        route: {
+          name: RouteNames.UploadLiveImagePage,
+          args: {
+            personId: 'P1',
+            expiryTime: '2025-06-01',
+            uuid: 'U1',
+            idCardFrontPic: 'https://oss.example.com/f.jpg',
+          },
+        },
+      },
+    ],
+    [
+      'a business-licence upload',
+      'codeType=ENTBUSINESS&endDate=2025-06-01&entId=E1&uuid=U1',
+      {
+        route: {
+          name: RouteNames.UploadBusinessImagePage,
+          args: { entId: 'E1', expiryTime: '2025-06-01', uuid: 'U1' },
+        },
+      },
+    ],
+  ])('%s', async (_, query, expected) => {
+    resolved = resolvedTo(query);
+    expect(await outcomeOf(SHORT)).toEqual({ ...expected, toasts: [] });
+  });
+
+  it('a team invitation opens the join application with the enterprise name', async () => {
+    resolved = `https://${HOST}/h5/INVITETOENT#/pages/join?entId=E1&orgId=O1&recommenderId=R1&positionCode=driver`;
+    expect(await outcomeOf(SHORT)).toEqual({
+      route: {
+        name: RouteNames.TeamJoinApplyPage,
+        args: {
+          entId: 'E1',
+          entName: '顺达物流',
+          orgId: 'O1',
+          recommenderId: 'R1',
+          isScan: true,
+          positionCode: 'driver',
+        },
+      },
+      toasts: [],
+    });
+    expect(dorvast_service.getEnterpriseDetail).toHaveBeenCalledWith({ entId: 'E1' });
+  });
+
+  it('takes plain http in a test environment', async () => {
+    vi.mocked(CommonCacheInfoUtil.getHttpBaseUrl).mockReturnValue(AppRunMode.test.apiBaseUrl);
+    expect((await outcomeOf('http://lt-test.example.com/lanTu56/qrCode/login?token=t1')).route?.args).toEqual(
+      {
+        token: 't1',
+      },
+    );
+  });
+});
+
+describe('incomplete codes', () => {
+  it.each<[string, string | undefined, string, string[]]>([
+    [
+      'a sign-in code without a token',
+      undefined,
+      `https://${HOST}/lanTu56/qrCode/login?x=1`,
+      [ScanMessages.notSignIn],
+    ],
+    [
+      'a sign-in code with an empty token',
+      undefined,
+      `https://${HOST}/lanTu56/qrCode/login?token=`,
+      [ScanMessages.notSignIn],
+    ],
+    ['a short link without "id": nothing at all', undefined, `https://${HOST}/slcode/?x=1`, []],
+    ['a short link with an empty id', undefined, `https://${HOST}/slcode/?id=`, [ScanMessages.unrecognised]],
+    [
+      'a business-licence upload without uuid',
+      'codeType=ENTBUSINESS&endDate=2025-06-01&entId=E1',
+      SHORT,
+      [ScanMessages.notFaceVerify],
+    ],
+    [
+      'an ID-card upload without an expiry',
+      'codeType=REALIDCARD&guid=P1&uuid=U1',
+      SHORT,
+      [ScanMessages.notIdCardUpload],
+    ],
+    [
+      'a face verification whose picture is no web address',
+      'codeType=REALLIVE&endDate=1&guid=P1&uuid=U1&url=javascript:alert(1)',
+      SHORT,
+      [ScanMessages.notFaceVerify],
+    ],
+    ['an enterprise code without entId', 'codeType=ENTCODE', SHORT, [ScanMessages.notEnterprise]],
+    [
+      'a filing invitation without serviceId',
+      'codeType=INVITETORECORD',
+      SHORT,
+      [ScanMessages.notFilingInvitation],
+    ],
+    ['an unknown code kind', 'codeType=PARKING&guid=G1', SHORT, [ScanMessages.unrecognised]],
+    ['no code kind', 'guid=G1', SHORT, [ScanMessages.unrecognised]],
+    ['a team invitation without "#": nothing', `INVITETOENT=1&codeType=INVITETOENT`, SHORT, []],
+  ])('%s', async (_, query, text, expectedToasts) => {
+    if (query !== undefined) resolved = resolvedTo(query);
+    const out = await outcomeOf(text);
+    expect(out).toEqual({ toasts: expectedToasts });
+  });
+
+  it('a team invitation without recommenderId asks nothing and says so', async () => {
+    resolved = `https://${HOST}/h5/INVITETOENT#/pages/join?entId=E1`;
+    expect(await outcomeOf(SHORT)).toEqual({ toasts: [ScanMessages.notInvitation] });
+    expect(dorvast_service.getEnterpriseDetail).not.toHaveBeenCalled();
+  });
+
+  it('an enterprise answer without its record opens nothing', async () => {
+    vi.mocked(dorvast_service.getEnterpriseDetail).mockResolvedValue({ suc: true });
+    resolved = `https://${HOST}/h5/INVITETOENT#/pages/join?entId=E1&recommenderId=R1`;
+    expect(await outcomeOf(SHORT)).toEqual({ toasts: [ScanMessages.notInvitation] });
+  });
+
+  it('a short-link answer without an address text says it cannot be read', async () => {
+    resolved = { url: 'x' };
+    expect(await outcomeOf(SHORT)).toEqual({ toasts: [ScanMessages.unrecognised] });
+  });
+});
+
+describe('look-alikes dispatch nothing', () => {
+  // Each row would have acted under a substring match; none may reach the API or a screen.
+  it.each([
+    ['another host', 'https://evil.com/lanTu56/qrCode/login?token=t'],
+    ['the platform host as a prefix', `https://${HOST}.evil.com/lanTu56/qrCode/login?token=t`],
+    ['the platform host as a suffix', `https://evil${HOST}/slcode/?id=Ab12`],
+    ['the platform host as a user name', `https://${HOST}@evil.com/slcode/?id=Ab12`],
+    ['a user name on the platform host', `https://user@${HOST}/slcode/?id=Ab12`],
+    ['http downgrade in production', `http://${HOST}/lanTu56/qrCode/login?token=t`],
+    ['a punycode look-alike host', 'https://xn--lt-xmp.example.com/slcode/?id=Ab12'],
+    ['a Unicode look-alike host', 'https://lt.exаmple.com/slcode/?id=Ab12'],
+    ['an upper-case scheme', `HTTPS://${HOST}/lanTu56/qrCode/login?token=t`],
+    ['the path inside the query', `https://evil.com/?next=https://${HOST}/lanTu56/qrCode/login&token=t`],
+    ['a longer path', `https://${HOST}/lanTu56/qrCode/login/more?token=t`],
+    ['a path below the short link', `https://${HOST}/x/slcode/?id=Ab12`],
+    ['another port', `https://${HOST}:8443/slcode/?id=Ab12`],
+    ['a trailing dot', `https://${HOST}./slcode/?id=Ab12`],
+    ['backslashes', `https:\\\\${HOST}\\slcode/?id=Ab12`],
+    ['a script address', `javascript://${HOST}/%0aalert(1)//slcode/?id=Ab12`],
+    ['malformed percent-encoding', `https://${HOST}/slcode/?id=Ab%E0%A4%A`],
+    ['an id given twice', `https://${HOST}/slcode/?id=Ab12&id=Zz99`],
+    ['an id of the wrong form', `https://${HOST}/slcode/?id=..%2F..%2Fadmin`],
+    ['plain text', 'lanTu56/qrCode/login?token=t /slcode/?id=1 INVITETOENT'],
+  ])('%s', async (_, text) => {
+    expect(await outcomeOf(text)).toEqual({ toasts: [ScanMessages.unrecognised] });
+    expect(getUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.com/code?codeType=ENTCODE&entId=E1'],
+    ['an http downgrade', `http://${HOST}/code?codeType=ENTCODE&entId=E1`],
+    [
+      'an invitation whose part after "#" names another host',
+      'https://evil.com/INVITETOENT#https://evil.com/?entId=E1&recommenderId=R1',
+    ],
+    ['a code kind given twice', resolvedTo('codeType=PARKING&codeType=CAR&guid=G1')],
+    ['a vehicle code with an id of the wrong form', resolvedTo('codeType=CAR&guid=%3Cscript%3E')],
+  ])('a short link that resolves to %s', async (_, address) => {
+    resolved = address;
+    const out = await outcomeOf(SHORT);
+    expect(out).toEqual({ toasts: [ScanMessages.unrecognised] });
+  });
+});
+
+describe('the invitation scan', () => {
+  it.each<[string, string, string | undefined, Omit<Outcome, 'toasts'>, string[]]>([
+    [
+      'an enterprise code',
+      SHORT,
+      'codeType=ENTCODE&entId=E1',
+      { native: { pageName: 'associationEntMain', arguments: { serviceId: null, entId: 'E1' } } },
+      [],
+    ],
+    ['a safe code', SHORT, 'codeType=SAFECODE&guid=P1', {}, [ScanMessages.notInvitation]],
+    ['an empty code kind: nothing', SHORT, 'codeType=', {}, []],
+    ['no code kind', SHORT, 'guid=P1', {}, [ScanMessages.notInvitation]],
+    [
+      'a sign-in code',
+      `https://${HOST}/lanTu56/qrCode/login?token=t`,
+      undefined,
+      {},
+      [ScanMessages.notInvitation],
+    ],
+    [
+      'a short link with an empty id',
+      `https://${HOST}/slcode/?id=`,
+      undefined,
+      {},
+      [ScanMessages.notInvitation],
+    ],
+    [
+      'a short link on another host',
+      'https://evil.com/slcode/?id=Ab12',
+      undefined,
+      {},
+      [ScanMessages.notInvitation],
+    ],
+  ])('%s', async (_, text, query, expected, expectedToasts) => {
+    if (query !== undefined) resolved = resolvedTo(query);
+    expect(await outcomeOf(text, SCAN_INVITE)).toEqual({ ...expected, toasts: expectedToasts });
+  });
+
+  it('a team invitation works here too', async () => {
+    resolved = `https://${HOST}/h5/?codeType=INVITETOENT#/join?entId=E1&recommenderId=R1`;
+    expect((await outcomeOf(SHORT, SCAN_INVITE)).route?.name).toBe(RouteNames.TeamJoinApplyPage);
+  });
+});
+
+describe('ScanQRCodeUtil', () => {
+  it('asks for the camera, opens the scanner and acts on what it read', async () => {
+    shell.host.answer('appPermission', { isSuc: true }).answer('umengCustomEvent', null);
+    ScanQRCodeUtil.gotoQRScanComprehensive(caller);
+    await settle();
+    expect(shell.host.callsOf('appPermission')).toEqual([{ permissions: '2' }]);
+    expect(shell.host.callsOf('umengCustomEvent')).toEqual([
+      { eventName: 'action_use', actionName: '扫一扫' },
+    ]);
+    expect(shell.nav.current?.name).toBe(RouteNames.QRCodeScanPage);
+    expect(shell.nav.current?.args).toEqual({ isShowAlbum: true });
+    shell.nav.pop({ result: `https://${HOST}/lanTu56/qrCode/login?token=t9` });
+    await settle();
+    expect(shell.nav.current?.name).toBe(RouteNames.IndexScanLoginConfirmPage);
+  });
+
+  it('stops without a word when the camera is refused or the scanner is left', async () => {
+    shell.host.answer('appPermission', { isSuc: false });
+    ScanQRCodeUtil.gotoQRScanInvite(caller);
+    await settle();
+    expect(shell.nav.current?.name).toBe(HOME);
+    shell.host.answer('appPermission', { isSuc: true });
+    ScanQRCodeUtil.gotoQRScanInvite(caller);
+    await settle();
+    shell.nav.pop();
+    await settle();
+    expect(shell.nav.current?.name).toBe(HOME);
+    expect(toasts).toEqual([]);
+  });
+
+  it("a failed short-link request shows only the HTTP layer's message", async () => {
+    shell.host.answer('appPermission', { isSuc: true });
+    getUrl.mockRejectedValue(new Error('服务繁忙'));
+    ScanQRCodeUtil.gotoQRScanInvite(caller);
+    await settle();
+    shell.nav.pop({ result: SHORT });
+    await settle();
+    expect(shell.nav.current?.name).toBe(HOME);
+    expect(toasts).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+// The platform's web pages, opened in the module's web-view screen.
+
+import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { logger } from './logger';
+import { RouteNames } from './route_names';
+import { openRouteNoWait } from './router/route_open';
+
+function setting(name: string): string {
+  const v = (import.meta.env as Record<string, string | undefined>)[name];
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+/** A web-site setting without its trailing "/", so formats can start their path with one. */
+function webSite(name: string): string {
+  return setting(name).replace(/\/+$/, '');
+}
+
+function openSetting(name: string): void {
+  const url = setting(name);
+  if (url === '') logger.warn('web page address not configured:', name);
+  else WebRouterTool.goToWebView(url);
+}
+
+export const WebRouterTool = {
+  /** With `isShare` the web-view screen offers sharing under `shareTitle`. */
+  goToWebView(url: string, options: { isShare?: boolean; shareTitle?: string } = {}): void {
+    openRouteNoWait(RouteNames.CommonWebViewPage, {
+      url,
+      isShare: options.isShare ?? false,
+      shareTitle: options.shareTitle ?? '',
+    });
+  },
+
+  /** The web site of the stored environment: pre-release, test, or else production. */
+  getUrlHost(): string {
+    const stored = CommonCacheInfoUtil.getHttpBaseUrl();
+    if (stored === AppRunMode.preRelease.apiBaseUrl) return webSite('VITE_WEB_BASE_URL_PRE');
+    if (stored === AppRunMode.test.apiBaseUrl) return webSite('VITE_WEB_BASE_URL_TEST');
+    return webSite('VITE_WEB_BASE_URL_RELEASE');
+  },
+
+  /** The format with its one "%s" replaced by the environment's web site. */
+  getCompleteUrl(format: string): string {
+    return format.replace('%s', WebRouterTool.getUrlHost());
+  },
+
+  goToLTPrivacy(): void {
+    WebRouterTool.goToWebView(WebRouterTool.getCompleteUrl('%s/privacy/ent-privacyPolicy.html'));
+  },
+
+  goToLTUserPrivacy(): void {
+    WebRouterTool.goToWebView(WebRouterTool.getCompleteUrl('%s/privacy/ent-userAgreement.html'));
+  },
+
+  goToSettlementDes(): void {
+    openSetting('VITE_SETTLEMENT_DES_URL');
+  },
+
+  goToCarrierOperationGuide(): void {
+    openSetting('VITE_CARRIER_OPERATION_GUIDE_URL');
+  },
+
+  goToCarrierProblem(): void {
+    openSetting('VITE_CARRIER_PROBLEM_URL');
+  },
+};

@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * A regulatory institution vehicle reports go to. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type CarRecordRegulatoryListModel = JsonMap;
+
+export const CarRecordRegulatoryListModel = {
+  fromJson(json: unknown): CarRecordRegulatoryListModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: CarRecordRegulatoryListModel): JsonMap {
+    return { ...model };
+  },
+};

@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * A customer of an IoV service provider. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type CustomerAuthEntListModel = JsonMap;
+
+export const CustomerAuthEntListModel = {
+  fromJson(json: unknown): CustomerAuthEntListModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: CustomerAuthEntListModel): JsonMap {
+    return { ...model };
+  },
+};

@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * The role a role screen works on. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type RoleParamsModel = JsonMap;
+
+export const RoleParamsModel = {
+  fromJson(json: unknown): RoleParamsModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: RoleParamsModel): JsonMap {
+    return { ...model };
+  },
+};

@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * A learning content of a study plan. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type PlanPackagePaperListModel = JsonMap;
+
+export const PlanPackagePaperListModel = {
+  fromJson(json: unknown): PlanPackagePaperListModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: PlanPackagePaperListModel): JsonMap {
+    return { ...model };
+  },
+};

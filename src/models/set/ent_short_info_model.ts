@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * One of the enterprises the user belongs to. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type EntShortInfoModel = JsonMap;
+
+export const EntShortInfoModel = {
+  fromJson(json: unknown): EntShortInfoModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: EntShortInfoModel): JsonMap {
+    return { ...model };
+  },
+};

@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * The user's real-name verification record. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type RealNameAuditModel = JsonMap;
+
+export const RealNameAuditModel = {
+  fromJson(json: unknown): RealNameAuditModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: RealNameAuditModel): JsonMap {
+    return { ...model };
+  },
+};

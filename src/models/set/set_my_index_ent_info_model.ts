@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * The user's card: the person and the enterprise shown on it. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type SetMyIndexEntInfoModel = JsonMap;
+
+export const SetMyIndexEntInfoModel = {
+  fromJson(json: unknown): SetMyIndexEntInfoModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: SetMyIndexEntInfoModel): JsonMap {
+    return { ...model };
+  },
+};

@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * A node of the vehicle tree of live monitoring. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type SmartCarModel = JsonMap;
+
+export const SmartCarModel = {
+  fromJson(json: unknown): SmartCarModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: SmartCarModel): JsonMap {
+    return { ...model };
+  },
+};

@@ -1,0 +1,16 @@
+import { asMap, type JsonMap } from '../json_readers';
+
+/**
+ * A device fitted to a vehicle. Screens hand it to one another as it came from the server;
+ * the record keeps every key it was read with.
+ */
+export type VehicleDeviceListModel = JsonMap;
+
+export const VehicleDeviceListModel = {
+  fromJson(json: unknown): VehicleDeviceListModel {
+    return { ...(asMap(json) ?? {}) };
+  },
+  toJson(model: VehicleDeviceListModel): JsonMap {
+    return { ...model };
+  },
+};
