@@ -1,3 +1,5 @@
+import * as nt from './number_text';
+
 // Lengths, indexes and masking count UTF-16 code units, as the rest of the system does.
 
 const PLATE_DOT = '·';
@@ -143,5 +145,50 @@ export class StringUtil {
       else if ((c >= 65 && c <= 90) || (c >= 97 && c <= 122)) hasLetter = true;
     }
     return hasDigit && hasLetter && LETTERS_DIGITS.test(text);
+  }
+
+  // Number, fee and age texts; their rules live in number_text.ts.
+  static subZeroAndDot(text: string): string {
+    return nt.subZeroAndDot(text);
+  }
+
+  static doubleToStr(x: number): string {
+    return nt.doubleToStr(x);
+  }
+
+  static formatNum(x: number, n: number): string {
+    return nt.formatNum(x, n);
+  }
+
+  static formatCeilNum(x: number, n: number): string {
+    return nt.formatCeilNum(x, n);
+  }
+
+  static formatFee(x: number): string {
+    return nt.formatFee(x);
+  }
+
+  static formatDistanceValue(km: number): string {
+    return nt.formatDistanceValue(km);
+  }
+
+  static formatNumberWithCommas(text: string): string {
+    return nt.formatNumberWithCommas(text);
+  }
+
+  static strToDouble(text: string): number {
+    return nt.strToDouble(text);
+  }
+
+  static getCarAgeFromIssueCertDate(date: string | null | undefined): string | undefined {
+    return nt.getCarAgeFromIssueCertDate(date);
+  }
+
+  static getDrivingAgeFromFirstIssue(date: string | null | undefined): string | undefined {
+    return nt.getDrivingAgeFromFirstIssue(date);
+  }
+
+  static getAgeFromIdNumber(idNumber: string | null | undefined): number | undefined {
+    return nt.getAgeFromIdNumber(idNumber);
   }
 }

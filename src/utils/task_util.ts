@@ -1,5 +1,26 @@
 import { logger } from '../common/logger';
 import { CommonUtils } from './common_utils';
+import {
+  calculateBearing,
+  calculateLl,
+  getBMFCoordinateNortheast,
+  getBMFCoordinateSouthwest,
+  getBMFGpsNortheast,
+  getBMFGpsSouthwest,
+  getCircleLatLngList,
+  getDistance,
+  getGpsNortheast,
+  getGpsSouthwest,
+  getIntermediateBMFCoordinate,
+  judgeCircleElectronicFenceCoincide,
+} from './map_geometry';
+import {
+  getTransDuration,
+  getVolumeString,
+  getWeightDisplayText,
+  numberToChinese,
+  removeEnd0,
+} from './number_text';
 
 const MAX_MEASURED_LINES = 8;
 const COPY_SUCCESS = '复制成功！';
@@ -141,4 +162,27 @@ export class TaskUtil {
     else logger.warn('copy to clipboard failed');
     return copied;
   }
+
+  // ---- map geometry (./map_geometry) ----
+
+  static readonly getDistance = getDistance;
+  static readonly getCircleLatLngList = getCircleLatLngList;
+  static readonly calculateLl = calculateLl;
+  static readonly judgeCircleElectronicFenceCoincide = judgeCircleElectronicFenceCoincide;
+  static readonly getGpsNortheast = getGpsNortheast;
+  static readonly getGpsSouthwest = getGpsSouthwest;
+  static readonly getBMFGpsNortheast = getBMFGpsNortheast;
+  static readonly getBMFGpsSouthwest = getBMFGpsSouthwest;
+  static readonly getBMFCoordinateNortheast = getBMFCoordinateNortheast;
+  static readonly getBMFCoordinateSouthwest = getBMFCoordinateSouthwest;
+  static readonly getIntermediateBMFCoordinate = getIntermediateBMFCoordinate;
+  static readonly calculateBearing = calculateBearing;
+
+  // ---- number texts (./number_text) ----
+
+  static readonly removeEnd0 = removeEnd0;
+  static readonly getWeightDisplayText = getWeightDisplayText;
+  static readonly getVolumeString = getVolumeString;
+  static readonly numberToChinese = numberToChinese;
+  static readonly getTransDuration = getTransDuration;
 }
