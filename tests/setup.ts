@@ -1,8 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { reduceMotion } from 'antd-mobile';
 import { installAntdRender } from '../src/common/antd_render';
 
 installAntdRender();
+// Pop-ups open and close at once in tests.
+reduceMotion();
+
+// jsdom lacks pointer capture and scrolling into view; antd-mobile's gestures call them.
+for (const name of ['setPointerCapture', 'releasePointerCapture'] as const) {
+  if (!Element.prototype[name]) Element.prototype[name] = () => {};
+}
+if (!Element.prototype.hasPointerCapture) Element.prototype.hasPointerCapture = () => false;
+if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
 
 // jsdom lacks these; antd-mobile reads them.
 if (!window.matchMedia) {

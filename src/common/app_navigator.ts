@@ -1,7 +1,8 @@
 import { Dialog, ImageViewer, Modal } from 'antd-mobile';
+import { clearOverlays } from '../globalWidgets/custom_dialog';
+import { AppPages } from './app_pages';
 import { CommonController } from './common_controller';
 import { makeControllerObservable } from './get';
-import { AppPages } from './app_pages';
 import { logger } from './logger';
 import { AppNavigator, type RouteDef } from './navigator';
 import { navigatorKey } from './navigator_key';
@@ -30,6 +31,7 @@ export function createAppNavigator(options: AppNavigatorOptions = {}): AppNaviga
       }
     },
     clearPopups: () => {
+      clearOverlays();
       Dialog.clear();
       Modal.clear();
       ImageViewer.clear();

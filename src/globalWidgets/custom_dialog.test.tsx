@@ -1,0 +1,202 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
+import { setUpShell } from '../../tests/kit/shell';
+import { navigatorKey } from '../common/navigator_key';
+import { CustomBottomDialog, CustomDialog, clearOverlays, RightSlideDialog } from './custom_dialog';
+import { DefaultItemView } from './default_item_view';
+
+// A ten-year calendar renders slowly in jsdom when the whole suite runs at once.
+const SLOW = { timeout: 5000 };
+
+// Pop-ups open without animation; jsdom has no pointer capture, which the sheets' swipe handling asks for.
+beforeAll(() => {
+  reduceMotion();
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+  Element.prototype.hasPointerCapture ??= () => false;
+});
+
+afterAll(() => restoreMotion());
+
+/** Taps once the pop-up's enter animation has made it tappable. */
+async function tap(target: HTMLElement) {
+  await waitFor(() => {
+    for (let n: HTMLElement | null = target; n; n = n.parentElement)
+      expect(n.style.pointerEvents).not.toBe('none');
+  }, SLOW);
+  await userEvent.click(target);
+}
+
+/** The dimmed area, once the pop-up has shown it. */
+async function mask(): Promise<HTMLElement> {
+  return waitFor(() => {
+    const el = document.querySelector<HTMLElement>('.adm-mask');
+    if (!el) throw new Error('no mask yet');
+    return el;
+  }, SLOW);
+}
+
+/** Settles a promise without awaiting it, so the test can ask whether it completed yet. */
+function track<T>(p: Promise<T>) {
+  const state: { done: boolean; value?: T } = { done: false };
+  void p.then((v) => {
+    state.done = true;
+    state.value = v;
+  });
+  return state;
+}
+
+afterEach(async () => {
+  clearOverlays();
+  navigatorKey.navigator = null;
+  await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull());
+});
+
+describe('CustomDialog.dialog', () => {
+  it.each([
+    ['确定', true],
+    ['取消', false],
+  ])('shows the defaults; "%s" answers %s', async (button, expected) => {
+    const answer = CustomDialog.dialog(['删除后不可恢复', '请确认']);
+    expect(await screen.findByText('提示')).toBeInTheDocument();
+    expect(screen.getByText('删除后不可恢复')).toBeInTheDocument();
+    expect(screen.getByText('请确认')).toBeInTheDocument();
+    await tap(screen.getByText(button));
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('stays open on a tap outside the box', async () => {
+    const answer = track(CustomDialog.dialog([]));
+    await screen.findByText('提示');
+    await tap(await mask());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(answer.done).toBe(false);
+    expect(screen.getByText('确定')).toBeVisible();
+  });
+
+  it('with one button and no title', async () => {
+    const answer = CustomDialog.dialog(['已提交'], {
+      hidenCancelBtn: true,
+      confirmText: '知道了',
+      showTitle: false,
+    });
+    await screen.findByText('知道了');
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.queryByText('提示')).toBeNull();
+    expect(document.querySelector('.custom-dialog')).toHaveClass('custom-dialog--no-title');
+    await tap(screen.getByText('知道了'));
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it.each([
+    // the back key closes the dialog, not the screen under it
+    ['canPop true: the dialog closes with false', true, { done: true, value: false }, 2],
+    // a dialog that must be answered keeps the screen and itself
+    ['canPop false: nothing happens', false, { done: false }, 2],
+  ])('back key with %s', async (_, canPop, expected, stackLength) => {
+    const { nav } = setUpShell(['/A', '/B']);
+    nav.offAll('/A');
+    void nav.push('/B');
+    const answer = track(CustomDialog.dialog(['x'], { canPop }));
+    await screen.findByText('提示');
+    expect(await nav.back()).toBe(false);
+    await waitFor(() => expect(answer).toEqual(expected));
+    expect(nav.stack).toHaveLength(stackLength);
+  });
+
+  it('answers false when its screen goes away', async () => {
+    const { nav } = setUpShell(['/A', '/B']);
+    nav.offAll('/A');
+    void nav.push('/B');
+    const answer = CustomDialog.dialog(['x']);
+    await screen.findByText('提示');
+    nav.pop();
+    await expect(answer).resolves.toBe(false);
+  });
+});
+
+describe('CustomDialog.showSelectNormalBottomSheet', () => {
+  it.each([
+    ['a row', () => screen.findByText('女'), { isConfirm: true, index: 1 }],
+    ['the cancel bar', () => screen.findByText('取 消'), { isConfirm: false }],
+    ['the dimmed area', mask, undefined],
+  ])('answers for %s', async (_, target, expected) => {
+    const answer = CustomDialog.showSelectNormalBottomSheet(['男', '女', '保密'], '性别');
+    await screen.findByText('性别');
+    await tap(await target());
+    await expect(answer).resolves.toEqual(expected);
+  });
+
+  it('scrolls its list from 11 options on', async () => {
+    void CustomDialog.showSelectNormalBottomSheet(
+      Array.from({ length: 12 }, (_, i) => `选项${i}`),
+      '选择',
+    );
+    await screen.findByText('选项11');
+    expect(document.querySelector('.normal-sheet')).toHaveClass('normal-sheet--long');
+  });
+});
+
+describe('CustomBottomDialog', () => {
+  const items = ['全部', '在线', '离线'];
+  const row = (index: number, item: string) => <DefaultItemView index={index} item={item} />;
+
+  it('choosing the third row answers true, then calls back with index 2 and the item', async () => {
+    const onSelect = vi.fn();
+    const answer = CustomBottomDialog.showSelectListDialog(items, row, onSelect, { title: '车辆状态' });
+    await screen.findByText('车辆状态');
+    await tap(screen.getByText('离线'));
+    await expect(answer).resolves.toBe(true);
+    expect(onSelect).toHaveBeenCalledWith(2, '离线');
+  });
+
+  it('the close picture answers false and calls nothing', async () => {
+    const onSelect = vi.fn();
+    const answer = CustomBottomDialog.showSelectListDialog(items, row, onSelect);
+    await screen.findByText('请选择');
+    await tap(screen.getByRole('button', { name: '关闭' }));
+    await expect(answer).resolves.toBe(false);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('an operation answers true and calls back', async () => {
+    const onTap = vi.fn();
+    const first = CustomBottomDialog.showOperateDialog(['编辑', '删除'], onTap);
+    await tap(await screen.findByText('删除'));
+    await expect(first).resolves.toBe(true);
+    expect(onTap).toHaveBeenCalledWith(1, '删除');
+  });
+
+  it('"取消" of the operation sheet answers false and calls nothing', async () => {
+    const onTap = vi.fn();
+    const answer = CustomBottomDialog.showOperateDialog(['编辑'], onTap);
+    await tap(await screen.findByText('取消'));
+    await expect(answer).resolves.toBe(false);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('RightSlideDialog.show', () => {
+  it('a tap inside the panel does nothing; the dimmed area closes with none', async () => {
+    const answer = track(RightSlideDialog.show(<span>清晰度</span>, 300));
+    await tap(await screen.findByText('清晰度'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(answer.done).toBe(false);
+    await tap(await mask());
+    await waitFor(() => expect(answer).toEqual({ done: true, value: undefined }));
+  });
+
+  it('completes with what the content closes with', async () => {
+    const answer = RightSlideDialog.show(
+      (close) => (
+        <button type="button" onClick={() => close('高清')}>
+          高清
+        </button>
+      ),
+      250,
+    );
+    await tap(await screen.findByText('高清'));
+    await expect(answer).resolves.toBe('高清');
+  });
+});

@@ -1,0 +1,360 @@
+import { ActionSheet, Dialog, Popup } from 'antd-mobile';
+import { reaction } from 'mobx';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { designPx } from '../common/global_decoration';
+import { logger } from '../common/logger';
+import { navigatorKey } from '../common/navigator_key';
+import { AssetIcon } from './base_app_bar';
+import './custom_dialog.css';
+
+export interface OverlayControl<T> {
+  /** False once the overlay was asked to close (its leave animation may still run). */
+  readonly visible: boolean;
+  /** Closes with this answer; later calls are ignored. */
+  close(value: T): void;
+  /** The control calls this when its leave animation ends. */
+  afterClose(): void;
+}
+
+export interface OverlayOptions<T> {
+  /** The answer when the overlay goes away without a choice (back key, its screen closed). */
+  dismissValue: T;
+  /** False: the back key does nothing while the overlay is open. */
+  canPop?: boolean;
+}
+
+const open = new Set<() => void>();
+
+// Leave animations take 300 ms; an overlay whose control never reports the end is removed anyway.
+const UNMOUNT_FALLBACK_MS = 1000;
+
+interface OverlayHostProps<T> {
+  render: (control: OverlayControl<T>) => ReactElement;
+  close: (value: T) => void;
+  afterClose: () => void;
+  isSettled: () => boolean;
+  bindHide: (hide: (() => void) | null) => void;
+}
+
+function OverlayHost<T>({ render, close, afterClose, isSettled, bindHide }: OverlayHostProps<T>) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    bindHide(() => setVisible(false));
+    // Shown after mounting, so the enter animation runs.
+    if (!isSettled()) setVisible(true);
+    return () => bindHide(null);
+  }, [bindHide, isSettled]);
+  return render({ visible: visible && !isSettled(), close, afterClose });
+}
+
+/**
+ * Shows an antd-mobile pop-up outside the React tree and completes with the user's answer. While
+ * it is open the back key of its screen closes it (or, with `canPop` false, does nothing), and it
+ * closes with `dismissValue` when its screen goes away or fails to render.
+ */
+export function showOverlay<T>(
+  render: (control: OverlayControl<T>) => ReactElement,
+  options: OverlayOptions<T>,
+): Promise<T> {
+  const { dismissValue, canPop = true } = options;
+  return new Promise<T>((resolve) => {
+    const container = document.createElement('div');
+    container.className = 'overlay-root';
+    document.body.appendChild(container);
+    let settled = false;
+    let mounted = true;
+    let hide: (() => void) | null = null;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    const root = createRoot(container, {
+      onUncaughtError: (e) => {
+        logger.error('overlay failed to render:', e);
+        close(dismissValue);
+        unmount();
+      },
+    });
+
+    const entry = navigatorKey.navigator?.current;
+    const previousGuard = entry?.backGuard ?? null;
+    const guard = () => {
+      if (canPop) close(dismissValue);
+      return false;
+    };
+    if (entry) entry.backGuard = guard;
+    const stopWatching = entry
+      ? reaction(
+          () => entry.removed,
+          (removed) => {
+            if (removed) close(dismissValue);
+          },
+        )
+      : () => {};
+
+    function unmount() {
+      if (!mounted) return;
+      mounted = false;
+      clearTimeout(fallback);
+      // Never unmount a root from inside its own commit.
+      queueMicrotask(() => {
+        root.unmount();
+        container.remove();
+      });
+    }
+
+    function close(value: T) {
+      if (settled) return;
+      settled = true;
+      open.delete(dismiss);
+      stopWatching();
+      if (entry && entry.backGuard === guard) entry.backGuard = previousGuard;
+      resolve(value);
+      hide?.();
+      fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
+    }
+    const dismiss = () => close(dismissValue);
+    open.add(dismiss);
+
+    root.render(
+      <OverlayHost
+        render={render}
+        close={close}
+        afterClose={() => {
+          if (settled) unmount();
+        }}
+        isSettled={() => settled}
+        bindHide={(h) => {
+          hide = h;
+        }}
+      />,
+    );
+  });
+}
+
+/** Closes every open overlay with its dismiss answer. */
+export function clearOverlays(): void {
+  for (const dismiss of [...open]) dismiss();
+}
+
+export interface DialogOptions {
+  title?: string;
+  showTitle?: boolean;
+  titleBold?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  hidenCancelBtn?: boolean;
+  canPop?: boolean;
+}
+
+export type NormalSheetResult = { isConfirm: true; index: number } | { isConfirm: false };
+
+/** The confirmation dialog and the choice sheet; each completes with the user's answer. */
+export class CustomDialog {
+  /**
+   * Confirmation: the question goes in `title`, the details in `lines`. True for the confirm
+   * button, false for cancel or the back key. A tap outside the box does nothing.
+   */
+  static dialog(lines: readonly string[], options: DialogOptions = {}): Promise<boolean> {
+    const {
+      title = '提示',
+      showTitle = true,
+      titleBold = true,
+      cancelText = '取消',
+      confirmText = '确定',
+      hidenCancelBtn = false,
+      canPop = true,
+    } = options;
+    const confirm = { key: 'confirm', text: confirmText, className: 'custom-dialog__confirm' };
+    const cancel = { key: 'cancel', text: cancelText, className: 'custom-dialog__cancel' };
+    return showOverlay<boolean>(
+      ({ visible, close, afterClose }) => (
+        <Dialog
+          visible={visible}
+          className="custom-dialog-popup"
+          bodyClassName={`custom-dialog${showTitle ? '' : ' custom-dialog--no-title'}`}
+          title={
+            showTitle ? (
+              <span className="custom-dialog__title" style={{ fontWeight: titleBold ? 600 : 400 }}>
+                {title}
+              </span>
+            ) : undefined
+          }
+          content={
+            lines.length > 0 ? (
+              <div className="custom-dialog__lines">
+                {lines.map((line, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed while the dialog shows
+                  <p key={i} className="custom-dialog__line">
+                    {line}
+                  </p>
+                ))}
+              </div>
+            ) : null
+          }
+          actions={hidenCancelBtn ? [confirm] : [[cancel, confirm]]}
+          closeOnMaskClick={false}
+          onAction={(action) => close(action.key === 'confirm')}
+          afterClose={afterClose}
+        />
+      ),
+      { dismissValue: false, canPop },
+    );
+  }
+
+  /**
+   * A sheet of options under a small title with the bar "取 消": the row's index, `{isConfirm:
+   * false}` for the bar, none when dismissed outside the sheet or with the back key.
+   */
+  static showSelectNormalBottomSheet(
+    options: readonly string[],
+    title: string,
+  ): Promise<NormalSheetResult | undefined> {
+    return showOverlay<NormalSheetResult | undefined>(
+      ({ visible, close, afterClose }) => (
+        <ActionSheet
+          visible={visible}
+          popupClassName={`normal-sheet${options.length > 10 ? ' normal-sheet--long' : ''}`}
+          extra={title}
+          actions={options.map((text, index) => ({ key: index, text }))}
+          cancelText="取 消"
+          closeOnMaskClick={false}
+          onMaskClick={() => close(undefined)}
+          onAction={(_, index) => close({ isConfirm: true, index })}
+          onClose={() => close({ isConfirm: false })}
+          afterClose={afterClose}
+        />
+      ),
+      { dismissValue: undefined },
+    );
+  }
+}
+
+export interface SelectListSheetProps<T> {
+  title: string;
+  items: readonly T[];
+  rowBuilder: (index: number, item: T) => ReactNode;
+  onSelect: (index: number, item: T) => void;
+  onClose: () => void;
+}
+
+/** The sheet body of `CustomBottomDialog.showSelectListDialog`. */
+export function CustomSelectListBottomDialog<T>({
+  title,
+  items,
+  rowBuilder,
+  onSelect,
+  onClose,
+}: SelectListSheetProps<T>) {
+  return (
+    <div className="select-list-sheet" data-testid="selectListSheet">
+      <div className="select-list-sheet__header">
+        <span className="select-list-sheet__title">{title}</span>
+        <button type="button" className="select-list-sheet__close" aria-label="关闭" onClick={onClose}>
+          <AssetIcon name="bottomsheet_close_icon" color="#666666" size={24} />
+        </button>
+      </div>
+      <div className="select-list-sheet__rows">
+        {items.map((item, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by position
+            key={index}
+            role="option"
+            aria-selected={false}
+            tabIndex={0}
+            className="select-list-sheet__row"
+            onClick={() => onSelect(index, item)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') onSelect(index, item);
+            }}
+          >
+            {rowBuilder(index, item)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The list and operation sheets: true when a row was chosen, false when closed any other way. */
+export class CustomBottomDialog {
+  static showSelectListDialog<T>(
+    items: readonly T[],
+    rowBuilder: (index: number, item: T) => ReactNode,
+    onSelect: (index: number, item: T) => void,
+    { title = '请选择' }: { title?: string } = {},
+  ): Promise<boolean> {
+    return showOverlay<boolean>(
+      ({ visible, close, afterClose }) => (
+        <Popup
+          visible={visible}
+          className="bottom-sheet-popup"
+          bodyClassName="bottom-sheet-popup__body"
+          onMaskClick={() => close(false)}
+          afterClose={afterClose}
+        >
+          <CustomSelectListBottomDialog
+            title={title}
+            items={items}
+            rowBuilder={rowBuilder}
+            onClose={() => close(false)}
+            onSelect={(index, item) => {
+              // Closed first, so a callback that opens another dialog or screen opens it over the list screen.
+              close(true);
+              onSelect(index, item);
+            }}
+          />
+        </Popup>
+      ),
+      { dismissValue: false },
+    );
+  }
+
+  static showOperateDialog(
+    texts: readonly string[],
+    onTap: (index: number, text: string) => void,
+  ): Promise<boolean> {
+    return showOverlay<boolean>(
+      ({ visible, close, afterClose }) => (
+        <ActionSheet
+          visible={visible}
+          popupClassName="operate-sheet"
+          actions={texts.map((text, index) => ({ key: index, text }))}
+          cancelText="取消"
+          onAction={(_, index) => {
+            close(true);
+            onTap(index, texts[index]);
+          }}
+          onClose={() => close(false)}
+          afterClose={afterClose}
+        />
+      ),
+      { dismissValue: false },
+    );
+  }
+}
+
+export type RightSlideContent = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
+
+/** The panel of the landscape views that slides in from the right edge. */
+export class RightSlideDialog {
+  /** `width` in design units; completes with what the content closes with, none for a tap outside. */
+  static show(content: RightSlideContent, width: number): Promise<unknown> {
+    return showOverlay<unknown>(
+      ({ visible, close, afterClose }) => (
+        <Popup
+          visible={visible}
+          position="right"
+          className="right-slide-popup"
+          bodyStyle={{ width: designPx(width) }}
+          maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
+          onMaskClick={() => close(undefined)}
+          afterClose={afterClose}
+        >
+          <div className="right-slide-popup__panel" data-testid="rightSlidePanel">
+            {typeof content === 'function' ? content((result?: unknown) => close(result)) : content}
+          </div>
+        </Popup>
+      ),
+      { dismissValue: undefined },
+    );
+  }
+}

@@ -1,0 +1,189 @@
+import { PagedListState, type PageQuery, pageRows } from './paged_list_state';
+
+/** A loader whose answers the test hands out one request at a time. */
+function scripted<T>() {
+  const calls: { query: PageQuery; answer: (rows: unknown) => void; throws: (e: Error) => void }[] = [];
+  const loader = (query: PageQuery) =>
+    new Promise<readonly T[] | null | undefined>((resolve, reject) => {
+      calls.push({ query, answer: (rows) => resolve(rows as T[]), throws: reject });
+    });
+  return { calls, loader };
+}
+
+const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('PagedListState paging', () => {
+  it.each([
+    // [case, page 1 size, ends loading, shows end footer]
+    ['a full page leaves more to load', 10, 'success', true, false],
+    ['a short page ends loading', 3, 'noMore', false, true],
+    ['an empty page 1 is the empty list, without the end footer', 0, 'noMore', false, false],
+  ])('%s', async (_, size, result, hasMore, showNoMore) => {
+    const list = new PagedListState<number>(async () => rowsOf(size));
+    await expect(list.refresh()).resolves.toBe(result);
+    expect([list.rows.length, list.hasMore, list.showNoMore, list.isEmpty]).toEqual([
+      size,
+      hasMore,
+      showNoMore,
+      size === 0,
+    ]);
+  });
+
+  it('asks page 1 with the page size, appends later pages and keeps the page index on an empty page', async () => {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader);
+    const first = list.refresh();
+    expect(calls[0].query).toMatchObject({ pageIndex: 1, pageSize: 10, refresh: true, showLoading: true });
+    calls[0].answer(rowsOf(10));
+    await first;
+    const second = list.loadMore();
+    expect(calls[1].query).toMatchObject({ pageIndex: 2, refresh: false, showLoading: false });
+    calls[1].answer(rowsOf(10, 10));
+    await second;
+    expect([list.rows.length, list.pageIndex]).toEqual([20, 2]);
+    const third = list.loadMore();
+    calls[2].answer([]);
+    await expect(third).resolves.toBe('noMore');
+    expect([list.rows.length, list.pageIndex, list.showNoMore, list.canLoadMore]).toEqual([
+      20,
+      2,
+      true,
+      false,
+    ]);
+  });
+
+  it('page 1 replaces the rows', async () => {
+    let size = 10;
+    const list = new PagedListState<number>(async (q) => rowsOf(size, q.pageIndex * 100));
+    await list.refresh();
+    await list.loadMore();
+    size = 2;
+    await list.refresh({ showLoading: false });
+    expect(list.rows).toEqual([100, 101]);
+    expect(list.pageIndex).toBe(1);
+  });
+
+  it('a second load-more while one runs asks nothing new', async () => {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader);
+    const first = list.refresh();
+    calls[0].answer(rowsOf(10));
+    await first;
+    const a = list.loadMore();
+    const b = list.loadMore();
+    expect(calls).toHaveLength(2);
+    calls[1].answer(rowsOf(10, 10));
+    await expect(Promise.all([a, b])).resolves.toEqual(['success', 'success']);
+    expect(list.rows).toHaveLength(20);
+  });
+
+  it('unpaged: one answer holds every row, no next page and no end footer', async () => {
+    const list = new PagedListState<number>(async () => rowsOf(25), { paged: false });
+    await expect(list.refresh()).resolves.toBe('noMore');
+    expect([list.rows.length, list.canLoadMore, list.showNoMore]).toEqual([25, false, false]);
+  });
+});
+
+describe('PagedListState stale answers', () => {
+  it.each([
+    // an older keyword's answer arriving last must not replace the newer one
+    ['an older refresh answering after a newer one', 'refresh'],
+    // a page 2 of the old query must not be appended to the new query's rows
+    ['a load-more answering after a refresh started', 'loadMore'],
+  ])('drops %s', async (_, older) => {
+    const { calls, loader } = scripted<string>();
+    const list = new PagedListState(loader);
+    if (older === 'loadMore') {
+      const p = list.refresh();
+      calls[0].answer(Array.from({ length: 10 }, (_, i) => `old${i}`));
+      await p;
+    }
+    const stale = older === 'refresh' ? list.refresh() : list.loadMore();
+    const current = list.refresh();
+    const [oldCall, newCall] = calls.slice(-2);
+    newCall.answer(['new']);
+    await expect(current).resolves.toBe('noMore');
+    oldCall.answer(Array.from({ length: 10 }, (_, i) => `stale${i}`));
+    await expect(stale).resolves.toBe('stale');
+    expect(list.rows).toEqual(['new']);
+    expect(list.hasMore).toBe(false);
+  });
+
+  it('drops answers on their way when the list is reset, and a stale failure changes nothing', async () => {
+    const { calls, loader } = scripted<number>();
+    const list = new PagedListState(loader);
+    const a = list.refresh();
+    const b = list.refresh();
+    list.reset();
+    calls[0].answer(rowsOf(3));
+    calls[1].throws(new Error('timeout'));
+    await expect(Promise.all([a, b])).resolves.toEqual(['stale', 'stale']);
+    expect([list.rows.length, list.loaded, list.failed, list.isEmpty, list.activity]).toEqual([
+      0,
+      false,
+      false,
+      false,
+      'idle',
+    ]);
+  });
+});
+
+describe('PagedListState failures', () => {
+  it.each([
+    ['no list in the answer', () => Promise.resolve(null)],
+    ['an answer that is not a list', () => Promise.resolve({ records: [] } as unknown as number[])],
+    ['a thrown error', () => Promise.reject(new Error('500'))],
+  ])('page 1 with %s finishes as failed; the spinner stops', async (_, answer) => {
+    const list = new PagedListState<number>(answer);
+    await expect(list.refresh()).resolves.toBe('failed');
+    expect([list.failed, list.activity, list.loaded, list.isEmpty]).toEqual([true, 'idle', false, false]);
+  });
+
+  it('a failed page 2 keeps the rows and the page index; retry asks page 2 again', async () => {
+    const pages: number[] = [];
+    let fail = true;
+    const list = new PagedListState<number>(async (q) => {
+      pages.push(q.pageIndex);
+      if (q.pageIndex === 2 && fail) throw new Error('offline');
+      return rowsOf(q.pageIndex === 1 ? 10 : 4, (q.pageIndex - 1) * 10);
+    });
+    await list.refresh();
+    await expect(list.loadMore()).resolves.toBe('failed');
+    expect([list.rows.length, list.pageIndex, list.failed, list.canLoadMore]).toEqual([10, 1, true, true]);
+    fail = false;
+    await expect(list.retry()).resolves.toBe('noMore');
+    expect(pages).toEqual([1, 2, 2]);
+    expect([list.rows.length, list.failed, list.showNoMore]).toEqual([14, false, true]);
+  });
+
+  it('after a failed refresh no next page is asked until a refresh works', async () => {
+    let fail = false;
+    const pages: number[] = [];
+    const list = new PagedListState<number>(async (q) => {
+      pages.push(q.pageIndex);
+      if (fail) throw new Error('offline');
+      return rowsOf(10);
+    });
+    await list.refresh();
+    fail = true;
+    await list.refresh({ showLoading: false });
+    expect([list.rows.length, list.canLoadMore]).toEqual([10, false]);
+    await expect(list.loadMore()).resolves.toBe('success');
+    expect(pages).toEqual([1, 1]);
+    fail = false;
+    await list.retry();
+    expect(pages).toEqual([1, 1, 1]);
+    expect(list.canLoadMore).toBe(true);
+  });
+});
+
+describe('pageRows', () => {
+  it.each([
+    ['data is a list', { data: [{ id: 1 }, { id: 2 }] }, [1, 2]],
+    ['data missing', { code: 200 }, null],
+    ['data not a list', { data: { id: 1 } }, null],
+    ['not a map', 'oops', null],
+  ])('%s', (_, answer, expected) => {
+    expect(pageRows(answer, (j) => (j as { id: number }).id)).toEqual(expected);
+  });
+});

@@ -1,0 +1,206 @@
+import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { logger } from '../../common/logger';
+import { isMap } from '../../models/json_readers';
+import { HttpConfig } from '../../utils/http/http_config';
+
+/** What one request of the list asks for. */
+export interface PageQuery {
+  /** From 1. */
+  readonly pageIndex: number;
+  readonly pageSize: number;
+  /** The request's tag; only the current tag's answer is applied. */
+  readonly tag: number;
+  /** Page 1 asked by a refresh (from code or by pulling). */
+  readonly refresh: boolean;
+  /** Whether the request shows the loading overlay. */
+  readonly showLoading: boolean;
+}
+
+/**
+ * Loads one page: the rows, or none (null, undefined, anything not a list) when the answer holds
+ * no list, which finishes the load as failed. A thrown error finishes it as failed too.
+ */
+export type PageLoader<T> = (query: PageQuery) => Promise<readonly T[] | null | undefined>;
+
+/** How a load finished: `stale` when its answer was dropped because a newer query started. */
+export type LoadResult = 'success' | 'noMore' | 'failed' | 'stale';
+
+export interface PagedListOptions {
+  /** Rows per page; the app's shared size when not given. */
+  pageSize?: number;
+  /** False: one answer holds every row (no next page, no end footer). */
+  paged?: boolean;
+}
+
+export type ListActivity = 'idle' | 'refreshing' | 'loadingMore';
+
+/**
+ * The rows of a list screen and its paging: page 1 replaces the rows, later pages are appended, a
+ * page shorter than the page size ends loading. Every request carries a tag; an answer whose tag
+ * is no longer current (the query changed, a refresh started) is dropped, so it can never land in
+ * the list of a newer query.
+ */
+export class PagedListState<T> {
+  rows: T[] = [];
+  /** The last page whose answer brought at least one row. */
+  pageIndex = 1;
+  readonly pageSize: number;
+  readonly paged: boolean;
+  activity: ListActivity = 'idle';
+  /** False once a short page arrived. */
+  hasMore = true;
+  /** The last load failed; the list offers to try it again. */
+  failed = false;
+  /** An answer for the current query has arrived. */
+  loaded = false;
+  lastRefreshed: Date | null = null;
+  /** Grows with each new query; list views reset their load-more state on it. */
+  generation = 0;
+  /** The page whose load failed last; after a failed page 1 no next page is asked until a refresh works. */
+  failedPage: number | null = null;
+
+  private _tag = 0;
+  private _inFlight: Promise<LoadResult> | null = null;
+  private readonly _loader: PageLoader<T>;
+
+  constructor(loader: PageLoader<T>, options: PagedListOptions = {}) {
+    this._loader = loader;
+    this.pageSize = options.pageSize ?? HttpConfig.pageSize;
+    this.paged = options.paged ?? true;
+    makeObservable<PagedListState<T>, 'apply' | 'fail' | 'begin'>(this, {
+      rows: observableShallow,
+      pageIndex: observable,
+      activity: observable,
+      hasMore: observable,
+      failed: observable,
+      loaded: observable,
+      lastRefreshed: observableRef,
+      generation: observable,
+      failedPage: observable,
+      isEmpty: computed,
+      showNoMore: computed,
+      canLoadMore: computed,
+      reset: action,
+      apply: action,
+      fail: action,
+      begin: action,
+    });
+  }
+
+  /** The current query has answered with no rows. */
+  get isEmpty(): boolean {
+    return this.loaded && this.rows.length === 0;
+  }
+
+  /** The end footer: the last page is in and there are rows above it. */
+  get showNoMore(): boolean {
+    return this.paged && this.loaded && !this.hasMore && this.rows.length > 0;
+  }
+
+  /** Whether scrolling to the end should load the next page. */
+  get canLoadMore(): boolean {
+    return this.paged && this.loaded && this.hasMore && this.rows.length > 0 && this.failedPage !== 1;
+  }
+
+  /** Asks for page 1 again; answers of every earlier request are dropped. */
+  refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<LoadResult> {
+    return this.run(1, true, showLoading);
+  }
+
+  /**
+   * Asks for the page after the last one; while a load is running it waits for that one instead
+   * of starting another.
+   */
+  loadMore(): Promise<LoadResult> {
+    if (this._inFlight) return this._inFlight;
+    if (!this.canLoadMore) return Promise.resolve(this.hasMore ? 'success' : 'noMore');
+    return this.run(this.pageIndex + 1, false, false);
+  }
+
+  /** Repeats the load that failed (page 1 when nothing has loaded yet). */
+  retry(): Promise<LoadResult> {
+    const page = this.failedPage;
+    if (page === null || page === 1 || !this.loaded) return this.refresh({ showLoading: false });
+    if (this._inFlight) return this._inFlight;
+    return this.run(page, false, false);
+  }
+
+  /** Forgets the rows and drops every answer on its way (the query changed or was cleared). */
+  reset(): void {
+    this._tag += 1;
+    this._inFlight = null;
+    this.failedPage = null;
+    this.rows = [];
+    this.pageIndex = 1;
+    this.hasMore = true;
+    this.failed = false;
+    this.loaded = false;
+    this.activity = 'idle';
+    this.generation += 1;
+  }
+
+  private begin(refresh: boolean): number {
+    this._tag += 1;
+    if (refresh) this.generation += 1;
+    this.activity = refresh ? 'refreshing' : 'loadingMore';
+    return this._tag;
+  }
+
+  private run(page: number, refresh: boolean, showLoading: boolean): Promise<LoadResult> {
+    const tag = this.begin(refresh);
+    const query: PageQuery = { pageIndex: page, pageSize: this.pageSize, tag, refresh, showLoading };
+    const done = this.settle(query);
+    this._inFlight = done;
+    return done;
+  }
+
+  private async settle(query: PageQuery): Promise<LoadResult> {
+    let answer: unknown;
+    try {
+      answer = await this._loader(query);
+    } catch (e) {
+      if (query.tag !== this._tag) return 'stale';
+      logger.warn('list page failed:', query.pageIndex, e instanceof Error ? e.message : e);
+      this.fail(query);
+      return 'failed';
+    }
+    if (query.tag !== this._tag) return 'stale';
+    if (!Array.isArray(answer)) {
+      this.fail(query);
+      return 'failed';
+    }
+    return this.apply(query, answer as T[]);
+  }
+
+  private apply(query: PageQuery, page: readonly T[]): LoadResult {
+    const more = this.paged && page.length >= this.pageSize;
+    if (query.pageIndex === 1) {
+      this.rows = [...page];
+      this.pageIndex = 1;
+      this.lastRefreshed = new Date();
+    } else if (page.length > 0) {
+      this.rows = [...this.rows, ...page];
+      this.pageIndex = query.pageIndex;
+    }
+    this.hasMore = more;
+    this.failed = false;
+    this.loaded = true;
+    this.activity = 'idle';
+    this.failedPage = null;
+    this._inFlight = null;
+    return more ? 'success' : 'noMore';
+  }
+
+  private fail(query: PageQuery): void {
+    this.failed = true;
+    this.activity = 'idle';
+    this.failedPage = query.pageIndex;
+    this._inFlight = null;
+  }
+}
+
+/** The rows of a list answer: its `data` read element by element, or null when `data` is not a list. */
+export function pageRows<T>(answer: unknown, fromJson: (json: unknown) => T): T[] | null {
+  const data = isMap(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? data.map((e) => fromJson(e)) : null;
+}

@@ -1,0 +1,202 @@
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import {
+  type Key,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { CustomRefreshHeader, InfiniteScrollFooter } from '../custom_refresh_header';
+import { EmptyView } from '../empty_view';
+import { NoMoreDataView } from '../no_more_data_view';
+import type { PagedListState } from './paged_list_state';
+import './paged_list_view.css';
+
+// A box not laid out (a hidden screen, jsdom) counts as the design screen, so rows still render.
+const UNMEASURED = { width: 375, height: 812 };
+
+/** From this many rows on, only the rows near the viewport are in the document. */
+export const VIRTUALISE_FROM = 100;
+
+export interface PagedListViewProps<T> {
+  state: PagedListState<T>;
+  renderItem: (row: T, index: number) => ReactNode;
+  /** The row's key; its position when not given. */
+  itemKey?: (row: T, index: number) => Key;
+  /** Scrolls with the rows and shows above the empty view too. */
+  header?: ReactNode;
+  /** Shown when the query answered with no rows; `EmptyView` when not given. */
+  emptyView?: ReactNode;
+  /** False: no pull-down refresh. */
+  pullToRefresh?: boolean;
+  /** A first guess of a row's height in CSS px, for long lists (rows are measured once shown). */
+  estimateItemHeight?: number;
+  className?: string;
+  testId?: string;
+}
+
+interface RowsProps<T> {
+  state: PagedListState<T>;
+  renderItem: (row: T, index: number) => ReactNode;
+  itemKey?: (row: T, index: number) => Key;
+}
+
+const PlainRows = observer(function PlainRows<T>({ state, renderItem, itemKey }: RowsProps<T>) {
+  return (
+    <>
+      {state.rows.map((row, i) => (
+        <div key={itemKey ? itemKey(row, i) : i} className="paged-list__row">
+          {renderItem(row, i)}
+        </div>
+      ))}
+    </>
+  );
+}) as <T>(props: RowsProps<T>) => ReactElement;
+
+interface VirtualRowsProps<T> extends RowsProps<T> {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  estimate: number;
+}
+
+const VirtualRows = observer(function VirtualRows<T>({
+  state,
+  renderItem,
+  itemKey,
+  scrollRef,
+  estimate,
+}: VirtualRowsProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const rows = state.rows;
+  // Where the rows start inside the scrolling box (below the header).
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const box = scrollRef.current;
+    if (!list || !box) return;
+    const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    if (Number.isFinite(top) && Math.abs(top - margin) > 0.5) setMargin(top);
+  });
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimate,
+    overscan: 6,
+    scrollMargin: margin,
+    getItemKey: (i) => (itemKey && i < rows.length ? itemKey(rows[i], i) : i),
+    initialRect: UNMEASURED,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : UNMEASURED)),
+    measureElement: (el, entry, instance) =>
+      (instance.scrollElement?.clientHeight ?? 0) > 0 ? measureElement(el, entry, instance) : estimate,
+  });
+  return (
+    <div ref={listRef} className="paged-list__virtual" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) =>
+        item.index < rows.length ? (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className="paged-list__row paged-list__row--virtual"
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            {renderItem(rows[item.index], item.index)}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}) as <T>(props: VirtualRowsProps<T>) => ReactElement;
+
+const LOAD_FAILED = new Error('page load failed');
+
+/**
+ * The list of a list screen: pull down to refresh, more pages as the end comes near, the empty
+ * view when the query found nothing and the end footer after the last page. A failed load shows
+ * "加载失败", a tap on which tries it again.
+ */
+export const PagedListView = observer(function PagedListView<T>({
+  state,
+  renderItem,
+  itemKey,
+  header,
+  emptyView,
+  pullToRefresh = true,
+  estimateItemHeight = 80,
+  className,
+  testId = 'pagedList',
+}: PagedListViewProps<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const refresh = CustomRefreshHeader.refreshHeader;
+  const footer = CustomRefreshHeader.refreshFooter;
+  const lastRefreshed = state.lastRefreshed;
+  const failed = state.failed;
+
+  const rows =
+    state.rows.length > VIRTUALISE_FROM ? (
+      <VirtualRows
+        state={state}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        scrollRef={scrollRef}
+        estimate={estimateItemHeight}
+      />
+    ) : (
+      <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
+    );
+
+  const body = (
+    <>
+      {header}
+      {state.isEmpty ? (emptyView ?? <EmptyView shrinkWrap />) : rows}
+      {failed && state.rows.length === 0 && (
+        <InfiniteScrollFooter hasMore failed retry={() => void state.retry()} />
+      )}
+      {state.canLoadMore && (
+        <InfiniteScroll
+          // A new query starts with a fresh load-more state (no stale failure).
+          key={state.generation}
+          threshold={footer.props.threshold}
+          hasMore={state.hasMore}
+          loadMore={async (isRetry) => {
+            const result = await (isRetry ? state.retry() : state.loadMore());
+            if (result === 'failed') throw LOAD_FAILED;
+          }}
+        >
+          {footer.props.children}
+        </InfiniteScroll>
+      )}
+      <NoMoreDataView showNoMore={state.showNoMore} />
+    </>
+  );
+
+  return (
+    <div
+      ref={scrollRef}
+      className={`paged-list${className ? ` ${className}` : ''}`}
+      data-testid={testId}
+      aria-busy={state.activity !== 'idle'}
+    >
+      {pullToRefresh ? (
+        <PullToRefresh
+          {...refresh.props}
+          // A failed refresh shows no "done" text; the network layer has told the user.
+          renderText={(status) =>
+            status === 'complete' && failed ? null : refresh.renderText(lastRefreshed)(status)
+          }
+          onRefresh={async () => {
+            await state.refresh({ showLoading: false });
+          }}
+        >
+          {body}
+        </PullToRefresh>
+      ) : (
+        body
+      )}
+    </div>
+  );
+}) as <T>(props: PagedListViewProps<T>) => ReactElement;

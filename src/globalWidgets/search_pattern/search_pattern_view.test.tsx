@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import { GlobalWidGet } from '../global_widget';
+import { SearchPatternState } from './search_pattern_state';
+import { SearchPatternView } from './search_pattern_view';
+
+describe('SearchPatternView', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function show(search: SearchPatternState<string>) {
+    return render(
+      <SearchPatternView
+        state={search}
+        renderBar={(field) => <GlobalWidGet.searchBackAppBar {...field} hintText="搜索车牌" />}
+        renderItem={(plate) => <span>{plate}</span>}
+      />,
+    );
+  }
+
+  it('opens blank without "暂无数据"; the field takes the focus after 560 ms', async () => {
+    const search = new SearchPatternState<string>(async () => []);
+    show(search);
+    search.start();
+    expect(screen.getByTestId('searchPattern.blank')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    const input = screen.getByPlaceholderText('搜索车牌');
+    expect(input).not.toHaveFocus();
+    await act(() => vi.advanceTimersByTimeAsync(560));
+    expect(input).toHaveFocus();
+  });
+
+  it('shows the results of a settled keyword, the empty view when none, and blank again after clearing', async () => {
+    const search = new SearchPatternState<string>(async (keyword) => (keyword === '京' ? ['京A12345'] : []));
+    show(search);
+    act(() => search.onChanged('京'));
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(screen.getByText('京A12345')).toBeInTheDocument();
+    act(() => search.onChanged('无'));
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    act(() => screen.getByTestId('searchField.clear').click());
+    expect(screen.getByTestId('searchPattern.blank')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('搜索车牌')).toHaveValue('');
+  });
+});
