@@ -1,13 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
+import { mask, tap } from '../../tests/kit/overlay';
 import { setUpShell } from '../../tests/kit/shell';
 import { navigatorKey } from '../common/navigator_key';
 import { CustomBottomDialog, CustomDialog, clearOverlays, RightSlideDialog } from './custom_dialog';
 import { DefaultItemView } from './default_item_view';
-
-// A ten-year calendar renders slowly in jsdom when the whole suite runs at once.
-const SLOW = { timeout: 5000 };
 
 // Pop-ups open without animation; jsdom has no pointer capture, which the sheets' swipe handling asks for.
 beforeAll(() => {
@@ -18,24 +15,6 @@ beforeAll(() => {
 });
 
 afterAll(() => restoreMotion());
-
-/** Taps once the pop-up's enter animation has made it tappable. */
-async function tap(target: HTMLElement) {
-  await waitFor(() => {
-    for (let n: HTMLElement | null = target; n; n = n.parentElement)
-      expect(n.style.pointerEvents).not.toBe('none');
-  }, SLOW);
-  await userEvent.click(target);
-}
-
-/** The dimmed area, once the pop-up has shown it. */
-async function mask(): Promise<HTMLElement> {
-  return waitFor(() => {
-    const el = document.querySelector<HTMLElement>('.adm-mask');
-    if (!el) throw new Error('no mask yet');
-    return el;
-  }, SLOW);
-}
 
 /** Settles a promise without awaiting it, so the test can ask whether it completed yet. */
 function track<T>(p: Promise<T>) {

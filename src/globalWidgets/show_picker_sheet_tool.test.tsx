@@ -1,13 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { mask, tap } from '../../tests/kit/overlay';
 import { DateType } from '../utils/calendar/date_type';
 import { clearOverlays } from './custom_dialog';
 import { apWheel, datePickerTexts, dateWheelRange, ShowPickerSheetTool } from './show_picker_sheet_tool';
-
-// A ten-year calendar renders slowly in jsdom when the whole suite runs at once.
-const SLOW = { timeout: 5000 };
 
 // Pop-ups open without animation; jsdom lacks pointer capture, which the sheets' swipe handling asks for.
 beforeAll(() => {
@@ -25,22 +22,6 @@ afterEach(async () => {
   clearOverlays();
   await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull(), { timeout: 2000 });
 });
-
-async function tap(target: HTMLElement) {
-  await waitFor(() => {
-    for (let n: HTMLElement | null = target; n; n = n.parentElement)
-      expect(n.style.pointerEvents).not.toBe('none');
-  }, SLOW);
-  await userEvent.click(target);
-}
-
-async function mask(): Promise<HTMLElement> {
-  return waitFor(() => {
-    const el = document.querySelector<HTMLElement>('.adm-mask');
-    if (!el) throw new Error('no mask yet');
-    return el;
-  }, SLOW);
-}
 
 /** The selected label of each wheel. */
 function selectedLabels(): string[] {
