@@ -10,10 +10,12 @@ import { codeApiHandlers } from './handlers/code_api';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { internalSystemHandlers } from './handlers/internal_system';
+import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
-import { navigationHandlers } from './handlers/navigation';
 import { mettingManagerHandlers } from './handlers/metting_manager';
+import { navigationHandlers } from './handlers/navigation';
 import { safeApiHandlers } from './handlers/safe_api';
+import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
@@ -22,6 +24,8 @@ export const allHandlers: HttpHandler[] = [
   ...accountTeamHandlers,
   ...commonPagesHandlers,
   ...navigationHandlers,
+  ...workbenchHandlers,
+  ...mainFrameHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...codeApiHandlers,

@@ -5,7 +5,9 @@ import { ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
 const dir = join(root, 'bench');
-for (const f of readdirSync(dir).filter((n) => n.endsWith('.mjs')).sort()) {
+for (const f of readdirSync(dir)
+  .filter((n) => n.endsWith('.mjs'))
+  .sort()) {
   console.log(`\n== ${f}`);
   run('node', [join(dir, f)]);
 }

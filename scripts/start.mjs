@@ -2,9 +2,16 @@
 import { ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
-if (!run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn'])) process.exit(1);
+if (!run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn']))
+  process.exit(1);
 const port = process.env.PORT ?? '4173';
-console.log(`\n岚途云 demo: open http://127.0.0.1:${port}/ (phone size: 375 x 812). Demo accounts are listed in README.md.\n`);
-run('npx', ['vite', 'preview', '--outDir', 'dist-demo', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
-  cwd: root,
-});
+console.log(
+  `\n岚途云 demo: open http://127.0.0.1:${port}/ (phone size: 375 x 812). Demo accounts are listed in README.md.\n`,
+);
+run(
+  'npx',
+  ['vite', 'preview', '--outDir', 'dist-demo', '--host', '127.0.0.1', '--port', port, '--strictPort'],
+  {
+    cwd: root,
+  },
+);

@@ -32,7 +32,13 @@ step('typecheck', npx(['tsc', '--noEmit', '-p', 'tsconfig.json']));
 step('lint', npx(['biome', 'check', '.']));
 
 const unitReport = join(out, 'unit.json');
-const unitOk = npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const unitOk = npx([
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 const unit = readJson(unitReport);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
