@@ -20,4 +20,10 @@ interface ImportMetaEnv {
   readonly VITE_CARRIER_OPERATION_GUIDE_URL?: string;
   readonly VITE_CARRIER_PROBLEM_URL?: string;
   readonly VITE_CAPTCHA_PAGE_URL?: string;
+  readonly VITE_WEB_CHANNEL_ORIGINS_DEBUG?: string;
+  readonly VITE_WEB_CHANNEL_ORIGINS_TEST?: string;
+  readonly VITE_WEB_CHANNEL_ORIGINS_PRE?: string;
+  readonly VITE_WEB_CHANNEL_ORIGINS_RELEASE?: string;
+  readonly VITE_CUSTOMER_SERVICE_TEL?: string;
+  readonly VITE_WEB_CLIENT_URL?: string;
 }

@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp } from './kit';
+
+const FOREIGN = 'https://foreign.example.test';
+
+/** The demo's API base URL is that of a test environment, where the local http pages may load. */
+async function inTestEnvironment(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('lty/CommonCacheInfoUtil/httpBaseUrl', JSON.stringify('/demo-api/'));
+  });
+}
+
+async function openWebView(page: Page, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => {
+    const w = window as unknown as {
+      __lty: { navigator: { push(n: string, a: unknown): Promise<unknown> } };
+    };
+    void w.__lty.navigator.push('/CommonWebViewPage', a);
+  }, args);
+}
+
+test('a platform page talks to the app through a channel and steps back through its history', async ({
+  page,
+}) => {
+  await inTestEnvironment(page);
+  await openApp(page, '/NoSuchScreen');
+  await openWebView(page, { url: '/demo-web/channel_demo.html', isShare: true, shareTitle: '客服中心' });
+  const view = page.locator('section[data-route="/CommonWebViewPage"]');
+  const frame = page.frameLocator('[data-testid="webView.frame"]');
+
+  await expect(view.getByTestId('appBar.title')).toHaveText('客服中心');
+  await expect(view.getByTestId('webView.share')).toBeVisible();
+  await expect(view.getByTestId('webView.frame')).toHaveAttribute('sandbox', /allow-same-origin/);
+
+  await frame.getByRole('button', { name: '在线客服' }).click();
+  await expect(frame.getByTestId('demo.reply')).toHaveText('已收到：contactCustomerInterface');
+  // The standalone host has no customer-service chat and says so.
+  await expect(page.getByText('请在APP中使用')).toBeVisible();
+  await keepScreenshot(page, 'web-view-channel');
+
+  // A page whose title is set by script just after it loaded.
+  await frame.getByRole('link', { name: '下一页' }).click();
+  await expect(view.getByTestId('appBar.title')).toHaveText('常见问题');
+  await view.getByTestId('appBar.back').click();
+  await expect(view.getByTestId('appBar.title')).toHaveText('客服中心');
+  await expect(view).toBeVisible();
+  await view.getByTestId('appBar.back').click();
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+});
+
+test('a page of another origin gets no channel, no share and cannot move the app', async ({
+  page,
+  context,
+}) => {
+  await context.route(`${FOREIGN}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><head><meta charset="utf-8"><title>外部页面</title></head><body>
+        <p>外部页面</p><p id="reply"></p>
+        <button id="ask" type="button">联系客服</button>
+        <button id="away" type="button">离开</button>
+        <script>
+          addEventListener('message', function (e) { document.getElementById('reply').textContent = 'reply'; });
+          document.getElementById('ask').onclick = function () {
+            parent.postMessage({ channel: 'contactCustomerTelInterface', message: 'x' }, '*');
+          };
+          document.getElementById('away').onclick = function () {
+            try { top.location.href = '${FOREIGN}/taken'; } catch (e) { document.getElementById('reply').textContent = 'blocked'; }
+          };
+        </script></body></html>`,
+    }),
+  );
+  await inTestEnvironment(page);
+  await openApp(page, '/NoSuchScreen');
+  const appUrl = page.url();
+  const calls: string[] = [];
+  page.on('console', (m) => calls.push(m.text()));
+  await openWebView(page, { url: `${FOREIGN}/page.html`, isShare: true, shareTitle: '外部' });
+  const view = page.locator('section[data-route="/CommonWebViewPage"]');
+  const frame = page.frameLocator('[data-testid="webView.frame"]');
+
+  await expect(frame.getByText('外部页面', { exact: true })).toBeVisible();
+  const sandbox = await view.getByTestId('webView.frame').getAttribute('sandbox');
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
+  await expect(view.getByTestId('webView.share')).toHaveCount(0);
+  // A cross-origin title cannot be read.
+  await expect(view.getByTestId('appBar.title')).toHaveText('');
+
+  await frame.getByRole('button', { name: '联系客服' }).click();
+  await frame.getByRole('button', { name: '离开' }).click();
+  await page.waitForTimeout(500);
+  await expect(frame.locator('#reply')).not.toHaveText('reply');
+  await expect(page.getByText('电话号码为空')).toHaveCount(0);
+  expect(page.url()).toBe(appUrl);
+  await expect(view).toBeVisible();
+  await keepScreenshot(page, 'web-view-foreign');
+});
+
+test('an address it may not load shows a message instead of a page', async ({ page }) => {
+  await inTestEnvironment(page);
+  await openApp(page, '/NoSuchScreen');
+  await openWebView(page, { url: 'javascript:alert(1)' });
+  await expect(page.getByTestId('webView.error')).toHaveText('页面地址无效，无法打开');
+  await expect(page.getByTestId('webView.frame')).toHaveCount(0);
+});

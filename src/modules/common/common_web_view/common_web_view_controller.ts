@@ -1,0 +1,126 @@
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { CommonController } from '../../../common/common_controller';
+import { logger } from '../../../common/logger';
+import { isAllowedWebOrigin, webPageAddress } from '../../../common/web_channel_origins';
+import { type JsonMap, readString } from '../../../models/json_readers';
+import { CommonUtils } from '../../../utils/common_utils';
+import { FrameWebView, type WebViewHandle } from './frame_web_view';
+
+export const CONTACT_CUSTOMER_CHANNEL = 'contactCustomerInterface';
+export const CONTACT_CUSTOMER_TEL_CHANNEL = 'contactCustomerTelInterface';
+export const BAD_ADDRESS_TEXT = '页面地址无效，无法打开';
+
+const TITLE_RETRY_MS = 100;
+
+/** The customer-service line the web pages may ask the app to dial (a build setting). */
+export function customerServiceTel(): string {
+  const v = (import.meta.env as Record<string, string | undefined>).VITE_CUSTOMER_SERVICE_TEL;
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+/** One open web page: every instance of the screen makes its own. */
+export class CommonWebViewController extends CommonController {
+  pageTitle = '';
+  /** 0 to 1. */
+  progress = 0;
+  isLoading = false;
+  isShare = false;
+  shareTitle = '';
+  url = '';
+  /** The opened address is one of the platform's origins: channels and sharing work. */
+  isPlatformPage = false;
+  /** Shown instead of the page when the address cannot be loaded. */
+  loadError = '';
+  private _titleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly _webView: WebViewHandle = new FrameWebView()) {
+    super();
+  }
+
+  /** The share icon: asked for by the opener, and the page is one of ours. */
+  get canShare(): boolean {
+    return this.isShare && this.isPlatformPage;
+  }
+
+  override initParams(args: JsonMap): void {
+    this.url = typeof args.url === 'string' ? args.url : '';
+    if (typeof args.isShare === 'boolean') this.isShare = args.isShare;
+    if (typeof args.shareTitle === 'string') this.shareTitle = args.shareTitle;
+    this.initWebViewController(this.url);
+  }
+
+  initWebViewController(url: string): void {
+    const address = webPageAddress(url);
+    if (!address) {
+      logger.warn('web view: not an address it may load');
+      this.loadError = BAD_ADDRESS_TEXT;
+      return;
+    }
+    this.loadError = '';
+    this.isPlatformPage = isAllowedWebOrigin(address.origin);
+    const web = this._webView;
+    web.addJavaScriptChannel(CONTACT_CUSTOMER_CHANNEL, () => this.contactCustomer());
+    web.addJavaScriptChannel(CONTACT_CUSTOMER_TEL_CHANNEL, () => this.callPhoneNumber(customerServiceTel()));
+    web.setListener({
+      onPageStarted: () => this.setLoading(true),
+      onProgress: (p) => this.setProgress(p / 100),
+      onPageFinished: () => this.pageFinished(),
+    });
+    web.loadUrl(address);
+  }
+
+  /** Back through the web history first; on the first page, the screen closes. */
+  pageGoBack(): void {
+    if (this._webView.canGoBack()) this._webView.goBack();
+    else this.popPage();
+  }
+
+  onClickShareBtn(): void {
+    if (!this.canShare) return;
+    // The address the page was opened with, not the one shown now.
+    void AppRouterTool.goToShareLinkDialogPage(this.shareTitle, ' ', this.url);
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  setProgress(value: number): void {
+    this.progress = Math.min(1, Math.max(0, value));
+  }
+
+  setPageTitle(title: string | undefined): void {
+    this.pageTitle = title ?? '';
+  }
+
+  pageFinished(): void {
+    this.isLoading = false;
+    clearTimeout(this._titleTimer);
+    const title = this._webView.getTitle() ?? '';
+    if (title !== '') {
+      this.pageTitle = title;
+      return;
+    }
+    // Some pages set their title by script right after loading: one more look.
+    this._titleTimer = setTimeout(() => {
+      if (!this.closed) this.setPageTitle(this._webView.getTitle());
+    }, TITLE_RETRY_MS);
+  }
+
+  async contactCustomer(): Promise<void> {
+    let reply: JsonMap | undefined;
+    try {
+      reply = await this.invokeMethod('contactWechatService');
+    } catch (e) {
+      logger.warn('contactWechatService failed', e);
+      return;
+    }
+    if (reply && 'isSuc' in reply && reply.isSuc !== true) CommonUtils.showToast(readString(reply.message));
+  }
+
+  override onClose(): void {
+    clearTimeout(this._titleTimer);
+    this._webView.dispose();
+    super.onClose();
+  }
+}

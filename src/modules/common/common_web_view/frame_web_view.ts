@@ -1,0 +1,248 @@
+// The web view of the module: an <iframe> in a sandbox.
+//
+// - A page of the platform's web origins keeps its origin (its storage works, and its channel
+//   messages carry an origin we can check); any other page runs its scripts in an opaque origin.
+//   Scripts together with the own origin are never granted to a page outside the allow-list.
+// - No page may navigate the app itself or open windows (no allow-top-navigation, no popups).
+// - Channel messages count only when they come from this frame and from an allowed origin;
+//   the acknowledgement goes back to exactly that origin.
+//
+// What the browser hides from us in a cross-origin frame: its title (read as absent), the start
+// and progress of a load inside it (only its end is seen), and its own history (we count its
+// page loads; navigations within one page are not seen, while the system back, which walks the
+// browser's history, still steps through them).
+
+import { logger } from '../../../common/logger';
+import { isAllowedWebOrigin } from '../../../common/web_channel_origins';
+import { isMap, tryJson } from '../../../models/json_readers';
+
+export interface WebViewListener {
+  onPageStarted(): void;
+  /** 0 to 100. */
+  onProgress(percent: number): void;
+  onPageFinished(): void;
+}
+
+/** What the web-view screen's controller drives; tests give it a fake. */
+export interface WebViewHandle {
+  /** The page hands over its frame element (null when React lets go of it). */
+  readonly attach: (frame: HTMLIFrameElement | null) => void;
+  setListener(listener: WebViewListener): void;
+  /** A channel the page posts to by name; the handler gets the message text. */
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void;
+  loadUrl(url: URL): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  /** The document's title; undefined when the browser does not let us read it. */
+  getTitle(): string | undefined;
+  dispose(): void;
+}
+
+export interface ChannelMessage {
+  channel: string;
+  message: string;
+}
+
+interface MessageLike {
+  source: MessageEventSource | null;
+  origin: string;
+  data: unknown;
+}
+
+/** Sandbox tokens of a frame: the own origin only for the platform's pages. */
+export function sandboxFor(trusted: boolean): string {
+  return trusted ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms';
+}
+
+/**
+ * A channel message of our frame, or undefined: it must come from `frame` itself and from an
+ * allowed origin, and read {"channel": name, "message": text} (as a map or its JSON text).
+ */
+export function channelMessageOf(
+  event: MessageLike,
+  frame: Window | null | undefined,
+  isAllowed: (origin: string) => boolean,
+): ChannelMessage | undefined {
+  if (!frame || event.source !== frame) return undefined;
+  if (typeof event.origin !== 'string' || !isAllowed(event.origin)) return undefined;
+  const data = typeof event.data === 'string' ? tryJson(event.data) : event.data;
+  if (!isMap(data) || typeof data.channel !== 'string' || data.channel === '') return undefined;
+  return { channel: data.channel, message: typeof data.message === 'string' ? data.message : '' };
+}
+
+const PROGRESS_TICK_MS = 150;
+const PROGRESS_CEILING = 90;
+
+interface NavigationLike {
+  canGoBack?: boolean;
+}
+
+export class FrameWebView implements WebViewHandle {
+  private _frame: HTMLIFrameElement | null = null;
+  private _listener: WebViewListener | null = null;
+  private readonly _channels = new Map<string, (message: string) => void>();
+  private _pending: URL | null = null;
+  private _loads = 0;
+  /** Page loads behind the current one, as far as we can tell. */
+  private _steps = 0;
+  private _backPending = false;
+  private _progress = 0;
+  private _progressTimer: ReturnType<typeof setInterval> | undefined;
+  private _unwatch: (() => void) | null = null;
+  private _disposed = false;
+
+  constructor(private readonly isAllowed: (origin: string) => boolean = (o) => isAllowedWebOrigin(o)) {}
+
+  readonly attach = (frame: HTMLIFrameElement | null): void => {
+    if (frame === this._frame || this._disposed) return;
+    this.detach();
+    this._frame = frame;
+    if (!frame) return;
+    frame.addEventListener('load', this.onLoad);
+    window.addEventListener('message', this.onMessage);
+    if (this._pending) {
+      const url = this._pending;
+      this._pending = null;
+      this.navigate(frame, url);
+    }
+  };
+
+  setListener(listener: WebViewListener): void {
+    this._listener = listener;
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this._channels.set(name, onMessage);
+  }
+
+  loadUrl(url: URL): void {
+    if (this._frame) this.navigate(this._frame, url);
+    else this._pending = url;
+  }
+
+  canGoBack(): boolean {
+    const nav = this.readable()?.navigation;
+    if (nav && typeof nav.canGoBack === 'boolean') return nav.canGoBack;
+    return this._steps > 0;
+  }
+
+  goBack(): void {
+    const win = this.readable();
+    if (win?.navigation) {
+      win.history.back();
+      return;
+    }
+    // A cross-origin frame's history is reachable only through the joint history of the window.
+    this._backPending = true;
+    window.history.back();
+  }
+
+  getTitle(): string | undefined {
+    try {
+      return this._frame?.contentDocument?.title ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this.detach();
+    this._frame = null;
+    this._channels.clear();
+  }
+
+  private detach(): void {
+    this.stopProgress();
+    this._unwatch?.();
+    this._unwatch = null;
+    this._frame?.removeEventListener('load', this.onLoad);
+    window.removeEventListener('message', this.onMessage);
+  }
+
+  private navigate(frame: HTMLIFrameElement, url: URL): void {
+    // Tokens apply to the navigation that follows, so they are set first.
+    frame.setAttribute('sandbox', sandboxFor(this.isAllowed(url.origin)));
+    frame.src = url.href;
+    this.started();
+  }
+
+  /** The frame's window when it is of our origin, else undefined. */
+  private readable(): (Window & { navigation?: NavigationLike }) | undefined {
+    const win = this._frame?.contentWindow;
+    if (!win) return undefined;
+    try {
+      void win.document;
+      return win as Window & { navigation?: NavigationLike };
+    } catch {
+      return undefined;
+    }
+  }
+
+  private isBlank(): boolean {
+    try {
+      return this._frame?.contentWindow?.location.href === 'about:blank';
+    } catch {
+      return false;
+    }
+  }
+
+  private started(): void {
+    this._listener?.onPageStarted();
+    this._progress = 0;
+    this._listener?.onProgress(0);
+    this.stopProgress();
+    // The frame reports no progress: creep towards the ceiling until it has loaded.
+    this._progressTimer = setInterval(() => {
+      this._progress += Math.max(1, Math.round((PROGRESS_CEILING - this._progress) * 0.15));
+      this._progress = Math.min(this._progress, PROGRESS_CEILING);
+      this._listener?.onProgress(this._progress);
+    }, PROGRESS_TICK_MS);
+  }
+
+  private stopProgress(): void {
+    if (this._progressTimer !== undefined) clearInterval(this._progressTimer);
+    this._progressTimer = undefined;
+  }
+
+  private readonly onLoad = (): void => {
+    if (this.isBlank()) return;
+    this.stopProgress();
+    if (this._loads > 0) {
+      if (this._backPending) this._steps = Math.max(0, this._steps - 1);
+      else this._steps += 1;
+    }
+    this._backPending = false;
+    this._loads += 1;
+    this._listener?.onProgress(100);
+    this._listener?.onPageFinished();
+    this.watchNextLoad();
+  };
+
+  /** Where we can see into the page, its unload is the start of the next load. */
+  private watchNextLoad(): void {
+    this._unwatch?.();
+    this._unwatch = null;
+    const win = this.readable();
+    if (!win) return;
+    const onHide = () => this.started();
+    win.addEventListener('pagehide', onHide, { once: true });
+    this._unwatch = () => win.removeEventListener('pagehide', onHide);
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    const msg = channelMessageOf(event, this._frame?.contentWindow, this.isAllowed);
+    if (!msg) return;
+    const handler = this._channels.get(msg.channel);
+    if (!handler) {
+      logger.info('web view: no channel', msg.channel);
+      return;
+    }
+    (event.source as WindowProxy).postMessage({ channel: msg.channel, received: true }, event.origin);
+    try {
+      handler(msg.message);
+    } catch (e) {
+      logger.error('web view channel failed:', msg.channel, e);
+    }
+  };
+}

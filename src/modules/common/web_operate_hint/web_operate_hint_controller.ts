@@ -1,0 +1,26 @@
+import { CommonController } from '../../../common/common_controller';
+import { WebRouterTool } from '../../../common/web_router_tool';
+import type { JsonMap } from '../../../models/json_readers';
+
+/** The platform's web client named in the hint (a build setting; the environment's web site without one). */
+export function webClientAddress(): string {
+  const v = (import.meta.env as Record<string, string | undefined>).VITE_WEB_CLIENT_URL;
+  const set = typeof v === 'string' ? v.trim() : '';
+  return set !== '' ? set : WebRouterTool.getUrlHost();
+}
+
+export class WebOperateHintController extends CommonController {
+  pageTitle = '';
+
+  override initParams(args: JsonMap): void {
+    if (typeof args.pageTitle === 'string') this.pageTitle = args.pageTitle;
+  }
+
+  get hintText(): string {
+    return `请前往电脑端打开${webClientAddress()}进行操作`;
+  }
+
+  back(): void {
+    this.popPage();
+  }
+}

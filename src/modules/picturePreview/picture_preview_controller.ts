@@ -1,0 +1,86 @@
+import { CommonController } from '../../common/common_controller';
+import { logger } from '../../common/logger';
+import { appAsset } from '../../globalWidgets/base_app_bar';
+import type { JsonMap } from '../../models/json_readers';
+import { CommonUtils } from '../../utils/common_utils';
+import { ImageUtil } from '../../utils/image_util';
+import { AppPermissionUtil } from '../../utils/system_util';
+
+export const SAVED_TEXT = '保存成功';
+export const SAVE_FAILED_TEXT = '保存失败';
+const STORAGE_PERMISSION = '5';
+
+/** A network address as it is; any other text names a picture shipped with the app. */
+export function pictureAddress(text: string): string {
+  return text.startsWith('http') ? text : (appAsset(text) ?? '');
+}
+
+/**
+ * The deepest zoom, relative to the picture shown whole: twice the scale at which it covers the view.
+ * 2 while the picture's size is not known yet.
+ */
+export function maxZoomFor(
+  view: { width: number; height: number },
+  picture?: { width: number; height: number },
+): number {
+  if (!picture || picture.width <= 0 || picture.height <= 0 || view.width <= 0 || view.height <= 0) return 2;
+  const sx = view.width / picture.width;
+  const sy = view.height / picture.height;
+  return (2 * Math.max(sx, sy)) / Math.min(sx, sy);
+}
+
+export class PicturePreviewController extends CommonController {
+  images: string[] = [];
+  currentIndex = 0;
+  startIndex = 0;
+  isShowDownload = false;
+  isSaving = false;
+
+  override initParams(args: JsonMap): void {
+    const images = args.images;
+    if (Array.isArray(images) && images.every((i) => typeof i === 'string')) this.images = [...images];
+    const index = args.index;
+    if (typeof index === 'number' && Number.isInteger(index)) {
+      // An index past either end shows the nearest picture.
+      const bounded = Math.max(0, Math.min(index, this.images.length - 1));
+      this.startIndex = bounded;
+      this.currentIndex = bounded;
+    }
+    if (typeof args.isShowDownload === 'boolean') this.isShowDownload = args.isShowDownload;
+  }
+
+  get counterText(): string {
+    return `${this.currentIndex + 1} / ${this.images.length}`;
+  }
+
+  onIndexChange(index: number): void {
+    this.currentIndex = index;
+  }
+
+  close(): void {
+    this.popPage();
+  }
+
+  setSaving(saving: boolean): void {
+    this.isSaving = saving;
+  }
+
+  async onClickDownload(): Promise<void> {
+    const text = this.images[this.currentIndex];
+    if (this.isSaving || text === undefined) return;
+    this.isSaving = true;
+    try {
+      if (!(await AppPermissionUtil.requestAppPermission(this, [STORAGE_PERMISSION]))) return;
+      let saved = false;
+      try {
+        saved = await ImageUtil.saveNetworkImageToGallery(pictureAddress(text), `${Date.now()}.png`);
+      } catch (e) {
+        // A download that got no answer is a failed save too.
+        logger.warn('picture save failed', e);
+      }
+      CommonUtils.showToast(saved ? SAVED_TEXT : SAVE_FAILED_TEXT);
+    } finally {
+      this.setSaving(false);
+    }
+  }
+}
