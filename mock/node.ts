@@ -5,6 +5,7 @@
 //   afterEach(() => resetMockServer());
 //   afterAll(() => mockServer.close());
 import { setupServer } from 'msw/node';
+import { resetTeamStore } from './fixtures/team_store';
 import { allHandlers } from './handlers';
 import { resetSwitches } from './switches';
 
@@ -13,8 +14,9 @@ export const TEST_API_BASE_URL = 'http://api.test.local/';
 
 export const mockServer = setupServer(...allHandlers);
 
-/** Drops the handlers a test added with `mockServer.use` and resets the switches. */
+/** Drops the handlers a test added with `mockServer.use`, resets the switches and the stored accounts and teams. */
 export function resetMockServer(): void {
   mockServer.resetHandlers();
   resetSwitches();
+  resetTeamStore();
 }

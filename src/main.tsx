@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { AppRouterTool } from './common/app_router_tool';
 import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
 import { AppPages } from './common/app_pages';
@@ -56,6 +57,8 @@ async function main(): Promise<void> {
       appRunMode: import.meta.env.VITE_APP_RUN_MODE ?? 'release',
       toast: (t) => CommonUtils.showToast(t),
       onCloseApp: showClosed,
+      onGoToLoginPage: () => AppRouterTool.goToLoginPageAndCloseOthers(),
+      onGoToTabMainPage: () => AppRouterTool.goToTabMainAndCloseOthers(),
     });
     installBrowserMediaServices(browserHost);
     channel = browserHost;

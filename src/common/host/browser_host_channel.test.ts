@@ -29,6 +29,19 @@ describe('browser host', () => {
     expect(opened).toEqual(['tel:0571-8888']);
   });
 
+  it('opens the module\'s own login page and main frame for the native ones', async () => {
+    const opened: string[] = [];
+    const host = new BrowserHostChannel({
+      appRunMode: 'test',
+      toast: () => {},
+      onGoToLoginPage: () => opened.push('login'),
+      onGoToTabMainPage: () => opened.push('main'),
+    });
+    await host.invokeMethod('goToLoginPage');
+    await host.invokeMethod('goToTabMainPage');
+    expect(opened).toEqual(['login', 'main']);
+  });
+
   it('answers a native-only service as a host without it, with the hint', async () => {
     const { host, toasts } = setUp();
     await expect(host.invokeMethod('faceVerify', {})).rejects.toMatchObject({ code: 'notImplemented' });

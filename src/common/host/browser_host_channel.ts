@@ -24,6 +24,9 @@ export interface BrowserHostOptions {
   openUrl?: (url: string) => void;
   /** A browser tab cannot close itself: the app shows that it was closed. */
   onCloseApp?: () => void;
+  /** The native login page and main frame are this module's own screens in a browser. */
+  onGoToLoginPage?: () => void;
+  onGoToTabMainPage?: () => void;
 }
 
 /**
@@ -98,10 +101,14 @@ export class BrowserHostChannel implements HostChannel {
       case 'closeApp':
         this.options.onCloseApp?.();
         return null;
+      case 'goToLoginPage':
+        this.options.onGoToLoginPage?.();
+        return null;
+      case 'goToTabMainPage':
+        this.options.onGoToTabMainPage?.();
+        return null;
       case 'resultBack':
       case 'pageEdit':
-      case 'goToLoginPage':
-      case 'goToTabMainPage':
         // The browser has no native container to close; the module's own stack is all there is.
         return null;
       default:

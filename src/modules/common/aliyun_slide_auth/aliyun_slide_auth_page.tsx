@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '../../../common/route_context';
+import { channelMessageOf, sandboxFor } from '../common_web_view/frame_web_view';
+import { AliyunSlideAuthBinding } from './aliyun_slide_auth_binding';
+import { AliyunSlideAuthController } from './aliyun_slide_auth_controller';
+import { CAPTCHA_CHANNEL } from './slide_auth_web_view';
+import './aliyun_slide_auth.css';
+
+export const AliyunSlideAuthPage = observer(function AliyunSlideAuthPage() {
+  const c = useController(AliyunSlideAuthController);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const web = c.webViewController;
+
+  useEffect(() => {
+    if (web.isEmpty) return;
+    const expected = web.expectedOrigin;
+    // Only our own frame, and only from the origin its page was loaded from.
+    const onMessage = (event: MessageEvent) => {
+      const m = channelMessageOf(event, frame.current?.contentWindow, (origin) => origin === expected);
+      if (m && m.channel === CAPTCHA_CHANNEL) c.onCaptchaMessage(m.message);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [web, c]);
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the system back key closes the page the same way
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the dimmed area closes the page
+    <div
+      className="aliyun-slide-auth"
+      style={{ backgroundColor: c.backgroundColor }}
+      data-testid="aliyunSlideAuth.page"
+      onClick={() => c.popPage()}
+    >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: taps on the card must not reach the dimmed area */}
+      <div className="aliyun-slide-auth__card" role="dialog" onClick={(e) => e.stopPropagation()}>
+        <h2 className="aliyun-slide-auth__title">安全验证</h2>
+        <p className="aliyun-slide-auth__hint">为了保障你的账号安全，请完成下方验证</p>
+        <div className="aliyun-slide-auth__area">
+          {web.url && (
+            <iframe
+              key={web.url.href}
+              ref={frame}
+              title="安全验证"
+              className={`aliyun-slide-auth__frame${c.isPageFinished ? '' : ' aliyun-slide-auth__frame--loading'}`}
+              sandbox={sandboxFor(web.srcdoc === undefined)}
+              src={web.srcdoc === undefined ? web.url.href : undefined}
+              srcDoc={web.srcdoc}
+              referrerPolicy="no-referrer"
+              data-testid="aliyunSlideAuth.frame"
+              onLoad={c.onPageFinished}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export const page = AliyunSlideAuthPage;
+export const binding = new AliyunSlideAuthBinding();

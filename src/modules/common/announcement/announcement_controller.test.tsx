@@ -1,0 +1,140 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { controllerOf, probeRoute, setUpShell } from '../../../../tests/kit/shell';
+import { createAppNavigator } from '../../../common/app_navigator';
+import type { AppNavigator } from '../../../common/navigator';
+import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
+import { RouteContext } from '../../../common/route_context';
+import { RouteNames } from '../../../common/route_names';
+import { route } from '../../../common/routes/route_def';
+import type { JsonMap } from '../../../models/json_readers';
+import {
+  AnnouncementController,
+  announcementColor,
+  readAnnouncementButtons,
+} from './announcement_controller';
+import { AnnouncementPage } from './announcement_page';
+
+const HOME = '/HomePage';
+const THREE_BUTTONS = JSON.stringify([
+  {
+    linkScript: '查看详情',
+    operateType: 2,
+    linkUrl: 'https://www.example.com/notice/1',
+    buttonColour: '#F66E2C',
+  },
+  { linkScript: '知道了', operateType: 1, styleColour: '#333333' },
+  { linkScript: '稍后', operateType: 0 },
+]);
+
+let nav: AppNavigator;
+
+beforeEach(() => {
+  setUpShell([]);
+  const routes = new Map([
+    [HOME, probeRoute(HOME)],
+    [RouteNames.CommonWebViewPage, probeRoute(RouteNames.CommonWebViewPage)],
+    [RouteNames.AnnouncementPage, route(RouteNames.AnnouncementPage, () => import('./announcement_page'))],
+  ]);
+  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  void nav.push(HOME);
+  PriorityDialogManage.shared.dispose();
+});
+
+afterEach(cleanup);
+
+async function open(announcementModel: JsonMap): Promise<AnnouncementController> {
+  void nav.push(RouteNames.AnnouncementPage, { announcementModel });
+  return controllerOf(nav.current, AnnouncementController);
+}
+
+function renderPage(): void {
+  const entry = nav.current;
+  if (!entry) throw new Error('no route');
+  render(
+    <RouteContext.Provider value={entry}>
+      <AnnouncementPage />
+    </RouteContext.Provider>,
+  );
+}
+
+describe('buttons', () => {
+  it.each([
+    ['three button maps', THREE_BUTTONS, 3],
+    ['an empty list', '[]', 0],
+    ['an empty text', '', 0],
+    ['a text that is not JSON', '[{"linkScript":', 0],
+    ['JSON that is not a list', '{"linkScript":"知道了"}', 0],
+    ['a list with an element that is not a map', '[{"linkScript":"知道了"}, 5]', 1],
+  ])('"buttonDetail" with %s gives %i buttons', (_label, detail, count) => {
+    expect(readAnnouncementButtons(detail)).toHaveLength(count);
+  });
+
+  it.each([
+    ['a six-digit colour', '#1890FF', '#FFFFFF', '#1890FF'],
+    ['an eight-digit colour', '#80FF0000', '#FFFFFF', 'rgba(255, 0, 0, 0.502)'],
+    ['an empty text: the default', '', '#FFFFFF', '#FFFFFF'],
+    ['a text that is no colour: the theme colour', 'red', '#FFFFFF', '#F66E2C'],
+    ['three digits: the theme colour', '#FFF', '#000000', '#F66E2C'],
+  ])('colour of %s', (_label, text, whenEmpty, css) => {
+    expect(announcementColor(text, whenEmpty)).toBe(css);
+  });
+});
+
+describe('announcement dialog', () => {
+  it('the button of type 2 closes the dialog and opens its page; another only closes', async () => {
+    const c = await open({ title: '公告', noticeContent: '内容', buttonDetail: THREE_BUTTONS });
+    expect(c.buttonList).toHaveLength(3);
+    c.onClickButton(c.buttonList[0]);
+    expect(c.closed).toBe(true);
+    expect(nav.currentName).toBe(RouteNames.CommonWebViewPage);
+    expect(nav.current?.args).toEqual({
+      url: 'https://www.example.com/notice/1',
+      isShare: false,
+      shareTitle: '',
+    });
+    nav.pop();
+    const second = await open({ noticeContent: '内容', buttonDetail: THREE_BUTTONS });
+    second.onClickButton(second.buttonList[1]);
+    expect(nav.currentName).toBe(HOME);
+  });
+
+  it('leaves the queue when a button closes it, but not when the queue closes it', async () => {
+    const dismiss = vi.spyOn(PriorityDialogManage.shared, 'dismiss');
+    const c = await open({ noticeContent: '内容', buttonDetail: THREE_BUTTONS });
+    c.onClickButton(c.buttonList[2]);
+    expect(dismiss).toHaveBeenCalledWith(DialogType.announcement);
+    dismiss.mockClear();
+    const other = await open({ noticeContent: '内容', buttonDetail: THREE_BUTTONS });
+    other.onObserverEventCallback({ type: 'priorityDialogDismiss', arguments: null });
+    expect(other.closed).toBe(true);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('shows the three buttons side by side and no close control', async () => {
+    await open({ title: '公告', noticeContent: '系统维护通知', buttonDetail: THREE_BUTTONS });
+    renderPage();
+    expect(screen.getByText('系统维护通知')).toBeInTheDocument();
+    expect(screen.getByTestId('announcement.button0')).toHaveStyle({ backgroundColor: '#F66E2C' });
+    expect(screen.getByTestId('announcement.button1')).toHaveStyle({ color: '#333333' });
+    expect(screen.queryByTestId('announcement.close')).toBeNull();
+  });
+
+  it.each([
+    ['no buttons', '[]'],
+    ['buttons without a caption', JSON.stringify([{ linkScript: '' }, { linkScript: '  ' }])],
+    ['an unreadable list', 'not json'],
+  ])('with %s the notice still shows and gets a close control that closes it', async (_label, detail) => {
+    const c = await open({ title: '', noticeContent: '内容', buttonDetail: detail });
+    renderPage();
+    expect(screen.getByText('内容')).toBeInTheDocument();
+    screen.getByTestId('announcement.close').click();
+    expect(c.closed).toBe(true);
+  });
+
+  it('an empty title shows no title line; the back gesture does nothing', async () => {
+    await open({ title: '', noticeContent: '内容', buttonDetail: THREE_BUTTONS });
+    renderPage();
+    expect(document.querySelector('.announcement__title')).toBeNull();
+    expect(await nav.back()).toBe(false);
+  });
+});

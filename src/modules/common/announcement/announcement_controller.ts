@@ -1,0 +1,94 @@
+import { CommonController } from '../../../common/common_controller';
+import { GlobalStyleManager } from '../../../common/global_style_manager';
+import {
+  DialogType,
+  PRIORITY_DIALOG_DISMISS,
+  PriorityDialogManage,
+} from '../../../common/priority_dialog_manage';
+import { WebRouterTool } from '../../../common/web_router_tool';
+import {
+  ANNOUNCEMENT_OPEN_LINK,
+  AnnouncementButtonModel,
+} from '../../../models/common/announcement_button_model';
+import type { CommonEventModel } from '../../../models/common/common_event_model';
+import { isMap, type JsonMap, readString, tryJson } from '../../../models/json_readers';
+import { AnnouncementModel } from '../../../models/notice/announcement_model';
+import { ColorUtils } from '../../../utils/color_utils';
+import { ConfigUtils } from '../../../utils/config_utils';
+
+/** The buttons of a notice: its "buttonDetail" text read as a JSON list of button maps. */
+export function readAnnouncementButtons(buttonDetail: string): AnnouncementButtonModel[] {
+  if (!ConfigUtils.isJsonString(buttonDetail)) return [];
+  const decoded = tryJson(buttonDetail);
+  if (!Array.isArray(decoded)) return [];
+  return decoded.filter(isMap).map((m) => AnnouncementButtonModel.fromJson(m));
+}
+
+/** A button's colour: empty gives the default, a text that is no colour gives the theme colour. */
+export function announcementColor(text: string, whenEmpty: string): string {
+  if (text === '') return whenEmpty;
+  return ColorUtils.tryFromHex(text, GlobalStyleManager.theme_color).css;
+}
+
+/** The queued dialog of the platform's pop-up notice. */
+export class AnnouncementController extends CommonController {
+  backgroundColor = 'rgba(0, 0, 0, 0.5)';
+  announcementModel: AnnouncementModel = AnnouncementModel.fromJson({});
+  buttonList: AnnouncementButtonModel[] = [];
+
+  _closedByQueue = false;
+
+  get backGroundImage(): string {
+    return readString(this.announcementModel.backGroundImage);
+  }
+
+  get title(): string {
+    return readString(this.announcementModel.title);
+  }
+
+  get noticeContent(): string {
+    return readString(this.announcementModel.noticeContent);
+  }
+
+  /**
+   * A notice without a button that can be read could never be closed by the user: it gets a close
+   * control of its own.
+   */
+  get showCloseControl(): boolean {
+    return !this.buttonList.some((b) => b.linkScript.trim() !== '');
+  }
+
+  override onInit(): void {
+    PriorityDialogManage.shared.onChangedShowState(DialogType.announcement, true);
+    super.onInit();
+    if (this.route) this.route.backGuard = () => false;
+  }
+
+  override initParams(args: JsonMap): void {
+    if (!isMap(args.announcementModel)) return;
+    this.announcementModel = AnnouncementModel.fromJson(args.announcementModel);
+    this.buttonList = readAnnouncementButtons(readString(this.announcementModel.buttonDetail));
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type !== PRIORITY_DIALOG_DISMISS) return;
+    this._closedByQueue = true;
+    this.popPage();
+  }
+
+  onClickButton(button: AnnouncementButtonModel): void {
+    this.popPage();
+    if (button.operateType === ANNOUNCEMENT_OPEN_LINK) WebRouterTool.goToWebView(button.linkUrl);
+  }
+
+  onClickClose(): void {
+    this.popPage();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    const queue = PriorityDialogManage.shared;
+    queue.onChangedShowState(DialogType.announcement, false);
+    if (!this._closedByQueue) queue.dismiss(DialogType.announcement);
+  }
+}

@@ -1,0 +1,101 @@
+import { runInAction } from 'mobx';
+import { CommonController } from '../../../common/common_controller';
+import { logger } from '../../../common/logger';
+import {
+  DialogType,
+  PRIORITY_DIALOG_DISMISS,
+  PriorityDialogManage,
+} from '../../../common/priority_dialog_manage';
+import { ThirdPartyTool } from '../../../common/third_party_tool';
+import { AppUpdateType } from '../../../models/common/app_update_type';
+import type { CommonEventModel } from '../../../models/common/common_event_model';
+import { UpdateVersionModel } from '../../../models/common/update_version_model';
+import { isMap, type JsonMap, readInt, readString } from '../../../models/json_readers';
+
+export const APP_VERSION_UPDATE_PROGRESS = 'appVersionUpdateProgress';
+
+/** A second tap this soon after asking for the download waits for the host's first report. */
+const DOWNLOAD_TAP_GUARD_MS = 2000;
+
+/** The queued dialog that offers a newer app version and follows the host's download. */
+export class AppUpdateController extends CommonController {
+  backgroundColor = 'rgba(0, 0, 0, 0.5)';
+  forcedUpdate = false;
+  updateVersionInfo: UpdateVersionModel = UpdateVersionModel.fromJson({});
+  downloadState: AppUpdateType = AppUpdateType.unknown;
+  buttonText = '立即更新';
+
+  _closedByQueue = false;
+  _downloadAskedAt = Number.NEGATIVE_INFINITY;
+
+  override onInit(): void {
+    PriorityDialogManage.shared.onChangedShowState(DialogType.updateApp, true);
+    super.onInit();
+    // The back gesture does nothing while the dialog shows.
+    if (this.route) this.route.backGuard = () => false;
+  }
+
+  override initParams(args: JsonMap): void {
+    if (typeof args.forcedUpdate === 'boolean') this.forcedUpdate = args.forcedUpdate;
+    if (isMap(args.updateVersionInfo))
+      this.updateVersionInfo = UpdateVersionModel.fromJson(args.updateVersionInfo);
+    void this.checkDownloaded();
+  }
+
+  /** A package already on the phone opens the dialog ready to install. */
+  async checkDownloaded(): Promise<void> {
+    const { pkgUrl, version } = this.updateVersionInfo;
+    let downloaded: boolean | undefined;
+    try {
+      downloaded = await ThirdPartyTool.isAppDownloaded({ apkPkgUrl: pkgUrl, version });
+    } catch (e) {
+      logger.warn('isAppDownloaded failed', e);
+    }
+    if (downloaded === true && !this.closed) this._changedUpdateType(AppUpdateType.finish.code);
+  }
+
+  _changedUpdateType(value: number, { progress = '0%' }: { progress?: string } = {}): void {
+    const state = AppUpdateType.fromCode(value);
+    runInAction(() => {
+      this.downloadState = state;
+      if (state === AppUpdateType.start || state === AppUpdateType.progress) this.buttonText = progress;
+      else if (state === AppUpdateType.finish) this.buttonText = '安装';
+      else if (state === AppUpdateType.error) this.buttonText = '下载失败，重新下载';
+      else this.buttonText = '立即更新';
+    });
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === PRIORITY_DIALOG_DISMISS) {
+      this._closedByQueue = true;
+      this.popPage();
+    } else if (event.type === APP_VERSION_UPDATE_PROGRESS) {
+      const args = event.arguments ?? {};
+      this._downloadAskedAt = Number.NEGATIVE_INFINITY;
+      this._changedUpdateType(readInt(args.state, -1), { progress: readString(args.progress) });
+    }
+  }
+
+  onClickButton(): void {
+    const state = this.downloadState;
+    if (state === AppUpdateType.unknown || state === AppUpdateType.error) {
+      if (Date.now() - this._downloadAskedAt < DOWNLOAD_TAP_GUARD_MS) return;
+      this._downloadAskedAt = Date.now();
+      if (!this.forcedUpdate) this.popPage();
+      ThirdPartyTool.downloadApp();
+    } else if (state === AppUpdateType.finish) {
+      ThirdPartyTool.installApp();
+    }
+  }
+
+  onClickClose(): void {
+    this.popPage();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    const queue = PriorityDialogManage.shared;
+    queue.onChangedShowState(DialogType.updateApp, false);
+    if (!this._closedByQueue) queue.dismiss(DialogType.updateApp);
+  }
+}

@@ -1,0 +1,58 @@
+import { CommonController } from '../../../common/common_controller';
+import { logger } from '../../../common/logger';
+import { CustomDialog } from '../../../globalWidgets/custom_dialog';
+import type { JsonMap } from '../../../models/json_readers';
+// The one enterprise switch lives with the main frame.
+import { ChangeEntUtil } from '../../main/util/change_ent_util';
+
+export const PROMPT_DELAY_MS = 30;
+
+export function changeEntTitle(entName: string): string {
+  return `您需要切换当前企业为[${entName}]才可以查看，是否切换？`;
+}
+
+/** The host shows something of another enterprise: offer to switch to it. */
+export class ChangeEntDialogController extends CommonController {
+  backgroundColor = 'transparent';
+  entId = '';
+  entName = '';
+
+  _promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  _prompting = false;
+
+  override initParams(args: JsonMap): void {
+    // The question on screen keeps the enterprise it names.
+    if (this._prompting) return;
+    if (typeof args.entId === 'string') this.entId = args.entId;
+    if (typeof args.entName === 'string') this.entName = args.entName;
+    clearTimeout(this._promptTimer);
+    this._promptTimer = setTimeout(() => void this.showPrompt(), PROMPT_DELAY_MS);
+  }
+
+  async showPrompt(): Promise<void> {
+    // One prompt at a time, however often the host sends "initPage".
+    if (this.closed || this._prompting) return;
+    this._prompting = true;
+    const confirmed = await CustomDialog.dialog([], {
+      title: changeEntTitle(this.entName),
+      titleBold: false,
+      cancelText: '取消',
+      confirmText: '确定',
+    });
+    this._prompting = false;
+    if (this.closed) return;
+    if (!confirmed) {
+      this.popPage();
+      return;
+    }
+    // A refused switch shows the HTTP layer's toast and leaves this page; back closes it.
+    void ChangeEntUtil.changeEnt(this.entId, () => {
+      this.invokeMethod('goToTabMainPage').catch((e: unknown) => logger.warn('goToTabMainPage failed', e));
+    });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    clearTimeout(this._promptTimer);
+  }
+}

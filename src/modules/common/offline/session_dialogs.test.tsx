@@ -1,0 +1,280 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
+import { mockServer, resetMockServer } from '../../../../mock/node';
+import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { controllerOf, probeRoute, setUpShell } from '../../../../tests/kit/shell';
+import { createAppNavigator } from '../../../common/app_navigator';
+import { AppRouterTool } from '../../../common/app_router_tool';
+import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
+import type { AppNavigator } from '../../../common/navigator';
+import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
+import { RouteNames } from '../../../common/route_names';
+import { route } from '../../../common/routes/route_def';
+import { DatabaseHelper, DB_FILE } from '../../../database/database_helper';
+import { InProcessEngine } from '../../../database/sql_engine';
+import { clearOverlays } from '../../../globalWidgets/custom_dialog';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { KvStore } from '../../../utils/kv_store';
+import { ChangeEntUtil } from '../../main/util/change_ent_util';
+import { ChangeEntDialogController } from '../change_ent_dialog/change_ent_dialog_controller';
+import { ExitSurveyDoingLineController } from '../exit_survey_doing_line/exit_survey_doing_line_controller';
+import { UpdateMenuAuthController } from '../update_menu_auth/update_menu_auth_controller';
+import { OfflineController } from './offline_controller';
+
+const HOME = '/tabMainPage';
+const SLOW = { timeout: 5000 };
+
+let host: FakeHostChannel;
+let nav: AppNavigator;
+/** What the session store said when the host was asked to leave. */
+let signedInWhenLeaving: Record<string, boolean>;
+
+beforeAll(async () => {
+  reduceMotion();
+  mockServer.listen({ onUnhandledRequest: 'error' });
+  await Promise.all([
+    import('./offline_page'),
+    import('../update_menu_auth/update_menu_auth_page'),
+    import('../exit_survey_doing_line/exit_survey_doing_line_page'),
+    import('../change_ent_dialog/change_ent_dialog_page'),
+  ]);
+});
+
+afterAll(() => {
+  restoreMotion();
+  mockServer.close();
+});
+
+beforeEach(async () => {
+  await freshSession();
+  signInDemo();
+  await DatabaseHelper.configure({
+    engine: () => new InProcessEngine(),
+    loadDistricts: async () => ({
+      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
+      rows: [],
+    }),
+  });
+  await InProcessEngine.wipe(DB_FILE);
+  ({ host } = setUpShell([]));
+  signedInWhenLeaving = {};
+  for (const method of ['closeApp', 'goToLoginPage'])
+    host.answer(method, () => {
+      signedInWhenLeaving[method] = CommonCacheInfoUtil.getIsLogin();
+      return null;
+    });
+  const routes = new Map([
+    [HOME, probeRoute(HOME)],
+    [RouteNames.AddLineTrajectoryPage, probeRoute(RouteNames.AddLineTrajectoryPage)],
+    [RouteNames.OfflinePage, route(RouteNames.OfflinePage, () => import('./offline_page'))],
+    [
+      RouteNames.UpdateMenuAuthPage,
+      route(RouteNames.UpdateMenuAuthPage, () => import('../update_menu_auth/update_menu_auth_page')),
+    ],
+    [
+      RouteNames.ExitSurveyDoingLinePage,
+      route(
+        RouteNames.ExitSurveyDoingLinePage,
+        () => import('../exit_survey_doing_line/exit_survey_doing_line_page'),
+      ),
+    ],
+  ]);
+  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  void nav.push(HOME);
+  PriorityDialogManage.shared.dispose();
+});
+
+afterEach(async () => {
+  // Screens first: a prompt cleared under an open screen would count as its cancel button.
+  void nav.offAll(HOME);
+  PriorityDialogManage.shared.dispose();
+  clearOverlays();
+  resetMockServer();
+  await DatabaseHelper.closeDatabase();
+  await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull());
+});
+
+async function tap(text: string): Promise<void> {
+  const button = await screen.findByText(text, undefined, SLOW);
+  await waitFor(() => {
+    for (let n: HTMLElement | null = button; n; n = n.parentElement)
+      expect(n.style.pointerEvents).not.toBe('none');
+  }, SLOW);
+  await userEvent.click(button);
+}
+
+async function openRoute<T>(name: string, args: Record<string, unknown>, ctor: new () => T): Promise<T> {
+  void nav.push(name, args);
+  return controllerOf(nav.current, ctor);
+}
+
+describe('offline dialog', () => {
+  it.each([
+    ['5006', '5006', '您的账号已在其他设备登录，如非本人操作，请尽快修改密码'],
+    ['5002', '5002', '登录会话已超时，请重新登录'],
+    ['another code', '1008', '登录会话已超时，请重新登录'],
+    ['no text', 5006, '登录会话已超时，请重新登录'],
+  ])('errorCode %s is titled "%s"', async (_label, errorCode, title) => {
+    const c = await openRoute(RouteNames.OfflinePage, { errorCode }, OfflineController);
+    expect(await screen.findByText(title, undefined, SLOW)).toBeInTheDocument();
+    expect(KvStore.namespace('CommonCacheInfoUtil').getString('offlineStatus')).toBe(c.errorCode);
+    expect(screen.getByText('返回登录')).toBeInTheDocument();
+    expect(screen.getByText('退出应用')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['退出应用', 'closeApp'],
+    ['返回登录', 'goToLoginPage'],
+  ])('"%s" clears the session before the host is asked "%s"', async (button, method) => {
+    await openRoute(RouteNames.OfflinePage, { errorCode: '5006' }, OfflineController);
+    await tap(button);
+    await waitFor(() => expect(method in signedInWhenLeaving).toBe(true), SLOW);
+    expect(signedInWhenLeaving[method]).toBe(false);
+    expect(CommonCacheInfoUtil.getIsLogin()).toBe(false);
+    expect(host.callsOf('onUserLogout')).toHaveLength(1);
+    expect(Object.keys(signedInWhenLeaving)).toEqual([method]);
+  });
+
+  it('the back gesture does not close the prompt', async () => {
+    await openRoute(RouteNames.OfflinePage, { errorCode: '5002' }, OfflineController);
+    await screen.findByText('退出应用', undefined, SLOW);
+    await nav.back();
+    expect(nav.currentName).toBe(RouteNames.OfflinePage);
+    expect(screen.getByText('退出应用')).toBeInTheDocument();
+  });
+});
+
+describe('rights-changed dialog', () => {
+  it.each([
+    ['PR002', '企业操作权限调整，请重新登录'],
+    ['1008', '系统功能调整，请重新登录'],
+    // an expired token is a timed-out session, not a change of functions
+    ['401', '登录会话已超时，请重新登录'],
+    ['5002', '系统功能调整，请重新登录'],
+  ])('errorCode %s is titled "%s" with the single button "确定"', async (errorCode, title) => {
+    await openRoute(RouteNames.UpdateMenuAuthPage, { errorCode }, UpdateMenuAuthController);
+    expect(await screen.findByText(title, undefined, SLOW)).toBeInTheDocument();
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+
+  it('"确定" clears the session before the host is asked "goToLoginPage"', async () => {
+    await openRoute(RouteNames.UpdateMenuAuthPage, { errorCode: 'PR002' }, UpdateMenuAuthController);
+    await tap('确定');
+    await waitFor(() => expect('goToLoginPage' in signedInWhenLeaving).toBe(true), SLOW);
+    expect(signedInWhenLeaving.goToLoginPage).toBe(false);
+  });
+
+  it('steps aside for the offline dialog, which then opens; no sign-out happens on the way', async () => {
+    AppRouterTool.goToUpdateMenuAuthPage('1008');
+    await waitFor(() => expect(nav.currentName).toBe(RouteNames.UpdateMenuAuthPage), SLOW);
+    const rights = await controllerOf(nav.current, UpdateMenuAuthController);
+    await screen.findByText('系统功能调整，请重新登录', undefined, SLOW);
+    AppRouterTool.goToOfflinePage('5002');
+    await waitFor(() => expect(nav.currentName).toBe(RouteNames.OfflinePage), SLOW);
+    expect(rights.closed).toBe(true);
+    // The page's first render makes its controller.
+    await controllerOf(nav.current, OfflineController);
+    expect(PriorityDialogManage.shared.isPending(DialogType.productsOffline)).toBe(true);
+    expect(await screen.findByText('退出应用', undefined, SLOW)).toBeInTheDocument();
+    expect(host.callsOf('goToLoginPage')).toEqual([]);
+    expect(CommonCacheInfoUtil.getIsLogin()).toBe(true);
+  });
+});
+
+describe('running-survey dialog', () => {
+  it.each([
+    ['前往查看', RouteNames.AddLineTrajectoryPage],
+    ['取消', HOME],
+  ])('"%s" closes the dialog and ends on %s', async (button, ends) => {
+    const c = await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
+    expect(
+      await screen.findByText('有正在勘测中的路线轨迹，是否继续，点击前往查看', undefined, SLOW),
+    ).toBeInTheDocument();
+    await tap(button);
+    await waitFor(() => expect(nav.currentName).toBe(ends), SLOW);
+    expect(c.closed).toBe(true);
+  });
+
+  it('the back gesture closes it like "取消" and it leaves the queue', async () => {
+    const dismiss = vi.spyOn(PriorityDialogManage.shared, 'dismiss');
+    await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
+    await screen.findByText('前往查看', undefined, SLOW);
+    await nav.back();
+    await waitFor(() => expect(nav.currentName).toBe(HOME), SLOW);
+    expect(dismiss).toHaveBeenCalledWith(DialogType.surveyDoingLine);
+  });
+
+  it('closed by the queue it stays queued', async () => {
+    const dismiss = vi.spyOn(PriorityDialogManage.shared, 'dismiss');
+    const c = await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
+    await screen.findByText('前往查看', undefined, SLOW);
+    c.onObserverEventCallback({ type: 'priorityDialogDismiss', arguments: null });
+    expect(nav.currentName).toBe(HOME);
+    await waitFor(() => expect(screen.queryByText('前往查看')).toBeNull(), SLOW);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('enterprise-change dialog', () => {
+  /** The host opens the dialog as the first screen of its page and sends the arguments with "initPage". */
+  async function openFromHost(args: Record<string, unknown>) {
+    const routes = new Map([
+      [
+        RouteNames.ChangeEntDialogPage,
+        route(RouteNames.ChangeEntDialogPage, () => import('../change_ent_dialog/change_ent_dialog_page')),
+      ],
+    ]);
+    nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+    void nav.push(RouteNames.ChangeEntDialogPage);
+    const c = await controllerOf(nav.current, ChangeEntDialogController);
+    await host.deliver('initPage', { arguments: args });
+    return c;
+  }
+
+  it.each([
+    ['the enterprise name', { entId: 'E2', entName: '杭州顺达物流有限公司' }, '杭州顺达物流有限公司'],
+    ['no name: empty brackets', { entId: 'E2' }, ''],
+  ])('asks with %s', async (_label, args, name) => {
+    await openFromHost(args);
+    expect(
+      await screen.findByText(`您需要切换当前企业为[${name}]才可以查看，是否切换？`, undefined, SLOW),
+    ).toBeInTheDocument();
+  });
+
+  it('"确定" switches to the enterprise and then asks the host for the main frame', async () => {
+    const changeEnt = vi.spyOn(ChangeEntUtil, 'changeEnt').mockImplementation(async (_id, callBack) => {
+      callBack?.();
+      return true;
+    });
+    await openFromHost({ entId: 'E2', entName: '杭州顺达物流有限公司' });
+    host.answer('goToTabMainPage', null);
+    await tap('确定');
+    await waitFor(() => expect(host.callsOf('goToTabMainPage')).toHaveLength(1), SLOW);
+    expect(changeEnt.mock.calls[0][0]).toBe('E2');
+  });
+
+  it('a refused switch leaves the page open; "取消" asks the host to close its page', async () => {
+    vi.spyOn(ChangeEntUtil, 'changeEnt').mockResolvedValue(false);
+    const c = await openFromHost({ entId: 'E2', entName: '顺达' });
+    await tap('确定');
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), SLOW);
+    expect(c.closed).toBe(false);
+    expect(host.callsOf('goToTabMainPage')).toEqual([]);
+  });
+
+  it('"取消" closes the page (the host closes its page when nothing can pop)', async () => {
+    await openFromHost({ entId: 'E2', entName: '顺达' });
+    await tap('取消');
+    await waitFor(() => expect(host.callsOf('pageEdit')).toHaveLength(1), SLOW);
+  });
+
+  it('a second "initPage" while the prompt is open changes neither the prompt nor its enterprise', async () => {
+    const c = await openFromHost({ entId: 'E2', entName: '顺达' });
+    await screen.findByText('取消', undefined, SLOW);
+    c.initParams({ entId: 'E3', entName: '另一家' });
+    await new Promise((r) => setTimeout(r, 60));
+    expect(screen.getAllByText('取消')).toHaveLength(1);
+    expect(c.entId).toBe('E2');
+  });
+});

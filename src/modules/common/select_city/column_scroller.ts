@@ -1,0 +1,34 @@
+/** What a column's scroll position needs of its list element (a test passes a plain object). */
+export interface ScrollableBox {
+  scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+  readonly isConnected?: boolean;
+}
+
+/** One design unit in CSS px, as the stylesheet computes `--dw`. */
+function designUnitPx(): number {
+  if (typeof window === 'undefined' || !(window.innerWidth > 0)) return 1;
+  return Math.min(window.innerWidth, 480) / 375;
+}
+
+/** The scroll position of one column; the column's list attaches its element while it is on screen. */
+export class ColumnScroller {
+  element: ScrollableBox | null = null;
+
+  attach(element: ScrollableBox | null): void {
+    this.element = element;
+  }
+
+  get hasClients(): boolean {
+    return this.element !== null && this.element.isConnected !== false;
+  }
+
+  /** Jumps to an offset in design units, clamped to the list's extent; nothing while off screen. */
+  jumpTo(offset: number, unitPx = designUnitPx()): void {
+    const el = this.element;
+    if (!el || el.isConnected === false) return;
+    const max = Math.max(0, el.scrollHeight - el.clientHeight);
+    el.scrollTop = Math.min(Math.max(offset * unitPx, 0), max);
+  }
+}

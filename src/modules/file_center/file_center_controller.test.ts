@@ -1,0 +1,401 @@
+import { probeRoute, setUpShell } from '../../../tests/kit/shell';
+import { createAppNavigator } from '../../common/app_navigator';
+import { eventBus } from '../../common/event_bus';
+import type { FakeHostChannel } from '../../common/host/fake_host_channel';
+import type { AppNavigator, RouteEntry } from '../../common/navigator';
+import { RouteNames } from '../../common/route_names';
+import { route } from '../../common/routes/route_def';
+import { FileTaskListModel } from '../../models/file_center/file_task_list_model';
+import type { MultipleDownloadFileInfo } from '../../models/file_center/multiple_download_file_info';
+import type { JsonMap } from '../../models/json_readers';
+import { onToast } from '../../utils/common_utils';
+import { file_center_api } from './file_center_api';
+import { FileCenterController, REFRESH_REFUSED_TEXT } from './file_center_controller';
+
+const HOME = '/MinePage';
+const OTHER = '/OtherPage';
+const DIALOG = '/SomeDialogPage';
+
+/** A request the test answers when it wants to. */
+interface Pending {
+  params: JsonMap;
+  showLoading: boolean;
+  resolve: (body: JsonMap) => void;
+  reject: (e: unknown) => void;
+}
+
+let host: FakeHostChannel;
+let nav: AppNavigator;
+let lists: Pending[];
+let countCalls: Pending[];
+let online: boolean;
+
+function pending(into: Pending[]) {
+  return (params: JsonMap, showLoading: boolean) =>
+    new Promise<JsonMap>((resolve, reject) => {
+      into.push({ params, showLoading, resolve, reject });
+    });
+}
+
+function listBody(tasks: JsonMap[]): JsonMap {
+  return { suc: true, errCode: '0', message: '', data: tasks };
+}
+
+const CREATED = (n: number, extra: JsonMap = {}): JsonMap => ({
+  taskId: `c${n}`,
+  taskName: `车辆台账${n}.xlsx`,
+  taskStatus: 1,
+  downUrl: `https://oss.example.com/export/c${n}.xlsx`,
+  fileSize: 4096,
+  ...extra,
+});
+
+beforeAll(() => import('./file_center_page'));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date(2024, 4, 1, 12, 0, 0));
+  ({ host } = setUpShell([]));
+  host.answer('getInitDownloadFileList', { isSuc: true, fileList: '[]' });
+  host.answer('downloadFile', null).answer('pauseDownloadFile', null).answer('shareWXFile', null);
+  const routes = new Map([
+    [HOME, probeRoute(HOME)],
+    [OTHER, probeRoute(OTHER)],
+    [DIALOG, probeRoute(DIALOG, true)],
+    [RouteNames.FileCenterPage, route(RouteNames.FileCenterPage, () => import('./file_center_page'))],
+  ]);
+  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  void nav.push(HOME);
+  lists = [];
+  countCalls = [];
+  vi.spyOn(file_center_api, 'taskList').mockImplementation(pending(lists));
+  vi.spyOn(file_center_api, 'taskCount').mockImplementation(pending(countCalls));
+  online = true;
+  FileCenterController.reachability = { check: async () => online };
+});
+
+afterEach(() => {
+  nav.offAll(HOME);
+  vi.useRealTimers();
+});
+
+async function flush(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+async function open(args: JsonMap = {}): Promise<{ c: FileCenterController; entry: RouteEntry }> {
+  void nav.push(RouteNames.FileCenterPage, args);
+  const entry = nav.current;
+  if (!entry) throw new Error('no route');
+  for (let i = 0; i < 50 && !entry.screen; i++) await flush();
+  const c = entry.scope.find(FileCenterController);
+  if (!c) throw new Error('no controller');
+  await flush();
+  return { c, entry };
+}
+
+/** Answers the latest list request with these tasks. */
+async function answerList(tasks: JsonMap[], which = lists.length - 1): Promise<void> {
+  lists[which].resolve(listBody(tasks));
+  await flush();
+}
+
+/** A task whose generation failed. */
+function fileTask(taskId: string, extra: JsonMap = {}): FileTaskListModel {
+  return FileTaskListModel.fromJson({ taskId, taskStatus: 2, ...extra });
+}
+
+function statusOf(c: FileCenterController, url: string): number {
+  return c.getDownloadFileByUrl(url).status;
+}
+
+function downloadEvent(records: MultipleDownloadFileInfo[]): void {
+  eventBus.fire({ type: 'multipleDownloadFile', arguments: { fileList: JSON.stringify(records) } });
+}
+
+describe('polling', () => {
+  it('asks for counts and list at once and every 2 s; only the first requests show loading and errors', async () => {
+    await open();
+    expect([countCalls.length, lists.length]).toEqual([1, 1]);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect([countCalls.length, lists.length]).toEqual([4, 4]);
+    expect(lists.map((p) => p.showLoading)).toEqual([true, false, false, false]);
+    expect(lists[0].params).toMatchObject({ taskStatus: '0,1,2,3' });
+  });
+
+  it('stops while another screen covers it and starts again, at once, when it is on top again', async () => {
+    await open();
+    void nav.push(OTHER);
+    await flush();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(lists).toHaveLength(1);
+    nav.pop();
+    await flush();
+    expect(lists).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(lists).toHaveLength(3);
+  });
+
+  it('keeps polling under a dialog route, which leaves it in sight', async () => {
+    await open();
+    void nav.push(DIALOG);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(lists).toHaveLength(3);
+  });
+
+  it('stops while the app is in the background and reloads when it returns', async () => {
+    await open();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(lists).toHaveLength(1);
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await flush();
+    expect(lists).toHaveLength(2);
+  });
+
+  it('stops when closed', async () => {
+    const { c } = await open();
+    c.popPage();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(lists).toHaveLength(1);
+  });
+
+  it('drops an answer that arrives after a newer request was sent', async () => {
+    const { c } = await open();
+    await vi.advanceTimersByTimeAsync(2000);
+    await answerList([CREATED(2)], 1);
+    await answerList([CREATED(1)], 0);
+    expect(c.createdFileList.map((t) => t.taskId)).toEqual(['c2']);
+  });
+
+  it('a failed poll or an answer without a list leaves the lists as they were', async () => {
+    const { c } = await open();
+    await answerList([CREATED(1)]);
+    await vi.advanceTimersByTimeAsync(2000);
+    lists[1].resolve({ suc: true, data: { rows: [] } });
+    await vi.advanceTimersByTimeAsync(2000);
+    lists[2].reject(new Error('offline'));
+    await flush();
+    expect(c.createdFileList.map((t) => t.taskId)).toEqual(['c1']);
+  });
+
+  it('sorts tasks into the tabs and ticks the creating bars only while tasks are being generated', async () => {
+    const { c } = await open();
+    await answerList([
+      CREATED(1),
+      { taskId: 'g1', taskStatus: 0, createTime: '2024-05-01 11:59:50', assessTime: 20000 },
+      { taskId: 'f1', taskStatus: 2 },
+      { taskId: 'x1', taskStatus: 3 },
+      { taskId: 'odd', taskStatus: 9 },
+    ]);
+    expect(
+      [c.createdFileList, c.creatingFileList, c.expiredFileList].map((l) => l.map((t) => t.taskId)),
+    ).toEqual([['c1'], ['g1', 'f1'], ['x1']]);
+    const generating = c.creatingFileList[0];
+    expect(c.getFileCreatingProgress(generating)).toBeCloseTo(0.5);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.creatingProgressTick).toBe(2);
+    expect(c.getFileCreatingProgress(generating)).toBeCloseTo(0.55);
+    await vi.advanceTimersByTimeAsync(1000);
+    await answerList([CREATED(1)]);
+    const tick = c.creatingProgressTick;
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(c.creatingProgressTick).toBe(tick);
+  });
+
+  it('names the tabs from the counts', async () => {
+    const { c } = await open();
+    countCalls[0].resolve({
+      suc: true,
+      data: [
+        { taskStatus: 0, num: 2 },
+        { taskStatus: 2, num: 1 },
+        { taskStatus: 1, num: 5 },
+      ],
+    });
+    await flush();
+    expect(c.tabBarList.map((t) => t.title)).toEqual(['已生成(5)', '生成中(3)', '已失效']);
+  });
+
+  it.each([
+    [{ tabBarIndex: 1 }, 1],
+    [{ tabBarIndex: '1' }, 1],
+    [{}, 0],
+    [{ tabBarIndex: 'x' }, 0],
+    [{ tabBarIndex: 7 }, 0],
+  ])('opens with %j on tab %i', async (args, index) => {
+    const { c } = await open(args);
+    expect(c.currentTabIndex).toBe(index);
+    expect(c.isPageReady).toBe(true);
+  });
+});
+
+describe('downloads', () => {
+  const url1 = 'https://oss.example.com/export/c1.xlsx';
+  const url2 = 'https://oss.example.com/export/c2.xlsx';
+
+  it('takes the states the host knows and follows its events', async () => {
+    host.answer('getInitDownloadFileList', {
+      isSuc: true,
+      fileList: JSON.stringify([
+        { url: url1, status: 5, downloadProgress: 100, localFilePath: '/sdcard/c1.xlsx' },
+      ]),
+    });
+    const { c } = await open();
+    await answerList([CREATED(1), CREATED(2)]);
+    expect(host.callsOf('getInitDownloadFileList')).toEqual([{ urlList: `${url1},${url2}` }]);
+    expect([statusOf(c, url1), statusOf(c, url2)]).toEqual([5, 1]);
+    downloadEvent([{ url: url2, status: 4, downloadProgress: 30, localFilePath: '' }]);
+    await flush();
+    expect(statusOf(c, url2)).toBe(4);
+    c.onClickShareWX(c.getDownloadFileByUrl(url1));
+    expect(host.callsOf('shareWXFile')).toEqual([{ localFilePath: '/sdcard/c1.xlsx' }]);
+  });
+
+  it('a tap while the host knows no files is tracked from the tap: a second tap starts nothing', async () => {
+    host.answer('getInitDownloadFileList', null);
+    const { c } = await open();
+    await answerList([CREATED(1)]);
+    const tapped = c.getDownloadFileByUrl(url1);
+    await c.downloadFileFormApp(tapped);
+    expect(host.callsOf('downloadFile')).toEqual([
+      {
+        downloadFile: JSON.stringify({ url: url1, status: 1, downloadProgress: 0, localFilePath: '' }),
+        maxSameDownloadCount: 3,
+      },
+    ]);
+    // the row now shows the pause button, and the host's report reaches it
+    expect(statusOf(c, url1)).toBe(2);
+    downloadEvent([{ url: url1, status: 3, downloadProgress: 10, localFilePath: '' }]);
+    await flush();
+    expect(statusOf(c, url1)).toBe(3);
+  });
+
+  it('a double tap during the connection check starts one download', async () => {
+    let release: (v: boolean) => void = () => {};
+    FileCenterController.reachability = { check: () => new Promise((r) => (release = r)) };
+    const { c } = await open();
+    await answerList([CREATED(1)]);
+    const tapped = c.getDownloadFileByUrl(url1);
+    const first = c.downloadFileFormApp(tapped);
+    const second = c.downloadFileFormApp(tapped);
+    release(true);
+    await Promise.all([first, second]);
+    expect(host.callsOf('downloadFile')).toHaveLength(1);
+  });
+
+  it('offline: no host call and no message; once online a tap downloads', async () => {
+    const toasts: string[] = [];
+    const stop = onToast((t) => toasts.push(t));
+    online = false;
+    const { c } = await open();
+    await answerList([CREATED(1)]);
+    await c.downloadFileFormApp(c.getDownloadFileByUrl(url1));
+    expect(host.callsOf('downloadFile')).toEqual([]);
+    expect(statusOf(c, url1)).toBe(1);
+    online = true;
+    await c.downloadFileFormApp(c.getDownloadFileByUrl(url1));
+    expect(host.callsOf('downloadFile')).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    stop();
+  });
+
+  it('a host that refuses the download leaves the row as it was', async () => {
+    host.answer('downloadFile', () => {
+      throw new Error('no download service');
+    });
+    const { c } = await open();
+    await answerList([CREATED(1)]);
+    await c.downloadFileFormApp(c.getDownloadFileByUrl(url1));
+    await flush();
+    expect(statusOf(c, url1)).toBe(1);
+  });
+
+  it('a task leaving the created tab: transferring (3) is paused at the host, waiting (2) only forgotten', async () => {
+    host.answer('getInitDownloadFileList', {
+      isSuc: true,
+      fileList: JSON.stringify([
+        { url: url1, status: 3, downloadProgress: 40, localFilePath: '' },
+        { url: url2, status: 2, downloadProgress: 0, localFilePath: '' },
+      ]),
+    });
+    const { c } = await open();
+    await answerList([CREATED(1), CREATED(2), CREATED(3)]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await answerList([CREATED(3), { ...CREATED(1), taskStatus: 3 }, { ...CREATED(2), taskStatus: 3 }]);
+    expect(host.callsOf('pauseDownloadFile')).toEqual([
+      { downloadFile: JSON.stringify({ url: url1, status: 3, downloadProgress: 40, localFilePath: '' }) },
+    ]);
+    expect(c.downloadFileList.map((d) => d.url)).toEqual(['https://oss.example.com/export/c3.xlsx']);
+  });
+
+  it('no tasks at all: three empty tabs, bare names, no tick, transferring downloads paused, none tracked', async () => {
+    host.answer('getInitDownloadFileList', {
+      isSuc: true,
+      fileList: JSON.stringify([{ url: url1, status: 3, downloadProgress: 40, localFilePath: '' }]),
+    });
+    const { c } = await open();
+    await answerList([CREATED(1)]);
+    await vi.advanceTimersByTimeAsync(2000);
+    countCalls[1].resolve({ suc: true, data: [] });
+    await answerList([]);
+    expect(host.callsOf('pauseDownloadFile')).toHaveLength(1);
+    expect(c.downloadFileList).toEqual([]);
+    expect([c.createdFileList, c.creatingFileList, c.expiredFileList]).toEqual([[], [], []]);
+    expect(c.tabBarList.map((t) => t.title)).toEqual(['已生成', '生成中', '已失效']);
+    expect(c._creatingProgressTimer).toBeUndefined();
+  });
+
+  it('pause asks the host with the record', async () => {
+    const { c } = await open();
+    await answerList([CREATED(1)]);
+    c.pauseDownloadFile({ url: url1, status: 3, downloadProgress: 5, localFilePath: '' });
+    expect(host.callsOf('pauseDownloadFile')).toHaveLength(1);
+  });
+});
+
+describe('task operations', () => {
+  it.each([
+    ['cancel', 'onClickTaskCancel', 1],
+    ['delete', 'onClickTaskDelete', 2],
+  ] as const)('%s sends type %i once and reloads when it succeeds', async (_label, method, type) => {
+    const operate = vi.spyOn(file_center_api, 'taskOperate').mockResolvedValue({});
+    const { c } = await open();
+    c[method](fileTask('t9'));
+    c[method](fileTask('t9'));
+    await flush();
+    expect(operate.mock.calls).toEqual([[{ taskId: 't9', type }]]);
+    expect(lists).toHaveLength(2);
+  });
+
+  it('a failed operation does not reload', async () => {
+    vi.spyOn(file_center_api, 'taskOperate').mockRejectedValue(new Error('refused'));
+    const { c } = await open();
+    c.onClickTaskCancel(fileTask('t9'));
+    await flush();
+    expect(lists).toHaveLength(1);
+  });
+
+  it('refresh replays the stored request with its parameters and the task id, then reloads', async () => {
+    const refresh = vi.spyOn(file_center_api, 'taskRefresh').mockResolvedValue({});
+    const { c } = await open();
+    await c.requestTaskRefresh(
+      fileTask('t9', { reqUrl: 'car/api/vehicle/export', reqMethod: 'POST', reqParam: '{"entId":"E1"}' }),
+    );
+    expect(refresh.mock.calls).toEqual([['car/api/vehicle/export', 'POST', { entId: 'E1', taskId: 't9' }]]);
+    expect(lists).toHaveLength(2);
+  });
+
+  it('refresh of a stored request outside the API is refused with a message', async () => {
+    const refresh = vi.spyOn(file_center_api, 'taskRefresh').mockResolvedValue({});
+    const toasts: string[] = [];
+    const stop = onToast((t) => toasts.push(t));
+    const { c } = await open();
+    await c.requestTaskRefresh(fileTask('t9', { reqUrl: 'https://evil.example.com/x', reqMethod: 'GET' }));
+    expect(refresh).not.toHaveBeenCalled();
+    expect(toasts).toEqual([REFRESH_REFUSED_TEXT]);
+    stop();
+  });
+});

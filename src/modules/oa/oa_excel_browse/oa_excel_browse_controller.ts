@@ -1,0 +1,111 @@
+import { CommonController } from '../../../common/common_controller';
+import { logger } from '../../../common/logger';
+import { BillExpenseDetailModel } from '../../../models/common/bill_expense_detail_model';
+import { isMap, type JsonMap, tryJson } from '../../../models/json_readers';
+import { CommonUtils } from '../../../utils/common_utils';
+import {
+  generateTableDataList,
+  generateTableStackedTitleList,
+  generateTableTitleList,
+  type TableRow,
+  type TableStackedTitle,
+  type TableTitle,
+} from './oa_excel_table';
+import { OrientationControl } from './orientation_control';
+
+export const LANDSCAPE_DELAY_MS = 50;
+export const TABLE_DELAY_MS = 400;
+
+/** The grid's rows; a class, so that a large table is kept as it is rather than made observable cell by cell. */
+export class TableDataSource {
+  static readonly empty = new TableDataSource([]);
+  constructor(readonly rows: readonly TableRow[]) {}
+}
+
+/** A table handed over by the host, shown full screen in landscape. */
+export class OAExcelBrowseController extends CommonController {
+  startHeight = 0;
+  tableTitleList: TableTitle[] = [];
+  columnNameList: string[] = [];
+  columnFieldIdList: string[] = [];
+  tableStackedTitleList: TableStackedTitle[] = [];
+  tableDataSource: TableDataSource = TableDataSource.empty;
+  isShowTable = false;
+  /** Landscape from 50 ms after the start until the page closes. */
+  isLandscape = false;
+
+  _timers = new Set<ReturnType<typeof setTimeout>>();
+  _closing = false;
+
+  get tableDataList(): readonly TableRow[] {
+    return this.tableDataSource.rows;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // The back gesture turns the screen back before the page goes.
+    if (this.route)
+      this.route.backGuard = () => {
+        void this.pageClose();
+        return false;
+      };
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      if (!this.closed) fn();
+    }, ms);
+    this._timers.add(t);
+  }
+
+  override initParams(args: JsonMap): void {
+    this.startHeight = CommonUtils.getStartHeight();
+    this.invokeMethod('pageFullScreen').catch((e: unknown) => logger.info('pageFullScreen failed', e));
+    this.switchLandscape();
+    const text = args.excelData;
+    const decoded = typeof text === 'string' ? tryJson(text) : undefined;
+    if (!isMap(decoded)) return;
+    const model = BillExpenseDetailModel.fromJson(decoded);
+    this.later(() => this.loadTableDate(model), TABLE_DELAY_MS);
+  }
+
+  loadTableDate(model: BillExpenseDetailModel): void {
+    const columns = generateTableTitleList(model);
+    this.tableTitleList = columns.titles;
+    this.columnNameList = columns.columnNames;
+    this.columnFieldIdList = columns.fieldIds;
+    if (columns.titles.length === 0) return;
+    this.isShowTable = true;
+    this.tableStackedTitleList = generateTableStackedTitleList(model);
+    this.tableDataSource = new TableDataSource(generateTableDataList(model, columns.fieldIds));
+  }
+
+  switchLandscape(): void {
+    this.later(() => this.turnLandscape(), LANDSCAPE_DELAY_MS);
+  }
+
+  turnLandscape(): void {
+    this.isLandscape = true;
+    void OrientationControl.landscape();
+  }
+
+  async switchPortrait(): Promise<void> {
+    this.isLandscape = false;
+    await OrientationControl.portrait();
+  }
+
+  async pageClose(): Promise<void> {
+    if (this._closing) return;
+    this._closing = true;
+    await this.switchPortrait();
+    this.popPage();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    if (this.isLandscape) void OrientationControl.portrait();
+  }
+}
