@@ -1,8 +1,16 @@
-// The demo accounts of the fake cloud service: sign in with the phone number and either
-// the fixed SMS code or the password. Test-only credentials of a fake server.
+// The demo accounts of the fake cloud service: sign in with the phone number and either the
+// SMS code or the password. Test-only credentials of a fake server.
+//
+//   13800000001  belongs to an enterprise (lands on the main frame); its code requests ask for
+//                the slider captcha first
+//   13800000002  belongs to no enterprise (lands on team creation)
 
 import { enterprises, type FixtureEnterprise } from './fixtures/enterprises';
 import { type FixturePerson, persons } from './fixtures/persons';
+
+/** The SMS code the demo accepts for its accounts (the code view takes four digits). */
+export const DEMO_SMS_CODE = '1234';
+export const DEMO_PASSWORD = 'Demo@2024';
 
 export interface DemoAccount {
   person: FixturePerson;
@@ -11,11 +19,19 @@ export interface DemoAccount {
   password: string;
   /** The current enterprise after sign-in; undefined: the user belongs to none. */
   enterprise?: FixtureEnterprise;
+  /** The server's "second sign-in" check asks for the slider captcha before a code. */
+  asksSlideCaptcha?: boolean;
 }
 
 export const demoAccounts: DemoAccount[] = [
-  { person: persons[0], smsCode: '123456', password: 'Demo@2024', enterprise: enterprises[0] },
-  { person: persons[1], smsCode: '654321', password: 'Demo@2024', enterprise: enterprises[1] },
+  {
+    person: persons[0],
+    smsCode: DEMO_SMS_CODE,
+    password: DEMO_PASSWORD,
+    enterprise: enterprises[0],
+    asksSlideCaptcha: true,
+  },
+  { person: persons[1], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD },
 ];
 
 export function findDemoAccount(mobile: string): DemoAccount | undefined {

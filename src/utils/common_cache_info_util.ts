@@ -189,7 +189,7 @@ export async function readDeviceFacts(
   } else if (/Linux/.test(ua)) {
     osVersion = 'Linux';
   }
-  const uaData = (nav as (Navigator & { userAgentData?: UaDataLike }) | undefined)?.userAgentData;
+  const uaData = (nav as unknown as { userAgentData?: UaDataLike } | undefined)?.userAgentData;
   if (uaData?.getHighEntropyValues) {
     try {
       const hv = await uaData.getHighEntropyValues(['platformVersion', 'model']);

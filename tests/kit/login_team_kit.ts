@@ -2,6 +2,8 @@
 // table over a probe home screen (so every screen under test can pop), the fake host, the fake
 // cloud service and the toasts shown.
 import { vi } from 'vitest';
+import { STAND_IN_VERIFY_PREFIX } from '../../mock/fixtures/captcha_stand_in';
+import { mockServer } from '../../mock/node';
 import { createAppNavigator } from '../../src/common/app_navigator';
 import { AppPages } from '../../src/common/app_pages';
 import type { Ctor } from '../../src/common/get';
@@ -10,6 +12,7 @@ import { hostCallRouter } from '../../src/common/host/host_call_router';
 import { setHostChannel } from '../../src/common/host/host_channel';
 import type { AppNavigator, RouteDef, RouteEntry } from '../../src/common/navigator';
 import { navigatorKey } from '../../src/common/navigator_key';
+import { RouteNames } from '../../src/common/route_names';
 import type { JsonMap } from '../../src/models/json_readers';
 import { onToast } from '../../src/utils/common_utils';
 import { ProbeController, probeRoute } from './shell';
@@ -46,6 +49,7 @@ export function setUpTeamShell(probes: string[] = [], options: { home?: boolean 
     names: () => nav.stack.map((e) => e.name),
     dispose: () => {
       stop();
+      mockServer.events.removeAllListeners();
       navigatorKey.navigator = null;
     },
   };
@@ -103,4 +107,43 @@ export async function probeArgs(shell: TeamShell, name: string): Promise<JsonMap
 /** Lets pending requests, timers of 0 ms and microtasks run. */
 export async function flush(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** The slider captcha on top is solved (the stand-in's answer). */
+export function solveCaptcha(shell: TeamShell): Promise<void> {
+  return answerProbe(shell, RouteNames.AliyunSlideAuthPage, {
+    aliyunSlideAuthModel: { sceneId: 'demo-scene', captchaVerifyParam: `${STAND_IN_VERIFY_PREFIX}ok` },
+  });
+}
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Records what the app sends to the fake cloud service from now on (the wire form). */
+export function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  mockServer.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const text = request.method === 'GET' ? '' : await request.clone().text();
+    const type = request.headers.get('content-type') ?? '';
+    let body: unknown = text;
+    if (type.includes('json') && text) body = JSON.parse(text);
+    else if (type.includes('form')) body = Object.fromEntries(new URLSearchParams(text));
+    sent.push({
+      method: request.method,
+      path: url.pathname.replace(/^\//, ''),
+      query: Object.fromEntries(url.searchParams),
+      body,
+    });
+  });
+  return sent;
+}
+
+/** The last request to a path ending with `tail`. */
+export function lastSent(sent: SentRequest[], tail: string): SentRequest | undefined {
+  return [...sent].reverse().find((r) => r.path.endsWith(tail));
 }

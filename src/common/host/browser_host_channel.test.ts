@@ -47,5 +47,10 @@ describe('browser host', () => {
     await expect(host.invokeMethod('faceVerify', {})).rejects.toMatchObject({ code: 'notImplemented' });
     await expect(host.invokeMethod('umengCustomEvent', {})).resolves.toBeNull();
     expect(toasts).toEqual([NOT_IN_APP_TEXT]);
+    // The automatic one-click attempt fails quietly; a tap shows the hint.
+    await expect(host.invokeMethod('tencentAuthLogin', { isManualClick: 0 })).rejects.toMatchObject({ code: 'notImplemented' });
+    expect(toasts).toHaveLength(1);
+    await expect(host.invokeMethod('tencentAuthLogin', { isManualClick: 1 })).rejects.toThrow();
+    expect(toasts).toHaveLength(2);
   });
 });

@@ -111,6 +111,10 @@ export class BrowserHostChannel implements HostChannel {
       case 'pageEdit':
         // The browser has no native container to close; the module's own stack is all there is.
         return null;
+      case 'tencentAuthLogin':
+        // The sign-in page tries one-click sign-in by itself on opening: only a tap earns the hint.
+        if (a.isManualClick === 1 || a.isManualClick === '1') this.options.toast(NOT_IN_APP_TEXT);
+        throw notImplemented(method);
       default:
         if (SILENT.has(method)) return null;
         this.options.toast(NOT_IN_APP_TEXT);

@@ -542,7 +542,7 @@ describe('logging', () => {
     });
     await NetworkManager.request('account/login/codeLogin', 'POST', {
       loginName: '13800000001',
-      code: '123456',
+      code: '1234',
       appKey: 'app_lty',
     });
     await settle(

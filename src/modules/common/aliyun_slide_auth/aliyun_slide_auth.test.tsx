@@ -15,7 +15,12 @@ import {
   until,
 } from '../../login/login_test_kit';
 import { AliyunSlideAuthController, CAPTCHA_UNAVAILABLE_TEXT } from './aliyun_slide_auth_controller';
-import { captchaPageUrl, decimalText, getWebViewWidthScale, STAND_IN_CAPTCHA_PAGE } from './slide_auth_web_view';
+import {
+  captchaPageUrl,
+  decimalText,
+  getWebViewWidthScale,
+  STAND_IN_CAPTCHA_PAGE,
+} from './slide_auth_web_view';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => mockServer.close());
@@ -43,9 +48,12 @@ describe('the captcha page address', () => {
     expect(new URL(url!.href).searchParams.get('sceneId')).toBe('a+b/c==');
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'ftp://m.example.invalid/c.html'])('refuses %s', (page) => {
-    expect(captchaPageUrl(page, 's', 1)).toBeUndefined();
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'ftp://m.example.invalid/c.html'])(
+    'refuses %s',
+    (page) => {
+      expect(captchaPageUrl(page, 's', 1)).toBeUndefined();
+    },
+  );
 });
 
 describe('the slider captcha', () => {
@@ -130,11 +138,17 @@ describe('the slider captcha', () => {
       const other = document.createElement('iframe');
       document.body.appendChild(other);
       post(other.contentWindow, 'null', { channel: 'testInterface', message: 'from another frame' });
-      post(frame.contentWindow, 'https://evil.example.invalid', { channel: 'testInterface', message: 'from elsewhere' });
+      post(frame.contentWindow, 'https://evil.example.invalid', {
+        channel: 'testInterface',
+        message: 'from elsewhere',
+      });
       post(frame.contentWindow, 'null', { channel: 'otherChannel', message: 'another channel' });
       expect(shell.nav.currentName).toBe(RouteNames.AliyunSlideAuthPage);
       post(frame.contentWindow, 'null', { channel: 'testInterface', message: 'stand-in-verify-ok' });
-      expect(await result).toEqual({ sceneId: c.webViewController.sceneId, captchaVerifyParam: 'stand-in-verify-ok' });
+      expect(await result).toEqual({
+        sceneId: c.webViewController.sceneId,
+        captchaVerifyParam: 'stand-in-verify-ok',
+      });
       other.remove();
     });
 

@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp } from './kit';
+
+/** The route names of the navigator's stack, bottom first. */
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __lty: { navigator: { stack: { name: string }[] } } };
+    return w.__lty.navigator.stack.map((e) => e.name);
+  });
+}
+
+/** A first start: the consent dialog, "同意", and the sign-in page 2 s later. */
+async function consentAndReachLogin(page: Page): Promise<void> {
+  await openApp(page);
+  const dialog = page.getByTestId('agreeAgreement.dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('温馨提示')).toBeVisible();
+  await keepScreenshot(page, 'consent');
+  await dialog.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
+}
+
+async function typePhone(page: Page, phone: string): Promise<void> {
+  const field = page.getByTestId('login.page').getByTestId('phone344Input.field');
+  await field.click();
+  await field.pressSequentially(phone);
+}
+
+test('first start: consent, phone, captcha, code, and the main frame', async ({ page }) => {
+  await consentAndReachLogin(page);
+  await typePhone(page, '13800000001');
+  await expect(page.getByTestId('phone344Input.field')).toHaveValue('138 0000 0001');
+  await page.getByTestId('login.changeType').click();
+  await expect(page.getByTestId('login.next')).toHaveText('获取验证码');
+  await page.getByTestId('agreementRow.tick').click();
+  await keepScreenshot(page, 'login');
+  await page.getByTestId('login.next').click();
+
+  // This number's code needs the slider captcha first: the stand-in page in its frame.
+  await expect(page.getByTestId('aliyunSlideAuth.page')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
+  const handle = frame.locator('#handle');
+  await expect(handle).toBeVisible();
+  await keepScreenshot(page, 'captcha');
+  const box = await handle.boundingBox();
+  const track = await frame.locator('#track').boundingBox();
+  if (!box || !track) throw new Error('captcha not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - box.width / 2, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+
+  const codePage = page.getByTestId('codeInputLogin.page');
+  await expect(codePage).toBeVisible();
+  await expect(codePage.getByText('验证码已发送至 138 0000 0001')).toBeVisible();
+  await expect(codePage.getByTestId('codeInput.countdown')).toContainText('秒后重新获取验证码');
+  await keepScreenshot(page, 'code');
+  await codePage.getByTestId('codeInput.field').pressSequentially('1234');
+
+  await expect.poll(() => stack(page)).toEqual(['/tabMainPage']);
+  await keepScreenshot(page, 'landed-main-frame');
+});
+
+test('password sign-in of the account without an enterprise lands on team creation', async ({ page }) => {
+  await consentAndReachLogin(page);
+  await typePhone(page, '13800000002');
+  await page.getByTestId('login.next').click();
+  // The box was not ticked: the short hint first.
+  const hint = page.getByTestId('agreeHint.dialog');
+  await expect(hint).toBeVisible();
+  await hint.getByText('同意', { exact: true }).click();
+
+  const passwordPage = page.getByTestId('passwordLogin.page');
+  await expect(passwordPage).toBeVisible();
+  await passwordPage.getByTestId('passwordLogin.field').fill('Demo@2024');
+  await keepScreenshot(page, 'password');
+  await passwordPage.getByTestId('passwordLogin.submit').click();
+
+  await expect.poll(() => stack(page)).toEqual(['/CreateAndJoinTeamPage']);
+  await keepScreenshot(page, 'landed-team-creation');
+});
+
+test('refusing consent closes the app', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('agreeAgreement.dialog').getByText('不同意').click();
+  await expect(page.getByTestId('app.closed')).toHaveText('岚途云已关闭');
+  await keepScreenshot(page, 'closed');
+});

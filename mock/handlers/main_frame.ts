@@ -1,0 +1,489 @@
+// Fake endpoints of the main frame: the personal index and enterprise list, the enterprise
+// switch, the home banner, the data-verification messages, the to-do centre, the mine tab's counts, the staff
+// record of the administrator check and the web sign-in confirmation.
+//
+// The fake keeps, per person, the enterprise he acts for (switched by "affirmEnt", also taken
+// from the "entId" a request names) and the to-do items of each enterprise, so a switch changes
+// what the home tab, the to-do centre and the workbench show.
+
+import { type HttpHandler, HttpResponse, http } from 'msw';
+import { demoAccounts } from '../demo_accounts';
+import { fail } from '../envelopes';
+import { enterprises, type FixtureEnterprise } from '../fixtures/enterprises';
+import { type ApiRequest, api } from '../route';
+
+interface Membership {
+  entId: string;
+  /** 0 super administrator, 1 administrator, 2 employee. */
+  personType: number;
+  jobPositionName: string;
+  ltNumber: number;
+  auditStatus: number;
+}
+
+/** The enterprises of each person; the first demo account belongs to three. */
+const MEMBERSHIPS: Record<string, Membership[]> = {
+  P10001: [
+    { entId: 'E1001', personType: 0, jobPositionName: '总经理', ltNumber: 100861, auditStatus: 2 },
+    { entId: 'E2001', personType: 1, jobPositionName: '秘书长', ltNumber: 0, auditStatus: 2 },
+    { entId: 'E3001', personType: 2, jobPositionName: '运营专员', ltNumber: 200352, auditStatus: 1 },
+  ],
+};
+
+const ENT_TYPE_NAMES: Record<string, string> = {
+  enterprise: '企业',
+  association: '协会',
+  service: '服务商',
+  carrier: '承运商',
+  government: '政府',
+};
+
+function field(source: unknown, key: string): string {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return '';
+  const v = (source as Record<string, unknown>)[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+function param(req: ApiRequest, key: string): string {
+  return req.query.get(key) ?? field(req.body, key);
+}
+
+function membershipsOf(personId: string): Membership[] {
+  return MEMBERSHIPS[personId] ?? [];
+}
+
+function enterpriseOf(entId: string): FixtureEnterprise | undefined {
+  return enterprises.find((e) => e.entId === entId);
+}
+
+function personOf(personId: string) {
+  return demoAccounts.find((a) => a.person.personId === personId)?.person;
+}
+
+const currentEnt = new Map<string, string>();
+
+/** The enterprise the person acts for: the last one named or switched to, else his first. */
+function currentEntOf(personId: string): string {
+  return currentEnt.get(personId) ?? membershipsOf(personId)[0]?.entId ?? '';
+}
+
+/** A request that names an enterprise of the person tells which one he acts for now. */
+function noteEnt(personId: string, entId: string): void {
+  if (entId !== '' && membershipsOf(personId).some((m) => m.entId === entId)) currentEnt.set(personId, entId);
+}
+
+// ---------------------------------------------------------------------------------------
+// Banners and media
+
+const BANNER_COLOURS = ['#F66E2C', '#3B9DFF', '#16A35A'];
+
+function bannerSvg(index: number, caption: string): string {
+  const colour = BANNER_COLOURS[index % BANNER_COLOURS.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
+    `<stop offset="1" stop-color="#FFB13B"/></linearGradient></defs>` +
+    `<rect width="750" height="360" fill="url(#g)"/>` +
+    `<circle cx="640" cy="90" r="120" fill="#FFFFFF" fill-opacity="0.12"/>` +
+    `<text x="40" y="250" font-size="44" font-family="sans-serif" fill="#FFFFFF">${caption}</text></svg>`
+  );
+}
+
+const BANNER_CAPTIONS = ['岚途云 · 让车队管理更简单', '安全教育 每日一学'];
+
+function mediaBase(req: ApiRequest): string {
+  return new URL('/demo-media/', req.request.url).href;
+}
+
+function bannerOf(req: ApiRequest, entId: string): Record<string, unknown> {
+  if (entId === 'E2001')
+    return { bannerId: 'B2001', bannerType: 2, bannerColour: '#3B9DFF', pictureDetail: '' };
+  if (entId !== 'E1001') return { bannerId: '', bannerType: 1, bannerColour: '', pictureDetail: '' };
+  const base = mediaBase(req);
+  const adverts = BANNER_CAPTIONS.map((_, i) => ({
+    picUrl: `${base}banner_${i + 1}.svg`,
+    linkUrl: '',
+    width: 750,
+    height: 360,
+  }));
+  return { bannerId: 'B1001', bannerType: 1, bannerColour: '', pictureDetail: JSON.stringify(adverts) };
+}
+
+// ---------------------------------------------------------------------------------------
+// To-do items
+
+interface FakeItem {
+  guid: string;
+  title: string;
+  content: string[];
+  minutesAgo: number;
+  button: boolean;
+  label: string;
+  thirdNo: string;
+  status: number;
+  categoryCode: string;
+  secondLevelCode: string;
+  businessId?: string;
+  isAssess?: boolean;
+  extra?: Record<string, unknown>;
+  deleted?: boolean;
+}
+
+const CATEGORIES = [
+  {
+    code: 'sp',
+    name: '审批待办',
+    threeLevel: [
+      { code: 'XYGSP', name: '成员加入' },
+      { code: 'XCLSQ', name: '车辆加入' },
+      { code: 'OASP', name: 'OA审批' },
+    ],
+  },
+  {
+    code: 'aq',
+    name: '安全待办',
+    threeLevel: [
+      { code: 'mryx', name: '每日一学' },
+      { code: 'wgcl', name: '违规处理' },
+    ],
+  },
+  {
+    code: 'cw',
+    name: '车务提醒',
+    threeLevel: [
+      { code: 'clby', name: '车辆保养' },
+      { code: 'clnj', name: '车辆年检' },
+    ],
+  },
+  { code: 'bx', name: '保险工单', threeLevel: [{ code: 'xqgd', name: '需求工单' }] },
+];
+
+function categoryOfKind(kind: string): string {
+  return CATEGORIES.find((c) => c.threeLevel.some((t) => t.code === kind))?.code ?? '';
+}
+
+function item(
+  guid: string,
+  secondLevelCode: string,
+  title: string,
+  content: string[],
+  minutesAgo: number,
+  more: Partial<FakeItem> = {},
+): FakeItem {
+  return {
+    guid,
+    title,
+    content,
+    minutesAgo,
+    button: false,
+    label: '',
+    thirdNo: `T-${guid}`,
+    status: 1,
+    categoryCode: categoryOfKind(secondLevelCode),
+    secondLevelCode,
+    ...more,
+  };
+}
+
+function seedItems(entId: string): FakeItem[] {
+  if (entId === 'E1001') {
+    const plates = ['浙A·3K721', '浙A·8D052', '浙A·F6618', '浙A·2L907', '浙A·C3390', '浙A·7H214'];
+    const list: FakeItem[] = [
+      item('D1', 'XYGSP', '成员加入申请', ['申请人：王建国', '申请部门：运输部'], 5, { button: true }),
+      item('D2', 'OASP', '请假审批', ['申请人：陈静', '请假时间：2天'], 42, { button: true }),
+      item('D3', 'mryx', '每日一学', ['今日学习：冬季行车安全要点'], 95, {
+        label: '标记完成',
+        extra: {
+          planId: 'PL01',
+          cycleId: 'CY01',
+          beginTime: 0,
+          endTime: 0,
+          planFinishId: 'PF01',
+          studyType: 1,
+        },
+      }),
+      item('D4', 'xqgd', '新的保险需求', ['车辆：浙A·3K721', '险种：交强险、商业险'], 180, {
+        extra: { id: 'X1', guid: 'WO1', state: 1, source: 1, inquiryBillId: 'IB1', masterInquiryId: '' },
+      }),
+      item('D5', 'wgcl', '超速违规待处理', ['车辆：浙A·8D052', '超速 18%'], 60 * 26, { label: '去处理' }),
+      item('D6', 'XCLSQ', '车辆加入申请', ['车牌：浙A·F6618'], 60 * 30, { button: true }),
+      item('D7', 'OASP', '报销审批', ['申请人：刘洋', '金额：¥1,280.00'], 60 * 50, {
+        status: 2,
+        button: true,
+      }),
+      item('D8', 'mryx', '每日一学', ['已完成：危险品运输规范'], 60 * 72, { status: 2 }),
+    ];
+    plates.forEach((plate, i) => {
+      list.push(
+        item(
+          `D${9 + i}`,
+          i % 2 === 0 ? 'clby' : 'clnj',
+          i % 2 === 0 ? '车辆保养提醒' : '车辆年检提醒',
+          [`车辆：${plate}`],
+          60 * (80 + i * 10),
+        ),
+      );
+    });
+    return list;
+  }
+  if (entId === 'E2001') {
+    return [
+      item('A1', 'XYGSP', '会员单位加入申请', ['申请单位：杭州顺达运输有限公司'], 12, { button: true }),
+      item('A2', 'wgcl', '违规审核', ['会员单位：杭州岚途物流有限公司'], 300, { label: '去处理' }),
+      item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
+    ];
+  }
+  return [];
+}
+
+const itemsByEnt = new Map<string, FakeItem[]>();
+
+function itemsOf(entId: string): FakeItem[] {
+  let list = itemsByEnt.get(entId);
+  if (!list) {
+    list = seedItems(entId);
+    itemsByEnt.set(entId, list);
+  }
+  return list.filter((i) => !i.deleted);
+}
+
+function itemJson(i: FakeItem, now: number): Record<string, unknown> {
+  return {
+    guid: i.guid,
+    icon: '',
+    title: i.title,
+    content: i.content,
+    datetime: String(now - i.minutesAgo * 60_000),
+    button: i.button,
+    label: i.label,
+    thirdNo: i.thirdNo,
+    status: i.status,
+    secondLevelCode: i.secondLevelCode,
+    threeLevelCode: i.secondLevelCode,
+    entTypeCode: '',
+    friendObjectID: '',
+    businessId: i.businessId ?? '',
+    examineId: '',
+    isAssess: i.isAssess ?? false,
+    extra: i.extra ? JSON.stringify(i.extra) : '',
+    staffRecordVo: null,
+  };
+}
+
+function dealListOf(req: ApiRequest): Record<string, unknown>[] {
+  const entId = currentEntOf(req.personId);
+  const categoryCode = param(req, 'categoryCode') || '0';
+  const threeLevelCode = param(req, 'threeLevelCode') || '0';
+  const status = param(req, 'status');
+  const keyWord = param(req, 'keyWord');
+  const sortType = param(req, 'sortType');
+  const pageIndex = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
+  const pageSize = Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10);
+  const rows = itemsOf(entId)
+    .filter((i) => categoryCode === '0' || i.categoryCode === categoryCode)
+    .filter((i) => threeLevelCode === '0' || i.secondLevelCode === threeLevelCode)
+    .filter((i) => status === '' || String(i.status) === status)
+    .filter((i) => keyWord === '' || i.title.includes(keyWord) || i.content.some((c) => c.includes(keyWord)))
+    .sort((a, b) => (sortType === '1' ? b.minutesAgo - a.minutesAgo : a.minutesAgo - b.minutesAgo));
+  const now = Date.now();
+  return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((i) => itemJson(i, now));
+}
+
+function guidsOf(req: ApiRequest): string[] {
+  return param(req, 'guid')
+    .split(',')
+    .map((g) => g.trim())
+    .filter((g) => g !== '');
+}
+
+// ---------------------------------------------------------------------------------------
+// Records of the person
+
+function myIndexOf(personId: string, entId: string): Record<string, unknown> {
+  const person = personOf(personId);
+  const ent = membershipsOf(personId).some((m) => m.entId === entId) ? enterpriseOf(entId) : undefined;
+  const m = membershipsOf(personId).find((x) => x.entId === entId);
+  return {
+    face: '',
+    personAuditStatus: person ? 2 : 0,
+    idCardName: person?.realName ?? '',
+    personName: person?.realName ?? '',
+    personMobile: person?.mobile ?? '',
+    entID: ent?.entId ?? '',
+    entName: ent?.entName ?? '',
+    entLogo: '',
+    auditStatus: m?.auditStatus ?? 0,
+    entAuditSign: 0,
+    ltNumber: m?.ltNumber ?? 0,
+    entTypeCode: ent?.entTypeCode ?? '',
+    entTypeName: ent ? (ENT_TYPE_NAMES[ent.entTypeCode] ?? '') : '',
+    auditMessage: '',
+  };
+}
+
+function entListOf(personId: string): Record<string, unknown>[] {
+  const person = personOf(personId);
+  const current = currentEntOf(personId);
+  return membershipsOf(personId).flatMap((m) => {
+    const e = enterpriseOf(m.entId);
+    if (!e) return [];
+    return [
+      {
+        entId: e.entId,
+        name: e.entName,
+        imgPath: '',
+        isMeEnt: e.entId === current,
+        auditStatus: m.auditStatus,
+        entAuditSign: 0,
+        entTypeName: ENT_TYPE_NAMES[e.entTypeCode] ?? '',
+        entTypeCode: e.entTypeCode,
+        personName: person?.realName ?? '',
+        jobPositionName: m.jobPositionName,
+        jobPositionCode: '',
+        ltNumber: m.ltNumber,
+        personType: m.personType,
+        auditMessage: '',
+      },
+    ];
+  });
+}
+
+function loginEntOf(personId: string, e: FixtureEnterprise): Record<string, unknown> {
+  return {
+    entId: e.entId,
+    entName: e.entName,
+    entTypeCode: e.entTypeCode,
+    entLogo: e.entLogo,
+    entAccountId: `A-${e.entId}-${personId}`,
+    entAccountName: personOf(personId)?.realName ?? '',
+    newBelongIndustry: e.newBelongIndustry,
+  };
+}
+
+/** Forgets switches and to-do changes (tests). */
+export function resetMainFrameFake(): void {
+  currentEnt.clear();
+  itemsByEnt.clear();
+}
+
+export const mainFrameHandlers: HttpHandler[] = [
+  // Pictures of the demo banners.
+  http.get('*/demo-media/banner_:n.svg', ({ params }) => {
+    const n = Number.parseInt(String(params.n), 10) || 1;
+    return new HttpResponse(bannerSvg(n - 1, BANNER_CAPTIONS[(n - 1) % BANNER_CAPTIONS.length]), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    });
+  }),
+
+  // dorvast_service.affirmEnt: POST form {entId, personId, appKey}
+  api('post', 'account', 'ent/user/api/account/affirmEnt.htm', (req) => {
+    const personId = param(req, 'personId') || req.personId;
+    const entId = param(req, 'entId');
+    const e = enterpriseOf(entId);
+    if (!e || !membershipsOf(personId).some((m) => m.entId === entId))
+      return HttpResponse.json(fail('account', 'E4001', '您已不在该企业，请刷新后重试'));
+    currentEnt.set(personId, entId);
+    return loginEntOf(personId, e);
+  }),
+
+  // dorvast_service.getMyIndex: GET {entId}
+  api('get', 'account', 'ent/User/api/User/GetMyIndex.htm', (req) => {
+    const entId = param(req, 'entId');
+    noteEnt(req.personId, entId);
+    return myIndexOf(req.personId, entId);
+  }),
+
+  // dorvast_service.getEntList: POST, no parameters
+  api('post', 'account', 'ent/Ent/api/Enterprise/aboutMeEntList', (req) => entListOf(req.personId)),
+
+  // dorvast_service.getPersonAudit: GET {personId}
+  api('get', 'account', 'audit/api/getPersonAudit', (req) => {
+    const person = personOf(param(req, 'personId') || req.personId);
+    return {
+      name: person?.realName ?? '',
+      personAuditStatus: person ? 2 : 4,
+      personAuditSign: person ? 0 : 1,
+      idCardExpireDate: '2035-06-30',
+      failMessage: '',
+      exceptionReason: '',
+    };
+  }),
+
+  // The administrator check: GET {personId, entId}
+  api('get', 'account', 'ent/api/staff/staffDetailsByPersonId', (req) => {
+    const personId = param(req, 'personId');
+    const entId = param(req, 'entId');
+    noteEnt(personId, entId);
+    const m = membershipsOf(personId).find((x) => x.entId === entId);
+    if (!m) return HttpResponse.json(fail('account', 'S4001', '未找到该员工'));
+    const person = personOf(personId);
+    return {
+      personId,
+      name: person?.realName ?? '',
+      displayName: person?.realName ?? '',
+      phone: person?.mobile ?? '',
+      personType: m.personType,
+      jobPositionName: m.jobPositionName,
+    };
+  }),
+
+  // The web sign-in code: GET {loginName, token}; a token starting with "expired" has run out.
+  api('get', 'account', 'ent/User/api/Account/setTokenStatus', (req) =>
+    param(req, 'token').startsWith('expired')
+      ? HttpResponse.json(fail('account', '2001', '二维码已过期'))
+      : null,
+  ),
+  api('get', 'account', 'login/confirmLogin', (req) =>
+    param(req, 'token') === '' ? HttpResponse.json(fail('account', '2002', '登录确认失败')) : null,
+  ),
+
+  // The frame's start-up: no data-verification message.
+  api('post', 'code/api', 'dataVerify/msgList', () => []),
+
+  // dorvast_service.getBanner: POST form {clientType, position}
+  api('post', 'dorvast', 'noticeAndBanner/mobileBanner', (req) => bannerOf(req, currentEntOf(req.personId))),
+
+  // The to-do centre.
+  api('get', 'dorvast', 'system/deal/waitDealCount', (req) => {
+    const list = itemsOf(currentEntOf(req.personId));
+    const dealing = list.filter((i) => i.status === 1).length;
+    return { total: list.length, dealing, dealEnd: list.length - dealing };
+  }),
+  api('get', 'dorvast', 'system/deal/type/list', (req) => {
+    const list = itemsOf(currentEntOf(req.personId)).filter((i) => i.status === 1);
+    return CATEGORIES.map((c) => ({
+      code: c.code,
+      icon: '',
+      name: c.name,
+      terminal: 1,
+      status: 1,
+      count: list.filter((i) => i.categoryCode === c.code).length,
+      threeLevel: c.threeLevel.map((t) => ({
+        code: t.code,
+        name: t.name,
+        count: list.filter((i) => i.secondLevelCode === t.code).length,
+      })),
+    }));
+  }),
+  api('post', 'dorvast', 'system/deal/waitDealList', (req) => dealListOf(req)),
+  api('get', 'dorvast', 'system/deal/del', (req) => {
+    const guids = new Set(guidsOf(req));
+    if (guids.size === 0) return HttpResponse.json(fail('dorvast', 'D4001', '请选择要删除的待办'));
+    for (const i of itemsOf(currentEntOf(req.personId))) if (guids.has(i.guid)) i.deleted = true;
+    return null;
+  }),
+  api('get', 'dorvast', 'system/deal/finish', (req) => {
+    const guid = param(req, 'guid');
+    const found = itemsOf(currentEntOf(req.personId)).find((i) => i.guid === guid);
+    if (!found) return HttpResponse.json(fail('dorvast', 'D4002', '待办不存在'));
+    found.status = 2;
+    return null;
+  }),
+
+  // The mine tab's counts: GET {personId}
+  api('get', 'dorvast', 'entService/discover/dynamic/likeAndCollectNum', (req) =>
+    personOf(param(req, 'personId') || req.personId)
+      ? { num: 12, totalLikes: 36, totalCollects: 8 }
+      : { num: 0, totalLikes: 0, totalCollects: 0 },
+  ),
+];

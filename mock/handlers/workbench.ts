@@ -1,0 +1,790 @@
+// Fake workbench, menu-rights and workbench-statistics endpoints. What a viewer sees depends on the
+// standing of the enterprise in the request ("entId"): an ordinary enterprise, an association, a
+// regulator, a monitoring-platform operator or an IoV service provider. Without an enterprise (no
+// session) the ordinary enterprise's data answers. Workbench groups are kept in memory per
+// enterprise and person, so the demo's edits last until the page is reloaded.
+
+import { type HttpHandler, HttpResponse, http } from 'msw';
+import { fail, ok } from '../envelopes';
+import { enterprises } from '../fixtures/enterprises';
+import { api } from '../route';
+
+export type Standing = 'ordinary' | 'association' | 'regulator' | 'platform' | 'iov';
+
+/** Enterprises that operate a monitoring platform. */
+export const PLATFORM_ENT_IDS: ReadonlySet<string> = new Set(['E5001']);
+
+export function standingOf(entId: string): Standing {
+  if (PLATFORM_ENT_IDS.has(entId)) return 'platform';
+  const e = enterprises.find((x) => x.entId === entId);
+  if (!e) return 'ordinary';
+  if (e.entTypeCode === 'association') return 'association';
+  if (e.entTypeCode === 'government') return 'regulator';
+  if (e.entTypeCode === 'service' && e.newBelongIndustry.includes('clwfws')) return 'iov';
+  return 'ordinary';
+}
+
+// ---------------------------------------------------------------------------------------------
+// The application catalogue
+
+interface CatalogueApp {
+  code: string;
+  name: string;
+  describe: string;
+  /** A launch link of the app's own scheme, or none. */
+  url: string;
+  auditType: string;
+  colour: string;
+}
+
+const MODULE = 'corvessa://pelisade.app/feature/module/launch?pageName=';
+const NATIVE = 'corvessa://pelisade.app/feature/native/launch?nativeName=';
+
+const APPS: CatalogueApp[] = [
+  {
+    code: 'Y11',
+    name: '运力管理',
+    describe: '车辆、司机与车队的日常管理',
+    url: `${MODULE}/VehicleManagePage`,
+    auditType: '0',
+    colour: '#3B9DFF',
+  },
+  {
+    code: 'Y15',
+    name: '运单管理',
+    describe: '运单跟踪、异常运单与轨迹回放',
+    url: `${MODULE}/WaybillPage`,
+    auditType: '1',
+    colour: '#F66E2C',
+  },
+  {
+    code: 'Y13',
+    name: '线路管理',
+    describe: '常用线路、起终点围栏与线路勘测',
+    url: `${MODULE}/LineManageIndexPage`,
+    auditType: '0',
+    colour: '#16B777',
+  },
+  {
+    code: 'Y12',
+    name: '地址库',
+    describe: '装卸货地址统一维护',
+    url: `${MODULE}/AddressLibraryListPage`,
+    auditType: '0',
+    colour: '#7B61FF',
+  },
+  {
+    code: 'Y18',
+    name: '客户管理',
+    describe: '客户分类、星级与客户类型设置',
+    url: `${MODULE}/ClientManagePage`,
+    auditType: '0',
+    colour: '#FFB13B',
+  },
+  {
+    code: 'Y30',
+    name: '公告管理',
+    describe: '发布公告、定时发送与阅读统计',
+    url: `${MODULE}/NoticeMainPage`,
+    auditType: '0',
+    colour: '#FF6B6B',
+  },
+  {
+    code: 'Y28',
+    name: 'OA审批',
+    describe: '发起与处理内部审批',
+    url: 'corvessa://pelisade.app/feature/examine/launch?businessId=OA20240001',
+    auditType: '0',
+    colour: '#2EC5CE',
+  },
+  {
+    code: 'Y6',
+    name: '安全码',
+    describe: '车辆与司机安全码管理',
+    url: `${MODULE}/SafeCodeIndexPage`,
+    auditType: '0',
+    colour: '#16DA3E',
+  },
+  {
+    code: 'Y8',
+    name: '安全指数',
+    describe: '企业、车辆与司机安全指数排名',
+    url: `${MODULE}/EntIndexPage`,
+    auditType: '0',
+    colour: '#1890FF',
+  },
+  {
+    code: 'Y7',
+    name: '驾驶行为',
+    describe: '驾驶行为评分与告警趋势',
+    url: `${MODULE}/DrivingBehaviorPage`,
+    auditType: '0',
+    colour: '#FF8A3D',
+  },
+  {
+    code: 'Y4',
+    name: '安全教育',
+    describe: '学习计划、学习卡与学习统计',
+    url: `${NATIVE}safetyEducation`,
+    auditType: '0',
+    colour: '#A35CFF',
+  },
+  {
+    code: 'Y3',
+    name: '实时风控',
+    describe: '今日风险告警与处置记录',
+    url: `${MODULE}/AlarmOrderListPage`,
+    auditType: '0',
+    colour: '#F6372C',
+  },
+  {
+    code: 'Y2',
+    name: '治理标准',
+    describe: '安全码规则与自动工单规则',
+    url: `${MODULE}/GovernanceStandardsListPage`,
+    auditType: '0',
+    colour: '#5B8FF9',
+  },
+  {
+    code: 'y34',
+    name: '需求工单',
+    describe: '向平台提交功能需求与改进建议',
+    url: '',
+    auditType: '0',
+    colour: '#13C2C2',
+  },
+  {
+    code: 'y25',
+    name: '司机招聘',
+    describe: '发布岗位、查看简历',
+    url: '',
+    auditType: '0',
+    colour: '#FA8C16',
+  },
+  {
+    code: 'Y20',
+    name: '数智车务',
+    describe: '保险、年审与车务服务',
+    url: `${NATIVE}vehicleServiceIndex`,
+    auditType: '0',
+    colour: '#2F54EB',
+  },
+  {
+    code: 'Y29',
+    name: '绩效考核',
+    describe: '考核方案与考核结果（请在电脑端使用）',
+    url: '',
+    auditType: '0',
+    colour: '#EB2F96',
+  },
+  {
+    code: 'Y33',
+    name: '备案管理',
+    describe: '企业、人员与车辆备案及审批',
+    url: '',
+    auditType: '0',
+    colour: '#F66E2C',
+  },
+  {
+    code: 'Y34',
+    name: '安全共治',
+    describe: '监管统计、今日在岗与离岗',
+    url: '',
+    auditType: '0',
+    colour: '#16B777',
+  },
+  {
+    code: 'Y5',
+    name: '治理工单',
+    describe: '违规工单的认领、处理与审核',
+    url: '',
+    auditType: '0',
+    colour: '#FF4D4F',
+  },
+  {
+    code: 'Y35',
+    name: '车辆报备',
+    describe: '维修、事故、跨区运营等特殊情况报备',
+    url: '',
+    auditType: '0',
+    colour: '#597EF7',
+  },
+  {
+    code: 'Y36',
+    name: '黑名单',
+    describe: '司机黑名单与解除申请',
+    url: '',
+    auditType: '0',
+    colour: '#595959',
+  },
+  {
+    code: 'Y32',
+    name: '会员会费',
+    describe: '会员缴费与会费统计',
+    url: '',
+    auditType: '0',
+    colour: '#D48806',
+  },
+  {
+    code: 'Y1',
+    name: '车联网联',
+    describe: '车辆实时位置与视频监控',
+    url: `${MODULE}/SmartCarManagePage`,
+    auditType: '0',
+    colour: '#1890FF',
+  },
+  {
+    code: 'Y37',
+    name: '数据互联',
+    describe: '客户授权、开户与车辆授权',
+    url: '',
+    auditType: '0',
+    colour: '#722ED1',
+  },
+  {
+    code: 'y36',
+    name: '交易管理',
+    describe: '销售订单、付款与凭证审核',
+    url: `${MODULE}/TransactionManageListPage`,
+    auditType: '0',
+    colour: '#FA541C',
+  },
+];
+
+const appOf = (code: string): CatalogueApp => {
+  const app = APPS.find((a) => a.code === code);
+  if (!app) throw new Error(`no fixture application ${code}`);
+  return app;
+};
+
+const appId = (code: string) => `APP-${code}`;
+
+/** A square icon with the name's first character, as a data address (no picture server in the demo). */
+function iconOf(app: CatalogueApp): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="${app.colour}"/>` +
+    `<text x="40" y="53" font-size="36" font-family="sans-serif" font-weight="600" fill="#fff" text-anchor="middle">${app.name.slice(0, 1)}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function catalogueRecord(code: string): Record<string, unknown> {
+  const app = appOf(code);
+  return {
+    guid: appId(code),
+    name: app.name,
+    code: app.code,
+    logo: iconOf(app),
+    url: app.url,
+    auditType: app.auditType,
+    applyDescribe: app.describe,
+    applicationType: 2,
+    type: 'apply',
+    openType: '1',
+  };
+}
+
+interface CatalogueGroup {
+  guid: string;
+  name: string;
+  codes: string[];
+}
+
+const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
+  ordinary: [
+    { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15', 'Y13', 'Y12', 'Y18'] },
+    { guid: 'CG-safety', name: '安全管理', codes: ['Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2'] },
+    { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29'] },
+    { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
+  ],
+  association: [
+    { guid: 'CG-supervise', name: '行业监管', codes: ['Y33', 'Y34', 'Y5', 'Y35', 'Y36'] },
+    { guid: 'CG-member', name: '会员服务', codes: ['Y32', 'Y30', 'Y4'] },
+    { guid: 'CG-index', name: '安全分析', codes: ['Y8', 'Y7', 'Y6'] },
+  ],
+  regulator: [
+    { guid: 'CG-supervise', name: '行业监管', codes: ['Y33', 'Y34', 'Y5', 'Y35'] },
+    { guid: 'CG-index', name: '安全分析', codes: ['Y6', 'Y2', 'Y3', 'Y8'] },
+  ],
+  platform: [
+    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37'] },
+    { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
+  ],
+  iov: [
+    { guid: 'CG-iov', name: '车联网服务', codes: ['Y37', 'Y1', 'Y20', 'y36'] },
+    { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
+    { guid: 'CG-service', name: '增值服务', codes: ['y34'] },
+  ],
+};
+
+// ---------------------------------------------------------------------------------------------
+// Menu rights
+
+/** Codes beyond the applications that each standing is granted (the statistics cards' rights among them). */
+const EXTRA_GRANTS: Record<Standing, string[]> = {
+  ordinary: ['Y11C2', 'Y11C1A1', 'Y11C2A1', 'Y11C3A1', 'Y18C1A1', 'Y30A4'],
+  association: ['Y11', 'Y11C2', 'Y18', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2', 'Y33C2C2A4', 'Y30A4'],
+  regulator: ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2'],
+  platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8'],
+  iov: ['Y11C2', 'Y18'],
+};
+
+export function grantedCodes(standing: Standing): string[] {
+  const codes = new Set<string>();
+  for (const g of CATALOGUE[standing]) for (const c of g.codes) codes.add(c);
+  for (const c of EXTRA_GRANTS[standing]) codes.add(c);
+  return [...codes];
+}
+
+function menuName(code: string): string {
+  return APPS.find((a) => a.code === code)?.name ?? '';
+}
+
+/** Every menu of the app (the names of the applications; the buttons go by their built-in names). */
+function allMenus(): Record<string, unknown>[] {
+  const codes = new Set<string>(APPS.map((a) => a.code));
+  for (const list of Object.values(EXTRA_GRANTS)) for (const c of list) codes.add(c);
+  return [...codes].map((number, i) => ({ id: `M${1000 + i}`, name: menuName(number), number }));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Workbench groups, kept per enterprise and person
+
+interface Entry {
+  entryId: string;
+  targetId: string;
+  applicationType: number;
+  addType: number;
+  name: string;
+  logo: string;
+  code: string;
+  url: string;
+  auditType: string;
+  type: string;
+  openType: string;
+  applyDescribe: string;
+  auditJson: string;
+  children: Entry[];
+}
+
+interface Group {
+  guid: string;
+  name: string;
+  isDefault: number;
+  order: number;
+  applySource: number;
+  entries: Entry[];
+}
+
+let nextId = 1;
+const newId = (prefix: string) => `${prefix}${nextId++}`;
+
+function appEntry(code: string): Entry {
+  const app = appOf(code);
+  return {
+    entryId: newId('WE'),
+    targetId: appId(code),
+    applicationType: 2,
+    addType: 1,
+    name: app.name,
+    logo: iconOf(app),
+    code: app.code,
+    url: app.url,
+    auditType: app.auditType,
+    type: 'apply',
+    openType: '1',
+    applyDescribe: app.describe,
+    auditJson: '',
+    children: [],
+  };
+}
+
+function folderEntry(name: string, codes: string[]): Entry {
+  return {
+    entryId: newId('WE'),
+    targetId: newId('WF'),
+    applicationType: 1,
+    addType: 1,
+    name,
+    logo: '',
+    code: '',
+    url: '',
+    auditType: '0',
+    type: 'folder',
+    openType: '1',
+    applyDescribe: '',
+    auditJson: '',
+    children: codes.map(appEntry),
+  };
+}
+
+function group(name: string, entries: Entry[], options: Partial<Group> = {}): Group {
+  return { guid: newId('WG'), name, isDefault: 0, order: 0, applySource: 1, entries, ...options };
+}
+
+function startingGroups(standing: Standing): Group[] {
+  const list: Group[] = (() => {
+    switch (standing) {
+      case 'ordinary':
+        return [
+          group('常用应用', ['Y11', 'Y15', 'Y13', 'Y12', 'Y18', 'Y30', 'Y28'].map(appEntry), {
+            isDefault: 1,
+          }),
+          group('安全管理', [
+            ...['Y6', 'Y8', 'Y7', 'Y4'].map(appEntry),
+            folderEntry('风控工具', ['Y3', 'Y2']),
+          ]),
+          group('更多服务', [
+            ...['y34', 'y25', 'Y20', 'Y29'].map(appEntry),
+            folderEntry('快捷入口', ['Y30']),
+          ]),
+        ];
+      case 'association':
+        // The default group follows the server's list (applySource 2): no add tile, reloaded on each refresh.
+        return [
+          group('监管应用', ['Y33', 'Y34', 'Y5', 'Y35', 'Y36'].map(appEntry), {
+            isDefault: 1,
+            applySource: 2,
+          }),
+          group('会员服务', ['Y32', 'Y30', 'Y4', 'Y8'].map(appEntry)),
+        ];
+      case 'regulator':
+        return [
+          group('监管应用', ['Y33', 'Y34', 'Y5', 'Y35'].map(appEntry), { isDefault: 1 }),
+          group('安全分析', ['Y6', 'Y2', 'Y3', 'Y8'].map(appEntry)),
+        ];
+      case 'platform':
+        return [
+          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37'].map(appEntry), { isDefault: 1 }),
+          group('运输业务', ['Y11', 'Y15'].map(appEntry)),
+        ];
+      case 'iov':
+        return [
+          group('车联网服务', ['Y37', 'Y1', 'Y20', 'y36'].map(appEntry), { isDefault: 1 }),
+          group('运输业务', [...['Y11', 'Y15'].map(appEntry), folderEntry('需求反馈', ['y34'])]),
+        ];
+    }
+  })();
+  list.forEach((g, i) => {
+    g.order = i + 1;
+  });
+  return list;
+}
+
+const workbenches = new Map<string, Group[]>();
+
+function groupsOf(entId: string, personId: string): Group[] {
+  const key = `${entId}|${personId}`;
+  let list = workbenches.get(key);
+  if (!list) {
+    list = startingGroups(standingOf(entId));
+    workbenches.set(key, list);
+  }
+  return list;
+}
+
+/** Forgets every edit (tests). */
+export function resetWorkbenchFixtures(): void {
+  workbenches.clear();
+}
+
+function entryWire(e: Entry): Record<string, unknown> {
+  return {
+    guid: e.entryId,
+    targetId: e.targetId,
+    name: e.name,
+    type: e.type,
+    code: e.code,
+    logo: e.logo,
+    auditType: e.auditType,
+    url: e.url,
+    openType: e.openType,
+    applicationType: e.applicationType,
+    applyDescribe: e.applyDescribe,
+    auditJson: e.auditJson,
+    addType: e.addType,
+    childrenWorkbenchVoList: e.children.map(entryWire),
+  };
+}
+
+const byOrder = (list: Group[]) => [...list].sort((a, b) => a.order - b.order);
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+function int(v: unknown, fallback: number): number {
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
+}
+
+/** An entry of a save body ("applyList" / "workBenchDTOList"). */
+function entryFromBody(item: unknown): Entry {
+  const m = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+  const applicationType = int(m.applicationType, 2);
+  const addType = int(m.addType, 1);
+  const children = Array.isArray(m.workBenchDTOList) ? m.workBenchDTOList.map(entryFromBody) : [];
+  const targetId = text(m.targetId);
+  return {
+    entryId: newId('WE'),
+    // A folder made on the phone has no folder here yet; it stays one of that kind.
+    targetId: applicationType === 1 && addType === 2 ? '' : targetId,
+    applicationType,
+    addType,
+    name: text(m.applyName),
+    logo: text(m.applyLogo),
+    code: text(m.code),
+    url: text(m.url),
+    auditType: APPS.find((a) => appId(a.code) === targetId)?.auditType ?? '0',
+    type: text(m.type),
+    openType: text(m.openType),
+    applyDescribe: text(m.applyDescribe),
+    auditJson: text(m.auditJson),
+    children,
+  };
+}
+
+function bodyMap(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+// ---------------------------------------------------------------------------------------------
+// Statistics
+
+function basicCounts(standing: Standing): Record<string, number> {
+  switch (standing) {
+    case 'association':
+    case 'regulator':
+      return { driverNum: 862, noDriverNum: 145, customerNum: 36, carrierNum: 22, allCarNum: 1480 };
+    case 'iov':
+      return { driverNum: 12, noDriverNum: 48, customerNum: 9, carrierNum: 4, allCarNum: 0 };
+    default:
+      return {
+        driverNum: 86,
+        noDriverNum: 23,
+        customerNum: 15,
+        carrierNum: 6,
+        allCarNum: 132,
+        selfCarNum: 98,
+      };
+  }
+}
+
+const CENTRE_BANNER_POSITION = '500';
+
+function bannerPicture(title: string, subtitle: string, from: string, to: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 694 260"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="694" height="260" fill="url(#g)"/><circle cx="600" cy="60" r="120" fill="#fff" opacity=".12"/>` +
+    `<text x="48" y="120" font-size="46" font-family="sans-serif" font-weight="700" fill="#fff">${title}</text>` +
+    `<text x="48" y="176" font-size="28" font-family="sans-serif" fill="#fff" opacity=".9">${subtitle}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** The banner names no viewer; its links lead to groups of the ordinary enterprise's catalogue. */
+function centreBanner(): Record<string, unknown> {
+  const groups = CATALOGUE.ordinary;
+  const pictures = [
+    {
+      picUrl: bannerPicture('安全管理专区', '安全码 · 安全指数 · 驾驶行为', '#F66E2C', '#FFB13B'),
+      linkUrl: `https://www.lantu.example/apply/group?groupId=${groups[1]?.guid ?? groups[0].guid}`,
+      width: 694,
+      height: 260,
+    },
+    {
+      picUrl: bannerPicture('运输业务一站管理', '运力 · 运单 · 线路 · 客户', '#3B9DFF', '#2EC5CE'),
+      linkUrl: `https://www.lantu.example/apply/group?groupId=${groups[0].guid}`,
+      width: 694,
+      height: 260,
+    },
+  ];
+  return {
+    bannerId: 'BN500',
+    bannerType: 1,
+    bannerColour: '#F66E2C',
+    pictureDetail: JSON.stringify(pictures),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export const workbenchHandlers: HttpHandler[] = [
+  // Menu rights and names
+  api('get', 'account', 'ent/api/menus/query/menusNew', ({ query }) =>
+    grantedCodes(standingOf(query.get('entId') ?? '')).map((code, i) => ({
+      relationId: `R${i + 1}`,
+      name: menuName(code),
+      parentId: '',
+      code,
+      menuType: code.includes('A') ? 3 : 1,
+      auditType: 0,
+    })),
+  ),
+  api('get', 'internalSystem', 'system/apply/getAllMenu', () => allMenus()),
+  api('post', 'account', 'ent/user/api/workbench/getAliasName.htm', () => ''),
+
+  // Verification gate and feature entry checks
+  api('get', 'account', 'permission/api/getPermissionCode', () => 1),
+  api('get', 'code/api', 'association/service/operateEntFlag', ({ query }) =>
+    PLATFORM_ENT_IDS.has(query.get('entId') ?? ''),
+  ),
+  api('get', 'account', 'audit/api/getEntStatus', ({ query }) => ({
+    entId: query.get('entId') ?? '',
+    isIov: standingOf(query.get('entId') ?? '') === 'iov' ? 1 : 0,
+  })),
+  api('post', 'account', 'api/channel/agent/entCanApplyList', ({ body }) => [
+    {
+      agentId: 'AG01',
+      name: '岚途云渠道代理',
+      number: 'CPBB01',
+      state: standingOf(text(bodyMap(body).entId)) === 'ordinary' ? 2 : 1,
+      remarks: '',
+    },
+  ]),
+  api('post', 'car/sourceServiceDataSubject', 'dataSubject/list', ({ body }) =>
+    standingOf(text(bodyMap(body).serviceId)) === 'iov'
+      ? [
+          {
+            serviceDataSubjectId: 'SDS1001',
+            dataSubjectId: 'DS1001',
+            dataSubjectName: '浙江星联车联网平台',
+            dataSubjectNumber: 'ZJXL01',
+          },
+        ]
+      : [],
+  ),
+
+  // The workbench and the application catalogue
+  api('get', 'account', 'ent/user/api/workbench/myWorkBenchList.htm', ({ query }) =>
+    byOrder(groupsOf(query.get('entId') ?? '', query.get('personId') ?? '')).map((g) => ({
+      guid: g.guid,
+      name: g.name,
+      isDefault: g.isDefault,
+      applySource: g.applySource,
+      applyList: g.entries.map(entryWire),
+    })),
+  ),
+  api('get', 'account', 'ent/user/api/workbench/allApplyList.htm', ({ query }) => ({
+    applyList: [],
+    groupList: CATALOGUE[standingOf(query.get('entId') ?? '')].map((g) => ({
+      guid: g.guid,
+      name: g.name,
+      isDefault: 0,
+      applySource: 1,
+      applyList: g.codes.map(catalogueRecord),
+    })),
+  })),
+  api('get', 'account', 'ent/user/api/workbench/searchApplyList.htm', ({ query }) => {
+    const keyword = query.get('keyWord') ?? '';
+    const codes = new Set(CATALOGUE[standingOf(query.get('entId') ?? '')].flatMap((g) => g.codes));
+    return [...codes]
+      .map(appOf)
+      .filter((a) => a.name.includes(keyword) || a.describe.includes(keyword))
+      .map((a) => catalogueRecord(a.code));
+  }),
+  api('get', 'account', 'ent/user/api/workbench/applyRecord', () => null),
+
+  // Group editing
+  api('get', 'account', 'ent/user/api/workbench/group/list', ({ query }) =>
+    byOrder(groupsOf(query.get('entId') ?? '', query.get('personId') ?? '')).map((g) => ({
+      guid: g.guid,
+      name: g.name,
+      isDefault: g.isDefault,
+      order: g.order,
+      isUse: 1,
+      applySource: g.applySource,
+    })),
+  ),
+  api('get', 'account', 'ent/user/api/workbench/group/groupDetail', ({ query }) => {
+    const g = groupsOf(query.get('entId') ?? '', query.get('personId') ?? '').find(
+      (x) => x.guid === query.get('groupId'),
+    );
+    if (!g) return HttpResponse.json(fail('account', 'WB404', '分组不存在'));
+    return {
+      workBenchGroupVo: {
+        guid: g.guid,
+        name: g.name,
+        isDefault: g.isDefault,
+        isUse: 1,
+        applySource: g.applySource,
+      },
+      list: g.entries.map(entryWire),
+      applySourceList: [],
+    };
+  }),
+  api('post', 'account', 'ent/user/api/workbench/group/addOrUpToApp', ({ body }) => {
+    const m = bodyMap(body);
+    const list = groupsOf(text(m.entId), text(m.personId));
+    const name = text(m.name);
+    if (name === '') return HttpResponse.json(fail('account', 'WB400', '请输入分组名称'));
+    const entries = Array.isArray(m.applyList) ? m.applyList.map(entryFromBody) : [];
+    const guid = text(m.guid);
+    if (guid !== '') {
+      const g = list.find((x) => x.guid === guid);
+      if (!g) return HttpResponse.json(fail('account', 'WB404', '分组不存在'));
+      g.name = name;
+      g.entries = entries;
+    } else {
+      list.push(group(name, entries, { order: Math.max(0, ...list.map((x) => x.order)) + 1 }));
+    }
+    return null;
+  }),
+  api('post', 'account', 'ent/user/api/workbench/group/sort', ({ request, body }) => {
+    const personId = request.headers.get('baseuserid') ?? '';
+    if (!Array.isArray(body)) return HttpResponse.json(fail('account', 'WB400', '参数错误'));
+    // The sort body names no enterprise: find the workbench that holds these groups.
+    const guids = body.map((x) => text(bodyMap(x).guid));
+    for (const [key, list] of workbenches) {
+      if (!key.endsWith(`|${personId}`) && personId !== '') continue;
+      if (!guids.every((id) => list.some((g) => g.guid === id))) continue;
+      for (const item of body) {
+        const g = list.find((x) => x.guid === text(bodyMap(item).guid));
+        if (g) g.order = int(bodyMap(item).order, g.order);
+      }
+      return null;
+    }
+    return HttpResponse.json(fail('account', 'WB404', '分组不存在'));
+  }),
+  api('get', 'account', 'ent/user/api/workbench/group/remove', ({ query }) => {
+    const guid = query.get('guid') ?? '';
+    for (const list of workbenches.values()) {
+      const i = list.findIndex((g) => g.guid === guid);
+      if (i >= 0) {
+        list.splice(i, 1);
+        return null;
+      }
+    }
+    return HttpResponse.json(fail('account', 'WB404', '分组不存在'));
+  }),
+
+  // Statistics cards
+  api('get', 'dorvast', 'association/pageHome/basicInfoNum', ({ query }) =>
+    basicCounts(standingOf(query.get('entId') ?? '')),
+  ),
+  api('get', 'code/api', 'association/count/base', () => ({
+    entCount: '58',
+    personCount: '1286',
+    carCount: '3420',
+    dateTime: '2024-06-30 08:00:00',
+  })),
+  api('post', 'car/api', 'zhcl/getServiceCustomerStats', () => ({
+    serviceCustomerNum: 128,
+    authorizeCustomerNum: 96,
+    activeCustomerNum: 74,
+    trialCustomerNum: 31,
+    paidCustomerNum: 43,
+  })),
+  api('post', 'car/api', 'zhcl/getServiceCarDeviceStats', () => ({
+    serviceCarNum: 5260,
+    deviceModelNum: 18,
+    deviceNum: 6012,
+  })),
+
+  // The application centre's banner; other positions are left to the home page's handler.
+  http.post('*/dorvast/noticeAndBanner/mobileBanner', async ({ request }) => {
+    const form = new URLSearchParams(await request.clone().text());
+    if (form.get('position') !== CENTRE_BANNER_POSITION) return undefined;
+    return HttpResponse.json(ok('dorvast', centreBanner()));
+  }),
+];

@@ -1,0 +1,92 @@
+import { CommonController } from '../../../common/common_controller';
+import type { Phone344InputViewState } from '../../../globalWidgets/phone_344_input_view';
+import { CommonUtils } from '../../../utils/common_utils';
+import { FocusNode, ViewKey } from '../util/view_handles';
+import { phoneRuleMessage } from './phone_rule';
+
+const FOCUS_DELAY_MS = 560;
+const FILL_DELAY_MS = 50;
+
+/**
+ * The screens that start with one phone number: the number as typed (digits only), the button's
+ * look, the focus on start, the number handed in shown 50 ms later, and one run of the next step
+ * at a time.
+ */
+export abstract class PhoneInputController extends CommonController {
+  phone = '';
+  btnEnabled = false;
+  readonly _phoneFocus = new FocusNode();
+  readonly _phoneInput = new ViewKey<Phone344InputViewState>();
+  private _timers: ReturnType<typeof setTimeout>[] = [];
+  private _inFlight = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.later(FOCUS_DELAY_MS, () => this._phoneFocus.requestFocus());
+    this.drawBtnEnable();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    for (const t of this._timers) clearTimeout(t);
+    this._timers = [];
+    this._phoneFocus.current = null;
+  }
+
+  /** Shows a number handed in, grouped 3-4-4, as if it had been typed. */
+  fillPhone(phone: string): void {
+    this.later(FILL_DELAY_MS, () => {
+      this.phoneTextOnChange(phone);
+      this._phoneInput.current?.updatePhone(phone);
+    });
+  }
+
+  phoneTextOnChange(text: string): void {
+    this.phone = text;
+    this.drawBtnEnable();
+  }
+
+  phoneClear(): void {
+    this.phoneTextOnChange('');
+    this._phoneInput.current?.updatePhone('');
+    this._phoneFocus.requestFocus();
+  }
+
+  /** The first failed rule's message, or undefined. */
+  phoneMessage(): string | undefined {
+    return phoneRuleMessage(this.phone);
+  }
+
+  checkParams(showToast: boolean): boolean {
+    const message = this.phoneMessage();
+    if (message !== undefined && showToast) CommonUtils.showToast(message);
+    return message === undefined;
+  }
+
+  drawBtnEnable(): void {
+    this.btnEnabled = this.checkParams(false);
+  }
+
+  /** Runs the step unless one is still under way, so a double tap sends once. */
+  async once(step: () => Promise<void>): Promise<void> {
+    if (this._inFlight) return;
+    this._inFlight = true;
+    try {
+      await step();
+    } finally {
+      this._inFlight = false;
+    }
+  }
+
+  back(): void {
+    this.popPage();
+  }
+
+  later(ms: number, fn: () => void): void {
+    this._timers.push(
+      setTimeout(() => {
+        if (!this.closed) fn();
+      }, ms),
+    );
+  }
+}

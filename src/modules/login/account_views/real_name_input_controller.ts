@@ -1,0 +1,107 @@
+import { CommonController } from '../../../common/common_controller';
+import { type JsonMap, readString } from '../../../models/json_readers';
+import { CommonUtils } from '../../../utils/common_utils';
+import { FocusNode, ViewKey } from '../util/view_handles';
+import type { TextFieldState } from './text_field';
+
+const FOCUS_DELAY_MS = 560;
+
+/** The first reason a name and ID number cannot be checked, or undefined. */
+export function realNameCheckMessage(name: string, idCardNumber: string): string | undefined {
+  if (name === '') return '请输入姓名！';
+  if (name.length < 2) return '姓名格式有误，请重新输入！';
+  if (idCardNumber === '') return '请输入身份证号码！';
+  if (idCardNumber.length < 18) return '身份证号码格式有误，请重新输入！';
+  return undefined;
+}
+
+/**
+ * The screens that ask for the name and ID number of an account's real-name record. The ID
+ * number is kept upper-case, as the record holds it, so a typed "x" matches a record's "X".
+ */
+export abstract class RealNameInputController extends CommonController {
+  phone = '';
+  btnEnabled = false;
+  name = '';
+  idCardNumber = '';
+  readonly _nameFocus = new FocusNode();
+  readonly _nameField = new ViewKey<TextFieldState>();
+  readonly _idCardFocus = new FocusNode();
+  readonly _idCardField = new ViewKey<TextFieldState>();
+  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private _inFlight = false;
+
+  override initParams(args: JsonMap): void {
+    this.phone = readString(args.phone);
+  }
+
+  /** The button keeps its grey look until the first change. */
+  override onInit(): void {
+    super.onInit();
+    this._focusTimer = setTimeout(() => this._nameFocus.requestFocus(), FOCUS_DELAY_MS);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    clearTimeout(this._focusTimer);
+    this._nameFocus.current = null;
+    this._idCardFocus.current = null;
+  }
+
+  nameTextOnChange(text: string): void {
+    this.name = text;
+    this.drawBtnEnable();
+  }
+
+  idCardTextOnChange(text: string): void {
+    const upper = text.toUpperCase();
+    this.idCardNumber = upper;
+    if (upper !== text) this._idCardField.current?.setText(upper);
+    this.drawBtnEnable();
+  }
+
+  nameClear(): void {
+    this.nameTextOnChange('');
+    this._nameField.current?.setText('');
+    this._nameFocus.requestFocus();
+  }
+
+  idCardClear(): void {
+    this.idCardTextOnChange('');
+    this._idCardField.current?.setText('');
+    this._idCardFocus.requestFocus();
+  }
+
+  checkParams(showToast: boolean): boolean {
+    const message = realNameCheckMessage(this.name, this.idCardNumber);
+    if (message !== undefined && showToast) CommonUtils.showToast(message);
+    return message === undefined;
+  }
+
+  drawBtnEnable(): void {
+    this.btnEnabled = this.checkParams(false);
+  }
+
+  onClickNext(): Promise<void> {
+    return this.once(async () => {
+      if (this.checkParams(true)) await this.requestIsVerifiedByNameAndNumber();
+    });
+  }
+
+  /** Checks the name and number against the record and goes on when they match. */
+  abstract requestIsVerifiedByNameAndNumber(): Promise<void>;
+
+  async once(step: () => Promise<void>): Promise<void> {
+    if (this._inFlight) return;
+    this._inFlight = true;
+    try {
+      await step();
+    } finally {
+      this._inFlight = false;
+    }
+  }
+
+  back(): void {
+    this.popPage();
+  }
+}

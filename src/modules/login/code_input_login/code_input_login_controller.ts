@@ -1,0 +1,59 @@
+import { CommonController } from '../../../common/common_controller';
+import { logger } from '../../../common/logger';
+import { type JsonMap, readString } from '../../../models/json_readers';
+import { UserLoginInfoModel } from '../../../models/login/user_login_info_model';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { LoginResultUtil } from '../../../utils/login_result_util';
+import { quietly } from '../account_views/quietly';
+import { SmsCodeSender, type SmsCodeType } from '../util/sms_code_sender';
+import { ViewKey } from '../util/view_handles';
+import type { CodeInputViewState } from './views/code_input_view_state';
+
+/** The code screen of SMS sign-in ("login") and of registration ("register"). */
+export class CodeInputLoginController extends CommonController {
+  phone = '';
+  /** From the arguments; a screen opened without a known type sends nothing. */
+  private _smsCodeType: SmsCodeType | undefined;
+  readonly codeInputKey = new ViewKey<CodeInputViewState>();
+  private readonly _codeSender = new SmsCodeSender();
+
+  override initParams(args: JsonMap): void {
+    this.phone = readString(args.phone);
+    const type = readString(args.smsCodeType);
+    this._smsCodeType = type === 'register' ? 'register' : type === 'login' ? 'login' : undefined;
+    if (this._smsCodeType === undefined) logger.warn('code screen opened without a known smsCodeType');
+  }
+
+  /** Every four digits send a request; the page stays until the landing step moves on. */
+  codeInputComplete(code: string): void {
+    if (this._smsCodeType === 'login') void this.requestCodeLogin(code);
+    else if (this._smsCodeType === 'register') void this.requestRegister(code);
+  }
+
+  async requestCodeLogin(code: string): Promise<void> {
+    await this.signInWith(
+      dorvast_service.codeLogin({ loginName: this.phone, code, appKey: CommonCacheInfoUtil.getClientType() }),
+    );
+  }
+
+  async requestRegister(code: string): Promise<void> {
+    await this.signInWith(dorvast_service.register({ loginName: this.phone, code }));
+  }
+
+  /** The code view's "重新获取验证码" (false) and "收不到验证码？" (true); the captcha always comes first. */
+  async requestExceedNumber(isVoice: boolean): Promise<void> {
+    if (this._smsCodeType === undefined) return;
+    const sent = await this._codeSender.send({ mobile: this.phone, smsCodeType: this._smsCodeType, isVoice });
+    if (!sent) return;
+    const view = this.codeInputKey.current;
+    if (!view) return;
+    if (isVoice) view.getCodeSuccess(true);
+    else view.startCountDownTimer();
+  }
+
+  private async signInWith(request: Promise<JsonMap>): Promise<void> {
+    const data = await quietly(request);
+    if (data && !this.closed) await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(data));
+  }
+}

@@ -1,0 +1,51 @@
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { CommonController } from '../../../common/common_controller';
+import type { JsonMap } from '../../../models/json_readers';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { quietly } from '../account_views/quietly';
+import type { CodeInputViewState } from '../code_input_login/views/code_input_view_state';
+import { SmsCodeSender } from '../util/sms_code_sender';
+import { ViewKey } from '../util/view_handles';
+
+export class CodeInputUpdatePasswordController extends CommonController {
+  phone = '';
+  updatePasswordType = 1;
+  readonly _codeInput = new ViewKey<CodeInputViewState>();
+  private readonly _sender = new SmsCodeSender();
+  private _checking = false;
+
+  override initParams(args: JsonMap): void {
+    if (typeof args.phone === 'string') this.phone = args.phone;
+    if (typeof args.updatePasswordType === 'number' && Number.isInteger(args.updatePasswordType)) {
+      this.updatePasswordType = args.updatePasswordType;
+    }
+  }
+
+  /** A new code by SMS or voice call; the view counts down again once it went out. */
+  async requestExceedNumber(isVoice: boolean): Promise<void> {
+    if (!(await this._sender.send({ mobile: this.phone, smsCodeType: 'modify_pwd', isVoice }))) return;
+    const view = this._codeInput.current;
+    if (isVoice) view?.getCodeSuccess(true);
+    else view?.startCountDownTimer();
+  }
+
+  async requestCheckCode(code: string): Promise<void> {
+    if (this._checking) return;
+    this._checking = true;
+    try {
+      const checked = await quietly(
+        dorvast_service.checkCode({ mobile: this.phone, text: code, smsCodeType: 'modify_pwd' }),
+      );
+      if (checked === undefined || this.closed) return;
+      // The password page takes this page's place: its back never returns to the code.
+      this.popPage();
+      AppRouterTool.goToUpdatePasswordSetLoginPasswordPage(this.phone, this.updatePasswordType);
+    } finally {
+      this._checking = false;
+    }
+  }
+
+  back(): void {
+    this.popPage();
+  }
+}

@@ -1,0 +1,39 @@
+import { openScreen, setUpTeamShell, type TeamShell, waitForTop } from '../../../../tests/kit/login_team_kit';
+import { RouteNames } from '../../../common/route_names';
+import { EncounterProblemController } from './encounter_problem_controller';
+
+let shell: TeamShell;
+
+beforeEach(() => {
+  shell = setUpTeamShell([RouteNames.RealNameLoginInputPhonePage, RouteNames.UpdatePhoneInputOldPage]);
+});
+afterEach(() => shell.dispose());
+
+describe('EncounterProblemController', () => {
+  it.each([
+    [
+      '无法接收验证码',
+      (c: EncounterProblemController) => c.onClickUnableGetCode(),
+      RouteNames.RealNameLoginInputPhonePage,
+    ],
+    [
+      '手机号已不再使用',
+      (c: EncounterProblemController) => c.onClickUpdatePhone(),
+      RouteNames.UpdatePhoneInputOldPage,
+    ],
+  ])('"%s" passes the number on unchanged, an empty one too', async (_row, tap, target) => {
+    for (const phone of ['13800000001', '']) {
+      const c = await openScreen(
+        shell,
+        RouteNames.EncounterProblemPage,
+        { phone },
+        EncounterProblemController,
+      );
+      expect(c.title).toBe('遇到问题');
+      tap(c);
+      expect((await waitForTop(shell, target)).args).toEqual({ phone });
+      shell.nav.pop();
+      shell.nav.pop();
+    }
+  });
+});

@@ -1,0 +1,116 @@
+import { delay, HttpResponse, http } from 'msw';
+import { mockServer, resetMockServer } from '../../../../mock/node';
+import { freshSession } from '../../../../mock/session_kit';
+import { flush, openScreen, setUpTeamShell, type TeamShell } from '../../../../tests/kit/login_team_kit';
+import { RouteNames } from '../../../common/route_names';
+import { OrgNameSearchController } from './org_name_search_controller';
+
+let shell: TeamShell;
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => mockServer.close());
+beforeEach(async () => {
+  await freshSession();
+  shell = setUpTeamShell();
+});
+afterEach(() => {
+  shell.dispose();
+  resetMockServer();
+});
+
+const open = () => openScreen(shell, RouteNames.OrgNameSearchPage, undefined, OrgNameSearchController);
+
+async function searchFor(c: OrgNameSearchController, text: string): Promise<void> {
+  c.searchTextOnChange(text);
+  c.search();
+  await flush(20);
+}
+
+describe('OrgNameSearchController', () => {
+  it('replaces the rows with each search and hands the tapped hit back', async () => {
+    const c = await open();
+    await searchFor(c, '杭州');
+    expect(c.qccEntModelList.map((h) => h.entName)).toEqual([
+      '杭州岚途物流有限公司',
+      '杭州顺达货运有限公司',
+      '杭州通衢冷链运输有限公司',
+    ]);
+    await searchFor(c, '宁波');
+    expect(c.qccEntModelList.map((h) => h.entName)).toEqual(['宁波北仑港集装箱运输有限公司']);
+    const result = shell.nav.current!.result;
+    c.selectHandle(c.qccEntModelList[0]);
+    expect(await result).toEqual({
+      qccEntModel: expect.objectContaining({ entName: '宁波北仑港集装箱运输有限公司' }),
+    });
+  });
+
+  it('clearing the box keeps the rows; searching with it empty returns to the blank state', async () => {
+    const c = await open();
+    await searchFor(c, '顺达');
+    c.searchControllerClear();
+    expect(c.searchText).toBe('');
+    expect(c.qccEntModelList).toHaveLength(1);
+    expect(c.isInitialState).toBe(false);
+    c.search();
+    expect(c.isInitialState).toBe(true);
+    expect(c.qccEntModelList).toEqual([]);
+  });
+
+  it('sends the keyword as typed, blanks included', async () => {
+    const sent: string[] = [];
+    mockServer.use(
+      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', ({ request }) => {
+        sent.push(new URL(request.url).searchParams.get('keyword') ?? '');
+        return HttpResponse.json({ suc: true, errCode: '', message: '', data: [] });
+      }),
+    );
+    const c = await open();
+    await searchFor(c, '  ');
+    expect(sent).toEqual(['  ']);
+    expect(c.isInitialState).toBe(false);
+    expect(c.qccEntModelList).toEqual([]);
+  });
+
+  it('an answer without a list empties the rows; a failed search keeps them', async () => {
+    const c = await open();
+    await searchFor(c, '杭州');
+    mockServer.use(
+      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', () =>
+        HttpResponse.json({ suc: false, errCode: 'S1', message: '查询失败', data: null }),
+      ),
+    );
+    await searchFor(c, '顺达');
+    expect(shell.toasts).toEqual(['查询失败']);
+    expect(c.qccEntModelList).toHaveLength(3);
+    mockServer.use(
+      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', () =>
+        HttpResponse.json({ suc: true, errCode: '', message: '', data: { rows: [] } }),
+      ),
+    );
+    await searchFor(c, '顺达');
+    expect(c.qccEntModelList).toEqual([]);
+  });
+
+  it('an older answer arriving last does not replace the newer one', async () => {
+    mockServer.use(
+      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', async ({ request }) => {
+        const keyword = new URL(request.url).searchParams.get('keyword');
+        if (keyword === '慢') await delay(150);
+        return HttpResponse.json({
+          suc: true,
+          errCode: '',
+          message: '',
+          data: [{ entName: `${keyword}公司` }],
+        });
+      }),
+    );
+    const c = await open();
+    c.searchTextOnChange('慢');
+    c.search();
+    c.searchTextOnChange('快');
+    c.search();
+    await vi.waitFor(() => expect(c.qccEntModelList.map((h) => h.entName)).toEqual(['快公司']));
+    await delay(250);
+    expect(c.qccEntModelList.map((h) => h.entName)).toEqual(['快公司']);
+  });
+});

@@ -1,0 +1,89 @@
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { WebRouterTool } from '../../../common/web_router_tool';
+import type { JsonMap } from '../../../models/json_readers';
+import { AlipayUserInfoModel } from '../../../models/login/alipay_user_info_model';
+import { WechatLoginAuthModel } from '../../../models/login/wechat_login_auth_model';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { PhoneInputController } from '../account_views/phone_input_controller';
+import { quietly } from '../account_views/quietly';
+import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+import { SmsCodeSender } from '../util/sms_code_sender';
+import { readOtherLoginAccount } from './other_login_accounts';
+
+export class OtherLoginBindMobileInputController extends PhoneInputController {
+  /** The tick of the sign-in page is not carried over. */
+  isAgree = false;
+  otherLoginType = 'Wechat';
+  wechatLoginAuthModel = WechatLoginAuthModel.fromJson({});
+  alipayUserInfo = AlipayUserInfoModel.fromJson({});
+  appleIdentityToken = '';
+  private readonly _sender = new SmsCodeSender();
+
+  override initParams(args: JsonMap): void {
+    const account = readOtherLoginAccount(args);
+    this.otherLoginType = account.otherLoginType;
+    this.wechatLoginAuthModel = account.wechatLoginAuthModel;
+    this.alipayUserInfo = account.alipayUserInfo;
+    this.appleIdentityToken = account.appleIdentityToken;
+  }
+
+  changeCheckReadAgreement(): void {
+    this.isAgree = !this.isAgree;
+  }
+
+  setAgree(): void {
+    this.isAgree = true;
+  }
+
+  onGetCode(): Promise<void> {
+    return this.once(async () => {
+      if (!this.checkParams(true)) return;
+      if (!this.isAgree) {
+        if (!(await AgreeUserPrivacyHintDialogUtil.dialog()) || this.closed) return;
+        this.setAgree();
+      }
+      if (this.otherLoginType === 'Wechat') await this.requestWXBindStatus();
+      else if (this.otherLoginType === 'alipay') await this.requestAlipayBindStatus();
+      else if (this.otherLoginType === 'apple') await this.requestAppleBindStatus();
+    });
+  }
+
+  async requestWXBindStatus(): Promise<void> {
+    const params = { unionid: this.wechatLoginAuthModel.unionid, phone: this.phone };
+    await this.afterBindStatus(dorvast_service.getWXBindStatus(params));
+  }
+
+  async requestAlipayBindStatus(): Promise<void> {
+    const params = { alipayUserId: this.alipayUserInfo.alipayUserId, phone: this.phone, connectType: '2' };
+    await this.afterBindStatus(dorvast_service.getAlipayBindStatus(params));
+  }
+
+  async requestAppleBindStatus(): Promise<void> {
+    const params = { identityToken: this.appleIdentityToken, phone: this.phone, connectType: '2' };
+    await this.afterBindStatus(dorvast_service.getAppleBindStatus(params));
+  }
+
+  /** Any successful answer lets the code go out; a refusal was shown by the HTTP layer. */
+  async afterBindStatus(check: Promise<JsonMap>): Promise<void> {
+    if ((await quietly(check)) !== undefined && !this.closed) await this.requestExceedNumber();
+  }
+
+  async requestExceedNumber(): Promise<void> {
+    const phone = this.phone;
+    if (!(await this._sender.send({ mobile: phone, smsCodeType: 'login' }))) return;
+    const type = this.otherLoginType;
+    AppRouterTool.goToCodeInputOtherBindMobilePage(type, phone, {
+      wechatLoginAuthModel: type === 'Wechat' ? WechatLoginAuthModel.toJson(this.wechatLoginAuthModel) : null,
+      alipayUserInfo: type === 'alipay' ? AlipayUserInfoModel.toJson(this.alipayUserInfo) : null,
+      appleIdentityToken: type === 'apple' ? this.appleIdentityToken : null,
+    });
+  }
+
+  onClickPrivacy(): void {
+    WebRouterTool.goToLTPrivacy();
+  }
+
+  onClickUserAgreement(): void {
+    WebRouterTool.goToLTUserPrivacy();
+  }
+}

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../common/route_context';
+import { AgreementRow } from '../account_views/login_views';
+import { PhoneForm } from '../account_views/phone_form';
+import { OtherLoginBindMobileInputBinding } from './other_login_bind_mobile_input_binding';
+import { OtherLoginBindMobileInputController } from './other_login_bind_mobile_input_controller';
+
+export const OtherLoginBindMobileInputPage = observer(function OtherLoginBindMobileInputPage() {
+  const c = useController(OtherLoginBindMobileInputController);
+  return (
+    <PhoneForm
+      c={c}
+      testId="otherLoginBindMobileInput.page"
+      title="绑定手机号"
+      onLeading={c.back}
+      buttonText="获取验证码"
+      onNext={() => void c.onGetCode()}
+    >
+      <AgreementRow
+        ticked={c.isAgree}
+        onToggle={c.changeCheckReadAgreement}
+        onPrivacy={c.onClickPrivacy}
+        onUserAgreement={c.onClickUserAgreement}
+      />
+    </PhoneForm>
+  );
+});
+
+export const page = OtherLoginBindMobileInputPage;
+export const binding = new OtherLoginBindMobileInputBinding();

@@ -1,0 +1,94 @@
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { CommonController } from '../../../common/common_controller';
+import { type JsonMap, readString } from '../../../models/json_readers';
+import { UserLoginInfoModel } from '../../../models/login/user_login_info_model';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { LoginResultUtil } from '../../../utils/login_result_util';
+import { quietly } from '../account_views/quietly';
+import { SmsCodeSender } from '../util/sms_code_sender';
+import { FocusNode } from '../util/view_handles';
+import { passwordRuleMessage } from './password_rule';
+
+const FOCUS_DELAY_MS = 560;
+
+/** Password sign-in for the number the phone sign-in page found registered. */
+export class PasswordInputLoginController extends CommonController {
+  phone = '';
+  readonly passwordFocusNode = new FocusNode();
+  isBtnEnable = false;
+  isPasswordVisible = false;
+  password = '';
+  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private _busy = false;
+  private readonly _codeSender = new SmsCodeSender();
+
+  override initParams(args: JsonMap): void {
+    this.phone = readString(args.phone);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._focusTimer = setTimeout(() => this.passwordFocusNode.requestFocus(), FOCUS_DELAY_MS);
+  }
+
+  override onClose(): void {
+    clearTimeout(this._focusTimer);
+    this.passwordFocusNode.current = null;
+    super.onClose();
+  }
+
+  passwordTextOnChange(text: string): void {
+    this.password = text;
+    this.drawBtnEnable();
+  }
+
+  passwordClear(): void {
+    this.passwordTextOnChange('');
+    this.passwordFocusNode.requestFocus();
+  }
+
+  changePasswordVisible(): void {
+    this.isPasswordVisible = !this.isPasswordVisible;
+  }
+
+  drawBtnEnable(): void {
+    this.isBtnEnable = this.checkParams(false);
+  }
+
+  checkParams(showToast: boolean): boolean {
+    const message = passwordRuleMessage(this.password);
+    if (message !== undefined && showToast) CommonUtils.showToast(message);
+    return message === undefined;
+  }
+
+  /** The password goes exactly as typed: no trimming, no hashing. */
+  async login(): Promise<void> {
+    if (!this.checkParams(true) || this._busy) return;
+    this._busy = true;
+    try {
+      const data = await quietly(
+        dorvast_service.passwordLogin({
+          loginName: this.phone,
+          password: this.password,
+          appKey: CommonCacheInfoUtil.getClientType(),
+        }),
+      );
+      if (data) await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(data));
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  /** "验证码登录": sends a sign-in code (the server says whether the captcha comes first). */
+  async requestExceedNumber(): Promise<void> {
+    const phone = this.phone;
+    const sent = await this._codeSender.send({ mobile: phone, smsCodeType: 'login', askSecondLogin: true });
+    if (sent && !this.closed) AppRouterTool.goToCodeInputLoginPage(phone, 'login');
+  }
+
+  onClickForgotPassword(): void {
+    AppRouterTool.goToRetrievePasswordInputPhonePage(this.phone);
+  }
+}

@@ -1,0 +1,154 @@
+import { CommonController } from '../../../common/common_controller';
+import { LoadingOverlay } from '../../../common/loading_overlay';
+import { logger } from '../../../common/logger';
+import { type JsonMap, readBool, readString } from '../../../models/json_readers';
+import { UserLoginInfoModel } from '../../../models/login/user_login_info_model';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { LoginResultUtil } from '../../../utils/login_result_util';
+import { StringUtil } from '../../../utils/string_util';
+import { quietly } from '../account_views/quietly';
+import { HandIdCardPhoto } from './hand_id_card_photo';
+import { realNameLoginCode } from './real_name_login_code';
+
+/** Names this app to the face-verification service; every face check of the app sends the same. */
+export const FACE_VERIFY_SOURCE_TYPE = 'lty_app';
+
+const PHOTO_FAILED = '保存实名人脸照片失败';
+
+/** A random version-4 UUID as 32 lower-case hexadecimal digits (also outside secure contexts). */
+export function uuidHex(): string {
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+}
+
+export class RealNameLoginFaceVerifyController extends CommonController {
+  phone = '';
+  name = '';
+  idCardNumber = '';
+  hiddenName = '';
+  hiddenIdCard = '';
+  /** Nothing sets it, so the bar has no title. */
+  title = '';
+  /** The faces did not match; nothing clears it while the screen lives. */
+  isFail = false;
+  /** Base64 of the compressed photo on record: memory only, dropped when the screen closes. */
+  private _photo = '';
+  /** One attempt at a time: a tap while one runs starts nothing. */
+  private _attempting = false;
+
+  override initParams(args: JsonMap): void {
+    if (typeof args.phone === 'string') this.phone = args.phone;
+    if (typeof args.name === 'string') this.name = args.name;
+    // Upper-case as the record holds it, so the login code matches.
+    if (typeof args.idCardNumber === 'string') this.idCardNumber = args.idCardNumber.toUpperCase();
+    this.hiddenName = StringUtil.convertPersonNameToAsterisk(this.name);
+    this.hiddenIdCard = StringUtil.idCardHiddenPartialContent(this.idCardNumber);
+    void this.attempt(() => this.requestHandIdCardPic());
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this._photo = '';
+  }
+
+  onClickStartVerify(): void {
+    void this.attempt(() =>
+      this._photo !== '' ? this.requestTencentOcrSign() : this.requestHandIdCardPic(),
+    );
+  }
+
+  async attempt(step: () => Promise<void>): Promise<void> {
+    if (this._attempting) return;
+    this._attempting = true;
+    try {
+      await step();
+    } finally {
+      this._attempting = false;
+    }
+  }
+
+  async requestHandIdCardPic(): Promise<void> {
+    const answer = await quietly(dorvast_service.getHandIdCardPic({ mobile: this.phone }));
+    if (answer === undefined || this.closed) return;
+    const url = readString(answer.data);
+    if (StringUtil.isEmpty(url)) {
+      CommonUtils.showToast(PHOTO_FAILED);
+      return;
+    }
+    LoadingOverlay.show('加载中...');
+    const photo = await HandIdCardPhoto.prepare(url);
+    if (photo === '' || this.closed) {
+      LoadingOverlay.dismiss();
+      if (!this.closed) CommonUtils.showToast(PHOTO_FAILED);
+      return;
+    }
+    this._photo = photo;
+    // The overlay stays until the next request ends.
+    await this.requestTencentOcrSign();
+  }
+
+  /** A fresh attempt: new user id, nonce, signature, order number and face id each time. */
+  async requestTencentOcrSign(): Promise<void> {
+    const userId = uuidHex();
+    const nonce = uuidHex();
+    const answer = await quietly(
+      dorvast_service.getTencentOcrSign({ userId, nonceStr: nonce, sourceType: FACE_VERIFY_SOURCE_TYPE }),
+    );
+    if (answer === undefined || this.closed) return;
+    await this.requestTencentOcrFaceId(userId, nonce, readString(answer.data));
+  }
+
+  async requestTencentOcrFaceId(userId: string, nonce: string, sign: string): Promise<void> {
+    const orderNo = `faceVerify_orderNo${Date.now()}`;
+    const answer = await quietly(
+      dorvast_service.getTencentOcrFaceId({
+        orderNo,
+        userId,
+        sourcePhotoStr: this._photo,
+        sourcePhotoType: '2',
+        sign,
+        sourceType: FACE_VERIFY_SOURCE_TYPE,
+      }),
+    );
+    if (answer === undefined || this.closed) return;
+    const faceId = readString(answer.data);
+    let reply: JsonMap | undefined;
+    try {
+      reply = await this.invokeMethod('faceVerify', {
+        arguments: { orderNo, apiNonce: nonce, userId, sign, faceId },
+      });
+    } catch (e) {
+      // A host without face verification, or a reply that is not a map: nothing changes.
+      logger.warn('faceVerify failed', e);
+      return;
+    }
+    if (this.closed || reply === undefined || 'isCancel' in reply || !('isSuc' in reply)) return;
+    if (readBool(reply.isSuc)) await this.requestRealNameVerifyLogin();
+    else this.markFailed();
+  }
+
+  markFailed(): void {
+    this.isFail = true;
+  }
+
+  async requestRealNameVerifyLogin(): Promise<void> {
+    const answer = await quietly(
+      dorvast_service.realNameVerifyLogin({
+        loginName: this.phone,
+        appKey: CommonCacheInfoUtil.getClientType(),
+        loginCode: realNameLoginCode(this.phone, this.idCardNumber),
+      }),
+    );
+    if (answer === undefined || this.closed) return;
+    this._photo = '';
+    await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(answer));
+  }
+
+  back(): void {
+    this.popPage();
+  }
+}

@@ -1,0 +1,162 @@
+import { HttpResponse, http } from 'msw';
+import { NEW_NUMBER_SMS_CODE, resetTeamStore, teamStore } from '../../../../mock/fixtures/team_store';
+import { resetSignInStore } from '../../../../mock/handlers/account_sign_in';
+import { mockServer, resetMockServer } from '../../../../mock/node';
+import { freshSession } from '../../../../mock/session_kit';
+import {
+  controllerOn,
+  flush,
+  HOME,
+  lastSent,
+  recordRequests,
+  setUpTeamShell,
+  solveCaptcha,
+  type TeamShell,
+  waitForTop,
+} from '../../../../tests/kit/login_team_kit';
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { RouteNames } from '../../../common/route_names';
+import { CustomDialog } from '../../../globalWidgets/custom_dialog';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { CodeInputLoginController } from '../code_input_login/code_input_login_controller';
+import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+import { RegisterController } from './register_controller';
+
+let shell: TeamShell;
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => mockServer.close());
+beforeEach(async () => {
+  await freshSession();
+  shell = setUpTeamShell([
+    RouteNames.AliyunSlideAuthPage,
+    RouteNames.CreateAndJoinTeamPage,
+    RouteNames.tabMainPage,
+  ]);
+});
+afterEach(() => {
+  shell.dispose();
+  resetMockServer();
+  resetTeamStore();
+  resetSignInStore();
+});
+
+/** Opens registration as the sign-in page does; `result` is what it hands back. */
+async function openRegister(phone: string) {
+  const result = AppRouterTool.goToRegisterPage(phone);
+  await waitForTop(shell, RouteNames.RegisterPage);
+  const c = await controllerOn(shell.nav.current, RegisterController);
+  await flush(5);
+  await vi.waitFor(() => expect(c.phone).toBe(phone));
+  return { c, result };
+}
+
+describe('RegisterController', () => {
+  it('is pushed from the bottom, outside the route table, with the number shown and the button on', async () => {
+    const { c } = await openRegister('13912345678');
+    expect(shell.nav.current?.transition).toBe('up');
+    expect(c.btnEnabled).toBe(true);
+    expect(c.isAgree).toBe(false);
+  });
+
+  it('registers a new number through captcha and code, and lands on team creation', async () => {
+    const sent = recordRequests();
+    const consent = vi.spyOn(AgreeUserPrivacyHintDialogUtil, 'dialog').mockResolvedValue(true);
+    const { c } = await openRegister('13912345678');
+    const next = c.onClickNext();
+    await solveCaptcha(shell);
+    await next;
+    expect(consent).toHaveBeenCalledOnce();
+    expect(c.isAgree).toBe(true);
+    expect(lastSent(sent, 'newSmsCode/secondLogin')).toBeUndefined();
+    expect(lastSent(sent, 'newSmsCode/getCode')?.body).toEqual({
+      smsCodeType: 'register',
+      mobile: '13912345678',
+      secne: 'demo-scene',
+      captchaVerifyParam: 'stand-in-verify-ok',
+    });
+    const codeEntry = await waitForTop(shell, RouteNames.CodeInputLoginPage);
+    expect(codeEntry.args).toEqual({ phone: '13912345678', smsCodeType: 'register' });
+
+    (await controllerOn(codeEntry, CodeInputLoginController)).codeInputComplete(NEW_NUMBER_SMS_CODE);
+    await waitForTop(shell, RouteNames.CreateAndJoinTeamPage);
+    expect(shell.names()).toEqual([RouteNames.CreateAndJoinTeamPage]);
+    expect(CommonCacheInfoUtil.getPersonMobile()).toBe('13912345678');
+    expect(teamStore.findAccount('13912345678')).toBeDefined();
+  });
+
+  it('declining the consent leaves the tick clear and sends nothing', async () => {
+    const sent = recordRequests();
+    vi.spyOn(AgreeUserPrivacyHintDialogUtil, 'dialog').mockResolvedValue(false);
+    const { c } = await openRegister('13912345678');
+    await c.onClickNext();
+    expect(c.isAgree).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['', '请输入手机号码！'],
+    ['1391234567', '手机号码有误，请核验后重试！'],
+  ])('the number %j toasts %s and sends nothing', async (phone, message) => {
+    const sent = recordRequests();
+    const { c } = await openRegister(phone);
+    expect(c.btnEnabled).toBe(false);
+    await c.onClickNext();
+    expect(shell.toasts).toEqual([message]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['"立即登录" goes back to sign-in with the number', true, { phone: '13800000001' }],
+    ['"暂不" keeps the page', false, 'open'],
+  ])('a registered number asks: %s', async (_label, answer, expected) => {
+    const dialog = vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(answer);
+    const { c, result } = await openRegister('13800000001');
+    c.changeAgree();
+    await c.onClickNext();
+    expect(dialog).toHaveBeenCalledWith(
+      [],
+      expect.objectContaining({ title: '当前手机号码已注册，是否立即登录？' }),
+    );
+    if (expected === 'open') expect(shell.nav.currentName).toBe(RouteNames.RegisterPage);
+    else expect(await result).toEqual(expected);
+  });
+
+  it('an exceeded code count toasts and opens no captcha', async () => {
+    mockServer.use(
+      http.get('*/account/common/api/newSmsCode/exceedNumber', () =>
+        HttpResponse.json({ suc: true, errCode: '', message: '', data: true }),
+      ),
+    );
+    const { c } = await openRegister('13912345678');
+    c.changeAgree();
+    await c.onClickNext();
+    expect(shell.toasts).toEqual(['操作太频繁，请稍后重试！']);
+    expect(shell.nav.currentName).toBe(RouteNames.RegisterPage);
+  });
+
+  it.each([
+    ['a whole number', '13800000001', { phone: '13800000001' }],
+    ['fewer than 11 digits', '1380000', { phone: '' }],
+  ])('"我已注册，去登录" with %s hands back %j', async (_label, phone, expected) => {
+    const { c, result } = await openRegister(phone);
+    c.backLogin();
+    expect(await result).toEqual(expected);
+  });
+
+  it('the close picture hands back nothing', async () => {
+    const { c, result } = await openRegister('13800000001');
+    c.back();
+    expect(await result).toBeUndefined();
+    expect(shell.names()).toEqual([HOME]);
+  });
+
+  it('a double tap on "下一步" checks the number once', async () => {
+    const sent = recordRequests();
+    vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(false);
+    const { c } = await openRegister('13800000001');
+    c.changeAgree();
+    await Promise.all([c.onClickNext(), c.onClickNext()]);
+    expect(sent.filter((r) => r.path.endsWith('checkPhone'))).toHaveLength(1);
+  });
+});

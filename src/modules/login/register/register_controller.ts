@@ -1,0 +1,74 @@
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { WebRouterTool } from '../../../common/web_router_tool';
+import { CustomDialog } from '../../../globalWidgets/custom_dialog';
+import { type JsonMap, readString } from '../../../models/json_readers';
+import { checkPhoneAccount } from '../account_views/check_phone';
+import { PhoneInputController } from '../account_views/phone_input_controller';
+import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+import { SmsCodeSender } from '../util/sms_code_sender';
+
+export class RegisterController extends PhoneInputController {
+  isAgree = false;
+  private readonly _sender = new SmsCodeSender();
+
+  override initParams(args: JsonMap): void {
+    if ('phone' in args) this.fillPhone(readString(args.phone));
+  }
+
+  changeAgree(): void {
+    this.isAgree = !this.isAgree;
+  }
+
+  setAgree(): void {
+    this.isAgree = true;
+  }
+
+  onClickNext(): Promise<void> {
+    return this.once(async () => {
+      if (!this.checkParams(true)) return;
+      if (!this.isAgree) {
+        if (!(await AgreeUserPrivacyHintDialogUtil.dialog()) || this.closed) return;
+        this.setAgree();
+      }
+      await this.requestCheckPhone();
+    });
+  }
+
+  async requestCheckPhone(): Promise<void> {
+    const account = await checkPhoneAccount(this.phone);
+    if (this.closed) return;
+    if (account === 'free') await this.requestExceedNumber();
+    else if (account === 'registered') await this.showPhoneAlreadyRegisterDialog();
+  }
+
+  async showPhoneAlreadyRegisterDialog(): Promise<void> {
+    const signIn = await CustomDialog.dialog([], {
+      title: '当前手机号码已注册，是否立即登录？',
+      titleBold: false,
+      cancelText: '暂不',
+      confirmText: '立即登录',
+    });
+    if (signIn && !this.closed) this.backLogin();
+  }
+
+  /** Back to sign-in with the number, when it is a whole one. */
+  backLogin(): void {
+    this.pageBack({ result: { phone: this.phone.length === 11 ? this.phone : '' } });
+  }
+
+  /** The registration code; the code screen opens above this page once it went out. */
+  async requestExceedNumber(): Promise<void> {
+    const phone = this.phone;
+    if (await this._sender.send({ mobile: phone, smsCodeType: 'register' })) {
+      AppRouterTool.goToCodeInputLoginPage(phone, 'register');
+    }
+  }
+
+  onClickPrivacy(): void {
+    WebRouterTool.goToLTPrivacy();
+  }
+
+  onClickUserAgreement(): void {
+    WebRouterTool.goToLTUserPrivacy();
+  }
+}

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../common/route_context';
+import { AgreementRow } from '../account_views/login_views';
+import { PhoneForm } from '../account_views/phone_form';
+import { RegisterBinding } from './register_binding';
+import { RegisterController } from './register_controller';
+import './register.css';
+
+export const RegisterPage = observer(function RegisterPage() {
+  const c = useController(RegisterController);
+  return (
+    <PhoneForm
+      c={c}
+      testId="register.page"
+      title="新用户注册"
+      leading="close"
+      onLeading={c.back}
+      buttonText="下一步"
+      onNext={() => void c.onClickNext()}
+    >
+      <AgreementRow
+        ticked={c.isAgree}
+        onToggle={c.changeAgree}
+        onPrivacy={c.onClickPrivacy}
+        onUserAgreement={c.onClickUserAgreement}
+      />
+      <div className="register__spacer" />
+      <button
+        type="button"
+        className="register__back-login"
+        data-testid="register.backLogin"
+        onClick={c.backLogin}
+      >
+        我已注册，去登录
+      </button>
+    </PhoneForm>
+  );
+});
+
+export const page = RegisterPage;
+export const binding = new RegisterBinding();

@@ -1,0 +1,63 @@
+import { CommonController } from '../../../common/common_controller';
+import { type JsonMap, readList, readString } from '../../../models/json_readers';
+import { EntIndustryInfoModel, EntTypeInfoModel } from '../../../models/login/ent_type_info_model';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { quietly } from '../account_views/quietly';
+
+export class SelectEntIndustryController extends CommonController {
+  title = '行业';
+  okEnabled = false;
+  entTypeCode = '';
+  entIndustryList: EntIndustryInfoModel[] = [];
+  /** By `tradeDictCode`, in the order of ticking (the preselection first). */
+  selectedEntIndustryMap = new Map<string, EntIndustryInfoModel>();
+
+  override initParams(args: JsonMap): void {
+    this.entTypeCode = readString(args.entTypeCode);
+    this.initSelectedIndustryMap(readList(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson));
+    this.drawBtnEnable();
+    void this.requestEntTypeInfo();
+  }
+
+  initSelectedIndustryMap(list: EntIndustryInfoModel[]): void {
+    for (const industry of list) this.selectedEntIndustryMap.set(industry.tradeDictCode, industry);
+  }
+
+  async requestEntTypeInfo(): Promise<void> {
+    const answer = await quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
+    if (answer && !this.closed) this.setOffered(EntTypeInfoModel.fromJson(answer).tradeDict);
+  }
+
+  setOffered(list: EntIndustryInfoModel[]): void {
+    this.entIndustryList = list;
+  }
+
+  selectEntIndustry(industry: EntIndustryInfoModel): void {
+    const code = industry.tradeDictCode;
+    if (code === '') return;
+    if (this.selectedEntIndustryMap.has(code)) this.selectedEntIndustryMap.delete(code);
+    else this.selectedEntIndustryMap.set(code, industry);
+    this.drawBtnEnable();
+  }
+
+  checkParams(showToast: boolean): boolean {
+    if (this.selectedEntIndustryMap.size > 0) return true;
+    if (showToast) CommonUtils.showToast('请选择行业');
+    return false;
+  }
+
+  drawBtnEnable(): void {
+    this.okEnabled = this.checkParams(false);
+  }
+
+  onClickOkBtn(): void {
+    if (!this.checkParams(true)) return;
+    const chosen = [...this.selectedEntIndustryMap.values()].map(EntIndustryInfoModel.toJson);
+    this.pageBack({ result: { selectedEntIndustryList: chosen } });
+  }
+
+  back(): void {
+    this.popPage();
+  }
+}

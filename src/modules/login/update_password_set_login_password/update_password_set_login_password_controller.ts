@@ -1,0 +1,109 @@
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { CommonController } from '../../../common/common_controller';
+import { CustomDialog } from '../../../globalWidgets/custom_dialog';
+import type { JsonMap } from '../../../models/json_readers';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { quietly } from '../account_views/quietly';
+import type { TextFieldState } from '../account_views/text_field';
+import { FocusNode, ViewKey } from '../util/view_handles';
+import { passwordRuleMessage } from './password_rule';
+
+const FOCUS_DELAY_MS = 560;
+
+export class UpdatePasswordSetLoginPasswordController extends CommonController {
+  btnEnabled = false;
+  showPassword = false;
+  passwordText = '';
+  phone = '';
+  /** 1: a change from the settings; 2: a recovery from sign-in. */
+  updatePasswordType = 1;
+  readonly _passwordFocus = new FocusNode();
+  readonly _passwordField = new ViewKey<TextFieldState>();
+  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private _saving = false;
+
+  override initParams(args: JsonMap): void {
+    if (typeof args.phone === 'string') this.phone = args.phone;
+    if (typeof args.updatePasswordType === 'number' && Number.isInteger(args.updatePasswordType)) {
+      this.updatePasswordType = args.updatePasswordType;
+    }
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.route) {
+      // The system back never leaves without the question.
+      this.route.backGuard = () => {
+        void this.showExitHintDialog();
+        return false;
+      };
+    }
+    this._focusTimer = setTimeout(() => this._passwordFocus.requestFocus(), FOCUS_DELAY_MS);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    clearTimeout(this._focusTimer);
+    this._passwordFocus.current = null;
+  }
+
+  passwordTextOnChange(text: string): void {
+    this.passwordText = text;
+    this.drawBtnEnable();
+  }
+
+  passwordClear(): void {
+    this.passwordTextOnChange('');
+    this._passwordField.current?.setText('');
+    this._passwordFocus.requestFocus();
+  }
+
+  toggleShowPassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  checkParams(showToast: boolean): boolean {
+    const message = passwordRuleMessage(this.passwordText);
+    if (message !== undefined && showToast) CommonUtils.showToast(message);
+    return message === undefined;
+  }
+
+  drawBtnEnable(): void {
+    this.btnEnabled = this.checkParams(false);
+  }
+
+  async onClickSaveBtn(): Promise<void> {
+    if (this._saving || !this.checkParams(true)) return;
+    this._saving = true;
+    try {
+      await this.requestSetupPassword();
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  async requestSetupPassword(): Promise<void> {
+    const type = this.updatePasswordType;
+    const phone = this.phone;
+    const body: JsonMap = { password: this.passwordText, loginName: phone };
+    if (type === 1) body.baseUserId = CommonCacheInfoUtil.getPersonId();
+    if ((await quietly(dorvast_service.setupPassword(body))) === undefined) return;
+    if (type === 1) {
+      CommonUtils.showToast('密码修改成功');
+      AppRouterTool.goToAccountSecurityPage({ isBack: true });
+    } else if (type === 2) {
+      CommonUtils.showToast('密码修改成功，请登录！');
+      CommonCacheInfoUtil.saveLastAccount(phone);
+      AppRouterTool.goToLoginPageAndCloseOthers();
+    }
+  }
+
+  async showExitHintDialog(): Promise<void> {
+    const leave = await CustomDialog.dialog([], { title: '密码暂未设置，确定要退出吗？', titleBold: false });
+    if (!leave || this.closed) return;
+    if (this.updatePasswordType === 1) AppRouterTool.goToAccountSecurityPage({ isBack: true });
+    else if (this.updatePasswordType === 2) this.popPage();
+  }
+}

@@ -1,0 +1,57 @@
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { CommonController } from '../../../common/common_controller';
+import { type JsonMap, readString } from '../../../models/json_readers';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { quietly } from '../account_views/quietly';
+import type { CodeInputViewState } from '../code_input_login/views/code_input_view_state';
+import { SmsCodeSender } from '../util/sms_code_sender';
+import { ViewKey } from '../util/view_handles';
+
+export class UpdatePhoneCodeInputController extends CommonController {
+  originalPhone = '';
+  newPhone = '';
+  readonly _codeInput = new ViewKey<CodeInputViewState>();
+  private readonly _sender = new SmsCodeSender();
+  private _updating = false;
+
+  override initParams(args: JsonMap): void {
+    this.originalPhone = readString(args.originalPhone);
+    this.newPhone = readString(args.newPhone);
+  }
+
+  async requestExceedNumber(isVoice: boolean): Promise<void> {
+    if (!(await this._sender.send({ mobile: this.newPhone, smsCodeType: 'modify_loginname', isVoice })))
+      return;
+    const view = this._codeInput.current;
+    if (isVoice) view?.getCodeSuccess(true);
+    else view?.startCountDownTimer();
+  }
+
+  async requestUpdateMobile(code: string): Promise<void> {
+    if (this._updating) return;
+    this._updating = true;
+    try {
+      const params = { oldLoginName: this.originalPhone, newLoginName: this.newPhone, code };
+      if ((await quietly(dorvast_service.updateMobile(params))) !== undefined && !this.closed) {
+        this.updateMobileSuccess();
+      }
+    } finally {
+      this._updating = false;
+    }
+  }
+
+  /** The number is stored on the phone only after the service changed it. */
+  updateMobileSuccess(): void {
+    CommonCacheInfoUtil.saveLastAccount(this.newPhone);
+    if (CommonCacheInfoUtil.getIsLogin()) {
+      const record = CommonCacheInfoUtil.getUserLoginInfo();
+      CommonCacheInfoUtil.saveUserLoginInfo({ ...record, mobile: this.newPhone });
+    }
+    AppRouterTool.goToUpdatePhoneCompleteHintPage();
+  }
+
+  back(): void {
+    this.popPage();
+  }
+}

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../common/route_context';
+import { LoginPageFrame } from '../account_views/login_views';
+import { CodeInputView } from '../code_input_login/views/code_input_view';
+import { UpdatePhoneCodeInputBinding } from './update_phone_code_input_binding';
+import { UpdatePhoneCodeInputController } from './update_phone_code_input_controller';
+
+export const UpdatePhoneCodeInputPage = observer(function UpdatePhoneCodeInputPage() {
+  const c = useController(UpdatePhoneCodeInputController);
+  return (
+    <LoginPageFrame testId="updatePhoneCodeInput.page">
+      <CodeInputView
+        phone={c.newPhone}
+        viewKey={c._codeInput}
+        onBack={c.back}
+        onCodeComplete={(code) => void c.requestUpdateMobile(code)}
+        onResendCode={() => void c.requestExceedNumber(false)}
+        onNoCode={() => void c.requestExceedNumber(true)}
+      />
+    </LoginPageFrame>
+  );
+});
+
+export const page = UpdatePhoneCodeInputPage;
+export const binding = new UpdatePhoneCodeInputBinding();

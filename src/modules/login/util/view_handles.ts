@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+
+/**
+ * A controller's handle on one input: the page attaches the element, the controller focuses it.
+ * A class instance, so the controller's observable fields keep it as a plain reference.
+ */
+export class FocusNode<E extends HTMLElement = HTMLInputElement> implements RefObject<E | null> {
+  current: E | null = null;
+
+  requestFocus(): void {
+    this.current?.focus();
+  }
+
+  unfocus(): void {
+    this.current?.blur();
+  }
+}
+
+/** A controller's handle on a view's state, set by the view while it is mounted. */
+export class ViewKey<T> implements RefObject<T | null> {
+  current: T | null = null;
+}

@@ -1,0 +1,48 @@
+// Test kit of the workbench screens: a navigator over the real workbench routes (others are
+// probes) against the fake cloud service, signed in to the demo's first account.
+import { resetWorkbenchFixtures } from '../../mock/handlers/workbench';
+import { resetMockServer } from '../../mock/node';
+import { freshSession, signInDemo } from '../../mock/session_kit';
+import { createAppNavigator } from '../../src/common/app_navigator';
+import type { FakeHostChannel } from '../../src/common/host/fake_host_channel';
+import type { AppNavigator, RouteDef } from '../../src/common/navigator';
+import { RouteNames } from '../../src/common/route_names';
+import { workbenchRoutes } from '../../src/common/routes/workbench_routes';
+import { clearOverlays } from '../../src/globalWidgets/custom_dialog';
+import { HttpConfig } from '../../src/utils/http/http_config';
+import { probeRoute, setUpShell } from './shell';
+
+export const BASE = '/Base';
+
+export interface WorkbenchShell {
+  host: FakeHostChannel;
+  nav: AppNavigator;
+}
+
+/** Loads every workbench screen's chunk once, so a test's first push is not slowed by it. */
+export async function preloadWorkbenchScreens(): Promise<void> {
+  await Promise.all(workbenchRoutes.map((r) => r.load()));
+}
+
+export async function setUpWorkbench(): Promise<WorkbenchShell> {
+  await freshSession();
+  signInDemo(0);
+  HttpConfig.mainTempConfig();
+  const { host } = setUpShell([]);
+  const routes = new Map<string, RouteDef>([[BASE, probeRoute(BASE)]]);
+  for (const name of [RouteNames.WebOperateHintPage, RouteNames.NoticeMainPage])
+    routes.set(name, probeRoute(name));
+  for (const r of workbenchRoutes) routes.set(r.name, r);
+  const nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  host.answer('umengCustomEvent', null);
+  void nav.push(BASE);
+  return { host, nav };
+}
+
+/** Closes every screen (their controllers hear no more events) and forgets the fake service's edits. */
+export function tearDownWorkbench(nav: AppNavigator): void {
+  for (const entry of nav.stack) entry.scope.dispose();
+  clearOverlays();
+  resetMockServer();
+  resetWorkbenchFixtures();
+}
