@@ -5,7 +5,9 @@ test('an unknown route shows the not-found page, and the back key pops it', asyn
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await openApp(page, '/NoSuchScreen');
-  await expect(page.getByTestId('pageNotFound.text')).toHaveText('很遗憾，您尝试访问的页面无法呈现，请更新岚途云');
+  await expect(page.getByTestId('pageNotFound.text')).toHaveText(
+    '很遗憾，您尝试访问的页面无法呈现，请更新岚途云',
+  );
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 
   await pushRoute(page, '/AnotherMissingScreen');

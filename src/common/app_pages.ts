@@ -3,12 +3,14 @@ import { RouteNames } from './route_names';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
+import { mainFrameRoutes } from './routes/main_frame_routes';
+import { workbenchRoutes } from './routes/workbench_routes';
 
 export { DIALOG_ROUTES } from './routes/route_def';
 
 /** The route table, gathered from each feature's list. A feature adds its screens to its list. */
 function buildRoutes(): RouteDef[] {
-  return [...commonPagesRoutes, ...loginSignInRoutes, ...loginTeamRoutes];
+  return [...commonPagesRoutes, ...loginSignInRoutes, ...loginTeamRoutes, ...workbenchRoutes, ...mainFrameRoutes];
 }
 
 let table: Map<string, RouteDef> | null = null;

@@ -1,0 +1,144 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp } from './kit';
+
+const FRAME = 'section[data-route="/tabMainPage"]';
+
+/** Drags the stand-in captcha's handle to the right end. */
+async function solveCaptcha(page: Page): Promise<void> {
+  const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
+  const handle = frame.locator('#handle');
+  await expect(handle).toBeVisible();
+  const h = (await handle.boundingBox())!;
+  const track = (await frame.locator('#track').boundingBox())!;
+  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 4, h.y + h.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Signs in with the first demo account's SMS code and waits for the main frame. */
+async function signIn(page: Page): Promise<Locator> {
+  await openApp(page, '/LoginPage');
+  const login = page.locator('section[data-route="/LoginPage"]');
+  await login.getByTestId('login.changeType').click();
+  await login.getByTestId('agreementRow.tick').click();
+  await login.getByTestId('phone344Input.field').fill('13800000001');
+  await login.getByTestId('login.next').click();
+  await solveCaptcha(page);
+  const code = page.locator('section[data-route="/CodeInputLoginPage"]');
+  await code.getByTestId('codeInput.field').fill('1234');
+  const frame = page.locator(FRAME);
+  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
+  return frame;
+}
+
+/** Closes the start-up announcement when it shows. */
+async function dismissAnnouncement(page: Page): Promise<void> {
+  const dialog = page.locator('section[data-route="/AnnouncementPage"]');
+  try {
+    await dialog.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await dialog.getByText('我知道了').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('sign in, home with banner and workbench, to-do filters, mine, switch enterprise in the drawer', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await dismissAnnouncement(page);
+
+  // Home: the enterprise's title over the banner, and the workbench.
+  const home = frame.getByTestId('home.page');
+  await expect(home.getByTestId('home.title')).toContainText('杭州岚途物流有限公司');
+  await expect(home.getByTestId('home.banner.carousel')).toBeVisible();
+  await expect(home.getByTestId('apply.page')).toBeVisible();
+  await expect(frame.getByTestId('tabBar.tab3').getByTestId('tabBar.count')).toBeVisible();
+  await keepScreenshot(page, 'main-home');
+
+  // The more menu leads to adding contacts.
+  await home.getByTestId('home.more').click();
+  await expect(page.getByTestId('home.moreMenu')).toBeVisible();
+  await keepScreenshot(page, 'main-home-more');
+  await page.getByTestId('home.more.addContact').click();
+  const addContact = page.locator('section[data-route="/AddContactPage"]');
+  await expect(addContact.getByText('邀请合作伙伴')).toBeVisible();
+  await expect(addContact.getByText('添加企业员工')).toBeVisible();
+  await keepScreenshot(page, 'main-add-contact');
+  await page.goBack();
+  await expect(addContact).toHaveCount(0);
+
+  // Scrolling collapses the banner under the title bar.
+  await home.getByTestId('home.scroll').evaluate((el) => el.scrollTo(0, 400));
+  await keepScreenshot(page, 'main-home-scrolled');
+  await home.getByTestId('home.scroll').evaluate((el) => el.scrollTo(0, 0));
+
+  // To-do centre: the list, then the state filter.
+  await frame.getByTestId('tabBar.tab3').click();
+  const agency = frame.getByTestId('agency.page');
+  await expect(agency.getByText('工作待办')).toBeVisible();
+  await expect(agency.getByTestId('agency.item').first()).toBeVisible();
+  await keepScreenshot(page, 'main-agency');
+  await agency.getByTestId('agency.filter.state').click();
+  const states = page.getByTestId('agency.statePanel');
+  await expect(states).toBeVisible();
+  await keepScreenshot(page, 'main-agency-state-filter');
+  await states.getByText('已完成').click();
+  await expect(agency.getByTestId('agency.filter.state')).toHaveText(/已完成/);
+  await expect(agency.getByTestId('agency.item').first()).toBeVisible();
+  await agency.getByTestId('agency.filter.category').click();
+  await expect(page.getByTestId('agency.categoryPanel')).toBeVisible();
+  await keepScreenshot(page, 'main-agency-category-filter');
+  await page.getByTestId('agency.filterLayer').getByRole('button', { name: '关闭' }).first().click();
+  await expect(page.getByTestId('agency.filterLayer')).toHaveCount(0);
+  await agency.getByTestId('agency.mode').click();
+  await expect(agency.getByTestId('agency.deleteBar')).toBeVisible();
+  await keepScreenshot(page, 'main-agency-delete-mode');
+  await agency.getByTestId('agency.mode').click();
+
+  // To-do search: a keyword finds items of both states.
+  await agency.getByRole('button', { name: 'navigate_search' }).click();
+  const search = page.locator('section[data-route="/AgencySearchPage"]');
+  await search.getByRole('textbox').fill('每日一学');
+  await expect(search.getByTestId('agency.item')).toHaveCount(2);
+  await keepScreenshot(page, 'main-agency-search');
+  await search.getByText('取消').click();
+  await expect(search).toHaveCount(0);
+
+  // Mine.
+  await frame.getByTestId('tabBar.tab4').click();
+  const mine = frame.getByTestId('my.page');
+  await expect(mine.getByText('138 0000 0001')).toBeVisible();
+  await expect(mine.getByTestId('my.auditChip')).toHaveText('已认证');
+  await expect(mine.getByTestId('my.ents')).toContainText('我的企业(3)');
+  await keepScreenshot(page, 'main-mine');
+
+  // Switch the enterprise in the drawer: the home tab changes.
+  await frame.getByTestId('tabBar.tab0').click();
+  await home.getByTestId('home.title').click();
+  const drawer = frame.getByTestId('drawer');
+  await expect(drawer.getByTestId('drawer.ent')).toHaveCount(3);
+  await expect(drawer.getByTestId('drawer.auditLabel')).toHaveText('已实名');
+  await keepScreenshot(page, 'main-drawer');
+  await drawer.locator('[data-ent-id="E2001"]').click();
+  await dismissAnnouncement(page);
+  const switched = page.locator(FRAME);
+  await expect(switched.getByTestId('home.title')).toContainText('杭州市道路运输协会');
+  await expect(switched.getByTestId('home.banner.colour')).toBeVisible();
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+  await keepScreenshot(page, 'main-home-switched');
+});
+
+test('a scanned web sign-in code asks for confirmation before anything is sent', async ({ page }) => {
+  await openApp(page, '/IndexScanLoginConfirmPage');
+  const screen = page.locator('section[data-route="/IndexScanLoginConfirmPage"]');
+  await expect(screen.getByText('扫码登录')).toBeVisible();
+  // Opened without a token, the screen says the code is not a sign-in code.
+  await expect(screen.getByTestId('scanLogin.content')).toHaveCount(0);
+  await page.goto('/?route=/IndexScanLoginConfirmPage&token=demo-web-token');
+  await expect(screen.getByText('岚途云登录确认')).toBeVisible();
+  await expect(screen.getByText('请注意：请不要扫描来源不明的二维码')).toBeVisible();
+  await keepScreenshot(page, 'main-scan-login-confirm');
+});

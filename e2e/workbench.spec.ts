@@ -1,0 +1,123 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { keepScreenshot, openApp } from './kit';
+
+const FRAME = 'section[data-route="/tabMainPage"]';
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+
+/** Drags the stand-in captcha's handle to the right end. */
+async function solveCaptcha(page: Page): Promise<void> {
+  const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
+  const handle = frame.locator('#handle');
+  await expect(handle).toBeVisible();
+  const h = (await handle.boundingBox())!;
+  const track = (await frame.locator('#track').boundingBox())!;
+  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 4, h.y + h.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Signs in with the first demo account's SMS code and waits for the main frame. */
+async function signIn(page: Page): Promise<Locator> {
+  await openApp(page, '/LoginPage');
+  const login = route(page, '/LoginPage');
+  await login.getByTestId('login.changeType').click();
+  await login.getByTestId('agreementRow.tick').click();
+  await login.getByTestId('phone344Input.field').fill('13800000001');
+  await login.getByTestId('login.next').click();
+  await solveCaptcha(page);
+  await route(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
+  const frame = page.locator(FRAME);
+  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
+  const announcement = route(page, '/AnnouncementPage');
+  try {
+    await announcement.waitFor({ state: 'visible', timeout: 3000 });
+    await announcement.getByText('我知道了').click();
+  } catch {
+    // no announcement today
+  }
+  return frame;
+}
+
+/** Lifts a row with a long press and drops it on another. */
+async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  await page.mouse.move(a.x + 40, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(b.x + 40, b.y + b.height * 0.75, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function back(page: Page, screen: string): Promise<void> {
+  await route(page, screen).getByRole('button', { name: '返回' }).click();
+  await expect(route(page, screen)).toHaveCount(0);
+}
+
+test('workbench: granted applications, opening them, the folder sheet, and reordering groups in the settings', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  const workbench = frame.getByTestId('apply.page');
+  await expect(workbench.getByText('我的应用')).toBeVisible();
+  const groups = workbench.getByTestId('apply.group');
+  await expect(groups).toHaveCount(3);
+  await expect(groups.first().getByTestId('apply.tile')).toHaveText([
+    '运力管理',
+    '运单管理',
+    '线路管理',
+    '地址库',
+    '客户管理',
+    '公告管理',
+    'OA审批',
+    '添加',
+  ]);
+  await expect(workbench.getByTestId('apply.baseInfo.card').first()).toContainText('企业人数');
+  await keepScreenshot(page, 'workbench-home');
+
+  // A module link opens its screen (the not-found page while that screen is not built yet).
+  await groups.first().getByText('公告管理').click();
+  const notice = route(page, '/NoticeMainPage');
+  await expect(notice).toBeVisible();
+  await keepScreenshot(page, 'workbench-open-notice');
+  await page.goBack();
+  await expect(notice).toHaveCount(0);
+
+  // An application without a link leads to the web client hint.
+  await groups.nth(2).getByText('绩效考核').click();
+  await expect(route(page, '/WebOperateHintPage')).toBeVisible();
+  await page.goBack();
+
+  // A folder of two applications shows its sheet; a tap beside the grid closes it.
+  await groups.nth(1).getByText('风控工具').click();
+  const sheet = page.getByTestId('secondApply.sheet');
+  await expect(sheet.getByTestId('secondApply.child')).toHaveText(['实时风控', '治理标准']);
+  await keepScreenshot(page, 'workbench-folder');
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // Settings: drag the first group one place down; the order is saved and the workbench follows.
+  await workbench.getByTestId('apply.manage').click();
+  const settings = route(page, '/WorkbenchSetPage');
+  const rows = settings.getByTestId('workbenchSet.row');
+  await expect(rows).toHaveText([/常用应用/, /安全管理/, /更多服务/]);
+  const sorted = page.waitForRequest((r) => r.url().includes('workbench/group/sort'));
+  await longPressDrag(page, rows.nth(0), rows.nth(1));
+  const body = (await sorted).postDataJSON() as { guid: string; order: number }[];
+  expect(body.map((x) => x.order)).toEqual([1, 2, 3]);
+  await expect(rows).toHaveText([/安全管理/, /常用应用/, /更多服务/]);
+  await keepScreenshot(page, 'workbench-settings-reordered');
+  await back(page, '/WorkbenchSetPage');
+  await expect(groups.locator('h3')).toHaveText(['安全管理', '常用应用', '更多服务']);
+
+  // The application centre: every application by group, opened from its row.
+  await workbench.getByTestId('apply.all').click();
+  const centre = route(page, '/ApplyCenterPage');
+  await expect(centre.getByTestId('applyCenter.group')).toHaveCount(4);
+  await keepScreenshot(page, 'workbench-centre');
+  await centre.getByRole('tab', { name: '协同办公' }).click();
+  await expect(centre.getByRole('tab', { name: '协同办公' })).toHaveAttribute('aria-selected', 'true');
+  await centre.getByTestId('applyCenter.group').nth(2).getByTestId('applyRow.open').first().click();
+  await expect(route(page, '/NoticeMainPage')).toBeVisible();
+});

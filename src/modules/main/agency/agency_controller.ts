@@ -1,0 +1,285 @@
+import { reaction, runInAction } from 'mobx';
+import { CommonController } from '../../../common/common_controller';
+import { Get } from '../../../common/get';
+import { logger } from '../../../common/logger';
+import { CustomDialog } from '../../../globalWidgets/custom_dialog';
+import { PagedListState, type PageQuery } from '../../../globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '../../../models/common/common_event_model';
+import { AgencyClickType } from '../../../models/main/agency_click_type';
+import {
+  type AgencyCategoryModel,
+  AgencyCountVO,
+  AgencyListModel,
+  type AgencyThreeLevel,
+  AgencyCategoryModel as Category,
+  readAll,
+  UpcomingSortType,
+  UpcomingState,
+} from '../../../models/main/agency_model';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { TabMainController } from '../tab_main/tab_main_controller';
+import { AdministratorUtil } from '../util/administrator_util';
+import { buildCategoryTree, clampIndices, listArguments, TERMINAL } from './agency_logic';
+import { AGENCY_DATA_CHANGE, AgencyUtil } from './util/agency_util';
+
+const DELAYED_REFRESH_MS = 500;
+
+/** The to-do centre: categories, filters, the paged list, the counts and the delete mode. */
+export class AgencyController extends CommonController {
+  /** The rows and paging; every request carries a tag, so an older answer never replaces a newer one. */
+  readonly _list: PagedListState<AgencyListModel> = new PagedListState((q) => this._requestWaitDealList(q));
+  /** The items ticked in delete mode, in the order they were ticked. */
+  selection: AgencyListModel[] = [];
+  deleteMode = false;
+  categoryPopupOpen = false;
+  statePopupOpen = false;
+  sortPopupOpen = false;
+  /** "全部" first, then the server's categories. */
+  mainCategories: AgencyCategoryModel[] = [];
+  /** The second-level entries of the main category at the main index. */
+  secondCategories: AgencyThreeLevel[] = [];
+  counts: AgencyCountVO = AgencyCountVO.read({});
+  mainIndex = 0;
+  secondIndex = 0;
+  currentState: UpcomingState = UpcomingState.doing;
+  currentSort: UpcomingSortType = UpcomingSortType.negative;
+  isSuperAdmin = false;
+  _firstLoadPending = true;
+  _deleting = false;
+  _countTag = 0;
+  _treeTag = 0;
+  _timers = new Set<ReturnType<typeof setTimeout>>();
+  _stopSelectionReset: (() => void) | null = null;
+
+  get list(): PagedListState<AgencyListModel> {
+    return this._list;
+  }
+
+  get items(): AgencyListModel[] {
+    return this._list.rows;
+  }
+
+  get noMore(): boolean {
+    return this._list.loaded && !this._list.hasMore;
+  }
+
+  get states(): readonly UpcomingState[] {
+    return UpcomingState.values;
+  }
+
+  get sortTypes(): readonly UpcomingSortType[] {
+    return UpcomingSortType.values;
+  }
+
+  /** Every row is ticked. */
+  get isAllSelected(): boolean {
+    return this.items.length > 0 && this.selection.length === this.items.length;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A page-1 answer in delete mode empties the selection, whoever asked for it (pull-down too).
+    this._stopSelectionReset = reaction(
+      () => this._list.lastRefreshed,
+      () => {
+        if (this.deleteMode) this.selection = [];
+      },
+    );
+    this._requestUpcomingCount();
+  }
+
+  override onClose(): void {
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    this._stopSelectionReset?.();
+    this._list.reset();
+    super.onClose();
+  }
+
+  /** The frame asks the tab to load; only the first call does. */
+  requestData(): void {
+    if (!this._firstLoadPending) return;
+    this._firstLoadPending = false;
+    void this.refreshData();
+    AdministratorUtil.judgeIsAdmin(() => {}, {
+      isSuperAdmin: (flag) => runInAction(() => (this.isSuperAdmin = flag)),
+    });
+  }
+
+  refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    return this._list.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this._list.loadMore();
+  }
+
+  async _requestWaitDealList(query: PageQuery): Promise<AgencyListModel[] | null> {
+    const params = listArguments(
+      {
+        mainCategories: this.mainCategories,
+        secondCategories: this.secondCategories,
+        mainIndex: this.mainIndex,
+        secondIndex: this.secondIndex,
+        state: this.currentState,
+        sort: this.currentSort,
+      },
+      query.pageIndex,
+    );
+    const sent = dorvast_service.waitDealList(params, query.showLoading);
+    this._requestUpcomingCount();
+    this._requestUpcomingCategoryData();
+    const body = await sent;
+    if (!Array.isArray(body.data)) return null;
+    return AgencyListModel.listFrom(body.data) ?? null;
+  }
+
+  _requestUpcomingCount(): void {
+    const tag = ++this._countTag;
+    dorvast_service.getUpcomingCount({ terminal: TERMINAL }).then(
+      (data) => {
+        if (tag !== this._countTag || this.closed) return;
+        const counts = AgencyCountVO.fromJson(data);
+        if (counts) this.applyCounts(counts);
+        else logger.warn('to-do counts unreadable');
+      },
+      (e) => logger.warn('to-do counts failed', e),
+    );
+  }
+
+  applyCounts(counts: AgencyCountVO): void {
+    this.counts = counts;
+    Get.maybeFind(TabMainController)?.changedTabMessageNum(counts.dealing);
+    const all = this.mainCategories[0];
+    if (!all) return;
+    all.count = counts.dealing;
+    if (all.threeLevel[0]) all.threeLevel[0].count = counts.dealing;
+  }
+
+  _requestUpcomingCategoryData(): void {
+    const tag = ++this._treeTag;
+    dorvast_service.getUpcomingCategoryList({ terminal: TERMINAL }).then(
+      (body) => {
+        if (tag !== this._treeTag || this.closed || !Array.isArray(body.data)) return;
+        const server = readAll(body.data, Category.read);
+        if (server) this.applyCategoryTree(server);
+        else logger.warn('to-do categories unreadable');
+      },
+      (e) => logger.warn('to-do categories failed', e),
+    );
+  }
+
+  applyCategoryTree(server: AgencyCategoryModel[]): void {
+    this.mainCategories = buildCategoryTree(server, this.counts.dealing);
+    const kept = clampIndices(this.mainCategories, this.mainIndex, this.secondIndex);
+    const moved = kept.mainIndex !== this.mainIndex || kept.secondIndex !== this.secondIndex;
+    this.mainIndex = kept.mainIndex;
+    this.secondIndex = kept.secondIndex;
+    this.secondCategories = this.mainCategories[this.mainIndex]?.threeLevel ?? [];
+    // The chosen category is gone: the list follows the filter that is shown now.
+    if (moved) void this.refreshData({ showLoading: false });
+  }
+
+  // Filters
+
+  onClickStateItem(state: UpcomingState): void {
+    this.currentState = state;
+    void this.refreshData();
+  }
+
+  onClickSortItem(sort: UpcomingSortType): void {
+    this.currentSort = sort;
+    void this.refreshData();
+  }
+
+  onClickCategoryMainItem(index: number): void {
+    if (!this.mainCategories[index]) return;
+    this.mainIndex = index;
+    this.secondCategories = this.mainCategories[index].threeLevel;
+    this.secondIndex = 0;
+    void this.refreshData({ showLoading: false });
+  }
+
+  onClickCategorySecondItem(index: number): void {
+    if (!this.secondCategories[index]) return;
+    this.secondIndex = index;
+    void this.refreshData();
+  }
+
+  setPopupOpen(which: 'category' | 'state' | 'sort', open: boolean): void {
+    if (which === 'category') this.categoryPopupOpen = open;
+    else if (which === 'state') this.statePopupOpen = open;
+    else this.sortPopupOpen = open;
+  }
+
+  // Delete mode
+
+  onClickSwitchMode(): void {
+    this.selection = [];
+    this.deleteMode = !this.deleteMode;
+  }
+
+  onClickAllSelected(): void {
+    if (this.isAllSelected) this.selection = [];
+    else this.selection = [...this.items];
+  }
+
+  isSelected(item: AgencyListModel): boolean {
+    return this.selection.some((s) => s.guid === item.guid);
+  }
+
+  async onClickDelete(): Promise<void> {
+    if (this.selection.length === 0) {
+      CommonUtils.showToast('至少选择一项');
+      return;
+    }
+    if (this._deleting) return;
+    const confirmed = await CustomDialog.dialog(
+      ['删除后，当前待办将不在列表显示，当前来源的待办有新动态时仍能收到提示'],
+      { title: '删除待办' },
+    );
+    if (confirmed) await this._requestDeleteSelectionUpcoming();
+  }
+
+  async _requestDeleteSelectionUpcoming(): Promise<void> {
+    if (this._deleting) return;
+    this._deleting = true;
+    try {
+      await dorvast_service.deleteSelectionUpcoming({ guid: this.selection.map((s) => s.guid).join(',') });
+    } catch (e) {
+      // The HTTP layer has shown why; the selection stays for another try.
+      logger.warn('to-do deletion failed', e);
+      return;
+    } finally {
+      this._deleting = false;
+    }
+    if (this.closed) return;
+    runInAction(() => this.onClickSwitchMode());
+    void this.refreshData();
+  }
+
+  // Items
+
+  onClickItem(item: AgencyListModel, type: AgencyClickType): void {
+    if (type === AgencyClickType.clickItem && this.deleteMode) {
+      if (this.isSelected(item)) this.selection = this.selection.filter((s) => s.guid !== item.guid);
+      else this.selection = [...this.selection, item];
+      return;
+    }
+    AgencyUtil.itemClick(this, item, type);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type !== AGENCY_DATA_CHANGE) return;
+    if (event.arguments?.immediatelyRefresh === true) {
+      void this.refreshData({ showLoading: false });
+      return;
+    }
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      if (!this.closed) void this.refreshData({ showLoading: false });
+    }, DELAYED_REFRESH_MS);
+    this._timers.add(t);
+  }
+}

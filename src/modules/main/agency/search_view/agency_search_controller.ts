@@ -1,0 +1,124 @@
+import { runInAction } from 'mobx';
+import { CommonController } from '../../../../common/common_controller';
+import { PagedListState, type PageQuery } from '../../../../globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '../../../../models/common/common_event_model';
+import type { JsonMap } from '../../../../models/json_readers';
+import type { AgencyClickType } from '../../../../models/main/agency_click_type';
+import { AgencyListModel } from '../../../../models/main/agency_model';
+import { HttpConfig } from '../../../../utils/http/http_config';
+import { dorvast_service } from '../../../../utils/http/service/dorvast_service';
+import { AdministratorUtil } from '../../util/administrator_util';
+import { ALL_CODE, TERMINAL } from '../agency_logic';
+import { AGENCY_DATA_CHANGE, AgencyUtil } from '../util/agency_util';
+
+export const FOCUS_DELAY_MS = 560;
+export const DEBOUNCE_MS = 700;
+/** Newest first. */
+const SORT_NEWEST = 2;
+
+/** The search request's parameters for one page; no state, so both states are found. */
+export function searchArguments(keyWord: string, pageIndex: number): JsonMap {
+  return {
+    categoryCode: ALL_CODE,
+    threeLevelCode: ALL_CODE,
+    keyWord,
+    sortType: SORT_NEWEST,
+    pageIndex,
+    pageSize: HttpConfig.pageSize,
+    terminal: TERMINAL,
+  };
+}
+
+/** The to-do search: results for the keyword, 700 ms after typing pauses. */
+export class AgencySearchController extends CommonController {
+  /** Each request carries a tag: an answer for an older keyword never replaces a newer one. */
+  readonly _list: PagedListState<AgencyListModel> = new PagedListState((q) => this._request(q));
+  /** The text in the field. */
+  searchText = '';
+  /** The keyword sent to the server. */
+  keyword = '';
+  keywordEmpty = true;
+  isSuperAdmin = false;
+  /** Set once the keyboard should come up. */
+  focusRequested = false;
+  _debounce: ReturnType<typeof setTimeout> | undefined;
+  _focusTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get list(): PagedListState<AgencyListModel> {
+    return this._list;
+  }
+
+  get items(): AgencyListModel[] {
+    return this._list.rows;
+  }
+
+  override onInit(): void {
+    AdministratorUtil.judgeIsAdmin(() => {}, {
+      isSuperAdmin: (flag) => runInAction(() => (this.isSuperAdmin = flag)),
+    });
+    super.onInit();
+    this._focusTimer = setTimeout(() => runInAction(() => (this.focusRequested = true)), FOCUS_DELAY_MS);
+  }
+
+  override onClose(): void {
+    clearTimeout(this._debounce);
+    clearTimeout(this._focusTimer);
+    this._list.reset();
+    super.onClose();
+  }
+
+  searchTextOnChange(text: string): void {
+    this.searchText = text;
+    this.keyword = text;
+    clearTimeout(this._debounce);
+    this._debounce = setTimeout(() => this.keywordSettled(), DEBOUNCE_MS);
+  }
+
+  keywordSettled(): void {
+    if (this.closed) return;
+    if (this.keyword !== '') {
+      this.keywordEmpty = false;
+      void this.refreshDataList();
+    } else {
+      this.keywordEmpty = true;
+      this._list.reset();
+    }
+  }
+
+  searchControllerClear(): void {
+    clearTimeout(this._debounce);
+    this.searchText = '';
+    this.keyword = '';
+    this.keywordEmpty = true;
+    this._list.reset();
+  }
+
+  refreshDataList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    return this._list.refresh({ showLoading });
+  }
+
+  loadMoreDataList(): Promise<unknown> {
+    return this._list.loadMore();
+  }
+
+  async _request(query: PageQuery): Promise<AgencyListModel[] | null> {
+    const body = await dorvast_service.waitDealList(
+      searchArguments(this.keyword, query.pageIndex),
+      query.showLoading,
+    );
+    if (!Array.isArray(body.data)) return null;
+    return AgencyListModel.listFrom(body.data) ?? null;
+  }
+
+  onClickItem(item: AgencyListModel, type: AgencyClickType): void {
+    AgencyUtil.itemClick(this, item, type);
+  }
+
+  cancel(): void {
+    this.popPage();
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === AGENCY_DATA_CHANGE) void this.refreshDataList();
+  }
+}

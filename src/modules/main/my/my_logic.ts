@@ -1,0 +1,28 @@
+// Pure decisions of the mine tab, tested as tables.
+
+import { isMap, readInt } from '../../../models/json_readers';
+import type { MyIndexEntInfoModel } from '../../../models/main/my_index_ent_info_model';
+
+/** The real-name audit's two numbers (0 when missing). */
+export function auditNumbersOf(audit: unknown): { status: number; sign: number } {
+  const m = isMap(audit) ? audit : {};
+  return { status: readInt(m.personAuditStatus), sign: readInt(m.personAuditSign) };
+}
+
+/** The real-name status text of the mine tab. */
+export function personAuditStatusText(status: number, sign: number): string {
+  if (status === 4) return sign === 2 ? '认证失败' : '未认证';
+  if (status === 1) return '认证审核中';
+  if (status === 2) return '已认证';
+  return '';
+}
+
+/** The person column shows once the index and the audit have arrived. */
+export function showsPersonColumn(index: MyIndexEntInfoModel, auditStatus: number): boolean {
+  return index.entID !== '' && auditStatus !== 0;
+}
+
+/** The name on the ID card when known, else the name in the enterprise. */
+export function displayNameOf(index: MyIndexEntInfoModel): string {
+  return index.idCardName !== '' ? index.idCardName : index.personName;
+}

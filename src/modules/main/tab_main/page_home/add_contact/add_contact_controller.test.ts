@@ -1,0 +1,90 @@
+import { HttpResponse, http } from 'msw';
+import { ok } from '../../../../../../mock/envelopes';
+import { mockServer } from '../../../../../../mock/node';
+import { settle } from '../../../../../../tests/kit/shell';
+import { RouteNames } from '../../../../../common/route_names';
+import { EntMenuButtonAuthorityDao } from '../../../../../database/ent_menu_button_authority_dao';
+import { EntMenuButtonAuthorityModel } from '../../../../../models/common/ent_menu_button_authority_model';
+import { AppRunMode, CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
+import {
+  type FrameShell,
+  setUpFrameShell,
+  stackOf,
+  tearDownFrameShell,
+  until,
+} from '../../main_frame_test_kit';
+import { AddContactController } from './add_contact_controller';
+
+let shell: FrameShell;
+
+beforeAll(async () => {
+  mockServer.listen({ onUnhandledRequest: 'bypass' });
+  await import('./add_contact_page');
+});
+afterAll(() => mockServer.close());
+
+afterEach(() => tearDownFrameShell());
+
+function staff(personType: number) {
+  mockServer.use(
+    http.get('*/account/ent/api/staff/staffDetailsByPersonId', () =>
+      HttpResponse.json(ok('account', { personType })),
+    ),
+  );
+}
+
+async function open(): Promise<AddContactController> {
+  void shell.nav.push(RouteNames.tabMainPage);
+  void shell.nav.push(RouteNames.AddContactPage);
+  const entry = shell.nav.current;
+  await until(() => entry?.screen !== null);
+  const c = entry?.scope.find(AddContactController);
+  if (!c) throw new Error('not open');
+  return c;
+}
+
+it.each([
+  ['an employee without the driver right', 2, false, false, false],
+  ['an administrator', 1, false, true, false],
+  ['an employee with the driver right', 2, true, false, true],
+])('%s', async (_label, personType, driverRight, isAdmin, isDriver) => {
+  shell = await setUpFrameShell();
+  staff(personType);
+  if (driverRight)
+    await EntMenuButtonAuthorityDao.insertAuthorityList([
+      EntMenuButtonAuthorityModel.fromJson({ relationId: 'R1', code: 'Y11C2A1', name: '添加司机' }),
+    ]);
+  const c = await open();
+  await settle(10);
+  await until(() => c.isAdmin === isAdmin && c.isDriver === isDriver);
+  expect(c.title).toBe('添加联系人');
+});
+
+it('adding a driver opens the host page for own drivers', async () => {
+  shell = await setUpFrameShell();
+  const c = await open();
+  c.onClickAddEntDriver();
+  await settle();
+  expect(shell.host.callsOf('goToNative')).toContainEqual({
+    pageName: 'vehicleServiceChildPage',
+    arguments: { pageUrl: 'pages/cardriver/transportaddDriver?coopType=41' },
+  });
+});
+
+it.each([
+  ['the test environment', AppRunMode.test, 'https://web-test.example.invalid/download?target=ent'],
+  ['production', AppRunMode.release, 'https://web.example.invalid/download?target=ent'],
+])('in %s the invitation link uses its web host', async (_label, mode, link) => {
+  shell = await setUpFrameShell();
+  const c = await open();
+  CommonCacheInfoUtil.saveHttpBaseUrl(mode.apiBaseUrl);
+  c.onClickInviteCoopEnt();
+  await settle();
+  expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.ShareLinkDialogPage);
+  expect(shell.nav.current?.args).toEqual({
+    title: '岚途云邀请',
+    content: '我用岚途管车管人管业务，特别方便，你也来试试',
+    url: link,
+    imageUrl: '',
+  });
+});

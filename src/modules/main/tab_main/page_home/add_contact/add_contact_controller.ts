@@ -1,0 +1,56 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool, hostPagePath } from '../../../../../common/app_router_tool';
+import { CommonController } from '../../../../../common/common_controller';
+import { logger } from '../../../../../common/logger';
+import { WebRouterTool } from '../../../../../common/web_router_tool';
+import type { JsonMap } from '../../../../../models/json_readers';
+import { AdministratorUtil } from '../../../util/administrator_util';
+import { AuthorityUtil } from '../../../util/authority_util';
+
+/** The cooperation code of an own driver. */
+const OWN_DRIVER = 41;
+const ADD_DRIVER_RIGHT = 'Y11C2A1';
+
+/** The add-contact page: add an employee or a driver, invite a partner. */
+export class AddContactController extends CommonController {
+  readonly title = '添加联系人';
+  isAdmin = false;
+  isDriver = false;
+
+  override initParams(_args: JsonMap): void {
+    AdministratorUtil.judgeIsAdmin((isAdmin) => runInAction(() => (this.isAdmin = isAdmin)));
+    AuthorityUtil.judgeMenuCodeAuthority(ADD_DRIVER_RIGHT).then(
+      (granted) => runInAction(() => (this.isDriver = granted)),
+      (e) => logger.warn('add-driver right not read', e),
+    );
+  }
+
+  back(): void {
+    this.popPage();
+  }
+
+  onClickAddEntPerson(): void {
+    AppRouterTool.goToAddEntPersonPage();
+  }
+
+  onClickAddEntDriver(): void {
+    AppRouterTool.goToVehicleServiceChildPage(
+      this,
+      hostPagePath('pages/cardriver/transportaddDriver?coopType=%s', OWN_DRIVER),
+    );
+  }
+
+  /** The invitation link of the environment's web site, offered in the share sheet. */
+  invitationLink(): string {
+    return `${WebRouterTool.getUrlHost()}/download?target=ent`;
+  }
+
+  onClickInviteCoopEnt(): void {
+    void AppRouterTool.goToShareLinkDialogPage(
+      '岚途云邀请',
+      '我用岚途管车管人管业务，特别方便，你也来试试',
+      this.invitationLink(),
+      { imageUrl: '' },
+    );
+  }
+}

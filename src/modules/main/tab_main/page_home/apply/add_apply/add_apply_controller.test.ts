@@ -1,0 +1,101 @@
+import { HttpResponse, http } from 'msw';
+import { mockServer } from '../../../../../../../mock/node';
+import { controllerOf, settle } from '../../../../../../../tests/kit/shell';
+import {
+  preloadWorkbenchScreens,
+  setUpWorkbench,
+  tearDownWorkbench,
+} from '../../../../../../../tests/kit/workbench_kit';
+import { AppRouterTool } from '../../../../../../common/app_router_tool';
+import type { AppNavigator } from '../../../../../../common/navigator';
+import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
+import { onToast } from '../../../../../../utils/common_utils';
+import { AddApplyController } from './add_apply_controller';
+
+let nav: AppNavigator;
+let toasts: string[];
+let stopToasts: () => void;
+
+const listed = (guid: string, isAdd = 0) => ({ guid, name: guid, isAdd });
+
+async function openPicker(pendingDeleteIdList: string[], selectedApplyIdList: string[]) {
+  const picked = AppRouterTool.goToAddApplyPage(pendingDeleteIdList, selectedApplyIdList);
+  const c = await controllerOf(nav.current, AddApplyController);
+  await settle(15);
+  const marks = () => c.groups.map((g) => g.applyList.map((a) => `${a.guid}:${a.isAdd}`));
+  return { c, picked, marks };
+}
+
+beforeAll(async () => {
+  mockServer.listen({ onUnhandledRequest: 'error' });
+  await preloadWorkbenchScreens();
+});
+afterAll(() => mockServer.close());
+
+beforeEach(async () => {
+  ({ nav } = await setUpWorkbench());
+  toasts = [];
+  stopToasts = onToast((t) => toasts.push(t));
+  mockServer.use(
+    http.get('*/account/ent/user/api/workbench/allApplyList.htm', () =>
+      HttpResponse.json({
+        suc: true,
+        errCode: '',
+        message: '',
+        data: {
+          groupList: [
+            { guid: 'g1', name: '运输', applyList: [listed('A'), listed('B', 1), listed('C')] },
+            { guid: 'g2', name: '安全', applyList: [listed('D'), listed('A')] },
+          ],
+        },
+      }),
+    ),
+  );
+});
+
+afterEach(() => {
+  stopToasts();
+  tearDownWorkbench(nav);
+});
+
+it('marks from both lists: taken out gives "添加", in the group gives "已添加", and in both gives "已添加"', async () => {
+  const { marks } = await openPicker(['B', 'C'], ['C']);
+  expect(marks()).toEqual([
+    ['A:0', 'B:0', 'C:1'],
+    ['D:0', 'A:0'],
+  ]);
+});
+
+it('returns what was added on this visit, in the order of the taps, each listing on its own', async () => {
+  const { c, picked } = await openPicker([], ['C']);
+  const [first, second] = [c.groups[1].applyList[0], c.groups[0].applyList[0]];
+  c.onClickApply(first as AllApplyModel);
+  c.onClickApply(second as AllApplyModel);
+  // Already added: a second tap and a marked application do nothing.
+  c.onClickApply(second as AllApplyModel);
+  c.onClickApply(c.groups[0].applyList[2] as AllApplyModel);
+  expect(c.groups[1].applyList[1].isAdd).toBe(0);
+  expect(c.confirmEnabled).toBe(true);
+  c.onClickOkButton();
+  expect((await picked).map((a) => a.guid)).toEqual(['D', 'A']);
+});
+
+it('refuses to confirm nothing and stays open; closing without confirming hands back an empty list', async () => {
+  const { c, picked } = await openPicker([], []);
+  expect(c.confirmEnabled).toBe(false);
+  c.onClickOkButton();
+  expect(toasts).toEqual(['最少添加一个应用！']);
+  expect(nav.current?.scope.peek(AddApplyController)).toBe(c);
+  c.back();
+  expect(await picked).toEqual([]);
+});
+
+it('a tab tap or the list moving on sets the current group', async () => {
+  const { c } = await openPicker([], []);
+  c.switchTabBarIndex(1);
+  expect(c.currentIndex).toBe(1);
+  c.onVisibleGroups([0, 1]);
+  expect(c.currentIndex).toBe(0);
+  c.onVisibleGroups([]);
+  expect(c.currentIndex).toBe(0);
+});

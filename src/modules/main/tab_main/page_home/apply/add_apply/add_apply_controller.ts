@@ -1,0 +1,111 @@
+import { CommonController } from '../../../../../../common/common_controller';
+import { logger } from '../../../../../../common/logger';
+import { type JsonMap, readStringList } from '../../../../../../models/json_readers';
+import type { AllApplyGroupModel } from '../../../../../../models/main/all_apply_group_model';
+import { AllApplyListModel } from '../../../../../../models/main/all_apply_list_model';
+import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
+import { CommonUtils } from '../../../../../../utils/common_utils';
+import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
+import { workbenchParams } from '../../../../util/workbench_request_context';
+import { ApplyMaskUtil } from '../util/apply_mask_util';
+import { currentGroupOf } from '../views/use_group_list';
+
+/** Marks each listed application: taken out of the group gives 0, already in it gives 1 (which wins). */
+export function markAdded(
+  groups: readonly AllApplyGroupModel[],
+  selected: readonly string[],
+  pending: readonly string[],
+): void {
+  const selectedSet = new Set(selected);
+  const pendingSet = new Set(pending);
+  for (const group of groups) {
+    for (const apply of group.applyList) {
+      if (pendingSet.has(apply.guid)) apply.isAdd = 0;
+      if (selectedSet.has(apply.guid)) apply.isAdd = 1;
+    }
+  }
+}
+
+export class AddApplyController extends CommonController {
+  title = '添加应用';
+  groups: AllApplyGroupModel[] = [];
+  currentIndex = 0;
+  tabsReady = false;
+  confirmEnabled = false;
+  maskImage: string | undefined = undefined;
+  /** The applications added on this visit, in the order of the taps. */
+  selectedApplyList: AllApplyModel[] = [];
+  _selectedApplyIdList: string[] = [];
+  _pendingDeleteIdList: string[] = [];
+  _jumpToGroup: ((index: number) => void) | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    void ApplyMaskUtil.getMaskImage().then((m) => this.setMaskImage(m));
+  }
+
+  setMaskImage(mask: string | undefined): void {
+    this.maskImage = mask;
+  }
+
+  override initParams(args: JsonMap): void {
+    if (Array.isArray(args.selectedApplyIdList))
+      this._selectedApplyIdList = readStringList(args.selectedApplyIdList);
+    if (Array.isArray(args.pendingDeleteIdList))
+      this._pendingDeleteIdList = readStringList(args.pendingDeleteIdList);
+    void this.requestAllApplyList();
+  }
+
+  async requestAllApplyList(): Promise<void> {
+    let list: AllApplyListModel;
+    try {
+      list = AllApplyListModel.read(await dorvast_service.getAllApplyList(workbenchParams()));
+    } catch (e) {
+      logger.warn('picker not loaded', e);
+      return;
+    }
+    markAdded(list.groupList, this._selectedApplyIdList, this._pendingDeleteIdList);
+    this.setGroups(list.groupList);
+  }
+
+  setGroups(groups: AllApplyGroupModel[]): void {
+    this.groups = groups;
+    this.tabsReady = true;
+  }
+
+  switchTabBarIndex(index: number): void {
+    this.currentIndex = index;
+    this._jumpToGroup?.(index);
+  }
+
+  onVisibleGroups(indices: number[]): void {
+    const current = currentGroupOf(indices);
+    if (current !== undefined) this.currentIndex = current;
+  }
+
+  /** An added application cannot be taken back here. */
+  onClickApply(apply: AllApplyModel): void {
+    if (apply.isAdd !== 0) return;
+    apply.isAdd = 1;
+    this.selectedApplyList.push(apply);
+    this.drawBtnEnable();
+  }
+
+  checkParams(showToast: boolean): boolean {
+    if (this.selectedApplyList.length > 0) return true;
+    if (showToast) CommonUtils.showToast('最少添加一个应用！');
+    return false;
+  }
+
+  drawBtnEnable(): void {
+    this.confirmEnabled = this.checkParams(false);
+  }
+
+  onClickOkButton(): void {
+    if (this.checkParams(true)) this.pageBack({ result: { selectedApplyList: [...this.selectedApplyList] } });
+  }
+
+  back(): void {
+    this.popPage();
+  }
+}

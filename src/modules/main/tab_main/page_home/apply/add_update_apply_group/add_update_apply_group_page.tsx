@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../../../common/route_context';
+import { AssetIcon, BaseAppBar } from '../../../../../../globalWidgets/base_app_bar';
+import { AllApplyModel } from '../../../../../../models/main/all_apply_model';
+import { ApplyIcon } from '../views/apply_icon';
+import { KeyboardDismissArea, NameRow } from '../views/edit_page_frame';
+import { AddRow, ConfirmBar, EditDivider, EntriesHeader, RowTools } from '../views/edit_rows';
+import { objectKey, ReorderableList } from '../views/reorderable_list';
+import { AddUpdateApplyGroupBinding } from './add_update_apply_group_binding';
+import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
+
+export const AddUpdateApplyGroupPage = observer(function AddUpdateApplyGroupPage() {
+  const c = useController(AddUpdateApplyGroupController);
+  return (
+    <div className="page add-update-apply-group" data-testid="addUpdateApplyGroup.page">
+      <BaseAppBar title={c.name} onBack={c.back} />
+      <KeyboardDismissArea className="page__body">
+        {c.contentShown && (
+          <div className="edit-card">
+            <NameRow value={c.name} onChange={c.nameTextOnChange} focusRequest={c.focusRequest} />
+            <EditDivider />
+            <EntriesHeader />
+            <AddRow
+              text="新建分组或添加应用"
+              onClick={() => void c.onClickAddGroupOrApply()}
+              testId="group.add"
+            />
+            <ReorderableList
+              items={c.entries}
+              itemKey={(e) => objectKey(e)}
+              onReorder={c.onOtherGroupReorder}
+              testId="group.entry"
+              renderRow={(entry, index, controls) => (
+                // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering
+                // biome-ignore lint/a11y/noStaticElementInteractions: a tap on a folder's row opens it
+                <div
+                  className={`edit-row${index > 0 ? ' edit-row--divided' : ''}`}
+                  onClick={() => {
+                    if (!controls.isDropClick()) void c.onClickApplyGroup(entry, index);
+                  }}
+                >
+                  <span className="edit-row__icon">
+                    <ApplyIcon logo={entry.logo} mask={c.maskImage} size={30} />
+                  </span>
+                  <span className="edit-row__name">{entry.name}</span>
+                  <RowTools
+                    onDelete={() => c.onClickDeleteApply(entry)}
+                    trailing={
+                      <span className="edit-row-tools__arrow">
+                        {AllApplyModel.isFolder(entry) && <AssetIcon name="arrow_select_icon" size={16} />}
+                      </span>
+                    }
+                  />
+                </div>
+              )}
+            />
+          </div>
+        )}
+      </KeyboardDismissArea>
+      {c.contentShown && <ConfirmBar enabled={c.btnEnabled} busy={c.saving} onClick={c.onClickOkButton} />}
+    </div>
+  );
+});
+
+export const page = AddUpdateApplyGroupPage;
+export const binding = new AddUpdateApplyGroupBinding();

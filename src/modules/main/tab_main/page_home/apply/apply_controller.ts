@@ -1,0 +1,365 @@
+// The workbench under the home tab: the user's groups ("我的应用", cache first, then the server),
+// the add tile of the default group, and the statistics rows above them.
+
+import { AppRouterTool } from '../../../../../common/app_router_tool';
+import { CommonController } from '../../../../../common/common_controller';
+import { Get, type RouteScope } from '../../../../../common/get';
+import { logger } from '../../../../../common/logger';
+import { RouteNames } from '../../../../../common/route_names';
+import type { CommonEventModel } from '../../../../../models/common/common_event_model';
+import { type JsonMap, readNumber } from '../../../../../models/json_readers';
+import { AllApplyGroupModel } from '../../../../../models/main/all_apply_group_model';
+import { AllApplyModel } from '../../../../../models/main/all_apply_model';
+import {
+  BasicInfoModel,
+  ServiceCarDeviceStatsModel,
+  ServiceCustomerStatsModel,
+} from '../../../../../models/main/workbench_count_models';
+import {
+  BaseInfoType,
+  IndustrialType,
+  type StatisticsRow,
+  statisticsRow,
+} from '../../../../../models/main/workbench_statistics_type';
+import { JoinApplyType } from '../../../../../models/record_manager/join_apply_type';
+import { apis } from '../../../../../utils/apis';
+import { AuthorityManager } from '../../../../../utils/authority_manager';
+import { CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
+import { CommonUtils } from '../../../../../utils/common_utils';
+import { HttpConfig } from '../../../../../utils/http/http_config';
+import { car_service } from '../../../../../utils/http/service/car_service';
+import { dorvast_service } from '../../../../../utils/http/service/dorvast_service';
+import { AuthorityUtil } from '../../../util/authority_util';
+import { CustomerAuthUtil } from '../../../util/customer_auth_util';
+import { IndexAppRouterTool } from '../../../util/index_app_router_tool';
+import { workbenchParams } from '../../../util/workbench_request_context';
+import { ApplyCacheUtil } from './util/apply_cache_util';
+import { ApplyMaskUtil } from './util/apply_mask_util';
+
+export const ADD_APPLY_ID = 'addApplyId';
+const RELOAD_EVENTS = new Set(['applyGroupChange', 'indexApplyAndAuthorityChange']);
+
+/** The groups of a workbench answer; throws when "data" is not a list of readable groups. */
+export function groupsOfAnswer(answer: JsonMap): AllApplyGroupModel[] {
+  if (!Array.isArray(answer.data)) throw new Error('workbench answer without a list');
+  return answer.data.map(AllApplyGroupModel.read);
+}
+
+/** The base cards of the viewer's standing, in order; cards marked with a code need that right. */
+export function baseCardsOf(isGranted: (code: string) => boolean): BaseInfoType[] {
+  const T = BaseInfoType;
+  const granted = (code: string, type: BaseInfoType) => (isGranted(code) ? [type] : []);
+  const driverAndCar = [...granted('Y11C2', T.entDriver), ...granted('Y11', T.entCar)];
+  if (CommonCacheInfoUtil.isSupervisoryOrganization())
+    return [
+      T.entNum,
+      ...driverAndCar,
+      ...granted('Y33C2C2', T.recordEnt),
+      ...granted('Y33C2C3', T.recordPerson),
+      ...granted('Y33C2C4', T.recordCar),
+      ...granted('Y18', T.entPartners),
+    ];
+  const kind = CommonCacheInfoUtil.getEntTypeCode();
+  if (kind === 'carrier') return [T.entNum, ...driverAndCar];
+  if (kind === 'service' && CommonCacheInfoUtil.isIoVService()) return [T.entNum];
+  return [T.entNum, ...driverAndCar, ...granted('Y18', T.entPartners)];
+}
+
+/** A filing count text as a whole number; a text that is not one shows as "no value" (-1). */
+export function filingCount(v: unknown): number {
+  const n = readNumber(v, Number.NaN);
+  return Number.isInteger(n) ? n : -1;
+}
+
+export class ApplyController extends CommonController {
+  applyGroupList: AllApplyGroupModel[] = [];
+  isFirstLoad = true;
+  isReloadApply = false;
+  baseInfoList: StatisticsRow<BaseInfoType>[] = [];
+  maskImage: string | undefined = undefined;
+  baseInfoProgress = 0;
+  industrialList: StatisticsRow<IndustrialType>[] = [];
+  industrialProgress = 0;
+  isBaseInfoReady = false;
+  /** The "产业互联" row is drawn (set with the rows, from the standing at that time). */
+  showIndustrial = false;
+  /** The folder whose sheet is open. */
+  shownFolder: AllApplyModel | null = null;
+  /** The tag of the newest workbench request, and of the newest answer applied. */
+  private _requestTag = 0;
+  private _appliedTag = 0;
+
+  override onInit(): void {
+    super.onInit();
+    void this._loadMaskImage();
+  }
+
+  async _loadMaskImage(): Promise<void> {
+    const mask = await ApplyMaskUtil.getMaskImage();
+    this.setMaskImage(mask);
+  }
+
+  setMaskImage(mask: string | undefined): void {
+    this.maskImage = mask;
+  }
+
+  /** The home tab loads or refreshes the workbench. */
+  async requestData(): Promise<void> {
+    if (this.isFirstLoad) {
+      this.isFirstLoad = false;
+      const cached = await ApplyCacheUtil.getApplyList();
+      if (cached) {
+        this.requestApplyListSuccess(cached);
+        void this.requestApplyList(false);
+      } else {
+        void this.requestApplyList(true);
+      }
+    } else if (this.isReloadApply) {
+      void this.requestApplyList(false);
+    }
+    if (this.isBaseInfoReady) this._requestCounts();
+  }
+
+  async requestApplyList(showLoading: boolean): Promise<void> {
+    const tag = ++this._requestTag;
+    let groups: AllApplyGroupModel[];
+    try {
+      groups = groupsOfAnswer(
+        await dorvast_service.getMyWorkBenchList({ ...workbenchParams(), isHomepage: 0 }, showLoading),
+      );
+    } catch (e) {
+      logger.warn('workbench not loaded', e);
+      return;
+    }
+    // An answer older than one already shown is stale.
+    if (tag < this._appliedTag || this.closed) return;
+    this._appliedTag = tag;
+    void ApplyCacheUtil.saveApplyList(groups).catch((e) => logger.warn('workbench cache not saved', e));
+    this.requestApplyListSuccess(groups);
+  }
+
+  requestApplyListSuccess(groups: AllApplyGroupModel[]): void {
+    this.applyGroupList = groups;
+    this.handleMyWorkBenchApply();
+  }
+
+  handleMyWorkBenchApply(): void {
+    const first = this.applyGroupList[0];
+    if (first?.isDefault !== 1) {
+      this.isReloadApply = false;
+      return;
+    }
+    if (first.applySource === 1) {
+      first.applyList.push(this.generateAddApply());
+      this.isReloadApply = false;
+    } else {
+      this.isReloadApply = true;
+    }
+  }
+
+  generateAddApply(): AllApplyModel {
+    return { ...AllApplyModel.blank(), guid: ADD_APPLY_ID, name: '添加' };
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (RELOAD_EVENTS.has(event.type) && !this.isFirstLoad) void this.requestApplyList(false);
+  }
+
+  /** The frame loaded the menu rights: load the codes of the cards, then build the statistics rows. */
+  async initAuthority(isHomeCurrent: boolean): Promise<void> {
+    try {
+      await AuthorityUtil.getAuthorityList(AuthorityManager.getApplyAuthority());
+    } catch (e) {
+      logger.warn('workbench rights not read', e);
+    }
+    this._initBaseInfoData(isHomeCurrent);
+  }
+
+  _initBaseInfoData(isHomeCurrent: boolean): void {
+    this.baseInfoList = baseCardsOf((code) => AuthorityUtil.isHasAuthority(code)).map((t) =>
+      statisticsRow(t),
+    );
+    this.showIndustrial = this.isIndustrialView();
+    if (this.showIndustrial) this._initIndustrialData();
+    else this.industrialList = [];
+    this.isBaseInfoReady = true;
+    if (isHomeCurrent) this._requestCounts();
+  }
+
+  _initIndustrialData(): void {
+    this.industrialList = IndustrialType.values.map((t) => statisticsRow(t));
+  }
+
+  /** An enterprise of kind "service" in the IoV trade. */
+  isIndustrialView(): boolean {
+    return CommonCacheInfoUtil.isService() && CommonCacheInfoUtil.isIoVService();
+  }
+
+  _requestCounts(): void {
+    void this._requestBasicInfoNum();
+    void this._requestInstitutionStatistics();
+    if (this.isIndustrialView()) {
+      void this.requestServiceCustomerStats();
+      void this.requestServiceCarDeviceStats();
+    }
+  }
+
+  async _requestBasicInfoNum(): Promise<void> {
+    try {
+      const m = BasicInfoModel.fromJson(await dorvast_service.basicInfoNum({ entId: HttpConfig.entId }));
+      this.drawBaseInfoNum(BaseInfoType.entNum, m.driverNum + m.noDriverNum);
+      this.drawBaseInfoNum(BaseInfoType.entDriver, m.driverNum);
+      this.drawBaseInfoNum(BaseInfoType.entPartners, m.customerNum + m.carrierNum);
+      this.drawBaseInfoNum(BaseInfoType.entCar, m.allCarNum);
+    } catch (e) {
+      logger.warn('basic counts not loaded', e);
+    }
+  }
+
+  /** The filing counts of the current organisation (the supervisors' count endpoint). */
+  async _requestInstitutionStatistics(): Promise<void> {
+    try {
+      const m = await apis.getQyFilingInfoByRegulator({});
+      this.drawBaseInfoNum(BaseInfoType.recordEnt, filingCount(m.entCount));
+      this.drawBaseInfoNum(BaseInfoType.recordPerson, filingCount(m.personCount));
+      this.drawBaseInfoNum(BaseInfoType.recordCar, filingCount(m.carCount));
+    } catch (e) {
+      logger.warn('filing counts not loaded', e);
+    }
+  }
+
+  async requestServiceCustomerStats(): Promise<void> {
+    try {
+      const m = ServiceCustomerStatsModel.fromJson(
+        await car_service.getServiceCustomerStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
+      );
+      this.drawIndustrialNum(IndustrialType.serviceCustomer, m.serviceCustomerNum);
+      this.drawIndustrialNum(IndustrialType.authorizeCustomer, m.authorizeCustomerNum);
+      this.drawIndustrialNum(IndustrialType.activeCustomer, m.activeCustomerNum);
+      this.drawIndustrialNum(IndustrialType.trialCustomer, m.trialCustomerNum);
+      this.drawIndustrialNum(IndustrialType.paidCustomer, m.paidCustomerNum);
+    } catch (e) {
+      logger.warn('customer counts not loaded', e);
+    }
+  }
+
+  async requestServiceCarDeviceStats(): Promise<void> {
+    try {
+      const m = ServiceCarDeviceStatsModel.fromJson(
+        await car_service.getServiceCarDeviceStats({ serviceEntId: CommonCacheInfoUtil.getEntId() }),
+      );
+      this.drawIndustrialNum(IndustrialType.serviceCar, m.serviceCarNum);
+      this.drawIndustrialNum(IndustrialType.deviceModel, m.deviceModelNum);
+      this.drawIndustrialNum(IndustrialType.device, m.deviceNum);
+    } catch (e) {
+      logger.warn('vehicle and device counts not loaded', e);
+    }
+  }
+
+  drawBaseInfoNum(type: BaseInfoType, num: number): void {
+    const row = this.baseInfoList.find((r) => r.type === type);
+    if (row) row.num = num;
+  }
+
+  drawIndustrialNum(type: IndustrialType, num: number): void {
+    const row = this.industrialList.find((r) => r.type === type);
+    if (row) row.num = num;
+  }
+
+  /** The base card row scrolled to `offset` of `maxOffset`. */
+  _updateProgress(offset: number, maxOffset: number): void {
+    this.baseInfoProgress = maxOffset > 0 ? offset / maxOffset : 0;
+  }
+
+  _updateIndustrialProgress(offset: number, maxOffset: number): void {
+    this.industrialProgress = maxOffset > 0 ? offset / maxOffset : 0;
+  }
+
+  onClickBaseInfo(type: BaseInfoType): void {
+    switch (type) {
+      case BaseInfoType.entNum:
+        AppRouterTool.goToEntPersonManagePage();
+        return;
+      case BaseInfoType.entDriver:
+        AppRouterTool.goToDriverManage(0);
+        return;
+      case BaseInfoType.entCar:
+        AppRouterTool.goToVehicleManagePage();
+        return;
+      case BaseInfoType.entPartners:
+        CommonUtils.showToast('功能正在开发中，敬请期待');
+        return;
+      case BaseInfoType.recordEnt:
+        AppRouterTool.goToFilingListPage(JoinApplyType.ent);
+        return;
+      case BaseInfoType.recordPerson:
+        AppRouterTool.goToFilingListPage(JoinApplyType.person);
+        return;
+      case BaseInfoType.recordCar:
+        AppRouterTool.goToFilingListPage(JoinApplyType.car);
+        return;
+    }
+  }
+
+  /** `num` is the count the card showed when it was tapped. */
+  onClickIndustrial(type: IndustrialType, num: number): void {
+    switch (type) {
+      case IndustrialType.serviceCustomer:
+        if (num === 0) CustomerAuthUtil.goToIoVListPage();
+        else CustomerAuthUtil.indexGoToCustomerAuthOpenAccountPage();
+        return;
+      case IndustrialType.authorizeCustomer:
+        CustomerAuthUtil.goToCustomerAuthListPage();
+        return;
+      case IndustrialType.activeCustomer:
+        CustomerAuthUtil.goToCustomerAuthListPage({ screenIsActiveCustomer: true });
+        return;
+    }
+  }
+
+  onClickApply(model: AllApplyModel): void {
+    if (AllApplyModel.isFolder(model)) {
+      const children = model.childrenWorkbenchVoList;
+      if (children.length === 1) IndexAppRouterTool.indexAppRouter(children[0], this);
+      else this.showSecondApplyDialog(model);
+      return;
+    }
+    IndexAppRouterTool.indexAppRouter(model, this);
+  }
+
+  showSecondApplyDialog(folder: AllApplyModel): void {
+    this.shownFolder = folder;
+  }
+
+  closeSecondApplyDialog(): void {
+    this.shownFolder = null;
+  }
+
+  /** A child picked in the folder sheet; the sheet stays open under the screen it opens. */
+  onClickFolderChild(child: AllApplyModel): void {
+    IndexAppRouterTool.indexAppRouter(child, this);
+  }
+
+  onClickManageApply(): void {
+    void AppRouterTool.openByName(RouteNames.WorkbenchSetPage);
+  }
+
+  onClickApplyCenter(): void {
+    AppRouterTool.goToApplyCenterPage();
+  }
+
+  onClickHelpCenter(): void {
+    AppRouterTool.goToHelpCenterPage();
+  }
+}
+
+/**
+ * The one workbench controller of the main frame: the registered one, else a new one put into
+ * `scope` (the frame's route; the nearest open route when not given).
+ */
+export function obtainApplyController(scope?: RouteScope): ApplyController {
+  const found = scope?.peek(ApplyController) ?? Get.maybeFind(ApplyController);
+  if (found) return found;
+  const made = new ApplyController();
+  return scope ? scope.put(ApplyController, made) : Get.put(ApplyController, made);
+}

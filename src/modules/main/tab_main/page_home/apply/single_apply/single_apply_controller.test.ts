@@ -1,0 +1,36 @@
+import { mockServer } from '../../../../../../../mock/node';
+import { controllerOf, settle } from '../../../../../../../tests/kit/shell';
+import {
+  preloadWorkbenchScreens,
+  setUpWorkbench,
+  tearDownWorkbench,
+} from '../../../../../../../tests/kit/workbench_kit';
+import type { AppNavigator } from '../../../../../../common/navigator';
+import { RouteNames } from '../../../../../../common/route_names';
+import type { JsonMap } from '../../../../../../models/json_readers';
+import { SingleApplyController } from './single_apply_controller';
+
+let nav: AppNavigator;
+
+beforeAll(async () => {
+  mockServer.listen({ onUnhandledRequest: 'error' });
+  await preloadWorkbenchScreens();
+});
+afterAll(() => mockServer.close());
+beforeEach(async () => {
+  ({ nav } = await setUpWorkbench());
+});
+afterEach(() => tearDownWorkbench(nav));
+
+it.each([
+  ['a group of the enterprise', { groupId: 'CG-office' }, '协同办公', ['公告管理', 'OA审批', '绩效考核']],
+  ['a group id no group has', { groupId: 'nope' }, '应用', []],
+  ['no group id', {}, '应用', []],
+  ['a group id that is no text', { groupId: 7 }, '应用', []],
+])('%s', async (_case, args: JsonMap, title, names) => {
+  void nav.push(RouteNames.SingleApplyPage, args);
+  const c = await controllerOf(nav.current, SingleApplyController);
+  await settle(15);
+  expect(c.title).toBe(title);
+  expect(c.applications.map((a) => a.name)).toEqual(names);
+});

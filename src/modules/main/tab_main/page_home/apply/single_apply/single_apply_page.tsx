@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { useController } from '../../../../../../common/route_context';
+import { BaseAppBar } from '../../../../../../globalWidgets/base_app_bar';
+import { ApplyRowView, OpenButton } from '../views/apply_row_view';
+import { SingleApplyBinding } from './single_apply_binding';
+import { SingleApplyController } from './single_apply_controller';
+import './single_apply.css';
+
+export const SingleApplyPage = observer(function SingleApplyPage() {
+  const c = useController(SingleApplyController);
+  return (
+    <div className="page single-apply" data-testid="singleApply.page">
+      <BaseAppBar title={c.title} onBack={c.back} />
+      <div className="page__body single-apply__list">
+        {c.applications.map((apply, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in server order
+          <Fragment key={i}>
+            {i > 0 && <div className="apply-row__divider" />}
+            <ApplyRowView
+              apply={apply}
+              mask={c.maskImage}
+              describe="full"
+              trailing={<OpenButton onClick={() => c.onClickApply(apply)} />}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const page = SingleApplyPage;
+export const binding = new SingleApplyBinding();

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AssetIcon } from '../../../../../../globalWidgets/base_app_bar';
+import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
+import { ApplyMaskUtil } from '../util/apply_mask_util';
+import { ApplyIcon } from './apply_icon';
+import './second_apply_dialog.css';
+
+export interface SecondApplyDialogProps {
+  folder: AllApplyModel;
+  /** A child was tapped; the sheet stays open. */
+  onPick: (child: AllApplyModel) => void;
+  onClose: () => void;
+}
+
+/** A folder's applications over the blurred screen; a tap anywhere but on a child closes it. */
+export const SecondApplyDialog = observer(function SecondApplyDialog({
+  folder,
+  onPick,
+  onClose,
+}: SecondApplyDialogProps) {
+  const [mask, setMask] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void ApplyMaskUtil.getMaskImage().then((m) => {
+      if (live) setMask(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the close icon is the keyboard way out
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the grid closes the sheet
+    <div className="second-apply" data-testid="secondApply.sheet" onClick={onClose}>
+      <div className="second-apply__bar">
+        <button type="button" className="second-apply__close" aria-label="关闭" onClick={onClose}>
+          <AssetIcon name="close_icon" size={20} />
+        </button>
+      </div>
+      <h2 className="second-apply__name">{folder.name}</h2>
+      <div className="second-apply__grid">
+        {folder.childrenWorkbenchVoList.map((child, i) => (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: children may repeat an id
+            key={i}
+            className="second-apply__child"
+            data-testid="secondApply.child"
+            onClick={(e) => {
+              e.stopPropagation();
+              onPick(child);
+            }}
+          >
+            <ApplyIcon logo={child.logo} mask={mask} />
+            <span className="second-apply__child-name">{child.name}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});

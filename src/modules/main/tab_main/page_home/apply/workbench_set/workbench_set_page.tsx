@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../../../../common/route_context';
+import { AssetIcon, BaseAppBar } from '../../../../../../globalWidgets/base_app_bar';
+import { AddRow, EditDivider, RowTools } from '../views/edit_rows';
+import { objectKey, ReorderableList } from '../views/reorderable_list';
+import { WorkbenchSetBinding } from './workbench_set_binding';
+import { WorkbenchSetController } from './workbench_set_controller';
+
+export const WorkbenchSetPage = observer(function WorkbenchSetPage() {
+  const c = useController(WorkbenchSetController);
+  return (
+    <div className="page workbench-set" data-testid="workbenchSet.page">
+      <BaseAppBar title="工作台设置" onBack={c.back} />
+      <div className="page__body">
+        <div className="edit-card">
+          <AddRow text="新建分组" onClick={c.onClickAddGroup} testId="workbenchSet.add" />
+          <EditDivider />
+          {c.groups.length > 0 && (
+            <ReorderableList
+              items={c.groups}
+              itemKey={(g) => objectKey(g)}
+              onReorder={c.onOtherGroupReorder}
+              testId="workbenchSet.row"
+              renderRow={(group, _i, controls) => (
+                // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering; its name opens it by keyboard
+                // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the tools opens the group
+                <div
+                  className="edit-row edit-row--group"
+                  onClick={() => {
+                    if (!controls.isDropClick()) c.onClickEditGroup(group.guid);
+                  }}
+                >
+                  <button
+                    type="button"
+                    className="edit-row__name edit-row__name-button"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      if (!controls.isDropClick()) c.onClickEditGroup(group.guid);
+                    }}
+                  >
+                    {group.name}
+                  </button>
+                  <RowTools
+                    onDelete={() => void c.onClickDeleteGroup(group.guid)}
+                    trailing={<AssetIcon name="arrow_select_icon" size={16} />}
+                  />
+                </div>
+              )}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export const page = WorkbenchSetPage;
+export const binding = new WorkbenchSetBinding();

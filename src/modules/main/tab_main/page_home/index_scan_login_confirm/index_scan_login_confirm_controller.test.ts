@@ -1,0 +1,114 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok } from '../../../../../../mock/envelopes';
+import { mockServer } from '../../../../../../mock/node';
+import { settle } from '../../../../../../tests/kit/shell';
+import { RouteNames } from '../../../../../common/route_names';
+import { CustomDialog } from '../../../../../globalWidgets/custom_dialog';
+import {
+  type FrameShell,
+  requestsTo,
+  setUpFrameShell,
+  stackOf,
+  tearDownFrameShell,
+  until,
+} from '../../main_frame_test_kit';
+import { IndexScanLoginConfirmController } from './index_scan_login_confirm_controller';
+
+let shell: FrameShell;
+
+beforeAll(async () => {
+  mockServer.listen({ onUnhandledRequest: 'bypass' });
+  await import('./index_scan_login_confirm_page');
+});
+afterAll(() => mockServer.close());
+
+beforeEach(async () => {
+  shell = await setUpFrameShell();
+  void shell.nav.push(RouteNames.tabMainPage);
+  await settle();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await tearDownFrameShell();
+});
+
+async function open(token?: string): Promise<IndexScanLoginConfirmController> {
+  void shell.nav.push(RouteNames.IndexScanLoginConfirmPage, token === undefined ? {} : { token });
+  const entry = shell.nav.current;
+  await until(() => entry?.screen !== null);
+  const c = entry?.scope.find(IndexScanLoginConfirmController);
+  if (!c) throw new Error('not open');
+  return c;
+}
+
+function answerMark(body: Record<string, unknown>) {
+  mockServer.use(http.get('*/account/ent/User/api/Account/setTokenStatus', () => HttpResponse.json(body)));
+}
+
+it('shows the confirmation and sends nothing about the user before he confirms', async () => {
+  const c = await open('tk-1');
+  await settle();
+  expect(c.isShowContent).toBe(true);
+  expect(c.title).toBe('扫码登录');
+  expect(requestsTo(shell, 'Account/setTokenStatus')).toHaveLength(0);
+});
+
+it('"确认登录" marks the code scanned, confirms it once and closes without a message', async () => {
+  const c = await open('tk-1');
+  await Promise.all([c.requestConfirmLogin(), c.requestConfirmLogin()]);
+  expect(requestsTo(shell, 'Account/setTokenStatus').map((r) => r.query)).toEqual([
+    { loginName: '13800000001', token: 'tk-1' },
+  ]);
+  expect(requestsTo(shell, 'login/confirmLogin').map((r) => r.query)).toEqual([{ token: 'tk-1' }]);
+  expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage]);
+  expect(shell.toasts).toEqual([]);
+});
+
+it('"取消登录" closes the screen and sends nothing', async () => {
+  const c = await open('tk-1');
+  c.cancel();
+  await settle();
+  expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage]);
+  expect(shell.requests.filter((r) => r.path.startsWith('account/'))).toHaveLength(0);
+});
+
+it('an expired code shows the content and the expired dialog; confirming it reopens the scanner', async () => {
+  answerMark(fail('account', '2001', '二维码已过期'));
+  const dialog = vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(true);
+  const c = await open('tk-old');
+  await c.requestConfirmLogin();
+  await settle();
+  expect(dialog).toHaveBeenCalledWith([], {
+    title: '二维码已过期，请刷新二维码重新扫描',
+    hidenCancelBtn: true,
+    canPop: false,
+  });
+  expect(c.closed).toBe(true);
+  expect(shell.toasts).toEqual([]);
+  expect(requestsTo(shell, 'login/confirmLogin')).toHaveLength(0);
+  expect(shell.host.callsOf('umengCustomEvent')).toContainEqual({
+    eventName: 'action_use',
+    actionName: '扫一扫',
+  });
+});
+
+it('another failure hides the content and shows the server message; the user leaves with back', async () => {
+  answerMark(ok('account', null));
+  mockServer.use(
+    http.get('*/account/login/confirmLogin', () =>
+      HttpResponse.json(fail('account', '2002', '登录确认失败')),
+    ),
+  );
+  const c = await open('tk-1');
+  await c.requestConfirmLogin();
+  expect(c.isShowContent).toBe(false);
+  expect(shell.toasts).toEqual(['登录确认失败']);
+  expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage, RouteNames.IndexScanLoginConfirmPage]);
+});
+
+it('without a token says so and shows no confirmation', async () => {
+  const c = await open();
+  expect(c.isShowContent).toBe(false);
+  expect(shell.toasts).toEqual(['不是正确的登录二维码']);
+});

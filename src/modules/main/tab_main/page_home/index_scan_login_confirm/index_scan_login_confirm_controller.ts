@@ -1,0 +1,81 @@
+import { runInAction } from 'mobx';
+import { CommonController } from '../../../../../common/common_controller';
+import { logger } from '../../../../../common/logger';
+import { ScanMessages, ScanQRCodeUtil } from '../../../../../common/scan_code_dispatch';
+import { CustomDialog } from '../../../../../globalWidgets/custom_dialog';
+import type { JsonMap } from '../../../../../models/json_readers';
+import { CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
+import { CommonUtils } from '../../../../../utils/common_utils';
+import { HttpUtils } from '../../../../../utils/http/http_utils';
+import { dorvast_service } from '../../../../../utils/http/service/dorvast_service';
+
+/** The server's code for a sign-in code that has run out. */
+export const EXPIRED_CODE = '2001';
+
+/**
+ * Confirms the web client's sign-in for a scanned code. Nothing that names the user (his mobile
+ * number) leaves the phone before he taps "确认登录": the code is marked scanned and confirmed then.
+ */
+export class IndexScanLoginConfirmController extends CommonController {
+  token = '';
+  readonly title = '扫码登录';
+  /** The confirmation content shows. */
+  isShowContent = false;
+  /** A confirmation is in flight; a second tap sends nothing. */
+  confirming = false;
+
+  override initParams(args: JsonMap): void {
+    if (typeof args.token === 'string') this.token = args.token;
+    if (this.token === '') {
+      CommonUtils.showToast(ScanMessages.notSignIn);
+      return;
+    }
+    this.isShowContent = true;
+  }
+
+  async requestConfirmLogin(): Promise<void> {
+    if (this.confirming || this.token === '') return;
+    this.confirming = true;
+    try {
+      await dorvast_service.setTokenStatus({
+        loginName: CommonCacheInfoUtil.getPersonMobile(),
+        token: this.token,
+      });
+      await dorvast_service.confirmLogin({ token: this.token });
+    } catch (e) {
+      runInAction(() => (this.confirming = false));
+      this.onRequestFailed(e);
+      return;
+    }
+    runInAction(() => (this.confirming = false));
+    this.popPage();
+  }
+
+  onRequestFailed(error: unknown): void {
+    if (this.closed) return;
+    if (HttpUtils.getErrorCode(error) === EXPIRED_CODE) {
+      this.isShowContent = true;
+      void this.showQRCodeExpiredDialog();
+      return;
+    }
+    logger.warn('web sign-in not confirmed', error);
+    this.isShowContent = false;
+    CommonUtils.showToast(HttpUtils.getMessage(error));
+  }
+
+  async showQRCodeExpiredDialog(): Promise<void> {
+    const confirmed = await CustomDialog.dialog([], {
+      title: '二维码已过期，请刷新二维码重新扫描',
+      hidenCancelBtn: true,
+      canPop: false,
+    });
+    if (!confirmed) return;
+    this.popPage();
+    ScanQRCodeUtil.gotoQRScanComprehensive(this);
+  }
+
+  /** "取消登录" and the back arrow: nothing is sent. */
+  cancel(): void {
+    this.popPage();
+  }
+}

@@ -1,0 +1,189 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok } from '../../../../../mock/envelopes';
+import { mockServer } from '../../../../../mock/node';
+import { settle } from '../../../../../tests/kit/shell';
+import { RouteNames } from '../../../../common/route_names';
+import type { JsonMap } from '../../../../models/json_readers';
+import { AdvertDetailsModel, BannerDetailsModel } from '../../../../models/main/banner_details_model';
+import { AppRunMode, CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
+import {
+  type FrameShell,
+  requestsTo,
+  setUpFrameShell,
+  stackOf,
+  tearDownFrameShell,
+  until,
+} from '../main_frame_test_kit';
+import { ApplyCacheUtil } from './apply/util/apply_cache_util';
+import { BANNER_LINK_REFUSED, PageHomeController } from './page_home_controller';
+
+let shell: FrameShell;
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => mockServer.close());
+
+afterEach(() => tearDownFrameShell());
+
+const ASSOCIATION = {
+  entId: 'E2001',
+  entName: '杭州市道路运输协会',
+  entTypeCode: 'association',
+  entLogo: '',
+  entAccountId: 'A-E2001-P10001',
+  entAccountName: '张伟',
+  newBelongIndustry: 'xh',
+};
+
+async function open(options: { association?: boolean } = {}): Promise<PageHomeController> {
+  shell = await setUpFrameShell(options.association ? { patch: { loginEnt: ASSOCIATION } } : {});
+  // The home tab lives in a route of its own here, so the frame's start-up does not run.
+  void shell.nav.push(RouteNames.SetDetailsPage);
+  const entry = shell.nav.current;
+  await until(() => entry?.screen !== null);
+  if (!entry) throw new Error('no route');
+  entry.scope.register(PageHomeController, () => new PageHomeController());
+  const c = entry.scope.find(PageHomeController);
+  if (!c) throw new Error('no home controller');
+  return c;
+}
+
+function answerBanner(banner: JsonMap): void {
+  mockServer.use(
+    http.post('*/dorvast/noticeAndBanner/mobileBanner', () => HttpResponse.json(ok('dorvast', banner))),
+  );
+}
+
+const pictures = (adverts: JsonMap[]) => JSON.stringify(adverts);
+
+describe('layout', () => {
+  it('a super administrator of a plain enterprise gets one bar; the workbench and banner load', async () => {
+    const c = await open();
+    c.tabRequestData();
+    await until(() => c.decided);
+    expect(c.managementShown).toBe(false);
+    expect(c.titleBarHeight).toBe(44);
+    await until(() => c.title === '杭州岚途物流有限公司');
+    expect(requestsTo(shell, 'workbench/myWorkBenchList.htm')).toHaveLength(1);
+    expect(requestsTo(shell, 'noticeAndBanner/mobileBanner')).toHaveLength(1);
+  });
+
+  it('an administrator of an association gets "首页" and "管理"; "管理" loads the title but no banner', async () => {
+    const c = await open({ association: true });
+    c.tabRequestData();
+    await until(() => c.managementShown);
+    expect(c.titleBarHeight).toBe(88);
+    expect(c.minBannerHeight).toBe(88);
+    await until(() => requestsTo(shell, 'noticeAndBanner/mobileBanner').length === 1);
+    await settle();
+    const banners = requestsTo(shell, 'noticeAndBanner/mobileBanner').length;
+    const titles = requestsTo(shell, 'User/GetMyIndex.htm').length;
+    c.switchTabBarIndex(1);
+    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === titles + 1);
+    expect(requestsTo(shell, 'noticeAndBanner/mobileBanner')).toHaveLength(banners);
+    c.switchTabBarIndex(0);
+    await until(() => requestsTo(shell, 'noticeAndBanner/mobileBanner').length === banners + 1);
+  });
+
+  it('a failed administrator check loads nothing but the title; the next load asks again', async () => {
+    const c = await open();
+    mockServer.use(
+      http.get('*/account/ent/api/staff/staffDetailsByPersonId', () =>
+        HttpResponse.json(fail('account', 'S1', '查询失败')),
+      ),
+    );
+    c.tabRequestData();
+    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 1);
+    await settle(6);
+    expect(c.decided).toBe(false);
+    expect(requestsTo(shell, 'noticeAndBanner/mobileBanner')).toHaveLength(0);
+    c.tabRequestData();
+    await until(() => requestsTo(shell, 'staff/staffDetailsByPersonId').length === 2);
+  });
+});
+
+describe('banner', () => {
+  it('applies the cached banner at once; the server answer replaces it and the cache', async () => {
+    const c = await open();
+    await ApplyCacheUtil.saveBannerInfo({
+      bannerId: 'OLD',
+      bannerType: 2,
+      bannerColour: '#111111',
+      pictureDetail: '',
+    });
+    answerBanner({ bannerId: 'NEW', bannerType: 2, bannerColour: '#3B9DFF', pictureDetail: '' });
+    c.requestApplyData();
+    expect(c.bannerColour).toBe('#111111');
+    await until(() => c.bannerColour === '#3B9DFF');
+    await settle();
+    expect(ApplyCacheUtil.getBannerInfo()).toMatchObject({ bannerId: 'NEW' });
+  });
+
+  it.each([
+    ['750 x 300', 750, 300, 150],
+    ['300 x 600', 300, 600, 375],
+    ['1000 x 100', 1000, 100, 44],
+  ])('the first picture of %s sets the height', async (_label, width, height, expected) => {
+    const c = await open();
+    c.requestBannerSuccess(
+      BannerDetailsModel.fromJson({
+        bannerId: 'B',
+        pictureDetail: pictures([{ picUrl: 'https://x/a.png', width, height }]),
+      }),
+    );
+    expect(c.bannerShown).toBe(true);
+    expect(c.plainColour).toBe(false);
+    expect(c.bannerHeight).toBe(expected);
+  });
+
+  it('a banner without an id after pictures shows the theme colour at the height they set', async () => {
+    const c = await open();
+    c.requestBannerSuccess(
+      BannerDetailsModel.fromJson({
+        bannerId: 'B',
+        pictureDetail: pictures([{ picUrl: 'u', width: 750, height: 300 }]),
+      }),
+    );
+    c.requestBannerSuccess(BannerDetailsModel.fromJson({ bannerId: '' }));
+    expect(c.bannerShown).toBe(false);
+    expect(c.bannerHeight).toBe(150);
+    expect(c.adverts).toHaveLength(1);
+  });
+});
+
+describe('banner taps', () => {
+  it.each([
+    ['an empty link does nothing', '', null, []],
+    [
+      'a platform page opens in the web view',
+      'https://web.example.invalid/activity',
+      'https://web.example.invalid/activity',
+      [],
+    ],
+    ['a script link is refused', 'javascript:alert(document.cookie)', null, [BANNER_LINK_REFUSED]],
+    ['a data link is refused', 'data:text/html;base64,PHNjcmlwdD4=', null, [BANNER_LINK_REFUSED]],
+    ['another site is refused', 'https://phish.example.com/login', null, [BANNER_LINK_REFUSED]],
+  ])('%s', async (_label, linkUrl, opened, toasts) => {
+    const c = await open();
+    CommonCacheInfoUtil.saveHttpBaseUrl(AppRunMode.release.apiBaseUrl);
+    const before = stackOf(shell.nav);
+    c.onClickBannerPicture(AdvertDetailsModel.fromJson({ picUrl: 'u', linkUrl }));
+    await settle();
+    if (opened === null) expect(stackOf(shell.nav)).toEqual(before);
+    else {
+      expect(stackOf(shell.nav)).toEqual([...before, RouteNames.CommonWebViewPage]);
+      expect(shell.nav.current?.args).toEqual({ url: opened, isShare: false, shareTitle: '' });
+    }
+    expect(shell.toasts).toEqual(toasts);
+  });
+});
+
+it('"添加联系人" opens the page and sends the analytics event', async () => {
+  const c = await open();
+  c.onClickAddLinkMan();
+  await settle();
+  expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.AddContactPage);
+  expect(shell.host.callsOf('umengCustomEvent')).toContainEqual({
+    eventName: 'action_use',
+    actionName: '添加联系人',
+  });
+});

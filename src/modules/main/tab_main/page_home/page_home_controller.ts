@@ -1,0 +1,189 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '../../../../common/app_router_tool';
+import { CommonController } from '../../../../common/common_controller';
+import { Get } from '../../../../common/get';
+import { logger } from '../../../../common/logger';
+import { RouteNames } from '../../../../common/route_names';
+import { ScanQRCodeUtil } from '../../../../common/scan_code_dispatch';
+import { ThirdPartyTool } from '../../../../common/third_party_tool';
+import { WebRouterTool } from '../../../../common/web_router_tool';
+import { type AdvertDetailsModel, BannerDetailsModel } from '../../../../models/main/banner_details_model';
+import { MyIndexEntInfoModel } from '../../../../models/main/my_index_ent_info_model';
+import { CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
+import { CommonUtils } from '../../../../utils/common_utils';
+import { dorvast_service } from '../../../../utils/http/service/dorvast_service';
+import { AdministratorUtil } from '../../util/administrator_util';
+import { TabMainController } from '../tab_main_controller';
+import { obtainApplyController } from './apply/apply_controller';
+import { ApplyCacheUtil } from './apply/util/apply_cache_util';
+import {
+  bannerHeightOf,
+  bannerLinkOf,
+  hasManagementTab,
+  statusBarUnits,
+  TOOLBAR_UNITS,
+} from './page_home_logic';
+
+export const BANNER_LINK_REFUSED = '无法打开该链接';
+
+/** The home tab: the enterprise title, the banner, the workbench and, for some administrators, "管理". */
+export class PageHomeController extends CommonController {
+  title = '';
+  readonly tabTitles: readonly string[] = ['首页', '管理'];
+  currentTab = 0;
+  /** The administrator check has answered once; the layout is fixed from then on. */
+  decided = false;
+  managementShown = false;
+  menuOpen = false;
+  bannerShown = false;
+  plainColour = false;
+  bannerColour = '';
+  adverts: AdvertDetailsModel[] = [];
+  /** Design units: 44 with one bar, 88 with the second tab bar. */
+  titleBarHeight = TOOLBAR_UNITS;
+  minBannerHeight = TOOLBAR_UNITS;
+  bannerHeight = TOOLBAR_UNITS;
+  /** The status-bar inset in design units. */
+  statusBar = 0;
+  _bannerTag = 0;
+  _titleTag = 0;
+
+  override onInit(): void {
+    const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+    this.statusBar = statusBarUnits(CommonUtils.getStartHeight(), width);
+    this._initTitleContent();
+    super.onInit();
+  }
+
+  _initTitleContent(): void {
+    this.minBannerHeight = this.titleBarHeight + this.statusBar;
+    this.bannerHeight = this.minBannerHeight;
+  }
+
+  tabRequestData(): void {
+    if (!this.decided) this.judgeIsAdmin();
+    else if (this.currentTab === 0) this.requestApplyData();
+    // The management page comes with the enterprise administration; it has nothing to load here yet.
+    this.requestMyIndex();
+  }
+
+  switchTabBarIndex(index: number): void {
+    this.currentTab = index;
+    this.tabRequestData();
+  }
+
+  judgeIsAdmin(): void {
+    AdministratorUtil.judgeIsAdmin((isAdmin) => runInAction(() => this.onAdminAnswer(isAdmin)));
+  }
+
+  /** Fixes the layout once: two tabs for administrators of associations and carriers. */
+  onAdminAnswer(isAdmin: boolean): void {
+    if (this.closed) return;
+    this.decided = true;
+    if (hasManagementTab(isAdmin, CommonCacheInfoUtil.getEntTypeCode())) {
+      this.titleBarHeight = TOOLBAR_UNITS * 2;
+      this._initTitleContent();
+      this.managementShown = true;
+      this.tabRequestData();
+    } else {
+      this.titleBarHeight = TOOLBAR_UNITS;
+      this._initTitleContent();
+      this.managementShown = false;
+      this.requestApplyData();
+    }
+  }
+
+  requestApplyData(): void {
+    const scope = this.route?.scope;
+    if (scope) void obtainApplyController(scope).requestData();
+    this.requestCacheBanner();
+    this.requestBanner();
+  }
+
+  requestCacheBanner(): void {
+    const cached = ApplyCacheUtil.getBannerInfo();
+    if (cached) this.requestBannerSuccess(BannerDetailsModel.fromJson(cached));
+  }
+
+  requestBanner(): void {
+    const tag = ++this._bannerTag;
+    dorvast_service.getBanner({ clientType: 'entApp', position: 100 }).then(
+      (data) => {
+        if (tag !== this._bannerTag || this.closed) return;
+        const banner = BannerDetailsModel.fromJson(data);
+        runInAction(() => this.requestBannerSuccess(banner));
+        void ApplyCacheUtil.saveBannerInfo(BannerDetailsModel.toJson(banner)).catch((e) =>
+          logger.warn('banner not cached', e),
+        );
+      },
+      (e) => logger.warn('banner not loaded', e),
+    );
+  }
+
+  requestBannerSuccess(banner: BannerDetailsModel): void {
+    if (banner.bannerId === '') {
+      this.bannerShown = false;
+      return;
+    }
+    this.bannerShown = true;
+    if (banner.bannerType === 2) {
+      this.plainColour = true;
+      this.bannerColour = banner.bannerColour;
+      return;
+    }
+    this.plainColour = false;
+    if (banner.pictureDetail === '') return;
+    this.adverts = BannerDetailsModel.adverts(banner);
+    const height = bannerHeightOf(this.adverts[0], this.minBannerHeight);
+    if (height !== undefined) this.bannerHeight = height;
+  }
+
+  requestMyIndex(): void {
+    const tag = ++this._titleTag;
+    dorvast_service.getMyIndex({ entId: CommonCacheInfoUtil.getEntId() }, false).then(
+      (data) => {
+        if (tag !== this._titleTag || this.closed) return;
+        const index = MyIndexEntInfoModel.fromJson(data);
+        runInAction(() => (this.title = index.entName));
+      },
+      (e) => logger.warn('home title not loaded', e),
+    );
+  }
+
+  onClickChangeEnt(): void {
+    Get.maybeFind(TabMainController)?.openLeftDrawer();
+  }
+
+  onClickApplySearch(): void {
+    void AppRouterTool.openByName(RouteNames.ApplySearchPage);
+  }
+
+  onClickWorkbenchSet(): void {
+    void AppRouterTool.openByName(RouteNames.WorkbenchSetPage);
+  }
+
+  onClickScan(): void {
+    ScanQRCodeUtil.gotoQRScanComprehensive(this);
+  }
+
+  onClickAddLinkMan(): void {
+    AppRouterTool.goToAddContactPage();
+    ThirdPartyTool.umengCustomEvent('添加联系人');
+  }
+
+  setMenuOpen(open: boolean): void {
+    this.menuOpen = open;
+  }
+
+  /** Opens the advert's page, when it is one of the platform's own. */
+  onClickBannerPicture(advert: AdvertDetailsModel): void {
+    if (advert.linkUrl === '') return;
+    const link = bannerLinkOf(advert.linkUrl);
+    if (link === undefined) {
+      logger.warn('banner link refused: not a platform address');
+      CommonUtils.showToast(BANNER_LINK_REFUSED);
+      return;
+    }
+    WebRouterTool.goToWebView(link);
+  }
+}

@@ -1,0 +1,152 @@
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { designPx } from '../../../../common/global_decoration';
+import { useController } from '../../../../common/route_context';
+import { TCUnderlineTabIndicator } from '../../../../globalWidgets/tab_underline';
+import { mainAsset } from '../main_assets';
+import { ApplyPage } from './apply/apply_page';
+import { PageHomeController } from './page_home_controller';
+import { TOOLBAR_UNITS } from './page_home_logic';
+import { BannerView } from './views/banner_view';
+import { showMoreMenu } from './views/more_menu';
+import './page_home.css';
+
+async function openMoreMenu(c: PageHomeController): Promise<void> {
+  const choice = await showMoreMenu(c.statusBar, () => c.setMenuOpen(true));
+  c.setMenuOpen(false);
+  if (choice === 'scan') c.onClickScan();
+  else if (choice === 'addContact') c.onClickAddLinkMan();
+}
+
+const HomeAppBar = observer(function HomeAppBar({ c }: { c: PageHomeController }) {
+  return (
+    <div className="home-bar" style={{ paddingTop: designPx(c.statusBar) }} data-testid="home.appBar">
+      <button type="button" className="home-bar__title" onClick={c.onClickChangeEnt} data-testid="home.title">
+        <span className="home-bar__title-text">{c.title}</span>
+        <img className="home-bar__arrow" src={mainAsset('arrow_bottom')} alt="" />
+      </button>
+      <div className="home-bar__actions">
+        <button
+          type="button"
+          className="home-bar__action"
+          aria-label="搜索应用"
+          onClick={c.onClickApplySearch}
+        >
+          <img src={mainAsset('navigate_search_white')} alt="" />
+        </button>
+        <button
+          type="button"
+          className="home-bar__action"
+          aria-label="工作台设置"
+          onClick={c.onClickWorkbenchSet}
+        >
+          <img src={mainAsset('navigate_setting_icon')} alt="" />
+        </button>
+        <button
+          type="button"
+          className="home-bar__action"
+          aria-label="更多"
+          onClick={() => void openMoreMenu(c)}
+          data-testid="home.more"
+        >
+          <img
+            src={mainAsset(c.menuOpen ? 'icon_title_bar_round_close' : 'icon_title_bar_round_add')}
+            alt=""
+          />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const ManagementBody = () => (
+  <div className="home-manage" data-testid="home.manageBody">
+    <p className="home-manage__text">很遗憾，您尝试访问的页面无法呈现，请更新岚途云</p>
+  </div>
+);
+
+const HomeContent = observer(function HomeContent({ c }: { c: PageHomeController }) {
+  const swiper = useRef<SwiperRef>(null);
+  useEffect(() => {
+    swiper.current?.swipeTo(c.currentTab);
+  }, [c.currentTab]);
+  if (!c.managementShown) return <ApplyPage />;
+  return (
+    <Swiper
+      ref={swiper}
+      indicator={() => null}
+      defaultIndex={c.currentTab}
+      onIndexChange={(i) => c.switchTabBarIndex(i)}
+      className="home-pages"
+    >
+      <Swiper.Item>
+        <ApplyPage />
+      </Swiper.Item>
+      <Swiper.Item>
+        <ManagementBody />
+      </Swiper.Item>
+    </Swiper>
+  );
+});
+
+/** The home tab: a collapsing banner header over the workbench, under the enterprise's title bar. */
+export const PageHomePage = observer(function PageHomePage() {
+  const c = useController(PageHomeController);
+  const header = useRef<HTMLDivElement>(null);
+  const banner = useRef<HTMLDivElement>(null);
+  const collapsed = c.titleBarHeight + c.statusBar;
+  const expanded = Math.max(Math.round(c.bannerHeight), collapsed);
+
+  // The banner stays in place while the pinned header shrinks over it.
+  const follow = (scrollTop: number) => {
+    const h = header.current;
+    const b = banner.current;
+    if (!h || !b) return;
+    const range = Math.max(0, -Number.parseFloat(getComputedStyle(h).top) || 0);
+    b.style.transform = `translateY(${Math.min(Math.max(scrollTop, 0), range)}px)`;
+  };
+
+  return (
+    <div className="page-home" data-testid="home.page">
+      <div
+        className="page-home__scroll"
+        onScroll={(e) => follow(e.currentTarget.scrollTop)}
+        data-testid="home.scroll"
+      >
+        <div
+          className="page-home__header"
+          ref={header}
+          style={{ height: designPx(expanded), top: designPx(collapsed - expanded) }}
+        >
+          <div className="page-home__banner" ref={banner}>
+            <BannerView c={c} />
+          </div>
+        </div>
+        <div className="page-home__content">
+          <HomeContent c={c} />
+        </div>
+      </div>
+      <div className="page-home__bars">
+        <HomeAppBar c={c} />
+        {c.managementShown && (
+          <div className="home-tabs" style={{ height: designPx(TOOLBAR_UNITS) }}>
+            <TCUnderlineTabIndicator
+              activeKey={String(c.currentTab)}
+              onChange={(key) => c.switchTabBarIndex(Number(key))}
+              borderSide={{ color: '#FFFFFF', width: 3 }}
+              width={16}
+              bottomOffset={4}
+              isRound
+              className="home-tabs__tabs"
+            >
+              {c.tabTitles.map((t, i) => (
+                <Tabs.Tab key={String(i)} title={t} />
+              ))}
+            </TCUnderlineTabIndicator>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

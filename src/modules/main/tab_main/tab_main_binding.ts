@@ -1,0 +1,15 @@
+import { Get } from '../../../common/get';
+import { AgencyController } from '../agency/agency_controller';
+import { MyController } from '../my/my_controller';
+import { PageHomeController } from './page_home/page_home_controller';
+import { TabMainController } from './tab_main_controller';
+
+/** The frame's controller and those of its tab bodies, all made anew with each frame. */
+export class TabMainBinding {
+  dependencies(): void {
+    Get.lazyPut(TabMainController, () => new TabMainController());
+    Get.lazyPut(PageHomeController, () => new PageHomeController());
+    Get.lazyPut(AgencyController, () => new AgencyController());
+    Get.lazyPut(MyController, () => new MyController());
+  }
+}

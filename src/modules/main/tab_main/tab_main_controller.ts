@@ -1,0 +1,341 @@
+import { reaction, runInAction } from 'mobx';
+import { AppRouterTool } from '../../../common/app_router_tool';
+import { CommonController } from '../../../common/common_controller';
+import { invokeAndForget } from '../../../common/host/host_channel';
+import { logger } from '../../../common/logger';
+import { ThirdPartyTool } from '../../../common/third_party_tool';
+import { DatabaseHelper } from '../../../database/database_helper';
+import type { CommonEventModel } from '../../../models/common/common_event_model';
+import { isMap, type JsonMap, readStringList } from '../../../models/json_readers';
+import { EntShortInfoModel } from '../../../models/main/ent_short_info_model';
+import { MyIndexEntInfoModel } from '../../../models/main/my_index_ent_info_model';
+import { TabType } from '../../../models/main/tab_type';
+import { AnnouncementModel } from '../../../models/notice/announcement_model';
+import { RealNameAuditModel } from '../../../models/set/real_name_audit_model';
+import { PushManager } from '../../../service/push_manager';
+import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { CommonUtils } from '../../../utils/common_utils';
+import { HttpConfig } from '../../../utils/http/http_config';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { UpdateAppUtil } from '../../../utils/update_app_util';
+import { AgencyController } from '../agency/agency_controller';
+import { MyController } from '../my/my_controller';
+import { AuthorityUtil } from '../util/authority_util';
+import { ChangeEntUtil } from '../util/change_ent_util';
+import { obtainApplyController } from './page_home/apply/apply_controller';
+import { PageHomeController } from './page_home/page_home_controller';
+import {
+  decideBack,
+  initialTabEntries,
+  isFullyVisible,
+  parseTabTpe,
+  type TabEntry,
+  tabImageName,
+  tabTpeOfRouteName,
+} from './tab_main_logic';
+import { showJoinEntDialog } from './views/join_ent_dialog';
+
+/** The first tab selection and the rights load wait this long after the start-up requests. */
+export const FIRST_SELECTION_DELAY_MS = 100;
+const CREATE_JOIN_DELAY_MS = 20;
+const FILING_INVITATION = 'Y33C2C2A2';
+
+/** The main frame: five tabs with badges, the start-up work of a signed-in user and the enterprise drawer. */
+export class TabMainController extends CommonController {
+  tabBarList: TabEntry[] = initialTabEntries();
+  selectedIndex = 0;
+  /** True while the home tab is selected. */
+  isHome = true;
+  /** The user holds the filing-invitation right; the mine tab shows its entry. */
+  isFilingInvitation = false;
+  drawerOpen = false;
+  /** The drawer's data; filled by its openings. */
+  myIndex: MyIndexEntInfoModel = MyIndexEntInfoModel.empty();
+  personAudit: RealNameAuditModel = RealNameAuditModel.fromJson({});
+  entList: EntShortInfoModel[] = [];
+  _isFirstShow = true;
+  _lastBackPress: number | null = null;
+  /** "tabTpe" handed in by the host or the opener. */
+  _tabTpe: unknown = undefined;
+  _timers = new Set<ReturnType<typeof setTimeout>>();
+  _disposers: (() => void)[] = [];
+  /** Rights reloads run one after another. */
+  _rightsReload: Promise<void> = Promise.resolve();
+  _entListTag = 0;
+
+  get selectedEntry(): TabEntry | undefined {
+    return this.tabBarList[this.selectedIndex];
+  }
+
+  override initParams(args: JsonMap): void {
+    if (args.tabTpe !== undefined && args.tabTpe !== null) this._tabTpe = args.tabTpe;
+  }
+
+  override onInit(): void {
+    const routeName = this.route?.name ?? '';
+    if (routeName.includes('tabTpe')) this._tabTpe = tabTpeOfRouteName(routeName);
+    this._later(() => this._firstSelection(), FIRST_SELECTION_DELAY_MS);
+    super.onInit();
+    this._watchVisibility();
+    this._watchForeground();
+    if (this.route) this.route.backGuard = () => this.onBackPressed();
+
+    HttpConfig.mainTempConfig();
+    invokeAndForget('tabMainInit');
+    this.updateShowImUnRead();
+    PushManager.bindDevice().catch((e) => logger.warn('push binding failed', e));
+    this._requestAnnouncement();
+    this._requestDataVerifyMsg();
+    UpdateAppUtil.checkUpdateApp(false).catch((e) => logger.warn('silent update check failed', e));
+  }
+
+  override onClose(): void {
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    for (const d of this._disposers) d();
+    this._disposers = [];
+    super.onClose();
+  }
+
+  _later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      if (!this.closed) fn();
+    }, ms);
+    this._timers.add(t);
+  }
+
+  /** Selects the tab the opener asked for (the home tab when it asked for none, or for no valid one). */
+  _firstSelection(): void {
+    const asked = this._tabTpe === undefined ? undefined : parseTabTpe(this._tabTpe, this.tabBarList.length);
+    if (this._tabTpe !== undefined && asked === undefined)
+      logger.warn('tabTpe not a tab; the home tab opens');
+    this.switchTabBarIndexAndTabBar(asked ?? this.selectedIndex);
+    this.initAuthorityData();
+  }
+
+  _requestAnnouncement(): void {
+    dorvast_service.getAnnouncement({ clientType: 'entApp' }).then(
+      (data) => {
+        if (this.closed || !isMap(data) || Object.keys(data).length === 0) return;
+        const announcement = AnnouncementModel.fromJson(data);
+        if (typeof announcement.noticeContent === 'string' && announcement.noticeContent !== '')
+          AppRouterTool.goToAnnouncementPage(announcement);
+      },
+      (e) => logger.warn('announcement not loaded', e),
+    );
+  }
+
+  _requestDataVerifyMsg(): void {
+    if (CommonCacheInfoUtil.isSupervisoryOrganization()) return;
+    dorvast_service.dataVerifyMsgList({ entId: CommonCacheInfoUtil.getEntId() }).then(
+      (body) => {
+        const messages = Array.isArray(body.data) ? readStringList(body.data) : [];
+        if (!this.closed && messages.length > 0) AppRouterTool.goToDataVerifyPage(messages);
+      },
+      (e) => logger.warn('data-verification messages not loaded', e),
+    );
+  }
+
+  // Tabs
+
+  switchTabBarIndex(index: number): void {
+    const entry = this.tabBarList[index];
+    if (!entry) return;
+    this.selectedIndex = index;
+    if (entry.type === TabType.im) {
+      // The chat lives in the host; the frame's own body for it stays empty.
+      AppRouterTool.goToNativeTabMain(this, 1);
+      return;
+    }
+    this.isHome = entry.type === TabType.homePage;
+    this.tabRequestData();
+    if (entry.type === TabType.find) ThirdPartyTool.umengCustomEvent('发现');
+    else if (entry.type === TabType.agency) ThirdPartyTool.umengCustomEvent('待办');
+  }
+
+  /** For screens that send the user to a tab. */
+  switchTabBarIndexAndTabBar(index: number): void {
+    this.switchTabBarIndex(index);
+  }
+
+  /** Asks the selected tab's controller to load. */
+  tabRequestData(): void {
+    const scope = this.route?.scope;
+    const type = this.selectedEntry?.type;
+    if (!scope || !type) return;
+    if (type === TabType.homePage) scope.find(PageHomeController)?.tabRequestData();
+    else if (type === TabType.agency) scope.find(AgencyController)?.requestData();
+    else if (type === TabType.mySelf) scope.find(MyController)?.requestData();
+    // The discover feed has no body in this module yet; the chat tab loads nothing.
+  }
+
+  changedTabMessageNum(count: number): void {
+    const entry = this.tabBarList.find((e) => e.type === TabType.agency);
+    if (entry) entry.messageNum = count;
+  }
+
+  updateShowImUnRead(): void {
+    const entry = this.tabBarList.find((e) => e.type === TabType.im);
+    if (entry) entry.showUnRead = CommonCacheInfoUtil.getShowImUnRead() ? 1 : 0;
+  }
+
+  getTabImagePath(type: TabType): string {
+    return tabImageName(type, this.selectedEntry?.type);
+  }
+
+  // Rights
+
+  initAuthorityData(): void {
+    AuthorityUtil.initAuthorityData(() => void this._afterRightsLoaded());
+  }
+
+  async _afterRightsLoaded(): Promise<void> {
+    logger.info('菜单按钮权限初始化完成');
+    try {
+      await AuthorityUtil.getAuthorityList(['Y30', FILING_INVITATION], { isCloseDatabase: false });
+    } catch (e) {
+      logger.warn('frame rights not read', e);
+    }
+    if (this.closed) return;
+    runInAction(() => (this.isFilingInvitation = AuthorityUtil.isHasAuthority(FILING_INVITATION)));
+    const scope = this.route?.scope;
+    if (scope) void obtainApplyController(scope).initAuthority(this.selectedEntry?.type === TabType.homePage);
+  }
+
+  /** Empties the rights, waits for that, then fills them again (a reload never overlaps another). */
+  reloadAuthority(): Promise<void> {
+    this._rightsReload = this._rightsReload.then(async () => {
+      try {
+        await AuthorityUtil.clearData();
+        await DatabaseHelper.closeDatabase();
+      } catch (e) {
+        logger.warn('rights not cleared before the reload', e);
+      }
+      if (!this.closed) this.initAuthorityData();
+    });
+    return this._rightsReload;
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    switch (event.type) {
+      case 'showImUnRead':
+        this.updateShowImUnRead();
+        return;
+      case 'vehicleIndexToEntSafetyIndex':
+        AppRouterTool.goToEntIndexPageFromVehicleUniApp();
+        return;
+      case 'indexApplyAndAuthorityChange':
+        void this.reloadAuthority();
+        return;
+      default:
+    }
+  }
+
+  // Return to view, foreground and back
+
+  _watchVisibility(): void {
+    const nav = this.context;
+    if (!nav) return;
+    this._disposers.push(
+      reaction(
+        () => isFullyVisible(nav.stack, this.route),
+        (visible) => {
+          if (visible) this.onFullyVisible();
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  /** The first full view loads nothing (the start-up does); every later one reloads the selected tab. */
+  onFullyVisible(): void {
+    if (!this._isFirstShow) this.tabRequestData();
+    this._isFirstShow = false;
+  }
+
+  _watchForeground(): void {
+    if (typeof document === 'undefined') return;
+    const listener = () => {
+      if (document.visibilityState === 'visible') this.onResumed();
+    };
+    document.addEventListener('visibilitychange', listener);
+    this._disposers.push(() => document.removeEventListener('visibilitychange', listener));
+  }
+
+  onResumed(): void {
+    if ((this.context?.currentName ?? '').includes('/tabMainPage')) this.tabRequestData();
+  }
+
+  /** The frame refuses every system back: it closes the drawer, or warns, or ends the app. */
+  onBackPressed(now: number = Date.now()): false {
+    const decision = decideBack(this.drawerOpen, this._lastBackPress, now);
+    if (decision === 'closeDrawer') this.closeLeftDrawer();
+    else if (decision === 'toast') {
+      this._lastBackPress = now;
+      CommonUtils.showToast('再按一次返回键关闭程序');
+    } else ThirdPartyTool.closeApp();
+    return false;
+  }
+
+  // Drawer
+
+  openLeftDrawer(): void {
+    this.drawerOpen = true;
+  }
+
+  closeLeftDrawer(): void {
+    this.drawerOpen = false;
+  }
+
+  /** The drawer has opened: its three records reload. */
+  onOpenLeftDrawer(): void {
+    this.requestMyIndex();
+    this.requestEntList();
+    this.requestPersonAudit();
+  }
+
+  requestMyIndex(): void {
+    dorvast_service
+      .getMyIndex({ entId: CommonCacheInfoUtil.getEntId() }, this.myIndex.personMobile === '')
+      .then(
+        (data) => runInAction(() => (this.myIndex = MyIndexEntInfoModel.fromJson(data))),
+        (e) => logger.warn('personal index not loaded', e),
+      );
+  }
+
+  requestEntList(): void {
+    const tag = ++this._entListTag;
+    dorvast_service.getEntList(this.entList.length === 0).then(
+      (body) => {
+        if (tag !== this._entListTag || !Array.isArray(body.data)) return;
+        const list = EntShortInfoModel.listFrom(body.data);
+        runInAction(() => (this.entList = list));
+      },
+      (e) => logger.warn('enterprise list not loaded', e),
+    );
+  }
+
+  requestPersonAudit(): void {
+    dorvast_service.getPersonAudit({ personId: CommonCacheInfoUtil.getPersonId() }, false).then(
+      (data) => runInAction(() => (this.personAudit = RealNameAuditModel.fromJson(data))),
+      (e) => logger.warn('real-name audit not loaded', e),
+    );
+  }
+
+  changeEnt(ent: EntShortInfoModel): void {
+    if (ent.entId === CommonCacheInfoUtil.getEntId()) return;
+    this.closeLeftDrawer();
+    void ChangeEntUtil.changeEnt(ent.entId);
+  }
+
+  onClickCreateJoinTeam(): void {
+    this.closeLeftDrawer();
+    this._later(() => void showJoinEntDialog(), CREATE_JOIN_DELAY_MS);
+  }
+
+  onClickQuitEnt(): void {
+    this.closeLeftDrawer();
+    AppRouterTool.goToQuitEntPage();
+  }
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { mockServer } from '../../../../mock/node';
+import { settle } from '../../../../tests/kit/shell';
+import { NavigatorView } from '../../../common/navigator_view';
+import { RouteNames } from '../../../common/route_names';
+import { TabType } from '../../../models/main/tab_type';
+import { type FrameShell, setUpFrameShell, tearDownFrameShell, until } from './main_frame_test_kit';
+import { TabMainController } from './tab_main_controller';
+
+let shell: FrameShell;
+
+beforeAll(async () => {
+  mockServer.listen({ onUnhandledRequest: 'bypass' });
+  await import('./tab_main_page');
+});
+afterAll(() => mockServer.close());
+
+beforeEach(async () => {
+  shell = await setUpFrameShell();
+});
+
+afterEach(() => tearDownFrameShell());
+
+async function renderFrame(): Promise<TabMainController> {
+  render(<NavigatorView navigator={shell.nav} />);
+  await act(async () => {
+    void shell.nav.offAll(RouteNames.tabMainPage);
+    await settle();
+  });
+  await screen.findByTestId('tabMain.page');
+  const c = shell.nav.current?.scope.find(TabMainController);
+  if (!c) throw new Error(`no frame: ${shell.nav.stack.map((e) => e.name).join(',')}`);
+  return c;
+}
+
+function tab(type: TabType): HTMLElement {
+  return screen.getByTestId(`tabBar.tab${type.value}`);
+}
+
+it('keeps every tab body mounted and shows only the selected one', async () => {
+  const c = await renderFrame();
+  for (let i = 0; i < 5; i++) expect(screen.getByTestId(`tabMain.body${i}`)).toBeInTheDocument();
+  expect(screen.getByTestId('tabMain.body0')).toHaveClass('tab-main__body--shown');
+  await act(async () => {
+    fireEvent.click(tab(TabType.agency));
+    await settle();
+  });
+  expect(c.selectedIndex).toBe(3);
+  expect(screen.getByTestId('tabMain.body3')).toHaveClass('tab-main__body--shown');
+  expect(screen.getByTestId('tabMain.body0')).not.toHaveClass('tab-main__body--shown');
+  expect(screen.getByTestId('home.page')).toBeInTheDocument();
+  expect(
+    within(screen.getByTestId('tabMain.body2')).getByText('很遗憾，您尝试访问的页面无法呈现，请更新岚途云'),
+  ).toBeInTheDocument();
+});
+
+it.each([
+  [9, '9', 'tab-badge--circle'],
+  [10, '10', 'tab-badge--pill'],
+  [100, '99+', 'tab-badge--pill'],
+])('a to-do count of %i shows %s', async (count, text, shape) => {
+  const c = await renderFrame();
+  act(() => c.changedTabMessageNum(count));
+  const badge = within(tab(TabType.agency)).getByTestId('tabBar.count');
+  expect(badge).toHaveTextContent(text);
+  expect(badge).toHaveClass(shape);
+});
+
+it('a count of 0 hides the badge; the chat dot hides any count', async () => {
+  const c = await renderFrame();
+  act(() => c.changedTabMessageNum(0));
+  expect(within(tab(TabType.agency)).queryByTestId('tabBar.count')).toBeNull();
+  act(() => {
+    const chat = c.tabBarList[TabType.im.value];
+    chat.showUnRead = 1;
+    chat.messageNum = 4;
+  });
+  expect(within(tab(TabType.im)).getByTestId('tabBar.dot')).toBeInTheDocument();
+  expect(within(tab(TabType.im)).queryByTestId('tabBar.count')).toBeNull();
+});
+
+it('a drag from the edge opens the drawer on the home tab only', async () => {
+  const c = await renderFrame();
+  const edge = screen.getByTestId('tabMain.edgeSwipe');
+  fireEvent.pointerDown(edge, { clientX: 2, clientY: 300, pointerId: 1 });
+  fireEvent.pointerMove(edge, { clientX: 60, clientY: 305, pointerId: 1 });
+  expect(c.drawerOpen).toBe(true);
+  act(() => c.closeLeftDrawer());
+  await act(async () => {
+    fireEvent.click(tab(TabType.mySelf));
+    await settle();
+  });
+  expect(screen.queryByTestId('tabMain.edgeSwipe')).toBeNull();
+});
+
+it('the drawer marks the current enterprise, its approval badge and team numbers', async () => {
+  const c = await renderFrame();
+  await act(async () => {
+    c.openLeftDrawer();
+    c.onOpenLeftDrawer();
+    await until(() => c.entList.length === 3);
+  });
+  const rows = await screen.findAllByTestId('drawer.ent');
+  expect(rows.map((r) => r.getAttribute('data-ent-id'))).toEqual(['E1001', 'E2001', 'E3001']);
+  expect(rows[0]).toHaveAttribute('aria-current', 'true');
+  expect(rows[1]).not.toHaveAttribute('aria-current');
+  expect(within(rows[0]).getByText('岚途号：100861')).toBeInTheDocument();
+  expect(within(rows[1]).queryByText(/岚途号/)).toBeNull();
+  expect(within(rows[1]).getByAltText('已认证')).toBeInTheDocument();
+  expect(within(rows[2]).queryByAltText('已认证')).toBeNull();
+  await until(() => c.myIndex.entID !== '' && c.personAudit.personAuditStatus === 2);
+  expect(await screen.findByTestId('drawer.auditLabel')).toHaveTextContent('已实名');
+});

@@ -1,0 +1,114 @@
+import { HttpResponse, http } from 'msw';
+import { fail, ok } from '../../../../mock/envelopes';
+import { mockServer, resetMockServer } from '../../../../mock/node';
+import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { settle } from '../../../../tests/kit/shell';
+import { KvStore } from '../../../utils/kv_store';
+import { AdministratorUtil } from './administrator_util';
+
+const STAFF_PATH = '*/account/ent/api/staff/staffDetailsByPersonId';
+let fetches = 0;
+
+function answerStaff(record: Record<string, unknown>) {
+  mockServer.use(
+    http.get(STAFF_PATH, () => {
+      fetches += 1;
+      return HttpResponse.json(ok('account', record));
+    }),
+  );
+}
+
+function ask(): { admin: boolean[]; superAdmin: boolean[]; order: string[] } {
+  const out = { admin: [] as boolean[], superAdmin: [] as boolean[], order: [] as string[] };
+  AdministratorUtil.judgeIsAdmin(
+    (a) => {
+      out.admin.push(a);
+      out.order.push('answer');
+    },
+    {
+      isSuperAdmin: (s) => {
+        out.superAdmin.push(s);
+        out.order.push('super');
+      },
+    },
+  );
+  return out;
+}
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => resetMockServer());
+afterAll(() => mockServer.close());
+
+beforeEach(async () => {
+  fetches = 0;
+  await freshSession();
+  signInDemo(0);
+});
+
+describe('judgeIsAdmin', () => {
+  it.each([
+    [0, true, true],
+    [1, true, false],
+    [2, false, false],
+    [7, false, false],
+    [undefined, false, false],
+  ])('personType %j: administrator %s, super administrator %s', async (personType, admin, superAdmin) => {
+    answerStaff(personType === undefined ? { name: '张伟' } : { personType });
+    const out = ask();
+    await settle();
+    expect(out).toEqual({ admin: [admin], superAdmin: [superAdmin], order: ['answer', 'super'] });
+  });
+
+  it('answers before returning once the standing is cached, without a second fetch', async () => {
+    answerStaff({ personType: 0, idCard: '330106199001011234', homeAddress: '杭州' });
+    ask();
+    await settle();
+    const out = ask();
+    expect(out.admin).toEqual([true]);
+    expect(fetches).toBe(1);
+  });
+
+  it('caches only the standing, stamped with person and enterprise', async () => {
+    answerStaff({
+      personType: 1,
+      idCard: '330106199001011234',
+      homeAddress: '杭州',
+      urgentContactOne: '李四',
+    });
+    ask();
+    await settle();
+    const stored = KvStore.namespace('AdministratorUtil').getJson('staffInfo');
+    expect(stored).toEqual({ personType: 1, personId: 'P10001', entId: 'E1001' });
+  });
+
+  it('does not take a standing cached for another enterprise', async () => {
+    AdministratorUtil.saveStaffInfo({ personType: 0, personId: 'P10001', entId: 'E2001' });
+    answerStaff({ personType: 2 });
+    const out = ask();
+    expect(out.admin).toEqual([]);
+    await settle();
+    expect(out.admin).toEqual([false]);
+  });
+
+  it('answers nothing and caches nothing when the fetch fails; the next call fetches again', async () => {
+    mockServer.use(http.get(STAFF_PATH, () => HttpResponse.json(fail('account', 'S1', '查询失败'))));
+    const out = ask();
+    await settle();
+    expect(out.admin).toEqual([]);
+    expect(AdministratorUtil.getStaffInfo()).toBeUndefined();
+    answerStaff({ personType: 1 });
+    const again = ask();
+    await settle();
+    expect(again.admin).toEqual([true]);
+  });
+
+  it('fetches again after clear', async () => {
+    answerStaff({ personType: 1 });
+    ask();
+    await settle();
+    AdministratorUtil.clear();
+    ask();
+    await settle();
+    expect(fetches).toBe(2);
+  });
+});

@@ -1,0 +1,108 @@
+import { HttpResponse, http } from 'msw';
+import { mockServer, resetMockServer } from '../../../../mock/node';
+import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
+import { DatabaseHelper, DB_FILE } from '../../../database/database_helper';
+import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
+import { InProcessEngine } from '../../../database/sql_engine';
+import { AppMenuNameConvertUtil } from './app_menu_name_convert_util';
+import { AppMenuNameUtil } from './app_menu_name_util';
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => mockServer.close());
+
+beforeEach(async () => {
+  await freshSession();
+  signInDemo(0);
+  await DatabaseHelper.configure({
+    engine: () => new InProcessEngine(),
+    loadDistricts: async () => ({
+      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
+      rows: [],
+    }),
+  });
+  await InProcessEngine.wipe(DB_FILE);
+  AppMenuNameUtil.clearData();
+  await EntMenuButtonAuthorityDao.insertAuthorityList([
+    { relationId: 'r1', code: 'Y6', name: '企业安全码', parentId: '', menuType: 1, auditType: 0 },
+    { relationId: 'r2', code: 'Y8', name: '', parentId: '', menuType: 1, auditType: 0 },
+    { relationId: 'r3', code: 'Y7', name: '', parentId: '', menuType: 1, auditType: 0 },
+  ]);
+  await AllMenuButtonDao.insertAllMenuButtonList([
+    { id: 'm1', number: 'Y8', name: '指数看板' },
+    { id: 'm2', number: 'Y13', name: '我的线路' },
+  ]);
+});
+
+afterEach(async () => {
+  resetMockServer();
+  await DatabaseHelper.closeDatabase();
+});
+
+describe('names of menu codes', () => {
+  it.each([
+    ['the user grant', 'Y6', '企业安全码'],
+    ['all menus when the grant has no name', 'Y8', '指数看板'],
+    ['the built-in name when neither table has one', 'Y7', '驾驶行为'],
+    ['all menus for a code not granted', 'Y13', '我的线路'],
+    ['the built-in name of the top level', 'y0000', '晴舸盾'],
+    ['a blacklist button under its "C" code', 'C36C1A2', '申请解除'],
+    ['nothing for an unknown code', 'Y404', ''],
+  ])('%s', async (_case, code, name) => {
+    await AppMenuNameUtil.getAppMenuNameList(['Y6', 'Y8', 'Y7', 'Y13', 'y0000', 'C36C1A2', 'Y404']);
+    expect(AppMenuNameUtil.getAppMenuNameByCode(code)).toBe(name);
+  });
+
+  it('a code never loaded is nameless, even when the built-in table knows it', () => {
+    expect(AppMenuNameUtil.getAppMenuNameByCode('Y30')).toBe('');
+  });
+
+  it('a code known to no source is remembered as nameless and not looked up again', async () => {
+    await AppMenuNameUtil.getAppMenuName('Y404');
+    const spy = vi.spyOn(EntMenuButtonAuthorityDao, 'getListByCodeCodeList');
+    expect(await AppMenuNameUtil.getAppMenuName('Y404')).toBe('');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('gives "Y30" its built-in name with both tables empty', async () => {
+    await EntMenuButtonAuthorityDao.deleteAllData();
+    await AllMenuButtonDao.deleteAllData();
+    expect(await AppMenuNameUtil.getAppMenuName('Y30')).toBe('公告管理');
+  });
+
+  it('forgets the names at clearing', async () => {
+    await AppMenuNameUtil.getAppMenuName('Y6');
+    AppMenuNameUtil.clearData();
+    expect(AppMenuNameUtil.getAppMenuNameByCode('Y6')).toBe('');
+  });
+
+  it('knows the 131 built-in codes, case-sensitively', () => {
+    expect(AppMenuNameConvertUtil.size).toBe(131);
+    expect(AppMenuNameConvertUtil.getDefaultNameByCode('y6')).toBe('');
+  });
+});
+
+describe('the notice alias', () => {
+  it.each([
+    [
+      'an alias',
+      () => HttpResponse.json({ suc: true, errCode: '', message: '', data: '通知通告' }),
+      '通知通告',
+    ],
+    [
+      'an empty alias',
+      () => HttpResponse.json({ suc: true, errCode: '', message: '', data: '' }),
+      '公告管理',
+    ],
+    [
+      'a refusal',
+      () => HttpResponse.json({ suc: false, errCode: 'E1', message: '失败', data: null }),
+      '公告管理',
+    ],
+    ['no text', () => HttpResponse.json({ suc: true, errCode: '', message: '', data: 5 }), '公告管理'],
+  ])('%s', async (_case, answer, name) => {
+    mockServer.use(http.post('*/account/ent/user/api/workbench/getAliasName.htm', answer));
+    const got = await new Promise<string>((resolve) => AppMenuNameUtil.getEntAppMenuName('E1001', resolve));
+    expect(got).toBe(name);
+  });
+});

@@ -1,0 +1,176 @@
+// The signed-in user's menu rights in the selected enterprise: two local tables filled from the
+// server once per sign-in and enterprise, and an observable set of the granted codes that screens
+// test while they render (so a screen re-renders when a code it tested arrives).
+
+import { action, observable } from 'mobx';
+import { logger } from '../../../common/logger';
+import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
+import { DatabaseHelper } from '../../../database/database_helper';
+import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
+import { AllMenuButtonModel } from '../../../models/common/all_menu_button_model';
+import { EntMenuButtonAuthorityModel } from '../../../models/common/ent_menu_button_authority_model';
+import { isMap, type JsonMap } from '../../../models/json_readers';
+import { AppEnvironmentType, CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { KvStore } from '../../../utils/kv_store';
+
+const STORE = 'AuthorityUtil';
+const KEY_AUTHORITY = 'authority';
+const KEY_ALL_AUTHORITY = 'allAuthority';
+
+function store() {
+  return KvStore.namespace(STORE);
+}
+
+/** The rows of an answer's "data" list; throws when "data" is not a list of objects. */
+function rowsOf<T>(answer: JsonMap, fromJson: (json: unknown) => T): T[] {
+  const data = answer.data;
+  if (!Array.isArray(data)) throw new Error('menu answer without a list');
+  return data.map((row) => {
+    if (!isMap(row)) throw new Error('menu answer with a row that is not an object');
+    return fromJson(row);
+  });
+}
+
+export class AuthorityUtil {
+  private static readonly _authoritySet = observable.set<string>();
+  /** The clearing in progress; a fill waits for it so that an older clear cannot wipe a newer fill. */
+  private static _clearing: Promise<void> | null = null;
+
+  /**
+   * Makes sure both tables are filled, then calls `callback` once: at once when both were filled
+   * before, else when the requests it had to send have ended (whether they succeeded or not).
+   */
+  static initAuthorityData(callback: () => void): void {
+    const hasUser = store().getBool(KEY_AUTHORITY);
+    const hasAll = store().getBool(KEY_ALL_AUTHORITY);
+    if (hasUser && hasAll) {
+      callback();
+      return;
+    }
+    // Each call keeps its own loaded flags, so a clearing between two calls cannot swallow a callback.
+    const loaded = { user: hasUser, all: hasAll };
+    let called = false;
+    const finished = () => {
+      if (called || !loaded.user || !loaded.all) return;
+      called = true;
+      callback();
+    };
+    if (!hasUser) {
+      void AuthorityUtil._requestAppMenusByUser().finally(() => {
+        loaded.user = true;
+        finished();
+      });
+    }
+    if (!hasAll) {
+      void AuthorityUtil._requestAllMenu().finally(() => {
+        loaded.all = true;
+        finished();
+      });
+    }
+  }
+
+  /** Resolves true when the user-rights table was filled. */
+  static async _requestAppMenusByUser(): Promise<boolean> {
+    try {
+      const answer = await dorvast_service.getAppMenusByUser({
+        entId: CommonCacheInfoUtil.getEntId(),
+        personId: CommonCacheInfoUtil.getPersonId(),
+        entAccountId: CommonCacheInfoUtil.getEntAccountId(),
+        type: 1,
+      });
+      const rows = rowsOf(answer, EntMenuButtonAuthorityModel.fromJson);
+      await AuthorityUtil._clearing;
+      // The fill replaces the table, so rights the server no longer sends are gone.
+      if (rows.length === 0) await EntMenuButtonAuthorityDao.deleteAllData();
+      else await EntMenuButtonAuthorityDao.insertAuthorityList(rows);
+      await store().setBool(KEY_AUTHORITY, true);
+      return true;
+    } catch (e) {
+      logger.warn('menu rights not loaded', e);
+      return false;
+    }
+  }
+
+  /** Resolves true when the all-menus table was filled. */
+  static async _requestAllMenu(): Promise<boolean> {
+    try {
+      const answer = await dorvast_service.getAllMenu({
+        type: 'app',
+        environment: AppEnvironmentType.getAppEnvironmentType(),
+      });
+      const rows = rowsOf(answer, AllMenuButtonModel.fromJson);
+      await AuthorityUtil._clearing;
+      if (rows.length === 0) await AllMenuButtonDao.deleteAllData();
+      else await AllMenuButtonDao.insertAllMenuButtonList(rows);
+      await store().setBool(KEY_ALL_AUTHORITY, true);
+      return true;
+    } catch (e) {
+      logger.warn('menu list not loaded', e);
+      return false;
+    }
+  }
+
+  /** Adds the codes of the list that the user has to the granted set. */
+  static async getAuthorityList(
+    codes: readonly string[],
+    options: { isCloseDatabase?: boolean } = {},
+  ): Promise<void> {
+    if (codes.every((c) => AuthorityUtil._authoritySet.has(c))) return;
+    const rows = await EntMenuButtonAuthorityDao.getListByCodeCodeList([...codes]);
+    AuthorityUtil._grant(rows);
+    if (options.isCloseDatabase ?? true) await DatabaseHelper.closeDatabase();
+  }
+
+  static judgeMenuCodeAuthority(code: string, options: { isCloseDatabase?: boolean } = {}): Promise<boolean> {
+    return AuthorityUtil.judgeMenuCodeListAuthority([code], options.isCloseDatabase ?? true);
+  }
+
+  /** True when the user has at least one of the codes. */
+  static async judgeMenuCodeListAuthority(
+    codes: readonly string[],
+    isCloseDatabase: boolean,
+  ): Promise<boolean> {
+    if (AuthorityUtil._isHasOneAuthorityCached(codes)) return true;
+    const rows = await EntMenuButtonAuthorityDao.getListByCodeCodeList([...codes]);
+    if (isCloseDatabase) await DatabaseHelper.closeDatabase();
+    if (!rows || rows.length === 0) return false;
+    AuthorityUtil._grant(rows);
+    return true;
+  }
+
+  /** Synchronous: only codes loaded before count; a code never loaded is not granted. */
+  static isHasAuthority(code: string): boolean {
+    return AuthorityUtil._authoritySet.has(code);
+  }
+
+  static _isHasOneAuthorityCached(codes: readonly string[]): boolean {
+    return codes.some((c) => AuthorityUtil._authoritySet.has(c));
+  }
+
+  private static _grant(rows: EntMenuButtonAuthorityModel[] | undefined): void {
+    if (!rows) return;
+    action(() => {
+      for (const r of rows) AuthorityUtil._authoritySet.add(r.code);
+    })();
+  }
+
+  /** Empties the stored flags, both tables and the granted set (enterprise change, sign-out, rights change). */
+  static clearData(): Promise<void> {
+    const run = (async () => {
+      await store().clear();
+      try {
+        await EntMenuButtonAuthorityDao.deleteAllData();
+        await AllMenuButtonDao.deleteAllData();
+      } finally {
+        action(() => AuthorityUtil._authoritySet.clear())();
+      }
+    })();
+    const clearing = run.catch((e) => logger.warn('menu rights not cleared', e));
+    AuthorityUtil._clearing = clearing;
+    void clearing.then(() => {
+      if (AuthorityUtil._clearing === clearing) AuthorityUtil._clearing = null;
+    });
+    return run;
+  }
+}

@@ -1,0 +1,236 @@
+import { HttpResponse, http } from 'msw';
+import { mockServer, resetMockServer } from '../../../../mock/node';
+import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { controllerOf, ProbeController, settle, setUpShell } from '../../../../tests/kit/shell';
+import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
+import type { AppNavigator } from '../../../common/navigator';
+import { RouteNames } from '../../../common/route_names';
+import { AllApplyModel } from '../../../models/main/all_apply_model';
+import { onToast } from '../../../utils/common_utils';
+import { HttpConfig } from '../../../utils/http/http_config';
+import { LINK_ROUTES } from './apply_launch_link';
+import { IndexAppRouterTool } from './index_app_router_tool';
+
+const BASE = '/Base';
+const LAUNCH = 'corvessa://pelisade.app/feature';
+const HINT = RouteNames.WebOperateHintPage;
+
+let host: FakeHostChannel;
+let nav: AppNavigator;
+let caller: ProbeController;
+let toasts: string[];
+let stopToasts: () => void;
+let records: string[];
+
+function app(patch: Partial<AllApplyModel>): AllApplyModel {
+  return { ...AllApplyModel.blank(), name: '测试应用', ...patch };
+}
+
+/** The routes above the base screen, with their argument maps. */
+function opened(): { name: string; args: unknown }[] {
+  return nav.stack.slice(1).map((e) => ({ name: e.name, args: e.args }));
+}
+
+function nativeCalls(): unknown[] {
+  return host.callsOf('goToNative');
+}
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => mockServer.close());
+
+beforeEach(async () => {
+  await freshSession();
+  signInDemo(0);
+  HttpConfig.mainTempConfig();
+  ({ host, nav } = setUpShell([BASE]));
+  host.answer('goToNative', null).answer('umengCustomEvent', null);
+  void nav.push(BASE);
+  caller = await controllerOf(nav.current, ProbeController);
+  toasts = [];
+  stopToasts = onToast((t) => toasts.push(t));
+  records = [];
+  mockServer.use(
+    http.get('*/account/ent/user/api/workbench/applyRecord', ({ request }) => {
+      records.push(new URL(request.url).searchParams.get('applyCode') ?? '');
+      return HttpResponse.json({ suc: true, errCode: '', message: '', data: null });
+    }),
+  );
+});
+
+afterEach(() => {
+  stopToasts();
+  resetMockServer();
+});
+
+async function tap(model: AllApplyModel): Promise<void> {
+  IndexAppRouterTool.indexAppRouter(model, caller);
+  await settle(10);
+}
+
+describe('fixed entries', () => {
+  it.each([
+    // The configured link of a fixed code is never read.
+    ['Y33', RouteNames.RecordManagementHomePage, undefined],
+    ['Y34', RouteNames.SecurityGovernancePage, undefined],
+    ['Y5', RouteNames.ViolationListPage, undefined],
+    ['Y35', RouteNames.CarRecordIndexPage, undefined],
+    ['Y36', RouteNames.DriverBlacklistPage, undefined],
+    ['y34', RouteNames.DemandOrderListPage, { isChannelAgency: '1' }],
+  ])('%s opens %s', async (code, route, args) => {
+    await tap(app({ code, url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }));
+    expect(opened()).toEqual([{ name: route, args }]);
+    expect(records).toEqual([code]);
+  });
+
+  it('y25 opens the host page that finds drivers, without arguments', async () => {
+    await tap(app({ code: 'y25' }));
+    expect(nativeCalls()).toEqual([{ pageName: 'findDriver' }]);
+    expect(opened()).toEqual([]);
+  });
+
+  it('Y37 of an enterprise that is no approved IoV provider opens nothing and says so', async () => {
+    await tap(app({ code: 'Y37' }));
+    expect(opened()).toEqual([]);
+    expect(toasts).toEqual(['服务商申请中，请等待审批']);
+  });
+
+  it('"y5" is not "Y5": it follows its link', async () => {
+    await tap(app({ code: 'y5', url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }));
+    expect(opened()).toEqual([{ name: RouteNames.NoticeMainPage, args: undefined }]);
+  });
+});
+
+describe('launch links', () => {
+  it('an approval opens the host approval page and records the tapped code and "Y28"', async () => {
+    await tap(app({ code: 'Y99', url: `${LAUNCH}/examine/launch?businessId=OA1` }));
+    expect(nativeCalls()).toEqual([{ pageName: 'oaExamineSponsor', arguments: { businessId: 'OA1' } }]);
+    expect(records.sort()).toEqual(['Y28', 'Y99']);
+  });
+
+  it('an approval without "businessId" passes an empty one', async () => {
+    await tap(app({ url: `${LAUNCH}/examine/launch` }));
+    expect(nativeCalls()).toEqual([{ pageName: 'oaExamineSponsor', arguments: { businessId: '' } }]);
+  });
+
+  it('scheme and host are matched in lower case', async () => {
+    await tap(
+      app({ url: `CORVESSA://Pelisade.App/feature/module/launch?pageName=${RouteNames.WaybillPage}` }),
+    );
+    expect(opened()).toEqual([{ name: RouteNames.WaybillPage, args: undefined }]);
+  });
+
+  it.each([
+    [
+      'with "pageUrl"',
+      '&pageUrl=%2Fpolicy%2Flist%3Ftype%3D1',
+      { pageName: 'insuranceChildPage', arguments: { pageUrl: '/policy/list?type=1' } },
+    ],
+    [
+      'with a relative "pageUrl" without a slash',
+      '&pageUrl=policy',
+      { pageName: 'insuranceChildPage', arguments: { pageUrl: 'policy' } },
+    ],
+    ['without "pageUrl"', '', { pageName: 'insuranceChildPage' }],
+  ])('a native page %s', async (_case, extra, call) => {
+    await tap(app({ url: `${LAUNCH}/native/launch?nativeName=insuranceChildPage${extra}` }));
+    expect(nativeCalls()).toEqual([call]);
+    expect(opened()).toEqual([]);
+  });
+
+  it('every screen on the allow-list is a route the module knows', () => {
+    const known = new Set<string>(Object.values(RouteNames));
+    for (const name of LINK_ROUTES) expect(known.has(name)).toBe(true);
+  });
+});
+
+describe('links that open nothing but the web hint', () => {
+  it.each([
+    ['no link', ''],
+    ['a web address', 'https://www.lantu.example/feature/module/launch?pageName=/NoticeMainPage'],
+    ['another host', 'corvessa://evil.example/feature/module/launch?pageName=/NoticeMainPage'],
+    [
+      'the host with user info',
+      'corvessa://pelisade.app@evil.example/feature/native/launch?nativeName=findDriver',
+    ],
+    ['the host with a port', 'corvessa://pelisade.app:8080/feature/examine/launch?businessId=1'],
+    ['one more path segment', `${LAUNCH}/examine/launch/more?businessId=1`],
+    ['no "//"', 'corvessa:pelisade.app/feature/examine/launch'],
+    ['an encoded path', `${LAUNCH}/module%2Flaunch?pageName=/NoticeMainPage`],
+    ['a blank inside', `${LAUNCH}/module/launch ?pageName=/NoticeMainPage`],
+    ['a session route', `${LAUNCH}/module/launch?pageName=${RouteNames.LoginPage}`],
+    ['the environment switch', `${LAUNCH}/module/launch?pageName=${RouteNames.AppRunModeSetPage}`],
+    ['a dialog route', `${LAUNCH}/module/launch?pageName=${RouteNames.OfflinePage}`],
+    ['the main frame', `${LAUNCH}/module/launch?pageName=${RouteNames.tabMainPage}`],
+    ['the web view', `${LAUNCH}/module/launch?pageName=${RouteNames.CommonWebViewPage}`],
+    ['an unknown route', `${LAUNCH}/module/launch?pageName=/NoSuchPage`],
+    ['a route without its slash', `${LAUNCH}/module/launch?pageName=NoticeMainPage`],
+    ['no page name', `${LAUNCH}/module/launch`],
+    ['a host page off the list', `${LAUNCH}/native/launch?nativeName=tabMain`],
+    [
+      'an absolute page address',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=https%3A%2F%2Fevil.example%2F`,
+    ],
+    [
+      'a protocol-relative page address',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%2F%2Fevil.example`,
+    ],
+    [
+      'a backslashed page address',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%5C%5Cevil.example`,
+    ],
+    [
+      'a script page address',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=javascript%3Aalert(1)`,
+    ],
+    [
+      'a page address with a line break',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%2F%0A%2Fevil.example`,
+    ],
+  ])('%s', async (_case, url) => {
+    await tap(app({ code: 'Y99', name: '绩效考核', url }));
+    expect(opened()).toEqual([{ name: HINT, args: { pageTitle: '绩效考核' } }]);
+    expect(nativeCalls()).toEqual([]);
+  });
+});
+
+describe('records and the gate', () => {
+  it('an application without a code sends no use record but still its analytics event', async () => {
+    await tap(app({ code: '', name: '添加' }));
+    expect(records).toEqual([]);
+    expect(host.callsOf('umengCustomEvent')).toEqual([{ eventName: 'action_use', actionName: '添加' }]);
+    expect(opened()).toEqual([{ name: HINT, args: { pageTitle: '添加' } }]);
+  });
+
+  it.each(['7', ''])('auditType %j opens without asking the server', async (auditType) => {
+    let asked = 0;
+    mockServer.use(
+      http.get('*/account/permission/api/getPermissionCode', () => {
+        asked += 1;
+        return HttpResponse.json({ suc: true, errCode: '', message: '', data: 1 });
+      }),
+    );
+    await tap(
+      app({ code: 'Y99', auditType, url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }),
+    );
+    expect(asked).toBe(0);
+    expect(opened()).toEqual([{ name: RouteNames.NoticeMainPage, args: undefined }]);
+  });
+
+  it('a tap the gate blocks still sends the use record and the analytics event', async () => {
+    mockServer.use(
+      http.get('*/account/permission/api/getPermissionCode', () =>
+        HttpResponse.json({ suc: true, errCode: '', message: '', data: 2 }),
+      ),
+    );
+    await tap(
+      app({
+        code: 'Y30',
+        auditType: '1',
+        url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}`,
+      }),
+    );
+    expect(opened()).toEqual([]);
+    expect(records).toEqual(['Y30']);
+    expect(host.callsOf('umengCustomEvent')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { HtmlPreprocessor, HtmlXmlParserUtil, sanitizeHtml } from './html_util';
+
+describe('HtmlXmlParserUtil.generateImageUrlsByHtml', () => {
+  it.each([
+    ['', []],
+    [
+      '<p><img src="https://a.cn/1.png"><img src="https://a.cn/1.png"><img src="data:image/png;base64,AAAA"></p>',
+      ['https://a.cn/1.png'],
+    ],
+    ['<img><img src=""><img src="/rel.png"><img src="http://b.cn/2.jpg">', ['http://b.cn/2.jpg']],
+    [
+      '<img src="https://a.cn/2.png"><div><img src="https://a.cn/1.png"></div>',
+      ['https://a.cn/2.png', 'https://a.cn/1.png'],
+    ],
+  ])('%j gives %j', (html, urls) => {
+    expect(HtmlXmlParserUtil.generateImageUrlsByHtml(html)).toEqual(urls);
+  });
+});
+
+describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
+  const convert = (html: string) => HtmlXmlParserUtil.convertHttpToHttpsSafely(html);
+
+  it('returns a whole document for a fragment', () => {
+    expect(convert('<p>通知</p>')).toBe('<html><head></head><body><p>通知</p></body></html>');
+  });
+
+  it.each([
+    // pictures and links: only a leading "http://" changes
+    ['<img src="http://a.cn/x.png?u=http://b">', '<img src="https://a.cn/x.png?u=http://b">'],
+    ['<a href="http://a.cn/">链接</a>', '<a href="https://a.cn/">链接</a>'],
+    ['<img src="https://a.cn/x.png">', '<img src="https://a.cn/x.png">'],
+    ['<img src="/x.png"><a href="page.html">p</a>', '<img src="/x.png"><a href="page.html">p</a>'],
+    // inline styles: every address, in any case
+    [
+      '<div style="background: url(http://a.cn/bg.png) no-repeat, url(HTTP://b.cn/c.png)"></div>',
+      '<div style="background: url(https://a.cn/bg.png) no-repeat, url(https://b.cn/c.png)"></div>',
+    ],
+  ])('%j becomes %j in the body', (html, body) => {
+    expect(convert(html)).toBe(`<html><head></head><body>${body}</body></html>`);
+  });
+
+  it('keeps a style block, which parsing puts in the head', () => {
+    expect(convert('<style>img{width: 100%}</style><p>x</p>')).toBe(
+      '<html><head><style>img{width: 100%}</style></head><body><p>x</p></body></html>',
+    );
+  });
+});
+
+describe('HtmlPreprocessor._fixImageStyles', () => {
+  it.each([
+    ['<style>img{width: 100%}</style>', '<style>img{max-width: 100%}</style>'],
+    ['<STYLE type="text/css">p{width:100%}</STYLE>', '<STYLE type="text/css">p{max-width: 100%}</STYLE>'],
+    // each block up to its own closing tag; text between blocks is left alone
+    [
+      '<style>a{width: 100%}</style><p>width: 100%</p><style>b{width:100%}</style>',
+      '<style>a{max-width: 100%}</style><p>width: 100%</p><style>b{max-width: 100%}</style>',
+    ],
+    ['<img style="width: 100%">', '<img style="width: 100%">'],
+    // a max-width or min-width already there is not turned into "max-max-width"
+    [
+      '<style>img{max-width: 100%;min-width:100%}</style>',
+      '<style>img{max-width: 100%;min-width:100%}</style>',
+    ],
+    ['', ''],
+  ])('%j becomes %j', (html, fixed) => {
+    expect(HtmlPreprocessor._fixImageStyles(html)).toBe(fixed);
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['<p onclick="steal()">x</p><script>steal()</script>', '<p>x</p>'],
+    ['<img src="x.png" onerror="steal()">', '<img src="x.png">'],
+    ['<a href="javascript:steal()">a</a>', '<a>a</a>'],
+    ['<a href="JaVaScRiPt&colon;steal()">a</a>', '<a>a</a>'],
+    ['<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<a>a</a>'],
+    ['<a href="https://a.cn/">a</a>', '<a href="https://a.cn/">a</a>'],
+    ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    ['<iframe src="https://evil.cn"></iframe><p>y</p>', '<p>y</p>'],
+  ])('%j keeps %j', (html, body) => {
+    expect(sanitizeHtml(html)).toBe(`<html><head></head><body>${body}</body></html>`);
+  });
+
+  it('keeps the style blocks of a whole document', () => {
+    const doc = HtmlXmlParserUtil.convertHttpToHttpsSafely('<style>p{color:red}</style><p>x</p>');
+    expect(sanitizeHtml(doc)).toContain('<style>p{color:red}</style>');
+  });
+});

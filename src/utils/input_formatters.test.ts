@@ -1,0 +1,174 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import {
+  collapsedAt,
+  CustomFilteringTextInputFormatter as F,
+  FilteringTextInputFormatter,
+  formatEdit,
+  LengthLimitingTextInputFormatter,
+  NoLeadingWhitespaceInputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+  useFormattedInput,
+} from './input_formatters';
+
+/** Types `text` at the end of `old`, as one edit. */
+function typeInto(formatters: readonly TextInputFormatter[], old: string, typed: string): string {
+  return formatEdit(formatters, collapsedAt(old), collapsedAt(old + typed)).text;
+}
+
+/** Types `text` one character at a time into an empty field. */
+function typeEach(formatters: readonly TextInputFormatter[], text: string): string {
+  let value = collapsedAt('');
+  for (const c of text) value = formatEdit(formatters, value, collapsedAt(value.text + c));
+  return value.text;
+}
+
+describe('amountFormatters', () => {
+  it.each([
+    ['0', '0'],
+    ['0.', '0.'],
+    ['0.5', '0.5'],
+    ['0.55', '0.55'],
+    ['0.555', '0.55'], // a third decimal is refused
+    ['00', '0'],
+    ['05', '0'],
+    ['.5', '5'], // a leading point is refused; the digit after it then starts the number
+    ['12345678.99', '12345678.99'],
+    ['123456789', '12345678'], // a ninth integer digit is refused
+    ['12 ', '12'],
+    ['12元', '12'],
+  ])('typing %j one by one leaves %j', (typed, shown) => {
+    expect(typeEach(F.amountFormatters, typed)).toBe(shown);
+  });
+
+  it('deleting everything leaves an empty field with the cursor at 0', () => {
+    expect(formatEdit(F.amountFormatters, collapsedAt('0.5'), collapsedAt(''))).toEqual(collapsedAt('', 0));
+  });
+
+  it('a refused keystroke keeps the old value, cursor included', () => {
+    const old: TextEditingValue = { text: '1.25', selection: { start: 2, end: 2 } };
+    expect(formatEdit(F.amountFormatters, old, { text: '1.725', selection: { start: 3, end: 3 } })).toBe(old);
+  });
+});
+
+describe('integerFormatters and mobilePhoneFormatters', () => {
+  it.each([
+    [F.integerFormatters, '0', ''], // an integer field cannot start with 0
+    [F.integerFormatters, '12345678', '12345678'],
+    [F.integerFormatters, '123456789', '12345678'],
+    [F.integerFormatters, '12.', '12'],
+    [F.mobilePhoneFormatters, '13812345678', '13812345678'],
+    [F.mobilePhoneFormatters, '138123456789', '13812345678'],
+    [F.mobilePhoneFormatters, '0', '0'],
+    [F.mobilePhoneFormatters, '01', '0'],
+  ])('%#: typing %j leaves %j', (formatters, typed, shown) => {
+    expect(typeEach(formatters, typed)).toBe(shown);
+  });
+});
+
+describe('numberFormatter validity', () => {
+  it.each([
+    [{ maxIntegerCount: 3, maxDecimalCount: 1 }, '999.9', true],
+    [{ maxIntegerCount: 3, maxDecimalCount: 1 }, '1000', false],
+    [{ maxDecimalCount: 2, zeroStartLTOne: false }, '0.5', false], // no fraction below one either
+    [{ maxDecimalCount: 0 }, '0', true],
+    [{ maxDecimalCount: 0, zeroStartLTOne: false }, '0', false],
+    [{}, '1.', true],
+    [{}, '1.2.3', false],
+    [{}, '-1', false],
+  ])('%j: %j is valid: %s', (options, text, valid) => {
+    expect(F.numberFormatter(options).isValid(text)).toBe(valid);
+  });
+});
+
+describe('NoLeadingWhitespaceInputFormatter', () => {
+  const f = new NoLeadingWhitespaceInputFormatter();
+  it.each([
+    [' ', ''], // a blank typed into an empty field
+    ['a b', 'a b'],
+    [' \t\tabc', 'abc'], // pasted: a blank, then tabs
+    ['\tabc', '\tabc'], // only a leading U+0020 triggers it
+  ])('%j becomes %j', (text, kept) => {
+    expect(f.formatEditUpdate(collapsedAt(''), collapsedAt(text, 1)).text).toBe(kept);
+  });
+
+  it('puts the cursor at the end of what is left', () => {
+    expect(f.formatEditUpdate(collapsedAt(''), collapsedAt('  ab', 1))).toEqual(collapsedAt('ab', 2));
+  });
+});
+
+describe('denyEmoji', () => {
+  it.each([
+    ['好😀的', '好的'], // both halves of the surrogate pair
+    ['等等…', '等等'], // U+2026 lies outside the kept ranges
+    ['中文，（全角）ABC abc 123\r\n', '中文，（全角）ABC abc 123\r\n'],
+    ['a\tb', 'ab'],
+  ])('%j keeps %j', (text, kept) => {
+    expect(typeInto([F.denyEmoji], '', text)).toBe(kept);
+  });
+});
+
+describe('filters move the cursor with the removed characters', () => {
+  it.each([
+    // deny: a cursor after a removed run moves back by its length
+    [F.denySpace, 'a b c', 5, 'abc', 3],
+    // a cursor inside a removed run moves to where the run was
+    [FilteringTextInputFormatter.deny(/x+/), 'axxxb', 2, 'ab', 1],
+    // allow: everything between matches is removed
+    [F.digitsOnly, '1a2b3', 4, '123', 2],
+    [F.allowLetterFigureSpecial, 'a_b-c!', 6, 'a_b-c', 5],
+    [F.idCard, '11010Y19x中', 10, '11010Y19x', 9],
+  ])('%#: %j at %i gives %j at %i', (f, text, at, kept, cursor) => {
+    expect(f.formatEditUpdate(collapsedAt(''), collapsedAt(text, at))).toEqual(collapsedAt(kept, cursor));
+  });
+
+  it('leaves a value with nothing to remove as it is', () => {
+    const v = collapsedAt('abc', 1);
+    expect(F.denyChineseAndEmoji.formatEditUpdate(collapsedAt(''), v)).toBe(v);
+  });
+});
+
+describe('LengthLimitingTextInputFormatter', () => {
+  const f = new LengthLimitingTextInputFormatter(3);
+  it('a keystroke into a full field changes nothing', () => {
+    const old = collapsedAt('abc');
+    expect(f.formatEditUpdate(old, collapsedAt('abcd'))).toBe(old);
+  });
+
+  it('a paste into a shorter field is cut at the limit, counting an emoji once', () => {
+    expect(f.formatEditUpdate(collapsedAt('a'), collapsedAt('a😀bc'))).toEqual(collapsedAt('a😀b'));
+  });
+});
+
+function Field({ onChanged }: { onChanged: (t: string) => void }) {
+  const { inputProps } = useFormattedInput([F.denySpace], { onChanged });
+  return createElement('input', { ...inputProps, 'data-testid': 'field' });
+}
+
+describe('useFormattedInput', () => {
+  it('filters a plain edit at once and reports it', () => {
+    const changed: string[] = [];
+    render(createElement(Field, { onChanged: (t: string) => changed.push(t) }));
+    const input = screen.getByTestId('field') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'a b' } });
+    expect(input.value).toBe('ab');
+    expect(changed).toEqual(['ab']);
+  });
+
+  it('leaves the text alone while an IME composes and filters when the composition ends', () => {
+    const changed: string[] = [];
+    render(createElement(Field, { onChanged: (t: string) => changed.push(t) }));
+    const input = screen.getByTestId('field') as HTMLInputElement;
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: 'n' } });
+    fireEvent.change(input, { target: { value: 'ni h' } });
+    // the pinyin in the field belongs to the IME: its blank is not removed, nothing is reported
+    expect(input.value).toBe('ni h');
+    expect(changed).toEqual([]);
+    fireEvent.change(input, { target: { value: '你好 ' } });
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe('你好');
+    expect(changed).toEqual(['你好']);
+  });
+});

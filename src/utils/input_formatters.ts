@@ -1,0 +1,325 @@
+import {
+  type ChangeEvent,
+  type CompositionEvent,
+  type RefObject,
+  type SyntheticEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/** A selection in UTF-16 code units; collapsed when `start === end`. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/** What a text field holds: its text and its selection. */
+export interface TextEditingValue {
+  text: string;
+  selection: TextSelection;
+}
+
+export function collapsedAt(text: string, offset = text.length): TextEditingValue {
+  return { text, selection: { start: offset, end: offset } };
+}
+
+/** One step of a field's edit pipeline: sees the value before and after the edit, returns the value kept. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** Runs a field's formatters in list order, each on the previous one's result. */
+export function formatEdit(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
+}
+
+/**
+ * Removes the matches of a pattern (deny) or everything but them (allow). An offset inside a removed
+ * run moves to where the run was; offsets after it move back by its length.
+ */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  private constructor(
+    pattern: RegExp,
+    private readonly allowMatches: boolean,
+  ) {
+    this.pattern = new RegExp(
+      pattern.source,
+      pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+    );
+  }
+
+  static deny(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, false);
+  }
+
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, true);
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text } = newValue;
+    const removed: Array<[number, number]> = [];
+    let kept = '';
+    let last = 0;
+    for (const m of text.matchAll(this.pattern)) {
+      if (m[0].length === 0) continue;
+      const s = m.index;
+      const e = s + m[0].length;
+      if (this.allowMatches) {
+        if (s > last) removed.push([last, s]);
+        kept += m[0];
+      } else {
+        removed.push([s, e]);
+        kept += text.slice(last, s);
+      }
+      last = e;
+    }
+    if (this.allowMatches) {
+      if (last < text.length) removed.push([last, text.length]);
+    } else {
+      kept += text.slice(last);
+    }
+    if (removed.length === 0) return newValue;
+    const shift = (offset: number) =>
+      removed.reduce((acc, [s, e]) => acc - (Math.min(Math.max(offset, s), e) - s), offset);
+    return {
+      text: kept,
+      selection: { start: shift(newValue.selection.start), end: shift(newValue.selection.end) },
+    };
+  }
+}
+
+/** Counts user-perceived characters, so an emoji or a combined mark counts once. */
+function graphemes(text: string): string[] {
+  return Array.from(
+    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+    (s) => s.segment,
+  );
+}
+
+/** Caps the text at `maxLength` characters; a keystroke into a full field changes nothing. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const chars = graphemes(newValue.text);
+    if (chars.length <= this.maxLength) return newValue;
+    const oldLength = graphemes(oldValue.text).length;
+    if (oldLength === this.maxLength && oldValue.selection.start === oldValue.selection.end) return oldValue;
+    const text = chars.slice(0, this.maxLength).join('');
+    const clamp = (n: number) => Math.min(n, text.length);
+    return {
+      text,
+      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+    };
+  }
+}
+
+/** Refuses a leading blank: a text that starts with one loses all its leading white space. */
+export class NoLeadingWhitespaceInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (!newValue.text.startsWith(' ')) return newValue;
+    return collapsedAt(newValue.text.replace(/^\s+/, ''));
+  }
+}
+
+export interface CustomNumFormatterOptions {
+  maxIntegerCount?: number;
+  maxDecimalCount?: number;
+  /** A value may start with 0 only as 0 itself or a fraction below one. */
+  zeroStartLTOne?: boolean;
+}
+
+/** Bounds integer and decimal digits; a keystroke that breaks the form has no effect. */
+export class CustomNumFormatter implements TextInputFormatter {
+  readonly maxIntegerCount: number;
+  readonly maxDecimalCount: number;
+  readonly zeroStartLTOne: boolean;
+
+  constructor(options: CustomNumFormatterOptions = {}) {
+    this.maxIntegerCount = options.maxIntegerCount ?? 8;
+    this.maxDecimalCount = options.maxDecimalCount ?? 2;
+    this.zeroStartLTOne = options.zeroStartLTOne ?? true;
+  }
+
+  isValid(text: string): boolean {
+    const leadingZero = text.startsWith('0');
+    const intTail = `\\d{0,${this.maxIntegerCount - 1}}`;
+    const fraction = `(?:\\.\\d{0,${this.maxDecimalCount}})?`;
+    let source: string;
+    if (this.maxDecimalCount > 0) {
+      source = leadingZero && this.zeroStartLTOne ? `^0${fraction}$` : `^[1-9]${intTail}${fraction}$`;
+    } else {
+      source = leadingZero && this.zeroStartLTOne ? '^0$' : `^[1-9]${intTail}$`;
+    }
+    return new RegExp(source).test(text);
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text === '') return collapsedAt('', 0);
+    return this.isValid(newValue.text) ? newValue : oldValue;
+  }
+}
+
+// Kept: printable ASCII, Latin-1 punctuation, general punctuation up to U+201F, CJK and its
+// punctuation, compatibility ideographs, vertical and full-width forms, and line breaks.
+// Matched per code unit (no `u` flag), so both halves of every surrogate pair go.
+const NOT_KEPT_BY_DENY_EMOJI =
+  /[^\u0020-\u007E\u0080-\u009F\u00A0-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/;
+
+/** The shared formatters of the app's text fields; they keep no state between edits. */
+export class CustomFilteringTextInputFormatter {
+  static readonly denyEmoji = FilteringTextInputFormatter.deny(NOT_KEPT_BY_DENY_EMOJI);
+  static readonly denySpace = FilteringTextInputFormatter.deny(/\s/);
+  static readonly denyNewline = FilteringTextInputFormatter.deny(/[\n\r]/);
+  static readonly denyChineseAndEmoji = FilteringTextInputFormatter.deny(/[\u0080-\uFFFF]/);
+  static readonly digitsOnly = FilteringTextInputFormatter.allow(/[0-9]/);
+  static readonly idCard = FilteringTextInputFormatter.allow(/[0-9xyXY]/);
+  static readonly allowIdCardInput = FilteringTextInputFormatter.allow(/[xX0-9]/);
+  static readonly allowLetterFigureInput = FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/);
+  static readonly allowLetterFigureUnderlineInput = FilteringTextInputFormatter.allow(/[a-zA-Z0-9_]/);
+  static readonly allowLetterFigureSpecial = FilteringTextInputFormatter.allow(/[a-zA-Z0-9_-]/);
+  static readonly noLeadingWhitespace = new NoLeadingWhitespaceInputFormatter();
+
+  static numberFormatter(options: CustomNumFormatterOptions = {}): CustomNumFormatter {
+    return new CustomNumFormatter(options);
+  }
+
+  static readonly mobilePhoneFormatters: readonly TextInputFormatter[] = [
+    CustomFilteringTextInputFormatter.noLeadingWhitespace,
+    CustomFilteringTextInputFormatter.numberFormatter({ maxIntegerCount: 11, maxDecimalCount: 0 }),
+    CustomFilteringTextInputFormatter.denyChineseAndEmoji,
+    CustomFilteringTextInputFormatter.denySpace,
+  ];
+
+  static readonly amountFormatters: readonly TextInputFormatter[] = [
+    CustomFilteringTextInputFormatter.noLeadingWhitespace,
+    CustomFilteringTextInputFormatter.numberFormatter(),
+    CustomFilteringTextInputFormatter.denyChineseAndEmoji,
+    CustomFilteringTextInputFormatter.denySpace,
+  ];
+
+  static readonly integerFormatters: readonly TextInputFormatter[] = [
+    CustomFilteringTextInputFormatter.noLeadingWhitespace,
+    CustomFilteringTextInputFormatter.numberFormatter({ maxDecimalCount: 0, zeroStartLTOne: false }),
+    CustomFilteringTextInputFormatter.denyChineseAndEmoji,
+    CustomFilteringTextInputFormatter.denySpace,
+  ];
+}
+
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
+
+function readField(el: TextElement): TextEditingValue {
+  const end = el.selectionEnd ?? el.value.length;
+  return { text: el.value, selection: { start: el.selectionStart ?? end, end } };
+}
+
+export interface FormattedInputProps<E extends TextElement> {
+  ref: RefObject<E | null>;
+  value: string;
+  onChange: (e: ChangeEvent<E>) => void;
+  onCompositionStart: () => void;
+  onCompositionEnd: (e: CompositionEvent<E>) => void;
+  onSelect: (e: SyntheticEvent<E>) => void;
+}
+
+export interface FormattedInput<E extends TextElement> {
+  /** Spread onto the `<input>` or `<textarea>`. */
+  inputProps: FormattedInputProps<E>;
+  /** Puts a value into the field from code; formatters and `onChanged` do not run. */
+  setValue(value: TextEditingValue): void;
+}
+
+/**
+ * Applies formatters to a native field on every edit. While an IME composes (pinyin), the raw text
+ * stays untouched, since rewriting it would break the composition; the formatters run on the composed
+ * text when the composition ends, against the value from before it began.
+ */
+export function useFormattedInput<E extends TextElement = HTMLInputElement>(
+  formatters: readonly TextInputFormatter[],
+  options: { initialText?: string; onChanged?: (text: string) => void } = {},
+): FormattedInput<E> {
+  const initialText = options.initialText ?? '';
+  const [text, setText] = useState(initialText);
+  const ref = useRef<E | null>(null);
+  const committed = useRef<TextEditingValue>(collapsedAt(initialText));
+  const composing = useRef(false);
+  const pendingSelection = useRef<TextSelection | null>(null);
+  const formattersRef = useRef(formatters);
+  formattersRef.current = formatters;
+  const onChangedRef = useRef(options.onChanged);
+  onChangedRef.current = options.onChanged;
+
+  useLayoutEffect(() => {
+    const sel = pendingSelection.current;
+    const el = ref.current;
+    pendingSelection.current = null;
+    if (sel && el && el.ownerDocument.activeElement === el) el.setSelectionRange(sel.start, sel.end);
+  });
+
+  const commit = useCallback((el: E) => {
+    const before = committed.current;
+    const next = formatEdit(formattersRef.current, before, readField(el));
+    committed.current = next;
+    // Written straight away so the caret lands where the formatter put it, not at the end.
+    if (el.value !== next.text) el.value = next.text;
+    if (el.ownerDocument.activeElement === el) el.setSelectionRange(next.selection.start, next.selection.end);
+    pendingSelection.current = next.selection;
+    setText(next.text);
+    if (next.text !== before.text) onChangedRef.current?.(next.text);
+  }, []);
+
+  const onChange = useCallback(
+    (e: ChangeEvent<E>) => {
+      const native = e.nativeEvent as Partial<InputEvent>;
+      if (composing.current || native.isComposing === true) {
+        setText(e.target.value);
+        return;
+      }
+      commit(e.target);
+    },
+    [commit],
+  );
+
+  const onCompositionStart = useCallback(() => {
+    composing.current = true;
+  }, []);
+
+  const onCompositionEnd = useCallback(
+    (e: CompositionEvent<E>) => {
+      composing.current = false;
+      commit(e.currentTarget);
+    },
+    [commit],
+  );
+
+  const onSelect = useCallback((e: SyntheticEvent<E>) => {
+    const el = e.currentTarget;
+    if (!composing.current && el.value === committed.current.text) committed.current = readField(el);
+  }, []);
+
+  const setValue = useCallback((value: TextEditingValue) => {
+    committed.current = value;
+    pendingSelection.current = value.selection;
+    const el = ref.current;
+    if (el) {
+      if (el.value !== value.text) el.value = value.text;
+      if (el.ownerDocument.activeElement === el)
+        el.setSelectionRange(value.selection.start, value.selection.end);
+    }
+    setText(value.text);
+  }, []);
+
+  return {
+    inputProps: { ref, value: text, onChange, onCompositionStart, onCompositionEnd, onSelect },
+    setValue,
+  };
+}
