@@ -31,7 +31,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx vite preview --outDir dist-demo --host 127.0.0.1 --port 4199 --strictPort',
+    command: 'npx vite preview --outDir dist-demo --host 127.0.0.1 --port 4199 --strictPort --bypass-lock',
     url: 'http://127.0.0.1:4199/',
     reuseExistingServer: false,
     timeout: 30_000,

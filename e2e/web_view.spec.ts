@@ -6,7 +6,7 @@ const FOREIGN = 'https://foreign.example.test';
 /** The demo's API base URL is that of a test environment, where the local http pages may load. */
 async function inTestEnvironment(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    localStorage.setItem('lty/CommonCacheInfoUtil/httpBaseUrl', JSON.stringify('/demo-api/'));
+    localStorage.setItem('lty/CommonCacheInfoUtil/httpBaseUrl', JSON.stringify('/demo-api/test/'));
   });
 }
 

@@ -42,3 +42,13 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
+
+// Toasts and dialogs render into roots of their own; let them unmount before the test environment goes,
+// or React's scheduler runs on after window is gone.
+afterAll(async () => {
+  const { Dialog, Modal, Toast } = await import('antd-mobile');
+  Toast.clear();
+  Dialog.clear();
+  Modal.clear();
+  await new Promise((r) => setTimeout(r, 50));
+});

@@ -10,7 +10,13 @@ export { DIALOG_ROUTES } from './routes/route_def';
 
 /** The route table, gathered from each feature's list. A feature adds its screens to its list. */
 function buildRoutes(): RouteDef[] {
-  return [...commonPagesRoutes, ...loginSignInRoutes, ...loginTeamRoutes, ...workbenchRoutes, ...mainFrameRoutes];
+  return [
+    ...commonPagesRoutes,
+    ...loginSignInRoutes,
+    ...loginTeamRoutes,
+    ...workbenchRoutes,
+    ...mainFrameRoutes,
+  ];
 }
 
 let table: Map<string, RouteDef> | null = null;

@@ -1,13 +1,13 @@
 import { CommonEventModel } from '../models/common/common_event_model';
-import { type GpsLocationModel, GpsLocationModel as GpsLocation } from '../models/common/gps_location_model';
-import { type JsonMap, isMap, tryJson } from '../models/json_readers';
+import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '../models/common/gps_location_model';
+import { isMap, type JsonMap, tryJson } from '../models/json_readers';
 import { CommonUtils } from '../utils/common_utils';
 import { HttpConfig } from '../utils/http/http_config';
 import { StringUtil } from '../utils/string_util';
-import { eventBus, type EventSubscription } from './event_bus';
+import { type EventSubscription, eventBus } from './event_bus';
 import type { Lifecycle } from './get';
-import { getHostChannel, type HostChannel, HostChannelError, invokeAndForget } from './host/host_channel';
 import { hostCallRouter } from './host/host_call_router';
+import { getHostChannel, type HostChannel, HostChannelError, invokeAndForget } from './host/host_channel';
 import { replyAsMap } from './host/host_reply';
 import { logger } from './logger';
 import type { AppNavigator, RouteEntry } from './navigator';
@@ -154,13 +154,18 @@ export abstract class CommonController implements Lifecycle {
 
   goToNewPage(routeName: string, options: { arguments?: unknown } = {}): Promise<JsonMap | undefined> {
     return this.invokeMethod('goToNewPage', {
-      arguments: options.arguments === undefined ? { pageName: routeName } : { pageName: routeName, arguments: options.arguments },
+      arguments:
+        options.arguments === undefined
+          ? { pageName: routeName }
+          : { pageName: routeName, arguments: options.arguments },
     });
   }
 
   async getCurrentLocal(options: { isCheckGpsOpen?: number } = {}): Promise<GpsLocationModel | undefined> {
     const channel = this._methodChannel ?? getHostChannel();
-    const reply = await channel.invokeMethod('getCurrentLocal', { isCheckGpsOpen: options.isCheckGpsOpen ?? 0 });
+    const reply = await channel.invokeMethod('getCurrentLocal', {
+      isCheckGpsOpen: options.isCheckGpsOpen ?? 0,
+    });
     if (!isMap(reply) || reply.isSuc !== true) return undefined;
     const decoded = typeof reply.gpsLocationModel === 'string' ? tryJson(reply.gpsLocationModel) : undefined;
     return isMap(decoded) ? GpsLocation.fromJson(decoded) : undefined;

@@ -1,8 +1,24 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { ProbeController, controllerOf, settle, setUpShell } from '../../tests/kit/shell';
+import { controllerOf, ProbeController, settle, setUpShell } from '../../tests/kit/shell';
+import { createAppNavigator } from './app_navigator';
 import { eventBus } from './event_bus';
+import { Get } from './get';
 import { NavigatorView, visibleFrom } from './navigator_view';
+import { useController } from './route_context';
+
+class Counting extends ProbeController {
+  static inits = 0;
+  override onInit(): void {
+    Counting.inits += 1;
+    super.onInit();
+  }
+}
+
+function CountingPage() {
+  useController(Counting);
+  return <p>screen</p>;
+}
 
 const A = '/APage';
 const B = '/BPage';
@@ -127,21 +143,19 @@ describe('stack navigator', () => {
 
   it('makes the controller once under StrictMode and keeps lower screens mounted but hidden', async () => {
     setUpShell([]);
-    let inits = 0;
-    class Counting extends ProbeController {
-      override onInit(): void {
-        inits += 1;
-        super.onInit();
-      }
-    }
-    const { Get } = await import('./get');
-    const { useController } = await import('./route_context');
-    const Page = () => {
-      useController(Counting);
-      return <p>screen</p>;
-    };
-    const routes = new Map([[A, { name: A, load: async () => ({ page: Page, binding: { dependencies: () => Get.lazyPut(Counting, () => new Counting()) } }) }]]);
-    const { createAppNavigator } = await import('./app_navigator');
+    Counting.inits = 0;
+    const routes = new Map([
+      [
+        A,
+        {
+          name: A,
+          load: async () => ({
+            page: CountingPage,
+            binding: { dependencies: () => Get.lazyPut(Counting, () => new Counting()) },
+          }),
+        },
+      ],
+    ]);
     const nav2 = createAppNavigator({
       routes,
       notFound: { name: '/PageNotFoundPage', load: async () => ({ page: () => null }) },
@@ -155,7 +169,7 @@ describe('stack navigator', () => {
       void nav2.push(A);
       await settle();
     });
-    expect(inits).toBe(1);
+    expect(Counting.inits).toBe(1);
     await act(async () => {
       void nav2.push(B);
       await settle();
@@ -163,6 +177,6 @@ describe('stack navigator', () => {
     const sections = document.querySelectorAll('section[data-route]');
     expect(sections).toHaveLength(2);
     expect((sections[0] as HTMLElement).hidden).toBe(true);
-    expect(inits).toBe(1);
+    expect(Counting.inits).toBe(1);
   });
 });

@@ -138,7 +138,12 @@ export class AppNavigator {
   }
 
   /** Pushes a screen that has no entry in the table (the registration screen). */
-  pushScreen(name: string, module: ScreenModule, args?: JsonMap, transition: Transition = 'up'): Promise<unknown> {
+  pushScreen(
+    name: string,
+    module: ScreenModule,
+    args?: JsonMap,
+    transition: Transition = 'up',
+  ): Promise<unknown> {
     if (this.currentName === name) return Promise.resolve(undefined);
     return this.open(name, args, { name, load: async () => module }, transition, false);
   }

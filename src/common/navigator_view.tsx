@@ -60,7 +60,12 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
     <div className="navigator">
       {stack.map((entry, i) => {
         const hidden = i < firstVisible;
-        const anim = entry.transition === 'slide' && i > 0 ? ' route--slide' : entry.transition === 'up' ? ' route--up' : '';
+        const anim =
+          entry.transition === 'slide' && i > 0
+            ? ' route--slide'
+            : entry.transition === 'up'
+              ? ' route--up'
+              : '';
         return (
           <section
             key={entry.key}

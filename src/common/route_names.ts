@@ -438,4 +438,6 @@ export const RouteNames = {
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
 /** Names of the route table (all but the registration screen). */
-export const TABLE_ROUTE_NAMES: readonly string[] = Object.values(RouteNames).filter((n) => n !== RouteNames.RegisterPage);
+export const TABLE_ROUTE_NAMES: readonly string[] = Object.values(RouteNames).filter(
+  (n) => n !== RouteNames.RegisterPage,
+);

@@ -1,5 +1,5 @@
-import { PushManager } from '../service/push_manager';
 import { BaiduMapSdk, loadMapStyles } from '../service/map_sdk';
+import { PushManager } from '../service/push_manager';
 import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
 import { CommonUtils } from '../utils/common_utils';
 import { LaunchScreen } from './launch_screen';

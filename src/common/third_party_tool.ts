@@ -46,7 +46,8 @@ export class ThirdPartyTool {
   }
 
   static async isAppDownloaded(model: AppPackageRef): Promise<boolean | undefined> {
-    if (!model.apkPkgUrl || !model.version) throw new Error('isAppDownloaded needs the package address and version');
+    if (!model.apkPkgUrl || !model.version)
+      throw new Error('isAppDownloaded needs the package address and version');
     const m = await call('isAppDownloaded', { apkPkgUrl: model.apkPkgUrl, version: model.version });
     if (!m || !('isSuc' in m)) return undefined;
     return optBool('isAppDownloaded', m, 'isDownloaded');
@@ -105,13 +106,16 @@ export class ThirdPartyTool {
     const decoded = typeof text === 'string' ? tryJson(text) : undefined;
     if (!Array.isArray(decoded)) throw payloadError('getSurveyLocationList', 'locationList');
     return readList(decoded, (x) => {
-      if (typeof x !== 'object' || x === null || Array.isArray(x)) throw payloadError('getSurveyLocationList', 'locationList');
+      if (typeof x !== 'object' || x === null || Array.isArray(x))
+        throw payloadError('getSurveyLocationList', 'locationList');
       return x as JsonMap;
     });
   }
 
   static async lineSurveyFinished(info: LineSurveyRecord): Promise<void> {
-    await getHostChannel().invokeMethod('lineSurveyFinished', { lineSurveyLocationInfo: JSON.stringify(info) });
+    await getHostChannel().invokeMethod('lineSurveyFinished', {
+      lineSurveyLocationInfo: JSON.stringify(info),
+    });
   }
 
   static async saveTrajectory(): Promise<string | undefined> {

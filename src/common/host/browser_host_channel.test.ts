@@ -3,7 +3,11 @@ import { BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 function setUp() {
   const toasts: string[] = [];
   const opened: string[] = [];
-  const host = new BrowserHostChannel({ appRunMode: 'test', toast: (t) => toasts.push(t), openUrl: (u) => opened.push(u) });
+  const host = new BrowserHostChannel({
+    appRunMode: 'test',
+    toast: (t) => toasts.push(t),
+    openUrl: (u) => opened.push(u),
+  });
   return { host, toasts, opened };
 }
 
@@ -25,11 +29,13 @@ describe('browser host', () => {
     const { host, opened } = setUp();
     await host.invokeMethod('callPhone', { phone: '0571-8888' });
     await expect(host.invokeMethod('getAppRunMode')).resolves.toEqual({ isSuc: true, appRunMode: 'test' });
-    await expect(host.invokeMethod('refreshToken', { accessToken: 'old' })).resolves.toEqual({ isSuc: false });
+    await expect(host.invokeMethod('refreshToken', { accessToken: 'old' })).resolves.toEqual({
+      isSuc: false,
+    });
     expect(opened).toEqual(['tel:0571-8888']);
   });
 
-  it('opens the module\'s own login page and main frame for the native ones', async () => {
+  it("opens the module's own login page and main frame for the native ones", async () => {
     const opened: string[] = [];
     const host = new BrowserHostChannel({
       appRunMode: 'test',
@@ -48,7 +54,9 @@ describe('browser host', () => {
     await expect(host.invokeMethod('umengCustomEvent', {})).resolves.toBeNull();
     expect(toasts).toEqual([NOT_IN_APP_TEXT]);
     // The automatic one-click attempt fails quietly; a tap shows the hint.
-    await expect(host.invokeMethod('tencentAuthLogin', { isManualClick: 0 })).rejects.toMatchObject({ code: 'notImplemented' });
+    await expect(host.invokeMethod('tencentAuthLogin', { isManualClick: 0 })).rejects.toMatchObject({
+      code: 'notImplemented',
+    });
     expect(toasts).toHaveLength(1);
     await expect(host.invokeMethod('tencentAuthLogin', { isManualClick: 1 })).rejects.toThrow();
     expect(toasts).toHaveLength(2);

@@ -33,7 +33,11 @@ export class FakeHostChannel implements HostChannel {
       return null;
     }
     if (!this.answers.has(method)) {
-      if (['sendEvent', 'resultBack', 'pageEdit', 'closeApp', 'onUserLogout', 'onUserChangeEnt'].includes(method))
+      if (
+        ['sendEvent', 'resultBack', 'pageEdit', 'closeApp', 'onUserLogout', 'onUserChangeEnt'].includes(
+          method,
+        )
+      )
         return null;
       throw notImplemented(method);
     }

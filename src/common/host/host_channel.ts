@@ -25,7 +25,10 @@ export class HostChannelError extends Error {
 export const NOT_IMPLEMENTED = 'notImplemented';
 
 export function notImplemented(method: string): HostChannelError {
-  return new HostChannelError(NOT_IMPLEMENTED, `No implementation found for method ${method} on channel commonBase`);
+  return new HostChannelError(
+    NOT_IMPLEMENTED,
+    `No implementation found for method ${method} on channel commonBase`,
+  );
 }
 
 let current: HostChannel | null = null;

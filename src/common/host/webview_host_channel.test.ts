@@ -4,7 +4,8 @@ function setUp() {
   const sent: Record<string, unknown>[] = [];
   const target = {} as Window;
   const channel = new WebViewHostChannel({ postMessage: (t) => sent.push(JSON.parse(t)) }, target);
-  const dispatch = (msg: unknown) => target.commonBaseDispatch?.(typeof msg === 'string' ? msg : JSON.stringify(msg));
+  const dispatch = (msg: unknown) =>
+    target.commonBaseDispatch?.(typeof msg === 'string' ? msg : JSON.stringify(msg));
   return { sent, channel, dispatch, target };
 }
 
@@ -49,7 +50,9 @@ describe('WebView host channel', () => {
     dispatch({ kind: 'call', method: 42 });
     // A frame or another script posting the same call reaches nothing.
     window.dispatchEvent(
-      new MessageEvent('message', { data: JSON.stringify({ kind: 'call', id: 1, method: 'initPage', arguments: {} }) }),
+      new MessageEvent('message', {
+        data: JSON.stringify({ kind: 'call', id: 1, method: 'initPage', arguments: {} }),
+      }),
     );
     expect(() => {
       (target as { commonBaseDispatch: unknown }).commonBaseDispatch = () => {};

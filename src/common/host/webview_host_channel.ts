@@ -83,7 +83,11 @@ export class WebViewHostChannel implements HostChannel {
       if (msg.kind === 'reply') waiter.resolve(msg.result ?? null);
       else
         waiter.reject(
-          new HostChannelError(String(msg.code ?? 'error'), String(msg.message ?? ''), msg.details ?? undefined),
+          new HostChannelError(
+            String(msg.code ?? 'error'),
+            String(msg.message ?? ''),
+            msg.details ?? undefined,
+          ),
         );
       return;
     }
