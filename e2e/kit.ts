@@ -1,4 +1,4 @@
-import { type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /** Opens the demo app, optionally on a named first route, and waits for the first screen. */
 export async function openApp(page: Page, route?: string): Promise<void> {
@@ -19,4 +19,50 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
     const w = window as unknown as { __lty?: { navigator: { push(name: string): Promise<unknown> } } };
     void w.__lty?.navigator.push(n);
   }, name);
+}
+
+/** A screen of the stack by its route name. */
+export function screenOf(page: Page, name: string): Locator {
+  return page.locator(`section[data-route="${name}"]`);
+}
+
+/** Drags the stand-in captcha's handle to the right end. */
+export async function solveCaptcha(page: Page): Promise<void> {
+  const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
+  const handle = frame.locator('#handle');
+  await expect(handle).toBeVisible();
+  const h = (await handle.boundingBox())!;
+  const track = (await frame.locator('#track').boundingBox())!;
+  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 4, h.y + h.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Closes the start-up announcement when it shows. */
+export async function dismissAnnouncement(page: Page): Promise<void> {
+  const dialog = screenOf(page, '/AnnouncementPage');
+  try {
+    await dialog.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await dialog.getByText('我知道了').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Signs in with the first demo account's SMS code (through the captcha stand-in) and waits for the main frame. */
+export async function signInToMainFrame(page: Page): Promise<Locator> {
+  await openApp(page, '/LoginPage');
+  const login = screenOf(page, '/LoginPage');
+  await login.getByTestId('login.changeType').click();
+  await login.getByTestId('agreementRow.tick').click();
+  await login.getByTestId('phone344Input.field').fill('13800000001');
+  await login.getByTestId('login.next').click();
+  await solveCaptcha(page);
+  await screenOf(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
+  const frame = screenOf(page, '/tabMainPage');
+  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
+  await dismissAnnouncement(page);
+  return frame;
 }

@@ -1,48 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp } from './kit';
+import { expect, test } from '@playwright/test';
+import { dismissAnnouncement, keepScreenshot, openApp, signInToMainFrame as signIn } from './kit';
 
 const FRAME = 'section[data-route="/tabMainPage"]';
-
-/** Drags the stand-in captcha's handle to the right end. */
-async function solveCaptcha(page: Page): Promise<void> {
-  const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
-  const handle = frame.locator('#handle');
-  await expect(handle).toBeVisible();
-  const h = (await handle.boundingBox())!;
-  const track = (await frame.locator('#track').boundingBox())!;
-  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, h.y + h.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Signs in with the first demo account's SMS code and waits for the main frame. */
-async function signIn(page: Page): Promise<Locator> {
-  await openApp(page, '/LoginPage');
-  const login = page.locator('section[data-route="/LoginPage"]');
-  await login.getByTestId('login.changeType').click();
-  await login.getByTestId('agreementRow.tick').click();
-  await login.getByTestId('phone344Input.field').fill('13800000001');
-  await login.getByTestId('login.next').click();
-  await solveCaptcha(page);
-  const code = page.locator('section[data-route="/CodeInputLoginPage"]');
-  await code.getByTestId('codeInput.field').fill('1234');
-  const frame = page.locator(FRAME);
-  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
-  return frame;
-}
-
-/** Closes the start-up announcement when it shows. */
-async function dismissAnnouncement(page: Page): Promise<void> {
-  const dialog = page.locator('section[data-route="/AnnouncementPage"]');
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog.getByText('我知道了').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 test('sign in, home with banner and workbench, to-do filters, mine, switch enterprise in the drawer', async ({
   page,

@@ -1,20 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp } from './kit';
+import { keepScreenshot, openApp, solveCaptcha } from './kit';
 
 const REGISTER = 'section[data-route="/RegisterPage"]';
-
-/** Drags the stand-in captcha's handle to the right end. */
-async function solveCaptcha(page: Page): Promise<void> {
-  const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
-  const handle = frame.locator('#handle');
-  await expect(handle).toBeVisible();
-  const h = (await handle.boundingBox())!;
-  const track = (await frame.locator('#track').boundingBox())!;
-  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, h.y + h.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
 
 async function openRegistration(page: Page): Promise<void> {
   await openApp(page, '/LoginPage');

@@ -1,43 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp } from './kit';
+import { keepScreenshot, signInToMainFrame as signIn } from './kit';
 
-const FRAME = 'section[data-route="/tabMainPage"]';
+const _FRAME = 'section[data-route="/tabMainPage"]';
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-
-/** Drags the stand-in captcha's handle to the right end. */
-async function solveCaptcha(page: Page): Promise<void> {
-  const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
-  const handle = frame.locator('#handle');
-  await expect(handle).toBeVisible();
-  const h = (await handle.boundingBox())!;
-  const track = (await frame.locator('#track').boundingBox())!;
-  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, h.y + h.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** Signs in with the first demo account's SMS code and waits for the main frame. */
-async function signIn(page: Page): Promise<Locator> {
-  await openApp(page, '/LoginPage');
-  const login = route(page, '/LoginPage');
-  await login.getByTestId('login.changeType').click();
-  await login.getByTestId('agreementRow.tick').click();
-  await login.getByTestId('phone344Input.field').fill('13800000001');
-  await login.getByTestId('login.next').click();
-  await solveCaptcha(page);
-  await route(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
-  const frame = page.locator(FRAME);
-  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
-  const announcement = route(page, '/AnnouncementPage');
-  try {
-    await announcement.waitFor({ state: 'visible', timeout: 3000 });
-    await announcement.getByText('我知道了').click();
-  } catch {
-    // no announcement today
-  }
-  return frame;
-}
 
 /** Lifts a row with a long press and drops it on another. */
 async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {

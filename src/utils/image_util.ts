@@ -48,7 +48,8 @@ function isJpegOrPng(file: LocalFile): boolean {
   return /\.(jpe?g|png)$/i.test(file.name);
 }
 
-async function encodeCompressed(blob: Blob): Promise<Blob | null> {
+/** The picture scaled down to fit and encoded as a JPEG; null when it cannot be drawn. */
+export async function encodeCompressed(blob: Blob): Promise<Blob | null> {
   const bitmap = await createImageBitmap(blob);
   try {
     const { width, height } = compressedSize(bitmap.width, bitmap.height);

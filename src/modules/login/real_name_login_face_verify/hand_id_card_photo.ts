@@ -3,7 +3,7 @@
 // the app's files, and neither the photo nor its address is ever logged.
 import { logger } from '../../../common/logger';
 import { downloadBytes } from '../../../utils/file_util';
-import { bytesToBase64, COMPRESS_QUALITY, compressedSize } from '../../../utils/image_util';
+import { bytesToBase64, encodeCompressed } from '../../../utils/image_util';
 
 export const HandIdCardPhoto = {
   /** The picture at the address, compressed to a JPEG, as Base64; the empty text when that fails. */
@@ -23,23 +23,7 @@ export const HandIdCardPhoto = {
   },
 
   /** Scaled down to fit and encoded as a JPEG of quality 0.8; none when the picture cannot be drawn. */
-  async compress(picture: Blob): Promise<Blob | null> {
-    const bitmap = await createImageBitmap(picture);
-    try {
-      const { width, height } = compressedSize(bitmap.width, bitmap.height);
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return null;
-      ctx.fillStyle = '#FFFFFF';
-      ctx.fillRect(0, 0, width, height);
-      ctx.drawImage(bitmap, 0, 0, width, height);
-      return await new Promise<Blob | null>((resolve) =>
-        canvas.toBlob(resolve, 'image/jpeg', COMPRESS_QUALITY),
-      );
-    } finally {
-      bitmap.close();
-    }
+  compress(picture: Blob): Promise<Blob | null> {
+    return encodeCompressed(picture);
   },
 };
