@@ -1,3 +1,4 @@
+import { lookAlikes } from '../../tests/kit/look_alikes';
 import { ProbeController, type Shell, settle, setUpShell } from '../../tests/kit/shell';
 import type { JsonMap } from '../models/json_readers';
 import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
@@ -251,23 +252,10 @@ describe('incomplete codes', () => {
 describe('look-alikes dispatch nothing', () => {
   // Each row would have acted under a substring match; none may reach the API or a screen.
   it.each([
-    ['another host', 'https://evil.com/lanTu56/qrCode/login?token=t'],
-    ['the platform host as a prefix', `https://${HOST}.evil.com/lanTu56/qrCode/login?token=t`],
-    ['the platform host as a suffix', `https://evil${HOST}/slcode/?id=Ab12`],
-    ['the platform host as a user name', `https://${HOST}@evil.com/slcode/?id=Ab12`],
-    ['a user name on the platform host', `https://user@${HOST}/slcode/?id=Ab12`],
-    ['http downgrade in production', `http://${HOST}/lanTu56/qrCode/login?token=t`],
-    ['a punycode look-alike host', 'https://xn--lt-xmp.example.com/slcode/?id=Ab12'],
-    ['a Unicode look-alike host', 'https://lt.exаmple.com/slcode/?id=Ab12'],
-    ['an upper-case scheme', `HTTPS://${HOST}/lanTu56/qrCode/login?token=t`],
-    ['the path inside the query', `https://evil.com/?next=https://${HOST}/lanTu56/qrCode/login&token=t`],
+    ...lookAlikes(HOST, '/lanTu56/qrCode/login?token=t').map(([l, t]) => [`${l} (sign-in code)`, t]),
+    ...lookAlikes(HOST, '/slcode/?id=Ab12').map(([l, t]) => [`${l} (short link)`, t]),
     ['a longer path', `https://${HOST}/lanTu56/qrCode/login/more?token=t`],
     ['a path below the short link', `https://${HOST}/x/slcode/?id=Ab12`],
-    ['another port', `https://${HOST}:8443/slcode/?id=Ab12`],
-    ['a trailing dot', `https://${HOST}./slcode/?id=Ab12`],
-    ['backslashes', `https:\\\\${HOST}\\slcode/?id=Ab12`],
-    ['a script address', `javascript://${HOST}/%0aalert(1)//slcode/?id=Ab12`],
-    ['malformed percent-encoding', `https://${HOST}/slcode/?id=Ab%E0%A4%A`],
     ['an id given twice', `https://${HOST}/slcode/?id=Ab12&id=Zz99`],
     ['an id of the wrong form', `https://${HOST}/slcode/?id=..%2F..%2Fadmin`],
     ['plain text', 'lanTu56/qrCode/login?token=t /slcode/?id=1 INVITETOENT'],

@@ -95,6 +95,20 @@ describe('version check', () => {
     expect(decode((await files.read(LTY))!)).toBe('lty2.ttf');
   });
 
+  it('before the environment is stored asks nothing and keeps the cached fonts', async () => {
+    CommonCacheInfoUtil.saveHttpBaseUrl('');
+    NetworkManager.resetForTests();
+    await files.write(LTY, font('kept'));
+    let asked = 0;
+    versionList = () => {
+      asked += 1;
+      return HttpResponse.json({ suc: true, errCode: '', message: '', data: [] });
+    };
+    await IconFontCheckUpdate._requestVersionInfo();
+    expect(asked).toBe(0);
+    expect(registrar.registered).toEqual([`${LTY}:kept`]);
+  });
+
   it('same version as stored: no download, the kept font is registered', async () => {
     await files.write(LTY, font('kept'));
     await kv().set(`key_version_code${LTY}`, 3);

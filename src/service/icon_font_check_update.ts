@@ -6,6 +6,7 @@
 
 import { logger } from '../common/logger';
 import { TTFVersionModel } from '../models/common/ttf_version_model';
+import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
 import { dorvast_service } from '../utils/http/service/dorvast_service';
 import { KvStore } from '../utils/kv_store';
 import { DEFAULT_ICON_FONT_FAMILY, IconFontFamily } from './icon_font_type';
@@ -190,6 +191,11 @@ export class IconFontCheckUpdate {
    * after the other; cached fonts are registered alongside. Resolves when all is done.
    */
   static async _requestVersionInfo(): Promise<void> {
+    // On a first start the environment's address is not stored yet; the splash checks again once it is.
+    if (!CommonCacheInfoUtil.getHttpBaseUrl()) {
+      await Promise.all(IconFontFamily.values.map((f) => IconFontService.loadCachedFont(f.value)));
+      return;
+    }
     let entries: TTFVersionModel[];
     try {
       const body = await dorvast_service.getTTFVersion({ type: 'app' });

@@ -5,22 +5,73 @@ export interface ModelCodec {
   toJson(model: never): unknown;
 }
 
+/** A reader of a model object besides `fromJson`: another `from…` (a host reply) or the strict `read`. */
+export interface ExtraReader {
+  /** "LocalVideoModel.fromHostReply (path)". */
+  name: string;
+  codec: ModelCodec;
+  read: (json: unknown) => unknown;
+  /** The strict `read`: it may throw one of the documented errors, and agrees with `fromJson`. */
+  strict: boolean;
+}
+
+type ErrorClass = abstract new (...args: never[]) => Error;
+
 function isCodec(v: unknown): v is ModelCodec {
   if ((typeof v !== 'object' && typeof v !== 'function') || v === null) return false;
   const c = v as Record<string, unknown>;
   return typeof c.fromJson === 'function' && typeof c.toJson === 'function';
 }
 
+function isErrorClass(v: unknown): v is ErrorClass {
+  return typeof v === 'function' && v.prototype instanceof Error;
+}
+
+// Test files under src/models are left out: importing one would run its cases inside the fuzz suite.
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['/src/models/**/*.ts', '!/src/models/**/*.test.ts'],
+  {
+    eager: true,
+  },
+);
+
 /** Every model reader of the app: each export of src/models that reads and writes itself. */
 export function discoverModels(): [string, ModelCodec][] {
-  const modules = import.meta.glob<Record<string, unknown>>('/src/models/**/*.ts', { eager: true });
   const found: [string, ModelCodec][] = [];
   for (const [path, mod] of Object.entries(modules)) {
-    if (path.endsWith('.test.ts')) continue;
     for (const [name, value] of Object.entries(mod))
       if (isCodec(value)) found.push([`${name} (${path})`, value]);
   }
   return found.sort((a, b) => a[0].localeCompare(b[0]));
+}
+
+/** The other readers of the model objects: `from…` methods besides `fromJson`, and strict `read` methods. */
+export function discoverExtraReaders(): ExtraReader[] {
+  const found: ExtraReader[] = [];
+  for (const [path, mod] of Object.entries(modules)) {
+    for (const [name, value] of Object.entries(mod)) {
+      if (!isCodec(value)) continue;
+      for (const [key, fn] of Object.entries(value)) {
+        if (typeof fn !== 'function' || key === 'fromJson') continue;
+        if (key !== 'read' && !/^from[A-Z]/.test(key)) continue;
+        found.push({
+          name: `${name}.${key} (${path})`,
+          codec: value,
+          read: fn as (json: unknown) => unknown,
+          strict: key === 'read',
+        });
+      }
+    }
+  }
+  return found.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/** The error classes src/models exports: the only errors a strict reader may throw. */
+export function documentedErrors(): ErrorClass[] {
+  const found = new Set<ErrorClass>();
+  for (const mod of Object.values(modules))
+    for (const value of Object.values(mod)) if (isErrorClass(value)) found.add(value);
+  return [...found];
 }
 
 function deep(depth: number): unknown {
@@ -66,10 +117,18 @@ export function mutatedSample(sample: Record<string, unknown>): fc.Arbitrary<unk
         [k]: typeof v === 'number' ? String(v) : typeof v === 'string' ? Number(v.length) : v,
       };
     }),
+    // every key present, each with any value
+    fc.record(Object.fromEntries(keys.map((k) => [k, fc.oneof(hostile, fc.string({ minLength: 1 }))]))),
     // the whole record as text, as a list
     fc.constant(JSON.stringify(sample)),
     fc.constant([sample]),
   );
 }
 
-export const RUNS = 1000;
+function runCount(): number {
+  const n = Number(process.env.LTY_FUZZ_RUNS);
+  return Number.isInteger(n) && n > 0 ? n : 1000;
+}
+
+/** Runs of each property: 1,000 unless LTY_FUZZ_RUNS says otherwise. */
+export const RUNS = runCount();
