@@ -1,14 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { AppRouterTool } from './common/app_router_tool';
 import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
 import { AppPages } from './common/app_pages';
-import { installBrowserMediaServices } from './common/host/browser_media_services';
+import { AppRouterTool } from './common/app_router_tool';
 import { BrowserHostChannel } from './common/host/browser_host_channel';
-import { type HostChannel, setHostChannel } from './common/host/host_channel';
+import { installBrowserMediaServices } from './common/host/browser_media_services';
 import { hostCallRouter } from './common/host/host_call_router';
+import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
 import { NavigatorHistory } from './common/navigator_history';
