@@ -41,7 +41,14 @@ describe('action button', () => {
 });
 
 describe('age', () => {
-  const ago = (ms: number) => String(Date.now() - ms);
+  // A fixed clock: the table's times are made when the file loads, long before a busy run reaches them.
+  const NOW = new Date(2026, 11, 21, 10, 0, 0).getTime();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+  const ago = (ms: number) => String(NOW - ms);
   it.each([
     ['90 minutes ago', ago(90 * 60_000), '1小时前'],
     ['59 seconds ago', ago(59_000), '刚刚'],
