@@ -4,7 +4,6 @@ import { App } from './app';
 import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
 import { AppPages } from './common/app_pages';
-import { AppRouterTool } from './common/app_router_tool';
 import { BrowserHostChannel } from './common/host/browser_host_channel';
 import { installBrowserMediaServices } from './common/host/browser_media_services';
 import { hostCallRouter } from './common/host/host_call_router';
@@ -12,13 +11,20 @@ import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
 import { NavigatorHistory } from './common/navigator_history';
+import { RouteNames } from './common/route_names';
 import { startUp } from './common/start_up';
-import { IconFontCheckUpdate } from './service/icon_font_check_update';
-import { CommonUtils } from './utils/common_utils';
+import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
 import { HostStorageBackend, KvStore, LocalStorageBackend } from './utils/kv_store';
 import './common/global.css';
 
 const DEMO = import.meta.env.VITE_DEMO === 'true';
+// The consent dialog shows 100 ms after the splash and animates in for about 300 ms (more on a slow phone).
+const CONSENT_SETTLED_MS = 1500;
+
+// What only later screens need stays out of the start-up chunk; these load on first use.
+const routerTool = () => import('./common/app_router_tool').then((m) => m.AppRouterTool);
+const showToast = (text: string) =>
+  void import('./utils/common_utils').then((m) => m.CommonUtils.showToast(text));
 
 function pageAddressArguments(): Record<string, string> {
   const args: Record<string, string> = {};
@@ -41,11 +47,44 @@ function showClosed(): void {
   document.body.replaceChildren(div);
 }
 
+/** Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or retries). */
+function preloadRoute(name: string): void {
+  const def = AppPages.routes.get(name) ?? AppPages.notFound;
+  def.load().catch(() => {});
+}
+
+/**
+ * The splash waits before it leaves for the sign-in page, the main frame or team creation: the screen
+ * it will leave for loads meanwhile, when the page is idle. On a first start the consent dialog comes
+ * first, so its enter animation is left alone.
+ */
+function warmSplashTarget(): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 1000 })
+      : setTimeout(run, 300);
+  const warm = () =>
+    import('./modules/login/splash/splash_controller')
+      .then(({ splashTarget }) => {
+        const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
+        preloadRoute(
+          target === 'login'
+            ? RouteNames.LoginPage
+            : target === 'tabMain'
+              ? RouteNames.tabMainPage
+              : RouteNames.CreateAndJoinTeamPage,
+        );
+      })
+      .catch(() => {});
+  if (CommonCacheInfoUtil.getAgreeAgreement()) idle(warm);
+  else setTimeout(() => idle(warm), CONSENT_SETTLED_MS);
+}
+
 async function main(): Promise<void> {
-  if (DEMO) {
-    const { startDemoWorker } = await import('../mock/browser');
-    await startDemoWorker();
-  }
+  // The demo's fake cloud service starts while the shell sets up; no request goes out before the
+  // store is open, and start-up waits for it there.
+  const demoWorker = DEMO ? import('../mock/browser').then((m) => m.startDemoWorker()) : null;
+  demoWorker?.catch(() => {});
   installAntdRender();
   const bridge = nativeBridge();
   let browserHost: BrowserHostChannel | null = null;
@@ -55,10 +94,10 @@ async function main(): Promise<void> {
   } else {
     browserHost = new BrowserHostChannel({
       appRunMode: import.meta.env.VITE_APP_RUN_MODE ?? 'release',
-      toast: (t) => CommonUtils.showToast(t),
+      toast: showToast,
       onCloseApp: showClosed,
-      onGoToLoginPage: () => AppRouterTool.goToLoginPageAndCloseOthers(),
-      onGoToTabMainPage: () => AppRouterTool.goToTabMainAndCloseOthers(),
+      onGoToLoginPage: () => void routerTool().then((t) => t.goToLoginPageAndCloseOthers()),
+      onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
     });
     installBrowserMediaServices(browserHost);
     channel = browserHost;
@@ -78,8 +117,16 @@ async function main(): Promise<void> {
   });
 
   await startUp({
-    openStore: () => KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend()),
-    checkIconFonts: () => void IconFontCheckUpdate._requestVersionInfo(),
+    openStore: async () => {
+      await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
+      // The first screen's chunk loads while start-up finishes (map styles, host calls).
+      preloadRoute(firstRoute());
+      await demoWorker;
+    },
+    checkIconFonts: () =>
+      void import('./service/icon_font_check_update').then((m) =>
+        m.IconFontCheckUpdate._requestVersionInfo(),
+      ),
     assetBase: import.meta.env.BASE_URL,
     show: () => {
       new NavigatorHistory(navigator);
@@ -92,7 +139,9 @@ async function main(): Promise<void> {
       );
       // The demo build lets the browser tests drive the stack.
       if (DEMO) (window as unknown as { __lty: unknown }).__lty = { navigator };
-      void navigator.push(firstRoute());
+      const first = firstRoute();
+      void navigator.push(first);
+      if (first === RouteNames.SplashPage) warmSplashTarget();
     },
   });
 }

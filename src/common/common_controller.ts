@@ -2,54 +2,15 @@ import { CommonEventModel } from '../models/common/common_event_model';
 import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '../models/common/gps_location_model';
 import { isMap, type JsonMap, tryJson } from '../models/json_readers';
 import { CommonUtils } from '../utils/common_utils';
-import { HttpConfig } from '../utils/http/http_config';
-import { StringUtil } from '../utils/string_util';
+import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
 import type { Lifecycle } from './get';
-import { hostCallRouter } from './host/host_call_router';
 import { getHostChannel, type HostChannel, HostChannelError, invokeAndForget } from './host/host_channel';
 import { replyAsMap } from './host/host_reply';
 import { logger } from './logger';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { navigatorKey, rootNavigator } from './navigator_key';
-
-/** Controllers in the order they initialised; the host's "initPage" goes to one of them. */
-const initialised: CommonController[] = [];
-
-function initPageTarget(): CommonController | undefined {
-  const nav = navigatorKey.navigator;
-  const first = nav?.stack[0];
-  const open = initialised.filter((c) => !c.closed);
-  // The screen the host opened is the first route of its container.
-  const onFirst = open.filter((c) => c.route !== undefined && c.route === first);
-  return onFirst[onFirst.length - 1] ?? open[open.length - 1];
-}
-
-function readInitPageArguments(args: JsonMap): JsonMap {
-  const raw = args.arguments;
-  if (typeof raw === 'string') {
-    const decoded = tryJson(raw);
-    if (decoded === undefined) throw new HostChannelError('badArguments', 'initPage arguments are not JSON');
-    if (decoded === null) return {};
-    if (!isMap(decoded)) throw new HostChannelError('badArguments', 'initPage arguments are not a map');
-    return decoded;
-  }
-  if (raw === null || raw === undefined) return {};
-  if (!isMap(raw)) throw new HostChannelError('badArguments', 'initPage arguments are not a map');
-  return raw;
-}
-
-hostCallRouter.on('initPage', (args) => {
-  if (!isMap(args)) return;
-  HttpConfig.setRequestHeaderConfig();
-  const map = readInitPageArguments(args);
-  const target = initPageTarget();
-  if (target) target.initParams(map);
-});
-
-hostCallRouter.on('sendEventHandel', (args) => {
-  if (isMap(args)) eventBus.fire(args);
-});
+import { clearPopups } from './popups';
 
 /**
  * Base of every screen controller: hands the screen its input, connects it to
@@ -84,7 +45,7 @@ export abstract class CommonController implements Lifecycle {
     if (nav && this.route && (nav.canPop() || this.route.madeFirstByModule)) {
       this.initParams(this.route.args ?? {});
     }
-    initialised.push(this);
+    controllerRegistry.initialised.push(this);
     this.observeEvent();
   }
 
@@ -92,8 +53,9 @@ export abstract class CommonController implements Lifecycle {
     this.closed = true;
     this._busSubscription?.cancel();
     this._busSubscription = undefined;
-    const i = initialised.indexOf(this);
-    if (i >= 0) initialised.splice(i, 1);
+    const list = controllerRegistry.initialised;
+    const i = list.indexOf(this);
+    if (i >= 0) list.splice(i, 1);
   }
 
   observeEvent(): void {
@@ -188,7 +150,8 @@ export abstract class CommonController implements Lifecycle {
   }
 
   callPhoneNumber(phone: string | null | undefined): void {
-    if (StringUtil.isEmpty(phone)) {
+    // StringUtil.isEmpty's rule, written out: StringUtil brings the date texts into every screen's chunk.
+    if (phone === null || phone === undefined || phone === 'null' || phone.length === 0) {
       CommonUtils.showToast('电话号码为空');
       return;
     }
@@ -254,6 +217,10 @@ function captureFirstFrame(src: string): Promise<string | undefined> {
     video.currentTime = 0;
   });
 }
+
+// The start-up chunk holds only the registry; the first screen chunk that loads this module fills it in.
+controllerRegistry.base = CommonController;
+controllerRegistry.clearPopups = clearPopups;
 
 /** The root navigator for code outside a screen. */
 export function appNavigator(): AppNavigator {

@@ -79,8 +79,10 @@ export interface NavigatorOptions {
   clearPopups?: () => void;
   /** Tells the controllers of a screen that it is on top again. */
   onBecameTop?: (entry: RouteEntry) => void;
-  /** Reloads the page when a lazy screen chunk cannot be fetched twice (a stale shell after a deploy). */
-  onStaleChunk?: () => void;
+  /** A screen chunk could not be fetched twice (a stale shell after a deploy); the chunk's route name. */
+  onStaleChunk?: (name: string) => void;
+  /** A screen chunk loaded; the chunk's route name. */
+  onScreenLoaded?: (name: string) => void;
 }
 
 /**
@@ -222,13 +224,14 @@ export class AppNavigator {
         module = await entry.def.load();
       } catch {
         logger.error('screen chunk failed to load:', entry.name, first);
-        this.options.onStaleChunk?.();
+        this.options.onStaleChunk?.(entry.def.name);
         action(() => {
           entry.loadError = first;
         })();
         return;
       }
     }
+    this.options.onScreenLoaded?.(entry.def.name);
     if (entry.removed) return;
     try {
       if (module.binding) runInScope(entry.scope, () => module.binding?.dependencies());

@@ -1,7 +1,5 @@
 import { BaiduMapSdk, loadMapStyles } from '../service/map_sdk';
-import { PushManager } from '../service/push_manager';
 import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { CommonUtils } from '../utils/common_utils';
 import { LaunchScreen } from './launch_screen';
 import { logger } from './logger';
 import { ThirdPartyTool } from './third_party_tool';
@@ -18,11 +16,21 @@ export interface StartUpSteps {
 
 /** The fixed order of start-up; each step waits for the one before unless it says otherwise. */
 export async function startUp(steps: StartUpSteps): Promise<void> {
+  // The push service and the toast layer (HTTP layer, antd-mobile) are not in the start-up chunk:
+  // their chunks load while the store opens.
+  const push = import('../service/push_manager').catch((e: unknown) => {
+    logger.warn('push manager not loaded', e);
+    return null;
+  });
+  const utils = import('../utils/common_utils');
   await steps.openStore();
-  CommonUtils.setSystemNavigationBarWhite();
+  // index.html starts with the same white, so nothing waits for this.
+  utils
+    .then((m) => m.CommonUtils.setSystemNavigationBarWhite())
+    .catch((e: unknown) => logger.warn('system bars not set', e));
   await loadMapStyles(steps.assetBase ?? '/');
   await BaiduMapSdk.init().catch((e) => logger.warn('map layer init failed', e));
-  if (CommonCacheInfoUtil.getAgreeAgreement()) PushManager.registerPush();
+  if (CommonCacheInfoUtil.getAgreeAgreement()) (await push)?.PushManager.registerPush();
   let firstRun = false;
   try {
     firstRun = await ThirdPartyTool.appFirstRun();

@@ -4,7 +4,6 @@
 
 import { isMap, type JsonMap, readInt, readString } from '../../models/json_readers';
 import { PICTURE_TYPE, VIDEO_TYPE } from '../../models/violation_manager/picture_video_preview_model';
-import { CommonUtils } from '../../utils/common_utils';
 import { logger } from '../logger';
 import { type BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 import { notImplemented } from './host_channel';
@@ -136,7 +135,8 @@ export const browserMediaDeps: MediaDeps = {
   measureVideo,
   share: webShare,
   copyText: (text) => navigator.clipboard.writeText(text),
-  toast: (text) => CommonUtils.showToast(text),
+  // The toast layer (antd-mobile) is not in the start-up chunk.
+  toast: (text) => void import('../../utils/common_utils').then((m) => m.CommonUtils.showToast(text)),
 };
 
 function isVideo(file: File): boolean {
