@@ -1,12 +1,34 @@
+import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
 const designUnits = require('./postcss/design_units.cjs');
 
+/** The fake cloud service's worker and stand-in pages ship only with the demo build. */
+function leaveOutDemoFiles(): Plugin {
+  let outDir = '';
+  let demo = false;
+  return {
+    name: 'leave-out-demo-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      demo = config.env.VITE_DEMO === 'true';
+    },
+    closeBundle() {
+      if (demo) return;
+      for (const name of ['mockServiceWorker.js', 'demo-web'])
+        rmSync(resolve(outDir, name), { recursive: true, force: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), leaveOutDemoFiles()],
   css: { postcss: { plugins: [designUnits()] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

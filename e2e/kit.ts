@@ -6,6 +6,16 @@ export async function openApp(page: Page, route?: string): Promise<void> {
   await page.locator('#launch').waitFor({ state: 'detached' });
 }
 
+/**
+ * Stores the demo's test environment before the page starts, as the splash does on a first start
+ * (tests that open a later screen directly skip the splash); local http pages may load there.
+ */
+export async function inTestEnvironment(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('lty/CommonCacheInfoUtil/httpBaseUrl', JSON.stringify('/demo-api/test/'));
+  });
+}
+
 /** Keeps a screenshot with the test output. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   const path = test.info().outputPath(`${name}.png`);

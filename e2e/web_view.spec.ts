@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp } from './kit';
+import { inTestEnvironment, keepScreenshot, openApp } from './kit';
 
 const FOREIGN = 'https://foreign.example.test';
-
-/** The demo's API base URL is that of a test environment, where the local http pages may load. */
-async function inTestEnvironment(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('lty/CommonCacheInfoUtil/httpBaseUrl', JSON.stringify('/demo-api/test/'));
-  });
-}
 
 async function openWebView(page: Page, args: Record<string, unknown>): Promise<void> {
   await page.evaluate((a) => {

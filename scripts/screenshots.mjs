@@ -14,6 +14,10 @@ const SHOTS = [
   'main-mine',
   'main-drawer',
   'main-home-switched',
+  'help-centre',
+  'settings',
+  'about',
+  'sign-out-confirm',
   'landed-team-creation',
 ];
 
@@ -21,9 +25,20 @@ ensureDependencies();
 const chromium = ensureChromium();
 if (!run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn']))
   process.exit(1);
-run('npx', ['playwright', 'test', 'e2e/login.spec.ts', 'e2e/main_frame.spec.ts', 'e2e/workbench.spec.ts'], {
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+run(
+  'npx',
+  [
+    'playwright',
+    'test',
+    'e2e/login.spec.ts',
+    'e2e/main_frame.spec.ts',
+    'e2e/workbench.spec.ts',
+    'e2e/settings.spec.ts',
+  ],
+  {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  },
+);
 
 function findAll(dir, out = []) {
   for (const name of readdirSync(dir)) {

@@ -48,6 +48,15 @@ if (unit) {
 
 step('build', npx(['vite', 'build']));
 step('demo build', npx(['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo']));
+// The fake cloud service's worker and the stand-in pages belong to the demo only.
+const demoOnly = ['mockServiceWorker.js', 'demo-web'];
+const leaked = demoOnly.filter((f) => existsSync(join(root, 'dist', f)));
+if (leaked.length) console.log(`production build carries demo files: ${leaked.join(', ')}`);
+step('production build without demo files', leaked.length === 0);
+step(
+  'demo build with its files',
+  demoOnly.every((f) => existsSync(join(root, 'dist-demo', f))),
+);
 
 const e2eReport = join(out, 'e2e.json');
 const e2eOk = existsSync(join(root, 'dist-demo'))

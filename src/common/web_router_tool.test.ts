@@ -1,7 +1,8 @@
 import { type Shell, settle, setUpShell } from '../../tests/kit/shell';
 import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { onToast } from '../utils/common_utils';
 import { RouteNames } from './route_names';
-import { WebRouterTool } from './web_router_tool';
+import { PAGE_NOT_CONFIGURED_TEXT, WebRouterTool } from './web_router_tool';
 
 let shell: Shell;
 
@@ -52,12 +53,16 @@ it('goToWebView passes the share title', () => {
   });
 });
 
-it('a fixed page that is not configured opens nothing', async () => {
+it('a fixed page that is not configured opens nothing and says so', async () => {
+  const toasts: string[] = [];
+  const stop = onToast((t) => toasts.push(t));
   vi.stubEnv('VITE_CARRIER_PROBLEM_URL', '');
   vi.stubEnv('VITE_SETTLEMENT_DES_URL', 'https://web.example.com/settle.html');
   WebRouterTool.goToCarrierProblem();
   await settle(1);
   expect(shell.nav.stack).toHaveLength(1);
+  expect(toasts).toEqual([PAGE_NOT_CONFIGURED_TEXT]);
   WebRouterTool.goToSettlementDes();
   expect(shell.nav.current?.args?.url).toBe('https://web.example.com/settle.html');
+  stop();
 });

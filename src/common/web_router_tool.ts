@@ -1,6 +1,7 @@
 // The platform's web pages, opened in the module's web-view screen.
 
 import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { CommonUtils } from '../utils/common_utils';
 import { logger } from './logger';
 import { RouteNames } from './route_names';
 import { openRouteNoWait } from './router/route_open';
@@ -15,10 +16,15 @@ function webSite(name: string): string {
   return setting(name).replace(/\/+$/, '');
 }
 
+export const PAGE_NOT_CONFIGURED_TEXT = '该页面暂未开放';
+
 function openSetting(name: string): void {
   const url = setting(name);
-  if (url === '') logger.warn('web page address not configured:', name);
-  else WebRouterTool.goToWebView(url);
+  if (url === '') {
+    // A tap must answer even where this build names no page.
+    logger.warn('web page address not configured:', name);
+    CommonUtils.showToast(PAGE_NOT_CONFIGURED_TEXT);
+  } else WebRouterTool.goToWebView(url);
 }
 
 export const WebRouterTool = {
