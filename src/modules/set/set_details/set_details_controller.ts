@@ -1,20 +1,8 @@
-import { runInAction } from 'mobx';
 import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
 import { CustomDialog } from '../../../globalWidgets/custom_dialog';
 import type { JsonMap } from '../../../models/json_readers';
 import { SignOutUtil } from '../../../utils/sign_out_util';
 import { SystemUtil } from '../../../utils/system_util';
-
-/** Reads the version name into `apply`; a failed read leaves the fixed prefix alone. */
-export async function readAppVersion(apply: (version: string) => void): Promise<void> {
-  try {
-    const version = await SystemUtil.getAppVersion();
-    runInAction(() => apply(typeof version === 'string' ? version : ''));
-  } catch (e) {
-    logger.warn('app version unknown', e);
-  }
-}
 
 /** The settings page: personal details, account security, about, and sign-out. */
 export class SetDetailsController extends CommonController {
@@ -23,9 +11,11 @@ export class SetDetailsController extends CommonController {
   private _asking = false;
 
   override initParams(_args: JsonMap): void {
-    void readAppVersion((v) => {
-      if (!this.closed) this.appVersion = v;
-    });
+    void SystemUtil.getAppVersion().then((v) => this.showVersion(v));
+  }
+
+  showVersion(version: string): void {
+    if (!this.closed) this.appVersion = version;
   }
 
   /** Asks first; only "确定" signs out. A second tap while the question is open asks nothing more. */

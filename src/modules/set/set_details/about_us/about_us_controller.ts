@@ -1,7 +1,7 @@
 import { CommonController } from '../../../../common/common_controller';
 import type { JsonMap } from '../../../../models/json_readers';
+import { SystemUtil } from '../../../../utils/system_util';
 import { UpdateAppUtil } from '../../../../utils/update_app_util';
-import { readAppVersion } from '../set_details_controller';
 
 /** The about page: app name and version, the manual update check, the agreements. */
 export class AboutUsController extends CommonController {
@@ -10,11 +10,13 @@ export class AboutUsController extends CommonController {
   isShowCheckVersion = false;
 
   override initParams(_args: JsonMap): void {
-    void readAppVersion((v) => {
-      if (this.closed) return;
-      this.appVersion = v;
-      this.isShowCheckVersion = true;
-    });
+    void SystemUtil.getAppVersion().then((v) => this.showVersion(v));
+  }
+
+  showVersion(version: string): void {
+    if (this.closed) return;
+    this.appVersion = version;
+    this.isShowCheckVersion = true;
   }
 
   checkNewVersion(): Promise<void> {
