@@ -18,9 +18,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/lib.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -29,12 +30,10 @@ const THROTTLE = 4;
 // The splash screen waits this long before it leaves for the sign-in page or the main frame.
 const SPLASH_WAIT_MS = 2000;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-  throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
+function chromiumOrFail() {
+  const found = findChromium();
+  if (!found) throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
+  return found;
 }
 
 /** A free port of our own in 4400-4499. */
@@ -158,7 +157,7 @@ function markInteractive() {
 
 const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: chromiumOrFail(),
   chromiumSandbox: !isRoot,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });

@@ -1,22 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp } from './kit';
-
-/** Opens a screen over the first one, with its argument map, through the demo's navigator hook. */
-async function open(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const w = window as unknown as {
-        __lty: { navigator: { push(n: string, a: unknown): Promise<unknown> } };
-      };
-      void w.__lty.navigator.push(n as string, a);
-    },
-    [name, args] as const,
-  );
-}
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, openApp, pushRoute } from './kit';
 
 test('city picker: province, city and district, then confirm', async ({ page }) => {
   await openApp(page, '/PageNotFoundPage');
-  await open(page, '/SelectCityPage', { selectCityType: 3, selectedCityCode: '', isShowCountry: 1 });
+  await pushRoute(page, '/SelectCityPage', { selectCityType: 3, selectedCityCode: '', isShowCountry: 1 });
   const sheet = page.getByTestId('selectCity.sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '浙江省' }).click();
@@ -33,7 +20,7 @@ test('city picker: province, city and district, then confirm', async ({ page }) 
 
 test('file centre: a standalone download shows its progress and ends ready to share', async ({ page }) => {
   await openApp(page, '/PageNotFoundPage');
-  await open(page, '/FileCenterPage');
+  await pushRoute(page, '/FileCenterPage', {});
   await expect(page.getByTestId('fileCenter.tab0')).toHaveText('已生成(2)');
   const row = page.getByTestId('fileCenter.row').first();
   await row.getByTestId('fileCenter.download').click();
@@ -50,14 +37,14 @@ test('the announcement without buttons has a close control; an optional update c
   page,
 }) => {
   await openApp(page, '/PageNotFoundPage');
-  await open(page, '/AnnouncementPage', {
+  await pushRoute(page, '/AnnouncementPage', {
     announcementModel: { title: '', noticeContent: '没有按钮的公告', buttonDetail: '' },
   });
   await expect(page.getByText('没有按钮的公告')).toBeVisible();
   await keepScreenshot(page, 'announcement-close-control');
   await page.getByTestId('announcement.close').click();
   await expect(page.getByTestId('announcement.page')).toHaveCount(0);
-  await open(page, '/AppUpdatePage', {
+  await pushRoute(page, '/AppUpdatePage', {
     forcedUpdate: false,
     updateVersionInfo: {
       pkgUrl: 'https://dl.example.com/app.apk',

@@ -23,17 +23,74 @@ export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { path, contentType: 'image/png' });
 }
 
-/** Pushes a route through the demo build's navigator hook (for stack tests). */
-export async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => {
-    const w = window as unknown as { __lty?: { navigator: { push(name: string): Promise<unknown> } } };
-    void w.__lty?.navigator.push(n);
-  }, name);
+interface DemoWindow {
+  __lty?: {
+    navigator: { push(name: string, args?: unknown): Promise<unknown>; stack: { name: string }[] };
+  };
+}
+
+/**
+ * Pushes a route with its argument map through the demo build's navigator hook, without waiting
+ * for the screen to close. With `resultAs`, what the screen hands back is kept on the window under
+ * that key (null for nothing), for `pushedResult`.
+ */
+export async function pushRoute(
+  page: Page,
+  name: string,
+  args?: Record<string, unknown>,
+  options: { resultAs?: string } = {},
+): Promise<void> {
+  await page.evaluate(
+    ([n, a, key]) => {
+      const w = window as unknown as DemoWindow & Record<string, unknown>;
+      const closed = w.__lty?.navigator.push(n, a);
+      if (key)
+        void closed?.then((r) => {
+          w[key] = r ?? null;
+        });
+    },
+    [name, args, options.resultAs] as const,
+  );
+}
+
+/** What the screen pushed with `resultAs: key` handed back; undefined while it is open. */
+export function pushedResult(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => (window as unknown as Record<string, unknown>)[k], key);
+}
+
+/** The route names of the navigator's stack, bottom first. */
+export function stack(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as DemoWindow).__lty?.navigator.stack.map((e) => e.name) ?? [],
+  );
 }
 
 /** A screen of the stack by its route name. */
 export function screenOf(page: Page, name: string): Locator {
   return page.locator(`section[data-route="${name}"]`);
+}
+
+/**
+ * A first start: "同意" in the consent dialog, and the sign-in page 2 s later. With `screenshot`,
+ * the dialog is checked and kept under that name first.
+ */
+export async function consentAndReachLogin(page: Page, options: { screenshot?: string } = {}): Promise<void> {
+  await openApp(page);
+  const dialog = page.getByTestId('agreeAgreement.dialog');
+  if (options.screenshot) {
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('温馨提示')).toBeVisible();
+    await keepScreenshot(page, options.screenshot);
+  }
+  await dialog.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
+}
+
+/** Types a phone number into the sign-in page's field, key by key. */
+export async function typePhone(page: Page, phone: string): Promise<void> {
+  const field = page.getByTestId('login.page').getByTestId('phone344Input.field');
+  await field.click();
+  await field.pressSequentially(phone);
 }
 
 /** Drags the stand-in captcha's handle to the right end. */

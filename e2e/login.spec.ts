@@ -1,33 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp } from './kit';
-
-/** The route names of the navigator's stack, bottom first. */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __lty: { navigator: { stack: { name: string }[] } } };
-    return w.__lty.navigator.stack.map((e) => e.name);
-  });
-}
-
-/** A first start: the consent dialog, "同意", and the sign-in page 2 s later. */
-async function consentAndReachLogin(page: Page): Promise<void> {
-  await openApp(page);
-  const dialog = page.getByTestId('agreeAgreement.dialog');
-  await expect(dialog).toBeVisible();
-  await expect(dialog.getByText('温馨提示')).toBeVisible();
-  await keepScreenshot(page, 'consent');
-  await dialog.getByText('同意', { exact: true }).click();
-  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
-}
-
-async function typePhone(page: Page, phone: string): Promise<void> {
-  const field = page.getByTestId('login.page').getByTestId('phone344Input.field');
-  await field.click();
-  await field.pressSequentially(phone);
-}
+import { expect, test } from '@playwright/test';
+import { consentAndReachLogin, keepScreenshot, openApp, stack, typePhone } from './kit';
 
 test('first start: consent, phone, captcha, code, and the main frame', async ({ page }) => {
-  await consentAndReachLogin(page);
+  await consentAndReachLogin(page, { screenshot: 'consent' });
   await typePhone(page, '13800000001');
   await expect(page.getByTestId('phone344Input.field')).toHaveValue('138 0000 0001');
   await page.getByTestId('login.changeType').click();
@@ -62,7 +37,7 @@ test('first start: consent, phone, captcha, code, and the main frame', async ({ 
 });
 
 test('password sign-in of the account without an enterprise lands on team creation', async ({ page }) => {
-  await consentAndReachLogin(page);
+  await consentAndReachLogin(page, { screenshot: 'consent' });
   await typePhone(page, '13800000002');
   await page.getByTestId('login.next').click();
   // The box was not ticked: the short hint first.

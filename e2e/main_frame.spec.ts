@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, openApp, signInToMainFrame as signIn } from './kit';
-
-const FRAME = 'section[data-route="/tabMainPage"]';
+import { dismissAnnouncement, keepScreenshot, openApp, screenOf, signInToMainFrame as signIn } from './kit';
 
 test('sign in, home with banner and workbench, to-do filters, mine, switch enterprise in the drawer', async ({
   page,
@@ -22,7 +20,7 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
   await expect(page.getByTestId('home.moreMenu')).toBeVisible();
   await keepScreenshot(page, 'main-home-more');
   await page.getByTestId('home.more.addContact').click();
-  const addContact = page.locator('section[data-route="/AddContactPage"]');
+  const addContact = screenOf(page, '/AddContactPage');
   await expect(addContact.getByText('邀请合作伙伴')).toBeVisible();
   await expect(addContact.getByText('添加企业员工')).toBeVisible();
   await keepScreenshot(page, 'main-add-contact');
@@ -59,7 +57,7 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
 
   // To-do search: a keyword finds items of both states.
   await agency.getByRole('button', { name: 'navigate_search' }).click();
-  const search = page.locator('section[data-route="/AgencySearchPage"]');
+  const search = screenOf(page, '/AgencySearchPage');
   await search.getByRole('textbox').fill('每日一学');
   await expect(search.getByTestId('agency.item')).toHaveCount(2);
   await keepScreenshot(page, 'main-agency-search');
@@ -83,7 +81,7 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
   await keepScreenshot(page, 'main-drawer');
   await drawer.locator('[data-ent-id="E2001"]').click();
   await dismissAnnouncement(page);
-  const switched = page.locator(FRAME);
+  const switched = screenOf(page, '/tabMainPage');
   await expect(switched.getByTestId('home.title')).toContainText('杭州市道路运输协会');
   await expect(switched.getByTestId('home.banner.colour')).toBeVisible();
   await expect(page.locator('section[data-route]')).toHaveCount(1);
@@ -92,7 +90,7 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
 
 test('a scanned web sign-in code asks for confirmation before anything is sent', async ({ page }) => {
   await openApp(page, '/IndexScanLoginConfirmPage');
-  const screen = page.locator('section[data-route="/IndexScanLoginConfirmPage"]');
+  const screen = screenOf(page, '/IndexScanLoginConfirmPage');
   await expect(screen.getByText('扫码登录')).toBeVisible();
   // Opened without a token, the screen says the code is not a sign-in code.
   await expect(screen.getByTestId('scanLogin.content')).toHaveCount(0);

@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { secretsIn } from '../tests/kit/secrets';
-import { dismissAnnouncement, keepScreenshot, openApp, screenOf, solveCaptcha } from './kit';
+import {
+  consentAndReachLogin,
+  dismissAnnouncement,
+  keepScreenshot,
+  pushRoute,
+  screenOf,
+  solveCaptcha,
+  stack,
+  typePhone,
+} from './kit';
 
 /** Every console message and page error, as text with its arguments' values; read once the road is walked. */
 function captureConsole(page: Page): () => Promise<string[]> {
@@ -22,34 +31,9 @@ function captureConsole(page: Page): () => Promise<string[]> {
   };
 }
 
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __lty: { navigator: { stack: { name: string }[] } } };
-    return w.__lty.navigator.stack.map((e) => e.name);
-  });
-}
-
-async function consentAndReachLogin(page: Page): Promise<void> {
-  await openApp(page);
-  const consent = page.getByTestId('agreeAgreement.dialog');
-  await consent.getByText('同意', { exact: true }).click();
-  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
-}
-
-async function typePhone(page: Page, phone: string): Promise<void> {
-  const field = page.getByTestId('login.page').getByTestId('phone344Input.field');
-  await field.click();
-  await field.pressSequentially(phone);
-}
-
 /** The session dialog is the sign-out the built screens offer: "返回登录" signs out and leads to the sign-in page. */
 async function signOut(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __lty: { navigator: { push(n: string, a: unknown): Promise<unknown> } };
-    };
-    void w.__lty.navigator.push('/OfflinePage', { errorCode: '5002' });
-  });
+  await pushRoute(page, '/OfflinePage', { errorCode: '5002' });
   await page.getByText('返回登录').click();
   await expect(page.getByTestId('login.page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lty/CommonCacheInfoUtil/isLogin'))).not.toBe('true');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { keepScreenshot, openApp } from './kit';
+import { keepScreenshot, openApp, pushedResult, pushRoute, screenOf } from './kit';
 
 const CODE_TEXT = 'https://web-test.example.invalid/lanTu56/qrCode/login?token=demo-token';
 // A 1 x 1 white PNG: a picture without a code.
@@ -10,16 +10,8 @@ const BLANK_PNG = Buffer.from(
 );
 
 /** Opens the scanner as its opener does and keeps what it hands back on the window. */
-async function openScanner(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __scanned?: unknown;
-      __lty: { navigator: { push(n: string, a: unknown): Promise<unknown> } };
-    };
-    void w.__lty.navigator.push('/QRCodeScanPage', { isShowAlbum: true }).then((r) => {
-      w.__scanned = r ?? null;
-    });
-  });
+function openScanner(page: Page): Promise<void> {
+  return pushRoute(page, '/QRCodeScanPage', { isShowAlbum: true }, { resultAs: '__scanned' });
 }
 
 async function pickPicture(
@@ -34,7 +26,7 @@ async function pickPicture(
 test('without a camera the scanner says so, and a QR picture from the album is read', async ({ page }) => {
   await openApp(page, '/NoSuchScreen');
   await openScanner(page);
-  const scanner = page.locator('section[data-route="/QRCodeScanPage"]');
+  const scanner = screenOf(page, '/QRCodeScanPage');
   await expect(scanner.getByTestId('qrScan.cameraError')).toHaveText('无法打开相机，请检查相机权限', {
     timeout: 10_000,
   });
@@ -48,9 +40,7 @@ test('without a camera the scanner says so, and a QR picture from the album is r
   const png = await QRCode.toBuffer(CODE_TEXT, { width: 320, margin: 2 });
   await pickPicture(page, { name: 'code.png', mimeType: 'image/png', buffer: png });
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __scanned?: unknown }).__scanned), {
-      timeout: 10_000,
-    })
+    .poll(() => pushedResult(page, '__scanned'), { timeout: 10_000 })
     .toEqual({ result: CODE_TEXT });
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 });
@@ -58,9 +48,7 @@ test('without a camera the scanner says so, and a QR picture from the album is r
 test('back from the scanner gives the opener nothing', async ({ page }) => {
   await openApp(page, '/NoSuchScreen');
   await openScanner(page);
-  const scanner = page.locator('section[data-route="/QRCodeScanPage"]');
+  const scanner = screenOf(page, '/QRCodeScanPage');
   await scanner.getByTestId('appBar.back').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __scanned?: unknown }).__scanned))
-    .toBeNull();
+  await expect.poll(() => pushedResult(page, '__scanned')).toBeNull();
 });

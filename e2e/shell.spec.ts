@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, openApp, pushRoute } from './kit';
+import { keepScreenshot, openApp, pushRoute, screenOf } from './kit';
 
 test('an unknown route shows the not-found page, and the back key pops it', async ({ page }) => {
   const logs: string[] = [];
@@ -12,14 +12,14 @@ test('an unknown route shows the not-found page, and the back key pops it', asyn
 
   await pushRoute(page, '/AnotherMissingScreen');
   await expect(page.locator('section[data-route]')).toHaveCount(2);
-  await expect(page.locator('section[data-route="/AnotherMissingScreen"]')).toBeVisible();
-  await expect(page.locator('section[data-route="/NoSuchScreen"]')).toBeHidden();
+  await expect(screenOf(page, '/AnotherMissingScreen')).toBeVisible();
+  await expect(screenOf(page, '/NoSuchScreen')).toBeHidden();
   expect(logs).toContain('当前页面: /AnotherMissingScreen');
   await keepScreenshot(page, 'not-found');
 
   await page.goBack();
   await expect(page.locator('section[data-route]')).toHaveCount(1);
-  await expect(page.locator('section[data-route="/NoSuchScreen"]')).toBeVisible();
+  await expect(screenOf(page, '/NoSuchScreen')).toBeVisible();
   expect(logs).toContain('返回到页面: /NoSuchScreen');
 });
 
@@ -27,8 +27,8 @@ test('the app bar back arrow pops a pushed screen', async ({ page }) => {
   await openApp(page, '/NoSuchScreen');
   await pushRoute(page, '/SecondScreen');
   await expect(page.locator('section[data-route]')).toHaveCount(2);
-  await page.locator('section[data-route="/SecondScreen"]').getByTestId('appBar.back').click();
+  await screenOf(page, '/SecondScreen').getByTestId('appBar.back').click();
   await expect(page.locator('section[data-route]')).toHaveCount(1);
   // History follows the stack: one more back leaves no screen behind.
-  await expect(page.locator('section[data-route="/NoSuchScreen"]')).toBeVisible();
+  await expect(screenOf(page, '/NoSuchScreen')).toBeVisible();
 });

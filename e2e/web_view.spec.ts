@@ -1,15 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, openApp } from './kit';
+import { inTestEnvironment, keepScreenshot, openApp, pushRoute, screenOf } from './kit';
 
 const FOREIGN = 'https://foreign.example.test';
 
-async function openWebView(page: Page, args: Record<string, unknown>): Promise<void> {
-  await page.evaluate((a) => {
-    const w = window as unknown as {
-      __lty: { navigator: { push(n: string, a: unknown): Promise<unknown> } };
-    };
-    void w.__lty.navigator.push('/CommonWebViewPage', a);
-  }, args);
+function openWebView(page: Page, args: Record<string, unknown>): Promise<void> {
+  return pushRoute(page, '/CommonWebViewPage', args);
 }
 
 test('a platform page talks to the app through a channel and steps back through its history', async ({
@@ -18,7 +13,7 @@ test('a platform page talks to the app through a channel and steps back through 
   await inTestEnvironment(page);
   await openApp(page, '/NoSuchScreen');
   await openWebView(page, { url: '/demo-web/channel_demo.html', isShare: true, shareTitle: '客服中心' });
-  const view = page.locator('section[data-route="/CommonWebViewPage"]');
+  const view = screenOf(page, '/CommonWebViewPage');
   const frame = page.frameLocator('[data-testid="webView.frame"]');
 
   await expect(view.getByTestId('appBar.title')).toHaveText('客服中心');
@@ -69,7 +64,7 @@ test('a page of another origin gets no channel, no share and cannot move the app
   const calls: string[] = [];
   page.on('console', (m) => calls.push(m.text()));
   await openWebView(page, { url: `${FOREIGN}/page.html`, isShare: true, shareTitle: '外部' });
-  const view = page.locator('section[data-route="/CommonWebViewPage"]');
+  const view = screenOf(page, '/CommonWebViewPage');
   const frame = page.frameLocator('[data-testid="webView.frame"]');
 
   await expect(frame.getByText('外部页面', { exact: true })).toBeVisible();

@@ -1,8 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, signInToMainFrame as signIn } from './kit';
-
-const _FRAME = 'section[data-route="/tabMainPage"]';
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+import { keepScreenshot, screenOf, signInToMainFrame as signIn } from './kit';
 
 /** Lifts a row with a long press and drops it on another. */
 async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
@@ -16,8 +13,8 @@ async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<vo
 }
 
 async function back(page: Page, screen: string): Promise<void> {
-  await route(page, screen).getByRole('button', { name: '返回' }).click();
-  await expect(route(page, screen)).toHaveCount(0);
+  await screenOf(page, screen).getByRole('button', { name: '返回' }).click();
+  await expect(screenOf(page, screen)).toHaveCount(0);
 }
 
 test('workbench: granted applications, opening them, the folder sheet, and reordering groups in the settings', async ({
@@ -43,7 +40,7 @@ test('workbench: granted applications, opening them, the folder sheet, and reord
 
   // A module link opens its screen (the not-found page while that screen is not built yet).
   await groups.first().getByText('公告管理').click();
-  const notice = route(page, '/NoticeMainPage');
+  const notice = screenOf(page, '/NoticeMainPage');
   await expect(notice).toBeVisible();
   await keepScreenshot(page, 'workbench-open-notice');
   await page.goBack();
@@ -51,7 +48,7 @@ test('workbench: granted applications, opening them, the folder sheet, and reord
 
   // An application without a link leads to the web client hint.
   await groups.nth(2).getByText('绩效考核').click();
-  await expect(route(page, '/WebOperateHintPage')).toBeVisible();
+  await expect(screenOf(page, '/WebOperateHintPage')).toBeVisible();
   await page.goBack();
 
   // A folder of two applications shows its sheet; a tap beside the grid closes it.
@@ -64,7 +61,7 @@ test('workbench: granted applications, opening them, the folder sheet, and reord
 
   // Settings: drag the first group one place down; the order is saved and the workbench follows.
   await workbench.getByTestId('apply.manage').click();
-  const settings = route(page, '/WorkbenchSetPage');
+  const settings = screenOf(page, '/WorkbenchSetPage');
   const rows = settings.getByTestId('workbenchSet.row');
   await expect(rows).toHaveText([/常用应用/, /安全管理/, /更多服务/]);
   const sorted = page.waitForRequest((r) => r.url().includes('workbench/group/sort'));
@@ -78,11 +75,11 @@ test('workbench: granted applications, opening them, the folder sheet, and reord
 
   // The application centre: every application by group, opened from its row.
   await workbench.getByTestId('apply.all').click();
-  const centre = route(page, '/ApplyCenterPage');
+  const centre = screenOf(page, '/ApplyCenterPage');
   await expect(centre.getByTestId('applyCenter.group')).toHaveCount(4);
   await keepScreenshot(page, 'workbench-centre');
   await centre.getByRole('tab', { name: '协同办公' }).click();
   await expect(centre.getByRole('tab', { name: '协同办公' })).toHaveAttribute('aria-selected', 'true');
   await centre.getByTestId('applyCenter.group').nth(2).getByTestId('applyRow.open').first().click();
-  await expect(route(page, '/NoticeMainPage')).toBeVisible();
+  await expect(screenOf(page, '/NoticeMainPage')).toBeVisible();
 });

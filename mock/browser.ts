@@ -4,7 +4,7 @@
 import { setupWorker } from 'msw/browser';
 import { allHandlers } from './handlers';
 
-export const demoWorker = setupWorker(...allHandlers);
+const demoWorker = setupWorker(...allHandlers);
 
 export async function startDemoWorker(): Promise<void> {
   await demoWorker.start({

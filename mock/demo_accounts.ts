@@ -34,10 +34,6 @@ export const demoAccounts: DemoAccount[] = [
   { person: persons[1], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD },
 ];
 
-export function findDemoAccount(mobile: string): DemoAccount | undefined {
-  return demoAccounts.find((a) => a.person.mobile === mobile);
-}
-
 let issued = 0;
 
 /** A fresh login record (the JSON of UserLoginInfoModel) with new tokens. */

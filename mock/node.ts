@@ -7,6 +7,9 @@
 import { setupServer } from 'msw/node';
 import { resetTeamStore } from './fixtures/team_store';
 import { allHandlers } from './handlers';
+import { resetSignInStore } from './handlers/account_sign_in';
+import { resetMainFrameFake } from './handlers/main_frame';
+import { resetWorkbenchFixtures } from './handlers/workbench';
 import { resetSwitches } from './switches';
 
 /** The API base URL of the tests. */
@@ -14,9 +17,17 @@ export const TEST_API_BASE_URL = 'http://api.test.local/';
 
 export const mockServer = setupServer(...allHandlers);
 
-/** Drops the handlers a test added with `mockServer.use`, resets the switches and the stored accounts and teams. */
+/** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
+export function resetFakeStores(): void {
+  resetTeamStore();
+  resetSignInStore();
+  resetMainFrameFake();
+  resetWorkbenchFixtures();
+}
+
+/** Drops the handlers a test added with `mockServer.use`, resets the switches and every store of the fake service. */
 export function resetMockServer(): void {
   mockServer.resetHandlers();
   resetSwitches();
-  resetTeamStore();
+  resetFakeStores();
 }

@@ -36,6 +36,18 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
+/** A text field of a body map (a number reads as its digits); '' when missing or of another kind. */
+export function field(body: unknown, key: string): string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
+  const v = (body as Record<string, unknown>)[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+/** A parameter from the query, else from the body. */
+export function param(req: ApiRequest, key: string): string {
+  return req.query.get(key) ?? field(req.body, key);
+}
+
 /** The answer the switches force, if any. */
 function switched(path: string, accessToken: string): Response | undefined {
   if (accessToken && switches.expiredTokens.has(accessToken)) {

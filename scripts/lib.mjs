@@ -1,4 +1,4 @@
-// Shared by the start and test commands: dependency install and Chromium lookup.
+// Shared by the start and test commands: dependency install, Chromium lookup and the demo build.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -53,4 +53,17 @@ export function ensureChromium() {
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
   return r.status === 0;
+}
+
+/** Builds the demo (the app with the fake cloud service) into dist-demo; true when it built. */
+export function buildDemo({ quiet = true } = {}) {
+  return run('npx', [
+    'vite',
+    'build',
+    '--mode',
+    'demo',
+    '--outDir',
+    'dist-demo',
+    ...(quiet ? ['--logLevel', 'warn'] : []),
+  ]);
 }

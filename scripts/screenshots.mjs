@@ -1,7 +1,7 @@
 // Refreshes the README's screenshots from the browser tests of the main road (375 x 812, demo mode).
 import { copyFileSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { buildDemo, ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 
 const SHOTS = [
   'consent',
@@ -23,8 +23,7 @@ const SHOTS = [
 
 ensureDependencies();
 const chromium = ensureChromium();
-if (!run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn']))
-  process.exit(1);
+if (!buildDemo()) process.exit(1);
 run(
   'npx',
   [

@@ -1,9 +1,8 @@
 // Demo mode: builds the app with the fake cloud service (a service worker) and serves it on 127.0.0.1.
-import { ensureDependencies, root, run } from './lib.mjs';
+import { buildDemo, ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
-if (!run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn']))
-  process.exit(1);
+if (!buildDemo()) process.exit(1);
 const port = process.env.PORT ?? '4173';
 console.log(
   `\n岚途云 demo: open http://127.0.0.1:${port}/ (phone size: 375 x 812). Demo accounts are listed in README.md.\n`,

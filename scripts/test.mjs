@@ -1,7 +1,7 @@
 // The whole check: types, lint, unit tests, build, browser tests; ends with "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { buildDemo, ensureChromium, ensureDependencies, root, run } from './lib.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -47,7 +47,7 @@ if (unit) {
 } else step('unit tests (no report)', false);
 
 step('build', npx(['vite', 'build']));
-step('demo build', npx(['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo']));
+step('demo build', buildDemo({ quiet: false }));
 // The fake cloud service's worker and the stand-in pages belong to the demo only.
 const demoOnly = ['mockServiceWorker.js', 'demo-web'];
 const leaked = demoOnly.filter((f) => existsSync(join(root, 'dist', f)));

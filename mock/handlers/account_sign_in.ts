@@ -7,17 +7,11 @@ import { fail } from '../envelopes';
 import { STAND_IN_VERIFY_PREFIX } from '../fixtures/captcha_stand_in';
 import { outsideSignature } from '../fixtures/outside_accounts';
 import { teamStore } from '../fixtures/team_store';
-import { api } from '../route';
-
-function field(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
-  const v = (body as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+import { api, field } from '../route';
 
 const MOBILE = /^1\d{10}$/;
 /** Code requests a number may make before the exceed check says "too often". */
-export const CODE_REQUEST_LIMIT = 10;
+const CODE_REQUEST_LIMIT = 10;
 
 const codeRequests = new Map<string, number>();
 

@@ -4,13 +4,7 @@ import { type HttpHandler, HttpResponse, http } from 'msw';
 import { realNameLoginCode } from '../../src/modules/login/real_name_login_face_verify/real_name_login_code';
 import { fail, ok } from '../envelopes';
 import { registryHits, teamStore } from '../fixtures/team_store';
-import { api } from '../route';
-
-function field(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
-  const v = (body as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+import { api, field } from '../route';
 
 const MOBILE = /^1\d{10}$/;
 

@@ -10,7 +10,7 @@ import { type HttpHandler, HttpResponse, http } from 'msw';
 import { demoAccounts } from '../demo_accounts';
 import { fail } from '../envelopes';
 import { enterprises, type FixtureEnterprise } from '../fixtures/enterprises';
-import { type ApiRequest, api } from '../route';
+import { type ApiRequest, api, param } from '../route';
 
 interface Membership {
   entId: string;
@@ -37,16 +37,6 @@ const ENT_TYPE_NAMES: Record<string, string> = {
   carrier: '承运商',
   government: '政府',
 };
-
-function field(source: unknown, key: string): string {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return '';
-  const v = (source as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function param(req: ApiRequest, key: string): string {
-  return req.query.get(key) ?? field(req.body, key);
-}
 
 function membershipsOf(personId: string): Membership[] {
   return MEMBERSHIPS[personId] ?? [];

@@ -10,14 +10,8 @@ import {
   outsideSignature,
   wechatBindings,
 } from '../fixtures/outside_accounts';
-import { api, echo } from '../route';
+import { api, echo, field } from '../route';
 import { refuse } from './common';
-
-function field(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
-  const v = (body as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
 
 let scenes = 0;
 

@@ -7,14 +7,14 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
 import { enterprises } from '../fixtures/enterprises';
-import { api } from '../route';
+import { api, field } from '../route';
 
 export type Standing = 'ordinary' | 'association' | 'regulator' | 'platform' | 'iov';
 
 /** Enterprises that operate a monitoring platform. */
-export const PLATFORM_ENT_IDS: ReadonlySet<string> = new Set(['E5001']);
+const PLATFORM_ENT_IDS: ReadonlySet<string> = new Set(['E5001']);
 
-export function standingOf(entId: string): Standing {
+function standingOf(entId: string): Standing {
   if (PLATFORM_ENT_IDS.has(entId)) return 'platform';
   const e = enterprises.find((x) => x.entId === entId);
   if (!e) return 'ordinary';
@@ -328,7 +328,7 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
   iov: ['Y11C2', 'Y18'],
 };
 
-export function grantedCodes(standing: Standing): string[] {
+function grantedCodes(standing: Standing): string[] {
   const codes = new Set<string>();
   for (const g of CATALOGUE[standing]) for (const c of g.codes) codes.add(c);
   for (const c of EXTRA_GRANTS[standing]) codes.add(c);
@@ -508,10 +508,6 @@ function entryWire(e: Entry): Record<string, unknown> {
 
 const byOrder = (list: Group[]) => [...list].sort((a, b) => a.order - b.order);
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 function int(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
 }
@@ -522,22 +518,22 @@ function entryFromBody(item: unknown): Entry {
   const applicationType = int(m.applicationType, 2);
   const addType = int(m.addType, 1);
   const children = Array.isArray(m.workBenchDTOList) ? m.workBenchDTOList.map(entryFromBody) : [];
-  const targetId = text(m.targetId);
+  const targetId = field(m, 'targetId');
   return {
     entryId: newId('WE'),
     // A folder made on the phone has no folder here yet; it stays one of that kind.
     targetId: applicationType === 1 && addType === 2 ? '' : targetId,
     applicationType,
     addType,
-    name: text(m.applyName),
-    logo: text(m.applyLogo),
-    code: text(m.code),
-    url: text(m.url),
+    name: field(m, 'applyName'),
+    logo: field(m, 'applyLogo'),
+    code: field(m, 'code'),
+    url: field(m, 'url'),
     auditType: APPS.find((a) => appId(a.code) === targetId)?.auditType ?? '0',
-    type: text(m.type),
-    openType: text(m.openType),
-    applyDescribe: text(m.applyDescribe),
-    auditJson: text(m.auditJson),
+    type: field(m, 'type'),
+    openType: field(m, 'openType'),
+    applyDescribe: field(m, 'applyDescribe'),
+    auditJson: field(m, 'auditJson'),
     children,
   };
 }
@@ -638,12 +634,12 @@ export const workbenchHandlers: HttpHandler[] = [
       agentId: 'AG01',
       name: '岚途云渠道代理',
       number: 'CPBB01',
-      state: standingOf(text(bodyMap(body).entId)) === 'ordinary' ? 2 : 1,
+      state: standingOf(field(body, 'entId')) === 'ordinary' ? 2 : 1,
       remarks: '',
     },
   ]),
   api('post', 'car/sourceServiceDataSubject', 'dataSubject/list', ({ body }) =>
-    standingOf(text(bodyMap(body).serviceId)) === 'iov'
+    standingOf(field(body, 'serviceId')) === 'iov'
       ? [
           {
             serviceDataSubjectId: 'SDS1001',
@@ -715,11 +711,11 @@ export const workbenchHandlers: HttpHandler[] = [
   }),
   api('post', 'account', 'ent/user/api/workbench/group/addOrUpToApp', ({ body }) => {
     const m = bodyMap(body);
-    const list = groupsOf(text(m.entId), text(m.personId));
-    const name = text(m.name);
+    const list = groupsOf(field(m, 'entId'), field(m, 'personId'));
+    const name = field(m, 'name');
     if (name === '') return HttpResponse.json(fail('account', 'WB400', '请输入分组名称'));
     const entries = Array.isArray(m.applyList) ? m.applyList.map(entryFromBody) : [];
-    const guid = text(m.guid);
+    const guid = field(m, 'guid');
     if (guid !== '') {
       const g = list.find((x) => x.guid === guid);
       if (!g) return HttpResponse.json(fail('account', 'WB404', '分组不存在'));
@@ -734,12 +730,12 @@ export const workbenchHandlers: HttpHandler[] = [
     const personId = request.headers.get('baseuserid') ?? '';
     if (!Array.isArray(body)) return HttpResponse.json(fail('account', 'WB400', '参数错误'));
     // The sort body names no enterprise: find the workbench that holds these groups.
-    const guids = body.map((x) => text(bodyMap(x).guid));
+    const guids = body.map((x) => field(x, 'guid'));
     for (const [key, list] of workbenches) {
       if (!key.endsWith(`|${personId}`) && personId !== '') continue;
       if (!guids.every((id) => list.some((g) => g.guid === id))) continue;
       for (const item of body) {
-        const g = list.find((x) => x.guid === text(bodyMap(item).guid));
+        const g = list.find((x) => x.guid === field(item, 'guid'));
         if (g) g.order = int(bodyMap(item).order, g.order);
       }
       return null;

@@ -1,12 +1,14 @@
 import { CommonEventModel } from '../models/common/common_event_model';
 import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '../models/common/gps_location_model';
 import { isMap, type JsonMap, tryJson } from '../models/json_readers';
+import { copyToClipboard } from '../utils/clipboard';
 import { CommonUtils } from '../utils/common_utils';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
 import type { Lifecycle } from './get';
 import { getHostChannel, type HostChannel, HostChannelError, invokeAndForget } from './host/host_channel';
 import { replyAsMap } from './host/host_reply';
+import { captureVideoFrame } from './host/video_frame';
 import { logger } from './logger';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { navigatorKey, rootNavigator } from './navigator_key';
@@ -166,15 +168,12 @@ export abstract class CommonController implements Lifecycle {
     invokeAndForget('toLXChitchat', { personId });
   }
 
-  async copyToClipboard(text: string, options: { msg?: string } = {}): Promise<void> {
-    try {
-      await navigator.clipboard.writeText(text);
-    } catch (e) {
-      logger.warn('clipboard write failed', e);
-      CommonUtils.showToast('复制失败');
-      return;
-    }
-    CommonUtils.showToast(options.msg ?? '复制成功！');
+  /** True when the text is on the clipboard; toasts `msg` (else "复制成功！") or "复制失败". */
+  async copyToClipboard(text: string, options: { msg?: string } = {}): Promise<boolean> {
+    // Screens copy through the clipboard API only; a refusal there is reported as a failure.
+    const copied = await copyToClipboard(text, { msg: options.msg, textareaFallback: false });
+    if (!copied) CommonUtils.showToast('复制失败');
+    return copied;
   }
 
   /** A picture of the video's first frame (an object URL in the browser), or undefined. */
@@ -184,38 +183,10 @@ export abstract class CommonController implements Lifecycle {
   }
 }
 
-function captureFirstFrame(src: string): Promise<string | undefined> {
-  if (typeof document === 'undefined') return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    const video = document.createElement('video');
-    const done = (url: string | undefined) => {
-      video.removeAttribute('src');
-      resolve(url);
-    };
-    video.muted = true;
-    video.preload = 'auto';
-    video.crossOrigin = 'anonymous';
-    video.addEventListener('error', () => done(undefined), { once: true });
-    video.addEventListener(
-      'loadeddata',
-      () => {
-        try {
-          const canvas = document.createElement('canvas');
-          canvas.width = video.videoWidth;
-          canvas.height = video.videoHeight;
-          const ctx = canvas.getContext('2d');
-          if (!ctx) return done(undefined);
-          ctx.drawImage(video, 0, 0);
-          canvas.toBlob((b) => done(b ? URL.createObjectURL(b) : undefined), 'image/jpeg', 0.75);
-        } catch {
-          done(undefined);
-        }
-      },
-      { once: true },
-    );
-    video.src = src;
-    video.currentTime = 0;
-  });
+async function captureFirstFrame(src: string): Promise<string | undefined> {
+  if (typeof document === 'undefined') return undefined;
+  const frame = await captureVideoFrame(src, { crossOrigin: 'anonymous', quality: 0.75, release: true });
+  return frame.pictureUrl;
 }
 
 // The start-up chunk holds only the registry; the first screen chunk that loads this module fills it in.

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../models/json_readers';
+import { logger } from './logger';
 
 export type EventListener = (event: JsonMap) => void;
 
@@ -28,7 +29,7 @@ export class EventBus {
         try {
           l(event);
         } catch (e) {
-          reportListenerError(e);
+          logger.error('event listener failed:', e);
         }
       }
     });
@@ -37,11 +38,6 @@ export class EventBus {
   get listenerCount(): number {
     return this.listeners.size;
   }
-}
-
-let reportListenerError: (e: unknown) => void = () => {};
-export function setEventBusErrorReporter(fn: (e: unknown) => void): void {
-  reportListenerError = fn;
 }
 
 export const eventBus = new EventBus();

@@ -13,6 +13,18 @@ export function designPx(n: number): string {
   return n === 0 ? '0' : `calc(${n} * var(--dw, 1px))`;
 }
 
+/**
+ * One design unit in CSS px, as the root style defines `--dw` (the app is capped at 480 px).
+ * Without a width, the window's; 1 where there is no window or it has no width yet.
+ */
+export function designUnitPx(widthPx?: number): number {
+  if (widthPx === undefined) {
+    if (typeof window === 'undefined' || !(window.innerWidth > 0)) return 1;
+    return designUnitPx(window.innerWidth);
+  }
+  return Math.min(widthPx, 480) / 375;
+}
+
 export class GlobalDecoration {
   /** Colour, size (design units) and weight 600 when bold, else 400; nothing else. */
   static globalTextStyle(

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { designPx } from './global_decoration';
 import './load_picture.css';
 
 /** The broken-picture mark shown when a picture cannot be loaded. */
@@ -35,7 +36,7 @@ type State = 'loading' | 'loaded' | 'failed';
 
 function designSize(width: number, height: number): CSSProperties {
   // Inline sizes are not converted by the build: scale by the design unit here.
-  return { width: `calc(${width} * var(--dw))`, height: `calc(${height} * var(--dw))` };
+  return { width: designPx(width), height: designPx(height) };
 }
 
 /** A network picture that fills its box (covered and cropped), with a placeholder and an error picture. */

@@ -1,6 +1,7 @@
 // The platform's own hosts per environment, and the one check every outside address
 // (a scanned code, the address a short link resolves to) passes before it is acted on.
 
+import { buildSetting } from '../utils/build_settings';
 import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
 
 const HOST_SETTINGS = new Map<AppRunMode, { hosts: string; webBase: string }>([
@@ -10,9 +11,13 @@ const HOST_SETTINGS = new Map<AppRunMode, { hosts: string; webBase: string }>([
   [AppRunMode.release, { hosts: 'VITE_PLATFORM_HOSTS_RELEASE', webBase: 'VITE_WEB_BASE_URL_RELEASE' }],
 ]);
 
-function setting(name: string): string {
-  const v = (import.meta.env as Record<string, string | undefined>)[name];
-  return typeof v === 'string' ? v.trim() : '';
+function settingsOf(mode: AppRunMode): { hosts: string; webBase: string } {
+  return HOST_SETTINGS.get(mode) ?? HOST_SETTINGS.get(AppRunMode.release)!;
+}
+
+/** The name of the setting that holds the environment's web site. */
+export function webBaseSettingName(mode: AppRunMode): string {
+  return settingsOf(mode).webBase;
 }
 
 function hostOf(address: string): string | undefined {
@@ -35,13 +40,13 @@ export function currentRunMode(): AppRunMode {
  * environment's web site and API.
  */
 export function platformHosts(mode: AppRunMode = currentRunMode()): string[] {
-  const names = HOST_SETTINGS.get(mode) ?? HOST_SETTINGS.get(AppRunMode.release)!;
-  const listed = setting(names.hosts)
+  const names = settingsOf(mode);
+  const listed = buildSetting(names.hosts)
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== '');
   if (listed.length > 0) return listed;
-  return [hostOf(setting(names.webBase)), hostOf(mode.apiBaseUrl)].filter(
+  return [hostOf(buildSetting(names.webBase)), hostOf(mode.apiBaseUrl)].filter(
     (h): h is string => h !== undefined,
   );
 }
@@ -62,21 +67,30 @@ function wellEncoded(part: string): boolean {
 }
 
 /**
+ * The text as an absolute address written with a lower-case allowed scheme and carrying no user
+ * or password, or undefined. The text is taken as it is (no trimming).
+ */
+export function allowedSchemeAddress(text: string, mode: AppRunMode = currentRunMode()): URL | undefined {
+  const scheme = allowedSchemes(mode).find((s) => text.startsWith(`${s}://`));
+  if (!scheme) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== `${scheme}:` || url.username !== '' || url.password !== '') return undefined;
+  return url;
+}
+
+/**
  * The text as an address of the platform, or undefined. It must be written with a
  * lower-case allowed scheme, carry no user or password, name one of the platform's hosts
  * exactly and hold only well-formed percent escapes.
  */
 export function parsePlatformAddress(text: string, mode: AppRunMode = currentRunMode()): URL | undefined {
-  const raw = text.trim();
-  const scheme = allowedSchemes(mode).find((s) => raw.startsWith(`${s}://`));
-  if (!scheme) return undefined;
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== `${scheme}:` || url.username !== '' || url.password !== '') return undefined;
+  const url = allowedSchemeAddress(text.trim(), mode);
+  if (!url) return undefined;
   if (!platformHosts(mode).includes(url.host.toLowerCase())) return undefined;
   if (!wellEncoded(url.pathname) || !wellEncoded(url.search) || !wellEncoded(url.hash)) return undefined;
   return url;

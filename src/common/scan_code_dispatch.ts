@@ -9,7 +9,7 @@ import { StringUtil } from '../utils/string_util';
 import { AppPermissionUtil } from '../utils/system_util';
 import { AppRouterTool } from './app_router_tool';
 import { logger } from './logger';
-import { allowedSchemes, currentRunMode, parsePlatformAddress } from './platform_hosts';
+import { allowedSchemeAddress, parsePlatformAddress } from './platform_hosts';
 import type { HostCaller } from './router/host_pages';
 import { ThirdPartyTool } from './third_party_tool';
 
@@ -60,14 +60,8 @@ function optional(value: string | undefined, form: RegExp): value is string {
 /** An absolute picture address with an allowed scheme and no credentials. */
 function pictureAddress(value: string | undefined): value is string {
   if (!value) return false;
-  const scheme = allowedSchemes(currentRunMode()).find((s) => value.startsWith(`${s}://`));
-  if (!scheme) return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === `${scheme}:` && url.username === '' && url.password === '' && url.host !== '';
-  } catch {
-    return false;
-  }
+  const url = allowedSchemeAddress(value);
+  return url !== undefined && url.host !== '';
 }
 
 function toast(text: string): void {

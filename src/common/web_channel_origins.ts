@@ -1,20 +1,16 @@
 // The platform's web origins per environment. Only pages of these origins may talk to the app
 // through the web view's script channels, keep their own origin in its sandbox and be shared.
 
+import { buildSetting } from '../utils/build_settings';
 import { AppRunMode } from '../utils/common_cache_info_util';
-import { allowedSchemes, currentRunMode } from './platform_hosts';
+import { allowedSchemes, currentRunMode, webBaseSettingName } from './platform_hosts';
 
-const SETTINGS = new Map<AppRunMode, { webBase: string; extra: string }>([
-  [AppRunMode.debug, { webBase: 'VITE_WEB_BASE_URL_DEBUG', extra: 'VITE_WEB_CHANNEL_ORIGINS_DEBUG' }],
-  [AppRunMode.test, { webBase: 'VITE_WEB_BASE_URL_TEST', extra: 'VITE_WEB_CHANNEL_ORIGINS_TEST' }],
-  [AppRunMode.preRelease, { webBase: 'VITE_WEB_BASE_URL_PRE', extra: 'VITE_WEB_CHANNEL_ORIGINS_PRE' }],
-  [AppRunMode.release, { webBase: 'VITE_WEB_BASE_URL_RELEASE', extra: 'VITE_WEB_CHANNEL_ORIGINS_RELEASE' }],
+const EXTRA_SETTINGS = new Map<AppRunMode, string>([
+  [AppRunMode.debug, 'VITE_WEB_CHANNEL_ORIGINS_DEBUG'],
+  [AppRunMode.test, 'VITE_WEB_CHANNEL_ORIGINS_TEST'],
+  [AppRunMode.preRelease, 'VITE_WEB_CHANNEL_ORIGINS_PRE'],
+  [AppRunMode.release, 'VITE_WEB_CHANNEL_ORIGINS_RELEASE'],
 ]);
-
-function setting(name: string): string {
-  const v = (import.meta.env as Record<string, string | undefined>)[name];
-  return typeof v === 'string' ? v.trim() : '';
-}
 
 /** Relative settings (the demo's "/demo-web/") name pages of the app's own site. */
 function appAddress(): string {
@@ -41,9 +37,9 @@ function schemeOf(url: URL): string {
  * scheme the environment does not take (http outside debug and test) are left out.
  */
 export function webChannelOrigins(mode: AppRunMode = currentRunMode()): string[] {
-  const names = SETTINGS.get(mode) ?? SETTINGS.get(AppRunMode.release)!;
-  const candidates = [setting(names.webBase), ...setting(names.extra).split(',')];
-  if (mode === AppRunMode.debug) candidates.push(setting('VITE_WEB_BASE_URL_RELEASE'));
+  const extra = EXTRA_SETTINGS.get(mode) ?? EXTRA_SETTINGS.get(AppRunMode.release)!;
+  const candidates = [buildSetting(webBaseSettingName(mode)), ...buildSetting(extra).split(',')];
+  if (mode === AppRunMode.debug) candidates.push(buildSetting(webBaseSettingName(AppRunMode.release)));
   const schemes = allowedSchemes(mode);
   const out: string[] = [];
   for (const c of candidates) {

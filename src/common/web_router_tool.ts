@@ -1,25 +1,21 @@
 // The platform's web pages, opened in the module's web-view screen.
 
+import { buildSetting } from '../utils/build_settings';
 import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
 import { CommonUtils } from '../utils/common_utils';
 import { logger } from './logger';
 import { RouteNames } from './route_names';
 import { openRouteNoWait } from './router/route_open';
 
-function setting(name: string): string {
-  const v = (import.meta.env as Record<string, string | undefined>)[name];
-  return typeof v === 'string' ? v.trim() : '';
-}
-
 /** A web-site setting without its trailing "/", so formats can start their path with one. */
 function webSite(name: string): string {
-  return setting(name).replace(/\/+$/, '');
+  return buildSetting(name).replace(/\/+$/, '');
 }
 
 export const PAGE_NOT_CONFIGURED_TEXT = '该页面暂未开放';
 
 function openSetting(name: string): void {
-  const url = setting(name);
+  const url = buildSetting(name);
   if (url === '') {
     // A tap must answer even where this build names no page.
     logger.warn('web page address not configured:', name);

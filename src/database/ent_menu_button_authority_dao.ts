@@ -1,9 +1,13 @@
 import { EntMenuButtonAuthorityModel } from '../models/common/ent_menu_button_authority_model';
-import { DatabaseHelper } from './database_helper';
-import { inList, insertRows } from './sql_text';
+import { CodeTable } from './code_table';
 
-const TABLE = 'entMenuButtonAuthority';
-const COLUMNS = ['relationId', 'name', 'parentId', 'code', 'menuType', 'auditType'] as const;
+const TABLE = new CodeTable<EntMenuButtonAuthorityModel>(
+  'entMenuButtonAuthority',
+  ['relationId', 'name', 'parentId', 'code', 'menuType', 'auditType'],
+  'code',
+  (m) => [m.relationId, m.name, m.parentId, m.code, m.menuType, m.auditType],
+  EntMenuButtonAuthorityModel.fromJson,
+);
 
 /** The menu rights of the signed-in user in the selected enterprise. */
 export class EntMenuButtonAuthorityDao {
@@ -12,31 +16,16 @@ export class EntMenuButtonAuthorityDao {
    * gone, and a repeated relationId keeps its last row instead of stopping the fill. An empty
    * list changes nothing (and opens nothing).
    */
-  static async insertAuthorityList(list: EntMenuButtonAuthorityModel[]): Promise<void> {
-    if (list.length === 0) return;
-    const db = await DatabaseHelper.database;
-    await db.batch([
-      { sql: `DELETE FROM ${TABLE}` },
-      insertRows(
-        TABLE,
-        COLUMNS,
-        list.map((m) => [m.relationId, m.name, m.parentId, m.code, m.menuType, m.auditType]),
-        'replace',
-      ),
-    ]);
+  static insertAuthorityList(list: EntMenuButtonAuthorityModel[]): Promise<void> {
+    return TABLE.replaceAll(list);
   }
 
   /** The granted rows whose code is one of `codes`; undefined when none is. */
-  static async getListByCodeCodeList(codes: string[]): Promise<EntMenuButtonAuthorityModel[] | undefined> {
-    if (codes.length === 0) return undefined;
-    const db = await DatabaseHelper.database;
-    const { where, bind } = inList('code', codes);
-    const rows = await db.select(TABLE, COLUMNS, where, bind);
-    return rows.length > 0 ? rows.map((r) => EntMenuButtonAuthorityModel.fromJson(r)) : undefined;
+  static getListByCodeCodeList(codes: string[]): Promise<EntMenuButtonAuthorityModel[] | undefined> {
+    return TABLE.byCodes(codes);
   }
 
-  static async deleteAllData(): Promise<void> {
-    const db = await DatabaseHelper.database;
-    await db.run(`DELETE FROM ${TABLE}`);
+  static deleteAllData(): Promise<void> {
+    return TABLE.clear();
   }
 }

@@ -1,27 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { assetIndex } from '../common/asset_index';
 import { designPx, GlobalDecoration } from '../common/global_decoration';
 import { GlobalStyleManager } from '../common/global_style_manager';
-import { logger } from '../common/logger';
 import './base_app_bar.css';
 
 const ASSETS = import.meta.glob<string>('../assets/*.{svg,png,jpg,webp}', { eager: true, import: 'default' });
-const ASSET_BY_STEM = new Map<string, string>();
-for (const [path, url] of Object.entries(ASSETS)) {
-  const file = path.slice(path.lastIndexOf('/') + 1);
-  ASSET_BY_STEM.set(file.slice(0, file.lastIndexOf('.')), url);
-}
+const findAsset = assetIndex(ASSETS, 'app');
 
 /**
  * The address of an app picture named by its stem ("icon_add", "assets/icon_add.png" and
  * "icon_add.svg" all name the same picture); undefined for a name the app does not ship.
  */
 export function appAsset(name: string): string | undefined {
-  const file = name.slice(name.lastIndexOf('/') + 1);
-  const dot = file.lastIndexOf('.');
-  const stem = dot > 0 ? file.slice(0, dot) : file;
-  const url = ASSET_BY_STEM.get(stem);
-  if (url === undefined && stem.length > 0) logger.warn('unknown app picture:', name);
-  return url;
+  return findAsset(name);
 }
 
 export interface AssetIconProps {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type Ref, type RefObject, useCallback, useImperativeHandle } from 'react';
+import { designPx } from '../common/global_decoration';
 import { GlobalStyleManager } from '../common/global_style_manager';
 import {
   collapsedAt,
@@ -72,8 +73,6 @@ export interface Phone344InputViewProps {
   /** Space above and below the text, in design units. */
   verticalPadding?: number;
 }
-
-const designPx = (n: number) => `calc(${n} * var(--dw))`;
 
 export function Phone344InputView({
   ref,

@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { designPx } from '../common/global_decoration';
+import { designPx, designUnitPx } from '../common/global_decoration';
 import './tag_wrap.css';
 
 const MAX_LINES = 4;
@@ -37,12 +37,6 @@ export function calculateLines(
   return { lineCount, visibleChildren };
 }
 
-// One design unit in CSS px, as the root style defines --dw.
-function designUnit(): number {
-  const w = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 375;
-  return Math.min(w, 480) / 375;
-}
-
 export interface SmartWrapProps {
   children?: ReactNode;
   /** Gap between neighbours on a line, in design units; lines follow each other without a gap. */
@@ -67,7 +61,7 @@ export function SmartWrap({ children, spacing = 0 }: SmartWrapProps) {
       const el = itemRefs.current[i];
       return el ? el.getBoundingClientRect().width : undefined;
     });
-    const result = calculateLines(wrap.getBoundingClientRect().width, widths, spacing * designUnit());
+    const result = calculateLines(wrap.getBoundingClientRect().width, widths, spacing * designUnitPx());
     const overflow = result.lineCount > MAX_LINES;
     setOverflow(overflow);
     setVisibleCount(overflow ? result.visibleChildren.length : items.length);

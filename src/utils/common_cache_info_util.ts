@@ -2,9 +2,12 @@
 // host shares in the WebView. Reads are synchronous (the store is loaded at start-up);
 // writes update memory at once and reach the backend in order (`KvStore.flush()` waits).
 
+import { designUnitPx } from '../common/global_decoration';
 import type { LoginEntModel } from '../models/login/login_ent_model';
 import { UserLoginInfoModel } from '../models/login/user_login_info_model';
+import { buildSetting } from './build_settings';
 import { type KvNamespace, KvStore } from './kv_store';
+import { uuidHex } from './uuid';
 
 export const SESSION_STORE_ID = 'CommonCacheInfoUtil';
 
@@ -35,9 +38,7 @@ function store(): KvNamespace {
 }
 
 function settingOr(name: string, fallback: string): string {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const v = env[name];
-  return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
+  return buildSetting(name) || fallback;
 }
 
 function originOrLocal(): string {
@@ -110,11 +111,6 @@ export const AppEnvironmentType = {
 // ---------------------------------------------------------------------------------------
 // Screen-scaled constants
 
-function widthScale(): number {
-  const w = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 375;
-  return Math.min(w, 480) / 375;
-}
-
 export class CommonConstant {
   private static sizes: {
     toolbarHeight: number;
@@ -124,7 +120,7 @@ export class CommonConstant {
 
   /** Recomputes the sizes (the app calls it when it builds and on resize). */
   static initSize(): void {
-    const s = widthScale();
+    const s = designUnitPx();
     CommonConstant.sizes = {
       toolbarHeight: 44 * s,
       leadingWidth: 48 * s,
@@ -337,8 +333,7 @@ export class CommonCacheInfoUtil {
 
   /** "userLogin", then "authToken", the three token keys and "lastAccount", in this order. */
   static saveUserLoginInfo(record: UserLoginInfoModel): void {
-    const s = store();
-    void s.set(K.userLogin, JSON.stringify(UserLoginInfoModel.toJson(record)));
+    CommonCacheInfoUtil.writeRecordOnly(record);
     CommonCacheInfoUtil.saveAuthToken(record.authToken);
     CommonCacheInfoUtil.saveTokens(record.accessToken, record.refreshToken, record.expireTime);
     CommonCacheInfoUtil.saveLastAccount(record.mobile);
@@ -363,7 +358,7 @@ export class CommonCacheInfoUtil {
   }
 
   private static writeRecordOnly(record: UserLoginInfoModel): void {
-    void store().set(K.userLogin, JSON.stringify(UserLoginInfoModel.toJson(record)));
+    void store().setJson(K.userLogin, UserLoginInfoModel.toJson(record));
   }
 
   static saveTokens(access: string, refresh: string, expiry: string): void {
@@ -411,7 +406,7 @@ export class CommonCacheInfoUtil {
 
   /** "lt" and a UUID version 4 without its dashes (34 characters). */
   static saveEquipment(): void {
-    void store().set(K.equipment, `lt${crypto.randomUUID().replace(/-/g, '')}`);
+    void store().set(K.equipment, `lt${uuidHex()}`);
   }
 
   /**

@@ -4,25 +4,10 @@ import { getHostChannel, HostChannelError } from '../common/host/host_channel';
 import { replyAsMap } from '../common/host/host_reply';
 import { logger } from '../common/logger';
 import { readBool, readString } from '../models/json_readers';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { downloadBytes, handToBrowser, type LocalFile, LocalFileStore, mimeOf } from './file_util';
 
-/** Standard Base64 (RFC 4648) with "=" padding. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-/** Throws on a text that is not Base64. */
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+export { base64ToBytes, bytesToBase64 };
 
 /** A status outside 200-299. */
 export class HttpStatusError extends Error {

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { splitGraphemes } from './graphemes';
 
 /** A selection in UTF-16 code units; collapsed when `start === end`. */
 export interface TextSelection {
@@ -97,22 +98,14 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Counts user-perceived characters, so an emoji or a combined mark counts once. */
-function graphemes(text: string): string[] {
-  return Array.from(
-    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-    (s) => s.segment,
-  );
-}
-
 /** Caps the text at `maxLength` characters; a keystroke into a full field changes nothing. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const chars = graphemes(newValue.text);
+    const chars = splitGraphemes(newValue.text);
     if (chars.length <= this.maxLength) return newValue;
-    const oldLength = graphemes(oldValue.text).length;
+    const oldLength = splitGraphemes(oldValue.text).length;
     if (oldLength === this.maxLength && oldValue.selection.start === oldValue.selection.end) return oldValue;
     const text = chars.slice(0, this.maxLength).join('');
     const clamp = (n: number) => Math.min(n, text.length);

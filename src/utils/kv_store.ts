@@ -33,6 +33,7 @@ import {
   readString,
   tryJson,
 } from '../models/json_readers';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 export interface KvChange {
   store: string;
@@ -371,19 +372,6 @@ export class IndexedDbKeyring {
   }
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const s = atob(text);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
-
 export class LocalStorageBackend implements KvBackend {
   readonly kind = 'local' as const;
 
@@ -467,7 +455,7 @@ export class LocalStorageBackend implements KvBackend {
     const ct = new Uint8Array(
       await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
     );
-    return JSON.stringify({ enc: ENC_MARK, iv: toBase64(iv), ct: toBase64(ct) });
+    return JSON.stringify({ enc: ENC_MARK, iv: bytesToBase64(iv), ct: bytesToBase64(ct) });
   }
 
   /** The value of a sealed text; undefined when it is not sealed by us or fails to open. */
@@ -479,9 +467,9 @@ export class LocalStorageBackend implements KvBackend {
       const key = await this.keyring.get();
       if (!key) return undefined;
       const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(box.iv) },
+        { name: 'AES-GCM', iv: base64ToBytes(box.iv) },
         key,
-        fromBase64(box.ct),
+        base64ToBytes(box.ct),
       );
       const v = tryJson(new TextDecoder().decode(plain));
       return v === null ? undefined : v;

@@ -1,11 +1,11 @@
 import { mockServer } from '../../mock/node';
 import { signInDemo } from '../../mock/session_kit';
 import { switches } from '../../mock/switches';
+import { openEmptyTestDatabase } from '../../tests/kit/database';
 import { RouteNames } from '../common/route_names';
 import { AllMenuButtonDao } from '../database/all_menu_button_dao';
-import { DatabaseHelper, DB_FILE } from '../database/database_helper';
+import { DatabaseHelper } from '../database/database_helper';
 import { EntMenuButtonAuthorityDao } from '../database/ent_menu_button_authority_dao';
-import { InProcessEngine } from '../database/sql_engine';
 import {
   type LoginShell,
   requestsTo,
@@ -52,14 +52,7 @@ const CLEARED_STORES = [
 let shell: LoginShell;
 beforeEach(async () => {
   shell = await setUpLoginShell();
-  await DatabaseHelper.configure({
-    engine: () => new InProcessEngine(),
-    loadDistricts: async () => ({
-      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
-      rows: [],
-    }),
-  });
-  await InProcessEngine.wipe(DB_FILE);
+  await openEmptyTestDatabase();
   signInDemo(0);
   const session = KvStore.namespace(SESSION_STORE_ID);
   for (const k of ['isPlatform', 'offlineStatus', 'showImUnRead', 'agreeAgreement'])

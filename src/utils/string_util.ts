@@ -1,3 +1,4 @@
+import { splitGraphemes } from './graphemes';
 import * as nt from './number_text';
 
 // Lengths, indexes and masking count UTF-16 code units, as the rest of the system does.
@@ -16,19 +17,7 @@ const PLATE_NUMBER =
   /^([京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}(([0-9]{5}[DF])|([DF]([A-HJ-NP-Z0-9])[0-9]{4})))|([京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}[A-HJ-NP-Z0-9]{4}[A-HJ-NP-Z0-9挂学警港澳]{1})$/;
 const LETTERS_DIGITS = /^[a-zA-Z0-9]+$/;
 
-let graphemes: Intl.Segmenter | null | undefined;
-
-function splitGraphemes(text: string): string[] {
-  if (graphemes === undefined) {
-    graphemes =
-      typeof Intl.Segmenter === 'function'
-        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-        : null;
-  }
-  // Without a segmenter, code points at least keep surrogate pairs whole.
-  if (!graphemes) return Array.from(text);
-  return Array.from(graphemes.segment(text), (s) => s.segment);
-}
+export { splitGraphemes };
 
 export class StringUtil {
   /** Empty means absent, the text "null" or no characters; blanks are not empty. */

@@ -1,6 +1,7 @@
 import { version as packageVersion } from '../../package.json';
 import { logger } from '../common/logger';
 import { isMap, readBool, readString } from '../models/json_readers';
+import { buildSetting } from './build_settings';
 
 /** What these helpers need of a screen controller: its call to the native host. */
 export interface HostInvoker {
@@ -20,8 +21,8 @@ async function ask(controller: HostInvoker, method: string, args?: unknown): Pro
 export class SystemUtil {
   /** The version name set at build time, else the package's. */
   static async getAppVersion(): Promise<string> {
-    const fromEnv: unknown = import.meta.env.VITE_APP_VERSION;
-    if (typeof fromEnv === 'string' && fromEnv.length > 0) return fromEnv;
+    const fromEnv = buildSetting('VITE_APP_VERSION');
+    if (fromEnv !== '') return fromEnv;
     return typeof packageVersion === 'string' && packageVersion.length > 0 ? packageVersion : '1.0.0';
   }
 

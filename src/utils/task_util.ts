@@ -1,5 +1,4 @@
-import { logger } from '../common/logger';
-import { CommonUtils } from './common_utils';
+import { copyToClipboard } from './clipboard';
 import {
   calculateBearing,
   calculateLl,
@@ -23,7 +22,6 @@ import {
 } from './number_text';
 
 const MAX_MEASURED_LINES = 8;
-const COPY_SUCCESS = '复制成功！';
 
 type Context2D = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
@@ -96,23 +94,6 @@ function wrappedLines(line: string, m: Measurer, maxWidth: number, limit: number
   return lines;
 }
 
-function copyWithTextarea(text: string): boolean {
-  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.cssText = 'position:fixed;top:0;left:0;opacity:0;pointer-events:none';
-  document.body.appendChild(area);
-  try {
-    area.select();
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    area.remove();
-  }
-}
-
 /** Shared helpers of the screens; each group of functions is a set of static methods. */
 export class TaskUtil {
   // ---- texts ----
@@ -147,20 +128,8 @@ export class TaskUtil {
   }
 
   /** Puts the text on the clipboard; the toast (`msg`, else "复制成功！") shows only once that worked. */
-  static async copyToClipboard(text: string, { msg }: { msg?: string } = {}): Promise<boolean> {
-    let copied = false;
-    try {
-      if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
-        await navigator.clipboard.writeText(text);
-        copied = true;
-      }
-    } catch (e) {
-      logger.warn('clipboard write refused, trying the fallback', e);
-    }
-    if (!copied) copied = copyWithTextarea(text);
-    if (copied) CommonUtils.showToast(msg ?? COPY_SUCCESS);
-    else logger.warn('copy to clipboard failed');
-    return copied;
+  static copyToClipboard(text: string, options: { msg?: string } = {}): Promise<boolean> {
+    return copyToClipboard(text, options);
   }
 
   // ---- map geometry (./map_geometry) ----

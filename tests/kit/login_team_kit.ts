@@ -1,21 +1,23 @@
 // Test kit of the registration, password, real-name, phone-change and team screens: the real route
 // table over a probe home screen (so every screen under test can pop), the fake host, the fake
 // cloud service and the toasts shown.
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { STAND_IN_VERIFY_PREFIX } from '../../mock/fixtures/captcha_stand_in';
-import { mockServer } from '../../mock/node';
-import { createAppNavigator } from '../../src/common/app_navigator';
+import { mockServer, resetMockServer } from '../../mock/node';
+import { freshSession } from '../../mock/session_kit';
 import { AppPages } from '../../src/common/app_pages';
 import type { Ctor } from '../../src/common/get';
-import { FakeHostChannel } from '../../src/common/host/fake_host_channel';
-import { hostCallRouter } from '../../src/common/host/host_call_router';
-import { setHostChannel } from '../../src/common/host/host_channel';
-import type { AppNavigator, RouteDef, RouteEntry } from '../../src/common/navigator';
+import type { FakeHostChannel } from '../../src/common/host/fake_host_channel';
+import type { AppNavigator, RouteEntry } from '../../src/common/navigator';
 import { navigatorKey } from '../../src/common/navigator_key';
 import { RouteNames } from '../../src/common/route_names';
 import type { JsonMap } from '../../src/models/json_readers';
 import { onToast } from '../../src/utils/common_utils';
-import { ProbeController, probeRoute } from './shell';
+import { type ReceivedRequest, recordRequests as record } from './requests';
+import { controllerOf, ProbeController, settle, setUpShell, stackOf, waitForTop as topOf } from './shell';
+
+export { lastSent } from './requests';
+export { controllerOf as controllerOn } from './shell';
 
 export const HOME = '/ProbeHomePage';
 
@@ -33,12 +35,7 @@ export interface TeamShell {
  * `probes` become probe screens too (screens of other features a flow opens).
  */
 export function setUpTeamShell(probes: string[] = [], options: { home?: boolean } = {}): TeamShell {
-  const host = new FakeHostChannel();
-  setHostChannel(host);
-  hostCallRouter.install(host);
-  const routes = new Map<string, RouteDef>(AppPages.routes);
-  for (const n of [HOME, ...probes]) routes.set(n, probeRoute(n));
-  const nav = createAppNavigator({ routes });
+  const { host, nav } = setUpShell([HOME, ...probes], { routes: AppPages.routes.values() });
   if (options.home !== false) void nav.push(HOME);
   const toasts: string[] = [];
   const stop = onToast((t) => toasts.push(t));
@@ -46,7 +43,7 @@ export function setUpTeamShell(probes: string[] = [], options: { home?: boolean 
     host,
     nav,
     toasts,
-    names: () => nav.stack.map((e) => e.name),
+    names: () => stackOf(nav),
     dispose: () => {
       stop();
       mockServer.events.removeAllListeners();
@@ -55,18 +52,45 @@ export function setUpTeamShell(probes: string[] = [], options: { home?: boolean 
   };
 }
 
-/** Waits until the route's screen module has loaded, then makes its controller as the page would. */
-export async function controllerOn<T>(entry: RouteEntry | undefined, ctor: Ctor<T>): Promise<T> {
-  if (!entry) throw new Error('no such route');
-  await vi.waitFor(
-    () => {
-      if (!entry.screen && !entry.loadError) throw new Error(`${entry.name} still loading`);
+/**
+ * The hooks of a test file of these flows: the fake cloud service, and for each test a fresh
+ * session (`prepare` runs after it) and a team shell, closed and forgotten afterwards. The shell
+ * returned always stands for the running test's.
+ */
+export function teamShellPerTest(
+  probes: string[] = [],
+  options: { home?: boolean; prepare?: () => unknown } = {},
+): TeamShell {
+  let current: TeamShell | undefined;
+  const now = (): TeamShell => {
+    if (!current) throw new Error('the team shell exists only while a test runs');
+    return current;
+  };
+  beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => mockServer.close());
+  beforeEach(async () => {
+    await freshSession();
+    await options.prepare?.();
+    current = setUpTeamShell(probes, options);
+  });
+  afterEach(() => {
+    current?.dispose();
+    current = undefined;
+    resetMockServer();
+  });
+  return {
+    get host() {
+      return now().host;
     },
-    { timeout: 10_000 },
-  );
-  const c = entry.scope.find(ctor);
-  if (!c) throw new Error(`${ctor.name} not registered on ${entry.name}`);
-  return c;
+    get nav() {
+      return now().nav;
+    },
+    get toasts() {
+      return now().toasts;
+    },
+    names: () => now().names(),
+    dispose: () => now().dispose(),
+  };
 }
 
 /** Pushes a route and makes its controller. */
@@ -77,36 +101,24 @@ export async function openScreen<T>(
   ctor: Ctor<T>,
 ) {
   void shell.nav.push(name, args);
-  return controllerOn(shell.nav.current, ctor);
+  return controllerOf(shell.nav.current, ctor);
 }
 
 /** Waits for the top of the stack to be the named route. */
-export async function waitForTop(shell: TeamShell, name: string): Promise<RouteEntry> {
-  await vi.waitFor(
-    () => {
-      if (shell.nav.currentName !== name) throw new Error(`top is ${shell.nav.currentName}, not ${name}`);
-    },
-    { timeout: 5_000 },
-  );
-  return shell.nav.current!;
+export function waitForTop(shell: TeamShell, name: string): Promise<RouteEntry> {
+  return topOf(shell.nav, name);
 }
 
 /** The probe screen on top answers with a result (a screen of another feature closing). */
 export async function answerProbe(shell: TeamShell, name: string, result?: JsonMap): Promise<void> {
   const entry = await waitForTop(shell, name);
-  const probe = await controllerOn(entry, ProbeController);
+  const probe = await controllerOf(entry, ProbeController);
   probe.pageBack({ result: result ?? null });
 }
 
-/** The arguments the probe screen on top received. */
-export async function probeArgs(shell: TeamShell, name: string): Promise<JsonMap> {
-  const entry = await waitForTop(shell, name);
-  return entry.args ?? {};
-}
-
 /** Lets pending requests, timers of 0 ms and microtasks run. */
-export async function flush(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+export function flush(rounds = 10): Promise<void> {
+  return settle(rounds);
 }
 
 /** The slider captcha on top is solved (the stand-in's answer). */
@@ -116,34 +128,7 @@ export function solveCaptcha(shell: TeamShell): Promise<void> {
   });
 }
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/** Records what the app sends to the fake cloud service from now on (the wire form). */
-export function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
-  mockServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.clone().text();
-    const type = request.headers.get('content-type') ?? '';
-    let body: unknown = text;
-    if (type.includes('json') && text) body = JSON.parse(text);
-    else if (type.includes('form')) body = Object.fromEntries(new URLSearchParams(text));
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace(/^\//, ''),
-      query: Object.fromEntries(url.searchParams),
-      body,
-    });
-  });
-  return sent;
-}
-
-/** The last request to a path ending with `tail`. */
-export function lastSent(sent: SentRequest[], tail: string): SentRequest | undefined {
-  return [...sent].reverse().find((r) => r.path.endsWith(tail));
+/** Records what the app sends to the fake cloud service from now on (until the shell is disposed). */
+export function recordRequests(): ReceivedRequest[] {
+  return record('withBody').requests;
 }

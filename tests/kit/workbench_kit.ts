@@ -1,16 +1,14 @@
 // Test kit of the workbench screens: a navigator over the real workbench routes (others are
 // probes) against the fake cloud service, signed in to the demo's first account.
-import { resetWorkbenchFixtures } from '../../mock/handlers/workbench';
 import { resetMockServer } from '../../mock/node';
 import { freshSession, signInDemo } from '../../mock/session_kit';
-import { createAppNavigator } from '../../src/common/app_navigator';
 import type { FakeHostChannel } from '../../src/common/host/fake_host_channel';
-import type { AppNavigator, RouteDef } from '../../src/common/navigator';
+import type { AppNavigator } from '../../src/common/navigator';
 import { RouteNames } from '../../src/common/route_names';
 import { workbenchRoutes } from '../../src/common/routes/workbench_routes';
 import { clearOverlays } from '../../src/globalWidgets/custom_dialog';
 import { HttpConfig } from '../../src/utils/http/http_config';
-import { probeRoute, setUpShell } from './shell';
+import { setUpShell } from './shell';
 
 export const BASE = '/Base';
 
@@ -28,12 +26,9 @@ export async function setUpWorkbench(): Promise<WorkbenchShell> {
   await freshSession();
   signInDemo(0);
   HttpConfig.mainTempConfig();
-  const { host } = setUpShell([]);
-  const routes = new Map<string, RouteDef>([[BASE, probeRoute(BASE)]]);
-  for (const name of [RouteNames.WebOperateHintPage, RouteNames.NoticeMainPage])
-    routes.set(name, probeRoute(name));
-  for (const r of workbenchRoutes) routes.set(r.name, r);
-  const nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  const { host, nav } = setUpShell([BASE, RouteNames.WebOperateHintPage, RouteNames.NoticeMainPage], {
+    routes: workbenchRoutes,
+  });
   host.answer('umengCustomEvent', null);
   void nav.push(BASE);
   return { host, nav };
@@ -44,5 +39,4 @@ export function tearDownWorkbench(nav: AppNavigator): void {
   for (const entry of nav.stack) entry.scope.dispose();
   clearOverlays();
   resetMockServer();
-  resetWorkbenchFixtures();
 }

@@ -22,9 +22,9 @@ import { RouteNames } from '../../src/common/route_names';
 import type { JsonMap } from '../../src/models/json_readers';
 import { CommonCacheInfoUtil } from '../../src/utils/common_cache_info_util';
 import { onToast } from '../../src/utils/common_utils';
-import { HttpUtils } from '../../src/utils/http/http_utils';
 import { NetworkManager } from '../../src/utils/http/network_manager';
 import { KvStore, type MemoryBackend } from '../../src/utils/kv_store';
+import { outcomeOf as settle } from '../kit/requests';
 import { setUpShell } from '../kit/shell';
 
 const NET = '网络不稳定,请检查网络';
@@ -326,14 +326,6 @@ afterEach(() => {
 async function storeSnapshot(): Promise<string> {
   await KvStore.flush();
   return JSON.stringify([...backend.data].map(([store, values]) => [store, [...values]]));
-}
-
-async function settle(p: Promise<JsonMap>): Promise<Settled> {
-  try {
-    return { ok: await p };
-  } catch (e) {
-    return { errCode: HttpUtils.getErrorCode(e), message: HttpUtils.getMessage(e) };
-  }
 }
 
 /** Runs one call against the silent service, stepping the clock past the manager's time-out. */

@@ -400,26 +400,20 @@ describe('web-view channel messages from elsewhere', () => {
     vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', `${PLATFORM_WEB}/`);
     vi.stubEnv('VITE_WEB_CHANNEL_ORIGINS_RELEASE', '');
     vi.stubEnv('VITE_CUSTOMER_SERVICE_TEL', '400-100-2000');
-    ({ host } = setUpShell([]));
-    host.answer('contactWechatService', { isSuc: true }).answer('callPhone', null);
     web = new FrameWebView();
-    const routes = new Map<string, RouteDef>([
-      [HOME, probeRoute(HOME)],
-      [
-        RouteNames.CommonWebViewPage,
-        {
-          name: RouteNames.CommonWebViewPage,
-          load: async () => ({
-            page: () => null,
-            binding: {
-              dependencies: () =>
-                Get.lazyPut(CommonWebViewController, () => new CommonWebViewController(web)),
-            },
-          }),
+    const webViewRoute: RouteDef = {
+      name: RouteNames.CommonWebViewPage,
+      load: async () => ({
+        page: () => null,
+        binding: {
+          dependencies: () => Get.lazyPut(CommonWebViewController, () => new CommonWebViewController(web)),
         },
-      ],
-    ]);
-    const nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+      }),
+    };
+    const shell = setUpShell([HOME], { routes: [webViewRoute] });
+    host = shell.host;
+    host.answer('contactWechatService', { isSuc: true }).answer('callPhone', null);
+    const { nav } = shell;
     void nav.push(HOME);
     void nav.push(RouteNames.CommonWebViewPage, { url: `${PLATFORM_WEB}/help/index.html` });
     await controllerOf(nav.current, CommonWebViewController);

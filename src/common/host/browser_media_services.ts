@@ -7,6 +7,7 @@ import { PICTURE_TYPE, VIDEO_TYPE } from '../../models/violation_manager/picture
 import { logger } from '../logger';
 import { type BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 import { notImplemented } from './host_channel';
+import { captureVideoFrame } from './video_frame';
 
 export interface PictureFacts {
   width: number;
@@ -79,41 +80,9 @@ function measurePicture(url: string): Promise<PictureFacts> {
   });
 }
 
-function measureVideo(url: string): Promise<VideoFacts> {
-  return new Promise((resolve) => {
-    const video = document.createElement('video');
-    const none = (duration: number) => resolve({ duration, coverUrl: '', coverWidth: 0, coverHeight: 0 });
-    video.muted = true;
-    video.preload = 'auto';
-    video.addEventListener('error', () => none(0), { once: true });
-    video.addEventListener(
-      'loadeddata',
-      () => {
-        const duration = Number.isFinite(video.duration) ? Math.round(video.duration) : 0;
-        try {
-          const canvas = document.createElement('canvas');
-          canvas.width = video.videoWidth;
-          canvas.height = video.videoHeight;
-          const ctx = canvas.getContext('2d');
-          if (!ctx) return none(duration);
-          ctx.drawImage(video, 0, 0);
-          canvas.toBlob((b) => {
-            if (!b) return none(duration);
-            resolve({
-              duration,
-              coverUrl: URL.createObjectURL(b),
-              coverWidth: canvas.width,
-              coverHeight: canvas.height,
-            });
-          }, 'image/jpeg');
-        } catch {
-          none(duration);
-        }
-      },
-      { once: true },
-    );
-    video.src = url;
-  });
+async function measureVideo(url: string): Promise<VideoFacts> {
+  const { duration, pictureUrl, width, height } = await captureVideoFrame(url);
+  return { duration, coverUrl: pictureUrl ?? '', coverWidth: width, coverHeight: height };
 }
 
 async function webShare(request: ShareRequest): Promise<boolean> {

@@ -49,8 +49,6 @@ export class PagedListState<T> {
   activity: ListActivity = 'idle';
   /** False once a short page arrived. */
   hasMore = true;
-  /** The last load failed; the list offers to try it again. */
-  failed = false;
   /** An answer for the current query has arrived. */
   loaded = false;
   lastRefreshed: Date | null = null;
@@ -72,11 +70,11 @@ export class PagedListState<T> {
       pageIndex: observable,
       activity: observable,
       hasMore: observable,
-      failed: observable,
       loaded: observable,
       lastRefreshed: observableRef,
       generation: observable,
       failedPage: observable,
+      failed: computed,
       isEmpty: computed,
       showNoMore: computed,
       canLoadMore: computed,
@@ -85,6 +83,11 @@ export class PagedListState<T> {
       fail: action,
       begin: action,
     });
+  }
+
+  /** The last load failed; the list offers to try it again. */
+  get failed(): boolean {
+    return this.failedPage !== null;
   }
 
   /** The current query has answered with no rows. */
@@ -133,7 +136,6 @@ export class PagedListState<T> {
     this.rows = [];
     this.pageIndex = 1;
     this.hasMore = true;
-    this.failed = false;
     this.loaded = false;
     this.activity = 'idle';
     this.generation += 1;
@@ -183,7 +185,6 @@ export class PagedListState<T> {
       this.pageIndex = query.pageIndex;
     }
     this.hasMore = more;
-    this.failed = false;
     this.loaded = true;
     this.activity = 'idle';
     this.failedPage = null;
@@ -192,7 +193,6 @@ export class PagedListState<T> {
   }
 
   private fail(query: PageQuery): void {
-    this.failed = true;
     this.activity = 'idle';
     this.failedPage = query.pageIndex;
     this._inFlight = null;

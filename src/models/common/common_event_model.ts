@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readString } from '../json_readers';
+import { isMap, type JsonMap, readMapOrNull, readString } from '../json_readers';
 
 /** An event of the global bus, and of "sendEvent"/"sendEventHandel" with the host. */
 export interface CommonEventModel {
@@ -12,7 +12,7 @@ export const CommonEventModel = {
   },
   fromJson(json: unknown): CommonEventModel {
     const m = isMap(json) ? json : {};
-    return { type: readString(m.type), arguments: isMap(m.arguments) ? m.arguments : null };
+    return { type: readString(m.type), arguments: readMapOrNull(m.arguments) };
   },
   toJson(model: CommonEventModel): JsonMap {
     return { type: model.type, arguments: model.arguments ?? null };

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '../json_readers';
+import { asMap, type JsonMap, readModel, readString } from '../json_readers';
 import { AlipayUserInfoModel } from './alipay_user_info_model';
 
 /** The answer of the Alipay check. */
@@ -14,12 +14,11 @@ export const AlipayLoginCheckModel = {
   /** Absent or null texts read as empty. */
   fromJson(json: unknown): AlipayLoginCheckModel {
     const m = asMap(json) ?? {};
-    const nested = asMap(m.alipayUserInfo);
     return {
       baseuserid: readString(m.baseuserid),
       timestamp: readString(m.timestamp),
       signStr: readString(m.signStr),
-      alipayUserInfo: nested ? AlipayUserInfoModel.fromJson(nested) : undefined,
+      alipayUserInfo: readModel(m.alipayUserInfo, AlipayUserInfoModel.fromJson),
     };
   },
   /** Every key, in order. */

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '../json_readers';
+import { asMap, type JsonMap, readModel, readString } from '../json_readers';
 import { LoginEntModel } from './login_ent_model';
 
 /** The session's login record, as every sign-in answer's `data` carries it. */
@@ -25,7 +25,6 @@ export const UserLoginInfoModel = {
   /** Absent or null texts read as empty; `loginEnt` absent or null reads as none. Never throws. */
   fromJson(json: unknown): UserLoginInfoModel {
     const m = asMap(json) ?? {};
-    const ent = asMap(m.loginEnt);
     return {
       personId: readString(m.personId),
       mobile: readString(m.mobile),
@@ -37,7 +36,7 @@ export const UserLoginInfoModel = {
       refreshToken: readString(m.refreshToken),
       expireTime: readString(m.expireTime),
       miniProgramOpenTye: readString(m.miniProgramOpenTye),
-      loginEnt: ent ? LoginEntModel.fromJson(ent) : undefined,
+      loginEnt: readModel(m.loginEnt, LoginEntModel.fromJson),
     };
   },
   /** All eleven keys, in their order; `loginEnt` nested or null. */

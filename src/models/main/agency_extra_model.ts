@@ -1,8 +1,8 @@
 // The kind-specific facts a to-do item carries in its JSON text `extra`. They read strictly,
 // like the to-do records.
 
-import { type JsonMap, tryJson } from '../json_readers';
-import { readable, strictFields } from './agency_model';
+import { type JsonMap, readModel, tryJson } from '../json_readers';
+import { readOrUndefined, strictInt, strictMap, strictText } from './strict_json';
 
 /** An insurance work order. */
 export interface AgencySecurityExtraVO {
@@ -17,18 +17,18 @@ export interface AgencySecurityExtraVO {
 
 export const AgencySecurityExtraVO = {
   read(json: unknown): AgencySecurityExtraVO {
-    const f = strictFields('AgencySecurityExtraVO', json);
+    const m = strictMap(json, 'AgencySecurityExtraVO');
     return {
-      id: f.text('id'),
-      guid: f.text('guid'),
-      state: f.int('state'),
-      source: f.int('source'),
-      inquiryBillId: f.text('inquiryBillId'),
-      masterInquiryId: f.text('masterInquiryId'),
+      id: strictText(m, 'id'),
+      guid: strictText(m, 'guid'),
+      state: strictInt(m, 'state'),
+      source: strictInt(m, 'source'),
+      inquiryBillId: strictText(m, 'inquiryBillId'),
+      masterInquiryId: strictText(m, 'masterInquiryId'),
     };
   },
   fromJson(json: unknown): AgencySecurityExtraVO | undefined {
-    return readable(AgencySecurityExtraVO.read)(json);
+    return readOrUndefined(AgencySecurityExtraVO.read, json);
   },
   toJson(m: AgencySecurityExtraVO): JsonMap {
     return {
@@ -49,10 +49,10 @@ export interface AgencyFilingApplyExtraVO {
 
 export const AgencyFilingApplyExtraVO = {
   read(json: unknown): AgencyFilingApplyExtraVO {
-    return { applyId: strictFields('AgencyFilingApplyExtraVO', json).text('applyId') };
+    return { applyId: strictText(strictMap(json, 'AgencyFilingApplyExtraVO'), 'applyId') };
   },
   fromJson(json: unknown): AgencyFilingApplyExtraVO | undefined {
-    return readable(AgencyFilingApplyExtraVO.read)(json);
+    return readOrUndefined(AgencyFilingApplyExtraVO.read, json);
   },
   toJson(m: AgencyFilingApplyExtraVO): JsonMap {
     return { applyId: m.applyId };
@@ -72,18 +72,18 @@ export interface AgencyDailyLearningExtraVO {
 
 export const AgencyDailyLearningExtraVO = {
   read(json: unknown): AgencyDailyLearningExtraVO {
-    const f = strictFields('AgencyDailyLearningExtraVO', json);
+    const m = strictMap(json, 'AgencyDailyLearningExtraVO');
     return {
-      planId: f.text('planId'),
-      cycleId: f.text('cycleId'),
-      beginTime: f.int('beginTime'),
-      endTime: f.int('endTime'),
-      planFinishId: f.text('planFinishId'),
-      studyType: f.int('studyType'),
+      planId: strictText(m, 'planId'),
+      cycleId: strictText(m, 'cycleId'),
+      beginTime: strictInt(m, 'beginTime'),
+      endTime: strictInt(m, 'endTime'),
+      planFinishId: strictText(m, 'planFinishId'),
+      studyType: strictInt(m, 'studyType'),
     };
   },
   fromJson(json: unknown): AgencyDailyLearningExtraVO | undefined {
-    return readable(AgencyDailyLearningExtraVO.read)(json);
+    return readOrUndefined(AgencyDailyLearningExtraVO.read, json);
   },
   toJson(m: AgencyDailyLearningExtraVO): JsonMap {
     return {
@@ -99,5 +99,5 @@ export const AgencyDailyLearningExtraVO = {
 
 /** The record of an `extra` text; undefined when the text holds no readable object. */
 export function readExtra<T>(extra: string, fromJson: (json: unknown) => T | undefined): T | undefined {
-  return extra === '' ? undefined : fromJson(tryJson(extra));
+  return readModel(tryJson(extra), fromJson);
 }

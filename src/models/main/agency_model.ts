@@ -2,88 +2,24 @@
 // its field (a number where a text belongs) makes the record unreadable, and `fromJson` gives
 // undefined; the caller then drops the whole reply that held it.
 
-import { isMap, type JsonMap } from '../json_readers';
+import type { JsonMap } from '../json_readers';
+import {
+  JsonShapeError,
+  readAll,
+  readOrUndefined,
+  strictBool,
+  strictInt,
+  strictList,
+  strictMap,
+  strictModel,
+  strictText,
+  strictTexts,
+} from './strict_json';
 
-export class UnreadableRecordError extends Error {
-  constructor(record: string, key: string) {
-    super(`${record}.${key} has the wrong type`);
-    this.name = 'UnreadableRecordError';
-  }
-}
-
-/** Strict field readers: missing or null gives the default; a value of another type throws. */
-export class StrictFields {
-  constructor(
-    private readonly record: string,
-    private readonly m: JsonMap,
-  ) {}
-
-  private bad(key: string): never {
-    throw new UnreadableRecordError(this.record, key);
-  }
-
-  text(key: string, fallback = ''): string {
-    const v = this.m[key];
-    if (v === undefined || v === null) return fallback;
-    return typeof v === 'string' ? v : this.bad(key);
-  }
-
-  /** Any JSON number, cut towards zero. */
-  int(key: string, fallback = 0): number {
-    const v = this.m[key];
-    if (v === undefined || v === null) return fallback;
-    if (typeof v !== 'number' || !Number.isFinite(v)) return this.bad(key);
-    return Math.trunc(v);
-  }
-
-  flag(key: string): boolean {
-    const v = this.m[key];
-    if (v === undefined || v === null) return false;
-    return typeof v === 'boolean' ? v : this.bad(key);
-  }
-
-  texts(key: string): string[] {
-    const v = this.m[key];
-    if (v === undefined || v === null) return [];
-    if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) return this.bad(key);
-    return [...v] as string[];
-  }
-
-  list<T>(key: string, fromJson: (json: unknown) => T): T[] {
-    const v = this.m[key];
-    if (v === undefined || v === null) return [];
-    if (!Array.isArray(v) || v.some((x) => !isMap(x))) return this.bad(key);
-    return v.map(fromJson);
-  }
-
-  model<T>(key: string, fromJson: (json: unknown) => T): T | undefined {
-    const v = this.m[key];
-    if (v === undefined || v === null) return undefined;
-    return isMap(v) ? fromJson(v) : this.bad(key);
-  }
-}
-
-export function strictFields(record: string, json: unknown): StrictFields {
-  if (!isMap(json)) throw new UnreadableRecordError(record, '(record)');
-  return new StrictFields(record, json);
-}
-
-/** The strict reader as `fromJson`: the record, or undefined when it cannot be read. */
-export function readable<T>(read: (json: unknown) => T): (json: unknown) => T | undefined {
-  return (json) => {
-    try {
-      return read(json);
-    } catch (e) {
-      if (e instanceof UnreadableRecordError) return undefined;
-      throw e;
-    }
-  };
-}
-
-/** Every element read, or undefined when one cannot be. */
-export function readAll<T>(rows: readonly unknown[], read: (json: unknown) => T): T[] | undefined {
-  return readable((list: unknown) => (list as unknown[]).map(read))(rows);
-}
+// The to-do screens and tests know the strict readers' error by this name.
+export const UnreadableRecordError = JsonShapeError;
+export type UnreadableRecordError = JsonShapeError;
+export { readAll };
 
 /** A person's application to join the enterprise, carried by a person-approval item. */
 export interface AgencyStaffRecordModel {
@@ -105,28 +41,28 @@ export interface AgencyStaffRecordModel {
 }
 
 export const AgencyStaffRecordModel = {
-  /** Throws `UnreadableRecordError` for a value of the wrong type. */
+  /** Throws `UnreadableRecordError` (a `JsonShapeError`) for a value of the wrong type. */
   read(json: unknown): AgencyStaffRecordModel {
-    const f = strictFields('AgencyStaffRecordModel', json);
+    const m = strictMap(json, 'AgencyStaffRecordModel');
     return {
-      personId: f.text('personId'),
-      entId: f.text('entId'),
-      name: f.text('name'),
-      phone: f.text('phone'),
-      orgId: f.text('orgId'),
-      orgName: f.text('orgName'),
-      reason: f.text('reason'),
-      recommender: f.text('recommender'),
-      recommenderId: f.text('recommenderId'),
-      baseUserId: f.text('baseUserId'),
-      baseEntId: f.text('baseEntId'),
-      operationStatus: f.int('operationStatus'),
-      refuse: f.text('refuse'),
-      jobPositionCode: f.text('jobPositionCode'),
+      personId: strictText(m, 'personId'),
+      entId: strictText(m, 'entId'),
+      name: strictText(m, 'name'),
+      phone: strictText(m, 'phone'),
+      orgId: strictText(m, 'orgId'),
+      orgName: strictText(m, 'orgName'),
+      reason: strictText(m, 'reason'),
+      recommender: strictText(m, 'recommender'),
+      recommenderId: strictText(m, 'recommenderId'),
+      baseUserId: strictText(m, 'baseUserId'),
+      baseEntId: strictText(m, 'baseEntId'),
+      operationStatus: strictInt(m, 'operationStatus'),
+      refuse: strictText(m, 'refuse'),
+      jobPositionCode: strictText(m, 'jobPositionCode'),
     };
   },
   fromJson(json: unknown): AgencyStaffRecordModel | undefined {
-    return readable(AgencyStaffRecordModel.read)(json);
+    return readOrUndefined(AgencyStaffRecordModel.read, json);
   },
   toJson(m: AgencyStaffRecordModel): JsonMap {
     return {
@@ -176,32 +112,32 @@ export interface AgencyListModel {
 }
 
 export const AgencyListModel = {
-  /** Throws `UnreadableRecordError` for a value of the wrong type. */
+  /** Throws `UnreadableRecordError` (a `JsonShapeError`) for a value of the wrong type. */
   read(json: unknown): AgencyListModel {
-    const f = strictFields('AgencyListModel', json);
+    const m = strictMap(json, 'AgencyListModel');
     return {
-      guid: f.text('guid'),
-      icon: f.text('icon'),
-      title: f.text('title'),
-      content: f.texts('content'),
-      datetime: f.text('datetime', '0'),
-      button: f.flag('button'),
-      label: f.text('label'),
-      thirdNo: f.text('thirdNo'),
-      status: f.int('status'),
-      secondLevelCode: f.text('secondLevelCode'),
-      threeLevelCode: f.text('threeLevelCode'),
-      entTypeCode: f.text('entTypeCode'),
-      friendObjectID: f.text('friendObjectID'),
-      businessId: f.text('businessId'),
-      examineId: f.text('examineId'),
-      isAssess: f.flag('isAssess'),
-      extra: f.text('extra'),
-      staffRecordVo: f.model('staffRecordVo', AgencyStaffRecordModel.read),
+      guid: strictText(m, 'guid'),
+      icon: strictText(m, 'icon'),
+      title: strictText(m, 'title'),
+      content: strictTexts(m, 'content'),
+      datetime: strictText(m, 'datetime', '0'),
+      button: strictBool(m, 'button'),
+      label: strictText(m, 'label'),
+      thirdNo: strictText(m, 'thirdNo'),
+      status: strictInt(m, 'status'),
+      secondLevelCode: strictText(m, 'secondLevelCode'),
+      threeLevelCode: strictText(m, 'threeLevelCode'),
+      entTypeCode: strictText(m, 'entTypeCode'),
+      friendObjectID: strictText(m, 'friendObjectID'),
+      businessId: strictText(m, 'businessId'),
+      examineId: strictText(m, 'examineId'),
+      isAssess: strictBool(m, 'isAssess'),
+      extra: strictText(m, 'extra'),
+      staffRecordVo: strictModel(m, 'staffRecordVo', AgencyStaffRecordModel.read),
     };
   },
   fromJson(json: unknown): AgencyListModel | undefined {
-    return readable(AgencyListModel.read)(json);
+    return readOrUndefined(AgencyListModel.read, json);
   },
   toJson(m: AgencyListModel): JsonMap {
     return {
@@ -240,13 +176,13 @@ export interface AgencyThreeLevel {
 }
 
 export const AgencyThreeLevel = {
-  /** Throws `UnreadableRecordError` for a value of the wrong type. */
+  /** Throws `UnreadableRecordError` (a `JsonShapeError`) for a value of the wrong type. */
   read(json: unknown): AgencyThreeLevel {
-    const f = strictFields('AgencyThreeLevel', json);
-    return { code: f.text('code'), name: f.text('name'), count: f.int('count', -1) };
+    const m = strictMap(json, 'AgencyThreeLevel');
+    return { code: strictText(m, 'code'), name: strictText(m, 'name'), count: strictInt(m, 'count', -1) };
   },
   fromJson(json: unknown): AgencyThreeLevel | undefined {
-    return readable(AgencyThreeLevel.read)(json);
+    return readOrUndefined(AgencyThreeLevel.read, json);
   },
   toJson(m: AgencyThreeLevel): JsonMap {
     return { code: m.code, name: m.name, count: m.count };
@@ -266,21 +202,21 @@ export interface AgencyCategoryModel {
 }
 
 export const AgencyCategoryModel = {
-  /** Throws `UnreadableRecordError` for a value of the wrong type. */
+  /** Throws `UnreadableRecordError` (a `JsonShapeError`) for a value of the wrong type. */
   read(json: unknown): AgencyCategoryModel {
-    const f = strictFields('AgencyCategoryModel', json);
+    const m = strictMap(json, 'AgencyCategoryModel');
     return {
-      code: f.text('code'),
-      icon: f.text('icon'),
-      name: f.text('name'),
-      terminal: f.int('terminal'),
-      status: f.int('status'),
-      count: f.int('count', -1),
-      threeLevel: f.list('threeLevel', AgencyThreeLevel.read),
+      code: strictText(m, 'code'),
+      icon: strictText(m, 'icon'),
+      name: strictText(m, 'name'),
+      terminal: strictInt(m, 'terminal'),
+      status: strictInt(m, 'status'),
+      count: strictInt(m, 'count', -1),
+      threeLevel: strictList(m, 'threeLevel', AgencyThreeLevel.read),
     };
   },
   fromJson(json: unknown): AgencyCategoryModel | undefined {
-    return readable(AgencyCategoryModel.read)(json);
+    return readOrUndefined(AgencyCategoryModel.read, json);
   },
   toJson(m: AgencyCategoryModel): JsonMap {
     return {
@@ -304,13 +240,17 @@ export interface AgencyCountVO {
 }
 
 export const AgencyCountVO = {
-  /** Throws `UnreadableRecordError` for a value of the wrong type. */
+  /** Throws `UnreadableRecordError` (a `JsonShapeError`) for a value of the wrong type. */
   read(json: unknown): AgencyCountVO {
-    const f = strictFields('AgencyCountVO', json);
-    return { total: f.int('total'), dealing: f.int('dealing'), dealEnd: f.int('dealEnd') };
+    const m = strictMap(json, 'AgencyCountVO');
+    return {
+      total: strictInt(m, 'total'),
+      dealing: strictInt(m, 'dealing'),
+      dealEnd: strictInt(m, 'dealEnd'),
+    };
   },
   fromJson(json: unknown): AgencyCountVO | undefined {
-    return readable(AgencyCountVO.read)(json);
+    return readOrUndefined(AgencyCountVO.read, json);
   },
   toJson(m: AgencyCountVO): JsonMap {
     return { total: m.total, dealing: m.dealing, dealEnd: m.dealEnd };

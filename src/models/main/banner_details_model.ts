@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readInt, readString, tryJson } from '../json_readers';
+import { isMap, type JsonMap, readInt, readList, readString } from '../json_readers';
 
 /** One picture of the home banner. */
 export interface AdvertDetailsModel {
@@ -56,7 +56,6 @@ export const BannerDetailsModel = {
   },
   /** The adverts of `pictureDetail`; a text that is not a JSON array gives none. */
   adverts(model: BannerDetailsModel): AdvertDetailsModel[] {
-    const decoded = tryJson(model.pictureDetail);
-    return Array.isArray(decoded) ? decoded.map(AdvertDetailsModel.fromJson) : [];
+    return readList(model.pictureDetail, AdvertDetailsModel.fromJson);
   },
 };

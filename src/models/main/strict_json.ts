@@ -17,22 +17,22 @@ export function strictMap(v: unknown, key = 'record'): JsonMap {
   return v;
 }
 
-export function strictText(m: JsonMap, key: string): string {
+export function strictText(m: JsonMap, key: string, fallback = ''): string {
   const v = m[key];
-  if (v === undefined || v === null) return '';
+  if (v === undefined || v === null) return fallback;
   if (typeof v !== 'string') throw new JsonShapeError(key, 'a text');
   return v;
 }
 
 /** Any JSON number, cut toward zero. */
-export function strictInt(m: JsonMap, key: string, fallback: number): number {
+export function strictInt(m: JsonMap, key: string, fallback = 0): number {
   const v = m[key];
   if (v === undefined || v === null) return fallback;
   if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonShapeError(key, 'a number');
   return Math.trunc(v);
 }
 
-export function strictBool(m: JsonMap, key: string, fallback: boolean): boolean {
+export function strictBool(m: JsonMap, key: string, fallback = false): boolean {
   const v = m[key];
   if (v === undefined || v === null) return fallback;
   if (typeof v !== 'boolean') throw new JsonShapeError(key, 'a boolean');
@@ -46,6 +46,22 @@ export function strictList<T>(m: JsonMap, key: string, item: (json: unknown) => 
   return v.map(item);
 }
 
+/** A list of texts only. */
+export function strictTexts(m: JsonMap, key: string): string[] {
+  const v = m[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || v.some((x) => typeof x !== 'string'))
+    throw new JsonShapeError(key, 'a list of texts');
+  return [...v] as string[];
+}
+
+/** A nested record; undefined when missing or null. */
+export function strictModel<T>(m: JsonMap, key: string, read: (json: unknown) => T): T | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  return read(strictMap(v, key));
+}
+
 /** The record, or undefined when it cannot be read. */
 export function readOrUndefined<T>(read: (json: unknown) => T, json: unknown): T | undefined {
   try {
@@ -54,4 +70,9 @@ export function readOrUndefined<T>(read: (json: unknown) => T, json: unknown): T
     if (e instanceof JsonShapeError) return undefined;
     throw e;
   }
+}
+
+/** Every element read, or undefined when one cannot be. */
+export function readAll<T>(rows: readonly unknown[], read: (json: unknown) => T): T[] | undefined {
+  return readOrUndefined(() => rows.map(read), rows);
 }

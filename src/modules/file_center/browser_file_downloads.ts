@@ -11,6 +11,7 @@ import {
   MultipleDownloadFileInfo,
 } from '../../models/file_center/multiple_download_file_info';
 import { asMap, isMap, readInt, readString } from '../../models/json_readers';
+import { handToBrowser } from '../../utils/file_util';
 
 export const MULTIPLE_DOWNLOAD_FILE = 'multipleDownloadFile';
 const DEFAULT_MAX_SAME_DOWNLOAD = 3;
@@ -80,16 +81,7 @@ function browserDeps(channel: BrowserHostChannel): BrowserDownloadDeps {
         arguments: { fileList: JSON.stringify(changed.map(MultipleDownloadFileInfo.toJson)) },
       }),
     keep: (blob) => URL.createObjectURL(blob),
-    save: (address, fileName) => {
-      const a = document.createElement('a');
-      a.href = address;
-      a.download = fileName;
-      a.rel = 'noopener';
-      a.style.display = 'none';
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-    },
+    save: handToBrowser,
     now: () => Date.now(),
   };
 }

@@ -1,5 +1,4 @@
-import { probeRoute, setUpShell } from '../../../tests/kit/shell';
-import { createAppNavigator } from '../../common/app_navigator';
+import { setUpShell } from '../../../tests/kit/shell';
 import { eventBus } from '../../common/event_bus';
 import type { FakeHostChannel } from '../../common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '../../common/navigator';
@@ -55,16 +54,12 @@ beforeAll(() => import('./file_center_page'));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date(2024, 4, 1, 12, 0, 0));
-  ({ host } = setUpShell([]));
+  ({ host, nav } = setUpShell([HOME, OTHER, DIALOG], {
+    dialogs: [DIALOG],
+    routes: [route(RouteNames.FileCenterPage, () => import('./file_center_page'))],
+  }));
   host.answer('getInitDownloadFileList', { isSuc: true, fileList: '[]' });
   host.answer('downloadFile', null).answer('pauseDownloadFile', null).answer('shareWXFile', null);
-  const routes = new Map([
-    [HOME, probeRoute(HOME)],
-    [OTHER, probeRoute(OTHER)],
-    [DIALOG, probeRoute(DIALOG, true)],
-    [RouteNames.FileCenterPage, route(RouteNames.FileCenterPage, () => import('./file_center_page'))],
-  ]);
-  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
   void nav.push(HOME);
   lists = [];
   countCalls = [];

@@ -15,6 +15,7 @@ import { type JsonMap, readList, readOptInt } from '../../models/json_readers';
 import { CommonUtils } from '../../utils/common_utils';
 import { HttpConfig } from '../../utils/http/http_config';
 import { TaskUtil } from '../../utils/task_util';
+import { uuidHex } from '../../utils/uuid';
 import { observeAppLifecycle } from './app_lifecycle';
 import { BrowserFileDownloads, MULTIPLE_DOWNLOAD_FILE } from './browser_file_downloads';
 import { file_center_api } from './file_center_api';
@@ -24,7 +25,6 @@ import {
   getFileCreatingProgress,
   getFileSize,
   getTabName,
-  getTabNum,
   reconcileDownloads,
   refreshParams,
   refreshRequest,
@@ -54,7 +54,7 @@ function tabTitleWidth(title: string): number {
 }
 
 function newRequestTag(): string {
-  return crypto.randomUUID().replaceAll('-', '');
+  return uuidHex();
 }
 
 /**
@@ -66,7 +66,6 @@ export class FileCenterController extends CommonController {
   static reachability: ReachabilityCheck = new FetchReachabilityCheck();
 
   pageTitle = '文件中心';
-  tabBarList: FileCenterTab[] = [];
   currentTabIndex = 0;
   taskCountList: FileTaskCountModel[] = [];
   createdFileList: FileTaskListModel[] = [];
@@ -96,8 +95,6 @@ export class FileCenterController extends CommonController {
   _stopLifecycle: (() => void) | undefined = undefined;
 
   // Plain functions (not actions), so a view's reads inside them are tracked.
-  readonly getTabNum = (status: number): number => getTabNum(this.taskCountList, status);
-  readonly getTabName = (status: number): string => getTabName(this.taskCountList, status);
   readonly getFileSize = (task: FileTaskListModel): string => getFileSize(task);
   readonly getFileCreatingProgress = (task: FileTaskListModel): number => {
     void this.creatingProgressTick;
@@ -126,18 +123,14 @@ export class FileCenterController extends CommonController {
       const index = readOptInt(args.tabBarIndex);
       if (index !== undefined && index >= 0 && index < TAB_STATUSES.length) this.currentTabIndex = index;
     }
-    this.initTabBarList();
     this.requestData();
     this.isPageReady = true;
   }
 
-  initTabBarList(): void {
-    this.updateTabBarNameAndWidth();
-  }
-
-  updateTabBarNameAndWidth(): void {
-    this.tabBarList = TAB_STATUSES.map((status) => {
-      const title = this.getTabName(status);
+  /** Titles carry the counts, so they follow every count answer. */
+  get tabBarList(): FileCenterTab[] {
+    return TAB_STATUSES.map((status) => {
+      const title = getTabName(this.taskCountList, status);
       return { title, status, width: tabTitleWidth(title) };
     });
   }
@@ -226,7 +219,6 @@ export class FileCenterController extends CommonController {
 
   applyTaskCount(data: unknown[]): void {
     this.taskCountList = data.map((x) => FileTaskCountModel.fromJson(x));
-    this.updateTabBarNameAndWidth();
   }
 
   async requestTaskList(): Promise<void> {

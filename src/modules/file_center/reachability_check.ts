@@ -2,6 +2,7 @@
 // answers with HTTP 200 within 3 s makes it online, all failing makes it offline.
 
 import { logger } from '../../common/logger';
+import { buildSetting } from '../../utils/build_settings';
 import { buildAddress, NetworkManager } from '../../utils/http/network_manager';
 
 export const PROBE_TIMEOUT_MS = 3000;
@@ -16,7 +17,7 @@ export interface ReachabilityCheck {
  * task-count endpoint of the API, which answers 200 whenever the service can be reached.
  */
 export function reachabilityEndpoints(): string[] {
-  const configured = (import.meta.env.VITE_REACHABILITY_URL as string | undefined)?.trim() ?? '';
+  const configured = buildSetting('VITE_REACHABILITY_URL');
   const endpoints: string[] = [];
   if (configured) endpoints.push(configured);
   endpoints.push(buildAddress(NetworkManager.currentBaseUrl, 'dorvast/async/task/count'));

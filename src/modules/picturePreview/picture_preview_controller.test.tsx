@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { controllerOf, probeRoute, settle, setUpShell } from '../../../tests/kit/shell';
-import { createAppNavigator } from '../../common/app_navigator';
+import { controllerOf, settle, setUpShell } from '../../../tests/kit/shell';
 import type { FakeHostChannel } from '../../common/host/fake_host_channel';
 import type { AppNavigator } from '../../common/navigator';
 import { NavigatorView } from '../../common/navigator_view';
@@ -39,14 +38,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  ({ host } = setUpShell([]));
-  nav = createAppNavigator({
-    routes: new Map([
-      [HOME, probeRoute(HOME)],
-      [RouteNames.PicturePreview, route(RouteNames.PicturePreview, () => import('./picture_preview_page'))],
-    ]),
-    notFound: probeRoute(RouteNames.PageNotFoundPage),
-  });
+  ({ host, nav } = setUpShell([HOME], {
+    routes: [route(RouteNames.PicturePreview, () => import('./picture_preview_page'))],
+  }));
   void nav.push(HOME);
   toasts = [];
   stopToasts = onToast((t) => toasts.push(t));

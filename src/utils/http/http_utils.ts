@@ -1,5 +1,26 @@
-import axios from 'axios';
-import { isMap } from '../../models/json_readers';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isMap, type JsonMap, readString } from '../../models/json_readers';
+
+/**
+ * The error a failed call rejects with: `data` ({"errCode", "message"}) as the response data, on
+ * the server's response when there was one, else on a response of status 0.
+ */
+export function failedCallError(
+  config: InternalAxiosRequestConfig | undefined,
+  data: JsonMap,
+  response?: AxiosResponse,
+): AxiosError {
+  const res: AxiosResponse = response
+    ? { ...response, data }
+    : ({ data, status: 0, statusText: '', headers: {}, config: config! } as AxiosResponse);
+  return new AxiosError(
+    readString(data.message) || 'request failed',
+    readString(data.errCode),
+    config,
+    undefined,
+    res,
+  );
+}
 
 /** Readers of a failed call of `NetworkManager.request`. */
 export class HttpUtils {

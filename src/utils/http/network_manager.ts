@@ -35,6 +35,7 @@ import { isMap, type JsonMap, readString, tryJson } from '../../models/json_read
 import { CommonCacheInfoUtil } from '../common_cache_info_util';
 import { CommonUtils } from '../common_utils';
 import { HttpErrorCode } from './http_error_code';
+import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
 
 export type RequestParams = JsonMap | unknown[] | null | undefined;
@@ -356,16 +357,7 @@ export class NetworkManager {
     data: JsonMap,
     response?: AxiosResponse,
   ): AxiosError {
-    const res: AxiosResponse = response
-      ? { ...response, data }
-      : ({ data, status: 0, statusText: '', headers: {}, config: config! } as AxiosResponse);
-    return new AxiosError(
-      readString(data.message) || 'request failed',
-      readString(data.errCode),
-      config,
-      undefined,
-      res,
-    );
+    return failedCallError(config, data, response);
   }
 
   private static networkError(

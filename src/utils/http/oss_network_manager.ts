@@ -4,11 +4,12 @@
 // token refresh and no loading overlay. Track files can be large, hence the long time-out
 // (the browser has one time-out for the whole call, no separate connect time-out).
 
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { logger } from '../../common/logger';
 import { type JsonMap, tryJson } from '../../models/json_readers';
 import { CommonUtils } from '../common_utils';
 import { HttpErrorCode } from './http_error_code';
+import { failedCallError } from './http_utils';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const TIMEOUT_MS = 300_000;
@@ -63,20 +64,10 @@ export class OSSNetworkManager {
       const status = axios.isAxiosError(e) ? (e.response?.status ?? 'no answer') : 'failed';
       logger.warn('[oss] ←', logAddress(url), status);
       if (showErrToast) CommonUtils.showToast(code.name);
-      const response = axios.isAxiosError(e) ? e.response : undefined;
-      throw new AxiosError(
-        code.name,
-        code.value,
+      throw failedCallError(
         axios.isAxiosError(e) ? e.config : undefined,
-        undefined,
-        response
-          ? { ...response, data: { errCode: code.value, message: code.name } }
-          : ({
-              data: { errCode: code.value, message: code.name },
-              status: 0,
-              statusText: '',
-              headers: {},
-            } as AxiosResponse),
+        { errCode: code.value, message: code.name },
+        axios.isAxiosError(e) ? e.response : undefined,
       );
     }
   }

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { mockServer, resetMockServer } from '../../../mock/node';
 import { freshSession, signInDemo } from '../../../mock/session_kit';
 import { recordedRequests, switches, type TokenExpiryMode } from '../../../mock/switches';
+import { outcomeOf as settle } from '../../../tests/kit/requests';
 import { AppRouterTool } from '../../common/app_router_tool';
 import { FakeHostChannel } from '../../common/host/fake_host_channel';
 import { setHostChannel } from '../../common/host/host_channel';
@@ -10,7 +11,6 @@ import { LoadingOverlay } from '../../common/loading_overlay';
 import type { JsonMap } from '../../models/json_readers';
 import { CommonCacheInfoUtil } from '../common_cache_info_util';
 import { onToast } from '../common_utils';
-import { HttpUtils } from './http_utils';
 import { NetworkManager, type RequestOptions } from './network_manager';
 
 const TIMEOUT_TEXT = '登录会话已超时，请重新登录';
@@ -50,14 +50,6 @@ function hostRefreshes(reply: unknown, ms = 20) {
     await new Promise((r) => setTimeout(r, ms));
     return reply;
   });
-}
-
-async function settle(p: Promise<JsonMap>) {
-  try {
-    return { ok: await p };
-  } catch (e) {
-    return { errCode: HttpUtils.getErrorCode(e), message: HttpUtils.getMessage(e) };
-  }
 }
 
 function fire(n: number, options?: RequestOptions) {

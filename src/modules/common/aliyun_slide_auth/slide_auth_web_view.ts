@@ -1,5 +1,8 @@
 // The captcha page's address and the frame that shows it.
 
+import { designUnitPx } from '../../../common/global_decoration';
+import { buildSetting } from '../../../utils/build_settings';
+
 /** Where the demo and the tests find the fake cloud service's stand-in captcha page. */
 export const STAND_IN_CAPTCHA_PAGE = '/demo-web/captcha_stand_in.html';
 
@@ -15,9 +18,9 @@ function appAddress(): string {
  * stand-in in the demo and the tests, else nothing (the captcha cannot be shown).
  */
 export function captchaPageSetting(): string {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const configured = (env.VITE_CAPTCHA_PAGE_URL ?? '').trim();
+  const configured = buildSetting('VITE_CAPTCHA_PAGE_URL');
   if (configured !== '') return configured;
+  const env = import.meta.env as Record<string, string | undefined>;
   return env.VITE_DEMO === 'true' || env.MODE === 'test' ? STAND_IN_CAPTCHA_PAGE : '';
 }
 
@@ -26,8 +29,7 @@ export function captchaPageSetting(): string {
  * card's margins and paddings (64 design units).
  */
 export function getWebViewWidthScale(screenWidth: number = window.innerWidth): number {
-  const designUnit = Math.min(screenWidth, 480) / 375;
-  return (screenWidth - 64 * designUnit) / 360;
+  return (screenWidth - 64 * designUnitPx(screenWidth)) / 360;
 }
 
 /** The shortest decimal that reads back as the same number, with at least one digit after the point. */

@@ -1,6 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { controllerOf, probeRoute, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { controllerOf, setUpShell } from '../../../../tests/kit/shell';
 import type { AppNavigator } from '../../../common/navigator';
 import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
 import { RouteContext } from '../../../common/route_context';
@@ -29,13 +28,9 @@ const THREE_BUTTONS = JSON.stringify([
 let nav: AppNavigator;
 
 beforeEach(() => {
-  setUpShell([]);
-  const routes = new Map([
-    [HOME, probeRoute(HOME)],
-    [RouteNames.CommonWebViewPage, probeRoute(RouteNames.CommonWebViewPage)],
-    [RouteNames.AnnouncementPage, route(RouteNames.AnnouncementPage, () => import('./announcement_page'))],
-  ]);
-  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  ({ nav } = setUpShell([HOME, RouteNames.CommonWebViewPage], {
+    routes: [route(RouteNames.AnnouncementPage, () => import('./announcement_page'))],
+  }));
   void nav.push(HOME);
   PriorityDialogManage.shared.dispose();
 });

@@ -1,20 +1,15 @@
-import { CommonController } from '../../../common/common_controller';
 import { GlobalStyleManager } from '../../../common/global_style_manager';
-import {
-  DialogType,
-  PRIORITY_DIALOG_DISMISS,
-  PriorityDialogManage,
-} from '../../../common/priority_dialog_manage';
+import { DialogType } from '../../../common/priority_dialog_manage';
 import { WebRouterTool } from '../../../common/web_router_tool';
 import {
   ANNOUNCEMENT_OPEN_LINK,
   AnnouncementButtonModel,
 } from '../../../models/common/announcement_button_model';
-import type { CommonEventModel } from '../../../models/common/common_event_model';
 import { isMap, type JsonMap, readString, tryJson } from '../../../models/json_readers';
 import { AnnouncementModel } from '../../../models/notice/announcement_model';
 import { ColorUtils } from '../../../utils/color_utils';
 import { ConfigUtils } from '../../../utils/config_utils';
+import { QueuedDialogController } from '../util/queued_dialog_controller';
 
 /** The buttons of a notice: its "buttonDetail" text read as a JSON list of button maps. */
 export function readAnnouncementButtons(buttonDetail: string): AnnouncementButtonModel[] {
@@ -31,12 +26,12 @@ export function announcementColor(text: string, whenEmpty: string): string {
 }
 
 /** The queued dialog of the platform's pop-up notice. */
-export class AnnouncementController extends CommonController {
+export class AnnouncementController extends QueuedDialogController {
+  protected readonly _dialogType = DialogType.announcement;
+
   backgroundColor = 'rgba(0, 0, 0, 0.5)';
   announcementModel: AnnouncementModel = AnnouncementModel.fromJson({});
   buttonList: AnnouncementButtonModel[] = [];
-
-  _closedByQueue = false;
 
   get backGroundImage(): string {
     return readString(this.announcementModel.backGroundImage);
@@ -59,7 +54,6 @@ export class AnnouncementController extends CommonController {
   }
 
   override onInit(): void {
-    PriorityDialogManage.shared.onChangedShowState(DialogType.announcement, true);
     super.onInit();
     if (this.route) this.route.backGuard = () => false;
   }
@@ -70,12 +64,6 @@ export class AnnouncementController extends CommonController {
     this.buttonList = readAnnouncementButtons(readString(this.announcementModel.buttonDetail));
   }
 
-  override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== PRIORITY_DIALOG_DISMISS) return;
-    this._closedByQueue = true;
-    this.popPage();
-  }
-
   onClickButton(button: AnnouncementButtonModel): void {
     this.popPage();
     if (button.operateType === ANNOUNCEMENT_OPEN_LINK) WebRouterTool.goToWebView(button.linkUrl);
@@ -83,12 +71,5 @@ export class AnnouncementController extends CommonController {
 
   onClickClose(): void {
     this.popPage();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    const queue = PriorityDialogManage.shared;
-    queue.onChangedShowState(DialogType.announcement, false);
-    if (!this._closedByQueue) queue.dismiss(DialogType.announcement);
   }
 }

@@ -1,5 +1,4 @@
-import { controllerOf, probeRoute, settle, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
 import { AppRouterTool } from '../../../common/app_router_tool';
 import { eventBus } from '../../../common/event_bus';
 import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
@@ -30,18 +29,14 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  ({ host } = setUpShell([]));
-  host.answer('isAppDownloaded', { isSuc: true, isDownloaded: false });
-  host.answer('downloadApp', null).answer('installApp', null);
-  const routes = new Map([
-    [HOME, probeRoute(HOME)],
-    [RouteNames.AppUpdatePage, route(RouteNames.AppUpdatePage, () => import('./app_update_page'))],
-    [
-      RouteNames.AnnouncementPage,
+  ({ host, nav } = setUpShell([HOME], {
+    routes: [
+      route(RouteNames.AppUpdatePage, () => import('./app_update_page')),
       route(RouteNames.AnnouncementPage, () => import('../announcement/announcement_page')),
     ],
-  ]);
-  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  }));
+  host.answer('isAppDownloaded', { isSuc: true, isDownloaded: false });
+  host.answer('downloadApp', null).answer('installApp', null);
   void nav.push(HOME);
   PriorityDialogManage.shared.dispose();
 });

@@ -1,16 +1,12 @@
 import { runInAction } from 'mobx';
-import { CommonController } from '../../../common/common_controller';
 import { logger } from '../../../common/logger';
-import {
-  DialogType,
-  PRIORITY_DIALOG_DISMISS,
-  PriorityDialogManage,
-} from '../../../common/priority_dialog_manage';
+import { DialogType } from '../../../common/priority_dialog_manage';
 import { ThirdPartyTool } from '../../../common/third_party_tool';
 import { AppUpdateType } from '../../../models/common/app_update_type';
 import type { CommonEventModel } from '../../../models/common/common_event_model';
 import { UpdateVersionModel } from '../../../models/common/update_version_model';
 import { isMap, type JsonMap, readInt, readString } from '../../../models/json_readers';
+import { QueuedDialogController } from '../util/queued_dialog_controller';
 
 export const APP_VERSION_UPDATE_PROGRESS = 'appVersionUpdateProgress';
 
@@ -18,18 +14,18 @@ export const APP_VERSION_UPDATE_PROGRESS = 'appVersionUpdateProgress';
 const DOWNLOAD_TAP_GUARD_MS = 2000;
 
 /** The queued dialog that offers a newer app version and follows the host's download. */
-export class AppUpdateController extends CommonController {
+export class AppUpdateController extends QueuedDialogController {
+  protected readonly _dialogType = DialogType.updateApp;
+
   backgroundColor = 'rgba(0, 0, 0, 0.5)';
   forcedUpdate = false;
   updateVersionInfo: UpdateVersionModel = UpdateVersionModel.fromJson({});
   downloadState: AppUpdateType = AppUpdateType.unknown;
   buttonText = '立即更新';
 
-  _closedByQueue = false;
   _downloadAskedAt = Number.NEGATIVE_INFINITY;
 
   override onInit(): void {
-    PriorityDialogManage.shared.onChangedShowState(DialogType.updateApp, true);
     super.onInit();
     // The back gesture does nothing while the dialog shows.
     if (this.route) this.route.backGuard = () => false;
@@ -66,14 +62,11 @@ export class AppUpdateController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === PRIORITY_DIALOG_DISMISS) {
-      this._closedByQueue = true;
-      this.popPage();
-    } else if (event.type === APP_VERSION_UPDATE_PROGRESS) {
-      const args = event.arguments ?? {};
-      this._downloadAskedAt = Number.NEGATIVE_INFINITY;
-      this._changedUpdateType(readInt(args.state, -1), { progress: readString(args.progress) });
-    }
+    super.onObserverEventCallback(event);
+    if (event.type !== APP_VERSION_UPDATE_PROGRESS) return;
+    const args = event.arguments ?? {};
+    this._downloadAskedAt = Number.NEGATIVE_INFINITY;
+    this._changedUpdateType(readInt(args.state, -1), { progress: readString(args.progress) });
   }
 
   onClickButton(): void {
@@ -90,12 +83,5 @@ export class AppUpdateController extends CommonController {
 
   onClickClose(): void {
     this.popPage();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    const queue = PriorityDialogManage.shared;
-    queue.onChangedShowState(DialogType.updateApp, false);
-    if (!this._closedByQueue) queue.dismiss(DialogType.updateApp);
   }
 }

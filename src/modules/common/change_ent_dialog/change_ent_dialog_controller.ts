@@ -4,8 +4,7 @@ import { CustomDialog } from '../../../globalWidgets/custom_dialog';
 import type { JsonMap } from '../../../models/json_readers';
 // The one enterprise switch lives with the main frame.
 import { ChangeEntUtil } from '../../main/util/change_ent_util';
-
-export const PROMPT_DELAY_MS = 30;
+import { restartPromptTimer } from '../util/prompt_screen';
 
 export function changeEntTitle(entName: string): string {
   return `您需要切换当前企业为[${entName}]才可以查看，是否切换？`;
@@ -25,8 +24,7 @@ export class ChangeEntDialogController extends CommonController {
     if (this._prompting) return;
     if (typeof args.entId === 'string') this.entId = args.entId;
     if (typeof args.entName === 'string') this.entName = args.entName;
-    clearTimeout(this._promptTimer);
-    this._promptTimer = setTimeout(() => void this.showPrompt(), PROMPT_DELAY_MS);
+    this._promptTimer = restartPromptTimer(this._promptTimer, () => this.showPrompt());
   }
 
   async showPrompt(): Promise<void> {

@@ -1,7 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { freshSession } from '../../../../mock/session_kit';
-import { controllerOf, probeRoute, settle, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
 import { Get } from '../../../common/get';
 import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
 import type { AppNavigator, RouteDef, RouteEntry } from '../../../common/navigator';
@@ -78,13 +77,10 @@ function fakeWebViewRoute(): RouteDef {
 }
 
 function setUp(webViewRoute: RouteDef): void {
-  ({ host } = setUpShell([]));
-  const routes = new Map<string, RouteDef>([
-    [HOME, probeRoute(HOME)],
-    [RouteNames.ShareLinkDialogPage, probeRoute(RouteNames.ShareLinkDialogPage, true)],
-    [RouteNames.CommonWebViewPage, webViewRoute],
-  ]);
-  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  ({ host, nav } = setUpShell([HOME, RouteNames.ShareLinkDialogPage], {
+    dialogs: [RouteNames.ShareLinkDialogPage],
+    routes: [webViewRoute],
+  }));
   void nav.push(HOME);
 }
 

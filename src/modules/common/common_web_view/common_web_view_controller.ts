@@ -3,6 +3,7 @@ import { CommonController } from '../../../common/common_controller';
 import { logger } from '../../../common/logger';
 import { isAllowedWebOrigin, webPageAddress } from '../../../common/web_channel_origins';
 import { type JsonMap, readString } from '../../../models/json_readers';
+import { customerServiceTel } from '../../../utils/build_settings';
 import { CommonUtils } from '../../../utils/common_utils';
 import { FrameWebView, type WebViewHandle } from './frame_web_view';
 
@@ -11,12 +12,6 @@ export const CONTACT_CUSTOMER_TEL_CHANNEL = 'contactCustomerTelInterface';
 export const BAD_ADDRESS_TEXT = '页面地址无效，无法打开';
 
 const TITLE_RETRY_MS = 100;
-
-/** The customer-service line the web pages may ask the app to dial (a build setting). */
-export function customerServiceTel(): string {
-  const v = (import.meta.env as Record<string, string | undefined>).VITE_CUSTOMER_SERVICE_TEL;
-  return typeof v === 'string' ? v.trim() : '';
-}
 
 /** One open web page: every instance of the screen makes its own. */
 export class CommonWebViewController extends CommonController {

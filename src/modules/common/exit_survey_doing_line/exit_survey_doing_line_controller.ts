@@ -1,32 +1,19 @@
 import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import {
-  DialogType,
-  PRIORITY_DIALOG_DISMISS,
-  PriorityDialogManage,
-} from '../../../common/priority_dialog_manage';
+import { DialogType } from '../../../common/priority_dialog_manage';
 import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { CommonEventModel } from '../../../models/common/common_event_model';
 import type { JsonMap } from '../../../models/json_readers';
-
-export const PROMPT_DELAY_MS = 30;
+import { QueuedDialogController } from '../util/queued_dialog_controller';
 
 /** A line survey was left unfinished: offer to go on with it. */
-export class ExitSurveyDoingLineController extends CommonController {
+export class ExitSurveyDoingLineController extends QueuedDialogController {
+  protected readonly _dialogType = DialogType.surveyDoingLine;
+
   backgroundColor = 'transparent';
 
-  _closedByQueue = false;
-  _promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   _prompting = false;
 
-  override onInit(): void {
-    PriorityDialogManage.shared.onChangedShowState(DialogType.surveyDoingLine, true);
-    super.onInit();
-  }
-
   override initParams(_args: JsonMap): void {
-    clearTimeout(this._promptTimer);
-    this._promptTimer = setTimeout(() => void this.showPrompt(), PROMPT_DELAY_MS);
+    this.promptSoon(() => this.showPrompt());
   }
 
   async showPrompt(): Promise<void> {
@@ -40,19 +27,5 @@ export class ExitSurveyDoingLineController extends CommonController {
     if (this.closed) return;
     this.popPage();
     if (go) AppRouterTool.goToAddLineTrajectoryPage();
-  }
-
-  override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== PRIORITY_DIALOG_DISMISS) return;
-    this._closedByQueue = true;
-    this.popPage();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    clearTimeout(this._promptTimer);
-    const queue = PriorityDialogManage.shared;
-    queue.onChangedShowState(DialogType.surveyDoingLine, false);
-    if (!this._closedByQueue) queue.dismiss(DialogType.surveyDoingLine);
   }
 }

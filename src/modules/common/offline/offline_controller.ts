@@ -1,30 +1,26 @@
-import { CommonController } from '../../../common/common_controller';
 import { logger } from '../../../common/logger';
-import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
+import { DialogType } from '../../../common/priority_dialog_manage';
 import { ThirdPartyTool } from '../../../common/third_party_tool';
 import { CustomDialog } from '../../../globalWidgets/custom_dialog';
 import type { JsonMap } from '../../../models/json_readers';
 import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { HttpErrorCode } from '../../../utils/http/http_error_code';
 import { SignOutUtil } from '../../../utils/sign_out_util';
-
-export const PROMPT_DELAY_MS = 30;
+import { QueuedDialogController } from '../util/queued_dialog_controller';
 
 /** The session ended on the server or on another device: sign in again or quit. */
-export class OfflineController extends CommonController {
+export class OfflineController extends QueuedDialogController {
+  protected readonly _dialogType = DialogType.otherLogin;
+  /** Nothing ranks above it: it never steps aside. */
+  protected override readonly _yieldsToQueue = false;
+
   backgroundColor = 'transparent';
   errorCode = HttpErrorCode.noLoginInfo.value;
 
-  _promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   _prompting = false;
 
   get title(): string {
     return HttpErrorCode.findByCode(this.errorCode).name;
-  }
-
-  override onInit(): void {
-    PriorityDialogManage.shared.onChangedShowState(DialogType.otherLogin, true);
-    super.onInit();
   }
 
   override initParams(args: JsonMap): void {
@@ -33,8 +29,7 @@ export class OfflineController extends CommonController {
       this.errorCode = code;
     }
     CommonCacheInfoUtil.saveOfflineStatus(this.errorCode);
-    clearTimeout(this._promptTimer);
-    this._promptTimer = setTimeout(() => void this.showPrompt(), PROMPT_DELAY_MS);
+    this.promptSoon(() => this.showPrompt());
   }
 
   async showPrompt(): Promise<void> {
@@ -68,13 +63,5 @@ export class OfflineController extends CommonController {
     } catch (e) {
       logger.warn('goToLoginPage failed', e);
     }
-  }
-
-  override onClose(): void {
-    super.onClose();
-    clearTimeout(this._promptTimer);
-    const queue = PriorityDialogManage.shared;
-    queue.onChangedShowState(DialogType.otherLogin, false);
-    queue.dismiss(DialogType.otherLogin);
   }
 }

@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { mockServer, resetMockServer } from '../../../../mock/node';
 import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { openEmptyTestDatabase } from '../../../../tests/kit/database';
+import { tap as tapWhenReady } from '../../../../tests/kit/overlay';
 import { controllerOf, probeRoute, setUpShell } from '../../../../tests/kit/shell';
 import { createAppNavigator } from '../../../common/app_navigator';
 import { AppRouterTool } from '../../../common/app_router_tool';
@@ -11,8 +12,7 @@ import type { AppNavigator } from '../../../common/navigator';
 import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
 import { RouteNames } from '../../../common/route_names';
 import { route } from '../../../common/routes/route_def';
-import { DatabaseHelper, DB_FILE } from '../../../database/database_helper';
-import { InProcessEngine } from '../../../database/sql_engine';
+import { DatabaseHelper } from '../../../database/database_helper';
 import { clearOverlays } from '../../../globalWidgets/custom_dialog';
 import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { KvStore } from '../../../utils/kv_store';
@@ -49,38 +49,23 @@ afterAll(() => {
 beforeEach(async () => {
   await freshSession();
   signInDemo();
-  await DatabaseHelper.configure({
-    engine: () => new InProcessEngine(),
-    loadDistricts: async () => ({
-      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
-      rows: [],
-    }),
-  });
-  await InProcessEngine.wipe(DB_FILE);
-  ({ host } = setUpShell([]));
+  await openEmptyTestDatabase();
+  ({ host, nav } = setUpShell([HOME, RouteNames.AddLineTrajectoryPage], {
+    routes: [
+      route(RouteNames.OfflinePage, () => import('./offline_page')),
+      route(RouteNames.UpdateMenuAuthPage, () => import('../update_menu_auth/update_menu_auth_page')),
+      route(
+        RouteNames.ExitSurveyDoingLinePage,
+        () => import('../exit_survey_doing_line/exit_survey_doing_line_page'),
+      ),
+    ],
+  }));
   signedInWhenLeaving = {};
   for (const method of ['closeApp', 'goToLoginPage'])
     host.answer(method, () => {
       signedInWhenLeaving[method] = CommonCacheInfoUtil.getIsLogin();
       return null;
     });
-  const routes = new Map([
-    [HOME, probeRoute(HOME)],
-    [RouteNames.AddLineTrajectoryPage, probeRoute(RouteNames.AddLineTrajectoryPage)],
-    [RouteNames.OfflinePage, route(RouteNames.OfflinePage, () => import('./offline_page'))],
-    [
-      RouteNames.UpdateMenuAuthPage,
-      route(RouteNames.UpdateMenuAuthPage, () => import('../update_menu_auth/update_menu_auth_page')),
-    ],
-    [
-      RouteNames.ExitSurveyDoingLinePage,
-      route(
-        RouteNames.ExitSurveyDoingLinePage,
-        () => import('../exit_survey_doing_line/exit_survey_doing_line_page'),
-      ),
-    ],
-  ]);
-  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
   void nav.push(HOME);
   PriorityDialogManage.shared.dispose();
 });
@@ -96,12 +81,7 @@ afterEach(async () => {
 });
 
 async function tap(text: string): Promise<void> {
-  const button = await screen.findByText(text, undefined, SLOW);
-  await waitFor(() => {
-    for (let n: HTMLElement | null = button; n; n = n.parentElement)
-      expect(n.style.pointerEvents).not.toBe('none');
-  }, SLOW);
-  await userEvent.click(button);
+  await tapWhenReady(await screen.findByText(text, undefined, SLOW));
 }
 
 async function openRoute<T>(name: string, args: Record<string, unknown>, ctor: new () => T): Promise<T> {

@@ -1,5 +1,4 @@
-import { controllerOf, probeRoute, settle, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
 import { AppRouterTool } from '../../../common/app_router_tool';
 import { Get } from '../../../common/get';
 import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
@@ -105,14 +104,7 @@ function pickedPicture(url: string) {
 }
 
 beforeEach(() => {
-  ({ host } = setUpShell([]));
-  nav = createAppNavigator({
-    routes: new Map([
-      [HOME, probeRoute(HOME)],
-      [RouteNames.QRCodeScanPage, scannerRoute],
-    ]),
-    notFound: probeRoute(RouteNames.PageNotFoundPage),
-  });
+  ({ host, nav } = setUpShell([HOME], { routes: [scannerRoute] }));
   void nav.push(HOME);
   device = new FakeDevice();
   toasts = [];

@@ -1,15 +1,11 @@
+import { designUnitPx } from '../../../common/global_decoration';
+
 /** What a column's scroll position needs of its list element (a test passes a plain object). */
 export interface ScrollableBox {
   scrollTop: number;
   readonly scrollHeight: number;
   readonly clientHeight: number;
   readonly isConnected?: boolean;
-}
-
-/** One design unit in CSS px, as the stylesheet computes `--dw`. */
-function designUnitPx(): number {
-  if (typeof window === 'undefined' || !(window.innerWidth > 0)) return 1;
-  return Math.min(window.innerWidth, 480) / 375;
 }
 
 /** The scroll position of one column; the column's list attaches its element while it is on screen. */

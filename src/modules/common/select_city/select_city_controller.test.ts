@@ -1,5 +1,4 @@
-import { controllerOf, probeRoute, settle, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
 import { AppRouterTool } from '../../../common/app_router_tool';
 import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
 import type { AppNavigator } from '../../../common/navigator';
@@ -51,13 +50,10 @@ beforeEach(async () => {
   CityUtil.resetForTests();
   await DatabaseHelper.configure({ engine: () => new InProcessEngine(), loadDistricts: async () => ASSET });
   await InProcessEngine.wipe(DB_FILE);
-  ({ host } = setUpShell([]));
+  ({ host, nav } = setUpShell([OPENER], {
+    routes: [route(RouteNames.SelectCityPage, () => import('./select_city_page'))],
+  }));
   locatedAt(undefined);
-  const routes = new Map([
-    [OPENER, probeRoute(OPENER)],
-    [RouteNames.SelectCityPage, route(RouteNames.SelectCityPage, () => import('./select_city_page'))],
-  ]);
-  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
   void nav.push(OPENER);
   toasts = [];
   stopToasts = onToast((t) => toasts.push(t));

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { probeRoute, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { setUpShell } from '../../../../tests/kit/shell';
 import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '../../../common/navigator';
 import { NavigatorView } from '../../../common/navigator_view';
@@ -41,17 +40,9 @@ afterAll(() => restoreMotion());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  ({ host } = setUpShell([]));
-  nav = createAppNavigator({
-    routes: new Map([
-      [HOME, probeRoute(HOME)],
-      [
-        RouteNames.ShareImageDialogPage,
-        route(RouteNames.ShareImageDialogPage, () => import('./share_image_dialog_page')),
-      ],
-    ]),
-    notFound: probeRoute(RouteNames.PageNotFoundPage),
-  });
+  ({ host, nav } = setUpShell([HOME], {
+    routes: [route(RouteNames.ShareImageDialogPage, () => import('./share_image_dialog_page'))],
+  }));
   void nav.push(HOME);
 });
 

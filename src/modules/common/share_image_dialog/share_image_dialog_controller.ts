@@ -1,40 +1,24 @@
 import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
 import type { JsonMap } from '../../../models/json_readers';
+import { ShareSheetController, ShareTarget } from '../share_sheet/share_sheet_controller';
 
-export const SHEET_SHOW_DELAY_MS = 30;
-export const PAGE_LEAVE_DELAY_MS = 250;
+export { PAGE_LEAVE_DELAY_MS, SHEET_SHOW_DELAY_MS } from '../share_sheet/share_sheet_controller';
 
 /** The "shareType" values the picture sheet offers. */
-export const ShareImageTarget = { wechatFriend: 1, qqFriend: 3 } as const;
+export const ShareImageTarget = {
+  wechatFriend: ShareTarget.wechatFriend,
+  qqFriend: ShareTarget.qqFriend,
+} as const;
 
-export class ShareImageDialogController extends CommonController {
+export class ShareImageDialogController extends ShareSheetController {
   /** A web address ("http...") or a file path on the phone. */
   imageUrl = '';
   isDisplayShareImage = true;
-  sheetVisible = false;
-  private _closing = false;
-  private _showTimer: ReturnType<typeof setTimeout> | undefined;
-  private _leaveTimer: ReturnType<typeof setTimeout> | undefined;
-
-  override onInit(): void {
-    super.onInit();
-    if (this.route)
-      this.route.backGuard = () => {
-        this.closeSheet();
-        return false;
-      };
-  }
 
   override initParams(args: JsonMap): void {
     if (typeof args.imageUrl === 'string') this.imageUrl = args.imageUrl;
     if (typeof args.isDisplayShareImage === 'boolean') this.isDisplayShareImage = args.isDisplayShareImage;
-    clearTimeout(this._showTimer);
-    this._showTimer = setTimeout(() => this.showShareDialog(), SHEET_SHOW_DELAY_MS);
-  }
-
-  showShareDialog(): void {
-    if (!this._closing && !this.closed) this.sheetVisible = true;
+    this.showSheetSoon();
   }
 
   onClickSharePlatform(shareType: number): void {
@@ -42,19 +26,7 @@ export class ShareImageDialogController extends CommonController {
     this.closeSheet();
   }
 
-  closeSheet(): void {
-    if (this._closing) return;
-    this._closing = true;
-    clearTimeout(this._showTimer);
-    this.sheetVisible = false;
-    this._leaveTimer = setTimeout(() => {
-      if (!this.closed) this.popPage();
-    }, PAGE_LEAVE_DELAY_MS);
-  }
-
-  override onClose(): void {
-    clearTimeout(this._showTimer);
-    clearTimeout(this._leaveTimer);
-    super.onClose();
+  protected override leave(): void {
+    this.popPage();
   }
 }

@@ -2,20 +2,13 @@ import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '../../../common/route_context';
-import iconQq from './images/icon_ent_share_qq.svg';
-import iconWx from './images/icon_ent_share_wx.svg';
+import iconQq from '../share_sheet/images/icon_ent_share_qq.svg';
+import iconWx from '../share_sheet/images/icon_ent_share_wx.svg';
+import { ShareItem } from '../share_sheet/share_item';
 import { ShareImageDialogBinding } from './share_image_dialog_binding';
 import { ShareImageDialogController, ShareImageTarget } from './share_image_dialog_controller';
+import '../share_sheet/share_sheet.css';
 import './share_image_dialog.css';
-
-function ShareItem({ icon, text, onClick }: { icon: string; text: string; onClick: () => void }) {
-  return (
-    <button type="button" className="share-image-sheet__item" onClick={onClick}>
-      <img className="share-image-sheet__icon" src={icon} alt="" />
-      <span className="share-image-sheet__text">{text}</span>
-    </button>
-  );
-}
 
 /** The lower panel: a tap on its free area does nothing. */
 function BottomView({ c }: { c: ShareImageDialogController }) {
@@ -59,7 +52,7 @@ function SharePicture({ url }: { url: string }) {
 export const ShareImageDialogPage = observer(function ShareImageDialogPage() {
   const c = useController(ShareImageDialogController);
   return (
-    <div className="page share-image-dialog-page" data-testid="shareImage.page">
+    <div className="page share-sheet-page" data-testid="shareImage.page">
       <Popup
         visible={c.sheetVisible}
         position="bottom"

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { probeRoute, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { setUpShell } from '../../../../tests/kit/shell';
 import { AppRouterTool } from '../../../common/app_router_tool';
 import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '../../../common/navigator';
@@ -37,17 +36,9 @@ async function controllerOn(entry: RouteEntry): Promise<ShareLinkDialogControlle
 }
 
 function setUp(first: string): void {
-  ({ host } = setUpShell([]));
-  nav = createAppNavigator({
-    routes: new Map([
-      [HOME, probeRoute(HOME)],
-      [
-        RouteNames.ShareLinkDialogPage,
-        route(RouteNames.ShareLinkDialogPage, () => import('./share_link_dialog_page')),
-      ],
-    ]),
-    notFound: probeRoute(RouteNames.PageNotFoundPage),
-  });
+  ({ host, nav } = setUpShell([HOME], {
+    routes: [route(RouteNames.ShareLinkDialogPage, () => import('./share_link_dialog_page'))],
+  }));
   void nav.push(first);
 }
 

@@ -1,18 +1,11 @@
-import { CommonController } from '../../../common/common_controller';
 import { logger } from '../../../common/logger';
-import {
-  DialogType,
-  PRIORITY_DIALOG_DISMISS,
-  PriorityDialogManage,
-} from '../../../common/priority_dialog_manage';
+import { DialogType } from '../../../common/priority_dialog_manage';
 import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { CommonEventModel } from '../../../models/common/common_event_model';
 import type { JsonMap } from '../../../models/json_readers';
 import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { HttpErrorCode } from '../../../utils/http/http_error_code';
 import { SignOutUtil } from '../../../utils/sign_out_util';
-
-export const PROMPT_DELAY_MS = 30;
+import { QueuedDialogController } from '../util/queued_dialog_controller';
 
 /** "401" comes here too: an expired session, titled as such. */
 const ACCEPTED_CODES: readonly string[] = [
@@ -22,29 +15,23 @@ const ACCEPTED_CODES: readonly string[] = [
 ];
 
 /** The system's functions or the enterprise's rights changed: sign in again. */
-export class UpdateMenuAuthController extends CommonController {
+export class UpdateMenuAuthController extends QueuedDialogController {
+  protected readonly _dialogType = DialogType.productsOffline;
+
   backgroundColor = 'transparent';
   errorCode = HttpErrorCode.updateMenuAuth.value;
 
-  _closedByQueue = false;
-  _promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   _prompting = false;
 
   get title(): string {
     return HttpErrorCode.findByCode(this.errorCode).name;
   }
 
-  override onInit(): void {
-    PriorityDialogManage.shared.onChangedShowState(DialogType.productsOffline, true);
-    super.onInit();
-  }
-
   override initParams(args: JsonMap): void {
     const code = args.errorCode;
     if (typeof code === 'string' && ACCEPTED_CODES.includes(code)) this.errorCode = code;
     CommonCacheInfoUtil.saveOfflineStatus(this.errorCode);
-    clearTimeout(this._promptTimer);
-    this._promptTimer = setTimeout(() => void this.showPrompt(), PROMPT_DELAY_MS);
+    this.promptSoon(() => this.showPrompt());
   }
 
   async showPrompt(): Promise<void> {
@@ -68,20 +55,5 @@ export class UpdateMenuAuthController extends CommonController {
     } catch (e) {
       logger.warn('goToLoginPage failed', e);
     }
-  }
-
-  override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== PRIORITY_DIALOG_DISMISS) return;
-    // The offline dialog must open: step aside, stay queued.
-    this._closedByQueue = true;
-    this.popPage();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    clearTimeout(this._promptTimer);
-    const queue = PriorityDialogManage.shared;
-    queue.onChangedShowState(DialogType.productsOffline, false);
-    if (!this._closedByQueue) queue.dismiss(DialogType.productsOffline);
   }
 }

@@ -1,5 +1,4 @@
-import { controllerOf, probeRoute, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { controllerOf, setUpShell } from '../../../../tests/kit/shell';
 import type { AppNavigator } from '../../../common/navigator';
 import { RouteNames } from '../../../common/route_names';
 import { route } from '../../../common/routes/route_def';
@@ -13,17 +12,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  setUpShell([]);
-  nav = createAppNavigator({
-    routes: new Map([
-      ['/HomeForTest', probeRoute('/HomeForTest')],
-      [
-        RouteNames.WebOperateHintPage,
-        route(RouteNames.WebOperateHintPage, () => import('./web_operate_hint_page')),
-      ],
-    ]),
-    notFound: probeRoute(RouteNames.PageNotFoundPage),
-  });
+  ({ nav } = setUpShell(['/HomeForTest'], {
+    routes: [route(RouteNames.WebOperateHintPage, () => import('./web_operate_hint_page'))],
+  }));
   void nav.push('/HomeForTest');
 });
 afterEach(() => vi.unstubAllEnvs());

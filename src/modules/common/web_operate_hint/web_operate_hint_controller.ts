@@ -1,12 +1,11 @@
 import { CommonController } from '../../../common/common_controller';
 import { WebRouterTool } from '../../../common/web_router_tool';
 import type { JsonMap } from '../../../models/json_readers';
+import { buildSetting } from '../../../utils/build_settings';
 
 /** The platform's web client named in the hint (a build setting; the environment's web site without one). */
 export function webClientAddress(): string {
-  const v = (import.meta.env as Record<string, string | undefined>).VITE_WEB_CLIENT_URL;
-  const set = typeof v === 'string' ? v.trim() : '';
-  return set !== '' ? set : WebRouterTool.getUrlHost();
+  return buildSetting('VITE_WEB_CLIENT_URL') || WebRouterTool.getUrlHost();
 }
 
 export class WebOperateHintController extends CommonController {

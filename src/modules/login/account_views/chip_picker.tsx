@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
+import './bottom_button_bar.css';
 import './chip_picker.css';
 
 export interface ChipPickerProps<T> {
@@ -42,10 +43,10 @@ export const ChipPicker = observer(function ChipPicker<T>(props: ChipPickerProps
           })}
         </div>
       </div>
-      <div className="chip-picker__footer">
+      <div className="bottom-button-bar">
         <button
           type="button"
-          className={`chip-picker__ok${props.okEnabled ? ' chip-picker__ok--enabled' : ''}`}
+          className={`bottom-button-bar__button${props.okEnabled ? ' bottom-button-bar__button--enabled' : ''}`}
           data-testid="chipPicker.ok"
           onClick={props.onOk}
         >

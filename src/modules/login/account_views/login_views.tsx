@@ -2,6 +2,7 @@ import type { ReactNode, Ref, RefObject } from 'react';
 import { useState } from 'react';
 import { Phone344InputView, type Phone344InputViewState } from '../../../globalWidgets/phone_344_input_view';
 import { CommonUtils } from '../../../utils/common_utils';
+import { PrivacyPolicyLink, UserAgreementLink } from '../util/agreement_links';
 import { hideKeyboardOnOutsideTap } from './keyboard';
 import headerPicture from './pictures/bg_login_top.svg';
 import backPicture from './pictures/btn_login_top_back.svg';
@@ -110,12 +111,10 @@ export function LoginMainButton({
 export interface AgreementRowProps {
   ticked: boolean;
   onToggle: () => void;
-  onPrivacy: () => void;
-  onUserAgreement: () => void;
 }
 
 /** The tick with "请阅读" and the two agreement links. */
-export function AgreementRow({ ticked, onToggle, onPrivacy, onUserAgreement }: AgreementRowProps) {
+export function AgreementRow({ ticked, onToggle }: AgreementRowProps) {
   return (
     <div className="login-agreement" data-testid="agreementRow">
       <button
@@ -128,13 +127,9 @@ export function AgreementRow({ ticked, onToggle, onPrivacy, onUserAgreement }: A
         <img src={ticked ? checkedPicture : uncheckedPicture} alt="" />
         <span>请阅读</span>
       </button>
-      <button type="button" className="login-agreement__link" onClick={onPrivacy}>
-        《隐私政策》
-      </button>
+      <PrivacyPolicyLink className="login-agreement__link" />
       <span>和</span>
-      <button type="button" className="login-agreement__link" onClick={onUserAgreement}>
-        《用户服务协议》
-      </button>
+      <UserAgreementLink className="login-agreement__link" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { CommonController } from '../../../common/common_controller';
 import type { Phone344InputViewState } from '../../../globalWidgets/phone_344_input_view';
 import { CommonUtils } from '../../../utils/common_utils';
+import { OneAtATime } from '../util/one_at_a_time';
 import { FocusNode, ViewKey } from '../util/view_handles';
 import { phoneRuleMessage } from './phone_rule';
 
@@ -18,7 +19,7 @@ export abstract class PhoneInputController extends CommonController {
   readonly _phoneFocus = new FocusNode();
   readonly _phoneInput = new ViewKey<Phone344InputViewState>();
   private _timers: ReturnType<typeof setTimeout>[] = [];
-  private _inFlight = false;
+  private readonly _oneAtATime = new OneAtATime();
 
   override onInit(): void {
     super.onInit();
@@ -68,14 +69,8 @@ export abstract class PhoneInputController extends CommonController {
   }
 
   /** Runs the step unless one is still under way, so a double tap sends once. */
-  async once(step: () => Promise<void>): Promise<void> {
-    if (this._inFlight) return;
-    this._inFlight = true;
-    try {
-      await step();
-    } finally {
-      this._inFlight = false;
-    }
+  once(step: () => Promise<void>): Promise<void> {
+    return this._oneAtATime.run(step);
   }
 
   back(): void {

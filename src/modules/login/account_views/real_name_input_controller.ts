@@ -1,7 +1,10 @@
 import { CommonController } from '../../../common/common_controller';
-import { type JsonMap, readString } from '../../../models/json_readers';
+import { type JsonMap, readBool, readString } from '../../../models/json_readers';
 import { CommonUtils } from '../../../utils/common_utils';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { OneAtATime } from '../util/one_at_a_time';
 import { FocusNode, ViewKey } from '../util/view_handles';
+import { quietly } from './quietly';
 import type { TextFieldState } from './text_field';
 
 const FOCUS_DELAY_MS = 560;
@@ -29,7 +32,7 @@ export abstract class RealNameInputController extends CommonController {
   readonly _idCardFocus = new FocusNode();
   readonly _idCardField = new ViewKey<TextFieldState>();
   private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private _inFlight = false;
+  private readonly _oneAtATime = new OneAtATime();
 
   override initParams(args: JsonMap): void {
     this.phone = readString(args.phone);
@@ -89,16 +92,21 @@ export abstract class RealNameInputController extends CommonController {
   }
 
   /** Checks the name and number against the record and goes on when they match. */
-  abstract requestIsVerifiedByNameAndNumber(): Promise<void>;
+  async requestIsVerifiedByNameAndNumber(): Promise<void> {
+    const { phone, name, idCardNumber } = this;
+    const answer = await quietly(
+      dorvast_service.isVerifiedByNameAndNumber({ mobile: phone, name, number: idCardNumber }),
+    );
+    if (answer === undefined || this.closed) return;
+    if (readBool(answer.data)) this.goOnVerified(phone, name, idCardNumber);
+    else CommonUtils.showToast('实名信息验证失败，请核验后重试！');
+  }
 
-  async once(step: () => Promise<void>): Promise<void> {
-    if (this._inFlight) return;
-    this._inFlight = true;
-    try {
-      await step();
-    } finally {
-      this._inFlight = false;
-    }
+  /** The name and number match the record: the next screen. */
+  abstract goOnVerified(phone: string, name: string, idCardNumber: string): void;
+
+  once(step: () => Promise<void>): Promise<void> {
+    return this._oneAtATime.run(step);
   }
 
   back(): void {

@@ -3,6 +3,7 @@ import { CommonController } from '../../../common/common_controller';
 import { AppRunMode, CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { NetworkManager } from '../../../utils/http/network_manager';
 import { SignOutUtil } from '../../../utils/sign_out_util';
+import { OneAtATime } from '../util/one_at_a_time';
 
 /** The environment whose API base URL is exactly the stored one; `release` when none is. */
 export function runModeOf(storedBaseUrl: string): AppRunMode {
@@ -13,7 +14,7 @@ export function runModeOf(storedBaseUrl: string): AppRunMode {
 export class AppRunModeSetController extends CommonController {
   runModeList: AppRunMode[] = [];
   currentRunMode: AppRunMode = AppRunMode.release;
-  private _switching = false;
+  private readonly _switching = new OneAtATime();
 
   override onInit(): void {
     super.onInit();
@@ -30,10 +31,8 @@ export class AppRunModeSetController extends CommonController {
    * environment that issued it, so moving to another one signs out first (and waits for the
    * clearing), so that no token of one environment is ever sent to another's servers.
    */
-  async changeRunMode(mode: AppRunMode): Promise<void> {
-    if (this._switching) return;
-    this._switching = true;
-    try {
+  changeRunMode(mode: AppRunMode): Promise<void> {
+    return this._switching.run(async () => {
       const url = mode.apiBaseUrl;
       const inUse = NetworkManager.currentBaseUrl || CommonCacheInfoUtil.getHttpBaseUrl();
       const hasSession = CommonCacheInfoUtil.getIsLogin() || CommonCacheInfoUtil.getAccessToken() !== '';
@@ -43,8 +42,6 @@ export class AppRunModeSetController extends CommonController {
       runInAction(() => {
         this.currentRunMode = mode;
       });
-    } finally {
-      this._switching = false;
-    }
+    });
   }
 }

@@ -46,10 +46,7 @@ export class CodeInputLoginController extends CommonController {
     if (this._smsCodeType === undefined) return;
     const sent = await this._codeSender.send({ mobile: this.phone, smsCodeType: this._smsCodeType, isVoice });
     if (!sent) return;
-    const view = this.codeInputKey.current;
-    if (!view) return;
-    if (isVoice) view.getCodeSuccess(true);
-    else view.startCountDownTimer();
+    this.codeInputKey.current?.getCodeSuccess(isVoice);
   }
 
   private async signInWith(request: Promise<JsonMap>): Promise<void> {

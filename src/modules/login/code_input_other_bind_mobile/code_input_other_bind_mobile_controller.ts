@@ -12,6 +12,7 @@ import { LoginResultUtil } from '../../../utils/login_result_util';
 import { quietly } from '../account_views/quietly';
 import type { CodeInputViewState } from '../code_input_login/views/code_input_view_state';
 import { readOtherLoginAccount } from '../other_login_bind_mobile_input/other_login_accounts';
+import { OneAtATime } from '../util/one_at_a_time';
 import { SmsCodeSender } from '../util/sms_code_sender';
 import { ViewKey } from '../util/view_handles';
 
@@ -29,7 +30,7 @@ export class CodeInputOtherBindMobileController extends CommonController {
   uploadedIconUrl = '';
   readonly _codeInput = new ViewKey<CodeInputViewState>();
   private readonly _sender = new SmsCodeSender();
-  private _binding = false;
+  private readonly _binding = new OneAtATime();
 
   override initParams(args: JsonMap): void {
     if (typeof args.phone === 'string') this.phone = args.phone;
@@ -42,9 +43,7 @@ export class CodeInputOtherBindMobileController extends CommonController {
 
   async requestExceedNumber(isVoice: boolean): Promise<void> {
     if (!(await this._sender.send({ mobile: this.phone, smsCodeType: 'login', isVoice }))) return;
-    const view = this._codeInput.current;
-    if (isVoice) view?.getCodeSuccess(true);
-    else view?.startCountDownTimer();
+    this._codeInput.current?.getCodeSuccess(isVoice);
   }
 
   codeInputComplete(code: string): void {
@@ -153,14 +152,8 @@ export class CodeInputOtherBindMobileController extends CommonController {
   }
 
   /** One bind at a time, so a repeated confirmation sends once. */
-  async guarded(step: () => Promise<void>): Promise<void> {
-    if (this._binding) return;
-    this._binding = true;
-    try {
-      await step();
-    } finally {
-      this._binding = false;
-    }
+  guarded(step: () => Promise<void>): Promise<void> {
+    return this._binding.run(step);
   }
 
   back(): void {

@@ -1,20 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import { DEMO_SMS_CODE } from '../../../../mock/demo_accounts';
-import { resetTeamStore, teamStore } from '../../../../mock/fixtures/team_store';
-import { resetSignInStore } from '../../../../mock/handlers/account_sign_in';
+import { teamStore } from '../../../../mock/fixtures/team_store';
 import { bindOutsideAccount } from '../../../../mock/handlers/account_team';
-import { mockServer, resetMockServer } from '../../../../mock/node';
+import { mockServer } from '../../../../mock/node';
 import { api } from '../../../../mock/route';
-import { freshSession } from '../../../../mock/session_kit';
 import {
   controllerOn,
   flush,
   lastSent,
   openScreen,
   recordRequests,
-  setUpTeamShell,
   solveCaptcha,
-  type TeamShell,
+  teamShellPerTest,
   waitForTop,
 } from '../../../../tests/kit/login_team_kit';
 import { RouteNames } from '../../../common/route_names';
@@ -37,17 +34,12 @@ const WECHAT = {
 };
 const AVATAR = 'http://media.test.local/avatar.png';
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  shell = setUpTeamShell([
-    RouteNames.AliyunSlideAuthPage,
-    RouteNames.tabMainPage,
-    RouteNames.CreateAndJoinTeamPage,
-  ]);
+const shell = teamShellPerTest([
+  RouteNames.AliyunSlideAuthPage,
+  RouteNames.tabMainPage,
+  RouteNames.CreateAndJoinTeamPage,
+]);
+beforeEach(() => {
   // The bind requests share their paths with the bound sign-in; "bindType" 2 tells them apart.
   mockServer.use(
     api('post', 'account', 'login/wechatBindLogin', ({ body }) => bindOutsideAccount('wechat', body)),
@@ -58,12 +50,6 @@ beforeEach(async () => {
       () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } }),
     ),
   );
-});
-afterEach(() => {
-  shell.dispose();
-  resetMockServer();
-  resetTeamStore();
-  resetSignInStore();
 });
 
 function codeScreen(args: JsonMap) {

@@ -4,15 +4,17 @@ import type { JsonMap } from '../../../models/json_readers';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { quietly } from '../account_views/quietly';
 import type { CodeInputViewState } from '../code_input_login/views/code_input_view_state';
+import { OneAtATime } from '../util/one_at_a_time';
 import { SmsCodeSender } from '../util/sms_code_sender';
+import { UPDATE_PASSWORD_CHANGE } from '../util/update_password_type';
 import { ViewKey } from '../util/view_handles';
 
 export class CodeInputUpdatePasswordController extends CommonController {
   phone = '';
-  updatePasswordType = 1;
+  updatePasswordType = UPDATE_PASSWORD_CHANGE;
   readonly _codeInput = new ViewKey<CodeInputViewState>();
   private readonly _sender = new SmsCodeSender();
-  private _checking = false;
+  private readonly _checking = new OneAtATime();
 
   override initParams(args: JsonMap): void {
     if (typeof args.phone === 'string') this.phone = args.phone;
@@ -24,15 +26,11 @@ export class CodeInputUpdatePasswordController extends CommonController {
   /** A new code by SMS or voice call; the view counts down again once it went out. */
   async requestExceedNumber(isVoice: boolean): Promise<void> {
     if (!(await this._sender.send({ mobile: this.phone, smsCodeType: 'modify_pwd', isVoice }))) return;
-    const view = this._codeInput.current;
-    if (isVoice) view?.getCodeSuccess(true);
-    else view?.startCountDownTimer();
+    this._codeInput.current?.getCodeSuccess(isVoice);
   }
 
-  async requestCheckCode(code: string): Promise<void> {
-    if (this._checking) return;
-    this._checking = true;
-    try {
+  requestCheckCode(code: string): Promise<void> {
+    return this._checking.run(async () => {
       const checked = await quietly(
         dorvast_service.checkCode({ mobile: this.phone, text: code, smsCodeType: 'modify_pwd' }),
       );
@@ -40,9 +38,7 @@ export class CodeInputUpdatePasswordController extends CommonController {
       // The password page takes this page's place: its back never returns to the code.
       this.popPage();
       AppRouterTool.goToUpdatePasswordSetLoginPasswordPage(this.phone, this.updatePasswordType);
-    } finally {
-      this._checking = false;
-    }
+    });
   }
 
   back(): void {

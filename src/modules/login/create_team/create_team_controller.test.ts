@@ -1,20 +1,18 @@
 import { HttpResponse, http } from 'msw';
-import { resetTeamStore, teamStore } from '../../../../mock/fixtures/team_store';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { teamStore } from '../../../../mock/fixtures/team_store';
+import { mockServer } from '../../../../mock/node';
+import { signInDemo } from '../../../../mock/session_kit';
+import { openEmptyTestDatabase } from '../../../../tests/kit/database';
 import {
   answerProbe,
   controllerOn,
   flush,
   HOME,
   openScreen,
-  setUpTeamShell,
-  type TeamShell,
+  teamShellPerTest,
   waitForTop,
 } from '../../../../tests/kit/login_team_kit';
 import { RouteNames } from '../../../common/route_names';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { InProcessEngine } from '../../../database/sql_engine';
 import { CustomDialog } from '../../../globalWidgets/custom_dialog';
 import { CommonCityModel } from '../../../models/common/common_city_model';
 import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
@@ -28,34 +26,17 @@ const XIHU = JSON.stringify(
   CommonCityModel.toJson(CommonCityModel.fromJson({ Code: '330106', detailsName: '浙江省,杭州市,西湖区' })),
 );
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  // The switch into the new team empties the menu-right tables.
-  await DatabaseHelper.configure({
-    engine: () => new InProcessEngine(),
-    loadDistricts: async () => ({
-      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
-      rows: [],
-    }),
-  });
-  // The second demo user, acting for no enterprise yet.
-  signInDemo(1, { loginEnt: undefined });
-  shell = setUpTeamShell([
-    RouteNames.SelectCityPage,
-    RouteNames.tabMainPage,
-    RouteNames.LoginPage,
-    RouteNames.JoinTeamPage,
-  ]);
-});
-afterEach(() => {
-  shell.dispose();
-  resetMockServer();
-  resetTeamStore();
-});
+const shell = teamShellPerTest(
+  [RouteNames.SelectCityPage, RouteNames.tabMainPage, RouteNames.LoginPage, RouteNames.JoinTeamPage],
+  {
+    prepare: async () => {
+      // The switch into the new team empties the menu-right tables.
+      await openEmptyTestDatabase();
+      // The second demo user, acting for no enterprise yet.
+      signInDemo(1, { loginEnt: undefined });
+    },
+  },
+);
 
 async function openForm(): Promise<CreateTeamController> {
   const c = await openScreen(shell, RouteNames.CreateTeamPage, undefined, CreateTeamController);

@@ -13,6 +13,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { ChangeEntUtil } from '../../main/util/change_ent_util';
 import { quietly } from '../account_views/quietly';
+import { OneAtATime } from '../util/one_at_a_time';
 import {
   createTeamCheckMessage,
   generateAddEntAccountParams,
@@ -35,7 +36,7 @@ export class CreateTeamController extends CommonController {
   entPositionList: EntPositionInfoModel[] = [];
   private _started = false;
   /** A creation under way: a second tap on "创建" waits for it. */
-  private _creating = false;
+  private readonly _creating = new OneAtATime();
 
   override onInit(): void {
     super.onInit();
@@ -157,15 +158,12 @@ export class CreateTeamController extends CommonController {
   }
 
   async onClickCreateBtn(): Promise<void> {
-    if (this._creating || !this.checkParams(true)) return;
-    this._creating = true;
-    try {
+    if (this._creating.busy || !this.checkParams(true)) return;
+    await this._creating.run(async () => {
       if (!(await this.requestIsDuplicateEnt())) return;
       if (!(await this.requestIsEnterOrUnClaimEnt())) return;
       await this.requestAddEntAccount();
-    } finally {
-      this._creating = false;
-    }
+    });
   }
 
   /** True when the name is free; "组织名称已存在！" otherwise. */

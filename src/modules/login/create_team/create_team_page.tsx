@@ -7,6 +7,7 @@ import defaultTypePicture from '../account_views/pictures/icon_default_ent_type.
 import { CreateTeamBinding } from './create_team_binding';
 import { CreateTeamController } from './create_team_controller';
 import { getEntIndustryDisplayText, getEntPositionDisplayText, regionDisplayText } from './create_team_logic';
+import '../account_views/bottom_button_bar.css';
 import './create_team.css';
 
 function FormRow(props: { label: string; value: string; hint: string; onClick: () => void; testId: string }) {
@@ -105,10 +106,10 @@ export const CreateTeamPage = observer(function CreateTeamPage() {
               )}
             </div>
           </div>
-          <div className="create-team__footer">
+          <div className="bottom-button-bar">
             <button
               type="button"
-              className={`create-team__create${c.createEnabled ? ' create-team__create--enabled' : ''}`}
+              className={`bottom-button-bar__button${c.createEnabled ? ' bottom-button-bar__button--enabled' : ''}`}
               data-testid="createTeam.create"
               onClick={() => void c.onClickCreateBtn()}
             >

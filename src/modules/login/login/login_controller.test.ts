@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { fail } from '../../../../mock/envelopes';
 import { mockServer } from '../../../../mock/node';
 import { api } from '../../../../mock/route';
+import { tap } from '../../../../tests/kit/overlay';
 import { NOT_IN_APP_TEXT } from '../../../common/host/browser_host_channel';
 import { notImplemented } from '../../../common/host/host_channel';
 import { RouteNames } from '../../../common/route_names';
@@ -36,12 +36,7 @@ afterEach(() => tearDownLoginShell());
 
 /** Taps a dialog button once the dialog's enter animation has made it tappable. */
 async function tapDialog(text: string) {
-  const target = await screen.findByText(text);
-  await waitFor(() => {
-    for (let n: HTMLElement | null = target; n; n = n.parentElement)
-      expect(n.style.pointerEvents).not.toBe('none');
-  });
-  await userEvent.click(target);
+  await tap(await screen.findByText(text));
 }
 
 function top() {

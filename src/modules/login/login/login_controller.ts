@@ -3,7 +3,6 @@ import { AppRouterTool } from '../../../common/app_router_tool';
 import { CommonController } from '../../../common/common_controller';
 import { HostChannelError, NOT_IMPLEMENTED } from '../../../common/host/host_channel';
 import { logger } from '../../../common/logger';
-import { WebRouterTool } from '../../../common/web_router_tool';
 import { CustomDialog } from '../../../globalWidgets/custom_dialog';
 import type { Phone344InputViewState } from '../../../globalWidgets/phone_344_input_view';
 import type { CommonEventModel } from '../../../models/common/common_event_model';
@@ -20,17 +19,17 @@ import { HttpUtils } from '../../../utils/http/http_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { LoginResultUtil } from '../../../utils/login_result_util';
 import { UpdateAppUtil } from '../../../utils/update_app_util';
+import { PHONE_REGISTERED_CODE } from '../account_views/check_phone';
 import { phoneRuleMessage } from '../account_views/phone_rule';
 import { quietly } from '../account_views/quietly';
 import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+import { OneAtATime } from '../util/one_at_a_time';
 import { SmsCodeSender } from '../util/sms_code_sender';
 import { FocusNode, ViewKey } from '../util/view_handles';
 import { type OtherLoginType, phoneForNextScreen, tencentAuthLoginArguments } from './login_rules';
 
 const FOCUS_DELAY_MS = 560;
 const UPDATE_CHECK_DELAY_MS = 2000;
-/** The server's error code for a number that has an account. */
-const REGISTERED = '005';
 /** A host answer that cannot be read. */
 export const AUTH_REPLY_BROKEN_TEXT = '授权失败，请重试';
 
@@ -47,7 +46,7 @@ export class LoginController extends CommonController {
   isShowAlipayLogin = false;
   private _timers: ReturnType<typeof setTimeout>[] = [];
   /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
-  private _busy = false;
+  private readonly _busy = new OneAtATime();
   private readonly _codeSender = new SmsCodeSender();
 
   override onInit(): void {
@@ -110,14 +109,6 @@ export class LoginController extends CommonController {
     this.isCheckReadAgreement = !this.isCheckReadAgreement;
   }
 
-  openPrivacyPolicy(): void {
-    WebRouterTool.goToLTPrivacy();
-  }
-
-  openUserAgreement(): void {
-    WebRouterTool.goToLTUserPrivacy();
-  }
-
   onClickEncounterProblem(): void {
     AppRouterTool.goToEncounterProblemPage(phoneForNextScreen(this.phone));
   }
@@ -138,7 +129,7 @@ export class LoginController extends CommonController {
     try {
       await dorvast_service.checkPhone({ mobile: phone });
     } catch (e) {
-      if (HttpUtils.getErrorCode(e) === REGISTERED) await this.onRegisteredPhone(phone);
+      if (HttpUtils.getErrorCode(e) === PHONE_REGISTERED_CODE) await this.onRegisteredPhone(phone);
       else CommonUtils.showToast(HttpUtils.getMessage(e));
       return;
     }
@@ -340,14 +331,8 @@ export class LoginController extends CommonController {
     });
   }
 
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    try {
-      await run();
-    } finally {
-      this._busy = false;
-    }
+  private exclusive(run: () => Promise<void>): Promise<void> {
+    return this._busy.run(run);
   }
 
   private later(ms: number, run: () => void): void {

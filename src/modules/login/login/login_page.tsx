@@ -33,12 +33,7 @@ export const LoginPage = observer(function LoginPage() {
         onClick={() => void c.onClickNext()}
         testId="login.next"
       />
-      <AgreementRow
-        ticked={c.isCheckReadAgreement}
-        onToggle={c.changeCheckReadAgreement}
-        onPrivacy={c.openPrivacyPolicy}
-        onUserAgreement={c.openUserAgreement}
-      />
+      <AgreementRow ticked={c.isCheckReadAgreement} onToggle={c.changeCheckReadAgreement} />
       <div className="login-page__links">
         <button type="button" data-testid="login.encounterProblem" onClick={c.onClickEncounterProblem}>
           遇到问题

@@ -1,22 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession } from '../../../../mock/session_kit';
-import { flush, openScreen, setUpTeamShell, type TeamShell } from '../../../../tests/kit/login_team_kit';
+import { mockServer } from '../../../../mock/node';
+import { flush, openScreen, teamShellPerTest } from '../../../../tests/kit/login_team_kit';
 import { RouteNames } from '../../../common/route_names';
 import { OrgNameSearchController } from './org_name_search_controller';
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  shell = setUpTeamShell();
-});
-afterEach(() => {
-  shell.dispose();
-  resetMockServer();
-});
+const shell = teamShellPerTest();
 
 const open = () => openScreen(shell, RouteNames.OrgNameSearchPage, undefined, OrgNameSearchController);
 

@@ -1,18 +1,15 @@
 import { AppRouterTool } from '../../../common/app_router_tool';
-import { WebRouterTool } from '../../../common/web_router_tool';
 import type { JsonMap } from '../../../models/json_readers';
 import { AlipayUserInfoModel } from '../../../models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '../../../models/login/wechat_login_auth_model';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { PhoneInputController } from '../account_views/phone_input_controller';
+import { AgreePhoneInputController } from '../account_views/agree_phone_input_controller';
 import { quietly } from '../account_views/quietly';
-import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
 import { SmsCodeSender } from '../util/sms_code_sender';
 import { readOtherLoginAccount } from './other_login_accounts';
 
-export class OtherLoginBindMobileInputController extends PhoneInputController {
-  /** The tick of the sign-in page is not carried over. */
-  isAgree = false;
+/** Binds a phone number to an outside account; the tick of the sign-in page is not carried over. */
+export class OtherLoginBindMobileInputController extends AgreePhoneInputController {
   otherLoginType = 'Wechat';
   wechatLoginAuthModel = WechatLoginAuthModel.fromJson({});
   alipayUserInfo = AlipayUserInfoModel.fromJson({});
@@ -28,20 +25,13 @@ export class OtherLoginBindMobileInputController extends PhoneInputController {
   }
 
   changeCheckReadAgreement(): void {
-    this.isAgree = !this.isAgree;
-  }
-
-  setAgree(): void {
-    this.isAgree = true;
+    this.changeAgree();
   }
 
   onGetCode(): Promise<void> {
     return this.once(async () => {
       if (!this.checkParams(true)) return;
-      if (!this.isAgree) {
-        if (!(await AgreeUserPrivacyHintDialogUtil.dialog()) || this.closed) return;
-        this.setAgree();
-      }
+      if (!this.isAgree && !(await this.askAgreement())) return;
       if (this.otherLoginType === 'Wechat') await this.requestWXBindStatus();
       else if (this.otherLoginType === 'alipay') await this.requestAlipayBindStatus();
       else if (this.otherLoginType === 'apple') await this.requestAppleBindStatus();
@@ -77,13 +67,5 @@ export class OtherLoginBindMobileInputController extends PhoneInputController {
       alipayUserInfo: type === 'alipay' ? AlipayUserInfoModel.toJson(this.alipayUserInfo) : null,
       appleIdentityToken: type === 'apple' ? this.appleIdentityToken : null,
     });
-  }
-
-  onClickPrivacy(): void {
-    WebRouterTool.goToLTPrivacy();
-  }
-
-  onClickUserAgreement(): void {
-    WebRouterTool.goToLTUserPrivacy();
   }
 }

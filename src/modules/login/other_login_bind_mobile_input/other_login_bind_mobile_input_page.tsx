@@ -16,12 +16,7 @@ export const OtherLoginBindMobileInputPage = observer(function OtherLoginBindMob
       buttonText="获取验证码"
       onNext={() => void c.onGetCode()}
     >
-      <AgreementRow
-        ticked={c.isAgree}
-        onToggle={c.changeCheckReadAgreement}
-        onPrivacy={c.onClickPrivacy}
-        onUserAgreement={c.onClickUserAgreement}
-      />
+      <AgreementRow ticked={c.isAgree} onToggle={c.changeCheckReadAgreement} />
     </PhoneForm>
   );
 });

@@ -7,6 +7,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { LoginResultUtil } from '../../../utils/login_result_util';
 import { quietly } from '../account_views/quietly';
+import { OneAtATime } from '../util/one_at_a_time';
 import { SmsCodeSender } from '../util/sms_code_sender';
 import { FocusNode } from '../util/view_handles';
 import { passwordRuleMessage } from './password_rule';
@@ -21,7 +22,7 @@ export class PasswordInputLoginController extends CommonController {
   isPasswordVisible = false;
   password = '';
   private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private _busy = false;
+  private readonly _busy = new OneAtATime();
   private readonly _codeSender = new SmsCodeSender();
 
   override initParams(args: JsonMap): void {
@@ -65,9 +66,8 @@ export class PasswordInputLoginController extends CommonController {
 
   /** The password goes exactly as typed: no trimming, no hashing. */
   async login(): Promise<void> {
-    if (!this.checkParams(true) || this._busy) return;
-    this._busy = true;
-    try {
+    if (!this.checkParams(true)) return;
+    await this._busy.run(async () => {
       const data = await quietly(
         dorvast_service.passwordLogin({
           loginName: this.phone,
@@ -76,9 +76,7 @@ export class PasswordInputLoginController extends CommonController {
         }),
       );
       if (data) await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(data));
-    } finally {
-      this._busy = false;
-    }
+    });
   }
 
   /** "验证码登录": sends a sign-in code (the server says whether the captcha comes first). */

@@ -8,7 +8,9 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { LoginResultUtil } from '../../../utils/login_result_util';
 import { StringUtil } from '../../../utils/string_util';
+import { uuidHex } from '../../../utils/uuid';
 import { quietly } from '../account_views/quietly';
+import { OneAtATime } from '../util/one_at_a_time';
 import { HandIdCardPhoto } from './hand_id_card_photo';
 import { realNameLoginCode } from './real_name_login_code';
 
@@ -16,14 +18,6 @@ import { realNameLoginCode } from './real_name_login_code';
 export const FACE_VERIFY_SOURCE_TYPE = 'lty_app';
 
 const PHOTO_FAILED = '保存实名人脸照片失败';
-
-/** A random version-4 UUID as 32 lower-case hexadecimal digits (also outside secure contexts). */
-export function uuidHex(): string {
-  const b = crypto.getRandomValues(new Uint8Array(16));
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
-}
 
 export class RealNameLoginFaceVerifyController extends CommonController {
   phone = '';
@@ -38,7 +32,7 @@ export class RealNameLoginFaceVerifyController extends CommonController {
   /** Base64 of the compressed photo on record: memory only, dropped when the screen closes. */
   private _photo = '';
   /** One attempt at a time: a tap while one runs starts nothing. */
-  private _attempting = false;
+  private readonly _attempting = new OneAtATime();
 
   override initParams(args: JsonMap): void {
     if (typeof args.phone === 'string') this.phone = args.phone;
@@ -61,14 +55,8 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     );
   }
 
-  async attempt(step: () => Promise<void>): Promise<void> {
-    if (this._attempting) return;
-    this._attempting = true;
-    try {
-      await step();
-    } finally {
-      this._attempting = false;
-    }
+  attempt(step: () => Promise<void>): Promise<void> {
+    return this._attempting.run(step);
   }
 
   async requestHandIdCardPic(): Promise<void> {

@@ -1,15 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { resetTeamStore } from '../../../../mock/fixtures/team_store';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession } from '../../../../mock/session_kit';
+import { mockServer } from '../../../../mock/node';
 import {
   controllerOn,
   flush,
   lastSent,
   openScreen,
   recordRequests,
-  setUpTeamShell,
-  type TeamShell,
+  teamShellPerTest,
   waitForTop,
 } from '../../../../tests/kit/login_team_kit';
 import { RouteNames } from '../../../common/route_names';
@@ -29,20 +26,10 @@ import {
 const ID = '33010619900101123X';
 const COMPRESSED = new TextEncoder().encode('compressed-jpeg');
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  shell = setUpTeamShell([RouteNames.tabMainPage, RouteNames.CreateAndJoinTeamPage]);
+const shell = teamShellPerTest([RouteNames.tabMainPage, RouteNames.CreateAndJoinTeamPage]);
+beforeEach(() => {
   // jsdom cannot draw pictures: the compression step answers with fixed bytes.
   vi.spyOn(HandIdCardPhoto, 'compress').mockResolvedValue(new Blob([COMPRESSED], { type: 'image/jpeg' }));
-});
-afterEach(() => {
-  shell.dispose();
-  resetMockServer();
-  resetTeamStore();
 });
 
 function faceScreen(args = { phone: '13800000001', name: '张伟', idCardNumber: ID }) {

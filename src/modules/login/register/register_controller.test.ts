@@ -1,17 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { NEW_NUMBER_SMS_CODE, resetTeamStore, teamStore } from '../../../../mock/fixtures/team_store';
-import { resetSignInStore } from '../../../../mock/handlers/account_sign_in';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession } from '../../../../mock/session_kit';
+import { NEW_NUMBER_SMS_CODE, teamStore } from '../../../../mock/fixtures/team_store';
+import { mockServer } from '../../../../mock/node';
 import {
   controllerOn,
   flush,
   HOME,
   lastSent,
   recordRequests,
-  setUpTeamShell,
   solveCaptcha,
-  type TeamShell,
+  teamShellPerTest,
   waitForTop,
 } from '../../../../tests/kit/login_team_kit';
 import { AppRouterTool } from '../../../common/app_router_tool';
@@ -22,24 +19,11 @@ import { CodeInputLoginController } from '../code_input_login/code_input_login_c
 import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
 import { RegisterController } from './register_controller';
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  shell = setUpTeamShell([
-    RouteNames.AliyunSlideAuthPage,
-    RouteNames.CreateAndJoinTeamPage,
-    RouteNames.tabMainPage,
-  ]);
-});
-afterEach(() => {
-  shell.dispose();
-  resetMockServer();
-  resetTeamStore();
-  resetSignInStore();
-});
+const shell = teamShellPerTest([
+  RouteNames.AliyunSlideAuthPage,
+  RouteNames.CreateAndJoinTeamPage,
+  RouteNames.tabMainPage,
+]);
 
 /** Opens registration as the sign-in page does; `result` is what it hands back. */
 async function openRegister(phone: string) {

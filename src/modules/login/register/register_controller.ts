@@ -1,35 +1,22 @@
 import { AppRouterTool } from '../../../common/app_router_tool';
-import { WebRouterTool } from '../../../common/web_router_tool';
 import { CustomDialog } from '../../../globalWidgets/custom_dialog';
 import { type JsonMap, readString } from '../../../models/json_readers';
+import { AgreePhoneInputController } from '../account_views/agree_phone_input_controller';
 import { checkPhoneAccount } from '../account_views/check_phone';
-import { PhoneInputController } from '../account_views/phone_input_controller';
-import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+import { phoneForNextScreen } from '../login/login_rules';
 import { SmsCodeSender } from '../util/sms_code_sender';
 
-export class RegisterController extends PhoneInputController {
-  isAgree = false;
+export class RegisterController extends AgreePhoneInputController {
   private readonly _sender = new SmsCodeSender();
 
   override initParams(args: JsonMap): void {
     if ('phone' in args) this.fillPhone(readString(args.phone));
   }
 
-  changeAgree(): void {
-    this.isAgree = !this.isAgree;
-  }
-
-  setAgree(): void {
-    this.isAgree = true;
-  }
-
   onClickNext(): Promise<void> {
     return this.once(async () => {
       if (!this.checkParams(true)) return;
-      if (!this.isAgree) {
-        if (!(await AgreeUserPrivacyHintDialogUtil.dialog()) || this.closed) return;
-        this.setAgree();
-      }
+      if (!this.isAgree && !(await this.askAgreement())) return;
       await this.requestCheckPhone();
     });
   }
@@ -53,7 +40,7 @@ export class RegisterController extends PhoneInputController {
 
   /** Back to sign-in with the number, when it is a whole one. */
   backLogin(): void {
-    this.pageBack({ result: { phone: this.phone.length === 11 ? this.phone : '' } });
+    this.pageBack({ result: { phone: phoneForNextScreen(this.phone) } });
   }
 
   /** The registration code; the code screen opens above this page once it went out. */
@@ -62,13 +49,5 @@ export class RegisterController extends PhoneInputController {
     if (await this._sender.send({ mobile: phone, smsCodeType: 'register' })) {
       AppRouterTool.goToCodeInputLoginPage(phone, 'register');
     }
-  }
-
-  onClickPrivacy(): void {
-    WebRouterTool.goToLTPrivacy();
-  }
-
-  onClickUserAgreement(): void {
-    WebRouterTool.goToLTUserPrivacy();
   }
 }

@@ -18,12 +18,7 @@ export const RegisterPage = observer(function RegisterPage() {
       buttonText="下一步"
       onNext={() => void c.onClickNext()}
     >
-      <AgreementRow
-        ticked={c.isAgree}
-        onToggle={c.changeAgree}
-        onPrivacy={c.onClickPrivacy}
-        onUserAgreement={c.onClickUserAgreement}
-      />
+      <AgreementRow ticked={c.isAgree} onToggle={c.changeAgree} />
       <div className="register__spacer" />
       <button
         type="button"

@@ -4,6 +4,7 @@ import { EntIndustryInfoModel, EntTypeInfoModel } from '../../../models/login/en
 import { CommonUtils } from '../../../utils/common_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { quietly } from '../account_views/quietly';
+import { toggleByCode } from '../select_ent_position/select_ent_logic';
 
 export class SelectEntIndustryController extends CommonController {
   title = '行业';
@@ -34,11 +35,7 @@ export class SelectEntIndustryController extends CommonController {
   }
 
   selectEntIndustry(industry: EntIndustryInfoModel): void {
-    const code = industry.tradeDictCode;
-    if (code === '') return;
-    if (this.selectedEntIndustryMap.has(code)) this.selectedEntIndustryMap.delete(code);
-    else this.selectedEntIndustryMap.set(code, industry);
-    this.drawBtnEnable();
+    if (toggleByCode(this.selectedEntIndustryMap, industry.tradeDictCode, industry)) this.drawBtnEnable();
   }
 
   checkParams(showToast: boolean): boolean {

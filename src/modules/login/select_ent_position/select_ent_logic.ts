@@ -24,3 +24,14 @@ export function initEntPositionList(
     ...industries.flatMap((i) => i.tradeDictPosition),
   ]);
 }
+
+/**
+ * Ticks an unticked choice and unticks a ticked one, by its code; a choice without a code is
+ * never ticked. False when nothing changed.
+ */
+export function toggleByCode<T>(chosen: Map<string, T>, code: string, item: T): boolean {
+  if (code === '') return false;
+  if (chosen.has(code)) chosen.delete(code);
+  else chosen.set(code, item);
+  return true;
+}

@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession } from '../../../../mock/session_kit';
-import { flush, openScreen, setUpTeamShell, type TeamShell } from '../../../../tests/kit/login_team_kit';
+import { mockServer } from '../../../../mock/node';
+import { flush, openScreen, teamShellPerTest } from '../../../../tests/kit/login_team_kit';
 import { RouteNames } from '../../../common/route_names';
 import type { JsonMap } from '../../../models/json_readers';
 import { SelectEntIndustryController } from '../select_ent_industry/select_ent_industry_controller';
@@ -15,18 +14,7 @@ const industry = (tradeDictCode: string, positions: ReturnType<typeof p>[] = [])
   tradeDictPosition: positions,
 });
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  shell = setUpTeamShell();
-});
-afterEach(() => {
-  shell.dispose();
-  resetMockServer();
-});
+const shell = teamShellPerTest();
 
 function typeInfo(info: JsonMap) {
   mockServer.use(

@@ -8,7 +8,7 @@ import {
 import { CommonUtils } from '../../../utils/common_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { quietly } from '../account_views/quietly';
-import { initEntPositionList } from './select_ent_logic';
+import { initEntPositionList, toggleByCode } from './select_ent_logic';
 
 export class SelectEntPositionController extends CommonController {
   title = '岗位';
@@ -41,11 +41,7 @@ export class SelectEntPositionController extends CommonController {
   }
 
   selectEntPosition(position: EntPositionInfoModel): void {
-    const code = position.positionCode;
-    if (code === '') return;
-    if (this.selectedEntPositionMap.has(code)) this.selectedEntPositionMap.delete(code);
-    else this.selectedEntPositionMap.set(code, position);
-    this.drawBtnEnable();
+    if (toggleByCode(this.selectedEntPositionMap, position.positionCode, position)) this.drawBtnEnable();
   }
 
   checkParams(showToast: boolean): boolean {

@@ -1,17 +1,14 @@
 import { DEMO_SMS_CODE } from '../../../../mock/demo_accounts';
-import { resetTeamStore, teamStore } from '../../../../mock/fixtures/team_store';
-import { resetSignInStore } from '../../../../mock/handlers/account_sign_in';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { teamStore } from '../../../../mock/fixtures/team_store';
+import { signInDemo } from '../../../../mock/session_kit';
 import {
   controllerOn,
   flush,
   lastSent,
   openScreen,
   recordRequests,
-  setUpTeamShell,
   solveCaptcha,
-  type TeamShell,
+  teamShellPerTest,
   waitForTop,
 } from '../../../../tests/kit/login_team_kit';
 import { RouteNames } from '../../../common/route_names';
@@ -22,24 +19,11 @@ import { RetrievePasswordInputPhoneController } from '../retrieve_password_input
 import { UpdatePasswordShowPhoneController } from '../update_password_show_phone/update_password_show_phone_controller';
 import { UpdatePasswordSetLoginPasswordController } from './update_password_set_login_password_controller';
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  shell = setUpTeamShell([
-    RouteNames.AliyunSlideAuthPage,
-    RouteNames.LoginPage,
-    RouteNames.AccountSecurityPage,
-  ]);
-});
-afterEach(() => {
-  shell.dispose();
-  resetMockServer();
-  resetTeamStore();
-  resetSignInStore();
-});
+const shell = teamShellPerTest([
+  RouteNames.AliyunSlideAuthPage,
+  RouteNames.LoginPage,
+  RouteNames.AccountSecurityPage,
+]);
 
 async function openRecovery(phone: string): Promise<RetrievePasswordInputPhoneController> {
   const c = await openScreen(

@@ -7,6 +7,8 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { quietly } from '../account_views/quietly';
 import type { TextFieldState } from '../account_views/text_field';
+import { OneAtATime } from '../util/one_at_a_time';
+import { UPDATE_PASSWORD_CHANGE, UPDATE_PASSWORD_RETRIEVE } from '../util/update_password_type';
 import { FocusNode, ViewKey } from '../util/view_handles';
 import { passwordRuleMessage } from './password_rule';
 
@@ -17,12 +19,12 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
   showPassword = false;
   passwordText = '';
   phone = '';
-  /** 1: a change from the settings; 2: a recovery from sign-in. */
-  updatePasswordType = 1;
+  /** A change from the settings, or a recovery from sign-in. */
+  updatePasswordType = UPDATE_PASSWORD_CHANGE;
   readonly _passwordFocus = new FocusNode();
   readonly _passwordField = new ViewKey<TextFieldState>();
   private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private _saving = false;
+  private readonly _saving = new OneAtATime();
 
   override initParams(args: JsonMap): void {
     if (typeof args.phone === 'string') this.phone = args.phone;
@@ -75,25 +77,20 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
   }
 
   async onClickSaveBtn(): Promise<void> {
-    if (this._saving || !this.checkParams(true)) return;
-    this._saving = true;
-    try {
-      await this.requestSetupPassword();
-    } finally {
-      this._saving = false;
-    }
+    if (this._saving.busy || !this.checkParams(true)) return;
+    await this._saving.run(() => this.requestSetupPassword());
   }
 
   async requestSetupPassword(): Promise<void> {
     const type = this.updatePasswordType;
     const phone = this.phone;
     const body: JsonMap = { password: this.passwordText, loginName: phone };
-    if (type === 1) body.baseUserId = CommonCacheInfoUtil.getPersonId();
+    if (type === UPDATE_PASSWORD_CHANGE) body.baseUserId = CommonCacheInfoUtil.getPersonId();
     if ((await quietly(dorvast_service.setupPassword(body))) === undefined) return;
-    if (type === 1) {
+    if (type === UPDATE_PASSWORD_CHANGE) {
       CommonUtils.showToast('密码修改成功');
       AppRouterTool.goToAccountSecurityPage({ isBack: true });
-    } else if (type === 2) {
+    } else if (type === UPDATE_PASSWORD_RETRIEVE) {
       CommonUtils.showToast('密码修改成功，请登录！');
       CommonCacheInfoUtil.saveLastAccount(phone);
       AppRouterTool.goToLoginPageAndCloseOthers();
@@ -103,7 +100,8 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
   async showExitHintDialog(): Promise<void> {
     const leave = await CustomDialog.dialog([], { title: '密码暂未设置，确定要退出吗？', titleBold: false });
     if (!leave || this.closed) return;
-    if (this.updatePasswordType === 1) AppRouterTool.goToAccountSecurityPage({ isBack: true });
-    else if (this.updatePasswordType === 2) this.popPage();
+    if (this.updatePasswordType === UPDATE_PASSWORD_CHANGE)
+      AppRouterTool.goToAccountSecurityPage({ isBack: true });
+    else if (this.updatePasswordType === UPDATE_PASSWORD_RETRIEVE) this.popPage();
   }
 }

@@ -2,9 +2,7 @@ import { AppRouterTool } from '../../../common/app_router_tool';
 import { CommonController } from '../../../common/common_controller';
 import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { SmsCodeSender } from '../util/sms_code_sender';
-
-/** A change of the signed-in user's own password. */
-export const UPDATE_PASSWORD_CHANGE = 1;
+import { UPDATE_PASSWORD_CHANGE } from '../util/update_password_type';
 
 export class UpdatePasswordShowPhoneController extends CommonController {
   phone = '';

@@ -5,6 +5,7 @@ import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { quietly } from '../account_views/quietly';
 import type { CodeInputViewState } from '../code_input_login/views/code_input_view_state';
+import { OneAtATime } from '../util/one_at_a_time';
 import { SmsCodeSender } from '../util/sms_code_sender';
 import { ViewKey } from '../util/view_handles';
 
@@ -13,7 +14,7 @@ export class UpdatePhoneCodeInputController extends CommonController {
   newPhone = '';
   readonly _codeInput = new ViewKey<CodeInputViewState>();
   private readonly _sender = new SmsCodeSender();
-  private _updating = false;
+  private readonly _updating = new OneAtATime();
 
   override initParams(args: JsonMap): void {
     this.originalPhone = readString(args.originalPhone);
@@ -23,22 +24,16 @@ export class UpdatePhoneCodeInputController extends CommonController {
   async requestExceedNumber(isVoice: boolean): Promise<void> {
     if (!(await this._sender.send({ mobile: this.newPhone, smsCodeType: 'modify_loginname', isVoice })))
       return;
-    const view = this._codeInput.current;
-    if (isVoice) view?.getCodeSuccess(true);
-    else view?.startCountDownTimer();
+    this._codeInput.current?.getCodeSuccess(isVoice);
   }
 
-  async requestUpdateMobile(code: string): Promise<void> {
-    if (this._updating) return;
-    this._updating = true;
-    try {
+  requestUpdateMobile(code: string): Promise<void> {
+    return this._updating.run(async () => {
       const params = { oldLoginName: this.originalPhone, newLoginName: this.newPhone, code };
       if ((await quietly(dorvast_service.updateMobile(params))) !== undefined && !this.closed) {
         this.updateMobileSuccess();
       }
-    } finally {
-      this._updating = false;
-    }
+    });
   }
 
   /** The number is stored on the phone only after the service changed it. */

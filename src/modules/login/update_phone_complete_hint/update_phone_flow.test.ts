@@ -1,16 +1,13 @@
-import { NEW_NUMBER_SMS_CODE, resetTeamStore, teamStore } from '../../../../mock/fixtures/team_store';
-import { resetSignInStore } from '../../../../mock/handlers/account_sign_in';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { NEW_NUMBER_SMS_CODE, teamStore } from '../../../../mock/fixtures/team_store';
+import { signInDemo } from '../../../../mock/session_kit';
 import {
   controllerOn,
   flush,
   lastSent,
   openScreen,
   recordRequests,
-  setUpTeamShell,
   solveCaptcha,
-  type TeamShell,
+  teamShellPerTest,
   waitForTop,
 } from '../../../../tests/kit/login_team_kit';
 import { RouteNames } from '../../../common/route_names';
@@ -24,25 +21,13 @@ import { UpdatePhoneInputOldController } from '../update_phone_input_old/update_
 import { UpdatePhoneInputRealNameController } from '../update_phone_input_real_name/update_phone_input_real_name_controller';
 import { UpdatePhoneCompleteHintController } from './update_phone_complete_hint_controller';
 
-let shell: TeamShell;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-beforeEach(async () => {
-  await freshSession();
-  shell = setUpTeamShell([
-    RouteNames.AliyunSlideAuthPage,
-    RouteNames.LoginPage,
-    RouteNames.AccountSecurityPage,
-  ]);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  shell.dispose();
-  resetMockServer();
-  resetTeamStore();
-  resetSignInStore();
-});
+const shell = teamShellPerTest([
+  RouteNames.AliyunSlideAuthPage,
+  RouteNames.LoginPage,
+  RouteNames.AccountSecurityPage,
+]);
+// Before the shell closes.
+afterEach(() => vi.useRealTimers());
 
 /** The new-number screen with the old number, and the new one typed. */
 async function newNumberScreen(originalPhone: string, typed: string) {

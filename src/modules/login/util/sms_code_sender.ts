@@ -48,10 +48,6 @@ export function phoneCodeBody(
 export class SmsCodeSender {
   private running = false;
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   async send(options: SendCodeOptions): Promise<boolean> {
     if (this.running) return false;
     this.running = true;

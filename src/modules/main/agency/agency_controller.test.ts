@@ -12,9 +12,9 @@ import { TabType } from '../../../models/main/tab_type';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import {
   type FrameShell,
+  frameShellHooks,
   requestsTo,
   setUpFrameShell,
-  tearDownFrameShell,
   until,
 } from '../tab_main/main_frame_test_kit';
 import { TabMainController } from '../tab_main/tab_main_controller';
@@ -22,20 +22,14 @@ import { AgencyController } from './agency_controller';
 
 let shell: FrameShell;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'bypass' });
-  await import('../tab_main/tab_main_page');
-});
-afterAll(() => mockServer.close());
+frameShellHooks(() => import('../tab_main/tab_main_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await tearDownFrameShell();
-});
+// Before the shell closes.
+afterEach(() => vi.restoreAllMocks());
 
 function rows(n: number, from = 1, more: JsonMap = {}): JsonMap[] {
   return Array.from({ length: n }, (_, i) => ({

@@ -37,8 +37,6 @@ export class AgencyController extends CommonController {
   sortPopupOpen = false;
   /** "全部" first, then the server's categories. */
   mainCategories: AgencyCategoryModel[] = [];
-  /** The second-level entries of the main category at the main index. */
-  secondCategories: AgencyThreeLevel[] = [];
   counts: AgencyCountVO = AgencyCountVO.read({});
   mainIndex = 0;
   secondIndex = 0;
@@ -51,6 +49,11 @@ export class AgencyController extends CommonController {
   _treeTag = 0;
   _timers = new Set<ReturnType<typeof setTimeout>>();
   _stopSelectionReset: (() => void) | null = null;
+
+  /** The second-level entries of the main category at the main index. */
+  get secondCategories(): AgencyThreeLevel[] {
+    return this.mainCategories[this.mainIndex]?.threeLevel ?? [];
+  }
 
   get list(): PagedListState<AgencyListModel> {
     return this._list;
@@ -176,7 +179,6 @@ export class AgencyController extends CommonController {
     const moved = kept.mainIndex !== this.mainIndex || kept.secondIndex !== this.secondIndex;
     this.mainIndex = kept.mainIndex;
     this.secondIndex = kept.secondIndex;
-    this.secondCategories = this.mainCategories[this.mainIndex]?.threeLevel ?? [];
     // The chosen category is gone: the list follows the filter that is shown now.
     if (moved) void this.refreshData({ showLoading: false });
   }
@@ -196,7 +198,6 @@ export class AgencyController extends CommonController {
   onClickCategoryMainItem(index: number): void {
     if (!this.mainCategories[index]) return;
     this.mainIndex = index;
-    this.secondCategories = this.mainCategories[index].threeLevel;
     this.secondIndex = 0;
     void this.refreshData({ showLoading: false });
   }

@@ -1,29 +1,25 @@
-import { mockServer } from '../../../../mock/node';
 import { settle } from '../../../../tests/kit/shell';
 import { RouteNames } from '../../../common/route_names';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import {
   type FrameShell,
+  frameShellHooks,
   requestsTo,
   setUpFrameShell,
-  tearDownFrameShell,
   until,
 } from '../tab_main/main_frame_test_kit';
 import { MyController } from './my_controller';
 
 let shell: FrameShell;
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => mockServer.close());
+frameShellHooks();
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await tearDownFrameShell();
-});
+// Before the shell closes.
+afterEach(() => vi.restoreAllMocks());
 
 /** The mine tab's controller alone, in a route of its own (so the frame's start-up does not run). */
 async function open(): Promise<MyController> {

@@ -6,16 +6,14 @@ import { EntShortInfoModel } from '../../../models/main/ent_short_info_model';
 import { LikeAndCollectNumModel } from '../../../models/main/like_and_collect_num_model';
 import { MyIndexEntInfoModel } from '../../../models/main/my_index_ent_info_model';
 import { RealNameAuditModel } from '../../../models/set/real_name_audit_model';
+import { customerServiceTel } from '../../../utils/build_settings';
 import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { CommonUtils } from '../../../utils/common_utils';
 import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { auditNumbersOf, personAuditStatusText } from './my_logic';
 
-/** The hotline the "热线服务" option dials: a setting of the app ('' when not set). */
-export function customerServiceTel(): string {
-  const v = (import.meta.env as Record<string, string | undefined>).VITE_CUSTOMER_SERVICE_TEL;
-  return typeof v === 'string' ? v.trim() : '';
-}
+// The page reads the hotline from here too.
+export { customerServiceTel };
 
 /** The mine tab: the person, his verification, his enterprises and counts, and further entries. */
 export class MyController extends CommonController {

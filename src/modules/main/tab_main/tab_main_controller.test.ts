@@ -14,6 +14,7 @@ import { AgencyController } from '../agency/agency_controller';
 import { AuthorityUtil } from '../util/authority_util';
 import {
   type FrameShell,
+  frameShellHooks,
   requestsTo,
   setUpFrameShell,
   stackOf,
@@ -24,21 +25,15 @@ import { FIRST_SELECTION_DELAY_MS, TabMainController } from './tab_main_controll
 
 let shell: FrameShell;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'bypass' });
-  // The screen's chunk is loaded once here, so the frame opens at once in the tests.
-  await import('./tab_main_page');
-});
-afterAll(() => mockServer.close());
+// The screen's chunk is loaded once here, so the frame opens at once in the tests.
+frameShellHooks(() => import('./tab_main_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await tearDownFrameShell();
-});
+// Before the shell closes.
+afterEach(() => vi.restoreAllMocks());
 
 async function openFrame(args?: Record<string, unknown>): Promise<TabMainController> {
   void shell.nav.offAll(RouteNames.tabMainPage, args);

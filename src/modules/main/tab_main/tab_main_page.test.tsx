@@ -1,25 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { mockServer } from '../../../../mock/node';
 import { settle } from '../../../../tests/kit/shell';
 import { NavigatorView } from '../../../common/navigator_view';
 import { RouteNames } from '../../../common/route_names';
 import { TabType } from '../../../models/main/tab_type';
-import { type FrameShell, setUpFrameShell, tearDownFrameShell, until } from './main_frame_test_kit';
+import { type FrameShell, frameShellHooks, setUpFrameShell, until } from './main_frame_test_kit';
 import { TabMainController } from './tab_main_controller';
 
 let shell: FrameShell;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'bypass' });
-  await import('./tab_main_page');
-});
-afterAll(() => mockServer.close());
+frameShellHooks(() => import('./tab_main_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
 });
-
-afterEach(() => tearDownFrameShell());
 
 async function renderFrame(): Promise<TabMainController> {
   render(<NavigatorView navigator={shell.nav} />);

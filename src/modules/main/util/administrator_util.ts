@@ -4,9 +4,9 @@
 // here needs.
 
 import { logger } from '../../../common/logger';
-import { isMap, type JsonMap, readInt, readString } from '../../../models/json_readers';
+import { isMap, readInt, readString } from '../../../models/json_readers';
 import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { NetworkManager } from '../../../utils/http/network_manager';
+import { dorvast_service } from '../../../utils/http/service/dorvast_service';
 import { KvStore } from '../../../utils/kv_store';
 
 const STORE = 'AdministratorUtil';
@@ -26,11 +26,6 @@ export interface CachedStanding {
 export function personTypeOf(staffInfo: unknown): PersonType {
   return isMap(staffInfo) ? readInt(staffInfo.personType, 2) : 2;
 }
-
-const staffApi = {
-  staffDetailsByPersonId: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
-    NetworkManager.request('/account/ent/api/staff/staffDetailsByPersonId', 'GET', params, { showLoading }),
-};
 
 export interface JudgeIsAdminOptions {
   /** Also told whether the user is the super administrator; always after the answer callback. */
@@ -84,7 +79,7 @@ export class AdministratorUtil {
   ): void {
     const personId = CommonCacheInfoUtil.getPersonId();
     const entId = CommonCacheInfoUtil.getEntId();
-    staffApi.staffDetailsByPersonId({ personId, entId }, true).then(
+    dorvast_service.staffDetailsByPersonId({ personId, entId }, true).then(
       (data) => {
         const personType = personTypeOf(data);
         AdministratorUtil.saveStaffInfo({ personType, personId, entId });

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { mockServer, resetMockServer } from '../../../../mock/node';
 import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { openEmptyTestDatabase } from '../../../../tests/kit/database';
 import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
-import { DatabaseHelper, DB_FILE } from '../../../database/database_helper';
+import { DatabaseHelper } from '../../../database/database_helper';
 import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
-import { InProcessEngine } from '../../../database/sql_engine';
 import { AppMenuNameConvertUtil } from './app_menu_name_convert_util';
 import { AppMenuNameUtil } from './app_menu_name_util';
 
@@ -14,14 +14,7 @@ afterAll(() => mockServer.close());
 beforeEach(async () => {
   await freshSession();
   signInDemo(0);
-  await DatabaseHelper.configure({
-    engine: () => new InProcessEngine(),
-    loadDistricts: async () => ({
-      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
-      rows: [],
-    }),
-  });
-  await InProcessEngine.wipe(DB_FILE);
+  await openEmptyTestDatabase();
   AppMenuNameUtil.clearData();
   await EntMenuButtonAuthorityDao.insertAuthorityList([
     { relationId: 'r1', code: 'Y6', name: '企业安全码', parentId: '', menuType: 1, auditType: 0 },

@@ -2,11 +2,11 @@ import { autorun } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { mockServer, resetMockServer } from '../../../../mock/node';
 import { freshSession, signInDemo } from '../../../../mock/session_kit';
+import { openEmptyTestDatabase } from '../../../../tests/kit/database';
 import { settle } from '../../../../tests/kit/shell';
 import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
-import { DatabaseHelper, DB_FILE } from '../../../database/database_helper';
+import { DatabaseHelper } from '../../../database/database_helper';
 import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
-import { InProcessEngine } from '../../../database/sql_engine';
 import { KvStore } from '../../../utils/kv_store';
 import { AuthorityUtil } from './authority_util';
 
@@ -56,14 +56,7 @@ afterAll(() => mockServer.close());
 beforeEach(async () => {
   await freshSession();
   signInDemo(0);
-  await DatabaseHelper.configure({
-    engine: () => new InProcessEngine(),
-    loadDistricts: async () => ({
-      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
-      rows: [],
-    }),
-  });
-  await InProcessEngine.wipe(DB_FILE);
+  await openEmptyTestDatabase();
   await AuthorityUtil.clearData();
   asked = { user: 0, all: 0 };
   userAnswer = () => OK([grant('r1', 'Y6'), grant('r2', 'Y33C2C3A1')]);

@@ -9,10 +9,10 @@ import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
 import { KvStore } from '../../../utils/kv_store';
 import {
   type FrameShell,
+  frameShellHooks,
   requestsTo,
   setUpFrameShell,
   stackOf,
-  tearDownFrameShell,
   until,
 } from '../tab_main/main_frame_test_kit';
 import { AdministratorUtil } from './administrator_util';
@@ -23,11 +23,7 @@ import { CodePermissionUtil } from './code_permission_util';
 
 let shell: FrameShell;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'bypass' });
-  await import('../tab_main/tab_main_page');
-});
-afterAll(() => mockServer.close());
+frameShellHooks(() => import('../tab_main/tab_main_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
@@ -40,10 +36,8 @@ beforeEach(async () => {
   await KvStore.namespace('CommonCacheInfoUtil').set('isPlatform', true);
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await tearDownFrameShell();
-});
+// Before the shell closes.
+afterEach(() => vi.restoreAllMocks());
 
 /** Records each step of the switch when it is reached, keeping what it does. */
 function recordSteps(): string[] {

@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { probeRoute, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
+import { setUpShell } from '../../../../tests/kit/shell';
 import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '../../../common/navigator';
 import { RouteNames } from '../../../common/route_names';
@@ -167,16 +166,10 @@ describe('OAExcelBrowseController', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    ({ host } = setUpShell([]));
+    ({ host, nav } = setUpShell(['/BillPage'], {
+      routes: [route(RouteNames.OAExcelBrowsePage, () => import('./oa_excel_browse_page'))],
+    }));
     host.answer('pageFullScreen', null);
-    const routes = new Map([
-      ['/BillPage', probeRoute('/BillPage')],
-      [
-        RouteNames.OAExcelBrowsePage,
-        route(RouteNames.OAExcelBrowsePage, () => import('./oa_excel_browse_page')),
-      ],
-    ]);
-    nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
     void nav.push('/BillPage');
   });
 

@@ -26,8 +26,6 @@ export class TableDataSource {
 export class OAExcelBrowseController extends CommonController {
   startHeight = 0;
   tableTitleList: TableTitle[] = [];
-  columnNameList: string[] = [];
-  columnFieldIdList: string[] = [];
   tableStackedTitleList: TableStackedTitle[] = [];
   tableDataSource: TableDataSource = TableDataSource.empty;
   isShowTable = false;
@@ -36,6 +34,10 @@ export class OAExcelBrowseController extends CommonController {
 
   _timers = new Set<ReturnType<typeof setTimeout>>();
   _closing = false;
+
+  get columnNameList(): string[] {
+    return this.tableTitleList.map((t) => t.columnName);
+  }
 
   get tableDataList(): readonly TableRow[] {
     return this.tableDataSource.rows;
@@ -73,8 +75,6 @@ export class OAExcelBrowseController extends CommonController {
   loadTableDate(model: BillExpenseDetailModel): void {
     const columns = generateTableTitleList(model);
     this.tableTitleList = columns.titles;
-    this.columnNameList = columns.columnNames;
-    this.columnFieldIdList = columns.fieldIds;
     if (columns.titles.length === 0) return;
     this.isShowTable = true;
     this.tableStackedTitleList = generateTableStackedTitleList(model);

@@ -49,11 +49,22 @@ export function generateTableStackedTitleList(model: BillExpenseDetailModel): Ta
   }));
 }
 
+/** A row's cell values by field; the last cell of a field wins. */
+function cellValues(row: readonly GroupValueListModel[]): Map<string, string> {
+  const byId = new Map<string, string>();
+  for (const cell of row) byId.set(cell.id, cell.fieldValue);
+  return byId;
+}
+
+/** The field's text; "-" for no cell or an empty one. */
+function cellText(values: ReadonlyMap<string, string>, fieldId: string): string {
+  const v = values.get(fieldId);
+  return v === undefined || v === '' ? '-' : v;
+}
+
 /** The value of the last cell of the field; "-" for none or an empty one. */
 export function getTableDataValue(fieldId: string, row: readonly GroupValueListModel[]): string {
-  let value: string | undefined;
-  for (const cell of row) if (cell.id === fieldId) value = cell.fieldValue;
-  return value === undefined || value === '' ? '-' : value;
+  return cellText(cellValues(row), fieldId);
 }
 
 export function generateTableDataList(
@@ -61,13 +72,9 @@ export function generateTableDataList(
   fieldIds: readonly string[],
 ): TableRow[] {
   return model.fieldValueList.map((row) => {
-    // Index the row once: the last cell of a field wins.
-    const byId = new Map<string, string>();
-    for (const cell of row) byId.set(cell.id, cell.fieldValue);
-    return fieldIds.map((id) => {
-      const v = byId.get(id);
-      return v === undefined || v === '' ? '-' : v;
-    });
+    // Index the row once, not once per column.
+    const values = cellValues(row);
+    return fieldIds.map((id) => cellText(values, id));
   });
 }
 

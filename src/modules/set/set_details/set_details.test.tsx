@@ -3,12 +3,8 @@ import { reduceMotion } from 'antd-mobile';
 import { mockServer, resetMockServer } from '../../../../mock/node';
 import { freshSession, signInDemo } from '../../../../mock/session_kit';
 import { tap } from '../../../../tests/kit/overlay';
-import { ProbeController, probeRoute, settle } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
-import { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import { hostCallRouter } from '../../../common/host/host_call_router';
-import { setHostChannel } from '../../../common/host/host_channel';
-import type { AppNavigator, RouteDef } from '../../../common/navigator';
+import { ProbeController, settle, setUpShell } from '../../../../tests/kit/shell';
+import type { AppNavigator } from '../../../common/navigator';
 import { navigatorKey } from '../../../common/navigator_key';
 import { NavigatorView } from '../../../common/navigator_view';
 import { RouteNames } from '../../../common/route_names';
@@ -35,14 +31,12 @@ beforeEach(async () => {
   configure({ asyncUtilTimeout: 5_000 });
   await freshSession();
   signInDemo(0);
-  const host = new FakeHostChannel();
-  host.answer('userLogout', null);
-  setHostChannel(host);
-  hostCallRouter.install(host);
-  const routes = new Map<string, RouteDef>(settingsRoutes.map((r) => [r.name, r]));
-  for (const name of [...Object.values(RouteNames), HOME])
-    if (!routes.has(name)) routes.set(name, probeRoute(name));
-  nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
+  const probes = [...Object.values(RouteNames), HOME].filter(
+    (n) => !settingsRoutes.some((r) => r.name === n),
+  );
+  const shell = setUpShell(probes, { routes: settingsRoutes });
+  shell.host.answer('userLogout', null);
+  nav = shell.nav;
   toasts = [];
   signOutCalls = 0;
   const counter = ({ request }: { request: Request }) => {

@@ -702,4 +702,6 @@ export const dorvast_service = {
     NetworkManager.request('code/api/group/reorder', 'POST', params),
   updateGrouping: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('code/api/group/update', 'POST', params),
+  staffDetailsByPersonId: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+    NetworkManager.request('/account/ent/api/staff/staffDetailsByPersonId', 'GET', params, { showLoading }),
 };

@@ -2,19 +2,16 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '../../../../common/load_picture';
 import { AssetIcon, appAsset } from '../../../../globalWidgets/base_app_bar';
 import type { FileTaskListModel } from '../../../../models/file_center/file_task_list_model';
+import { buildSetting } from '../../../../utils/build_settings';
 import { StringUtil } from '../../../../utils/string_util';
 
 const ICON_SIZE = 36;
 
-function setting(name: string): string {
-  const v = (import.meta.env as Record<string, string | undefined>)[name];
-  return typeof v === 'string' ? v.trim() : '';
-}
-
 /** The file-type icons are settings; the bundled pictures stand in when none is configured. */
 export function fileTypeIcon(fileType: number): string {
-  if (fileType === 2) return setting('VITE_FILE_CENTER_ZIP_ICON') || (appAsset('icon_file_center_zip') ?? '');
-  return setting('VITE_FILE_CENTER_EXCEL_ICON') || (appAsset('icon_file_center_excel') ?? '');
+  if (fileType === 2)
+    return buildSetting('VITE_FILE_CENTER_ZIP_ICON') || (appAsset('icon_file_center_zip') ?? '');
+  return buildSetting('VITE_FILE_CENTER_EXCEL_ICON') || (appAsset('icon_file_center_excel') ?? '');
 }
 
 export interface FileCenterRowProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { reduceMotion } from 'antd-mobile';
+import { tap } from '../../../../../tests/kit/overlay';
 import { clearOverlays } from '../../../../globalWidgets/custom_dialog';
 import { type CodeInputCallbacks, CodeInputViewState, codeOf } from './code_input_view_state';
 
@@ -98,15 +98,6 @@ describe('the code entry', () => {
     expect(seen.completed).toEqual(['5678']);
   });
 });
-
-/** Taps once the pop-up's enter animation has made it tappable. */
-async function tap(target: HTMLElement) {
-  await waitFor(() => {
-    for (let n: HTMLElement | null = target; n; n = n.parentElement)
-      expect(n.style.pointerEvents).not.toBe('none');
-  });
-  await userEvent.click(target);
-}
 
 describe('the pop-ups', () => {
   afterEach(async () => {

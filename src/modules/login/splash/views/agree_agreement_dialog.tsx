@@ -1,9 +1,7 @@
-import { CenterPopup } from 'antd-mobile';
 import { ThirdPartyTool } from '../../../../common/third_party_tool';
 import { CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
+import { showAgreementDialog } from '../../util/agreement_dialog';
 import { PrivacyPolicyLink, UserAgreementLink } from '../../util/agreement_links';
-import { showScreenDialog } from '../../util/screen_dialog';
-import '../../util/agreement_dialog.css';
 
 /** The full consent dialog of the splash. */
 export class AgreeAgreementDialog {
@@ -13,49 +11,28 @@ export class AgreeAgreementDialog {
    * itself went away meanwhile.
    */
   static dialog(): Promise<boolean> {
-    return showScreenDialog<boolean>(
-      ({ visible, close, afterClose }, getContainer) => (
-        <CenterPopup
-          visible={visible}
-          getContainer={getContainer}
-          closeOnMaskClick={false}
-          afterClose={afterClose}
-          className="agreement-dialog"
-          role="dialog"
-        >
-          <div className="agreement-dialog__body" data-testid="agreeAgreement.dialog">
-            <h2 className="agreement-dialog__title">温馨提示</h2>
-            <p className="agreement-dialog__text">感谢您信任并使用岚途云！</p>
-            <p className="agreement-dialog__text">
-              请您仔细阅读并充分了解我们对您个人信息的处理规则，其中的重点条款已为您标注，方便您了解自己的权利。
-            </p>
-            <p className="agreement-dialog__text">
-              <span className="agreement-dialog__strong">【请注意】</span>
-              您点击同意即表示您已阅读并同意我们的
-              <PrivacyPolicyLink />、<UserAgreementLink />
-              。我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任！
-            </p>
-            <button
-              type="button"
-              className="agreement-dialog__agree"
-              onClick={() => {
-                CommonCacheInfoUtil.saveAgreeAgreement();
-                close(true);
-              }}
-            >
-              同意
-            </button>
-            <button
-              type="button"
-              className="agreement-dialog__refuse"
-              onClick={() => ThirdPartyTool.closeApp()}
-            >
-              不同意
-            </button>
-          </div>
-        </CenterPopup>
+    return showAgreementDialog({
+      testId: 'agreeAgreement.dialog',
+      title: '温馨提示',
+      body: (
+        <>
+          <p className="agreement-dialog__text">感谢您信任并使用岚途云！</p>
+          <p className="agreement-dialog__text">
+            请您仔细阅读并充分了解我们对您个人信息的处理规则，其中的重点条款已为您标注，方便您了解自己的权利。
+          </p>
+          <p className="agreement-dialog__text">
+            <span className="agreement-dialog__strong">【请注意】</span>
+            您点击同意即表示您已阅读并同意我们的
+            <PrivacyPolicyLink />、<UserAgreementLink />
+            。我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任！
+          </p>
+        </>
       ),
-      { dismissValue: false, canPop: false },
-    );
+      onAgree: (close) => {
+        CommonCacheInfoUtil.saveAgreeAgreement();
+        close(true);
+      },
+      onRefuse: () => ThirdPartyTool.closeApp(),
+    });
   }
 }

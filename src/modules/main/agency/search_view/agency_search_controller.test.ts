@@ -8,29 +8,23 @@ import type { JsonMap } from '../../../../models/json_readers';
 import { dorvast_service } from '../../../../utils/http/service/dorvast_service';
 import {
   type FrameShell,
+  frameShellHooks,
   setUpFrameShell,
   stackOf,
-  tearDownFrameShell,
   until,
 } from '../../tab_main/main_frame_test_kit';
 import { AgencySearchController, DEBOUNCE_MS } from './agency_search_controller';
 
 let shell: FrameShell;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'bypass' });
-  await import('./agency_search_page');
-});
-afterAll(() => mockServer.close());
+frameShellHooks(() => import('./agency_search_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await tearDownFrameShell();
-});
+// Before the shell closes.
+afterEach(() => vi.restoreAllMocks());
 
 function answer(rowsOf: (keyWord: string, page: string) => JsonMap[], waitOf?: (keyWord: string) => number) {
   const forms: JsonMap[] = [];

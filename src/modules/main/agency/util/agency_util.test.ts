@@ -8,18 +8,17 @@ import { AgencyClickType } from '../../../../models/main/agency_click_type';
 import { AgencyListModel } from '../../../../models/main/agency_model';
 import {
   type FrameShell,
+  frameShellHooks,
   requestsTo,
   setUpFrameShell,
   stackOf,
-  tearDownFrameShell,
   until,
 } from '../../tab_main/main_frame_test_kit';
 import { type AgencyCaller, AgencyUtil } from './agency_util';
 
 let shell: FrameShell;
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => mockServer.close());
+frameShellHooks();
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
@@ -27,8 +26,6 @@ beforeEach(async () => {
   void shell.nav.push(RouteNames.tabMainPage);
   await settle();
 });
-
-afterEach(() => tearDownFrameShell());
 
 interface Recorder extends AgencyCaller {
   events: JsonMap[];

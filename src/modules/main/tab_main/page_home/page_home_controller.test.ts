@@ -8,10 +8,10 @@ import { AdvertDetailsModel, BannerDetailsModel } from '../../../../models/main/
 import { AppRunMode, CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
 import {
   type FrameShell,
+  frameShellHooks,
   requestsTo,
   setUpFrameShell,
   stackOf,
-  tearDownFrameShell,
   until,
 } from '../main_frame_test_kit';
 import { ApplyCacheUtil } from './apply/util/apply_cache_util';
@@ -19,10 +19,7 @@ import { BANNER_LINK_REFUSED, PageHomeController } from './page_home_controller'
 
 let shell: FrameShell;
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => mockServer.close());
-
-afterEach(() => tearDownFrameShell());
+frameShellHooks();
 
 const ASSOCIATION = {
   entId: 'E2001',

@@ -41,12 +41,16 @@ export class PageHomeController extends CommonController {
   adverts: AdvertDetailsModel[] = [];
   /** Design units: 44 with one bar, 88 with the second tab bar. */
   titleBarHeight = TOOLBAR_UNITS;
-  minBannerHeight = TOOLBAR_UNITS;
   bannerHeight = TOOLBAR_UNITS;
   /** The status-bar inset in design units. */
   statusBar = 0;
   _bannerTag = 0;
   _titleTag = 0;
+
+  /** The header's collapsed height: the title bars under the status bar. */
+  get minBannerHeight(): number {
+    return this.titleBarHeight + this.statusBar;
+  }
 
   override onInit(): void {
     const width = typeof window === 'undefined' ? 0 : window.innerWidth;
@@ -56,7 +60,6 @@ export class PageHomeController extends CommonController {
   }
 
   _initTitleContent(): void {
-    this.minBannerHeight = this.titleBarHeight + this.statusBar;
     this.bannerHeight = this.minBannerHeight;
   }
 

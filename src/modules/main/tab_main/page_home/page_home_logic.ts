@@ -1,5 +1,6 @@
 // Pure decisions of the home tab, tested as tables.
 
+import { designUnitPx } from '../../../../common/global_decoration';
 import { parsePlatformAddress } from '../../../../common/platform_hosts';
 import type { AdvertDetailsModel } from '../../../../models/main/banner_details_model';
 
@@ -45,5 +46,5 @@ export function bannerCssColour(text: string): string {
 /** The status-bar inset in design units. */
 export function statusBarUnits(statusBarPx: number, appWidthPx: number): number {
   if (statusBarPx <= 0 || appWidthPx <= 0) return 0;
-  return statusBarPx / (Math.min(appWidthPx, 480) / SCREEN_UNITS);
+  return statusBarPx / designUnitPx(appWidthPx);
 }

@@ -95,7 +95,7 @@ export const PageHomePage = observer(function PageHomePage() {
   const c = useController(PageHomeController);
   const header = useRef<HTMLDivElement>(null);
   const banner = useRef<HTMLDivElement>(null);
-  const collapsed = c.titleBarHeight + c.statusBar;
+  const collapsed = c.minBannerHeight;
   const expanded = Math.max(Math.round(c.bannerHeight), collapsed);
 
   // The banner stays in place while the pinned header shrinks over it.

@@ -6,7 +6,7 @@ import { EmptyView } from '../../../../globalWidgets/empty_view';
 import type { EntShortInfoModel } from '../../../../models/main/ent_short_info_model';
 import { ColorUtils } from '../../../../utils/color_utils';
 import { CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
-import { auditNumbersOf } from '../../my/my_logic';
+import { auditNumbersOf, showsPersonColumn } from '../../my/my_logic';
 import { mainAsset } from '../main_assets';
 import type { TabMainController } from '../tab_main_controller';
 import { drawerAuditLabel } from '../tab_main_logic';
@@ -21,7 +21,7 @@ const AUDIT_COLOURS = {
 const MyInfoView = observer(function MyInfoView({ c }: { c: TabMainController }) {
   const index = c.myIndex;
   const { status, sign } = auditNumbersOf(c.personAudit);
-  const shown = index.entID !== '' && status !== 0;
+  const shown = showsPersonColumn(index, status);
   const label = drawerAuditLabel(status, sign, AUDIT_COLOURS);
   const auditName = typeof c.personAudit.name === 'string' ? c.personAudit.name : '';
   const placeholder = (

@@ -6,24 +6,12 @@ import { RouteNames } from '../../../../../common/route_names';
 import { EntMenuButtonAuthorityDao } from '../../../../../database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '../../../../../models/common/ent_menu_button_authority_model';
 import { AppRunMode, CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
-import {
-  type FrameShell,
-  setUpFrameShell,
-  stackOf,
-  tearDownFrameShell,
-  until,
-} from '../../main_frame_test_kit';
+import { type FrameShell, frameShellHooks, setUpFrameShell, stackOf, until } from '../../main_frame_test_kit';
 import { AddContactController } from './add_contact_controller';
 
 let shell: FrameShell;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'bypass' });
-  await import('./add_contact_page');
-});
-afterAll(() => mockServer.close());
-
-afterEach(() => tearDownFrameShell());
+frameShellHooks(() => import('./add_contact_page'));
 
 function staff(personType: number) {
   mockServer.use(

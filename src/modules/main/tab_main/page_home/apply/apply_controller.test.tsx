@@ -3,16 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { mockServer, resetMockServer } from '../../../../../../mock/node';
 import { freshSession, signInDemo } from '../../../../../../mock/session_kit';
-import { probeRoute, settle, setUpShell } from '../../../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../../../common/app_navigator';
+import { openEmptyTestDatabase } from '../../../../../../tests/kit/database';
+import { settle, setUpShell } from '../../../../../../tests/kit/shell';
 import { eventBus } from '../../../../../common/event_bus';
 import type { FakeHostChannel } from '../../../../../common/host/fake_host_channel';
 import type { AppNavigator } from '../../../../../common/navigator';
 import { NavigatorView } from '../../../../../common/navigator_view';
 import { RouteNames } from '../../../../../common/route_names';
-import { DatabaseHelper, DB_FILE } from '../../../../../database/database_helper';
+import { DatabaseHelper } from '../../../../../database/database_helper';
 import { EntMenuButtonAuthorityDao } from '../../../../../database/ent_menu_button_authority_dao';
-import { InProcessEngine } from '../../../../../database/sql_engine';
 import { LoginEntModel } from '../../../../../models/login/login_ent_model';
 import { CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
 import { HttpConfig } from '../../../../../utils/http/http_config';
@@ -68,16 +67,10 @@ function closeFrame(): void {
 
 function newFrame(): void {
   closeFrame();
-  ({ host } = setUpShell([]));
-  nav = createAppNavigator({
-    routes: new Map([
-      [FRAME, { name: FRAME, load: async () => ({ page: ApplyPage }) }],
-      [RouteNames.WorkbenchSetPage, probeRoute(RouteNames.WorkbenchSetPage)],
-      [RouteNames.NoticeMainPage, probeRoute(RouteNames.NoticeMainPage)],
-      [RouteNames.WebOperateHintPage, probeRoute(RouteNames.WebOperateHintPage)],
-    ]),
-    notFound: probeRoute(RouteNames.PageNotFoundPage),
-  });
+  ({ host, nav } = setUpShell(
+    [RouteNames.WorkbenchSetPage, RouteNames.NoticeMainPage, RouteNames.WebOperateHintPage],
+    { routes: [{ name: FRAME, load: async () => ({ page: ApplyPage }) }] },
+  ));
   host.answer('umengCustomEvent', null);
   void nav.offAll(FRAME);
 }
@@ -88,14 +81,7 @@ afterAll(() => mockServer.close());
 beforeEach(async () => {
   await freshSession();
   signIn();
-  await DatabaseHelper.configure({
-    engine: () => new InProcessEngine(),
-    loadDistricts: async () => ({
-      columns: ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'],
-      rows: [],
-    }),
-  });
-  await InProcessEngine.wipe(DB_FILE);
+  await openEmptyTestDatabase();
   await AuthorityUtil.clearData();
   workbench = [];
   workbenchAsked = 0;

@@ -34,10 +34,11 @@ import { CustomerAuthUtil } from '../../../util/customer_auth_util';
 import { IndexAppRouterTool } from '../../../util/index_app_router_tool';
 import { workbenchParams } from '../../../util/workbench_request_context';
 import { ApplyCacheUtil } from './util/apply_cache_util';
+import { APPLY_GROUP_CHANGE } from './util/apply_events';
 import { ApplyMaskUtil } from './util/apply_mask_util';
 
 export const ADD_APPLY_ID = 'addApplyId';
-const RELOAD_EVENTS = new Set(['applyGroupChange', 'indexApplyAndAuthorityChange']);
+const RELOAD_EVENTS = new Set([APPLY_GROUP_CHANGE, 'indexApplyAndAuthorityChange']);
 
 /** The groups of a workbench answer; throws when "data" is not a list of readable groups. */
 export function groupsOfAnswer(answer: JsonMap): AllApplyGroupModel[] {

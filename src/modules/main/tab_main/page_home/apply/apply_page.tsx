@@ -115,6 +115,7 @@ export const ApplyPage = observer(function ApplyPage() {
         createPortal(
           <SecondApplyDialog
             folder={folder}
+            mask={c.maskImage}
             onPick={c.onClickFolderChild}
             onClose={c.closeSecondApplyDialog}
           />,

@@ -6,21 +6,17 @@ import { RouteNames } from '../../../../../common/route_names';
 import { CustomDialog } from '../../../../../globalWidgets/custom_dialog';
 import {
   type FrameShell,
+  frameShellHooks,
   requestsTo,
   setUpFrameShell,
   stackOf,
-  tearDownFrameShell,
   until,
 } from '../../main_frame_test_kit';
 import { IndexScanLoginConfirmController } from './index_scan_login_confirm_controller';
 
 let shell: FrameShell;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'bypass' });
-  await import('./index_scan_login_confirm_page');
-});
-afterAll(() => mockServer.close());
+frameShellHooks(() => import('./index_scan_login_confirm_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();
@@ -28,10 +24,8 @@ beforeEach(async () => {
   await settle();
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await tearDownFrameShell();
-});
+// Before the shell closes.
+afterEach(() => vi.restoreAllMocks());
 
 async function open(token?: string): Promise<IndexScanLoginConfirmController> {
   void shell.nav.push(RouteNames.IndexScanLoginConfirmPage, token === undefined ? {} : { token });

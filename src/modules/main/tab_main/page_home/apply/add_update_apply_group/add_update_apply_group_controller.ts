@@ -1,5 +1,4 @@
 import { AppRouterTool } from '../../../../../../common/app_router_tool';
-import { CommonController } from '../../../../../../common/common_controller';
 import { logger } from '../../../../../../common/logger';
 import { CommonEventModel } from '../../../../../../models/common/common_event_model';
 import type { JsonMap } from '../../../../../../models/json_readers';
@@ -9,51 +8,21 @@ import { ApplyGroupDetailsModel } from '../../../../../../models/main/apply_grou
 import { CommonUtils } from '../../../../../../utils/common_utils';
 import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
 import { workbenchParams } from '../../../../util/workbench_request_context';
-import { ApplyMaskUtil } from '../util/apply_mask_util';
+import { APPLY_GROUP_CHANGE } from '../util/apply_events';
+import { ApplyGroupEditorController } from '../util/apply_group_editor_controller';
 import { applicationIdsOf, generateSubmitApplyList, isNameTaken } from '../util/group_edit_rules';
-import { newUuid, reorderByInsertion } from '../util/workbench_list_edit';
+import { newUuid } from '../util/workbench_list_edit';
 import { showAddApplyTypeDialog } from '../views/add_apply_type_dialog';
-import { APPLY_GROUP_CHANGE } from '../workbench_set/workbench_set_controller';
 
 const NEW_GROUP = 1;
 const EDIT_GROUP = 2;
-export const NAME_FOCUS_DELAY_MS = 560;
 
-export class AddUpdateApplyGroupController extends CommonController {
+export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
   mode = NEW_GROUP;
   groupGuid = '';
-  name = '';
-  /** Whether "确定" looks enabled. */
-  btnEnabled = false;
-  entries: AllApplyModel[] = [];
   contentShown = false;
-  maskImage: string | undefined = undefined;
-  /** Grows when the name input should take the focus. */
-  focusRequest = 0;
   /** The save request is in flight. */
   saving = false;
-  /** Applications taken out of the group during this visit; the folder editor appends to the same list. */
-  _pendingDeleteIdList: string[] = [];
-  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-
-  override onInit(): void {
-    super.onInit();
-    void ApplyMaskUtil.getMaskImage().then((m) => this.setMaskImage(m));
-    this._focusTimer = setTimeout(() => this.requestFocus(), NAME_FOCUS_DELAY_MS);
-  }
-
-  override onClose(): void {
-    clearTimeout(this._focusTimer);
-    super.onClose();
-  }
-
-  setMaskImage(mask: string | undefined): void {
-    this.maskImage = mask;
-  }
-
-  requestFocus(): void {
-    this.focusRequest += 1;
-  }
 
   get pendingDeleteIdList(): readonly string[] {
     return this._pendingDeleteIdList;
@@ -101,30 +70,8 @@ export class AddUpdateApplyGroupController extends CommonController {
     this.drawBtnEnable();
   }
 
-  /** The name rules; with `showToast` the failed rule's message shows. */
-  checkParams(showToast: boolean): boolean {
-    let message = '';
-    if (this.name === '') message = '请输入分组名称';
-    else if (this._disposeNameRepeat()) message = '分组名称重复';
-    if (message !== '' && showToast) CommonUtils.showToast(message);
-    return message === '';
-  }
-
-  _disposeNameRepeat(): boolean {
+  override _disposeNameRepeat(): boolean {
     return isNameTaken(this.name, this.entries);
-  }
-
-  drawBtnEnable(): void {
-    this.btnEnabled = this.checkParams(false);
-  }
-
-  nameTextOnChange(text: string): void {
-    this.name = text;
-    this.drawBtnEnable();
-  }
-
-  onOtherGroupReorder(oldIndex: number, newIndex: number): void {
-    reorderByInsertion(this.entries, oldIndex, newIndex);
   }
 
   async onClickApplyGroup(entry: AllApplyModel, index: number): Promise<void> {
@@ -168,10 +115,6 @@ export class AddUpdateApplyGroupController extends CommonController {
     this.appendEntries(picked);
   }
 
-  appendEntries(list: readonly AllApplyModel[]): void {
-    this.entries.push(...list);
-  }
-
   /** The applications the group holds now, as the picker marks them. */
   generateSelectedApplyIdListString(): string[] {
     return applicationIdsOf(this.entries);
@@ -212,9 +155,5 @@ export class AddUpdateApplyGroupController extends CommonController {
     };
     if (this.mode === EDIT_GROUP) body.guid = this.groupGuid;
     return body;
-  }
-
-  back(): void {
-    this.popPage();
   }
 }

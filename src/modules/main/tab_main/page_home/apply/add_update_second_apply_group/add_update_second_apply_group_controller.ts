@@ -1,5 +1,4 @@
 import { AppRouterTool } from '../../../../../../common/app_router_tool';
-import { CommonController } from '../../../../../../common/common_controller';
 import { logger } from '../../../../../../common/logger';
 import { isMap, type JsonMap } from '../../../../../../models/json_readers';
 import {
@@ -7,11 +6,9 @@ import {
   FOLDER_TYPE,
   LOCAL_FOLDER_ADD_TYPE,
 } from '../../../../../../models/main/all_apply_model';
-import { CommonUtils } from '../../../../../../utils/common_utils';
-import { NAME_FOCUS_DELAY_MS } from '../add_update_apply_group/add_update_apply_group_controller';
-import { ApplyMaskUtil } from '../util/apply_mask_util';
+import { ApplyGroupEditorController } from '../util/apply_group_editor_controller';
 import { applicationIdsOf, isNameTaken } from '../util/group_edit_rules';
-import { newUuid, reorderByInsertion } from '../util/workbench_list_edit';
+import { newUuid } from '../util/workbench_list_edit';
 
 const ICON_STORAGE_MODULE = 'apply';
 
@@ -19,42 +16,16 @@ function isApplyRecord(v: unknown): v is AllApplyModel {
   return isMap(v) && typeof v.guid === 'string' && Array.isArray(v.childrenWorkbenchVoList);
 }
 
-export class AddUpdateSecondApplyGroupController extends CommonController {
-  name = '';
-  btnEnabled = false;
-  entries: AllApplyModel[] = [];
-  maskImage: string | undefined = undefined;
+export class AddUpdateSecondApplyGroupController extends ApplyGroupEditorController {
   icon = '';
-  focusRequest = 0;
   /** The group's entries as the group editor holds them (read only here). */
   _allApplyList: readonly AllApplyModel[] = [];
-  /** The group editor's own list: ids appended here stay recorded even when this editor is left. */
-  _pendingDeleteIdList: string[] = [];
   /** The folder being edited; undefined for a new one. */
   _applyModel: AllApplyModel | undefined = undefined;
-  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-
-  override onInit(): void {
-    super.onInit();
-    void ApplyMaskUtil.getMaskImage().then((m) => this.setMaskImage(m));
-    this._focusTimer = setTimeout(() => this.requestFocus(), NAME_FOCUS_DELAY_MS);
-  }
-
-  override onClose(): void {
-    clearTimeout(this._focusTimer);
-    super.onClose();
-  }
-
-  setMaskImage(mask: string | undefined): void {
-    this.maskImage = mask;
-  }
-
-  requestFocus(): void {
-    this.focusRequest += 1;
-  }
 
   override initParams(args: JsonMap): void {
     if (Array.isArray(args.allApplyList)) this._allApplyList = args.allApplyList as AllApplyModel[];
+    // The group editor's own list: ids appended here stay recorded even when this editor is left.
     if (Array.isArray(args.pendingDeleteIdList))
       this._pendingDeleteIdList = args.pendingDeleteIdList as string[];
     if (isApplyRecord(args.applyModel)) {
@@ -71,27 +42,13 @@ export class AddUpdateSecondApplyGroupController extends CommonController {
     this.drawBtnEnable();
   }
 
-  checkParams(showToast: boolean): boolean {
-    let message = '';
-    if (this.name === '') message = '请输入分组名称';
-    else if (this._disposeNameRepeat()) message = '分组名称重复';
-    else if (this.icon === '') message = '请选择图标';
-    if (message !== '' && showToast) CommonUtils.showToast(message);
-    return message === '';
+  override _ownRuleMessage(): string {
+    return this.icon === '' ? '请选择图标' : '';
   }
 
   /** Other entries of the group and their applications; the folder's own applications are not compared. */
-  _disposeNameRepeat(): boolean {
+  override _disposeNameRepeat(): boolean {
     return isNameTaken(this.name, this._allApplyList, this._applyModel?.guid);
-  }
-
-  drawBtnEnable(): void {
-    this.btnEnabled = this.checkParams(false);
-  }
-
-  nameTextOnChange(text: string): void {
-    this.name = text;
-    this.drawBtnEnable();
   }
 
   async onClickSelectIcon(): Promise<void> {
@@ -110,10 +67,6 @@ export class AddUpdateSecondApplyGroupController extends CommonController {
     this.drawBtnEnable();
   }
 
-  onOtherGroupReorder(oldIndex: number, newIndex: number): void {
-    reorderByInsertion(this.entries, oldIndex, newIndex);
-  }
-
   onClickDeleteApply(apply: AllApplyModel): void {
     const index = this.entries.indexOf(apply);
     if (index < 0) return;
@@ -127,10 +80,6 @@ export class AddUpdateSecondApplyGroupController extends CommonController {
       this.generateSelectedApplyIdListString(),
     );
     this.appendEntries(picked);
-  }
-
-  appendEntries(list: readonly AllApplyModel[]): void {
-    this.entries.push(...list);
   }
 
   /**
@@ -161,9 +110,5 @@ export class AddUpdateSecondApplyGroupController extends CommonController {
       folder.addType = LOCAL_FOLDER_ADD_TYPE;
     }
     this.pageBack({ result: { model: folder } });
-  }
-
-  back(): void {
-    this.popPage();
   }
 }

@@ -1,32 +1,21 @@
 // What the application centre reads of the banner answer: its pictures, when the banner is on.
 
-import { asMap, readInt, readString, tryJson } from '../../../../../../models/json_readers';
+import { asMap, readInt, tryJson } from '../../../../../../models/json_readers';
+import { AdvertDetailsModel, BannerDetailsModel } from '../../../../../../models/main/banner_details_model';
 
 /** One banner picture. */
-export interface AdvertPicture {
-  picUrl: string;
-  linkUrl: string;
-  width: number;
-  height: number;
-}
+export type AdvertPicture = AdvertDetailsModel;
 
 /** The pictures of a banner answer that is switched on; undefined when it is not. */
 export function bannerPicturesOf(answer: unknown): AdvertPicture[] | undefined {
   const m = asMap(answer) ?? {};
-  const bannerId = readString(m.bannerId);
-  const pictureDetail = readString(m.pictureDetail);
-  if (bannerId === '' || readInt(m.bannerType) !== 1 || pictureDetail === '') return undefined;
-  const list = tryJson(pictureDetail);
+  const banner = BannerDetailsModel.fromJson(m);
+  // A missing type means off here, where the model reads it as pictures.
+  if (banner.bannerId === '' || readInt(m.bannerType) !== 1 || banner.pictureDetail === '') return undefined;
+  const list = tryJson(banner.pictureDetail);
   if (!Array.isArray(list)) return [];
-  return list.map((p) => {
-    const a = asMap(p) ?? {};
-    return {
-      picUrl: readString(a.picUrl),
-      linkUrl: readString(a.linkUrl),
-      width: readInt(a.width),
-      height: readInt(a.height),
-    };
-  });
+  // Not BannerDetailsModel.adverts: a picture sent as JSON text is read here too.
+  return list.map((p) => AdvertDetailsModel.fromJson(asMap(p)));
 }
 
 /** Display width of a banner picture on the 375-wide design. */

@@ -3,7 +3,6 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import maskPicture from '../../../../../../assets/icon_apply_mask.svg';
-import starPicture from '../../../../../../assets/icon_theme_star.svg';
 import './apply_mask_util.css';
 
 /** Resolves to the picture's address once it is decoded and ready to mask with. */
@@ -22,10 +21,6 @@ function loadPicture(url: string): Promise<string | undefined> {
 export const ApplyMaskUtil = {
   getMaskImage(): Promise<string | undefined> {
     return loadPicture(maskPicture);
-  },
-
-  getStarMaskImage(): Promise<string | undefined> {
-    return loadPicture(starPicture);
   },
 
   /** The icon under the mask; the icon unchanged while there is no mask. */

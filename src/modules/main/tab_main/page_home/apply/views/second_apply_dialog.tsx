@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { AssetIcon } from '../../../../../../globalWidgets/base_app_bar';
 import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { ApplyMaskUtil } from '../util/apply_mask_util';
 import { ApplyIcon } from './apply_icon';
 import './second_apply_dialog.css';
 
 export interface SecondApplyDialogProps {
   folder: AllApplyModel;
+  /** The icon mask the workbench already holds; icons show unmasked while it is undefined. */
+  mask: string | undefined;
   /** A child was tapped; the sheet stays open. */
   onPick: (child: AllApplyModel) => void;
   onClose: () => void;
@@ -16,20 +16,10 @@ export interface SecondApplyDialogProps {
 /** A folder's applications over the blurred screen; a tap anywhere but on a child closes it. */
 export const SecondApplyDialog = observer(function SecondApplyDialog({
   folder,
+  mask,
   onPick,
   onClose,
 }: SecondApplyDialogProps) {
-  const [mask, setMask] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void ApplyMaskUtil.getMaskImage().then((m) => {
-      if (live) setMask(m);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the close icon is the keyboard way out
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the grid closes the sheet

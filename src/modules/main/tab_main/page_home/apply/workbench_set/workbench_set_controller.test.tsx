@@ -2,11 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { resetWorkbenchFixtures } from '../../../../../../../mock/handlers/workbench';
 import { mockServer, resetMockServer } from '../../../../../../../mock/node';
 import { freshSession, signInDemo } from '../../../../../../../mock/session_kit';
-import { controllerOf, probeRoute, settle, setUpShell } from '../../../../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../../../../common/app_navigator';
+import { controllerOf, settle, setUpShell } from '../../../../../../../tests/kit/shell';
 import { LoadingOverlay } from '../../../../../../common/loading_overlay';
 import type { AppNavigator } from '../../../../../../common/navigator';
 import { RouteNames } from '../../../../../../common/route_names';
@@ -42,15 +40,9 @@ beforeEach(async () => {
   await freshSession();
   signInDemo(0);
   HttpConfig.mainTempConfig();
-  setUpShell([]);
-  nav = createAppNavigator({
-    routes: new Map([
-      [BASE, probeRoute(BASE)],
-      [RouteNames.AddUpdateApplyGroupPage, probeRoute(RouteNames.AddUpdateApplyGroupPage)],
-      [RouteNames.WorkbenchSetPage, route(RouteNames.WorkbenchSetPage, () => import('./workbench_set_page'))],
-    ]),
-    notFound: probeRoute(RouteNames.PageNotFoundPage),
-  });
+  ({ nav } = setUpShell([BASE, RouteNames.AddUpdateApplyGroupPage], {
+    routes: [route(RouteNames.WorkbenchSetPage, () => import('./workbench_set_page'))],
+  }));
   sorts = [];
   listLoads = [];
   // Watch the real fake service's answers without changing them.
@@ -75,7 +67,6 @@ afterEach(() => {
   clearOverlays();
   mockServer.events.removeAllListeners();
   resetMockServer();
-  resetWorkbenchFixtures();
 });
 
 it('loads the groups with the overlay', () => {

@@ -8,9 +8,8 @@ import { ApplyGroupModel } from '../../../../../../models/main/apply_group_model
 import { CommonUtils } from '../../../../../../utils/common_utils';
 import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
 import { workbenchParams } from '../../../../util/workbench_request_context';
+import { APPLY_GROUP_CHANGE } from '../util/apply_events';
 import { reorderByInsertion } from '../util/workbench_list_edit';
-
-export const APPLY_GROUP_CHANGE = 'applyGroupChange';
 
 /** The sort request's body: every group in list order, counted from 1. */
 export function sortBody(groups: readonly ApplyGroupModel[]): JsonMap[] {

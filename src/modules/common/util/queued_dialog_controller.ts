@@ -1,0 +1,45 @@
+import { CommonController } from '../../../common/common_controller';
+import {
+  type DialogType,
+  PRIORITY_DIALOG_DISMISS,
+  PriorityDialogManage,
+} from '../../../common/priority_dialog_manage';
+import type { CommonEventModel } from '../../../models/common/common_event_model';
+import { restartPromptTimer } from './prompt_screen';
+
+/**
+ * A screen opened by the priority dialog queue. The queue learns when it shows and when it is
+ * gone; when the queue sends it away for a higher dialog, it stays queued and comes back.
+ */
+export abstract class QueuedDialogController extends CommonController {
+  protected abstract readonly _dialogType: DialogType;
+  /** Whether the queue may send this dialog away for a higher one. */
+  protected readonly _yieldsToQueue: boolean = true;
+
+  _closedByQueue = false;
+  _promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  override onInit(): void {
+    PriorityDialogManage.shared.onChangedShowState(this._dialogType, true);
+    super.onInit();
+  }
+
+  /** For the dialogs whose screen is empty: their prompt opens a moment after the arguments. */
+  protected promptSoon(show: () => Promise<void>): void {
+    this._promptTimer = restartPromptTimer(this._promptTimer, show);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type !== PRIORITY_DIALOG_DISMISS || !this._yieldsToQueue) return;
+    this._closedByQueue = true;
+    this.popPage();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    clearTimeout(this._promptTimer);
+    const queue = PriorityDialogManage.shared;
+    queue.onChangedShowState(this._dialogType, false);
+    if (!this._closedByQueue) queue.dismiss(this._dialogType);
+  }
+}
