@@ -29,6 +29,13 @@ function leaveOutDemoFiles(): Plugin {
 
 export default defineConfig({
   plugins: [react(), leaveOutDemoFiles()],
+  resolve: {
+    alias: {
+      '@/': `${resolve(import.meta.dirname, 'src')}/`,
+      '@mock/': `${resolve(import.meta.dirname, 'mock')}/`,
+      '@tests/': `${resolve(import.meta.dirname, 'tests')}/`,
+    },
+  },
   css: { postcss: { plugins: [designUnits()] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

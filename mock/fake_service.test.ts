@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHostChannel } from '../src/common/host/fake_host_channel';
-import { setHostChannel } from '../src/common/host/host_channel';
-import { UserLoginInfoModel } from '../src/models/login/user_login_info_model';
-import { HttpUtils } from '../src/utils/http/http_utils';
-import { NetworkManager } from '../src/utils/http/network_manager';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { HttpUtils } from '@/utils/http/http_utils';
+import { NetworkManager } from '@/utils/http/network_manager';
 import { demoAccounts } from './demo_accounts';
 import { envelopeOf, PREFIXES, type Prefix } from './envelopes';
 import { mockServer, resetMockServer } from './node';

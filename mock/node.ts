@@ -1,6 +1,6 @@
 // The fake cloud service for Vitest (msw's node interception).
 //
-//   import { mockServer, resetMockServer, TEST_API_BASE_URL } from '../../mock/node';
+//   import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
 //   beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
 //   afterEach(() => resetMockServer());
 //   afterAll(() => mockServer.close());

@@ -1,8 +1,8 @@
 // Test kit: a fresh in-memory session store and a signed-in demo session.
-import { UserLoginInfoModel } from '../src/models/login/user_login_info_model';
-import { CommonCacheInfoUtil } from '../src/utils/common_cache_info_util';
-import { NetworkManager } from '../src/utils/http/network_manager';
-import { KvStore, MemoryBackend } from '../src/utils/kv_store';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { KvStore, MemoryBackend } from '@/utils/kv_store';
 import { demoAccounts, loginRecordOf } from './demo_accounts';
 import { TEST_API_BASE_URL } from './node';
 

@@ -29,10 +29,10 @@ run(
   [
     'playwright',
     'test',
-    'e2e/login.spec.ts',
-    'e2e/main_frame.spec.ts',
-    'e2e/workbench.spec.ts',
-    'e2e/settings.spec.ts',
+    'e2e/login.e2e.ts',
+    'e2e/main_frame.e2e.ts',
+    'e2e/workbench.e2e.ts',
+    'e2e/settings.e2e.ts',
   ],
   {
     env: { ...process.env, CHROMIUM_PATH: chromium },

@@ -83,7 +83,7 @@ function warmSplashTarget(): void {
 async function main(): Promise<void> {
   // The demo's fake cloud service starts while the shell sets up; no request goes out before the
   // store is open, and start-up waits for it there.
-  const demoWorker = DEMO ? import('../mock/browser').then((m) => m.startDemoWorker()) : null;
+  const demoWorker = DEMO ? import('@mock/browser').then((m) => m.startDemoWorker()) : null;
   demoWorker?.catch(() => {});
   installAntdRender();
   const bridge = nativeBridge();

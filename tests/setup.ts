@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { reduceMotion } from 'antd-mobile';
-import { installAntdRender } from '../src/common/antd_render';
+import { installAntdRender } from '@/common/antd_render';
 
 installAntdRender();
 // Pop-ups open and close at once in tests.

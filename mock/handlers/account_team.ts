@@ -1,7 +1,7 @@
 // Fake endpoints of registration, password recovery, phone change, real-name sign-in and team
 // creation. They keep what users did in the team store (mock/fixtures/team_store.ts).
 import { type HttpHandler, HttpResponse, http } from 'msw';
-import { realNameLoginCode } from '../../src/modules/login/real_name_login_face_verify/real_name_login_code';
+import { realNameLoginCode } from '@/modules/login/real_name_login_face_verify/real_name_login_code';
 import { fail, ok } from '../envelopes';
 import { registryHits, teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';

@@ -1,18 +1,18 @@
-import { type Shell, settle, setUpShell } from '../../tests/kit/shell';
-import { CommonCityModel } from '../models/common/common_city_model';
-import { LookAddType } from '../models/ent_person/look_add_type';
-import { LookType } from '../models/ent_person/look_type';
-import type { JsonMap } from '../models/json_readers';
+import { type Shell, settle, setUpShell } from '@tests/kit/shell';
+import { CommonCityModel } from '@/models/common/common_city_model';
+import { LookAddType } from '@/models/ent_person/look_add_type';
+import { LookType } from '@/models/ent_person/look_type';
+import type { JsonMap } from '@/models/json_readers';
 import {
   JoinTransactionType,
   PlatformManagerType,
-} from '../models/recode_manager_platform_device/enumeration_stayus';
-import { ServiceDeviceDetailsType } from '../models/record_manager/device_details_model';
-import { PersonFilingModel } from '../models/record_manager/person_filing_model';
-import { SelectCarType } from '../models/smart_car/select_car_type';
-import { EntIdentityType, ViolationStatus } from '../models/violation_manager/status';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { dorvast_service } from '../utils/http/service/dorvast_service';
+} from '@/models/recode_manager_platform_device/enumeration_stayus';
+import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
+import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { SelectCarType } from '@/models/smart_car/select_car_type';
+import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AppRouterTool, lineManageIndexState, ROUTER_TABLES, registerScreen } from './app_router_tool';
 import { DialogType, PriorityDialogManage } from './priority_dialog_manage';
 import { RouteNames } from './route_names';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { adminLinesClientsRoutes } from './router/admin_lines_clients';
 import { commonLoginMainRoutes } from './router/common_login_main';
 import { filingRoutes } from './router/filing';

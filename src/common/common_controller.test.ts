@@ -1,6 +1,6 @@
-import { controllerOf, ProbeController, settle, setUpShell } from '../../tests/kit/shell';
-import { CommonEventModel } from '../models/common/common_event_model';
-import { onToast } from '../utils/common_utils';
+import { controllerOf, ProbeController, settle, setUpShell } from '@tests/kit/shell';
+import { CommonEventModel } from '@/models/common/common_event_model';
+import { onToast } from '@/utils/common_utils';
 
 const FIRST = '/FirstPage';
 const SECOND = '/SecondPage';

@@ -1,8 +1,8 @@
-import { CommonEventModel } from '../models/common/common_event_model';
-import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '../models/common/gps_location_model';
-import { isMap, type JsonMap, tryJson } from '../models/json_readers';
-import { copyToClipboard } from '../utils/clipboard';
-import { CommonUtils } from '../utils/common_utils';
+import { CommonEventModel } from '@/models/common/common_event_model';
+import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models/common/gps_location_model';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import { copyToClipboard } from '@/utils/clipboard';
+import { CommonUtils } from '@/utils/common_utils';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
 import type { Lifecycle } from './get';

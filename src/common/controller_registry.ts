@@ -1,5 +1,5 @@
-import { isMap, type JsonMap, tryJson } from '../models/json_readers';
-import { HttpConfig } from '../utils/http/http_config';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import { HttpConfig } from '@/utils/http/http_config';
 import { eventBus } from './event_bus';
 import { hostCallRouter } from './host/host_call_router';
 import { HostChannelError } from './host/host_channel';

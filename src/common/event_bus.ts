@@ -1,4 +1,4 @@
-import type { JsonMap } from '../models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { logger } from './logger';
 
 export type EventListener = (event: JsonMap) => void;

@@ -17,8 +17,33 @@ interface Registration {
   factory: () => Lifecycle;
 }
 
-function keyOf(ctor: Ctor<unknown>, tag?: string): string {
-  return tag ? `${ctor.name}#${tag}` : ctor.name;
+/**
+ * Entries keyed by the class itself plus a tag. Never by `ctor.name`: a production build gives
+ * different classes the same short name.
+ */
+class CtorTable<V> {
+  private readonly byCtor = new Map<Ctor<unknown>, Map<string, V>>();
+
+  get(ctor: Ctor<unknown>, tag?: string): V | undefined {
+    return this.byCtor.get(ctor)?.get(tag ?? '');
+  }
+
+  has(ctor: Ctor<unknown>, tag?: string): boolean {
+    return this.byCtor.get(ctor)?.has(tag ?? '') ?? false;
+  }
+
+  set(ctor: Ctor<unknown>, tag: string | undefined, value: V): void {
+    let tags = this.byCtor.get(ctor);
+    if (!tags) {
+      tags = new Map();
+      this.byCtor.set(ctor, tags);
+    }
+    tags.set(tag ?? '', value);
+  }
+
+  clear(): void {
+    this.byCtor.clear();
+  }
 }
 
 /** Field names of the base classes that must stay plain. */
@@ -57,44 +82,40 @@ export function makeControllerObservable(target: object, stopAt: object = Object
  * lookup makes the controller; removing the route closes them all.
  */
 export class RouteScope {
-  private registrations = new Map<string, Registration>();
-  private instances = new Map<string, Lifecycle>();
+  private readonly registrations = new CtorTable<Registration>();
+  private readonly instances = new CtorTable<Lifecycle>();
   private order: Lifecycle[] = [];
   disposed = false;
 
   constructor(private readonly attach: ControllerAttach = () => {}) {}
 
   register<T extends Lifecycle>(ctor: Ctor<T>, factory: () => T, tag?: string): void {
-    const key = keyOf(ctor, tag);
-    if (!this.registrations.has(key)) this.registrations.set(key, { factory });
+    if (!this.registrations.has(ctor, tag)) this.registrations.set(ctor, tag, { factory });
   }
 
   put<T extends Lifecycle>(ctor: Ctor<T>, instance: T, tag?: string): T {
-    const key = keyOf(ctor, tag);
-    const existing = this.instances.get(key);
+    const existing = this.instances.get(ctor, tag);
     if (existing) return existing as T;
-    this.adopt(key, instance);
+    this.adopt(ctor, tag, instance);
     return instance;
   }
 
   has(ctor: Ctor<unknown>, tag?: string): boolean {
-    const key = keyOf(ctor, tag);
-    return this.instances.has(key) || this.registrations.has(key);
+    return this.instances.has(ctor, tag) || this.registrations.has(ctor, tag);
   }
 
   peek<T>(ctor: Ctor<T>, tag?: string): T | undefined {
-    return this.instances.get(keyOf(ctor, tag)) as T | undefined;
+    return this.instances.get(ctor, tag) as T | undefined;
   }
 
   /** The controller, made on first lookup; undefined when nothing is registered. */
   find<T>(ctor: Ctor<T>, tag?: string): T | undefined {
-    const key = keyOf(ctor, tag);
-    const existing = this.instances.get(key);
+    const existing = this.instances.get(ctor, tag);
     if (existing) return existing as unknown as T;
-    const reg = this.registrations.get(key);
+    const reg = this.registrations.get(ctor, tag);
     if (!reg || this.disposed) return undefined;
     const instance = reg.factory();
-    this.adopt(key, instance);
+    this.adopt(ctor, tag, instance);
     return instance as unknown as T;
   }
 
@@ -102,8 +123,8 @@ export class RouteScope {
     return this.order;
   }
 
-  private adopt(key: string, instance: Lifecycle): void {
-    this.instances.set(key, instance);
+  private adopt(ctor: Ctor<unknown>, tag: string | undefined, instance: Lifecycle): void {
+    this.instances.set(ctor, tag, instance);
     this.order.push(instance);
     this.attach(instance);
     instance.onInit();

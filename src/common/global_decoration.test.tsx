@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ColorUtils } from '../utils/color_utils';
+import { ColorUtils } from '@/utils/color_utils';
 import { GlobalDecoration } from './global_decoration';
 
 describe('GlobalDecoration.globalTextStyle', () => {

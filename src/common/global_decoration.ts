@@ -1,5 +1,5 @@
 import { type CSSProperties, createElement, type ReactElement } from 'react';
-import type { Color } from '../utils/color_utils';
+import type { Color } from '@/utils/color_utils';
 import { GlobalStyleManager } from './global_style_manager';
 
 /** Height of the shared divider line, in design units. */

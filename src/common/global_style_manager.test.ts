@@ -1,4 +1,4 @@
-import { ColorUtils } from '../utils/color_utils';
+import { ColorUtils } from '@/utils/color_utils';
 import { GlobalStyleManager } from './global_style_manager';
 
 describe('GlobalStyleManager', () => {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { controllerOf, ProbeController, settle, setUpShell } from '@tests/kit/shell';
 import { StrictMode } from 'react';
-import { controllerOf, ProbeController, settle, setUpShell } from '../../tests/kit/shell';
 import { createAppNavigator } from './app_navigator';
 import { eventBus } from './event_bus';
 import { Get } from './get';

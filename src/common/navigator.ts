@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
-import type { JsonMap } from '../models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { type ControllerAttach, type Lifecycle, RouteScope, runInScope, setScopeLookup } from './get';
 import { logger } from './logger';
 

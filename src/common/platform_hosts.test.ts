@@ -1,4 +1,4 @@
-import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { allowedSchemes, currentRunMode, parsePlatformAddress, platformHosts } from './platform_hosts';
 
 afterEach(() => vi.unstubAllEnvs());

@@ -1,8 +1,8 @@
 // The platform's own hosts per environment, and the one check every outside address
 // (a scanned code, the address a short link resolves to) passes before it is acted on.
 
-import { buildSetting } from '../utils/build_settings';
-import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { buildSetting } from '@/utils/build_settings';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 const HOST_SETTINGS = new Map<AppRunMode, { hosts: string; webBase: string }>([
   [AppRunMode.debug, { hosts: 'VITE_PLATFORM_HOSTS_DEBUG', webBase: 'VITE_WEB_BASE_URL_DEBUG' }],

@@ -1,6 +1,6 @@
 import type { ImageViewer } from 'antd-mobile';
 import { Dialog, Modal } from 'antd-mobile';
-import { clearOverlays } from '../globalWidgets/custom_dialog';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { logger } from './logger';
 
 // The picture viewer (gestures, swiper) is kept off the first screen's path: it loads in the

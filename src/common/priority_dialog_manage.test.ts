@@ -1,4 +1,4 @@
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { eventBus } from './event_bus';
 import { DialogType, PRIORITY_DIALOG_DISMISS, PriorityDialogManage } from './priority_dialog_manage';
 

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../models/json_readers';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import type { JsonMap } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { eventBus } from './event_bus';
 import { logger } from './logger';
 import { navigatorKey } from './navigator_key';

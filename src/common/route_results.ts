@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, tryJson } from '../models/json_readers';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
 
 // The ways a navigation function turns what a screen handed back into a result.
 

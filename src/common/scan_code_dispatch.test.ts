@@ -1,9 +1,9 @@
-import { lookAlikes } from '../../tests/kit/look_alikes';
-import { ProbeController, type Shell, settle, setUpShell } from '../../tests/kit/shell';
-import type { JsonMap } from '../models/json_readers';
-import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { onToast } from '../utils/common_utils';
-import { dorvast_service } from '../utils/http/service/dorvast_service';
+import { lookAlikes } from '@tests/kit/look_alikes';
+import { ProbeController, type Shell, settle, setUpShell } from '@tests/kit/shell';
+import type { JsonMap } from '@/models/json_readers';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { onToast } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { RouteNames } from './route_names';
 import {
   dispatchScannedText,

@@ -2,11 +2,11 @@
 // text is parsed as an address and acted on only when it is one of the platform's own
 // (platform_hosts.ts), with the exact path of its kind and ids of the expected form.
 
-import { EnterpriseDetailModel } from '../models/common/enterprise_detail_model';
-import { CommonUtils } from '../utils/common_utils';
-import { dorvast_service } from '../utils/http/service/dorvast_service';
-import { StringUtil } from '../utils/string_util';
-import { AppPermissionUtil } from '../utils/system_util';
+import { EnterpriseDetailModel } from '@/models/common/enterprise_detail_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { StringUtil } from '@/utils/string_util';
+import { AppPermissionUtil } from '@/utils/system_util';
 import { AppRouterTool } from './app_router_tool';
 import { logger } from './logger';
 import { allowedSchemeAddress, parsePlatformAddress } from './platform_hosts';

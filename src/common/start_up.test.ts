@@ -1,5 +1,5 @@
-import { PushManager } from '../service/push_manager';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { PushManager } from '@/service/push_manager';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { FakeHostChannel } from './host/fake_host_channel';
 import { setHostChannel } from './host/host_channel';
 import { LaunchScreen } from './launch_screen';

@@ -1,5 +1,5 @@
-import { BaiduMapSdk, loadMapStyles } from '../service/map_sdk';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
+import { BaiduMapSdk, loadMapStyles } from '@/service/map_sdk';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { LaunchScreen } from './launch_screen';
 import { logger } from './logger';
 import { ThirdPartyTool } from './third_party_tool';
@@ -18,11 +18,11 @@ export interface StartUpSteps {
 export async function startUp(steps: StartUpSteps): Promise<void> {
   // The push service and the toast layer (HTTP layer, antd-mobile) are not in the start-up chunk:
   // their chunks load while the store opens.
-  const push = import('../service/push_manager').catch((e: unknown) => {
+  const push = import('@/service/push_manager').catch((e: unknown) => {
     logger.warn('push manager not loaded', e);
     return null;
   });
-  const utils = import('../utils/common_utils');
+  const utils = import('@/utils/common_utils');
   await steps.openStore();
   // index.html starts with the same white, so nothing waits for this.
   utils

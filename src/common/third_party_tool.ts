@@ -1,4 +1,4 @@
-import { type JsonMap, readList, tryJson } from '../models/json_readers';
+import { type JsonMap, readList, tryJson } from '@/models/json_readers';
 import { getHostChannel, invokeAndForget } from './host/host_channel';
 import { payloadError, replyAsMap } from './host/host_reply';
 

@@ -1,4 +1,4 @@
-import { AppRunMode } from '../utils/common_cache_info_util';
+import { AppRunMode } from '@/utils/common_cache_info_util';
 import { isAllowedWebOrigin, webChannelOrigins, webPageAddress } from './web_channel_origins';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 // The platform's web origins per environment. Only pages of these origins may talk to the app
 // through the web view's script channels, keep their own origin in its sandbox and be shared.
 
-import { buildSetting } from '../utils/build_settings';
-import { AppRunMode } from '../utils/common_cache_info_util';
+import { buildSetting } from '@/utils/build_settings';
+import { AppRunMode } from '@/utils/common_cache_info_util';
 import { allowedSchemes, currentRunMode, webBaseSettingName } from './platform_hosts';
 
 const EXTRA_SETTINGS = new Map<AppRunMode, string>([

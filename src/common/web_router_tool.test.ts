@@ -1,6 +1,6 @@
-import { type Shell, settle, setUpShell } from '../../tests/kit/shell';
-import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { onToast } from '../utils/common_utils';
+import { type Shell, settle, setUpShell } from '@tests/kit/shell';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { onToast } from '@/utils/common_utils';
 import { RouteNames } from './route_names';
 import { PAGE_NOT_CONFIGURED_TEXT, WebRouterTool } from './web_router_tool';
 

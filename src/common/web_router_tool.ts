@@ -1,8 +1,8 @@
 // The platform's web pages, opened in the module's web-view screen.
 
-import { buildSetting } from '../utils/build_settings';
-import { AppRunMode, CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { CommonUtils } from '../utils/common_utils';
+import { buildSetting } from '@/utils/build_settings';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
 import { logger } from './logger';
 import { RouteNames } from './route_names';
 import { openRouteNoWait } from './router/route_open';

@@ -1,4 +1,4 @@
-import { AllMenuButtonModel } from '../models/common/all_menu_button_model';
+import { AllMenuButtonModel } from '@/models/common/all_menu_button_model';
 import { CodeTable } from './code_table';
 
 const TABLE = new CodeTable<AllMenuButtonModel>(

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { EntMenuButtonAuthorityModel } from '../models/common/ent_menu_button_authority_model';
+import type { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { AllMenuButtonDao } from './all_menu_button_dao';
 import { DatabaseHelper, DB_FILE, type DistrictAsset } from './database_helper';
 import { DistrictDao } from './district_dao';

@@ -6,7 +6,7 @@
 // menu tables, then the schema version in PRAGMA user_version), so a failed first start leaves
 // no half-made file behind and the next use simply tries again.
 
-import { logger } from '../common/logger';
+import { logger } from '@/common/logger';
 import { defaultEngine, type SqlEngine } from './sql_engine';
 import { insertRows, rowsFromJson, selectAsJson } from './sql_text';
 import type { DbStorage, SqlRow, SqlStep, SqlValue } from './sqlite_core';

@@ -1,5 +1,5 @@
-import { CommonCityModel } from '../models/common/common_city_model';
-import type { JsonMap } from '../models/json_readers';
+import { CommonCityModel } from '@/models/common/common_city_model';
+import type { JsonMap } from '@/models/json_readers';
 import { DatabaseHelper } from './database_helper';
 import type { SqlRow } from './sqlite_core';
 

@@ -1,4 +1,4 @@
-import { EntMenuButtonAuthorityModel } from '../models/common/ent_menu_button_authority_model';
+import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { CodeTable } from './code_table';
 
 const TABLE = new CodeTable<EntMenuButtonAuthorityModel>(

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetIndex } from '../common/asset_index';
-import { designPx, GlobalDecoration } from '../common/global_decoration';
-import { GlobalStyleManager } from '../common/global_style_manager';
+import { assetIndex } from '@/common/asset_index';
+import { designPx, GlobalDecoration } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
 import './base_app_bar.css';
 
 const ASSETS = import.meta.glob<string>('../assets/*.{svg,png,jpg,webp}', { eager: true, import: 'default' });

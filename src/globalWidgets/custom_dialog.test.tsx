@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
+import { mask, tap } from '@tests/kit/overlay';
+import { setUpShell } from '@tests/kit/shell';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { mask, tap } from '../../tests/kit/overlay';
-import { setUpShell } from '../../tests/kit/shell';
-import { navigatorKey } from '../common/navigator_key';
+import { navigatorKey } from '@/common/navigator_key';
 import { CustomBottomDialog, CustomDialog, clearOverlays, RightSlideDialog } from './custom_dialog';
 import { DefaultItemView } from './default_item_view';
 

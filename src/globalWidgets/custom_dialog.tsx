@@ -2,9 +2,9 @@ import { ActionSheet, Dialog, Popup } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { designPx } from '../common/global_decoration';
-import { logger } from '../common/logger';
-import { navigatorKey } from '../common/navigator_key';
+import { designPx } from '@/common/global_decoration';
+import { logger } from '@/common/logger';
+import { navigatorKey } from '@/common/navigator_key';
 import { AssetIcon } from './base_app_bar';
 import './custom_dialog.css';
 

@@ -1,7 +1,7 @@
 import { type PullToRefreshProps, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { createElement, type ReactNode } from 'react';
-import { GlobalStyleManager } from '../common/global_style_manager';
+import { GlobalStyleManager } from '@/common/global_style_manager';
 import './list_views.css';
 
 // Icon size, icon-text spacing and trigger distance are logical px (inline styles are not scaled).

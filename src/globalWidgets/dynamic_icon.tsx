@@ -1,5 +1,5 @@
-import { designPx } from '../common/global_decoration';
-import { IconFontFamily } from '../service/icon_font_type';
+import { designPx } from '@/common/global_decoration';
+import { IconFontFamily } from '@/service/icon_font_type';
 import './dynamic_icon.css';
 
 /** The family names the icon-font service registers the fonts under, in drawing order. */

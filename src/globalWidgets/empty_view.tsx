@@ -1,6 +1,6 @@
-import blankPicture from '../assets/icon_default_list_blank.svg';
-import { designPx, GlobalDecoration } from '../common/global_decoration';
-import { GlobalStyleManager } from '../common/global_style_manager';
+import blankPicture from '@/assets/icon_default_list_blank.svg';
+import { designPx, GlobalDecoration } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
 import './list_views.css';
 
 export interface EmptyViewProps {

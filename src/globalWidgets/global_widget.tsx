@@ -1,8 +1,8 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
-import { GlobalDecoration } from '../common/global_decoration';
-import { GlobalStyleManager } from '../common/global_style_manager';
-import { CommonUtils } from '../utils/common_utils';
+import { GlobalDecoration } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { CommonUtils } from '@/utils/common_utils';
 import {
   ActionImageView,
   ActionTextView,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import blankPicture from '../assets/icon_default_list_blank.svg';
+import blankPicture from '@/assets/icon_default_list_blank.svg';
 import { CustomRefreshHeader, InfiniteScrollFooter } from './custom_refresh_header';
 import { DefaultItemView } from './default_item_view';
 import { EmptyView } from './empty_view';

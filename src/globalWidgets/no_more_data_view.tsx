@@ -1,5 +1,5 @@
-import { GlobalDecoration } from '../common/global_decoration';
-import { GlobalStyleManager } from '../common/global_style_manager';
+import { GlobalDecoration } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
 import './list_views.css';
 
 export interface NoMoreDataViewProps {

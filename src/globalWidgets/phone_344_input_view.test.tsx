@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { collapsedAt, type TextEditingValue } from '../utils/input_formatters';
+import { collapsedAt, type TextEditingValue } from '@/utils/input_formatters';
 import {
   Phone344Formatter,
   Phone344InputView,

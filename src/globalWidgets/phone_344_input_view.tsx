@@ -1,6 +1,6 @@
 import { type CSSProperties, type Ref, type RefObject, useCallback, useImperativeHandle } from 'react';
-import { designPx } from '../common/global_decoration';
-import { GlobalStyleManager } from '../common/global_style_manager';
+import { designPx } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
 import {
   collapsedAt,
   FilteringTextInputFormatter,
@@ -8,7 +8,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
   useFormattedInput,
-} from '../utils/input_formatters';
+} from '@/utils/input_formatters';
 import './phone_344_input_view.css';
 
 // The blanks next to digits: the ones the grouping itself puts in.

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { EchartsUtil } from '../utils/echarts_util';
+import { EchartsUtil } from '@/utils/echarts_util';
 import { DEFAULT_SCORE_SEGMENTS, ScoreCard, ScoreSegment, scoreIndicatorLeft } from './score_card';
 
 /** Middle of the marker, in design units from the card's left edge. */

@@ -1,5 +1,5 @@
-import { designPx } from '../common/global_decoration';
-import { ColorUtils } from '../utils/color_utils';
+import { designPx } from '@/common/global_decoration';
+import { ColorUtils } from '@/utils/color_utils';
 import './score_card.css';
 
 /** One coloured part of the bar; segments share the bar in proportion to their weights. */

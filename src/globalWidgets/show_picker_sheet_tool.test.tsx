@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
+import { mask, tap } from '@tests/kit/overlay';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { mask, tap } from '../../tests/kit/overlay';
-import { DateType } from '../utils/calendar/date_type';
+import { DateType } from '@/utils/calendar/date_type';
 import { clearOverlays } from './custom_dialog';
 import { apWheel, datePickerTexts, dateWheelRange, ShowPickerSheetTool } from './show_picker_sheet_tool';
 

@@ -8,9 +8,9 @@ import {
 } from 'antd-mobile';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { CSSProperties, ReactNode } from 'react';
-import { designPx } from '../common/global_decoration';
-import { GlobalStyleManager } from '../common/global_style_manager';
-import { DateType } from '../utils/calendar/date_type';
+import { designPx } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { DateType } from '@/utils/calendar/date_type';
 import { showOverlay } from './custom_dialog';
 import './show_picker_sheet_tool.css';
 

@@ -1,6 +1,6 @@
 import { Tabs, type TabsProps } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { GlobalStyleManager } from '../common/global_style_manager';
+import { GlobalStyleManager } from '@/common/global_style_manager';
 import './tab_underline.css';
 
 export interface UnderlineBorderSide {

@@ -1,5 +1,5 @@
 import { Children, isValidElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { designPx, designUnitPx } from '../common/global_decoration';
+import { designPx, designUnitPx } from '@/common/global_decoration';
 import './tag_wrap.css';
 
 const MAX_LINES = 4;

@@ -1,8 +1,8 @@
+import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer, TEST_API_BASE_URL } from '../../mock/node';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { NetworkManager } from '../utils/http/network_manager';
-import { KvStore, MemoryBackend } from '../utils/kv_store';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { KvStore, MemoryBackend } from '@/utils/kv_store';
 import {
   CacheFontFileStore,
   type FontRegistrar,

@@ -4,11 +4,11 @@
 // Whenever a download is not needed or fails, the cached font is registered instead, so the
 // icons never go blank because the network did.
 
-import { logger } from '../common/logger';
-import { TTFVersionModel } from '../models/common/ttf_version_model';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { dorvast_service } from '../utils/http/service/dorvast_service';
-import { KvStore } from '../utils/kv_store';
+import { logger } from '@/common/logger';
+import { TTFVersionModel } from '@/models/common/ttf_version_model';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { KvStore } from '@/utils/kv_store';
 import { DEFAULT_ICON_FONT_FAMILY, IconFontFamily } from './icon_font_type';
 
 /** Where font files are kept between runs. */

@@ -1,4 +1,4 @@
-import { logger } from '../common/logger';
+import { logger } from '@/common/logger';
 
 /** The AMap custom style the map views read when they are built. */
 export const customStyleOptions: { enabled: boolean; styleData: Uint8Array; styleExtraData: Uint8Array } = {

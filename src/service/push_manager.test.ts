@@ -1,11 +1,11 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../mock/node';
-import { freshSession, signInDemo } from '../../mock/session_kit';
-import { BrowserHostChannel } from '../common/host/browser_host_channel';
-import { FakeHostChannel } from '../common/host/fake_host_channel';
-import { setHostChannel } from '../common/host/host_channel';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { KvStore } from '../utils/kv_store';
+import { BrowserHostChannel } from '@/common/host/browser_host_channel';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { KvStore } from '@/utils/kv_store';
 import {
   PUSH_DEVICE_TOKEN_METHOD,
   PUSH_REGISTER_METHOD,

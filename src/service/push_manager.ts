@@ -1,9 +1,9 @@
-import { getHostChannel, hasHostChannel, invokeAndForget } from '../common/host/host_channel';
-import { logger } from '../common/logger';
-import { isMap, readString } from '../models/json_readers';
-import { CommonCacheInfoUtil } from '../utils/common_cache_info_util';
-import { dorvast_service } from '../utils/http/service/dorvast_service';
-import { KvStore } from '../utils/kv_store';
+import { getHostChannel, hasHostChannel, invokeAndForget } from '@/common/host/host_channel';
+import { logger } from '@/common/logger';
+import { isMap, readString } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { KvStore } from '@/utils/kv_store';
 
 const STORE = 'PushManager';
 const IS_BIND_DEVICE = 'isBindDevice';

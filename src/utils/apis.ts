@@ -5,7 +5,7 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap } from '../models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from './http/network_manager';
 import { OSSNetworkManager } from './http/oss_network_manager';
 

@@ -1,7 +1,7 @@
-import { DatabaseHelper, DB_FILE, type DistrictAsset } from '../database/database_helper';
-import { DistrictDao } from '../database/district_dao';
-import { InProcessEngine } from '../database/sql_engine';
-import { CommonCityModel } from '../models/common/common_city_model';
+import { DatabaseHelper, DB_FILE, type DistrictAsset } from '@/database/database_helper';
+import { DistrictDao } from '@/database/district_dao';
+import { InProcessEngine } from '@/database/sql_engine';
+import { CommonCityModel } from '@/models/common/common_city_model';
 import { CityUtil } from './city_util';
 
 function city(code: string, name: string, parentCode: string, regionType: number): CommonCityModel {

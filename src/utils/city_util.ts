@@ -1,9 +1,9 @@
 // The list operations of the region pickers over the district table, and the session's one
 // pinyin pass over it.
 
-import { logger } from '../common/logger';
-import { DistrictDao } from '../database/district_dao';
-import { CommonCityModel } from '../models/common/common_city_model';
+import { logger } from '@/common/logger';
+import { DistrictDao } from '@/database/district_dao';
+import { CommonCityModel } from '@/models/common/common_city_model';
 import { StringUtil } from './string_util';
 
 /** Region levels of `CommonCityModel.regionType`. */

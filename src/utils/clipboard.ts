@@ -1,7 +1,7 @@
 // Copying a text, with the text-area fallback for WebViews that refuse the clipboard API. Kept
 // apart from TaskUtil so that the base controller does not bring its date texts along.
 
-import { logger } from '../common/logger';
+import { logger } from '@/common/logger';
 import { CommonUtils } from './common_utils';
 
 const COPY_SUCCESS = '复制成功！';

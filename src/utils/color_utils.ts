@@ -1,4 +1,4 @@
-import { logger } from '../common/logger';
+import { logger } from '@/common/logger';
 
 /**
  * A colour as views use it: the 32-bit ARGB value (alpha in the top byte) and its CSS text

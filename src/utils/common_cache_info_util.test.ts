@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserLoginInfoModel } from '../models/login/user_login_info_model';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import {
   AppEnvironmentType,
   AppRunMode,

@@ -2,9 +2,9 @@
 // host shares in the WebView. Reads are synchronous (the store is loaded at start-up);
 // writes update memory at once and reach the backend in order (`KvStore.flush()` waits).
 
-import { designUnitPx } from '../common/global_decoration';
-import type { LoginEntModel } from '../models/login/login_ent_model';
-import { UserLoginInfoModel } from '../models/login/user_login_info_model';
+import { designUnitPx } from '@/common/global_decoration';
+import type { LoginEntModel } from '@/models/login/login_ent_model';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { buildSetting } from './build_settings';
 import { type KvNamespace, KvStore } from './kv_store';
 import { uuidHex } from './uuid';

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/zh-cn';
-import { logger } from '../common/logger';
+import { logger } from '@/common/logger';
 
 dayjs.extend(utc);
 dayjs.extend(isoWeek);

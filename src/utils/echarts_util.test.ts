@@ -1,7 +1,7 @@
 import { init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { CallbackDataParams } from 'echarts/types/dist/shared';
-import type { ChartOption } from '../views/chart_view';
+import type { ChartOption } from '@/views/chart_view';
 import {
   dateAxisLabel,
   EchartsUtil,

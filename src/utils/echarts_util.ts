@@ -8,11 +8,11 @@ import type {
   YAXisOption,
 } from 'echarts/types/dist/shared';
 import { createElement, type ReactElement } from 'react';
-import { designPx, GlobalDecoration } from '../common/global_decoration';
-import { GlobalStyleManager } from '../common/global_style_manager';
-import { ScoreCard, ScoreSegment } from '../globalWidgets/score_card';
-import { readNumber } from '../models/json_readers';
-import { type ChartOption, ChartView } from '../views/chart_view';
+import { designPx, GlobalDecoration } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { ScoreCard, ScoreSegment } from '@/globalWidgets/score_card';
+import { readNumber } from '@/models/json_readers';
+import { type ChartOption, ChartView } from '@/views/chart_view';
 import { ColorUtils } from './color_utils';
 import { TimeStringExtension } from './date_util_sec';
 

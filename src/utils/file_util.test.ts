@@ -1,9 +1,9 @@
+import { mockServer, resetMockServer } from '@mock/node';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../mock/node';
-import { BrowserHostChannel } from '../common/host/browser_host_channel';
-import { FakeHostChannel } from '../common/host/fake_host_channel';
-import { setHostChannel } from '../common/host/host_channel';
-import { LoadingOverlay } from '../common/loading_overlay';
+import { BrowserHostChannel } from '@/common/host/browser_host_channel';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import { LoadingOverlay } from '@/common/loading_overlay';
 import { onToast } from './common_utils';
 import { downloadBytes, FileUtil, LocalFileStore, RECEIVE_TIMEOUT_MS, safeFileName } from './file_util';
 

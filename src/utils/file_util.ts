@@ -1,6 +1,6 @@
-import { getHostChannel } from '../common/host/host_channel';
-import { LoadingOverlay } from '../common/loading_overlay';
-import { logger } from '../common/logger';
+import { getHostChannel } from '@/common/host/host_channel';
+import { LoadingOverlay } from '@/common/loading_overlay';
+import { logger } from '@/common/logger';
 import { CommonUtils } from './common_utils';
 import type { HostInvoker } from './system_util';
 

@@ -1,9 +1,9 @@
+import { mockServer, resetMockServer } from '@mock/node';
 import { toBlob } from 'html-to-image';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../mock/node';
-import { BrowserHostChannel } from '../common/host/browser_host_channel';
-import { FakeHostChannel } from '../common/host/fake_host_channel';
-import { setHostChannel } from '../common/host/host_channel';
+import { BrowserHostChannel } from '@/common/host/browser_host_channel';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
 import { LocalFileStore } from './file_util';
 import {
   base64ToBytes,

@@ -1,9 +1,9 @@
 import { toBlob } from 'html-to-image';
 import type { RefObject } from 'react';
-import { getHostChannel, HostChannelError } from '../common/host/host_channel';
-import { replyAsMap } from '../common/host/host_reply';
-import { logger } from '../common/logger';
-import { readBool, readString } from '../models/json_readers';
+import { getHostChannel, HostChannelError } from '@/common/host/host_channel';
+import { replyAsMap } from '@/common/host/host_reply';
+import { logger } from '@/common/logger';
+import { readBool, readString } from '@/models/json_readers';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { downloadBytes, handToBrowser, type LocalFile, LocalFileStore, mimeOf } from './file_util';
 

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHostChannel } from '../common/host/fake_host_channel';
-import { hostCallRouter } from '../common/host/host_call_router';
-import { setHostChannel } from '../common/host/host_channel';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { hostCallRouter } from '@/common/host/host_call_router';
+import { setHostChannel } from '@/common/host/host_channel';
 import {
   HostStorageBackend,
   IndexedDbKeyring,

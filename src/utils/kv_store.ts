@@ -21,9 +21,9 @@
 //   Values cross the bridge as JSON values (a text stays a text, a flag a boolean).
 // - MemoryBackend: tests and anything without storage.
 
-import { hostCallRouter } from '../common/host/host_call_router';
-import { getHostChannel, type HostChannel } from '../common/host/host_channel';
-import { logger } from '../common/logger';
+import { hostCallRouter } from '@/common/host/host_call_router';
+import { getHostChannel, type HostChannel } from '@/common/host/host_channel';
+import { logger } from '@/common/logger';
 import {
   isMap,
   type JsonMap,
@@ -32,7 +32,7 @@ import {
   readNumber,
   readString,
   tryJson,
-} from '../models/json_readers';
+} from '@/models/json_readers';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 export interface KvChange {

@@ -1,14 +1,14 @@
-import { mockServer } from '../../mock/node';
-import { RouteNames } from '../common/route_names';
-import { LoginEntModel } from '../models/login/login_ent_model';
-import { UserLoginInfoModel } from '../models/login/user_login_info_model';
+import { mockServer } from '@mock/node';
+import { RouteNames } from '@/common/route_names';
+import { LoginEntModel } from '@/models/login/login_ent_model';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import {
   type LoginShell,
   setUpLoginShell,
   stackOf,
   tearDownLoginShell,
   until,
-} from '../modules/login/login_test_kit';
+} from '@/modules/login/login_test_kit';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { LoginResultUtil } from './login_result_util';
 

@@ -1,7 +1,7 @@
-import { AppRouterTool } from '../common/app_router_tool';
-import { logger } from '../common/logger';
-import { RouteNames } from '../common/route_names';
-import type { UserLoginInfoModel } from '../models/login/user_login_info_model';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { RouteNames } from '@/common/route_names';
+import type { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { CommonUtils } from './common_utils';
 

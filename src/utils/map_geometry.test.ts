@@ -1,4 +1,4 @@
-import type { BMFCoordinate } from '../common/extensions';
+import type { BMFCoordinate } from '@/common/extensions';
 import { LatLng } from './map_geometry';
 import { TaskUtil } from './task_util';
 

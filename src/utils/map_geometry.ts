@@ -1,5 +1,5 @@
 // Geometry of the map screens. Angles are degrees, distances metres; every function is pure.
-import type { BMFCoordinate } from '../common/extensions';
+import type { BMFCoordinate } from '@/common/extensions';
 
 const EARTH_RADIUS = 6378137;
 const RAD = Math.PI / 180;

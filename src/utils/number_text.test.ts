@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { logger } from '../common/logger';
+import { logger } from '@/common/logger';
 import {
   doubleToStr,
   formatCeilNum,

@@ -3,8 +3,8 @@
 // which the trailing-zero rules rely on) or `toFixedText`.
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
-import { logger } from '../common/logger';
-import { readNumber } from '../models/json_readers';
+import { logger } from '@/common/logger';
+import { readNumber } from '@/models/json_readers';
 import { DateUtilSec, readDatePattern, tryParseIsoDateTime } from './date_util_sec';
 import { StringUtil } from './string_util';
 

@@ -1,8 +1,8 @@
-import iconBlue from '../assets/icon_car_color_blue.svg';
-import iconGreen from '../assets/icon_car_color_green.svg';
-import iconKelly from '../assets/icon_car_color_kelly.svg';
-import iconOther from '../assets/icon_car_color_other.svg';
-import iconYellow from '../assets/icon_car_color_yellow.svg';
+import iconBlue from '@/assets/icon_car_color_blue.svg';
+import iconGreen from '@/assets/icon_car_color_green.svg';
+import iconKelly from '@/assets/icon_car_color_kelly.svg';
+import iconOther from '@/assets/icon_car_color_other.svg';
+import iconYellow from '@/assets/icon_car_color_yellow.svg';
 import { PlateColor, PlateColorUtil } from './plate_color';
 
 describe('PlateColor.findByCode', () => {

@@ -1,8 +1,8 @@
-import iconBlue from '../assets/icon_car_color_blue.svg';
-import iconGreen from '../assets/icon_car_color_green.svg';
-import iconKelly from '../assets/icon_car_color_kelly.svg';
-import iconOther from '../assets/icon_car_color_other.svg';
-import iconYellow from '../assets/icon_car_color_yellow.svg';
+import iconBlue from '@/assets/icon_car_color_blue.svg';
+import iconGreen from '@/assets/icon_car_color_green.svg';
+import iconKelly from '@/assets/icon_car_color_kelly.svg';
+import iconOther from '@/assets/icon_car_color_other.svg';
+import iconYellow from '@/assets/icon_car_color_yellow.svg';
 import { StringUtil } from './string_util';
 
 /** The plate colours of vehicles, with their wire code and display name. */

@@ -1,11 +1,11 @@
-import { mockServer } from '../../mock/node';
-import { signInDemo } from '../../mock/session_kit';
-import { switches } from '../../mock/switches';
-import { openEmptyTestDatabase } from '../../tests/kit/database';
-import { RouteNames } from '../common/route_names';
-import { AllMenuButtonDao } from '../database/all_menu_button_dao';
-import { DatabaseHelper } from '../database/database_helper';
-import { EntMenuButtonAuthorityDao } from '../database/ent_menu_button_authority_dao';
+import { mockServer } from '@mock/node';
+import { signInDemo } from '@mock/session_kit';
+import { switches } from '@mock/switches';
+import { openEmptyTestDatabase } from '@tests/kit/database';
+import { RouteNames } from '@/common/route_names';
+import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
+import { DatabaseHelper } from '@/database/database_helper';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import {
   type LoginShell,
   requestsTo,
@@ -13,8 +13,8 @@ import {
   stackOf,
   tearDownLoginShell,
   until,
-} from '../modules/login/login_test_kit';
-import { AuthorityUtil } from '../modules/main/util/authority_util';
+} from '@/modules/login/login_test_kit';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CommonCacheInfoUtil, SESSION_STORE_ID } from './common_cache_info_util';
 import { KvStore } from './kv_store';
 import { SignOutUtil } from './sign_out_util';

@@ -1,15 +1,15 @@
 // The one exit of every session: tell the server, then clear what the session left behind.
 
-import { AppRouterTool } from '../common/app_router_tool';
-import { logger } from '../common/logger';
-import { PriorityDialogManage } from '../common/priority_dialog_manage';
-import { ThirdPartyTool } from '../common/third_party_tool';
-import { DatabaseHelper } from '../database/database_helper';
-import { AdministratorUtil } from '../modules/main/util/administrator_util';
-import { AppMenuNameUtil } from '../modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '../modules/main/util/authority_util';
-import { CodePermissionUtil } from '../modules/main/util/code_permission_util';
-import { PushManager } from '../service/push_manager';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { DatabaseHelper } from '@/database/database_helper';
+import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { PushManager } from '@/service/push_manager';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { dorvast_service } from './http/service/dorvast_service';
 import { KvStore } from './kv_store';

@@ -1,6 +1,6 @@
+import { logger } from '@/common/logger';
+import { isMap, readBool, readString } from '@/models/json_readers';
 import { version as packageVersion } from '../../package.json';
-import { logger } from '../common/logger';
-import { isMap, readBool, readString } from '../models/json_readers';
 import { buildSetting } from './build_settings';
 
 /** What these helpers need of a screen controller: its call to the native host. */

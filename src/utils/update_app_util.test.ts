@@ -1,9 +1,9 @@
+import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer, TEST_API_BASE_URL } from '../../mock/node';
-import { FakeHostChannel } from '../common/host/fake_host_channel';
-import { setHostChannel } from '../common/host/host_channel';
-import { type DialogRequest, PriorityDialogManage } from '../common/priority_dialog_manage';
-import { RouteNames } from '../common/route_names';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import { type DialogRequest, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { onToast } from './common_utils';
 import { NetworkManager } from './http/network_manager';

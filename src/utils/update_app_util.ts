@@ -2,10 +2,10 @@
 // login page or the main frame starts; with the overlay and result toasts when the user asks on
 // the about page. An optional update never interrupts the login page.
 
-import { AppRouterTool } from '../common/app_router_tool';
-import { logger } from '../common/logger';
-import { ThirdPartyTool } from '../common/third_party_tool';
-import { UpdateVersionModel } from '../models/common/update_version_model';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { UpdateVersionModel } from '@/models/common/update_version_model';
 import { CommonUtils } from './common_utils';
 import { dorvast_service } from './http/service/dorvast_service';
 import { SystemUtil } from './system_util';

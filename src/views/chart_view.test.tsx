@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { EchartsUtil } from '../utils/echarts_util';
+import { EchartsUtil } from '@/utils/echarts_util';
 import { type ChartOption, ChartView } from './chart_view';
 
 const chart = vi.hoisted(() => ({

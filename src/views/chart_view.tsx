@@ -19,8 +19,8 @@ import {
 import { type ComposeOption, type ECharts, init, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
-import { designPx } from '../common/global_decoration';
-import { logger } from '../common/logger';
+import { designPx } from '@/common/global_decoration';
+import { logger } from '@/common/logger';
 
 use([
   PieChart,

@@ -9,7 +9,7 @@ import {
   readOptString,
   readString,
   readStringList,
-} from '../../src/models/json_readers';
+} from '@/models/json_readers';
 import {
   discoverExtraReaders,
   discoverModels,

@@ -1,5 +1,5 @@
-import { DatabaseHelper, DB_FILE } from '../../src/database/database_helper';
-import { InProcessEngine } from '../../src/database/sql_engine';
+import { DatabaseHelper, DB_FILE } from '@/database/database_helper';
+import { InProcessEngine } from '@/database/sql_engine';
 
 const DISTRICT_COLUMNS = ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'];
 

@@ -1,18 +1,19 @@
 // Test kit of the registration, password, real-name, phone-change and team screens: the real route
 // table over a probe home screen (so every screen under test can pop), the fake host, the fake
 // cloud service and the toasts shown.
+
+import { STAND_IN_VERIFY_PREFIX } from '@mock/fixtures/captcha_stand_in';
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession } from '@mock/session_kit';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { STAND_IN_VERIFY_PREFIX } from '../../mock/fixtures/captcha_stand_in';
-import { mockServer, resetMockServer } from '../../mock/node';
-import { freshSession } from '../../mock/session_kit';
-import { AppPages } from '../../src/common/app_pages';
-import type { Ctor } from '../../src/common/get';
-import type { FakeHostChannel } from '../../src/common/host/fake_host_channel';
-import type { AppNavigator, RouteEntry } from '../../src/common/navigator';
-import { navigatorKey } from '../../src/common/navigator_key';
-import { RouteNames } from '../../src/common/route_names';
-import type { JsonMap } from '../../src/models/json_readers';
-import { onToast } from '../../src/utils/common_utils';
+import { AppPages } from '@/common/app_pages';
+import type { Ctor } from '@/common/get';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import { navigatorKey } from '@/common/navigator_key';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { onToast } from '@/utils/common_utils';
 import { type ReceivedRequest, recordRequests as record } from './requests';
 import { controllerOf, ProbeController, settle, setUpShell, stackOf, waitForTop as topOf } from './shell';
 

@@ -1,7 +1,7 @@
 // What the app sent to the fake cloud service, in the wire form, for the kits' `requests` lists.
-import { mockServer } from '../../mock/node';
-import type { JsonMap } from '../../src/models/json_readers';
-import { HttpUtils } from '../../src/utils/http/http_utils';
+import { mockServer } from '@mock/node';
+import type { JsonMap } from '@/models/json_readers';
+import { HttpUtils } from '@/utils/http/http_utils';
 
 export interface ReceivedRequest {
   method: string;

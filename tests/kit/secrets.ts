@@ -1,8 +1,8 @@
 // The demo accounts' credentials as patterns, for the checks that nothing printed holds one.
 // Plain data only: the browser tests import it too.
 
-import { DEMO_PASSWORD, DEMO_SMS_CODE, demoAccounts } from '../../mock/demo_accounts';
-import { teamStore } from '../../mock/fixtures/team_store';
+import { DEMO_PASSWORD, DEMO_SMS_CODE, demoAccounts } from '@mock/demo_accounts';
+import { teamStore } from '@mock/fixtures/team_store';
 
 function literal(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { createAppNavigator } from '../../src/common/app_navigator';
-import { CommonController } from '../../src/common/common_controller';
-import { type Ctor, Get } from '../../src/common/get';
-import { FakeHostChannel } from '../../src/common/host/fake_host_channel';
-import { hostCallRouter } from '../../src/common/host/host_call_router';
-import { setHostChannel } from '../../src/common/host/host_channel';
-import type { AppNavigator, RouteDef, RouteEntry } from '../../src/common/navigator';
-import type { JsonMap } from '../../src/models/json_readers';
+import { createAppNavigator } from '@/common/app_navigator';
+import { CommonController } from '@/common/common_controller';
+import { type Ctor, Get } from '@/common/get';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { hostCallRouter } from '@/common/host/host_call_router';
+import { setHostChannel } from '@/common/host/host_channel';
+import type { AppNavigator, RouteDef, RouteEntry } from '@/common/navigator';
+import type { JsonMap } from '@/models/json_readers';
 
 const NOT_FOUND = '/PageNotFoundPage';
 

@@ -1,13 +1,13 @@
 // Test kit of the workbench screens: a navigator over the real workbench routes (others are
 // probes) against the fake cloud service, signed in to the demo's first account.
-import { resetMockServer } from '../../mock/node';
-import { freshSession, signInDemo } from '../../mock/session_kit';
-import type { FakeHostChannel } from '../../src/common/host/fake_host_channel';
-import type { AppNavigator } from '../../src/common/navigator';
-import { RouteNames } from '../../src/common/route_names';
-import { workbenchRoutes } from '../../src/common/routes/workbench_routes';
-import { clearOverlays } from '../../src/globalWidgets/custom_dialog';
-import { HttpConfig } from '../../src/utils/http/http_config';
+import { resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { workbenchRoutes } from '@/common/routes/workbench_routes';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import { HttpConfig } from '@/utils/http/http_config';
 import { setUpShell } from './shell';
 
 export const BASE = '/Base';

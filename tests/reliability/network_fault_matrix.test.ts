@@ -4,26 +4,21 @@
 // half-written (the session store is unchanged, no dialog is queued unless signed in).
 
 import { createServer, type Server } from 'node:http';
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { type ForcedSessionCode, recordedRequests, switches, type TokenExpiryMode } from '@mock/switches';
 import { HttpResponse, http, passthrough } from 'msw';
-import { mockServer, resetMockServer } from '../../mock/node';
-import { freshSession, signInDemo } from '../../mock/session_kit';
-import {
-  type ForcedSessionCode,
-  recordedRequests,
-  switches,
-  type TokenExpiryMode,
-} from '../../mock/switches';
-import type { FakeHostChannel } from '../../src/common/host/fake_host_channel';
-import { LoadingOverlay } from '../../src/common/loading_overlay';
-import type { AppNavigator } from '../../src/common/navigator';
-import { navigatorKey } from '../../src/common/navigator_key';
-import { DialogType, PriorityDialogManage } from '../../src/common/priority_dialog_manage';
-import { RouteNames } from '../../src/common/route_names';
-import type { JsonMap } from '../../src/models/json_readers';
-import { CommonCacheInfoUtil } from '../../src/utils/common_cache_info_util';
-import { onToast } from '../../src/utils/common_utils';
-import { NetworkManager } from '../../src/utils/http/network_manager';
-import { KvStore, type MemoryBackend } from '../../src/utils/kv_store';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { LoadingOverlay } from '@/common/loading_overlay';
+import type { AppNavigator } from '@/common/navigator';
+import { navigatorKey } from '@/common/navigator_key';
+import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { onToast } from '@/utils/common_utils';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { KvStore, type MemoryBackend } from '@/utils/kv_store';
 import { outcomeOf as settle } from '../kit/requests';
 import { setUpShell } from '../kit/shell';
 

@@ -3,45 +3,40 @@
 // channel messages from anywhere but the page's own frame and origin. Each refusal does nothing
 // but show its refusal message (or nothing, where the rules give none).
 
+import { mockServer, resetMockServer } from '@mock/node';
+import { api } from '@mock/route';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { recordedRequests } from '@mock/switches';
 import fc from 'fast-check';
-import { mockServer, resetMockServer } from '../../mock/node';
-import { api } from '../../mock/route';
-import { freshSession, signInDemo } from '../../mock/session_kit';
-import { recordedRequests } from '../../mock/switches';
-import { createAppNavigator } from '../../src/common/app_navigator';
-import { Get } from '../../src/common/get';
-import type { FakeHostChannel } from '../../src/common/host/fake_host_channel';
-import { hostCallRouter } from '../../src/common/host/host_call_router';
-import { setHostChannel } from '../../src/common/host/host_channel';
-import { WebViewHostChannel } from '../../src/common/host/webview_host_channel';
-import type { AppNavigator, RouteDef } from '../../src/common/navigator';
-import { navigatorKey } from '../../src/common/navigator_key';
-import { RouteNames } from '../../src/common/route_names';
-import {
-  dispatchScannedText,
-  SCAN_GENERAL,
-  SCAN_INVITE,
-  ScanMessages,
-} from '../../src/common/scan_code_dispatch';
-import type { JsonMap } from '../../src/models/json_readers';
-import { AllApplyModel } from '../../src/models/main/all_apply_model';
-import { AdvertDetailsModel } from '../../src/models/main/banner_details_model';
+import { createAppNavigator } from '@/common/app_navigator';
+import { Get } from '@/common/get';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { hostCallRouter } from '@/common/host/host_call_router';
+import { setHostChannel } from '@/common/host/host_channel';
+import { WebViewHostChannel } from '@/common/host/webview_host_channel';
+import type { AppNavigator, RouteDef } from '@/common/navigator';
+import { navigatorKey } from '@/common/navigator_key';
+import { RouteNames } from '@/common/route_names';
+import { dispatchScannedText, SCAN_GENERAL, SCAN_INVITE, ScanMessages } from '@/common/scan_code_dispatch';
+import type { JsonMap } from '@/models/json_readers';
+import { AllApplyModel } from '@/models/main/all_apply_model';
+import { AdvertDetailsModel } from '@/models/main/banner_details_model';
 import {
   CONTACT_CUSTOMER_CHANNEL,
   CONTACT_CUSTOMER_TEL_CHANNEL,
   CommonWebViewController,
-} from '../../src/modules/common/common_web_view/common_web_view_controller';
-import { FrameWebView } from '../../src/modules/common/common_web_view/frame_web_view';
+} from '@/modules/common/common_web_view/common_web_view_controller';
+import { FrameWebView } from '@/modules/common/common_web_view/frame_web_view';
 import {
   BANNER_LINK_REFUSED,
   PageHomeController,
-} from '../../src/modules/main/tab_main/page_home/page_home_controller';
-import { LINK_ROUTES } from '../../src/modules/main/util/apply_launch_link';
-import { IndexAppRouterTool } from '../../src/modules/main/util/index_app_router_tool';
-import { AppRunMode, CommonCacheInfoUtil } from '../../src/utils/common_cache_info_util';
-import { onToast } from '../../src/utils/common_utils';
-import { HttpConfig } from '../../src/utils/http/http_config';
-import { HostStorageBackend, KvStore } from '../../src/utils/kv_store';
+} from '@/modules/main/tab_main/page_home/page_home_controller';
+import { LINK_ROUTES } from '@/modules/main/util/apply_launch_link';
+import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { onToast } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { HostStorageBackend, KvStore } from '@/utils/kv_store';
 import { lookAlikes } from '../kit/look_alikes';
 import { controllerOf, ProbeController, probeRoute, settle, setUpShell } from '../kit/shell';
 

@@ -1,16 +1,16 @@
 // The sign-in roads print their requests and answers through the logger: none of the credentials
 // they carry may reach the console.
 
-import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../../mock/demo_accounts';
-import { mockServer } from '../../mock/node';
-import { signInDemo } from '../../mock/session_kit';
-import { createAppNavigator } from '../../src/common/app_navigator';
-import type { RouteDef } from '../../src/common/navigator';
-import { RouteNames } from '../../src/common/route_names';
-import { route } from '../../src/common/routes/route_def';
-import { dispatchScannedText, SCAN_GENERAL } from '../../src/common/scan_code_dispatch';
-import { CodeInputLoginController } from '../../src/modules/login/code_input_login/code_input_login_controller';
-import { LoginController } from '../../src/modules/login/login/login_controller';
+import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/demo_accounts';
+import { mockServer } from '@mock/node';
+import { signInDemo } from '@mock/session_kit';
+import { createAppNavigator } from '@/common/app_navigator';
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { dispatchScannedText, SCAN_GENERAL } from '@/common/scan_code_dispatch';
+import { CodeInputLoginController } from '@/modules/login/code_input_login/code_input_login_controller';
+import { LoginController } from '@/modules/login/login/login_controller';
 import {
   type LoginShell,
   setUpLoginShell,
@@ -19,10 +19,10 @@ import {
   topController,
   until,
   untilOnTop,
-} from '../../src/modules/login/login_test_kit';
-import { PasswordInputLoginController } from '../../src/modules/login/password_input_login/password_input_login_controller';
-import { IndexScanLoginConfirmController } from '../../src/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_controller';
-import { CommonCacheInfoUtil } from '../../src/utils/common_cache_info_util';
+} from '@/modules/login/login_test_kit';
+import { PasswordInputLoginController } from '@/modules/login/password_input_login/password_input_login_controller';
+import { IndexScanLoginConfirmController } from '@/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_controller';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { secretsIn } from '../kit/secrets';
 import { controllerOf, ProbeController, probeRoute } from '../kit/shell';
 
@@ -120,9 +120,7 @@ it('confirming a web sign-in from a scanned code prints neither its token nor th
       route(
         RouteNames.IndexScanLoginConfirmPage,
         () =>
-          import(
-            '../../src/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_page'
-          ),
+          import('@/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_page'),
       ),
     ],
   ]);

@@ -1,4 +1,4 @@
-import { isMap, readNumber, readString } from '../../models/json_readers';
+import { isMap, readNumber, readString } from '@/models/json_readers';
 import { type HostCallHandler, type HostChannel, notImplemented } from './host_channel';
 
 export const NOT_IN_APP_TEXT = '请在APP中使用';

@@ -1,5 +1,5 @@
-import { ProbeController } from '../../../tests/kit/shell';
-import { AppRouterTool } from '../app_router_tool';
+import { ProbeController } from '@tests/kit/shell';
+import { AppRouterTool } from '@/common/app_router_tool';
 import { BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 import { browserMediaDeps, installBrowserMediaServices, type MediaDeps } from './browser_media_services';
 import { HostChannelError, setHostChannel } from './host_channel';

@@ -2,9 +2,9 @@
 // through a hidden file input (the picked files travel as object URLs) and sharing through Web
 // Share, or by copying the link. Uploading to object storage needs the native host.
 
-import { isMap, type JsonMap, readInt, readString } from '../../models/json_readers';
-import { PICTURE_TYPE, VIDEO_TYPE } from '../../models/violation_manager/picture_video_preview_model';
-import { logger } from '../logger';
+import { logger } from '@/common/logger';
+import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { PICTURE_TYPE, VIDEO_TYPE } from '@/models/violation_manager/picture_video_preview_model';
 import { type BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 import { notImplemented } from './host_channel';
 import { captureVideoFrame } from './video_frame';
@@ -105,7 +105,7 @@ export const browserMediaDeps: MediaDeps = {
   share: webShare,
   copyText: (text) => navigator.clipboard.writeText(text),
   // The toast layer (antd-mobile) is not in the start-up chunk.
-  toast: (text) => void import('../../utils/common_utils').then((m) => m.CommonUtils.showToast(text)),
+  toast: (text) => void import('@/utils/common_utils').then((m) => m.CommonUtils.showToast(text)),
 };
 
 function isVideo(file: File): boolean {

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '@/common/logger';
 
 /** What the host calls the module with: "initPage" and "sendEventHandel" (and "storageChanged" in the WebView). */
 export type HostCallHandler = (method: string, args: unknown) => Promise<unknown>;

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../models/json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import { HostChannelError } from './host_channel';
 
 /** A reply is none or a map; anything else fails the call that reads it. */

@@ -1,5 +1,5 @@
-import { isMap, tryJson } from '../../models/json_readers';
-import { logger } from '../logger';
+import { logger } from '@/common/logger';
+import { isMap, tryJson } from '@/models/json_readers';
 import { type HostCallHandler, type HostChannel, HostChannelError } from './host_channel';
 
 interface NativeBridge {

@@ -1,19 +1,19 @@
 // Enterprise and association administration; safety education; transport lines and address library; clients.
 
-import { AddressLibraryDetailsModel } from '../../models/address_library/address_library_details_model';
-import { ClientListModel } from '../../models/client_manage/client_list_model';
-import { LookAddType } from '../../models/ent_person/look_add_type';
-import { LineTrajectoryListModel } from '../../models/line_manage/line_trajectory_list_model';
-import type { EnterpriseDetailsModel } from '../../models/main/enterprise_details_model';
-import type { BusinessJobGroupModel } from '../../models/member/business_job_group_model';
-import type { BusinessJobModel } from '../../models/member/business_job_model';
-import type { BusinessRoleModel } from '../../models/member/business_role_model';
-import type { PostParamsModel } from '../../models/member/post_params_model';
-import type { RoleParamsModel } from '../../models/member/role_params_model';
-import type { PlanPackagePaperListModel } from '../../models/safe_education/plan_package_paper_list_model';
-import { rootNavigator } from '../navigator_key';
-import { RouteNames } from '../route_names';
-import { fromJsonKey, fromKey } from '../route_results';
+import { rootNavigator } from '@/common/navigator_key';
+import { RouteNames } from '@/common/route_names';
+import { fromJsonKey, fromKey } from '@/common/route_results';
+import { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
+import { ClientListModel } from '@/models/client_manage/client_list_model';
+import { LookAddType } from '@/models/ent_person/look_add_type';
+import { LineTrajectoryListModel } from '@/models/line_manage/line_trajectory_list_model';
+import type { EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
+import type { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
+import type { BusinessJobModel } from '@/models/member/business_job_model';
+import type { BusinessRoleModel } from '@/models/member/business_role_model';
+import type { PostParamsModel } from '@/models/member/post_params_model';
+import type { RoleParamsModel } from '@/models/member/role_params_model';
+import type { PlanPackagePaperListModel } from '@/models/safe_education/plan_package_paper_list_model';
 import { lineManageIndexState, openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
 
 /** "action" of the add-or-edit forms. */

@@ -1,11 +1,11 @@
 // Common pages, scanner and file centre; login and team joining; workbench; main frame.
 
-import { CommonCityModel } from '../../models/common/common_city_model';
-import { isMap, type JsonMap } from '../../models/json_readers';
-import type { AllApplyModel } from '../../models/main/all_apply_model';
-import { rootNavigator } from '../navigator_key';
-import { RouteNames } from '../route_names';
-import { fromJsonKey, fromKey, withDefault } from '../route_results';
+import { rootNavigator } from '@/common/navigator_key';
+import { RouteNames } from '@/common/route_names';
+import { fromJsonKey, fromKey, withDefault } from '@/common/route_results';
+import { CommonCityModel } from '@/models/common/common_city_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { openRoute, openRouteNoWait, registerScreen } from './route_open';
 
 // The login feature's records travel through these screens untouched.

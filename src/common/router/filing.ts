@@ -1,24 +1,24 @@
 // Filing home and lists; person, vehicle and enterprise filing; supervisors and dynamic forms;
 // platform, service-provider and device filing.
 
-import { isMap, type JsonMap } from '../../models/json_readers';
+import { RouteNames } from '@/common/route_names';
+import { fromKey, withDefault } from '@/common/route_results';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import {
   type JoinTransactionType,
   type PlatformManagerType,
   SelectPlatformType,
-} from '../../models/recode_manager_platform_device/enumeration_stayus';
-import { JoinPlatformModel } from '../../models/recode_manager_platform_device/join_platform_model';
-import type { ApplyPerfectFieldsModel } from '../../models/record_manager/apply_perfect_fields_model';
-import type { CarFilingModel } from '../../models/record_manager/car_filing_model';
-import type { ServiceDeviceDetailsType } from '../../models/record_manager/device_details_model';
-import type { EntFilingAssociationModel } from '../../models/record_manager/ent_filing_association_model';
-import type { EntFilingModel } from '../../models/record_manager/ent_filing_model';
-import type { GroupingListModel } from '../../models/record_manager/grouping_list_model';
-import type { JoinApplyType } from '../../models/record_manager/join_apply_type';
-import { PersonFilingModel } from '../../models/record_manager/person_filing_model';
-import type { SimpleExtraInfoVO } from '../../models/record_manager/simple_extra_info_vo';
-import { RouteNames } from '../route_names';
-import { fromKey, withDefault } from '../route_results';
+} from '@/models/recode_manager_platform_device/enumeration_stayus';
+import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
+import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
+import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
+import type { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
+import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
+import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
+import type { GroupingListModel } from '@/models/record_manager/grouping_list_model';
+import type { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import type { SimpleExtraInfoVO } from '@/models/record_manager/simple_extra_info_vo';
 import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWait } from './route_open';
 
 /** "detailsType" of the details screens opened from the governance screens or a supervising body. */

@@ -1,8 +1,8 @@
-import { ProbeController, setUpShell } from '../../../tests/kit/shell';
-import type { JsonMap } from '../../models/json_readers';
-import { AppRouterTool, hostPagePath } from '../app_router_tool';
-import type { FakeHostChannel } from '../host/fake_host_channel';
-import { HostChannelError } from '../host/host_channel';
+import { ProbeController, setUpShell } from '@tests/kit/shell';
+import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { HostChannelError } from '@/common/host/host_channel';
+import type { JsonMap } from '@/models/json_readers';
 
 let host: FakeHostChannel;
 let caller: ProbeController;

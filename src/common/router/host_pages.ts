@@ -1,17 +1,17 @@
 // Work handed to the native host: its own pages, a new native container showing a route of
 // this module, and its services that pick, upload and share pictures and videos.
 
-import { LocalPictureModel } from '../../models/common/local_picture_model';
-import { LocalVideoModel } from '../../models/common/local_video_model';
-import { OSSPictureModel } from '../../models/common/oss_picture_model';
-import { isMap, type JsonMap, readBool, readString, tryJson } from '../../models/json_readers';
-import { CarChannelListModel } from '../../models/smart_car/car_channel_list_model';
-import { AddViolationOrderAddressModel } from '../../models/violation_manager/add_violation_order_address_model';
-import { PictureVideoPreviewModel } from '../../models/violation_manager/picture_video_preview_model';
-import type { CommonController } from '../common_controller';
-import { payloadError } from '../host/host_reply';
-import { logger } from '../logger';
-import { RouteNames } from '../route_names';
+import type { CommonController } from '@/common/common_controller';
+import { payloadError } from '@/common/host/host_reply';
+import { logger } from '@/common/logger';
+import { RouteNames } from '@/common/route_names';
+import { LocalPictureModel } from '@/models/common/local_picture_model';
+import { LocalVideoModel } from '@/models/common/local_video_model';
+import { OSSPictureModel } from '@/models/common/oss_picture_model';
+import { isMap, type JsonMap, readBool, readString, tryJson } from '@/models/json_readers';
+import { CarChannelListModel } from '@/models/smart_car/car_channel_list_model';
+import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
+import { PictureVideoPreviewModel } from '@/models/violation_manager/picture_video_preview_model';
 
 /** What these functions need of the calling screen's controller. */
 export type HostCaller = Pick<CommonController, 'gotoNativePage' | 'goToNewPage' | 'invokeMethod'>;

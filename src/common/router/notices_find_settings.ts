@@ -1,13 +1,13 @@
 // Notices; discover feed; settings and account.
 
-import type { DynamicListVO } from '../../models/find/dynamic_list_vo';
-import type { NoticeFileModel } from '../../models/notice/notice_file_model';
-import type { EntShortInfoModel } from '../../models/set/ent_short_info_model';
-import type { LookPersonInfoType } from '../../models/set/look_person_info_type';
-import type { SetMyIndexEntInfoModel } from '../../models/set/set_my_index_ent_info_model';
-import { rootNavigator } from '../navigator_key';
-import { RouteNames } from '../route_names';
-import { fromKey } from '../route_results';
+import { rootNavigator } from '@/common/navigator_key';
+import { RouteNames } from '@/common/route_names';
+import { fromKey } from '@/common/route_results';
+import type { DynamicListVO } from '@/models/find/dynamic_list_vo';
+import type { NoticeFileModel } from '@/models/notice/notice_file_model';
+import type { EntShortInfoModel } from '@/models/set/ent_short_info_model';
+import type { LookPersonInfoType } from '@/models/set/look_person_info_type';
+import type { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model';
 import { openRoute, openRouteNoWait } from './route_open';
 
 /** Tabs of the liked-and-collected list. */

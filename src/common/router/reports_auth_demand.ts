@@ -1,14 +1,14 @@
 // Vehicle reports; customer authorisation; demand orders.
 
-import type { CarRecordApplyListModel } from '../../models/car_record/car_record_apply_list_model';
-import type { CarRecordRegulatoryListModel } from '../../models/car_record/car_record_regulatory_list_model';
-import type { CarServiceListModel } from '../../models/customer_auth/car_service_list_model';
-import type { CustomerAuthEntListModel } from '../../models/customer_auth/customer_auth_ent_list_model';
-import type { DataPlatformListModel } from '../../models/customer_auth/data_platform_list_model';
-import type { OpenAccountEntListModel } from '../../models/customer_auth/open_account_ent_list_model';
-import type { CarFilingModel } from '../../models/record_manager/car_filing_model';
-import { RouteNames } from '../route_names';
-import { fromKey } from '../route_results';
+import { RouteNames } from '@/common/route_names';
+import { fromKey } from '@/common/route_results';
+import type { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
+import type { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
+import type { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
+import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
+import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
+import type { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
+import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
 
 export const reportsAuthDemandRoutes = {

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../models/json_readers';
-import type { PushOptions, ScreenModule } from '../navigator';
-import { rootNavigator } from '../navigator_key';
+import type { PushOptions, ScreenModule } from '@/common/navigator';
+import { rootNavigator } from '@/common/navigator_key';
+import type { JsonMap } from '@/models/json_readers';
 
 /** Set by the line-management index screen while it is open. */
 export const lineManageIndexState = { isLineManageIndexOpen: false };

@@ -1,17 +1,17 @@
 // Safety governance home, alarm orders, safe codes, safety index, driving behaviour.
 
-import type { JsonMap } from '../../models/json_readers';
-import type { SafeCodeScanResultModel } from '../../models/safe_code/safe_code_scan_result_model';
-import type { CodeFactorModel } from '../../models/safe_governance/code_factor_model';
-import type { CodeRuleModel } from '../../models/safe_governance/code_rule_model';
-import type { OrderFactorModel } from '../../models/safe_governance/order_factor_model';
-import type { OrderMethodModel } from '../../models/safe_governance/order_method_model';
-import type { SelectEntByAssociationModel } from '../../models/safe_governance/select_ent_by_association_model';
-import type { ViolationRuleSettingListModel } from '../../models/safe_governance/violation_rule_setting_list_model';
-import type { CalendarBean } from '../../utils/calendar/calendar_bean';
-import type { CalendarType } from '../../utils/calendar/calendar_type';
-import { RouteNames } from '../route_names';
-import { fromKey } from '../route_results';
+import { RouteNames } from '@/common/route_names';
+import { fromKey } from '@/common/route_results';
+import type { JsonMap } from '@/models/json_readers';
+import type { SafeCodeScanResultModel } from '@/models/safe_code/safe_code_scan_result_model';
+import type { CodeFactorModel } from '@/models/safe_governance/code_factor_model';
+import type { CodeRuleModel } from '@/models/safe_governance/code_rule_model';
+import type { OrderFactorModel } from '@/models/safe_governance/order_factor_model';
+import type { OrderMethodModel } from '@/models/safe_governance/order_method_model';
+import type { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
+import type { ViolationRuleSettingListModel } from '@/models/safe_governance/violation_rule_setting_list_model';
+import type { CalendarBean } from '@/utils/calendar/calendar_bean';
+import type { CalendarType } from '@/utils/calendar/calendar_type';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
 
 export const safetyRoutes = {

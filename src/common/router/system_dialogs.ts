@@ -1,9 +1,9 @@
 // The system dialogs: queued with their level, never pushed directly.
 
-import type { UpdateVersionModel } from '../../models/common/update_version_model';
-import type { AnnouncementModel } from '../../models/notice/announcement_model';
-import { DialogType, PriorityDialogManage } from '../priority_dialog_manage';
-import { RouteNames } from '../route_names';
+import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
+import type { UpdateVersionModel } from '@/models/common/update_version_model';
+import type { AnnouncementModel } from '@/models/notice/announcement_model';
 
 export const systemDialogRoutes = {
   goToOfflinePage(errorCode: string): void {

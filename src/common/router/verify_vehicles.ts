@@ -1,17 +1,17 @@
 // Identity verification and document recognition; vehicles; live monitoring; trajectory playback.
 
-import type { AliyunSlideAuthModel } from '../../models/common/aliyun_slide_auth_model';
-import { isMap } from '../../models/json_readers';
-import type { DriverLicenseModel } from '../../models/ocr/driver_license_model';
-import type { IDCardModel } from '../../models/ocr/id_card_model';
-import type { VehicleLicenseModel } from '../../models/ocr/vehicle_license_model';
-import type { RealNameAuditModel } from '../../models/set/real_name_audit_model';
-import { SelectCarType } from '../../models/smart_car/select_car_type';
-import type { SmartCarModel } from '../../models/smart_car/smart_car_model';
-import { CarGpsInfo } from '../../models/vehicle/car_gps_info';
-import type { VehicleDeviceListModel } from '../../models/vehicle/vehicle_device_list_model';
-import { RouteNames } from '../route_names';
-import { fromKey } from '../route_results';
+import { RouteNames } from '@/common/route_names';
+import { fromKey } from '@/common/route_results';
+import type { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
+import { isMap } from '@/models/json_readers';
+import type { DriverLicenseModel } from '@/models/ocr/driver_license_model';
+import type { IDCardModel } from '@/models/ocr/id_card_model';
+import type { VehicleLicenseModel } from '@/models/ocr/vehicle_license_model';
+import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import { SelectCarType } from '@/models/smart_car/select_car_type';
+import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
+import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
 import { openRoute, openRouteNoWait } from './route_open';
 
 /** Which document the recognition screen reads. */

@@ -1,26 +1,26 @@
 // Violation orders; drivers and blacklist; fleets; employees and organisation.
 
-import type { DriverModel } from '../../models/driver/driver_model';
-import type { EmployeeOrgModel } from '../../models/ent_person/employee_org_model';
-import type { EntOrgModel } from '../../models/ent_person/ent_org_model';
-import type { EntPersonModel } from '../../models/ent_person/ent_person_model';
-import type { EntStaffModel } from '../../models/ent_person/ent_staff_model';
-import { LookAddType } from '../../models/ent_person/look_add_type';
-import { LookSupervisorType } from '../../models/ent_person/look_supervisor_type';
-import { LookType } from '../../models/ent_person/look_type';
-import type { PositionDataModel } from '../../models/ent_person/position_data_model';
-import type { RoleDataModel } from '../../models/ent_person/role_data_model';
-import { readString } from '../../models/json_readers';
-import type { AgencyListModel } from '../../models/main/agency_list_model';
-import type { CarFilingModel } from '../../models/record_manager/car_filing_model';
-import type { CarRanksVO } from '../../models/vehicle/car_ranks_vo';
-import { type EntIdentityType, ViolationStatus } from '../../models/violation_manager/status';
-import type { ViolationAuditListModel } from '../../models/violation_manager/violation_order_details_model';
-import { CommonCacheInfoUtil } from '../../utils/common_cache_info_util';
-import { dorvast_service } from '../../utils/http/service/dorvast_service';
-import { logger } from '../logger';
-import { RouteNames } from '../route_names';
-import { fromKey, fromKeyWhenSuc, withDefault } from '../route_results';
+import { logger } from '@/common/logger';
+import { RouteNames } from '@/common/route_names';
+import { fromKey, fromKeyWhenSuc, withDefault } from '@/common/route_results';
+import type { DriverModel } from '@/models/driver/driver_model';
+import type { EmployeeOrgModel } from '@/models/ent_person/employee_org_model';
+import type { EntOrgModel } from '@/models/ent_person/ent_org_model';
+import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
+import type { EntStaffModel } from '@/models/ent_person/ent_staff_model';
+import { LookAddType } from '@/models/ent_person/look_add_type';
+import { LookSupervisorType } from '@/models/ent_person/look_supervisor_type';
+import { LookType } from '@/models/ent_person/look_type';
+import type { PositionDataModel } from '@/models/ent_person/position_data_model';
+import type { RoleDataModel } from '@/models/ent_person/role_data_model';
+import { readString } from '@/models/json_readers';
+import type { AgencyListModel } from '@/models/main/agency_list_model';
+import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
+import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import { type EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
+import type { ViolationAuditListModel } from '@/models/violation_manager/violation_order_details_model';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWait } from './route_open';
 
 /**

@@ -1,26 +1,23 @@
-import type { RouteDef } from '../navigator';
-import { RouteNames } from '../route_names';
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
 import { route } from './route_def';
 
 /** The sign-in road: splash, phone, password and code sign-in, the environment page and the captcha. */
 export const loginSignInRoutes: RouteDef[] = [
-  route(RouteNames.SplashPage, () => import('../../modules/login/splash/splash_page')),
-  route(RouteNames.LoginPage, () => import('../../modules/login/login/login_page')),
+  route(RouteNames.SplashPage, () => import('@/modules/login/splash/splash_page')),
+  route(RouteNames.LoginPage, () => import('@/modules/login/login/login_page')),
   route(
     RouteNames.PasswordInputLoginPage,
-    () => import('../../modules/login/password_input_login/password_input_login_page'),
+    () => import('@/modules/login/password_input_login/password_input_login_page'),
   ),
   route(
     RouteNames.CodeInputLoginPage,
-    () => import('../../modules/login/code_input_login/code_input_login_page'),
+    () => import('@/modules/login/code_input_login/code_input_login_page'),
   ),
-  route(
-    RouteNames.AppRunModeSetPage,
-    () => import('../../modules/login/app_run_mode_set/app_run_mode_set_page'),
-  ),
+  route(RouteNames.AppRunModeSetPage, () => import('@/modules/login/app_run_mode_set/app_run_mode_set_page')),
   // The code sending of the sign-in screens opens it.
   route(
     RouteNames.AliyunSlideAuthPage,
-    () => import('../../modules/common/aliyun_slide_auth/aliyun_slide_auth_page'),
+    () => import('@/modules/common/aliyun_slide_auth/aliyun_slide_auth_page'),
   ),
 ];

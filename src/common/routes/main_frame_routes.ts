@@ -1,20 +1,16 @@
-import type { RouteDef } from '../navigator';
-import { RouteNames } from '../route_names';
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
 import { route } from './route_def';
 
 export const mainFrameRoutes: RouteDef[] = [
-  route(RouteNames.tabMainPage, () => import('../../modules/main/tab_main/tab_main_page')),
-  route(
-    RouteNames.AgencySearchPage,
-    () => import('../../modules/main/agency/search_view/agency_search_page'),
-  ),
+  route(RouteNames.tabMainPage, () => import('@/modules/main/tab_main/tab_main_page')),
+  route(RouteNames.AgencySearchPage, () => import('@/modules/main/agency/search_view/agency_search_page')),
   route(
     RouteNames.IndexScanLoginConfirmPage,
-    () =>
-      import('../../modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_page'),
+    () => import('@/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_page'),
   ),
   route(
     RouteNames.AddContactPage,
-    () => import('../../modules/main/tab_main/page_home/add_contact/add_contact_page'),
+    () => import('@/modules/main/tab_main/page_home/add_contact/add_contact_page'),
   ),
 ];

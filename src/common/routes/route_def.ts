@@ -1,5 +1,5 @@
-import type { RouteDef, ScreenModule } from '../navigator';
-import { RouteNames } from '../route_names';
+import type { RouteDef, ScreenModule } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
 
 /** The routes drawn over the screen below, without a transition. */
 export const DIALOG_ROUTES: ReadonlySet<string> = new Set([

@@ -1,9 +1,9 @@
-import type { RouteDef } from '../navigator';
-import { RouteNames } from '../route_names';
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
 import { route } from './route_def';
 
 export const settingsRoutes: RouteDef[] = [
-  route(RouteNames.SetDetailsPage, () => import('../../modules/set/set_details/set_details_page')),
-  route(RouteNames.AboutUsPage, () => import('../../modules/set/set_details/about_us/about_us_page')),
-  route(RouteNames.HelpCenterPage, () => import('../../modules/set/help_center/help_center_page')),
+  route(RouteNames.SetDetailsPage, () => import('@/modules/set/set_details/set_details_page')),
+  route(RouteNames.AboutUsPage, () => import('@/modules/set/set_details/about_us/about_us_page')),
+  route(RouteNames.HelpCenterPage, () => import('@/modules/set/help_center/help_center_page')),
 ];

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { CalendarBean } from '../../utils/calendar/calendar_bean';
-import type { CalendarType } from '../../utils/calendar/calendar_type';
-import { CalendarValueModel } from '../../utils/calendar/calendar_value_model';
+import type { CalendarBean } from '@/utils/calendar/calendar_bean';
+import type { CalendarType } from '@/utils/calendar/calendar_type';
+import { CalendarValueModel } from '@/utils/calendar/calendar_value_model';
 
 /** Drives a `CustomCalendar`: the owning screen's controller creates it and disposes it. */
 export class CalendarController {

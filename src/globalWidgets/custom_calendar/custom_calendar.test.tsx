@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { CalendarBean } from '../../utils/calendar/calendar_bean';
-import { CalendarType } from '../../utils/calendar/calendar_type';
+import type { CalendarBean } from '@/utils/calendar/calendar_bean';
+import { CalendarType } from '@/utils/calendar/calendar_type';
 import { CalendarController } from './calendar_controller';
 import { CustomCalendar } from './custom_calendar';
 import { SCROLL_DELAY_MS } from './custom_calendar_state';

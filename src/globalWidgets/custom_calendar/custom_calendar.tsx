@@ -9,10 +9,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { GlobalStyleManager } from '../../common/global_style_manager';
-import type { CalendarBean } from '../../utils/calendar/calendar_bean';
-import { CalendarType } from '../../utils/calendar/calendar_type';
-import type { WeekInfoModel } from '../../utils/calendar/week_info_model';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import type { CalendarBean } from '@/utils/calendar/calendar_bean';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import type { WeekInfoModel } from '@/utils/calendar/week_info_model';
 import type { CalendarController } from './calendar_controller';
 import { CustomCalendarState } from './custom_calendar_state';
 import './custom_calendar.css';

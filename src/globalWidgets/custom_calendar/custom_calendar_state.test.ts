@@ -1,6 +1,6 @@
-import { CalendarBean } from '../../utils/calendar/calendar_bean';
-import { CalendarType } from '../../utils/calendar/calendar_type';
-import { CalendarUtil } from '../../utils/calendar/calendar_util';
+import { CalendarBean } from '@/utils/calendar/calendar_bean';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import { CalendarUtil } from '@/utils/calendar/calendar_util';
 import { CalendarController } from './calendar_controller';
 import { CustomCalendarState, SCROLL_DELAY_MS } from './custom_calendar_state';
 

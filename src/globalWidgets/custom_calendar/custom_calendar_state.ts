@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import type { CalendarBean } from '../../utils/calendar/calendar_bean';
-import { CalendarType } from '../../utils/calendar/calendar_type';
-import { CalendarUtil } from '../../utils/calendar/calendar_util';
-import type { CalendarValueModel } from '../../utils/calendar/calendar_value_model';
-import type { WeekInfoModel } from '../../utils/calendar/week_info_model';
-import { TimeStringExtension, tryParseIsoDateTime } from '../../utils/date_util_sec';
+import type { CalendarBean } from '@/utils/calendar/calendar_bean';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import { CalendarUtil } from '@/utils/calendar/calendar_util';
+import type { CalendarValueModel } from '@/utils/calendar/calendar_value_model';
+import type { WeekInfoModel } from '@/utils/calendar/week_info_model';
+import { TimeStringExtension, tryParseIsoDateTime } from '@/utils/date_util_sec';
 
 /** Delay between a rebuild of the pages and the jump to the page of the selection. */
 export const SCROLL_DELAY_MS = 80;

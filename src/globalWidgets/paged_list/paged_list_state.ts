@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { logger } from '../../common/logger';
-import { isMap } from '../../models/json_readers';
-import { HttpConfig } from '../../utils/http/http_config';
+import { logger } from '@/common/logger';
+import { isMap } from '@/models/json_readers';
+import { HttpConfig } from '@/utils/http/http_config';
 
 /** What one request of the list asks for. */
 export interface PageQuery {

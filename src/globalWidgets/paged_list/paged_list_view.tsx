@@ -10,9 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { CustomRefreshHeader, InfiniteScrollFooter } from '../custom_refresh_header';
-import { EmptyView } from '../empty_view';
-import { NoMoreDataView } from '../no_more_data_view';
+import { CustomRefreshHeader, InfiniteScrollFooter } from '@/globalWidgets/custom_refresh_header';
+import { EmptyView } from '@/globalWidgets/empty_view';
+import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from './paged_list_state';
 import './paged_list_view.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designPx } from '../../common/global_decoration';
+import { designPx } from '@/common/global_decoration';
 import './painters.css';
 
 function svgMask(path: string): string {

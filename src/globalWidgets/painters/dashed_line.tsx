@@ -1,4 +1,4 @@
-import { designPx } from '../../common/global_decoration';
+import { designPx } from '@/common/global_decoration';
 import './painters.css';
 
 export interface DashedLineProps {

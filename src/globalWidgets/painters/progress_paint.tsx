@@ -1,4 +1,4 @@
-import { designPx } from '../../common/global_decoration';
+import { designPx } from '@/common/global_decoration';
 import { arcPath } from './arc_path';
 import './painters.css';
 

@@ -1,4 +1,4 @@
-import type { PageQuery } from '../paged_list/paged_list_state';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from './search_pattern_state';
 
 /** A loader that records each request and answers when the test says so. */

@@ -4,7 +4,7 @@ import {
   type PagedListOptions,
   PagedListState,
   type PageQuery,
-} from '../paged_list/paged_list_state';
+} from '@/globalWidgets/paged_list/paged_list_state';
 
 /** Loads one page of results for a settled keyword (blanks included, as typed). */
 export type SearchLoader<T> = (keyword: string, query: PageQuery) => Promise<readonly T[] | null | undefined>;

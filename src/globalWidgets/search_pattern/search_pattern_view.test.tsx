@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { GlobalWidGet } from '../global_widget';
+import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { SearchPatternState } from './search_pattern_state';
 import { SearchPatternView } from './search_pattern_view';
 

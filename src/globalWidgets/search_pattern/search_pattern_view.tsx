@@ -1,7 +1,7 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactElement, type ReactNode, type RefObject, useEffect, useRef } from 'react';
-import { PagedListView } from '../paged_list/paged_list_view';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { SearchPatternState } from './search_pattern_state';
 import './search_pattern_view.css';
 

@@ -1,4 +1,4 @@
-import { asMap, isMap, type JsonMap, readList, readNumber, readString } from '../json_readers';
+import { asMap, isMap, type JsonMap, readList, readNumber, readString } from '@/models/json_readers';
 
 /** A place of the address library. */
 export interface AddressLibraryDetailsModel {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '../json_readers';
+import { asMap, type JsonMap, readString } from '@/models/json_readers';
 
 /** A client of the enterprise, as the client list, search and form hand it back. */
 export interface ClientListModel {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 
 /** `operateType` of a button that opens its `linkUrl` in the web view. */
 export const ANNOUNCEMENT_OPEN_LINK = 2;

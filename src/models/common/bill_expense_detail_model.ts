@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readList, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readList, readString } from '@/models/json_readers';
 
 /** `fieldType` of a field that makes a column; any other value makes a group header. */
 export const REPORT_FIELD_COLUMN = 1;

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readNumber, readString } from '../json_readers';
+import { asMap, type JsonMap, readNumber, readString } from '@/models/json_readers';
 
 /** A region of the city pickers: a province, city or district. */
 export interface CommonCityModel {

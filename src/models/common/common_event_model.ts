@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readMapOrNull, readString } from '../json_readers';
+import { isMap, type JsonMap, readMapOrNull, readString } from '@/models/json_readers';
 
 /** An event of the global bus, and of "sendEvent"/"sendEventHandel" with the host. */
 export interface CommonEventModel {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 
 /** One menu right granted to the signed-in user in the selected enterprise. */
 export interface EntMenuButtonAuthorityModel {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '../json_readers';
+import { asMap, type JsonMap, readString } from '@/models/json_readers';
 
 /** The name card of an enterprise inside its details. */
 export interface EnterpriseInfoModel {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readNumber, readString } from '../json_readers';
+import { asMap, type JsonMap, readNumber, readString } from '@/models/json_readers';
 
 /** A position the host (or the browser's geolocation) reports; GCJ-02 coordinates. */
 export interface GpsLocationModel {

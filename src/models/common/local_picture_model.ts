@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '../json_readers';
+import { asMap, type JsonMap, readString } from '@/models/json_readers';
 
 /** A picture picked on the device: its local file path (in the browser, an object URL). */
 export interface LocalPictureModel {

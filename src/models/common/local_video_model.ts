@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 
 /** A video picked or recorded on the device. */
 export interface LocalVideoModel {

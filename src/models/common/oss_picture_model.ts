@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 
 /** A picture the host uploaded to object storage. */
 export interface OSSPictureModel {

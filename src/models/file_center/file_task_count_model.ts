@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt } from '../json_readers';
+import { asMap, type JsonMap, readInt } from '@/models/json_readers';
 
 /** The number of tasks in one state. */
 export interface FileTaskCountModel {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 
 /** One export task of the file centre. */
 export interface FileTaskListModel {

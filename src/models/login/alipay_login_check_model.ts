@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readModel, readString } from '../json_readers';
+import { asMap, type JsonMap, readModel, readString } from '@/models/json_readers';
 import { AlipayUserInfoModel } from './alipay_user_info_model';
 
 /** The answer of the Alipay check. */

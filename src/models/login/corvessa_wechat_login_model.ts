@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '../json_readers';
+import { asMap, type JsonMap, readString } from '@/models/json_readers';
 
 /** The answer of the WeChat check: the bound platform user (empty when none) and the server's signature. */
 export interface CorvessaWechatLoginModel {

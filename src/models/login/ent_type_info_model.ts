@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readList, readString } from '../json_readers';
+import { asMap, type JsonMap, readList, readString } from '@/models/json_readers';
 
 /** A position a user can hold in a new enterprise. */
 export interface EntPositionInfoModel {

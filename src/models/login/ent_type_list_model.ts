@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readBool, readString } from '../json_readers';
+import { asMap, type JsonMap, readBool, readString } from '@/models/json_readers';
 
 /** An enterprise type offered when a team is created. */
 export interface EntTypeListModel {

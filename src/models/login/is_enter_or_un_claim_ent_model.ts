@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readBool, readString } from '../json_readers';
+import { asMap, type JsonMap, readBool, readString } from '@/models/json_readers';
 
 /** Whether an enterprise of that name is already on the platform, and which. */
 export interface IsEnterOrUnClaimEntModel {

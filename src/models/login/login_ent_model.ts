@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readString } from '../json_readers';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
 
 /** The user's current enterprise (team) inside the login record. Seven texts. */
 export interface LoginEntModel {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readString } from '../json_readers';
+import { asMap, type JsonMap, readString } from '@/models/json_readers';
 
 /** One hit of the business-registry search. */
 export interface QccEntModel {

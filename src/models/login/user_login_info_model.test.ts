@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GpsLocationModel } from '../common/gps_location_model';
-import { LocalPictureModel } from '../common/local_picture_model';
-import { LocalVideoModel } from '../common/local_video_model';
-import { OSSPictureModel } from '../common/oss_picture_model';
+import { GpsLocationModel } from '@/models/common/gps_location_model';
+import { LocalPictureModel } from '@/models/common/local_picture_model';
+import { LocalVideoModel } from '@/models/common/local_video_model';
+import { OSSPictureModel } from '@/models/common/oss_picture_model';
 import { LoginEntModel } from './login_ent_model';
 import { UserLoginInfoModel } from './user_login_info_model';
 

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readModel, readString } from '../json_readers';
+import { asMap, type JsonMap, readModel, readString } from '@/models/json_readers';
 import { LoginEntModel } from './login_ent_model';
 
 /** The session's login record, as every sign-in answer's `data` carries it. */

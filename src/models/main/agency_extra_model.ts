@@ -1,7 +1,7 @@
 // The kind-specific facts a to-do item carries in its JSON text `extra`. They read strictly,
 // like the to-do records.
 
-import { type JsonMap, readModel, tryJson } from '../json_readers';
+import { type JsonMap, readModel, tryJson } from '@/models/json_readers';
 import { readOrUndefined, strictInt, strictMap, strictText } from './strict_json';
 
 /** An insurance work order. */

@@ -2,7 +2,7 @@
 // its field (a number where a text belongs) makes the record unreadable, and `fromJson` gives
 // undefined; the caller then drops the whole reply that held it.
 
-import type { JsonMap } from '../json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   JsonShapeError,
   readAll,

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AllApplyModel } from './all_apply_model';
 import { readOrUndefined, strictInt, strictList, strictMap, strictText } from './strict_json';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AllApplyGroupModel } from './all_apply_group_model';
 import { AllApplyModel } from './all_apply_model';
 import { readOrUndefined, strictList, strictMap } from './strict_json';

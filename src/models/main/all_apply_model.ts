@@ -1,4 +1,4 @@
-import type { JsonMap } from '../json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { readOrUndefined, strictBool, strictInt, strictList, strictMap, strictText } from './strict_json';
 
 /**

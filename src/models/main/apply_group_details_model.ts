@@ -1,4 +1,4 @@
-import { asMap, isMap, type JsonMap, readInt, readString } from '../json_readers';
+import { asMap, isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 import { AllApplyModel } from './all_apply_model';
 import { JsonShapeError, readOrUndefined, strictList, strictMap } from './strict_json';
 

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readInt, readList, readString } from '../json_readers';
+import { isMap, type JsonMap, readInt, readList, readString } from '@/models/json_readers';
 
 /** One picture of the home banner. */
 export interface AdvertDetailsModel {

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readBool, readInt, readString } from '../json_readers';
+import { isMap, type JsonMap, readBool, readInt, readString } from '@/models/json_readers';
 
 /** One enterprise (team) of the signed-in user, as the enterprise list returns it. */
 export interface EntShortInfoModel {

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readInt } from '../json_readers';
+import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 
 /** The user's counts in the discover feed. */
 export interface LikeAndCollectNumModel {

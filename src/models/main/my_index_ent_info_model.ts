@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, readInt, readString } from '../json_readers';
+import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 
 /**
  * The personal index: the signed-in user together with one enterprise. A record read from an

@@ -2,7 +2,7 @@
 // read fail (the screen then keeps what it showed), while a missing or null value takes the default.
 // The records' `fromJson` answers undefined for a record that cannot be read; `read` throws.
 
-import { isMap, type JsonMap } from '../json_readers';
+import { isMap, type JsonMap } from '@/models/json_readers';
 
 /** A record could not be read: a value had the wrong kind. */
 export class JsonShapeError extends Error {

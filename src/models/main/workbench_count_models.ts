@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt } from '../json_readers';
+import { asMap, type JsonMap, readInt } from '@/models/json_readers';
 
 // The count answers of the workbench's statistics cards; every count an integer, 0 when absent.
 

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../json_readers';
+import { asMap, type JsonMap } from '@/models/json_readers';
 
 /**
  * A filed person. A class, so that a picker's answer can be told apart from

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../json_readers';
+import { asMap, type JsonMap } from '@/models/json_readers';
 
 /**
  * A record whose supplementary form is to be completed. Screens hand it to one another as it came from the server;

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../json_readers';
+import { asMap, type JsonMap } from '@/models/json_readers';
 
 /**
  * One of the enterprises the user belongs to. Screens hand it to one another as it came from the server;

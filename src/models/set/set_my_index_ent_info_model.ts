@@ -1,4 +1,4 @@
-import { asMap, type JsonMap } from '../json_readers';
+import { asMap, type JsonMap } from '@/models/json_readers';
 
 /**
  * The user's card: the person and the enterprise shown on it. Screens hand it to one another as it came from the server;

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readList, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readList, readString } from '@/models/json_readers';
 
 /** One camera channel of a vehicle terminal. */
 export interface ChannelListModel {

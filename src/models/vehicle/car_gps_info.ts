@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readNumber, readString } from '../json_readers';
+import { asMap, type JsonMap, readNumber, readString } from '@/models/json_readers';
 
 /** A vehicle's last position (GCJ-02). */
 export interface CarGpsInfo {

@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readNumber, readString } from '../json_readers';
+import { asMap, type JsonMap, readNumber, readString } from '@/models/json_readers';
 
 /** A place picked on the host's map picker; an empty address means no place. */
 export interface AddViolationOrderAddressModel {

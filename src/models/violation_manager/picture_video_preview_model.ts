@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '../json_readers';
+import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 
 export const PICTURE_TYPE = 1;
 export const VIDEO_TYPE = 2;

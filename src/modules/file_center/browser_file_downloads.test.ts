@@ -1,4 +1,4 @@
-import type { MultipleDownloadFileInfo } from '../../models/file_center/multiple_download_file_info';
+import type { MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
 import { BrowserFileDownloads, downloadFileName } from './browser_file_downloads';
 
 /** A file the fake server sends chunk by chunk when the test says so. */

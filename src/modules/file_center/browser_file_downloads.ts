@@ -4,14 +4,11 @@
 // server that ignores ranges sends the whole file again). A finished file is saved through the
 // browser's own download and kept as an object URL for the session.
 
-import type { BrowserHostChannel } from '../../common/host/browser_host_channel';
-import { logger } from '../../common/logger';
-import {
-  DownloadStatus,
-  MultipleDownloadFileInfo,
-} from '../../models/file_center/multiple_download_file_info';
-import { asMap, isMap, readInt, readString } from '../../models/json_readers';
-import { handToBrowser } from '../../utils/file_util';
+import type { BrowserHostChannel } from '@/common/host/browser_host_channel';
+import { logger } from '@/common/logger';
+import { DownloadStatus, MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
+import { asMap, isMap, readInt, readString } from '@/models/json_readers';
+import { handToBrowser } from '@/utils/file_util';
 
 export const MULTIPLE_DOWNLOAD_FILE = 'multipleDownloadFile';
 const DEFAULT_MAX_SAME_DOWNLOAD = 3;

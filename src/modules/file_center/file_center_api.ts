@@ -1,7 +1,7 @@
 // The export-task endpoints of the file centre. GET parameters go in the query.
 
-import type { JsonMap } from '../../models/json_readers';
-import { NetworkManager } from '../../utils/http/network_manager';
+import type { JsonMap } from '@/models/json_readers';
+import { NetworkManager } from '@/utils/http/network_manager';
 
 export const file_center_api = {
   taskList: (params: JsonMap, showLoading: boolean, showErrToast: boolean): Promise<JsonMap> =>

@@ -1,4 +1,4 @@
-import { Get } from '../../common/get';
+import { Get } from '@/common/get';
 import { FileCenterController } from './file_center_controller';
 
 export class FileCenterBinding {

@@ -1,13 +1,13 @@
-import { setUpShell } from '../../../tests/kit/shell';
-import { eventBus } from '../../common/event_bus';
-import type { FakeHostChannel } from '../../common/host/fake_host_channel';
-import type { AppNavigator, RouteEntry } from '../../common/navigator';
-import { RouteNames } from '../../common/route_names';
-import { route } from '../../common/routes/route_def';
-import { FileTaskListModel } from '../../models/file_center/file_task_list_model';
-import type { MultipleDownloadFileInfo } from '../../models/file_center/multiple_download_file_info';
-import type { JsonMap } from '../../models/json_readers';
-import { onToast } from '../../utils/common_utils';
+import { setUpShell } from '@tests/kit/shell';
+import { eventBus } from '@/common/event_bus';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { FileTaskListModel } from '@/models/file_center/file_task_list_model';
+import type { MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
+import type { JsonMap } from '@/models/json_readers';
+import { onToast } from '@/utils/common_utils';
 import { file_center_api } from './file_center_api';
 import { FileCenterController, REFRESH_REFUSED_TEXT } from './file_center_controller';
 

@@ -1,21 +1,18 @@
-import { CommonController } from '../../common/common_controller';
-import { BrowserHostChannel } from '../../common/host/browser_host_channel';
-import { getHostChannel } from '../../common/host/host_channel';
-import { logger } from '../../common/logger';
-import type { RouteEntry, RouteObserver } from '../../common/navigator';
-import type { CommonEventModel } from '../../models/common/common_event_model';
-import { FileTaskCountModel } from '../../models/file_center/file_task_count_model';
-import { FileTaskListModel } from '../../models/file_center/file_task_list_model';
-import { ALL_FILE_TASK_STATUSES, FileTaskStatus } from '../../models/file_center/file_task_status';
-import {
-  DownloadStatus,
-  MultipleDownloadFileInfo,
-} from '../../models/file_center/multiple_download_file_info';
-import { type JsonMap, readList, readOptInt } from '../../models/json_readers';
-import { CommonUtils } from '../../utils/common_utils';
-import { HttpConfig } from '../../utils/http/http_config';
-import { TaskUtil } from '../../utils/task_util';
-import { uuidHex } from '../../utils/uuid';
+import { CommonController } from '@/common/common_controller';
+import { BrowserHostChannel } from '@/common/host/browser_host_channel';
+import { getHostChannel } from '@/common/host/host_channel';
+import { logger } from '@/common/logger';
+import type { RouteEntry, RouteObserver } from '@/common/navigator';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { FileTaskCountModel } from '@/models/file_center/file_task_count_model';
+import { FileTaskListModel } from '@/models/file_center/file_task_list_model';
+import { ALL_FILE_TASK_STATUSES, FileTaskStatus } from '@/models/file_center/file_task_status';
+import { DownloadStatus, MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
+import { type JsonMap, readList, readOptInt } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { TaskUtil } from '@/utils/task_util';
+import { uuidHex } from '@/utils/uuid';
 import { observeAppLifecycle } from './app_lifecycle';
 import { BrowserFileDownloads, MULTIPLE_DOWNLOAD_FILE } from './browser_file_downloads';
 import { file_center_api } from './file_center_api';

@@ -1,6 +1,6 @@
-import { FileTaskCountModel } from '../../models/file_center/file_task_count_model';
-import { FileTaskListModel } from '../../models/file_center/file_task_list_model';
-import type { JsonMap } from '../../models/json_readers';
+import { FileTaskCountModel } from '@/models/file_center/file_task_count_model';
+import { FileTaskListModel } from '@/models/file_center/file_task_list_model';
+import type { JsonMap } from '@/models/json_readers';
 import {
   getFileCreatingProgress,
   getFileSize,

@@ -1,12 +1,12 @@
 // The file centre's pure decisions, tested as tables.
 
-import { logger } from '../../common/logger';
-import type { FileTaskCountModel } from '../../models/file_center/file_task_count_model';
-import type { FileTaskListModel } from '../../models/file_center/file_task_list_model';
-import { FileTaskStatus } from '../../models/file_center/file_task_status';
-import { MultipleDownloadFileInfo } from '../../models/file_center/multiple_download_file_info';
-import { isMap, type JsonMap, tryJson } from '../../models/json_readers';
-import { tryParseIsoDateTime } from '../../utils/date_util_sec';
+import { logger } from '@/common/logger';
+import type { FileTaskCountModel } from '@/models/file_center/file_task_count_model';
+import type { FileTaskListModel } from '@/models/file_center/file_task_list_model';
+import { FileTaskStatus } from '@/models/file_center/file_task_status';
+import { MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 
 /** The bar never shows a finished task: the server moves it to the created tab. */
 export const MAX_CREATING_PROGRESS = 0.98;

@@ -1,10 +1,10 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { GlobalStyleManager } from '../../common/global_style_manager';
-import { useController } from '../../common/route_context';
-import { BaseAppBar } from '../../globalWidgets/base_app_bar';
-import { TCUnderlineTabIndicator } from '../../globalWidgets/tab_underline';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { FileCenterBinding } from './file_center_binding';
 import { FileCenterController } from './file_center_controller';
 import { FileCenterCreatedListView } from './file_center_list/views/file_center_created_list_view';

@@ -1,9 +1,9 @@
 // Whether the phone reaches the internet: several endpoints are probed at once; the first that
 // answers with HTTP 200 within 3 s makes it online, all failing makes it offline.
 
-import { logger } from '../../common/logger';
-import { buildSetting } from '../../utils/build_settings';
-import { buildAddress, NetworkManager } from '../../utils/http/network_manager';
+import { logger } from '@/common/logger';
+import { buildSetting } from '@/utils/build_settings';
+import { buildAddress, NetworkManager } from '@/utils/http/network_manager';
 
 export const PROBE_TIMEOUT_MS = 3000;
 

@@ -1,23 +1,23 @@
 // Shared set-up of the sign-in screens' tests: the real screens of the sign-in road over the
 // fake host and the fake cloud service; every other route is a probe that records its input.
 
+import { resetFakeStores, resetMockServer } from '@mock/node';
+import { freshSession } from '@mock/session_kit';
 import { configure } from '@testing-library/react';
+import { type ReceivedRequest, recordRequests, requestsTo as requestsIn } from '@tests/kit/requests';
+import { controllerOf, settle, setUpShell, waitForTop } from '@tests/kit/shell';
 import { reduceMotion } from 'antd-mobile';
-import { resetFakeStores, resetMockServer } from '../../../mock/node';
-import { freshSession } from '../../../mock/session_kit';
-import { type ReceivedRequest, recordRequests, requestsTo as requestsIn } from '../../../tests/kit/requests';
-import { controllerOf, settle, setUpShell, waitForTop } from '../../../tests/kit/shell';
-import type { Ctor } from '../../common/get';
-import type { FakeHostChannel } from '../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../common/navigator';
-import { navigatorKey } from '../../common/navigator_key';
-import { RouteNames } from '../../common/route_names';
-import { loginSignInRoutes } from '../../common/routes/login_sign_in_routes';
-import { clearOverlays } from '../../globalWidgets/custom_dialog';
-import { onToast } from '../../utils/common_utils';
+import type { Ctor } from '@/common/get';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { navigatorKey } from '@/common/navigator_key';
+import { RouteNames } from '@/common/route_names';
+import { loginSignInRoutes } from '@/common/routes/login_sign_in_routes';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import { onToast } from '@/utils/common_utils';
 
-export type { ReceivedRequest } from '../../../tests/kit/requests';
-export { stackOf, until } from '../../../tests/kit/shell';
+export type { ReceivedRequest } from '@tests/kit/requests';
+export { stackOf, until } from '@tests/kit/shell';
 
 /** The screens the sign-in road opens that belong to others; they stand in as probes. */
 const PROBES = [

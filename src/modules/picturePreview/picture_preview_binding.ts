@@ -1,4 +1,4 @@
-import { Get } from '../../common/get';
+import { Get } from '@/common/get';
 import { PicturePreviewController } from './picture_preview_controller';
 
 export class PicturePreviewBinding {

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { controllerOf, settle, setUpShell } from '../../../tests/kit/shell';
-import type { FakeHostChannel } from '../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../common/navigator';
-import { NavigatorView } from '../../common/navigator_view';
-import { RouteNames } from '../../common/route_names';
-import { route } from '../../common/routes/route_def';
-import type { JsonMap } from '../../models/json_readers';
-import { onToast } from '../../utils/common_utils';
-import { ImageUtil } from '../../utils/image_util';
+import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import type { JsonMap } from '@/models/json_readers';
+import { onToast } from '@/utils/common_utils';
+import { ImageUtil } from '@/utils/image_util';
 import {
   maxZoomFor,
   PicturePreviewController,

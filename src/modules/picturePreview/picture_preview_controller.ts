@@ -1,10 +1,10 @@
-import { CommonController } from '../../common/common_controller';
-import { logger } from '../../common/logger';
-import { appAsset } from '../../globalWidgets/base_app_bar';
-import type { JsonMap } from '../../models/json_readers';
-import { CommonUtils } from '../../utils/common_utils';
-import { ImageUtil } from '../../utils/image_util';
-import { AppPermissionUtil } from '../../utils/system_util';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { appAsset } from '@/globalWidgets/base_app_bar';
+import type { JsonMap } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
+import { ImageUtil } from '@/utils/image_util';
+import { AppPermissionUtil } from '@/utils/system_util';
 
 export const SAVED_TEXT = '保存成功';
 export const SAVE_FAILED_TEXT = '保存失败';

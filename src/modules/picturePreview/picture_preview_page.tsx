@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController } from '../../common/route_context';
+import { useController } from '@/common/route_context';
 import downloadIcon from './images/icon_download_file_download.svg';
 import { PicturePreviewBinding } from './picture_preview_binding';
 import { maxZoomFor, PicturePreviewController, pictureAddress } from './picture_preview_controller';

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readString } from '../../models/json_readers';
+import { type JsonMap, readBool, readInt, readString } from '@/models/json_readers';
 
 /**
  * One cell of a period calendar (day, month, quarter or year), also the selection the period

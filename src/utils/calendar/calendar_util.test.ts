@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DateParseError } from '../date_util_sec';
+import { DateParseError } from '@/utils/date_util_sec';
 import { CalendarBean } from './calendar_bean';
 import { CalendarType } from './calendar_type';
 import { CalendarUtil } from './calendar_util';

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { localDateTime, parseIsoDateTime } from '../date_util_sec';
+import { localDateTime, parseIsoDateTime } from '@/utils/date_util_sec';
 import { CalendarBean } from './calendar_bean';
 import type { WeekInfoModel } from './week_info_model';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readModel } from '../../models/json_readers';
+import { type JsonMap, readBool, readInt, readModel } from '@/models/json_readers';
 import { CalendarBean } from './calendar_bean';
 
 /** What a `CalendarController` publishes to its period selector. */

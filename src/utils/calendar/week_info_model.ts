@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readString, readStringList } from '../../models/json_readers';
+import { type JsonMap, readBool, readInt, readString, readStringList } from '@/models/json_readers';
 
 /** One week of a month, Monday to Sunday. */
 export interface WeekInfoModel {

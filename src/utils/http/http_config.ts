@@ -1,4 +1,4 @@
-import { CommonCacheInfoUtil } from '../common_cache_info_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 /** A static snapshot of the session that many screens read instead of the store. */
 export class HttpConfig {

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { isMap, type JsonMap, readString } from '../../models/json_readers';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
 
 /**
  * The error a failed call rejects with: `data` ({"errCode", "message"}) as the response data, on

@@ -27,13 +27,13 @@ import axios, {
   type InternalAxiosRequestConfig,
   type RawAxiosRequestHeaders,
 } from 'axios';
-import { AppRouterTool } from '../../common/app_router_tool';
-import { LoadingOverlay } from '../../common/loading_overlay';
-import { logger } from '../../common/logger';
-import { ThirdPartyTool } from '../../common/third_party_tool';
-import { isMap, type JsonMap, readString, tryJson } from '../../models/json_readers';
-import { CommonCacheInfoUtil } from '../common_cache_info_util';
-import { CommonUtils } from '../common_utils';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { LoadingOverlay } from '@/common/loading_overlay';
+import { logger } from '@/common/logger';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';

@@ -5,9 +5,9 @@
 // (the browser has one time-out for the whole call, no separate connect time-out).
 
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { logger } from '../../common/logger';
-import { type JsonMap, tryJson } from '../../models/json_readers';
-import { CommonUtils } from '../common_utils';
+import { logger } from '@/common/logger';
+import { type JsonMap, tryJson } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 

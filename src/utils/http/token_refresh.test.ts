@@ -1,16 +1,16 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { recordedRequests, switches, type TokenExpiryMode } from '@mock/switches';
+import { outcomeOf as settle } from '@tests/kit/requests';
 import { delay, HttpResponse, http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockServer, resetMockServer } from '../../../mock/node';
-import { freshSession, signInDemo } from '../../../mock/session_kit';
-import { recordedRequests, switches, type TokenExpiryMode } from '../../../mock/switches';
-import { outcomeOf as settle } from '../../../tests/kit/requests';
-import { AppRouterTool } from '../../common/app_router_tool';
-import { FakeHostChannel } from '../../common/host/fake_host_channel';
-import { setHostChannel } from '../../common/host/host_channel';
-import { LoadingOverlay } from '../../common/loading_overlay';
-import type { JsonMap } from '../../models/json_readers';
-import { CommonCacheInfoUtil } from '../common_cache_info_util';
-import { onToast } from '../common_utils';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import { LoadingOverlay } from '@/common/loading_overlay';
+import type { JsonMap } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { onToast } from '@/utils/common_utils';
 import { NetworkManager, type RequestOptions } from './network_manager';
 
 const TIMEOUT_TEXT = '登录会话已超时，请重新登录';

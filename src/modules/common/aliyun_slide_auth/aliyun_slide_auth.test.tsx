@@ -1,11 +1,11 @@
+import { ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { api } from '@mock/route';
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { ok } from '../../../../mock/envelopes';
-import { mockServer } from '../../../../mock/node';
-import { api } from '../../../../mock/route';
-import { NavigatorView } from '../../../common/navigator_view';
-import { RouteNames } from '../../../common/route_names';
-import { verifyVehicleRoutes } from '../../../common/router/verify_vehicles';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { verifyVehicleRoutes } from '@/common/router/verify_vehicles';
 import {
   type LoginShell,
   setUpLoginShell,
@@ -13,7 +13,7 @@ import {
   tearDownLoginShell,
   topController,
   until,
-} from '../../login/login_test_kit';
+} from '@/modules/login/login_test_kit';
 import { AliyunSlideAuthController, CAPTCHA_UNAVAILABLE_TEXT } from './aliyun_slide_auth_controller';
 import {
   captchaPageUrl,

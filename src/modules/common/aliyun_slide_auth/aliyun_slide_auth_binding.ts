@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { AliyunSlideAuthController } from './aliyun_slide_auth_controller';
 
 export class AliyunSlideAuthBinding {

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { AliyunSlideAuthModel } from '../../../models/common/aliyun_slide_auth_model';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
   captchaPageSetting,
   captchaPageUrl,

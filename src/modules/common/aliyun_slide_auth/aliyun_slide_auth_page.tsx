@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../common/route_context';
-import { channelMessageOf, sandboxFor } from '../common_web_view/frame_web_view';
+import { useController } from '@/common/route_context';
+import { channelMessageOf, sandboxFor } from '@/modules/common/common_web_view/frame_web_view';
 import { AliyunSlideAuthBinding } from './aliyun_slide_auth_binding';
 import { AliyunSlideAuthController } from './aliyun_slide_auth_controller';
 import { CAPTCHA_CHANNEL } from './slide_auth_web_view';

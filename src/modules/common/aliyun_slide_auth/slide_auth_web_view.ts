@@ -1,7 +1,7 @@
 // The captcha page's address and the frame that shows it.
 
-import { designUnitPx } from '../../../common/global_decoration';
-import { buildSetting } from '../../../utils/build_settings';
+import { designUnitPx } from '@/common/global_decoration';
+import { buildSetting } from '@/utils/build_settings';
 
 /** Where the demo and the tests find the fake cloud service's stand-in captcha page. */
 export const STAND_IN_CAPTCHA_PAGE = '/demo-web/captcha_stand_in.html';

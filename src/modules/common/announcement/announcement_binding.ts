@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { AnnouncementController } from './announcement_controller';
 
 export class AnnouncementBinding {

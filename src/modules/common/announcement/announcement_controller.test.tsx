@@ -1,11 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { controllerOf, setUpShell } from '../../../../tests/kit/shell';
-import type { AppNavigator } from '../../../common/navigator';
-import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
-import { RouteContext } from '../../../common/route_context';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import type { JsonMap } from '../../../models/json_readers';
+import { controllerOf, setUpShell } from '@tests/kit/shell';
+import type { AppNavigator } from '@/common/navigator';
+import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteContext } from '@/common/route_context';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import type { JsonMap } from '@/models/json_readers';
 import {
   AnnouncementController,
   announcementColor,

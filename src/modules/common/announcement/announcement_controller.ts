@@ -1,15 +1,12 @@
-import { GlobalStyleManager } from '../../../common/global_style_manager';
-import { DialogType } from '../../../common/priority_dialog_manage';
-import { WebRouterTool } from '../../../common/web_router_tool';
-import {
-  ANNOUNCEMENT_OPEN_LINK,
-  AnnouncementButtonModel,
-} from '../../../models/common/announcement_button_model';
-import { isMap, type JsonMap, readString, tryJson } from '../../../models/json_readers';
-import { AnnouncementModel } from '../../../models/notice/announcement_model';
-import { ColorUtils } from '../../../utils/color_utils';
-import { ConfigUtils } from '../../../utils/config_utils';
-import { QueuedDialogController } from '../util/queued_dialog_controller';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { DialogType } from '@/common/priority_dialog_manage';
+import { WebRouterTool } from '@/common/web_router_tool';
+import { ANNOUNCEMENT_OPEN_LINK, AnnouncementButtonModel } from '@/models/common/announcement_button_model';
+import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
+import { AnnouncementModel } from '@/models/notice/announcement_model';
+import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
+import { ColorUtils } from '@/utils/color_utils';
+import { ConfigUtils } from '@/utils/config_utils';
 
 /** The buttons of a notice: its "buttonDetail" text read as a JSON list of button maps. */
 export function readAnnouncementButtons(buttonDetail: string): AnnouncementButtonModel[] {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { AssetIcon } from '../../../globalWidgets/base_app_bar';
+import { useController } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { AnnouncementBinding } from './announcement_binding';
 import { AnnouncementController, announcementColor } from './announcement_controller';
 import './announcement.css';

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { AppUpdateController } from './app_update_controller';
 
 export class AppUpdateBinding {

@@ -1,15 +1,15 @@
-import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { eventBus } from '../../../common/event_bus';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../../common/navigator';
-import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import { AppUpdateType } from '../../../models/common/app_update_type';
-import { UpdateVersionModel } from '../../../models/common/update_version_model';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { AnnouncementController } from '../announcement/announcement_controller';
+import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { eventBus } from '@/common/event_bus';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { AppUpdateType } from '@/models/common/app_update_type';
+import { UpdateVersionModel } from '@/models/common/update_version_model';
+import { AnnouncementController } from '@/modules/common/announcement/announcement_controller';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AppUpdateController } from './app_update_controller';
 
 const HOME = '/HomePage';
@@ -25,14 +25,14 @@ let nav: AppNavigator;
 
 beforeAll(async () => {
   await import('./app_update_page');
-  await import('../announcement/announcement_page');
+  await import('@/modules/common/announcement/announcement_page');
 });
 
 beforeEach(() => {
   ({ host, nav } = setUpShell([HOME], {
     routes: [
       route(RouteNames.AppUpdatePage, () => import('./app_update_page')),
-      route(RouteNames.AnnouncementPage, () => import('../announcement/announcement_page')),
+      route(RouteNames.AnnouncementPage, () => import('@/modules/common/announcement/announcement_page')),
     ],
   }));
   host.answer('isAppDownloaded', { isSuc: true, isDownloaded: false });

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { logger } from '../../../common/logger';
-import { DialogType } from '../../../common/priority_dialog_manage';
-import { ThirdPartyTool } from '../../../common/third_party_tool';
-import { AppUpdateType } from '../../../models/common/app_update_type';
-import type { CommonEventModel } from '../../../models/common/common_event_model';
-import { UpdateVersionModel } from '../../../models/common/update_version_model';
-import { isMap, type JsonMap, readInt, readString } from '../../../models/json_readers';
-import { QueuedDialogController } from '../util/queued_dialog_controller';
+import { logger } from '@/common/logger';
+import { DialogType } from '@/common/priority_dialog_manage';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { AppUpdateType } from '@/models/common/app_update_type';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { UpdateVersionModel } from '@/models/common/update_version_model';
+import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
 
 export const APP_VERSION_UPDATE_PROGRESS = 'appVersionUpdateProgress';
 

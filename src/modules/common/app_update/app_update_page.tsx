@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { AssetIcon, appAsset } from '../../../globalWidgets/base_app_bar';
+import { useController } from '@/common/route_context';
+import { AssetIcon, appAsset } from '@/globalWidgets/base_app_bar';
 import { AppUpdateBinding } from './app_update_binding';
 import { AppUpdateController } from './app_update_controller';
 import './app_update.css';

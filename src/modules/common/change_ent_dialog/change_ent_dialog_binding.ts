@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { ChangeEntDialogController } from './change_ent_dialog_controller';
 
 export class ChangeEntDialogBinding {

@@ -1,10 +1,10 @@
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { JsonMap } from '../../../models/json_readers';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import { restartPromptTimer } from '@/modules/common/util/prompt_screen';
 // The one enterprise switch lives with the main frame.
-import { ChangeEntUtil } from '../../main/util/change_ent_util';
-import { restartPromptTimer } from '../util/prompt_screen';
+import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
 
 export function changeEntTitle(entName: string): string {
   return `您需要切换当前企业为[${entName}]才可以查看，是否切换？`;

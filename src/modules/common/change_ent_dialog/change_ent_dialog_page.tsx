@@ -1,4 +1,4 @@
-import { PromptScreenPage } from '../util/prompt_screen_page';
+import { PromptScreenPage } from '@/modules/common/util/prompt_screen_page';
 import { ChangeEntDialogBinding } from './change_ent_dialog_binding';
 import { ChangeEntDialogController } from './change_ent_dialog_controller';
 

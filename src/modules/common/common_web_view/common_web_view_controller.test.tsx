@@ -1,14 +1,14 @@
+import { freshSession } from '@mock/session_kit';
 import { act, render, screen, within } from '@testing-library/react';
-import { freshSession } from '../../../../mock/session_kit';
-import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
-import { Get } from '../../../common/get';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator, RouteDef, RouteEntry } from '../../../common/navigator';
-import { NavigatorView } from '../../../common/navigator_view';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import type { JsonMap } from '../../../models/json_readers';
-import { onToast } from '../../../utils/common_utils';
+import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { Get } from '@/common/get';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator, RouteDef, RouteEntry } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import type { JsonMap } from '@/models/json_readers';
+import { onToast } from '@/utils/common_utils';
 import {
   BAD_ADDRESS_TEXT,
   CONTACT_CUSTOMER_CHANNEL,

@@ -1,10 +1,10 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { isAllowedWebOrigin, webPageAddress } from '../../../common/web_channel_origins';
-import { type JsonMap, readString } from '../../../models/json_readers';
-import { customerServiceTel } from '../../../utils/build_settings';
-import { CommonUtils } from '../../../utils/common_utils';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { isAllowedWebOrigin, webPageAddress } from '@/common/web_channel_origins';
+import { type JsonMap, readString } from '@/models/json_readers';
+import { customerServiceTel } from '@/utils/build_settings';
+import { CommonUtils } from '@/utils/common_utils';
 import { FrameWebView, type WebViewHandle } from './frame_web_view';
 
 export const CONTACT_CUSTOMER_CHANNEL = 'contactCustomerInterface';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useOwnController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
+import { useOwnController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { CommonWebViewController } from './common_web_view_controller';
 import shareIcon from './images/icon_title_bar_share.svg';
 import './common_web_view.css';

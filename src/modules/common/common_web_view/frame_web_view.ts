@@ -12,9 +12,9 @@
 // page loads; navigations within one page are not seen, while the system back, which walks the
 // browser's history, still steps through them).
 
-import { logger } from '../../../common/logger';
-import { isAllowedWebOrigin } from '../../../common/web_channel_origins';
-import { isMap, tryJson } from '../../../models/json_readers';
+import { logger } from '@/common/logger';
+import { isAllowedWebOrigin } from '@/common/web_channel_origins';
+import { isMap, tryJson } from '@/models/json_readers';
 
 export interface WebViewListener {
   onPageStarted(): void;

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { ExitSurveyDoingLineController } from './exit_survey_doing_line_controller';
 
 export class ExitSurveyDoingLineBinding {

@@ -1,8 +1,8 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { DialogType } from '../../../common/priority_dialog_manage';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { JsonMap } from '../../../models/json_readers';
-import { QueuedDialogController } from '../util/queued_dialog_controller';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { DialogType } from '@/common/priority_dialog_manage';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
 
 /** A line survey was left unfinished: offer to go on with it. */
 export class ExitSurveyDoingLineController extends QueuedDialogController {

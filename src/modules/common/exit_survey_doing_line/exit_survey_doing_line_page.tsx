@@ -1,4 +1,4 @@
-import { PromptScreenPage } from '../util/prompt_screen_page';
+import { PromptScreenPage } from '@/modules/common/util/prompt_screen_page';
 import { ExitSurveyDoingLineBinding } from './exit_survey_doing_line_binding';
 import { ExitSurveyDoingLineController } from './exit_survey_doing_line_controller';
 

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { OfflineController } from './offline_controller';
 
 export class OfflineBinding {

@@ -1,12 +1,12 @@
-import { logger } from '../../../common/logger';
-import { DialogType } from '../../../common/priority_dialog_manage';
-import { ThirdPartyTool } from '../../../common/third_party_tool';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { JsonMap } from '../../../models/json_readers';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { HttpErrorCode } from '../../../utils/http/http_error_code';
-import { SignOutUtil } from '../../../utils/sign_out_util';
-import { QueuedDialogController } from '../util/queued_dialog_controller';
+import { logger } from '@/common/logger';
+import { DialogType } from '@/common/priority_dialog_manage';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { HttpErrorCode } from '@/utils/http/http_error_code';
+import { SignOutUtil } from '@/utils/sign_out_util';
 
 /** The session ended on the server or on another device: sign in again or quit. */
 export class OfflineController extends QueuedDialogController {

@@ -1,4 +1,4 @@
-import { PromptScreenPage } from '../util/prompt_screen_page';
+import { PromptScreenPage } from '@/modules/common/util/prompt_screen_page';
 import { OfflineBinding } from './offline_binding';
 import { OfflineController } from './offline_controller';
 

@@ -1,25 +1,25 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
 import { screen, waitFor } from '@testing-library/react';
+import { openEmptyTestDatabase } from '@tests/kit/database';
+import { tap as tapWhenReady } from '@tests/kit/overlay';
+import { controllerOf, probeRoute, setUpShell } from '@tests/kit/shell';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { openEmptyTestDatabase } from '../../../../tests/kit/database';
-import { tap as tapWhenReady } from '../../../../tests/kit/overlay';
-import { controllerOf, probeRoute, setUpShell } from '../../../../tests/kit/shell';
-import { createAppNavigator } from '../../../common/app_navigator';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../../common/navigator';
-import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { clearOverlays } from '../../../globalWidgets/custom_dialog';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { KvStore } from '../../../utils/kv_store';
-import { ChangeEntUtil } from '../../main/util/change_ent_util';
-import { ChangeEntDialogController } from '../change_ent_dialog/change_ent_dialog_controller';
-import { ExitSurveyDoingLineController } from '../exit_survey_doing_line/exit_survey_doing_line_controller';
-import { UpdateMenuAuthController } from '../update_menu_auth/update_menu_auth_controller';
+import { createAppNavigator } from '@/common/app_navigator';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { DatabaseHelper } from '@/database/database_helper';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import { ChangeEntDialogController } from '@/modules/common/change_ent_dialog/change_ent_dialog_controller';
+import { ExitSurveyDoingLineController } from '@/modules/common/exit_survey_doing_line/exit_survey_doing_line_controller';
+import { UpdateMenuAuthController } from '@/modules/common/update_menu_auth/update_menu_auth_controller';
+import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { KvStore } from '@/utils/kv_store';
 import { OfflineController } from './offline_controller';
 
 const HOME = '/tabMainPage';
@@ -35,9 +35,9 @@ beforeAll(async () => {
   mockServer.listen({ onUnhandledRequest: 'error' });
   await Promise.all([
     import('./offline_page'),
-    import('../update_menu_auth/update_menu_auth_page'),
-    import('../exit_survey_doing_line/exit_survey_doing_line_page'),
-    import('../change_ent_dialog/change_ent_dialog_page'),
+    import('@/modules/common/update_menu_auth/update_menu_auth_page'),
+    import('@/modules/common/exit_survey_doing_line/exit_survey_doing_line_page'),
+    import('@/modules/common/change_ent_dialog/change_ent_dialog_page'),
   ]);
 });
 
@@ -53,10 +53,13 @@ beforeEach(async () => {
   ({ host, nav } = setUpShell([HOME, RouteNames.AddLineTrajectoryPage], {
     routes: [
       route(RouteNames.OfflinePage, () => import('./offline_page')),
-      route(RouteNames.UpdateMenuAuthPage, () => import('../update_menu_auth/update_menu_auth_page')),
+      route(
+        RouteNames.UpdateMenuAuthPage,
+        () => import('@/modules/common/update_menu_auth/update_menu_auth_page'),
+      ),
       route(
         RouteNames.ExitSurveyDoingLinePage,
-        () => import('../exit_survey_doing_line/exit_survey_doing_line_page'),
+        () => import('@/modules/common/exit_survey_doing_line/exit_survey_doing_line_page'),
       ),
     ],
   }));
@@ -202,7 +205,10 @@ describe('enterprise-change dialog', () => {
     const routes = new Map([
       [
         RouteNames.ChangeEntDialogPage,
-        route(RouteNames.ChangeEntDialogPage, () => import('../change_ent_dialog/change_ent_dialog_page')),
+        route(
+          RouteNames.ChangeEntDialogPage,
+          () => import('@/modules/common/change_ent_dialog/change_ent_dialog_page'),
+        ),
       ],
     ]);
     nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { PageNotFoundController } from './page_not_found_controller';
 
 export class PageNotFoundBinding {

@@ -1,4 +1,4 @@
-import { CommonController } from '../../../common/common_controller';
+import { CommonController } from '@/common/common_controller';
 
 export class PageNotFoundController extends CommonController {
   /** Nothing sets it; the bar stays without a title. */

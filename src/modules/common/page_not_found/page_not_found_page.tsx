@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PageNotFoundBinding } from './page_not_found_binding';
 import { PageNotFoundController } from './page_not_found_controller';
 import './page_not_found.css';

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { QRCodeScanController } from './qr_code_scan_controller';
 import { qrScanDevice } from './qr_scan_device';
 

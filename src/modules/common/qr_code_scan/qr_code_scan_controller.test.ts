@@ -1,11 +1,11 @@
-import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { Get } from '../../../common/get';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator, RouteDef, RouteEntry } from '../../../common/navigator';
-import { RouteNames } from '../../../common/route_names';
-import type { JsonMap } from '../../../models/json_readers';
-import { onToast } from '../../../utils/common_utils';
+import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { Get } from '@/common/get';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator, RouteDef, RouteEntry } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { onToast } from '@/utils/common_utils';
 import {
   CAMERA_FAILED_TEXT,
   type CameraScanner,

@@ -1,9 +1,9 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import type { LocalPictureModel } from '../../../models/common/local_picture_model';
-import type { JsonMap } from '../../../models/json_readers';
-import { CommonUtils } from '../../../utils/common_utils';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import type { LocalPictureModel } from '@/models/common/local_picture_model';
+import type { JsonMap } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
 
 export const NO_CODE_TEXT = '未发现二维码';
 export const CAMERA_FAILED_TEXT = '无法打开相机，请检查相机权限';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { GlobalDecoration } from '../../../common/global_decoration';
-import { useController } from '../../../common/route_context';
-import { CustomTitleBar } from '../../../globalWidgets/global_widget';
+import { GlobalDecoration } from '@/common/global_decoration';
+import { useController } from '@/common/route_context';
+import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import flashlightClose from './images/icon_flashlight_close.svg';
 import flashlightOpen from './images/icon_flashlight_open.svg';
 import scanLine from './images/scan_icon_scanline.svg';

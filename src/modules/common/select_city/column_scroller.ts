@@ -1,4 +1,4 @@
-import { designUnitPx } from '../../../common/global_decoration';
+import { designUnitPx } from '@/common/global_decoration';
 
 /** What a column's scroll position needs of its list element (a test passes a plain object). */
 export interface ScrollableBox {

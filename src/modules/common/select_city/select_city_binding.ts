@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { SelectCityController } from './select_city_controller';
 
 export class SelectCityBinding {

@@ -1,14 +1,14 @@
-import { controllerOf, settle, setUpShell } from '../../../../tests/kit/shell';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../../common/navigator';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import { DatabaseHelper, DB_FILE, type DistrictAsset } from '../../../database/database_helper';
-import { InProcessEngine } from '../../../database/sql_engine';
-import type { CommonCityModel } from '../../../models/common/common_city_model';
-import { CityUtil } from '../../../utils/city_util';
-import { onToast } from '../../../utils/common_utils';
+import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { DatabaseHelper, DB_FILE, type DistrictAsset } from '@/database/database_helper';
+import { InProcessEngine } from '@/database/sql_engine';
+import type { CommonCityModel } from '@/models/common/common_city_model';
+import { CityUtil } from '@/utils/city_util';
+import { onToast } from '@/utils/common_utils';
 import { LocationState, SelectCityController } from './select_city_controller';
 
 const OPENER = '/OpenerPage';

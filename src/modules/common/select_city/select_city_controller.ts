@@ -1,11 +1,11 @@
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { DistrictDao } from '../../../database/district_dao';
-import { CommonCityModel } from '../../../models/common/common_city_model';
-import type { GpsLocationModel } from '../../../models/common/gps_location_model';
-import type { JsonMap } from '../../../models/json_readers';
-import { CityUtil, RegionType } from '../../../utils/city_util';
-import { CommonUtils } from '../../../utils/common_utils';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { DistrictDao } from '@/database/district_dao';
+import { CommonCityModel } from '@/models/common/common_city_model';
+import type { GpsLocationModel } from '@/models/common/gps_location_model';
+import type { JsonMap } from '@/models/json_readers';
+import { CityUtil, RegionType } from '@/utils/city_util';
+import { CommonUtils } from '@/utils/common_utils';
 import { ColumnScroller } from './column_scroller';
 
 export const PROVINCE_TAB = '省份/地区';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
+import { useController } from '@/common/route_context';
 import { SelectCityBinding } from './select_city_binding';
 import { SelectCityController } from './select_city_controller';
 import { SelectCityDialog } from './views/select_city_dialog';

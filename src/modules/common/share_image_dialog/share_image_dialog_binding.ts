@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { ShareImageDialogController } from './share_image_dialog_controller';
 
 export class ShareImageDialogBinding {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setUpShell } from '@tests/kit/shell';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { setUpShell } from '../../../../tests/kit/shell';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator, RouteEntry } from '../../../common/navigator';
-import { NavigatorView } from '../../../common/navigator_view';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import type { JsonMap } from '../../../models/json_readers';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import type { JsonMap } from '@/models/json_readers';
 import { PAGE_LEAVE_DELAY_MS, SHEET_SHOW_DELAY_MS } from './share_image_dialog_controller';
 
 const HOME = '/HomeForTest';

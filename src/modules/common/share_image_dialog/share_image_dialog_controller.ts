@@ -1,8 +1,11 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import type { JsonMap } from '../../../models/json_readers';
-import { ShareSheetController, ShareTarget } from '../share_sheet/share_sheet_controller';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { JsonMap } from '@/models/json_readers';
+import { ShareSheetController, ShareTarget } from '@/modules/common/share_sheet/share_sheet_controller';
 
-export { PAGE_LEAVE_DELAY_MS, SHEET_SHOW_DELAY_MS } from '../share_sheet/share_sheet_controller';
+export {
+  PAGE_LEAVE_DELAY_MS,
+  SHEET_SHOW_DELAY_MS,
+} from '@/modules/common/share_sheet/share_sheet_controller';
 
 /** The "shareType" values the picture sheet offers. */
 export const ShareImageTarget = {

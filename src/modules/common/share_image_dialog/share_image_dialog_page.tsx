@@ -1,13 +1,13 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController } from '../../../common/route_context';
-import iconQq from '../share_sheet/images/icon_ent_share_qq.svg';
-import iconWx from '../share_sheet/images/icon_ent_share_wx.svg';
-import { ShareItem } from '../share_sheet/share_item';
+import { useController } from '@/common/route_context';
+import iconQq from '@/modules/common/share_sheet/images/icon_ent_share_qq.svg';
+import iconWx from '@/modules/common/share_sheet/images/icon_ent_share_wx.svg';
+import { ShareItem } from '@/modules/common/share_sheet/share_item';
 import { ShareImageDialogBinding } from './share_image_dialog_binding';
 import { ShareImageDialogController, ShareImageTarget } from './share_image_dialog_controller';
-import '../share_sheet/share_sheet.css';
+import '@/modules/common/share_sheet/share_sheet.css';
 import './share_image_dialog.css';
 
 /** The lower panel: a tap on its free area does nothing. */

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { ShareLinkDialogController } from './share_link_dialog_controller';
 
 export class ShareLinkDialogBinding {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setUpShell } from '@tests/kit/shell';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { setUpShell } from '../../../../tests/kit/shell';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator, RouteEntry } from '../../../common/navigator';
-import { NavigatorView } from '../../../common/navigator_view';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import { onToast } from '../../../utils/common_utils';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { onToast } from '@/utils/common_utils';
 import {
   COPY_FAILED_TEXT,
   LINK_COPIED_TEXT,

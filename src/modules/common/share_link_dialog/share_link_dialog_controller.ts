@@ -1,12 +1,12 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import type { JsonMap } from '../../../models/json_readers';
-import { ShareSheetController } from '../share_sheet/share_sheet_controller';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { JsonMap } from '@/models/json_readers';
+import { ShareSheetController } from '@/modules/common/share_sheet/share_sheet_controller';
 
 export {
   PAGE_LEAVE_DELAY_MS,
   SHEET_SHOW_DELAY_MS,
   ShareTarget,
-} from '../share_sheet/share_sheet_controller';
+} from '@/modules/common/share_sheet/share_sheet_controller';
 export const LINK_COPIED_TEXT = '链接复制成功';
 /** The base controller's own toast when the copy fails. */
 export const COPY_FAILED_TEXT = '复制失败';

@@ -1,14 +1,14 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import iconQq from '../share_sheet/images/icon_ent_share_qq.svg';
-import iconWx from '../share_sheet/images/icon_ent_share_wx.svg';
-import { ShareItem } from '../share_sheet/share_item';
+import { useController } from '@/common/route_context';
+import iconQq from '@/modules/common/share_sheet/images/icon_ent_share_qq.svg';
+import iconWx from '@/modules/common/share_sheet/images/icon_ent_share_wx.svg';
+import { ShareItem } from '@/modules/common/share_sheet/share_item';
 import iconCopy from './images/icon_ent_share_copy.svg';
 import iconWxCircle from './images/icon_ent_share_wx_circle.svg';
 import { ShareLinkDialogBinding } from './share_link_dialog_binding';
 import { ShareLinkDialogController, ShareTarget } from './share_link_dialog_controller';
-import '../share_sheet/share_sheet.css';
+import '@/modules/common/share_sheet/share_sheet.css';
 import './share_link_dialog.css';
 
 const PLATFORMS = [

@@ -1,4 +1,4 @@
-import { CommonController } from '../../../common/common_controller';
+import { CommonController } from '@/common/common_controller';
 
 export const SHEET_SHOW_DELAY_MS = 30;
 export const PAGE_LEAVE_DELAY_MS = 250;

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdateMenuAuthController } from './update_menu_auth_controller';
 
 export class UpdateMenuAuthBinding {

@@ -1,4 +1,4 @@
-import { PromptScreenPage } from '../util/prompt_screen_page';
+import { PromptScreenPage } from '@/modules/common/util/prompt_screen_page';
 import { UpdateMenuAuthBinding } from './update_menu_auth_binding';
 import { UpdateMenuAuthController } from './update_menu_auth_controller';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { Ctor } from '../../../common/get';
-import { useController } from '../../../common/route_context';
+import type { Ctor } from '@/common/get';
+import { useController } from '@/common/route_context';
 import './prompt_screen_page.css';
 
 /** An empty screen in the controller's colour; the user acts only in its prompt. */

@@ -1,10 +1,10 @@
-import { CommonController } from '../../../common/common_controller';
+import { CommonController } from '@/common/common_controller';
 import {
   type DialogType,
   PRIORITY_DIALOG_DISMISS,
   PriorityDialogManage,
-} from '../../../common/priority_dialog_manage';
-import type { CommonEventModel } from '../../../models/common/common_event_model';
+} from '@/common/priority_dialog_manage';
+import type { CommonEventModel } from '@/models/common/common_event_model';
 import { restartPromptTimer } from './prompt_screen';
 
 /**

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { WebOperateHintController } from './web_operate_hint_controller';
 
 export class WebOperateHintBinding {

@@ -1,8 +1,8 @@
-import { controllerOf, setUpShell } from '../../../../tests/kit/shell';
-import type { AppNavigator } from '../../../common/navigator';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import type { JsonMap } from '../../../models/json_readers';
+import { controllerOf, setUpShell } from '@tests/kit/shell';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import type { JsonMap } from '@/models/json_readers';
 import { WebOperateHintController } from './web_operate_hint_controller';
 
 let nav: AppNavigator;

@@ -1,7 +1,7 @@
-import { CommonController } from '../../../common/common_controller';
-import { WebRouterTool } from '../../../common/web_router_tool';
-import type { JsonMap } from '../../../models/json_readers';
-import { buildSetting } from '../../../utils/build_settings';
+import { CommonController } from '@/common/common_controller';
+import { WebRouterTool } from '@/common/web_router_tool';
+import type { JsonMap } from '@/models/json_readers';
+import { buildSetting } from '@/utils/build_settings';
 
 /** The platform's web client named in the hint (a build setting; the environment's web site without one). */
 export function webClientAddress(): string {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { WebOperateHintBinding } from './web_operate_hint_binding';
 import { WebOperateHintController } from './web_operate_hint_controller';
 import './web_operate_hint.css';

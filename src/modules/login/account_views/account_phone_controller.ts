@@ -1,5 +1,5 @@
-import { type JsonMap, readString } from '../../../models/json_readers';
-import { CommonUtils } from '../../../utils/common_utils';
+import { type JsonMap, readString } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
 import { checkPhoneAccount } from './check_phone';
 import { PhoneInputController } from './phone_input_controller';
 

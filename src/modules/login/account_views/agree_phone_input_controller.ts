@@ -1,4 +1,4 @@
-import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
 import { PhoneInputController } from './phone_input_controller';
 
 /** A phone form under the agreement tick, which starts unticked on every such screen. */

@@ -1,8 +1,8 @@
-import { logger } from '../../../common/logger';
-import { CommonUtils } from '../../../utils/common_utils';
-import { HttpErrorCode } from '../../../utils/http/http_error_code';
-import { HttpUtils } from '../../../utils/http/http_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { logger } from '@/common/logger';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpErrorCode } from '@/utils/http/http_error_code';
+import { HttpUtils } from '@/utils/http/http_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The service's error code of a number that has an account. */
 export const PHONE_REGISTERED_CODE = '005';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import './bottom_button_bar.css';
 import './chip_picker.css';
 

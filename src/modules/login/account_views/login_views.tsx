@@ -1,8 +1,8 @@
 import type { ReactNode, Ref, RefObject } from 'react';
 import { useState } from 'react';
-import { Phone344InputView, type Phone344InputViewState } from '../../../globalWidgets/phone_344_input_view';
-import { CommonUtils } from '../../../utils/common_utils';
-import { PrivacyPolicyLink, UserAgreementLink } from '../util/agreement_links';
+import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
+import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/login/util/agreement_links';
+import { CommonUtils } from '@/utils/common_utils';
 import { hideKeyboardOnOutsideTap } from './keyboard';
 import headerPicture from './pictures/bg_login_top.svg';
 import backPicture from './pictures/btn_login_top_back.svg';

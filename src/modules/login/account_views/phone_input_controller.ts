@@ -1,8 +1,8 @@
-import { CommonController } from '../../../common/common_controller';
-import type { Phone344InputViewState } from '../../../globalWidgets/phone_344_input_view';
-import { CommonUtils } from '../../../utils/common_utils';
-import { OneAtATime } from '../util/one_at_a_time';
-import { FocusNode, ViewKey } from '../util/view_handles';
+import { CommonController } from '@/common/common_controller';
+import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
+import { OneAtATime } from '@/modules/login/util/one_at_a_time';
+import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { CommonUtils } from '@/utils/common_utils';
 import { phoneRuleMessage } from './phone_rule';
 
 const FOCUS_DELAY_MS = 560;

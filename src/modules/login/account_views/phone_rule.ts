@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '@/utils/string_util';
 
 /** Why a phone number cannot be sent, or undefined when it can. */
 export function phoneRuleMessage(phone: string): string | undefined {

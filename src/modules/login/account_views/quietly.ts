@@ -1,4 +1,4 @@
-import { logger } from '../../../common/logger';
+import { logger } from '@/common/logger';
 
 /**
  * The answer of a request, or undefined when it failed: the HTTP layer has already shown the

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import {
   CustomFilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from '../../../utils/input_formatters';
-import { StringUtil } from '../../../utils/string_util';
+} from '@/utils/input_formatters';
+import { StringUtil } from '@/utils/string_util';
 import { ClearButton, LoginHeader, LoginMainButton, LoginPageFrame } from './login_views';
 import type { RealNameInputController } from './real_name_input_controller';
 import { LoginTextField } from './text_field';

@@ -1,9 +1,9 @@
-import { CommonController } from '../../../common/common_controller';
-import { type JsonMap, readBool, readString } from '../../../models/json_readers';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { OneAtATime } from '../util/one_at_a_time';
-import { FocusNode, ViewKey } from '../util/view_handles';
+import { CommonController } from '@/common/common_controller';
+import { type JsonMap, readBool, readString } from '@/models/json_readers';
+import { OneAtATime } from '@/modules/login/util/one_at_a_time';
+import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { quietly } from './quietly';
 import type { TextFieldState } from './text_field';
 

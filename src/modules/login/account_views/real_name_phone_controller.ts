@@ -1,6 +1,6 @@
-import { readBool } from '../../../models/json_readers';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { readBool } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AccountPhoneController } from './account_phone_controller';
 import { quietly } from './quietly';
 

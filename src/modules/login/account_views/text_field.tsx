@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle } from 'react';
-import { collapsedAt, type TextInputFormatter, useFormattedInput } from '../../../utils/input_formatters';
-import type { FocusNode, ViewKey } from '../util/view_handles';
+import type { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { collapsedAt, type TextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 
 /** What a controller can do to a field it holds a key to. */
 export interface TextFieldState {

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { AppRunModeSetController } from './app_run_mode_set_controller';
 
 export class AppRunModeSetBinding {

@@ -1,15 +1,15 @@
-import { mockServer, TEST_API_BASE_URL } from '../../../../mock/node';
-import { signInDemo } from '../../../../mock/session_kit';
-import { RouteNames } from '../../../common/route_names';
-import { AppRunMode, CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { NetworkManager } from '../../../utils/http/network_manager';
+import { mockServer, TEST_API_BASE_URL } from '@mock/node';
+import { signInDemo } from '@mock/session_kit';
+import { RouteNames } from '@/common/route_names';
 import {
   type LoginShell,
   setUpLoginShell,
   stackOf,
   tearDownLoginShell,
   topController,
-} from '../login_test_kit';
+} from '@/modules/login/login_test_kit';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { NetworkManager } from '@/utils/http/network_manager';
 import { AppRunModeSetController, runModeOf } from './app_run_mode_set_controller';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));

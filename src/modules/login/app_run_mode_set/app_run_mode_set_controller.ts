@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { CommonController } from '../../../common/common_controller';
-import { AppRunMode, CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { NetworkManager } from '../../../utils/http/network_manager';
-import { SignOutUtil } from '../../../utils/sign_out_util';
-import { OneAtATime } from '../util/one_at_a_time';
+import { CommonController } from '@/common/common_controller';
+import { OneAtATime } from '@/modules/login/util/one_at_a_time';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { SignOutUtil } from '@/utils/sign_out_util';
 
 /** The environment whose API base URL is exactly the stored one; `release` when none is. */
 export function runModeOf(storedBaseUrl: string): AppRunMode {

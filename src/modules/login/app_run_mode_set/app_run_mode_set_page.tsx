@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { AppRunModeSetBinding } from './app_run_mode_set_binding';
 import { AppRunModeSetController } from './app_run_mode_set_controller';
 import './app_run_mode_set.css';

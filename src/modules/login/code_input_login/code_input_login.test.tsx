@@ -1,11 +1,10 @@
+import { DEMO_SMS_CODE } from '@mock/demo_accounts';
+import { mockServer } from '@mock/node';
+import { api } from '@mock/route';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DEMO_SMS_CODE } from '../../../../mock/demo_accounts';
-import { mockServer } from '../../../../mock/node';
-import { api } from '../../../../mock/route';
-import { NavigatorView } from '../../../common/navigator_view';
-import { RouteNames } from '../../../common/route_names';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
 import {
   type LoginShell,
   requestsTo,
@@ -14,8 +13,9 @@ import {
   tearDownLoginShell,
   until,
   untilOnTop,
-} from '../login_test_kit';
-import { TOO_FREQUENT_TEXT } from '../util/sms_code_sender';
+} from '@/modules/login/login_test_kit';
+import { TOO_FREQUENT_TEXT } from '@/modules/login/util/sms_code_sender';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => mockServer.close());

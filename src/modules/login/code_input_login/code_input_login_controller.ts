@@ -1,13 +1,13 @@
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { type JsonMap, readString } from '../../../models/json_readers';
-import { UserLoginInfoModel } from '../../../models/login/user_login_info_model';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { LoginResultUtil } from '../../../utils/login_result_util';
-import { quietly } from '../account_views/quietly';
-import { SmsCodeSender, type SmsCodeType } from '../util/sms_code_sender';
-import { ViewKey } from '../util/view_handles';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { type JsonMap, readString } from '@/models/json_readers';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { quietly } from '@/modules/login/account_views/quietly';
+import { SmsCodeSender, type SmsCodeType } from '@/modules/login/util/sms_code_sender';
+import { ViewKey } from '@/modules/login/util/view_handles';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { LoginResultUtil } from '@/utils/login_result_util';
 import type { CodeInputViewState } from './views/code_input_view_state';
 
 /** The code screen of SMS sign-in ("login") and of registration ("register"). */

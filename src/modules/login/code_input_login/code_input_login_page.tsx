@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
+import { useController } from '@/common/route_context';
 import { CodeInputLoginBinding } from './code_input_login_binding';
 import { CodeInputLoginController } from './code_input_login_controller';
 import { CodeInputView } from './views/code_input_view';

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { CodeInputOtherBindMobileController } from './code_input_other_bind_mobile_controller';
 
 export class CodeInputOtherBindMobileBinding {

@@ -1,9 +1,8 @@
-import { HttpResponse, http } from 'msw';
-import { DEMO_SMS_CODE } from '../../../../mock/demo_accounts';
-import { teamStore } from '../../../../mock/fixtures/team_store';
-import { bindOutsideAccount } from '../../../../mock/handlers/account_team';
-import { mockServer } from '../../../../mock/node';
-import { api } from '../../../../mock/route';
+import { DEMO_SMS_CODE } from '@mock/demo_accounts';
+import { teamStore } from '@mock/fixtures/team_store';
+import { bindOutsideAccount } from '@mock/handlers/account_team';
+import { mockServer } from '@mock/node';
+import { api } from '@mock/route';
 import {
   controllerOn,
   flush,
@@ -13,13 +12,14 @@ import {
   solveCaptcha,
   teamShellPerTest,
   waitForTop,
-} from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { JsonMap } from '../../../models/json_readers';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { OtherLoginBindMobileInputController } from '../other_login_bind_mobile_input/other_login_bind_mobile_input_controller';
-import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+} from '@tests/kit/login_team_kit';
+import { HttpResponse, http } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import { OtherLoginBindMobileInputController } from '@/modules/login/other_login_bind_mobile_input/other_login_bind_mobile_input_controller';
+import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CodeInputOtherBindMobileController } from './code_input_other_bind_mobile_controller';
 
 const WECHAT = {

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { CodeInputUpdatePasswordController } from './code_input_update_password_controller';
 
 export class CodeInputUpdatePasswordBinding {

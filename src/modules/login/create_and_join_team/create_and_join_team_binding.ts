@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { CreateAndJoinTeamController } from './create_and_join_team_controller';
 
 export class CreateAndJoinTeamBinding {

@@ -1,10 +1,5 @@
-import {
-  controllerOn,
-  openScreen,
-  setUpTeamShell,
-  type TeamShell,
-} from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
+import { controllerOn, openScreen, setUpTeamShell, type TeamShell } from '@tests/kit/login_team_kit';
+import { RouteNames } from '@/common/route_names';
 import { CreateAndJoinTeamController } from './create_and_join_team_controller';
 
 let shell: TeamShell;

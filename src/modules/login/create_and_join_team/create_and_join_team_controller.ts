@@ -1,5 +1,5 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
 
 export class CreateAndJoinTeamController extends CommonController {
   title = '创建/加入团队';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
-import arrowPicture from '../account_views/pictures/arrow_select_icon.svg';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import arrowPicture from '@/modules/login/account_views/pictures/arrow_select_icon.svg';
 import { CreateAndJoinTeamBinding } from './create_and_join_team_binding';
 import { CreateAndJoinTeamController } from './create_and_join_team_controller';
 import './create_and_join_team.css';

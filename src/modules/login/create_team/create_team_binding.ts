@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { CreateTeamController } from './create_team_controller';
 
 export class CreateTeamBinding {

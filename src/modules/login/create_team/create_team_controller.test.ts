@@ -1,8 +1,7 @@
-import { HttpResponse, http } from 'msw';
-import { teamStore } from '../../../../mock/fixtures/team_store';
-import { mockServer } from '../../../../mock/node';
-import { signInDemo } from '../../../../mock/session_kit';
-import { openEmptyTestDatabase } from '../../../../tests/kit/database';
+import { teamStore } from '@mock/fixtures/team_store';
+import { mockServer } from '@mock/node';
+import { signInDemo } from '@mock/session_kit';
+import { openEmptyTestDatabase } from '@tests/kit/database';
 import {
   answerProbe,
   controllerOn,
@@ -11,15 +10,16 @@ import {
   openScreen,
   teamShellPerTest,
   waitForTop,
-} from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import { CommonCityModel } from '../../../models/common/common_city_model';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { OrgNameSearchController } from '../org_name_search/org_name_search_controller';
-import { SelectEntIndustryController } from '../select_ent_industry/select_ent_industry_controller';
-import { SelectEntPositionController } from '../select_ent_position/select_ent_position_controller';
-import { SelectEntTypeController } from '../select_ent_type/select_ent_type_controller';
+} from '@tests/kit/login_team_kit';
+import { HttpResponse, http } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { CommonCityModel } from '@/models/common/common_city_model';
+import { OrgNameSearchController } from '@/modules/login/org_name_search/org_name_search_controller';
+import { SelectEntIndustryController } from '@/modules/login/select_ent_industry/select_ent_industry_controller';
+import { SelectEntPositionController } from '@/modules/login/select_ent_position/select_ent_position_controller';
+import { SelectEntTypeController } from '@/modules/login/select_ent_type/select_ent_type_controller';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CreateTeamController } from './create_team_controller';
 
 const XIHU = JSON.stringify(

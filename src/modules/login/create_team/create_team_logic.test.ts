@@ -1,7 +1,7 @@
-import { CommonCityModel } from '../../../models/common/common_city_model';
-import { EntIndustryInfoModel, EntPositionInfoModel } from '../../../models/login/ent_type_info_model';
-import { EntTypeListModel } from '../../../models/login/ent_type_list_model';
-import { QccEntModel } from '../../../models/login/qcc_ent_model';
+import { CommonCityModel } from '@/models/common/common_city_model';
+import { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
+import { EntTypeListModel } from '@/models/login/ent_type_list_model';
+import { QccEntModel } from '@/models/login/qcc_ent_model';
 import {
   type CreateTeamForm,
   createTeamCheckMessage,

@@ -1,9 +1,9 @@
 // The decisions of the team-creation form, apart from the screen so they can be tested as tables.
-import type { CommonCityModel } from '../../../models/common/common_city_model';
-import type { JsonMap } from '../../../models/json_readers';
-import type { EntIndustryInfoModel, EntPositionInfoModel } from '../../../models/login/ent_type_info_model';
-import { EntTypeListModel } from '../../../models/login/ent_type_list_model';
-import type { QccEntModel } from '../../../models/login/qcc_ent_model';
+import type { CommonCityModel } from '@/models/common/common_city_model';
+import type { JsonMap } from '@/models/json_readers';
+import type { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
+import { EntTypeListModel } from '@/models/login/ent_type_list_model';
+import type { QccEntModel } from '@/models/login/qcc_ent_model';
 
 /** What the form holds when it is checked or sent. */
 export interface CreateTeamForm {

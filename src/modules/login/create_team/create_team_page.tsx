@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { LoadPicture } from '../../../common/load_picture';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
-import arrowPicture from '../account_views/pictures/arrow_select_icon.svg';
-import defaultTypePicture from '../account_views/pictures/icon_default_ent_type.svg';
+import { LoadPicture } from '@/common/load_picture';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import arrowPicture from '@/modules/login/account_views/pictures/arrow_select_icon.svg';
+import defaultTypePicture from '@/modules/login/account_views/pictures/icon_default_ent_type.svg';
 import { CreateTeamBinding } from './create_team_binding';
 import { CreateTeamController } from './create_team_controller';
 import { getEntIndustryDisplayText, getEntPositionDisplayText, regionDisplayText } from './create_team_logic';
-import '../account_views/bottom_button_bar.css';
+import '@/modules/login/account_views/bottom_button_bar.css';
 import './create_team.css';
 
 function FormRow(props: { label: string; value: string; hint: string; onClick: () => void; testId: string }) {

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { EncounterProblemController } from './encounter_problem_controller';
 
 export class EncounterProblemBinding {

@@ -1,5 +1,5 @@
-import { openScreen, setUpTeamShell, type TeamShell, waitForTop } from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
+import { openScreen, setUpTeamShell, type TeamShell, waitForTop } from '@tests/kit/login_team_kit';
+import { RouteNames } from '@/common/route_names';
 import { EncounterProblemController } from './encounter_problem_controller';
 
 let shell: TeamShell;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
-import arrowPicture from '../account_views/pictures/arrow_select_icon.svg';
-import codePicture from '../account_views/pictures/icon_encounter_problem_code.svg';
-import phonePicture from '../account_views/pictures/icon_encounter_problem_phone.svg';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import arrowPicture from '@/modules/login/account_views/pictures/arrow_select_icon.svg';
+import codePicture from '@/modules/login/account_views/pictures/icon_encounter_problem_code.svg';
+import phonePicture from '@/modules/login/account_views/pictures/icon_encounter_problem_phone.svg';
 import { EncounterProblemBinding } from './encounter_problem_binding';
 import { EncounterProblemController } from './encounter_problem_controller';
 import './encounter_problem.css';

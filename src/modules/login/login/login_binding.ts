@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { LoginController } from './login_controller';
 
 export class LoginBinding {

@@ -1,13 +1,12 @@
+import { fail } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { api } from '@mock/route';
 import { screen } from '@testing-library/react';
+import { tap } from '@tests/kit/overlay';
 import { HttpResponse } from 'msw';
-import { fail } from '../../../../mock/envelopes';
-import { mockServer } from '../../../../mock/node';
-import { api } from '../../../../mock/route';
-import { tap } from '../../../../tests/kit/overlay';
-import { NOT_IN_APP_TEXT } from '../../../common/host/browser_host_channel';
-import { notImplemented } from '../../../common/host/host_channel';
-import { RouteNames } from '../../../common/route_names';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { NOT_IN_APP_TEXT } from '@/common/host/browser_host_channel';
+import { notImplemented } from '@/common/host/host_channel';
+import { RouteNames } from '@/common/route_names';
 import {
   type LoginShell,
   requestsTo,
@@ -17,7 +16,8 @@ import {
   topController,
   until,
   untilOnTop,
-} from '../login_test_kit';
+} from '@/modules/login/login_test_kit';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AUTH_REPLY_BROKEN_TEXT, LoginController } from './login_controller';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));

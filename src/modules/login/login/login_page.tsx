@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { AgreementRow, LoginMainButton, LoginPageFrame, PhoneBox } from '../account_views/login_views';
-import headerPicture from '../account_views/pictures/bg_login_top.svg';
+import { useController } from '@/common/route_context';
+import {
+  AgreementRow,
+  LoginMainButton,
+  LoginPageFrame,
+  PhoneBox,
+} from '@/modules/login/account_views/login_views';
+import headerPicture from '@/modules/login/account_views/pictures/bg_login_top.svg';
 import { LoginBinding } from './login_binding';
 import { LoginController } from './login_controller';
 import { OtherLoginRow } from './views/other_login_row';

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { OrgNameSearchController } from './org_name_search_controller';
 
 export class OrgNameSearchBinding {

@@ -1,7 +1,7 @@
+import { mockServer } from '@mock/node';
+import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
 import { delay, HttpResponse, http } from 'msw';
-import { mockServer } from '../../../../mock/node';
-import { flush, openScreen, teamShellPerTest } from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
+import { RouteNames } from '@/common/route_names';
 import { OrgNameSearchController } from './org_name_search_controller';
 
 const shell = teamShellPerTest();

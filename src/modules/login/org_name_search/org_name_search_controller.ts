@@ -1,9 +1,9 @@
-import { CommonController } from '../../../common/common_controller';
-import { isMap, type JsonMap } from '../../../models/json_readers';
-import { QccEntModel } from '../../../models/login/qcc_ent_model';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { quietly } from '../account_views/quietly';
-import { ViewKey } from '../util/view_handles';
+import { CommonController } from '@/common/common_controller';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { QccEntModel } from '@/models/login/qcc_ent_model';
+import { quietly } from '@/modules/login/account_views/quietly';
+import { ViewKey } from '@/modules/login/util/view_handles';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 const FOCUS_DELAY_MS = 560;
 

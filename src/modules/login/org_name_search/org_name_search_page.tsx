@@ -1,11 +1,11 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { LoadPicture } from '../../../common/load_picture';
-import { useController } from '../../../common/route_context';
-import { EmptyView } from '../../../globalWidgets/empty_view';
-import { SearchBackAppBar } from '../../../globalWidgets/global_widget';
-import defaultEntPicture from '../account_views/pictures/icon_default_primary_ent.svg';
+import { LoadPicture } from '@/common/load_picture';
+import { useController } from '@/common/route_context';
+import { EmptyView } from '@/globalWidgets/empty_view';
+import { SearchBackAppBar } from '@/globalWidgets/global_widget';
+import defaultEntPicture from '@/modules/login/account_views/pictures/icon_default_primary_ent.svg';
 import { OrgNameSearchBinding } from './org_name_search_binding';
 import { OrgNameSearchController } from './org_name_search_controller';
 import './org_name_search.css';

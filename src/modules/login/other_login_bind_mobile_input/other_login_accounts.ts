@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../models/json_readers';
-import { AlipayUserInfoModel } from '../../../models/login/alipay_user_info_model';
-import { WechatLoginAuthModel } from '../../../models/login/wechat_login_auth_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
+import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 
 /** The outside account being bound, as the sign-in page handed it over. */
 export interface OtherLoginAccount {

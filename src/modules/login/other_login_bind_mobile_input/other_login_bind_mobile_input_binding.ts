@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { OtherLoginBindMobileInputController } from './other_login_bind_mobile_input_controller';
 
 export class OtherLoginBindMobileInputBinding {

@@ -1,11 +1,11 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import type { JsonMap } from '../../../models/json_readers';
-import { AlipayUserInfoModel } from '../../../models/login/alipay_user_info_model';
-import { WechatLoginAuthModel } from '../../../models/login/wechat_login_auth_model';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { AgreePhoneInputController } from '../account_views/agree_phone_input_controller';
-import { quietly } from '../account_views/quietly';
-import { SmsCodeSender } from '../util/sms_code_sender';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { JsonMap } from '@/models/json_readers';
+import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
+import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
+import { AgreePhoneInputController } from '@/modules/login/account_views/agree_phone_input_controller';
+import { quietly } from '@/modules/login/account_views/quietly';
+import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { readOtherLoginAccount } from './other_login_accounts';
 
 /** Binds a phone number to an outside account; the tick of the sign-in page is not carried over. */

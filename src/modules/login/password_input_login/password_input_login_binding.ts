@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { PasswordInputLoginController } from './password_input_login_controller';
 
 export class PasswordInputLoginBinding {

@@ -1,5 +1,5 @@
-import { mockServer } from '../../../../mock/node';
-import { RouteNames } from '../../../common/route_names';
+import { mockServer } from '@mock/node';
+import { RouteNames } from '@/common/route_names';
 import {
   type LoginShell,
   requestsTo,
@@ -9,7 +9,7 @@ import {
   topController,
   until,
   untilOnTop,
-} from '../login_test_kit';
+} from '@/modules/login/login_test_kit';
 import { PasswordInputLoginController } from './password_input_login_controller';
 import { passwordRuleMessage } from './password_rule';
 

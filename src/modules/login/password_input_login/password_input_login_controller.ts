@@ -1,15 +1,15 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import { type JsonMap, readString } from '../../../models/json_readers';
-import { UserLoginInfoModel } from '../../../models/login/user_login_info_model';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { LoginResultUtil } from '../../../utils/login_result_util';
-import { quietly } from '../account_views/quietly';
-import { OneAtATime } from '../util/one_at_a_time';
-import { SmsCodeSender } from '../util/sms_code_sender';
-import { FocusNode } from '../util/view_handles';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { type JsonMap, readString } from '@/models/json_readers';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { quietly } from '@/modules/login/account_views/quietly';
+import { OneAtATime } from '@/modules/login/util/one_at_a_time';
+import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { FocusNode } from '@/modules/login/util/view_handles';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { LoginResultUtil } from '@/utils/login_result_util';
 import { passwordRuleMessage } from './password_rule';
 
 const FOCUS_DELAY_MS = 560;

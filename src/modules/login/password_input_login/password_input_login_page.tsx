@@ -1,8 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { ClearButton, LoginHeader, LoginMainButton, LoginPageFrame } from '../account_views/login_views';
-import showPicture from '../account_views/pictures/icon_login_password_show.svg';
-import hidePicture from '../account_views/pictures/icon_login_password_unshow.svg';
+import { useController } from '@/common/route_context';
+import {
+  ClearButton,
+  LoginHeader,
+  LoginMainButton,
+  LoginPageFrame,
+} from '@/modules/login/account_views/login_views';
+import showPicture from '@/modules/login/account_views/pictures/icon_login_password_show.svg';
+import hidePicture from '@/modules/login/account_views/pictures/icon_login_password_unshow.svg';
 import { PasswordInputLoginBinding } from './password_input_login_binding';
 import { PasswordInputLoginController } from './password_input_login_controller';
 import './password_input_login.css';

@@ -1,9 +1,9 @@
 // The hand-held ID photo the face is compared with. It lives in memory only: the downloaded bytes
 // and the compressed copy are dropped as soon as the Base64 text is made, nothing is written to
 // the app's files, and neither the photo nor its address is ever logged.
-import { logger } from '../../../common/logger';
-import { downloadBytes } from '../../../utils/file_util';
-import { bytesToBase64, encodeCompressed } from '../../../utils/image_util';
+import { logger } from '@/common/logger';
+import { downloadBytes } from '@/utils/file_util';
+import { bytesToBase64, encodeCompressed } from '@/utils/image_util';
 
 export const HandIdCardPhoto = {
   /** The picture at the address, compressed to a JPEG, as Base64; the empty text when that fails. */

@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { logger } from '../../../common/logger';
+import { logger } from '@/common/logger';
 
 /** Between the phone and the ID number in the login code; the cloud service joins them the same way. */
 export const LOGIN_CODE_SEPARATOR = '_';

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { RealNameLoginFaceVerifyController } from './real_name_login_face_verify_controller';
 
 export class RealNameLoginFaceVerifyBinding {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
-import facePicture from '../account_views/pictures/icon_id_card_face.svg';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import facePicture from '@/modules/login/account_views/pictures/icon_id_card_face.svg';
 import { RealNameLoginFaceVerifyBinding } from './real_name_login_face_verify_binding';
 import { RealNameLoginFaceVerifyController } from './real_name_login_face_verify_controller';
 import './real_name_login_face_verify.css';

@@ -1,5 +1,4 @@
-import { HttpResponse, http } from 'msw';
-import { mockServer } from '../../../../mock/node';
+import { mockServer } from '@mock/node';
 import {
   controllerOn,
   flush,
@@ -8,14 +7,15 @@ import {
   recordRequests,
   teamShellPerTest,
   waitForTop,
-} from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { bytesToBase64 } from '../../../utils/image_util';
-import { realNameCheckMessage } from '../account_views/real_name_input_controller';
-import { RealNameLoginInputPhoneController } from '../real_name_login_input_phone/real_name_login_input_phone_controller';
-import { RealNameLoginInputRealNameController } from '../real_name_login_input_real_name/real_name_login_input_real_name_controller';
-import { UpdatePhoneInputOldController } from '../update_phone_input_old/update_phone_input_old_controller';
+} from '@tests/kit/login_team_kit';
+import { HttpResponse, http } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { realNameCheckMessage } from '@/modules/login/account_views/real_name_input_controller';
+import { RealNameLoginInputPhoneController } from '@/modules/login/real_name_login_input_phone/real_name_login_input_phone_controller';
+import { RealNameLoginInputRealNameController } from '@/modules/login/real_name_login_input_real_name/real_name_login_input_real_name_controller';
+import { UpdatePhoneInputOldController } from '@/modules/login/update_phone_input_old/update_phone_input_old_controller';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { bytesToBase64 } from '@/utils/image_util';
 import { HandIdCardPhoto } from './hand_id_card_photo';
 import { realNameLoginCode } from './real_name_login_code';
 import {

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { RealNameLoginInputPhoneController } from './real_name_login_input_phone_controller';
 
 export class RealNameLoginInputPhoneBinding {

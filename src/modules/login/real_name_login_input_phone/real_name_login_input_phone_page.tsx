@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { PhoneForm } from '../account_views/phone_form';
+import { useController } from '@/common/route_context';
+import { PhoneForm } from '@/modules/login/account_views/phone_form';
 import { RealNameLoginInputPhoneBinding } from './real_name_login_input_phone_binding';
 import { RealNameLoginInputPhoneController } from './real_name_login_input_phone_controller';
 

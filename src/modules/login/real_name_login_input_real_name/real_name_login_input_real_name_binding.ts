@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { RealNameLoginInputRealNameController } from './real_name_login_input_real_name_controller';
 
 export class RealNameLoginInputRealNameBinding {

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { RegisterController } from './register_controller';
 
 export class RegisterBinding {

@@ -1,6 +1,5 @@
-import { HttpResponse, http } from 'msw';
-import { NEW_NUMBER_SMS_CODE, teamStore } from '../../../../mock/fixtures/team_store';
-import { mockServer } from '../../../../mock/node';
+import { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
+import { mockServer } from '@mock/node';
 import {
   controllerOn,
   flush,
@@ -10,13 +9,14 @@ import {
   solveCaptcha,
   teamShellPerTest,
   waitForTop,
-} from '../../../../tests/kit/login_team_kit';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { RouteNames } from '../../../common/route_names';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { CodeInputLoginController } from '../code_input_login/code_input_login_controller';
-import { AgreeUserPrivacyHintDialogUtil } from '../util/agree_user_privacy_hint_dialog_util';
+} from '@tests/kit/login_team_kit';
+import { HttpResponse, http } from 'msw';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { CodeInputLoginController } from '@/modules/login/code_input_login/code_input_login_controller';
+import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { RegisterController } from './register_controller';
 
 const shell = teamShellPerTest([

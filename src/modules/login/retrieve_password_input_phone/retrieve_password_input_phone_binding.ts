@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { RetrievePasswordInputPhoneController } from './retrieve_password_input_phone_controller';
 
 export class RetrievePasswordInputPhoneBinding {

@@ -1,7 +1,7 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { AccountPhoneController } from '../account_views/account_phone_controller';
-import { SmsCodeSender } from '../util/sms_code_sender';
-import { UPDATE_PASSWORD_RETRIEVE } from '../util/update_password_type';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { AccountPhoneController } from '@/modules/login/account_views/account_phone_controller';
+import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { UPDATE_PASSWORD_RETRIEVE } from '@/modules/login/util/update_password_type';
 
 export class RetrievePasswordInputPhoneController extends AccountPhoneController {
   readonly noAccountText = '您输入的账号不存在，请核验后重试！';

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { SelectEntIndustryController } from './select_ent_industry_controller';
 
 export class SelectEntIndustryBinding {

@@ -1,10 +1,10 @@
-import { CommonController } from '../../../common/common_controller';
-import { type JsonMap, readList, readString } from '../../../models/json_readers';
-import { EntIndustryInfoModel, EntTypeInfoModel } from '../../../models/login/ent_type_info_model';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { quietly } from '../account_views/quietly';
-import { toggleByCode } from '../select_ent_position/select_ent_logic';
+import { CommonController } from '@/common/common_controller';
+import { type JsonMap, readList, readString } from '@/models/json_readers';
+import { EntIndustryInfoModel, EntTypeInfoModel } from '@/models/login/ent_type_info_model';
+import { quietly } from '@/modules/login/account_views/quietly';
+import { toggleByCode } from '@/modules/login/select_ent_position/select_ent_logic';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class SelectEntIndustryController extends CommonController {
   title = '行业';

@@ -1,4 +1,4 @@
-import type { EntIndustryInfoModel, EntPositionInfoModel } from '../../../models/login/ent_type_info_model';
+import type { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
 
 /** The first position of each code, in order; later repeats (names included) are dropped. */
 export function entPositionListRemovedDuplicate(

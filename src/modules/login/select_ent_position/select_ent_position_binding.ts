@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { SelectEntPositionController } from './select_ent_position_controller';
 
 export class SelectEntPositionBinding {

@@ -1,9 +1,9 @@
+import { mockServer } from '@mock/node';
+import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
 import { HttpResponse, http } from 'msw';
-import { mockServer } from '../../../../mock/node';
-import { flush, openScreen, teamShellPerTest } from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
-import type { JsonMap } from '../../../models/json_readers';
-import { SelectEntIndustryController } from '../select_ent_industry/select_ent_industry_controller';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { SelectEntIndustryController } from '@/modules/login/select_ent_industry/select_ent_industry_controller';
 import { entPositionListRemovedDuplicate, initEntPositionList } from './select_ent_logic';
 import { SelectEntPositionController } from './select_ent_position_controller';
 

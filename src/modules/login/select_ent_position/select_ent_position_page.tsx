@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { ChipPicker } from '../account_views/chip_picker';
+import { useController } from '@/common/route_context';
+import { ChipPicker } from '@/modules/login/account_views/chip_picker';
 import { SelectEntPositionBinding } from './select_ent_position_binding';
 import { SelectEntPositionController } from './select_ent_position_controller';
 

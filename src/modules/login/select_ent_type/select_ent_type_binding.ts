@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { SelectEntTypeController } from './select_ent_type_controller';
 
 export class SelectEntTypeBinding {

@@ -1,6 +1,6 @@
-import { CommonController } from '../../../common/common_controller';
-import { isMap, type JsonMap, readList } from '../../../models/json_readers';
-import { EntTypeListModel } from '../../../models/login/ent_type_list_model';
+import { CommonController } from '@/common/common_controller';
+import { isMap, type JsonMap, readList } from '@/models/json_readers';
+import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 
 export class SelectEntTypeController extends CommonController {
   entTypeList: EntTypeListModel[] = [];

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { LoadPicture } from '../../../common/load_picture';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
-import defaultTypePicture from '../account_views/pictures/icon_default_ent_type.svg';
+import { LoadPicture } from '@/common/load_picture';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import defaultTypePicture from '@/modules/login/account_views/pictures/icon_default_ent_type.svg';
 import { SelectEntTypeBinding } from './select_ent_type_binding';
 import { SelectEntTypeController } from './select_ent_type_controller';
 import './select_ent_type.css';

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { SplashController } from './splash_controller';
 
 export class SplashBinding {

@@ -1,13 +1,19 @@
+import { mockServer } from '@mock/node';
+import { signInDemo } from '@mock/session_kit';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mockServer } from '../../../../mock/node';
-import { signInDemo } from '../../../../mock/session_kit';
-import { RouteNames } from '../../../common/route_names';
-import { LoginEntModel } from '../../../models/login/login_ent_model';
-import { PushManager } from '../../../service/push_manager';
-import { AppRunMode, CommonCacheInfoUtil, SESSION_STORE_ID } from '../../../utils/common_cache_info_util';
-import { KvStore } from '../../../utils/kv_store';
-import { type LoginShell, setUpLoginShell, stackOf, tearDownLoginShell, until } from '../login_test_kit';
+import { RouteNames } from '@/common/route_names';
+import { LoginEntModel } from '@/models/login/login_ent_model';
+import {
+  type LoginShell,
+  setUpLoginShell,
+  stackOf,
+  tearDownLoginShell,
+  until,
+} from '@/modules/login/login_test_kit';
+import { PushManager } from '@/service/push_manager';
+import { AppRunMode, CommonCacheInfoUtil, SESSION_STORE_ID } from '@/utils/common_cache_info_util';
+import { KvStore } from '@/utils/kv_store';
 import { SplashController, splashTarget } from './splash_controller';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));

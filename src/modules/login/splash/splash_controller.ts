@@ -1,12 +1,12 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import { invokeAndForget } from '../../../common/host/host_channel';
-import { LaunchScreen } from '../../../common/launch_screen';
-import { logger } from '../../../common/logger';
-import { readString } from '../../../models/json_readers';
-import { IconFontCheckUpdate } from '../../../service/icon_font_check_update';
-import { PushManager } from '../../../service/push_manager';
-import { AppRunMode, CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { invokeAndForget } from '@/common/host/host_channel';
+import { LaunchScreen } from '@/common/launch_screen';
+import { logger } from '@/common/logger';
+import { readString } from '@/models/json_readers';
+import { IconFontCheckUpdate } from '@/service/icon_font_check_update';
+import { PushManager } from '@/service/push_manager';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AgreeAgreementDialog } from './views/agree_agreement_dialog';
 
 const DEVICE_STEP_MS = 1000;

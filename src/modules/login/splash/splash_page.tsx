@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import launcherIcon from '../images/icon_app_launcher.svg';
-import welcomePicture from '../images/welcome.svg';
+import { useController } from '@/common/route_context';
+import launcherIcon from '@/modules/login/images/icon_app_launcher.svg';
+import welcomePicture from '@/modules/login/images/welcome.svg';
 import { SplashBinding } from './splash_binding';
 import { SplashController } from './splash_controller';
 import './splash.css';

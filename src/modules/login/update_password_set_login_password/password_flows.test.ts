@@ -1,6 +1,6 @@
-import { DEMO_SMS_CODE } from '../../../../mock/demo_accounts';
-import { teamStore } from '../../../../mock/fixtures/team_store';
-import { signInDemo } from '../../../../mock/session_kit';
+import { DEMO_SMS_CODE } from '@mock/demo_accounts';
+import { teamStore } from '@mock/fixtures/team_store';
+import { signInDemo } from '@mock/session_kit';
 import {
   controllerOn,
   flush,
@@ -10,13 +10,13 @@ import {
   solveCaptcha,
   teamShellPerTest,
   waitForTop,
-} from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { CodeInputUpdatePasswordController } from '../code_input_update_password/code_input_update_password_controller';
-import { RetrievePasswordInputPhoneController } from '../retrieve_password_input_phone/retrieve_password_input_phone_controller';
-import { UpdatePasswordShowPhoneController } from '../update_password_show_phone/update_password_show_phone_controller';
+} from '@tests/kit/login_team_kit';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { CodeInputUpdatePasswordController } from '@/modules/login/code_input_update_password/code_input_update_password_controller';
+import { RetrievePasswordInputPhoneController } from '@/modules/login/retrieve_password_input_phone/retrieve_password_input_phone_controller';
+import { UpdatePasswordShowPhoneController } from '@/modules/login/update_password_show_phone/update_password_show_phone_controller';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { UpdatePasswordSetLoginPasswordController } from './update_password_set_login_password_controller';
 
 const shell = teamShellPerTest([

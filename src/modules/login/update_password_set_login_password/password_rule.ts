@@ -1,4 +1,4 @@
-import { StringUtil } from '../../../utils/string_util';
+import { StringUtil } from '@/utils/string_util';
 
 const RULE_TEXT = '密码必须包含数字、字母，且长度需 6-18 位！';
 

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePasswordSetLoginPasswordController } from './update_password_set_login_password_controller';
 
 export class UpdatePasswordSetLoginPasswordBinding {

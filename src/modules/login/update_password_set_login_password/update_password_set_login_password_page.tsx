@@ -1,13 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
+import { useController } from '@/common/route_context';
+import {
+  ClearButton,
+  LoginHeader,
+  LoginMainButton,
+  LoginPageFrame,
+} from '@/modules/login/account_views/login_views';
+import showPicture from '@/modules/login/account_views/pictures/icon_login_password_show.svg';
+import hidePicture from '@/modules/login/account_views/pictures/icon_login_password_unshow.svg';
+import { LoginTextField } from '@/modules/login/account_views/text_field';
 import {
   CustomFilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from '../../../utils/input_formatters';
-import { ClearButton, LoginHeader, LoginMainButton, LoginPageFrame } from '../account_views/login_views';
-import showPicture from '../account_views/pictures/icon_login_password_show.svg';
-import hidePicture from '../account_views/pictures/icon_login_password_unshow.svg';
-import { LoginTextField } from '../account_views/text_field';
+} from '@/utils/input_formatters';
 import { UpdatePasswordSetLoginPasswordBinding } from './update_password_set_login_password_binding';
 import { UpdatePasswordSetLoginPasswordController } from './update_password_set_login_password_controller';
 import './update_password_set_login_password.css';

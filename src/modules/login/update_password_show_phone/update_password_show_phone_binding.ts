@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePasswordShowPhoneController } from './update_password_show_phone_controller';
 
 export class UpdatePasswordShowPhoneBinding {

@@ -1,8 +1,8 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { SmsCodeSender } from '../util/sms_code_sender';
-import { UPDATE_PASSWORD_CHANGE } from '../util/update_password_type';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { UPDATE_PASSWORD_CHANGE } from '@/modules/login/util/update_password_type';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 export class UpdatePasswordShowPhoneController extends CommonController {
   phone = '';

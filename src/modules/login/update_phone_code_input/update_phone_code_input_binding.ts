@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePhoneCodeInputController } from './update_phone_code_input_controller';
 
 export class UpdatePhoneCodeInputBinding {

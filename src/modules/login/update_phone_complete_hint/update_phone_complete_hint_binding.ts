@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePhoneCompleteHintController } from './update_phone_complete_hint_controller';
 
 export class UpdatePhoneCompleteHintBinding {

@@ -1,7 +1,7 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import { RouteNames } from '../../../common/route_names';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { RouteNames } from '@/common/route_names';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 export class UpdatePhoneCompleteHintController extends CommonController {
   /** Three seconds, not sixty. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
-import donePicture from '../account_views/pictures/icon_update_phone_complete_hint.svg';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import donePicture from '@/modules/login/account_views/pictures/icon_update_phone_complete_hint.svg';
 import { UpdatePhoneCompleteHintBinding } from './update_phone_complete_hint_binding';
 import { UpdatePhoneCompleteHintController } from './update_phone_complete_hint_controller';
 import './update_phone_complete_hint.css';

@@ -1,5 +1,5 @@
-import { NEW_NUMBER_SMS_CODE, teamStore } from '../../../../mock/fixtures/team_store';
-import { signInDemo } from '../../../../mock/session_kit';
+import { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
+import { signInDemo } from '@mock/session_kit';
 import {
   controllerOn,
   flush,
@@ -9,16 +9,16 @@ import {
   solveCaptcha,
   teamShellPerTest,
   waitForTop,
-} from '../../../../tests/kit/login_team_kit';
-import { RouteNames } from '../../../common/route_names';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { EncounterProblemController } from '../encounter_problem/encounter_problem_controller';
-import { UpdatePhoneCodeInputController } from '../update_phone_code_input/update_phone_code_input_controller';
-import { UpdatePhoneHintController } from '../update_phone_hint/update_phone_hint_controller';
-import { UpdatePhoneInputNewPhoneController } from '../update_phone_input_new_phone/update_phone_input_new_phone_controller';
-import { UpdatePhoneInputOldController } from '../update_phone_input_old/update_phone_input_old_controller';
-import { UpdatePhoneInputRealNameController } from '../update_phone_input_real_name/update_phone_input_real_name_controller';
+} from '@tests/kit/login_team_kit';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { EncounterProblemController } from '@/modules/login/encounter_problem/encounter_problem_controller';
+import { UpdatePhoneCodeInputController } from '@/modules/login/update_phone_code_input/update_phone_code_input_controller';
+import { UpdatePhoneHintController } from '@/modules/login/update_phone_hint/update_phone_hint_controller';
+import { UpdatePhoneInputNewPhoneController } from '@/modules/login/update_phone_input_new_phone/update_phone_input_new_phone_controller';
+import { UpdatePhoneInputOldController } from '@/modules/login/update_phone_input_old/update_phone_input_old_controller';
+import { UpdatePhoneInputRealNameController } from '@/modules/login/update_phone_input_real_name/update_phone_input_real_name_controller';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { UpdatePhoneCompleteHintController } from './update_phone_complete_hint_controller';
 
 const shell = teamShellPerTest([

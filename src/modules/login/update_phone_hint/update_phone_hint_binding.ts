@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePhoneHintController } from './update_phone_hint_controller';
 
 export class UpdatePhoneHintBinding {

@@ -1,6 +1,6 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CommonController } from '../../../common/common_controller';
-import { type JsonMap, readString } from '../../../models/json_readers';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { type JsonMap, readString } from '@/models/json_readers';
 
 export class UpdatePhoneHintController extends CommonController {
   originalPhone = '';

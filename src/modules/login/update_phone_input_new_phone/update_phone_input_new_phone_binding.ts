@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePhoneInputNewPhoneController } from './update_phone_input_new_phone_controller';
 
 export class UpdatePhoneInputNewPhoneBinding {

@@ -1,12 +1,12 @@
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import { type JsonMap, readBool, readString } from '../../../models/json_readers';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { checkPhoneAccount } from '../account_views/check_phone';
-import { PhoneInputController } from '../account_views/phone_input_controller';
-import { phoneRuleMessage } from '../account_views/phone_rule';
-import { quietly } from '../account_views/quietly';
-import { SmsCodeSender } from '../util/sms_code_sender';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { type JsonMap, readBool, readString } from '@/models/json_readers';
+import { checkPhoneAccount } from '@/modules/login/account_views/check_phone';
+import { PhoneInputController } from '@/modules/login/account_views/phone_input_controller';
+import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
+import { quietly } from '@/modules/login/account_views/quietly';
+import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class UpdatePhoneInputNewPhoneController extends PhoneInputController {
   originalPhone = '';

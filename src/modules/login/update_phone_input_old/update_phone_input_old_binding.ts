@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePhoneInputOldController } from './update_phone_input_old_controller';
 
 export class UpdatePhoneInputOldBinding {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { PhoneForm } from '../account_views/phone_form';
+import { useController } from '@/common/route_context';
+import { PhoneForm } from '@/modules/login/account_views/phone_form';
 import { UpdatePhoneInputOldBinding } from './update_phone_input_old_binding';
 import { UpdatePhoneInputOldController } from './update_phone_input_old_controller';
 

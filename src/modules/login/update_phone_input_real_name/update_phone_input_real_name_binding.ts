@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { UpdatePhoneInputRealNameController } from './update_phone_input_real_name_controller';
 
 export class UpdatePhoneInputRealNameBinding {

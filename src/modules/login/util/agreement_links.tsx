@@ -1,4 +1,4 @@
-import { WebRouterTool } from '../../../common/web_router_tool';
+import { WebRouterTool } from '@/common/web_router_tool';
 
 export interface AgreementLinkProps {
   /** The sign-in forms draw the links in their own size. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { navigatorKey } from '../../../common/navigator_key';
-import { type OverlayControl, type OverlayOptions, showOverlay } from '../../../globalWidgets/custom_dialog';
+import { navigatorKey } from '@/common/navigator_key';
+import { type OverlayControl, type OverlayOptions, showOverlay } from '@/globalWidgets/custom_dialog';
 
 /** The element that draws the top screen; the document body when there is none. */
 function topScreenElement(): HTMLElement {

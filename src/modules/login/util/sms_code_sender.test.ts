@@ -1,8 +1,8 @@
+import { ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { api } from '@mock/route';
 import { HttpResponse } from 'msw';
-import { ok } from '../../../../mock/envelopes';
-import { mockServer } from '../../../../mock/node';
-import { api } from '../../../../mock/route';
-import { RouteNames } from '../../../common/route_names';
+import { RouteNames } from '@/common/route_names';
 import {
   type LoginShell,
   requestsTo,
@@ -10,7 +10,7 @@ import {
   stackOf,
   tearDownLoginShell,
   until,
-} from '../login_test_kit';
+} from '@/modules/login/login_test_kit';
 import { type SendCodeOptions, SmsCodeSender, TOO_FREQUENT_TEXT } from './sms_code_sender';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));

@@ -1,12 +1,12 @@
 // Sending a verification code: the exceed check, the optional "second sign-in" check, the slider
 // captcha and the SMS or voice request. Every screen that sends a code runs it through here.
 
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { logger } from '../../../common/logger';
-import { AliyunSlideAuthModel } from '../../../models/common/aliyun_slide_auth_model';
-import { isMap, type JsonMap, readBool, readString } from '../../../models/json_readers';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
+import { isMap, type JsonMap, readBool, readString } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** What a code is for; sent with every request of the sequence. */
 export type SmsCodeType = 'login' | 'register' | 'modify_pwd' | 'modify_loginname';

@@ -1,28 +1,28 @@
+import { ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { delay, HttpResponse, http } from 'msw';
-import { ok } from '../../../../mock/envelopes';
-import { mockServer } from '../../../../mock/node';
-import { settle } from '../../../../tests/kit/shell';
-import { eventBus } from '../../../common/event_bus';
-import { RouteNames } from '../../../common/route_names';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { JsonMap } from '../../../models/json_readers';
-import { AgencyClickType } from '../../../models/main/agency_click_type';
-import { AgencyListModel, UpcomingSortType, UpcomingState } from '../../../models/main/agency_model';
-import { TabType } from '../../../models/main/tab_type';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { eventBus } from '@/common/event_bus';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import { AgencyClickType } from '@/models/main/agency_click_type';
+import { AgencyListModel, UpcomingSortType, UpcomingState } from '@/models/main/agency_model';
+import { TabType } from '@/models/main/tab_type';
 import {
   type FrameShell,
   frameShellHooks,
   requestsTo,
   setUpFrameShell,
   until,
-} from '../tab_main/main_frame_test_kit';
-import { TabMainController } from '../tab_main/tab_main_controller';
+} from '@/modules/main/tab_main/main_frame_test_kit';
+import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AgencyController } from './agency_controller';
 
 let shell: FrameShell;
 
-frameShellHooks(() => import('../tab_main/tab_main_page'));
+frameShellHooks(() => import('@/modules/main/tab_main/tab_main_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();

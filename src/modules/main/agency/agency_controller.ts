@@ -1,11 +1,11 @@
 import { reaction, runInAction } from 'mobx';
-import { CommonController } from '../../../common/common_controller';
-import { Get } from '../../../common/get';
-import { logger } from '../../../common/logger';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import { PagedListState, type PageQuery } from '../../../globalWidgets/paged_list/paged_list_state';
-import type { CommonEventModel } from '../../../models/common/common_event_model';
-import { AgencyClickType } from '../../../models/main/agency_click_type';
+import { CommonController } from '@/common/common_controller';
+import { Get } from '@/common/get';
+import { logger } from '@/common/logger';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { AgencyClickType } from '@/models/main/agency_click_type';
 import {
   type AgencyCategoryModel,
   AgencyCountVO,
@@ -15,11 +15,11 @@ import {
   readAll,
   UpcomingSortType,
   UpcomingState,
-} from '../../../models/main/agency_model';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { TabMainController } from '../tab_main/tab_main_controller';
-import { AdministratorUtil } from '../util/administrator_util';
+} from '@/models/main/agency_model';
+import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { buildCategoryTree, clampIndices, listArguments, TERMINAL } from './agency_logic';
 import { AGENCY_DATA_CHANGE, AgencyUtil } from './util/agency_util';
 

@@ -1,4 +1,4 @@
-import { AgencyCategoryModel, UpcomingSortType, UpcomingState } from '../../../models/main/agency_model';
+import { AgencyCategoryModel, UpcomingSortType, UpcomingState } from '@/models/main/agency_model';
 import { buildCategoryTree, categoryLabel, clampIndices, countText, listArguments } from './agency_logic';
 
 const category = (code: string, threeLevel: { code: string; name: string; count?: number }[]) =>

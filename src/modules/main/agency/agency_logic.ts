@@ -1,14 +1,14 @@
 // Pure decisions of the to-do centre, tested as tables.
 
-import type { JsonMap } from '../../../models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   type AgencyCategoryModel,
   type AgencyThreeLevel,
   AgencyCategoryModel as Category,
   type UpcomingSortType,
   type UpcomingState,
-} from '../../../models/main/agency_model';
-import { HttpConfig } from '../../../utils/http/http_config';
+} from '@/models/main/agency_model';
+import { HttpConfig } from '@/utils/http/http_config';
 
 /** The code of the entries that stand for all categories of a level. */
 export const ALL_CODE = '0';

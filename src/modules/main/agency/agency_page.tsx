@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { LoadPicture } from '../../../common/load_picture';
-import { useController } from '../../../common/route_context';
-import { CustomTitleBar } from '../../../globalWidgets/global_widget';
-import { PagedListView } from '../../../globalWidgets/paged_list/paged_list_view';
-import type { UpcomingSortType, UpcomingState } from '../../../models/main/agency_model';
-import { mainAsset } from '../tab_main/main_assets';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { LoadPicture } from '@/common/load_picture';
+import { useController } from '@/common/route_context';
+import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import type { UpcomingSortType, UpcomingState } from '@/models/main/agency_model';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { AgencyController } from './agency_controller';
 import { categoryLabel, countText } from './agency_logic';
 import { AgencyListItemView } from './view/agency_list_item_view';

@@ -1,13 +1,13 @@
-import { settle } from '../../../../tests/kit/shell';
-import { RouteNames } from '../../../common/route_names';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { settle } from '@tests/kit/shell';
+import { RouteNames } from '@/common/route_names';
 import {
   type FrameShell,
   frameShellHooks,
   requestsTo,
   setUpFrameShell,
   until,
-} from '../tab_main/main_frame_test_kit';
+} from '@/modules/main/tab_main/main_frame_test_kit';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { MyController } from './my_controller';
 
 let shell: FrameShell;

@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { isMap } from '../../../models/json_readers';
-import { EntShortInfoModel } from '../../../models/main/ent_short_info_model';
-import { LikeAndCollectNumModel } from '../../../models/main/like_and_collect_num_model';
-import { MyIndexEntInfoModel } from '../../../models/main/my_index_ent_info_model';
-import { RealNameAuditModel } from '../../../models/set/real_name_audit_model';
-import { customerServiceTel } from '../../../utils/build_settings';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { isMap } from '@/models/json_readers';
+import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
+import { LikeAndCollectNumModel } from '@/models/main/like_and_collect_num_model';
+import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import { customerServiceTel } from '@/utils/build_settings';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { auditNumbersOf, personAuditStatusText } from './my_logic';
 
 // The page reads the hotline from here too.

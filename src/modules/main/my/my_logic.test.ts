@@ -1,4 +1,4 @@
-import { MyIndexEntInfoModel } from '../../../models/main/my_index_ent_info_model';
+import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { auditNumbersOf, displayNameOf, personAuditStatusText, showsPersonColumn } from './my_logic';
 
 describe('personAuditStatusText', () => {

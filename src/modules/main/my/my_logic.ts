@@ -1,7 +1,7 @@
 // Pure decisions of the mine tab, tested as tables.
 
-import { isMap, readInt } from '../../../models/json_readers';
-import type { MyIndexEntInfoModel } from '../../../models/main/my_index_ent_info_model';
+import { isMap, readInt } from '@/models/json_readers';
+import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 
 /** The real-name audit's two numbers (0 when missing). */
 export function auditNumbersOf(audit: unknown): { status: number; sign: number } {

@@ -1,6 +1,6 @@
 // The pictures of the main frame's screens, by the stem of their file name.
 
-import { assetIndex } from '../../../common/asset_index';
+import { assetIndex } from '@/common/asset_index';
 
 const FILES = import.meta.glob<string>('./assets/*.svg', { eager: true, import: 'default' });
 const findMainAsset = assetIndex(FILES, 'main-frame', { warnOnEmpty: true });

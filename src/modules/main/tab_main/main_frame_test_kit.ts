@@ -1,32 +1,28 @@
 // Shared set-up of the main frame's tests: the real frame screens over the fake host, the fake
 // cloud service and an in-memory database; every other route is a probe that records its input.
 
+import { mockServer, resetFakeStores, resetMockServer } from '@mock/node';
+import { api } from '@mock/route';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { openEmptyTestDatabase } from '@tests/kit/database';
+import { type ReceivedRequest, recordRequests, requestsTo as requestsIn } from '@tests/kit/requests';
+import { settle, setUpShell } from '@tests/kit/shell';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { mockServer, resetFakeStores, resetMockServer } from '../../../../mock/node';
-import { api } from '../../../../mock/route';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { openEmptyTestDatabase } from '../../../../tests/kit/database';
-import {
-  type ReceivedRequest,
-  recordRequests,
-  requestsTo as requestsIn,
-} from '../../../../tests/kit/requests';
-import { settle, setUpShell } from '../../../../tests/kit/shell';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../../common/navigator';
-import { navigatorKey } from '../../../common/navigator_key';
-import { PriorityDialogManage } from '../../../common/priority_dialog_manage';
-import { RouteNames } from '../../../common/route_names';
-import { mainFrameRoutes } from '../../../common/routes/main_frame_routes';
-import { DIALOG_ROUTES } from '../../../common/routes/route_def';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { clearOverlays } from '../../../globalWidgets/custom_dialog';
-import type { UserLoginInfoModel } from '../../../models/login/user_login_info_model';
-import { onToast } from '../../../utils/common_utils';
-import { HttpConfig } from '../../../utils/http/http_config';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { navigatorKey } from '@/common/navigator_key';
+import { PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
+import { mainFrameRoutes } from '@/common/routes/main_frame_routes';
+import { DIALOG_ROUTES } from '@/common/routes/route_def';
+import { DatabaseHelper } from '@/database/database_helper';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import type { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { onToast } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
 
-export type { ReceivedRequest } from '../../../../tests/kit/requests';
-export { stackOf, until } from '../../../../tests/kit/shell';
+export type { ReceivedRequest } from '@tests/kit/requests';
+export { stackOf, until } from '@tests/kit/shell';
 
 export interface FrameShell {
   host: FakeHostChannel;

@@ -1,6 +1,6 @@
-import { Get } from '../../../common/get';
-import { AgencyController } from '../agency/agency_controller';
-import { MyController } from '../my/my_controller';
+import { Get } from '@/common/get';
+import { AgencyController } from '@/modules/main/agency/agency_controller';
+import { MyController } from '@/modules/main/my/my_controller';
 import { PageHomeController } from './page_home/page_home_controller';
 import { TabMainController } from './tab_main_controller';
 

@@ -1,17 +1,17 @@
+import { ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { reaction } from 'mobx';
 import { HttpResponse, http } from 'msw';
-import { ok } from '../../../../mock/envelopes';
-import { mockServer } from '../../../../mock/node';
-import { settle } from '../../../../tests/kit/shell';
-import { eventBus } from '../../../common/event_bus';
-import { LoadingOverlay } from '../../../common/loading_overlay';
-import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
-import { RouteNames } from '../../../common/route_names';
-import { TabType } from '../../../models/main/tab_type';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { KvStore } from '../../../utils/kv_store';
-import { AgencyController } from '../agency/agency_controller';
-import { AuthorityUtil } from '../util/authority_util';
+import { eventBus } from '@/common/event_bus';
+import { LoadingOverlay } from '@/common/loading_overlay';
+import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
+import { TabType } from '@/models/main/tab_type';
+import { AgencyController } from '@/modules/main/agency/agency_controller';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { KvStore } from '@/utils/kv_store';
 import {
   type FrameShell,
   frameShellHooks,

@@ -1,4 +1,4 @@
-import { TabType } from '../../../models/main/tab_type';
+import { TabType } from '@/models/main/tab_type';
 import {
   badgeOf,
   decideBack,

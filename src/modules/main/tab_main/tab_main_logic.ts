@@ -1,7 +1,7 @@
 // Pure decisions of the main frame, tested as tables.
 
-import type { RouteEntry } from '../../../common/navigator';
-import { TabType } from '../../../models/main/tab_type';
+import type { RouteEntry } from '@/common/navigator';
+import { TabType } from '@/models/main/tab_type';
 
 /** One tab of the bottom bar. */
 export interface TabEntry {

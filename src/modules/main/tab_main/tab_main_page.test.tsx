@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { settle } from '../../../../tests/kit/shell';
-import { NavigatorView } from '../../../common/navigator_view';
-import { RouteNames } from '../../../common/route_names';
-import { TabType } from '../../../models/main/tab_type';
+import { settle } from '@tests/kit/shell';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { TabType } from '@/models/main/tab_type';
 import { type FrameShell, frameShellHooks, setUpFrameShell, until } from './main_frame_test_kit';
 import { TabMainController } from './tab_main_controller';
 

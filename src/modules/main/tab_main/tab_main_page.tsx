@@ -1,9 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { useController } from '../../../common/route_context';
-import { AgencyPage } from '../agency/agency_page';
-import { MyPage } from '../my/my_page';
+import { useController } from '@/common/route_context';
+import { AgencyPage } from '@/modules/main/agency/agency_page';
+import { MyPage } from '@/modules/main/my/my_page';
 import { PageHomePage } from './page_home/page_home_page';
 import { TabMainBinding } from './tab_main_binding';
 import { TabMainController } from './tab_main_controller';

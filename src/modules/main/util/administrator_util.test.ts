@@ -1,9 +1,9 @@
+import { fail, ok } from '@mock/envelopes';
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { settle } from '@tests/kit/shell';
 import { HttpResponse, http } from 'msw';
-import { fail, ok } from '../../../../mock/envelopes';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { settle } from '../../../../tests/kit/shell';
-import { KvStore } from '../../../utils/kv_store';
+import { KvStore } from '@/utils/kv_store';
 import { AdministratorUtil } from './administrator_util';
 
 const STAFF_PATH = '*/account/ent/api/staff/staffDetailsByPersonId';

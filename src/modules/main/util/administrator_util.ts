@@ -3,11 +3,11 @@
 // the full record also holds his ID number, addresses and emergency contacts, which nothing
 // here needs.
 
-import { logger } from '../../../common/logger';
-import { isMap, readInt, readString } from '../../../models/json_readers';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { KvStore } from '../../../utils/kv_store';
+import { logger } from '@/common/logger';
+import { isMap, readInt, readString } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { KvStore } from '@/utils/kv_store';
 
 const STORE = 'AdministratorUtil';
 const KEY = 'staffInfo';

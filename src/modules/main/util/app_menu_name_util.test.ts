@@ -1,10 +1,10 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { openEmptyTestDatabase } from '@tests/kit/database';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { openEmptyTestDatabase } from '../../../../tests/kit/database';
-import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
+import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
+import { DatabaseHelper } from '@/database/database_helper';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { AppMenuNameConvertUtil } from './app_menu_name_convert_util';
 import { AppMenuNameUtil } from './app_menu_name_util';
 

@@ -2,11 +2,11 @@
 // name. Names found stay in memory until enterprise change or sign-out.
 
 import { observable, runInAction } from 'mobx';
-import { logger } from '../../../common/logger';
-import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { logger } from '@/common/logger';
+import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
+import { DatabaseHelper } from '@/database/database_helper';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AppMenuNameConvertUtil } from './app_menu_name_convert_util';
 
 const NOTICE_CODE = 'Y30';

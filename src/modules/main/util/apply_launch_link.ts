@@ -5,7 +5,7 @@
 // Links come from server configuration and from a cache, so what they may open is limited:
 // screens and host pages on the lists below, and a "pageUrl" only as a relative path.
 
-import { RouteNames } from '../../../common/route_names';
+import { RouteNames } from '@/common/route_names';
 
 export const LAUNCH_SCHEME = 'corvessa';
 export const LAUNCH_HOST = 'pelisade.app';

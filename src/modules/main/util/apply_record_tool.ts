@@ -1,5 +1,5 @@
-import { logger } from '../../../common/logger';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { logger } from '@/common/logger';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { workbenchParams } from './workbench_request_context';
 
 export const ApplyRecordTool = {

@@ -1,13 +1,13 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { openEmptyTestDatabase } from '@tests/kit/database';
+import { settle } from '@tests/kit/shell';
 import { autorun } from 'mobx';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { openEmptyTestDatabase } from '../../../../tests/kit/database';
-import { settle } from '../../../../tests/kit/shell';
-import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
-import { KvStore } from '../../../utils/kv_store';
+import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
+import { DatabaseHelper } from '@/database/database_helper';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { KvStore } from '@/utils/kv_store';
 import { AuthorityUtil } from './authority_util';
 
 const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });

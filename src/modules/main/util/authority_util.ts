@@ -3,16 +3,16 @@
 // test while they render (so a screen re-renders when a code it tested arrives).
 
 import { action, observable } from 'mobx';
-import { logger } from '../../../common/logger';
-import { AllMenuButtonDao } from '../../../database/all_menu_button_dao';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { EntMenuButtonAuthorityDao } from '../../../database/ent_menu_button_authority_dao';
-import { AllMenuButtonModel } from '../../../models/common/all_menu_button_model';
-import { EntMenuButtonAuthorityModel } from '../../../models/common/ent_menu_button_authority_model';
-import { isMap, type JsonMap } from '../../../models/json_readers';
-import { AppEnvironmentType, CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { KvStore } from '../../../utils/kv_store';
+import { logger } from '@/common/logger';
+import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
+import { DatabaseHelper } from '@/database/database_helper';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { AllMenuButtonModel } from '@/models/common/all_menu_button_model';
+import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { AppEnvironmentType, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { KvStore } from '@/utils/kv_store';
 
 const STORE = 'AuthorityUtil';
 const KEY_AUTHORITY = 'authority';

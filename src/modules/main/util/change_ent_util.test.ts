@@ -1,12 +1,10 @@
+import { fail, ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { HttpResponse, http } from 'msw';
-import { fail, ok } from '../../../../mock/envelopes';
-import { mockServer } from '../../../../mock/node';
-import { settle } from '../../../../tests/kit/shell';
-import { DialogType, PriorityDialogManage } from '../../../common/priority_dialog_manage';
-import { RouteNames } from '../../../common/route_names';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { KvStore } from '../../../utils/kv_store';
+import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { RouteNames } from '@/common/route_names';
+import { DatabaseHelper } from '@/database/database_helper';
 import {
   type FrameShell,
   frameShellHooks,
@@ -14,7 +12,9 @@ import {
   setUpFrameShell,
   stackOf,
   until,
-} from '../tab_main/main_frame_test_kit';
+} from '@/modules/main/tab_main/main_frame_test_kit';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { KvStore } from '@/utils/kv_store';
 import { AdministratorUtil } from './administrator_util';
 import { AppMenuNameUtil } from './app_menu_name_util';
 import { AuthorityUtil } from './authority_util';
@@ -23,7 +23,7 @@ import { CodePermissionUtil } from './code_permission_util';
 
 let shell: FrameShell;
 
-frameShellHooks(() => import('../tab_main/tab_main_page'));
+frameShellHooks(() => import('@/modules/main/tab_main/tab_main_page'));
 
 beforeEach(async () => {
   shell = await setUpFrameShell();

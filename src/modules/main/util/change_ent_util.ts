@@ -2,15 +2,15 @@
 // record, then everything kept for the old enterprise is cleared, the host is told and the main
 // frame is made anew.
 
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { logger } from '../../../common/logger';
-import { PriorityDialogManage } from '../../../common/priority_dialog_manage';
-import { ThirdPartyTool } from '../../../common/third_party_tool';
-import { DatabaseHelper } from '../../../database/database_helper';
-import { LoginEntModel } from '../../../models/login/login_ent_model';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { DatabaseHelper } from '@/database/database_helper';
+import { LoginEntModel } from '@/models/login/login_ent_model';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AdministratorUtil } from './administrator_util';
 import { AppMenuNameUtil } from './app_menu_name_util';
 import { AuthorityUtil } from './authority_util';

@@ -1,15 +1,15 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { settle, setUpShell } from '@tests/kit/shell';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { settle, setUpShell } from '../../../../tests/kit/shell';
-import type { AppNavigator } from '../../../common/navigator';
-import { RouteNames } from '../../../common/route_names';
-import { clearOverlays } from '../../../globalWidgets/custom_dialog';
-import { CodePermissionType } from '../../../models/main/code_permission_type';
-import { KvStore } from '../../../utils/kv_store';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import { CodePermissionType } from '@/models/main/code_permission_type';
+import { KvStore } from '@/utils/kv_store';
 import { CodePermissionUtil } from './code_permission_util';
 
 const BASE = '/Base';

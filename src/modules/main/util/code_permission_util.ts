@@ -1,13 +1,13 @@
 // The gate before an action that needs real-name and/or enterprise verification. A pass is kept
 // per kind of verification until enterprise change or sign-out.
 
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { logger } from '../../../common/logger';
-import { CustomDialog, type DialogOptions } from '../../../globalWidgets/custom_dialog';
-import { CodePermissionResultType, CodePermissionType } from '../../../models/main/code_permission_type';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
-import { KvStore } from '../../../utils/kv_store';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { CustomDialog, type DialogOptions } from '@/globalWidgets/custom_dialog';
+import { CodePermissionResultType, CodePermissionType } from '@/models/main/code_permission_type';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { KvStore } from '@/utils/kv_store';
 
 const STORE = 'CodePermissionUtil';
 const PASS_KEY = 'savePermissionTypeSuccess';

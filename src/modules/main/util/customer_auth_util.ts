@@ -1,12 +1,12 @@
 // Customer-authorisation entries: open only for an IoV service provider whose application was approved.
 
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { logger } from '../../../common/logger';
-import { isMap, readString } from '../../../models/json_readers';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { CommonUtils } from '../../../utils/common_utils';
-import { car_service } from '../../../utils/http/service/car_service';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { isMap, readString } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { car_service } from '@/utils/http/service/car_service';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 const APPROVED_IOV = 1;
 

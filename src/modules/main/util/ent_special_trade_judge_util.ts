@@ -1,9 +1,9 @@
 // Standings of the enterprise that only the server knows: approved channel agent, insurance trade.
 
-import { logger } from '../../../common/logger';
-import { isMap, readInt, readString } from '../../../models/json_readers';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { logger } from '@/common/logger';
+import { isMap, readInt, readString } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 const AGENT_PROGRAMME = 'CPBB01';
 const AGENT_APPROVED = 2;

@@ -1,13 +1,13 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
+import { controllerOf, ProbeController, settle, setUpShell } from '@tests/kit/shell';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { controllerOf, ProbeController, settle, setUpShell } from '../../../../tests/kit/shell';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../../common/navigator';
-import { RouteNames } from '../../../common/route_names';
-import { AllApplyModel } from '../../../models/main/all_apply_model';
-import { onToast } from '../../../utils/common_utils';
-import { HttpConfig } from '../../../utils/http/http_config';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { AllApplyModel } from '@/models/main/all_apply_model';
+import { onToast } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
 import { LINK_ROUTES } from './apply_launch_link';
 import { IndexAppRouterTool } from './index_app_router_tool';
 

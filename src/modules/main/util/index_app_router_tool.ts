@@ -1,12 +1,12 @@
 // Where a tapped application goes: behind the verification gate, to a fixed entry for some
 // codes, else to its configured launch link, else to the hint that it is used on the web.
 
-import { AppRouterTool } from '../../../common/app_router_tool';
-import type { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { ThirdPartyTool } from '../../../common/third_party_tool';
-import type { AllApplyModel } from '../../../models/main/all_apply_model';
-import { CodePermissionType } from '../../../models/main/code_permission_type';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { CodePermissionType } from '@/models/main/code_permission_type';
 import { parseLaunchLink } from './apply_launch_link';
 import { ApplyRecordTool } from './apply_record_tool';
 import { CodePermissionUtil } from './code_permission_util';

@@ -1,11 +1,11 @@
 // Feature entries that first ask whether the enterprise operates a monitoring platform, store
 // the answer in the session and then open the screen that suits it.
 
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { logger } from '../../../common/logger';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { HttpConfig } from '../../../utils/http/http_config';
-import { dorvast_service } from '../../../utils/http/service/dorvast_service';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { HttpConfig } from '@/utils/http/http_config';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The platform flag of the answer; undefined when "data" is of the wrong kind. */
 export function platformFlagOf(data: unknown): boolean | undefined {

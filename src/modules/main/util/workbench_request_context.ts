@@ -1,4 +1,4 @@
-import { HttpConfig } from '../../../utils/http/http_config';
+import { HttpConfig } from '@/utils/http/http_config';
 
 /** The client kind the workbench requests name as "equipType". */
 export const WORKBENCH_EQUIP_TYPE = 'app';

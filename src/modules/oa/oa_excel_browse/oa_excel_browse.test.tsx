@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { setUpShell } from '../../../../tests/kit/shell';
-import type { FakeHostChannel } from '../../../common/host/fake_host_channel';
-import type { AppNavigator, RouteEntry } from '../../../common/navigator';
-import { RouteNames } from '../../../common/route_names';
-import { route } from '../../../common/routes/route_def';
-import { BillExpenseDetailModel } from '../../../models/common/bill_expense_detail_model';
-import type { JsonMap } from '../../../models/json_readers';
+import { setUpShell } from '@tests/kit/shell';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { BillExpenseDetailModel } from '@/models/common/bill_expense_detail_model';
+import type { JsonMap } from '@/models/json_readers';
 import { OAExcelBrowseController } from './oa_excel_browse_controller';
 import {
   generateTableDataList,

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { OAExcelBrowseController } from './oa_excel_browse_controller';
 
 export class OAExcelBrowseBinding {

@@ -1,8 +1,8 @@
-import { CommonController } from '../../../common/common_controller';
-import { logger } from '../../../common/logger';
-import { BillExpenseDetailModel } from '../../../models/common/bill_expense_detail_model';
-import { isMap, type JsonMap, tryJson } from '../../../models/json_readers';
-import { CommonUtils } from '../../../utils/common_utils';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { BillExpenseDetailModel } from '@/models/common/bill_expense_detail_model';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import { CommonUtils } from '@/utils/common_utils';
 import {
   generateTableDataList,
   generateTableStackedTitleList,

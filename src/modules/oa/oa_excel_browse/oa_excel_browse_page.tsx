@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
-import { GlobalStyleManager } from '../../../common/global_style_manager';
-import { useController } from '../../../common/route_context';
-import { AssetIcon } from '../../../globalWidgets/base_app_bar';
-import { CommonUtils } from '../../../utils/common_utils';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { useController } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CommonUtils } from '@/utils/common_utils';
 import { OAExcelBrowseBinding } from './oa_excel_browse_binding';
 import { OAExcelBrowseController } from './oa_excel_browse_controller';
 import { needsVirtualGrid } from './oa_excel_table';

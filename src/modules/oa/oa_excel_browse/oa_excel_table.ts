@@ -4,7 +4,7 @@ import {
   type BillExpenseDetailModel,
   type GroupValueListModel,
   REPORT_FIELD_COLUMN,
-} from '../../../models/common/bill_expense_detail_model';
+} from '@/models/common/bill_expense_detail_model';
 
 export interface TableTitle {
   columnName: string;

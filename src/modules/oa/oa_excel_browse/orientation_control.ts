@@ -1,7 +1,7 @@
 // The screen's orientation, as far as the browser lets a page set it. Where it cannot (a phone
 // browser outside full screen), the page turns its own content (see oa_excel_browse.css).
 
-import { logger } from '../../../common/logger';
+import { logger } from '@/common/logger';
 
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;

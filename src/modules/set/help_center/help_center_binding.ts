@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { HelpCenterController } from './help_center_controller';
 
 export class HelpCenterBinding {

@@ -1,4 +1,4 @@
-import { CommonController } from '../../../common/common_controller';
+import { CommonController } from '@/common/common_controller';
 
 /** The help centre: two fixed web pages. */
 export class HelpCenterController extends CommonController {

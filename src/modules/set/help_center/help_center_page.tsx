@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../common/route_context';
-import { WebRouterTool } from '../../../common/web_router_tool';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
-import { ContentItemView } from '../set_details/content_item_view';
+import { useController } from '@/common/route_context';
+import { WebRouterTool } from '@/common/web_router_tool';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ContentItemView } from '@/modules/set/set_details/content_item_view';
 import { HelpCenterBinding } from './help_center_binding';
 import { HelpCenterController } from './help_center_controller';
 import './help_center.css';

@@ -1,4 +1,4 @@
-import { appAsset } from '../../../globalWidgets/base_app_bar';
+import { appAsset } from '@/globalWidgets/base_app_bar';
 import './set_details.css';
 
 export interface ContentItemProps {

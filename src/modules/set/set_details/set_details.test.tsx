@@ -1,20 +1,20 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { tap } from '@tests/kit/overlay';
+import { ProbeController, settle, setUpShell } from '@tests/kit/shell';
 import { reduceMotion } from 'antd-mobile';
-import { mockServer, resetMockServer } from '../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../mock/session_kit';
-import { tap } from '../../../../tests/kit/overlay';
-import { ProbeController, settle, setUpShell } from '../../../../tests/kit/shell';
-import type { AppNavigator } from '../../../common/navigator';
-import { navigatorKey } from '../../../common/navigator_key';
-import { NavigatorView } from '../../../common/navigator_view';
-import { RouteNames } from '../../../common/route_names';
-import { settingsRoutes } from '../../../common/routes/settings_routes';
-import { PAGE_NOT_CONFIGURED_TEXT } from '../../../common/web_router_tool';
-import { clearOverlays } from '../../../globalWidgets/custom_dialog';
-import { CommonCacheInfoUtil } from '../../../utils/common_cache_info_util';
-import { onToast } from '../../../utils/common_utils';
-import { SystemUtil } from '../../../utils/system_util';
-import { UpdateAppUtil } from '../../../utils/update_app_util';
+import type { AppNavigator } from '@/common/navigator';
+import { navigatorKey } from '@/common/navigator_key';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { settingsRoutes } from '@/common/routes/settings_routes';
+import { PAGE_NOT_CONFIGURED_TEXT } from '@/common/web_router_tool';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { onToast } from '@/utils/common_utils';
+import { SystemUtil } from '@/utils/system_util';
+import { UpdateAppUtil } from '@/utils/update_app_util';
 
 const HOME = '/HomeForTest';
 

@@ -1,4 +1,4 @@
-import { Get } from '../../../common/get';
+import { Get } from '@/common/get';
 import { SetDetailsController } from './set_details_controller';
 
 export class SetDetailsBinding {

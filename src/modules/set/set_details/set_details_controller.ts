@@ -1,8 +1,8 @@
-import { CommonController } from '../../../common/common_controller';
-import { CustomDialog } from '../../../globalWidgets/custom_dialog';
-import type { JsonMap } from '../../../models/json_readers';
-import { SignOutUtil } from '../../../utils/sign_out_util';
-import { SystemUtil } from '../../../utils/system_util';
+import { CommonController } from '@/common/common_controller';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import { SignOutUtil } from '@/utils/sign_out_util';
+import { SystemUtil } from '@/utils/system_util';
 
 /** The settings page: personal details, account security, about, and sign-out. */
 export class SetDetailsController extends CommonController {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppRouterTool } from '../../../common/app_router_tool';
-import { useController } from '../../../common/route_context';
-import { BaseAppBar } from '../../../globalWidgets/base_app_bar';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { ContentItemView } from './content_item_view';
 import { SetDetailsBinding } from './set_details_binding';
 import { SetDetailsController } from './set_details_controller';

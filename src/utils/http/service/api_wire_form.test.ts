@@ -1,13 +1,14 @@
 // The wire form of the API functions, one or two representative functions per call shape.
+
+import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer, TEST_API_BASE_URL } from '../../../../mock/node';
-import { LoadingOverlay } from '../../../common/loading_overlay';
-import { apis } from '../../apis';
-import { CommonCacheInfoUtil } from '../../common_cache_info_util';
-import { onToast } from '../../common_utils';
-import { KvStore, MemoryBackend } from '../../kv_store';
-import { HttpUtils } from '../http_utils';
-import { NetworkManager } from '../network_manager';
+import { LoadingOverlay } from '@/common/loading_overlay';
+import { apis } from '@/utils/apis';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { onToast } from '@/utils/common_utils';
+import { HttpUtils } from '@/utils/http/http_utils';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { KvStore, MemoryBackend } from '@/utils/kv_store';
 import { bill_service } from './bill_service';
 import { car_service } from './car_service';
 import { dorvast_service } from './dorvast_service';

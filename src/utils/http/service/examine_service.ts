@@ -4,8 +4,8 @@
 // parameters to NetworkManager.request unchanged. Flags a caller chooses follow the parameters,
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
-import type { JsonMap } from '../../../models/json_readers';
-import { NetworkManager } from '../network_manager';
+import type { JsonMap } from '@/models/json_readers';
+import { NetworkManager } from '@/utils/http/network_manager';
 
 export const examine_service = {
   getAssociationPersonIds: (params: JsonMap): Promise<JsonMap> =>

@@ -1,11 +1,14 @@
 import { Popup, Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef } from 'react';
-import { GlobalStyleManager } from '../../../../common/global_style_manager';
-import { AssetIcon } from '../../../../globalWidgets/base_app_bar';
-import type { CommonCityModel } from '../../../../models/common/common_city_model';
-import { CityUtil } from '../../../../utils/city_util';
-import { LocationState, type SelectCityController } from '../select_city_controller';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import type { CommonCityModel } from '@/models/common/common_city_model';
+import {
+  LocationState,
+  type SelectCityController,
+} from '@/modules/common/select_city/select_city_controller';
+import { CityUtil } from '@/utils/city_util';
 
 /** How far the header must be dragged down to close the sheet (CSS px). */
 const DRAG_CLOSE_PX = 60;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { EmptyView } from '../../../../globalWidgets/empty_view';
-import type { FileTaskListModel } from '../../../../models/file_center/file_task_list_model';
-import { FileTaskStatus } from '../../../../models/file_center/file_task_status';
-import type { FileCenterController } from '../../file_center_controller';
+import { EmptyView } from '@/globalWidgets/empty_view';
+import type { FileTaskListModel } from '@/models/file_center/file_task_list_model';
+import { FileTaskStatus } from '@/models/file_center/file_task_status';
+import type { FileCenterController } from '@/modules/file_center/file_center_controller';
 import { FileCenterRow, RowIconButton } from './file_center_row';
 
 interface Props {

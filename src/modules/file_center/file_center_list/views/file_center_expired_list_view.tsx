@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { EmptyView } from '../../../../globalWidgets/empty_view';
-import type { FileCenterController } from '../../file_center_controller';
+import { EmptyView } from '@/globalWidgets/empty_view';
+import type { FileCenterController } from '@/modules/file_center/file_center_controller';
 import { FileCenterRow } from './file_center_row';
 
 interface Props {

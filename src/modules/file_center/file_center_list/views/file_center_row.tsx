@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { LoadPicture } from '../../../../common/load_picture';
-import { AssetIcon, appAsset } from '../../../../globalWidgets/base_app_bar';
-import type { FileTaskListModel } from '../../../../models/file_center/file_task_list_model';
-import { buildSetting } from '../../../../utils/build_settings';
-import { StringUtil } from '../../../../utils/string_util';
+import { LoadPicture } from '@/common/load_picture';
+import { AssetIcon, appAsset } from '@/globalWidgets/base_app_bar';
+import type { FileTaskListModel } from '@/models/file_center/file_task_list_model';
+import { buildSetting } from '@/utils/build_settings';
+import { StringUtil } from '@/utils/string_util';
 
 const ICON_SIZE = 36;
 

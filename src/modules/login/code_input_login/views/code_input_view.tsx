@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRouteEntry } from '../../../../common/route_context';
+import { useRouteEntry } from '@/common/route_context';
+import { hideKeyboardOnOutsideTap } from '@/modules/login/account_views/keyboard';
+import { LoginHeader } from '@/modules/login/account_views/login_views';
+import type { ViewKey } from '@/modules/login/util/view_handles';
 import {
   CustomFilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   useFormattedInput,
-} from '../../../../utils/input_formatters';
-import { StringUtil } from '../../../../utils/string_util';
-import { hideKeyboardOnOutsideTap } from '../../account_views/keyboard';
-import { LoginHeader } from '../../account_views/login_views';
-import type { ViewKey } from '../../util/view_handles';
+} from '@/utils/input_formatters';
+import { StringUtil } from '@/utils/string_util';
 import { CODE_LENGTH, type CodeInputCallbacks, CodeInputViewState } from './code_input_view_state';
 import './code_input_view.css';
 

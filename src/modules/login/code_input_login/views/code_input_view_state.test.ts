@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { tap } from '@tests/kit/overlay';
 import { reduceMotion } from 'antd-mobile';
-import { tap } from '../../../../../tests/kit/overlay';
-import { clearOverlays } from '../../../../globalWidgets/custom_dialog';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { type CodeInputCallbacks, CodeInputViewState, codeOf } from './code_input_view_state';
 
 beforeAll(() => reduceMotion());

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { CustomDialog, type OverlayControl, showOverlay } from '../../../../globalWidgets/custom_dialog';
-import { FocusNode } from '../../util/view_handles';
+import { CustomDialog, type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
+import { FocusNode } from '@/modules/login/util/view_handles';
 import { VoicePlayNotice } from './voice_play_notice';
 
 /** The code's length. */

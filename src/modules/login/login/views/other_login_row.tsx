@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import alipayIcon from '../../images/icon_login_alipay_120_120.svg';
-import appleIcon from '../../images/icon_login_apple_120_120.svg';
-import mobileIcon from '../../images/icon_login_mobile_120_120.svg';
-import wechatIcon from '../../images/icon_login_weixin_120_120.svg';
-import type { LoginController } from '../login_controller';
+import alipayIcon from '@/modules/login/images/icon_login_alipay_120_120.svg';
+import appleIcon from '@/modules/login/images/icon_login_apple_120_120.svg';
+import mobileIcon from '@/modules/login/images/icon_login_mobile_120_120.svg';
+import wechatIcon from '@/modules/login/images/icon_login_weixin_120_120.svg';
+import type { LoginController } from '@/modules/login/login/login_controller';
 
 function OtherLoginIcon({ src, label, onClick }: { src: string; label: string; onClick: () => void }) {
   return (

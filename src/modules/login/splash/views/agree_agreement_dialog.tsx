@@ -1,7 +1,7 @@
-import { ThirdPartyTool } from '../../../../common/third_party_tool';
-import { CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
-import { showAgreementDialog } from '../../util/agreement_dialog';
-import { PrivacyPolicyLink, UserAgreementLink } from '../../util/agreement_links';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { showAgreementDialog } from '@/modules/login/util/agreement_dialog';
+import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/login/util/agreement_links';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 /** The full consent dialog of the splash. */
 export class AgreeAgreementDialog {

@@ -1,4 +1,4 @@
-import { Get } from '../../../../common/get';
+import { Get } from '@/common/get';
 import { AgencySearchController } from './agency_search_controller';
 
 export class AgencySearchBinding {

@@ -1,18 +1,18 @@
+import { ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { delay, HttpResponse, http } from 'msw';
-import { ok } from '../../../../../mock/envelopes';
-import { mockServer } from '../../../../../mock/node';
-import { settle } from '../../../../../tests/kit/shell';
-import { eventBus } from '../../../../common/event_bus';
-import { RouteNames } from '../../../../common/route_names';
-import type { JsonMap } from '../../../../models/json_readers';
-import { dorvast_service } from '../../../../utils/http/service/dorvast_service';
+import { eventBus } from '@/common/event_bus';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
 import {
   type FrameShell,
   frameShellHooks,
   setUpFrameShell,
   stackOf,
   until,
-} from '../../tab_main/main_frame_test_kit';
+} from '@/modules/main/tab_main/main_frame_test_kit';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AgencySearchController, DEBOUNCE_MS } from './agency_search_controller';
 
 let shell: FrameShell;

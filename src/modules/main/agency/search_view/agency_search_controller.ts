@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
-import { CommonController } from '../../../../common/common_controller';
-import { PagedListState, type PageQuery } from '../../../../globalWidgets/paged_list/paged_list_state';
-import type { CommonEventModel } from '../../../../models/common/common_event_model';
-import type { JsonMap } from '../../../../models/json_readers';
-import type { AgencyClickType } from '../../../../models/main/agency_click_type';
-import { AgencyListModel } from '../../../../models/main/agency_model';
-import { HttpConfig } from '../../../../utils/http/http_config';
-import { dorvast_service } from '../../../../utils/http/service/dorvast_service';
-import { AdministratorUtil } from '../../util/administrator_util';
-import { ALL_CODE, TERMINAL } from '../agency_logic';
-import { AGENCY_DATA_CHANGE, AgencyUtil } from '../util/agency_util';
+import { CommonController } from '@/common/common_controller';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import type { AgencyClickType } from '@/models/main/agency_click_type';
+import { AgencyListModel } from '@/models/main/agency_model';
+import { ALL_CODE, TERMINAL } from '@/modules/main/agency/agency_logic';
+import { AGENCY_DATA_CHANGE, AgencyUtil } from '@/modules/main/agency/util/agency_util';
+import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { HttpConfig } from '@/utils/http/http_config';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export const FOCUS_DELAY_MS = 560;
 export const DEBOUNCE_MS = 700;

@@ -1,10 +1,10 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useController } from '../../../../common/route_context';
-import { SearchCancelTextAppBar } from '../../../../globalWidgets/global_widget';
-import { PagedListView } from '../../../../globalWidgets/paged_list/paged_list_view';
-import { AgencyListItemView } from '../view/agency_list_item_view';
+import { useController } from '@/common/route_context';
+import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { AgencyListItemView } from '@/modules/main/agency/view/agency_list_item_view';
 import { AgencySearchBinding } from './agency_search_binding';
 import { AgencySearchController } from './agency_search_controller';
 import './agency_search.css';

@@ -1,11 +1,11 @@
+import { fail, ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { HttpResponse, http } from 'msw';
-import { fail, ok } from '../../../../../mock/envelopes';
-import { mockServer } from '../../../../../mock/node';
-import { settle } from '../../../../../tests/kit/shell';
-import { RouteNames } from '../../../../common/route_names';
-import type { JsonMap } from '../../../../models/json_readers';
-import { AgencyClickType } from '../../../../models/main/agency_click_type';
-import { AgencyListModel } from '../../../../models/main/agency_model';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { AgencyClickType } from '@/models/main/agency_click_type';
+import { AgencyListModel } from '@/models/main/agency_model';
 import {
   type FrameShell,
   frameShellHooks,
@@ -13,7 +13,7 @@ import {
   setUpFrameShell,
   stackOf,
   until,
-} from '../../tab_main/main_frame_test_kit';
+} from '@/modules/main/tab_main/main_frame_test_kit';
 import { type AgencyCaller, AgencyUtil } from './agency_util';
 
 let shell: FrameShell;

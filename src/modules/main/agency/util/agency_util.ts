@@ -2,23 +2,23 @@
 // host page that shows the business record behind it (one table below), or the item is marked
 // done, or a demand work order action starts.
 
-import { AppRouterTool, hostPagePath } from '../../../../common/app_router_tool';
-import type { CommonController } from '../../../../common/common_controller';
-import { logger } from '../../../../common/logger';
-import { CommonEventModel } from '../../../../models/common/common_event_model';
-import { AgencyClickType } from '../../../../models/main/agency_click_type';
+import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import type { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { CommonEventModel } from '@/models/common/common_event_model';
+import { AgencyClickType } from '@/models/main/agency_click_type';
 import {
   AgencyDailyLearningExtraVO,
   AgencyFilingApplyExtraVO,
   AgencySecurityExtraVO,
   readExtra,
-} from '../../../../models/main/agency_extra_model';
-import { type AgencyListModel, AgencyListModel as Item } from '../../../../models/main/agency_model';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { DateUtilSec } from '../../../../utils/date_util_sec';
-import { dorvast_service } from '../../../../utils/http/service/dorvast_service';
-import { ApplyRecordTool } from '../../util/apply_record_tool';
-import { RecordManageUtil } from '../../util/record_manage_util';
+} from '@/models/main/agency_extra_model';
+import { type AgencyListModel, AgencyListModel as Item } from '@/models/main/agency_model';
+import { ApplyRecordTool } from '@/modules/main/util/apply_record_tool';
+import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** What the item actions need of the calling screen's controller. */
 export type AgencyCaller = Pick<

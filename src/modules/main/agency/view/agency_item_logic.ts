@@ -1,8 +1,8 @@
 // Which buttons a to-do card shows and what they mean, tested as tables.
 
-import { AgencyClickType } from '../../../../models/main/agency_click_type';
-import type { AgencyListModel } from '../../../../models/main/agency_model';
-import { DateUtilSec } from '../../../../utils/date_util_sec';
+import { AgencyClickType } from '@/models/main/agency_click_type';
+import type { AgencyListModel } from '@/models/main/agency_model';
+import { DateUtilSec } from '@/utils/date_util_sec';
 
 export const DEMAND_WORK_ORDER = 'xqgd';
 export const MARK_DONE_LABEL = '标记完成';

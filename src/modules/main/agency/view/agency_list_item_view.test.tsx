@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { JsonMap } from '../../../../models/json_readers';
-import { AgencyClickType } from '../../../../models/main/agency_click_type';
-import { AgencyListModel } from '../../../../models/main/agency_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AgencyClickType } from '@/models/main/agency_click_type';
+import { AgencyListModel } from '@/models/main/agency_model';
 import { actionClickOf, actionTextOf, ageTextOf, buttonRowOf } from './agency_item_logic';
 import { AgencyListItemView } from './agency_list_item_view';
 

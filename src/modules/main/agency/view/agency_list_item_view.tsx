@@ -1,8 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { LoadPicture } from '../../../../common/load_picture';
-import { AgencyClickType } from '../../../../models/main/agency_click_type';
-import type { AgencyListModel } from '../../../../models/main/agency_model';
-import { mainAsset } from '../../tab_main/main_assets';
+import { LoadPicture } from '@/common/load_picture';
+import { AgencyClickType } from '@/models/main/agency_click_type';
+import type { AgencyListModel } from '@/models/main/agency_model';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { actionClickOf, actionTextOf, ageTextOf, buttonRowOf } from './agency_item_logic';
 import './agency_list_item_view.css';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { showOverlay } from '../../../../globalWidgets/custom_dialog';
-import { CommonUtils } from '../../../../utils/common_utils';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { CommonUtils } from '@/utils/common_utils';
 import './filter_popup.css';
 
 /** Title bar (44) and filter bar (50) lie above the popups, in design units. */

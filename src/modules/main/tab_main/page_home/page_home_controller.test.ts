@@ -1,11 +1,10 @@
+import { fail, ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { HttpResponse, http } from 'msw';
-import { fail, ok } from '../../../../../mock/envelopes';
-import { mockServer } from '../../../../../mock/node';
-import { settle } from '../../../../../tests/kit/shell';
-import { RouteNames } from '../../../../common/route_names';
-import type { JsonMap } from '../../../../models/json_readers';
-import { AdvertDetailsModel, BannerDetailsModel } from '../../../../models/main/banner_details_model';
-import { AppRunMode, CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
 import {
   type FrameShell,
   frameShellHooks,
@@ -13,7 +12,8 @@ import {
   setUpFrameShell,
   stackOf,
   until,
-} from '../main_frame_test_kit';
+} from '@/modules/main/tab_main/main_frame_test_kit';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ApplyCacheUtil } from './apply/util/apply_cache_util';
 import { BANNER_LINK_REFUSED, PageHomeController } from './page_home_controller';
 

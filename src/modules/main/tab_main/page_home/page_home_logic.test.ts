@@ -1,6 +1,6 @@
-import { freshSession } from '../../../../../mock/session_kit';
-import { AdvertDetailsModel } from '../../../../models/main/banner_details_model';
-import { AppRunMode, CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
+import { freshSession } from '@mock/session_kit';
+import { AdvertDetailsModel } from '@/models/main/banner_details_model';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import {
   bannerCssColour,
   bannerHeightOf,

@@ -1,8 +1,8 @@
 // Pure decisions of the home tab, tested as tables.
 
-import { designUnitPx } from '../../../../common/global_decoration';
-import { parsePlatformAddress } from '../../../../common/platform_hosts';
-import type { AdvertDetailsModel } from '../../../../models/main/banner_details_model';
+import { designUnitPx } from '@/common/global_decoration';
+import { parsePlatformAddress } from '@/common/platform_hosts';
+import type { AdvertDetailsModel } from '@/models/main/banner_details_model';
 
 /** The design is 375 units wide. */
 export const SCREEN_UNITS = 375;

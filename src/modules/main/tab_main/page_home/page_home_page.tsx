@@ -1,10 +1,10 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { designPx } from '../../../../common/global_decoration';
-import { useController } from '../../../../common/route_context';
-import { TCUnderlineTabIndicator } from '../../../../globalWidgets/tab_underline';
-import { mainAsset } from '../main_assets';
+import { designPx } from '@/common/global_decoration';
+import { useController } from '@/common/route_context';
+import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { ApplyPage } from './apply/apply_page';
 import { PageHomeController } from './page_home_controller';
 import { TOOLBAR_UNITS } from './page_home_logic';

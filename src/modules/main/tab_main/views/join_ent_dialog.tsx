@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { AppRouterTool } from '../../../../common/app_router_tool';
-import { AssetIcon } from '../../../../globalWidgets/base_app_bar';
-import { showOverlay } from '../../../../globalWidgets/custom_dialog';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
 import './join_ent_dialog.css';
 
 type Choice = 'create' | 'join' | undefined;

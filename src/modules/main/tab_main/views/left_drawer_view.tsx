@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { AppRouterTool } from '../../../../common/app_router_tool';
-import { GlobalStyleManager } from '../../../../common/global_style_manager';
-import { LoadPicture } from '../../../../common/load_picture';
-import { EmptyView } from '../../../../globalWidgets/empty_view';
-import type { EntShortInfoModel } from '../../../../models/main/ent_short_info_model';
-import { ColorUtils } from '../../../../utils/color_utils';
-import { CommonCacheInfoUtil } from '../../../../utils/common_cache_info_util';
-import { auditNumbersOf, showsPersonColumn } from '../../my/my_logic';
-import { mainAsset } from '../main_assets';
-import type { TabMainController } from '../tab_main_controller';
-import { drawerAuditLabel } from '../tab_main_logic';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { LoadPicture } from '@/common/load_picture';
+import { EmptyView } from '@/globalWidgets/empty_view';
+import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
+import { auditNumbersOf, showsPersonColumn } from '@/modules/main/my/my_logic';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
+import type { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { drawerAuditLabel } from '@/modules/main/tab_main/tab_main_logic';
+import { ColorUtils } from '@/utils/color_utils';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import './left_drawer_view.css';
 
 const AUDIT_COLOURS = {

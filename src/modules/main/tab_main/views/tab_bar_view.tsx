@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { mainAsset } from '../main_assets';
-import type { TabMainController } from '../tab_main_controller';
-import { badgeOf, type TabEntry } from '../tab_main_logic';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
+import type { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { badgeOf, type TabEntry } from '@/modules/main/tab_main/tab_main_logic';
 import './tab_bar_view.css';
 
 const TabBadge = observer(function TabBadge({ entry }: { entry: TabEntry }) {

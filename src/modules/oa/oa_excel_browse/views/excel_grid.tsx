@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, useMemo } from 'react';
-import type { TableRow, TableStackedTitle, TableTitle } from '../oa_excel_table';
-import { groupSegments } from '../oa_excel_table';
+import type { TableRow, TableStackedTitle, TableTitle } from '@/modules/oa/oa_excel_browse/oa_excel_table';
+import { groupSegments } from '@/modules/oa/oa_excel_browse/oa_excel_table';
 import type { PanStore } from './pan_zoom_view';
 
 export interface ExcelGridProps {

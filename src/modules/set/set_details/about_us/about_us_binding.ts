@@ -1,4 +1,4 @@
-import { Get } from '../../../../common/get';
+import { Get } from '@/common/get';
 import { AboutUsController } from './about_us_controller';
 
 export class AboutUsBinding {

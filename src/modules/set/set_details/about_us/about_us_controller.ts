@@ -1,7 +1,7 @@
-import { CommonController } from '../../../../common/common_controller';
-import type { JsonMap } from '../../../../models/json_readers';
-import { SystemUtil } from '../../../../utils/system_util';
-import { UpdateAppUtil } from '../../../../utils/update_app_util';
+import { CommonController } from '@/common/common_controller';
+import type { JsonMap } from '@/models/json_readers';
+import { SystemUtil } from '@/utils/system_util';
+import { UpdateAppUtil } from '@/utils/update_app_util';
 
 /** The about page: app name and version, the manual update check, the agreements. */
 export class AboutUsController extends CommonController {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../common/route_context';
-import { WebRouterTool } from '../../../../common/web_router_tool';
-import { appAsset, BaseAppBar } from '../../../../globalWidgets/base_app_bar';
-import { ContentItemView } from '../content_item_view';
+import { useController } from '@/common/route_context';
+import { WebRouterTool } from '@/common/web_router_tool';
+import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ContentItemView } from '@/modules/set/set_details/content_item_view';
 import { AboutUsBinding } from './about_us_binding';
 import { AboutUsController } from './about_us_controller';
 import './about_us.css';

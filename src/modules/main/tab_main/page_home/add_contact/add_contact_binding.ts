@@ -1,4 +1,4 @@
-import { Get } from '../../../../../common/get';
+import { Get } from '@/common/get';
 import { AddContactController } from './add_contact_controller';
 
 export class AddContactBinding {

@@ -1,12 +1,18 @@
+import { ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { HttpResponse, http } from 'msw';
-import { ok } from '../../../../../../mock/envelopes';
-import { mockServer } from '../../../../../../mock/node';
-import { settle } from '../../../../../../tests/kit/shell';
-import { RouteNames } from '../../../../../common/route_names';
-import { EntMenuButtonAuthorityDao } from '../../../../../database/ent_menu_button_authority_dao';
-import { EntMenuButtonAuthorityModel } from '../../../../../models/common/ent_menu_button_authority_model';
-import { AppRunMode, CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
-import { type FrameShell, frameShellHooks, setUpFrameShell, stackOf, until } from '../../main_frame_test_kit';
+import { RouteNames } from '@/common/route_names';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import {
+  type FrameShell,
+  frameShellHooks,
+  setUpFrameShell,
+  stackOf,
+  until,
+} from '@/modules/main/tab_main/main_frame_test_kit';
+import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AddContactController } from './add_contact_controller';
 
 let shell: FrameShell;

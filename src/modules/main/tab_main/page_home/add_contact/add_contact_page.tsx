@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../common/route_context';
-import { BaseAppBar } from '../../../../../globalWidgets/base_app_bar';
-import { mainAsset } from '../../main_assets';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { AddContactBinding } from './add_contact_binding';
 import { AddContactController } from './add_contact_controller';
 import './add_contact.css';

@@ -1,38 +1,38 @@
 // The workbench under the home tab: the user's groups ("我的应用", cache first, then the server),
 // the add tile of the default group, and the statistics rows above them.
 
-import { AppRouterTool } from '../../../../../common/app_router_tool';
-import { CommonController } from '../../../../../common/common_controller';
-import { Get, type RouteScope } from '../../../../../common/get';
-import { logger } from '../../../../../common/logger';
-import { RouteNames } from '../../../../../common/route_names';
-import type { CommonEventModel } from '../../../../../models/common/common_event_model';
-import { type JsonMap, readNumber } from '../../../../../models/json_readers';
-import { AllApplyGroupModel } from '../../../../../models/main/all_apply_group_model';
-import { AllApplyModel } from '../../../../../models/main/all_apply_model';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { Get, type RouteScope } from '@/common/get';
+import { logger } from '@/common/logger';
+import { RouteNames } from '@/common/route_names';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { type JsonMap, readNumber } from '@/models/json_readers';
+import { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
+import { AllApplyModel } from '@/models/main/all_apply_model';
 import {
   BasicInfoModel,
   ServiceCarDeviceStatsModel,
   ServiceCustomerStatsModel,
-} from '../../../../../models/main/workbench_count_models';
+} from '@/models/main/workbench_count_models';
 import {
   BaseInfoType,
   IndustrialType,
   type StatisticsRow,
   statisticsRow,
-} from '../../../../../models/main/workbench_statistics_type';
-import { JoinApplyType } from '../../../../../models/record_manager/join_apply_type';
-import { apis } from '../../../../../utils/apis';
-import { AuthorityManager } from '../../../../../utils/authority_manager';
-import { CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
-import { CommonUtils } from '../../../../../utils/common_utils';
-import { HttpConfig } from '../../../../../utils/http/http_config';
-import { car_service } from '../../../../../utils/http/service/car_service';
-import { dorvast_service } from '../../../../../utils/http/service/dorvast_service';
-import { AuthorityUtil } from '../../../util/authority_util';
-import { CustomerAuthUtil } from '../../../util/customer_auth_util';
-import { IndexAppRouterTool } from '../../../util/index_app_router_tool';
-import { workbenchParams } from '../../../util/workbench_request_context';
+} from '@/models/main/workbench_statistics_type';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CustomerAuthUtil } from '@/modules/main/util/customer_auth_util';
+import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
+import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { apis } from '@/utils/apis';
+import { AuthorityManager } from '@/utils/authority_manager';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { car_service } from '@/utils/http/service/car_service';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ApplyCacheUtil } from './util/apply_cache_util';
 import { APPLY_GROUP_CHANGE } from './util/apply_events';
 import { ApplyMaskUtil } from './util/apply_mask_util';

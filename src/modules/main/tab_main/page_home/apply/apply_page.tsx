@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import helpPicture from '../../../../../assets/icon_index_help_center.svg';
-import { GlobalStyleManager } from '../../../../../common/global_style_manager';
-import { useRouteEntry } from '../../../../../common/route_context';
-import { AssetIcon } from '../../../../../globalWidgets/base_app_bar';
+import helpPicture from '@/assets/icon_index_help_center.svg';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { useRouteEntry } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { type ApplyController, obtainApplyController } from './apply_controller';
 import { ApplyGroupCard } from './views/apply_group_card';
 import { SecondApplyDialog } from './views/second_apply_dialog';

@@ -1,4 +1,4 @@
-import { Get } from '../../../../../common/get';
+import { Get } from '@/common/get';
 import { IndexScanLoginConfirmController } from './index_scan_login_confirm_controller';
 
 export class IndexScanLoginConfirmBinding {

@@ -1,9 +1,9 @@
+import { fail, ok } from '@mock/envelopes';
+import { mockServer } from '@mock/node';
+import { settle } from '@tests/kit/shell';
 import { HttpResponse, http } from 'msw';
-import { fail, ok } from '../../../../../../mock/envelopes';
-import { mockServer } from '../../../../../../mock/node';
-import { settle } from '../../../../../../tests/kit/shell';
-import { RouteNames } from '../../../../../common/route_names';
-import { CustomDialog } from '../../../../../globalWidgets/custom_dialog';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import {
   type FrameShell,
   frameShellHooks,
@@ -11,7 +11,7 @@ import {
   setUpFrameShell,
   stackOf,
   until,
-} from '../../main_frame_test_kit';
+} from '@/modules/main/tab_main/main_frame_test_kit';
 import { IndexScanLoginConfirmController } from './index_scan_login_confirm_controller';
 
 let shell: FrameShell;

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
-import { CommonController } from '../../../../../common/common_controller';
-import { logger } from '../../../../../common/logger';
-import { ScanMessages, ScanQRCodeUtil } from '../../../../../common/scan_code_dispatch';
-import { CustomDialog } from '../../../../../globalWidgets/custom_dialog';
-import type { JsonMap } from '../../../../../models/json_readers';
-import { CommonCacheInfoUtil } from '../../../../../utils/common_cache_info_util';
-import { CommonUtils } from '../../../../../utils/common_utils';
-import { HttpUtils } from '../../../../../utils/http/http_utils';
-import { dorvast_service } from '../../../../../utils/http/service/dorvast_service';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { ScanMessages, ScanQRCodeUtil } from '@/common/scan_code_dispatch';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpUtils } from '@/utils/http/http_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The server's code for a sign-in code that has run out. */
 export const EXPIRED_CODE = '2001';

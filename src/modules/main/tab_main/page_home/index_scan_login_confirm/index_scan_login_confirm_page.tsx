@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../common/route_context';
-import { BaseAppBar } from '../../../../../globalWidgets/base_app_bar';
-import { mainAsset } from '../../main_assets';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { IndexScanLoginConfirmBinding } from './index_scan_login_confirm_binding';
 import { IndexScanLoginConfirmController } from './index_scan_login_confirm_controller';
 import './index_scan_login_confirm.css';

@@ -1,11 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { designPx } from '../../../../../common/global_decoration';
-import { GlobalStyleManager } from '../../../../../common/global_style_manager';
-import { LoadPicture } from '../../../../../common/load_picture';
-import { mainAsset } from '../../main_assets';
-import type { PageHomeController } from '../page_home_controller';
-import { bannerCssColour, SCREEN_UNITS } from '../page_home_logic';
+import { designPx } from '@/common/global_decoration';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { LoadPicture } from '@/common/load_picture';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
+import type { PageHomeController } from '@/modules/main/tab_main/page_home/page_home_controller';
+import { bannerCssColour, SCREEN_UNITS } from '@/modules/main/tab_main/page_home/page_home_logic';
 import './banner_view.css';
 
 const TURN_MS = 3000;

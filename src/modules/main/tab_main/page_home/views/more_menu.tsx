@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { designPx } from '../../../../../common/global_decoration';
-import { showOverlay } from '../../../../../globalWidgets/custom_dialog';
-import { mainAsset } from '../../main_assets';
-import { TOOLBAR_UNITS } from '../page_home_logic';
+import { designPx } from '@/common/global_decoration';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
+import { TOOLBAR_UNITS } from '@/modules/main/tab_main/page_home/page_home_logic';
 import './more_menu.css';
 
 export type MoreChoice = 'scan' | 'addContact' | undefined;

@@ -1,4 +1,4 @@
-import { Get } from '../../../../../../common/get';
+import { Get } from '@/common/get';
 import { AddApplyController } from './add_apply_controller';
 
 export class AddApplyBinding {

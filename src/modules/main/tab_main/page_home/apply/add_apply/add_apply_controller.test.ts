@@ -1,15 +1,11 @@
+import { mockServer } from '@mock/node';
+import { controllerOf, settle } from '@tests/kit/shell';
+import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
 import { HttpResponse, http } from 'msw';
-import { mockServer } from '../../../../../../../mock/node';
-import { controllerOf, settle } from '../../../../../../../tests/kit/shell';
-import {
-  preloadWorkbenchScreens,
-  setUpWorkbench,
-  tearDownWorkbench,
-} from '../../../../../../../tests/kit/workbench_kit';
-import { AppRouterTool } from '../../../../../../common/app_router_tool';
-import type { AppNavigator } from '../../../../../../common/navigator';
-import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { onToast } from '../../../../../../utils/common_utils';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { AppNavigator } from '@/common/navigator';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { onToast } from '@/utils/common_utils';
 import { AddApplyController } from './add_apply_controller';
 
 let nav: AppNavigator;

@@ -1,14 +1,14 @@
-import { CommonController } from '../../../../../../common/common_controller';
-import { logger } from '../../../../../../common/logger';
-import { type JsonMap, readStringList } from '../../../../../../models/json_readers';
-import type { AllApplyGroupModel } from '../../../../../../models/main/all_apply_group_model';
-import { AllApplyListModel } from '../../../../../../models/main/all_apply_list_model';
-import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { CommonUtils } from '../../../../../../utils/common_utils';
-import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
-import { workbenchParams } from '../../../../util/workbench_request_context';
-import { ApplyMaskUtil } from '../util/apply_mask_util';
-import { currentGroupOf } from '../views/use_group_list';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { type JsonMap, readStringList } from '@/models/json_readers';
+import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
+import { AllApplyListModel } from '@/models/main/all_apply_list_model';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
+import { currentGroupOf } from '@/modules/main/tab_main/page_home/apply/views/use_group_list';
+import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** Marks each listed application: taken out of the group gives 0, already in it gives 1 (which wins). */
 export function markAdded(

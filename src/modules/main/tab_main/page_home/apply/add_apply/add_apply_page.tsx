@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef } from 'react';
-import { useController } from '../../../../../../common/route_context';
-import { BaseAppBar } from '../../../../../../globalWidgets/base_app_bar';
-import { ApplyRowView } from '../views/apply_row_view';
-import { ConfirmBar } from '../views/edit_rows';
-import { GroupTabBar } from '../views/group_tab_bar';
-import { useGroupList } from '../views/use_group_list';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ApplyRowView } from '@/modules/main/tab_main/page_home/apply/views/apply_row_view';
+import { ConfirmBar } from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
+import { GroupTabBar } from '@/modules/main/tab_main/page_home/apply/views/group_tab_bar';
+import { useGroupList } from '@/modules/main/tab_main/page_home/apply/views/use_group_list';
 import { AddApplyBinding } from './add_apply_binding';
 import { AddApplyController } from './add_apply_controller';
 import './add_apply.css';

@@ -1,4 +1,4 @@
-import { Get } from '../../../../../../common/get';
+import { Get } from '@/common/get';
 import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
 
 export class AddUpdateApplyGroupBinding {

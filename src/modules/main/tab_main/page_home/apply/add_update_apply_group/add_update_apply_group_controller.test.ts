@@ -1,17 +1,13 @@
+import { mockServer } from '@mock/node';
+import { controllerOf, settle } from '@tests/kit/shell';
+import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
 import { HttpResponse, http } from 'msw';
-import { mockServer } from '../../../../../../../mock/node';
-import { controllerOf, settle } from '../../../../../../../tests/kit/shell';
-import {
-  preloadWorkbenchScreens,
-  setUpWorkbench,
-  tearDownWorkbench,
-} from '../../../../../../../tests/kit/workbench_kit';
-import { eventBus } from '../../../../../../common/event_bus';
-import type { AppNavigator } from '../../../../../../common/navigator';
-import { RouteNames } from '../../../../../../common/route_names';
-import type { JsonMap } from '../../../../../../models/json_readers';
-import { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { onToast } from '../../../../../../utils/common_utils';
+import { eventBus } from '@/common/event_bus';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { AllApplyModel } from '@/models/main/all_apply_model';
+import { onToast } from '@/utils/common_utils';
 import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
 
 const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });

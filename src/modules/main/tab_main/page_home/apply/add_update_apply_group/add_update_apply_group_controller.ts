@@ -1,18 +1,22 @@
-import { AppRouterTool } from '../../../../../../common/app_router_tool';
-import { logger } from '../../../../../../common/logger';
-import { CommonEventModel } from '../../../../../../models/common/common_event_model';
-import type { JsonMap } from '../../../../../../models/json_readers';
-import { AddApplyType } from '../../../../../../models/main/add_apply_type';
-import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '../../../../../../models/main/all_apply_model';
-import { ApplyGroupDetailsModel } from '../../../../../../models/main/apply_group_details_model';
-import { CommonUtils } from '../../../../../../utils/common_utils';
-import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
-import { workbenchParams } from '../../../../util/workbench_request_context';
-import { APPLY_GROUP_CHANGE } from '../util/apply_events';
-import { ApplyGroupEditorController } from '../util/apply_group_editor_controller';
-import { applicationIdsOf, generateSubmitApplyList, isNameTaken } from '../util/group_edit_rules';
-import { newUuid } from '../util/workbench_list_edit';
-import { showAddApplyTypeDialog } from '../views/add_apply_type_dialog';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AddApplyType } from '@/models/main/add_apply_type';
+import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
+import { ApplyGroupDetailsModel } from '@/models/main/apply_group_details_model';
+import { APPLY_GROUP_CHANGE } from '@/modules/main/tab_main/page_home/apply/util/apply_events';
+import { ApplyGroupEditorController } from '@/modules/main/tab_main/page_home/apply/util/apply_group_editor_controller';
+import {
+  applicationIdsOf,
+  generateSubmitApplyList,
+  isNameTaken,
+} from '@/modules/main/tab_main/page_home/apply/util/group_edit_rules';
+import { newUuid } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
+import { showAddApplyTypeDialog } from '@/modules/main/tab_main/page_home/apply/views/add_apply_type_dialog';
+import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 const NEW_GROUP = 1;
 const EDIT_GROUP = 2;

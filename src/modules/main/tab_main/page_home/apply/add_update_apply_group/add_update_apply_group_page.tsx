@@ -1,11 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../../common/route_context';
-import { AssetIcon, BaseAppBar } from '../../../../../../globalWidgets/base_app_bar';
-import { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { ApplyIcon } from '../views/apply_icon';
-import { KeyboardDismissArea, NameRow } from '../views/edit_page_frame';
-import { AddRow, ConfirmBar, EditDivider, EntriesHeader, RowTools } from '../views/edit_rows';
-import { objectKey, ReorderableList } from '../views/reorderable_list';
+import { useController } from '@/common/route_context';
+import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { AllApplyModel } from '@/models/main/all_apply_model';
+import { ApplyIcon } from '@/modules/main/tab_main/page_home/apply/views/apply_icon';
+import { KeyboardDismissArea, NameRow } from '@/modules/main/tab_main/page_home/apply/views/edit_page_frame';
+import {
+  AddRow,
+  ConfirmBar,
+  EditDivider,
+  EntriesHeader,
+  RowTools,
+} from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
+import { objectKey, ReorderableList } from '@/modules/main/tab_main/page_home/apply/views/reorderable_list';
 import { AddUpdateApplyGroupBinding } from './add_update_apply_group_binding';
 import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
 

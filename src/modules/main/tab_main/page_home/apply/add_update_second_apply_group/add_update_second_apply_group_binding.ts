@@ -1,4 +1,4 @@
-import { Get } from '../../../../../../common/get';
+import { Get } from '@/common/get';
 import { AddUpdateSecondApplyGroupController } from './add_update_second_apply_group_controller';
 
 export class AddUpdateSecondApplyGroupBinding {

@@ -1,17 +1,13 @@
-import { mockServer } from '../../../../../../../mock/node';
-import { controllerOf, settle } from '../../../../../../../tests/kit/shell';
-import {
-  preloadWorkbenchScreens,
-  setUpWorkbench,
-  tearDownWorkbench,
-} from '../../../../../../../tests/kit/workbench_kit';
-import { AppRouterTool } from '../../../../../../common/app_router_tool';
-import type { FakeHostChannel } from '../../../../../../common/host/fake_host_channel';
-import type { AppNavigator } from '../../../../../../common/navigator';
-import { RouteNames } from '../../../../../../common/route_names';
-import { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { onToast } from '../../../../../../utils/common_utils';
-import { AddApplyController } from '../add_apply/add_apply_controller';
+import { mockServer } from '@mock/node';
+import { controllerOf, settle } from '@tests/kit/shell';
+import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { AllApplyModel } from '@/models/main/all_apply_model';
+import { AddApplyController } from '@/modules/main/tab_main/page_home/apply/add_apply/add_apply_controller';
+import { onToast } from '@/utils/common_utils';
 import { AddUpdateSecondApplyGroupController } from './add_update_second_apply_group_controller';
 
 let host: FakeHostChannel;

@@ -1,14 +1,10 @@
-import { AppRouterTool } from '../../../../../../common/app_router_tool';
-import { logger } from '../../../../../../common/logger';
-import { isMap, type JsonMap } from '../../../../../../models/json_readers';
-import {
-  AllApplyModel,
-  FOLDER_TYPE,
-  LOCAL_FOLDER_ADD_TYPE,
-} from '../../../../../../models/main/all_apply_model';
-import { ApplyGroupEditorController } from '../util/apply_group_editor_controller';
-import { applicationIdsOf, isNameTaken } from '../util/group_edit_rules';
-import { newUuid } from '../util/workbench_list_edit';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { AllApplyModel, FOLDER_TYPE, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
+import { ApplyGroupEditorController } from '@/modules/main/tab_main/page_home/apply/util/apply_group_editor_controller';
+import { applicationIdsOf, isNameTaken } from '@/modules/main/tab_main/page_home/apply/util/group_edit_rules';
+import { newUuid } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
 
 const ICON_STORAGE_MODULE = 'apply';
 

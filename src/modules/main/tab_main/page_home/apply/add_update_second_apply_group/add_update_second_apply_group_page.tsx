@@ -1,13 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import addIconPicture from '../../../../../../assets/icon_apply_add.svg';
-import { LoadPicture } from '../../../../../../common/load_picture';
-import { useController } from '../../../../../../common/route_context';
-import { BaseAppBar } from '../../../../../../globalWidgets/base_app_bar';
-import { ApplyMaskUtil } from '../util/apply_mask_util';
-import { ApplyIcon } from '../views/apply_icon';
-import { KeyboardDismissArea, NameRow } from '../views/edit_page_frame';
-import { AddRow, ConfirmBar, EditDivider, EntriesHeader, RowTools } from '../views/edit_rows';
-import { objectKey, ReorderableList } from '../views/reorderable_list';
+import addIconPicture from '@/assets/icon_apply_add.svg';
+import { LoadPicture } from '@/common/load_picture';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
+import { ApplyIcon } from '@/modules/main/tab_main/page_home/apply/views/apply_icon';
+import { KeyboardDismissArea, NameRow } from '@/modules/main/tab_main/page_home/apply/views/edit_page_frame';
+import {
+  AddRow,
+  ConfirmBar,
+  EditDivider,
+  EntriesHeader,
+  RowTools,
+} from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
+import { objectKey, ReorderableList } from '@/modules/main/tab_main/page_home/apply/views/reorderable_list';
 import { AddUpdateSecondApplyGroupBinding } from './add_update_second_apply_group_binding';
 import { AddUpdateSecondApplyGroupController } from './add_update_second_apply_group_controller';
 import './add_update_second_apply_group.css';

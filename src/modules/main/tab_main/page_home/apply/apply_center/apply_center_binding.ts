@@ -1,4 +1,4 @@
-import { Get } from '../../../../../../common/get';
+import { Get } from '@/common/get';
 import { ApplyCenterController } from './apply_center_controller';
 
 export class ApplyCenterBinding {

@@ -1,13 +1,9 @@
+import { mockServer } from '@mock/node';
+import { controllerOf, settle } from '@tests/kit/shell';
+import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
 import { HttpResponse, http } from 'msw';
-import { mockServer } from '../../../../../../../mock/node';
-import { controllerOf, settle } from '../../../../../../../tests/kit/shell';
-import {
-  preloadWorkbenchScreens,
-  setUpWorkbench,
-  tearDownWorkbench,
-} from '../../../../../../../tests/kit/workbench_kit';
-import type { AppNavigator } from '../../../../../../common/navigator';
-import { RouteNames } from '../../../../../../common/route_names';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
 import { ApplyCenterController } from './apply_center_controller';
 import { bannerHeightOf, bannerPicturesOf, groupIdOfLink } from './banner_record';
 

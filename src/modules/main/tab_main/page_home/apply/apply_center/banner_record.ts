@@ -1,7 +1,7 @@
 // What the application centre reads of the banner answer: its pictures, when the banner is on.
 
-import { asMap, readInt, tryJson } from '../../../../../../models/json_readers';
-import { AdvertDetailsModel, BannerDetailsModel } from '../../../../../../models/main/banner_details_model';
+import { asMap, readInt, tryJson } from '@/models/json_readers';
+import { AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
 
 /** One banner picture. */
 export type AdvertPicture = AdvertDetailsModel;

@@ -1,4 +1,4 @@
-import { Get } from '../../../../../../common/get';
+import { Get } from '@/common/get';
 import { ApplySearchController } from './apply_search_controller';
 
 export class ApplySearchBinding {

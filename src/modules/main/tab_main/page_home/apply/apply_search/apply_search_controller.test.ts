@@ -1,14 +1,9 @@
+import { mockServer } from '@mock/node';
+import { controllerOf, settle } from '@tests/kit/shell';
+import { BASE, preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
 import { HttpResponse, http } from 'msw';
-import { mockServer } from '../../../../../../../mock/node';
-import { controllerOf, settle } from '../../../../../../../tests/kit/shell';
-import {
-  BASE,
-  preloadWorkbenchScreens,
-  setUpWorkbench,
-  tearDownWorkbench,
-} from '../../../../../../../tests/kit/workbench_kit';
-import type { AppNavigator } from '../../../../../../common/navigator';
-import { RouteNames } from '../../../../../../common/route_names';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
 import { ApplySearchController } from './apply_search_controller';
 
 let nav: AppNavigator;

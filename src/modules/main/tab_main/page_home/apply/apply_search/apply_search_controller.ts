@@ -1,9 +1,9 @@
-import { CommonController } from '../../../../../../common/common_controller';
-import { SearchPatternState } from '../../../../../../globalWidgets/search_pattern/search_pattern_state';
-import { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
-import { IndexAppRouterTool } from '../../../../util/index_app_router_tool';
-import { workbenchParams } from '../../../../util/workbench_request_context';
+import { CommonController } from '@/common/common_controller';
+import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
+import { AllApplyModel } from '@/models/main/all_apply_model';
+import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
+import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class ApplySearchController extends CommonController {
   /** The field, the blank body and the results; an answer for an older keyword is dropped. */

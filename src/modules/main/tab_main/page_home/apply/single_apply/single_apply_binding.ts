@@ -1,4 +1,4 @@
-import { Get } from '../../../../../../common/get';
+import { Get } from '@/common/get';
 import { SingleApplyController } from './single_apply_controller';
 
 export class SingleApplyBinding {

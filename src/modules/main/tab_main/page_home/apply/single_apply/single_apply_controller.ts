@@ -1,13 +1,13 @@
-import { CommonController } from '../../../../../../common/common_controller';
-import { logger } from '../../../../../../common/logger';
-import type { JsonMap } from '../../../../../../models/json_readers';
-import type { AllApplyGroupModel } from '../../../../../../models/main/all_apply_group_model';
-import { AllApplyListModel } from '../../../../../../models/main/all_apply_list_model';
-import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
-import { IndexAppRouterTool } from '../../../../util/index_app_router_tool';
-import { workbenchParams } from '../../../../util/workbench_request_context';
-import { ApplyMaskUtil } from '../util/apply_mask_util';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import type { JsonMap } from '@/models/json_readers';
+import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
+import { AllApplyListModel } from '@/models/main/all_apply_list_model';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
+import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
+import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class SingleApplyController extends CommonController {
   groupId = '';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { useController } from '../../../../../../common/route_context';
-import { BaseAppBar } from '../../../../../../globalWidgets/base_app_bar';
-import { ApplyRowView, OpenButton } from '../views/apply_row_view';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { ApplyRowView, OpenButton } from '@/modules/main/tab_main/page_home/apply/views/apply_row_view';
 import { SingleApplyBinding } from './single_apply_binding';
 import { SingleApplyController } from './single_apply_controller';
 import './single_apply.css';

@@ -3,11 +3,11 @@
 // the auth token, so a cache of another sign-in or enterprise is never shown and the token itself
 // is not written to storage.
 
-import { logger } from '../../../../../../common/logger';
-import { isMap, type JsonMap, readString, tryJson } from '../../../../../../models/json_readers';
-import { AllApplyGroupModel } from '../../../../../../models/main/all_apply_group_model';
-import { HttpConfig } from '../../../../../../utils/http/http_config';
-import { KvStore } from '../../../../../../utils/kv_store';
+import { logger } from '@/common/logger';
+import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
+import { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
+import { HttpConfig } from '@/utils/http/http_config';
+import { KvStore } from '@/utils/kv_store';
 
 const STORE = 'ApplyCacheUtil';
 const KEY_APPLY_LIST = 'applyList';

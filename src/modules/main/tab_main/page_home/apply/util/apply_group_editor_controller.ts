@@ -1,9 +1,9 @@
 // What the group editor and the folder editor share: the name field and its rules, the entry list,
 // the icon mask and the delayed focus of the name input.
 
-import { CommonController } from '../../../../../../common/common_controller';
-import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { CommonUtils } from '../../../../../../utils/common_utils';
+import { CommonController } from '@/common/common_controller';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { CommonUtils } from '@/utils/common_utils';
 import { ApplyMaskUtil } from './apply_mask_util';
 import { reorderByInsertion } from './workbench_list_edit';
 

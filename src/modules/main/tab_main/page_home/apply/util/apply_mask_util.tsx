@@ -2,7 +2,7 @@
 // the mask is opaque), the mask fitted inside the icon's box and centred.
 
 import type { CSSProperties, ReactNode } from 'react';
-import maskPicture from '../../../../../../assets/icon_apply_mask.svg';
+import maskPicture from '@/assets/icon_apply_mask.svg';
 import './apply_mask_util.css';
 
 /** Resolves to the picture's address once it is decoded and ready to mask with. */

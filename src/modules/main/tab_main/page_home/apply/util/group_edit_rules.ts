@@ -1,8 +1,8 @@
 // The rules the group and folder editors share: duplicate names, the ids handed to the picker,
 // and the save body of a group.
 
-import type { JsonMap } from '../../../../../../models/json_readers';
-import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '../../../../../../models/main/all_apply_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
 
 /** True when `name` equals an entry's name or, inside a folder, one of its applications' names. */
 export function isNameTaken(name: string, entries: readonly AllApplyModel[], skipGuid?: string): boolean {

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../../../../../../utils/uuid';
+import { uuidV4 } from '@/utils/uuid';
 // Small list edits shared by the workbench settings and the group and folder editors.
 
 /**

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
-import { GlobalStyleManager } from '../../../../../../common/global_style_manager';
-import { AssetIcon } from '../../../../../../globalWidgets/base_app_bar';
-import { showOverlay } from '../../../../../../globalWidgets/custom_dialog';
-import { AddApplyType } from '../../../../../../models/main/add_apply_type';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { AddApplyType } from '@/models/main/add_apply_type';
 import './add_apply_type_dialog.css';
 
 export interface AddApplyTypeResult {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { AllApplyGroupModel } from '../../../../../../models/main/all_apply_group_model';
-import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
-import { ADD_APPLY_ID } from '../apply_controller';
+import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
+import { ADD_APPLY_ID } from '@/modules/main/tab_main/page_home/apply/apply_controller';
 import { ApplyIcon } from './apply_icon';
 import './apply_group_card.css';
 

@@ -1,6 +1,6 @@
-import defaultAppIcon from '../../../../../../assets/icon_default_app.svg';
-import { LoadPicture } from '../../../../../../common/load_picture';
-import { ApplyMaskUtil } from '../util/apply_mask_util';
+import defaultAppIcon from '@/assets/icon_default_app.svg';
+import { LoadPicture } from '@/common/load_picture';
+import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
 import './apply_icon.css';
 
 export interface ApplyIconProps {

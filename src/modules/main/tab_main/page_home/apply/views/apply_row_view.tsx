@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { ApplyIcon } from './apply_icon';
 import './apply_row_view.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { GlobalStyleManager } from '../../../../../../common/global_style_manager';
-import { AssetIcon } from '../../../../../../globalWidgets/base_app_bar';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import './edit_rows.css';
 
 /** The theme-coloured add row of the editors: the big plus and a bold text. */

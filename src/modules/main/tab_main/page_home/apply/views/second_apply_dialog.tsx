@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AssetIcon } from '../../../../../../globalWidgets/base_app_bar';
-import type { AllApplyModel } from '../../../../../../models/main/all_apply_model';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { ApplyIcon } from './apply_icon';
 import './second_apply_dialog.css';
 

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type {
-  BaseInfoType,
-  IndustrialType,
-  StatisticsRow,
-} from '../../../../../../models/main/workbench_statistics_type';
-import { doubleToStr } from '../../../../../../utils/number_text';
+import type { BaseInfoType, IndustrialType, StatisticsRow } from '@/models/main/workbench_statistics_type';
+import { doubleToStr } from '@/utils/number_text';
 import './statistics_row_view.css';
 
 /** The value line of a card: "暂无" for no value (-1), else the count and the unit ("12 人"). */

@@ -1,4 +1,4 @@
-import { Get } from '../../../../../../common/get';
+import { Get } from '@/common/get';
 import { WorkbenchSetController } from './workbench_set_controller';
 
 export class WorkbenchSetBinding {

@@ -1,17 +1,17 @@
+import { mockServer, resetMockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@mock/session_kit';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { mockServer, resetMockServer } from '../../../../../../../mock/node';
-import { freshSession, signInDemo } from '../../../../../../../mock/session_kit';
-import { controllerOf, settle, setUpShell } from '../../../../../../../tests/kit/shell';
-import { LoadingOverlay } from '../../../../../../common/loading_overlay';
-import type { AppNavigator } from '../../../../../../common/navigator';
-import { RouteNames } from '../../../../../../common/route_names';
-import { route } from '../../../../../../common/routes/route_def';
-import { clearOverlays } from '../../../../../../globalWidgets/custom_dialog';
-import { onToast } from '../../../../../../utils/common_utils';
-import { HttpConfig } from '../../../../../../utils/http/http_config';
+import { LoadingOverlay } from '@/common/loading_overlay';
+import type { AppNavigator } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from '@/common/routes/route_def';
+import { clearOverlays } from '@/globalWidgets/custom_dialog';
+import { onToast } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
 import { WorkbenchSetController } from './workbench_set_controller';
 
 const BASE = '/Base';

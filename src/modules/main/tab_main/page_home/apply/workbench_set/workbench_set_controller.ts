@@ -1,15 +1,15 @@
-import { AppRouterTool } from '../../../../../../common/app_router_tool';
-import { CommonController } from '../../../../../../common/common_controller';
-import { logger } from '../../../../../../common/logger';
-import { CustomDialog } from '../../../../../../globalWidgets/custom_dialog';
-import { CommonEventModel } from '../../../../../../models/common/common_event_model';
-import type { JsonMap } from '../../../../../../models/json_readers';
-import { ApplyGroupModel } from '../../../../../../models/main/apply_group_model';
-import { CommonUtils } from '../../../../../../utils/common_utils';
-import { dorvast_service } from '../../../../../../utils/http/service/dorvast_service';
-import { workbenchParams } from '../../../../util/workbench_request_context';
-import { APPLY_GROUP_CHANGE } from '../util/apply_events';
-import { reorderByInsertion } from '../util/workbench_list_edit';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { ApplyGroupModel } from '@/models/main/apply_group_model';
+import { APPLY_GROUP_CHANGE } from '@/modules/main/tab_main/page_home/apply/util/apply_events';
+import { reorderByInsertion } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
+import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** The sort request's body: every group in list order, counted from 1. */
 export function sortBody(groups: readonly ApplyGroupModel[]): JsonMap[] {

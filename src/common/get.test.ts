@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { Get, type Lifecycle, RouteScope, runInScope, setScopeLookup } from './get';
+
+class Probe implements Lifecycle {
+  constructor(readonly label: string) {}
+  onInit(): void {}
+  onClose(): void {}
+}
+
+/** Two different classes that a minifier could give the same name. */
+function twoClassesNamed(name: string): [typeof Probe, typeof Probe] {
+  const a = class extends Probe {};
+  const b = class extends Probe {};
+  Object.defineProperty(a, 'name', { value: name });
+  Object.defineProperty(b, 'name', { value: name });
+  return [a, b];
+}
+
+describe('RouteScope keys controllers by class, not by class name', () => {
+  it('keeps two same-named classes apart in one scope', () => {
+    const [A, B] = twoClassesNamed('e');
+    const scope = new RouteScope();
+    runInScope(scope, () => {
+      Get.lazyPut(A, () => new A('a'));
+      Get.lazyPut(B, () => new B('b'));
+    });
+    expect(scope.find(A)?.label).toBe('a');
+    expect(scope.find(B)?.label).toBe('b');
+    expect(scope.controllers).toHaveLength(2);
+  });
+
+  it('does not hand a lower route a same-named controller of the top route', () => {
+    const [A, B] = twoClassesNamed('t');
+    const lower = new RouteScope();
+    const top = new RouteScope();
+    runInScope(lower, () => Get.lazyPut(A, () => new A('lower')));
+    runInScope(top, () => Get.lazyPut(B, () => new B('top')));
+    setScopeLookup(() => [top, lower]);
+    try {
+      expect(Get.find(A).label).toBe('lower');
+      expect(Get.find(B).label).toBe('top');
+      expect(Get.isRegistered(A)).toBe(true);
+    } finally {
+      setScopeLookup(() => []);
+    }
+  });
+
+  it('keeps tags of one class apart and finds nothing for an unregistered class', () => {
+    const [A, B] = twoClassesNamed('g');
+    const scope = new RouteScope();
+    runInScope(scope, () => {
+      Get.lazyPut(A, () => new A('plain'));
+      Get.lazyPut(A, () => new A('tagged'), { tag: 'x' });
+    });
+    expect(scope.find(A)?.label).toBe('plain');
+    expect(scope.find(A, 'x')?.label).toBe('tagged');
+    expect(scope.find(B)).toBeUndefined();
+    expect(scope.has(B)).toBe(false);
+  });
+});
