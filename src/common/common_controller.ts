@@ -3,6 +3,7 @@ import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models
 import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
 import { copyToClipboard } from '@/utils/clipboard';
 import { CommonUtils } from '@/utils/common_utils';
+import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
 import type { Lifecycle } from './get';
@@ -26,6 +27,8 @@ export abstract class CommonController implements Lifecycle {
   closed = false;
   protected _methodChannel: HostChannel | undefined;
   private _busSubscription: EventSubscription | undefined;
+  private readonly _chores = new ControllerChores();
+  private _backGuard: (() => boolean | Promise<boolean>) | undefined;
 
   /** The screen's input; called once from `onInit` and again for each "initPage" of the host. */
   initParams(_args: JsonMap): void {}
@@ -53,11 +56,55 @@ export abstract class CommonController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+    this._chores.close();
+    const route = this.route;
+    if (route && this._backGuard && route.backGuard === this._backGuard) route.backGuard = null;
     this._busSubscription?.cancel();
     this._busSubscription = undefined;
     const list = controllerRegistry.initialised;
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);
+  }
+
+  // The chores every screen has, each stopped when the screen closes.
+
+  /** Runs `fn` after `ms` unless the screen has closed by then; returns a cancel. */
+  later(ms: number, fn: () => void): () => void {
+    return this._chores.later(ms, fn);
+  }
+
+  /**
+   * The answer of `request` while it is the newest asked under `key`; `STALE` for an older one, or
+   * for any answer after the screen closed. A failure of the newest rejects; of an older one is `STALE`.
+   */
+  latest<T>(key: string, request: Promise<T> | (() => Promise<T>)): Promise<T | Stale> {
+    return this._chores.latest(key, request);
+  }
+
+  /** Makes the answers still in flight under `key` stale. */
+  dropPending(key: string): void {
+    this._chores.dropPending(key);
+  }
+
+  /** Runs `step` unless one of the same `key` still runs (a double tap sends once); undefined when dropped. */
+  once<T>(step: () => Promise<T>, key = 'once'): Promise<T | undefined> {
+    return this._chores.once(key, step);
+  }
+
+  /** True while a `once` step of `key` runs (observable: a page can show a busy button). */
+  isBusy(key = 'once'): boolean {
+    return this._chores.isRunning(key);
+  }
+
+  /** The system back key asks `guard` first; it lets the screen go only when `guard` says true. */
+  guardBack(guard: () => boolean | Promise<boolean>): void {
+    this._backGuard = guard;
+    if (this.route) this.route.backGuard = guard;
+  }
+
+  /** Releases `d` (dispose, cancel or a function) when the screen closes. */
+  own<D extends Disposable>(d: D): D {
+    return this._chores.own(d);
   }
 
   observeEvent(): void {

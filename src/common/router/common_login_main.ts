@@ -1,3 +1,4 @@
+import type { PasswordInputLoginArgs } from '@/modules/login/password_input_login/password_input_login_args';
 // Common pages, scanner and file centre; login and team joining; workbench; main frame.
 
 import { rootNavigator } from '@/common/navigator_key';
@@ -138,7 +139,8 @@ export const commonLoginMainRoutes = {
   },
 
   goToPasswordInputLoginPage(phone: string): void {
-    openRouteNoWait(RouteNames.PasswordInputLoginPage, { phone });
+    const args: PasswordInputLoginArgs = { phone };
+    openRouteNoWait(RouteNames.PasswordInputLoginPage, args);
   },
 
   goToRealNameLoginFaceVerifyPage(phone: string, name: string, idCardNumber: string): void {

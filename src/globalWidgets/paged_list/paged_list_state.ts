@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { logger } from '@/common/logger';
-import { isMap } from '@/models/json_readers';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 
 /** What one request of the list asks for. */
@@ -201,6 +201,5 @@ export class PagedListState<T> {
 
 /** The rows of a list answer: its `data` read element by element, or null when `data` is not a list. */
 export function pageRows<T>(answer: unknown, fromJson: (json: unknown) => T): T[] | null {
-  const data = isMap(answer) ? answer.data : undefined;
-  return Array.isArray(data) ? data.map((e) => fromJson(e)) : null;
+  return readRowsOrNull(answer, fromJson);
 }

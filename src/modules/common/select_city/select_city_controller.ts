@@ -54,7 +54,6 @@ export class SelectCityController extends CommonController {
   _result: CommonCityModel | undefined = undefined;
   _started = false;
   _pageClosed = false;
-  _timers = new Set<ReturnType<typeof setTimeout>>();
 
   override initParams(args: JsonMap): void {
     if (this._started) return;
@@ -68,21 +67,11 @@ export class SelectCityController extends CommonController {
 
   override onClose(): void {
     super.onClose();
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
     for (const s of this._scrollers) s.attach(null);
   }
 
   scroller(column: number): ColumnScroller | undefined {
     return this._scrollers[column];
-  }
-
-  private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this._timers.delete(t);
-      if (!this.closed) fn();
-    }, ms);
-    this._timers.add(t);
   }
 
   // ---- loading ----
@@ -207,8 +196,8 @@ export class SelectCityController extends CommonController {
     this.tabTitles = titles.map((title, type) => ({ title, type }));
     // A new set of tabs starts at the first one.
     this._tabIndex = 0;
-    if (this._jumpPending[0] && titles.length === 1) this.later(() => this.cityListJumpTo(0), 0);
-    this.later(() => this.onTabIndexSettled(titles.length - 1), 16);
+    if (this._jumpPending[0] && titles.length === 1) this.later(0, () => this.cityListJumpTo(0));
+    this.later(16, () => this.onTabIndexSettled(titles.length - 1));
   }
 
   /** The tabs came to rest on a tab (a tap, a swipe or the move after drawing). */
@@ -218,7 +207,7 @@ export class SelectCityController extends CommonController {
     this._tabIndex = index;
     this.currentTab = index;
     // The column may only now be on screen: scroll it after the frame that shows it.
-    if (moved) this.later(() => this.cityListJumpTo(index), 0);
+    if (moved) this.later(0, () => this.cityListJumpTo(index));
   }
 
   cityListJumpTo(index: number): void {
@@ -422,7 +411,7 @@ export class SelectCityController extends CommonController {
       return;
     }
     this.sheetVisible = false;
-    this.later(() => this.customPageBack(), SHEET_CLOSE_MS);
+    this.later(SHEET_CLOSE_MS, () => this.customPageBack());
   }
 
   /** The sheet's leave animation ended. */

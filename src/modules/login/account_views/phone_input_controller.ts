@@ -1,6 +1,5 @@
 import { CommonController } from '@/common/common_controller';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonUtils } from '@/utils/common_utils';
 import { phoneRuleMessage } from './phone_rule';
@@ -18,8 +17,6 @@ export abstract class PhoneInputController extends CommonController {
   btnEnabled = false;
   readonly _phoneFocus = new FocusNode();
   readonly _phoneInput = new ViewKey<Phone344InputViewState>();
-  private _timers: ReturnType<typeof setTimeout>[] = [];
-  private readonly _oneAtATime = new OneAtATime();
 
   override onInit(): void {
     super.onInit();
@@ -29,8 +26,6 @@ export abstract class PhoneInputController extends CommonController {
 
   override onClose(): void {
     super.onClose();
-    for (const t of this._timers) clearTimeout(t);
-    this._timers = [];
     this._phoneFocus.current = null;
   }
 
@@ -68,20 +63,7 @@ export abstract class PhoneInputController extends CommonController {
     this.btnEnabled = this.checkParams(false);
   }
 
-  /** Runs the step unless one is still under way, so a double tap sends once. */
-  once(step: () => Promise<void>): Promise<void> {
-    return this._oneAtATime.run(step);
-  }
-
   back(): void {
     this.popPage();
-  }
-
-  later(ms: number, fn: () => void): void {
-    this._timers.push(
-      setTimeout(() => {
-        if (!this.closed) fn();
-      }, ms),
-    );
   }
 }

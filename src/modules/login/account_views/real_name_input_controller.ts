@@ -1,10 +1,9 @@
 import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { quietly } from './quietly';
 import type { TextFieldState } from './text_field';
 
 const FOCUS_DELAY_MS = 560;
@@ -32,7 +31,6 @@ export abstract class RealNameInputController extends CommonController {
   readonly _idCardFocus = new FocusNode();
   readonly _idCardField = new ViewKey<TextFieldState>();
   private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _oneAtATime = new OneAtATime();
 
   override initParams(args: JsonMap): void {
     this.phone = readString(args.phone);
@@ -104,10 +102,6 @@ export abstract class RealNameInputController extends CommonController {
 
   /** The name and number match the record: the next screen. */
   abstract goOnVerified(phone: string, name: string, idCardNumber: string): void;
-
-  once(step: () => Promise<void>): Promise<void> {
-    return this._oneAtATime.run(step);
-  }
 
   back(): void {
     this.popPage();

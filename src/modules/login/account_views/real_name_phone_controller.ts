@@ -1,8 +1,8 @@
+import { quietly } from '@/common/quietly';
 import { readBool } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AccountPhoneController } from './account_phone_controller';
-import { quietly } from './quietly';
 
 /**
  * The number of an account that is to prove its owner by the real-name record: the number must

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
+import { OneAtATime } from '@/common/one_at_a_time';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { SignOutUtil } from '@/utils/sign_out_util';

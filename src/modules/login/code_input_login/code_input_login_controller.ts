@@ -1,8 +1,8 @@
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
 import { type JsonMap, readString } from '@/models/json_readers';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import { quietly } from '@/modules/login/account_views/quietly';
 import { SmsCodeSender, type SmsCodeType } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';

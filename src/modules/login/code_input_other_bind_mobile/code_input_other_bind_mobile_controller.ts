@@ -1,15 +1,15 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
+import { OneAtATime } from '@/common/one_at_a_time';
+import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
-import { quietly } from '@/modules/login/account_views/quietly';
 import type { CodeInputViewState } from '@/modules/login/code_input_login/views/code_input_view_state';
 import { readOtherLoginAccount } from '@/modules/login/other_login_bind_mobile_input/other_login_accounts';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

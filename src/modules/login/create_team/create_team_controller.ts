@@ -1,5 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { OneAtATime } from '@/common/one_at_a_time';
+import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { isMap, readBool } from '@/models/json_readers';
@@ -8,8 +10,6 @@ import { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_t
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 import { IsEnterOrUnClaimEntModel } from '@/models/login/is_enter_or_un_claim_ent_model';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
-import { quietly } from '@/modules/login/account_views/quietly';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -3,6 +3,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
 import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -15,9 +16,7 @@ import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { PHONE_REGISTERED_CODE } from '@/modules/login/account_views/check_phone';
 import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
-import { quietly } from '@/modules/login/account_views/quietly';
 import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -44,9 +43,7 @@ export class LoginController extends CommonController {
   isShowAppleLogin = false;
   isShowWechatLogin = false;
   isShowAlipayLogin = false;
-  private _timers: ReturnType<typeof setTimeout>[] = [];
   /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
-  private readonly _busy = new OneAtATime();
   private readonly _codeSender = new SmsCodeSender();
 
   override onInit(): void {
@@ -68,8 +65,6 @@ export class LoginController extends CommonController {
   }
 
   override onClose(): void {
-    for (const t of this._timers) clearTimeout(t);
-    this._timers = [];
     this.phoneFocusNode.current = null;
     super.onClose();
   }
@@ -331,12 +326,8 @@ export class LoginController extends CommonController {
     });
   }
 
-  private exclusive(run: () => Promise<void>): Promise<void> {
-    return this._busy.run(run);
-  }
-
-  private later(ms: number, run: () => void): void {
-    this._timers.push(setTimeout(run, ms));
+  private async exclusive(run: () => Promise<void>): Promise<void> {
+    await this.once(run);
   }
 }
 

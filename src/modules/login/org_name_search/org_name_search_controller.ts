@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
-import { quietly } from '@/modules/login/account_views/quietly';
 import { ViewKey } from '@/modules/login/util/view_handles';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 

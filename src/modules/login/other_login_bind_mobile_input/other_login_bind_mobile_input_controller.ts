@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { AgreePhoneInputController } from '@/modules/login/account_views/agree_phone_input_controller';
-import { quietly } from '@/modules/login/account_views/quietly';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { readOtherLoginAccount } from './other_login_accounts';

@@ -1,15 +1,15 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { type JsonMap, readString } from '@/models/json_readers';
+import { quietly } from '@/common/quietly';
+import type { JsonMap } from '@/models/json_readers';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import { quietly } from '@/modules/login/account_views/quietly';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LoginResultUtil } from '@/utils/login_result_util';
+import { PasswordInputLoginArgs } from './password_input_login_args';
 import { passwordRuleMessage } from './password_rule';
 
 const FOCUS_DELAY_MS = 560;
@@ -21,21 +21,18 @@ export class PasswordInputLoginController extends CommonController {
   isBtnEnable = false;
   isPasswordVisible = false;
   password = '';
-  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _busy = new OneAtATime();
   private readonly _codeSender = new SmsCodeSender();
 
   override initParams(args: JsonMap): void {
-    this.phone = readString(args.phone);
+    this.phone = PasswordInputLoginArgs.read(args).phone;
   }
 
   override onInit(): void {
     super.onInit();
-    this._focusTimer = setTimeout(() => this.passwordFocusNode.requestFocus(), FOCUS_DELAY_MS);
+    this.later(FOCUS_DELAY_MS, () => this.passwordFocusNode.requestFocus());
   }
 
   override onClose(): void {
-    clearTimeout(this._focusTimer);
     this.passwordFocusNode.current = null;
     super.onClose();
   }
@@ -67,7 +64,7 @@ export class PasswordInputLoginController extends CommonController {
   /** The password goes exactly as typed: no trimming, no hashing. */
   async login(): Promise<void> {
     if (!this.checkParams(true)) return;
-    await this._busy.run(async () => {
+    await this.once(async () => {
       const data = await quietly(
         dorvast_service.passwordLogin({
           loginName: this.phone,

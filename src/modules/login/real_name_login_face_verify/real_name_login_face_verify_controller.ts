@@ -1,10 +1,10 @@
 import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
+import { OneAtATime } from '@/common/one_at_a_time';
+import { quietly } from '@/common/quietly';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import { quietly } from '@/modules/login/account_views/quietly';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

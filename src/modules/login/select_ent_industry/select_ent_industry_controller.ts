@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
 import { type JsonMap, readList, readString } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntTypeInfoModel } from '@/models/login/ent_type_info_model';
-import { quietly } from '@/modules/login/account_views/quietly';
 import { toggleByCode } from '@/modules/login/select_ent_position/select_ent_logic';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

@@ -21,8 +21,6 @@ export function splashTarget(isLogin: boolean, entId: string): 'login' | 'tabMai
 
 /** The app's first screen: device facts, the environment on a first start, consent, then onwards. */
 export class SplashController extends CommonController {
-  private _decisionTimers: ReturnType<typeof setTimeout>[] = [];
-
   override onInit(): void {
     super.onInit();
     this.saveCommonCacheInfo();
@@ -36,8 +34,6 @@ export class SplashController extends CommonController {
   }
 
   override onClose(): void {
-    for (const t of this._decisionTimers) clearTimeout(t);
-    this._decisionTimers = [];
     super.onClose();
   }
 
@@ -97,9 +93,5 @@ export class SplashController extends CommonController {
         AppRouterTool.goToCreateAndJoinTeamPage();
         break;
     }
-  }
-
-  private later(ms: number, run: () => void): void {
-    this._decisionTimers.push(setTimeout(run, ms));
   }
 }

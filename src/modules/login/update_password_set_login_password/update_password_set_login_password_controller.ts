@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { OneAtATime } from '@/common/one_at_a_time';
+import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
-import { quietly } from '@/modules/login/account_views/quietly';
 import type { TextFieldState } from '@/modules/login/account_views/text_field';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { UPDATE_PASSWORD_CHANGE, UPDATE_PASSWORD_RETRIEVE } from '@/modules/login/util/update_password_type';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';

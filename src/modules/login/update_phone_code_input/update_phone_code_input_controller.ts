@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { OneAtATime } from '@/common/one_at_a_time';
+import { quietly } from '@/common/quietly';
 import { type JsonMap, readString } from '@/models/json_readers';
-import { quietly } from '@/modules/login/account_views/quietly';
 import type { CodeInputViewState } from '@/modules/login/code_input_login/views/code_input_view_state';
-import { OneAtATime } from '@/modules/login/util/one_at_a_time';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';

@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
 import { checkPhoneAccount } from '@/modules/login/account_views/check_phone';
 import { PhoneInputController } from '@/modules/login/account_views/phone_input_controller';
 import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
-import { quietly } from '@/modules/login/account_views/quietly';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 

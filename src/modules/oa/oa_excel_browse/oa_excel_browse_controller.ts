@@ -32,7 +32,6 @@ export class OAExcelBrowseController extends CommonController {
   /** Landscape from 50 ms after the start until the page closes. */
   isLandscape = false;
 
-  _timers = new Set<ReturnType<typeof setTimeout>>();
   _closing = false;
 
   get columnNameList(): string[] {
@@ -53,14 +52,6 @@ export class OAExcelBrowseController extends CommonController {
       };
   }
 
-  private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this._timers.delete(t);
-      if (!this.closed) fn();
-    }, ms);
-    this._timers.add(t);
-  }
-
   override initParams(args: JsonMap): void {
     this.startHeight = CommonUtils.getStartHeight();
     this.invokeMethod('pageFullScreen').catch((e: unknown) => logger.info('pageFullScreen failed', e));
@@ -69,7 +60,7 @@ export class OAExcelBrowseController extends CommonController {
     const decoded = typeof text === 'string' ? tryJson(text) : undefined;
     if (!isMap(decoded)) return;
     const model = BillExpenseDetailModel.fromJson(decoded);
-    this.later(() => this.loadTableDate(model), TABLE_DELAY_MS);
+    this.later(TABLE_DELAY_MS, () => this.loadTableDate(model));
   }
 
   loadTableDate(model: BillExpenseDetailModel): void {
@@ -82,7 +73,7 @@ export class OAExcelBrowseController extends CommonController {
   }
 
   switchLandscape(): void {
-    this.later(() => this.turnLandscape(), LANDSCAPE_DELAY_MS);
+    this.later(LANDSCAPE_DELAY_MS, () => this.turnLandscape());
   }
 
   turnLandscape(): void {
@@ -104,8 +95,6 @@ export class OAExcelBrowseController extends CommonController {
 
   override onClose(): void {
     super.onClose();
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
     if (this.isLandscape) void OrientationControl.portrait();
   }
 }

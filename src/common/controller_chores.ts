@@ -1,0 +1,112 @@
+import { observable, runInAction } from 'mobx';
+import { logger } from './logger';
+import { OneAtATime } from './one_at_a_time';
+
+/** What `latest` gives for an answer that is no longer the newest of its key, or came after close. */
+export const STALE: unique symbol = Symbol('stale answer');
+export type Stale = typeof STALE;
+
+/** Anything a controller can own: released when the controller closes. */
+export type Disposable = { dispose(): void } | { cancel(): void } | (() => void);
+
+function release(d: Disposable): void {
+  if (typeof d === 'function') d();
+  else if ('dispose' in d) d.dispose();
+  else d.cancel();
+}
+
+/**
+ * The chores every controller has: timers, latest-answer tags, the double-tap guard and what it
+ * owns. Everything stops when the controller closes, so nothing runs on a closed screen.
+ */
+export class ControllerChores {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly tags = new Map<string, number>();
+  private readonly guards = new Map<string, OneAtATime>();
+  private readonly owned: Disposable[] = [];
+  /** Keys of the `once` steps now running; observable so a page can show a busy button. */
+  readonly running = observable.map<string, true>();
+  private closed = false;
+
+  later(ms: number, fn: () => void): () => void {
+    if (this.closed) return () => {};
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (this.closed) return;
+      try {
+        fn();
+      } catch (e) {
+        logger.error('timer step failed:', e);
+      }
+    }, ms);
+    this.timers.add(id);
+    return () => {
+      clearTimeout(id);
+      this.timers.delete(id);
+    };
+  }
+
+  async latest<T>(key: string, request: Promise<T> | (() => Promise<T>)): Promise<T | Stale> {
+    const tag = (this.tags.get(key) ?? 0) + 1;
+    this.tags.set(key, tag);
+    const current = () => !this.closed && this.tags.get(key) === tag;
+    try {
+      const answer = await (typeof request === 'function' ? request() : request);
+      return current() ? answer : STALE;
+    } catch (e) {
+      if (current()) throw e;
+      return STALE;
+    }
+  }
+
+  /** Makes every answer still in flight under `key` stale (the input it was asked for is gone). */
+  dropPending(key: string): void {
+    this.tags.set(key, (this.tags.get(key) ?? 0) + 1);
+  }
+
+  async once<T>(key: string, step: () => Promise<T>): Promise<T | undefined> {
+    if (this.closed) return undefined;
+    let guard = this.guards.get(key);
+    if (!guard) {
+      guard = new OneAtATime();
+      this.guards.set(key, guard);
+    }
+    if (guard.busy) return undefined;
+    let result: T | undefined;
+    runInAction(() => this.running.set(key, true));
+    try {
+      await guard.run(async () => {
+        result = await step();
+      });
+    } finally {
+      runInAction(() => this.running.delete(key));
+    }
+    return result;
+  }
+
+  isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
+
+  own<D extends Disposable>(d: D): D {
+    if (this.closed) release(d);
+    else this.owned.push(d);
+    return d;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const id of this.timers) clearTimeout(id);
+    this.timers.clear();
+    // Latest first, as a stack unwinds.
+    for (const d of this.owned.reverse()) {
+      try {
+        release(d);
+      } catch (e) {
+        logger.warn('releasing failed:', e);
+      }
+    }
+    this.owned.length = 0;
+  }
+}

@@ -1,0 +1,31 @@
+import { isMap, type JsonMap } from '@/models/json_readers';
+
+/** An answer the screen cannot use (a list answer without a list, a record that is not a map). */
+export class UnreadableAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/**
+ * The record of an answer. The HTTP layer resolves with "data" when it is a map, so the answer is the
+ * record itself; anything but a map fails the load.
+ */
+export function readData<T>(answer: unknown, fromJson: (m: JsonMap) => T): T {
+  if (!isMap(answer)) throw new UnreadableAnswerError('answer without a record');
+  return fromJson(answer);
+}
+
+/** The rows of a list answer (its "data" read row by row); an answer without a list fails the load. */
+export function readRows<T>(answer: unknown, fromJson: (json: unknown) => T): T[] {
+  const data = isMap(answer) ? answer.data : undefined;
+  if (!Array.isArray(data)) throw new UnreadableAnswerError('list answer without a list');
+  return data.map((row) => fromJson(row));
+}
+
+/** As `readRows`, with null for an answer without a list (for loaders that report failure by null). */
+export function readRowsOrNull<T>(answer: unknown, fromJson: (json: unknown) => T): T[] | null {
+  const data = isMap(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? data.map((row) => fromJson(row)) : null;
+}
