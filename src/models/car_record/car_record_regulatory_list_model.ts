@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A regulatory institution vehicle reports go to. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type CarRecordRegulatoryListModel = JsonMap;
-
-export const CarRecordRegulatoryListModel = {
-  fromJson(json: unknown): CarRecordRegulatoryListModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: CarRecordRegulatoryListModel): JsonMap {
-    return { ...model };
-  },
-};
+export const CarRecordRegulatoryListModel = passThroughModel();

@@ -1,33 +1,12 @@
-import { asMap, type JsonMap, readString } from '@/models/json_readers';
+import { type ModelOf, model, text } from '@/models/model_kit';
 
 /** A client of the enterprise, as the client list, search and form hand it back. */
-export interface ClientListModel {
-  customerId: string;
-  customerName: string;
+export const ClientListModel = model({
+  customerId: text(),
+  customerName: text(),
   /** Wire value of the client classification. */
-  customerClassification: string;
-  mobilePhone: string;
-  customerResponsiblePerson: string;
-}
-
-export const ClientListModel = {
-  fromJson(json: unknown): ClientListModel {
-    const m = asMap(json) ?? {};
-    return {
-      customerId: readString(m.customerId),
-      customerName: readString(m.customerName),
-      customerClassification: readString(m.customerClassification),
-      mobilePhone: readString(m.mobilePhone),
-      customerResponsiblePerson: readString(m.customerResponsiblePerson),
-    };
-  },
-  toJson(model: ClientListModel): JsonMap {
-    return {
-      customerId: model.customerId,
-      customerName: model.customerName,
-      customerClassification: model.customerClassification,
-      mobilePhone: model.mobilePhone,
-      customerResponsiblePerson: model.customerResponsiblePerson,
-    };
-  },
-};
+  customerClassification: text(),
+  mobilePhone: text(),
+  customerResponsiblePerson: text(),
+});
+export type ClientListModel = ModelOf<typeof ClientListModel>;

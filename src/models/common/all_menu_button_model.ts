@@ -1,19 +1,10 @@
-import { asMap, type JsonMap, readString } from '@/models/json_readers';
+import { type ModelOf, model, text } from '@/models/model_kit';
 
 /** One menu or button of the app with its display name. */
-export interface AllMenuButtonModel {
-  id: string;
-  name: string;
+export const AllMenuButtonModel = model({
+  id: text(),
+  name: text(),
   /** The menu-right code of the entry. */
-  number: string;
-}
-
-export const AllMenuButtonModel = {
-  fromJson(json: unknown): AllMenuButtonModel {
-    const m = asMap(json) ?? {};
-    return { id: readString(m.id), name: readString(m.name), number: readString(m.number) };
-  },
-  toJson(model: AllMenuButtonModel): JsonMap {
-    return { id: model.id, name: model.name, number: model.number };
-  },
-};
+  number: text(),
+});
+export type AllMenuButtonModel = ModelOf<typeof AllMenuButtonModel>;

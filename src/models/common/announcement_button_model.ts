@@ -1,38 +1,17 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** `operateType` of a button that opens its `linkUrl` in the web view. */
 export const ANNOUNCEMENT_OPEN_LINK = 2;
 
 /** One button of a pop-up announcement. */
-export interface AnnouncementButtonModel {
-  linkUrl: string;
+export const AnnouncementButtonModel = model({
+  linkUrl: text(),
   /** The caption. */
-  linkScript: string;
+  linkScript: text(),
   /** Fill colour, "#RRGGBB" or "#AARRGGBB". */
-  buttonColour: string;
+  buttonColour: text(),
   /** Caption colour. */
-  styleColour: string;
-  operateType: number;
-}
-
-export const AnnouncementButtonModel = {
-  fromJson(json: unknown): AnnouncementButtonModel {
-    const m = asMap(json) ?? {};
-    return {
-      linkUrl: readString(m.linkUrl),
-      linkScript: readString(m.linkScript),
-      buttonColour: readString(m.buttonColour),
-      styleColour: readString(m.styleColour),
-      operateType: readInt(m.operateType),
-    };
-  },
-  toJson(model: AnnouncementButtonModel): JsonMap {
-    return {
-      linkUrl: model.linkUrl,
-      linkScript: model.linkScript,
-      buttonColour: model.buttonColour,
-      styleColour: model.styleColour,
-      operateType: model.operateType,
-    };
-  },
-};
+  styleColour: text(),
+  operateType: int(),
+});
+export type AnnouncementButtonModel = ModelOf<typeof AnnouncementButtonModel>;

@@ -1,20 +1,17 @@
-import { isMap, type JsonMap, readMapOrNull, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { type ModelOf, mapOrNull, model, text } from '@/models/model_kit';
 
 /** An event of the global bus, and of "sendEvent"/"sendEventHandel" with the host. */
-export interface CommonEventModel {
-  type: string;
-  arguments: JsonMap | null;
-}
-
-export const CommonEventModel = {
-  create(type: string, args: JsonMap | null = null): CommonEventModel {
-    return { type, arguments: args };
+export const CommonEventModel = model(
+  {
+    type: text(),
+    arguments: mapOrNull(),
   },
-  fromJson(json: unknown): CommonEventModel {
-    const m = isMap(json) ? json : {};
-    return { type: readString(m.type), arguments: readMapOrNull(m.arguments) };
+  {
+    create(type: string, args: JsonMap | null = null): CommonEventModel {
+      return { type, arguments: args };
+    },
   },
-  toJson(model: CommonEventModel): JsonMap {
-    return { type: model.type, arguments: model.arguments ?? null };
-  },
-};
+  { mapOnly: true },
+);
+export type CommonEventModel = ModelOf<typeof CommonEventModel>;

@@ -1,17 +1,10 @@
-import { asMap, type JsonMap, readString } from '@/models/json_readers';
+import { type ModelOf, model, text } from '@/models/model_kit';
 
-/** A picture picked on the device: its local file path (in the browser, an object URL). */
-export interface LocalPictureModel {
-  url: string;
-}
-
-export const LocalPictureModel = {
-  /** A map or the JSON text of one (the single-picture pick replies with a JSON text). */
-  fromJson(json: unknown): LocalPictureModel {
-    const m = asMap(json) ?? {};
-    return { url: readString(m.url) };
-  },
-  toJson(model: LocalPictureModel): JsonMap {
-    return { url: model.url };
-  },
-};
+/**
+ * A picture picked on the device: its local file path (in the browser, an object URL). Read from a
+ * map or the JSON text of one (the single-picture pick replies with a JSON text).
+ */
+export const LocalPictureModel = model({
+  url: text(),
+});
+export type LocalPictureModel = ModelOf<typeof LocalPictureModel>;

@@ -1,31 +1,27 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { asMap } from '@/models/json_readers';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** A video picked or recorded on the device. */
-export interface LocalVideoModel {
-  videoPath: string;
-  /** The length the host reports. */
-  duration: number;
-}
-
-export const LocalVideoModel = {
-  fromJson(json: unknown): LocalVideoModel {
-    const m = asMap(json) ?? {};
-    return { videoPath: readString(m.videoPath), duration: readInt(m.duration) };
+export const LocalVideoModel = model(
+  {
+    videoPath: text(),
+    /** The length the host reports. */
+    duration: int(),
   },
-  /** The host reply needs both values: undefined when either is missing. */
-  fromHostReply(json: unknown): LocalVideoModel | undefined {
-    const m = asMap(json);
-    if (
-      !m ||
-      typeof m.videoPath !== 'string' ||
-      m.videoPath === '' ||
-      m.duration === undefined ||
-      m.duration === null
-    )
-      return undefined;
-    return LocalVideoModel.fromJson(m);
+  {
+    /** The host reply needs both values: undefined when either is missing. */
+    fromHostReply(json: unknown): LocalVideoModel | undefined {
+      const m = asMap(json);
+      if (
+        !m ||
+        typeof m.videoPath !== 'string' ||
+        m.videoPath === '' ||
+        m.duration === undefined ||
+        m.duration === null
+      )
+        return undefined;
+      return LocalVideoModel.fromJson(m);
+    },
   },
-  toJson(model: LocalVideoModel): JsonMap {
-    return { videoPath: model.videoPath, duration: model.duration };
-  },
-};
+);
+export type LocalVideoModel = ModelOf<typeof LocalVideoModel>;

@@ -1,19 +1,10 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** A picture the host uploaded to object storage. */
-export interface OSSPictureModel {
-  url: string;
+export const OSSPictureModel = model({
+  url: text(),
   /** Pixels; a real is cut to an integer, missing is 0. */
-  width: number;
-  height: number;
-}
-
-export const OSSPictureModel = {
-  fromJson(json: unknown): OSSPictureModel {
-    const m = asMap(json) ?? {};
-    return { url: readString(m.url), width: readInt(m.width), height: readInt(m.height) };
-  },
-  toJson(model: OSSPictureModel): JsonMap {
-    return { url: model.url, width: model.width, height: model.height };
-  },
-};
+  width: int(),
+  height: int(),
+});
+export type OSSPictureModel = ModelOf<typeof OSSPictureModel>;

@@ -1,31 +1,12 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** A newer package of the app, as the update check answers. */
-export interface UpdateVersionModel {
+export const UpdateVersionModel = model({
   /** Address of the package; empty means no newer version exists. */
-  pkgUrl: string;
+  pkgUrl: text(),
   /** 1 forced, anything else optional. */
-  isForcedupdate: number;
-  version: string;
-  changeMessage: string;
-}
-
-export const UpdateVersionModel = {
-  fromJson(json: unknown): UpdateVersionModel {
-    const m = asMap(json) ?? {};
-    return {
-      pkgUrl: readString(m.pkgUrl),
-      isForcedupdate: readInt(m.isForcedupdate),
-      version: readString(m.version),
-      changeMessage: readString(m.changeMessage),
-    };
-  },
-  toJson(model: UpdateVersionModel): JsonMap {
-    return {
-      pkgUrl: model.pkgUrl,
-      isForcedupdate: model.isForcedupdate,
-      version: model.version,
-      changeMessage: model.changeMessage,
-    };
-  },
-};
+  isForcedupdate: int(),
+  version: text(),
+  changeMessage: text(),
+});
+export type UpdateVersionModel = ModelOf<typeof UpdateVersionModel>;

@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A member of staff of a department. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type EntStaffModel = JsonMap;
-
-export const EntStaffModel = {
-  fromJson(json: unknown): EntStaffModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: EntStaffModel): JsonMap {
-    return { ...model };
-  },
-};
+export const EntStaffModel = passThroughModel();

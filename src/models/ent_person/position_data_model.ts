@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A position an employee holds. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type PositionDataModel = JsonMap;
-
-export const PositionDataModel = {
-  fromJson(json: unknown): PositionDataModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: PositionDataModel): JsonMap {
-    return { ...model };
-  },
-};
+export const PositionDataModel = passThroughModel();

@@ -1,17 +1,8 @@
-import { asMap, type JsonMap, readInt } from '@/models/json_readers';
+import { int, type ModelOf, model } from '@/models/model_kit';
 
 /** The number of tasks in one state. */
-export interface FileTaskCountModel {
-  taskStatus: number;
-  num: number;
-}
-
-export const FileTaskCountModel = {
-  fromJson(json: unknown): FileTaskCountModel {
-    const m = asMap(json) ?? {};
-    return { taskStatus: readInt(m.taskStatus), num: readInt(m.num) };
-  },
-  toJson(model: FileTaskCountModel): JsonMap {
-    return { taskStatus: model.taskStatus, num: model.num };
-  },
-};
+export const FileTaskCountModel = model({
+  taskStatus: int(),
+  num: int(),
+});
+export type FileTaskCountModel = ModelOf<typeof FileTaskCountModel>;

@@ -1,65 +1,26 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** One export task of the file centre. */
-export interface FileTaskListModel {
-  taskId: string;
-  taskName: string;
-  taskStatus: number;
-  taskResult: string;
+export const FileTaskListModel = model({
+  taskId: text(),
+  taskName: text(),
+  taskStatus: int(),
+  taskResult: text(),
   /** Local time, "yyyy-MM-dd HH:mm:ss". */
-  createTime: string;
-  finishTime: string;
-  expireTime: string;
+  createTime: text(),
+  finishTime: text(),
+  expireTime: text(),
   /** Address of the file; also the key of its download. */
-  downUrl: string;
+  downUrl: text(),
   /** Bytes. */
-  fileSize: number;
+  fileSize: int(),
   /** The server's estimate of the generating time, in milliseconds. */
-  assessTime: number;
+  assessTime: int(),
   /** 2 a zip archive, anything else a spreadsheet. */
-  fileType: number;
-  reqUrl: string;
-  reqMethod: string;
+  fileType: int(1),
+  reqUrl: text(),
+  reqMethod: text(),
   /** The creating request's parameters as a JSON text. */
-  reqParam: string;
-}
-
-export const FileTaskListModel = {
-  fromJson(json: unknown): FileTaskListModel {
-    const m = asMap(json) ?? {};
-    return {
-      taskId: readString(m.taskId),
-      taskName: readString(m.taskName),
-      taskStatus: readInt(m.taskStatus),
-      taskResult: readString(m.taskResult),
-      createTime: readString(m.createTime),
-      finishTime: readString(m.finishTime),
-      expireTime: readString(m.expireTime),
-      downUrl: readString(m.downUrl),
-      fileSize: readInt(m.fileSize),
-      assessTime: readInt(m.assessTime),
-      fileType: readInt(m.fileType, 1),
-      reqUrl: readString(m.reqUrl),
-      reqMethod: readString(m.reqMethod),
-      reqParam: readString(m.reqParam),
-    };
-  },
-  toJson(model: FileTaskListModel): JsonMap {
-    return {
-      taskId: model.taskId,
-      taskName: model.taskName,
-      taskStatus: model.taskStatus,
-      taskResult: model.taskResult,
-      createTime: model.createTime,
-      finishTime: model.finishTime,
-      expireTime: model.expireTime,
-      downUrl: model.downUrl,
-      fileSize: model.fileSize,
-      assessTime: model.assessTime,
-      fileType: model.fileType,
-      reqUrl: model.reqUrl,
-      reqMethod: model.reqMethod,
-      reqParam: model.reqParam,
-    };
-  },
-};
+  reqParam: text(),
+});
+export type FileTaskListModel = ModelOf<typeof FileTaskListModel>;

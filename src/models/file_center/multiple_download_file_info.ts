@@ -1,4 +1,4 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** Download states; the host sets them, the file centre shows them. */
 export const DownloadStatus = {
@@ -14,34 +14,19 @@ export const DownloadStatus = {
 } as const;
 
 /** One file download carried out by the host. */
-export interface MultipleDownloadFileInfo {
-  url: string;
-  status: number;
-  /** As the host reports it (a percentage). */
-  downloadProgress: number;
-  localFilePath: string;
-}
-
-export const MultipleDownloadFileInfo = {
-  fromJson(json: unknown): MultipleDownloadFileInfo {
-    const m = asMap(json) ?? {};
-    return {
-      url: readString(m.url),
-      status: readInt(m.status, DownloadStatus.notDownloaded),
-      downloadProgress: readInt(m.downloadProgress),
-      localFilePath: readString(m.localFilePath),
-    };
+export const MultipleDownloadFileInfo = model(
+  {
+    url: text(),
+    status: int(DownloadStatus.notDownloaded),
+    /** As the host reports it (a percentage). */
+    downloadProgress: int(),
+    localFilePath: text(),
   },
-  toJson(model: MultipleDownloadFileInfo): JsonMap {
-    return {
-      url: model.url,
-      status: model.status,
-      downloadProgress: model.downloadProgress,
-      localFilePath: model.localFilePath,
-    };
+  {
+    /** A file the host does not know yet. */
+    notDownloaded(url: string): MultipleDownloadFileInfo {
+      return { url, status: DownloadStatus.notDownloaded, downloadProgress: 0, localFilePath: '' };
+    },
   },
-  /** A file the host does not know yet. */
-  notDownloaded(url: string): MultipleDownloadFileInfo {
-    return { url, status: DownloadStatus.notDownloaded, downloadProgress: 0, localFilePath: '' };
-  },
-};
+);
+export type MultipleDownloadFileInfo = ModelOf<typeof MultipleDownloadFileInfo>;

@@ -1,47 +1,18 @@
-import { asMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** One recorded trajectory of a transport line. */
-export interface LineTrajectoryListModel {
-  trajectoryId: string;
-  source: number;
+export const LineTrajectoryListModel = model({
+  trajectoryId: text(),
+  source: int(),
   /** Metres. */
-  tranDistance: number;
+  tranDistance: int(),
   /** The object-storage file with the trajectory's points. */
-  trajectoryUrl: string;
-  carLineId: string;
-  createUser: string;
-  createUserPhone: string;
-  gmtcreated: string;
+  trajectoryUrl: text(),
+  carLineId: text(),
+  createUser: text(),
+  createUserPhone: text(),
+  gmtcreated: text(),
   /** 1 when this is the line's fixed route. */
-  fixed: number;
-}
-
-export const LineTrajectoryListModel = {
-  fromJson(json: unknown): LineTrajectoryListModel {
-    const m = asMap(json) ?? {};
-    return {
-      trajectoryId: readString(m.trajectoryId),
-      source: readInt(m.source),
-      tranDistance: readInt(m.tranDistance),
-      trajectoryUrl: readString(m.trajectoryUrl),
-      carLineId: readString(m.carLineId),
-      createUser: readString(m.createUser),
-      createUserPhone: readString(m.createUserPhone),
-      gmtcreated: readString(m.gmtcreated),
-      fixed: readInt(m.fixed),
-    };
-  },
-  toJson(model: LineTrajectoryListModel): JsonMap {
-    return {
-      trajectoryId: model.trajectoryId,
-      source: model.source,
-      tranDistance: model.tranDistance,
-      trajectoryUrl: model.trajectoryUrl,
-      carLineId: model.carLineId,
-      createUser: model.createUser,
-      createUserPhone: model.createUserPhone,
-      gmtcreated: model.gmtcreated,
-      fixed: model.fixed,
-    };
-  },
-};
+  fixed: int(),
+});
+export type LineTrajectoryListModel = ModelOf<typeof LineTrajectoryListModel>;

@@ -1,16 +1,7 @@
-import { asMap, type JsonMap, readString } from '@/models/json_readers';
+import { type ModelOf, model, text } from '@/models/model_kit';
 
 /** The answer of the creation: the new enterprise's id. */
-export interface AddEntAccountModel {
-  entId: string;
-}
-
-export const AddEntAccountModel = {
-  fromJson(json: unknown): AddEntAccountModel {
-    const m = asMap(json) ?? {};
-    return { entId: readString(m.entId) };
-  },
-  toJson(model: AddEntAccountModel): JsonMap {
-    return { entId: model.entId };
-  },
-};
+export const AddEntAccountModel = model({
+  entId: text(),
+});
+export type AddEntAccountModel = ModelOf<typeof AddEntAccountModel>;

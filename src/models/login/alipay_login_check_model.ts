@@ -1,33 +1,12 @@
-import { asMap, type JsonMap, readModel, readString } from '@/models/json_readers';
+import { type ModelOf, model, nested, text } from '@/models/model_kit';
 import { AlipayUserInfoModel } from './alipay_user_info_model';
 
 /** The answer of the Alipay check. */
-export interface AlipayLoginCheckModel {
-  baseuserid: string;
-  timestamp: string;
-  signStr: string;
+export const AlipayLoginCheckModel = model({
+  baseuserid: text(),
+  timestamp: text(),
+  signStr: text(),
   /** None when the answer carries none. */
-  alipayUserInfo?: AlipayUserInfoModel;
-}
-
-export const AlipayLoginCheckModel = {
-  /** Absent or null texts read as empty. */
-  fromJson(json: unknown): AlipayLoginCheckModel {
-    const m = asMap(json) ?? {};
-    return {
-      baseuserid: readString(m.baseuserid),
-      timestamp: readString(m.timestamp),
-      signStr: readString(m.signStr),
-      alipayUserInfo: readModel(m.alipayUserInfo, AlipayUserInfoModel.fromJson),
-    };
-  },
-  /** Every key, in order. */
-  toJson(model: AlipayLoginCheckModel): JsonMap {
-    return {
-      baseuserid: model.baseuserid,
-      timestamp: model.timestamp,
-      signStr: model.signStr,
-      alipayUserInfo: model.alipayUserInfo ? AlipayUserInfoModel.toJson(model.alipayUserInfo) : null,
-    };
-  },
-};
+  alipayUserInfo: nested(AlipayUserInfoModel),
+});
+export type AlipayLoginCheckModel = ModelOf<typeof AlipayLoginCheckModel>;

@@ -1,28 +1,9 @@
-import { asMap, type JsonMap, readString } from '@/models/json_readers';
+import { type ModelOf, model, text } from '@/models/model_kit';
 
 /** The answer of the Apple check. */
-export interface AppleLoginCheckModel {
-  baseuserid: string;
-  timestamp: string;
-  signStr: string;
-}
-
-export const AppleLoginCheckModel = {
-  /** Absent or null texts read as empty. */
-  fromJson(json: unknown): AppleLoginCheckModel {
-    const m = asMap(json) ?? {};
-    return {
-      baseuserid: readString(m.baseuserid),
-      timestamp: readString(m.timestamp),
-      signStr: readString(m.signStr),
-    };
-  },
-  /** Every key, in order. */
-  toJson(model: AppleLoginCheckModel): JsonMap {
-    return {
-      baseuserid: model.baseuserid,
-      timestamp: model.timestamp,
-      signStr: model.signStr,
-    };
-  },
-};
+export const AppleLoginCheckModel = model({
+  baseuserid: text(),
+  timestamp: text(),
+  signStr: text(),
+});
+export type AppleLoginCheckModel = ModelOf<typeof AppleLoginCheckModel>;

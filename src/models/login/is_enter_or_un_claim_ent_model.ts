@@ -1,17 +1,8 @@
-import { asMap, type JsonMap, readBool, readString } from '@/models/json_readers';
+import { bool, type ModelOf, model, text } from '@/models/model_kit';
 
 /** Whether an enterprise of that name is already on the platform, and which. */
-export interface IsEnterOrUnClaimEntModel {
-  flag: boolean;
-  entId: string;
-}
-
-export const IsEnterOrUnClaimEntModel = {
-  fromJson(json: unknown): IsEnterOrUnClaimEntModel {
-    const m = asMap(json) ?? {};
-    return { flag: readBool(m.flag), entId: readString(m.entId) };
-  },
-  toJson(model: IsEnterOrUnClaimEntModel): JsonMap {
-    return { flag: model.flag, entId: model.entId };
-  },
-};
+export const IsEnterOrUnClaimEntModel = model({
+  flag: bool(),
+  entId: text(),
+});
+export type IsEnterOrUnClaimEntModel = ModelOf<typeof IsEnterOrUnClaimEntModel>;

@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A to-do item of the to-do centre. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type AgencyListModel = JsonMap;
-
-export const AgencyListModel = {
-  fromJson(json: unknown): AgencyListModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: AgencyListModel): JsonMap {
-    return { ...model };
-  },
-};
+export const AgencyListModel = passThroughModel();

@@ -1,41 +1,13 @@
-import type { JsonMap } from '@/models/json_readers';
+import { int, list, type ModelOf, strictModel, text } from '@/models/model_kit';
 import { AllApplyModel } from './all_apply_model';
-import { readOrUndefined, strictInt, strictList, strictMap, strictText } from './strict_json';
 
 /** A named group of workbench applications and folders. Strict, as AllApplyModel. */
-export interface AllApplyGroupModel {
-  guid: string;
-  name: string;
-  applyList: AllApplyModel[];
+export const AllApplyGroupModel = strictModel({
+  guid: text(),
+  name: text(),
+  applyList: list(AllApplyModel),
   /** 1: the user's default group. */
-  isDefault: number;
-  applySource: number;
-}
-
-export const AllApplyGroupModel = {
-  fromJson(json: unknown): AllApplyGroupModel | undefined {
-    return readOrUndefined(AllApplyGroupModel.read, json);
-  },
-
-  /** Throws a JsonShapeError for a group that cannot be read. */
-  read(json: unknown): AllApplyGroupModel {
-    const m = strictMap(json);
-    return {
-      guid: strictText(m, 'guid'),
-      name: strictText(m, 'name'),
-      applyList: strictList(m, 'applyList', AllApplyModel.read),
-      isDefault: strictInt(m, 'isDefault', 0),
-      applySource: strictInt(m, 'applySource', 1),
-    };
-  },
-
-  toJson(model: AllApplyGroupModel): JsonMap {
-    return {
-      guid: model.guid,
-      name: model.name,
-      applyList: model.applyList.map(AllApplyModel.toJson),
-      isDefault: model.isDefault,
-      applySource: model.applySource,
-    };
-  },
-};
+  isDefault: int(0),
+  applySource: int(1),
+});
+export type AllApplyGroupModel = ModelOf<typeof AllApplyGroupModel>;

@@ -1,9 +1,9 @@
+import { JsonShapeError } from '@/models/json_readers';
 import { AllApplyGroupModel } from './all_apply_group_model';
 import { AllApplyListModel } from './all_apply_list_model';
 import { AllApplyModel } from './all_apply_model';
 import { ApplyGroupDetailsModel } from './apply_group_details_model';
 import { CodePermissionType } from './code_permission_type';
-import { JsonShapeError } from './strict_json';
 
 describe('AllApplyModel', () => {
   it('reads an empty map as the blank record: an application, added by the server, not marked', () => {

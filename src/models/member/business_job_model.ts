@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A post group being edited. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type BusinessJobModel = JsonMap;
-
-export const BusinessJobModel = {
-  fromJson(json: unknown): BusinessJobModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: BusinessJobModel): JsonMap {
-    return { ...model };
-  },
-};
+export const BusinessJobModel = passThroughModel();

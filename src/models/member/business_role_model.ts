@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A role group being edited. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type BusinessRoleModel = JsonMap;
-
-export const BusinessRoleModel = {
-  fromJson(json: unknown): BusinessRoleModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: BusinessRoleModel): JsonMap {
-    return { ...model };
-  },
-};
+export const BusinessRoleModel = passThroughModel();

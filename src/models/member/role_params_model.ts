@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * The role a role screen works on. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type RoleParamsModel = JsonMap;
-
-export const RoleParamsModel = {
-  fromJson(json: unknown): RoleParamsModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: RoleParamsModel): JsonMap {
-    return { ...model };
-  },
-};
+export const RoleParamsModel = passThroughModel();

@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A recognised driving licence. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type DriverLicenseModel = JsonMap;
-
-export const DriverLicenseModel = {
-  fromJson(json: unknown): DriverLicenseModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: DriverLicenseModel): JsonMap {
-    return { ...model };
-  },
-};
+export const DriverLicenseModel = passThroughModel();

@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A recognised vehicle licence. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type VehicleLicenseModel = JsonMap;
-
-export const VehicleLicenseModel = {
-  fromJson(json: unknown): VehicleLicenseModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: VehicleLicenseModel): JsonMap {
-    return { ...model };
-  },
-};
+export const VehicleLicenseModel = passThroughModel();

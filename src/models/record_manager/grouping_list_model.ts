@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A group of filed records. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type GroupingListModel = JsonMap;
-
-export const GroupingListModel = {
-  fromJson(json: unknown): GroupingListModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: GroupingListModel): JsonMap {
-    return { ...model };
-  },
-};
+export const GroupingListModel = passThroughModel();

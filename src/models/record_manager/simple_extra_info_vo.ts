@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A record whose supplementary form is to be completed. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type SimpleExtraInfoVO = JsonMap;
-
-export const SimpleExtraInfoVO = {
-  fromJson(json: unknown): SimpleExtraInfoVO {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: SimpleExtraInfoVO): JsonMap {
-    return { ...model };
-  },
-};
+export const SimpleExtraInfoVO = passThroughModel();

@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A learning content of a study plan. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type PlanPackagePaperListModel = JsonMap;
-
-export const PlanPackagePaperListModel = {
-  fromJson(json: unknown): PlanPackagePaperListModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: PlanPackagePaperListModel): JsonMap {
-    return { ...model };
-  },
-};
+export const PlanPackagePaperListModel = passThroughModel();

@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A factor of the safe-code rules. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type CodeFactorModel = JsonMap;
-
-export const CodeFactorModel = {
-  fromJson(json: unknown): CodeFactorModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: CodeFactorModel): JsonMap {
-    return { ...model };
-  },
-};
+export const CodeFactorModel = passThroughModel();

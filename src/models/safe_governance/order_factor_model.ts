@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A factor of the alarm-order rules. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type OrderFactorModel = JsonMap;
-
-export const OrderFactorModel = {
-  fromJson(json: unknown): OrderFactorModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: OrderFactorModel): JsonMap {
-    return { ...model };
-  },
-};
+export const OrderFactorModel = passThroughModel();

@@ -1,16 +1,9 @@
-import { asMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { passThroughModel } from '@/models/model_kit';
 
 /**
  * A device fitted to a vehicle. Screens hand it to one another as it came from the server;
  * the record keeps every key it was read with.
  */
 export type VehicleDeviceListModel = JsonMap;
-
-export const VehicleDeviceListModel = {
-  fromJson(json: unknown): VehicleDeviceListModel {
-    return { ...(asMap(json) ?? {}) };
-  },
-  toJson(model: VehicleDeviceListModel): JsonMap {
-    return { ...model };
-  },
-};
+export const VehicleDeviceListModel = passThroughModel();
