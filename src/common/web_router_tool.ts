@@ -1,5 +1,6 @@
 // The platform's web pages, opened in the module's web-view screen.
 
+import type { CommonWebViewArgs } from '@/modules/common/common_web_view/common_web_view_args';
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -26,11 +27,12 @@ function openSetting(name: string): void {
 export const WebRouterTool = {
   /** With `isShare` the web-view screen offers sharing under `shareTitle`. */
   goToWebView(url: string, options: { isShare?: boolean; shareTitle?: string } = {}): void {
-    openRouteNoWait(RouteNames.CommonWebViewPage, {
+    const args: CommonWebViewArgs = {
       url,
       isShare: options.isShare ?? false,
       shareTitle: options.shareTitle ?? '',
-    });
+    };
+    openRouteNoWait(RouteNames.CommonWebViewPage, args);
   },
 
   /** The web site of the stored environment: pre-release, test, or else production. */

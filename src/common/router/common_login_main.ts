@@ -1,4 +1,10 @@
+import type { QRCodeScanArgs } from '@/modules/common/qr_code_scan/qr_code_scan_args';
+import type { SelectCityArgs } from '@/modules/common/select_city/select_city_args';
+import type { ShareImageDialogArgs } from '@/modules/common/share_image_dialog/share_image_dialog_args';
+import type { ShareLinkDialogArgs } from '@/modules/common/share_link_dialog/share_link_dialog_args';
+import type { WebOperateHintArgs } from '@/modules/common/web_operate_hint/web_operate_hint_args';
 import type { PasswordInputLoginArgs } from '@/modules/login/password_input_login/password_input_login_args';
+import type { PicturePreviewArgs } from '@/modules/picturePreview/picture_preview_args';
 // Common pages, scanner and file centre; login and team joining; workbench; main frame.
 
 import { rootNavigator } from '@/common/navigator_key';
@@ -31,16 +37,14 @@ export const commonLoginMainRoutes = {
   },
 
   goToPicturePreview(index: number, images: string[], options: { isShowDownload?: boolean } = {}): void {
-    openRouteNoWait(RouteNames.PicturePreview, {
-      index,
-      images,
-      isShowDownload: options.isShowDownload ?? false,
-    });
+    const args: PicturePreviewArgs = { index, images, isShowDownload: options.isShowDownload ?? false };
+    openRouteNoWait(RouteNames.PicturePreview, args);
   },
 
   /** The scanned text, or undefined when the scanner was left. */
   async goToQRCodeScanPage(): Promise<string | undefined> {
-    return fromKey<string>(await openRoute(RouteNames.QRCodeScanPage, { isShowAlbum: true }), 'result');
+    const args: QRCodeScanArgs = { isShowAlbum: true };
+    return fromKey<string>(await openRoute(RouteNames.QRCodeScanPage, args), 'result');
   },
 
   async goToSelectCityPage(
@@ -48,19 +52,18 @@ export const commonLoginMainRoutes = {
     selectedCityCode: string,
     options: { isShowCountry?: number } = {},
   ): Promise<CommonCityModel | undefined> {
-    const returned = await openRoute(RouteNames.SelectCityPage, {
+    const args: SelectCityArgs = {
       selectCityType,
       selectedCityCode,
       isShowCountry: options.isShowCountry ?? 1,
-    });
+    };
+    const returned = await openRoute(RouteNames.SelectCityPage, args);
     return fromJsonKey(returned, 'city', CommonCityModel.fromJson);
   },
 
   goToShareImageDialogPage(imageUrl: string, options: { isDisplayShareImage?: boolean } = {}): void {
-    openRouteNoWait(RouteNames.ShareImageDialogPage, {
-      imageUrl,
-      isDisplayShareImage: options.isDisplayShareImage ?? true,
-    });
+    const args: ShareImageDialogArgs = { imageUrl, isDisplayShareImage: options.isDisplayShareImage ?? true };
+    openRouteNoWait(RouteNames.ShareImageDialogPage, args);
   },
 
   /** True when the dialog handed back a map (the user shared). */
@@ -70,17 +73,13 @@ export const commonLoginMainRoutes = {
     url: string,
     options: { imageUrl?: string } = {},
   ): Promise<boolean> {
-    const returned = await openRoute(RouteNames.ShareLinkDialogPage, {
-      title,
-      content,
-      url,
-      imageUrl: options.imageUrl ?? '',
-    });
-    return isMap(returned);
+    const args: ShareLinkDialogArgs = { title, content, url, imageUrl: options.imageUrl ?? '' };
+    return isMap(await openRoute(RouteNames.ShareLinkDialogPage, args));
   },
 
   goToWebOperateHintPage(pageTitle: string): void {
-    openRouteNoWait(RouteNames.WebOperateHintPage, { pageTitle });
+    const args: WebOperateHintArgs = { pageTitle };
+    openRouteNoWait(RouteNames.WebOperateHintPage, args);
   },
 
   // Login and team joining

@@ -1,8 +1,8 @@
 // Identity verification and document recognition; vehicles; live monitoring; trajectory playback.
 
 import { RouteNames } from '@/common/route_names';
-import { fromKey } from '@/common/route_results';
-import type { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
+import { fromJsonKey, fromKey } from '@/common/route_results';
+import { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
 import { isMap } from '@/models/json_readers';
 import type { DriverLicenseModel } from '@/models/ocr/driver_license_model';
 import type { IDCardModel } from '@/models/ocr/id_card_model';
@@ -23,9 +23,10 @@ export const verifyVehicleRoutes = {
   // Identity verification and document recognition
 
   async goToAliyunSlideAuthPage(): Promise<AliyunSlideAuthModel | undefined> {
-    return fromKey<AliyunSlideAuthModel>(
+    return fromJsonKey(
       await openRoute(RouteNames.AliyunSlideAuthPage),
       'aliyunSlideAuthModel',
+      AliyunSlideAuthModel.fromJson,
     );
   },
 

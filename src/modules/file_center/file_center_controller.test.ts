@@ -340,7 +340,9 @@ describe('downloads', () => {
     expect(c.downloadFileList).toEqual([]);
     expect([c.createdFileList, c.creatingFileList, c.expiredFileList]).toEqual([[], [], []]);
     expect(c.tabBarList.map((t) => t.title)).toEqual(['已生成', '生成中', '已失效']);
-    expect(c._creatingProgressTimer).toBeUndefined();
+    const tick = c.creatingProgressTick;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.creatingProgressTick).toBe(tick);
   });
 
   it('pause asks the host with the record', async () => {

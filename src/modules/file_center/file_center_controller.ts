@@ -1,4 +1,5 @@
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { BrowserHostChannel } from '@/common/host/browser_host_channel';
 import { getHostChannel } from '@/common/host/host_channel';
 import { logger } from '@/common/logger';
@@ -8,14 +9,15 @@ import { FileTaskCountModel } from '@/models/file_center/file_task_count_model';
 import { FileTaskListModel } from '@/models/file_center/file_task_list_model';
 import { ALL_FILE_TASK_STATUSES, FileTaskStatus } from '@/models/file_center/file_task_status';
 import { DownloadStatus, MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
-import { type JsonMap, readList, readOptInt } from '@/models/json_readers';
+import { type JsonMap, readList } from '@/models/json_readers';
+import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { TaskUtil } from '@/utils/task_util';
-import { uuidHex } from '@/utils/uuid';
 import { observeAppLifecycle } from './app_lifecycle';
 import { BrowserFileDownloads, MULTIPLE_DOWNLOAD_FILE } from './browser_file_downloads';
 import { file_center_api } from './file_center_api';
+import { FILE_CENTER_TAB_COUNT, FileCenterArgs } from './file_center_args';
 import {
   applyDownloadReports,
   getDownloadFileByUrl,
@@ -38,6 +40,14 @@ export const REFRESH_REFUSED_TEXT = '该任务无法刷新';
 /** The tabs in order: created, creating, expired. */
 const TAB_STATUSES = [FileTaskStatus.created, FileTaskStatus.creating, FileTaskStatus.expired];
 
+// Keys of the answers where only the newest counts, and of the steps that run one at a time.
+const COUNT = 'taskCount';
+const LIST = 'taskList';
+const HOST_LIST = 'hostDownloadList';
+const downloadCheckKey = (url: string) => `download:${url}`;
+/** Cancel, delete and refresh of one task share a key: one request per task at a time. */
+const taskKey = (taskId: string) => `task:${taskId}`;
+
 export interface FileCenterTab {
   title: string;
   status: number;
@@ -48,10 +58,6 @@ export interface FileCenterTab {
 /** The width of a tab title at 14 units, weight 600, within a third of the screen (design units). */
 function tabTitleWidth(title: string): number {
   return TaskUtil.calculateTextHeight(title, 14, 600, 375 / 3);
-}
-
-function newRequestTag(): string {
-  return uuidHex();
 }
 
 /**
@@ -75,21 +81,17 @@ export class FileCenterController extends CommonController {
   /** The standalone app downloads itself and shows how far each file has come. */
   showDownloadProgress = false;
 
-  _countRequestTag = '';
-  _listRequestTag = '';
-  _requestTimer: ReturnType<typeof setInterval> | undefined = undefined;
-  _creatingProgressTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Only the first count and list requests show the loading overlay and errors. */
+  _countAsked = false;
+  _listAsked = false;
+  _stopPoll: (() => void) | undefined = undefined;
+  _stopCreatingTick: (() => void) | undefined = undefined;
   /** Another screen covers this one, or the app is in the background: no polling. */
   _covered = false;
   _inBackground = false;
   _hostListLoaded = false;
-  _hostListAsking = false;
-  /** Addresses whose download tap is still checking the connection. */
-  _checkingUrls = new Set<string>();
+  /** The connection checks in flight, cut off when the screen closes. */
   _checks = new Set<AbortController>();
-  _busyTaskIds = new Set<string>();
-  _routeObserver: RouteObserver | undefined = undefined;
-  _stopLifecycle: (() => void) | undefined = undefined;
 
   // Plain functions (not actions), so a view's reads inside them are tracked.
   readonly getFileSize = (task: FileTaskListModel): string => getFileSize(task);
@@ -107,19 +109,29 @@ export class FileCenterController extends CommonController {
       BrowserFileDownloads.installOn(channel);
       this.showDownloadProgress = true;
     }
-    this._routeObserver = { didPush: (pushed) => this.onRoutePushed(pushed) };
-    this.context?.observers.push(this._routeObserver);
-    this._stopLifecycle = observeAppLifecycle({
-      onPaused: () => this.onPaused(),
-      onResumed: () => this.onResumed(),
+    const observers = this.context?.observers;
+    if (observers) {
+      const observer: RouteObserver = { didPush: (pushed) => this.onRoutePushed(pushed) };
+      observers.push(observer);
+      this.own(() => {
+        const i = observers.indexOf(observer);
+        if (i >= 0) observers.splice(i, 1);
+      });
+    }
+    this.own(
+      observeAppLifecycle({
+        onPaused: () => this.onPaused(),
+        onResumed: () => this.onResumed(),
+      }),
+    );
+    this.own(() => {
+      for (const c of this._checks) c.abort();
+      this._checks.clear();
     });
   }
 
   override initParams(args: JsonMap): void {
-    if ('tabBarIndex' in args) {
-      const index = readOptInt(args.tabBarIndex);
-      if (index !== undefined && index >= 0 && index < TAB_STATUSES.length) this.currentTabIndex = index;
-    }
+    this.currentTabIndex = FileCenterArgs.read(args).tabBarIndex ?? this.currentTabIndex;
     this.requestData();
     this.isPageReady = true;
   }
@@ -133,7 +145,7 @@ export class FileCenterController extends CommonController {
   }
 
   onPageChange(index: number): void {
-    if (index >= 0 && index < TAB_STATUSES.length) this.currentTabIndex = index;
+    if (index >= 0 && index < FILE_CENTER_TAB_COUNT) this.currentTabIndex = index;
   }
 
   // ---- polling ----
@@ -145,16 +157,18 @@ export class FileCenterController extends CommonController {
     this.startRequestTimer();
   }
 
+  /** Every 2 s until stopped; it stops with the screen, and while covered or in the background. */
   startRequestTimer(): void {
-    this._requestTimer = setInterval(() => {
+    this._stopPoll = this.later(REQUEST_INTERVAL_MS, () => {
       void this.requestTaskCount();
       void this.requestTaskList();
-    }, REQUEST_INTERVAL_MS);
+      this.startRequestTimer();
+    });
   }
 
   stopRequestTimer(): void {
-    clearInterval(this._requestTimer);
-    this._requestTimer = undefined;
+    this._stopPoll?.();
+    this._stopPoll = undefined;
   }
 
   /** Stops everything that runs while the screen is in front. */
@@ -190,59 +204,45 @@ export class FileCenterController extends CommonController {
     if (this.isPageReady && !this._covered) this.requestData();
   }
 
+  /** A later request sent meanwhile makes this answer stale: only the newest counts. */
   async requestTaskCount(): Promise<void> {
-    const first = this._countRequestTag === '';
-    const tag = newRequestTag();
-    this._countRequestTag = tag;
-    let answer: JsonMap;
-    try {
-      answer = await file_center_api.taskCount(
-        { personId: HttpConfig.personId, entId: HttpConfig.entId },
-        first,
-        first,
-      );
-    } catch (e) {
-      logger.info('task count failed', e);
-      return;
-    }
-    // A later request was sent meanwhile: only its answer counts.
-    if (this.closed || this._countRequestTag !== tag) return;
-    if (!Array.isArray(answer.data)) {
-      logger.warn('task count answer without a list');
-      return;
-    }
-    this.applyTaskCount(answer.data);
-  }
-
-  applyTaskCount(data: unknown[]): void {
-    this.taskCountList = data.map((x) => FileTaskCountModel.fromJson(x));
+    const first = !this._countAsked;
+    this._countAsked = true;
+    const params = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+    const counts = await this.newestRows(COUNT, file_center_api.taskCount(params, first, first), (x) =>
+      FileTaskCountModel.fromJson(x),
+    );
+    if (counts) this.taskCountList = counts;
   }
 
   async requestTaskList(): Promise<void> {
-    const first = this._listRequestTag === '';
-    const tag = newRequestTag();
-    this._listRequestTag = tag;
-    let answer: JsonMap;
+    const first = !this._listAsked;
+    this._listAsked = true;
+    const params = {
+      personId: HttpConfig.personId,
+      entId: HttpConfig.entId,
+      taskStatus: ALL_FILE_TASK_STATUSES.join(','),
+    };
+    const tasks = await this.newestRows(LIST, file_center_api.taskList(params, first, first), (x) =>
+      FileTaskListModel.fromJson(x),
+    );
+    if (tasks) this.updateFileListData(tasks);
+  }
+
+  /** The rows of the newest answer of `key`; undefined for an older answer, a failure or no list (the next poll asks again). */
+  private async newestRows<T>(
+    key: string,
+    request: Promise<JsonMap>,
+    fromJson: (row: unknown) => T,
+  ): Promise<T[] | undefined> {
     try {
-      answer = await file_center_api.taskList(
-        {
-          personId: HttpConfig.personId,
-          entId: HttpConfig.entId,
-          taskStatus: ALL_FILE_TASK_STATUSES.join(','),
-        },
-        first,
-        first,
-      );
+      const answer = await this.latest(key, request);
+      return answer === STALE ? undefined : readRows(answer, fromJson);
     } catch (e) {
-      logger.info('task list failed', e);
-      return;
+      if (e instanceof UnreadableAnswerError) logger.warn(`${key} answer without a list`);
+      else logger.info(`${key} failed`, e);
+      return undefined;
     }
-    if (this.closed || this._listRequestTag !== tag) return;
-    if (!Array.isArray(answer.data)) {
-      logger.warn('task list answer without a list');
-      return;
-    }
-    this.updateFileListData(answer.data.map((x) => FileTaskListModel.fromJson(x)));
   }
 
   updateFileListData(tasks: FileTaskListModel[]): void {
@@ -260,11 +260,14 @@ export class FileCenterController extends CommonController {
   }
 
   startUpdateCreatingProgressTimer(): void {
-    if (this._creatingProgressTimer !== undefined) return;
-    this._creatingProgressTimer = setInterval(
-      () => this.tickCreatingProgress(),
-      CREATING_PROGRESS_INTERVAL_MS,
-    );
+    if (this._stopCreatingTick !== undefined) return;
+    const tick = () => {
+      this._stopCreatingTick = this.later(CREATING_PROGRESS_INTERVAL_MS, () => {
+        this.tickCreatingProgress();
+        tick();
+      });
+    };
+    tick();
   }
 
   tickCreatingProgress(): void {
@@ -272,8 +275,8 @@ export class FileCenterController extends CommonController {
   }
 
   cancelUpdateCreatingProgressTimer(): void {
-    clearInterval(this._creatingProgressTimer);
-    this._creatingProgressTimer = undefined;
+    this._stopCreatingTick?.();
+    this._stopCreatingTick = undefined;
   }
 
   // ---- downloads ----
@@ -297,20 +300,21 @@ export class FileCenterController extends CommonController {
     this.downloadFileList = downloads;
   }
 
+  /** One question to the host at a time. */
   async requestInitDownloadFileList(urls: string[]): Promise<void> {
-    if (this._hostListAsking) return;
-    this._hostListAsking = true;
-    let reply: JsonMap | undefined;
-    try {
-      reply = await this.invokeMethod('getInitDownloadFileList', { arguments: { urlList: urls.join(',') } });
-    } catch (e) {
-      logger.warn('getInitDownloadFileList failed', e);
-    } finally {
-      this._hostListAsking = false;
-    }
-    // No answer: the next list answer asks again.
-    if (this.closed || !reply || !('isSuc' in reply)) return;
-    this.applyHostDownloadList(readList(reply.fileList, (x) => MultipleDownloadFileInfo.fromJson(x)));
+    await this.once(async () => {
+      let reply: JsonMap | undefined;
+      try {
+        reply = await this.invokeMethod('getInitDownloadFileList', {
+          arguments: { urlList: urls.join(',') },
+        });
+      } catch (e) {
+        logger.warn('getInitDownloadFileList failed', e);
+      }
+      // No answer: the next list answer asks again.
+      if (this.closed || !reply || !('isSuc' in reply)) return;
+      this.applyHostDownloadList(readList(reply.fileList, (x) => MultipleDownloadFileInfo.fromJson(x)));
+    }, HOST_LIST);
   }
 
   applyHostDownloadList(reported: MultipleDownloadFileInfo[]): void {
@@ -335,22 +339,20 @@ export class FileCenterController extends CommonController {
 
   /** Starts or continues a download once the phone is found online; a second tap meanwhile waits. */
   async downloadFileFormApp(download: MultipleDownloadFileInfo): Promise<void> {
-    const url = download.url;
-    if (this._checkingUrls.has(url)) return;
-    this._checkingUrls.add(url);
-    const check = new AbortController();
-    this._checks.add(check);
-    let online = false;
-    try {
-      online = await FileCenterController.reachability.check(check.signal);
-    } catch (e) {
-      logger.warn('reachability check failed', e);
-    } finally {
-      this._checks.delete(check);
-      check.abort();
-      this._checkingUrls.delete(url);
-    }
-    if (this.closed || !online) return;
+    const online = await this.once(async () => {
+      const check = new AbortController();
+      this._checks.add(check);
+      try {
+        return await FileCenterController.reachability.check(check.signal);
+      } catch (e) {
+        logger.warn('reachability check failed', e);
+        return false;
+      } finally {
+        this._checks.delete(check);
+        check.abort();
+      }
+    }, downloadCheckKey(download.url));
+    if (this.closed || online !== true) return;
     this.startHostDownload(download);
   }
 
@@ -408,17 +410,16 @@ export class FileCenterController extends CommonController {
 
   /** One request per task at a time; a failure leaves the lists to the next poll. */
   async requestTaskOperate(taskId: string, type: number): Promise<void> {
-    if (this._busyTaskIds.has(taskId)) return;
-    this._busyTaskIds.add(taskId);
-    try {
-      await file_center_api.taskOperate({ taskId, type });
-    } catch (e) {
-      logger.info('task operation failed', e);
-      return;
-    } finally {
-      this._busyTaskIds.delete(taskId);
-    }
-    if (!this.closed) this.requestData();
+    const done = await this.once(async () => {
+      try {
+        await file_center_api.taskOperate({ taskId, type });
+        return true;
+      } catch (e) {
+        logger.info('task operation failed', e);
+        return false;
+      }
+    }, taskKey(taskId));
+    if (done === true && !this.closed) this.requestData();
   }
 
   /**
@@ -432,27 +433,15 @@ export class FileCenterController extends CommonController {
       CommonUtils.showToast(REFRESH_REFUSED_TEXT);
       return;
     }
-    if (this._busyTaskIds.has(task.taskId)) return;
-    this._busyTaskIds.add(task.taskId);
-    try {
-      await file_center_api.taskRefresh(request.path, request.method, refreshParams(task));
-    } catch (e) {
-      logger.info('task refresh failed', e);
-      return;
-    } finally {
-      this._busyTaskIds.delete(task.taskId);
-    }
-    if (!this.closed) this.requestData();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.stopPolling();
-    for (const c of this._checks) c.abort();
-    this._checks.clear();
-    this._stopLifecycle?.();
-    const observers = this.context?.observers;
-    const i = this._routeObserver && observers ? observers.indexOf(this._routeObserver) : -1;
-    if (observers && i >= 0) observers.splice(i, 1);
+    const done = await this.once(async () => {
+      try {
+        await file_center_api.taskRefresh(request.path, request.method, refreshParams(task));
+        return true;
+      } catch (e) {
+        logger.info('task refresh failed', e);
+        return false;
+      }
+    }, taskKey(task.taskId));
+    if (done === true && !this.closed) this.requestData();
   }
 }

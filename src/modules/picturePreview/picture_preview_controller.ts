@@ -5,10 +5,12 @@ import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { ImageUtil } from '@/utils/image_util';
 import { AppPermissionUtil } from '@/utils/system_util';
+import { PicturePreviewArgs } from './picture_preview_args';
 
 export const SAVED_TEXT = '保存成功';
 export const SAVE_FAILED_TEXT = '保存失败';
 const STORAGE_PERMISSION = '5';
+const SAVE = 'save';
 
 /** A network address as it is; any other text names a picture shipped with the app. */
 export function pictureAddress(text: string): string {
@@ -34,19 +36,17 @@ export class PicturePreviewController extends CommonController {
   currentIndex = 0;
   startIndex = 0;
   isShowDownload = false;
-  isSaving = false;
 
   override initParams(args: JsonMap): void {
-    const images = args.images;
-    if (Array.isArray(images) && images.every((i) => typeof i === 'string')) this.images = [...images];
-    const index = args.index;
-    if (typeof index === 'number' && Number.isInteger(index)) {
+    const given = PicturePreviewArgs.read(args);
+    this.images = given.images ?? this.images;
+    if (given.index !== undefined) {
       // An index past either end shows the nearest picture.
-      const bounded = Math.max(0, Math.min(index, this.images.length - 1));
+      const bounded = Math.max(0, Math.min(given.index, this.images.length - 1));
       this.startIndex = bounded;
       this.currentIndex = bounded;
     }
-    if (typeof args.isShowDownload === 'boolean') this.isShowDownload = args.isShowDownload;
+    this.isShowDownload = given.isShowDownload ?? this.isShowDownload;
   }
 
   get counterText(): string {
@@ -61,15 +61,15 @@ export class PicturePreviewController extends CommonController {
     this.popPage();
   }
 
-  setSaving(saving: boolean): void {
-    this.isSaving = saving;
+  /** A save runs: a second tap saves nothing more. */
+  get isSaving(): boolean {
+    return this.isBusy(SAVE);
   }
 
   async onClickDownload(): Promise<void> {
     const text = this.images[this.currentIndex];
-    if (this.isSaving || text === undefined) return;
-    this.isSaving = true;
-    try {
+    if (text === undefined) return;
+    await this.once(async () => {
       if (!(await AppPermissionUtil.requestAppPermission(this, [STORAGE_PERMISSION]))) return;
       let saved = false;
       try {
@@ -79,8 +79,6 @@ export class PicturePreviewController extends CommonController {
         logger.warn('picture save failed', e);
       }
       CommonUtils.showToast(saved ? SAVED_TEXT : SAVE_FAILED_TEXT);
-    } finally {
-      this.setSaving(false);
-    }
+    }, SAVE);
   }
 }

@@ -7,6 +7,7 @@ import { AnnouncementModel } from '@/models/notice/announcement_model';
 import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
 import { ColorUtils } from '@/utils/color_utils';
 import { ConfigUtils } from '@/utils/config_utils';
+import { AnnouncementArgs } from './announcement_args';
 
 /** The buttons of a notice: its "buttonDetail" text read as a JSON list of button maps. */
 export function readAnnouncementButtons(buttonDetail: string): AnnouncementButtonModel[] {
@@ -52,12 +53,14 @@ export class AnnouncementController extends QueuedDialogController {
 
   override onInit(): void {
     super.onInit();
-    if (this.route) this.route.backGuard = () => false;
+    // The notice leaves by its buttons only.
+    this.guardBack(() => false);
   }
 
   override initParams(args: JsonMap): void {
-    if (!isMap(args.announcementModel)) return;
-    this.announcementModel = AnnouncementModel.fromJson(args.announcementModel);
+    const notice = AnnouncementArgs.read(args).announcementModel;
+    if (!notice) return;
+    this.announcementModel = notice;
     this.buttonList = readAnnouncementButtons(readString(this.announcementModel.buttonDetail));
   }
 

@@ -74,6 +74,19 @@ describe('update dialog', () => {
     expect(c.buttonText).toBe(text);
   });
 
+  it('a package asked about earlier does not set the button once a newer package was handed over', async () => {
+    const replies: ((reply: unknown) => void)[] = [];
+    host.answer('isAppDownloaded', () => new Promise((r) => replies.push(r)));
+    void nav.push(RouteNames.AppUpdatePage, { forcedUpdate: true, updateVersionInfo: RECORD });
+    const c = await controllerOf(nav.current, AppUpdateController);
+    c.initParams({ updateVersionInfo: { ...RECORD, version: '2.2.0' } });
+    await settle();
+    replies[1]({ isSuc: true, isDownloaded: false });
+    replies[0]({ isSuc: true, isDownloaded: true });
+    await settle();
+    expect(c.buttonText).toBe('立即更新');
+  });
+
   it('forced: the tap keeps the dialog, follows the host percentages and ends on "安装"', async () => {
     const c = await open(true);
     c.onClickButton();

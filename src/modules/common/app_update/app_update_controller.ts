@@ -1,12 +1,14 @@
 import { runInAction } from 'mobx';
+import type { Stale } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { DialogType } from '@/common/priority_dialog_manage';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { AppUpdateType } from '@/models/common/app_update_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { UpdateVersionModel } from '@/models/common/update_version_model';
-import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
+import { type JsonMap, readInt, readString } from '@/models/json_readers';
 import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
+import { AppUpdateArgs } from './app_update_args';
 
 export const APP_VERSION_UPDATE_PROGRESS = 'appVersionUpdateProgress';
 
@@ -28,26 +30,29 @@ export class AppUpdateController extends QueuedDialogController {
   override onInit(): void {
     super.onInit();
     // The back gesture does nothing while the dialog shows.
-    if (this.route) this.route.backGuard = () => false;
+    this.guardBack(() => false);
   }
 
   override initParams(args: JsonMap): void {
-    if (typeof args.forcedUpdate === 'boolean') this.forcedUpdate = args.forcedUpdate;
-    if (isMap(args.updateVersionInfo))
-      this.updateVersionInfo = UpdateVersionModel.fromJson(args.updateVersionInfo);
+    const given = AppUpdateArgs.read(args);
+    this.forcedUpdate = given.forcedUpdate ?? this.forcedUpdate;
+    this.updateVersionInfo = given.updateVersionInfo ?? this.updateVersionInfo;
     void this.checkDownloaded();
   }
 
-  /** A package already on the phone opens the dialog ready to install. */
+  /** A package already on the phone opens the dialog ready to install; only the newest package's answer counts. */
   async checkDownloaded(): Promise<void> {
     const { pkgUrl, version } = this.updateVersionInfo;
-    let downloaded: boolean | undefined;
+    let downloaded: boolean | undefined | Stale;
     try {
-      downloaded = await ThirdPartyTool.isAppDownloaded({ apkPkgUrl: pkgUrl, version });
+      downloaded = await this.latest(
+        'downloaded',
+        ThirdPartyTool.isAppDownloaded({ apkPkgUrl: pkgUrl, version }),
+      );
     } catch (e) {
       logger.warn('isAppDownloaded failed', e);
     }
-    if (downloaded === true && !this.closed) this._changedUpdateType(AppUpdateType.finish.code);
+    if (downloaded === true) this._changedUpdateType(AppUpdateType.finish.code);
   }
 
   _changedUpdateType(value: number, { progress = '0%' }: { progress?: string } = {}): void {

@@ -2,9 +2,12 @@ import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
-import { restartPromptTimer } from '@/modules/common/util/prompt_screen';
+import { PROMPT_DELAY_MS } from '@/modules/common/util/prompt_screen';
 // The one enterprise switch lives with the main frame.
 import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
+import { ChangeEntDialogArgs } from './change_ent_dialog_args';
+
+const PROMPT = 'prompt';
 
 export function changeEntTitle(entName: string): string {
   return `您需要切换当前企业为[${entName}]才可以查看，是否切换？`;
@@ -16,29 +19,31 @@ export class ChangeEntDialogController extends CommonController {
   entId = '';
   entName = '';
 
-  _promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  _prompting = false;
+  private _cancelPrompt: (() => void) | undefined = undefined;
 
   override initParams(args: JsonMap): void {
     // The question on screen keeps the enterprise it names.
-    if (this._prompting) return;
-    if (typeof args.entId === 'string') this.entId = args.entId;
-    if (typeof args.entName === 'string') this.entName = args.entName;
-    this._promptTimer = restartPromptTimer(this._promptTimer, () => this.showPrompt());
+    if (this.isBusy(PROMPT)) return;
+    const given = ChangeEntDialogArgs.read(args);
+    this.entId = given.entId ?? this.entId;
+    this.entName = given.entName ?? this.entName;
+    this._cancelPrompt?.();
+    this._cancelPrompt = this.later(PROMPT_DELAY_MS, () => void this.showPrompt());
   }
 
   async showPrompt(): Promise<void> {
     // One prompt at a time, however often the host sends "initPage".
-    if (this.closed || this._prompting) return;
-    this._prompting = true;
-    const confirmed = await CustomDialog.dialog([], {
-      title: changeEntTitle(this.entName),
-      titleBold: false,
-      cancelText: '取消',
-      confirmText: '确定',
-    });
-    this._prompting = false;
-    if (this.closed) return;
+    const confirmed = await this.once(
+      () =>
+        CustomDialog.dialog([], {
+          title: changeEntTitle(this.entName),
+          titleBold: false,
+          cancelText: '取消',
+          confirmText: '确定',
+        }),
+      PROMPT,
+    );
+    if (confirmed === undefined || this.closed) return;
     if (!confirmed) {
       this.popPage();
       return;
@@ -47,10 +52,5 @@ export class ChangeEntDialogController extends CommonController {
     void ChangeEntUtil.changeEnt(this.entId, () => {
       this.invokeMethod('goToTabMainPage').catch((e: unknown) => logger.warn('goToTabMainPage failed', e));
     });
-  }
-
-  override onClose(): void {
-    super.onClose();
-    clearTimeout(this._promptTimer);
   }
 }

@@ -36,8 +36,9 @@ class FakeWebView implements WebViewHandle {
   setListener(listener: WebViewListener): void {
     this.listener = listener;
   }
-  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): () => void {
     this.channels.set(name, onMessage);
+    return () => this.channels.delete(name);
   }
   loadUrl(url: URL): void {
     this.loaded.push(url.href);
@@ -194,6 +195,7 @@ describe('loading and title', () => {
     vi.advanceTimersByTime(200);
     expect(web.titleReads).toBe(1);
     expect(web.disposed).toBe(true);
+    expect([...web.channels.keys()]).toEqual([]);
   });
 });
 

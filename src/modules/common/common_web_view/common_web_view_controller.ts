@@ -5,6 +5,7 @@ import { isAllowedWebOrigin, webPageAddress } from '@/common/web_channel_origins
 import { type JsonMap, readString } from '@/models/json_readers';
 import { customerServiceTel } from '@/utils/build_settings';
 import { CommonUtils } from '@/utils/common_utils';
+import { CommonWebViewArgs } from './common_web_view_args';
 import { FrameWebView, type WebViewHandle } from './frame_web_view';
 
 export const CONTACT_CUSTOMER_CHANNEL = 'contactCustomerInterface';
@@ -26,10 +27,11 @@ export class CommonWebViewController extends CommonController {
   isPlatformPage = false;
   /** Shown instead of the page when the address cannot be loaded. */
   loadError = '';
-  private _titleTimer: ReturnType<typeof setTimeout> | undefined;
+  private _cancelTitleRead: (() => void) | undefined;
 
   constructor(readonly _webView: WebViewHandle = new FrameWebView()) {
     super();
+    this.own(_webView);
   }
 
   /** The share icon: asked for by the opener, and the page is one of ours. */
@@ -38,9 +40,10 @@ export class CommonWebViewController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    this.url = typeof args.url === 'string' ? args.url : '';
-    if (typeof args.isShare === 'boolean') this.isShare = args.isShare;
-    if (typeof args.shareTitle === 'string') this.shareTitle = args.shareTitle;
+    const given = CommonWebViewArgs.read(args);
+    this.url = given.url;
+    this.isShare = given.isShare ?? this.isShare;
+    this.shareTitle = given.shareTitle ?? this.shareTitle;
     this.initWebViewController(this.url);
   }
 
@@ -54,8 +57,12 @@ export class CommonWebViewController extends CommonController {
     this.loadError = '';
     this.isPlatformPage = isAllowedWebOrigin(address.origin);
     const web = this._webView;
-    web.addJavaScriptChannel(CONTACT_CUSTOMER_CHANNEL, () => this.contactCustomer());
-    web.addJavaScriptChannel(CONTACT_CUSTOMER_TEL_CHANNEL, () => this.callPhoneNumber(customerServiceTel()));
+    this.own(web.addJavaScriptChannel(CONTACT_CUSTOMER_CHANNEL, () => this.contactCustomer()));
+    this.own(
+      web.addJavaScriptChannel(CONTACT_CUSTOMER_TEL_CHANNEL, () =>
+        this.callPhoneNumber(customerServiceTel()),
+      ),
+    );
     web.setListener({
       onPageStarted: () => this.setLoading(true),
       onProgress: (p) => this.setProgress(p / 100),
@@ -90,16 +97,14 @@ export class CommonWebViewController extends CommonController {
 
   pageFinished(): void {
     this.isLoading = false;
-    clearTimeout(this._titleTimer);
+    this._cancelTitleRead?.();
     const title = this._webView.getTitle() ?? '';
     if (title !== '') {
       this.pageTitle = title;
       return;
     }
     // Some pages set their title by script right after loading: one more look.
-    this._titleTimer = setTimeout(() => {
-      if (!this.closed) this.setPageTitle(this._webView.getTitle());
-    }, TITLE_RETRY_MS);
+    this._cancelTitleRead = this.later(TITLE_RETRY_MS, () => this.setPageTitle(this._webView.getTitle()));
   }
 
   async contactCustomer(): Promise<void> {
@@ -111,11 +116,5 @@ export class CommonWebViewController extends CommonController {
       return;
     }
     if (reply && 'isSuc' in reply && reply.isSuc !== true) CommonUtils.showToast(readString(reply.message));
-  }
-
-  override onClose(): void {
-    clearTimeout(this._titleTimer);
-    this._webView.dispose();
-    super.onClose();
   }
 }

@@ -94,4 +94,29 @@ describe('FrameWebView', () => {
     post(PLATFORM, frame.contentWindow);
     expect(received).toEqual(['call']);
   });
+
+  it('a removed channel hears nothing; removing an older handler keeps the newer one of that name', () => {
+    const web = new FrameWebView(allowed);
+    const frame = frameInDocument();
+    web.attach(frame);
+    vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+    const heard: string[] = [];
+    const post = (channel: string) =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel, message: channel },
+          origin: PLATFORM,
+          source: frame.contentWindow,
+        }),
+      );
+    const removeOld = web.addJavaScriptChannel('a', () => heard.push('old a'));
+    web.addJavaScriptChannel('a', () => heard.push('new a'));
+    const removeB = web.addJavaScriptChannel('b', () => heard.push('b'));
+    removeOld();
+    removeB();
+    post('a');
+    post('b');
+    expect(heard).toEqual(['new a']);
+    web.dispose();
+  });
 });

@@ -28,8 +28,8 @@ export interface WebViewHandle {
   /** The page hands over its frame element (null when React lets go of it). */
   readonly attach: (frame: HTMLIFrameElement | null) => void;
   setListener(listener: WebViewListener): void;
-  /** A channel the page posts to by name; the handler gets the message text. */
-  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void;
+  /** A channel the page posts to by name; the handler gets the message text. Returns its removal. */
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): () => void;
   loadUrl(url: URL): void;
   canGoBack(): boolean;
   goBack(): void;
@@ -111,8 +111,12 @@ export class FrameWebView implements WebViewHandle {
     this._listener = listener;
   }
 
-  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): () => void {
     this._channels.set(name, onMessage);
+    return () => {
+      // A later handler of the same name stays.
+      if (this._channels.get(name) === onMessage) this._channels.delete(name);
+    };
   }
 
   loadUrl(url: URL): void {

@@ -7,6 +7,7 @@ import { QueuedDialogController } from '@/modules/common/util/queued_dialog_cont
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpErrorCode } from '@/utils/http/http_error_code';
 import { SignOutUtil } from '@/utils/sign_out_util';
+import { OfflineArgs } from './offline_args';
 
 /** The session ended on the server or on another device: sign in again or quit. */
 export class OfflineController extends QueuedDialogController {
@@ -24,10 +25,7 @@ export class OfflineController extends QueuedDialogController {
   }
 
   override initParams(args: JsonMap): void {
-    const code = args.errorCode;
-    if (code === HttpErrorCode.noLoginInfo.value || code === HttpErrorCode.secondLoginEquipment.value) {
-      this.errorCode = code;
-    }
+    this.errorCode = OfflineArgs.read(args).errorCode ?? this.errorCode;
     CommonCacheInfoUtil.saveOfflineStatus(this.errorCode);
     this.promptSoon(() => this.showPrompt());
   }

@@ -4,12 +4,14 @@ import { logger } from '@/common/logger';
 import type { LocalPictureModel } from '@/models/common/local_picture_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
+import { QRCodeScanArgs } from './qr_code_scan_args';
 
 export const NO_CODE_TEXT = '未发现二维码';
 export const CAMERA_FAILED_TEXT = '无法打开相机，请检查相机权限';
 export const PICTURE_FAILED_TEXT = '图片读取失败，请换一张图片';
 
 const VIBRATE_MS = 200;
+const ALBUM = 'album';
 
 /** The codes one camera frame or one picture held, first code first. */
 export interface QRCodeCapture {
@@ -57,7 +59,7 @@ export class QRCodeScanController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    if (typeof args.isShowAlbum === 'boolean') this.isShowAlbum = args.isShowAlbum;
+    this.isShowAlbum = QRCodeScanArgs.read(args).isShowAlbum ?? this.isShowAlbum;
   }
 
   /** The page's camera preview; the camera starts once it is there. */
@@ -87,19 +89,22 @@ export class QRCodeScanController extends CommonController {
     scanner.then((s) => s.toggleTorch()).catch((e) => logger.warn('torch failed', e));
   }
 
+  /** One picture at a time; the camera rests meanwhile. */
   async onClickAlbum(): Promise<void> {
-    if (this.isAlbum || this._done) return;
-    this.stopCamera();
-    this.isScanLineRunning = false;
-    this.isAlbum = true;
-    const picture = await this.pickPicture();
-    if (this.closed) return;
-    if (picture) {
-      const capture = await this.decode(picture.url);
+    if (this._done) return;
+    await this.once(async () => {
+      this.stopCamera();
+      this.isScanLineRunning = false;
+      this.isAlbum = true;
+      const picture = await this.pickPicture();
       if (this.closed) return;
-      if (capture && this.returnQRCodeDetectResult(capture)) return;
-    }
-    this.resumeScanning();
+      if (picture) {
+        const capture = await this.decode(picture.url);
+        if (this.closed) return;
+        if (capture && this.returnQRCodeDetectResult(capture)) return;
+      }
+      this.resumeScanning();
+    }, ALBUM);
   }
 
   vibrate(): void {
@@ -126,16 +131,18 @@ export class QRCodeScanController extends CommonController {
 
   override onClose(): void {
     this.isScanLineRunning = false;
-    const scanner = this._scanner;
-    this._scanner = null;
-    scanner?.then((s) => s.destroy()).catch(() => {});
     super.onClose();
   }
 
+  /** Made once, for the first preview; the camera is let go with the screen. */
   private scanner(video: HTMLVideoElement): Promise<CameraScanner> {
-    this._scanner ??= this._deps.createScanner(video, (c) => {
-      if (!this.isAlbum) this.returnQRCodeDetectResult(c);
-    });
+    if (!this._scanner) {
+      const made = this._deps.createScanner(video, (c) => {
+        if (!this.isAlbum) this.returnQRCodeDetectResult(c);
+      });
+      this._scanner = made;
+      this.own(() => made.then((s) => s.destroy()).catch(() => {}));
+    }
     return this._scanner;
   }
 

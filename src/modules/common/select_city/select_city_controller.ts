@@ -7,6 +7,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { CityUtil, RegionType } from '@/utils/city_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { ColumnScroller } from './column_scroller';
+import { SelectCityArgs } from './select_city_args';
 
 export const PROVINCE_TAB = '省份/地区';
 export const CITY_TAB = '城市';
@@ -23,10 +24,6 @@ export interface CityTabTitle {
   title: string;
   /** The column index, 0 to 2. */
   type: number;
-}
-
-function isWholeNumber(v: unknown): v is number {
-  return typeof v === 'number' && Number.isInteger(v);
 }
 
 /** The cascading region picker: province, city and district columns behind tabs. */
@@ -58,16 +55,14 @@ export class SelectCityController extends CommonController {
   override initParams(args: JsonMap): void {
     if (this._started) return;
     this._started = true;
-    if (isWholeNumber(args.selectCityType)) this.selectCityType = args.selectCityType;
-    if (typeof args.selectedCityCode === 'string') this.selectedCityCode = args.selectedCityCode;
-    if (isWholeNumber(args.isShowCountry)) this.isShowCountry = args.isShowCountry === 1;
+    const given = SelectCityArgs.read(args);
+    this.selectCityType = given.selectCityType ?? this.selectCityType;
+    this.selectedCityCode = given.selectedCityCode ?? this.selectedCityCode;
+    if (given.isShowCountry !== undefined) this.isShowCountry = given.isShowCountry === 1;
     this._scrollers = [new ColumnScroller(), new ColumnScroller(), new ColumnScroller()];
+    // The columns' elements are let go with the screen.
+    for (const s of this._scrollers) this.own(() => s.attach(null));
     void this.requestAllCityData();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    for (const s of this._scrollers) s.attach(null);
   }
 
   scroller(column: number): ColumnScroller | undefined {

@@ -1,6 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { JsonMap } from '@/models/json_readers';
 import { ShareSheetController, ShareTarget } from '@/modules/common/share_sheet/share_sheet_controller';
+import { ShareImageDialogArgs } from './share_image_dialog_args';
 
 export {
   PAGE_LEAVE_DELAY_MS,
@@ -19,8 +20,9 @@ export class ShareImageDialogController extends ShareSheetController {
   isDisplayShareImage = true;
 
   override initParams(args: JsonMap): void {
-    if (typeof args.imageUrl === 'string') this.imageUrl = args.imageUrl;
-    if (typeof args.isDisplayShareImage === 'boolean') this.isDisplayShareImage = args.isDisplayShareImage;
+    const given = ShareImageDialogArgs.read(args);
+    this.imageUrl = given.imageUrl ?? this.imageUrl;
+    this.isDisplayShareImage = given.isDisplayShareImage ?? this.isDisplayShareImage;
     this.showSheetSoon();
   }
 

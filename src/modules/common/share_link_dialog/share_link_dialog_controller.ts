@@ -1,6 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { JsonMap } from '@/models/json_readers';
 import { ShareSheetController } from '@/modules/common/share_sheet/share_sheet_controller';
+import { ShareLinkDialogArgs } from './share_link_dialog_args';
 
 export {
   PAGE_LEAVE_DELAY_MS,
@@ -20,10 +21,11 @@ export class ShareLinkDialogController extends ShareSheetController {
   isShared = false;
 
   override initParams(args: JsonMap): void {
-    if (typeof args.title === 'string') this.title = args.title;
-    if (typeof args.content === 'string') this.content = args.content;
-    if (typeof args.url === 'string') this.url = args.url;
-    if (typeof args.imageUrl === 'string') this.imageUrl = args.imageUrl;
+    const given = ShareLinkDialogArgs.read(args);
+    this.title = given.title ?? this.title;
+    this.content = given.content ?? this.content;
+    this.url = given.url ?? this.url;
+    this.imageUrl = given.imageUrl ?? this.imageUrl;
     this.showSheetSoon();
   }
 

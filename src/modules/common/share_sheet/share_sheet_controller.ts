@@ -13,23 +13,21 @@ export const ShareTarget = { wechatFriend: 1, wechatMoments: 2, qqFriend: 3 } as
 export abstract class ShareSheetController extends CommonController {
   sheetVisible = false;
   private _closing = false;
-  private _showTimer: ReturnType<typeof setTimeout> | undefined;
-  private _leaveTimer: ReturnType<typeof setTimeout> | undefined;
+  private _cancelShow: (() => void) | undefined;
 
   override onInit(): void {
     super.onInit();
     // The system back closes the sheet first; the page follows it.
-    if (this.route)
-      this.route.backGuard = () => {
-        this.closeSheet();
-        return false;
-      };
+    this.guardBack(() => {
+      this.closeSheet();
+      return false;
+    });
   }
 
   /** Called once the arguments were read. */
   protected showSheetSoon(): void {
-    clearTimeout(this._showTimer);
-    this._showTimer = setTimeout(() => this.showShareDialog(), SHEET_SHOW_DELAY_MS);
+    this._cancelShow?.();
+    this._cancelShow = this.later(SHEET_SHOW_DELAY_MS, () => this.showShareDialog());
   }
 
   showShareDialog(): void {
@@ -40,19 +38,11 @@ export abstract class ShareSheetController extends CommonController {
   closeSheet(): void {
     if (this._closing) return;
     this._closing = true;
-    clearTimeout(this._showTimer);
+    this._cancelShow?.();
     this.sheetVisible = false;
-    this._leaveTimer = setTimeout(() => {
-      if (!this.closed) this.leave();
-    }, PAGE_LEAVE_DELAY_MS);
+    this.later(PAGE_LEAVE_DELAY_MS, () => this.leave());
   }
 
   /** How the page goes once the sheet is down. */
   protected abstract leave(): void;
-
-  override onClose(): void {
-    clearTimeout(this._showTimer);
-    clearTimeout(this._leaveTimer);
-    super.onClose();
-  }
 }

@@ -6,13 +6,7 @@ import { QueuedDialogController } from '@/modules/common/util/queued_dialog_cont
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpErrorCode } from '@/utils/http/http_error_code';
 import { SignOutUtil } from '@/utils/sign_out_util';
-
-/** "401" comes here too: an expired session, titled as such. */
-const ACCEPTED_CODES: readonly string[] = [
-  HttpErrorCode.updateMenuAuth.value,
-  HttpErrorCode.updateRoleAuthority.value,
-  HttpErrorCode.tokenExpire.value,
-];
+import { UpdateMenuAuthArgs } from './update_menu_auth_args';
 
 /** The system's functions or the enterprise's rights changed: sign in again. */
 export class UpdateMenuAuthController extends QueuedDialogController {
@@ -28,8 +22,7 @@ export class UpdateMenuAuthController extends QueuedDialogController {
   }
 
   override initParams(args: JsonMap): void {
-    const code = args.errorCode;
-    if (typeof code === 'string' && ACCEPTED_CODES.includes(code)) this.errorCode = code;
+    this.errorCode = UpdateMenuAuthArgs.read(args).errorCode ?? this.errorCode;
     CommonCacheInfoUtil.saveOfflineStatus(this.errorCode);
     this.promptSoon(() => this.showPrompt());
   }

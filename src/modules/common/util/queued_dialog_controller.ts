@@ -5,7 +5,7 @@ import {
   PriorityDialogManage,
 } from '@/common/priority_dialog_manage';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { restartPromptTimer } from './prompt_screen';
+import { PROMPT_DELAY_MS } from './prompt_screen';
 
 /**
  * A screen opened by the priority dialog queue. The queue learns when it shows and when it is
@@ -17,16 +17,17 @@ export abstract class QueuedDialogController extends CommonController {
   protected readonly _yieldsToQueue: boolean = true;
 
   _closedByQueue = false;
-  _promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private _cancelPrompt: (() => void) | undefined = undefined;
 
   override onInit(): void {
     PriorityDialogManage.shared.onChangedShowState(this._dialogType, true);
     super.onInit();
   }
 
-  /** For the dialogs whose screen is empty: their prompt opens a moment after the arguments. */
+  /** For the dialogs whose screen is empty: their prompt opens a moment after the (latest) arguments. */
   protected promptSoon(show: () => Promise<void>): void {
-    this._promptTimer = restartPromptTimer(this._promptTimer, show);
+    this._cancelPrompt?.();
+    this._cancelPrompt = this.later(PROMPT_DELAY_MS, () => void show());
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
@@ -37,7 +38,6 @@ export abstract class QueuedDialogController extends CommonController {
 
   override onClose(): void {
     super.onClose();
-    clearTimeout(this._promptTimer);
     const queue = PriorityDialogManage.shared;
     queue.onChangedShowState(this._dialogType, false);
     if (!this._closedByQueue) queue.dismiss(this._dialogType);

@@ -2,6 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import { WebRouterTool } from '@/common/web_router_tool';
 import type { JsonMap } from '@/models/json_readers';
 import { buildSetting } from '@/utils/build_settings';
+import { WebOperateHintArgs } from './web_operate_hint_args';
 
 /** The platform's web client named in the hint (a build setting; the environment's web site without one). */
 export function webClientAddress(): string {
@@ -12,7 +13,7 @@ export class WebOperateHintController extends CommonController {
   pageTitle = '';
 
   override initParams(args: JsonMap): void {
-    if (typeof args.pageTitle === 'string') this.pageTitle = args.pageTitle;
+    this.pageTitle = WebOperateHintArgs.read(args).pageTitle ?? this.pageTitle;
   }
 
   get hintText(): string {

@@ -3,6 +3,7 @@ import { logger } from '@/common/logger';
 import { BillExpenseDetailModel } from '@/models/common/bill_expense_detail_model';
 import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
+import { OAExcelBrowseArgs } from './oa_excel_browse_args';
 import {
   generateTableDataList,
   generateTableStackedTitleList,
@@ -45,19 +46,18 @@ export class OAExcelBrowseController extends CommonController {
   override onInit(): void {
     super.onInit();
     // The back gesture turns the screen back before the page goes.
-    if (this.route)
-      this.route.backGuard = () => {
-        void this.pageClose();
-        return false;
-      };
+    this.guardBack(() => {
+      void this.pageClose();
+      return false;
+    });
   }
 
   override initParams(args: JsonMap): void {
     this.startHeight = CommonUtils.getStartHeight();
     this.invokeMethod('pageFullScreen').catch((e: unknown) => logger.info('pageFullScreen failed', e));
     this.switchLandscape();
-    const text = args.excelData;
-    const decoded = typeof text === 'string' ? tryJson(text) : undefined;
+    const text = OAExcelBrowseArgs.read(args).excelData;
+    const decoded = text === undefined ? undefined : tryJson(text);
     if (!isMap(decoded)) return;
     const model = BillExpenseDetailModel.fromJson(decoded);
     this.later(TABLE_DELAY_MS, () => this.loadTableDate(model));
