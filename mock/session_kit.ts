@@ -1,5 +1,6 @@
 // Test kit: a fresh in-memory session store and a signed-in demo session.
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { clearSessionStores } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { KvStore, MemoryBackend } from '@/utils/kv_store';
@@ -15,6 +16,8 @@ export async function freshSession(): Promise<MemoryBackend> {
   CommonCacheInfoUtil.saveEquipment();
   CommonCacheInfoUtil.saveHttpBaseUrl(TEST_API_BASE_URL);
   NetworkManager.resetForTests();
+  // The shared session records are memory of the session too.
+  clearSessionStores();
   return backend;
 }
 

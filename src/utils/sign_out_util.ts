@@ -10,6 +10,7 @@ import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
 import { PushManager } from '@/service/push_manager';
+import { clearSessionStores } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { dorvast_service } from './http/service/dorvast_service';
 import { KvStore } from './kv_store';
@@ -52,6 +53,7 @@ export class SignOutUtil {
 
   private static async clearSession(goToLogin: boolean): Promise<void> {
     await step('session keys', () => CommonCacheInfoUtil.signOutClearData());
+    await step('session records', () => clearSessionStores());
     await step('administrator cache', () => AdministratorUtil.clear());
     await step('menu rights', () => AuthorityUtil.clearData());
     await step('database', () => DatabaseHelper.closeDatabase());

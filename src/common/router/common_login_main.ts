@@ -4,6 +4,11 @@ import type { ShareImageDialogArgs } from '@/modules/common/share_image_dialog/s
 import type { ShareLinkDialogArgs } from '@/modules/common/share_link_dialog/share_link_dialog_args';
 import type { WebOperateHintArgs } from '@/modules/common/web_operate_hint/web_operate_hint_args';
 import type { PasswordInputLoginArgs } from '@/modules/login/password_input_login/password_input_login_args';
+import type { AddApplyArgs } from '@/modules/main/tab_main/page_home/apply/add_apply/add_apply_args';
+import type { AddUpdateApplyGroupArgs } from '@/modules/main/tab_main/page_home/apply/add_update_apply_group/add_update_apply_group_args';
+import type { AddUpdateSecondApplyGroupArgs } from '@/modules/main/tab_main/page_home/apply/add_update_second_apply_group/add_update_second_apply_group_args';
+import type { SingleApplyArgs } from '@/modules/main/tab_main/page_home/apply/single_apply/single_apply_args';
+import type { IndexScanLoginConfirmArgs } from '@/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_args';
 import type { PicturePreviewArgs } from '@/modules/picturePreview/picture_preview_args';
 // Common pages, scanner and file centre; login and team joining; workbench; main frame.
 
@@ -237,12 +242,14 @@ export const commonLoginMainRoutes = {
     pendingDeleteIdList: string[],
     selectedApplyIdList: string[],
   ): Promise<AllApplyModel[]> {
-    const returned = await openRoute(RouteNames.AddApplyPage, { selectedApplyIdList, pendingDeleteIdList });
+    const args: AddApplyArgs = { selectedApplyIdList, pendingDeleteIdList };
+    const returned = await openRoute(RouteNames.AddApplyPage, args);
     return withDefault(fromKey<AllApplyModel[]>(returned, 'selectedApplyList'), []);
   },
 
   goToAddGroup(options: { guid?: string | null } = {}): void {
-    openRouteNoWait(RouteNames.AddUpdateApplyGroupPage, { guid: options.guid ?? null });
+    const args: AddUpdateApplyGroupArgs = { guid: options.guid ?? null };
+    openRouteNoWait(RouteNames.AddUpdateApplyGroupPage, args);
   },
 
   async goToAddUpdateSecondApplyGroupPage(
@@ -250,11 +257,12 @@ export const commonLoginMainRoutes = {
     pendingDeleteIdList: string[],
     options: { applyModel?: AllApplyModel | null } = {},
   ): Promise<AllApplyModel | undefined> {
-    const returned = await openRoute(RouteNames.AddUpdateSecondApplyGroupPage, {
+    const args: AddUpdateSecondApplyGroupArgs = {
       allApplyList,
       applyModel: options.applyModel ?? null,
       pendingDeleteIdList,
-    });
+    };
+    const returned = await openRoute(RouteNames.AddUpdateSecondApplyGroupPage, args);
     return fromKey<AllApplyModel>(returned, 'model');
   },
 
@@ -263,7 +271,8 @@ export const commonLoginMainRoutes = {
   },
 
   goToSingleApplyPage(groupId: string): void {
-    openRouteNoWait(RouteNames.SingleApplyPage, { groupId });
+    const args: SingleApplyArgs = { groupId };
+    openRouteNoWait(RouteNames.SingleApplyPage, args);
   },
 
   // Main frame
@@ -277,7 +286,8 @@ export const commonLoginMainRoutes = {
   },
 
   goToIndexScanLoginConfirmPage(token: string): void {
-    openRouteNoWait(RouteNames.IndexScanLoginConfirmPage, { token });
+    const args: IndexScanLoginConfirmArgs = { token };
+    openRouteNoWait(RouteNames.IndexScanLoginConfirmPage, args);
   },
 
   /** Clears the stack; the main frame becomes the only screen. */

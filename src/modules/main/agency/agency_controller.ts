@@ -1,5 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { Get } from '@/common/get';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -12,18 +13,20 @@ import {
   AgencyListModel,
   type AgencyThreeLevel,
   AgencyCategoryModel as Category,
-  readAll,
   UpcomingSortType,
   UpcomingState,
 } from '@/models/main/agency_model';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { buildCategoryTree, clampIndices, listArguments, TERMINAL } from './agency_logic';
 import { AGENCY_DATA_CHANGE, AgencyUtil } from './util/agency_util';
 
 const DELAYED_REFRESH_MS = 500;
+/** The `once` key of the deletion request. */
+const DELETE = 'delete';
 
 /** The to-do centre: categories, filters, the paged list, the counts and the delete mode. */
 export class AgencyController extends CommonController {
@@ -44,11 +47,6 @@ export class AgencyController extends CommonController {
   currentSort: UpcomingSortType = UpcomingSortType.negative;
   isSuperAdmin = false;
   _firstLoadPending = true;
-  _deleting = false;
-  _countTag = 0;
-  _treeTag = 0;
-  _timers = new Set<ReturnType<typeof setTimeout>>();
-  _stopSelectionReset: (() => void) | null = null;
 
   /** The second-level entries of the main category at the main index. */
   get secondCategories(): AgencyThreeLevel[] {
@@ -83,19 +81,18 @@ export class AgencyController extends CommonController {
   override onInit(): void {
     super.onInit();
     // A page-1 answer in delete mode empties the selection, whoever asked for it (pull-down too).
-    this._stopSelectionReset = reaction(
-      () => this._list.lastRefreshed,
-      () => {
-        if (this.deleteMode) this.selection = [];
-      },
+    this.own(
+      reaction(
+        () => this._list.lastRefreshed,
+        () => {
+          if (this.deleteMode) this.selection = [];
+        },
+      ),
     );
-    this._requestUpcomingCount();
+    void this._requestUpcomingCount();
   }
 
   override onClose(): void {
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
-    this._stopSelectionReset?.();
     this._list.reset();
     super.onClose();
   }
@@ -131,24 +128,24 @@ export class AgencyController extends CommonController {
       query.pageIndex,
     );
     const sent = dorvast_service.waitDealList(params, query.showLoading);
-    this._requestUpcomingCount();
-    this._requestUpcomingCategoryData();
-    const body = await sent;
-    if (!Array.isArray(body.data)) return null;
-    return AgencyListModel.listFrom(body.data) ?? null;
+    void this._requestUpcomingCount();
+    void this._requestUpcomingCategoryData();
+    // An unreadable row fails the page as an answer without a list does.
+    return readRowsOrNull(await sent, AgencyListModel.read);
   }
 
-  _requestUpcomingCount(): void {
-    const tag = ++this._countTag;
-    dorvast_service.getUpcomingCount({ terminal: TERMINAL }).then(
-      (data) => {
-        if (tag !== this._countTag || this.closed) return;
-        const counts = AgencyCountVO.fromJson(data);
-        if (counts) this.applyCounts(counts);
-        else logger.warn('to-do counts unreadable');
-      },
-      (e) => logger.warn('to-do counts failed', e),
-    );
+  async _requestUpcomingCount(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.latest('counts', dorvast_service.getUpcomingCount({ terminal: TERMINAL }));
+    } catch (e) {
+      logger.warn('to-do counts failed', e);
+      return;
+    }
+    if (answer === STALE) return;
+    const counts = readData(answer, AgencyCountVO.fromJson);
+    if (counts) this.applyCounts(counts);
+    else logger.warn('to-do counts unreadable');
   }
 
   applyCounts(counts: AgencyCountVO): void {
@@ -160,17 +157,27 @@ export class AgencyController extends CommonController {
     if (all.threeLevel[0]) all.threeLevel[0].count = counts.dealing;
   }
 
-  _requestUpcomingCategoryData(): void {
-    const tag = ++this._treeTag;
-    dorvast_service.getUpcomingCategoryList({ terminal: TERMINAL }).then(
-      (body) => {
-        if (tag !== this._treeTag || this.closed || !Array.isArray(body.data)) return;
-        const server = readAll(body.data, Category.read);
-        if (server) this.applyCategoryTree(server);
-        else logger.warn('to-do categories unreadable');
-      },
-      (e) => logger.warn('to-do categories failed', e),
-    );
+  async _requestUpcomingCategoryData(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.latest(
+        'categories',
+        dorvast_service.getUpcomingCategoryList({ terminal: TERMINAL }),
+      );
+    } catch (e) {
+      logger.warn('to-do categories failed', e);
+      return;
+    }
+    if (answer === STALE) return;
+    let server: AgencyCategoryModel[] | null;
+    try {
+      server = readRowsOrNull(answer, Category.read);
+    } catch {
+      logger.warn('to-do categories unreadable');
+      return;
+    }
+    // An answer without a list keeps the tree shown.
+    if (server) this.applyCategoryTree(server);
   }
 
   applyCategoryTree(server: AgencyCategoryModel[]): void {
@@ -235,7 +242,7 @@ export class AgencyController extends CommonController {
       CommonUtils.showToast('至少选择一项');
       return;
     }
-    if (this._deleting) return;
+    if (this.isBusy(DELETE)) return;
     const confirmed = await CustomDialog.dialog(
       ['删除后，当前待办将不在列表显示，当前来源的待办有新动态时仍能收到提示'],
       { title: '删除待办' },
@@ -244,18 +251,17 @@ export class AgencyController extends CommonController {
   }
 
   async _requestDeleteSelectionUpcoming(): Promise<void> {
-    if (this._deleting) return;
-    this._deleting = true;
-    try {
-      await dorvast_service.deleteSelectionUpcoming({ guid: this.selection.map((s) => s.guid).join(',') });
-    } catch (e) {
-      // The HTTP layer has shown why; the selection stays for another try.
-      logger.warn('to-do deletion failed', e);
-      return;
-    } finally {
-      this._deleting = false;
-    }
-    if (this.closed) return;
+    const deleted = await this.once(async () => {
+      try {
+        await dorvast_service.deleteSelectionUpcoming({ guid: this.selection.map((s) => s.guid).join(',') });
+        return true;
+      } catch (e) {
+        // The HTTP layer has shown why; the selection stays for another try.
+        logger.warn('to-do deletion failed', e);
+        return false;
+      }
+    }, DELETE);
+    if (!deleted || this.closed) return;
     runInAction(() => this.onClickSwitchMode());
     void this.refreshData();
   }
@@ -277,10 +283,6 @@ export class AgencyController extends CommonController {
       void this.refreshData({ showLoading: false });
       return;
     }
-    const t = setTimeout(() => {
-      this._timers.delete(t);
-      if (!this.closed) void this.refreshData({ showLoading: false });
-    }, DELAYED_REFRESH_MS);
-    this._timers.add(t);
+    this.later(DELAYED_REFRESH_MS, () => void this.refreshData({ showLoading: false }));
   }
 }

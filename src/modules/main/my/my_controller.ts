@@ -1,11 +1,13 @@
-import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { isMap } from '@/models/json_readers';
-import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
+import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { LikeAndCollectNumModel } from '@/models/main/like_and_collect_num_model';
-import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
-import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
+import { readData } from '@/utils/api_answer';
 import { customerServiceTel } from '@/utils/build_settings';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -17,12 +19,21 @@ export { customerServiceTel };
 
 /** The mine tab: the person, his verification, his enterprises and counts, and further entries. */
 export class MyController extends CommonController {
-  index: MyIndexEntInfoModel = MyIndexEntInfoModel.empty();
-  audit: RealNameAuditModel = RealNameAuditModel.fromJson({});
   counts: LikeAndCollectNumModel = LikeAndCollectNumModel.fromJson({});
-  enterprises: EntShortInfoModel[] = [];
   _firstLoad = true;
-  _tags = { index: 0, audit: 0, counts: 0, ents: 0 };
+
+  /** The person's records, shared with the main frame's drawer and the home tab. */
+  get index(): MyIndexEntInfoModel {
+    return myIndexStore.value;
+  }
+
+  get audit(): RealNameAuditModel {
+    return personAuditStore.value;
+  }
+
+  get enterprises(): EntShortInfoModel[] {
+    return entListStore.value;
+  }
 
   get auditStatus(): number {
     return auditNumbersOf(this.audit).status;
@@ -37,7 +48,7 @@ export class MyController extends CommonController {
     const first = this._firstLoad;
     this.requestMyIndex(first);
     this.requestPersonAudit();
-    this.requestLikeAndCollectNum();
+    void this.requestLikeAndCollectNum();
     if (first) {
       this._firstLoad = false;
       this.requestEntList();
@@ -45,46 +56,35 @@ export class MyController extends CommonController {
   }
 
   requestMyIndex(showLoading: boolean): void {
-    const tag = ++this._tags.index;
-    dorvast_service.getMyIndex({ entId: CommonCacheInfoUtil.getEntId() }, showLoading).then(
-      (data) => {
-        if (tag === this._tags.index) runInAction(() => (this.index = MyIndexEntInfoModel.fromJson(data)));
-      },
-      (e) => logger.warn('personal index not loaded', e),
-    );
+    myIndexStore
+      .load({ entId: CommonCacheInfoUtil.getEntId() }, showLoading)
+      .catch((e) => logger.warn('personal index not loaded', e));
   }
 
   requestPersonAudit(): void {
-    const tag = ++this._tags.audit;
-    dorvast_service.getPersonAudit({ personId: CommonCacheInfoUtil.getPersonId() }, false).then(
-      (data) => {
-        if (tag === this._tags.audit) runInAction(() => (this.audit = RealNameAuditModel.fromJson(data)));
-      },
-      (e) => logger.warn('real-name audit not loaded', e),
-    );
+    personAuditStore
+      .load({ personId: CommonCacheInfoUtil.getPersonId() }, false)
+      .catch((e) => logger.warn('real-name audit not loaded', e));
   }
 
-  requestLikeAndCollectNum(): void {
-    const tag = ++this._tags.counts;
-    dorvast_service.getLikeAndCollectNum({ personId: CommonCacheInfoUtil.getPersonId() }).then(
-      (data) => {
-        if (tag === this._tags.counts)
-          runInAction(() => (this.counts = LikeAndCollectNumModel.fromJson(data)));
-      },
-      (e) => logger.warn('discover counts not loaded', e),
-    );
+  async requestLikeAndCollectNum(): Promise<void> {
+    try {
+      const answer = await this.latest(
+        'counts',
+        dorvast_service.getLikeAndCollectNum({ personId: CommonCacheInfoUtil.getPersonId() }),
+      );
+      if (answer !== STALE) this.setCounts(readData(answer, LikeAndCollectNumModel.fromJson));
+    } catch (e) {
+      logger.warn('discover counts not loaded', e);
+    }
+  }
+
+  setCounts(counts: LikeAndCollectNumModel): void {
+    this.counts = counts;
   }
 
   requestEntList(): void {
-    const tag = ++this._tags.ents;
-    dorvast_service.getEntList(true).then(
-      (body) => {
-        if (tag !== this._tags.ents || !Array.isArray(body.data)) return;
-        const list = EntShortInfoModel.listFrom(body.data);
-        runInAction(() => (this.enterprises = list));
-      },
-      (e) => logger.warn('enterprise list not loaded', e),
-    );
+    entListStore.load(undefined, true).catch((e) => logger.warn('enterprise list not loaded', e));
   }
 
   /** Asks the host for the online customer service; a refusal shows the host's message. */

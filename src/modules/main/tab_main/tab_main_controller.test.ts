@@ -7,11 +7,15 @@ import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
+import { AllApplyModel } from '@/models/main/all_apply_model';
 import { TabType } from '@/models/main/tab_type';
+import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
+import { MyController } from '@/modules/main/my/my_controller';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
+import { SignOutUtil } from '@/utils/sign_out_util';
 import {
   type FrameShell,
   frameShellHooks,
@@ -21,6 +25,8 @@ import {
   tearDownFrameShell,
   until,
 } from './main_frame_test_kit';
+import { obtainApplyController } from './page_home/apply/apply_controller';
+import { PageHomeController } from './page_home/page_home_controller';
 import { FIRST_SELECTION_DELAY_MS, TabMainController } from './tab_main_controller';
 
 let shell: FrameShell;
@@ -276,4 +282,94 @@ describe('drawer', () => {
     expect(CommonCacheInfoUtil.getEntId()).toBe('E2001');
     expect(c.closed).toBe(true);
   });
+});
+
+describe('the records shared with the home and mine tabs', () => {
+  async function frameAndTabs() {
+    const c = await openFrame();
+    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await settle(10);
+    const scope = c.route?.scope;
+    const home = scope?.find(PageHomeController);
+    const mine = scope?.find(MyController);
+    if (!home || !mine) throw new Error('no tab controllers');
+    return { c, home, mine };
+  }
+
+  it.each([
+    [
+      'the personal index',
+      'User/GetMyIndex.htm',
+      (c: TabMainController, home: PageHomeController, mine: MyController) => {
+        c.requestMyIndex();
+        home.requestMyIndex();
+        mine.requestMyIndex(false);
+      },
+    ],
+    [
+      'the real-name audit',
+      'audit/api/getPersonAudit',
+      (c: TabMainController, _home: PageHomeController, mine: MyController) => {
+        c.requestPersonAudit();
+        mine.requestPersonAudit();
+      },
+    ],
+    [
+      'the enterprise list',
+      'Enterprise/aboutMeEntList',
+      (c: TabMainController, _home: PageHomeController, mine: MyController) => {
+        c.requestEntList();
+        mine.requestEntList();
+      },
+    ],
+  ])('screens asking for %s at once send one request', async (_label, path, askAll) => {
+    const { c, home, mine } = await frameAndTabs();
+    const before = requestsTo(shell, path).length;
+    askAll(c, home, mine);
+    await settle(10);
+    expect(requestsTo(shell, path)).toHaveLength(before + 1);
+  });
+
+  it('every screen shows the newest answer, whichever screen asked for it', async () => {
+    const { c, home, mine } = await frameAndTabs();
+    await until(() => home.title === '杭州岚途物流有限公司');
+    mockServer.use(
+      http.get('*/account/ent/User/api/User/GetMyIndex.htm', () =>
+        HttpResponse.json(
+          ok('account', { entID: 'E1001', entName: '杭州岚途物流（改名）', personMobile: '13800000000' }),
+        ),
+      ),
+    );
+    mine.requestMyIndex(false);
+    await until(() => home.title === '杭州岚途物流（改名）');
+    expect(c.myIndex.entName).toBe('杭州岚途物流（改名）');
+    expect(mine.index.entName).toBe('杭州岚途物流（改名）');
+  });
+
+  it('a sign-out empties them', async () => {
+    const { c, mine } = await frameAndTabs();
+    c.onOpenLeftDrawer();
+    await until(
+      () => c.entList.length === 3 && c.personAudit.personAuditStatus === 2 && c.myIndex.entID !== '',
+    );
+    await SignOutUtil.signOutAndWait({ goToLogin: false });
+    expect(c.entList).toEqual([]);
+    expect(c.myIndex.entID).toBe('');
+    expect(mine.audit).toEqual(RealNameAuditModel.fromJson({}));
+  });
+});
+
+it("the system back closes the workbench's folder sheet before anything else", async () => {
+  const c = await openFrame();
+  const scope = c.route?.scope;
+  if (!scope) throw new Error('no scope');
+  const workbench = obtainApplyController(scope);
+  c.openLeftDrawer();
+  workbench.showSecondApplyDialog({ ...AllApplyModel.blank(), guid: 'f1', name: '文件夹' });
+  await shell.nav.back();
+  expect(workbench.shownFolder).toBeNull();
+  expect(c.drawerOpen).toBe(true);
+  await shell.nav.back();
+  expect(c.drawerOpen).toBe(false);
+  expect(shell.toasts).toEqual([]);
 });

@@ -7,28 +7,30 @@ import { ThirdPartyTool } from '@/common/third_party_tool';
 import { DatabaseHelper } from '@/database/database_helper';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readStringList } from '@/models/json_readers';
-import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
-import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
+import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { TabType } from '@/models/main/tab_type';
 import { AnnouncementModel } from '@/models/notice/announcement_model';
-import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { MyController } from '@/modules/main/my/my_controller';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
 import { PushManager } from '@/service/push_manager';
+import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { UpdateAppUtil } from '@/utils/update_app_util';
-import { obtainApplyController } from './page_home/apply/apply_controller';
+import { ApplyController, obtainApplyController } from './page_home/apply/apply_controller';
 import { PageHomeController } from './page_home/page_home_controller';
+import { TabMainArgs } from './tab_main_args';
 import {
   decideBack,
   initialTabEntries,
   isFullyVisible,
-  parseTabTpe,
   type TabEntry,
   tabImageName,
   tabTpeOfRouteName,
@@ -49,36 +51,44 @@ export class TabMainController extends CommonController {
   /** The user holds the filing-invitation right; the mine tab shows its entry. */
   isFilingInvitation = false;
   drawerOpen = false;
-  /** The drawer's data; filled by its openings. */
-  myIndex: MyIndexEntInfoModel = MyIndexEntInfoModel.empty();
-  personAudit: RealNameAuditModel = RealNameAuditModel.fromJson({});
-  entList: EntShortInfoModel[] = [];
   _isFirstShow = true;
   _lastBackPress: number | null = null;
-  /** "tabTpe" handed in by the host or the opener. */
-  _tabTpe: unknown = undefined;
-  _timers = new Set<ReturnType<typeof setTimeout>>();
-  _disposers: (() => void)[] = [];
+  /** The tab asked for by the host or the opener (see `TabMainArgs.read`). */
+  _tabTpe: number | null | undefined = undefined;
   /** Rights reloads run one after another. */
   _rightsReload: Promise<void> = Promise.resolve();
-  _entListTag = 0;
 
   get selectedEntry(): TabEntry | undefined {
     return this.tabBarList[this.selectedIndex];
   }
 
+  /** The drawer's records, shared with the home and mine tabs; each opening reloads them. */
+  get myIndex(): MyIndexEntInfoModel {
+    return myIndexStore.value;
+  }
+
+  get personAudit(): RealNameAuditModel {
+    return personAuditStore.value;
+  }
+
+  get entList(): EntShortInfoModel[] {
+    return entListStore.value;
+  }
+
   override initParams(args: JsonMap): void {
-    if (args.tabTpe !== undefined && args.tabTpe !== null) this._tabTpe = args.tabTpe;
+    const { tabTpe } = TabMainArgs.read(args);
+    if (tabTpe !== undefined) this._tabTpe = tabTpe;
   }
 
   override onInit(): void {
     const routeName = this.route?.name ?? '';
-    if (routeName.includes('tabTpe')) this._tabTpe = tabTpeOfRouteName(routeName);
-    this._later(() => this._firstSelection(), FIRST_SELECTION_DELAY_MS);
+    if (routeName.includes('tabTpe'))
+      this._tabTpe = TabMainArgs.read({ tabTpe: tabTpeOfRouteName(routeName) }).tabTpe;
+    this.later(FIRST_SELECTION_DELAY_MS, () => this._firstSelection());
     super.onInit();
     this._watchVisibility();
     this._watchForeground();
-    if (this.route) this.route.backGuard = () => this.onBackPressed();
+    this.guardBack(() => this.onBackPressed());
 
     HttpConfig.mainTempConfig();
     invokeAndForget('tabMainInit');
@@ -89,28 +99,10 @@ export class TabMainController extends CommonController {
     UpdateAppUtil.checkUpdateApp(false).catch((e) => logger.warn('silent update check failed', e));
   }
 
-  override onClose(): void {
-    for (const t of this._timers) clearTimeout(t);
-    this._timers.clear();
-    for (const d of this._disposers) d();
-    this._disposers = [];
-    super.onClose();
-  }
-
-  _later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this._timers.delete(t);
-      if (!this.closed) fn();
-    }, ms);
-    this._timers.add(t);
-  }
-
   /** Selects the tab the opener asked for (the home tab when it asked for none, or for no valid one). */
   _firstSelection(): void {
-    const asked = this._tabTpe === undefined ? undefined : parseTabTpe(this._tabTpe, this.tabBarList.length);
-    if (this._tabTpe !== undefined && asked === undefined)
-      logger.warn('tabTpe not a tab; the home tab opens');
-    this.switchTabBarIndexAndTabBar(asked ?? this.selectedIndex);
+    if (this._tabTpe === null) logger.warn('tabTpe not a tab; the home tab opens');
+    this.switchTabBarIndexAndTabBar(this._tabTpe ?? this.selectedIndex);
     this.initAuthorityData();
   }
 
@@ -130,7 +122,8 @@ export class TabMainController extends CommonController {
     if (CommonCacheInfoUtil.isSupervisoryOrganization()) return;
     dorvast_service.dataVerifyMsgList({ entId: CommonCacheInfoUtil.getEntId() }).then(
       (body) => {
-        const messages = Array.isArray(body.data) ? readStringList(body.data) : [];
+        // An answer without a list holds no messages.
+        const messages = readStringList(readRowsOrNull(body, (row) => row) ?? []);
         if (!this.closed && messages.length > 0) AppRouterTool.goToDataVerifyPage(messages);
       },
       (e) => logger.warn('data-verification messages not loaded', e),
@@ -237,7 +230,7 @@ export class TabMainController extends CommonController {
   _watchVisibility(): void {
     const nav = this.context;
     if (!nav) return;
-    this._disposers.push(
+    this.own(
       reaction(
         () => isFullyVisible(nav.stack, this.route),
         (visible) => {
@@ -260,15 +253,20 @@ export class TabMainController extends CommonController {
       if (document.visibilityState === 'visible') this.onResumed();
     };
     document.addEventListener('visibilitychange', listener);
-    this._disposers.push(() => document.removeEventListener('visibilitychange', listener));
+    this.own(() => document.removeEventListener('visibilitychange', listener));
   }
 
   onResumed(): void {
     if ((this.context?.currentName ?? '').includes('/tabMainPage')) this.tabRequestData();
   }
 
-  /** The frame refuses every system back: it closes the drawer, or warns, or ends the app. */
+  /** The frame refuses every system back: it closes the folder sheet or the drawer, or warns, or ends the app. */
   onBackPressed(now: number = Date.now()): false {
+    const workbench = this.route?.scope.peek(ApplyController);
+    if (workbench?.shownFolder) {
+      workbench.closeSecondApplyDialog();
+      return false;
+    }
     const decision = decideBack(this.drawerOpen, this._lastBackPress, now);
     if (decision === 'closeDrawer') this.closeLeftDrawer();
     else if (decision === 'toast') {
@@ -295,32 +293,24 @@ export class TabMainController extends CommonController {
     this.requestPersonAudit();
   }
 
+  /** The overlay shows while the drawer has no index to show. */
   requestMyIndex(): void {
-    dorvast_service
-      .getMyIndex({ entId: CommonCacheInfoUtil.getEntId() }, this.myIndex.personMobile === '')
-      .then(
-        (data) => runInAction(() => (this.myIndex = MyIndexEntInfoModel.fromJson(data))),
-        (e) => logger.warn('personal index not loaded', e),
-      );
+    myIndexStore
+      .load({ entId: CommonCacheInfoUtil.getEntId() }, this.myIndex.personMobile === '')
+      .catch((e) => logger.warn('personal index not loaded', e));
   }
 
+  /** The overlay shows while the drawer has no enterprise to show. */
   requestEntList(): void {
-    const tag = ++this._entListTag;
-    dorvast_service.getEntList(this.entList.length === 0).then(
-      (body) => {
-        if (tag !== this._entListTag || !Array.isArray(body.data)) return;
-        const list = EntShortInfoModel.listFrom(body.data);
-        runInAction(() => (this.entList = list));
-      },
-      (e) => logger.warn('enterprise list not loaded', e),
-    );
+    entListStore
+      .load(undefined, this.entList.length === 0)
+      .catch((e) => logger.warn('enterprise list not loaded', e));
   }
 
   requestPersonAudit(): void {
-    dorvast_service.getPersonAudit({ personId: CommonCacheInfoUtil.getPersonId() }, false).then(
-      (data) => runInAction(() => (this.personAudit = RealNameAuditModel.fromJson(data))),
-      (e) => logger.warn('real-name audit not loaded', e),
-    );
+    personAuditStore
+      .load({ personId: CommonCacheInfoUtil.getPersonId() }, false)
+      .catch((e) => logger.warn('real-name audit not loaded', e));
   }
 
   changeEnt(ent: EntShortInfoModel): void {
@@ -331,7 +321,7 @@ export class TabMainController extends CommonController {
 
   onClickCreateJoinTeam(): void {
     this.closeLeftDrawer();
-    this._later(() => void showJoinEntDialog(), CREATE_JOIN_DELAY_MS);
+    this.later(CREATE_JOIN_DELAY_MS, () => void showJoinEntDialog());
   }
 
   onClickQuitEnt(): void {

@@ -10,6 +10,7 @@ import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_
 import { AllMenuButtonModel } from '@/models/common/all_menu_button_model';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
+import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AppEnvironmentType, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
@@ -24,10 +25,8 @@ function store() {
 
 /** The rows of an answer's "data" list; throws when "data" is not a list of objects. */
 function rowsOf<T>(answer: JsonMap, fromJson: (json: unknown) => T): T[] {
-  const data = answer.data;
-  if (!Array.isArray(data)) throw new Error('menu answer without a list');
-  return data.map((row) => {
-    if (!isMap(row)) throw new Error('menu answer with a row that is not an object');
+  return readRows(answer, (row) => {
+    if (!isMap(row)) throw new UnreadableAnswerError('menu answer with a row that is not an object');
     return fromJson(row);
   });
 }

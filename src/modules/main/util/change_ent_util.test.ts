@@ -1,10 +1,12 @@
 import { fail, ok } from '@mock/envelopes';
 import { mockServer } from '@mock/node';
 import { settle } from '@tests/kit/shell';
+import { reaction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
 import { DatabaseHelper } from '@/database/database_helper';
+import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import {
   type FrameShell,
   frameShellHooks,
@@ -13,6 +15,8 @@ import {
   stackOf,
   until,
 } from '@/modules/main/tab_main/main_frame_test_kit';
+import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { AdministratorUtil } from './administrator_util';
@@ -164,4 +168,45 @@ it('a second tap while the switch runs sends no second request', async () => {
   expect(second).toBe(false);
   await first;
   expect(requestsTo(shell, 'account/affirmEnt.htm')).toHaveLength(1);
+});
+
+it("forgets the old enterprise's shared records, and an answer for it still on its way", async () => {
+  const frame = shell.nav.stack[0]?.scope.find(TabMainController);
+  if (!frame) throw new Error('no frame');
+  frame.onOpenLeftDrawer();
+  await until(() => frame.entList.length === 3 && frame.personAudit.personAuditStatus === 2);
+  await until(() => frame.myIndex.entID === 'E1001');
+  // The old enterprise's index is asked for again and answers only after the switch.
+  let late: () => void = () => {};
+  mockServer.use(
+    http.get(
+      '*/account/ent/User/api/User/GetMyIndex.htm',
+      async () => {
+        await new Promise<void>((r) => {
+          late = r;
+        });
+        return HttpResponse.json(ok('account', { entID: 'E1001', entName: '杭州岚途物流有限公司' }));
+      },
+      { once: true },
+    ),
+  );
+  frame.requestMyIndex();
+  await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 2);
+  const seen: string[] = [];
+  await ChangeEntUtil.changeEnt('E2001');
+  const stop = reaction(
+    () => myIndexStore.value.entID,
+    (id) => seen.push(id),
+  );
+  expect(entListStore.value).toEqual([]);
+  expect(personAuditStore.value).toEqual(RealNameAuditModel.fromJson({}));
+  expect(myIndexStore.value.entID).toBe('');
+  late();
+  // The new frame's home tab asks for the new enterprise's index after the old answer came.
+  const entry = shell.nav.stack[0];
+  await until(() => entry?.screen !== null);
+  entry?.scope.find(TabMainController);
+  await until(() => myIndexStore.value.entID === 'E2001');
+  stop();
+  expect(seen).not.toContain('E1001');
 });

@@ -8,6 +8,7 @@ import { PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { DatabaseHelper } from '@/database/database_helper';
 import { LoginEntModel } from '@/models/login/login_ent_model';
+import { clearSessionStores } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -65,6 +66,8 @@ export class ChangeEntUtil {
     record.loginEnt = ent;
     CommonCacheInfoUtil.saveUserLoginInfo(record);
     CommonCacheInfoUtil.changeEntClearData();
+    // From here every request is for the new enterprise; answers still on their way are dropped.
+    clearSessionStores();
     AdministratorUtil.clear();
     try {
       await AuthorityUtil.clearData();

@@ -2,6 +2,7 @@
 
 import { logger } from '@/common/logger';
 import { isMap, readInt, readString } from '@/models/json_readers';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -9,8 +10,9 @@ const AGENT_PROGRAMME = 'CPBB01';
 const AGENT_APPROVED = 2;
 
 /** Whether the agent-programme list makes the enterprise an approved channel agent; undefined when unreadable. */
-export function isApprovedChannelAgent(data: unknown): boolean | undefined {
-  if (!Array.isArray(data)) return undefined;
+export function isApprovedChannelAgent(answer: unknown): boolean | undefined {
+  const data = readRowsOrNull(answer, (row) => row);
+  if (data === null) return undefined;
   const entry = data.find((e) => isMap(e) && readString(e.number) === AGENT_PROGRAMME);
   return isMap(entry) ? readInt(entry.state) === AGENT_APPROVED : false;
 }
@@ -19,7 +21,7 @@ export const EntSpecialTradeJudgeUtil = {
   judgeChannelAgent(callback: (isAgent: boolean) => void): void {
     dorvast_service.getEntCanApplyList({ entId: CommonCacheInfoUtil.getEntId() }).then(
       (answer) => {
-        const answerFlag = isApprovedChannelAgent(answer.data);
+        const answerFlag = isApprovedChannelAgent(answer);
         if (answerFlag === undefined) logger.warn('agent-programme answer without a list');
         else callback(answerFlag);
       },

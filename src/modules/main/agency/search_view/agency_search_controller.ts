@@ -8,6 +8,7 @@ import { AgencyListModel } from '@/models/main/agency_model';
 import { ALL_CODE, TERMINAL } from '@/modules/main/agency/agency_logic';
 import { AGENCY_DATA_CHANGE, AgencyUtil } from '@/modules/main/agency/util/agency_util';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -41,8 +42,8 @@ export class AgencySearchController extends CommonController {
   isSuperAdmin = false;
   /** Set once the keyboard should come up. */
   focusRequested = false;
-  _debounce: ReturnType<typeof setTimeout> | undefined;
-  _focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the pending keyword step. */
+  _cancelDebounce: () => void = () => {};
 
   get list(): PagedListState<AgencyListModel> {
     return this._list;
@@ -57,12 +58,10 @@ export class AgencySearchController extends CommonController {
       isSuperAdmin: (flag) => runInAction(() => (this.isSuperAdmin = flag)),
     });
     super.onInit();
-    this._focusTimer = setTimeout(() => runInAction(() => (this.focusRequested = true)), FOCUS_DELAY_MS);
+    this.later(FOCUS_DELAY_MS, () => runInAction(() => (this.focusRequested = true)));
   }
 
   override onClose(): void {
-    clearTimeout(this._debounce);
-    clearTimeout(this._focusTimer);
     this._list.reset();
     super.onClose();
   }
@@ -70,8 +69,8 @@ export class AgencySearchController extends CommonController {
   searchTextOnChange(text: string): void {
     this.searchText = text;
     this.keyword = text;
-    clearTimeout(this._debounce);
-    this._debounce = setTimeout(() => this.keywordSettled(), DEBOUNCE_MS);
+    this._cancelDebounce();
+    this._cancelDebounce = this.later(DEBOUNCE_MS, () => this.keywordSettled());
   }
 
   keywordSettled(): void {
@@ -86,7 +85,7 @@ export class AgencySearchController extends CommonController {
   }
 
   searchControllerClear(): void {
-    clearTimeout(this._debounce);
+    this._cancelDebounce();
     this.searchText = '';
     this.keyword = '';
     this.keywordEmpty = true;
@@ -102,12 +101,12 @@ export class AgencySearchController extends CommonController {
   }
 
   async _request(query: PageQuery): Promise<AgencyListModel[] | null> {
-    const body = await dorvast_service.waitDealList(
+    const answer = await dorvast_service.waitDealList(
       searchArguments(this.keyword, query.pageIndex),
       query.showLoading,
     );
-    if (!Array.isArray(body.data)) return null;
-    return AgencyListModel.listFrom(body.data) ?? null;
+    // An unreadable row fails the page as an answer without a list does.
+    return readRowsOrNull(answer, AgencyListModel.read);
   }
 
   onClickItem(item: AgencyListModel, type: AgencyClickType): void {

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { Get } from '@/common/get';
 import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
@@ -8,9 +9,10 @@ import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { type AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
-import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { myIndexStore } from '@/service/session/session_stores';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -28,7 +30,6 @@ export const BANNER_LINK_REFUSED = '无法打开该链接';
 
 /** The home tab: the enterprise title, the banner, the workbench and, for some administrators, "管理". */
 export class PageHomeController extends CommonController {
-  title = '';
   readonly tabTitles: readonly string[] = ['首页', '管理'];
   currentTab = 0;
   /** The administrator check has answered once; the layout is fixed from then on. */
@@ -44,8 +45,11 @@ export class PageHomeController extends CommonController {
   bannerHeight = TOOLBAR_UNITS;
   /** The status-bar inset in design units. */
   statusBar = 0;
-  _bannerTag = 0;
-  _titleTag = 0;
+
+  /** The enterprise's name from the person's index, which the drawer and the mine tab share. */
+  get title(): string {
+    return myIndexStore.value.entName;
+  }
 
   /** The header's collapsed height: the title bars under the status bar. */
   get minBannerHeight(): number {
@@ -100,7 +104,7 @@ export class PageHomeController extends CommonController {
     const scope = this.route?.scope;
     if (scope) void obtainApplyController(scope).requestData();
     this.requestCacheBanner();
-    this.requestBanner();
+    void this.requestBanner();
   }
 
   requestCacheBanner(): void {
@@ -108,18 +112,22 @@ export class PageHomeController extends CommonController {
     if (cached) this.requestBannerSuccess(BannerDetailsModel.fromJson(cached));
   }
 
-  requestBanner(): void {
-    const tag = ++this._bannerTag;
-    dorvast_service.getBanner({ clientType: 'entApp', position: 100 }).then(
-      (data) => {
-        if (tag !== this._bannerTag || this.closed) return;
-        const banner = BannerDetailsModel.fromJson(data);
-        runInAction(() => this.requestBannerSuccess(banner));
-        void ApplyCacheUtil.saveBannerInfo(BannerDetailsModel.toJson(banner)).catch((e) =>
-          logger.warn('banner not cached', e),
-        );
-      },
-      (e) => logger.warn('banner not loaded', e),
+  async requestBanner(): Promise<void> {
+    let banner: BannerDetailsModel;
+    try {
+      const answer = await this.latest(
+        'banner',
+        dorvast_service.getBanner({ clientType: 'entApp', position: 100 }),
+      );
+      if (answer === STALE) return;
+      banner = readData(answer, BannerDetailsModel.fromJson);
+    } catch (e) {
+      logger.warn('banner not loaded', e);
+      return;
+    }
+    this.requestBannerSuccess(banner);
+    void ApplyCacheUtil.saveBannerInfo(BannerDetailsModel.toJson(banner)).catch((e) =>
+      logger.warn('banner not cached', e),
     );
   }
 
@@ -142,15 +150,9 @@ export class PageHomeController extends CommonController {
   }
 
   requestMyIndex(): void {
-    const tag = ++this._titleTag;
-    dorvast_service.getMyIndex({ entId: CommonCacheInfoUtil.getEntId() }, false).then(
-      (data) => {
-        if (tag !== this._titleTag || this.closed) return;
-        const index = MyIndexEntInfoModel.fromJson(data);
-        runInAction(() => (this.title = index.entName));
-      },
-      (e) => logger.warn('home title not loaded', e),
-    );
+    myIndexStore
+      .load({ entId: CommonCacheInfoUtil.getEntId() }, false)
+      .catch((e) => logger.warn('home title not loaded', e));
   }
 
   onClickChangeEnt(): void {

@@ -177,6 +177,23 @@ describe('the add tile and reloading', () => {
     expect(tileNames(c)).toEqual(['new']);
   });
 
+  it('an answer to an older request is not shown even when it arrives first', async () => {
+    workbench.push({ groups: [groupOf('首', [app('a')], { isDefault: 1, applySource: 2 })] });
+    const c = frame();
+    await c.requestData();
+    await settle(10);
+    workbench.push(
+      { groups: [groupOf('旧', [app('old')])] },
+      { groups: [groupOf('新', [app('new')])], delayMs: 80 },
+    );
+    const older = c.requestApplyList(false);
+    void c.requestApplyList(false);
+    await older;
+    expect(tileNames(c)).toEqual(['a']);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(tileNames(c)).toEqual(['new']);
+  });
+
   it('an unreadable answer leaves the list as it was', async () => {
     workbench.push({ groups: [groupOf('常用', [app('a')])] });
     const c = frame();

@@ -3,11 +3,12 @@
 
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { Get, type RouteScope } from '@/common/get';
 import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { type JsonMap, readNumber } from '@/models/json_readers';
+import { readNumber } from '@/models/json_readers';
 import { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import {
@@ -26,6 +27,7 @@ import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CustomerAuthUtil } from '@/modules/main/util/customer_auth_util';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -39,12 +41,6 @@ import { ApplyMaskUtil } from './util/apply_mask_util';
 
 export const ADD_APPLY_ID = 'addApplyId';
 const RELOAD_EVENTS = new Set([APPLY_GROUP_CHANGE, 'indexApplyAndAuthorityChange']);
-
-/** The groups of a workbench answer; throws when "data" is not a list of readable groups. */
-export function groupsOfAnswer(answer: JsonMap): AllApplyGroupModel[] {
-  if (!Array.isArray(answer.data)) throw new Error('workbench answer without a list');
-  return answer.data.map(AllApplyGroupModel.read);
-}
 
 /** The base cards of the viewer's standing, in order; cards marked with a code need that right. */
 export function baseCardsOf(isGranted: (code: string) => boolean): BaseInfoType[] {
@@ -86,9 +82,6 @@ export class ApplyController extends CommonController {
   showIndustrial = false;
   /** The folder whose sheet is open. */
   shownFolder: AllApplyModel | null = null;
-  /** The tag of the newest workbench request, and of the newest answer applied. */
-  private _requestTag = 0;
-  private _appliedTag = 0;
 
   override onInit(): void {
     super.onInit();
@@ -122,19 +115,19 @@ export class ApplyController extends CommonController {
   }
 
   async requestApplyList(showLoading: boolean): Promise<void> {
-    const tag = ++this._requestTag;
     let groups: AllApplyGroupModel[];
     try {
-      groups = groupsOfAnswer(
-        await dorvast_service.getMyWorkBenchList({ ...workbenchParams(), isHomepage: 0 }, showLoading),
+      const answer = await this.latest(
+        'workbench',
+        dorvast_service.getMyWorkBenchList({ ...workbenchParams(), isHomepage: 0 }, showLoading),
       );
+      // Only the newest request's answer is shown.
+      if (answer === STALE) return;
+      groups = readRows(answer, AllApplyGroupModel.read);
     } catch (e) {
       logger.warn('workbench not loaded', e);
       return;
     }
-    // An answer older than one already shown is stale.
-    if (tag < this._appliedTag || this.closed) return;
-    this._appliedTag = tag;
     void ApplyCacheUtil.saveApplyList(groups).catch((e) => logger.warn('workbench cache not saved', e));
     this.requestApplyListSuccess(groups);
   }

@@ -25,7 +25,6 @@ export function useApplyController(): ApplyController {
  */
 export const ApplyPage = observer(function ApplyPage() {
   const c = useApplyController();
-  const entry = useRouteEntry();
   const rootRef = useRef<HTMLDivElement>(null);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const folder = c.shownFolder;
@@ -34,19 +33,6 @@ export const ApplyPage = observer(function ApplyPage() {
     // The folder sheet belongs to this screen: drawn in its route, under any screen opened above it.
     setLayer(rootRef.current?.closest<HTMLElement>('.route') ?? null);
   }, []);
-
-  useEffect(() => {
-    if (!folder) return;
-    const previous = entry.backGuard;
-    const guard = () => {
-      c.closeSecondApplyDialog();
-      return false;
-    };
-    entry.backGuard = guard;
-    return () => {
-      if (entry.backGuard === guard) entry.backGuard = previous;
-    };
-  }, [folder, entry, c]);
 
   return (
     <div className="apply-page" ref={rootRef} data-testid="apply.page">

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { ScanMessages, ScanQRCodeUtil } from '@/common/scan_code_dispatch';
@@ -8,9 +7,12 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { IndexScanLoginConfirmArgs } from './index_scan_login_confirm_args';
 
 /** The server's code for a sign-in code that has run out. */
 export const EXPIRED_CODE = '2001';
+/** The `once` key of the confirmation. */
+const CONFIRM = 'confirm';
 
 /**
  * Confirms the web client's sign-in for a scanned code. Nothing that names the user (his mobile
@@ -21,11 +23,15 @@ export class IndexScanLoginConfirmController extends CommonController {
   readonly title = '扫码登录';
   /** The confirmation content shows. */
   isShowContent = false;
+
   /** A confirmation is in flight; a second tap sends nothing. */
-  confirming = false;
+  get confirming(): boolean {
+    return this.isBusy(CONFIRM);
+  }
 
   override initParams(args: JsonMap): void {
-    if (typeof args.token === 'string') this.token = args.token;
+    const { token } = IndexScanLoginConfirmArgs.read(args);
+    if (token !== undefined) this.token = token;
     if (this.token === '') {
       CommonUtils.showToast(ScanMessages.notSignIn);
       return;
@@ -34,21 +40,22 @@ export class IndexScanLoginConfirmController extends CommonController {
   }
 
   async requestConfirmLogin(): Promise<void> {
-    if (this.confirming || this.token === '') return;
-    this.confirming = true;
-    try {
-      await dorvast_service.setTokenStatus({
-        loginName: CommonCacheInfoUtil.getPersonMobile(),
-        token: this.token,
-      });
-      await dorvast_service.confirmLogin({ token: this.token });
-    } catch (e) {
-      runInAction(() => (this.confirming = false));
-      this.onRequestFailed(e);
-      return;
-    }
-    runInAction(() => (this.confirming = false));
-    this.popPage();
+    if (this.token === '') return;
+    const outcome = await this.once(async () => {
+      try {
+        await dorvast_service.setTokenStatus({
+          loginName: CommonCacheInfoUtil.getPersonMobile(),
+          token: this.token,
+        });
+        await dorvast_service.confirmLogin({ token: this.token });
+        return { failed: false as const };
+      } catch (e) {
+        return { failed: true as const, error: e };
+      }
+    }, CONFIRM);
+    if (outcome === undefined) return;
+    if (outcome.failed) this.onRequestFailed(outcome.error);
+    else this.popPage();
   }
 
   onRequestFailed(error: unknown): void {

@@ -1,6 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { type JsonMap, readStringList } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import type { AllApplyGroupModel } from '@/models/main/all_apply_group_model';
 import { AllApplyListModel } from '@/models/main/all_apply_list_model';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
@@ -9,6 +9,7 @@ import { currentGroupOf } from '@/modules/main/tab_main/page_home/apply/views/us
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { AddApplyArgs } from './add_apply_args';
 
 /** Marks each listed application: taken out of the group gives 0, already in it gives 1 (which wins). */
 export function markAdded(
@@ -49,10 +50,9 @@ export class AddApplyController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    if (Array.isArray(args.selectedApplyIdList))
-      this._selectedApplyIdList = readStringList(args.selectedApplyIdList);
-    if (Array.isArray(args.pendingDeleteIdList))
-      this._pendingDeleteIdList = readStringList(args.pendingDeleteIdList);
+    const { selectedApplyIdList, pendingDeleteIdList } = AddApplyArgs.read(args);
+    if (selectedApplyIdList) this._selectedApplyIdList = selectedApplyIdList;
+    if (pendingDeleteIdList) this._pendingDeleteIdList = pendingDeleteIdList;
     void this.requestAllApplyList();
   }
 

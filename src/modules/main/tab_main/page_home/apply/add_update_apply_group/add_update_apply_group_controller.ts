@@ -17,24 +17,31 @@ import { showAddApplyTypeDialog } from '@/modules/main/tab_main/page_home/apply/
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { AddUpdateApplyGroupArgs } from './add_update_apply_group_args';
 
 const NEW_GROUP = 1;
 const EDIT_GROUP = 2;
+/** The `once` key of the save request. */
+const SAVE = 'save';
 
 export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
   mode = NEW_GROUP;
   groupGuid = '';
   contentShown = false;
+
   /** The save request is in flight. */
-  saving = false;
+  get saving(): boolean {
+    return this.isBusy(SAVE);
+  }
 
   get pendingDeleteIdList(): readonly string[] {
     return this._pendingDeleteIdList;
   }
 
   override initParams(args: JsonMap): void {
-    if (typeof args.guid === 'string') {
-      this.groupGuid = args.guid;
+    const { guid } = AddUpdateApplyGroupArgs.read(args);
+    if (guid !== null) {
+      this.groupGuid = guid;
       this.mode = EDIT_GROUP;
       void this.requestWorkbenchGroupDetails();
     } else {
@@ -130,22 +137,19 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
   }
 
   async requestAddUpdateWorkbenchGroup(): Promise<void> {
-    this.saving = true;
-    try {
-      await dorvast_service.addUpdateWorkbenchGroup(this.generateAddUpdateWorkbenchGroupParams());
-    } catch (e) {
-      logger.warn('group not saved', e);
-      this.doneSaving();
-      return;
-    }
-    this.doneSaving();
+    const saved = await this.once(async () => {
+      try {
+        await dorvast_service.addUpdateWorkbenchGroup(this.generateAddUpdateWorkbenchGroupParams());
+        return true;
+      } catch (e) {
+        logger.warn('group not saved', e);
+        return false;
+      }
+    }, SAVE);
+    if (!saved) return;
     CommonUtils.showToast('操作成功');
     this.sendEvent(CommonEventModel.toJson(CommonEventModel.create(APPLY_GROUP_CHANGE)));
     this.popPage();
-  }
-
-  doneSaving(): void {
-    this.saving = false;
   }
 
   generateAddUpdateWorkbenchGroupParams(): JsonMap {

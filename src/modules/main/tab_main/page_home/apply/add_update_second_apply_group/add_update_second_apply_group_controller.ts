@@ -1,16 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { logger } from '@/common/logger';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AllApplyModel, FOLDER_TYPE, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
 import { ApplyGroupEditorController } from '@/modules/main/tab_main/page_home/apply/util/apply_group_editor_controller';
 import { applicationIdsOf, isNameTaken } from '@/modules/main/tab_main/page_home/apply/util/group_edit_rules';
 import { newUuid } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
+import { AddUpdateSecondApplyGroupArgs } from './add_update_second_apply_group_args';
 
 const ICON_STORAGE_MODULE = 'apply';
-
-function isApplyRecord(v: unknown): v is AllApplyModel {
-  return isMap(v) && typeof v.guid === 'string' && Array.isArray(v.childrenWorkbenchVoList);
-}
 
 export class AddUpdateSecondApplyGroupController extends ApplyGroupEditorController {
   icon = '';
@@ -20,13 +17,13 @@ export class AddUpdateSecondApplyGroupController extends ApplyGroupEditorControl
   _applyModel: AllApplyModel | undefined = undefined;
 
   override initParams(args: JsonMap): void {
-    if (Array.isArray(args.allApplyList)) this._allApplyList = args.allApplyList as AllApplyModel[];
+    const { allApplyList, pendingDeleteIdList, applyModel } = AddUpdateSecondApplyGroupArgs.read(args);
+    if (allApplyList) this._allApplyList = allApplyList;
     // The group editor's own list: ids appended here stay recorded even when this editor is left.
-    if (Array.isArray(args.pendingDeleteIdList))
-      this._pendingDeleteIdList = args.pendingDeleteIdList as string[];
-    if (isApplyRecord(args.applyModel)) {
-      this._applyModel = args.applyModel;
-      this.drawApplyData(args.applyModel);
+    if (pendingDeleteIdList) this._pendingDeleteIdList = pendingDeleteIdList;
+    if (applyModel) {
+      this._applyModel = applyModel;
+      this.drawApplyData(applyModel);
     }
     this.drawBtnEnable();
   }

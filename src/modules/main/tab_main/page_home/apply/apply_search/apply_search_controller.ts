@@ -3,6 +3,7 @@ import { SearchPatternState } from '@/globalWidgets/search_pattern/search_patter
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class ApplySearchController extends CommonController {
@@ -24,7 +25,7 @@ export class ApplySearchController extends CommonController {
   /** The keyword as typed, blanks included; undefined rows when the answer holds no list. */
   async requestSearchApplyList(keyword: string): Promise<AllApplyModel[] | undefined> {
     const answer = await dorvast_service.searchApplyList({ ...workbenchParams(), keyWord: keyword });
-    return Array.isArray(answer.data) ? answer.data.map(AllApplyModel.read) : undefined;
+    return readRowsOrNull(answer, AllApplyModel.read) ?? undefined;
   }
 
   searchControllerClear(): void {

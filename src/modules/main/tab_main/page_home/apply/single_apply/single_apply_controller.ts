@@ -8,6 +8,7 @@ import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/appl
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { SingleApplyArgs } from './single_apply_args';
 
 export class SingleApplyController extends CommonController {
   groupId = '';
@@ -25,7 +26,8 @@ export class SingleApplyController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    if (typeof args.groupId === 'string') this.groupId = args.groupId;
+    const { groupId } = SingleApplyArgs.read(args);
+    if (groupId !== undefined) this.groupId = groupId;
     void this.requestAllApplyList();
   }
 

@@ -19,17 +19,11 @@ export abstract class ApplyGroupEditorController extends CommonController {
   focusRequest = 0;
   /** Applications taken out of the group during this visit; the folder editor appends to the group's list. */
   _pendingDeleteIdList: string[] = [];
-  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onInit(): void {
     super.onInit();
     void ApplyMaskUtil.getMaskImage().then((m) => this.setMaskImage(m));
-    this._focusTimer = setTimeout(() => this.requestFocus(), NAME_FOCUS_DELAY_MS);
-  }
-
-  override onClose(): void {
-    clearTimeout(this._focusTimer);
-    super.onClose();
+    this.later(NAME_FOCUS_DELAY_MS, () => this.requestFocus());
   }
 
   setMaskImage(mask: string | undefined): void {

@@ -1,5 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CommonEventModel } from '@/models/common/common_event_model';
@@ -8,8 +9,17 @@ import { ApplyGroupModel } from '@/models/main/apply_group_model';
 import { APPLY_GROUP_CHANGE } from '@/modules/main/tab_main/page_home/apply/util/apply_events';
 import { reorderByInsertion } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+
+/** The `latest` key of the group list. */
+const GROUPS = 'groups';
+
+/** The `once` key of one group's delete request (a second tap on it sends nothing). */
+function deleteKey(guid: string): string {
+  return `delete:${guid}`;
+}
 
 /** The sort request's body: every group in list order, counted from 1. */
 export function sortBody(groups: readonly ApplyGroupModel[]): JsonMap[] {
@@ -18,9 +28,6 @@ export function sortBody(groups: readonly ApplyGroupModel[]): JsonMap[] {
 
 export class WorkbenchSetController extends CommonController {
   groups: ApplyGroupModel[] = [];
-  /** Guids whose delete request is in flight (a second tap sends nothing). */
-  deleting: string[] = [];
-  private _listTag = 0;
 
   override initParams(_args: JsonMap): void {
     void this.requestWorkbenchGroupList();
@@ -31,21 +38,20 @@ export class WorkbenchSetController extends CommonController {
   }
 
   async requestWorkbenchGroupList(options: { showLoading?: boolean } = {}): Promise<void> {
-    const tag = ++this._listTag;
     let groups: ApplyGroupModel[];
     try {
-      const answer = await dorvast_service.getWorkbenchGroupList(
-        workbenchParams(),
-        options.showLoading ?? true,
+      const answer = await this.latest(
+        GROUPS,
+        dorvast_service.getWorkbenchGroupList(workbenchParams(), options.showLoading ?? true),
       );
-      if (!Array.isArray(answer.data)) throw new Error('group list answer without a list');
-      groups = answer.data.map(ApplyGroupModel.fromJson);
+      // Only the newest request's answer is shown.
+      if (answer === STALE) return;
+      groups = readRows(answer, ApplyGroupModel.fromJson);
     } catch (e) {
       logger.warn('workbench groups not loaded', e);
       return;
     }
-    // Only the newest request's answer is shown.
-    if (tag === this._listTag) this.setGroups(groups);
+    this.setGroups(groups);
   }
 
   setGroups(groups: ApplyGroupModel[]): void {
@@ -55,7 +61,7 @@ export class WorkbenchSetController extends CommonController {
   onOtherGroupReorder(oldIndex: number, newIndex: number): void {
     reorderByInsertion(this.groups, oldIndex, newIndex);
     // An answer to a list request sent before the drag must not undo it.
-    this._listTag += 1;
+    this.dropPending(GROUPS);
     void this.requestWorkbenchGroupSort();
   }
 
@@ -70,28 +76,24 @@ export class WorkbenchSetController extends CommonController {
   }
 
   async onClickDeleteGroup(guid: string): Promise<void> {
-    if (this.deleting.includes(guid)) return;
+    if (this.isBusy(deleteKey(guid))) return;
     const confirmed = await CustomDialog.dialog([], { title: '确定删除该分组吗？', titleBold: false });
     if (confirmed) await this.requestWorkbenchDeleteGroup(guid);
   }
 
   async requestWorkbenchDeleteGroup(guid: string): Promise<void> {
-    if (this.deleting.includes(guid)) return;
-    this.deleting.push(guid);
-    try {
-      await dorvast_service.workbenchDeleteGroup({ guid });
-    } catch (e) {
-      logger.warn('group not deleted', e);
-      return;
-    } finally {
-      this.doneDeleting(guid);
-    }
+    const deleted = await this.once(async () => {
+      try {
+        await dorvast_service.workbenchDeleteGroup({ guid });
+        return true;
+      } catch (e) {
+        logger.warn('group not deleted', e);
+        return false;
+      }
+    }, deleteKey(guid));
+    if (!deleted) return;
     CommonUtils.showToast('删除成功');
     this.sendEvent(CommonEventModel.toJson(CommonEventModel.create(APPLY_GROUP_CHANGE)));
-  }
-
-  doneDeleting(guid: string): void {
-    this.deleting = this.deleting.filter((g) => g !== guid);
   }
 
   onClickAddGroup(): void {

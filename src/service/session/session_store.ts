@@ -1,0 +1,80 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { JsonMap } from '@/models/json_readers';
+
+export interface SessionStoreSpec<T> {
+  /** The value before any answer, and after a clear. */
+  empty: () => T;
+  /** Sends the request (one endpoint per store). */
+  send: (params: JsonMap | undefined, showLoading: boolean) => Promise<unknown>;
+  /** Reads the answer; a throw fails the load and keeps the value shown. */
+  read: (answer: unknown) => T;
+}
+
+/** The parameters as a text that does not depend on the order of their keys. */
+function keyOf(params: JsonMap | undefined): string {
+  if (params === undefined) return '';
+  return JSON.stringify(
+    Object.keys(params)
+      .sort()
+      .map((k) => [k, params[k]]),
+  );
+}
+
+/**
+ * One record of the signed-in session that several screens show. Screens still ask when they
+ * always did; a request with the same parameters as one still in flight joins it instead of being
+ * sent again, and an answer never replaces the answer of a request sent after it. A clear (sign-out,
+ * enterprise switch) empties the value and drops every answer still on its way.
+ */
+export class SessionStore<T> {
+  /** The newest answer (the empty value before one). */
+  value: T;
+  private readonly spec: SessionStoreSpec<T>;
+  private readonly inFlight = new Map<string, Promise<void>>();
+  /** Requests sent so far, counted; and the count of the one whose answer is shown. */
+  private sent = 0;
+  private shown = 0;
+  /** Grows with each clear: answers of an older generation are dropped. */
+  private generation = 0;
+
+  constructor(spec: SessionStoreSpec<T>) {
+    this.spec = spec;
+    this.value = spec.empty();
+    makeObservable<SessionStore<T>, 'show'>(this, { value: observableRef, show: action, clear: action });
+  }
+
+  /**
+   * Loads the record; completes once its answer (or the joined one's) is in, and fails as that
+   * request fails. `showLoading` goes with the request only when one is sent.
+   */
+  load(params: JsonMap | undefined, showLoading: boolean): Promise<void> {
+    const key = keyOf(params);
+    const joined = this.inFlight.get(key);
+    if (joined) return joined;
+    this.sent += 1;
+    const number = this.sent;
+    const generation = this.generation;
+    const run = this.spec
+      .send(params, showLoading)
+      .then((answer) => {
+        const record = this.spec.read(answer);
+        if (generation === this.generation && number > this.shown) this.show(record, number);
+      })
+      .finally(() => {
+        if (this.inFlight.get(key) === run) this.inFlight.delete(key);
+      });
+    this.inFlight.set(key, run);
+    return run;
+  }
+
+  private show(record: T, number: number): void {
+    this.shown = number;
+    this.value = record;
+  }
+
+  clear(): void {
+    this.generation += 1;
+    this.inFlight.clear();
+    this.value = this.spec.empty();
+  }
+}

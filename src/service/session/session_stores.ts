@@ -1,0 +1,37 @@
+// The records of the signed-in user that the main frame's drawer, the home tab and the mine tab
+// all show: one copy each, emptied when the session or its enterprise changes.
+
+import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
+import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import { readData, readRows } from '@/utils/api_answer';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { SessionStore } from './session_store';
+
+/** The person's index for the current enterprise ("my index": name, mobile, enterprise name ...). */
+export const myIndexStore = new SessionStore<MyIndexEntInfoModel>({
+  empty: () => MyIndexEntInfoModel.empty(),
+  send: (params, showLoading) => dorvast_service.getMyIndex(params ?? {}, showLoading),
+  read: (answer) => readData(answer, MyIndexEntInfoModel.fromJson),
+});
+
+/** The person's real-name audit. */
+export const personAuditStore = new SessionStore<RealNameAuditModel>({
+  empty: () => RealNameAuditModel.fromJson({}),
+  send: (params, showLoading) => dorvast_service.getPersonAudit(params ?? {}, showLoading),
+  read: (answer) => readData(answer, RealNameAuditModel.fromJson),
+});
+
+/** The enterprises the person belongs to; an answer without a list fails the load. */
+export const entListStore = new SessionStore<EntShortInfoModel[]>({
+  empty: () => [],
+  send: (_params, showLoading) => dorvast_service.getEntList(showLoading),
+  read: (answer) => readRows(answer, EntShortInfoModel.fromJson),
+});
+
+/** Empties the three records (sign-out, enterprise switch). */
+export function clearSessionStores(): void {
+  myIndexStore.clear();
+  personAuditStore.clear();
+  entListStore.clear();
+}
