@@ -2,8 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { reduceMotion } from 'antd-mobile';
 import { installAntdRender } from '@/common/antd_render';
+import { installAppNetworkHooks } from '@/common/network_app_hooks';
 
 installAntdRender();
+// The transport's hooks, as start-up installs them.
+installAppNetworkHooks();
 // Pop-ups open and close at once in tests.
 reduceMotion();
 

@@ -23,6 +23,11 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
     return null;
   });
   const utils = import('@/utils/common_utils');
+  // The transport's hooks (session, overlay, toast, refresh, session dialogs) load with the HTTP
+  // layer and the router; installed before the first call below.
+  const network = import('./network_app_hooks')
+    .then((m) => m.installAppNetworkHooks())
+    .catch((e: unknown) => logger.warn('network hooks not loaded', e));
   await steps.openStore();
   // index.html starts with the same white, so nothing waits for this.
   utils
@@ -37,6 +42,7 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
   } catch (e) {
     logger.warn('appFirstRun: no usable answer', e);
   }
+  await network;
   if (firstRun) LaunchScreen.hold();
   else steps.checkIconFonts();
   steps.show();
