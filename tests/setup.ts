@@ -3,10 +3,13 @@ import 'fake-indexeddb/auto';
 import { reduceMotion } from 'antd-mobile';
 import { installAntdRender } from '@/common/antd_render';
 import { installAppNetworkHooks } from '@/common/network_app_hooks';
+import { registerSessionStores } from '@/common/session_stores';
 
 installAntdRender();
 // The transport's hooks, as start-up installs them.
 installAppNetworkHooks();
+// The sign-out steps of the persisted stores, as start-up registers them.
+registerSessionStores();
 // Pop-ups open and close at once in tests.
 reduceMotion();
 

@@ -2,6 +2,7 @@ import { BaiduMapSdk, loadMapStyles } from '@/service/map_sdk';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { LaunchScreen } from './launch_screen';
 import { logger } from './logger';
+import { registerSessionStores } from './session_stores';
 import { ThirdPartyTool } from './third_party_tool';
 
 export interface StartUpSteps {
@@ -16,6 +17,7 @@ export interface StartUpSteps {
 
 /** The fixed order of start-up; each step waits for the one before unless it says otherwise. */
 export async function startUp(steps: StartUpSteps): Promise<void> {
+  registerSessionStores();
   // The push service and the toast layer (HTTP layer, antd-mobile) are not in the start-up chunk:
   // their chunks load while the store opens.
   const push = import('@/service/push_manager').catch((e: unknown) => {
