@@ -40,12 +40,14 @@ describe('the tree', () => {
     expect(cyclesThrough(edges, TRANSPORT).map((c) => c.join(' → '))).toEqual([]);
   });
 
-  it('is read whole: the edges the rules depend on are seen, of each kind', () => {
+  it('is read whole: every kind of import is seen, and the edges the rules turn on', () => {
+    const kinds = new Map<string, number>();
+    for (const e of edges) kinds.set(e.kind, (kinds.get(e.kind) ?? 0) + 1);
+    expect(Math.min(...['value', 'type', 'dynamic'].map((k) => kinds.get(k) ?? 0))).toBeGreaterThan(20);
     const has = (from: string, to: string, kind: string) =>
       edges.some((e) => e.from === from && e.to === to && e.kind === kind);
     expect(has('src/utils/http/network_manager.ts', 'src/utils/http/network_hooks.ts', 'value')).toBe(true);
     expect(has('src/common/start_up.ts', 'src/common/network_app_hooks.ts', 'dynamic')).toBe(true);
-    expect(has('src/common/router/host_pages.ts', 'src/common/common_controller.ts', 'type')).toBe(true);
   });
 });
 
