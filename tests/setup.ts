@@ -2,8 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { reduceMotion } from 'antd-mobile';
 import { installAntdRender } from '@/common/antd_render';
+import { installAppNetworkHooks } from '@/common/network_app_hooks';
+import { registerSignOutSteps } from '@/common/sign_out_steps';
 
 installAntdRender();
+// The transport's hooks, as start-up installs them.
+installAppNetworkHooks();
+// The sign-out steps of the persisted stores, as start-up registers them.
+registerSignOutSteps();
 // Pop-ups open and close at once in tests.
 reduceMotion();
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
+import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -180,7 +181,7 @@ export class LoginController extends CommonController {
   }
 
   async wechatLoginAuth(): Promise<void> {
-    const reply = await this.authorise('wechatLoginAuth', 'Wechat');
+    const reply = await this.authorise(HostMethods.wechatLoginAuth, 'Wechat');
     if (!reply) return;
     const raw = reply.wechatLoginVO;
     const decoded = typeof raw === 'string' ? tryJson(raw) : raw;
@@ -209,7 +210,7 @@ export class LoginController extends CommonController {
   }
 
   async alipayLoginAuth(): Promise<void> {
-    const reply = await this.authorise('alipayLoginAuth', 'alipay');
+    const reply = await this.authorise(HostMethods.alipayLoginAuth, 'alipay');
     if (reply) await this.requestAlipayLoginCheck(readString(reply.authCode));
   }
 
@@ -231,7 +232,7 @@ export class LoginController extends CommonController {
   }
 
   async appleLoginAuth(): Promise<void> {
-    const reply = await this.authorise('appleLoginAuth', 'apple');
+    const reply = await this.authorise(HostMethods.appleLoginAuth, 'apple');
     if (reply) await this.requestAppleLoginCheck(readString(reply.identityToken));
   }
 
@@ -255,9 +256,11 @@ export class LoginController extends CommonController {
   /** The host's one-click sign-in; its result arrives later as the event "tencentAuthLoginSuccess". */
   async tencentAuthLogin(isManualClick: 0 | 1, isCheckProtocol: 0 | 1): Promise<void> {
     try {
-      await this.invokeMethod('tencentAuthLogin', {
-        arguments: tencentAuthLoginArguments(isManualClick, isCheckProtocol),
-      });
+      await callHostVia(
+        this,
+        HostMethods.tencentAuthLogin,
+        tencentAuthLoginArguments(isManualClick, isCheckProtocol),
+      );
     } catch (e) {
       // A host without the service has said so itself; the page stays as it is.
       logger.info('one-click sign-in unavailable', e);
@@ -283,14 +286,17 @@ export class LoginController extends CommonController {
    * The host's authorisation reply when it succeeded. Nothing (silently) for no reply or one
    * without "isSuc"; its message for a refusal; a host without the service hides the icon.
    */
-  private async authorise(method: string, kind: OtherLoginType): Promise<JsonMap | undefined> {
+  private async authorise(
+    method: HostMethod<NoArgs, JsonMap | undefined>,
+    kind: OtherLoginType,
+  ): Promise<JsonMap | undefined> {
     let reply: JsonMap | undefined;
     try {
-      reply = await this.invokeMethod(method);
+      reply = await callHostVia(this, method);
     } catch (e) {
       if (e instanceof HostChannelError && e.code === NOT_IMPLEMENTED) this.hideOtherLogin(kind);
       else CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
-      logger.info('outside sign-in not available:', method, e);
+      logger.info('outside sign-in not available:', method.name, e);
       return undefined;
     }
     if (!reply || !('isSuc' in reply)) return undefined;

@@ -1,4 +1,5 @@
 import { CommonController } from '@/common/common_controller';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { OneAtATime } from '@/common/one_at_a_time';
@@ -106,8 +107,12 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     const faceId = readString(answer.data);
     let reply: JsonMap | undefined;
     try {
-      reply = await this.invokeMethod('faceVerify', {
-        arguments: { orderNo, apiNonce: nonce, userId, sign, faceId },
+      reply = await callHostVia(this, HostMethods.faceVerify, {
+        orderNo,
+        apiNonce: nonce,
+        userId,
+        sign,
+        faceId,
       });
     } catch (e) {
       // A host without face verification, or a reply that is not a map: nothing changes.

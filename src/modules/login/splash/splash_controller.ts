@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { invokeAndForget } from '@/common/host/host_channel';
+import { callHostVia, HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { LaunchScreen } from '@/common/launch_screen';
 import { logger } from '@/common/logger';
 import { readString } from '@/models/json_readers';
@@ -50,7 +50,7 @@ export class SplashController extends CommonController {
   async completeDeviceFacts(): Promise<void> {
     if (CommonCacheInfoUtil.getHttpBaseUrl() === '') {
       try {
-        const reply = await this.invokeMethod('getAppRunMode');
+        const reply = await callHostVia(this, HostMethods.getAppRunMode);
         if (reply) {
           const mode = AppRunMode.fromValue(readString(reply.appRunMode));
           CommonCacheInfoUtil.saveHttpBaseUrl(mode.apiBaseUrl);
@@ -72,7 +72,7 @@ export class SplashController extends CommonController {
     const agreed = await AgreeAgreementDialog.dialog();
     if (!agreed || this.closed) return;
     this.handlerPostDelayed();
-    invokeAndForget('userAgreedInitSDK');
+    invokeAndForget(HostMethods.userAgreedInitSDK);
     PushManager.registerPush();
   }
 
