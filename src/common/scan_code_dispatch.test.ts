@@ -32,6 +32,10 @@ beforeEach(() => {
   vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', `${HOST},m.${HOST}`);
   vi.stubEnv('VITE_PLATFORM_HOSTS_TEST', 'lt-test.example.com');
   vi.spyOn(CommonCacheInfoUtil, 'getHttpBaseUrl').mockReturnValue(AppRunMode.release.apiBaseUrl);
+  // The audit codes below name this person, this enterprise and a picture on this storage.
+  vi.spyOn(CommonCacheInfoUtil, 'getPersonId').mockReturnValue('P1');
+  vi.spyOn(CommonCacheInfoUtil, 'getEntId').mockReturnValue('E1');
+  vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', 'https://oss.example.com/');
   shell = setUpShell([HOME]);
   void shell.nav.push(HOME);
   shell.host.answer('goToNative', null);
@@ -114,23 +118,23 @@ describe('genuine codes', () => {
     ],
     [
       'an ID-card upload',
-      'codeType=REALIDCARD&endDate=2025-06-01%2012:00:00&guid=P1&uuid=U-1',
+      'codeType=REALIDCARD&endDate=2099-06-01%2012:00:00&guid=P1&uuid=U-1',
       {
         route: {
           name: RouteNames.uploadIDCardImagePage,
-          args: { personId: 'P1', expiryTime: '2025-06-01 12:00:00', uuid: 'U-1' },
+          args: { personId: 'P1', expiryTime: '2099-06-01 12:00:00', uuid: 'U-1' },
         },
       },
     ],
     [
       'a face verification',
-      `codeType=REALLIVE&endDate=2025-06-01&guid=P1&uuid=U1&url=${encodeURIComponent('https://oss.example.com/f.jpg')}`,
+      `codeType=REALLIVE&endDate=2099-06-01&guid=P1&uuid=U1&url=${encodeURIComponent('https://oss.example.com/f.jpg')}`,
       {
         route: {
           name: RouteNames.UploadLiveImagePage,
           args: {
             personId: 'P1',
-            expiryTime: '2025-06-01',
+            expiryTime: '2099-06-01',
             uuid: 'U1',
             idCardFrontPic: 'https://oss.example.com/f.jpg',
           },
@@ -139,11 +143,11 @@ describe('genuine codes', () => {
     ],
     [
       'a business-licence upload',
-      'codeType=ENTBUSINESS&endDate=2025-06-01&entId=E1&uuid=U1',
+      'codeType=ENTBUSINESS&endDate=2099-06-01&entId=E1&uuid=U1',
       {
         route: {
           name: RouteNames.UploadBusinessImagePage,
-          args: { entId: 'E1', expiryTime: '2025-06-01', uuid: 'U1' },
+          args: { entId: 'E1', expiryTime: '2099-06-01', uuid: 'U1' },
         },
       },
     ],
@@ -199,9 +203,9 @@ describe('incomplete codes', () => {
     ['a short link with an empty id', undefined, `https://${HOST}/slcode/?id=`, [ScanMessages.unrecognised]],
     [
       'a business-licence upload without uuid',
-      'codeType=ENTBUSINESS&endDate=2025-06-01&entId=E1',
+      'codeType=ENTBUSINESS&endDate=2099-06-01&entId=E1',
       SHORT,
-      [ScanMessages.notFaceVerify],
+      [ScanMessages.notLicenseUpload],
     ],
     [
       'an ID-card upload without an expiry',
@@ -277,6 +281,98 @@ describe('look-alikes dispatch nothing', () => {
     resolved = address;
     const out = await outcomeOf(SHORT);
     expect(out).toEqual({ toasts: [ScanMessages.unrecognised] });
+  });
+});
+
+describe('hostile web-audit codes', () => {
+  // Each row is well formed and comes through the platform's short link; before the mend each
+  // opened its upload page and handed the photos of this person to whoever printed the code.
+  const PIC = encodeURIComponent('https://oss.example.com/audit/front.jpg');
+  it.each<[string, string, string]>([
+    [
+      'an ID-card code past its end',
+      'codeType=REALIDCARD&endDate=2026-01-01&guid=P1&uuid=U1',
+      ScanMessages.auditCodeExpired,
+    ],
+    [
+      'an ID-card code past its end by a second',
+      'codeType=REALIDCARD&endDate=2026-12-27%2012:00:00&guid=P1&uuid=U1',
+      ScanMessages.auditCodeExpired,
+    ],
+    [
+      'an ID-card code with an end that is no date',
+      'codeType=REALIDCARD&endDate=2099-13-45&guid=P1&uuid=U1',
+      ScanMessages.auditCodeExpired,
+    ],
+    [
+      'an ID-card code for another person',
+      'codeType=REALIDCARD&endDate=2099-01-01&guid=P2&uuid=U1',
+      ScanMessages.auditCodeNotYours,
+    ],
+    [
+      'a face code for another person',
+      `codeType=REALLIVE&endDate=2099-01-01&guid=P2&uuid=U1&url=${PIC}`,
+      ScanMessages.auditCodeNotYours,
+    ],
+    [
+      'a face code past its end (epoch ms)',
+      `codeType=REALLIVE&endDate=1700000000000&guid=P1&uuid=U1&url=${PIC}`,
+      ScanMessages.auditCodeExpired,
+    ],
+    [
+      'a face code whose picture is on another host',
+      `codeType=REALLIVE&endDate=2099-01-01&guid=P1&uuid=U1&url=${encodeURIComponent('https://evil.example.com/front.jpg')}`,
+      ScanMessages.notFaceVerify,
+    ],
+    [
+      'a face code whose picture is on the storage host but another port',
+      `codeType=REALLIVE&endDate=2099-01-01&guid=P1&uuid=U1&url=${encodeURIComponent('https://oss.example.com:8443/front.jpg')}`,
+      ScanMessages.notFaceVerify,
+    ],
+    [
+      'a face code whose picture names the storage host as a user',
+      `codeType=REALLIVE&endDate=2099-01-01&guid=P1&uuid=U1&url=${encodeURIComponent('https://oss.example.com@evil.example.com/front.jpg')}`,
+      ScanMessages.notFaceVerify,
+    ],
+    [
+      'a face code whose picture is the storage host as a prefix',
+      `codeType=REALLIVE&endDate=2099-01-01&guid=P1&uuid=U1&url=${encodeURIComponent('https://oss.example.com.evil.example.com/front.jpg')}`,
+      ScanMessages.notFaceVerify,
+    ],
+    [
+      'a face code whose picture is plain http',
+      `codeType=REALLIVE&endDate=2099-01-01&guid=P1&uuid=U1&url=${encodeURIComponent('http://oss.example.com/front.jpg')}`,
+      ScanMessages.notFaceVerify,
+    ],
+    [
+      'a licence code for another enterprise',
+      'codeType=ENTBUSINESS&endDate=2099-01-01&entId=E2&uuid=U1',
+      ScanMessages.auditCodeNotYours,
+    ],
+    [
+      'a licence code past its end',
+      'codeType=ENTBUSINESS&endDate=2026-12-26&entId=E1&uuid=U1',
+      ScanMessages.auditCodeExpired,
+    ],
+  ])('%s opens nothing', async (_, query, message) => {
+    // One second after noon on 27 December 2026.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 27, 12, 0, 1) });
+    resolved = resolvedTo(query);
+    expect(await outcomeOf(SHORT)).toEqual({ toasts: [message] });
+    vi.useRealTimers();
+  });
+
+  it('a code that ends today is still good until the day is over', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 27, 23, 59, 0) });
+    resolved = resolvedTo('codeType=REALIDCARD&endDate=2026-12-27&guid=P1&uuid=U1');
+    expect((await outcomeOf(SHORT)).route?.name).toBe(RouteNames.uploadIDCardImagePage);
+    vi.useRealTimers();
+  });
+
+  it('a signed-out phone acts on no audit code at all', async () => {
+    vi.mocked(CommonCacheInfoUtil.getPersonId).mockReturnValue('');
+    resolved = resolvedTo('codeType=REALIDCARD&endDate=2099-01-01&guid=&uuid=U1');
+    expect(await outcomeOf(SHORT)).toEqual({ toasts: [ScanMessages.notIdCardUpload] });
   });
 });
 

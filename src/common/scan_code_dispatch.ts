@@ -3,6 +3,7 @@
 // (platform_hosts.ts), with the exact path of its kind and ids of the expected form.
 
 import { EnterpriseDetailModel } from '@/models/common/enterprise_detail_model';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { StringUtil } from '@/utils/string_util';
@@ -12,6 +13,7 @@ import { logger } from './logger';
 import { allowedSchemeAddress, parsePlatformAddress } from './platform_hosts';
 import type { HostCaller } from './router/host_pages';
 import { ThirdPartyTool } from './third_party_tool';
+import { type WebAuditCode, type WebAuditRefusal, webAuditRefusal } from './web_audit_code';
 
 export const SCAN_GENERAL = 0;
 export const SCAN_INVITE = 2;
@@ -32,6 +34,9 @@ export const ScanMessages = {
   notFilingInvitation: '不是正确的邀请备案二维码',
   notIdCardUpload: '不是正确的上传身份证照片二维码',
   notFaceVerify: '不是正确的人脸验证二维码',
+  notLicenseUpload: '不是正确的上传营业执照照片二维码',
+  auditCodeExpired: '二维码已过期，请在电脑端刷新后重新扫码',
+  auditCodeNotYours: '该二维码不属于当前账号，请核对后重新扫码',
 } as const;
 
 // The forms of the values a code carries.
@@ -62,6 +67,23 @@ function pictureAddress(value: string | undefined): value is string {
   if (!value) return false;
   const url = allowedSchemeAddress(value);
   return url !== undefined && url.host !== '';
+}
+
+/**
+ * A well-formed audit code is still refused when it has run out, names someone else, or points at
+ * a picture outside the platform's object storage; true when it may be acted on.
+ */
+function auditCodeAccepted(code: WebAuditCode, wrongForm: string): boolean {
+  const refusal: WebAuditRefusal | undefined = webAuditRefusal(code);
+  if (refusal === undefined) return true;
+  toast(
+    refusal === 'expired'
+      ? ScanMessages.auditCodeExpired
+      : refusal === 'notYours'
+        ? ScanMessages.auditCodeNotYours
+        : wrongForm,
+  );
+  return false;
 }
 
 function toast(text: string): void {
@@ -160,9 +182,15 @@ function actByCodeType(caller: HostCaller, url: URL, codeType: string): void {
     }
     case 'REALIDCARD': {
       const [endDate, guid, uuid] = [single(url, 'endDate'), single(url, 'guid'), single(url, 'uuid')];
-      if (required(endDate, DATE_FORM) && required(guid, ID_FORM) && required(uuid, ID_FORM))
+      if (!(required(endDate, DATE_FORM) && required(guid, ID_FORM) && required(uuid, ID_FORM)))
+        toast(ScanMessages.notIdCardUpload);
+      else if (
+        auditCodeAccepted(
+          { endDate, subject: guid, self: CommonCacheInfoUtil.getPersonId() },
+          ScanMessages.notIdCardUpload,
+        )
+      )
         AppRouterTool.goToUploadIDCardImagePage(guid, endDate, uuid);
-      else toast(ScanMessages.notIdCardUpload);
       return;
     }
     case 'REALLIVE': {
@@ -173,20 +201,34 @@ function actByCodeType(caller: HostCaller, url: URL, codeType: string): void {
         single(url, 'url'),
       ];
       if (
-        required(endDate, DATE_FORM) &&
-        required(guid, ID_FORM) &&
-        required(uuid, ID_FORM) &&
-        pictureAddress(picture)
+        !(
+          required(endDate, DATE_FORM) &&
+          required(guid, ID_FORM) &&
+          required(uuid, ID_FORM) &&
+          pictureAddress(picture)
+        )
+      )
+        toast(ScanMessages.notFaceVerify);
+      else if (
+        auditCodeAccepted(
+          { endDate, subject: guid, self: CommonCacheInfoUtil.getPersonId(), picture },
+          ScanMessages.notFaceVerify,
+        )
       )
         AppRouterTool.goToUploadLiveImagePage(guid, endDate, uuid, picture);
-      else toast(ScanMessages.notFaceVerify);
       return;
     }
     case 'ENTBUSINESS': {
       const [endDate, entId, uuid] = [single(url, 'endDate'), single(url, 'entId'), single(url, 'uuid')];
-      if (required(endDate, DATE_FORM) && required(entId, ID_FORM) && required(uuid, ID_FORM))
+      if (!(required(endDate, DATE_FORM) && required(entId, ID_FORM) && required(uuid, ID_FORM)))
+        toast(ScanMessages.notLicenseUpload);
+      else if (
+        auditCodeAccepted(
+          { endDate, subject: entId, self: CommonCacheInfoUtil.getEntId() },
+          ScanMessages.notLicenseUpload,
+        )
+      )
         AppRouterTool.goToUploadBusinessImagePage(entId, endDate, uuid);
-      else toast(ScanMessages.notFaceVerify);
       return;
     }
     default:

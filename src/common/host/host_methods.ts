@@ -207,6 +207,55 @@ export interface FaceVerifyArgs {
   faceId: string;
 }
 
+/** The side to scan (1 the portrait side or main page, 2 the emblem side or second page) and a one-use credential. */
+export interface CardScanArgs {
+  ocrCardType: number;
+  token: string;
+  tmpSecretId: string;
+  tmpSecretKey: string;
+}
+
+/**
+ * How a card scan or a face check ended, read in the order the host's replies are judged: no reply
+ * or no "isSuc" is nothing; an "isCancel" (whatever its value) the person leaving; "isSuc" true the
+ * work done; anything else a failure with the host's text. A recognised card whose JSON text is no
+ * object cannot be read.
+ */
+export type CardScanReply =
+  | { kind: 'nothing' }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'unreadable' }
+  | { kind: 'recognised'; card: JsonMap };
+
+export type FaceVerifyReply =
+  | { kind: 'nothing' }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'matched' };
+
+/** The reader of a scan whose recognised card stands as a JSON text under `cardKey`. */
+function readCardScan(cardKey: string) {
+  return (reply: unknown, name: string): CardScanReply => {
+    const m = replyAsMap(name, reply);
+    if (!m) return { kind: 'nothing' };
+    if ('isCancel' in m) return { kind: 'cancelled' };
+    if (!('isSuc' in m)) return { kind: 'nothing' };
+    if (m.isSuc !== true) return { kind: 'failed', message: readString(m.message) };
+    const raw = m[cardKey];
+    const card = typeof raw === 'string' ? tryJson(raw) : undefined;
+    return isMap(card) ? { kind: 'recognised', card } : { kind: 'unreadable' };
+  };
+}
+
+/** The outcome of a "faceVerify" reply (the table reads it as a map for the callers that judge it themselves). */
+export function readFaceVerifyReply(reply: JsonMap | undefined): FaceVerifyReply {
+  if (!reply) return { kind: 'nothing' };
+  if ('isCancel' in reply) return { kind: 'cancelled' };
+  if (!('isSuc' in reply)) return { kind: 'nothing' };
+  return reply.isSuc === true ? { kind: 'matched' } : { kind: 'failed', message: readString(reply.errorMsg) };
+}
+
 export interface TencentAuthLoginArgs {
   isManualClick: 0 | 1;
   intervalTimeMs: number;
@@ -338,6 +387,19 @@ export const HostMethods = {
   appleLoginAuth: hostMethod<NoArgs, MapReply>('appleLoginAuth', mapReply, 'person'),
   tencentAuthLogin: hostMethod<TencentAuthLoginArgs, MapReply>('tencentAuthLogin', mapReply, 'person'),
   faceVerify: hostMethod<FaceVerifyArgs, MapReply>('faceVerify', mapReply, 'person'),
+
+  // Card recognition on the phone, with a credential fetched for each scan
+  idCardScan: hostMethod<CardScanArgs, CardScanReply>('idCardScan', readCardScan('idCardInfo'), 'person'),
+  driverLicenseScan: hostMethod<CardScanArgs, CardScanReply>(
+    'driverLicenseScan',
+    readCardScan('driverLicenseCardInfo'),
+    'person',
+  ),
+  vehicleLicenseScan: hostMethod<CardScanArgs, CardScanReply>(
+    'vehicleLicenseScan',
+    readCardScan('vehicleLicenseCardInfo'),
+    'person',
+  ),
 } as const;
 
 const byName = new Map<string, HostMethod<unknown, unknown>>(

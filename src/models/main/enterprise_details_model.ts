@@ -1,9 +1,14 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * The enterprise profile shown and edited by the enterprise administration. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type EnterpriseDetailsModel = JsonMap;
-export const EnterpriseDetailsModel = passThroughModel();
+/** `entAuditStatus`: the enterprise is verified. */
+export const ENT_AUDIT_VERIFIED = 2;
+
+/** The enterprise's basic information, as far as the verification reads it. */
+export const EnterpriseDetailsModel = model({
+  /** 1 under review, 2 verified, 4 refused. */
+  entAuditStatus: int(),
+  /** With status 2: 9 supplement asked, 10 supplement under review, 11 supplement refused, 12 update under review, 13 update refused. */
+  entAuditSign: int(),
+  businessLicenseNumber: text(),
+});
+export type EnterpriseDetailsModel = ModelOf<typeof EnterpriseDetailsModel>;

@@ -1,0 +1,51 @@
+// The platform's object storage: where the host uploads pictures, where the verification pages'
+// sample pictures live, and the one origin a picture named by an outside code may come from.
+
+import { buildSetting } from '@/utils/build_settings';
+import { AppRunMode } from '@/utils/common_cache_info_util';
+import { allowedSchemeAddress, currentRunMode } from './platform_hosts';
+
+const SETTINGS = new Map<AppRunMode, string>([
+  [AppRunMode.debug, 'VITE_OSS_BASE_URL_DEBUG'],
+  [AppRunMode.test, 'VITE_OSS_BASE_URL_TEST'],
+  [AppRunMode.preRelease, 'VITE_OSS_BASE_URL_PRE'],
+  [AppRunMode.release, 'VITE_OSS_BASE_URL_RELEASE'],
+]);
+
+function pageOrigin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost';
+}
+
+/**
+ * The environment's object-storage base address (ends with "/"), or undefined when the setting
+ * is missing or no address. A path (the demo's) is taken on the page's own origin.
+ */
+export function objectStorageBase(mode: AppRunMode = currentRunMode()): URL | undefined {
+  const text = buildSetting(SETTINGS.get(mode) ?? '');
+  if (text === '') return undefined;
+  try {
+    const url = new URL(text.endsWith('/') ? text : `${text}/`, pageOrigin());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address of a file on the object storage ("Cloud/default/..."); the empty text without a setting. */
+export function objectStorageAddress(path: string, mode: AppRunMode = currentRunMode()): string {
+  const base = objectStorageBase(mode);
+  if (!base) return '';
+  return new URL(path.split('/').map(encodeURIComponent).join('/'), base).href;
+}
+
+/**
+ * The text is an address on the platform's object storage: an allowed scheme, no user or password,
+ * and exactly the storage's origin (scheme, host and port).
+ */
+export function isObjectStorageAddress(text: string, mode: AppRunMode = currentRunMode()): boolean {
+  const base = objectStorageBase(mode);
+  const url = allowedSchemeAddress(text, mode);
+  return base !== undefined && url !== undefined && url.origin === base.origin;
+}
