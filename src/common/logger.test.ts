@@ -14,6 +14,45 @@ describe('logger redaction', () => {
     ['a token in a query', 'GET /a?accessToken=xyz&page=1', `GET /a?accessToken=${REDACTED}&page=1`],
     ['a photo as base64', { image: 'A'.repeat(300) }, { image: REDACTED }],
     ['an empty secret stays empty', { accessToken: '' }, { accessToken: '' }],
+    [
+      'a scan credential, as the server sends it',
+      { Credentials: { Token: 't', TmpSecretId: 'AKID1', TmpSecretKey: 'k1' } },
+      { Credentials: REDACTED },
+    ],
+    [
+      'the arguments of a scan',
+      { ocrCardType: 1, token: 't', tmpSecretId: 'AKID1', tmpSecretKey: 'k1' },
+      { ocrCardType: 1, token: REDACTED, tmpSecretId: REDACTED, tmpSecretKey: REDACTED },
+    ],
+    [
+      'the arguments of a face check',
+      { orderNo: 'faceVerify_orderNo1', apiNonce: 'n1', userId: 'P1', sign: 's1', faceId: 'f1' },
+      { orderNo: 'faceVerify_orderNo1', apiNonce: REDACTED, userId: 'P1', sign: REDACTED, faceId: REDACTED },
+    ],
+    [
+      'a recognised card and its pictures',
+      {
+        idCardInfo: '{"Name":"张伟"}',
+        remoteFrontImageSrc: 'https://o/f.jpg',
+        handIdCardPic: 'https://o/h.jpg',
+      },
+      { idCardInfo: REDACTED, remoteFrontImageSrc: REDACTED, handIdCardPic: REDACTED },
+    ],
+    [
+      'an upload of a picture held in memory',
+      { imagePathList: ['data:image/jpeg;base64,/9j/4AAQ'], ossModule: 'certify' },
+      { imagePathList: REDACTED, ossModule: 'certify' },
+    ],
+    [
+      'a picture held in memory in free text',
+      'upload data:image/png;base64,iVBORw0K== done',
+      `upload ${REDACTED} done`,
+    ],
+    [
+      'a face-check query',
+      'GET /photoInfo?orderNo=o1&nonceStr=n1&sign=s1',
+      `GET /photoInfo?orderNo=${REDACTED}&nonceStr=${REDACTED}&sign=${REDACTED}`,
+    ],
   ])('masks %s', (_label, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });

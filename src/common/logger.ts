@@ -4,20 +4,30 @@
 const SECRET_KEYS =
   /^(access_?token|refresh_?token|auth_?token|token|password|pwd|pass(word)?_?(new|old)?|new_?password|old_?password|code|sms_?code|verify_?code|captcha.*|sign(ature)?|id_?card(_?no)?|id_?number|idcard.*|cert_?no|photo.*|face.*|image_?base64|base64.*|credential.*|security_?token|access_?key.*|secret.*|ticket)$/i;
 
+/**
+ * Keys of the verification records: credentials for a scan ("TmpSecretId", "TmpSecretKey"), the
+ * nonces, signatures and face ids of a face check, the recognised cards and every picture address.
+ */
+const SECRET_KEY_PARTS = /(secret|photo|nonce|faceid|credential|base64)/i;
+const SECRET_KEY_ENDS = /(pic|pics|imagesrc|imageurl|fullurl|pathlist|cardinfo|idnum)$/i;
+
 const LONG_BASE64 = /[A-Za-z0-9+/=]{200,}/g;
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\b/g;
 const ID_CARD = /\b[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]\b/g;
-const QUERY_SECRET = /([?&](?:accessToken|token|code|password|sign|signature)=)[^&#\s]*/gi;
+const QUERY_SECRET =
+  /([?&](?:accessToken|token|code|password|sign|signature|nonceStr|faceId|ImageUrl|orderNo)=)[^&#\s]*/gi;
+const DATA_URL = /data:[\w/+.-]+;base64,[A-Za-z0-9+/=]+/g;
 
 export const REDACTED = '***';
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.test(key);
+  return SECRET_KEYS.test(key) || SECRET_KEY_PARTS.test(key) || SECRET_KEY_ENDS.test(key);
 }
 
 function redactText(text: string): string {
   return text
     .replace(JWT, REDACTED)
+    .replace(DATA_URL, REDACTED)
     .replace(LONG_BASE64, REDACTED)
     .replace(ID_CARD, REDACTED)
     .replace(QUERY_SECRET, `$1${REDACTED}`);

@@ -23,6 +23,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { RealNameExpireRemindUtil } from '@/utils/real_name_expire_remin_util';
 import { UpdateAppUtil } from '@/utils/update_app_util';
 import { ApplyController, obtainApplyController } from './page_home/apply/apply_controller';
 import { PageHomeController } from './page_home/page_home_controller';
@@ -96,6 +97,9 @@ export class TabMainController extends CommonController {
     PushManager.bindDevice().catch((e) => logger.warn('push binding failed', e));
     this._requestAnnouncement();
     this._requestDataVerifyMsg();
+    RealNameExpireRemindUtil.judgeRealNameExpireRemind().catch((e) =>
+      logger.warn('ID-card expiry check failed', e),
+    );
     UpdateAppUtil.checkUpdateApp(false).catch((e) => logger.warn('silent update check failed', e));
   }
 
