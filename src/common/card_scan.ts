@@ -1,0 +1,58 @@
+// Card recognition on the phone: a one-use cloud credential from the server, then the host's
+// scanner. The credential is handed to the host at once and kept nowhere.
+
+import { type CredentialsModel, OCRFederationTokenModel } from '@/models/ocr/ocr_federation_token_model';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import {
+  type CardScanArgs,
+  type CardScanReply,
+  callHostVia,
+  type HostInvoker,
+  type HostMethod,
+} from './host/host_methods';
+import { logger } from './logger';
+import { quietly } from './quietly';
+
+/** Side 1: the ID card's portrait side or a licence's main page; side 2 the emblem side or the second page. */
+export const CARD_FRONT = 1;
+export const CARD_BACK = 2;
+
+/** The object-storage module of every verification picture. */
+export const CERTIFY_MODULE = 'certify';
+
+/**
+ * A fresh credential for one scan: undefined when the request failed (the HTTP layer has shown why),
+ * 'incomplete' when the answer lacks a part of it.
+ */
+export async function fetchScanCredential(): Promise<CredentialsModel | 'incomplete' | undefined> {
+  const answer = await quietly(dorvast_service.getFederationToken());
+  if (answer === undefined) return undefined;
+  // "data" is a JSON text of {"Credentials": {...}}.
+  const credentials = OCRFederationTokenModel.fromJson(answer.data)?.Credentials;
+  return credentials &&
+    credentials.Token !== '' &&
+    credentials.TmpSecretId !== '' &&
+    credentials.TmpSecretKey !== ''
+    ? credentials
+    : 'incomplete';
+}
+
+/** Runs the host's scanner for one side; a host that cannot scan (or answers nonsense) counts as nothing. */
+export async function scanCardSide(
+  caller: HostInvoker,
+  method: HostMethod<CardScanArgs, CardScanReply>,
+  side: number,
+  credentials: CredentialsModel,
+): Promise<CardScanReply> {
+  try {
+    return await callHostVia(caller, method, {
+      ocrCardType: side,
+      token: credentials.Token,
+      tmpSecretId: credentials.TmpSecretId,
+      tmpSecretKey: credentials.TmpSecretKey,
+    });
+  } catch (e) {
+    logger.warn('card scan failed', method.name, e);
+    return { kind: 'nothing' };
+  }
+}
