@@ -229,10 +229,7 @@ export type CardScanReply =
   | { kind: 'recognised'; card: JsonMap };
 
 export type FaceVerifyReply =
-  | { kind: 'nothing' }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'matched' };
+  { kind: 'nothing' } | { kind: 'cancelled' } | { kind: 'failed'; message: string } | { kind: 'matched' };
 
 /** The reader of a scan whose recognised card stands as a JSON text under `cardKey`. */
 function readCardScan(cardKey: string) {

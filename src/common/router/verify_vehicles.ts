@@ -4,15 +4,21 @@ import { RouteNames } from '@/common/route_names';
 import { fromJsonKey, fromKey } from '@/common/route_results';
 import { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
 import { isMap } from '@/models/json_readers';
-import type { DriverLicenseModel } from '@/models/ocr/driver_license_model';
-import type { IDCardModel } from '@/models/ocr/id_card_model';
-import type { VehicleLicenseModel } from '@/models/ocr/vehicle_license_model';
+import { DriverLicenseModel } from '@/models/ocr/driver_license_model';
+import { IDCardModel } from '@/models/ocr/id_card_model';
+import { VehicleLicenseModel } from '@/models/ocr/vehicle_license_model';
 import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
 import { openRoute, openRouteNoWait } from './route_open';
+
+/** The record a screen handed back under `key`, read as its model; undefined when there is none. */
+function recordUnder<T>(returned: unknown, key: string, fromJson: (json: unknown) => T): T | undefined {
+  const value = fromKey(returned, key);
+  return isMap(value) ? fromJson(value) : undefined;
+}
 
 /** Which document the recognition screen reads. */
 const OCR_ID_CARD = 1;
@@ -35,7 +41,7 @@ export const verifyVehicleRoutes = {
       ocrType: OCR_DRIVER_LICENSE,
       ossModule,
     });
-    return fromKey<DriverLicenseModel>(returned, 'driverLicenseModel');
+    return recordUnder(returned, 'driverLicenseModel', DriverLicenseModel.fromJson);
   },
 
   goToEntVerifyFailedPage(auditMessage: string, options: { entId?: string } = {}): void {
@@ -56,7 +62,7 @@ export const verifyVehicleRoutes = {
 
   async goToIDCardMultiplePage(ossModule: string): Promise<IDCardModel | undefined> {
     const returned = await openRoute(RouteNames.OcrTypeMultiplePage, { ocrType: OCR_ID_CARD, ossModule });
-    return fromKey<IDCardModel>(returned, 'idCardModel');
+    return recordUnder(returned, 'idCardModel', IDCardModel.fromJson);
   },
 
   goToRealNameVerifyDetailsPage(realNameAuditModel: RealNameAuditModel): void {
@@ -100,7 +106,7 @@ export const verifyVehicleRoutes = {
       ocrType: OCR_VEHICLE_LICENSE,
       ossModule,
     });
-    return fromKey<VehicleLicenseModel>(returned, 'vehicleLicenseModel');
+    return recordUnder(returned, 'vehicleLicenseModel', VehicleLicenseModel.fromJson);
   },
 
   goToVerifyInfoPage(): void {

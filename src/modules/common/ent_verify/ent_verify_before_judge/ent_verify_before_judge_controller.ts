@@ -1,0 +1,35 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { CodePermissionType } from '@/models/main/code_permission_type';
+import { EntVerifyArgs } from '@/modules/common/ent_verify/ent_verify_args';
+import { ENT_VERIFY_FINISHED_EVENT } from '@/modules/common/ent_verify/ent_verify_controller';
+import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+
+const GATE_DELAY_MS = 30;
+
+/** An invisible page: the real-name gate first, then the enterprise guide; it closes when the flows end. */
+export class EntVerifyBeforeJudgeController extends CommonController {
+  readonly backgroundColor = 'transparent';
+  _entId = '';
+
+  override initParams(args: JsonMap): void {
+    const given = EntVerifyArgs.read(args).entId;
+    this._entId = given !== undefined && given !== '' ? given : CommonCacheInfoUtil.getEntId();
+    this.later(GATE_DELAY_MS, () =>
+      CodePermissionUtil.judgeCodePermissionByType(
+        CodePermissionType.realName,
+        (ok) => {
+          if (ok && !this.closed) AppRouterTool.goToEntVerifyHintPage({ entId: this._entId });
+        },
+        { closePageCallBack: () => this.popPage() },
+      ),
+    );
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'realNameVerifyFinished' || event.type === ENT_VERIFY_FINISHED_EVENT) this.popPage();
+  }
+}

@@ -1,0 +1,71 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import type { JsonMap } from '@/models/json_readers';
+import { EntVerifyArgs } from '@/modules/common/ent_verify/ent_verify_args';
+import { ENT_VERIFY_FINISHED_EVENT } from '@/modules/common/ent_verify/ent_verify_controller';
+import { saveEntEntrustSample } from '@/modules/common/util/ent_entrust_sample';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+
+export const ENT_GUIDE_COUNTDOWN_SECONDS = 10;
+const TICK_MS = 1000;
+
+/** The documents an enterprise verification needs; the form opens after a 10-second countdown. */
+export class EntVerifyHintController extends CommonController {
+  readonly title = '企业认证指南';
+  verifyBtnEnable = false;
+  countDown = ENT_GUIDE_COUNTDOWN_SECONDS;
+  _entId = '';
+  _cancelTick: (() => void) | undefined = undefined;
+
+  override initParams(args: JsonMap): void {
+    const given = EntVerifyArgs.read(args).entId;
+    this._entId = given !== undefined && given !== '' ? given : CommonCacheInfoUtil.getEntId();
+    this.initTimer();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.guardBack(() => {
+      this.closePage();
+      return false;
+    });
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+    super.onClose();
+  }
+
+  initTimer(): void {
+    this.cancelTimer();
+    const tick = () => {
+      this.countDown -= 1;
+      if (this.countDown <= 0) {
+        this._cancelTick = undefined;
+        this.verifyBtnEnable = true;
+      } else this._cancelTick = this.later(TICK_MS, tick);
+    };
+    this._cancelTick = this.later(TICK_MS, tick);
+  }
+
+  cancelTimer(): void {
+    this._cancelTick?.();
+    this._cancelTick = undefined;
+  }
+
+  onClickVerifyBtn(): void {
+    if (!this.verifyBtnEnable) return;
+    this.popPage();
+    AppRouterTool.goToEntVerifyPage(this._entId);
+  }
+
+  /** Leaving the guide ends the flow. */
+  closePage(): void {
+    this.popPage();
+    this.sendEvent({ type: ENT_VERIFY_FINISHED_EVENT });
+  }
+
+  onClickEntEntrustSample(): Promise<void> {
+    return saveEntEntrustSample(this);
+  }
+}
