@@ -4,6 +4,11 @@
 //   13800000001  belongs to an enterprise (lands on the main frame); its code requests ask for
 //                the slider captcha first
 //   13800000002  belongs to no enterprise (lands on team creation)
+//
+// The real-name verification of each (mock/fixtures/verify_store.ts): 13800000001 passed;
+// 13800000003 never applied (in an enterprise never verified); 13800000004 under review (and its
+// enterprise has data-verification messages); 13800000005 refused, with a reason; 13800000006
+// passed, with an ID card that runs out within 29 days.
 
 import { enterprises, type FixtureEnterprise } from './fixtures/enterprises';
 import { type FixturePerson, persons } from './fixtures/persons';
@@ -32,6 +37,10 @@ export const demoAccounts: DemoAccount[] = [
     asksSlideCaptcha: true,
   },
   { person: persons[1], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD },
+  { person: persons[2], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[3] },
+  { person: persons[3], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
+  { person: persons[4], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
+  { person: persons[5], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
 ];
 
 let issued = 0;

@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
+import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
 import { carApiHandlers } from './handlers/car_api';
 import { codeApiHandlers } from './handlers/code_api';
@@ -12,6 +13,7 @@ import { dorvastHandlers } from './handlers/dorvast';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
+import { messageVerifyHandlers } from './handlers/message_verify';
 import { mettingManagerHandlers } from './handlers/metting_manager';
 import { navigationHandlers } from './handlers/navigation';
 import { safeApiHandlers } from './handlers/safe_api';
@@ -22,6 +24,8 @@ export const allHandlers: HttpHandler[] = [
   // Feature handlers first: they answer their own paths before the generic ones.
   ...accountSignInHandlers,
   ...accountTeamHandlers,
+  ...accountVerifyHandlers,
+  ...messageVerifyHandlers,
   ...commonPagesHandlers,
   ...navigationHandlers,
   ...workbenchHandlers,

@@ -6,6 +6,7 @@
 //   afterAll(() => mockServer.close());
 import { setupServer } from 'msw/node';
 import { resetTeamStore } from './fixtures/team_store';
+import { resetVerifyStore } from './fixtures/verify_store';
 import { allHandlers } from './handlers';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetMainFrameFake } from './handlers/main_frame';
@@ -23,6 +24,7 @@ export function resetFakeStores(): void {
   resetSignInStore();
   resetMainFrameFake();
   resetWorkbenchFixtures();
+  resetVerifyStore();
 }
 
 /** Drops the handlers a test added with `mockServer.use`, resets the switches and every store of the fake service. */

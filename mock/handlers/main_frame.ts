@@ -10,6 +10,7 @@ import { type HttpHandler, HttpResponse, http } from 'msw';
 import { demoAccounts } from '../demo_accounts';
 import { fail } from '../envelopes';
 import { enterprises, type FixtureEnterprise } from '../fixtures/enterprises';
+import { verifyStore } from '../fixtures/verify_store';
 import { type ApiRequest, api, param } from '../route';
 
 interface Membership {
@@ -28,6 +29,11 @@ const MEMBERSHIPS: Record<string, Membership[]> = {
     { entId: 'E2001', personType: 1, jobPositionName: '秘书长', ltNumber: 0, auditStatus: 2 },
     { entId: 'E3001', personType: 2, jobPositionName: '运营专员', ltNumber: 200352, auditStatus: 1 },
   ],
+  // The accounts of the verification states (mock/demo_accounts.ts).
+  P10003: [{ entId: 'E1002', personType: 0, jobPositionName: '总经理', ltNumber: 100873, auditStatus: 0 }],
+  P10004: [{ entId: 'E1001', personType: 2, jobPositionName: '调度员', ltNumber: 100874, auditStatus: 2 }],
+  P10005: [{ entId: 'E1001', personType: 2, jobPositionName: '驾驶员', ltNumber: 100875, auditStatus: 2 }],
+  P10006: [{ entId: 'E1001', personType: 2, jobPositionName: '安全员', ltNumber: 100876, auditStatus: 2 }],
 };
 
 const ENT_TYPE_NAMES: Record<string, string> = {
@@ -53,7 +59,7 @@ function personOf(personId: string) {
 const currentEnt = new Map<string, string>();
 
 /** The enterprise the person acts for: the last one named or switched to, else his first. */
-function currentEntOf(personId: string): string {
+export function currentEntOf(personId: string): string {
   return currentEnt.get(personId) ?? membershipsOf(personId)[0]?.entId ?? '';
 }
 
@@ -295,7 +301,7 @@ function myIndexOf(personId: string, entId: string): Record<string, unknown> {
   const m = membershipsOf(personId).find((x) => x.entId === entId);
   return {
     face: '',
-    personAuditStatus: person ? 2 : 0,
+    personAuditStatus: person ? verifyStore.personAudit(personId).personAuditStatus : 0,
     idCardName: person?.realName ?? '',
     personName: person?.realName ?? '',
     personMobile: person?.mobile ?? '',
@@ -386,19 +392,6 @@ export const mainFrameHandlers: HttpHandler[] = [
   // dorvast_service.getEntList: POST, no parameters
   api('post', 'account', 'ent/Ent/api/Enterprise/aboutMeEntList', (req) => entListOf(req.personId)),
 
-  // dorvast_service.getPersonAudit: GET {personId}
-  api('get', 'account', 'audit/api/getPersonAudit', (req) => {
-    const person = personOf(param(req, 'personId') || req.personId);
-    return {
-      name: person?.realName ?? '',
-      personAuditStatus: person ? 2 : 4,
-      personAuditSign: person ? 0 : 1,
-      idCardExpireDate: '2035-06-30',
-      failMessage: '',
-      exceptionReason: '',
-    };
-  }),
-
   // The administrator check: GET {personId, entId}
   api('get', 'account', 'ent/api/staff/staffDetailsByPersonId', (req) => {
     const personId = param(req, 'personId');
@@ -426,9 +419,6 @@ export const mainFrameHandlers: HttpHandler[] = [
   api('get', 'account', 'login/confirmLogin', (req) =>
     param(req, 'token') === '' ? HttpResponse.json(fail('account', '2002', '登录确认失败')) : null,
   ),
-
-  // The frame's start-up: no data-verification message.
-  api('post', 'code/api', 'dataVerify/msgList', () => []),
 
   // dorvast_service.getBanner: POST form {clientType, position}
   api('post', 'dorvast', 'noticeAndBanner/mobileBanner', (req) => bannerOf(req, currentEntOf(req.personId))),

@@ -621,7 +621,6 @@ export const workbenchHandlers: HttpHandler[] = [
   api('post', 'account', 'ent/user/api/workbench/getAliasName.htm', () => ''),
 
   // Verification gate and feature entry checks
-  api('get', 'account', 'permission/api/getPermissionCode', () => 1),
   api('get', 'code/api', 'association/service/operateEntFlag', ({ query }) =>
     PLATFORM_ENT_IDS.has(query.get('entId') ?? ''),
   ),

@@ -1,0 +1,109 @@
+// Fake endpoints of recognition and the face check on the "message" prefix, and the fake object
+// storage the verification pictures live on.
+
+import { type HttpHandler, HttpResponse, http } from 'msw';
+import { fail } from '../envelopes';
+import { CARDS, LICENCES, OTHER_LICENCE, verifyStore } from '../fixtures/verify_store';
+import { api, param } from '../route';
+import { currentEntOf } from './main_frame';
+
+/** A live photo of the face check: a small PNG, as Base64. */
+export const DEMO_LIVE_PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAHUlEQVR42mP4//8/AymYYVTDqIZRDaMaRjWMaqAIAAAq4/Bvnq3U3AAAAABJRU5ErkJggg==';
+
+/** A picture whose address says so cannot be read. */
+const UNREADABLE = 'unreadable';
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A stand-in picture with its file name as caption. */
+export function pictureSvg(caption: string, colour = '#E6F0FF'): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
+    `<rect width="640" height="400" rx="24" fill="${colour}"/>` +
+    `<rect x="40" y="60" width="360" height="24" rx="12" fill="#B8CFF5"/>` +
+    `<rect x="40" y="110" width="300" height="20" rx="10" fill="#C9DBF8"/>` +
+    `<rect x="40" y="150" width="320" height="20" rx="10" fill="#C9DBF8"/>` +
+    `<rect x="440" y="60" width="160" height="200" rx="16" fill="#C9DBF8"/>` +
+    `<text x="40" y="340" font-size="30" font-family="sans-serif" fill="#5A6B8C">${escapeXml(caption)}</text></svg>`
+  );
+}
+
+function qrSvg(): string {
+  let cells = '';
+  for (let y = 0; y < 21; y++)
+    for (let x = 0; x < 21; x++) {
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
+      const on = finder
+        ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5)
+        : (x * 7 + y * 13) % 5 < 2;
+      if (on) cells += `<rect x="${x * 10 + 15}" y="${y * 10 + 15}" width="10" height="10"/>`;
+    }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="#fff"/><g fill="#222">${cells}</g></svg>`;
+}
+
+export const messageVerifyHandlers: HttpHandler[] = [
+  // dorvast_service.getFederationToken: GET; "data" is a JSON text of the credential
+  api('get', 'message', 'tencent/getFederationToken', () => {
+    const n = verifyStore.nextCredentialNumber();
+    return JSON.stringify({
+      Credentials: {
+        Token: `demo-ocr-token-${n}`,
+        TmpSecretId: `demo-ocr-id-${n}`,
+        TmpSecretKey: `demo-ocr-key-${n}`,
+      },
+    });
+  }),
+
+  // dorvast_service.idCardOCR: GET {ImageUrl, CardSide}; the signed-in person's own card
+  api('get', 'message', 'tencent/IDCardOCR', (req) => {
+    const url = param(req, 'ImageUrl');
+    const card = CARDS[req.personId];
+    if (url === '' || url.includes(UNREADABLE) || !card)
+      return HttpResponse.json(fail('message', 'O001', '未能识别身份证，请重新上传'));
+    const side = param(req, 'CardSide');
+    if (side === 'FRONT') return { ...card.front, authority: '', validDate: '' };
+    if (side === 'BACK') return { name: '', idNum: '', ...card.back };
+    return HttpResponse.json(fail('message', 'O002', '证件面参数错误'));
+  }),
+
+  // dorvast_service.verifyBusinessLicense: GET {ImageUrl}; the person's current enterprise's licence
+  api('get', 'message', 'tencent/verifyBusinessLicense', (req) => {
+    const url = param(req, 'ImageUrl');
+    if (url === '' || url.includes(UNREADABLE))
+      return HttpResponse.json(fail('message', 'O003', '未能识别营业执照，请重新上传'));
+    const licence = url.includes('other') ? OTHER_LICENCE : LICENCES[currentEntOf(req.personId)];
+    if (!licence) return HttpResponse.json(fail('message', 'O003', '未能识别营业执照，请重新上传'));
+    return {
+      ...licence,
+      corpType: '有限责任公司',
+      registCapi: '500万元人民币',
+      termStart: '2016-04-18',
+      businessTerm: '长期',
+    };
+  }),
+
+  // dorvast_service.getTencentPhotoSign: GET {orderNo, nonceStr, sourceType}
+  api('get', 'message', 'tencent/photo/getSign', (req) => {
+    const orderNo = param(req, 'orderNo');
+    if (orderNo === '') return HttpResponse.json(fail('message', 'F003', '订单号缺失'));
+    return `photo-sign-${orderNo}`;
+  }),
+
+  // dorvast_service.getTencentPhotoInfo: GET {orderNo, nonceStr, sign, sourceType}; the live photo in Base64
+  api('get', 'message', 'tencent/query/photoInfo', (req) => {
+    if (param(req, 'sign') !== `photo-sign-${param(req, 'orderNo')}`)
+      return HttpResponse.json(fail('message', 'F004', '签名校验失败'));
+    return DEMO_LIVE_PHOTO;
+  }),
+
+  // The fake object storage: stand-in pictures for every address under it.
+  http.get('*/demo-oss/*', ({ request }) => {
+    const path = decodeURIComponent(new URL(request.url).pathname);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const body = name.includes('二维码') ? qrSvg() : pictureSvg(name.replace(/\.[a-z]+$/i, ''));
+    return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+];
