@@ -100,6 +100,11 @@ async function main(): Promise<void> {
       onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
     });
     installBrowserMediaServices(browserHost);
+    // The demo's stand-in for the phone's scanner, face screen and upload.
+    if (DEMO) {
+      const demoHost = browserHost;
+      void import('@mock/demo_host').then((m) => m.installDemoHost(demoHost));
+    }
     channel = browserHost;
   }
   setHostChannel(channel);
