@@ -1,0 +1,102 @@
+import { signInDemo } from '@mock/session_kit';
+import { teamShellPerTest } from '@tests/kit/login_team_kit';
+import { controllerOf, settle, until } from '@tests/kit/shell';
+import { RouteNames } from '@/common/route_names';
+import { OCRTypeMultipleController } from '../ocr_type_multiple_page/ocr_type_multiple_controller';
+import { OcrTypePlugController } from './ocr_plug_controller';
+
+// Nothing below the page: the host opened it, so results go back with "resultBack".
+const shell = teamShellPerTest([], { home: false, prepare: () => signInDemo(0) });
+
+/** A host whose scanner reads `fields` for the side asked, and whose upload names each picture. */
+function scanner(method: string, replyKey: string, fields: Record<number, Record<string, unknown>>) {
+  shell.host.answer(method, (args: unknown) => {
+    const side = (args as { ocrCardType: number }).ocrCardType;
+    const picture = side === 1 ? { frontImageSrc: `local-${side}` } : { backImageSrc: `local-${side}` };
+    return { isSuc: true, [replyKey]: JSON.stringify({ ...fields[side], ...picture }) };
+  });
+  shell.host.answer('imageUpload', (args: unknown) => {
+    const { imagePathList, ossModule } = args as { imagePathList: string[]; ossModule: string };
+    return {
+      isSuc: true,
+      pathList: JSON.stringify(imagePathList.map((p) => ({ url: `https://oss.test/${ossModule}/${p}` }))),
+    };
+  });
+}
+
+/** What the page handed the host with "resultBack", decoded. */
+function handedBack(): Record<string, unknown> {
+  const [result] = shell.host.callsOf('resultBack') as Record<string, string>[];
+  return Object.fromEntries(Object.entries(result ?? {}).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+describe('the single-card page, opened by the host', () => {
+  async function hostOpens(args: Record<string, unknown>): Promise<OcrTypePlugController> {
+    // The host opens the page as the first of its container, then sends "initPage".
+    void shell.nav.push(RouteNames.OcrTypePlugPage);
+    const c = await controllerOf(shell.nav.current, OcrTypePlugController);
+    await shell.host.deliver('initPage', { arguments: args });
+    return c;
+  }
+
+  it('a driving licence, side 1: "driverLicenseScan", uploaded under "default", classes and end converted', async () => {
+    scanner('driverLicenseScan', 'driverLicenseCardInfo', {
+      1: { sex: '男', classType: 'C1 E', startDate: '2016-02-29', endDate: '6年' },
+    });
+    await hostOpens({ ocrType: 2, ocrCardType: 1 });
+    await until(() => shell.host.callsOf('resultBack').length === 1);
+    expect(shell.host.callsOf('driverLicenseScan')[0]).toMatchObject({ ocrCardType: 1 });
+    expect(handedBack().driverLicenseModel).toMatchObject({
+      sex: '1',
+      classType: 'C1,E',
+      endDate: '2022-03-01',
+      remoteFrontImageSrc: 'https://oss.test/default/local-1',
+    });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['the person cancels', { isCancel: true }, []],
+    ['the scanner fails', { isSuc: false, message: '识别超时' }, ['识别超时']],
+    ['no picture for the side', { isSuc: true, idCardInfo: '{"Name":"张伟"}' }, ['身份证识别错误']],
+  ])('%s: closed without a result', async (_, reply, toasts) => {
+    shell.host.answer('idCardScan', reply);
+    await hostOpens({ ocrType: 1, ocrCardType: 1 });
+    await until(() => shell.host.callsOf('pageEdit').length === 1);
+    expect(shell.host.callsOf('resultBack')).toEqual([]);
+    expect(shell.toasts).toEqual(toasts);
+  });
+
+  it.each([
+    ['an "ocrType" given as text keeps the ID card', { ocrType: '2', ocrCardType: 1 }, 'idCardScan'],
+    ['"ocrType" 4 starts nothing', { ocrType: 4, ocrCardType: 1 }, undefined],
+  ])('%s', async (_, args, method) => {
+    shell.host.answer('idCardScan', { isCancel: true });
+    await hostOpens(args);
+    await settle(40);
+    const scans = shell.host.calls.filter((c) => c.method.endsWith('Scan')).map((c) => c.method);
+    expect(scans).toEqual(method ? [method] : []);
+  });
+
+  it('both sides of a driving licence go through the multiple page, always under "certify"', async () => {
+    scanner('driverLicenseScan', 'driverLicenseCardInfo', {
+      1: { sex: '女', classType: 'DE' },
+      2: { archivesCode: 'A1' },
+    });
+    await hostOpens({ ocrType: 2, ocrCardType: 0, ossModule: 'vehicle' });
+    await until(() => shell.names().at(-1) === RouteNames.OcrTypeMultiplePage);
+    expect(shell.nav.current?.args).toEqual({ ocrType: 2, ossModule: 'certify' });
+    const multiple = await controllerOf(shell.nav.current, OCRTypeMultipleController);
+    await multiple.scan(1);
+    multiple.cancelTimer();
+    await multiple.scan(2);
+    await multiple.onClickCompleteBtn();
+    await until(() => shell.host.callsOf('resultBack').length === 1);
+    expect(handedBack().driverLicenseModel).toMatchObject({
+      sex: '2',
+      classType: 'D,E',
+      archivesCode: 'A1',
+      remoteFrontImageSrc: 'https://oss.test/certify/local-1',
+      remoteBackImageSrc: 'https://oss.test/certify/local-2',
+    });
+  });
+});
