@@ -150,12 +150,10 @@ describe('the live-photo upload', () => {
     return openScreen(shell, RouteNames.UploadLiveImagePage, LIVE, UploadLiveImageController);
   }
   const answerPhone = () =>
-    shell.host
-      .answer('faceVerify', { isSuc: true })
-      .answer('imageUpload', {
-        isSuc: true,
-        pathList: JSON.stringify([{ url: 'https://oss.test/live.jpg' }]),
-      });
+    shell.host.answer('faceVerify', { isSuc: true }).answer('imageUpload', {
+      isSuc: true,
+      pathList: JSON.stringify([{ url: 'https://oss.test/live.jpg' }]),
+    });
 
   it("the code's person is compared with the code's picture, downloaded once however many checks follow", async () => {
     signInDemo(2);

@@ -317,17 +317,21 @@ describe('the face check', () => {
   });
 
   it('prints no credential, signature, face id or photo', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => {}),
+    );
     phone({ 1: FRONT, 2: null });
     const c = await openForm();
     await c.idCardScan(1);
     c.cancelTimer();
     shell.host.answer('faceVerify', { isSuc: true });
     await c.requestTencentOcrSign();
-    const printed = [console.log, console.warn, console.error]
-      .flatMap((f) => vi.mocked(f).mock?.calls ?? [])
-      .map((call) => call.join(' '));
+    const printed = spies.flatMap((s) =>
+      s.mock.calls.map((args) => args.map((a) => JSON.stringify(a)).join(' ')),
+    );
     const [scan] = shell.host.callsOf('idCardScan') as Record<string, string>[];
     const [face] = shell.host.callsOf('faceVerify') as Record<string, string>[];
+    expect(printed.length).toBeGreaterThan(0);
     for (const secret of [scan.token, scan.tmpSecretKey, face.sign, face.faceId, 'AQEC', 'iVBORw0KGgo'])
       expect(printed.filter((line) => line.includes(secret))).toEqual([]);
   });
@@ -390,5 +394,37 @@ describe('submission', () => {
     await until(() => document.querySelector('.custom-dialog__title') === null);
     expect(shell.names().at(-1)).toBe(RouteNames.RealNameVerifyPage);
     expect(c.idCardModel.Name).toBe('王建国');
+  });
+});
+
+describe('the validity sheet', () => {
+  const tap = async (testId: string) => {
+    await until(() => document.querySelector(`[data-testid="${testId}"]`) !== null);
+    (document.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
+  };
+
+  it('"长期" shows as "长期" and is sent as 2999-01-01; the sheet opens on it again', async () => {
+    const c = await openForm();
+    const choosing = c.onClickExpireDate();
+    await tap('validitySheet.permanent');
+    await tap('validitySheet.confirm');
+    await choosing;
+    expect(c.expireDate).toBe('长期');
+    await until(() => document.querySelector('[data-testid="validitySheet"]') === null);
+    void c.onClickExpireDate();
+    await until(() => document.querySelector('[data-testid="validitySheet.permanent"]') !== null);
+    expect(
+      document.querySelector('[data-testid="validitySheet.permanent"]')?.getAttribute('aria-pressed'),
+    ).toBe('true');
+  });
+
+  it('"截止时间" without a date says "请选择时间" and stays open', async () => {
+    const c = await openForm();
+    void c.onClickExpireDate();
+    await tap('validitySheet.until');
+    await tap('validitySheet.confirm');
+    expect(shell.toasts).toEqual(['请选择时间']);
+    expect(document.querySelector('[data-testid="validitySheet"]')).not.toBeNull();
+    expect(c.expireDate).toBe('');
   });
 });
