@@ -6,7 +6,7 @@ import { designPx } from '@/common/global_decoration';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon, appAsset } from '@/globalWidgets/base_app_bar';
 import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
-import { IconFontType } from '@/service/icon_font_type';
+import { IconFontFamily, IconFontType } from '@/service/icon_font_type';
 import './verify_views.css';
 
 /** Hides the keyboard (the focused field loses the focus) before a tap's own work. */
@@ -254,6 +254,25 @@ export function countdownText(text: string, seconds: number): string {
   return seconds > 0 ? `${text}（${seconds}）` : text;
 }
 
+/** The icon font is registered (it is downloaded at start-up; a first start offline has none). */
+function iconFontReady(): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return false;
+  const families = new Set(IconFontFamily.values.map((f) => f.value));
+  return [...document.fonts].some(
+    (f) => families.has(f.family.replace(/["']/g, '')) && f.status === 'loaded',
+  );
+}
+
+/** The error glyph of the icon font, or a drawn cross while the font is missing (never a box). */
+function ErrorMark() {
+  if (iconFontReady()) return <DynamicIcon icon={IconFontType.error} size={30} color="#FFFFFF" />;
+  return (
+    <svg className="verify-refusal__cross" viewBox="0 0 24 24" aria-label="错误" role="img">
+      <path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth="2.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 /** A refused verification: the error mark, the headline, the server's reason and one button. */
 export function RefusalCard(props: {
   headline: string;
@@ -265,7 +284,7 @@ export function RefusalCard(props: {
   return (
     <div className="verify-card verify-result" data-testid={`${props.testId}.card`}>
       <span className="verify-refusal__mark">
-        <DynamicIcon icon={IconFontType.error} size={30} color="#FFFFFF" />
+        <ErrorMark />
       </span>
       <div className="verify-result__headline">{props.headline}</div>
       <div className="verify-result__line" data-testid={`${props.testId}.reason`}>

@@ -9,12 +9,23 @@ import { RealNameVerifyHintController } from './real_name_verify_hint_controller
 import '@/modules/common/util/verify_views.css';
 import './real_name_verify_hint.css';
 
-function Step({ n, title, children }: { n: number; title: string; children: ReactNode }) {
+function Step({
+  n,
+  title,
+  accent,
+  children,
+}: {
+  n: number;
+  title: string;
+  accent?: string;
+  children: ReactNode;
+}) {
   return (
     <div className="guide-step">
       <div className="guide-step__head">
         <span className="guide-step__number">{n}</span>
         <span className="guide-step__title">{title}</span>
+        {accent && <span className="guide-step__accent">{accent}</span>}
       </div>
       {children}
     </div>
@@ -67,10 +78,8 @@ export const RealNameVerifyHintPage = observer(function RealNameVerifyHintPage()
             <div className="guide-step__line">拍照证件原件或复印件盖章，且在有效期内</div>
             <Material title="身份证照片" line="国徽面和人像面" asset="imv_idcard_face" background="#E6F0FF" />
           </Step>
-          <Step n={2} title="人证核身">
-            <div className="guide-step__line">
-              为验证是您在岚途云完成实名认证<span className="guide-step__accent">选择以下一种即可</span>
-            </div>
+          <Step n={2} title="人证核身" accent="选择以下一种即可">
+            <div className="guide-step__line">为验证是您在岚途云完成实名认证</div>
             <div className="guide-pair">
               <Material
                 title="人脸识别"
