@@ -122,31 +122,46 @@ test('real name: from the workbench gate through the album road and the hand-hel
   await keepScreenshot(page, 'verify-overview-pending');
 });
 
-test('enterprise: the guide, the licence recognised, the two steps, the result page', async ({ page }) => {
+test('enterprise: from the workbench gate, the guide, the licence recognised, the two steps, the result', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
-  // 13800000001 has passed real-name verification; his enterprise is verified, so this is an update.
-  await signInToMainFrame(page);
-  await pushRoute(page, '/EntVerifyHintPage', { entId: '' });
+  // 13800000006 has passed real-name verification; his enterprise 绍兴远航物流有限公司 never was verified.
+  const frame = await signInAs(page, '13800000006');
+  const reminder = screenOf(page, '/IdCardAuditExpiredPage');
+  await reminder.getByTestId('idCardAuditExpired.close').tap({ timeout: 8_000 });
+  await expect(reminder).toHaveCount(0);
+  await frame.getByTestId('apply.page').getByText('客户管理').tap();
+  const gate = page.locator('.custom-dialog-popup');
+  await expect(gate.getByText('很抱歉，您还未进行企业认证')).toBeVisible();
+  await settled(page);
+  await keepScreenshot(page, 'ent-verify-gate');
+  await gate.getByText('去认证').tap();
+
   const guide = screenOf(page, '/EntVerifyHintPage');
   await expect(guide.getByText('法人或经营者身份证')).toBeVisible();
   await keepScreenshot(page, 'ent-verify-guide');
   await passGuide(guide, 'entVerifyHint.go');
 
   const form = screenOf(page, '/EntVerifyPage');
-  await expect(form.getByTestId('entVerify.businessNumber')).toHaveValue('91330106MA2H3L5X1K');
+  await expect(form.getByTestId('entVerify.businessNumber')).toHaveValue('');
+  await form.getByTestId('entVerify.next').tap();
+  await expect(page.locator('.adm-toast-main')).toHaveText('请上传企业营业执照照片');
   await form.getByTestId('entVerify.license').tap();
   const sheet = page.getByTestId('licenseHint');
   await expect(sheet.getByText('复印件无加盖红色公章')).toBeVisible();
   await settled(page);
   await keepScreenshot(page, 'ent-verify-licence-hint');
   await pickPicture(page, sheet.getByTestId('licenseHint.capture'), '营业执照');
-  await expect(form.getByTestId('entVerify.entName')).toHaveValue('杭州岚途物流有限公司');
-  await expect(form.getByTestId('entVerify.address')).toHaveValue('浙江省杭州市西湖区文三路 478 号');
+  await expect(form.getByTestId('entVerify.entName')).toHaveValue('绍兴远航物流有限公司');
+  await expect(form.getByTestId('entVerify.businessNumber')).toHaveValue('91330602MA2D7K8N4T');
+  await expect(form.getByTestId('entVerify.address')).toHaveValue('浙江省绍兴市越城区解放北路 188 号');
   await expect(page.getByTestId('licenseHint')).toHaveCount(0);
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5_000 });
   await keepScreenshot(page, 'ent-verify-step1');
   await form.getByTestId('entVerify.next').tap();
 
-  await expect(form.getByTestId('entVerify.name')).toHaveText('张伟');
+  await expect(form.getByTestId('entVerify.name')).toHaveText('赵敏');
   await form.getByTestId('entVerify.agent').tap();
   await expect(form.getByText('委托书', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'ent-verify-step2-agent');
@@ -155,7 +170,13 @@ test('enterprise: the guide, the licence recognised, the two steps, the result p
 
   const result = screenOf(page, '/EntVerifySubmitResultPage');
   await expect(result.getByText('认证已提交，等待审核！')).toBeVisible();
+  expect(await stack(page)).not.toContain('/EntVerifyPage');
   await keepScreenshot(page, 'ent-verify-submitted');
+  await page.goBack();
+  await expect(result).toHaveCount(0);
+  // The enterprise is now under review: the same application says so.
+  await frame.getByTestId('apply.page').getByText('客户管理').tap();
+  await expect(page.locator('.custom-dialog-popup').getByText('很抱歉，企业认证审核中')).toBeVisible();
 });
 
 test('a card about to run out: the start-up reminder leads to the overview', async ({ page }) => {

@@ -8,7 +8,7 @@
 // The real-name verification of each (mock/fixtures/verify_store.ts): 13800000001 passed;
 // 13800000003 never applied (in an enterprise never verified); 13800000004 under review (and its
 // enterprise has data-verification messages); 13800000005 refused, with a reason; 13800000006
-// passed, with an ID card that runs out within 29 days.
+// passed, with an ID card that runs out within 29 days, in the enterprise of 13800000003.
 
 import { enterprises, type FixtureEnterprise } from './fixtures/enterprises';
 import { type FixturePerson, persons } from './fixtures/persons';
@@ -40,7 +40,7 @@ export const demoAccounts: DemoAccount[] = [
   { person: persons[2], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[3] },
   { person: persons[3], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
   { person: persons[4], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
-  { person: persons[5], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
+  { person: persons[5], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[3] },
 ];
 
 let issued = 0;

@@ -33,7 +33,7 @@ const MEMBERSHIPS: Record<string, Membership[]> = {
   P10003: [{ entId: 'E1002', personType: 0, jobPositionName: '总经理', ltNumber: 100873, auditStatus: 0 }],
   P10004: [{ entId: 'E1001', personType: 2, jobPositionName: '调度员', ltNumber: 100874, auditStatus: 2 }],
   P10005: [{ entId: 'E1001', personType: 2, jobPositionName: '驾驶员', ltNumber: 100875, auditStatus: 2 }],
-  P10006: [{ entId: 'E1001', personType: 2, jobPositionName: '安全员', ltNumber: 100876, auditStatus: 2 }],
+  P10006: [{ entId: 'E1002', personType: 1, jobPositionName: '安全员', ltNumber: 100876, auditStatus: 0 }],
 };
 
 const ENT_TYPE_NAMES: Record<string, string> = {

@@ -78,7 +78,8 @@ const APPS: CatalogueApp[] = [
     name: '客户管理',
     describe: '客户分类、星级与客户类型设置',
     url: `${MODULE}/ClientManagePage`,
-    auditType: '0',
+    // Real-name and enterprise verification first: the demo road into enterprise verification.
+    auditType: '3',
     colour: '#FFB13B',
   },
   {

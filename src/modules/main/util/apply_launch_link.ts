@@ -49,6 +49,8 @@ export const LINK_ROUTES: ReadonlySet<string> = new Set([
   RouteNames.FileCenterPage,
   RouteNames.HelpCenterPage,
   RouteNames.FeedbackPage,
+  // A see-through page by design: the enterprise verification's entry, asked for real-name first.
+  RouteNames.EntVerifyBeforeJudgePage,
 ]);
 
 /** The host pages a link may open. */
