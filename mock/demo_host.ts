@@ -3,7 +3,6 @@
 // the picture's own address. Local pictures are object URLs of the page's file store, as the
 // browser's own picks are; a picture held in memory arrives as a data address.
 
-import type { BrowserHostChannel } from '@/common/host/browser_host_channel';
 import { isMap, readInt } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { LocalFileStore } from '@/utils/file_util';
@@ -120,10 +119,17 @@ async function imageUpload(args: unknown): Promise<unknown> {
   return { isSuc: true, pathList: JSON.stringify(urls.map((url) => ({ url, width: 640, height: 400 }))) };
 }
 
-export function installDemoHost(host: BrowserHostChannel): void {
-  host.serve('idCardScan', async (a) => idCardScan(a));
-  host.serve('driverLicenseScan', async (a) => driverLicenseScan(a));
-  host.serve('vehicleLicenseScan', async (a) => vehicleLicenseScan(a));
-  host.serve('faceVerify', async () => ({ isSuc: true }));
-  host.serve('imageUpload', imageUpload);
+const CALLS: Record<string, (args: unknown) => unknown> = {
+  idCardScan,
+  driverLicenseScan,
+  vehicleLicenseScan,
+  faceVerify: () => ({ isSuc: true }),
+  imageUpload,
+};
+
+/** Answers one of the stood-in host calls (the browser host routes them here). */
+export async function demoHostCall(method: string, args: unknown): Promise<unknown> {
+  const call = CALLS[method];
+  if (!call) throw new Error(`the demo host has no ${method}`);
+  return call(args);
 }

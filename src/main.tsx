@@ -100,11 +100,18 @@ async function main(): Promise<void> {
       onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
     });
     installBrowserMediaServices(browserHost);
-    // The demo's stand-in for the phone's scanner, face screen and upload.
-    if (DEMO) {
-      const demoHost = browserHost;
-      void import('@mock/demo_host').then((m) => m.installDemoHost(demoHost));
-    }
+    // The demo's stand-in for the phone's scanner, face screen and upload, loaded on first use.
+    if (DEMO)
+      for (const method of [
+        'idCardScan',
+        'driverLicenseScan',
+        'vehicleLicenseScan',
+        'faceVerify',
+        'imageUpload',
+      ])
+        browserHost.serve(method, async (args) =>
+          (await import('@mock/demo_host')).demoHostCall(method, args),
+        );
     channel = browserHost;
   }
   setHostChannel(channel);
