@@ -9,7 +9,8 @@ const SECRET_KEYS =
  * nonces, signatures and face ids of a face check, the recognised cards and every picture address.
  */
 const SECRET_KEY_PARTS = /(secret|photo|nonce|faceid|credential|base64)/i;
-const SECRET_KEY_ENDS = /(pic|pics|imagesrc|imageurl|fullurl|pathlist|cardinfo|idnum)$/i;
+// Camel-case endings ("idCardFrontPic", "remoteFrontImageSrc", "idCardInfo"), so "topic" is not one.
+const SECRET_KEY_ENDS = /(^pic|Pic|Pics|ImageSrc|ImageUrl|FullUrl|PathList|CardInfo|^pathList|^idNum|IdNum)$/;
 
 const LONG_BASE64 = /[A-Za-z0-9+/=]{200,}/g;
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\b/g;
