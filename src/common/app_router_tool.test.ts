@@ -180,15 +180,15 @@ describe('result kinds', () => {
     expect(await closedWith(() => AppRouterTool.goToSelectLearnContentPage(), value)).toBe(value);
   });
 
-  it("hands the registration screen's map back unchanged, and nothing for a non-map", async () => {
+  it('reads the number the registration screen hands back, and nothing for a non-map', async () => {
     registerScreen.load = async () => ({ page: () => null });
     try {
       const result = AppRouterTool.goToRegisterPage('13800000000');
       await settle();
       expect(top()).toEqual({ name: RouteNames.RegisterPage, args: { phone: '13800000000' } });
       expect(shell.nav.current?.transition).toBe('up');
-      shell.nav.pop({ isSuc: true });
-      expect(await result).toEqual({ isSuc: true });
+      shell.nav.pop({ phone: 13800000001, isSuc: true });
+      expect(await result).toEqual({ phone: '13800000001' });
       const second = AppRouterTool.goToRegisterPage('1');
       await settle();
       shell.nav.pop('x');
