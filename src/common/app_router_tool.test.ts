@@ -66,6 +66,39 @@ describe('result kinds', () => {
       [{ entModel: 1 }],
       undefined,
     ],
+    [
+      'organisation search: the record read as a hit',
+      () => AppRouterTool.goToOrgNameSearchPage(),
+      { qccEntModel: { entName: '杭州岚途物流有限公司', entId: 7 } },
+      expect.objectContaining({ entName: '杭州岚途物流有限公司', entId: '7', legalPerson: '' }),
+    ],
+    [
+      'organisation search: a JSON text is no record',
+      () => AppRouterTool.goToOrgNameSearchPage(),
+      { qccEntModel: '{"entName":"x"}' },
+      undefined,
+    ],
+    [
+      'type picker: the record read as a type',
+      () => AppRouterTool.goToSelectEntTypePage([]),
+      { entTypeListModel: { entTypeCode: 'association', hasTradeDict: 'true' } },
+      expect.objectContaining({ entTypeCode: 'association', hasTradeDict: true, name: '' }),
+    ],
+    [
+      'industry picker: every row read, a non-record one as empty',
+      () => AppRouterTool.goToSelectEntIndustryPage('t', []),
+      { selectedEntIndustryList: [{ tradeDictCode: 'i1' }, 3] },
+      [
+        { tradeDictName: '', tradeDictCode: 'i1', tradeDictPosition: [] },
+        { tradeDictName: '', tradeDictCode: '', tradeDictPosition: [] },
+      ],
+    ],
+    [
+      'position picker: no list under the key',
+      () => AppRouterTool.goToSelectEntPositionPage('t', [], []),
+      { selectedEntPositionList: '[]' },
+      undefined,
+    ],
   ])('X from k — %s', async (_, open, returned, expected) => {
     expect(await closedWith(open as () => Promise<unknown>, returned)).toEqual(expected);
   });
