@@ -66,6 +66,39 @@ describe('result kinds', () => {
       [{ entModel: 1 }],
       undefined,
     ],
+    [
+      'organisation search: the record read as a hit',
+      () => AppRouterTool.goToOrgNameSearchPage(),
+      { qccEntModel: { entName: '杭州岚途物流有限公司', entId: 7 } },
+      expect.objectContaining({ entName: '杭州岚途物流有限公司', entId: '7', legalPerson: '' }),
+    ],
+    [
+      'organisation search: a JSON text is no record',
+      () => AppRouterTool.goToOrgNameSearchPage(),
+      { qccEntModel: '{"entName":"x"}' },
+      undefined,
+    ],
+    [
+      'type picker: the record read as a type',
+      () => AppRouterTool.goToSelectEntTypePage([]),
+      { entTypeListModel: { entTypeCode: 'association', hasTradeDict: 'true' } },
+      expect.objectContaining({ entTypeCode: 'association', hasTradeDict: true, name: '' }),
+    ],
+    [
+      'industry picker: every row read, a non-record one as empty',
+      () => AppRouterTool.goToSelectEntIndustryPage('t', []),
+      { selectedEntIndustryList: [{ tradeDictCode: 'i1' }, 3] },
+      [
+        { tradeDictName: '', tradeDictCode: 'i1', tradeDictPosition: [] },
+        { tradeDictName: '', tradeDictCode: '', tradeDictPosition: [] },
+      ],
+    ],
+    [
+      'position picker: no list under the key',
+      () => AppRouterTool.goToSelectEntPositionPage('t', [], []),
+      { selectedEntPositionList: '[]' },
+      undefined,
+    ],
   ])('X from k — %s', async (_, open, returned, expected) => {
     expect(await closedWith(open as () => Promise<unknown>, returned)).toEqual(expected);
   });
@@ -180,15 +213,15 @@ describe('result kinds', () => {
     expect(await closedWith(() => AppRouterTool.goToSelectLearnContentPage(), value)).toBe(value);
   });
 
-  it("hands the registration screen's map back unchanged, and nothing for a non-map", async () => {
+  it('reads the number the registration screen hands back, and nothing for a non-map', async () => {
     registerScreen.load = async () => ({ page: () => null });
     try {
       const result = AppRouterTool.goToRegisterPage('13800000000');
       await settle();
       expect(top()).toEqual({ name: RouteNames.RegisterPage, args: { phone: '13800000000' } });
       expect(shell.nav.current?.transition).toBe('up');
-      shell.nav.pop({ isSuc: true });
-      expect(await result).toEqual({ isSuc: true });
+      shell.nav.pop({ phone: 13800000001, isSuc: true });
+      expect(await result).toEqual({ phone: '13800000001' });
       const second = AppRouterTool.goToRegisterPage('1');
       await settle();
       shell.nav.pop('x');

@@ -10,7 +10,6 @@ import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_vie
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
-import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
 import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
@@ -44,7 +43,6 @@ export class LoginController extends CommonController {
   isShowAppleLogin = false;
   isShowWechatLogin = false;
   isShowAlipayLogin = false;
-  /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
   private readonly _codeSender = new SmsCodeSender();
 
   override onInit(): void {
@@ -143,7 +141,7 @@ export class LoginController extends CommonController {
 
   async goToRegisterPage(): Promise<void> {
     const returned = await AppRouterTool.goToRegisterPage(phoneForNextScreen(this.phone));
-    const phone = readString(returned?.phone);
+    const phone = returned?.phone ?? '';
     if (phone === '' || this.closed) return;
     this.phoneTextOnChange(phone);
     this.updateInputPhone(phone);
@@ -199,7 +197,7 @@ export class LoginController extends CommonController {
     if (check.baseuserid !== '') await this.requestWechatAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('Wechat', {
-        wechatLoginAuthModel: WechatLoginAuthModel.toJson(auth),
+        wechatLoginAuthModel: auth,
         alipayUserInfo: null,
         appleIdentityToken: null,
       });
@@ -222,7 +220,7 @@ export class LoginController extends CommonController {
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('alipay', {
         wechatLoginAuthModel: null,
-        alipayUserInfo: check.alipayUserInfo ? AlipayUserInfoModel.toJson(check.alipayUserInfo) : null,
+        alipayUserInfo: check.alipayUserInfo ?? null,
         appleIdentityToken: null,
       });
   }
@@ -326,14 +324,15 @@ export class LoginController extends CommonController {
     return agreed;
   }
 
+  /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
+  private async exclusive(run: () => Promise<void>): Promise<void> {
+    await this.once(run);
+  }
+
   private withAgreement(run: () => Promise<void>): Promise<void> {
     return this.exclusive(async () => {
       if (await this.ensureAgreement()) await run();
     });
-  }
-
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    await this.once(run);
   }
 }
 

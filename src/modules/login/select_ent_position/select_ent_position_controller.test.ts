@@ -1,6 +1,7 @@
 import { mockServer } from '@mock/node';
+import { api, param } from '@mock/route';
 import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectEntIndustryController } from '@/modules/login/select_ent_industry/select_ent_industry_controller';
@@ -118,5 +119,40 @@ describe('SelectEntIndustryController', () => {
     c.selectEntIndustry(c.entIndustryList[0]);
     c.onClickOkBtn();
     expect(shell.toasts).toEqual(['请选择行业']);
+  });
+});
+
+describe('a map for another type while the first answer is on its way', () => {
+  beforeEach(() => {
+    mockServer.use(
+      api('get', 'account', 'ent/api/typeConfig/info', async (req) => {
+        const code = param(req, 'entTypeCode');
+        if (code === 'slow') await delay(150);
+        return { tradeDict: [industry(`${code}-i`)], position: [p(`${code}-p`)] };
+      }),
+    );
+  });
+
+  const slow = { entTypeCode: 'slow', selectedEntIndustryList: [], selectedEntPositionList: [] };
+  const fast = { ...slow, entTypeCode: 'fast' };
+
+  /** The newer map's offer shows, and stays when the earlier one's answer comes in after it. */
+  async function onlyTheNewerOffer(reopen: () => void, offered: () => string[], expected: string[]) {
+    reopen();
+    await vi.waitFor(() => expect(offered()).toEqual(expected));
+    await delay(250);
+    expect(offered()).toEqual(expected);
+  }
+
+  it('the industry picker drops the industries of the earlier type', async () => {
+    const c = await openScreen(shell, RouteNames.SelectEntIndustryPage, slow, SelectEntIndustryController);
+    const codes = () => c.entIndustryList.map((i) => i.tradeDictCode);
+    await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-i']);
+  });
+
+  it('the position picker drops the positions of the earlier type', async () => {
+    const c = await openScreen(shell, RouteNames.SelectEntPositionPage, slow, SelectEntPositionController);
+    const codes = () => c.entPositionList.map((q) => q.positionCode);
+    await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-p']);
   });
 });

@@ -33,10 +33,6 @@ export class SplashController extends CommonController {
     LaunchScreen.release();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   /** Fills in what every request header needs; a stored value is never overwritten. */
   saveCommonCacheInfo(): void {
     if (CommonCacheInfoUtil.getClientType() === '') CommonCacheInfoUtil.saveClientType();
