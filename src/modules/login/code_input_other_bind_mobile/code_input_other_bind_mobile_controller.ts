@@ -13,6 +13,7 @@ import {
 } from '@/modules/login/code_input_login/views/code_input_view_state';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
+import { readData } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 import { LoginResultUtil } from '@/utils/login_result_util';
@@ -153,7 +154,7 @@ export class CodeInputOtherBindMobileController extends CommonController {
   async land(request: Promise<JsonMap>): Promise<void> {
     const answer = await quietly(request);
     if (answer !== undefined && !this.closed) {
-      await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(answer));
+      await LoginResultUtil.saveLoginResultAndSkip(readData(answer, UserLoginInfoModel.fromJson));
     }
   }
 

@@ -19,6 +19,7 @@ import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
 import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpUtils } from '@/utils/http/http_utils';
@@ -193,7 +194,7 @@ export class LoginController extends CommonController {
   async requestWechatLogin(auth: WechatLoginAuthModel): Promise<void> {
     const answer = await quietly(dorvast_service.wechatLogin({ openid: auth.openid, unionid: auth.unionid }));
     if (!answer) return;
-    const check = CorvessaWechatLoginModel.fromJson(answer);
+    const check = readData(answer, CorvessaWechatLoginModel.fromJson);
     if (check.baseuserid !== '') await this.requestWechatAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('Wechat', {
@@ -215,7 +216,7 @@ export class LoginController extends CommonController {
   async requestAlipayLoginCheck(authCode: string): Promise<void> {
     const answer = await quietly(dorvast_service.alipayLoginCheck({ authCode, connectType: '2' }));
     if (!answer) return;
-    const check = AlipayLoginCheckModel.fromJson(answer);
+    const check = readData(answer, AlipayLoginCheckModel.fromJson);
     if (check.baseuserid !== '') await this.requestAlipayAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('alipay', {
@@ -237,7 +238,7 @@ export class LoginController extends CommonController {
   async requestAppleLoginCheck(identityToken: string): Promise<void> {
     const answer = await quietly(dorvast_service.appleLoginCheck({ identityToken, connectType: '2' }));
     if (!answer) return;
-    const check = AppleLoginCheckModel.fromJson(answer);
+    const check = readData(answer, AppleLoginCheckModel.fromJson);
     if (check.baseuserid !== '') await this.requestAppleAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('apple', {
@@ -313,7 +314,7 @@ export class LoginController extends CommonController {
 
   private async signInWith(request: Promise<JsonMap>): Promise<void> {
     const data = await quietly(request);
-    if (data) await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(data));
+    if (data) await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
   }
 
   /** Unticked: the consent hint first; "同意" ticks the box. */

@@ -4,6 +4,7 @@ import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntTypeInfoModel } from '@/models/login/ent_type_info_model';
 import { toggleByCode } from '@/modules/login/select_ent_position/select_ent_logic';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SelectEntIndustryArgs } from './select_ent_industry_args';
@@ -32,7 +33,7 @@ export class SelectEntIndustryController extends CommonController {
     // A new map with another type makes the answer for the earlier one stale.
     const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
     const answer = await this.latest('entTypeInfo', request);
-    if (answer !== STALE && answer) this.setOffered(EntTypeInfoModel.fromJson(answer).tradeDict);
+    if (answer !== STALE && answer) this.setOffered(readData(answer, EntTypeInfoModel.fromJson).tradeDict);
   }
 
   setOffered(list: EntIndustryInfoModel[]): void {

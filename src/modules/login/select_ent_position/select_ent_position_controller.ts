@@ -7,6 +7,7 @@ import {
   EntPositionInfoModel,
   EntTypeInfoModel,
 } from '@/models/login/ent_type_info_model';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { initEntPositionList, toggleByCode } from './select_ent_logic';
@@ -38,7 +39,7 @@ export class SelectEntPositionController extends CommonController {
     // A new map with another type makes the answer for the earlier one stale.
     const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
     const answer = await this.latest('entTypeInfo', request);
-    if (answer !== STALE && answer) this.appendOffered(EntTypeInfoModel.fromJson(answer));
+    if (answer !== STALE && answer) this.appendOffered(readData(answer, EntTypeInfoModel.fromJson));
   }
 
   appendOffered(info: EntTypeInfoModel): void {
