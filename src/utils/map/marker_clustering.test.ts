@@ -146,7 +146,7 @@ describe('PointQuadTree', () => {
       Float64Array.from(points, (p) => p[0]),
       Float64Array.from(points, (p) => p[1]),
     );
-    points.forEach((_, i) => tree.add(i));
+    for (let i = 0; i < points.length; i++) tree.add(i);
     return tree;
   }
   const found = (tree: PointQuadTree, b: Bounds) => {
