@@ -34,7 +34,8 @@ export function markerHtml(strings: TemplateStringsArray, ...values: Value[]): M
   for (let i = 0; i < values.length; i++) {
     const v = values[i];
     html +=
-      (isMarkerHtml(v) ? v.html : v === null || v === undefined ? '' : escapeHtml(String(v))) + strings[i + 1];
+      (isMarkerHtml(v) ? v.html : v === null || v === undefined ? '' : escapeHtml(String(v))) +
+      strings[i + 1];
   }
   const icon = Object.freeze({ html }) as MarkerHtml;
   made.add(icon);
