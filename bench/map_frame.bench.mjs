@@ -10,7 +10,9 @@
 //    "script" is the call itself; "style + layout" what the browser then spends before the next frame.
 // 2. A playback tick: the vehicle marker moves and turns, the grey cover starts under it
 //    (`moveMarker` + `setLineStart`). "tick" is the call; "redraw" the line canvas it dirties, drawn
-//    at once (`flushLines`) instead of at the next frame.
+//    at once (`flushLines`) instead of at the next frame. Ticks are measured one per frame after
+//    360 warm-up ticks (a playback's first seconds): a function called once a frame runs cold in
+//    the first frames, several times slower.
 // Goals: refresh <= 16 ms of script; tick <= 0.5 ms.
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -94,6 +96,15 @@ try {
     refreshRender.push(after.style - before.style + (after.layout - before.layout));
   }
 
+  // A playback ticks 60 times a second: measure the tick warm, as it runs after its first second.
+  await page.evaluate(() => {
+    for (let i = 0; i < 300; i++) window.__mapViewDemo.tick();
+    window.__mapViewDemo.flushLines();
+  });
+  for (let i = 0; i < 60; i++) {
+    await page.evaluate(() => window.__mapViewDemo.tick());
+    await nextFrame();
+  }
   // Each measured alone, once per frame, as playback calls them.
   const timeOnce = (parts) =>
     page.evaluate((p) => {
@@ -118,6 +129,31 @@ try {
     coverOnly.push((await timeOnce('cover'))[0]);
     await nextFrame();
   }
+  // The browser's floor: one style write on an element of its own, once per frame.
+  const floor = [];
+  for (let i = 0; i < RUNS; i++) {
+    floor.push(
+      await page.evaluate(() => {
+        let el = document.getElementById('bench-probe');
+        if (!el) {
+          el = document.createElement('div');
+          el.id = 'bench-probe';
+          document.body.appendChild(el);
+        }
+        const value = `${Math.round(Math.random() * 100)}px 0px`;
+        const t = performance.now();
+        el.style.translate = value;
+        return performance.now() - t;
+      }),
+    );
+    await nextFrame();
+  }
+  // Warm and back to back, without a frame between: the script alone.
+  const batch = await page.evaluate(() => {
+    const t = performance.now();
+    for (let i = 0; i < 200; i++) window.__mapViewDemo.tick();
+    return (performance.now() - t) / 200;
+  });
   const markers = await page.evaluate(() => window.__mapViewDemo.markerCount());
 
   console.log(
@@ -131,6 +167,12 @@ try {
   console.log(line('  of it, the vehicle marker', vehicleOnly));
   console.log(line('  of it, the cover start', coverOnly));
   console.log(line('redraw of the cover canvas', redraws));
+  console.log(line('one style write (floor)', floor));
+  console.log(`  ${'tick, 200 back to back'.padEnd(28)} mean ${fmt(batch).padStart(11)}`);
+  const load = (await import('node:os')).loadavg()[0];
+  console.log(
+    `\n  load average (1 min) at the end: ${load.toFixed(1)} on ${(await import('node:os')).cpus().length} cores`,
+  );
   console.log(
     `\nmap frame: refresh ${fmt(stats(refreshScript).median)} of script, tick ${fmt(stats(ticks).median)}, cover redraw ${fmt(stats(redraws).median)}`,
   );

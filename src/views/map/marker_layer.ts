@@ -20,14 +20,24 @@ interface Entry {
   label: string;
   tappable: boolean;
   el: HTMLElement | null;
-  /** The element's transform as last written. */
-  appliedTransform: string;
+  /** The icon inside `el`: it carries the anchor offset and the turn. */
+  body: HTMLElement | null;
+  /** What was last written: the element's position, the body's anchor offset and turn. */
+  appliedPosition: string;
+  appliedBody: string;
 }
 
 /** Leaflet's zoom-animation helpers, not part of its typed surface. */
 interface AnimatingMap {
   _latLngToNewLayerPoint(latlng: L.LatLng, zoom: number, center: L.LatLng): L.Point;
 }
+
+/** Whether the browser has the `translate` and `rotate` properties (not old WebViews, nor jsdom). */
+const SEPARATE_TRANSFORMS =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('translate', '1px 2px') &&
+  CSS.supports('rotate', '1deg');
 
 /** How far outside the view markers keep their elements, in CSS pixels. */
 const MARGIN = 160;
@@ -79,7 +89,9 @@ export class MarkerLayer {
         label: spec.label ?? '',
         tappable: spec.tappable ?? true,
         el: null,
-        appliedTransform: '',
+        body: null,
+        appliedPosition: '',
+        appliedBody: '',
       };
       this.entries.set(spec.key, entry);
       if (this.nearView(latlng)) this.attach(entry);
@@ -99,7 +111,7 @@ export class MarkerLayer {
       if (this.nearView(latlng)) this.attach(e);
       return;
     }
-    if (iconChanged) e.el.innerHTML = e.icon.html;
+    if (iconChanged && e.body) e.body.innerHTML = e.icon.html;
     this.style(e);
     this.place(e);
   }
@@ -112,8 +124,10 @@ export class MarkerLayer {
     e.position = next;
     const display = this.toDisplay(next);
     e.latlng = L.latLng(display.latitude, display.longitude);
-    if (e.el) this.place(e);
-    else if (this.nearView(e.latlng)) this.attach(e);
+    if (e.el) {
+      if (turn) this.turn(e);
+      this.place(e);
+    } else if (this.nearView(e.latlng)) this.attach(e);
     // A marker that glides off the screen loses its element at the end of the next map move;
     // until then it just moves.
   }
@@ -122,7 +136,7 @@ export class MarkerLayer {
     const e = this.entries.get(key);
     if (!e) return;
     e.rotation = rotation;
-    if (e.el) this.place(e);
+    if (e.el) this.turn(e);
   }
 
   remove(key: string): void {
@@ -179,8 +193,12 @@ export class MarkerLayer {
     el.className = this.animated ? 'map-marker leaflet-zoom-animated' : 'map-marker';
     el.dataset.testid = 'map.marker';
     el.dataset.key = e.key;
-    el.innerHTML = e.icon.html;
+    const body = document.createElement('div');
+    body.className = 'map-marker__body';
+    body.innerHTML = e.icon.html;
+    el.appendChild(body);
     e.el = el;
+    e.body = body;
     this.style(e);
     this.place(e);
     this.pane.appendChild(el);
@@ -189,7 +207,9 @@ export class MarkerLayer {
   private detach(e: Entry): void {
     e.el?.remove();
     e.el = null;
-    e.appliedTransform = '';
+    e.body = null;
+    e.appliedPosition = '';
+    e.appliedBody = '';
   }
 
   /** Writes only what changed: a style write after a frame costs the page more than the check. */
@@ -208,26 +228,39 @@ export class MarkerLayer {
       if (e.label) el.setAttribute('aria-label', e.label);
       else el.removeAttribute('aria-label');
     }
-    const origin = `${e.anchorX * 100}% ${e.anchorY * 100}%`;
-    if (el.style.transformOrigin !== origin) el.style.transformOrigin = origin;
+    this.turn(e);
+  }
+
+  /** The body's anchor offset and turn about the anchor (its transform origin). */
+  private turn(e: Entry): void {
+    const body = e.body!;
+    const ax = e.anchorX * 100;
+    const ay = e.anchorY * 100;
+    const turn = e.rotation ? `${-e.rotation}deg` : '';
+    const key = `${ax} ${ay} ${turn}`;
+    if (e.appliedBody === key) return;
+    const anchorChanged = !e.appliedBody.startsWith(`${ax} ${ay} `);
+    e.appliedBody = key;
+    if (anchorChanged) body.style.transformOrigin = `${ax}% ${ay}%`;
+    if (SEPARATE_TRANSFORMS) {
+      if (anchorChanged) body.style.translate = `${-ax}% ${-ay}%`;
+      body.style.rotate = turn || 'none';
+    } else body.style.transform = `translate(${-ax}%, ${-ay}%)${turn ? ` rotate(${turn})` : ''}`;
   }
 
   /**
-   * One transform puts the anchor on the point and turns the icon about it (the origin is the
-   * anchor): a move is a single style write.
+   * The element sits on the point; a move writes one short value (a style write after a frame is
+   * most of what a playback frame costs, and plain pixels cost the browser least).
    */
-  private transformAt(e: Entry, p: L.Point): string {
-    const turn = e.rotation ? ` rotate(${-e.rotation}deg)` : '';
-    return `translate3d(${p.x}px, ${p.y}px, 0) translate(${-e.anchorX * 100}%, ${-e.anchorY * 100}%)${turn}`;
-  }
-
   private place(e: Entry, point?: L.Point): void {
     const el = e.el;
     if (!el) return;
-    const transform = this.transformAt(e, point ?? this.map.latLngToLayerPoint(e.latlng).round());
-    if (e.appliedTransform === transform) return;
-    e.appliedTransform = transform;
-    el.style.transform = transform;
+    const p = point ?? this.map.latLngToLayerPoint(e.latlng).round();
+    const position = SEPARATE_TRANSFORMS ? `${p.x}px ${p.y}px` : `translate3d(${p.x}px, ${p.y}px, 0)`;
+    if (e.appliedPosition === position) return;
+    e.appliedPosition = position;
+    if (SEPARATE_TRANSFORMS) el.style.translate = position;
+    else el.style.transform = position;
   }
 
   private placeAll(): void {

@@ -29,6 +29,7 @@ export interface MapDemoBenchHooks {
   tick(parts?: 'both' | 'vehicle' | 'cover'): void;
   flushLines(): void;
   markerCount(): number;
+  map: MapViewHandle;
 }
 
 export class MapViewDemoController extends CommonController {
@@ -239,9 +240,14 @@ export class MapViewDemoController extends CommonController {
       );
       (window as unknown as { __mapViewDemo?: MapDemoBenchHooks }).__mapViewDemo = {
         refreshMarkers: () => this.refreshMarkers(),
-        tick: (parts) => this.tick(parts),
+        tick: (parts) => {
+          // The benchmark ticks for longer than one run of the track: it starts over.
+          if (this._index >= this._track.length - 2) this._index = 0;
+          this.tick(parts);
+        },
         flushLines: () => (map as MapViewHandle & { flushLines?(): void }).flushLines?.(),
         markerCount: () => map.markerKeys().length,
+        map,
       };
     } else {
       map.setHeat({ points: demoHeat(1500).map((h) => ({ ...h, position: toBd(h.position) })), radius: 18 });
