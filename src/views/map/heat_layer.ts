@@ -44,7 +44,8 @@ export class HeatLayer {
       blur: spec.blur ?? 15,
       max: spec.max ?? 1,
       minOpacity: spec.minOpacity ?? 0.05,
-      maxZoom: this.map.getMaxZoom(),
+      // leaflet.heat fades weights by 2^(maxZoom - zoom); from the lowest zoom on, a weight is a weight.
+      maxZoom: this.map.getMinZoom(),
       ...(spec.gradient ? { gradient: spec.gradient } : {}),
     };
     const lib = library();
