@@ -171,7 +171,7 @@ describe('LineLayer', () => {
     expect(ops.map((op) => op[0])).toEqual(['M', 'L', 'L', 'L']);
     const drawn = ops.slice(1).map((op) => op[1] - ops[0][1]);
     const expected = [2, 3, 4].map((i) => p[i].x - h.x);
-    drawn.forEach((x, i) => expect(Math.abs(x - expected[i])).toBeLessThan(1));
+    expect(drawn.map((x, i) => Math.abs(x - expected[i]) < 1)).toEqual([true, true, true]);
   });
 
   it('skips the parts of a long line that are far outside the view', () => {
