@@ -1,7 +1,21 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { mockServer, resetMockServer } from '@mock/node';
 import { reduceMotion } from 'antd-mobile';
 import { installAntdRender } from '@/common/antd_render';
+
+// The fake cloud service answers every HTTP request of every test file; a request it has no
+// endpoint for fails as a network error and is printed. Reads of object and data URLs are not
+// network requests. Test files never start or stop it themselves.
+beforeAll(() =>
+  mockServer.listen({
+    onUnhandledRequest: (request, print) => {
+      if (new URL(request.url).protocol.startsWith('http')) print.error();
+    },
+  }),
+);
+afterEach(() => resetMockServer());
+afterAll(() => mockServer.close());
 
 installAntdRender();
 // Pop-ups open and close at once in tests.

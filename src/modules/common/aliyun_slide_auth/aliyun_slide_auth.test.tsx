@@ -2,18 +2,12 @@ import { ok } from '@mock/envelopes';
 import { mockServer } from '@mock/node';
 import { api } from '@mock/route';
 import { act, render, screen } from '@testing-library/react';
+import { signInRoad } from '@tests/kit/login';
+import { controllerOf, HOME, type ScreenTest, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { verifyVehicleRoutes } from '@/common/router/verify_vehicles';
-import {
-  type LoginShell,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  topController,
-  until,
-} from '@/modules/login/login_test_kit';
 import { AliyunSlideAuthController, CAPTCHA_UNAVAILABLE_TEXT } from './aliyun_slide_auth_controller';
 import {
   captchaPageUrl,
@@ -21,9 +15,6 @@ import {
   getWebViewWidthScale,
   STAND_IN_CAPTCHA_PAGE,
 } from './slide_auth_web_view';
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 
 describe('the captcha page address', () => {
   it.each([
@@ -57,18 +48,16 @@ describe('the captcha page address', () => {
 });
 
 describe('the slider captcha', () => {
-  let shell: LoginShell;
+  let shell: ScreenTest;
   let result: Promise<unknown>;
 
   beforeEach(async () => {
-    shell = await setUpLoginShell();
-    void shell.nav.push('/HomeForTest');
+    shell = await setUpScreenTest(signInRoad);
   });
-  afterEach(() => tearDownLoginShell());
 
   async function open(): Promise<AliyunSlideAuthController> {
     result = verifyVehicleRoutes.goToAliyunSlideAuthPage();
-    return topController(shell.nav, AliyunSlideAuthController);
+    return controllerOf(shell.nav.current, AliyunSlideAuthController);
   }
 
   it('shows the stand-in with the scene id as the service sent it', async () => {
@@ -90,7 +79,7 @@ describe('the slider captcha', () => {
     c.onCaptchaMessage('');
     c.onCaptchaMessage('second');
     expect(await result).toEqual({ sceneId: c.webViewController.sceneId, captchaVerifyParam: '' });
-    expect(stackOf(shell.nav)).toEqual(['/HomeForTest']);
+    expect(stackOf(shell.nav)).toEqual([HOME]);
   });
 
   it('closed before the scene id arrived: the caller gets nothing', async () => {

@@ -1,17 +1,21 @@
 import { mockServer } from '@mock/node';
-import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
+import { appScreens } from '@tests/kit/login';
+import { openScreen, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
 import { delay, HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { OrgNameSearchController } from './org_name_search_controller';
 
-const shell = teamShellPerTest();
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens());
+});
 
-const open = () => openScreen(shell, RouteNames.OrgNameSearchPage, undefined, OrgNameSearchController);
+const open = () => openScreen(shell.nav, RouteNames.OrgNameSearchPage, undefined, OrgNameSearchController);
 
 async function searchFor(c: OrgNameSearchController, text: string): Promise<void> {
   c.searchTextOnChange(text);
   c.search();
-  await flush(20);
+  await settle(20);
 }
 
 describe('OrgNameSearchController', () => {

@@ -1,5 +1,6 @@
 import { mockServer } from '@mock/node';
-import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
+import { appScreens } from '@tests/kit/login';
+import { openScreen, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
@@ -14,7 +15,10 @@ const industry = (tradeDictCode: string, positions: ReturnType<typeof p>[] = [])
   tradeDictPosition: positions,
 });
 
-const shell = teamShellPerTest();
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens());
+});
 
 function typeInfo(info: JsonMap) {
   mockServer.use(
@@ -49,7 +53,7 @@ describe('SelectEntPositionController', () => {
   it('returns the choice in the order of ticking, the preselection first, also one no longer offered', async () => {
     typeInfo({ tradeDict: [], position: [p('a'), p('b'), p('c')] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntPositionPage,
       {
         entTypeCode: 'association',
@@ -71,7 +75,7 @@ describe('SelectEntPositionController', () => {
   it('ignores an empty code; with nothing chosen "确定" toasts and stays', async () => {
     typeInfo({ tradeDict: [], position: [p('')] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntPositionPage,
       { entTypeCode: 't', selectedEntIndustryList: [], selectedEntPositionList: [] },
       SelectEntPositionController,
@@ -93,12 +97,12 @@ describe('SelectEntIndustryController', () => {
       ),
     );
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntIndustryPage,
       { entTypeCode: 'x', selectedEntIndustryList: [industry('i1', [p('a')])] },
       SelectEntIndustryController,
     );
-    await flush(20);
+    await settle(20);
     expect(c.entIndustryList).toEqual([]);
     expect(shell.toasts).toEqual(['类型不存在']);
     const result = shell.nav.current!.result;
@@ -109,7 +113,7 @@ describe('SelectEntIndustryController', () => {
   it('cannot tick an industry without a code', async () => {
     typeInfo({ tradeDict: [industry('')], position: [] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntIndustryPage,
       { entTypeCode: 'x', selectedEntIndustryList: [] },
       SelectEntIndustryController,

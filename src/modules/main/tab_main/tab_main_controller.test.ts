@@ -1,6 +1,7 @@
 import { ok } from '@mock/envelopes';
 import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import { requestsTo, type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
 import { reaction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { eventBus } from '@/common/event_bus';
@@ -12,24 +13,15 @@ import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  stackOf,
-  tearDownFrameShell,
-  until,
-} from './main_frame_test_kit';
 import { FIRST_SELECTION_DELAY_MS, TabMainController } from './tab_main_controller';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
 // The screen's chunk is loaded once here, so the frame opens at once in the tests.
-frameShellHooks(() => import('./tab_main_page'));
+beforeAll(() => import('./tab_main_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
 });
 
 // Before the shell closes.
@@ -63,27 +55,26 @@ describe('start-up', () => {
     await until(() => rightsAt > 0);
     expect(rightsAt - started).toBeGreaterThanOrEqual(FIRST_SELECTION_DELAY_MS);
     // Sent at once, none waiting for another.
-    expect(requestsTo(shell, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
-    expect(requestsTo(shell, 'dataVerify/msgList')).toHaveLength(1);
-    expect(requestsTo(shell, 'program/getNewVersion')).toHaveLength(1);
-    expect(requestsTo(shell, 'message/device/bind')).toHaveLength(1);
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    expect(requestsTo(shell.requests, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'dataVerify/msgList')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'program/getNewVersion')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'message/device/bind')).toHaveLength(1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
     expect(c.selectedIndex).toBe(0);
     expect(c.isHome).toBe(true);
     // The home tab loads its title once it is selected.
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length > 0);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length > 0);
   });
 
   it('a supervising body gets no data-verification request', async () => {
-    await tearDownFrameShell();
-    shell = await setUpFrameShell();
+    shell = await setUpScreenTest(mainFrameScreens());
     const record = CommonCacheInfoUtil.getUserLoginInfo();
     if (record.loginEnt) record.loginEnt = { ...record.loginEnt, entTypeCode: 'association' };
     CommonCacheInfoUtil.saveUserLoginInfo(record);
     await openFrame();
     await settle();
-    expect(requestsTo(shell, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
-    expect(requestsTo(shell, 'dataVerify/msgList')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'dataVerify/msgList')).toHaveLength(0);
   });
 
   it.each([
@@ -115,8 +106,8 @@ describe('tabTpe', () => {
     expect(c.selectedIndex).toBe(0);
     await until(() => c.selectedIndex === 3);
     expect(c.isHome).toBe(false);
-    await until(() => requestsTo(shell, 'system/deal/waitDealList').length === 1);
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await until(() => requestsTo(shell.requests, 'system/deal/waitDealList').length === 1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
   });
 
   it('1 asks the host for its chat page and keeps the chat tab selected', async () => {
@@ -130,7 +121,7 @@ describe('tabTpe', () => {
     'an invalid %j falls back to the home tab and still loads the rights',
     async (raw) => {
       const c = await openFrame({ tabTpe: raw });
-      await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+      await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
       expect(c.selectedIndex).toBe(0);
       expect(c.isHome).toBe(true);
     },
@@ -189,25 +180,25 @@ describe('back', () => {
 describe('reload on return', () => {
   it('a pushed screen closing reloads the selected tab; the first view and dialogs do not', async () => {
     await openFrame();
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 1);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 1);
     await settle(4);
-    const before = requestsTo(shell, 'User/GetMyIndex.htm').length;
+    const before = requestsTo(shell.requests, 'User/GetMyIndex.htm').length;
     void shell.nav.push(RouteNames.AnnouncementPage);
     await settle();
     shell.nav.pop();
     await settle();
-    expect(requestsTo(shell, 'User/GetMyIndex.htm')).toHaveLength(before);
+    expect(requestsTo(shell.requests, 'User/GetMyIndex.htm')).toHaveLength(before);
     void shell.nav.push(RouteNames.AddContactPage);
     await settle();
     shell.nav.pop();
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === before + 1);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === before + 1);
   });
 });
 
 describe('rights change', () => {
   it('waits for the clearing before it fills the rights again', async () => {
     const c = await openFrame();
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
     let finishClear: () => void = () => {};
     const realClear = AuthorityUtil.clearData.bind(AuthorityUtil);
     const spy = vi.spyOn(AuthorityUtil, 'clearData').mockImplementation(async () => {
@@ -218,9 +209,9 @@ describe('rights change', () => {
     });
     eventBus.fire({ type: 'indexApplyAndAuthorityChange', arguments: null });
     await settle(6);
-    expect(requestsTo(shell, 'menus/query/menusNew')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'menus/query/menusNew')).toHaveLength(1);
     finishClear();
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 2);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 2);
     spy.mockRestore();
     expect(c.closed).toBe(false);
   });
@@ -229,7 +220,7 @@ describe('rights change', () => {
 describe('drawer', () => {
   it('each opening reloads its three records; the overlay only while they are empty', async () => {
     const c = await openFrame();
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
     await settle(10);
     let shown = 0;
     const stop = reaction(
@@ -245,9 +236,9 @@ describe('drawer', () => {
     await until(() => !LoadingOverlay.visible);
     shown = 0;
     c.onOpenLeftDrawer();
-    await until(() => requestsTo(shell, 'audit/api/getPersonAudit').length === 2);
+    await until(() => requestsTo(shell.requests, 'audit/api/getPersonAudit').length === 2);
     await settle();
-    expect(requestsTo(shell, 'Enterprise/aboutMeEntList')).toHaveLength(2);
+    expect(requestsTo(shell.requests, 'Enterprise/aboutMeEntList')).toHaveLength(2);
     expect(shown).toBe(0);
     stop();
   });
@@ -260,7 +251,7 @@ describe('drawer', () => {
     c.changeEnt(c.entList[0]);
     await settle();
     expect(c.drawerOpen).toBe(true);
-    expect(requestsTo(shell, 'account/affirmEnt.htm')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'account/affirmEnt.htm')).toHaveLength(0);
   });
 
   it('a tap on another enterprise closes the drawer and lands on a new frame for it', async () => {

@@ -1,18 +1,11 @@
 import { fail, ok } from '@mock/envelopes';
 import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import { requestsTo, type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
 import { DatabaseHelper } from '@/database/database_helper';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  stackOf,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { AdministratorUtil } from './administrator_util';
@@ -21,12 +14,12 @@ import { AuthorityUtil } from './authority_util';
 import { CHANGE_ENT_FAILED, ChangeEntUtil } from './change_ent_util';
 import { CodePermissionUtil } from './code_permission_util';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
-frameShellHooks(() => import('@/modules/main/tab_main/tab_main_page'));
+beforeAll(() => import('@/modules/main/tab_main/tab_main_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
   void shell.nav.offAll(RouteNames.tabMainPage);
   void shell.nav.push(RouteNames.SetPersonDetailsPage);
   await settle();
@@ -88,13 +81,13 @@ it('switches on the server, then runs the local steps in their order and calls b
     'dialog queue',
   ]);
   expect(calledBack).toBe(1);
-  const sent = requestsTo(shell, 'account/affirmEnt.htm')[0];
+  const sent = requestsTo(shell.requests, 'account/affirmEnt.htm')[0];
   await until(() => Object.keys(sent.body).length > 0);
   expect(sent.body).toEqual({ entId: 'E2001', personId: 'P10001', appKey: 'app_lty' });
   // The new enterprise is current; what belonged to the old one is gone.
   expect(CommonCacheInfoUtil.getEntId()).toBe('E2001');
   expect(CommonCacheInfoUtil.getEntName()).toBe('杭州市道路运输协会');
-  expect(CommonCacheInfoUtil.getAccessToken()).toBe(shell.record.accessToken);
+  expect(CommonCacheInfoUtil.getAccessToken()).toBe(shell.session?.accessToken);
   expect(CommonCacheInfoUtil.isPlatform()).toBe(false);
   expect(AdministratorUtil.getStaffInfo()).toBeUndefined();
   expect(KvStore.namespace('CodePermissionUtil').keys()).toEqual([]);
@@ -163,5 +156,5 @@ it('a second tap while the switch runs sends no second request', async () => {
   const second = await ChangeEntUtil.changeEnt('E2001');
   expect(second).toBe(false);
   await first;
-  expect(requestsTo(shell, 'account/affirmEnt.htm')).toHaveLength(1);
+  expect(requestsTo(shell.requests, 'account/affirmEnt.htm')).toHaveLength(1);
 });

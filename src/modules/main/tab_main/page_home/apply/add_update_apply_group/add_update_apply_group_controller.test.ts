@@ -1,21 +1,21 @@
 import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
+import { controllerOf, requestsTo, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { HttpResponse, http } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AllApplyModel } from '@/models/main/all_apply_model';
-import { onToast } from '@/utils/common_utils';
 import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
 
 const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });
 
+let t: ScreenTest;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
-let saved: JsonMap[];
+/** The bodies the fake service received to save the group. */
+const saved = () => requestsTo(t.requests, 'group/addOrUpToApp').map((r) => r.body);
 let events: string[];
 let stopEvents: () => void;
 
@@ -44,31 +44,17 @@ async function open(args: JsonMap = {}): Promise<AddUpdateApplyGroupController> 
   return c;
 }
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
-  await preloadWorkbenchScreens();
-});
-afterAll(() => mockServer.close());
+beforeAll(() => preloadWorkbenchScreens());
 
 beforeEach(async () => {
-  ({ nav } = await setUpWorkbench());
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  saved = [];
-  mockServer.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('group/addOrUpToApp')) saved.push(await request.clone().json());
-  });
+  t = await setUpScreenTest(workbenchScreens);
+  ({ nav, toasts } = t);
   events = [];
   const sub = eventBus.on((e) => events.push(String(e.type)));
   stopEvents = () => sub.cancel();
 });
 
-afterEach(() => {
-  stopToasts();
-  stopEvents();
-  mockServer.events.removeAllListeners();
-  tearDownWorkbench(nav);
-});
+afterEach(() => stopEvents());
 
 describe('name rules', () => {
   it.each([
@@ -176,8 +162,8 @@ describe('saving', () => {
     c.entries = [app('a'), folder('f1', '工具', [app('b'), app('c')], 2), folder('f2', '空的', [])];
     c.onClickOkButton();
     await settle(15);
-    expect(saved).toHaveLength(1);
-    const body = saved[0];
+    expect(saved()).toHaveLength(1);
+    const body = saved()[0];
     expect(Object.keys(body)).toEqual(['entId', 'personId', 'name', 'equipType', 'applyList']);
     expect(body).toMatchObject({ entId: 'E1001', personId: 'P10001', name: '我的分组', equipType: 'app' });
     const list = body.applyList as JsonMap[];
@@ -225,12 +211,12 @@ describe('saving', () => {
     c.onClickOkButton();
     c.onClickOkButton();
     await settle(15);
-    expect(saved).toHaveLength(1);
+    expect(saved()).toHaveLength(1);
     expect(toasts).toEqual(['保存失败']);
     expect(events).not.toContain('applyGroupChange');
     expect(nav.currentName).toBe(RouteNames.AddUpdateApplyGroupPage);
     c.onClickOkButton();
     await settle(15);
-    expect(saved).toHaveLength(2);
+    expect(saved()).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
+import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { HttpResponse, http } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
@@ -58,17 +58,11 @@ describe('the centre', () => {
   let nav: AppNavigator;
   let c: ApplyCenterController;
 
-  beforeAll(async () => {
-    mockServer.listen({ onUnhandledRequest: 'error' });
-    await preloadWorkbenchScreens();
-  });
-  afterAll(() => mockServer.close());
+  beforeAll(() => preloadWorkbenchScreens());
 
   beforeEach(async () => {
-    ({ nav } = await setUpWorkbench());
+    ({ nav } = await setUpScreenTest(workbenchScreens));
   });
-
-  afterEach(() => tearDownWorkbench(nav));
 
   async function open(): Promise<void> {
     void nav.push(RouteNames.ApplyCenterPage);

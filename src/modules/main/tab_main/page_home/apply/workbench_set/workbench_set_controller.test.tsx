@@ -1,77 +1,59 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
+import { mockServer } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import {
+  controllerOf,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+} from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { LoadingOverlay } from '@/common/loading_overlay';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
-import { clearOverlays } from '@/globalWidgets/custom_dialog';
-import { onToast } from '@/utils/common_utils';
-import { HttpConfig } from '@/utils/http/http_config';
 import { WorkbenchSetController } from './workbench_set_controller';
 
 const BASE = '/Base';
 const GROUP_LIST = '*/account/ent/user/api/workbench/group/list';
 
+let t: ScreenTest;
 let nav: AppNavigator;
 let c: WorkbenchSetController;
 let toasts: string[];
-let stopToasts: () => void;
-let sorts: unknown[];
-let listLoads: boolean[];
+/** The orders the fake service was sent. */
+const sorts = () => requestsTo(t.requests, 'workbench/group/sort').map((r) => r.body);
+/** For each load of the groups, whether the loading overlay showed. */
+const listLoads = () => requestsTo(t.requests, 'workbench/group/list').map((r) => r.overlay);
 
 const names = () => c.groups.map((g) => g.name);
 
 beforeAll(async () => {
   reduceMotion();
-  mockServer.listen({ onUnhandledRequest: 'error' });
   await import('./workbench_set_page');
 });
 afterAll(() => {
   restoreMotion();
-  mockServer.close();
 });
 
 beforeEach(async () => {
-  await freshSession();
-  signInDemo(0);
-  HttpConfig.mainTempConfig();
-  ({ nav } = setUpShell([BASE, RouteNames.AddUpdateApplyGroupPage], {
+  t = await setUpScreenTest({
     routes: [route(RouteNames.WorkbenchSetPage, () => import('./workbench_set_page'))],
-  }));
-  sorts = [];
-  listLoads = [];
-  // Watch the real fake service's answers without changing them.
-  mockServer.events.on('request:start', ({ request }) => {
-    if (request.url.includes('workbench/group/list')) listLoads.push(LoadingOverlay.visible);
+    probes: [RouteNames.AddUpdateApplyGroupPage],
+    home: BASE,
+    session: signedIn(0),
   });
-  mockServer.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('workbench/group/sort')) sorts.push(await request.clone().json());
-  });
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  void nav.push(BASE);
+  ({ nav, toasts } = t);
   void nav.push(RouteNames.WorkbenchSetPage);
   c = await controllerOf(nav.current, WorkbenchSetController);
   await settle(10);
 });
 
-afterEach(() => {
-  // Closed screens hear no more events.
-  for (const entry of nav.stack) entry.scope.dispose();
-  stopToasts();
-  clearOverlays();
-  mockServer.events.removeAllListeners();
-  resetMockServer();
-});
-
 it('loads the groups with the overlay', () => {
   expect(names()).toEqual(['常用应用', '安全管理', '更多服务']);
-  expect(listLoads).toEqual([true]);
+  expect(listLoads()).toEqual([true]);
 });
 
 it.each([
@@ -85,8 +67,8 @@ it.each([
     c.onOtherGroupReorder(from, to);
     expect(names()).toEqual(order);
     await settle(15);
-    expect(sorts).toEqual([order.map((name, i) => ({ guid: guids[name], order: i + 1 }))]);
-    expect(listLoads).toEqual([true, false]);
+    expect(sorts()).toEqual([order.map((name, i) => ({ guid: guids[name], order: i + 1 }))]);
+    expect(listLoads()).toEqual([true, false]);
     expect(names()).toEqual(order);
   },
 );
@@ -100,7 +82,7 @@ it('a refused sort keeps the new order on screen and sends no event', async () =
   c.onOtherGroupReorder(0, 2);
   await settle(15);
   expect(names()).toEqual(['安全管理', '常用应用', '更多服务']);
-  expect(listLoads).toEqual([true]);
+  expect(listLoads()).toEqual([true]);
   expect(toasts).toEqual(['排序失败']);
 });
 
@@ -123,14 +105,14 @@ describe('deleting', () => {
   it('cancelled sends nothing', async () => {
     await askDelete('取消');
     expect(names()).toEqual(['常用应用', '安全管理', '更多服务']);
-    expect(listLoads).toEqual([true]);
+    expect(listLoads()).toEqual([true]);
   });
 
   it('confirmed says "删除成功" and reloads the list without the overlay', async () => {
     await askDelete('确定');
     await waitFor(() => expect(names()).toEqual(['常用应用', '更多服务']));
     expect(toasts).toEqual(['删除成功']);
-    expect(listLoads).toEqual([true, false]);
+    expect(listLoads()).toEqual([true, false]);
   });
 
   it('a second tap while the request runs sends nothing more', async () => {
