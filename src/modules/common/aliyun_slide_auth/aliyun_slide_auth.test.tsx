@@ -1,9 +1,15 @@
 import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { act, render, screen } from '@testing-library/react';
 import { signInRoad } from '@tests/kit/login';
-import { controllerOf, HOME, type ScreenTest, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
+import {
+  controllerOf,
+  HOME,
+  overrideEndpoint,
+  type ScreenTest,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
@@ -83,12 +89,10 @@ describe('the slider captcha', () => {
   });
 
   it('closed before the scene id arrived: the caller gets nothing', async () => {
-    mockServer.use(
-      api('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', async () => {
-        await new Promise((r) => setTimeout(r, 50));
-        return HttpResponse.json(ok('message', 'late'));
-      }),
-    );
+    overrideEndpoint('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', async () => {
+      await new Promise((r) => setTimeout(r, 50));
+      return HttpResponse.json(ok('message', 'late'));
+    });
     const c = await open();
     c.popPage();
     expect(await result).toBeUndefined();
@@ -100,7 +104,7 @@ describe('the slider captcha', () => {
     ['a scene id that is no text', () => HttpResponse.json(ok('message', { id: 1 }))],
     ['an empty scene id', () => HttpResponse.json(ok('message', ''))],
   ])('%s: a clear message, the card stays empty', async (_, answer) => {
-    mockServer.use(api('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', answer));
+    overrideEndpoint('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', answer);
     const c = await open();
     await until(() => shell.toasts.length > 0);
     expect(shell.toasts).toEqual([CAPTCHA_UNAVAILABLE_TEXT]);

@@ -1,11 +1,10 @@
 import { DEMO_SMS_CODE } from '@mock/demo_accounts';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signInRoad } from '@tests/kit/login';
 import {
   HOME,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   setUpScreenTest,
@@ -141,7 +140,7 @@ describe('a new code from the code screen', () => {
   });
 
   it('a count that is exceeded shows the toast and opens no captcha', async () => {
-    mockServer.use(api('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true));
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true);
     await open('13800000002', 'register');
     await linksShown();
     fireEvent.click(screen.getByTestId('codeInput.resend'));

@@ -1,8 +1,6 @@
 import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { teamStore } from '@mock/fixtures/team_store';
-import { bindOutsideAccount } from '@mock/handlers/account_team';
 import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { appScreens, solveCaptcha } from '@tests/kit/login';
 import { recordRequests } from '@tests/kit/requests';
 import {
@@ -42,11 +40,8 @@ beforeEach(async () => {
   );
 });
 beforeEach(() => {
-  // The bind requests share their paths with the bound sign-in; "bindType" 2 tells them apart.
+  // The outside account's picture, on a host of its own.
   mockServer.use(
-    api('post', 'account', 'login/wechatBindLogin', ({ body }) => bindOutsideAccount('wechat', body)),
-    api('post', 'account', 'login/alipayBindLogin', ({ body }) => bindOutsideAccount('alipay', body)),
-    api('post', 'account', 'login/appleBindLogin', ({ body }) => bindOutsideAccount('apple', body)),
     http.get(
       AVATAR,
       () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } }),

@@ -1,11 +1,11 @@
 import { teamStore } from '@mock/fixtures/team_store';
-import { mockServer } from '@mock/node';
 import { appScreens } from '@tests/kit/login';
 import {
   answerProbe,
   controllerOf,
   HOME,
   openScreen,
+  overrideEndpoint,
   type ScreenTest,
   settle,
   setUpScreenTest,
@@ -14,7 +14,7 @@ import {
   waitForTop,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CommonCityModel } from '@/models/common/common_city_model';
@@ -107,7 +107,7 @@ describe('CreateTeamController', () => {
       () => HttpResponse.json({ suc: true, errCode: '', message: '', data: { list: [] } }),
     ],
   ])('stays blank after %s of the type list', async (_label, answer) => {
-    mockServer.use(http.get('*/account/ent/api/typeConfig/list', answer));
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/list', answer);
     const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, undefined, CreateTeamController);
     await settle(20);
     expect(c.loaded).toBe(false);
@@ -115,11 +115,7 @@ describe('CreateTeamController', () => {
   });
 
   it('without a default type selects nothing; "创建" toasts "请选择类型"', async () => {
-    mockServer.use(
-      http.get('*/account/ent/api/typeConfig/list', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: [{ entTypeCode: 'a', name: '甲' }] }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/list', () => [{ entTypeCode: 'a', name: '甲' }]);
     const c = await openForm();
     expect(c.selectedEntTypeCode).toBe('');
     expect(c.showEntIndustry).toBe(false);

@@ -1,10 +1,9 @@
 import { fail } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { screen } from '@testing-library/react';
 import { signInRoad } from '@tests/kit/login';
 import {
   controllerOf,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   setUpScreenTest,
@@ -171,10 +170,8 @@ describe('the main button', () => {
   });
 
   it('another failure of the check shows its message and stays', async () => {
-    mockServer.use(
-      api('get', 'account', 'person/api/checkPhone', () =>
-        HttpResponse.json(fail('account', 'E9', '服务繁忙')),
-      ),
+    overrideEndpoint('get', 'account', 'person/api/checkPhone', () =>
+      HttpResponse.json(fail('account', 'E9', '服务繁忙')),
     );
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000001');
@@ -257,9 +254,11 @@ describe('outside accounts', () => {
   });
 
   it('an Alipay check without a user passes null', async () => {
-    mockServer.use(
-      api('post', 'message', 'alipay/api/login', () => ({ baseuserid: '', timestamp: '1', signStr: 's' })),
-    );
+    overrideEndpoint('post', 'message', 'alipay/api/login', () => ({
+      baseuserid: '',
+      timestamp: '1',
+      signStr: 's',
+    }));
     shell.host.answer('alipayLoginAuth', { isSuc: true, authCode: 'x' });
     await c.onClickAlipayLogin();
     expect(top()).toMatchObject({

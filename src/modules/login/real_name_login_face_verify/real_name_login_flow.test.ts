@@ -1,17 +1,16 @@
-import { mockServer } from '@mock/node';
 import { appScreens } from '@tests/kit/login';
 import { recordRequests } from '@tests/kit/requests';
 import {
   controllerOf,
   lastSent,
   openScreen,
+  overrideEndpoint,
   type ScreenTest,
   settle,
   setUpScreenTest,
   stackOf,
   waitForTop,
 } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { realNameCheckMessage } from '@/modules/login/account_views/real_name_input_controller';
 import { RealNameLoginInputPhoneController } from '@/modules/login/real_name_login_input_phone/real_name_login_input_phone_controller';
@@ -167,11 +166,7 @@ describe('real-name sign-in', () => {
 describe('face screen', () => {
   it('with no photo on record toasts at once; the button tries the photo again', async () => {
     const sent = recordRequests().requests;
-    mockServer.use(
-      http.get('*/account/audit/api/getHandIdCardPic', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: 'null' }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'audit/api/getHandIdCardPic', () => 'null');
     const c = await faceScreen();
     await vi.waitFor(() => expect(shell.toasts).toEqual(['保存实名人脸照片失败']));
     c.onClickStartVerify();

@@ -1,18 +1,17 @@
 import { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
-import { mockServer } from '@mock/node';
 import { appScreens, solveCaptcha } from '@tests/kit/login';
 import { recordRequests } from '@tests/kit/requests';
 import {
   controllerOf,
   HOME,
   lastSent,
+  overrideEndpoint,
   type ScreenTest,
   settle,
   setUpScreenTest,
   stackOf,
   waitForTop,
 } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -110,11 +109,7 @@ describe('RegisterController', () => {
   });
 
   it('an exceeded code count toasts and opens no captcha', async () => {
-    mockServer.use(
-      http.get('*/account/common/api/newSmsCode/exceedNumber', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: true }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true);
     const { c } = await openRegister('13912345678');
     c.changeAgree();
     await c.onClickNext();

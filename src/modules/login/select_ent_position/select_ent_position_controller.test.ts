@@ -1,7 +1,6 @@
-import { mockServer } from '@mock/node';
 import { appScreens } from '@tests/kit/login';
-import { openScreen, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
+import { openScreen, overrideEndpoint, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectEntIndustryController } from '@/modules/login/select_ent_industry/select_ent_industry_controller';
@@ -21,11 +20,7 @@ beforeEach(async () => {
 });
 
 function typeInfo(info: JsonMap) {
-  mockServer.use(
-    http.get('*/account/ent/api/typeConfig/info', () =>
-      HttpResponse.json({ suc: true, errCode: '', message: '', data: info }),
-    ),
-  );
+  overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', () => info);
 }
 
 describe('position list', () => {
@@ -91,10 +86,8 @@ describe('SelectEntPositionController', () => {
 
 describe('SelectEntIndustryController', () => {
   it('after a failed request still returns the preselection unchanged', async () => {
-    mockServer.use(
-      http.get('*/account/ent/api/typeConfig/info', () =>
-        HttpResponse.json({ suc: false, errCode: 'E9', message: '类型不存在', data: null }),
-      ),
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', () =>
+      HttpResponse.json({ suc: false, errCode: 'E9', message: '类型不存在', data: null }),
     );
     const c = await openScreen(
       shell.nav,

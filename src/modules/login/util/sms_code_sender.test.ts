@@ -1,8 +1,14 @@
 import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { signInRoad } from '@tests/kit/login';
-import { HOME, requestsTo, type ScreenTest, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
+import {
+  HOME,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { type SendCodeOptions, SmsCodeSender, TOO_FREQUENT_TEXT } from './sms_code_sender';
@@ -90,7 +96,7 @@ describe('SmsCodeSender.send', () => {
   });
 
   it('a number that asked too often gets the toast and nothing else', async () => {
-    mockServer.use(api('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true));
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true);
     expect(await send({ mobile: WITHOUT_CAPTCHA, smsCodeType: 'login', askSecondLogin: true })).toBe(false);
     expect(shell.toasts).toEqual([TOO_FREQUENT_TEXT]);
     expect(requestsTo(shell.requests, 'newSmsCode/secondLogin')).toEqual([]);
@@ -98,22 +104,18 @@ describe('SmsCodeSender.send', () => {
   });
 
   it('a refused code request ends with the server message and false', async () => {
-    mockServer.use(
-      api('post', 'account', 'common/api/newSmsCode/getCode', () =>
-        HttpResponse.json({ suc: false, errCode: 'S9', message: '短信通道繁忙', data: null }),
-      ),
+    overrideEndpoint('post', 'account', 'common/api/newSmsCode/getCode', () =>
+      HttpResponse.json({ suc: false, errCode: 'S9', message: '短信通道繁忙', data: null }),
     );
     expect(await send({ mobile: WITHOUT_CAPTCHA, smsCodeType: 'login', askSecondLogin: true })).toBe(false);
     expect(shell.toasts).toEqual(['短信通道繁忙']);
   });
 
   it('a second tap while a run is under way asks for nothing more', async () => {
-    mockServer.use(
-      api('get', 'account', 'common/api/newSmsCode/exceedNumber', async () => {
-        await new Promise((r) => setTimeout(r, 30));
-        return HttpResponse.json(ok('account', false));
-      }),
-    );
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', async () => {
+      await new Promise((r) => setTimeout(r, 30));
+      return HttpResponse.json(ok('account', false));
+    });
     const sender = new SmsCodeSender();
     const options: SendCodeOptions = { mobile: WITHOUT_CAPTCHA, smsCodeType: 'login', askSecondLogin: true };
     const [first, second] = await Promise.all([sender.send(options), sender.send(options)]);

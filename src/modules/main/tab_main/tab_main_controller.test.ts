@@ -1,9 +1,14 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { requestsTo, type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { reaction } from 'mobx';
-import { HttpResponse, http } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
@@ -82,18 +87,14 @@ describe('start-up', () => {
     ['an empty answer', {}, false],
     ['an announcement with content', { title: '通知', noticeContent: '系统维护' }, true],
   ])('%s', async (_label, data, queued) => {
-    mockServer.use(
-      http.post('*/dorvast/noticeAndBanner/mobilePopupNotice', () => HttpResponse.json(ok('dorvast', data))),
-    );
+    overrideEndpoint('post', 'dorvast', 'noticeAndBanner/mobilePopupNotice', () => data);
     await openFrame();
     await settle(8);
     expect(PriorityDialogManage.shared.isPending(DialogType.announcement)).toBe(queued);
   });
 
   it('queues the data-verification messages', async () => {
-    mockServer.use(
-      http.post('*/code/api/dataVerify/msgList', () => HttpResponse.json(ok('code/api', ['车辆信息待核验']))),
-    );
+    overrideEndpoint('post', 'code/api', 'dataVerify/msgList', () => ['车辆信息待核验']);
     await openFrame();
     await settle(8);
     expect(PriorityDialogManage.shared.isPending(DialogType.dataVerifyMsg)).toBe(true);
@@ -134,11 +135,11 @@ describe('badges', () => {
     c.changedTabMessageNum(100);
     expect(c.tabBarList[TabType.agency.value].messageNum).toBe(100);
     // The to-do centre asks for its counts as soon as it is made.
-    mockServer.use(
-      http.get('*/dorvast/system/deal/waitDealCount', () =>
-        HttpResponse.json(ok('dorvast', { total: 12, dealing: 7, dealEnd: 5 })),
-      ),
-    );
+    overrideEndpoint('get', 'dorvast', 'system/deal/waitDealCount', () => ({
+      total: 12,
+      dealing: 7,
+      dealEnd: 5,
+    }));
     c.route?.scope.find(AgencyController);
     await until(() => c.tabBarList[TabType.agency.value].messageNum === 7);
   });

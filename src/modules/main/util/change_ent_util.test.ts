@@ -1,8 +1,15 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
+import { fail } from '@mock/envelopes';
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { requestsTo, type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
 import { DatabaseHelper } from '@/database/database_helper';
@@ -123,10 +130,8 @@ it('forgets a dialog queued for the old enterprise', async () => {
 });
 
 it('changes nothing locally when the server refuses', async () => {
-  mockServer.use(
-    http.post('*/account/ent/user/api/account/affirmEnt.htm', () =>
-      HttpResponse.json(fail('account', 'E4001', '您已不在该企业，请刷新后重试')),
-    ),
+  overrideEndpoint('post', 'account', 'ent/user/api/account/affirmEnt.htm', () =>
+    HttpResponse.json(fail('account', 'E4001', '您已不在该企业，请刷新后重试')),
   );
   let calledBack = 0;
   const done = await ChangeEntUtil.changeEnt('E2001', () => {
@@ -142,9 +147,7 @@ it('changes nothing locally when the server refuses', async () => {
 });
 
 it('an answer without an enterprise is refused with a message, not taken as a switch to none', async () => {
-  mockServer.use(
-    http.post('*/account/ent/user/api/account/affirmEnt.htm', () => HttpResponse.json(ok('account', 'OK'))),
-  );
+  overrideEndpoint('post', 'account', 'ent/user/api/account/affirmEnt.htm', () => 'OK');
   const done = await ChangeEntUtil.changeEnt('E2001');
   expect(done).toBe(false);
   expect(shell.toasts).toEqual([CHANGE_ENT_FAILED]);

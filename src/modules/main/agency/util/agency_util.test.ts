@@ -1,8 +1,15 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
+import { fail } from '@mock/envelopes';
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { requestsTo, type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AgencyClickType } from '@/models/main/agency_click_type';
@@ -13,7 +20,7 @@ let shell: ScreenTest;
 
 beforeEach(async () => {
   shell = await setUpScreenTest(mainFrameScreens());
-  mockServer.use(http.get('*/dorvast/system/deal/finish', () => HttpResponse.json(ok('dorvast', null))));
+  overrideEndpoint('get', 'dorvast', 'system/deal/finish', () => null);
   void shell.nav.push(RouteNames.tabMainPage);
   await settle();
 });
@@ -254,8 +261,8 @@ describe('mark as done', () => {
   });
 
   it('a refusal sends no event', async () => {
-    mockServer.use(
-      http.get('*/dorvast/system/deal/finish', () => HttpResponse.json(fail('dorvast', 'D1', '待办不存在'))),
+    overrideEndpoint('get', 'dorvast', 'system/deal/finish', () =>
+      HttpResponse.json(fail('dorvast', 'D1', '待办不存在')),
     );
     const c = caller();
     AgencyUtil.itemClick(c, item({ status: 1 }), AgencyClickType.completed);

@@ -1,8 +1,15 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
+import { fail } from '@mock/envelopes';
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { requestsTo, type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
@@ -36,9 +43,7 @@ async function open(options: { association?: boolean } = {}): Promise<PageHomeCo
 }
 
 function answerBanner(banner: JsonMap): void {
-  mockServer.use(
-    http.post('*/dorvast/noticeAndBanner/mobileBanner', () => HttpResponse.json(ok('dorvast', banner))),
-  );
+  overrideEndpoint('post', 'dorvast', 'noticeAndBanner/mobileBanner', () => banner);
 }
 
 const pictures = (adverts: JsonMap[]) => JSON.stringify(adverts);
@@ -74,10 +79,8 @@ describe('layout', () => {
 
   it('a failed administrator check loads nothing but the title; the next load asks again', async () => {
     const c = await open();
-    mockServer.use(
-      http.get('*/account/ent/api/staff/staffDetailsByPersonId', () =>
-        HttpResponse.json(fail('account', 'S1', '查询失败')),
-      ),
+    overrideEndpoint('get', 'account', 'ent/api/staff/staffDetailsByPersonId', () =>
+      HttpResponse.json(fail('account', 'S1', '查询失败')),
     );
     c.tabRequestData();
     await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 1);

@@ -1,8 +1,12 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
+import {
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
@@ -14,11 +18,7 @@ let shell: ScreenTest;
 beforeAll(() => import('./add_contact_page'));
 
 function staff(personType: number) {
-  mockServer.use(
-    http.get('*/account/ent/api/staff/staffDetailsByPersonId', () =>
-      HttpResponse.json(ok('account', { personType })),
-    ),
-  );
+  overrideEndpoint('get', 'account', 'ent/api/staff/staffDetailsByPersonId', () => ({ personType }));
 }
 
 async function open(): Promise<AddContactController> {

@@ -1,8 +1,15 @@
 import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { requestsTo, type ScreenTest, settle, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
-import { HttpResponse, http } from 'msw';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { IndexScanLoginConfirmController } from './index_scan_login_confirm_controller';
@@ -30,7 +37,7 @@ async function open(token?: string): Promise<IndexScanLoginConfirmController> {
 }
 
 function answerMark(body: Record<string, unknown>) {
-  mockServer.use(http.get('*/account/ent/User/api/Account/setTokenStatus', () => HttpResponse.json(body)));
+  overrideEndpoint('get', 'account', 'ent/User/api/Account/setTokenStatus', () => HttpResponse.json(body));
 }
 
 it('shows the confirmation and sends nothing about the user before he confirms', async () => {
@@ -82,10 +89,8 @@ it('an expired code shows the content and the expired dialog; confirming it reop
 
 it('another failure hides the content and shows the server message; the user leaves with back', async () => {
   answerMark(ok('account', null));
-  mockServer.use(
-    http.get('*/account/login/confirmLogin', () =>
-      HttpResponse.json(fail('account', '2002', '登录确认失败')),
-    ),
+  overrideEndpoint('get', 'account', 'login/confirmLogin', () =>
+    HttpResponse.json(fail('account', '2002', '登录确认失败')),
   );
   const c = await open('tk-1');
   await c.requestConfirmLogin();

@@ -1,7 +1,5 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
+import { controllerOf, overrideEndpoint, settle, setUpScreenTest } from '@tests/kit/screen';
 import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
-import { HttpResponse, http } from 'msw';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { AppNavigator } from '@/common/navigator';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
@@ -24,21 +22,12 @@ beforeAll(() => preloadWorkbenchScreens());
 
 beforeEach(async () => {
   ({ nav, toasts } = await setUpScreenTest(workbenchScreens));
-  mockServer.use(
-    http.get('*/account/ent/user/api/workbench/allApplyList.htm', () =>
-      HttpResponse.json({
-        suc: true,
-        errCode: '',
-        message: '',
-        data: {
-          groupList: [
-            { guid: 'g1', name: '运输', applyList: [listed('A'), listed('B', 1), listed('C')] },
-            { guid: 'g2', name: '安全', applyList: [listed('D'), listed('A')] },
-          ],
-        },
-      }),
-    ),
-  );
+  overrideEndpoint('get', 'account', 'ent/user/api/workbench/allApplyList.htm', () => ({
+    groupList: [
+      { guid: 'g1', name: '运输', applyList: [listed('A'), listed('B', 1), listed('C')] },
+      { guid: 'g2', name: '安全', applyList: [listed('D'), listed('A')] },
+    ],
+  }));
 });
 
 it('marks from both lists: taken out gives "添加", in the group gives "已添加", and in both gives "已添加"', async () => {

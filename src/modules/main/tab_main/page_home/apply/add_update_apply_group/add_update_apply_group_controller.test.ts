@@ -1,15 +1,19 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, requestsTo, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import {
+  controllerOf,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+} from '@tests/kit/screen';
 import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
-
-const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });
 
 let t: ScreenTest;
 let nav: AppNavigator;
@@ -90,24 +94,20 @@ describe('name rules', () => {
 
 describe('an existing group', () => {
   it('fills name and entries; applications and folders take their identities from the answer', async () => {
-    mockServer.use(
-      http.get('*/account/ent/user/api/workbench/group/groupDetail', () =>
-        OK({
-          workBenchGroupVo: { guid: 'G1', name: '常用应用' },
-          list: [
-            { guid: 'e1', targetId: 'APP-1', name: '安全码' },
-            {
-              guid: 'e2',
-              targetId: 'F-1',
-              name: '工具',
-              applicationType: 1,
-              childrenWorkbenchVoList: [{ guid: 'e3', targetId: 'APP-2' }],
-            },
-            { guid: 'e4', targetId: '', name: '我的', applicationType: 1, addType: 2 },
-          ],
-        }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/groupDetail', () => ({
+      workBenchGroupVo: { guid: 'G1', name: '常用应用' },
+      list: [
+        { guid: 'e1', targetId: 'APP-1', name: '安全码' },
+        {
+          guid: 'e2',
+          targetId: 'F-1',
+          name: '工具',
+          applicationType: 1,
+          childrenWorkbenchVoList: [{ guid: 'e3', targetId: 'APP-2' }],
+        },
+        { guid: 'e4', targetId: '', name: '我的', applicationType: 1, addType: 2 },
+      ],
+    }));
     const c = await open({ guid: 'G1' });
     expect(c.contentShown).toBe(true);
     expect(c.name).toBe('常用应用');
@@ -119,9 +119,9 @@ describe('an existing group', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ suc: false, errCode: 'E1', message: '分组不存在', data: null })],
-    ['no group head', () => OK({ list: [] })],
+    ['no group head', () => ({ list: [] })],
   ])('%s leaves the page bare', async (_case, answer) => {
-    mockServer.use(http.get('*/account/ent/user/api/workbench/group/groupDetail', answer));
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/groupDetail', answer);
     const c = await open({ guid: 'G1' });
     expect(c.contentShown).toBe(false);
     expect(c.name).toBe('');
@@ -191,20 +191,16 @@ describe('saving', () => {
     ['an edited group sends its guid', { guid: 'G9' }, 'G9'],
     ['a new group sends none', {}, undefined],
   ])('%s', async (_case, args, guid) => {
-    mockServer.use(
-      http.get('*/account/ent/user/api/workbench/group/groupDetail', () =>
-        OK({ workBenchGroupVo: { name: '旧名' } }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/groupDetail', () => ({
+      workBenchGroupVo: { name: '旧名' },
+    }));
     const c = await open(args);
     expect(c.generateAddUpdateWorkbenchGroupParams().guid).toBe(guid);
   });
 
   it('a double tap sends one request; a refusal keeps the editor open and can be tried again', async () => {
-    mockServer.use(
-      http.post('*/account/ent/user/api/workbench/group/addOrUpToApp', () =>
-        HttpResponse.json({ suc: false, errCode: 'E1', message: '保存失败', data: null }),
-      ),
+    overrideEndpoint('post', 'account', 'ent/user/api/workbench/group/addOrUpToApp', () =>
+      HttpResponse.json({ suc: false, errCode: 'E1', message: '保存失败', data: null }),
     );
     const c = await open();
     c.nameTextOnChange('新分组');

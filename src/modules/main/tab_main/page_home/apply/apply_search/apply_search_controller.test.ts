@@ -1,7 +1,13 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, requestsTo, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import {
+  controllerOf,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+} from '@tests/kit/screen';
 import { BASE, preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { ApplySearchController } from './apply_search_controller';
@@ -37,18 +43,16 @@ it('searches once, 700 ms after the last keystroke, with the keyword as typed', 
 }, 5000);
 
 it('an answer for an older keyword does not replace the newer one', async () => {
-  mockServer.use(
-    http.get('*/account/ent/user/api/workbench/searchApplyList.htm', async ({ request }) => {
-      const keyword = new URL(request.url).searchParams.get('keyWord') ?? '';
-      if (keyword === '安全') await wait(300);
-      return HttpResponse.json({
-        suc: true,
-        errCode: '',
-        message: '',
-        data: [{ guid: keyword, name: `${keyword}的结果` }],
-      });
-    }),
-  );
+  overrideEndpoint('get', 'account', 'ent/user/api/workbench/searchApplyList.htm', async ({ request }) => {
+    const keyword = new URL(request.url).searchParams.get('keyWord') ?? '';
+    if (keyword === '安全') await wait(300);
+    return HttpResponse.json({
+      suc: true,
+      errCode: '',
+      message: '',
+      data: [{ guid: keyword, name: `${keyword}的结果` }],
+    });
+  });
   c.search.onChanged('安全');
   await wait(DEBOUNCE + 50);
   c.search.onChanged('运');

@@ -1,8 +1,8 @@
-import { mockServer } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   controllerOf,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   settle,
@@ -10,14 +10,13 @@ import {
   signedIn,
 } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
 import { WorkbenchSetController } from './workbench_set_controller';
 
 const BASE = '/Base';
-const GROUP_LIST = '*/account/ent/user/api/workbench/group/list';
 
 let t: ScreenTest;
 let nav: AppNavigator;
@@ -74,10 +73,8 @@ it.each([
 );
 
 it('a refused sort keeps the new order on screen and sends no event', async () => {
-  mockServer.use(
-    http.post('*/account/ent/user/api/workbench/group/sort', () =>
-      HttpResponse.json({ suc: false, errCode: 'E1', message: '排序失败', data: null }),
-    ),
+  overrideEndpoint('post', 'account', 'ent/user/api/workbench/group/sort', () =>
+    HttpResponse.json({ suc: false, errCode: 'E1', message: '排序失败', data: null }),
   );
   c.onOtherGroupReorder(0, 2);
   await settle(15);
@@ -87,9 +84,7 @@ it('a refused sort keeps the new order on screen and sends no event', async () =
 });
 
 it('an empty list shows the new-group row only', async () => {
-  mockServer.use(
-    http.get(GROUP_LIST, () => HttpResponse.json({ suc: true, errCode: '', message: '', data: [] })),
-  );
+  overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/list', () => []);
   await c.requestWorkbenchGroupList();
   expect(c.groups).toEqual([]);
 });
@@ -117,12 +112,10 @@ describe('deleting', () => {
 
   it('a second tap while the request runs sends nothing more', async () => {
     let removes = 0;
-    mockServer.use(
-      http.get('*/account/ent/user/api/workbench/group/remove', () => {
-        removes += 1;
-        return HttpResponse.json({ suc: true, errCode: '', message: '', data: null });
-      }),
-    );
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/remove', () => {
+      removes += 1;
+      return HttpResponse.json({ suc: true, errCode: '', message: '', data: null });
+    });
     const guid = c.groups[0].guid;
     await Promise.all([c.requestWorkbenchDeleteGroup(guid), c.requestWorkbenchDeleteGroup(guid)]);
     expect(removes).toBe(1);
