@@ -8,7 +8,7 @@
 //     t = await setUpScreenTest({ routes: loginSignInRoutes, session: signedIn(0), host: { x: null } });
 //   });
 
-import { fail } from '@mock/envelopes';
+import { fail, type Prefix } from '@mock/envelopes';
 import { mockServer } from '@mock/node';
 import { type ApiResolver, api } from '@mock/route';
 // The DOM library, not the React one: importing that would put every test file that uses the kit
@@ -297,7 +297,7 @@ export function stackOf(nav: AppNavigator): string[] {
 /** One endpoint of the fake cloud service answers this test its own way. */
 export function overrideEndpoint(
   method: 'get' | 'post' | 'all',
-  prefix: Parameters<typeof api>[1],
+  prefix: Prefix,
   sub: string,
   resolver: ApiResolver,
 ): void {
@@ -320,11 +320,7 @@ export interface HeldRequest {
  * The endpoint holds every request until the test answers it (to play answers out of order, or
  * to look at the screen while one is in flight); the list fills as requests arrive.
  */
-export function holdEndpoint(
-  method: 'get' | 'post' | 'all',
-  prefix: Parameters<typeof api>[1],
-  sub: string,
-): HeldRequest[] {
+export function holdEndpoint(method: 'get' | 'post' | 'all', prefix: Prefix, sub: string): HeldRequest[] {
   const held: HeldRequest[] = [];
   overrideEndpoint(method, prefix, sub, ({ query, body }) => {
     const overlay = LoadingOverlay.visible;
