@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshSession } from '@tests/kit/session';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
@@ -6,16 +7,11 @@ import { HttpUtils } from '@/utils/http/http_utils';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { demoAccounts } from './demo_accounts';
 import { envelopeOf, PREFIXES, type Prefix } from './envelopes';
-import { mockServer, resetMockServer } from './node';
-import { freshSession } from './session_kit';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 beforeEach(async () => {
   await freshSession();
   setHostChannel(new FakeHostChannel());
 });
-afterEach(() => resetMockServer());
 
 const served: Prefix[] = PREFIXES.filter((p) => !p.startsWith('car/common') && !p.startsWith('car/source'));
 

@@ -1,4 +1,12 @@
-import { type Shell, settle, setUpShell } from '@tests/kit/shell';
+import {
+  HOME,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import { LookType } from '@/models/ent_person/look_type';
@@ -12,17 +20,14 @@ import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AppRouterTool, lineManageIndexState, ROUTER_TABLES, registerScreen } from './app_router_tool';
 import { DialogType, PriorityDialogManage } from './priority_dialog_manage';
 import { RouteNames } from './route_names';
 
-const HOME = '/HomeForTest';
-let shell: Shell;
+let shell: ScreenTest;
 
-beforeEach(() => {
-  shell = setUpShell([HOME]);
-  void shell.nav.push(HOME);
+beforeEach(async () => {
+  shell = await setUpScreenTest();
 });
 
 /** Starts a navigation, lets the target close with `returned`, and gives the function's result. */
@@ -599,20 +604,20 @@ describe('goToAddEntPersonPage', () => {
     ['a service provider outside it', 'service', 'jc', false],
   ])('opens the form for %s', async (_, kind, trades, expected) => {
     viewerOfKind(kind);
-    const ask = vi.spyOn(dorvast_service, 'getTradeDict').mockResolvedValue({ suc: true, data: trades });
+    overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => trades);
     AppRouterTool.goToAddEntPersonPage({ orgModel: { guid: 'o1' } });
     await settle();
     expect(top()).toEqual({
       name: RouteNames.AddEntPersonPage,
       args: { orgModel: { guid: 'o1' }, isSpecialTrade: expected },
     });
-    expect(ask).toHaveBeenCalledTimes(trades === undefined ? 0 : 1);
-    if (trades !== undefined) expect(ask).toHaveBeenCalledWith({ entId: 'e1' });
+    const asked = requestsTo(shell.requests, 'Enterprise/getTradeDict').map((r) => r.query);
+    expect(asked).toEqual(trades === undefined ? [] : [{ entId: 'e1' }]);
   });
 
   it('opens nothing when the check fails', async () => {
     viewerOfKind('service');
-    vi.spyOn(dorvast_service, 'getTradeDict').mockRejectedValue(new Error('网络异常'));
+    overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => HttpResponse.error());
     AppRouterTool.goToAddEntPersonPage();
     await settle();
     expect(shell.nav.stack).toHaveLength(1);

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { mask, tap } from '@tests/kit/overlay';
-import { setUpShell } from '@tests/kit/shell';
+import { mask, setUpScreenTest, tap } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { navigatorKey } from '@/common/navigator_key';
 import { CustomBottomDialog, CustomDialog, clearOverlays, RightSlideDialog } from './custom_dialog';
@@ -74,7 +73,7 @@ describe('CustomDialog.dialog', () => {
     // a dialog that must be answered keeps the screen and itself
     ['canPop false: nothing happens', false, { done: false }, 2],
   ])('back key with %s', async (_, canPop, expected, stackLength) => {
-    const { nav } = setUpShell(['/A', '/B']);
+    const { nav } = await setUpScreenTest({ probes: ['/A', '/B'], home: null });
     nav.offAll('/A');
     void nav.push('/B');
     const answer = track(CustomDialog.dialog(['x'], { canPop }));
@@ -85,7 +84,7 @@ describe('CustomDialog.dialog', () => {
   });
 
   it('answers false when its screen goes away', async () => {
-    const { nav } = setUpShell(['/A', '/B']);
+    const { nav } = await setUpScreenTest({ probes: ['/A', '/B'], home: null });
     nav.offAll('/A');
     void nav.push('/B');
     const answer = CustomDialog.dialog(['x']);

@@ -1,26 +1,21 @@
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
 import { switches } from '@mock/switches';
-import { openEmptyTestDatabase } from '@tests/kit/database';
+import { signInRoad } from '@tests/kit/login';
+import {
+  HOME,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
-import { DatabaseHelper } from '@/database/database_helper';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
-import {
-  type LoginShell,
-  requestsTo,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  until,
-} from '@/modules/login/login_test_kit';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CommonCacheInfoUtil, SESSION_STORE_ID } from './common_cache_info_util';
 import { KvStore } from './kv_store';
 import { SignOutUtil } from './sign_out_util';
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 
 const CLEARED_SESSION_KEYS = [
   'userLogin',
@@ -49,11 +44,9 @@ const CLEARED_STORES = [
   'RealNameExpireRemindUtil',
 ];
 
-let shell: LoginShell;
+let shell: ScreenTest;
 beforeEach(async () => {
-  shell = await setUpLoginShell();
-  await openEmptyTestDatabase();
-  signInDemo(0);
+  shell = await setUpScreenTest({ ...signInRoad, session: signedIn(0), database: true });
   const session = KvStore.namespace(SESSION_STORE_ID);
   for (const k of ['isPlatform', 'offlineStatus', 'showImUnRead', 'agreeAgreement'])
     await session.set(k, true);
@@ -65,12 +58,7 @@ beforeEach(async () => {
   ]);
   await AuthorityUtil.getAuthorityList(['Y1']);
   expect(AuthorityUtil.isHasAuthority('Y1')).toBe(true);
-  void shell.nav.push('/HomeForTest');
   void shell.nav.push(RouteNames.tabMainPage);
-});
-afterEach(async () => {
-  await tearDownLoginShell();
-  await DatabaseHelper.closeDatabase();
 });
 
 describe('SignOutUtil.signOut', () => {
@@ -92,7 +80,7 @@ describe('SignOutUtil.signOut', () => {
     expect(AuthorityUtil.isHasAuthority('Y1')).toBe(false);
     expect(await EntMenuButtonAuthorityDao.getListByCodeCodeList(['Y1'])).toBeUndefined();
 
-    const signOut = requestsTo(shell, 'common/Bs/api/User/SignOut.htm');
+    const signOut = requestsTo(shell.requests, 'common/Bs/api/User/SignOut.htm');
     expect(signOut).toHaveLength(1);
     expect(shell.host.callsOf('onUserLogout')).toHaveLength(1);
   });
@@ -100,7 +88,7 @@ describe('SignOutUtil.signOut', () => {
   it('with goToLogin false clears the session but leaves the stack, and still tells the host', async () => {
     await SignOutUtil.signOutAndWait({ goToLogin: false });
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(false);
-    expect(stackOf(shell.nav)).toEqual(['/HomeForTest', RouteNames.tabMainPage]);
+    expect(stackOf(shell.nav)).toEqual([HOME, RouteNames.tabMainPage]);
     expect(shell.host.callsOf('onUserLogout')).toHaveLength(1);
   });
 

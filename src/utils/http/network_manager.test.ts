@@ -1,8 +1,8 @@
-import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
+import { mockServer, TEST_API_BASE_URL } from '@mock/node';
 import { recordedRequests, switches } from '@mock/switches';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
@@ -21,9 +21,6 @@ let offToast: () => void = () => {};
 let offline: ReturnType<typeof vi.spyOn>;
 let menuAuth: ReturnType<typeof vi.spyOn>;
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
   await freshSession();
   setHostChannel(new FakeHostChannel());
@@ -36,7 +33,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   offToast();
-  resetMockServer();
 });
 
 /** Settles a call into a comparable outcome. */

@@ -1,9 +1,9 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
+import { mockServer } from '@mock/node';
 import { recordedRequests, switches, type TokenExpiryMode } from '@mock/switches';
 import { outcomeOf as settle } from '@tests/kit/requests';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { delay, HttpResponse, http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
@@ -23,9 +23,6 @@ let offToast: () => void = () => {};
 let offline: ReturnType<typeof vi.spyOn>;
 let menuAuth: ReturnType<typeof vi.spyOn>;
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
   await freshSession();
   signInDemo(0, { accessToken: OLD });
@@ -41,7 +38,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   offToast();
-  resetMockServer();
 });
 
 /** The host refreshes after a short while (so that calls pile up on the one refresh). */

@@ -1,14 +1,14 @@
-import { configure, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HOME, teamShellPerTest } from '@tests/kit/login_team_kit';
+import { appScreens } from '@tests/kit/login';
+import { HOME, type ScreenTest, setUpScreenTest, stackOf } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import { clearOverlays } from '@/globalWidgets/custom_dialog';
 
-const shell = teamShellPerTest();
-// A screen's first load is slow while the whole suite runs in parallel.
-beforeAll(() => configure({ asyncUtilTimeout: 5_000 }));
-afterEach(() => clearOverlays());
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens());
+});
 
 // Each code screen's own controller puts the code view's exit question on the system back key
 // (the sign-in code screen's case is in code_input_login.test.tsx).
@@ -28,6 +28,6 @@ describe.each([
     await screen.findByText('验证码可能会延迟，请再等一会');
     await waitFor(() => expect(screen.getByText(button).closest('.adm-center-popup-wrap')).not.toBeNull());
     await userEvent.click(screen.getByText(button));
-    await waitFor(() => expect(shell.names()).toEqual(stack));
+    await waitFor(() => expect(stackOf(shell.nav)).toEqual(stack));
   });
 });

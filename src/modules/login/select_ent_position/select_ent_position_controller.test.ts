@@ -1,7 +1,7 @@
-import { mockServer } from '@mock/node';
-import { api, param } from '@mock/route';
-import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { delay, HttpResponse, http } from 'msw';
+import { param } from '@mock/route';
+import { appScreens } from '@tests/kit/login';
+import { openScreen, overrideEndpoint, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import { delay, HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectEntIndustryController } from '@/modules/login/select_ent_industry/select_ent_industry_controller';
@@ -15,14 +15,13 @@ const industry = (tradeDictCode: string, positions: ReturnType<typeof p>[] = [])
   tradeDictPosition: positions,
 });
 
-const shell = teamShellPerTest();
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens());
+});
 
 function typeInfo(info: JsonMap) {
-  mockServer.use(
-    http.get('*/account/ent/api/typeConfig/info', () =>
-      HttpResponse.json({ suc: true, errCode: '', message: '', data: info }),
-    ),
-  );
+  overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', () => info);
 }
 
 describe('position list', () => {
@@ -50,7 +49,7 @@ describe('SelectEntPositionController', () => {
   it('returns the choice in the order of ticking, the preselection first, also one no longer offered', async () => {
     typeInfo({ tradeDict: [], position: [p('a'), p('b'), p('c')] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntPositionPage,
       {
         entTypeCode: 'association',
@@ -72,7 +71,7 @@ describe('SelectEntPositionController', () => {
   it('ignores an empty code; with nothing chosen "确定" toasts and stays', async () => {
     typeInfo({ tradeDict: [], position: [p('')] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntPositionPage,
       { entTypeCode: 't', selectedEntIndustryList: [], selectedEntPositionList: [] },
       SelectEntPositionController,
@@ -88,18 +87,16 @@ describe('SelectEntPositionController', () => {
 
 describe('SelectEntIndustryController', () => {
   it('after a failed request still returns the preselection unchanged', async () => {
-    mockServer.use(
-      http.get('*/account/ent/api/typeConfig/info', () =>
-        HttpResponse.json({ suc: false, errCode: 'E9', message: '类型不存在', data: null }),
-      ),
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', () =>
+      HttpResponse.json({ suc: false, errCode: 'E9', message: '类型不存在', data: null }),
     );
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntIndustryPage,
       { entTypeCode: 'x', selectedEntIndustryList: [industry('i1', [p('a')])] },
       SelectEntIndustryController,
     );
-    await flush(20);
+    await settle(20);
     expect(c.entIndustryList).toEqual([]);
     expect(shell.toasts).toEqual(['类型不存在']);
     const result = shell.nav.current!.result;
@@ -110,7 +107,7 @@ describe('SelectEntIndustryController', () => {
   it('cannot tick an industry without a code', async () => {
     typeInfo({ tradeDict: [industry('')], position: [] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntIndustryPage,
       { entTypeCode: 'x', selectedEntIndustryList: [] },
       SelectEntIndustryController,
@@ -124,13 +121,11 @@ describe('SelectEntIndustryController', () => {
 
 describe('a map for another type while the first answer is on its way', () => {
   beforeEach(() => {
-    mockServer.use(
-      api('get', 'account', 'ent/api/typeConfig/info', async (req) => {
-        const code = param(req, 'entTypeCode');
-        if (code === 'slow') await delay(150);
-        return { tradeDict: [industry(`${code}-i`)], position: [p(`${code}-p`)] };
-      }),
-    );
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', async (req) => {
+      const code = param(req, 'entTypeCode');
+      if (code === 'slow') await delay(150);
+      return { tradeDict: [industry(`${code}-i`)], position: [p(`${code}-p`)] };
+    });
   });
 
   const slow = { entTypeCode: 'slow', selectedEntIndustryList: [], selectedEntPositionList: [] };
@@ -145,13 +140,23 @@ describe('a map for another type while the first answer is on its way', () => {
   }
 
   it('the industry picker drops the industries of the earlier type', async () => {
-    const c = await openScreen(shell, RouteNames.SelectEntIndustryPage, slow, SelectEntIndustryController);
+    const c = await openScreen(
+      shell.nav,
+      RouteNames.SelectEntIndustryPage,
+      slow,
+      SelectEntIndustryController,
+    );
     const codes = () => c.entIndustryList.map((i) => i.tradeDictCode);
     await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-i']);
   });
 
   it('the position picker drops the positions of the earlier type', async () => {
-    const c = await openScreen(shell, RouteNames.SelectEntPositionPage, slow, SelectEntPositionController);
+    const c = await openScreen(
+      shell.nav,
+      RouteNames.SelectEntPositionPage,
+      slow,
+      SelectEntPositionController,
+    );
     const codes = () => c.entPositionList.map((q) => q.positionCode);
     await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-p']);
   });

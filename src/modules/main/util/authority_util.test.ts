@@ -1,7 +1,7 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
+import { mockServer } from '@mock/node';
 import { openEmptyTestDatabase } from '@tests/kit/database';
-import { settle } from '@tests/kit/shell';
+import { settle } from '@tests/kit/screen';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { autorun } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
@@ -50,9 +50,6 @@ async function storedCodes(codes: string[]): Promise<string[]> {
   return ((await EntMenuButtonAuthorityDao.getListByCodeCodeList(codes)) ?? []).map((r) => r.code).sort();
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
   await freshSession();
   signInDemo(0);
@@ -74,7 +71,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetMockServer();
   await DatabaseHelper.closeDatabase();
 });
 

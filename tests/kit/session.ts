@@ -1,11 +1,12 @@
-// Test kit: a fresh in-memory session store and a signed-in demo session.
+// The session of a test: a fresh in-memory store and a signed-in demo account.
+
+import { demoAccounts, loginRecordOf } from '@mock/demo_accounts';
+import { TEST_API_BASE_URL } from '@mock/node';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { clearSessionStores } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { KvStore, MemoryBackend } from '@/utils/kv_store';
-import { demoAccounts, loginRecordOf } from './demo_accounts';
-import { TEST_API_BASE_URL } from './node';
 
 /** Loads an empty in-memory store with the first-start identity and the test base URL; resets the HTTP layer. */
 export async function freshSession(): Promise<MemoryBackend> {
