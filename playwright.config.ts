@@ -16,6 +16,9 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
+    // A phone: taps and long-press drags arrive as touch input.
+    hasTouch: true,
+    isMobile: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
