@@ -1,5 +1,5 @@
 // Shared by the start and test commands: dependency install, Chromium lookup and the demo build.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -66,4 +66,79 @@ export function buildDemo({ quiet = true } = {}) {
     'dist-demo',
     ...(quiet ? ['--logLevel', 'warn'] : []),
   ]);
+}
+
+/** The files of a progress log (see unit_progress_reporter.mjs) that started and have not ended, with their start. */
+function runningFiles(progressFile) {
+  const running = new Map();
+  let text = '';
+  try {
+    text = readFileSync(progressFile, 'utf8');
+  } catch {
+    return running;
+  }
+  for (const line of text.split('\n')) {
+    if (line === '') continue;
+    try {
+      const { event, file, at } = JSON.parse(line);
+      if (event === 'start') running.set(file, at);
+      else running.delete(file);
+    } catch {
+      // a line being written
+    }
+  }
+  return running;
+}
+
+/**
+ * Runs a command in its own process group under a watchdog: when one file of the progress log has
+ * run longer than `fileLimitMs`, or the whole command longer than `totalLimitMs`, the group is
+ * killed and the files still running are named. Resolves to
+ * `{ ok, hung }`: `hung` lists those files when the watchdog stopped the run.
+ */
+export function runWatched(cmd, args, { progressFile, fileLimitMs, totalLimitMs, env = process.env, label }) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env, detached: true });
+    const killGroup = (signal) => {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // already gone
+      }
+    };
+    // The group is not the terminal's: pass Ctrl-C on, and never leave it running behind us.
+    const onInterrupt = () => {
+      killGroup('SIGKILL');
+      process.exit(130);
+    };
+    process.once('SIGINT', onInterrupt);
+    process.once('SIGTERM', onInterrupt);
+    let hung = null;
+    const timer = setInterval(() => {
+      const now = Date.now();
+      const running = runningFiles(progressFile);
+      const late = [...running].filter(([, at]) => now - at > fileLimitMs).map(([file]) => file);
+      const overall = now - started > totalLimitMs;
+      if (late.length === 0 && !overall) return;
+      hung = late.length > 0 ? late : [...running.keys()];
+      const why =
+        late.length > 0
+          ? `ran longer than ${fileLimitMs / 1000} s`
+          : `were still running after ${totalLimitMs / 1000} s`;
+      console.error(
+        `\n${label} stopped: ${hung.length ? hung.join(', ') : 'no file'} ${why} ` +
+          '(a loop that never yields to its timers?). Run that file alone with "npx vitest run <file>" to see where.',
+      );
+      killGroup('SIGKILL');
+    }, 1000);
+    child.on('exit', (code) => {
+      clearInterval(timer);
+      process.removeListener('SIGINT', onInterrupt);
+      process.removeListener('SIGTERM', onInterrupt);
+      // Workers of the group that outlived their parent go too.
+      killGroup('SIGKILL');
+      resolve({ ok: code === 0 && hung === null, hung });
+    });
+  });
 }
