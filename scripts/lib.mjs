@@ -6,15 +6,49 @@ import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 
-/** Installs dependencies when node_modules is missing or older than the lock file. */
+/**
+ * One step on one line: "label… done (N s)". The command's own output is kept back and shown only
+ * when it fails, so a newcomer sees what went wrong and nothing else.
+ */
+export function quietStep(label, cmd, args) {
+  process.stdout.write(`${label}… `);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status === 0) {
+    console.log(`done (${Math.round((Date.now() - started) / 1000)} s)`);
+    return true;
+  }
+  console.log('failed:');
+  process.stdout.write(r.stdout ?? '');
+  process.stderr.write(r.stderr ?? '');
+  if (r.error) console.error(r.error.message);
+  return false;
+}
+
+/**
+ * Installs dependencies when node_modules is missing or older than the lock file. npm's warnings
+ * (antd-mobile's peer ranges, the SQLite package's engine field, msw's skipped install script)
+ * are known and harmless, so the install shows one line unless it fails.
+ */
 export function ensureDependencies() {
   const lock = join(root, 'package-lock.json');
   const stamp = join(root, 'node_modules', '.lty-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
-  console.log('Installing dependencies (npm ci)…');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('npm ci failed');
+  if (
+    !quietStep('Installing dependencies (npm ci)', 'npm', [
+      'ci',
+      '--no-audit',
+      '--no-fund',
+      '--loglevel=error',
+    ])
+  )
+    throw new Error('npm ci failed');
   writeFileSync(stamp, hash);
 }
 
@@ -57,15 +91,8 @@ export function run(cmd, args, opts = {}) {
 
 /** Builds the demo (the app with the fake cloud service) into dist-demo; true when it built. */
 export function buildDemo({ quiet = true } = {}) {
-  return run('npx', [
-    'vite',
-    'build',
-    '--mode',
-    'demo',
-    '--outDir',
-    'dist-demo',
-    ...(quiet ? ['--logLevel', 'warn'] : []),
-  ]);
+  const args = ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo'];
+  return quiet ? quietStep('Building the demo (vite build --mode demo)', 'npx', args) : run('npx', args);
 }
 
 /** The files of a progress log (see unit_progress_reporter.mjs) that started and have not ended, with their start. */
