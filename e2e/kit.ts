@@ -133,11 +133,20 @@ export async function touchDrag(
   }
 }
 
+/**
+ * Waits until a finger put on the element would reach it: laid out, still, and not covered (by a
+ * pop-up that is still closing, say). Raw touches skip Playwright's own checks.
+ */
+export async function untilTouchable(target: Locator): Promise<void> {
+  await target.tap({ trial: true });
+}
+
 /** Drags the stand-in captcha's handle to the right end with a finger. */
 export async function solveCaptcha(page: Page): Promise<void> {
   const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
   const handle = frame.locator('#handle');
   await expect(handle).toBeVisible();
+  await untilTouchable(handle);
   const from = await pointIn(handle);
   const track = (await frame.locator('#track').boundingBox())!;
   await touchDrag(page, from, { x: track.x + track.width - 4, y: from.y });

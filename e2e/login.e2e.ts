@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { consentAndReachLogin, keepScreenshot, openApp, pointIn, stack, touchDrag, typePhone } from './kit';
+import {
+  consentAndReachLogin,
+  keepScreenshot,
+  openApp,
+  pointIn,
+  stack,
+  touchDrag,
+  typePhone,
+  untilTouchable,
+} from './kit';
 
 test('first start: consent, phone, captcha, code, and the main frame', async ({ page }) => {
   await consentAndReachLogin(page, { screenshot: 'consent' });
@@ -20,6 +29,7 @@ test('first start: consent, phone, captcha, code, and the main frame', async ({ 
   const box = await handle.boundingBox();
   const track = await frame.locator('#track').boundingBox();
   if (!box || !track) throw new Error('captcha not laid out');
+  await untilTouchable(handle);
   const grip = await pointIn(handle);
   await touchDrag(page, grip, { x: track.x + track.width - box.width / 2, y: grip.y });
 

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame as signIn, touchDrag } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame as signIn, touchDrag, untilTouchable } from './kit';
 
 /** Lifts a row with a long press of a finger and drops it on another. */
 async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+  await untilTouchable(from);
   const a = (await from.boundingBox())!;
   const b = (await to.boundingBox())!;
   // Near the row's start, clear of its buttons.
