@@ -1,15 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame as signIn } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame as signIn, touchDrag, untilTouchable } from './kit';
 
-/** Lifts a row with a long press and drops it on another. */
+/** Lifts a row with a long press of a finger and drops it on another. */
 async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+  await untilTouchable(from);
   const a = (await from.boundingBox())!;
   const b = (await to.boundingBox())!;
-  await page.mouse.move(a.x + 40, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.move(b.x + 40, b.y + b.height * 0.75, { steps: 12 });
-  await page.mouse.up();
+  // Near the row's start, clear of its buttons.
+  await touchDrag(
+    page,
+    { x: a.x + 40, y: a.y + a.height / 2 },
+    { x: a.x + 40, y: b.y + b.height * 0.75 },
+    { holdMs: 400 },
+  );
 }
 
 async function back(page: Page, screen: string): Promise<void> {

@@ -132,7 +132,7 @@ describe('version check', () => {
   });
 
   it.each([
-    // the original registered nothing then and the icons went blank
+    // a failed download must not leave the icons blank: the kept font stays registered
     ['the download answers 404', 'https://cdn.example.com/missing.ttf'],
     ['the download is not a font', 'https://cdn.example.com/broken.ttf'],
     ['the address is not https-capable', 'ftp://cdn.example.com/lty9.ttf'],

@@ -30,7 +30,7 @@ describe('LoginResultUtil.saveLoginResultAndSkip', () => {
   it.each([
     ['an enterprise', { ...LoginEntModel.empty(), entId: 'E1' }, RouteNames.tabMainPage],
     ['no enterprise', undefined, RouteNames.CreateAndJoinTeamPage],
-    // Mended: an enterprise without an id is no enterprise, as the splash judges it next time.
+    // An enterprise without an id is no enterprise, as the splash judges it next time.
     [
       'an enterprise whose id is empty',
       { ...LoginEntModel.empty(), entName: '某公司' },

@@ -273,8 +273,8 @@ export class NetworkManager {
     try {
       const client = NetworkManager.http;
       await LTYProxy.setProxy(client);
-      // Mended: on the first start the splash stores the base URL after the client may have
-      // been made; while none is set, look again rather than keep the empty text.
+      // On the first start the splash stores the base URL after the client may have been
+      // made; while none is set, look again rather than keep the empty text.
       if (NetworkManager.baseUrl === '') NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
       const base = NetworkManager.baseUrl;
       const url = buildAddress(base, path);

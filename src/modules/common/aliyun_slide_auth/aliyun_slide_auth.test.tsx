@@ -27,6 +27,8 @@ describe('the captcha page address', () => {
     [375, 0.8638888888888889],
     [320, 0.7371851851851852],
     [480, 1.1057777777777777],
+    // A desktop window: the app, and so the card, stays 480 px wide.
+    [1280, 1.1057777777777777],
   ])('a %i px wide screen gives the width scale %f', (width, scale) => {
     expect(getWebViewWidthScale(width)).toBeCloseTo(scale, 12);
   });

@@ -176,6 +176,12 @@ describe('checks', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it('a list that partly overlaps the granted codes is still looked up for the others', async () => {
+    await AuthorityUtil.getAuthorityList(['Y6']);
+    await AuthorityUtil.getAuthorityList(['Y6', 'Y33C2C3A1']);
+    expect(AuthorityUtil.isHasAuthority('Y33C2C3A1')).toBe(true);
+  });
+
   it('does nothing for an empty list', async () => {
     await expect(AuthorityUtil.getAuthorityList([])).resolves.toBeUndefined();
   });

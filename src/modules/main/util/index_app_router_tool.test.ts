@@ -176,6 +176,13 @@ describe('links that open nothing but the web hint', () => {
       'a page address with a line break',
       `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%2F%0A%2Fevil.example`,
     ],
+    [
+      'a page address with a C1 control',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%2F%C2%85%2Fevil.example`,
+    ],
+    ['an empty authority', 'corvessa:///pelisade.app/feature/module/launch?pageName=/NoticeMainPage'],
+    ['a backslash for a slash', 'corvessa://pelisade.app\\feature/module/launch?pageName=/NoticeMainPage'],
+    ['a tab inside', `${LAUNCH}/module/la\tunch?pageName=/NoticeMainPage`],
   ])('%s', async (_case, url) => {
     await tapApplication(app({ code: 'Y99', name: '绩效考核', url }));
     expect(opened()).toEqual([{ name: HINT, args: { pageTitle: '绩效考核' } }]);

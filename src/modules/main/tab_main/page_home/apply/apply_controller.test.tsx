@@ -259,6 +259,13 @@ describe('statistics', () => {
       ['企业人数', '企业司机', '企业车辆', '备案企业', '备案人数', '备案车辆', '合作伙伴'],
       0,
     ],
+    [
+      'a supervising body without the partners right',
+      ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4'],
+      { entTypeCode: 'government' },
+      ['企业人数', '企业司机', '企业车辆', '备案企业', '备案人数', '备案车辆'],
+      0,
+    ],
     ['a carrier without driver and vehicle rights', ['Y18'], { entTypeCode: 'carrier' }, ['企业人数'], 0],
     [
       'an IoV service provider',

@@ -47,6 +47,9 @@ describe('the banner record', () => {
     ['/apply?groupId=G8&x=1', 'G8'],
     ['https://www.lantu.example/apply', undefined],
     ['', undefined],
+    // Refused as written, before the parser would rewrite it.
+    ['https://www.lantu.example\\apply?groupId=G7', undefined],
+    ['https:///www.lantu.example/apply?groupId=G7', undefined],
   ])('the group of link %j', (link, groupId) => {
     expect(groupIdOfLink(link)).toBe(groupId);
   });

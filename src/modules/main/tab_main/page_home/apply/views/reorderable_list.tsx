@@ -17,6 +17,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { DRAG_ACCESSIBILITY } from '@/globalWidgets/drag_accessibility';
 import './reorderable_list.css';
 
 /** How long a press must rest before the row lifts (a shorter tap stays a tap). */
@@ -113,6 +114,7 @@ export function ReorderableList<T>({
 
   return (
     <DndContext
+      accessibility={DRAG_ACCESSIBILITY}
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={[verticalOnly]}
