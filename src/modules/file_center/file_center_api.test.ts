@@ -1,4 +1,4 @@
-import { recordedRequests } from '@mock/switches';
+import { recordedRequests } from '@tests/kit/fake_service';
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpConfig } from '@/utils/http/http_config';
 import { file_center_api } from './file_center_api';

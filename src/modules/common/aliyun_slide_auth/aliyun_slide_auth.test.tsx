@@ -1,5 +1,5 @@
-import { ok } from '@mock/envelopes';
 import { act, render, screen } from '@testing-library/react';
+import { ok } from '@tests/kit/fake_service';
 import { signInRoad } from '@tests/kit/login';
 import {
   controllerOf,

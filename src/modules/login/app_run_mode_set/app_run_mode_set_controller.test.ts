@@ -1,4 +1,4 @@
-import { mockServer, TEST_API_BASE_URL } from '@mock/node';
+import { mockServer, TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { signInRoad } from '@tests/kit/login';
 import { controllerOf, HOME, type ScreenTest, setUpScreenTest, stackOf } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';

@@ -1,6 +1,6 @@
-import { DEMO_SMS_CODE } from '@mock/demo_accounts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DEMO_SMS_CODE } from '@tests/kit/fake_service';
 import { signInRoad } from '@tests/kit/login';
 import {
   HOME,

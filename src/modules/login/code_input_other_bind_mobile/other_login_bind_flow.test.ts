@@ -1,6 +1,4 @@
-import { DEMO_SMS_CODE } from '@mock/demo_accounts';
-import { teamStore } from '@mock/fixtures/team_store';
-import { mockServer } from '@mock/node';
+import { DEMO_SMS_CODE, mockServer, teamStore } from '@tests/kit/fake_service';
 import { appScreens, solveCaptcha } from '@tests/kit/login';
 import { recordRequests } from '@tests/kit/requests';
 import {

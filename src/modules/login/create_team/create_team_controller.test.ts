@@ -1,4 +1,4 @@
-import { teamStore } from '@mock/fixtures/team_store';
+import { teamStore } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
 import {
   answerProbe,

@@ -1,5 +1,5 @@
-import { fail } from '@mock/envelopes';
 import { screen } from '@testing-library/react';
+import { fail } from '@tests/kit/fake_service';
 import { signInRoad } from '@tests/kit/login';
 import {
   controllerOf,

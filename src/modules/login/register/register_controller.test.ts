@@ -1,4 +1,4 @@
-import { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
+import { NEW_NUMBER_SMS_CODE, teamStore } from '@tests/kit/fake_service';
 import { appScreens, solveCaptcha } from '@tests/kit/login';
 import { recordRequests } from '@tests/kit/requests';
 import {

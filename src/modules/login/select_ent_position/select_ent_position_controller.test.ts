@@ -1,4 +1,4 @@
-import { param } from '@mock/route';
+import { param } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
 import { openScreen, overrideEndpoint, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
 import { delay, HttpResponse } from 'msw';

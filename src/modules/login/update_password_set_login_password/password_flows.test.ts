@@ -1,5 +1,4 @@
-import { DEMO_SMS_CODE } from '@mock/demo_accounts';
-import { teamStore } from '@mock/fixtures/team_store';
+import { DEMO_SMS_CODE, teamStore } from '@tests/kit/fake_service';
 import { appScreens, solveCaptcha } from '@tests/kit/login';
 import { recordRequests } from '@tests/kit/requests';
 import {

@@ -1,4 +1,4 @@
-import { ok } from '@mock/envelopes';
+import { ok } from '@tests/kit/fake_service';
 import { signInRoad } from '@tests/kit/login';
 import {
   HOME,

@@ -1,5 +1,4 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
+import { fail, mockServer, ok } from '@tests/kit/fake_service';
 import { settle } from '@tests/kit/screen';
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';

@@ -1,5 +1,5 @@
-import { mockServer } from '@mock/node';
 import { openEmptyTestDatabase } from '@tests/kit/database';
+import { mockServer } from '@tests/kit/fake_service';
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';

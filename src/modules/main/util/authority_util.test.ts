@@ -1,5 +1,5 @@
-import { mockServer } from '@mock/node';
 import { openEmptyTestDatabase } from '@tests/kit/database';
+import { mockServer } from '@tests/kit/fake_service';
 import { settle } from '@tests/kit/screen';
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { autorun } from 'mobx';

@@ -1,4 +1,4 @@
-import { fail } from '@mock/envelopes';
+import { fail } from '@tests/kit/fake_service';
 import { mainFrameScreens } from '@tests/kit/main_frame';
 import {
   overrideEndpoint,

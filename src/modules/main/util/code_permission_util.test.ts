@@ -1,6 +1,6 @@
-import { fail } from '@mock/envelopes';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { fail } from '@tests/kit/fake_service';
 import {
   overrideEndpoint,
   requestsTo,

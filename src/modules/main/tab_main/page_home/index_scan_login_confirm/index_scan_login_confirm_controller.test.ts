@@ -1,4 +1,4 @@
-import { fail, ok } from '@mock/envelopes';
+import { fail, ok } from '@tests/kit/fake_service';
 import { mainFrameScreens } from '@tests/kit/main_frame';
 import {
   overrideEndpoint,

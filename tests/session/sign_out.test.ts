@@ -13,9 +13,9 @@ import { RouteNames } from '@/common/route_names';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { CommonCacheInfoUtil, SESSION_STORE_ID } from './common_cache_info_util';
-import { KvStore } from './kv_store';
-import { SignOutUtil } from './sign_out_util';
+import { CommonCacheInfoUtil, SESSION_STORE_ID } from '@/utils/common_cache_info_util';
+import { KvStore } from '@/utils/kv_store';
+import { SignOutUtil } from '@/utils/sign_out_util';
 
 const CLEARED_SESSION_KEYS = [
   'userLogin',

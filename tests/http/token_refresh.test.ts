@@ -11,7 +11,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { onToast } from '@/utils/common_utils';
-import { NetworkManager, type RequestOptions } from './network_manager';
+import { NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
 
 const TIMEOUT_TEXT = '登录会话已超时，请重新登录';
 const OLD = 'tok-old';

@@ -10,9 +10,9 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { onToast } from '@/utils/common_utils';
-import { HttpErrorCode } from './http_error_code';
-import { HttpUtils } from './http_utils';
-import { buildAddress, encodeForm, NetworkManager, type RequestOptions } from './network_manager';
+import { HttpErrorCode } from '@/utils/http/http_error_code';
+import { HttpUtils } from '@/utils/http/http_utils';
+import { buildAddress, encodeForm, NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
 
 const NET = '网络不稳定,请检查网络';
 
