@@ -69,24 +69,17 @@ test('a lookup finds the controller of its own class when a namesake screen is o
   expect(pair, `controller names in this build: ${JSON.stringify(names)}`).toBeDefined();
   const [lower, upper] = pair!;
 
-  await page.evaluate((n) => void (window as unknown as IdentityWindow).__lty.navigator.push(n), lower);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as IdentityWindow).__lty.navigator.stack.at(-1)?.scope.controllers.length ?? 0,
-      ),
-    )
-    .toBe(1);
-  await page.evaluate((n) => void (window as unknown as IdentityWindow).__lty.navigator.push(n), upper);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as IdentityWindow).__lty.navigator.stack.at(-1)?.scope.controllers.length ?? 0,
-      ),
-    )
-    .toBe(1);
+  for (const screen of [lower, upper]) {
+    await page.evaluate((n) => void (window as unknown as IdentityWindow).__lty.navigator.push(n), screen);
+    await expect
+      .poll(() =>
+        page.evaluate((n) => {
+          const top = (window as unknown as IdentityWindow).__lty.navigator.stack.at(-1);
+          return top?.name === n ? top.scope.controllers.length : 0;
+        }, screen),
+      )
+      .toBe(1);
+  }
 
   const found = await page.evaluate(() => {
     const { navigator: nav, Get } = (window as unknown as IdentityWindow).__lty;
