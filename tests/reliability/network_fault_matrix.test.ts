@@ -134,6 +134,27 @@ const cases: FaultCase[] = [
     settles: { errCode: '3', message: NET },
     toasts: [NET],
   },
+  {
+    fault: 'an envelope sent as a JSON text inside the body: judged as the envelope',
+    signedIn: true,
+    body: JSON.stringify({ suc: true, errCode: '', message: '', data: { a: 1 } }),
+    settles: { ok: { a: 1 } },
+    toasts: [],
+  },
+  {
+    fault: 'a refusal sent as a JSON text inside the body: its message, not a network failure',
+    signedIn: true,
+    body: JSON.stringify({ suc: false, errCode: 'E1', message: '提交失败' }),
+    settles: { errCode: 'E1', message: '提交失败' },
+    toasts: ['提交失败'],
+  },
+  {
+    fault: 'a JSON text that holds no envelope is still a network failure',
+    signedIn: true,
+    body: JSON.stringify('not an envelope'),
+    settles: { errCode: '3', message: NET },
+    toasts: [NET],
+  },
 
   // Envelopes whose values have the wrong type
   {
