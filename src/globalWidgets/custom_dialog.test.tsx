@@ -178,3 +178,21 @@ describe('RightSlideDialog.show', () => {
     await expect(answer).resolves.toBe('高清');
   });
 });
+
+describe('the pop-ups of a screen that goes', () => {
+  it("closes the screen's own dialog, and keeps the dialog of the screen below", async () => {
+    const { nav } = await setUpScreenTest({ probes: ['/LowerPage', '/UpperPage'] });
+    void nav.push('/LowerPage');
+    await waitFor(() => expect(nav.current?.name).toBe('/LowerPage'));
+    const lower = track(CustomDialog.dialog(['下面的问题']));
+    await screen.findByText('下面的问题');
+    void nav.push('/UpperPage');
+    await waitFor(() => expect(nav.current?.name).toBe('/UpperPage'));
+    const upper = track(CustomDialog.dialog(['上面的问题']));
+    await screen.findByText('上面的问题');
+    nav.pop();
+    await waitFor(() => expect(upper).toEqual({ done: true, value: false }));
+    expect(lower.done).toBe(false);
+    expect(screen.getByText('下面的问题')).toBeInTheDocument();
+  });
+});
