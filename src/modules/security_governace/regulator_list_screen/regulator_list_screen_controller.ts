@@ -23,14 +23,11 @@ export class RegulatorListScreenController extends CommonController {
     return buildInstitutionTree(this.institutionModels);
   }
 
-  isExpanded(orgId: string): boolean {
-    return !this.collapsed.includes(orgId);
-  }
-
+  /** Folds an open node and unfolds a folded one. */
   toggle(orgId: string): void {
-    this.collapsed = this.isExpanded(orgId)
-      ? [...this.collapsed, orgId]
-      : this.collapsed.filter((id) => id !== orgId);
+    this.collapsed = this.collapsed.includes(orgId)
+      ? this.collapsed.filter((id) => id !== orgId)
+      : [...this.collapsed, orgId];
   }
 
   /** Asks once more, then hands the institution back. */

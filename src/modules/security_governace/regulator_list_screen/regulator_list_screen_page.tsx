@@ -20,7 +20,8 @@ const TreeNodes = observer(function TreeNodes({
     <>
       {nodes.map((node) => {
         const id = node.model.orgId;
-        const open = c.isExpanded(id);
+        // Read here, not through a controller method: actions do not subscribe the view.
+        const open = !c.collapsed.includes(id);
         const hasChildren = node.children.length > 0;
         return (
           <div key={`${id}|${node.model.entId}`} className="regulator-tree__branch">

@@ -32,7 +32,6 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
 import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
-import { TaskUtil } from '@/utils/task_util';
 import {
   type FigureInputs,
   type FigureName,
@@ -49,9 +48,6 @@ export const DATA_ERROR = '数据异常';
 
 /** One page of the institution lists holds them all. */
 const INSTITUTION_PAGE = { pageIndex: 1, pageSize: 999 };
-const TAB_MEASURE_MS = 100;
-/** Design width of the screen: an underline is at most a fifth of it. */
-const DESIGN_WIDTH = 375;
 
 type Answer = JsonMap;
 
@@ -235,20 +231,10 @@ export class SecurityGovernaceController extends CommonController {
     this.drivingBehaviorTitle = name('Y7', this.drivingBehaviorTitle);
   }
 
+  /** The six tabs; the underline takes the width of the selected title as it is laid out. */
   initTabController(): void {
-    const fifth = DESIGN_WIDTH / 5;
-    this.tabs = TAB_TITLES.map(([title, type]) => ({ title, type, width: fifth }));
+    this.tabs = TAB_TITLES.map(([title, type]) => ({ title, type }));
     this.tabIndex = 0;
-    this.later(TAB_MEASURE_MS, () => this.measureTabs());
-  }
-
-  /** Each underline as wide as its title (14, semibold), at most a fifth of the screen. */
-  measureTabs(): void {
-    const fifth = DESIGN_WIDTH / 5;
-    this.tabs = this.tabs.map((t) => ({
-      ...t,
-      width: TaskUtil.calculateTextHeight(t.title, 14, 600, fifth),
-    }));
   }
 
   // Reloads

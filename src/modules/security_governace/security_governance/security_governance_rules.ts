@@ -150,11 +150,10 @@ export function shareProgress(part: number, whole: number): number {
   return whole === 0 ? 0 : part / whole;
 }
 
-/** A tab of the dashboard; `width` is the underline's length in design units. */
+/** A tab of the dashboard. */
 export interface GovernanceTab {
   title: string;
   type: TabbarType;
-  width: number;
 }
 
 export const TAB_TITLES: readonly [string, TabbarType][] = [

@@ -21,9 +21,17 @@ import './car_driver_work_record_screen_dialog.css';
 
 const picker = new ShowPickerSheetTool(300, 40, 16);
 
+/** How the sheet closed: with a filter, to pick the enterprise, or without anything. */
+type SheetAnswer =
+  { kind: 'done'; result: WorkRecordScreenResult } | { kind: 'pickEnt' } | { kind: 'dismissed' };
+
+const DISMISSED: SheetAnswer = { kind: 'dismissed' };
+/** Each round is one visit to the enterprise picker; the user ends it long before. */
+const MAX_ROUNDS = 100;
+
 interface DialogProps {
   state: WorkRecordScreenState;
-  close: (result: WorkRecordScreenResult | undefined) => void;
+  close: (answer: SheetAnswer) => void;
 }
 
 /** The filter sheet's content: window, kind and, for a supervising viewer, the enterprise. */
@@ -42,15 +50,6 @@ export const CarDriverWorkRecordScreenDialog = observer(function CarDriverWorkRe
       onConfirm: (choice) => state.setTime(isStart, choice.value),
     });
   };
-  const onClickEnt = async () => {
-    state.setPicking(true);
-    try {
-      const ent = await AppRouterTool.goToRegulatorEntScreenPage(state.regulatorId, 1);
-      if (ent) state.setEnt(ent.entId, ent.name);
-    } finally {
-      state.setPicking(false);
-    }
-  };
   return (
     <div className="work-screen" data-testid="workScreen.sheet">
       <div className="work-screen__head">
@@ -60,7 +59,7 @@ export const CarDriverWorkRecordScreenDialog = observer(function CarDriverWorkRe
           className="work-screen__close"
           aria-label="关闭"
           data-testid="workScreen.close"
-          onClick={() => close(undefined)}
+          onClick={() => close(DISMISSED)}
         >
           <AssetIcon name="bottomsheet_close_icon" size={20} />
         </button>
@@ -108,7 +107,7 @@ export const CarDriverWorkRecordScreenDialog = observer(function CarDriverWorkRe
               type="button"
               className="work-screen__ent"
               data-testid="workScreen.ent"
-              onClick={() => void onClickEnt()}
+              onClick={() => close({ kind: 'pickEnt' })}
             >
               <span
                 className={`work-screen__ent-name${s.entName === '' ? ' work-screen__ent-name--hint' : ''}`}
@@ -125,7 +124,7 @@ export const CarDriverWorkRecordScreenDialog = observer(function CarDriverWorkRe
           type="button"
           className="work-screen__clear"
           data-testid="workScreen.clear"
-          onClick={() => close(state.cleared())}
+          onClick={() => close({ kind: 'done', result: state.cleared() })}
         >
           清空
         </button>
@@ -136,7 +135,7 @@ export const CarDriverWorkRecordScreenDialog = observer(function CarDriverWorkRe
           onClick={() => {
             const result = state.confirmed();
             if (result === END_BEFORE_START) CommonUtils.showToast(END_BEFORE_START);
-            else close(result);
+            else close({ kind: 'done', result });
           }}
         >
           确定
@@ -146,7 +145,7 @@ export const CarDriverWorkRecordScreenDialog = observer(function CarDriverWorkRe
   );
 });
 
-const SheetHost = observer(function SheetHost({
+function Sheet({
   state,
   visible,
   close,
@@ -154,24 +153,24 @@ const SheetHost = observer(function SheetHost({
 }: DialogProps & { visible: boolean; afterClose: () => void }) {
   return (
     <Popup
-      visible={visible && !state.picking}
+      visible={visible}
       className="work-screen-popup"
       bodyClassName="work-screen-popup__body"
-      onMaskClick={() => close(undefined)}
-      afterClose={() => {
-        if (!visible) afterClose();
-      }}
+      onMaskClick={() => close(DISMISSED)}
+      afterClose={afterClose}
     >
       <CarDriverWorkRecordScreenDialog state={state} close={close} />
     </Popup>
   );
-});
+}
 
 /**
  * Opens the filter sheet over a copy of a tab's filter; completes with the edited filter after
- * "清空" or a valid "确定", and with nothing when the sheet is closed otherwise.
+ * "清空" or a valid "确定", and with nothing when the sheet is closed otherwise. The enterprise
+ * picker is a screen, and pop-ups close when a screen closes: the sheet steps aside while the
+ * picker is open and comes back with its edits.
  */
-export function showCarDriverWorkRecordScreenDialog(options: {
+export async function showCarDriverWorkRecordScreenDialog(options: {
   screen: CarDriverWorkRecordScreenModel;
   startTime: string;
   endTime: string;
@@ -183,10 +182,16 @@ export function showCarDriverWorkRecordScreenDialog(options: {
     options.endTime,
     options.regulatorId,
   );
-  return showOverlay<WorkRecordScreenResult | undefined>(
-    ({ visible, close, afterClose }) => (
-      <SheetHost state={state} visible={visible} close={close} afterClose={afterClose} />
-    ),
-    { dismissValue: undefined },
-  );
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const answer = await showOverlay<SheetAnswer>(
+      ({ visible, close, afterClose }) => (
+        <Sheet state={state} visible={visible} close={close} afterClose={afterClose} />
+      ),
+      { dismissValue: DISMISSED },
+    );
+    if (answer.kind !== 'pickEnt') return answer.kind === 'done' ? answer.result : undefined;
+    const ent = await AppRouterTool.goToRegulatorEntScreenPage(state.regulatorId, 1);
+    if (ent) state.setEnt(ent.entId, ent.name);
+  }
+  return undefined;
 }

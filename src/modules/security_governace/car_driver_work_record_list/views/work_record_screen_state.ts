@@ -16,8 +16,6 @@ export const WORK_KINDS: readonly { value: number; name: string }[] = [
 /** The state of the duty-record filter sheet: it edits its own copy of the tab's filter. */
 export class WorkRecordScreenState {
   screen: CarDriverWorkRecordScreenModel;
-  /** While the enterprise picker is open the sheet steps aside. */
-  picking = false;
 
   constructor(
     screen: CarDriverWorkRecordScreenModel,
@@ -40,10 +38,6 @@ export class WorkRecordScreenState {
 
   setEnt(entId: string, entName: string): void {
     this.screen = { ...this.screen, entId, entName };
-  }
-
-  setPicking(on: boolean): void {
-    this.picking = on;
   }
 
   /** "清空": the default window, any kind, no enterprise. */

@@ -1,6 +1,5 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { institutionName } from '@/models/safe_governance/institution_model';
@@ -198,19 +197,17 @@ export const Information = observer(function Information({ c }: ViewProps) {
 
 /** The six tabs, the selected one underlined as wide as its title. */
 export const TabbarOptions = observer(function TabbarOptions({ c }: ViewProps) {
-  const width = c.tabs[c.tabIndex]?.width ?? 0;
   return (
     <div className="sg-tabs" data-testid="sg.tabs">
-      <TCUnderlineTabIndicator
+      <Tabs
         activeKey={String(c.tabIndex)}
+        activeLineMode="auto"
         onChange={(key) => c.switchTabBarIndex(Number(key))}
-        borderSide={{ color: '#F66E2C', width: 3 }}
-        width={width}
       >
         {c.tabs.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t.title} />
         ))}
-      </TCUnderlineTabIndicator>
+      </Tabs>
     </div>
   );
 });
