@@ -160,7 +160,7 @@ function recordRow(e: DutyEvent): Record<string, unknown> {
           const v = vehicles.find((x) => x.carId === e.id);
           return v ? { ...carTodayRow(v), filingFlag: v.filed ? 1 : 0 } : {};
         })();
-  return { ...base, workType: e.workType, createTime: e.time.format('YYYY-MM-DD HH:mm:ss') };
+  return { ...base, workType: e.workType, createTime: dayjs(e.time).format('YYYY-MM-DD HH:mm:ss') };
 }
 
 function recordCounts(events: readonly DutyEvent[]) {

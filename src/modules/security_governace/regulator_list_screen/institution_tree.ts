@@ -22,18 +22,19 @@ export function buildInstitutionTree(list: readonly InstitutionModel[]): Institu
     else byParent.set(m.pid, [m]);
   }
   const placed = new Set<InstitutionModel>();
-  // A node is expanded on a stack, not by recursion: a deep chain cannot overflow it.
+  // Level by level through a queue, not by recursion: a deep chain cannot overflow the stack. Each
+  // entry of the queue is a placed node, so the walk ends after at most one entry per row.
   const roots: InstitutionNode[] = [];
-  const stack: { key: string; into: InstitutionNode[] }[] = [{ key: TOP_PID, into: roots }];
-  while (stack.length > 0) {
-    const { key, into } = stack.pop() as { key: string; into: InstitutionNode[] };
+  const queue: { key: string; into: InstitutionNode[] }[] = [{ key: TOP_PID, into: roots }];
+  for (let i = 0; i < queue.length; i++) {
+    const { key, into } = queue[i];
     for (const m of byParent.get(key) ?? []) {
       if (placed.has(m)) continue;
       placed.add(m);
       const node: InstitutionNode = { model: m, children: [] };
       into.push(node);
       // A node whose own id is "0" would list the top nodes again.
-      if (m.orgId !== '' && m.orgId !== TOP_PID) stack.push({ key: m.orgId, into: node.children });
+      if (m.orgId !== '' && m.orgId !== TOP_PID) queue.push({ key: m.orgId, into: node.children });
     }
   }
   return roots;
