@@ -18,6 +18,8 @@ export const PREFIXES = [
   'car/api',
   'car/common/Bs/api',
   'car/sourceServiceDataSubject',
+  'car/alarm/ent/api',
+  'code/association/drivingBehavior',
   'bill/api',
   'message',
   'workflow/api',
