@@ -2,8 +2,6 @@ import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { route } from './route_def';
 
-const base = '@/modules/security_governace';
-
 export const safetyAlarmRoutes: RouteDef[] = [
   route(
     RouteNames.AlarmOrderListPage,
