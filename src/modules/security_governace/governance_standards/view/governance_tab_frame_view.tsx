@@ -55,12 +55,13 @@ export const TabSectionList = observer(function TabSectionList({
       (entries) => {
         for (const e of entries) {
           const i = Number((e.target as HTMLElement).dataset.section);
-          if (e.isIntersecting) visible.add(i);
+          // A section whose edge only touches the viewport is not in view.
+          if (e.isIntersecting && e.intersectionRatio > 0) visible.add(i);
           else visible.delete(i);
         }
         source.onVisibleSectionsChanged([...visible].sort((a, b) => a - b));
       },
-      { root },
+      { root, threshold: [0, 0.001] },
     );
     for (const el of root.querySelectorAll<HTMLElement>('[data-section]')) observer.observe(el);
     return () => observer.disconnect();
