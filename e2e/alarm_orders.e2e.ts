@@ -56,6 +56,23 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
   await expect(screenOf(page, '/PicturePreview')).toBeVisible();
   expect(page.url().split('#')[0]).toBe(url.split('#')[0]);
   await page.goBack();
+  await expect(screenOf(page, '/PicturePreview')).toHaveCount(0);
+  // A video plays over the screen.
+  const video = details
+    .getByTestId('alarmDetails.evidenceCell')
+    .filter({ has: page.locator('.alarm-details__video') });
+  if ((await video.count()) > 0) {
+    await video.first().click();
+    await expect(details.getByTestId('alarmDetails.player').locator('video')).toBeVisible();
+    await details.getByTestId('alarmDetails.player').getByRole('button', { name: '关闭' }).click();
+    await expect(details.getByTestId('alarmDetails.player')).toHaveCount(0);
+  }
+  // The place opens the app's own map with one marker.
+  await details.locator('.alarm-details__address').click();
+  const map = screenOf(page, '/AlarmAddressMapPage');
+  await expect(map.getByTestId('map.marker')).toHaveCount(1);
+  await keepScreenshot(page, 'alarm-address-map');
+  await back(page, '/AlarmAddressMapPage');
   await back(page, '/AlarmOrderDetailsPage');
   await back(page, '/AlarmOrderListPage');
 
