@@ -1,0 +1,123 @@
+import { render, screen, within } from '@testing-library/react';
+import { type ScreenTest, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { safetyAlarmRoutes } from '@/common/routes/safety_alarm_routes';
+import { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
+import { AlarmOrderListItemView } from '@/modules/security_governace/alarm_order/alarm_order_list/view/alarm_order_list_item_view';
+
+let t: ScreenTest;
+
+beforeEach(async () => {
+  t = await setUpScreenTest({ routes: safetyAlarmRoutes, probes: 'allOthers', session: signedIn(0) });
+  render(<NavigatorView navigator={t.nav} />);
+});
+
+async function sections(
+  route: string,
+  args: Record<string, unknown>,
+  testId: string,
+): Promise<HTMLElement[]> {
+  void t.nav.push(route, args);
+  await until(() => document.querySelector(`[data-testid="${testId}"]`) !== null);
+  const page = screen.getAllByTestId(testId).at(-1) as HTMLElement;
+  return within(page).queryAllByTestId('govFrame.section');
+}
+
+const method = (name: string, handleMethodType: number) => ({
+  objectType: 'PERSON',
+  name,
+  code: '',
+  source: '',
+  handleMethodType,
+});
+
+describe('the full rule views', () => {
+  it('order methods: punishments first (every type but 1), then awards; an empty section shows only "无"', async () => {
+    const [person, car] = await sections(
+      RouteNames.OrderMethodPage,
+      {
+        personOrderMethodList: [method('评优', 1), method('教育', 2), method('通报', 3)],
+        carOrderMethodList: [],
+      },
+      'orderMethod.page',
+    );
+    expect(person.textContent).toBe('人员治理方式惩罚教育通报奖励评优');
+    expect(car.textContent).toBe('车辆治理方式无');
+  });
+
+  it('only awards: "惩罚" reads "无"', async () => {
+    const [person] = await sections(
+      RouteNames.OrderMethodPage,
+      { personOrderMethodList: [method('评优', 1)] },
+      'orderMethod.page',
+    );
+    expect(person.textContent).toBe('人员治理方式惩罚无奖励评优');
+  });
+
+  it('code rules: a divider after every rule but the last, and none after a rule without lines', async () => {
+    const rule = (itemName: string, itemCode: string, relationFactorName = '') => ({
+      objectType: 'PERSON',
+      itemName,
+      itemCode,
+      relationFactorCode: '',
+      relationFactorName,
+      ruleInfo: [{ color: 3, jsonInfo: '' }],
+    });
+    const [section] = await sections(
+      RouteNames.CodeRulePage,
+      {
+        personCodeRuleList: [
+          rule('整改', 'ZLGD001', '甲,乙,丙'),
+          rule('未知项', 'NONE'),
+          rule('驾驶证', 'JSZ001'),
+        ],
+      },
+      'codeRule.page',
+    );
+    const items = within(section).getAllByTestId('govRule.item');
+    expect(items.map((i) => i.querySelector('.gov-frame__divider') !== null)).toEqual([true, false, false]);
+    expect(within(items[0]).getByTestId('govFrame.tag').textContent).toBe('整改(甲,乙,丙)');
+    expect(within(items[0]).getByTestId('govRule.line').textContent).toBe('[绿色]按期整改完成');
+  });
+
+  it('automatic rules: three tabs whatever is handed over; an item without details shows "无"', async () => {
+    const found = await sections(
+      RouteNames.AIOrderRulePage,
+      { carViolationRuleSettingList: [{ violationItemName: '超速', violationRuleSettingDetailList: [] }] },
+      'aiOrderRule.page',
+    );
+    expect(found.map((s) => s.textContent)).toEqual(['人员无', '车辆超速无', '企业无']);
+  });
+
+  it('order factors with all flags false: no tabs, an empty body, the title bar keeps its line', async () => {
+    const found = await sections(
+      RouteNames.OrderFactorPage,
+      { personOrderFactorList: [{ name: 'p' }] },
+      'orderFactor.page',
+    );
+    expect(found).toEqual([]);
+    const page = screen.getAllByTestId('orderFactor.page').at(-1) as HTMLElement;
+    expect(within(page).getByTestId('appBar').className).toContain('app-bar--divider');
+  });
+});
+
+describe('the alarm card', () => {
+  const row = AlarmOrderListModel.read({
+    alarmName: '疲劳驾驶',
+    entName: '',
+    handleTime: '',
+    handlePerson: '周敏',
+  });
+
+  it.each([
+    [true, ['处理状态', '风险名称', '所属企业', '车牌号', '司机姓名', '风险位置', '发生时间', '风险详情']],
+    [false, ['处理状态', '风险名称', '车牌号', '司机姓名', '风险位置', '发生时间', '风险详情']],
+  ])('supervising viewer %s: the rows', (showEntName, labels) => {
+    const { container } = render(
+      <AlarmOrderListItemView item={row} showEntName={showEntName} onTap={() => {}} />,
+    );
+    expect([...container.querySelectorAll('.alarm-card__label')].map((l) => l.textContent)).toEqual(labels);
+    expect(container.textContent).toContain('未处理');
+  });
+});
