@@ -16,6 +16,9 @@ import {
 } from './alarm_order_details_controller';
 import './alarm_order_details.css';
 
+/** Three square cells in the room the labels leave: (375 - 148) / 3 design units. */
+const EVIDENCE_CELL = (375 - 148) / 3;
+
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="alarm-details__row">
@@ -112,10 +115,10 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
                     >
                       <LoadPicture
                         url={m.type === VIDEO_TYPE ? m.videoPicUrl : m.url}
-                        width={72}
-                        height={72}
+                        width={EVIDENCE_CELL}
+                        height={EVIDENCE_CELL}
                         className="alarm-details__picture"
-                        placeholder={<AssetIcon name="icon_default_load" size={72} />}
+                        placeholder={<AssetIcon name="icon_default_load" size={EVIDENCE_CELL} />}
                       />
                       {m.type === VIDEO_TYPE && (
                         <span className="alarm-details__video">
