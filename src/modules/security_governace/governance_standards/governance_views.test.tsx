@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { type ScreenTest, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
+import { overrideEndpoint, type ScreenTest, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { safetyAlarmRoutes } from '@/common/routes/safety_alarm_routes';
@@ -119,5 +119,44 @@ describe('the alarm card', () => {
     );
     expect([...container.querySelectorAll('.alarm-card__label')].map((l) => l.textContent)).toEqual(labels);
     expect(container.textContent).toContain('未处理');
+  });
+});
+
+describe('the standards list', () => {
+  it('"启用状态" reads "开启" only for 1; an empty value keeps its label', async () => {
+    t = await setUpScreenTest({
+      routes: safetyAlarmRoutes,
+      probes: 'allOthers',
+      session: signedIn(0),
+      database: true,
+    });
+    render(<NavigatorView navigator={t.nav} />);
+    overrideEndpoint('post', 'code/api', 'association/governance/normList', () => [
+      { normId: 'a', name: 'A', isOpen: 1 },
+      { normId: 'b', name: 'B', isOpen: 0, executeObject: '' },
+      { normId: 'c', name: 'C', isOpen: 2 },
+      { normId: 'd', name: 'D' },
+    ]);
+    void t.nav.push(RouteNames.GovernanceStandardsListPage);
+    await until(() => document.querySelectorAll('[data-testid="govList.card"]').length === 4);
+    const cards = screen.getAllByTestId('govList.card');
+    const state = (card: HTMLElement) =>
+      card.querySelector('.gov-list__row:last-child .gov-list__value')?.textContent;
+    expect(cards.map(state)).toEqual(['开启', '关闭', '关闭', '关闭']);
+    expect(within(cards[1]).getByText('执行对象')).toBeTruthy();
+  });
+
+  it('an empty list shows "暂无数据"', async () => {
+    t = await setUpScreenTest({
+      routes: safetyAlarmRoutes,
+      probes: 'allOthers',
+      session: signedIn(0),
+      database: true,
+    });
+    render(<NavigatorView navigator={t.nav} />);
+    overrideEndpoint('post', 'code/api', 'association/governance/normList', () => []);
+    void t.nav.push(RouteNames.GovernanceStandardsListPage);
+    await until(() => document.body.textContent?.includes('暂无数据') ?? false);
+    expect(screen.queryAllByTestId('govList.card')).toEqual([]);
   });
 });
