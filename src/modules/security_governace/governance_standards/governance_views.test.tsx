@@ -160,3 +160,32 @@ describe('the standards list', () => {
     expect(screen.queryAllByTestId('govList.card')).toEqual([]);
   });
 });
+
+describe('the standard page summaries', () => {
+  it('the first rule of each list with its count, the factor count of "ZLGD001", and colours by name', async () => {
+    t = await setUpScreenTest({
+      routes: safetyAlarmRoutes,
+      probes: 'allOthers',
+      session: signedIn(0),
+      database: true,
+    });
+    render(<NavigatorView navigator={t.nav} />);
+    void t.nav.push(RouteNames.GovernanceStandardsPage, { normId: 'N1001' });
+    await until(() => document.querySelector('[data-testid="govSummary.codeRule"]') !== null);
+    const order = screen.getByTestId('govSummary.orderRule');
+    const code = screen.getByTestId('govSummary.codeRule');
+    // Vehicles: five items, the first summarised; persons: three.
+    expect(order.textContent).toContain(
+      '车辆超速报警每周发生次数大于5次，则自动下发【限期整改】治理工单，3天内完成整改共5个',
+    );
+    expect(order.textContent).toContain('共3个');
+    // The enterprise summary has one item: no count line.
+    expect(order.textContent).toMatch(
+      /企业企业安全例会缺失每月发生次数大于0次，则自动下发【约谈负责人】治理工单，5天内完成整改$/,
+    );
+    expect(code.textContent).toContain('安全码颜色绿色黄色红色');
+    expect(code.textContent).toContain('治理工单按期整改(3个治理因子)[绿色]按期整改完成');
+    expect(code.textContent).toContain('共4个');
+    expect(order.textContent).not.toContain('企业治理因子');
+  });
+});

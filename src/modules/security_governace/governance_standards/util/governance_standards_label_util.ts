@@ -78,12 +78,13 @@ export function fitLabels(
 }
 
 const widthCache = new Map<string, number>();
-let context: CanvasRenderingContext2D | null | undefined;
+let context: OffscreenCanvasRenderingContext2D | null | undefined;
 
-function canvasContext(): CanvasRenderingContext2D | null {
+// An offscreen canvas: browsers have one, test documents do not (they then estimate).
+function canvasContext(): OffscreenCanvasRenderingContext2D | null {
   if (context !== undefined) return context;
   try {
-    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    context = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
   } catch {
     context = null;
   }
