@@ -1,0 +1,7 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+export const vehicleRoutes: RouteDef[] = [
+  route(RouteNames.VehicleManagePage, () => import('@/modules/vehicle/vehicle_manage/vehicle_manage_page')),
+];
