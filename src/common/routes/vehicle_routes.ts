@@ -4,4 +4,8 @@ import { route } from './route_def';
 
 export const vehicleRoutes: RouteDef[] = [
   route(RouteNames.VehicleManagePage, () => import('@/modules/vehicle/vehicle_manage/vehicle_manage_page')),
+  route(
+    RouteNames.VehicleDetailsPage,
+    () => import('@/modules/vehicle/vehicle_details/vehicle_details_page'),
+  ),
 ];

@@ -29,7 +29,9 @@ export function vehiclesOfAssociation(answer: AssEntCarGroupListVO): VehicleVO[]
 /** The map point of a position: latitude held to -90..90, longitude brought into -180..180. */
 export function mapPointOf(gps: CarGpsInfo): PlainPosition {
   const latitude = Math.min(90, Math.max(-90, gps.latitude));
-  const longitude = ((((gps.longitude + 180) % 360) + 360) % 360) - 180;
+  // Wrapped only when outside: the arithmetic would change a longitude in the last decimal.
+  const lng = gps.longitude;
+  const longitude = lng >= -180 && lng <= 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude };
 }
 

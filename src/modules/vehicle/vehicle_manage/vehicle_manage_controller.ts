@@ -20,8 +20,8 @@ import {
 } from '@/models/vehicle/vehicle_transport_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
-import { readData, readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -42,27 +42,6 @@ const FIT_INSET = 40;
 const ADD_CAR_PAGE = 'pages/plugin4app/entAddCar?coopType=%s';
 
 const allVehiclesEntry = (): CarRanksVO => ({ ...CarRanksVO.read({}), carRanksName: ALL_VEHICLES });
-
-/** What the home reads with `_readOrKeep`: a record, or nothing when the answer was refused or unreadable. */
-function readOrUndefined<T>(answer: JsonMap | undefined, read: (m: JsonMap) => T): T | undefined {
-  if (answer === undefined) return undefined;
-  try {
-    return readData(answer, read);
-  } catch (e) {
-    logger.warn('unreadable vehicle answer:', e);
-    return undefined;
-  }
-}
-
-function rowsOrUndefined<T>(answer: JsonMap | undefined, read: (json: unknown) => T): T[] | undefined {
-  if (answer === undefined) return undefined;
-  try {
-    return readRows(answer, read);
-  } catch (e) {
-    logger.warn('unreadable vehicle list:', e);
-    return undefined;
-  }
-}
 
 /**
  * The home of capacity management: counts, states with the fleet's last positions on a small map,
