@@ -8,4 +8,8 @@ export const vehicleRoutes: RouteDef[] = [
     RouteNames.VehicleDetailsPage,
     () => import('@/modules/vehicle/vehicle_details/vehicle_details_page'),
   ),
+  route(
+    RouteNames.VehicleTransportDetailsPage,
+    () => import('@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_page'),
+  ),
 ];
