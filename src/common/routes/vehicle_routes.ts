@@ -12,4 +12,8 @@ export const vehicleRoutes: RouteDef[] = [
     RouteNames.VehicleTransportDetailsPage,
     () => import('@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_page'),
   ),
+  route(
+    RouteNames.VehicleStatisticsDetailsPage,
+    () => import('@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_page'),
+  ),
 ];
