@@ -40,7 +40,7 @@ export function ratioGaugeOption(ratio: number): ChartOption {
         min: 0,
         max: 100,
         radius: '95%',
-        center: ['50%', '55%'],
+        center: ['50%', '50%'],
         animation: false,
         progress: {
           show: true,

@@ -113,7 +113,7 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
         <div className="stats-block">
           <div className="stats-block__top">
             <div className="stats-gauge" data-testid="stats.gauge" data-ratio={s.ratio}>
-              <ChartView option={ratioGaugeOption(s.ratio)} height={170} />
+              <ChartView option={ratioGaugeOption(s.ratio)} height={200} />
               <div className="stats-gauge__centre">
                 <span className="stats-gauge__caption">超越企业全部车辆数</span>
                 <span
