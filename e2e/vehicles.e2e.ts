@@ -5,7 +5,12 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   page,
 }) => {
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '运力管理' }).first().tap();
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '运力管理' })
+    .first()
+    .tap();
 
   // The home: counts, the state card's preview map with markers, the trend chart and the reminders.
   const home = screenOf(page, '/VehicleManagePage');
@@ -52,7 +57,9 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await sheet.getByTestId('taskScreen.day.0').tap();
   await expect(sheet.getByTestId('taskScreen.day.0')).toHaveAttribute('aria-pressed', 'true');
   await keepScreenshot(page, 'vehicles-filter');
-  const filtered = page.waitForRequest((r) => r.url().includes('consignOrder/listForAppEnt') && r.postData()?.includes('begainTime') === true);
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('consignOrder/listForAppEnt') && r.postData()?.includes('begainTime') === true,
+  );
   await sheet.getByTestId('taskScreen.confirm').tap();
   const body = (await filtered).postDataJSON() as Record<string, unknown>;
   expect(body.begainTime).toBe(body.endTime);
@@ -70,7 +77,9 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await expect(stats.getByTestId('stats.chart')).toHaveAttribute('data-points', '30');
   await page.waitForTimeout(800);
   await keepScreenshot(page, 'vehicles-statistics');
-  await stats.getByTestId('stats.page').evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 400));
+  await stats
+    .getByTestId('stats.page')
+    .evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 400));
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'vehicles-statistics-scrolled');
 });
