@@ -210,6 +210,35 @@ describe('refreshing', () => {
   });
 });
 
+describe('a supervising viewer', () => {
+  it('loads its vehicles from the group endpoint with its own id: the groups first, then individual owners', async () => {
+    HttpConfig.entId = 'E2001';
+    HttpConfig.isSupervisoryOrganization = true;
+    onTestFinished(() => HttpConfig.mainTempConfig());
+    const c = await open();
+    const sent = requestsTo(t.requests, 'association/vehicle/getAssEntCarGroupList');
+    expect(sent[0].query).toEqual({ associationId: 'E2001', rankId: '' });
+    expect(requestsTo(t.requests, CAR_LIST)).toEqual([]);
+    // Three member enterprises of 30 vehicles, then 10 of individual owners.
+    expect(c.vehicleList).toHaveLength(100);
+  });
+});
+
+describe('the app back in the foreground', () => {
+  it('refreshes the home without the overlay', async () => {
+    await open();
+    const before = t.requests.length;
+    const state = vi.spyOn(document, 'visibilityState', 'get');
+    onTestFinished(() => state.mockRestore());
+    state.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    state.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await until(() => requestsTo(t.requests.slice(before), CAR_LIST).length === 1);
+    expect(t.requests.slice(before).filter((r) => r.overlay)).toEqual([]);
+  });
+});
+
 describe('taps', () => {
   it('the map without "Y1" toasts and stays; the add button opens the host page with own capacity', async () => {
     const c = await open();
