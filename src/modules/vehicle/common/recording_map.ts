@@ -1,5 +1,5 @@
-// A map handle for controller tests: keeps the markers and heat points it was given and records the
-// camera moves, with none of the map library.
+// Test helpers of the vehicle screens: a map handle that keeps the markers and heat points it was
+// given and records the camera moves (with none of the map library), and a trip to the background.
 import type { FitOptions, HeatSpec, MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
 
 export interface RecordingMap extends MapViewHandle {
@@ -49,4 +49,17 @@ export function recordingMap(): RecordingMap {
     invalidateSize: () => {},
   };
   return map as unknown as RecordingMap;
+}
+
+/** The page goes to the background and comes back, as the host's pause and resume show it. */
+export function backToForeground(): void {
+  const state = vi.spyOn(document, 'visibilityState', 'get');
+  try {
+    state.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    state.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+  } finally {
+    state.mockRestore();
+  }
 }

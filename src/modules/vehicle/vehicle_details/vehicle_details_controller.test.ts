@@ -12,7 +12,7 @@ import {
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
-import { recordingMap } from '@/modules/vehicle/common/recording_map';
+import { backToForeground, recordingMap } from '@/modules/vehicle/common/recording_map';
 import { DEFAULT_POSITION, VehicleDetailsController } from './vehicle_details_controller';
 
 let t: ScreenTest;
@@ -141,6 +141,21 @@ describe('the marker and camera', () => {
     held[0].answer([{ plateNumber: '浙A12345', location: '旧地址' }]);
     await settle(10);
     expect(c.lastGps.locationInfo).toBe('');
+  });
+});
+
+describe('the app back in the foreground', () => {
+  it('asks for the archive again without the overlay, and with it the position', async () => {
+    archiveOf();
+    positionOf(30.27, 120.15);
+    await open();
+    await until(() => requestsTo(t.requests, LAST_GPS).length === 1);
+    const before = t.requests.length;
+    backToForeground();
+    await until(() => requestsTo(t.requests.slice(before), LAST_GPS).length === 1);
+    const archive = requestsTo(t.requests.slice(before), ARCHIVE);
+    expect(archive).toHaveLength(1);
+    expect(archive[0].overlay).toBe(false);
   });
 });
 

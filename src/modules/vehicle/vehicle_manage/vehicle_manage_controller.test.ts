@@ -18,7 +18,7 @@ import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_aut
 import { TimesTimeType } from '@/models/vehicle/vehicle_status';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { recordingMap } from '@/modules/vehicle/common/recording_map';
+import { backToForeground, recordingMap } from '@/modules/vehicle/common/recording_map';
 import { HttpConfig } from '@/utils/http/http_config';
 import { VehicleManageController } from './vehicle_manage_controller';
 
@@ -118,6 +118,36 @@ describe('opening the vehicle home', () => {
     await until(() => c.isShowErrorVehicle);
     expect(c.isShowAddCar).toBe(false);
     await until(() => c.pageTitle === '车辆管家');
+  });
+});
+
+describe('position answers', () => {
+  it('an empty position answer changes neither the markers nor the camera', async () => {
+    overrideEndpoint('post', 'car/common/Bs/api', LAST_GPS, () => []);
+    void t.nav.push(RouteNames.VehicleManagePage);
+    const c = await controllerOf(t.nav.current, VehicleManageController);
+    const map = recordingMap();
+    c.onMapReady(map);
+    await until(() => c.vehicleList.length > 0 && requestsTo(t.requests, LAST_GPS).length === 4);
+    await settle(10);
+    expect(c.markerMap.size).toBe(0);
+    expect(map.fits).toEqual([]);
+  });
+
+  it('a refused batch leaves its vehicles without markers; the other batches are applied', async () => {
+    let call = 0;
+    overrideEndpoint('post', 'car/common/Bs/api', LAST_GPS, ({ body }) => {
+      call += 1;
+      if (call === 1)
+        return new Response(JSON.stringify({ suc: false, errCode: 'E1', message: '定位服务繁忙' }));
+      const plates = String((body as Record<string, unknown>).vehicles).split(',');
+      return plates.map((plateNumber) => ({ plateNumber, latitude: 30.2, longitude: 120.1 }));
+    });
+    void t.nav.push(RouteNames.VehicleManagePage);
+    const c = await controllerOf(t.nav.current, VehicleManageController);
+    await until(() => c.markerMap.size === 220);
+    await settle(10);
+    expect(c.markerMap.size).toBe(220);
   });
 });
 
@@ -228,12 +258,7 @@ describe('the app back in the foreground', () => {
   it('refreshes the home without the overlay', async () => {
     await open();
     const before = t.requests.length;
-    const state = vi.spyOn(document, 'visibilityState', 'get');
-    onTestFinished(() => state.mockRestore());
-    state.mockReturnValue('hidden');
-    document.dispatchEvent(new Event('visibilitychange'));
-    state.mockReturnValue('visible');
-    document.dispatchEvent(new Event('visibilitychange'));
+    backToForeground();
     await until(() => requestsTo(t.requests.slice(before), CAR_LIST).length === 1);
     expect(t.requests.slice(before).filter((r) => r.overlay)).toEqual([]);
   });

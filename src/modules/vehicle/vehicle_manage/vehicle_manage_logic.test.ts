@@ -178,6 +178,13 @@ describe('the marker of a vehicle', () => {
     expect(vehicleMarker(car, at({ latitude: 0, longitude: 0 }))).toBeUndefined();
   });
 
+  it('leaves a longitude inside -180..180 exactly as received', () => {
+    expect(vehicleMarker(car, at({ latitude: 30.27, longitude: 120.15 }))?.position).toEqual({
+      latitude: 30.27,
+      longitude: 120.15,
+    });
+  });
+
   it('brings the longitude into -180..180 and holds the latitude to -90..90', () => {
     expect(vehicleMarker(car, at({ latitude: 95, longitude: 190 }))?.position).toEqual({
       latitude: 90,
