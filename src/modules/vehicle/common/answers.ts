@@ -1,6 +1,9 @@
 // Reading the answers of the vehicle screens: a refused request (already shown by the HTTP layer)
 // or an answer of the wrong shape gives undefined, and the screen keeps what it shows.
+import type { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { readData, readRows } from '@/utils/api_answer';
 
@@ -22,4 +25,14 @@ export function rowsOrUndefined<T>(answer: JsonMap | undefined, read: (json: unk
     logger.warn('unreadable vehicle list:', e);
     return undefined;
   }
+}
+
+/** The answer while it is the newest asked under `key`; undefined when refused, dropped or stale. */
+export async function latestAnswer(
+  controller: Pick<CommonController, 'latest'>,
+  key: string,
+  request: () => Promise<JsonMap>,
+): Promise<JsonMap | undefined> {
+  const answer = await controller.latest(key, () => quietly(request()));
+  return answer === STALE ? undefined : answer;
 }

@@ -1,5 +1,4 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -7,7 +6,7 @@ import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_deta
 import { CarGpsInfo, DeviceListLocationModel } from '@/models/vehicle/car_gps_info';
 import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillModel } from '@/models/waybill/waybill_model';
-import { readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
+import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -95,13 +94,8 @@ export class VehicleDetailsController extends VehicleScreenController {
     void this._queryConsignOrderInfo({ showLoading: true });
   }
 
-  private async _answer(key: string, request: () => Promise<JsonMap>): Promise<JsonMap | undefined> {
-    const answer = await this.latest(key, () => quietly(request()));
-    return answer === STALE ? undefined : answer;
-  }
-
   async _getCarTrafficDetailsInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const answer = await this._answer('archive', () =>
+    const answer = await latestAnswer(this, 'archive', () =>
       vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }, { showLoading }),
     );
     const archive = readOrUndefined(answer, CarTrafficDetailsModel.fromJson);
@@ -112,7 +106,7 @@ export class VehicleDetailsController extends VehicleScreenController {
   }
 
   private async _getCarTrafficStatistics(): Promise<void> {
-    const answer = await this._answer('statistics', () =>
+    const answer = await latestAnswer(this, 'statistics', () =>
       vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.carId }),
     );
     const stats = readOrUndefined(answer, VehicleTransportStatisticsVO.read);
@@ -120,7 +114,7 @@ export class VehicleDetailsController extends VehicleScreenController {
   }
 
   async _queryConsignOrderInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const answer = await this._answer('waybill', () =>
+    const answer = await latestAnswer(this, 'waybill', () =>
       vehicle_details_api.queryConsignInfoByCar({ entCarId: this.carId }, showLoading),
     );
     const waybill = readOrUndefined(answer, WaybillModel.fromJson);
@@ -128,7 +122,7 @@ export class VehicleDetailsController extends VehicleScreenController {
   }
 
   private async _getCarLastGps(): Promise<void> {
-    const answer = await this._answer('lastGps', () =>
+    const answer = await latestAnswer(this, 'lastGps', () =>
       vehicle_details_api.getDeviceLastGpsByList({ vehicles: this.carArchive.plateNumber }),
     );
     const rows = rowsOrUndefined(answer, CarGpsInfo.read);

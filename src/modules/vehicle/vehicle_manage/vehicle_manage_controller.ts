@@ -1,5 +1,4 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
-import { STALE } from '@/common/controller_chores';
 import { designUnitPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
@@ -20,7 +19,7 @@ import {
 } from '@/models/vehicle/vehicle_transport_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
+import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -116,12 +115,6 @@ export class VehicleManageController extends VehicleScreenController {
     this.isShowErrorVehicle = AuthorityUtil.isHasAuthority(RIGHT_ERROR_VEHICLE);
   }
 
-  /** A request whose answer is applied only while it is the newest of its kind. */
-  private async _latest(key: string, request: () => Promise<JsonMap>): Promise<JsonMap | undefined> {
-    const answer = await this.latest(key, () => quietly(request()));
-    return answer === STALE ? undefined : answer;
-  }
-
   private _getCarRanksList(): void {
     void (async () => {
       const rows = rowsOrUndefined(
@@ -135,39 +128,39 @@ export class VehicleManageController extends VehicleScreenController {
   _requestData({ showLoading = true }: { showLoading?: boolean } = {}): void {
     const entId = HttpConfig.entId;
     const fleet = this._fleetId;
-    void this._apply('statistics', () =>
+    void latestAnswer(this, 'statistics', () =>
       vehicle_details_api.getVehicleTransportStatisticsByEnt({ entId, carRankId: fleet }),
     ).then((a) => {
       const v = readOrUndefined(a, VehicleTransportStatisticsVO.read);
       if (v) this.transportStatistics = v;
     });
-    void this._apply('state', () => vehicle_details_api.getVehicleState({ entId, carRankId: fleet })).then(
-      (a) => {
-        const v = readOrUndefined(a, VehicleStateVO.read);
-        if (v) this.vehicleState = v;
-      },
-    );
+    void latestAnswer(this, 'state', () =>
+      vehicle_details_api.getVehicleState({ entId, carRankId: fleet }),
+    ).then((a) => {
+      const v = readOrUndefined(a, VehicleStateVO.read);
+      if (v) this.vehicleState = v;
+    });
     this._getVehicleTransportTimes({ showLoading: false });
-    void this._apply('vehicleNum', () =>
+    void latestAnswer(this, 'vehicleNum', () =>
       vehicle_details_api.getVehicleNum({ entId, carRankId: fleet }, showLoading),
     ).then((a) => {
       const v = readOrUndefined(a, VehicleNumVO.read);
       if (v) this.vehicleNum = v;
     });
-    void this._apply('driverNum', () =>
+    void latestAnswer(this, 'driverNum', () =>
       vehicle_details_api.getDriverNum({ entId, carRankId: fleet }, showLoading),
     ).then((a) => {
       const v = readOrUndefined(a, DriverNumVO.read);
       if (v) this.driverNum = v;
     });
-    void this._apply('remind', () => vehicle_details_api.getRemindInfo({ entId, carRanksId: fleet })).then(
-      (a) => {
-        const rows = rowsOrUndefined(a, RemindInfoVO.read);
-        if (rows) this.remindList = rows.filter(hasSomethingToReport);
-      },
-    );
+    void latestAnswer(this, 'remind', () =>
+      vehicle_details_api.getRemindInfo({ entId, carRanksId: fleet }),
+    ).then((a) => {
+      const rows = rowsOrUndefined(a, RemindInfoVO.read);
+      if (rows) this.remindList = rows.filter(hasSomethingToReport);
+    });
     if (HttpConfig.isSupervisoryOrganization) {
-      void this._apply('vehicles', () =>
+      void latestAnswer(this, 'vehicles', () =>
         vehicle_details_api.getAssEntCarGroupList(
           { associationId: entId, rankId: fleet },
           { showLoading: false },
@@ -177,7 +170,7 @@ export class VehicleManageController extends VehicleScreenController {
         if (v) this.updateCarList(vehiclesOfAssociation(v));
       });
     } else {
-      void this._apply('vehicles', () =>
+      void latestAnswer(this, 'vehicles', () =>
         vehicle_details_api.getCarListByParam({ entId, rankId: fleet }),
       ).then((a) => {
         const rows = rowsOrUndefined(a, VehicleVO.read);
@@ -186,18 +179,14 @@ export class VehicleManageController extends VehicleScreenController {
     }
   }
 
-  private _apply(key: string, request: () => Promise<JsonMap>): Promise<JsonMap | undefined> {
-    return this._latest(key, request);
-  }
-
   _getVehicleTransportTimes({ showLoading = true }: { showLoading?: boolean } = {}): void {
     const params = { entId: HttpConfig.entId, carRankId: this._fleetId, type: this.timesTimeType.value };
-    void this._apply('times', () => vehicle_details_api.getVehicleTransportTimes(params, showLoading)).then(
-      (a) => {
-        const rows = rowsOrUndefined(a, TransportTimesVO.read);
-        if (rows) this.transportTimesList = rows;
-      },
-    );
+    void latestAnswer(this, 'times', () =>
+      vehicle_details_api.getVehicleTransportTimes(params, showLoading),
+    ).then((a) => {
+      const rows = rowsOrUndefined(a, TransportTimesVO.read);
+      if (rows) this.transportTimesList = rows;
+    });
   }
 
   /** Replaces the vehicle list: its markers and positions go, and its positions are asked for. */

@@ -1,9 +1,7 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { TransportTimesVO, VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
-import { readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
+import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { KvStore } from '@/utils/kv_store';
@@ -68,13 +66,8 @@ export class VehicleStatisticsDetailsController extends CommonController {
     void this._getCarCalendar();
   }
 
-  private async _answer(key: string, request: () => Promise<JsonMap>): Promise<JsonMap | undefined> {
-    const answer = await this.latest(key, () => quietly(request()));
-    return answer === STALE ? undefined : answer;
-  }
-
   private async _getCarTrafficStatistics(): Promise<void> {
-    const answer = await this._answer('statistics', () =>
+    const answer = await latestAnswer(this, 'statistics', () =>
       vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.entCarId }),
     );
     const stats = readOrUndefined(answer, VehicleTransportStatisticsVO.read);
@@ -83,7 +76,7 @@ export class VehicleStatisticsDetailsController extends CommonController {
 
   private async _getCarCalendar(): Promise<void> {
     const params = { entCarId: this.entCarId, type: this.cycleType.calendarType };
-    const answer = await this._answer('calendar', () => vehicle_details_api.getCarCalendar(params));
+    const answer = await latestAnswer(this, 'calendar', () => vehicle_details_api.getCarCalendar(params));
     const rows = rowsOrUndefined(answer, TransportTimesVO.read);
     if (rows) this.transportTimesList = rows;
   }
@@ -96,7 +89,7 @@ export class VehicleStatisticsDetailsController extends CommonController {
 
   private async _getCarHotspot(): Promise<void> {
     const params = this._hotspotParams();
-    const answer = await this._answer('hotspot', () => vehicle_details_api.getCarHotspot(params));
+    const answer = await latestAnswer(this, 'hotspot', () => vehicle_details_api.getCarHotspot(params));
     const rows = rowsOrUndefined(answer, (row) => row);
     if (!rows) return;
     const points = rows.flatMap((row) => {
