@@ -18,6 +18,7 @@ import { messageHandlers } from './handlers/message';
 import { mettingManagerHandlers } from './handlers/metting_manager';
 import { navigationHandlers } from './handlers/navigation';
 import { safeApiHandlers } from './handlers/safe_api';
+import { vehicleHandlers } from './handlers/vehicle';
 import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
@@ -32,6 +33,7 @@ export const allHandlers: HttpHandler[] = [
   ...governanceHandlers,
   ...carAlarmHandlers,
   ...codeGovernanceHandlers,
+  ...vehicleHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...codeApiHandlers,

@@ -8,6 +8,7 @@ import { mainFrameRoutes } from './routes/main_frame_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
 import { settingsRoutes } from './routes/settings_routes';
+import { vehicleRoutes } from './routes/vehicle_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
 export { DIALOG_ROUTES } from './routes/route_def';
@@ -23,6 +24,7 @@ function buildRoutes(): RouteDef[] {
     ...settingsRoutes,
     ...safetyRoutes,
     ...safetyAlarmRoutes,
+    ...vehicleRoutes,
     ...demoRoutes,
   ];
 }
