@@ -10,6 +10,7 @@ import { hostCallRouter } from './common/host/host_call_router';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
+import { splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
 import { RouteNames } from './common/route_names';
 import { startUp } from './common/start_up';
@@ -26,9 +27,11 @@ const routerTool = () => import('./common/app_router_tool').then((m) => m.AppRou
 const showToast = (text: string) =>
   void import('./utils/common_utils').then((m) => m.CommonUtils.showToast(text));
 
-function pageAddressArguments(): Record<string, string> {
-  const args: Record<string, string> = {};
-  for (const [k, v] of new URLSearchParams(window.location.search)) if (k !== 'route') args[k] = v;
+/** The first screen's input: the page address's query, after the query of a route named with one. */
+function pageAddressArguments(): Record<string, unknown> {
+  const page = new URLSearchParams(window.location.search);
+  const args: Record<string, unknown> = { ...splitRouteName(page.get('route') ?? '').query };
+  for (const [k, v] of page) if (k !== 'route') args[k] = v;
   return args;
 }
 

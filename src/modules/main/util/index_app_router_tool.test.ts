@@ -137,6 +137,15 @@ describe('launch links', () => {
     expect(opened()).toEqual([]);
   });
 
+  it('a screen named with a query opens with the query as its arguments', async () => {
+    ({ host, nav } = setUpShell([BASE, RouteNames.FileCenterPage]));
+    void nav.push(BASE);
+    caller = await controllerOf(nav.current, ProbeController);
+    const pageName = encodeURIComponent(`${RouteNames.FileCenterPage}?type=2`);
+    await tap(app({ url: `${LAUNCH}/module/launch?pageName=${pageName}` }));
+    expect(opened()).toEqual([{ name: RouteNames.FileCenterPage, args: { type: '2' } }]);
+  });
+
   it('every screen on the allow-list is a route the module knows', () => {
     const known = new Set<string>(Object.values(RouteNames));
     for (const name of LINK_ROUTES) expect(known.has(name)).toBe(true);
@@ -164,6 +173,14 @@ describe('links that open nothing but the web hint', () => {
     ['the web view', `${LAUNCH}/module/launch?pageName=${RouteNames.CommonWebViewPage}`],
     ['an unknown route', `${LAUNCH}/module/launch?pageName=/NoSuchPage`],
     ['a route without its slash', `${LAUNCH}/module/launch?pageName=NoticeMainPage`],
+    [
+      'a session route with a query',
+      `${LAUNCH}/module/launch?pageName=${encodeURIComponent(`${RouteNames.LoginPage}?a=1`)}`,
+    ],
+    [
+      'a listed name in another case with a query',
+      `${LAUNCH}/module/launch?pageName=${encodeURIComponent('/noticeMainPage?a=1')}`,
+    ],
     ['no page name', `${LAUNCH}/module/launch`],
     ['a host page off the list', `${LAUNCH}/native/launch?nativeName=tabMain`],
     [
