@@ -51,8 +51,8 @@ function showClosed(): void {
 }
 
 /** Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or retries). */
-function preloadRoute(name: string): void {
-  const def = AppPages.routes.get(name) ?? AppPages.notFound;
+function preloadRoute(written: string): void {
+  const def = AppPages.routes.get(splitRouteName(written).name) ?? AppPages.notFound;
   def.load().catch(() => {});
 }
 
