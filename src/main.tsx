@@ -10,7 +10,7 @@ import { hostCallRouter } from './common/host/host_call_router';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
-import { splitRouteName } from './common/navigator';
+import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
 import { RouteNames } from './common/route_names';
 import { startUp } from './common/start_up';
@@ -40,6 +40,27 @@ function firstRoute(): string {
   const named = new URLSearchParams(window.location.search).get('route');
   return DEMO && named?.startsWith('/') ? named : AppPages.INITIAL;
 }
+
+/**
+ * Standalone, a lone screen's back (in the app the host closes the screen's container) leads to where
+ * the app starts for this session: the main frame when signed in to an enterprise.
+ */
+function leaveLoneScreen(nav: AppNavigator): void {
+  import('./modules/login/splash/splash_controller')
+    .then(({ splashTarget }) => {
+      const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
+      const name = SESSION_LANDINGS[target];
+      if (nav.canPop() || nav.currentName === name) return;
+      void nav.offAll(name);
+    })
+    .catch((e: unknown) => logger.warn('lone screen not left', e));
+}
+
+const SESSION_LANDINGS = {
+  login: RouteNames.LoginPage,
+  tabMain: RouteNames.tabMainPage,
+  createAndJoinTeam: RouteNames.CreateAndJoinTeamPage,
+} as const;
 
 /** What a closed app looks like in a browser tab. */
 function showClosed(): void {
@@ -101,6 +122,7 @@ async function main(): Promise<void> {
       onCloseApp: showClosed,
       onGoToLoginPage: () => void routerTool().then((t) => t.goToLoginPageAndCloseOthers()),
       onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
+      onCloseContainer: () => leaveLoneScreen(navigator),
     });
     installBrowserMediaServices(browserHost);
     channel = browserHost;

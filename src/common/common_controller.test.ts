@@ -91,6 +91,19 @@ describe('CommonController', () => {
     expect(host.callsOf('pageEdit')).toHaveLength(1);
   });
 
+  it('the ways out work when a page hands them to a button unbound, on a lone screen too', async () => {
+    const { nav, host } = setUpShell([FIRST, SECOND]);
+    void nav.push(FIRST);
+    const { popPage: leaveFirst } = await controllerOf(nav.current, ProbeController);
+    const opened = nav.push(SECOND);
+    const { pageBack } = await controllerOf(nav.current, ProbeController);
+    pageBack({ result: { id: '1' } });
+    await expect(opened).resolves.toEqual({ id: '1' });
+    expect(() => leaveFirst()).not.toThrow();
+    await settle();
+    expect(host.callsOf('pageEdit')).toHaveLength(1);
+  });
+
   it('closes its own route, not the top one, when it leaves from below', async () => {
     const { nav } = setUpShell([FIRST, SECOND, '/ThirdPage']);
     void nav.push(FIRST);
