@@ -96,6 +96,24 @@ describe('layout', () => {
     c.tabRequestData();
     await until(() => requestsTo(shell, 'staff/staffDetailsByPersonId').length === 2);
   });
+
+  it("the title is the index's enterprise name; with the network failing, the signed-in one stays", async () => {
+    const c = await open();
+    let index: () => Response = () => HttpResponse.error();
+    mockServer.use(http.get('*/account/ent/User/api/User/GetMyIndex.htm', () => index()));
+    c.requestMyIndex();
+    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 1);
+    await settle(6);
+    expect(c.title).toBe('杭州岚途物流有限公司');
+    index = () => HttpResponse.json(ok('account', { entID: 'E1001', entName: '岚途物流（更名）' }));
+    c.requestMyIndex();
+    await until(() => c.title === '岚途物流（更名）');
+    index = () => HttpResponse.error();
+    c.requestMyIndex();
+    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 3);
+    await settle(6);
+    expect(c.title).toBe('岚途物流（更名）');
+  });
 });
 
 describe('banner', () => {

@@ -327,6 +327,39 @@ describe('statistics', () => {
     });
   });
 
+  it('a count that could not be loaded shows "暂无", not 0; one loaded before keeps its value', async () => {
+    const basic = { driverNum: 3, noDriverNum: 4, customerNum: 2, carrierNum: 1, allCarNum: 9 };
+    let basicFails = true;
+    mockServer.use(
+      http.get('*/dorvast/association/pageHome/basicInfoNum', () =>
+        basicFails ? HttpResponse.error() : OK(basic),
+      ),
+      http.get('*/code/api/association/count/base', () => HttpResponse.error()),
+      http.post('*/car/api/zhcl/getServiceCustomerStats', () => HttpResponse.error()),
+      http.post('*/car/api/zhcl/getServiceCarDeviceStats', () => OK({ serviceCarNum: 5 })),
+    );
+    const c = await withRights(['Y11', 'Y11C2'], { entTypeCode: 'service', newBelongIndustry: 'clwfws' });
+    c.isFirstLoad = false;
+    const shown = () => [...c.baseInfoList, ...c.industrialList].map((r) => `${r.name} ${r.num}`);
+    await c.requestData();
+    await settle(10);
+    expect(shown()).toEqual([
+      '企业人数 -1',
+      ...['服务客户', '授权客户', '激活客户', '试用客户', '付费客户'].map((n) => `${n} -1`),
+      '服务车辆 5',
+      '终端设备 0',
+      '终端设备 0',
+    ]);
+    basicFails = false;
+    await c.requestData();
+    await settle(10);
+    expect(shown()[0]).toBe('企业人数 7');
+    basicFails = true;
+    await c.requestData();
+    await settle(10);
+    expect(shown()[0]).toBe('企业人数 7');
+  });
+
   it('sets the scroll fraction of a row, 0 for a row that cannot scroll', () => {
     const c = frame();
     c._updateProgress(50, 200);
