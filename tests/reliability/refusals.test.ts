@@ -313,7 +313,8 @@ describe('launch links to screens off the allow-list', () => {
     await freshSession();
     signInDemo();
     HttpConfig.mainTempConfig();
-    shell = setUpShell([BASE]);
+    // The listed screens are known routes, as in the app: a name that opens one shows as that name.
+    shell = setUpShell([BASE, ...LINK_ROUTES]);
     shell.host.answer('goToNative', null).answer('umengCustomEvent', null);
     void shell.nav.push(BASE);
     caller = await controllerOf(shell.nav.current, ProbeController);

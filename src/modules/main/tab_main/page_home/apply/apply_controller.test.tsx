@@ -389,6 +389,22 @@ describe('the page', () => {
     expect(screen.getByText('我的应用')).toBeInTheDocument();
   });
 
+  it('no groups shows the empty placeholder under "我的应用", but not while the list loads', async () => {
+    workbench.push({ groups: [], delayMs: 50 });
+    const c = frame();
+    let loaded: Promise<void> = Promise.resolve();
+    act(() => {
+      loaded = c.requestData();
+    });
+    await screen.findByText('我的应用');
+    expect(screen.queryByTestId('apply.empty')).toBeNull();
+    await act(async () => {
+      await loaded;
+      await settle(10);
+    });
+    expect(await screen.findByTestId('apply.empty')).toHaveTextContent('暂无数据');
+  });
+
   it('a folder with one application opens it; with two it shows the sheet, which a tap beside closes', async () => {
     const notice = {
       ...app('n', '公告'),

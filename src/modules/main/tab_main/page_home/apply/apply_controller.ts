@@ -70,6 +70,8 @@ export function filingCount(v: unknown): number {
 
 export class ApplyController extends CommonController {
   applyGroupList: AllApplyGroupModel[] = [];
+  /** A list of groups has been shown (from the cache or the server): an empty one is truly empty. */
+  groupsLoaded = false;
   isFirstLoad = true;
   isReloadApply = false;
   baseInfoList: StatisticsRow<BaseInfoType>[] = [];
@@ -136,6 +138,7 @@ export class ApplyController extends CommonController {
 
   requestApplyListSuccess(groups: AllApplyGroupModel[]): void {
     this.applyGroupList = groups;
+    this.groupsLoaded = true;
     this.handleMyWorkBenchApply();
   }
 
