@@ -4,6 +4,7 @@ import { setHostChannel } from '@/common/host/host_channel';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
+import { HttpErrorCode } from '@/utils/http/http_error_code';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -12,6 +13,7 @@ import { envelopeOf, PREFIXES, type Prefix } from './envelopes';
 import { teamStore } from './fixtures/team_store';
 import { mockServer, resetMockServer } from './node';
 import { freshSession, signInDemo } from './session_kit';
+import { switches } from './switches';
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => mockServer.close());
@@ -133,5 +135,19 @@ describe('a team created here', () => {
       .staffDetailsByPersonId({ personId: 'P10001', entId })
       .catch((e: unknown) => e);
     expect(HttpUtils.getMessage(err)).toBe('未找到该员工');
+  });
+});
+
+describe('the lost-network switch', () => {
+  it('fails the calls of the paths it names with no answer at all, and only those', async () => {
+    switches.networkError = true;
+    switches.onlyPaths = ['account/mock'];
+    const lost = await NetworkManager.request('account/mock/echo', 'POST', {}, { showErrToast: false }).catch(
+      (e: unknown) => e,
+    );
+    expect(HttpUtils.getErrorCode(lost)).toBe(HttpErrorCode.networkConnectError.value);
+    await expect(NetworkManager.request('dorvast/mock/echo', 'POST', {})).resolves.toMatchObject({
+      method: 'POST',
+    });
   });
 });

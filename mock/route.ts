@@ -56,6 +56,7 @@ function switched(path: string, accessToken: string): Response | undefined {
       : HttpResponse.json({ tokenExpired: true, ...sessionFail('401', 'token已过期') });
   }
   if (switches.onlyPaths.length > 0 && !switches.onlyPaths.some((p) => path.startsWith(p))) return undefined;
+  if (switches.networkError) return HttpResponse.error();
   if (switches.http500 === 'withBody')
     return HttpResponse.json({ suc: false, errCode: '500', message: '服务器内部错误' }, { status: 500 });
   if (switches.http500 === 'noBody') return new HttpResponse(null, { status: 500 });

@@ -10,6 +10,7 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
+import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, param } from '../route';
 import { positionNames } from './account_team';
@@ -490,8 +491,9 @@ export const mainFrameHandlers: HttpHandler[] = [
   }),
 
   // The mine tab's counts: GET {personId}
+  // The demo's own people have posts; an account registered here has none yet.
   api('get', 'dorvast', 'entService/discover/dynamic/likeAndCollectNum', (req) =>
-    personOf(param(req, 'personId') || req.personId)
+    persons.some((p) => p.personId === (param(req, 'personId') || req.personId))
       ? { num: 12, totalLikes: 36, totalCollects: 8 }
       : { num: 0, totalLikes: 0, totalCollects: 0 },
   ),
