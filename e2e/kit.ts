@@ -133,3 +133,49 @@ export async function signInToMainFrame(page: Page): Promise<Locator> {
   await dismissAnnouncement(page);
   return frame;
 }
+
+/**
+ * A finger's long press on `from`, held until the row lifts, then dragged onto the lower part of
+ * `to` and let go: real touch events (Chromium's input domain), as a phone sends them.
+ */
+export async function touchLongPressDrag(
+  page: Page,
+  from: Locator,
+  to: Locator,
+  holdMs = 450,
+): Promise<void> {
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y), id: 1 }];
+  const x = a.x + 40;
+  const start = a.y + a.height / 2;
+  const end = b.y + b.height * 0.75;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, start) });
+  await page.waitForTimeout(holdMs);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(x, start + ((end - start) * i) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Switches of the demo's fake service that hold from the next start of the page (see mock/browser.ts). */
+export async function presetDemoSwitches(
+  page: Page,
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+): Promise<void> {
+  await page.evaluate((p) => sessionStorage.setItem('lty.demoSwitches', JSON.stringify(p)), preset);
+}
+
+/** Collects the page's uncaught errors; the test ends by expecting the list to be empty. */
+export function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
