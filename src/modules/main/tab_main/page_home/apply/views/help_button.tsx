@@ -3,8 +3,10 @@ import helpPicture from '@/assets/icon_index_help_center.svg';
 
 /** Room kept between the disc and a tappable element, in CSS pixels. */
 const CLEARANCE_PX = 4;
+/** The least share of the disc left in view when it tucks aside. */
+const MIN_IN_VIEW = 0.3;
 
-interface Box {
+export interface Box {
   left: number;
   right: number;
   top: number;
@@ -20,44 +22,43 @@ function overlaps(a: Box, b: Box): boolean {
   );
 }
 
-/** True when the disc, in its place, lies over a tappable element of `area` (other than itself). */
-export function coversTappable(disc: Box, area: ParentNode, self: Element): boolean {
+/**
+ * How far right the disc must move to clear every tappable box it lies over: 0 when it lies over
+ * none, Infinity when too little of it would stay in view left of `edge` (a box reaching the edge).
+ */
+export function shiftToClear(disc: Box, tappables: readonly Box[], edge: number): number {
+  let clearAt = disc.left;
+  for (const box of tappables) if (overlaps(disc, box)) clearAt = Math.max(clearAt, box.right + CLEARANCE_PX);
+  const inView = edge - clearAt;
+  return inView < (disc.right - disc.left) * MIN_IN_VIEW ? Number.POSITIVE_INFINITY : clearAt - disc.left;
+}
+
+function tappableBoxes(area: ParentNode, self: Element): Box[] {
+  const boxes: Box[] = [];
   for (const el of area.querySelectorAll('button, a[href], [role="button"]')) {
     if (el === self || self.contains(el)) continue;
     const r = el.getBoundingClientRect();
-    if (r.width > 0 && r.height > 0 && overlaps(disc, r)) return true;
+    if (r.width > 0 && r.height > 0) boxes.push(r);
   }
-  return false;
+  return boxes;
 }
 
-/**
- * Whether the button must step aside: checked again on every scroll and layout change of the page.
- * Only the disc counts, in its untucked place.
- */
-function useTucked(
-  button: RefObject<HTMLButtonElement | null>,
-  area: RefObject<HTMLElement | null>,
-): boolean {
-  const [tucked, setTucked] = useState(false);
-  const tuckedNow = useRef(false);
+/** The disc's shift (see shiftToClear), checked again on every scroll and layout change of the page. */
+function useShift(button: RefObject<HTMLButtonElement | null>, area: RefObject<HTMLElement | null>): number {
+  const [shift, setShift] = useState(0);
   useEffect(() => {
     let frame = 0;
     const check = () => {
       frame = 0;
       const b = button.current;
       const root = area.current;
-      if (!b || !root) return;
-      // The untucked place, from the layout (the tuck is a transform, maybe still moving).
-      const anchor = b.offsetParent?.getBoundingClientRect();
-      if (!anchor) return;
+      const anchor = b?.offsetParent?.getBoundingClientRect();
+      if (!b || !root || !anchor) return;
+      // The disc's own place, from the layout: the shift is a transform and may still be moving.
       const left = anchor.left + b.offsetLeft;
       const top = anchor.top + b.offsetTop;
       const disc = { left, top, right: left + b.offsetWidth, bottom: top + b.offsetHeight };
-      const next = coversTappable(disc, root, b);
-      if (next !== tuckedNow.current) {
-        tuckedNow.current = next;
-        setTucked(next);
-      }
+      setShift(shiftToClear(disc, tappableBoxes(root, b), anchor.right));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(check);
@@ -74,26 +75,31 @@ function useTucked(
       layout?.disconnect();
     };
   }, [button, area]);
-  return tucked;
+  return shift;
 }
 
 /**
- * The floating help button, 20 above the bottom at the right edge. Only its disc takes taps, and
- * while the disc would lie over a tile or another control of `area` it tucks half out of view at
- * the edge, so it never takes a tap meant for the page.
+ * The floating help button, 20 above the bottom at the right edge. Only its disc takes taps. While
+ * the disc would lie over a tile or another control of `area`, it moves right just far enough to
+ * clear it (part of it stays in view at the edge), or out of view where that cannot clear it; so it
+ * never takes a tap meant for the page.
  */
 export function HelpButton({ area, onClick }: { area: RefObject<HTMLElement | null>; onClick: () => void }) {
   const button = useRef<HTMLButtonElement>(null);
-  const tucked = useTucked(button, area);
+  const shift = useShift(button, area);
+  const place = shift === 0 ? 'whole' : Number.isFinite(shift) ? 'tucked' : 'away';
   return (
     <div className="apply-page__help-anchor">
       <button
         ref={button}
         type="button"
-        className={`apply-page__help${tucked ? ' apply-page__help--tucked' : ''}`}
+        className={`apply-page__help apply-page__help--${place}`}
+        style={place === 'tucked' ? { transform: `translateX(${shift}px)` } : undefined}
         aria-label="帮助中心"
+        aria-hidden={place === 'away'}
+        tabIndex={place === 'away' ? -1 : undefined}
         data-testid="apply.help"
-        data-tucked={tucked}
+        data-place={place}
         onClick={onClick}
       >
         <img src={helpPicture} alt="" />
