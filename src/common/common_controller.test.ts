@@ -58,6 +58,18 @@ describe('CommonController', () => {
     expect(fresh.received).toEqual([{}, { b: 2 }]);
   });
 
+  it('delivers "initPage" to the screen\'s own controller, not to one of a view inside it made later', async () => {
+    class InnerView extends ProbeController {}
+    const { nav, host } = setUpShell([FIRST]);
+    void nav.push(FIRST);
+    const screen = await controllerOf(nav.current, ProbeController);
+    nav.current?.scope.register(InnerView, () => new InnerView());
+    const inner = nav.current?.scope.find(InnerView);
+    await host.deliver('initPage', { arguments: { tabTpe: '3' } });
+    expect(screen.received).toEqual([{ tabTpe: '3' }]);
+    expect(inner?.received).toEqual([]);
+  });
+
   it('sends an event through the host; every open screen, the sender too, gets the echo', async () => {
     const { nav, host } = setUpShell([FIRST, SECOND]);
     void nav.push(FIRST);
