@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { dismissAnnouncement, keepScreenshot, screenOf, signInToMainFrame } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
-
 test('"前往学习" on a daily-learning to-do asks for the study page, which a browser cannot show: it says so and marks nothing done', async ({
   page,
 }) => {

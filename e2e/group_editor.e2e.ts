@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { keepScreenshot, screenOf, signInToMainFrame, touchLongPressDrag } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
-
 test('the group and folder editors redraw every change at once, and "确定" saves what is shown', async ({
   page,
 }) => {

@@ -1,8 +1,6 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { keepScreenshot, screenOf, signInToMainFrame, touchScroll } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
-
 /** The names of the tiles the help button lies over. */
 async function coveredTiles(help: Locator, tiles: Locator): Promise<string[]> {
   const disc = (await help.boundingBox())!;

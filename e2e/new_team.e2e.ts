@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { dismissAnnouncement, keepScreenshot, openApp, screenOf } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
-
 test('a team just created is whole when entered: title, counts, workbench, drawer, mine and to-dos of its own', async ({
   page,
 }) => {

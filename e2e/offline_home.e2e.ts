@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { keepScreenshot, openApp, presetDemoSwitches, screenOf, signInToMainFrame } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
-
 test('with the network failing, the home keeps its title and shows counts it could not load as "暂无", never as 0', async ({
   page,
 }) => {

@@ -9,8 +9,6 @@ import {
   uncaughtErrors,
 } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
-
 test('a route name with a query opens that screen with its arguments; the name part must be exact', async ({
   page,
 }) => {

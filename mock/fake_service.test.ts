@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshSession, signInDemo } from '@tests/kit/session';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
@@ -11,17 +12,12 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { demoAccounts } from './demo_accounts';
 import { envelopeOf, PREFIXES, type Prefix } from './envelopes';
 import { teamStore } from './fixtures/team_store';
-import { mockServer, resetMockServer } from './node';
-import { freshSession, signInDemo } from './session_kit';
 import { switches } from './switches';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 beforeEach(async () => {
   await freshSession();
   setHostChannel(new FakeHostChannel());
 });
-afterEach(() => resetMockServer());
 
 const served: Prefix[] = PREFIXES.filter((p) => !p.startsWith('car/common') && !p.startsWith('car/source'));
 

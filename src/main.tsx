@@ -4,6 +4,7 @@ import { App } from './app';
 import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
 import { AppPages } from './common/app_pages';
+import { Get } from './common/get';
 import { BrowserHostChannel } from './common/host/browser_host_channel';
 import { installBrowserMediaServices } from './common/host/browser_media_services';
 import { hostCallRouter } from './common/host/host_call_router';
@@ -163,7 +164,7 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
       // The demo build lets the browser tests drive the stack.
-      if (DEMO) (window as unknown as { __lty: unknown }).__lty = { navigator };
+      if (DEMO) (window as unknown as { __lty: unknown }).__lty = { navigator, Get };
       const first = firstRoute();
       void navigator.push(first);
       if (first === RouteNames.SplashPage) warmSplashTarget();

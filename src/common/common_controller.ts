@@ -1,13 +1,14 @@
 import { CommonEventModel } from '@/models/common/common_event_model';
 import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models/common/gps_location_model';
-import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { copyToClipboard } from '@/utils/clipboard';
 import { CommonUtils } from '@/utils/common_utils';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
 import type { Lifecycle } from './get';
-import { getHostChannel, type HostChannel, HostChannelError, invokeAndForget } from './host/host_channel';
+import { getHostChannel, type HostChannel, HostChannelError } from './host/host_channel';
+import { callHostOn, callHostVia, HostMethods, invokeAndForget, invokeHostNamed } from './host/host_methods';
 import { replyAsMap } from './host/host_reply';
 import { captureVideoFrame } from './host/video_frame';
 import { logger } from './logger';
@@ -129,7 +130,7 @@ export abstract class CommonController implements Lifecycle {
 
   /** Hands the event to the host, which sends it back to every screen with "sendEventHandel". */
   sendEvent(event: JsonMap): void {
-    invokeAndForget('sendEvent', event);
+    invokeAndForget(HostMethods.sendEvent, event);
   }
 
   /** Leaves this screen with a result; the first screen of a container hands it to the host. */
@@ -139,7 +140,7 @@ export abstract class CommonController implements Lifecycle {
       if (this.route && !this.route.removed) nav.remove(this.route, options.result ?? undefined);
       else nav.pop(options.result ?? undefined);
     } else {
-      invokeAndForget('resultBack', options.result ?? null);
+      invokeAndForget(HostMethods.resultBack, options.result ?? null);
     }
   }
 
@@ -156,54 +157,60 @@ export abstract class CommonController implements Lifecycle {
 
   /** Asks the host to close this screen's native container. */
   finishPage(): void {
-    invokeAndForget('pageEdit');
+    invokeAndForget(HostMethods.pageEdit);
   }
 
   async invokeMethod(method: string, options: { arguments?: unknown } = {}): Promise<JsonMap | undefined> {
     const channel = this._methodChannel;
     if (!channel) throw new HostChannelError('notReady', `host call ${method} before the screen initialised`);
-    return replyAsMap(method, await channel.invokeMethod(method, options.arguments));
+    return replyAsMap(method, await invokeHostNamed(channel, method, options.arguments));
   }
 
   gotoNativePage(pageName: string, options: { arguments?: unknown } = {}): Promise<JsonMap | undefined> {
-    return this.invokeMethod('goToNative', {
-      arguments: options.arguments === undefined ? { pageName } : { pageName, arguments: options.arguments },
-    });
+    return callHostVia(
+      this,
+      HostMethods.goToNative,
+      options.arguments === undefined ? { pageName } : { pageName, arguments: options.arguments },
+    );
   }
 
   goToNewPage(routeName: string, options: { arguments?: unknown } = {}): Promise<JsonMap | undefined> {
-    return this.invokeMethod('goToNewPage', {
-      arguments:
-        options.arguments === undefined
-          ? { pageName: routeName }
-          : { pageName: routeName, arguments: options.arguments },
-    });
+    return callHostVia(
+      this,
+      HostMethods.goToNewPage,
+      options.arguments === undefined
+        ? { pageName: routeName }
+        : { pageName: routeName, arguments: options.arguments },
+    );
   }
 
   async getCurrentLocal(options: { isCheckGpsOpen?: number } = {}): Promise<GpsLocationModel | undefined> {
     const channel = this._methodChannel ?? getHostChannel();
-    const reply = await channel.invokeMethod('getCurrentLocal', {
+    const decoded = await callHostOn(channel, HostMethods.getCurrentLocal, {
       isCheckGpsOpen: options.isCheckGpsOpen ?? 0,
     });
-    if (!isMap(reply) || reply.isSuc !== true) return undefined;
-    const decoded = typeof reply.gpsLocationModel === 'string' ? tryJson(reply.gpsLocationModel) : undefined;
-    return isMap(decoded) ? GpsLocation.fromJson(decoded) : undefined;
+    return decoded ? GpsLocation.fromJson(decoded) : undefined;
   }
 
   poiSearch(searchAddress: string, regionCode: string | null | undefined): Promise<JsonMap | undefined> {
-    return this.invokeMethod('poiSearch', {
-      arguments: { searchAddress, regionCode: regionCode ?? null, pageIndex: 1, pageSize: 10 },
+    return callHostVia(this, HostMethods.poiSearch, {
+      searchAddress,
+      regionCode: regionCode ?? null,
+      pageIndex: 1,
+      pageSize: 10,
     });
   }
 
   reverseGeocoding(coordinate: { latitude: number; longitude: number }): Promise<JsonMap | undefined> {
-    return this.invokeMethod('reverseGeocoding', {
-      arguments: { radius: 1000.0, lat: coordinate.latitude, lng: coordinate.longitude },
+    return callHostVia(this, HostMethods.reverseGeocoding, {
+      radius: 1000.0,
+      lat: coordinate.latitude,
+      lng: coordinate.longitude,
     });
   }
 
   selectPhoneContact(): Promise<JsonMap | undefined> {
-    return this.invokeMethod('selectPhoneContact');
+    return callHostVia(this, HostMethods.selectPhoneContact);
   }
 
   callPhoneNumber(phone: string | null | undefined): void {
@@ -212,15 +219,15 @@ export abstract class CommonController implements Lifecycle {
       CommonUtils.showToast('电话号码为空');
       return;
     }
-    invokeAndForget('callPhone', { phone });
+    invokeAndForget(HostMethods.callPhone, { phone });
   }
 
   sendSms(message: string): void {
-    this.invokeMethod('sendSms', { arguments: { message } }).catch((e) => logger.warn('sendSms failed', e));
+    callHostVia(this, HostMethods.sendSms, { message }).catch((e) => logger.warn('sendSms failed', e));
   }
 
   toLXChitchat(personId: string): void {
-    invokeAndForget('toLXChitchat', { personId });
+    invokeAndForget(HostMethods.toLXChitchat, { personId });
   }
 
   /** True when the text is on the clipboard; toasts `msg` (else "复制成功！") or "复制失败". */

@@ -24,7 +24,7 @@ type ControllerClass = abstract new (...args: never[]) => RoutedController;
 export const controllerRegistry = {
   base: null as ControllerClass | null,
   /** Closes the imperative pop-ups of the screen that goes away. */
-  clearPopups: null as (() => void) | null,
+  clearPopups: null as ((entry?: RouteEntry) => void) | null,
   /** Controllers in the order they initialised; the host's "initPage" goes to one of them. */
   initialised: [] as RoutedController[],
 

@@ -91,7 +91,7 @@ export interface NavigatorOptions {
   /** Binds every controller a route makes to that route (the base controller's hook). */
   attach?: (entry: RouteEntry) => ControllerAttach;
   /** Clears the imperative pop-ups of the screen that goes away. */
-  clearPopups?: () => void;
+  clearPopups?: (entry: RouteEntry) => void;
   /** Tells the controllers of a screen that it is on top again. */
   onBecameTop?: (entry: RouteEntry) => void;
   /** A screen chunk could not be fetched twice (a stale shell after a deploy); the chunk's route name. */
@@ -286,7 +286,7 @@ export class AppNavigator {
     action(() => {
       entry.removed = true;
     })();
-    if (wasTop) this.options.clearPopups?.();
+    if (wasTop) this.options.clearPopups?.(entry);
     entry.scope.dispose((e) => logger.error('onClose failed:', entry.name, e));
     entry.complete(result);
     const now = this.current;

@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { designPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
+import type { RouteEntry } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
 import { AssetIcon } from './base_app_bar';
 import './custom_dialog.css';
@@ -24,7 +25,8 @@ export interface OverlayOptions<T> {
   canPop?: boolean;
 }
 
-const open = new Set<() => void>();
+/** The open overlays, each with the screen it was opened on (undefined: no screen). */
+const open = new Map<() => void, RouteEntry | undefined>();
 
 // Leave animations take 300 ms; an overlay whose control never reports the end is removed anyway.
 const UNMOUNT_FALLBACK_MS = 1000;
@@ -112,7 +114,7 @@ export function showOverlay<T>(
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     }
     const dismiss = () => close(dismissValue);
-    open.add(dismiss);
+    open.set(dismiss, entry);
 
     root.render(
       <OverlayHost
@@ -131,8 +133,9 @@ export function showOverlay<T>(
 }
 
 /** Closes every open overlay with its dismiss answer. */
-export function clearOverlays(): void {
-  for (const dismiss of [...open]) dismiss();
+export function clearOverlays(owner?: RouteEntry): void {
+  for (const [dismiss, entry] of [...open])
+    if (owner === undefined || entry === undefined || entry === owner) dismiss();
 }
 
 export interface DialogOptions {

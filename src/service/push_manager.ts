@@ -1,6 +1,6 @@
-import { getHostChannel, hasHostChannel, invokeAndForget } from '@/common/host/host_channel';
+import { getHostChannel, hasHostChannel } from '@/common/host/host_channel';
+import { callHost, HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
-import { isMap, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
@@ -9,8 +9,8 @@ const STORE = 'PushManager';
 const IS_BIND_DEVICE = 'isBindDevice';
 
 /** Host calls of the push SDK, which lives in the native host. */
-export const PUSH_REGISTER_METHOD = 'registerPush';
-export const PUSH_DEVICE_TOKEN_METHOD = 'getPushDeviceToken';
+export const PUSH_REGISTER_METHOD = HostMethods.registerPush.name;
+export const PUSH_DEVICE_TOKEN_METHOD = HostMethods.getPushDeviceToken.name;
 
 /**
  * What the module tells the host's push SDK when it starts. The app keys and the push message
@@ -38,7 +38,7 @@ export class PushManager {
       logger.info('push: no push service outside the app');
       return;
     }
-    invokeAndForget(PUSH_REGISTER_METHOD, { ...PUSH_REGISTRATION });
+    invokeAndForget(HostMethods.registerPush, { ...PUSH_REGISTRATION });
   }
 
   static get isRegistered(): boolean {
@@ -86,8 +86,7 @@ export class PushManager {
   static async _getDeviceToken(): Promise<string> {
     if (PushManager.standalone()) return '';
     try {
-      const reply = await getHostChannel().invokeMethod(PUSH_DEVICE_TOKEN_METHOD);
-      return isMap(reply) ? readString(reply.deviceToken) : '';
+      return await callHost(HostMethods.getPushDeviceToken);
     } catch (e) {
       logger.warn('push: no device token', e);
       return '';

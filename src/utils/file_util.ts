@@ -1,8 +1,8 @@
 import { getHostChannel } from '@/common/host/host_channel';
+import { callHostVia, type HostInvoker, HostMethods } from '@/common/host/host_methods';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { CommonUtils } from './common_utils';
-import type { HostInvoker } from './system_util';
 
 /** The folders of the app's storage that the module writes to. */
 export type LocalFolder = 'Pictures' | 'Download';
@@ -193,9 +193,9 @@ export class FileUtil {
       else logger.warn('otherAppOpenFile: not a local file');
       return;
     }
-    controller
-      .invokeMethod('otherAppOpenFile', { arguments: { filePath: path } })
-      .catch((e) => logger.warn('otherAppOpenFile failed', e));
+    callHostVia(controller, HostMethods.otherAppOpenFile, { filePath: path }).catch((e) =>
+      logger.warn('otherAppOpenFile failed', e),
+    );
   }
 
   /** Size in bytes of a local file; 0 when there is none. */

@@ -1,9 +1,8 @@
 import { toBlob } from 'html-to-image';
 import type { RefObject } from 'react';
 import { getHostChannel, HostChannelError } from '@/common/host/host_channel';
-import { replyAsMap } from '@/common/host/host_reply';
+import { callHostOn, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
-import { readBool, readString } from '@/models/json_readers';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { downloadBytes, handToBrowser, type LocalFile, LocalFileStore, mimeOf } from './file_util';
 
@@ -56,7 +55,7 @@ export async function encodeCompressed(blob: Blob): Promise<Blob | null> {
 }
 
 /** The host method that puts a picture into the phone's gallery: {fileName, imageBase64} -> {isSuc, errorMessage}. */
-export const SAVE_TO_GALLERY_METHOD = 'saveImageToGallery';
+export const SAVE_TO_GALLERY_METHOD = HostMethods.saveImageToGallery.name;
 
 export class ImageUtil {
   /** Compresses a JPEG or PNG into the "Pictures" folder as a JPEG; the callback gets its path, or none. */
@@ -164,13 +163,12 @@ export class ImageUtil {
       return true;
     }
     try {
-      const reply = replyAsMap(
-        SAVE_TO_GALLERY_METHOD,
-        await channel.invokeMethod(SAVE_TO_GALLERY_METHOD, { fileName, imageBase64: bytesToBase64(bytes) }),
-      );
-      const ok = readBool(reply?.isSuc);
-      if (!ok) logger.info(`图片保存失败：${readString(reply?.errorMessage)}`);
-      return ok;
+      const reply = await callHostOn(channel, HostMethods.saveImageToGallery, {
+        fileName,
+        imageBase64: bytesToBase64(bytes),
+      });
+      if (!reply.saved) logger.info(`图片保存失败：${reply.errorMessage}`);
+      return reply.saved;
     } catch (e) {
       if (!(e instanceof HostChannelError)) throw e;
       logger.info(`图片保存失败：${e.message}`);

@@ -23,16 +23,9 @@
 
 import { hostCallRouter } from '@/common/host/host_call_router';
 import { getHostChannel, type HostChannel } from '@/common/host/host_channel';
+import { callHostOn, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
-import {
-  isMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readNumber,
-  readString,
-  tryJson,
-} from '@/models/json_readers';
+import { isMap, readBool, readInt, readNumber, readString, tryJson } from '@/models/json_readers';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 export interface KvChange {
@@ -493,22 +486,15 @@ export class HostStorageBackend implements KvBackend {
   }
 
   async load(store: string): Promise<Record<string, unknown>> {
-    const reply = await this.host.invokeMethod('storageGetAll', { store });
-    if (!isMap(reply) || reply.isSuc !== true) return {};
-    const values = isMap(reply.values)
-      ? reply.values
-      : typeof reply.values === 'string'
-        ? tryJson(reply.values)
-        : {};
-    return isMap(values) ? (values as JsonMap) : {};
+    return callHostOn(this.host, HostMethods.storageGetAll, { store });
   }
 
   async set(store: string, key: string, value: unknown, isProtected: boolean): Promise<void> {
-    await this.host.invokeMethod('storageSet', { store, key, value, protected: isProtected });
+    await callHostOn(this.host, HostMethods.storageSet, { store, key, value, protected: isProtected });
   }
 
   async remove(store: string, key: string): Promise<void> {
-    await this.host.invokeMethod('storageRemove', { store, key });
+    await callHostOn(this.host, HostMethods.storageRemove, { store, key });
   }
 
   subscribe(listener: (c: KvChange) => void): () => void {

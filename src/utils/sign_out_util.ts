@@ -5,15 +5,12 @@ import { logger } from '@/common/logger';
 import { PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { DatabaseHelper } from '@/database/database_helper';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
 import { PushManager } from '@/service/push_manager';
 import { clearSessionStores } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { dorvast_service } from './http/service/dorvast_service';
 import { KvStore } from './kv_store';
+import { onSignOut, signOutSteps } from './sign_out_registry';
 
 const CLEAR_DELAY_MS = 30;
 
@@ -26,10 +23,15 @@ async function step(name: string, run: () => void | Promise<void>): Promise<void
   }
 }
 
-/** No utility of its own yet: the reminders are one key-value store. */
-function clearRealNameExpireReminders(): Promise<void> {
-  return KvStore.namespace('RealNameExpireRemindUtil').clear();
-}
+// The steps of the stores below the screens; the screens' stores register theirs themselves.
+onSignOut('session keys', () => CommonCacheInfoUtil.signOutClearData());
+onSignOut('session records', () => clearSessionStores());
+onSignOut('database', () => DatabaseHelper.closeDatabase());
+onSignOut('user agent', () => CommonCacheInfoUtil.saveUserAgent());
+onSignOut('push binding', () => PushManager.clearIsBindDevice());
+onSignOut('dialog queue', () => PriorityDialogManage.shared.dispose());
+// No utility of its own yet: the reminders are one key-value store.
+onSignOut('real-name reminders', () => KvStore.namespace('RealNameExpireRemindUtil').clear());
 
 export class SignOutUtil {
   /**
@@ -52,17 +54,7 @@ export class SignOutUtil {
   }
 
   private static async clearSession(goToLogin: boolean): Promise<void> {
-    await step('session keys', () => CommonCacheInfoUtil.signOutClearData());
-    await step('session records', () => clearSessionStores());
-    await step('administrator cache', () => AdministratorUtil.clear());
-    await step('menu rights', () => AuthorityUtil.clearData());
-    await step('database', () => DatabaseHelper.closeDatabase());
-    await step('menu names', () => AppMenuNameUtil.clearData());
-    await step('user agent', () => CommonCacheInfoUtil.saveUserAgent());
-    await step('push binding', () => PushManager.clearIsBindDevice());
-    await step('verification gate cache', () => CodePermissionUtil.clear());
-    await step('dialog queue', () => PriorityDialogManage.shared.dispose());
-    await step('real-name reminders', () => clearRealNameExpireReminders());
+    for (const [name, clear] of signOutSteps()) await step(name, clear);
     if (goToLogin) AppRouterTool.goToLoginPageAndCloseOthers();
     ThirdPartyTool.onUserLogout();
   }

@@ -1,20 +1,18 @@
+import { callHostVia, type HostInvoker, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
-import { isMap, readBool, readString } from '@/models/json_readers';
 import { version as packageVersion } from '../../package.json';
 import { buildSetting } from './build_settings';
 
 /** What these helpers need of a screen controller: its call to the native host. */
-export interface HostInvoker {
-  invokeMethod(method: string, options?: { arguments?: unknown }): Promise<unknown>;
-}
+export type { HostInvoker };
 
-/** The host's reply, or undefined when the call failed. */
-async function ask(controller: HostInvoker, method: string, args?: unknown): Promise<unknown> {
+/** The call's read reply, or `fallback` when the call failed. */
+async function orElse<R>(method: string, call: Promise<R>, fallback: R): Promise<R> {
   try {
-    return await controller.invokeMethod(method, args === undefined ? undefined : { arguments: args });
+    return await call;
   } catch (e) {
     logger.warn('host call failed:', method, e);
-    return undefined;
+    return fallback;
   }
 }
 
@@ -28,16 +26,15 @@ export class SystemUtil {
 
   /** The host's "networkType" when it answered the call (the reply holds "isSuc"), else the empty text. */
   static async getNetWorkType(controller: HostInvoker): Promise<string> {
-    const reply = await ask(controller, 'getNetworkType');
-    if (!isMap(reply) || !('isSuc' in reply)) return '';
-    return readString(reply.networkType);
+    const method = HostMethods.getNetworkType;
+    return orElse(method.name, callHostVia(controller, method), '');
   }
 }
 
 export class AppPermissionUtil {
   /** Asks the host for permissions; screens send "2" before the QR scanner and "5" before saving to the gallery. */
   static async requestAppPermission(controller: HostInvoker, codes: readonly string[]): Promise<boolean> {
-    const reply = await ask(controller, 'appPermission', { permissions: codes.join(',') });
-    return isMap(reply) ? readBool(reply.isSuc) : false;
+    const method = HostMethods.appPermission;
+    return orElse(method.name, callHostVia(controller, method, { permissions: codes.join(',') }), false);
   }
 }

@@ -1,5 +1,3 @@
-import { logger } from '@/common/logger';
-
 /** What the host calls the module with: "initPage" and "sendEventHandel" (and "storageChanged" in the WebView). */
 export type HostCallHandler = (method: string, args: unknown) => Promise<unknown>;
 
@@ -45,15 +43,4 @@ export function getHostChannel(): HostChannel {
 
 export function hasHostChannel(): boolean {
   return current !== null;
-}
-
-/** Calls that nobody waits for: the reply and any failure are dropped. */
-export function invokeAndForget(method: string, args?: unknown): void {
-  try {
-    getHostChannel()
-      .invokeMethod(method, args)
-      .catch((e) => logger.warn('host call failed:', method, e));
-  } catch (e) {
-    logger.warn('host call failed:', method, e);
-  }
 }

@@ -2,6 +2,7 @@
 // this module, and its services that pick, upload and share pictures and videos.
 
 import type { CommonController } from '@/common/common_controller';
+import { callHostVia, HostMethods, type VideoDynamicArgs } from '@/common/host/host_methods';
 import { payloadError } from '@/common/host/host_reply';
 import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
@@ -65,12 +66,8 @@ function pickedList<T extends { url: string }>(
   return decoded.map(fromJson).filter((m) => m.url !== '');
 }
 
-async function pictureUpload(
-  caller: HostCaller,
-  method: string,
-  args: JsonMap,
-): Promise<OSSPictureModel[] | undefined> {
-  const reply = await caller.invokeMethod(method, { arguments: args });
+/** The uploaded pictures of a "selectPicture" or "imageUpload" reply. */
+function uploadedPictures(method: string, reply: JsonMap | undefined): OSSPictureModel[] | undefined {
   return pickedList(method, reply, 'pathList', OSSPictureModel.fromJson);
 }
 
@@ -221,13 +218,14 @@ export const hostPageRoutes = {
   // Host services: picking and uploading
 
   /** `type` 0 single, 1 multiple; the pictures come back uploaded to the module's storage folder. */
-  _selectPicture(
+  async _selectPicture(
     caller: HostCaller,
     ossModule: string,
     type: number,
     options: { maxCum?: number } = {},
   ): Promise<OSSPictureModel[] | undefined> {
-    return pictureUpload(caller, 'selectPicture', {
+    const method = HostMethods.selectPicture;
+    const reply = await callHostVia(caller, method, {
       type,
       maxCum: options.maxCum ?? 1,
       isHaveCamera: 1,
@@ -235,14 +233,16 @@ export const hostPageRoutes = {
       cutY: 0,
       ossModule,
     });
+    return uploadedPictures(method.name, reply);
   },
 
-  imageUpload(
+  async imageUpload(
     caller: HostCaller,
     ossModule: string,
     imagePathList: string[],
   ): Promise<OSSPictureModel[] | undefined> {
-    return pictureUpload(caller, 'imageUpload', { imagePathList, ossModule });
+    const method = HostMethods.imageUpload;
+    return uploadedPictures(method.name, await callHostVia(caller, method, { imagePathList, ossModule }));
   },
 
   async goToSelectPictureVideo(
@@ -250,25 +250,28 @@ export const hostPageRoutes = {
     ossModule: string,
     maxCum: number,
   ): Promise<PictureVideoPreviewModel[] | undefined> {
-    const reply = await caller.invokeMethod('selectPictureVideo', {
-      arguments: { maxCum, isHaveCamera: 1, videoMaxSecond: VIDEO_MAX_SECONDS, ossModule },
+    const method = HostMethods.selectPictureVideo;
+    const reply = await callHostVia(caller, method, {
+      maxCum,
+      isHaveCamera: 1,
+      videoMaxSecond: VIDEO_MAX_SECONDS,
+      ossModule,
     });
-    return pickedList('selectPictureVideo', reply, 'pictureVideoList', PictureVideoPreviewModel.fromJson);
+    return pickedList(method.name, reply, 'pictureVideoList', PictureVideoPreviewModel.fromJson);
   },
 
   async singleSelectLocalPicture(caller: HostCaller): Promise<LocalPictureModel | undefined> {
-    const reply = await caller.invokeMethod('singleSelectLocalPicture');
+    const method = HostMethods.singleSelectLocalPicture;
+    const reply = await callHostVia(caller, method);
     if (reply?.isSuc !== true || typeof reply.path !== 'string' || reply.path === '') return undefined;
     const decoded = tryJson(reply.path);
-    if (!isMap(decoded)) throw payloadError('singleSelectLocalPicture', 'path');
+    if (!isMap(decoded)) throw payloadError(method.name, 'path');
     const picture = LocalPictureModel.fromJson(decoded);
     return picture.url === '' ? undefined : picture;
   },
 
   async goToSelectLocalVideo(caller: HostCaller): Promise<LocalVideoModel | undefined> {
-    const done = completedPick(
-      await caller.invokeMethod('selectLocalVideo', { arguments: { isHaveCamera: 1 } }),
-    );
+    const done = completedPick(await callHostVia(caller, HostMethods.selectLocalVideo, { isHaveCamera: 1 }));
     if (!done || readString(done.videoPath) === '') return undefined;
     return LocalVideoModel.fromJson({ videoPath: done.videoPath, duration: done.duration });
   },
@@ -279,13 +282,13 @@ export const hostPageRoutes = {
     dynamicId: string,
     options: { type?: unknown; labelCode?: string | null; serviceId?: string | null } = {},
   ): void {
-    const args: JsonMap = { dynamicId };
+    const args: VideoDynamicArgs = { dynamicId };
     if (options.type !== undefined && options.type !== null) args.type = options.type;
     if (options.labelCode) args.labelCode = options.labelCode;
     if (options.serviceId) args.serviceId = options.serviceId;
-    caller
-      .invokeMethod('goToVideoDynamicDetails', { arguments: args })
-      .catch((e) => logger.warn('video post failed to open', e));
+    callHostVia(caller, HostMethods.goToVideoDynamicDetails, args).catch((e) =>
+      logger.warn('video post failed to open', e),
+    );
   },
 
   // Wrappers over the pickers and the upload

@@ -2,6 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { BrowserHostChannel } from '@/common/host/browser_host_channel';
 import { getHostChannel } from '@/common/host/host_channel';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import type { RouteEntry, RouteObserver } from '@/common/navigator';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -305,9 +306,7 @@ export class FileCenterController extends CommonController {
     await this.once(async () => {
       let reply: JsonMap | undefined;
       try {
-        reply = await this.invokeMethod('getInitDownloadFileList', {
-          arguments: { urlList: urls.join(',') },
-        });
+        reply = await callHostVia(this, HostMethods.getInitDownloadFileList, { urlList: urls.join(',') });
       } catch (e) {
         logger.warn('getInitDownloadFileList failed', e);
       }
@@ -360,11 +359,9 @@ export class FileCenterController extends CommonController {
   startHostDownload(download: MultipleDownloadFileInfo): void {
     const before = this.getDownloadFileByUrl(download.url);
     this.trackDownload({ ...before, status: DownloadStatus.waiting });
-    this.invokeMethod('downloadFile', {
-      arguments: {
-        downloadFile: JSON.stringify(MultipleDownloadFileInfo.toJson(download)),
-        maxSameDownloadCount: MAX_SAME_DOWNLOAD_COUNT,
-      },
+    callHostVia(this, HostMethods.downloadFile, {
+      downloadFile: JSON.stringify(MultipleDownloadFileInfo.toJson(download)),
+      maxSameDownloadCount: MAX_SAME_DOWNLOAD_COUNT,
     }).catch((e: unknown) => {
       logger.warn('downloadFile failed', e);
       this.restoreDownload(before);
@@ -387,13 +384,13 @@ export class FileCenterController extends CommonController {
   }
 
   private pauseAtHost(download: MultipleDownloadFileInfo): void {
-    this.invokeMethod('pauseDownloadFile', {
-      arguments: { downloadFile: JSON.stringify(MultipleDownloadFileInfo.toJson(download)) },
+    callHostVia(this, HostMethods.pauseDownloadFile, {
+      downloadFile: JSON.stringify(MultipleDownloadFileInfo.toJson(download)),
     }).catch((e: unknown) => logger.warn('pauseDownloadFile failed', e));
   }
 
   onClickShareWX(download: MultipleDownloadFileInfo): void {
-    this.invokeMethod('shareWXFile', { arguments: { localFilePath: download.localFilePath } }).catch(
+    callHostVia(this, HostMethods.shareWXFile, { localFilePath: download.localFilePath }).catch(
       (e: unknown) => logger.warn('shareWXFile failed', e),
     );
   }

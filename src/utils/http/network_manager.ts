@@ -19,6 +19,10 @@
 // - the session headers "accessToken" and "baseuserid" go only to the API origin: an
 //   absolute address elsewhere is sent without them (and its 401 is not a session expiry);
 // - the proxy is the browser's business (LTYProxy.setProxy is a no-op).
+//
+// The session headers, the loading overlay, toasts, the token refresh and the dialogs of
+// session codes are hooks the app installs at start-up (network_hooks.ts): the transport
+// imports no screen, no router and no host.
 
 import axios, {
   AxiosError,
@@ -27,16 +31,13 @@ import axios, {
   type InternalAxiosRequestConfig,
   type RawAxiosRequestHeaders,
 } from 'axios';
-import { AppRouterTool } from '@/common/app_router_tool';
-import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
-import { ThirdPartyTool } from '@/common/third_party_tool';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { CommonUtils } from '@/utils/common_utils';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
+import { networkHooks } from './network_hooks';
 
 export type RequestParams = JsonMap | unknown[] | null | undefined;
 
@@ -160,8 +161,13 @@ function decodeBody(raw: unknown): unknown {
   if (raw === null || raw === undefined) return EMPTY;
   if (typeof raw !== 'string') return raw;
   if (raw.trim() === '') return EMPTY;
-  const v = tryJson(raw);
+  let v = tryJson(raw);
   if (v === undefined) return MALFORMED;
+  // Some gateways send the envelope as a JSON text inside the JSON body: decode that once more.
+  if (typeof v === 'string') {
+    const inner = tryJson(v);
+    if (isMap(inner)) v = inner;
+  }
   return v === null ? EMPTY : v;
 }
 
@@ -267,21 +273,22 @@ export class NetworkManager {
     };
     if (extras.showLoading) {
       NetworkManager.loadingStamps.push(extras.showLoadingTime);
-      LoadingOverlay.show(LOADING_TEXT);
+      networkHooks().showLoading(LOADING_TEXT);
     }
     try {
       const client = NetworkManager.http;
       await LTYProxy.setProxy(client);
-      // Mended: on the first start the splash stores the base URL after the client may have
-      // been made; while none is set, look again rather than keep the empty text.
+      // On the first start the splash stores the base URL after the client may have been
+      // made; while none is set, look again rather than keep the empty text.
       if (NetworkManager.baseUrl === '') NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
       const base = NetworkManager.baseUrl;
       const url = buildAddress(base, path);
-      extras.session = isApiOrigin(url, base);
+      // Read from the store now: a token or person written by the host or a sign-in is used.
+      const session = networkHooks().sessionHeaders();
+      extras.session = session !== undefined && isApiOrigin(url, base);
       const verb = method.toUpperCase();
       extras.label = `${verb} ${logPath(url, base)}`;
 
-      // Read from the store now: a token or person written by the host or a sign-in is used.
       // No "User-Agent": the browser refuses it (the host sets the WebView's user agent).
       const headers: RawAxiosRequestHeaders = {
         ClientType: CommonCacheInfoUtil.getClientType(),
@@ -289,9 +296,9 @@ export class NetworkManager {
         Equipment: CommonCacheInfoUtil.getEquipment(),
         'Content-Type': isJson ? JSON_TYPE : FORM_TYPE,
       };
-      if (extras.session) {
-        headers.baseuserid = CommonCacheInfoUtil.getPersonId();
-        headers.accessToken = CommonCacheInfoUtil.getAccessToken();
+      if (extras.session && session) {
+        headers.baseuserid = session.baseuserid;
+        headers.accessToken = session.accessToken;
       }
 
       let data: string | undefined;
@@ -345,7 +352,7 @@ export class NetworkManager {
     const i = NetworkManager.loadingStamps.indexOf(extras.showLoadingTime);
     if (i < 0) return;
     NetworkManager.loadingStamps.splice(i, 1);
-    if (NetworkManager.loadingStamps.length === 0) LoadingOverlay.dismiss();
+    if (NetworkManager.loadingStamps.length === 0) networkHooks().dismissLoading();
   }
 
   private static mayToast(extras: CallExtras): boolean {
@@ -392,7 +399,7 @@ export class NetworkManager {
       // A body that is neither a map nor JSON text of one: a network failure.
       logger.warn('[http] ←', extras.label, res.status, 'answer is not a JSON map');
       const err = NetworkManager.networkError(res.config, res);
-      if (NetworkManager.mayToast(extras)) CommonUtils.showToast(HttpErrorCode.networkConnectError.name);
+      if (NetworkManager.mayToast(extras)) networkHooks().toast(HttpErrorCode.networkConnectError.name);
       throw err;
     }
     const decoded: AxiosResponse = { ...res, data: body };
@@ -411,7 +418,7 @@ export class NetworkManager {
       if (typeof code === 'number' && Number.isInteger(code) && code !== 200) {
         const message = readString(body.msg);
         logger.info('[http] ←', extras.label, res.status, `code=${code}`);
-        if (NetworkManager.mayToast(extras)) CommonUtils.showToast(message);
+        if (NetworkManager.mayToast(extras)) networkHooks().toast(message);
         throw NetworkManager.fail(res.config, { errCode: String(code), message }, decoded);
       }
     } else if (body.suc === false) {
@@ -421,7 +428,7 @@ export class NetworkManager {
         // A session code is never toasted: its dialog says it.
         if (!extras.customInterfaceError) NetworkManager.showOfflineAuthorityDialog(errCode);
       } else if (NetworkManager.mayToast(extras) && typeof body.message === 'string') {
-        CommonUtils.showToast(body.message);
+        networkHooks().toast(body.message);
       }
       throw new AxiosError(
         readString(body.message) || 'request failed',
@@ -448,7 +455,7 @@ export class NetworkManager {
       // Here the toast follows showErrToast alone and the dialog always opens while signed in.
       if (extras.showErrToast && !(outcome?.toasted ?? false)) {
         if (outcome) outcome.toasted = true;
-        CommonUtils.showToast(HttpErrorCode.tokenExpire.name);
+        networkHooks().toast(HttpErrorCode.tokenExpire.name);
       }
       const err = NetworkManager.sessionTimeout(res.config, res);
       NetworkManager.routeOnce(outcome, '5002');
@@ -476,7 +483,7 @@ export class NetworkManager {
       NetworkManager.dropStamp(extras);
       if (NetworkManager.mayToast(extras) && !(outcome?.toasted ?? false)) {
         if (outcome) outcome.toasted = true;
-        CommonUtils.showToast(HttpErrorCode.tokenExpire.name);
+        networkHooks().toast(HttpErrorCode.tokenExpire.name);
       }
       const err = NetworkManager.sessionTimeout(config, response);
       if (!extras.customInterfaceError) NetworkManager.routeOnce(outcome, '5002');
@@ -486,7 +493,7 @@ export class NetworkManager {
     // Every other failure; the server's status and body are not passed on.
     logger.warn('[http] ←', extras.label, response?.status ?? 'no answer', 'network failure');
     NetworkManager.dropStamp(extras);
-    if (NetworkManager.mayToast(extras)) CommonUtils.showToast(HttpErrorCode.networkConnectError.name);
+    if (NetworkManager.mayToast(extras)) networkHooks().toast(HttpErrorCode.networkConnectError.name);
     throw NetworkManager.networkError(config, response);
   }
 
@@ -513,7 +520,7 @@ export class NetworkManager {
     const run = (async (): Promise<RefreshOutcome> => {
       let token: string | undefined;
       try {
-        const t = await ThirdPartyTool.refreshToken(expired);
+        const t = await networkHooks().refreshToken(expired);
         if (typeof t === 'string' && t !== '') token = t;
         else logger.warn('[http] token refresh:', REFRESH_FAILED);
       } catch (e) {
@@ -563,11 +570,8 @@ export class NetworkManager {
     NetworkManager.showOfflineAuthorityDialog(code);
   }
 
-  /** The session-code routing: only while signed in; "5002"/"5006" offline, others rights-changed. */
+  /** A session code's dialog, through the app's hook (which opens it only while signed in). */
   static showOfflineAuthorityDialog(code: string): void {
-    if (!CommonCacheInfoUtil.getIsLogin()) return;
-    if (code === HttpErrorCode.noLoginInfo.value || code === HttpErrorCode.secondLoginEquipment.value)
-      AppRouterTool.goToOfflinePage(code);
-    else AppRouterTool.goToUpdateMenuAuthPage(code);
+    networkHooks().routeSessionCode(code);
   }
 }

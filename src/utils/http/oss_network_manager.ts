@@ -7,9 +7,9 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { logger } from '@/common/logger';
 import { type JsonMap, tryJson } from '@/models/json_readers';
-import { CommonUtils } from '@/utils/common_utils';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
+import { networkHooks } from './network_hooks';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const TIMEOUT_MS = 300_000;
@@ -63,7 +63,7 @@ export class OSSNetworkManager {
       const code = HttpErrorCode.networkConnectError;
       const status = axios.isAxiosError(e) ? (e.response?.status ?? 'no answer') : 'failed';
       logger.warn('[oss] ←', logAddress(url), status);
-      if (showErrToast) CommonUtils.showToast(code.name);
+      if (showErrToast) networkHooks().toast(code.name);
       throw failedCallError(
         axios.isAxiosError(e) ? e.config : undefined,
         { errCode: code.value, message: code.name },

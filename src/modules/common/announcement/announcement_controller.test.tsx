@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { controllerOf, setUpShell } from '@tests/kit/shell';
+import { controllerOf, setUpScreenTest } from '@tests/kit/screen';
 import type { AppNavigator } from '@/common/navigator';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteContext } from '@/common/route_context';
@@ -27,11 +27,12 @@ const THREE_BUTTONS = JSON.stringify([
 
 let nav: AppNavigator;
 
-beforeEach(() => {
-  ({ nav } = setUpShell([HOME, RouteNames.CommonWebViewPage], {
+beforeEach(async () => {
+  ({ nav } = await setUpScreenTest({
     routes: [route(RouteNames.AnnouncementPage, () => import('./announcement_page'))],
+    probes: [RouteNames.CommonWebViewPage],
+    home: HOME,
   }));
-  void nav.push(HOME);
   PriorityDialogManage.shared.dispose();
 });
 

@@ -1,4 +1,5 @@
 import { CommonController } from '@/common/common_controller';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
@@ -50,7 +51,9 @@ export class ChangeEntDialogController extends CommonController {
     }
     // A refused switch shows the HTTP layer's toast and leaves this page; back closes it.
     void ChangeEntUtil.changeEnt(this.entId, () => {
-      this.invokeMethod('goToTabMainPage').catch((e: unknown) => logger.warn('goToTabMainPage failed', e));
+      callHostVia(this, HostMethods.goToTabMainPage).catch((e: unknown) =>
+        logger.warn('goToTabMainPage failed', e),
+      );
     });
   }
 }

@@ -1,5 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { isAllowedWebOrigin, webPageAddress } from '@/common/web_channel_origins';
 import { type JsonMap, readString } from '@/models/json_readers';
@@ -110,7 +111,7 @@ export class CommonWebViewController extends CommonController {
   async contactCustomer(): Promise<void> {
     let reply: JsonMap | undefined;
     try {
-      reply = await this.invokeMethod('contactWechatService');
+      reply = await callHostVia(this, HostMethods.contactWechatService);
     } catch (e) {
       logger.warn('contactWechatService failed', e);
       return;

@@ -1,3 +1,4 @@
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { DialogType } from '@/common/priority_dialog_manage';
 import { ThirdPartyTool } from '@/common/third_party_tool';
@@ -57,7 +58,7 @@ export class OfflineController extends QueuedDialogController {
       return;
     }
     try {
-      await this.invokeMethod('goToLoginPage');
+      await callHostVia(this, HostMethods.goToLoginPage);
     } catch (e) {
       logger.warn('goToLoginPage failed', e);
     }

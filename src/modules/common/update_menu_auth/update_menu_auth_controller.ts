@@ -1,3 +1,4 @@
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { DialogType } from '@/common/priority_dialog_manage';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -44,7 +45,7 @@ export class UpdateMenuAuthController extends QueuedDialogController {
       logger.error('sign-out failed', e);
     }
     try {
-      await this.invokeMethod('goToLoginPage');
+      await callHostVia(this, HostMethods.goToLoginPage);
     } catch (e) {
       logger.warn('goToLoginPage failed', e);
     }

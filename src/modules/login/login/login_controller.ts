@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
+import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -9,7 +10,6 @@ import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_vie
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
-import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
 import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
@@ -19,6 +19,7 @@ import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
 import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpUtils } from '@/utils/http/http_utils';
@@ -43,7 +44,6 @@ export class LoginController extends CommonController {
   isShowAppleLogin = false;
   isShowWechatLogin = false;
   isShowAlipayLogin = false;
-  /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
   private readonly _codeSender = new SmsCodeSender();
 
   override onInit(): void {
@@ -142,7 +142,7 @@ export class LoginController extends CommonController {
 
   async goToRegisterPage(): Promise<void> {
     const returned = await AppRouterTool.goToRegisterPage(phoneForNextScreen(this.phone));
-    const phone = readString(returned?.phone);
+    const phone = returned?.phone ?? '';
     if (phone === '' || this.closed) return;
     this.phoneTextOnChange(phone);
     this.updateInputPhone(phone);
@@ -180,7 +180,7 @@ export class LoginController extends CommonController {
   }
 
   async wechatLoginAuth(): Promise<void> {
-    const reply = await this.authorise('wechatLoginAuth', 'Wechat');
+    const reply = await this.authorise(HostMethods.wechatLoginAuth, 'Wechat');
     if (!reply) return;
     const raw = reply.wechatLoginVO;
     const decoded = typeof raw === 'string' ? tryJson(raw) : raw;
@@ -194,11 +194,11 @@ export class LoginController extends CommonController {
   async requestWechatLogin(auth: WechatLoginAuthModel): Promise<void> {
     const answer = await quietly(dorvast_service.wechatLogin({ openid: auth.openid, unionid: auth.unionid }));
     if (!answer) return;
-    const check = CorvessaWechatLoginModel.fromJson(answer);
+    const check = readData(answer, CorvessaWechatLoginModel.fromJson);
     if (check.baseuserid !== '') await this.requestWechatAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('Wechat', {
-        wechatLoginAuthModel: WechatLoginAuthModel.toJson(auth),
+        wechatLoginAuthModel: auth,
         alipayUserInfo: null,
         appleIdentityToken: null,
       });
@@ -209,19 +209,19 @@ export class LoginController extends CommonController {
   }
 
   async alipayLoginAuth(): Promise<void> {
-    const reply = await this.authorise('alipayLoginAuth', 'alipay');
+    const reply = await this.authorise(HostMethods.alipayLoginAuth, 'alipay');
     if (reply) await this.requestAlipayLoginCheck(readString(reply.authCode));
   }
 
   async requestAlipayLoginCheck(authCode: string): Promise<void> {
     const answer = await quietly(dorvast_service.alipayLoginCheck({ authCode, connectType: '2' }));
     if (!answer) return;
-    const check = AlipayLoginCheckModel.fromJson(answer);
+    const check = readData(answer, AlipayLoginCheckModel.fromJson);
     if (check.baseuserid !== '') await this.requestAlipayAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('alipay', {
         wechatLoginAuthModel: null,
-        alipayUserInfo: check.alipayUserInfo ? AlipayUserInfoModel.toJson(check.alipayUserInfo) : null,
+        alipayUserInfo: check.alipayUserInfo ?? null,
         appleIdentityToken: null,
       });
   }
@@ -231,14 +231,14 @@ export class LoginController extends CommonController {
   }
 
   async appleLoginAuth(): Promise<void> {
-    const reply = await this.authorise('appleLoginAuth', 'apple');
+    const reply = await this.authorise(HostMethods.appleLoginAuth, 'apple');
     if (reply) await this.requestAppleLoginCheck(readString(reply.identityToken));
   }
 
   async requestAppleLoginCheck(identityToken: string): Promise<void> {
     const answer = await quietly(dorvast_service.appleLoginCheck({ identityToken, connectType: '2' }));
     if (!answer) return;
-    const check = AppleLoginCheckModel.fromJson(answer);
+    const check = readData(answer, AppleLoginCheckModel.fromJson);
     if (check.baseuserid !== '') await this.requestAppleAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('apple', {
@@ -255,9 +255,11 @@ export class LoginController extends CommonController {
   /** The host's one-click sign-in; its result arrives later as the event "tencentAuthLoginSuccess". */
   async tencentAuthLogin(isManualClick: 0 | 1, isCheckProtocol: 0 | 1): Promise<void> {
     try {
-      await this.invokeMethod('tencentAuthLogin', {
-        arguments: tencentAuthLoginArguments(isManualClick, isCheckProtocol),
-      });
+      await callHostVia(
+        this,
+        HostMethods.tencentAuthLogin,
+        tencentAuthLoginArguments(isManualClick, isCheckProtocol),
+      );
     } catch (e) {
       // A host without the service has said so itself; the page stays as it is.
       logger.info('one-click sign-in unavailable', e);
@@ -283,14 +285,17 @@ export class LoginController extends CommonController {
    * The host's authorisation reply when it succeeded. Nothing (silently) for no reply or one
    * without "isSuc"; its message for a refusal; a host without the service hides the icon.
    */
-  private async authorise(method: string, kind: OtherLoginType): Promise<JsonMap | undefined> {
+  private async authorise(
+    method: HostMethod<NoArgs, JsonMap | undefined>,
+    kind: OtherLoginType,
+  ): Promise<JsonMap | undefined> {
     let reply: JsonMap | undefined;
     try {
-      reply = await this.invokeMethod(method);
+      reply = await callHostVia(this, method);
     } catch (e) {
       if (e instanceof HostChannelError && e.code === NOT_IMPLEMENTED) this.hideOtherLogin(kind);
       else CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
-      logger.info('outside sign-in not available:', method, e);
+      logger.info('outside sign-in not available:', method.name, e);
       return undefined;
     }
     if (!reply || !('isSuc' in reply)) return undefined;
@@ -309,7 +314,7 @@ export class LoginController extends CommonController {
 
   private async signInWith(request: Promise<JsonMap>): Promise<void> {
     const data = await quietly(request);
-    if (data) await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(data));
+    if (data) await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
   }
 
   /** Unticked: the consent hint first; "同意" ticks the box. */
@@ -320,14 +325,15 @@ export class LoginController extends CommonController {
     return agreed;
   }
 
+  /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
+  private async exclusive(run: () => Promise<void>): Promise<void> {
+    await this.once(run);
+  }
+
   private withAgreement(run: () => Promise<void>): Promise<void> {
     return this.exclusive(async () => {
       if (await this.ensureAgreement()) await run();
     });
-  }
-
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    await this.once(run);
   }
 }
 

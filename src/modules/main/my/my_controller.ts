@@ -1,5 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { isMap } from '@/models/json_readers';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
@@ -91,7 +92,7 @@ export class MyController extends CommonController {
   async onClickOnlineService(): Promise<void> {
     let reply: unknown;
     try {
-      reply = await this.invokeMethod('contactWechatService');
+      reply = await callHostVia(this, HostMethods.contactWechatService);
     } catch (e) {
       logger.warn('online service not opened', e);
       return;

@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { invokeAndForget } from '@/common/host/host_channel';
+import { HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { DatabaseHelper } from '@/database/database_helper';
@@ -81,7 +81,7 @@ export class TabMainController extends CommonController {
     this.guardBack(() => this.onBackPressed());
 
     HttpConfig.mainTempConfig();
-    invokeAndForget('tabMainInit');
+    invokeAndForget(HostMethods.tabMainInit);
     this.updateShowImUnRead();
     PushManager.bindDevice().catch((e) => logger.warn('push binding failed', e));
     this._requestAnnouncement();

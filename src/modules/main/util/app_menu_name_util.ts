@@ -7,6 +7,7 @@ import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
 import { DatabaseHelper } from '@/database/database_helper';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { onSignOut } from '@/utils/sign_out_registry';
 import { AppMenuNameConvertUtil } from './app_menu_name_convert_util';
 
 const NOTICE_CODE = 'Y30';
@@ -75,3 +76,6 @@ export class AppMenuNameUtil {
     runInAction(() => AppMenuNameUtil._nameMap.clear());
   }
 }
+
+// Names live in memory only: a sign-out before this module loaded has none to clear.
+onSignOut('menu names', () => AppMenuNameUtil.clearData());

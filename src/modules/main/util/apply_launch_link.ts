@@ -6,6 +6,7 @@
 // screens and host pages on the lists below, and a "pageUrl" only as a relative path.
 
 import { splitRouteName } from '@/common/navigator';
+import { isCleanAddressText } from '@/common/platform_hosts';
 import { RouteNames } from '@/common/route_names';
 
 export const LAUNCH_SCHEME = 'corvessa';
@@ -69,11 +70,7 @@ export type LaunchLink =
 
 /** Blanks, control characters and backslashes: no place in a link, and parsers drop or rewrite some of them. */
 function hasUnsafeChar(text: string): boolean {
-  for (const ch of text) {
-    const code = ch.codePointAt(0) ?? 0;
-    if (code <= 0x20 || code === 0x7f || ch === '\\' || /\s/u.test(ch)) return true;
-  }
-  return false;
+  return !isCleanAddressText(text) || /\s/u.test(text);
 }
 
 const LINK = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;

@@ -1,4 +1,5 @@
 import { CommonController } from '@/common/common_controller';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { BillExpenseDetailModel } from '@/models/common/bill_expense_detail_model';
 import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
@@ -54,7 +55,9 @@ export class OAExcelBrowseController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.startHeight = CommonUtils.getStartHeight();
-    this.invokeMethod('pageFullScreen').catch((e: unknown) => logger.info('pageFullScreen failed', e));
+    callHostVia(this, HostMethods.pageFullScreen).catch((e: unknown) =>
+      logger.info('pageFullScreen failed', e),
+    );
     this.switchLandscape();
     const text = OAExcelBrowseArgs.read(args).excelData;
     const decoded = text === undefined ? undefined : tryJson(text);

@@ -18,6 +18,7 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { DRAG_ACCESSIBILITY } from '@/globalWidgets/drag_accessibility';
 import './reorderable_list.css';
 
 /** How long a press must rest before the row lifts (a shorter tap stays a tap). */
@@ -118,6 +119,7 @@ export const ReorderableList = observer(function ReorderableList<T>({
 
   return (
     <DndContext
+      accessibility={DRAG_ACCESSIBILITY}
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={[verticalOnly]}

@@ -1,0 +1,20 @@
+// The sign-out steps of the screens' stores whose data outlives the page (key-value namespaces,
+// the menu tables). Registered at start-up, so a sign-out clears them even when no screen loaded
+// their module since the app started; the module loads when the step runs.
+
+import { onSignOut } from '@/utils/sign_out_registry';
+
+export function registerSignOutSteps(): void {
+  onSignOut('administrator cache', async () => {
+    const { AdministratorUtil } = await import('@/modules/main/util/administrator_util');
+    AdministratorUtil.clear();
+  });
+  onSignOut('menu rights', async () => {
+    const { AuthorityUtil } = await import('@/modules/main/util/authority_util');
+    await AuthorityUtil.clearData();
+  });
+  onSignOut('verification gate cache', async () => {
+    const { CodePermissionUtil } = await import('@/modules/main/util/code_permission_util');
+    await CodePermissionUtil.clear();
+  });
+}

@@ -1,0 +1,50 @@
+// What the transport asks of the app around a call: the session, the loading overlay, toasts,
+// the token refresh and the dialogs of session codes. The app installs these at start-up
+// (src/common/network_app_hooks.ts); the transport itself knows no screen and no host.
+
+import { logger } from '@/common/logger';
+
+export interface SessionHeaders {
+  baseuserid: string;
+  accessToken: string;
+}
+
+export interface NetworkHooks {
+  /** The session headers of a call to the API origin, read as the call is sent. */
+  sessionHeaders(): SessionHeaders | undefined;
+  /** The shared loading overlay: shown while a call that wants it is in flight. */
+  showLoading(text: string): void;
+  dismissLoading(): void;
+  /** A short message to the user. */
+  toast(text: string): void;
+  /** A new access token for the expired one; undefined (or a rejection) when there is none. */
+  refreshToken(expired: string): Promise<string | undefined>;
+  /** A session code met: its dialog ("5002"/"5006" offline, others rights changed), if signed in. */
+  routeSessionCode(code: string): void;
+}
+
+/** Until the app installs its hooks: no session, no overlay, no refresh, no dialog; toasts go to the log. */
+const DEFAULT_HOOKS: NetworkHooks = {
+  sessionHeaders: () => undefined,
+  showLoading: () => {},
+  dismissLoading: () => {},
+  toast: (text) => logger.info('[http] toast before the app hooks:', text),
+  refreshToken: async () => undefined,
+  routeSessionCode: (code) => logger.warn('[http] session code before the app hooks:', code),
+};
+
+let current: NetworkHooks = DEFAULT_HOOKS;
+
+/** Installs the app's hooks; what is left out keeps its default. */
+export function installNetworkHooks(hooks: Partial<NetworkHooks>): void {
+  current = { ...DEFAULT_HOOKS, ...hooks };
+}
+
+/** Back to the defaults (tests of the transport alone). */
+export function resetNetworkHooks(): void {
+  current = DEFAULT_HOOKS;
+}
+
+export function networkHooks(): NetworkHooks {
+  return current;
+}

@@ -1,0 +1,138 @@
+// The folder rules of the tree, checked on its import graph (every kind of import counts:
+// static, type-only, re-export and `import()`), and no import cycle through the transport.
+// Tests beside the code are bound too; tests/ (the kit, integration tests) is not.
+
+import { breaches, buildGraph, cyclesThrough, type ImportRule, readTree } from './import_graph';
+
+const LOWER = [
+  'src/models/',
+  'src/utils/',
+  'src/database/',
+  'src/service/',
+  'src/globalWidgets/',
+  'src/views/',
+];
+const TRANSPORT = ['src/utils/http/'];
+
+const RULES: ImportRule[] = [
+  { reason: 'lower folders never import the screens', importers: LOWER, forbidden: ['src/modules/'] },
+  { reason: 'screens never import the fake service', importers: ['src/modules/'], forbidden: ['mock/'] },
+  {
+    reason: 'the transport knows no screen',
+    importers: TRANSPORT,
+    forbidden: ['src/common/router/', 'src/common/app_router_tool.ts', 'src/modules/'],
+  },
+];
+
+const cycleTexts = (tree: Map<string, string>) =>
+  cyclesThrough(buildGraph(tree), TRANSPORT).map((c) => c.join(' → '));
+
+describe('the tree', () => {
+  const tree = readTree(process.cwd(), ['src', 'mock', 'tests']);
+  const edges = buildGraph(tree);
+
+  it('keeps the folder rules', () => {
+    expect(breaches(edges, RULES)).toEqual([]);
+  });
+
+  it('has no import cycle through the transport', () => {
+    expect(cyclesThrough(edges, TRANSPORT).map((c) => c.join(' → '))).toEqual([]);
+  });
+
+  it('is read whole: every kind of import is seen, and the edges the rules turn on', () => {
+    const kinds = new Map<string, number>();
+    for (const e of edges) kinds.set(e.kind, (kinds.get(e.kind) ?? 0) + 1);
+    expect(Math.min(...['value', 'type', 'dynamic'].map((k) => kinds.get(k) ?? 0))).toBeGreaterThan(20);
+    const has = (from: string, to: string, kind: string) =>
+      edges.some((e) => e.from === from && e.to === to && e.kind === kind);
+    expect(has('src/utils/http/network_manager.ts', 'src/utils/http/network_hooks.ts', 'value')).toBe(true);
+    expect(has('src/common/start_up.ts', 'src/common/network_app_hooks.ts', 'dynamic')).toBe(true);
+  });
+});
+
+describe('a planted tree', () => {
+  const base: Record<string, string> = {
+    'src/modules/a/a_controller.ts': 'export class A {}',
+    'src/common/router/open.ts': 'export const open = 1;',
+    'src/common/app_router_tool.ts': 'export const AppRouterTool = {};',
+    'src/common/logger.ts': 'export const logger = {};',
+    'mock/node.ts': 'export const mockServer = {};',
+  };
+  const plant = (files: Record<string, string>) => new Map(Object.entries({ ...base, ...files }));
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a utility imports a screen through the alias',
+      { 'src/utils/u.ts': "import { A } from '@/modules/a/a_controller';" },
+      ['src/utils/u.ts → @/modules/a/a_controller (lower folders never import the screens)'],
+    ],
+    [
+      'a model imports a screen by a relative path, for a type only',
+      { 'src/models/m/m.ts': "import type { A } from '../../modules/a/a_controller';" },
+      ['src/models/m/m.ts → ../../modules/a/a_controller (lower folders never import the screens)'],
+    ],
+    [
+      'a service loads a screen lazily, a view re-exports one',
+      {
+        'src/service/s.ts': "export const load = () => import('@/modules/a/a_controller');",
+        'src/views/v.tsx': "export { A } from '@/modules/a/a_controller';",
+      },
+      [
+        'src/service/s.ts → @/modules/a/a_controller (lower folders never import the screens)',
+        'src/views/v.tsx → @/modules/a/a_controller (lower folders never import the screens)',
+      ],
+    ],
+    [
+      'a screen, its test and a kit beside it import the fake service',
+      {
+        'src/modules/a/a_page.tsx': "import { mockServer } from '@mock/node';",
+        'src/modules/a/a.test.ts': "import { mockServer } from '@mock/node';",
+        'src/modules/a/a_test_kit.ts': "import { mockServer } from '../../../mock/node';",
+      },
+      [
+        'src/modules/a/a_page.tsx → @mock/node (screens never import the fake service)',
+        'src/modules/a/a.test.ts → @mock/node (screens never import the fake service)',
+        'src/modules/a/a_test_kit.ts → ../../../mock/node (screens never import the fake service)',
+      ],
+    ],
+    [
+      'the transport imports the router and a screen, but may log',
+      {
+        'src/utils/http/n.ts':
+          "import { open } from '@/common/router/open';\nimport { AppRouterTool } from '../../common/app_router_tool';\nimport { logger } from '@/common/logger';",
+        'src/utils/http/service/s.ts': "import type { A } from '@/modules/a/a_controller';",
+      },
+      [
+        'src/utils/http/n.ts → @/common/router/open (the transport knows no screen)',
+        'src/utils/http/n.ts → ../../common/app_router_tool (the transport knows no screen)',
+        'src/utils/http/service/s.ts → @/modules/a/a_controller (lower folders never import the screens)',
+        'src/utils/http/service/s.ts → @/modules/a/a_controller (the transport knows no screen)',
+      ],
+    ],
+    [
+      'the shared layer above the lower folders may import screens',
+      { 'src/common/start.ts': "import { A } from '@/modules/a/a_controller';" },
+      [],
+    ],
+  ])('%s', (_, files, expected) => {
+    expect(breaches(buildGraph(plant(files)), RULES)).toEqual(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a cycle through the transport (one report for the files on it)',
+      "import { n } from '@/utils/http/n';",
+      ['src/utils/http/n.ts → src/common/tool.ts → src/utils/http/service/s.ts → src/utils/http/n.ts'],
+    ],
+    // Erased at build, or run only when called: neither decides the load order.
+    ['closed by a type-only import', "import type { n } from '@/utils/http/n';", []],
+    ['closed by a lazy import', "export const n = () => import('@/utils/http/n');", []],
+  ])('%s', (_, back, expected) => {
+    const tree = plant({
+      'src/utils/http/n.ts': "import { tool } from '@/common/tool';\nexport const n = 1;",
+      'src/common/tool.ts': "import { s } from '@/utils/http/service/s';\nexport const tool = 1;",
+      'src/utils/http/service/s.ts': `${back}\nexport const s = 1;`,
+    });
+    expect(cycleTexts(tree)).toEqual(expected);
+  });
+});
