@@ -7,6 +7,7 @@ import { accountTeamHandlers } from './handlers/account_team';
 import { billApiHandlers } from './handlers/bill_api';
 import { carApiHandlers } from './handlers/car_api';
 import { codeApiHandlers } from './handlers/code_api';
+import { governanceHandlers } from './handlers/code_api_governance';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { internalSystemHandlers } from './handlers/internal_system';
@@ -26,6 +27,7 @@ export const allHandlers: HttpHandler[] = [
   ...navigationHandlers,
   ...workbenchHandlers,
   ...mainFrameHandlers,
+  ...governanceHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...codeApiHandlers,

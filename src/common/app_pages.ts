@@ -5,6 +5,7 @@ import { demoRoutes } from './routes/demo_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
+import { safetyRoutes } from './routes/safety_routes';
 import { settingsRoutes } from './routes/settings_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
@@ -19,6 +20,7 @@ function buildRoutes(): RouteDef[] {
     ...workbenchRoutes,
     ...mainFrameRoutes,
     ...settingsRoutes,
+    ...safetyRoutes,
     ...demoRoutes,
   ];
 }
