@@ -134,7 +134,22 @@ describe('a team created here', () => {
   });
 });
 
-describe('the lost-network switch', () => {
+describe('switches held for named paths', () => {
+  it('a latency delays the answers of the paths it names, and only those', async () => {
+    switches.latencyMs = 300;
+    switches.onlyPaths = ['account/mock'];
+    let slowCame = false;
+    const slow = NetworkManager.request('account/mock/echo', 'POST', {}).then(() => {
+      slowCame = true;
+    });
+    await expect(NetworkManager.request('dorvast/mock/echo', 'POST', {})).resolves.toMatchObject({
+      method: 'POST',
+    });
+    expect(slowCame).toBe(false);
+    await slow;
+    expect(slowCame).toBe(true);
+  });
+
   it('fails the calls of the paths it names with no answer at all, and only those', async () => {
     switches.networkError = true;
     switches.onlyPaths = ['account/mock'];

@@ -15,7 +15,7 @@ export interface RecordedRequest {
 }
 
 export interface MockSwitches {
-  /** Delay of every answer in ms (also in the demo). */
+  /** Delay of every answer in ms (also in the demo); with `onlyPaths`, of their answers only. */
   latencyMs: number;
   /** No answer at all: the request fails as on a lost network. */
   networkError: boolean;
