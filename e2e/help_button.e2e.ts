@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, touchScroll } from './kit';
+import { keepScreenshot, openApp, presetDemoSwitches, screenOf, signInToMainFrame, touchScroll } from './kit';
 
 /** The names of the tiles the help button lies over. */
 async function coveredTiles(help: Locator, tiles: Locator): Promise<string[]> {
@@ -29,7 +29,11 @@ test('the help button covers no tile: the fifth column and the last row take the
   await expect.poll(() => coveredTiles(help, tiles)).toEqual([]);
   await keepScreenshot(page, 'help-button-start');
 
-  // The fifth column opens its folder, not the help centre.
+  // The fifth column takes its own tap, not the help centre: "安全教育" asks for its host page.
+  await tiles.filter({ hasText: '安全教育' }).tap();
+  await expect(page.getByText('请在APP中使用')).toBeVisible();
+  await expect(screenOf(page, '/HelpCenterPage')).toHaveCount(0);
+  // The folder at the start of the next row opens its sheet.
   await tiles.filter({ hasText: '风控工具' }).tap();
   const sheet = page.getByTestId('secondApply.sheet');
   await expect(sheet.getByTestId('secondApply.child')).toHaveText(['实时风控', '治理标准']);
@@ -55,4 +59,25 @@ test('the help button covers no tile: the fifth column and the last row take the
   // The button itself opens the help centre.
   await help.tap();
   await expect(screenOf(page, '/HelpCenterPage')).toBeVisible();
+});
+
+test('a banner that comes after the workbench pushes the tiles down, and the help button still covers none', async ({
+  page,
+}) => {
+  // A first sign-in (no banner kept from before) where the banner's answer comes 5 s late: the
+  // workbench is laid out first.
+  await openApp(page);
+  await presetDemoSwitches(page, { latencyMs: 5_000, onlyPaths: ['dorvast/noticeAndBanner/mobileBanner'] });
+  const frame = await signInToMainFrame(page);
+  const workbench = frame.getByTestId('apply.page');
+  const tiles = workbench.getByTestId('apply.tile');
+  const help = workbench.getByTestId('apply.help');
+  const banner = frame.getByTestId('home.banner.carousel');
+  await expect(tiles.filter({ hasText: '风控工具' })).toHaveCount(1);
+  await expect(banner).toHaveCount(0);
+  await expect.poll(() => coveredTiles(help, tiles)).toEqual([]);
+
+  await expect(banner).toBeVisible();
+  await expect.poll(() => coveredTiles(help, tiles)).toEqual([]);
+  await keepScreenshot(page, 'help-button-late-banner');
 });

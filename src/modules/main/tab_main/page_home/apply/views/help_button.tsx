@@ -43,7 +43,27 @@ function tappableBoxes(area: ParentNode, self: Element): Box[] {
   return boxes;
 }
 
-/** The disc's shift (see shiftToClear), checked again on every scroll and layout change of the page. */
+/** How many levels above the area are watched for size changes; a screen is far shallower. */
+const MAX_WATCHED_LEVELS = 16;
+
+/**
+ * The boxes whose size can move the tiles or the disc: the area, and up to its screen each ancestor
+ * with its children (a banner above the workbench that grows moves the tiles without resizing them).
+ */
+function layoutBoxes(area: HTMLElement): Element[] {
+  const boxes: Element[] = [area];
+  let node: Element = area;
+  for (let level = 0; level < MAX_WATCHED_LEVELS && node.parentElement; level++) {
+    const parent: Element = node.parentElement;
+    for (const child of parent.children) if (child !== node) boxes.push(child);
+    boxes.push(parent);
+    if (parent.hasAttribute('data-route')) break;
+    node = parent;
+  }
+  return boxes;
+}
+
+/** The disc's shift (see shiftToClear), checked again on every scroll and layout change of the screen. */
 function useShift(button: RefObject<HTMLButtonElement | null>, area: RefObject<HTMLElement | null>): number {
   const [shift, setShift] = useState(0);
   useEffect(() => {
@@ -67,7 +87,7 @@ function useShift(button: RefObject<HTMLButtonElement | null>, area: RefObject<H
     window.addEventListener('scroll', schedule, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
     const layout = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
-    if (area.current) layout?.observe(area.current);
+    if (area.current) for (const box of layoutBoxes(area.current)) layout?.observe(box);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
       window.removeEventListener('scroll', schedule, { capture: true });
