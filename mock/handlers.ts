@@ -5,9 +5,11 @@ import { accountHandlers } from './handlers/account';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { billApiHandlers } from './handlers/bill_api';
+import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
+import { codeGovernanceHandlers } from './handlers/code_governance';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { internalSystemHandlers } from './handlers/internal_system';
@@ -28,6 +30,8 @@ export const allHandlers: HttpHandler[] = [
   ...workbenchHandlers,
   ...mainFrameHandlers,
   ...governanceHandlers,
+  ...carAlarmHandlers,
+  ...codeGovernanceHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...codeApiHandlers,

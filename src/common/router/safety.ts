@@ -119,6 +119,11 @@ export const safetyRoutes = {
     });
   },
 
+  /** The app's own map of an alarm's place, where no host offers "alarmAddressMap". */
+  goToAlarmAddressMapPage(address: string, lat: number, lng: number): void {
+    openRouteNoWait(RouteNames.AlarmAddressMapPage, { address, lat, lng });
+  },
+
   goToAlarmOrderDetailsPage(alarmGUID: string): void {
     openRouteNoWait(RouteNames.AlarmOrderDetailsPage, { alarmGUID });
   },

@@ -38,6 +38,15 @@ async function openRegister(phone: string) {
 }
 
 describe('RegisterController', () => {
+  it('opened without a number keeps what the user types at once (no empty fill 50 ms later)', async () => {
+    void AppRouterTool.goToRegisterPage('');
+    await waitForTop(shell.nav, RouteNames.RegisterPage);
+    const c = await controllerOf(shell.nav.current, RegisterController);
+    c.phoneTextOnChange('139');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(c.phone).toBe('139');
+  });
+
   it('is pushed from the bottom, outside the route table, with the number shown and the button on', async () => {
     const { c } = await openRegister('13912345678');
     expect(shell.nav.current?.transition).toBe('up');

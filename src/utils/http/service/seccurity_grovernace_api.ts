@@ -1,5 +1,6 @@
-// The safety-governance home's own figures: today's on-duty counts and the key-supervision count.
-// One function per endpoint; the other governance endpoints live in apis and dorvast_service.
+// The safety-governance endpoints of their own: the home's on-duty and key-supervision counts, and the
+// alarm orders of an enterprise and of a supervising association. One function per endpoint; the other
+// governance endpoints live in apis and dorvast_service.
 
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
@@ -17,4 +18,22 @@ export const seccurity_grovernace_api = {
       isJson: false,
       showLoading: false,
     }),
+  getEntAlarmRecordList: (body: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('/car/alarm/ent/api/queryAlarmRecordList', 'POST', body, { showLoading }),
+  getAssociationAlarmRecordList: (body: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    NetworkManager.request('/code/association/drivingBehavior/queryAlarmRecordList', 'POST', body, {
+      showLoading,
+    }),
+  getEntAlarmType: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/car/alarm/ent/api/alarmCodeList', 'POST', body, { showLoading: false }),
+  getAssociationAlarmType: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/association/drivingBehavior/alarmCodeList', 'POST', body, {
+      showLoading: false,
+    }),
+  getDetailByAlarmId: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/alarm/ent/api/queryDetailByAlarmId', 'GET', params),
+  getXRDetailByAlarmId: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/alarm/ent/api/getAlarmData', 'GET', params),
+  getAlarmAffix: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('car/alarm/ent/api/getAlarmAffix', 'GET', params),
 };
