@@ -107,14 +107,14 @@ export async function pointIn(target: Locator, fx = 0.5, fy = 0.5): Promise<Poin
 }
 
 /**
- * A finger drag: down at `from`, resting `holdMs` first (a long press), moved to `to` in `steps`,
- * then lifted. Sent through Chromium's input pipeline, so the page gets real touch and pointer events.
+ * A finger drag: down at `from`, resting `holdMs` first (a long press), moved to `to` in `steps`
+ * (`stepMs` apart, as a finger's moves arrive a frame apart), then lifted. Sent through Chromium's input pipeline, so the page gets real touch and pointer events.
  */
 export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  { holdMs = 0, steps = 12 }: { holdMs?: number; steps?: number } = {},
+  { holdMs = 0, steps = 12, stepMs = 0 }: { holdMs?: number; steps?: number; stepMs?: number } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
@@ -122,11 +122,13 @@ export async function touchDrag(
   try {
     await touch('touchStart', from);
     if (holdMs > 0) await page.waitForTimeout(holdMs);
-    for (let i = 1; i <= steps; i++)
+    for (let i = 1; i <= steps; i++) {
       await touch('touchMove', {
         x: from.x + ((to.x - from.x) * i) / steps,
         y: from.y + ((to.y - from.y) * i) / steps,
       });
+      if (stepMs > 0) await page.waitForTimeout(stepMs);
+    }
     await touch('touchEnd');
   } finally {
     await cdp.detach();
@@ -178,4 +180,46 @@ export async function signInToMainFrame(page: Page): Promise<Locator> {
   await expect(frame.getByTestId('tabMain.page')).toBeVisible();
   await dismissAnnouncement(page);
   return frame;
+}
+
+/**
+ * A finger's long press on `from`, held until the row lifts, then dragged onto the lower part of
+ * `to` and let go (near the row's start, clear of its buttons).
+ */
+export async function touchLongPressDrag(
+  page: Page,
+  from: Locator,
+  to: Locator,
+  holdMs = 450,
+): Promise<void> {
+  await untilTouchable(from);
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  const x = a.x + 40;
+  await touchDrag(
+    page,
+    { x, y: a.y + a.height / 2 },
+    { x, y: b.y + b.height * 0.75 },
+    { holdMs, stepMs: 16 },
+  );
+}
+
+/** Switches of the demo's fake service that hold from the next start of the page (see mock/browser.ts). */
+export async function presetDemoSwitches(
+  page: Page,
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+): Promise<void> {
+  await page.evaluate((p) => sessionStorage.setItem('lty.demoSwitches', JSON.stringify(p)), preset);
+}
+
+/** Collects the page's uncaught errors; the test ends by expecting the list to be empty. */
+export function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** A finger's swipe from (x, y) by `dy` CSS pixels upwards (positive: the page scrolls towards its end). */
+export async function touchScroll(page: Page, x: number, y: number, dy: number): Promise<void> {
+  await touchDrag(page, { x, y }, { x, y: y - dy }, { steps: 10, stepMs: 16 });
 }

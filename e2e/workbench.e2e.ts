@@ -1,19 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame as signIn, touchDrag, untilTouchable } from './kit';
-
-/** Lifts a row with a long press of a finger and drops it on another. */
-async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  await untilTouchable(from);
-  const a = (await from.boundingBox())!;
-  const b = (await to.boundingBox())!;
-  // Near the row's start, clear of its buttons.
-  await touchDrag(
-    page,
-    { x: a.x + 40, y: a.y + a.height / 2 },
-    { x: a.x + 40, y: b.y + b.height * 0.75 },
-    { holdMs: 400 },
-  );
-}
+import { expect, type Page, test } from '@playwright/test';
+import { keepScreenshot, screenOf, signInToMainFrame as signIn, touchLongPressDrag } from './kit';
 
 async function back(page: Page, screen: string): Promise<void> {
   await screenOf(page, screen).getByRole('button', { name: '返回' }).click();
@@ -68,7 +54,7 @@ test('workbench: granted applications, opening them, the folder sheet, and reord
   const rows = settings.getByTestId('workbenchSet.row');
   await expect(rows).toHaveText([/常用应用/, /安全管理/, /更多服务/]);
   const sorted = page.waitForRequest((r) => r.url().includes('workbench/group/sort'));
-  await longPressDrag(page, rows.nth(0), rows.nth(1));
+  await touchLongPressDrag(page, rows.nth(0), rows.nth(1));
   const body = (await sorted).postDataJSON() as { guid: string; order: number }[];
   expect(body.map((x) => x.order)).toEqual([1, 2, 3]);
   await expect(rows).toHaveText([/安全管理/, /常用应用/, /更多服务/]);

@@ -11,6 +11,7 @@ import { hostCallRouter } from './common/host/host_call_router';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
+import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
 import { RouteNames } from './common/route_names';
 import { startUp } from './common/start_up';
@@ -27,9 +28,11 @@ const routerTool = () => import('./common/app_router_tool').then((m) => m.AppRou
 const showToast = (text: string) =>
   void import('./utils/common_utils').then((m) => m.CommonUtils.showToast(text));
 
-function pageAddressArguments(): Record<string, string> {
-  const args: Record<string, string> = {};
-  for (const [k, v] of new URLSearchParams(window.location.search)) if (k !== 'route') args[k] = v;
+/** The first screen's input: the page address's query, after the query of a route named with one. */
+function pageAddressArguments(): Record<string, unknown> {
+  const page = new URLSearchParams(window.location.search);
+  const args: Record<string, unknown> = { ...splitRouteName(page.get('route') ?? '').query };
+  for (const [k, v] of page) if (k !== 'route') args[k] = v;
   return args;
 }
 
@@ -38,6 +41,27 @@ function firstRoute(): string {
   const named = new URLSearchParams(window.location.search).get('route');
   return DEMO && named?.startsWith('/') ? named : AppPages.INITIAL;
 }
+
+/**
+ * Standalone, a lone screen's back (in the app the host closes the screen's container) leads to where
+ * the app starts for this session: the main frame when signed in to an enterprise.
+ */
+function leaveLoneScreen(nav: AppNavigator): void {
+  import('./modules/login/splash/splash_controller')
+    .then(({ splashTarget }) => {
+      const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
+      const name = SESSION_LANDINGS[target];
+      if (nav.canPop() || nav.currentName === name) return;
+      void nav.offAll(name);
+    })
+    .catch((e: unknown) => logger.warn('lone screen not left', e));
+}
+
+const SESSION_LANDINGS = {
+  login: RouteNames.LoginPage,
+  tabMain: RouteNames.tabMainPage,
+  createAndJoinTeam: RouteNames.CreateAndJoinTeamPage,
+} as const;
 
 /** What a closed app looks like in a browser tab. */
 function showClosed(): void {
@@ -49,8 +73,8 @@ function showClosed(): void {
 }
 
 /** Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or retries). */
-function preloadRoute(name: string): void {
-  const def = AppPages.routes.get(name) ?? AppPages.notFound;
+function preloadRoute(written: string): void {
+  const def = AppPages.routes.get(splitRouteName(written).name) ?? AppPages.notFound;
   def.load().catch(() => {});
 }
 
@@ -99,6 +123,7 @@ async function main(): Promise<void> {
       onCloseApp: showClosed,
       onGoToLoginPage: () => void routerTool().then((t) => t.goToLoginPageAndCloseOthers()),
       onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
+      onCloseContainer: () => leaveLoneScreen(navigator),
     });
     installBrowserMediaServices(browserHost);
     channel = browserHost;

@@ -58,6 +58,18 @@ describe('CommonController', () => {
     expect(fresh.received).toEqual([{}, { b: 2 }]);
   });
 
+  it('delivers "initPage" to the screen\'s own controller, not to one of a view inside it made later', async () => {
+    class InnerView extends ProbeController {}
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
+    void nav.push(FIRST);
+    const screen = await controllerOf(nav.current, ProbeController);
+    nav.current?.scope.register(InnerView, () => new InnerView());
+    const inner = nav.current?.scope.find(InnerView);
+    await host.deliver('initPage', { arguments: { tabTpe: '3' } });
+    expect(screen.received).toEqual([{ tabTpe: '3' }]);
+    expect(inner?.received).toEqual([]);
+  });
+
   it('sends an event through the host; every open screen, the sender too, gets the echo', async () => {
     const { nav, host } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
     void nav.push(FIRST);
@@ -87,6 +99,19 @@ describe('CommonController', () => {
     await settle();
     expect(host.callsOf('resultBack')).toEqual([{ isSuc: true }]);
     first.popPage();
+    await settle();
+    expect(host.callsOf('pageEdit')).toHaveLength(1);
+  });
+
+  it('the ways out work when a page hands them to a button unbound, on a lone screen too', async () => {
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
+    void nav.push(FIRST);
+    const { popPage: leaveFirst } = await controllerOf(nav.current, ProbeController);
+    const opened = nav.push(SECOND);
+    const { pageBack } = await controllerOf(nav.current, ProbeController);
+    pageBack({ result: { id: '1' } });
+    await expect(opened).resolves.toEqual({ id: '1' });
+    expect(() => leaveFirst()).not.toThrow();
     await settle();
     expect(host.callsOf('pageEdit')).toHaveLength(1);
   });

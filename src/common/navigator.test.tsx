@@ -115,6 +115,33 @@ describe('stack navigator', () => {
     expect(nav.current?.def.name).toBe('/PageNotFoundPage');
   });
 
+  it.each([
+    // [written name, given arguments, route opened, its arguments]
+    ['a query becomes text arguments', `${B}?tabTpe=3&x=%E4%B8%AD`, undefined, B, { tabTpe: '3', x: '中' }],
+    ['given arguments win over the query', `${B}?tabTpe=3`, { tabTpe: 1 }, B, { tabTpe: 1 }],
+    ['a repeated key keeps its first value', `${B}?a=1&a=2`, undefined, B, { a: '1' }],
+    ['the hash is not part of the query', `${B}?a=1#top`, undefined, B, { a: '1' }],
+    ['an empty query opens the route', `${B}?`, undefined, B, {}],
+    // The name part is matched exactly: no case folding, no path clean-up.
+    ['a name of another case is not found', '/bpage?a=1', undefined, '/bpage?a=1', undefined],
+    ['a dotted path is not found', `/x/..${B}?a=1`, undefined, `/x/..${B}?a=1`, undefined],
+  ])('a route name with a query: %s', async (_case, written, given, name, args) => {
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
+    void nav.push(A);
+    void nav.push(written, given);
+    expect(nav.current?.name).toBe(name);
+    expect(nav.current?.def.name).toBe(name === B ? B : '/PageNotFoundPage');
+    if (name === B) expect((await controllerOf(nav.current, ProbeController)).received).toEqual([args]);
+  });
+
+  it('a query on a clear-all reaches the new first route, and a query names no duplicate', async () => {
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
+    void nav.offAll(`${A}?tabTpe=3`);
+    expect((await controllerOf(nav.current, ProbeController)).received).toEqual([{ tabTpe: '3' }]);
+    void nav.push(`${A}?tabTpe=2`);
+    expect(nav.stack.map((e) => e.name)).toEqual([A]);
+  });
+
   it('tells the screen below that it is on top again, and stops events to a closed controller', async () => {
     const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
     void nav.push(A);

@@ -304,7 +304,9 @@ describe('launch links to screens off the allow-list', () => {
   let caller: ProbeController;
 
   beforeEach(async () => {
+    // The listed screens are known routes, as in the app: a name that opens one shows as that name.
     shell = await setUpScreenTest({
+      probes: LINK_ROUTES,
       session: signedIn(),
       host: { goToNative: null, umengCustomEvent: null },
       home: BASE,

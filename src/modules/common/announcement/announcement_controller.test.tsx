@@ -127,6 +127,20 @@ describe('announcement dialog', () => {
     expect(c.closed).toBe(true);
   });
 
+  it.each([
+    ['an https picture', 'https://cdn.example.com/notice.png', 'https://cdn.example.com/notice.png'],
+    ['an http picture outside the test environments', 'http://cdn.example.com/notice.png', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['an inline picture', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['a relative address', '/notice.png', null],
+  ])('%s', async (_label, address, shown) => {
+    await open({ noticeContent: '内容', backGroundImage: address, buttonDetail: THREE_BUTTONS });
+    renderPage();
+    const img = document.querySelector('.announcement__image');
+    expect(img?.getAttribute('src') ?? null).toBe(shown);
+    expect(screen.getByText('内容')).toBeInTheDocument();
+  });
+
   it('an empty title shows no title line; the back gesture does nothing', async () => {
     await open({ title: '', noticeContent: '内容', buttonDetail: THREE_BUTTONS });
     renderPage();

@@ -117,6 +117,15 @@ describe('tabTpe', () => {
     await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
   });
 
+  it('the route name "/tabMainPage?tabTpe=3" opens the frame on the to-do tab', async () => {
+    void shell.nav.offAll(`${RouteNames.tabMainPage}?tabTpe=3`);
+    const entry = shell.nav.current;
+    await until(() => entry?.screen !== null);
+    expect(entry?.name).toBe(RouteNames.tabMainPage);
+    const c = entry?.scope.find(TabMainController);
+    await until(() => c?.selectedIndex === 3);
+  });
+
   it('1 asks the host for its chat page and keeps the chat tab selected', async () => {
     const c = await openFrame({ tabTpe: 1 });
     await until(() => c.selectedIndex === 1);

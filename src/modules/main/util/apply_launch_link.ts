@@ -5,6 +5,7 @@
 // Links come from server configuration and from a cache, so what they may open is limited:
 // screens and host pages on the lists below, and a "pageUrl" only as a relative path.
 
+import { splitRouteName } from '@/common/navigator';
 import { isCleanAddressText } from '@/common/platform_hosts';
 import { RouteNames } from '@/common/route_names';
 
@@ -116,7 +117,8 @@ export function parseLaunchLink(link: string): LaunchLink | undefined {
     return { kind: 'approval', businessId: query.get('businessId') ?? '' };
   if (address === BASE + MODULE_PAGE_PATH) {
     const pageName = query.get('pageName') ?? '';
-    return LINK_ROUTES.has(pageName) ? { kind: 'module', pageName } : undefined;
+    // The name may carry the screen's arguments as a query; the list judges the name part.
+    return LINK_ROUTES.has(splitRouteName(pageName).name) ? { kind: 'module', pageName } : undefined;
   }
   if (address === BASE + NATIVE_PAGE_PATH) {
     const nativeName = query.get('nativeName') ?? '';

@@ -127,6 +127,21 @@ describe('launch links', () => {
     expect(opened()).toEqual([]);
   });
 
+  it('a screen named with a query opens with the query as its arguments', async () => {
+    // The named screen is a known route here: an unknown name would open the not-found page as written.
+    t = await setUpScreenTest({
+      probes: [RouteNames.FileCenterPage],
+      home: BASE,
+      session: signedIn(0),
+      host: { goToNative: null, umengCustomEvent: null },
+    });
+    ({ host, nav } = t);
+    caller = await controllerOf(nav.current, ProbeController);
+    const pageName = encodeURIComponent(`${RouteNames.FileCenterPage}?type=2`);
+    await tapApplication(app({ url: `${LAUNCH}/module/launch?pageName=${pageName}` }));
+    expect(opened()).toEqual([{ name: RouteNames.FileCenterPage, args: { type: '2' } }]);
+  });
+
   it('every screen on the allow-list is a route the module knows', () => {
     const known = new Set<string>(Object.values(RouteNames));
     for (const name of LINK_ROUTES) expect(known.has(name)).toBe(true);
@@ -154,6 +169,14 @@ describe('links that open nothing but the web hint', () => {
     ['the web view', `${LAUNCH}/module/launch?pageName=${RouteNames.CommonWebViewPage}`],
     ['an unknown route', `${LAUNCH}/module/launch?pageName=/NoSuchPage`],
     ['a route without its slash', `${LAUNCH}/module/launch?pageName=NoticeMainPage`],
+    [
+      'a session route with a query',
+      `${LAUNCH}/module/launch?pageName=${encodeURIComponent(`${RouteNames.LoginPage}?a=1`)}`,
+    ],
+    [
+      'a listed name in another case with a query',
+      `${LAUNCH}/module/launch?pageName=${encodeURIComponent('/noticeMainPage?a=1')}`,
+    ],
     ['no page name', `${LAUNCH}/module/launch`],
     ['a host page off the list', `${LAUNCH}/native/launch?nativeName=tabMain`],
     [

@@ -1,4 +1,4 @@
-import { fail } from '@tests/kit/fake_service';
+import { fail, ok } from '@tests/kit/fake_service';
 import { mainFrameScreens } from '@tests/kit/main_frame';
 import {
   overrideEndpoint,
@@ -89,6 +89,24 @@ describe('layout', () => {
     expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(0);
     c.tabRequestData();
     await until(() => requestsTo(shell.requests, 'staff/staffDetailsByPersonId').length === 2);
+  });
+
+  it("the title is the index's enterprise name; with the network failing, the signed-in one stays", async () => {
+    const c = await open();
+    let index: () => Response = () => HttpResponse.error();
+    overrideEndpoint('get', 'account', 'ent/User/api/User/GetMyIndex.htm', () => index());
+    c.requestMyIndex();
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 1);
+    await settle(6);
+    expect(c.title).toBe('杭州岚途物流有限公司');
+    index = () => HttpResponse.json(ok('account', { entID: 'E1001', entName: '岚途物流（更名）' }));
+    c.requestMyIndex();
+    await until(() => c.title === '岚途物流（更名）');
+    index = () => HttpResponse.error();
+    c.requestMyIndex();
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 3);
+    await settle(6);
+    expect(c.title).toBe('岚途物流（更名）');
   });
 });
 

@@ -9,6 +9,7 @@ import {
   signedIn,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
+import { HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
@@ -322,6 +323,37 @@ describe('statistics', () => {
     });
   });
 
+  it('a count that could not be loaded shows "暂无", not 0; one loaded before keeps its value', async () => {
+    const basic = { driverNum: 3, noDriverNum: 4, customerNum: 2, carrierNum: 1, allCarNum: 9 };
+    let basicFails = true;
+    overrideEndpoint('get', 'dorvast', 'association/pageHome/basicInfoNum', () =>
+      basicFails ? HttpResponse.error() : basic,
+    );
+    overrideEndpoint('get', 'code/api', 'association/count/base', () => HttpResponse.error());
+    overrideEndpoint('post', 'car/api', 'zhcl/getServiceCustomerStats', () => HttpResponse.error());
+    overrideEndpoint('post', 'car/api', 'zhcl/getServiceCarDeviceStats', () => ({ serviceCarNum: 5 }));
+    const c = await withRights(['Y11', 'Y11C2'], { entTypeCode: 'service', newBelongIndustry: 'clwfws' });
+    c.isFirstLoad = false;
+    const shown = () => [...c.baseInfoList, ...c.industrialList].map((r) => `${r.name} ${r.num}`);
+    await c.requestData();
+    await settle(10);
+    expect(shown()).toEqual([
+      '企业人数 -1',
+      ...['服务客户', '授权客户', '激活客户', '试用客户', '付费客户'].map((n) => `${n} -1`),
+      '服务车辆 5',
+      '终端设备 0',
+      '终端设备 0',
+    ]);
+    basicFails = false;
+    await c.requestData();
+    await settle(10);
+    expect(shown()[0]).toBe('企业人数 7');
+    basicFails = true;
+    await c.requestData();
+    await settle(10);
+    expect(shown()[0]).toBe('企业人数 7');
+  });
+
   it('sets the scroll fraction of a row, 0 for a row that cannot scroll', () => {
     const c = frame();
     c._updateProgress(50, 200);
@@ -349,6 +381,22 @@ describe('the page', () => {
     expect(within(groups[0]).getByText('添加')).toHaveClass('apply-tile__name--add');
     expect(within(groups[1]).queryAllByTestId('apply.tile')).toEqual([]);
     expect(screen.getByText('我的应用')).toBeInTheDocument();
+  });
+
+  it('no groups shows the empty placeholder under "我的应用", but not while the list loads', async () => {
+    workbench.push({ groups: [], delayMs: 50 });
+    const c = frame();
+    let loaded: Promise<void> = Promise.resolve();
+    act(() => {
+      loaded = c.requestData();
+    });
+    await screen.findByText('我的应用');
+    expect(screen.queryByTestId('apply.empty')).toBeNull();
+    await act(async () => {
+      await loaded;
+      await settle(10);
+    });
+    expect(await screen.findByTestId('apply.empty')).toHaveTextContent('暂无数据');
   });
 
   it('a folder with one application opens it; with two it shows the sheet, which a tap beside closes', async () => {
