@@ -6,6 +6,7 @@ import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { billApiHandlers } from './handlers/bill_api';
 import { carApiHandlers } from './handlers/car_api';
+import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
@@ -28,6 +29,7 @@ export const allHandlers: HttpHandler[] = [
   ...mainFrameHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
+  ...carEntVideoHandlers,
   ...codeApiHandlers,
   ...carApiHandlers,
   ...billApiHandlers,

@@ -6,6 +6,7 @@ import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
 import { settingsRoutes } from './routes/settings_routes';
+import { smartCarRoutes } from './routes/smart_car_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
 export { DIALOG_ROUTES } from './routes/route_def';
@@ -19,6 +20,7 @@ function buildRoutes(): RouteDef[] {
     ...workbenchRoutes,
     ...mainFrameRoutes,
     ...settingsRoutes,
+    ...smartCarRoutes,
     ...demoRoutes,
   ];
 }

@@ -1,6 +1,11 @@
 // A stand-in <video> and stream engine for player tests: the test says when the picture loads,
 // plays, stalls or fails, and sees which streams are still attached.
-import type { AttachedStream, MediaElementLike, StreamAttacher, StreamKind } from '@/views/video_player/video_engines';
+import type {
+  AttachedStream,
+  MediaElementLike,
+  StreamAttacher,
+  StreamKind,
+} from '@/views/video_player/video_engines';
 import { VideoPlayer, videoPlayerFactory } from '@/views/video_player/video_player';
 
 export class FakeMediaElement implements MediaElementLike {
@@ -77,7 +82,12 @@ export class FakeStreams {
 }
 
 /** Makes every player of the app a fake; returns the elements in the order players are made. */
-export function useFakePlayers(): { elements: FakeMediaElement[]; players: VideoPlayer[]; streams: FakeStreams; restore(): void } {
+export function useFakePlayers(): {
+  elements: FakeMediaElement[];
+  players: VideoPlayer[];
+  streams: FakeStreams;
+  restore(): void;
+} {
   const elements: FakeMediaElement[] = [];
   const players: VideoPlayer[] = [];
   const streams = new FakeStreams();

@@ -89,7 +89,12 @@ async function attachHls(address: string, element: MediaElementLike, onFatal: En
     fragLoadingMaxRetry: 2,
   });
   hls.on(Hls.Events.ERROR, (_e, data) => {
-    if (data.fatal) onFatal(data.type === Hls.ErrorTypes.NETWORK_ERROR ? PlayerErrorCodes.networkError : PlayerErrorCodes.mediaError);
+    if (data.fatal)
+      onFatal(
+        data.type === Hls.ErrorTypes.NETWORK_ERROR
+          ? PlayerErrorCodes.networkError
+          : PlayerErrorCodes.mediaError,
+      );
   });
   hls.loadSource(address);
   hls.attachMedia(element as unknown as HTMLMediaElement);
@@ -111,10 +116,17 @@ async function attachFlv(address: string, element: MediaElementLike, onFatal: En
   const live = address.startsWith('ws');
   const player = mpegts.createPlayer(
     { type: 'flv', isLive: live, url: address },
-    { enableStashBuffer: false, liveBufferLatencyChasing: live, autoCleanupSourceBuffer: true, lazyLoad: false },
+    {
+      enableStashBuffer: false,
+      liveBufferLatencyChasing: live,
+      autoCleanupSourceBuffer: true,
+      lazyLoad: false,
+    },
   );
   player.on(mpegts.Events.ERROR, (type: string) => {
-    onFatal(type === mpegts.ErrorTypes.NETWORK_ERROR ? PlayerErrorCodes.networkError : PlayerErrorCodes.mediaError);
+    onFatal(
+      type === mpegts.ErrorTypes.NETWORK_ERROR ? PlayerErrorCodes.networkError : PlayerErrorCodes.mediaError,
+    );
   });
   player.attachMediaElement(element as unknown as HTMLMediaElement);
   player.load();

@@ -111,6 +111,14 @@ describe('VideoPlayer', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a reset of a playing player reports idle, never a passing pause', async () => {
+    await player.setDataSource('https://v/1.m3u8', { autoPlay: true });
+    element.loaded();
+    states.length = 0;
+    await player.reset();
+    expect(states).toEqual(['idle']);
+  });
+
   it('drops an engine that finishes loading after its source was replaced', async () => {
     let finish: () => void = () => undefined;
     const slow = new VideoPlayer({
@@ -129,17 +137,29 @@ describe('VideoPlayer', () => {
   });
 
   it.each([
-    ['an engine failure', async (p: VideoPlayer) => {
-      await p.setDataSource('https://v/1.m3u8', { autoPlay: true });
-      streams.all[0].fail(2);
-    }, 2],
-    ['a media error', async (p: VideoPlayer) => {
-      await p.setDataSource('https://v/1.mp4', { autoPlay: true });
-      element.emit('error');
-    }, 1],
-    ['an RTSP address', async (p: VideoPlayer) => {
-      await p.setDataSource('rtsp://v/1', { autoPlay: true });
-    }, 4],
+    [
+      'an engine failure',
+      async (p: VideoPlayer) => {
+        await p.setDataSource('https://v/1.m3u8', { autoPlay: true });
+        streams.all[0].fail(2);
+      },
+      2,
+    ],
+    [
+      'a media error',
+      async (p: VideoPlayer) => {
+        await p.setDataSource('https://v/1.mp4', { autoPlay: true });
+        element.emit('error');
+      },
+      1,
+    ],
+    [
+      'an RTSP address',
+      async (p: VideoPlayer) => {
+        await p.setDataSource('rtsp://v/1', { autoPlay: true });
+      },
+      4,
+    ],
   ])('reports %s as the error state with its code', async (_, run, code) => {
     await run(player);
     expect(player.state).toBe('error');
@@ -158,7 +178,11 @@ describe('VideoPlayer', () => {
   });
 
   it('follows the position interval of its options', async () => {
-    player.applyOptions({ format: {}, player: { 'pos-update-interval': 1000 }, host: { 'request-screen-on': 0 } });
+    player.applyOptions({
+      format: {},
+      player: { 'pos-update-interval': 1000 },
+      host: { 'request-screen-on': 0 },
+    });
     await player.setDataSource('https://v/1.mp4', { autoPlay: true });
     element.loaded();
     element.currentTime = 1;

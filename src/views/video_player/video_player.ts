@@ -13,15 +13,7 @@ import {
 } from './video_engines';
 
 export type PlayerState =
-  | 'idle'
-  | 'initialized'
-  | 'preparing'
-  | 'prepared'
-  | 'started'
-  | 'paused'
-  | 'completed'
-  | 'error'
-  | 'end';
+  'idle' | 'initialized' | 'preparing' | 'prepared' | 'started' | 'paused' | 'completed' | 'error' | 'end';
 
 const PLAYABLE: ReadonlySet<PlayerState> = new Set(['prepared', 'started', 'paused', 'completed']);
 
@@ -85,6 +77,8 @@ export class VideoPlayer {
   private _snapshotPending = false;
   private _wakeLock: WakeLockLike | undefined;
   private _wakeLockPending = false;
+  /** A reset's own pause is no state of the player's. */
+  private _detaching = false;
   private _keepScreenOn = true;
   private readonly _listeners = new Set<(p: VideoPlayer) => void>();
   private readonly _positionListeners = new Set<(ms: number) => void>();
@@ -103,7 +97,7 @@ export class VideoPlayer {
       canplay: () => this.onLoaded(),
       playing: () => this.moveTo('started'),
       pause: () => {
-        if (this._state === 'started') this.moveTo('paused');
+        if (this._state === 'started' && !this._detaching) this.moveTo('paused');
       },
       ended: () => this.moveTo('completed'),
       error: () => this.fail(PlayerErrorCodes.mediaError),
@@ -256,7 +250,12 @@ export class VideoPlayer {
     this.stopPositions();
     const stream = this._stream;
     this._stream = undefined;
-    this.element.pause();
+    this._detaching = true;
+    try {
+      this.element.pause();
+    } finally {
+      this._detaching = false;
+    }
     stream?.destroy();
     // Whatever the engine left on the element goes too, so no request keeps loading.
     if (this.element.src !== '') {

@@ -4,20 +4,49 @@ import { SmartCarUtil } from './smart_car_util';
 
 const rec = (startTime: string, endTime: string, extra: Record<string, unknown> = {}) =>
   VideoPlayBackListModel.fromJson({ startTime, endTime, channelID: 1, streamType: 1, ...extra });
-const spans = (list: VideoPlayBackListModel[]) => list.map((p) => `${p.startTime.slice(11)}-${p.endTime.slice(11)}`);
+const spans = (list: VideoPlayBackListModel[]) =>
+  list.map((p) => `${p.startTime.slice(11)}-${p.endTime.slice(11)}`);
 const D = '2024-05-20 ';
 
 describe('period list', () => {
   it.each([
     ['no records', [], []],
-    ['a gap of 1 s merges', [rec(`${D}10:00:00`, `${D}10:05:00`), rec(`${D}10:05:01`, `${D}10:10:00`)], ['10:00:00-10:10:00']],
-    ['a gap of 2 s keeps two', [rec(`${D}10:00:00`, `${D}10:05:00`), rec(`${D}10:05:02`, `${D}10:10:00`)], ['10:00:00-10:05:00', '10:05:02-10:10:00']],
+    [
+      'a gap of 1 s merges',
+      [rec(`${D}10:00:00`, `${D}10:05:00`), rec(`${D}10:05:01`, `${D}10:10:00`)],
+      ['10:00:00-10:10:00'],
+    ],
+    [
+      'a gap of 2 s keeps two',
+      [rec(`${D}10:00:00`, `${D}10:05:00`), rec(`${D}10:05:02`, `${D}10:10:00`)],
+      ['10:00:00-10:05:00', '10:05:02-10:10:00'],
+    ],
     // guards the end moving back: a record inside the open period must not truncate it
-    ['a nested record', [rec(`${D}10:00:00`, `${D}10:30:00`), rec(`${D}10:10:00`, `${D}10:12:00`), rec(`${D}10:12:01`, `${D}10:20:00`)], ['10:00:00-10:30:00']],
-    ['out of order records are sorted', [rec(`${D}11:00:00`, `${D}11:01:00`), rec(`${D}10:00:00`, `${D}10:01:00`)], ['10:00:00-10:01:00', '11:00:00-11:01:00']],
+    [
+      'a nested record',
+      [
+        rec(`${D}10:00:00`, `${D}10:30:00`),
+        rec(`${D}10:10:00`, `${D}10:12:00`),
+        rec(`${D}10:12:01`, `${D}10:20:00`),
+      ],
+      ['10:00:00-10:30:00'],
+    ],
+    [
+      'out of order records are sorted',
+      [rec(`${D}11:00:00`, `${D}11:01:00`), rec(`${D}10:00:00`, `${D}10:01:00`)],
+      ['10:00:00-10:01:00', '11:00:00-11:01:00'],
+    ],
     // only the first answered record's channel forms the list
-    ['another channel left out', [rec(`${D}10:00:00`, `${D}10:01:00`), rec(`${D}09:00:00`, `${D}12:00:00`, { channelID: 2 })], ['10:00:00-10:01:00']],
-    ['another stream type left out', [rec(`${D}10:00:00`, `${D}10:01:00`), rec(`${D}10:01:00`, `${D}12:00:00`, { streamType: 0 })], ['10:00:00-10:01:00']],
+    [
+      'another channel left out',
+      [rec(`${D}10:00:00`, `${D}10:01:00`), rec(`${D}09:00:00`, `${D}12:00:00`, { channelID: 2 })],
+      ['10:00:00-10:01:00'],
+    ],
+    [
+      'another stream type left out',
+      [rec(`${D}10:00:00`, `${D}10:01:00`), rec(`${D}10:01:00`, `${D}12:00:00`, { streamType: 0 })],
+      ['10:00:00-10:01:00'],
+    ],
   ])('%s', (_, records, expected) => {
     expect(spans(SmartCarUtil.generateDisplayVideoPlayBackList(records))).toEqual(expected);
   });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
+import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import type { HistoryVideoPlayData } from '@/models/smart_car/history_video_play_data';
 import { VideoPlayBackListModel } from '@/models/smart_car/video_play_back_list_model';
 import type { VideoViewUrlModel } from '@/models/smart_car/video_view_url_model';
-import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 
 /** Records closer than this are one period. */
@@ -110,7 +110,10 @@ export const SmartCarUtil = {
     return h === 0 ? `${twoDigits(m)}:${twoDigits(s)}` : `${twoDigits(h)}:${twoDigits(m)}:${twoDigits(s)}`;
   },
 
-  getVideoViewUrlModelFromList(list: readonly VideoViewUrlModel[], channelID: number): VideoViewUrlModel | undefined {
+  getVideoViewUrlModelFromList(
+    list: readonly VideoViewUrlModel[],
+    channelID: number,
+  ): VideoViewUrlModel | undefined {
     return list.find((m) => m.channelID === channelID);
   },
 
