@@ -38,7 +38,8 @@ const stops = (t: ScreenTest) =>
   requestsTo(t.requests, 'car/ent/Car/api/video/stopPlay').flatMap((r: ReceivedRequest) =>
     (r.body as unknown as { sessionKey: string }[]).map((s) => s.sessionKey),
   );
-const channelsOf = (r: ReceivedRequest) => (r.body as unknown as { channelID: number }[]).map((b) => b.channelID);
+const channelsOf = (r: ReceivedRequest) =>
+  (r.body as unknown as { channelID: number }[]).map((b) => b.channelID);
 
 let t: ScreenTest;
 let fake: ReturnType<typeof useFakePlayers>;
@@ -58,7 +59,12 @@ afterEach(() => {
 });
 
 async function openLive() {
-  const c = await openScreen(t.nav, RouteNames.SmartCarVideoPortraitPage, args(), SmartCarVideoPortraitController);
+  const c = await openScreen(
+    t.nav,
+    RouteNames.SmartCarVideoPortraitPage,
+    args(),
+    SmartCarVideoPortraitController,
+  );
   const r = c.realVideoController;
   await until(() => fake.streams.all.length === 2 && r.videoErrorCodeList[2] === VideoErrorCode.urlEmpty);
   return { c, r };
@@ -173,7 +179,9 @@ describe('live video', () => {
     c.selectRealVideoDefinition(VideoDefinition.high);
     await until(() => playUrls(t).length === 2);
     expect(stops(t)).toEqual(expect.arrayContaining(oldKeys));
-    expect((playUrls(t)[1].body as unknown as { streamType: number }[]).map((b) => b.streamType)).toEqual([0, 0, 0]);
+    expect((playUrls(t)[1].body as unknown as { streamType: number }[]).map((b) => b.streamType)).toEqual([
+      0, 0, 0,
+    ]);
     // choosing the definition in use changes nothing
     c.selectRealVideoDefinition(VideoDefinition.high);
     await settle(4);
@@ -182,7 +190,12 @@ describe('live video', () => {
 
   it('lets only the latest request of a channel change it, whichever answer comes first', async () => {
     const held = holdEndpoint('post', 'car/ent', 'Car/api/video/getPlayUrl');
-    const c = await openScreen(t.nav, RouteNames.SmartCarVideoPortraitPage, args(), SmartCarVideoPortraitController);
+    const c = await openScreen(
+      t.nav,
+      RouteNames.SmartCarVideoPortraitPage,
+      args(),
+      SmartCarVideoPortraitController,
+    );
     const r = c.realVideoController;
     await until(() => held.length === 1);
     r.loadRealVideoList([0]);
