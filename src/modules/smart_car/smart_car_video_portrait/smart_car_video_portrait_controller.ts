@@ -126,6 +126,8 @@ export class SmartCarVideoPortraitController extends CommonController implements
       return;
     }
     this.loadTab(this.tabBarIndex);
+    // The channel sizes build on the fixed ones, which the arguments may arrive before.
+    if (this.portraitBigVideoHeight === 0) this.initVideoVideoWidthHeight();
     this.delayInitOtherVideoVideoWidthHeight();
   }
 

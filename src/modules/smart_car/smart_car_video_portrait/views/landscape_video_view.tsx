@@ -2,8 +2,6 @@
 // bottom bar. The definitions (live) and the periods (recorded) open in a panel from the right edge.
 import { observer } from 'mobx-react-lite';
 import { RightSlideDialog } from '@/globalWidgets/custom_dialog';
-import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
-import { IconFontType } from '@/service/icon_font_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { StringUtil } from '@/utils/string_util';
 import type { SmartCarVideoPortraitController } from '../smart_car_video_portrait_controller';
@@ -62,7 +60,7 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
             noVideoOf={live ? undefined : (i) => h.historyVideoPlayDataList[i]?.isNoVideo ?? false}
             onRetry={engine.onClickBigModeVideoErrorHint}
             onTapChannel={(i) => void engine.onClickVideoItemView(i)}
-            onTapArea={engine._restartHideTimer}
+            onTapArea={() => engine._restartHideTimer()}
           />
         )}
         {!live && h.isLoadingVideoRecord && (
@@ -72,7 +70,7 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
         )}
         {!live && !h.isLoadingVideoRecord && !hasData && (
           // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap shows the controls
-          <div className="video-cover" onClick={h._restartHideTimer}>
+          <div className="video-cover" onClick={() => h._restartHideTimer()}>
             暂无视频
           </div>
         )}
@@ -106,13 +104,13 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
                     <VideoIcon name={engine.isPause ? 'play' : 'pause'} />
                   </button>
                   <button type="button" aria-label="截图" onClick={() => void engine.videoScreenshot()}>
-                    <DynamicIcon icon={IconFontType.screenshotSolid} size={20} color="#FFFFFF" />
+                    <VideoIcon name="shot" size={20} color="#FFFFFF" />
                   </button>
                   <button type="button" aria-label="录制" onClick={() => CommonUtils.showToast(SOON)}>
-                    <DynamicIcon icon={IconFontType.videoRecordSolid} size={20} color="#FFFFFF" />
+                    <VideoIcon name="record" size={20} color="#FFFFFF" />
                   </button>
                   <button type="button" aria-label="对讲" onClick={() => CommonUtils.showToast(SOON)}>
-                    <DynamicIcon icon={IconFontType.voice} size={20} color="#FFFFFF" />
+                    <VideoIcon name="voice" size={20} color="#FFFFFF" />
                   </button>
                   {live && (
                     <button
@@ -150,11 +148,7 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
                     aria-label="窗口"
                     onClick={live ? c.onClickRealVideoWindow : c.onClickHistoryVideoWindow}
                   >
-                    <DynamicIcon
-                      icon={mode === 1 ? IconFontType.windowBig : IconFontType.windowTile}
-                      size={20}
-                      color="#FFFFFF"
-                    />
+                    <VideoIcon name={mode === 1 ? 'windowBig' : 'windowTile'} size={20} color="#FFFFFF" />
                   </button>
                   <button
                     type="button"

@@ -27,7 +27,33 @@ export function Spinner({ size = 20 }: { size?: number }) {
 }
 
 export type IconName =
-  'play' | 'pause' | 'full' | 'back' | 'up' | 'left' | 'prev' | 'next' | 'calendar' | 'blank';
+  | 'play'
+  | 'pause'
+  | 'full'
+  | 'back'
+  | 'up'
+  | 'left'
+  | 'prev'
+  | 'next'
+  | 'calendar'
+  | 'blank'
+  | 'shot'
+  | 'record'
+  | 'windowBig'
+  | 'windowTile'
+  | 'voice';
+
+const STROKED: ReadonlySet<IconName> = new Set([
+  'prev',
+  'next',
+  'calendar',
+  'blank',
+  'shot',
+  'record',
+  'windowBig',
+  'windowTile',
+  'voice',
+]);
 
 const PATHS: Record<IconName, string> = {
   play: 'M8 5v14l11-7z',
@@ -40,6 +66,11 @@ const PATHS: Record<IconName, string> = {
   next: 'M9 5l7 7-7 7',
   calendar: 'M5 5h14v15H5zM5 9h14M9 3v4M15 3v4',
   blank: 'M4 6h16v12H4zM4 10h16',
+  shot: 'M4 8h4l2-2h4l2 2h4v11H4zM12 10.5a3 3 0 1 0 0.01 0',
+  record: 'M3 7h12v10H3zM15 10.5l6-3v9l-6-3',
+  windowBig: 'M3 4h18v11H3zM3 18h5v2H3zM10 18h4v2h-4zM16 18h5v2h-5z',
+  windowTile: 'M3 3h8v8H3zM13 3h8v8h-8zM3 13h8v8H3zM13 13h8v8h-8z',
+  voice: 'M9 3h6v11H9zM5 11a7 7 0 0 0 14 0M12 18v3M8 21h8',
 };
 
 export function VideoIcon({
@@ -51,7 +82,7 @@ export function VideoIcon({
   size?: number;
   color?: string;
 }) {
-  const stroked = name === 'prev' || name === 'next' || name === 'calendar' || name === 'blank';
+  const stroked = STROKED.has(name);
   return (
     <svg className={`video-icon video-icon--${size}`} viewBox="0 0 24 24" aria-hidden="true">
       <path

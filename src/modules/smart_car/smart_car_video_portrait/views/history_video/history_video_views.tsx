@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
-import { IconFontType } from '@/service/icon_font_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import type { SmartCarVideoPortraitController } from '../../smart_car_video_portrait_controller';
@@ -72,7 +70,7 @@ export const HistoryVideoView = observer(function HistoryVideoView({
           noVideoOf={(i) => h.historyVideoPlayDataList[i]?.isNoVideo ?? false}
           onRetry={h.onClickBigModeVideoErrorHint}
           onTapChannel={(i) => void h.onClickVideoItemView(i)}
-          onTapArea={h._restartHideTimer}
+          onTapArea={() => h._restartHideTimer()}
         />
       )}
       {!h.isHideControl && hasData && (
@@ -237,13 +235,13 @@ export const HistoryVideoTabView = observer(function HistoryVideoTabView({
         <BarItem
           label="截图"
           testId="historyVideo.screenshot"
-          icon={<DynamicIcon icon={IconFontType.screenshotLine} size={22} color="#333333" />}
+          icon={<VideoIcon name="shot" size={22} color="#333333" />}
           onTap={() => void c.onClickHistoryVideoScreenshot()}
         />
         <BarItem
           label="录制"
           testId="historyVideo.record"
-          icon={<DynamicIcon icon={IconFontType.videoRecordLine} size={22} color="#333333" />}
+          icon={<VideoIcon name="record" size={22} color="#333333" />}
           onTap={() => CommonUtils.showToast(SOON)}
         />
         <span className="video-bottom-bar__fill" />
@@ -251,8 +249,8 @@ export const HistoryVideoTabView = observer(function HistoryVideoTabView({
           label="窗口"
           testId="historyVideo.window"
           icon={
-            <DynamicIcon
-              icon={c.historyVideoWindowMode === 1 ? IconFontType.windowBig : IconFontType.windowTile}
+            <VideoIcon
+              name={c.historyVideoWindowMode === 1 ? 'windowBig' : 'windowTile'}
               size={22}
               color="#333333"
             />

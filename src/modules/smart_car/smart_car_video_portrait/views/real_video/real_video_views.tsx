@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
-import { IconFontType } from '@/service/icon_font_type';
 import { CommonUtils } from '@/utils/common_utils';
 import type { SmartCarVideoPortraitController } from '../../smart_car_video_portrait_controller';
 import { VideoArea } from '../video_area';
@@ -26,7 +24,7 @@ export const RealVideoView = observer(function RealVideoView({ c }: { c: SmartCa
         }}
         onRetry={r.onClickBigModeVideoErrorHint}
         onTapChannel={r.onClickVideoItemView}
-        onTapArea={r._restartHideTimer}
+        onTapArea={() => r._restartHideTimer()}
       />
       {!r.isHideControl && (
         <div
@@ -86,20 +84,20 @@ export const RealVideoTabView = observer(function RealVideoTabView({
           aria-label="对讲"
           onClick={() => CommonUtils.showToast(SOON)}
         >
-          <DynamicIcon icon={IconFontType.voice} size={60} color="#C4C4C4" />
+          <VideoIcon name="voice" size={60} color="#C4C4C4" />
         </button>
       </div>
       <div className="video-bottom-bar">
         <BarItem
           label="截图"
           testId="realVideo.screenshot"
-          icon={<DynamicIcon icon={IconFontType.screenshotLine} size={22} color="#333333" />}
+          icon={<VideoIcon name="shot" size={22} color="#333333" />}
           onTap={() => void c.onClickRealVideoScreenshot()}
         />
         <BarItem
           label="录制"
           testId="realVideo.record"
-          icon={<DynamicIcon icon={IconFontType.videoRecordLine} size={22} color="#333333" />}
+          icon={<VideoIcon name="record" size={22} color="#333333" />}
           onTap={() => CommonUtils.showToast(SOON)}
         />
         <BarItem
@@ -112,8 +110,8 @@ export const RealVideoTabView = observer(function RealVideoTabView({
           label="窗口"
           testId="realVideo.window"
           icon={
-            <DynamicIcon
-              icon={c.realVideoWindowMode === 1 ? IconFontType.windowBig : IconFontType.windowTile}
+            <VideoIcon
+              name={c.realVideoWindowMode === 1 ? 'windowBig' : 'windowTile'}
               size={22}
               color="#333333"
             />
