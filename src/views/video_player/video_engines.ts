@@ -73,7 +73,7 @@ function attachNative(address: string, element: MediaElementLike): AttachedStrea
 }
 
 async function attachHls(address: string, element: MediaElementLike, onFatal: EngineErrorHandler) {
-  const { default: Hls } = await import('hls.js');
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) {
     if (element.canPlayType('application/vnd.apple.mpegurl') !== '') return attachNative(address, element);
     onFatal(PlayerErrorCodes.unsupportedStream);

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
-import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
 import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import { VideoDefinition } from '@/models/smart_car/video_definition';
@@ -13,7 +12,6 @@ import { enterLandscape, leaveLandscape } from '@/utils/screen_orientation';
 import { SmartCarVideoPortraitArgs } from './smart_car_video_portrait_args';
 import type { VideoScreenState } from './video_screen_state';
 import { fixedVideoSizes, landscapeTileSize, portraitTileModeViewHeight } from './video_sizes';
-import { showDefinitionSheet } from './views/definition_sheet';
 import { HistoryVideoController } from './views/history_video/history_video_controller';
 import { RealVideoController } from './views/real_video/real_video_controller';
 
@@ -250,6 +248,8 @@ export class SmartCarVideoPortraitController extends CommonController implements
 
   async onClickRealVideoDefinition(): Promise<void> {
     const names = this.videoDefinitionList.map((d) => d.name);
+    // The sheets load on first use, so they stay out of the chunks that other screens share.
+    const { showDefinitionSheet } = await import('./views/definition_sheet');
     const i = await showDefinitionSheet(names, this.videoDefinitionList.indexOf(this.realVideoDefinition));
     if (i !== undefined && !this.closed) this.selectRealVideoDefinition(this.videoDefinitionList[i]);
   }
@@ -307,8 +307,10 @@ export class SmartCarVideoPortraitController extends CommonController implements
     this.moveDay(1);
   }
 
-  onClickHistoryVideoDate(): void {
+  async onClickHistoryVideoDate(): Promise<void> {
     if (this.isFixedQuery) return;
+    const { ShowPickerSheetTool } = await import('@/globalWidgets/show_picker_sheet_tool');
+    if (this.closed) return;
     const value = tryParseIsoDateTime(this.historyVideoDate)?.toDate() ?? new Date();
     new ShowPickerSheetTool(300, 40, 16).showDatePicker({
       dateType: DateType.YMD,
