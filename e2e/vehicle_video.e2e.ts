@@ -54,6 +54,16 @@ test('live channels play, the definition switch ends old sessions, recorded peri
   await screen.getByTestId('realVideo.window').tap();
   await keepScreenshot(page, 'vehicle-video-live');
 
+  // Landscape: the whole screen (turned, or rotated by CSS where the device cannot be), and back.
+  await screen.getByTestId('video.big').tap();
+  await screen.getByTestId('realVideo.full').tap();
+  await expect(screen.getByTestId('video.landscape')).toBeVisible();
+  await screen.getByTestId('video.big').tap();
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, 'vehicle-video-landscape');
+  await screen.getByTestId('video.landscapeBack').tap();
+  await expect(screen.getByTestId('realVideo.tab')).toBeVisible();
+
   // Definition: the old sessions end before the new addresses are asked for.
   const before = sent.length;
   await screen.getByTestId('realVideo.definition').tap();
@@ -110,4 +120,30 @@ test('live channels play, the definition switch ends old sessions, recorded peri
   await page.waitForTimeout(3000);
   expect(sent.slice(atClose)).toEqual([]);
   expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+});
+
+test('a channel that never starts and one whose stream ends reconnect on their own', async ({ page }) => {
+  test.setTimeout(90_000);
+  const asked: number[][] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/video/getPlayUrl'))
+      asked.push((JSON.parse(r.postData() ?? '[]') as { channelID: number }[]).map((b) => b.channelID));
+  });
+  await openApp(page, '/LoginPage');
+  await pushRoute(page, SCREEN, ARGS);
+  const screen = screenOf(page, SCREEN);
+  await screen.getByTestId('realVideo.window').tap();
+  const tiles = screen.getByTestId('video.tile');
+  await expect(tiles).toHaveCount(4);
+  // Channel 3's playlist never answers: 20 s on, it reconnects.
+  await expect(tiles.nth(2)).toContainText(/断线重连\d次/, { timeout: 30_000 });
+  await keepScreenshot(page, 'vehicle-video-reconnects');
+  // Channel 4's six-second clip ends: 20 s without progress, its address is asked for again (and
+  // the new stream plays at once, so its note shows only for a moment).
+  await expect
+    .poll(() => asked.some((ids) => ids.length === 1 && ids[0] === 4), { timeout: 30_000 })
+    .toBe(true);
+  // The channels that play are left alone.
+  expect(asked.filter((ids) => ids.includes(1) || ids.includes(2))).toHaveLength(1);
+  await expect(tiles.nth(0)).not.toContainText('断线重连');
 });
