@@ -177,7 +177,11 @@ export const ChannelPicture = observer(function ChannelPicture({
       data-testid="video.channel"
       data-index={index}
     >
-      {!hostsElsewhere && <VideoSurface player={player} />}
+      {hostsElsewhere ? (
+        <span className="video-thumb-placeholder">{engine.channelList[index]?.channelName}</span>
+      ) : (
+        <VideoSurface player={player} />
+      )}
       {cover}
       {engine.loadingVideoList[index] && !cover && (
         <div className="video-center">
