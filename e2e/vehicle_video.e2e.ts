@@ -129,8 +129,13 @@ test('a channel that never starts and one whose stream ends reconnect on their o
     if (r.url().endsWith('/video/getPlayUrl'))
       asked.push((JSON.parse(r.postData() ?? '[]') as { channelID: number }[]).map((b) => b.channelID));
   });
-  await openApp(page, '/LoginPage');
-  await pushRoute(page, SCREEN, ARGS);
+  // The demo opens the screen straight from its address, as the host's start message would.
+  const q = new URLSearchParams({
+    route: SCREEN,
+    plateNumber: ARGS.plateNumber,
+    carChannelListModel: ARGS.carChannelListModel,
+  });
+  await page.goto(`/?${q}`);
   const screen = screenOf(page, SCREEN);
   await screen.getByTestId('realVideo.window').tap();
   const tiles = screen.getByTestId('video.tile');
