@@ -142,21 +142,30 @@ export abstract class VideoEngine extends CommonController {
     let models: VideoViewUrlModel[] | undefined;
     try {
       const answer = await this.addressRequest(indexes);
-      if (this.isPageClose) return;
       const data = answer.data;
       models = Array.isArray(data) ? data.map((row) => VideoViewUrlModel.fromJson(row)) : [];
     } catch {
-      if (this.isPageClose) return;
       models = [];
     } finally {
-      this.afterAddressRequest();
+      if (!this.isPageClose) this.afterAddressRequest();
     }
+    const answered = models;
+    const found = (i: number) =>
+      SmartCarUtil.getVideoViewUrlModelFromList(answered, this.channelList[i].channelID);
+    // Sessions the server opened for an answer nobody plays (a newer request won, or the screen closed)
+    // are ended at once, so their terminals stop uploading.
+    const unused = indexes
+      .filter((i) => this.isPageClose || this.videoRequestTagList[i] !== tag)
+      .map((i) => found(i)?.sessionKey ?? '')
+      .filter((k) => k !== '' && !this.videoViewUrlList.some((m) => m.sessionKey === k));
+    this.stopSessions(unused);
+    if (this.isPageClose) return;
     for (const i of indexes) {
       if (this.videoRequestTagList[i] !== tag) continue;
       const channelID = this.channelList[i].channelID;
-      const found = SmartCarUtil.getVideoViewUrlModelFromList(models, channelID);
+      const answeredRecord = found(i);
       const record = VideoViewUrlModel.fromJson({
-        ...(found ? VideoViewUrlModel.toJson(found) : {}),
+        ...(answeredRecord ? VideoViewUrlModel.toJson(answeredRecord) : {}),
         channelID,
       });
       await this.updateVideoView(i, record);

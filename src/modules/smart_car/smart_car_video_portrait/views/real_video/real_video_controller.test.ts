@@ -207,8 +207,10 @@ describe('live video', () => {
     await until(() => fake.streams.all.length === 2);
     await settle(4);
     expect(fake.streams.live.map((s) => s.address).sort()).toEqual(['/new.m3u8', '/other.flv']);
-    // the late answer's stale channel session is ended so its terminal stops uploading
     expect(r.videoViewUrlList[0].playUrl).toBe('/new.m3u8');
+    // the session the late answer opened for the replaced channel is ended, so its terminal stops uploading
+    await until(() => stops(t).includes('/old.m3u8-1'));
+    expect(stops(t)).not.toContain('/new.m3u8-1');
   });
 
   it('with sync play off only the selected channel plays; the others hold a still and their sessions end', async () => {
@@ -248,6 +250,21 @@ describe('live video', () => {
     await r.videoScreenshot();
     expect(t.host.callsOf('appPermission')).toEqual([{ permissions: '5' }]);
     expect(t.toasts.at(-1)).toBe('已保存至相册');
+  });
+
+  it('an answer that comes after closing plays nothing and its sessions are ended', async () => {
+    const held = holdEndpoint('post', 'car/ent', 'Car/api/video/getPlayUrl');
+    const c = await openScreen(
+      t.nav,
+      RouteNames.SmartCarVideoPortraitPage,
+      args(),
+      SmartCarVideoPortraitController,
+    );
+    await until(() => held.length === 1);
+    c.pageClose();
+    held[0].answer([{ channelID: 1, playUrl: '/late.m3u8', sessionKey: 'late-1' }]);
+    await until(() => stops(t).includes('late-1'));
+    expect(fake.streams.all).toEqual([]);
   });
 
   it('closing releases every player and stream, ends the sessions and asks nothing more', async () => {
