@@ -104,6 +104,24 @@ describe('vehicle video frame', () => {
     expect(fake.streams.live).toEqual([]);
   });
 
+  it('going to the background pauses the shown tab’s engine; coming back resumes nothing', async () => {
+    const c = await open();
+    await until(() => fake.streams.all.length === 2);
+    const hidden = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    try {
+      hidden('hidden');
+      expect(c.realVideoController.isPause).toBe(true);
+      hidden('visible');
+      await settle(4);
+      expect(c.realVideoController.isPause).toBe(true);
+    } finally {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    }
+  });
+
   it('a fixed window keeps the day picker shut', async () => {
     const c = await open(
       args({
