@@ -1,4 +1,4 @@
-import { CustomBottomDialog } from '@/globalWidgets/custom_dialog';
+import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 
 /** The bottom sheet "请选择清晰度"; completes with the chosen row, none when closed otherwise. */

@@ -1,7 +1,7 @@
 // The full-screen landscape view of either tab: the channels, the title with the back arrow, and the
 // bottom bar. The definitions (live) and the periods (recorded) open in a panel from the right edge.
 import { observer } from 'mobx-react-lite';
-import { RightSlideDialog } from '@/globalWidgets/custom_dialog';
+import { RightSlideDialog } from '@/globalWidgets/right_slide_dialog';
 import { CommonUtils } from '@/utils/common_utils';
 import { StringUtil } from '@/utils/string_util';
 import type { SmartCarVideoPortraitController } from '../smart_car_video_portrait_controller';
