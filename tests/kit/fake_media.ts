@@ -54,6 +54,8 @@ export class FakeMediaElement implements MediaElementLike {
 export interface FakeStream extends AttachedStream {
   kind: StreamKind;
   address: string;
+  /** The live hint the player passed on. */
+  live: boolean | undefined;
   destroyed: boolean;
   fail(code: number): void;
 }
@@ -61,10 +63,11 @@ export interface FakeStream extends AttachedStream {
 /** Attaches fake streams and keeps them, so a test can see which still hold the network. */
 export class FakeStreams {
   readonly all: FakeStream[] = [];
-  readonly attach: StreamAttacher = async (kind, address, element, onFatal) => {
+  readonly attach: StreamAttacher = async (kind, address, element, onFatal, options) => {
     const stream: FakeStream = {
       kind,
       address,
+      live: options?.live,
       destroyed: false,
       destroy() {
         stream.destroyed = true;

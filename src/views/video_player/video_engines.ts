@@ -59,6 +59,7 @@ export type StreamAttacher = (
   address: string,
   element: MediaElementLike,
   onFatal: EngineErrorHandler,
+  options?: { live: boolean },
 ) => Promise<AttachedStream>;
 
 function attachNative(address: string, element: MediaElementLike): AttachedStream {
@@ -107,18 +108,24 @@ async function attachHls(address: string, element: MediaElementLike, onFatal: En
   };
 }
 
-async function attachFlv(address: string, element: MediaElementLike, onFatal: EngineErrorHandler) {
+async function attachFlv(
+  address: string,
+  element: MediaElementLike,
+  onFatal: EngineErrorHandler,
+  live: boolean,
+) {
   const { default: mpegts } = await import('mpegts.js');
   if (!mpegts.getFeatureList().mseLivePlayback) {
     onFatal(PlayerErrorCodes.unsupportedStream);
     return { destroy() {} };
   }
-  const live = address.startsWith('ws');
   const player = mpegts.createPlayer(
     { type: 'flv', isLive: live, url: address },
     {
       enableStashBuffer: false,
-      liveBufferLatencyChasing: live,
+      // The live edge is chased over WebSocket only: an HTTP address may serve a whole file at once,
+      // which chasing would skip to its end.
+      liveBufferLatencyChasing: live && address.startsWith('ws'),
       autoCleanupSourceBuffer: true,
       lazyLoad: false,
     },
@@ -140,12 +147,12 @@ async function attachFlv(address: string, element: MediaElementLike, onFatal: En
 }
 
 /** The attacher of the running app. */
-export const attachStream: StreamAttacher = async (kind, address, element, onFatal) => {
+export const attachStream: StreamAttacher = async (kind, address, element, onFatal, options) => {
   switch (kind) {
     case 'hls':
       return attachHls(address, element, onFatal);
     case 'flv':
-      return attachFlv(address, element, onFatal);
+      return attachFlv(address, element, onFatal, options?.live ?? address.startsWith('ws'));
     case 'native':
       return attachNative(address, element);
     default:

@@ -156,8 +156,11 @@ export class VideoPlayer {
     this.moveTo('idle');
   }
 
-  /** Sets the stream; without autostart the player loads and holds the first frame as a still. */
-  async setDataSource(address: string, options: { autoPlay: boolean }): Promise<void> {
+  /**
+   * Sets the stream; without autostart the player loads and holds the first frame as a still. `live`
+   * (a camera's live stream) lets the engine chase the live edge.
+   */
+  async setDataSource(address: string, options: { autoPlay: boolean; live?: boolean }): Promise<void> {
     if (this.isReleased) return;
     this._generation += 1;
     const generation = this._generation;
@@ -169,9 +172,15 @@ export class VideoPlayer {
     this.moveTo('preparing');
     let stream: AttachedStream;
     try {
-      stream = await this._attach(kind, address, this.element, (code) => {
-        if (generation === this._generation) this.fail(code);
-      });
+      stream = await this._attach(
+        kind,
+        address,
+        this.element,
+        (code) => {
+          if (generation === this._generation) this.fail(code);
+        },
+        options.live === undefined ? undefined : { live: options.live },
+      );
     } catch {
       if (generation === this._generation) this.fail(PlayerErrorCodes.engineError);
       return;

@@ -85,6 +85,9 @@ export abstract class VideoEngine extends CommonController {
     return this._screen;
   }
 
+  /** Live streams (the engines chase their live edge) or recordings. */
+  protected abstract get isLive(): boolean;
+
   /** Sync play of this engine's tab. */
   protected abstract get syncPlay(): boolean;
 
@@ -191,7 +194,7 @@ export abstract class VideoEngine extends CommonController {
       if (this.isPageClose) return;
       const play = this.mayPlay(index);
       const watched = index === this.currentVideoIndex || play;
-      const setting = player.setDataSource(record.playUrl, { autoPlay: play });
+      const setting = player.setDataSource(record.playUrl, { autoPlay: play, live: this.isLive });
       if (watched) this.updateTimeOutTimer(index);
       this.videoErrorCodeList[index] = VideoErrorCode.normal;
       await setting;

@@ -102,6 +102,7 @@ describe('recorded video', () => {
     ]);
     expect(c.isShowHistoryVideoTabView).toBe(true);
     expect(h.isLoadingVideoRecord).toBe(false);
+    expect(fake.streams.all.map((s) => s.live)).toEqual([false, false]);
   });
 
   it('asks for the stream type the periods were recorded in', async () => {

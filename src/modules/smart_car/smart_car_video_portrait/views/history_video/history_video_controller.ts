@@ -46,6 +46,10 @@ export class HistoryVideoController extends VideoEngine {
     this.makeObservable();
   }
 
+  protected get isLive(): boolean {
+    return false;
+  }
+
   protected get syncPlay(): boolean {
     return this._screen.isHistoryVideoSyncPlay;
   }

@@ -99,6 +99,7 @@ describe('live video', () => {
       })),
     );
     expect(fake.elements.map((e) => e.playCalls)).toEqual([1, 1, 0]);
+    expect(fake.streams.all.map((s) => s.live)).toEqual([true, true]);
     expect(r.videoErrorCodeList[2]).toBe(VideoErrorCode.urlEmpty);
     expect(c.isShowRealVideoTabView).toBe(true);
     // the recorded engine waits for its tab

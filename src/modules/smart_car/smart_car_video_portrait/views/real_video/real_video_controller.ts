@@ -12,6 +12,10 @@ export class RealVideoController extends VideoEngine {
     this.makeObservable();
   }
 
+  protected get isLive(): boolean {
+    return true;
+  }
+
   protected get syncPlay(): boolean {
     return this._screen.isRealVideoSyncPlay;
   }
