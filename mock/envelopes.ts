@@ -3,8 +3,8 @@
 //
 //   "suc" envelope  {"suc": bool, "errCode": text, "message": text, "data": ...}
 //       account, dorvast, code/api, car/api, message, workflow/api, safe/api, internalSystem
-//       (and the other car/ prefixes: car/common/Bs/api, car/sourceServiceDataSubject, car/alarm/ent/api;
-//       and code/association/drivingBehavior)
+//       (and the other car/ prefixes: car/ent, car/common/Bs/api, car/sourceServiceDataSubject,
+//       car/alarm/ent/api; and code/association/drivingBehavior)
 //   "code" envelope {"code": int, "msg": text, "data": ...}   (success: code 200)
 //       bill/api, metting/manager
 //
@@ -17,6 +17,7 @@ export const PREFIXES = [
   'dorvast',
   'code/api',
   'car/api',
+  'car/ent',
   'car/common/Bs/api',
   'car/sourceServiceDataSubject',
   'car/alarm/ent/api',

@@ -7,6 +7,7 @@ import { accountTeamHandlers } from './handlers/account_team';
 import { billApiHandlers } from './handlers/bill_api';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
+import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { codeGovernanceHandlers } from './handlers/code_governance';
@@ -36,6 +37,7 @@ export const allHandlers: HttpHandler[] = [
   ...vehicleHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
+  ...carEntVideoHandlers,
   ...codeApiHandlers,
   ...carApiHandlers,
   ...billApiHandlers,

@@ -8,6 +8,7 @@ import { mainFrameRoutes } from './routes/main_frame_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
 import { settingsRoutes } from './routes/settings_routes';
+import { smartCarRoutes } from './routes/smart_car_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
@@ -25,6 +26,7 @@ function buildRoutes(): RouteDef[] {
     ...safetyRoutes,
     ...safetyAlarmRoutes,
     ...vehicleRoutes,
+    ...smartCarRoutes,
     ...demoRoutes,
   ];
 }

@@ -2,8 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import { mask, setUpScreenTest, tap } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { navigatorKey } from '@/common/navigator_key';
-import { CustomBottomDialog, CustomDialog, clearOverlays, RightSlideDialog } from './custom_dialog';
+import { CustomBottomDialog } from './bottom_sheet_dialog';
+import { CustomDialog, clearOverlays } from './custom_dialog';
 import { DefaultItemView } from './default_item_view';
+import { RightSlideDialog } from './right_slide_dialog';
 
 // Pop-ups open without animation; jsdom has no pointer capture, which the sheets' swipe handling asks for.
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { CustomBottomDialog } from '@/globalWidgets/custom_dialog';
+import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 
 /** The fleet choice: the names in list order; `onSelect` gets the chosen row. */
