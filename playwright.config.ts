@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
+// Another port lets two checkouts on one machine run their browser tests at once.
+const port = process.env.E2E_PORT ?? '4199';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,11 +13,14 @@ export default defineConfig({
   workers: 4,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: 'http://127.0.0.1:4199',
+    baseURL: `http://127.0.0.1:${port}`,
     ...devices['iPhone 13'],
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
+    // A phone: taps and long-press drags arrive as touch input.
+    hasTouch: true,
+    isMobile: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     launchOptions: {
@@ -32,8 +37,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx vite preview --outDir dist-demo --host 127.0.0.1 --port 4199 --strictPort --bypass-lock',
-    url: 'http://127.0.0.1:4199/',
+    command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

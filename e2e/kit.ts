@@ -82,28 +82,76 @@ export async function consentAndReachLogin(page: Page, options: { screenshot?: s
     await expect(dialog.getByText('温馨提示')).toBeVisible();
     await keepScreenshot(page, options.screenshot);
   }
-  await dialog.getByText('同意', { exact: true }).click();
+  await dialog.getByText('同意', { exact: true }).tap();
   await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
 }
 
 /** Types a phone number into the sign-in page's field, key by key. */
 export async function typePhone(page: Page, phone: string): Promise<void> {
   const field = page.getByTestId('login.page').getByTestId('phone344Input.field');
-  await field.click();
+  await field.tap();
   await field.pressSequentially(phone);
 }
 
-/** Drags the stand-in captcha's handle to the right end. */
+/** A point on the page. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A point of an element's box, as fractions of its width and height (the centre by default). */
+export async function pointIn(target: Locator, fx = 0.5, fy = 0.5): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  return { x: box.x + box.width * fx, y: box.y + box.height * fy };
+}
+
+/**
+ * A finger drag: down at `from`, resting `holdMs` first (a long press), moved to `to` in `steps`
+ * (`stepMs` apart, as a finger's moves arrive a frame apart), then lifted. Sent through Chromium's input pipeline, so the page gets real touch and pointer events.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { holdMs = 0, steps = 12, stepMs = 0 }: { holdMs?: number; steps?: number; stepMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
+  try {
+    await touch('touchStart', from);
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      });
+      if (stepMs > 0) await page.waitForTimeout(stepMs);
+    }
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Waits until a finger put on the element would reach it: laid out, still, and not covered (by a
+ * pop-up that is still closing, say). Raw touches skip Playwright's own checks.
+ */
+export async function untilTouchable(target: Locator): Promise<void> {
+  await target.tap({ trial: true });
+}
+
+/** Drags the stand-in captcha's handle to the right end with a finger. */
 export async function solveCaptcha(page: Page): Promise<void> {
   const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
   const handle = frame.locator('#handle');
   await expect(handle).toBeVisible();
-  const h = (await handle.boundingBox())!;
+  await untilTouchable(handle);
+  const from = await pointIn(handle);
   const track = (await frame.locator('#track').boundingBox())!;
-  await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 4, h.y + h.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await touchDrag(page, from, { x: track.x + track.width - 4, y: from.y });
 }
 
 /** Closes the start-up announcement when it shows. */
@@ -114,7 +162,7 @@ export async function dismissAnnouncement(page: Page): Promise<void> {
   } catch {
     return;
   }
-  await dialog.getByText('我知道了').click();
+  await dialog.getByText('我知道了').tap();
   await expect(dialog).toHaveCount(0);
 }
 
@@ -122,14 +170,56 @@ export async function dismissAnnouncement(page: Page): Promise<void> {
 export async function signInToMainFrame(page: Page): Promise<Locator> {
   await openApp(page, '/LoginPage');
   const login = screenOf(page, '/LoginPage');
-  await login.getByTestId('login.changeType').click();
-  await login.getByTestId('agreementRow.tick').click();
+  await login.getByTestId('login.changeType').tap();
+  await login.getByTestId('agreementRow.tick').tap();
   await login.getByTestId('phone344Input.field').fill('13800000001');
-  await login.getByTestId('login.next').click();
+  await login.getByTestId('login.next').tap();
   await solveCaptcha(page);
   await screenOf(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
   const frame = screenOf(page, '/tabMainPage');
   await expect(frame.getByTestId('tabMain.page')).toBeVisible();
   await dismissAnnouncement(page);
   return frame;
+}
+
+/**
+ * A finger's long press on `from`, held until the row lifts, then dragged onto the lower part of
+ * `to` and let go (near the row's start, clear of its buttons).
+ */
+export async function touchLongPressDrag(
+  page: Page,
+  from: Locator,
+  to: Locator,
+  holdMs = 450,
+): Promise<void> {
+  await untilTouchable(from);
+  const a = (await from.boundingBox())!;
+  const b = (await to.boundingBox())!;
+  const x = a.x + 40;
+  await touchDrag(
+    page,
+    { x, y: a.y + a.height / 2 },
+    { x, y: b.y + b.height * 0.75 },
+    { holdMs, stepMs: 16 },
+  );
+}
+
+/** Switches of the demo's fake service that hold from the next start of the page (see mock/browser.ts). */
+export async function presetDemoSwitches(
+  page: Page,
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+): Promise<void> {
+  await page.evaluate((p) => sessionStorage.setItem('lty.demoSwitches', JSON.stringify(p)), preset);
+}
+
+/** Collects the page's uncaught errors; the test ends by expecting the list to be empty. */
+export function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** A finger's swipe from (x, y) by `dy` CSS pixels upwards (positive: the page scrolls towards its end). */
+export async function touchScroll(page: Page, x: number, y: number, dy: number): Promise<void> {
+  await touchDrag(page, { x, y }, { x, y: y - dy }, { steps: 10, stepMs: 16 });
 }

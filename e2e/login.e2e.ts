@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { consentAndReachLogin, keepScreenshot, openApp, stack, typePhone } from './kit';
+import {
+  consentAndReachLogin,
+  keepScreenshot,
+  openApp,
+  pointIn,
+  stack,
+  touchDrag,
+  typePhone,
+  untilTouchable,
+} from './kit';
 
 test('first start: consent, phone, captcha, code, and the main frame', async ({ page }) => {
   await consentAndReachLogin(page, { screenshot: 'consent' });
@@ -20,10 +29,9 @@ test('first start: consent, phone, captcha, code, and the main frame', async ({ 
   const box = await handle.boundingBox();
   const track = await frame.locator('#track').boundingBox();
   if (!box || !track) throw new Error('captcha not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - box.width / 2, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await untilTouchable(handle);
+  const grip = await pointIn(handle);
+  await touchDrag(page, grip, { x: track.x + track.width - box.width / 2, y: grip.y });
 
   const codePage = page.getByTestId('codeInputLogin.page');
   await expect(codePage).toBeVisible();

@@ -56,7 +56,7 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
   await agency.getByTestId('agency.mode').click();
 
   // To-do search: a keyword finds items of both states.
-  await agency.getByRole('button', { name: 'navigate_search' }).click();
+  await agency.getByRole('button', { name: '搜索' }).click();
   const search = screenOf(page, '/AgencySearchPage');
   await search.getByRole('textbox').fill('每日一学');
   await expect(search.getByTestId('agency.item')).toHaveCount(2);

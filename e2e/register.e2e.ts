@@ -14,6 +14,8 @@ test('a new number registers through consent, captcha and code, and lands on tea
   const form = screenOf(page, '/RegisterPage');
   await expect(form.getByText('新用户注册')).toBeVisible();
   await expect(form.getByTestId('register.backLogin')).toHaveText('我已注册，去登录');
+  // The caret comes after the number handed in is shown: type from then on, as a user would.
+  await expect(form.getByTestId('phone344Input.field')).toBeFocused();
   await form.getByTestId('phone344Input.field').fill('13912345678');
   await expect(form.getByTestId('phone344Input.field')).toHaveValue('139 1234 5678');
   await keepScreenshot(page, 'register-form');

@@ -9,8 +9,6 @@ import {
   stack,
 } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
-
 /** A picture to pick from the "album": a document drawn on a light card. */
 function picture(caption: string): Buffer {
   return Buffer.from(

@@ -1,16 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame as signIn } from './kit';
-
-/** Lifts a row with a long press and drops it on another. */
-async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = (await from.boundingBox())!;
-  const b = (await to.boundingBox())!;
-  await page.mouse.move(a.x + 40, a.y + a.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.move(b.x + 40, b.y + b.height * 0.75, { steps: 12 });
-  await page.mouse.up();
-}
+import { expect, type Page, test } from '@playwright/test';
+import { keepScreenshot, screenOf, signInToMainFrame as signIn, touchLongPressDrag } from './kit';
 
 async function back(page: Page, screen: string): Promise<void> {
   await screenOf(page, screen).getByRole('button', { name: '返回' }).click();
@@ -65,7 +54,7 @@ test('workbench: granted applications, opening them, the folder sheet, and reord
   const rows = settings.getByTestId('workbenchSet.row');
   await expect(rows).toHaveText([/常用应用/, /安全管理/, /更多服务/]);
   const sorted = page.waitForRequest((r) => r.url().includes('workbench/group/sort'));
-  await longPressDrag(page, rows.nth(0), rows.nth(1));
+  await touchLongPressDrag(page, rows.nth(0), rows.nth(1));
   const body = (await sorted).postDataJSON() as { guid: string; order: number }[];
   expect(body.map((x) => x.order)).toEqual([1, 2, 3]);
   await expect(rows).toHaveText([/安全管理/, /常用应用/, /更多服务/]);

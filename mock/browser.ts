@@ -3,10 +3,31 @@
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
 import { setupWorker } from 'msw/browser';
 import { allHandlers } from './handlers';
+import { type MockSwitches, switches } from './switches';
+
+/**
+ * Browser tests set switches of the fake service under this session-storage key (a JSON map of the
+ * plain switches, e.g. {"networkError": true}); they hold from the next start of the page on.
+ */
+export const DEMO_SWITCHES_KEY = 'lty.demoSwitches';
+
+function presetSwitches(): void {
+  let preset: unknown;
+  try {
+    preset = JSON.parse(sessionStorage.getItem(DEMO_SWITCHES_KEY) ?? 'null');
+  } catch {
+    return;
+  }
+  if (typeof preset !== 'object' || preset === null) return;
+  const plain: (keyof MockSwitches)[] = ['latencyMs', 'networkError', 'http500', 'onlyPaths'];
+  for (const key of plain)
+    if (key in preset) Object.assign(switches, { [key]: (preset as MockSwitches)[key] });
+}
 
 const demoWorker = setupWorker(...allHandlers);
 
 export async function startDemoWorker(): Promise<void> {
+  presetSwitches();
   await demoWorker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

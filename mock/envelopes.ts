@@ -3,7 +3,8 @@
 //
 //   "suc" envelope  {"suc": bool, "errCode": text, "message": text, "data": ...}
 //       account, dorvast, code/api, car/api, message, workflow/api, safe/api, internalSystem
-//       (and the other car/ prefixes: car/common/Bs/api, car/sourceServiceDataSubject)
+//       (and the other car/ prefixes: car/ent, car/common/Bs/api, car/sourceServiceDataSubject,
+//       car/alarm/ent/api; and code/association/drivingBehavior)
 //   "code" envelope {"code": int, "msg": text, "data": ...}   (success: code 200)
 //       bill/api, metting/manager
 //
@@ -16,8 +17,11 @@ export const PREFIXES = [
   'dorvast',
   'code/api',
   'car/api',
+  'car/ent',
   'car/common/Bs/api',
   'car/sourceServiceDataSubject',
+  'car/alarm/ent/api',
+  'code/association/drivingBehavior',
   'bill/api',
   'message',
   'workflow/api',

@@ -1,21 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshSession, signInDemo } from '@tests/kit/session';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { readRows } from '@/utils/api_answer';
+import { HttpConfig } from '@/utils/http/http_config';
+import { HttpErrorCode } from '@/utils/http/http_error_code';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { NetworkManager } from '@/utils/http/network_manager';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { demoAccounts } from './demo_accounts';
 import { envelopeOf, PREFIXES, type Prefix } from './envelopes';
-import { mockServer, resetMockServer } from './node';
-import { freshSession } from './session_kit';
+import { teamStore } from './fixtures/team_store';
+import { switches } from './switches';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 beforeEach(async () => {
   await freshSession();
   setHostChannel(new FakeHostChannel());
 });
-afterEach(() => resetMockServer());
 
 const served: Prefix[] = PREFIXES.filter((p) => !p.startsWith('car/common') && !p.startsWith('car/source'));
 
@@ -70,5 +72,93 @@ describe('demo sign-in', () => {
       appKey: 'app_lty',
     });
     expect(data.personId).toBe(a.person.personId);
+  });
+});
+
+describe('a team created here', () => {
+  // The second demo account belongs to no enterprise; it creates one and enters it.
+  async function createAndEnter(): Promise<string> {
+    const { personId } = signInDemo(1);
+    HttpConfig.mainTempConfig();
+    const { entId } = teamStore.createTeam({
+      entName: '杭州顺达货运有限公司',
+      entTypeCode: 'association',
+      newBelongIndustry: '',
+      creditCode: '',
+      regionCode: '330106',
+      regionName: '浙江省-杭州市-西湖区',
+      adPosts: 'hz,msz',
+      ownerPersonId: personId,
+    });
+    const loginEnt = await dorvast_service.affirmEnt({ entId, personId, appKey: 'app_lty' });
+    expect(loginEnt).toMatchObject({ entId, entName: '杭州顺达货运有限公司', entAccountName: '李娜' });
+    return entId;
+  }
+
+  it('answers for it as for any other enterprise, the creator as its super administrator', async () => {
+    const entId = await createAndEnter();
+    const personId = 'P10002';
+    expect(await dorvast_service.staffDetailsByPersonId({ personId, entId })).toMatchObject({
+      personType: 0,
+      displayName: '李娜',
+      jobPositionName: '会长、秘书长',
+    });
+    expect(await dorvast_service.getMyIndex({ entId })).toMatchObject({
+      entID: entId,
+      entName: '杭州顺达货运有限公司',
+      personName: '李娜',
+      entTypeName: '协会',
+    });
+    expect(readRows(await dorvast_service.getEntList(false), (row) => row)).toEqual([
+      expect.objectContaining({ entId, isMeEnt: true, personType: 0, auditStatus: 0, entAuditSign: 1 }),
+    ]);
+    // Its own counts and workbench, not another enterprise's.
+    expect(await dorvast_service.basicInfoNum({ entId })).toMatchObject({
+      driverNum: 0,
+      noDriverNum: 1,
+      allCarNum: 0,
+    });
+    const groups = readRows(await dorvast_service.getMyWorkBenchList({ entId, personId }, false), (g) => g);
+    expect(groups).toEqual([expect.objectContaining({ name: '常用应用', isDefault: 1, applyList: [] })]);
+    // The rights of its standing: an association's.
+    const rights = readRows(await dorvast_service.getAppMenusByUser({ entId, personId }), (r) => r);
+    expect(rights).toContainEqual(expect.objectContaining({ code: 'Y33' }));
+  });
+
+  it('is no enterprise of another person', async () => {
+    const entId = await createAndEnter();
+    const err = await dorvast_service
+      .staffDetailsByPersonId({ personId: 'P10001', entId })
+      .catch((e: unknown) => e);
+    expect(HttpUtils.getMessage(err)).toBe('未找到该员工');
+  });
+});
+
+describe('switches held for named paths', () => {
+  it('a latency delays the answers of the paths it names, and only those', async () => {
+    switches.latencyMs = 300;
+    switches.onlyPaths = ['account/mock'];
+    let slowCame = false;
+    const slow = NetworkManager.request('account/mock/echo', 'POST', {}).then(() => {
+      slowCame = true;
+    });
+    await expect(NetworkManager.request('dorvast/mock/echo', 'POST', {})).resolves.toMatchObject({
+      method: 'POST',
+    });
+    expect(slowCame).toBe(false);
+    await slow;
+    expect(slowCame).toBe(true);
+  });
+
+  it('fails the calls of the paths it names with no answer at all, and only those', async () => {
+    switches.networkError = true;
+    switches.onlyPaths = ['account/mock'];
+    const lost = await NetworkManager.request('account/mock/echo', 'POST', {}, { showErrToast: false }).catch(
+      (e: unknown) => e,
+    );
+    expect(HttpUtils.getErrorCode(lost)).toBe(HttpErrorCode.networkConnectError.value);
+    await expect(NetworkManager.request('dorvast/mock/echo', 'POST', {})).resolves.toMatchObject({
+      method: 'POST',
+    });
   });
 });

@@ -6,8 +6,12 @@ import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
+import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
+import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
+import { governanceHandlers } from './handlers/code_api_governance';
+import { codeGovernanceHandlers } from './handlers/code_governance';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { internalSystemHandlers } from './handlers/internal_system';
@@ -17,6 +21,7 @@ import { messageVerifyHandlers } from './handlers/message_verify';
 import { mettingManagerHandlers } from './handlers/metting_manager';
 import { navigationHandlers } from './handlers/navigation';
 import { safeApiHandlers } from './handlers/safe_api';
+import { vehicleHandlers } from './handlers/vehicle';
 import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
@@ -30,8 +35,13 @@ export const allHandlers: HttpHandler[] = [
   ...navigationHandlers,
   ...workbenchHandlers,
   ...mainFrameHandlers,
+  ...governanceHandlers,
+  ...carAlarmHandlers,
+  ...codeGovernanceHandlers,
+  ...vehicleHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
+  ...carEntVideoHandlers,
   ...codeApiHandlers,
   ...carApiHandlers,
   ...billApiHandlers,

@@ -1,9 +1,5 @@
-// The fake cloud service for Vitest (msw's node interception).
-//
-//   import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
-//   beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-//   afterEach(() => resetMockServer());
-//   afterAll(() => mockServer.close());
+// The fake cloud service for Vitest (msw's node interception). tests/setup.ts starts it once per
+// test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 import { setupServer } from 'msw/node';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
@@ -27,9 +23,13 @@ export function resetFakeStores(): void {
   resetVerifyStore();
 }
 
-/** Drops the handlers a test added with `mockServer.use`, resets the switches and every store of the fake service. */
+/**
+ * Drops the handlers a test added with `mockServer.use` and the listeners it added to
+ * `mockServer.events`, resets the switches and every store of the fake service.
+ */
 export function resetMockServer(): void {
   mockServer.resetHandlers();
+  mockServer.events.removeAllListeners();
   resetSwitches();
   resetFakeStores();
 }

@@ -48,6 +48,11 @@ export function param(req: ApiRequest, key: string): string {
   return req.query.get(key) ?? field(req.body, key);
 }
 
+/** The path is one the switches hold for: one of `onlyPaths`, or any when none is named. */
+function onNamedPath(path: string): boolean {
+  return switches.onlyPaths.length === 0 || switches.onlyPaths.some((p) => path.startsWith(p));
+}
+
 /** The answer the switches force, if any. */
 function switched(path: string, accessToken: string): Response | undefined {
   if (accessToken && switches.expiredTokens.has(accessToken)) {
@@ -55,7 +60,8 @@ function switched(path: string, accessToken: string): Response | undefined {
       ? HttpResponse.json(sessionFail('401', 'token已过期'), { status: 401 })
       : HttpResponse.json({ tokenExpired: true, ...sessionFail('401', 'token已过期') });
   }
-  if (switches.onlyPaths.length > 0 && !switches.onlyPaths.some((p) => path.startsWith(p))) return undefined;
+  if (!onNamedPath(path)) return undefined;
+  if (switches.networkError) return HttpResponse.error();
   if (switches.http500 === 'withBody')
     return HttpResponse.json({ suc: false, errCode: '500', message: '服务器内部错误' }, { status: 500 });
   if (switches.http500 === 'noBody') return new HttpResponse(null, { status: 500 });
@@ -88,7 +94,7 @@ export function api(
       accessToken: request.headers.get('accessToken'),
       baseuserid: request.headers.get('baseuserid'),
     });
-    if (switches.latencyMs > 0) await delay(switches.latencyMs);
+    if (switches.latencyMs > 0 && onNamedPath(tail)) await delay(switches.latencyMs);
     const forced = switched(tail, accessToken);
     if (forced) return forced;
     const body = await readBody(request);

@@ -15,8 +15,10 @@ export interface RecordedRequest {
 }
 
 export interface MockSwitches {
-  /** Delay of every answer in ms (also in the demo). */
+  /** Delay of every answer in ms (also in the demo); with `onlyPaths`, of their answers only. */
   latencyMs: number;
+  /** No answer at all: the request fails as on a lost network. */
+  networkError: boolean;
   /** Answer HTTP 500, with a JSON body or with none. */
   http500: Http500Mode | null;
   /** Answer 200 with a body that is not JSON. */
@@ -38,6 +40,7 @@ export interface MockSwitches {
 function defaults(): MockSwitches {
   return {
     latencyMs: 0,
+    networkError: false,
     http500: null,
     malformedJson: false,
     listBody: false,

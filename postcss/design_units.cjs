@@ -1,6 +1,8 @@
 // Design sizes are written in px of the 375-wide design; they scale with the
 // app's width, which is capped at 480 px (see --dw in src/common/global.css).
-// Custom properties and sizes written in upper-case PX are left as they are.
+// Custom properties and sizes written in upper-case PX are left as they are:
+// a frame capped with the app uses max-width: var(--app-max-width), since a
+// 480px written here would become 480 design units (614 px on a wide window).
 const PX = /(-?\d*\.?\d+)px\b/g;
 
 module.exports = () => ({

@@ -1,20 +1,54 @@
 // Shared by the start and test commands: dependency install, Chromium lookup and the demo build.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 
-/** Installs dependencies when node_modules is missing or older than the lock file. */
+/**
+ * One step on one line: "label… done (N s)". The command's own output is kept back and shown only
+ * when it fails, so a newcomer sees what went wrong and nothing else.
+ */
+export function quietStep(label, cmd, args) {
+  process.stdout.write(`${label}… `);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status === 0) {
+    console.log(`done (${Math.round((Date.now() - started) / 1000)} s)`);
+    return true;
+  }
+  console.log('failed:');
+  process.stdout.write(r.stdout ?? '');
+  process.stderr.write(r.stderr ?? '');
+  if (r.error) console.error(r.error.message);
+  return false;
+}
+
+/**
+ * Installs dependencies when node_modules is missing or older than the lock file. npm's warnings
+ * (antd-mobile's peer ranges, the SQLite package's engine field, msw's skipped install script)
+ * are known and harmless, so the install shows one line unless it fails.
+ */
 export function ensureDependencies() {
   const lock = join(root, 'package-lock.json');
   const stamp = join(root, 'node_modules', '.lty-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
-  console.log('Installing dependencies (npm ci)…');
-  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('npm ci failed');
+  if (
+    !quietStep('Installing dependencies (npm ci)', 'npm', [
+      'ci',
+      '--no-audit',
+      '--no-fund',
+      '--loglevel=error',
+    ])
+  )
+    throw new Error('npm ci failed');
   writeFileSync(stamp, hash);
 }
 
@@ -57,13 +91,81 @@ export function run(cmd, args, opts = {}) {
 
 /** Builds the demo (the app with the fake cloud service) into dist-demo; true when it built. */
 export function buildDemo({ quiet = true } = {}) {
-  return run('npx', [
-    'vite',
-    'build',
-    '--mode',
-    'demo',
-    '--outDir',
-    'dist-demo',
-    ...(quiet ? ['--logLevel', 'warn'] : []),
-  ]);
+  const args = ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo'];
+  return quiet ? quietStep('Building the demo (vite build --mode demo)', 'npx', args) : run('npx', args);
+}
+
+/** The files of a progress log (see unit_progress_reporter.mjs) that started and have not ended, with their start. */
+function runningFiles(progressFile) {
+  const running = new Map();
+  let text = '';
+  try {
+    text = readFileSync(progressFile, 'utf8');
+  } catch {
+    return running;
+  }
+  for (const line of text.split('\n')) {
+    if (line === '') continue;
+    try {
+      const { event, file, at } = JSON.parse(line);
+      if (event === 'start') running.set(file, at);
+      else running.delete(file);
+    } catch {
+      // a line being written
+    }
+  }
+  return running;
+}
+
+/**
+ * Runs a command in its own process group under a watchdog: when one file of the progress log has
+ * run longer than `fileLimitMs`, or the whole command longer than `totalLimitMs`, the group is
+ * killed and the files still running are named. Resolves to
+ * `{ ok, hung }`: `hung` lists those files when the watchdog stopped the run.
+ */
+export function runWatched(cmd, args, { progressFile, fileLimitMs, totalLimitMs, env = process.env, label }) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env, detached: true });
+    const killGroup = (signal) => {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // already gone
+      }
+    };
+    // The group is not the terminal's: pass Ctrl-C on, and never leave it running behind us.
+    const onInterrupt = () => {
+      killGroup('SIGKILL');
+      process.exit(130);
+    };
+    process.once('SIGINT', onInterrupt);
+    process.once('SIGTERM', onInterrupt);
+    let hung = null;
+    const timer = setInterval(() => {
+      const now = Date.now();
+      const running = runningFiles(progressFile);
+      const late = [...running].filter(([, at]) => now - at > fileLimitMs).map(([file]) => file);
+      const overall = now - started > totalLimitMs;
+      if (late.length === 0 && !overall) return;
+      hung = late.length > 0 ? late : [...running.keys()];
+      const why =
+        late.length > 0
+          ? `ran longer than ${fileLimitMs / 1000} s`
+          : `were still running after ${totalLimitMs / 1000} s`;
+      console.error(
+        `\n${label} stopped: ${hung.length ? hung.join(', ') : 'no file'} ${why} ` +
+          '(a loop that never yields to its timers?). Run that file alone with "npx vitest run <file>" to see where.',
+      );
+      killGroup('SIGKILL');
+    }, 1000);
+    child.on('exit', (code) => {
+      clearInterval(timer);
+      process.removeListener('SIGINT', onInterrupt);
+      process.removeListener('SIGTERM', onInterrupt);
+      // Workers of the group that outlived their parent go too.
+      killGroup('SIGKILL');
+      resolve({ ok: code === 0 && hung === null, hung });
+    });
+  });
 }

@@ -1,7 +1,8 @@
 // The whole check: types, lint, unit tests, build, browser tests; ends with "N passed, N failed".
+// UNIT_FILE_MINUTES (3) and UNIT_RUN_MINUTES (15) bound a unit-test file and the whole unit run.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildDemo, ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { buildDemo, ensureChromium, ensureDependencies, root, run, runWatched } from './lib.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -32,15 +33,33 @@ step('typecheck', npx(['tsc', '--noEmit', '-p', 'tsconfig.json']));
 step('lint', npx(['biome', 'check', '.']));
 
 const unitReport = join(out, 'unit.json');
-const unitOk = npx([
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${unitReport}`,
-]);
-const unit = readJson(unitReport);
-if (unit) {
+// A test file whose loop starves the timers would never end, nor would its time-out fire: the
+// watchdog stops the run and names the file instead.
+const minutes = (name, fallback) => Number(process.env[name] ?? fallback) * 60_000;
+const unitRun = await runWatched(
+  'npx',
+  [
+    'vitest',
+    'run',
+    '--pool=forks',
+    '--teardownTimeout=10000',
+    '--reporter=default',
+    '--reporter=json',
+    `--reporter=${join(root, 'scripts', 'unit_progress_reporter.mjs')}`,
+    `--outputFile.json=${unitReport}`,
+  ],
+  {
+    label: 'Unit tests',
+    progressFile: join(out, 'unit-progress.jsonl'),
+    fileLimitMs: minutes('UNIT_FILE_MINUTES', 3),
+    totalLimitMs: minutes('UNIT_RUN_MINUTES', 15),
+    env: { ...process.env, LTY_UNIT_PROGRESS: join(out, 'unit-progress.jsonl') },
+  },
+);
+const unitOk = unitRun.ok;
+const unit = unitRun.hung ? null : readJson(unitReport);
+if (unitRun.hung) step(`unit tests (stopped: ${unitRun.hung.join(', ') || 'too long'})`, false);
+else if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unitOk || unit.numFailedTests ? 0 : 1);
   if (!unitOk) problems.push('unit tests');

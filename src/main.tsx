@@ -4,12 +4,14 @@ import { App } from './app';
 import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
 import { AppPages } from './common/app_pages';
+import { Get } from './common/get';
 import { BrowserHostChannel } from './common/host/browser_host_channel';
 import { installBrowserMediaServices } from './common/host/browser_media_services';
 import { hostCallRouter } from './common/host/host_call_router';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
+import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
 import { RouteNames } from './common/route_names';
 import { startUp } from './common/start_up';
@@ -26,9 +28,11 @@ const routerTool = () => import('./common/app_router_tool').then((m) => m.AppRou
 const showToast = (text: string) =>
   void import('./utils/common_utils').then((m) => m.CommonUtils.showToast(text));
 
-function pageAddressArguments(): Record<string, string> {
-  const args: Record<string, string> = {};
-  for (const [k, v] of new URLSearchParams(window.location.search)) if (k !== 'route') args[k] = v;
+/** The first screen's input: the page address's query, after the query of a route named with one. */
+function pageAddressArguments(): Record<string, unknown> {
+  const page = new URLSearchParams(window.location.search);
+  const args: Record<string, unknown> = { ...splitRouteName(page.get('route') ?? '').query };
+  for (const [k, v] of page) if (k !== 'route') args[k] = v;
   return args;
 }
 
@@ -37,6 +41,27 @@ function firstRoute(): string {
   const named = new URLSearchParams(window.location.search).get('route');
   return DEMO && named?.startsWith('/') ? named : AppPages.INITIAL;
 }
+
+/**
+ * Standalone, a lone screen's back (in the app the host closes the screen's container) leads to where
+ * the app starts for this session: the main frame when signed in to an enterprise.
+ */
+function leaveLoneScreen(nav: AppNavigator): void {
+  import('./modules/login/splash/splash_controller')
+    .then(({ splashTarget }) => {
+      const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
+      const name = SESSION_LANDINGS[target];
+      if (nav.canPop() || nav.currentName === name) return;
+      void nav.offAll(name);
+    })
+    .catch((e: unknown) => logger.warn('lone screen not left', e));
+}
+
+const SESSION_LANDINGS = {
+  login: RouteNames.LoginPage,
+  tabMain: RouteNames.tabMainPage,
+  createAndJoinTeam: RouteNames.CreateAndJoinTeamPage,
+} as const;
 
 /** What a closed app looks like in a browser tab. */
 function showClosed(): void {
@@ -48,8 +73,8 @@ function showClosed(): void {
 }
 
 /** Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or retries). */
-function preloadRoute(name: string): void {
-  const def = AppPages.routes.get(name) ?? AppPages.notFound;
+function preloadRoute(written: string): void {
+  const def = AppPages.routes.get(splitRouteName(written).name) ?? AppPages.notFound;
   def.load().catch(() => {});
 }
 
@@ -98,6 +123,7 @@ async function main(): Promise<void> {
       onCloseApp: showClosed,
       onGoToLoginPage: () => void routerTool().then((t) => t.goToLoginPageAndCloseOthers()),
       onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
+      onCloseContainer: () => leaveLoneScreen(navigator),
     });
     installBrowserMediaServices(browserHost);
     // The demo's stand-in for the phone's scanner, face screen and upload, loaded on first use.
@@ -150,7 +176,7 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
       // The demo build lets the browser tests drive the stack.
-      if (DEMO) (window as unknown as { __lty: unknown }).__lty = { navigator };
+      if (DEMO) (window as unknown as { __lty: unknown }).__lty = { navigator, Get };
       const first = firstRoute();
       void navigator.push(first);
       if (first === RouteNames.SplashPage) warmSplashTarget();

@@ -8,6 +8,7 @@ import { STAND_IN_VERIFY_PREFIX } from '../fixtures/captcha_stand_in';
 import { outsideSignature } from '../fixtures/outside_accounts';
 import { teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
+import { bindOutsideAccount } from './account_team';
 
 const MOBILE = /^1\d{10}$/;
 /** Code requests a number may make before the exceed check says "too often". */
@@ -40,6 +41,10 @@ function acquire(kind: string, body: unknown): Response | Record<string, unknown
   if (!account || field(body, 'encrypt') !== outsideSignature(kind, baseuserid, field(body, 'timestamp')))
     return HttpResponse.json(fail('account', 'L005', '授权信息已失效，请重新登录'));
   return teamStore.loginRecord(account);
+}
+
+function acquireOrBind(kind: string, body: unknown): Response | Record<string, unknown> {
+  return field(body, 'bindType') === '2' ? bindOutsideAccount(kind, body) : acquire(kind, body);
 }
 
 export const accountSignInHandlers: HttpHandler[] = [
@@ -83,10 +88,11 @@ export const accountSignInHandlers: HttpHandler[] = [
     return teamStore.loginRecord(account);
   }),
 
-  // wechatAcquire / alipayAcquire / appleAcquire: POST JSON {baseuserid, timestamp, encrypt}
-  api('post', 'account', 'login/wechatBindLogin', ({ body }) => acquire('wechat', body)),
-  api('post', 'account', 'login/alipayBindLogin', ({ body }) => acquire('alipay', body)),
-  api('post', 'account', 'login/appleBindLogin', ({ body }) => acquire('apple', body)),
+  // wechatAcquire / alipayAcquire / appleAcquire: POST JSON {baseuserid, timestamp, encrypt}; the
+  // binding of an outside account to a number shares the paths and sends "bindType" 2
+  api('post', 'account', 'login/wechatBindLogin', ({ body }) => acquireOrBind('wechat', body)),
+  api('post', 'account', 'login/alipayBindLogin', ({ body }) => acquireOrBind('alipay', body)),
+  api('post', 'account', 'login/appleBindLogin', ({ body }) => acquireOrBind('apple', body)),
 
   // dorvast_service.userSignOut: GET, no parameters
   api('get', 'account', 'common/Bs/api/User/SignOut.htm', () => null),

@@ -1,8 +1,8 @@
 // Fake endpoints of registration, password recovery, phone change, real-name sign-in and team
 // creation. They keep what users did in the team store (mock/fixtures/team_store.ts).
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { type HttpHandler, HttpResponse } from 'msw';
 import { realNameLoginCode } from '@/modules/login/real_name_login_face_verify/real_name_login_code';
-import { fail, ok } from '../envelopes';
+import { fail } from '../envelopes';
 import { registryHits, teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
 
@@ -95,9 +95,20 @@ const ENT_TYPES = [
   },
 ];
 
-const p = (positionName: string, positionCode: string) => ({ positionName, positionCode });
+interface Position {
+  positionName: string;
+  positionCode: string;
+}
 
-const ENT_TYPE_INFO: Record<string, { tradeDict: unknown[]; position: unknown[] }> = {
+interface TradeDict {
+  tradeDictName: string;
+  tradeDictCode: string;
+  tradeDictPosition: Position[];
+}
+
+const p = (positionName: string, positionCode: string): Position => ({ positionName, positionCode });
+
+const ENT_TYPE_INFO: Record<string, { tradeDict: TradeDict[]; position: Position[] }> = {
   enterprise: {
     tradeDict: [
       { tradeDictName: '普通货运', tradeDictCode: 'ptyh', tradeDictPosition: [] },
@@ -125,6 +136,18 @@ const ENT_TYPE_INFO: Record<string, { tradeDict: unknown[]; position: unknown[] 
   },
   government: { tradeDict: [], position: [] },
 };
+
+/** The names of the position codes chosen for a team of that kind ("ddy,aqy"), joined with "、". */
+export function positionNames(entTypeCode: string, codes: string): string {
+  const info = ENT_TYPE_INFO[entTypeCode];
+  if (!info) return '';
+  const all = [...info.position, ...info.tradeDict.flatMap((t) => t.tradeDictPosition)];
+  return codes
+    .split(',')
+    .map((code) => all.find((x) => x.positionCode === code)?.positionName ?? '')
+    .filter((name, i, names) => name !== '' && names.indexOf(name) === i)
+    .join('、');
+}
 
 export const accountTeamHandlers: HttpHandler[] = [
   // Registration ---------------------------------------------------------------------------
@@ -299,25 +322,5 @@ export const accountTeamHandlers: HttpHandler[] = [
       ownerPersonId: owner,
     });
     return { entId: team.entId };
-  }),
-
-  // The enterprise switch into a created team; other enterprises fall through to the main frame's handler.
-  http.post('*/account/ent/user/api/account/affirmEnt.htm', async ({ request }) => {
-    const form = new URLSearchParams(await request.clone().text());
-    const personId = form.get('personId') || request.headers.get('baseuserid') || '';
-    const team = teamStore.enterTeam(personId, form.get('entId') ?? '');
-    if (!team) return undefined;
-    const account = teamStore.findAccountById(personId);
-    return HttpResponse.json(
-      ok('account', {
-        entId: team.entId,
-        entName: team.entName,
-        entTypeCode: team.entTypeCode,
-        entLogo: team.entLogo,
-        entAccountId: `A-${team.entId}-${personId}`,
-        entAccountName: account?.person.realName || account?.person.nickName || '',
-        newBelongIndustry: team.newBelongIndustry,
-      }),
-    );
   }),
 ];

@@ -2,16 +2,19 @@
 // switch, the home banner, the data-verification messages, the to-do centre, the mine tab's counts, the staff
 // record of the administrator check and the web sign-in confirmation.
 //
-// The fake keeps, per person, the enterprise he acts for (switched by "affirmEnt", also taken
-// from the "entId" a request names) and the to-do items of each enterprise, so a switch changes
-// what the home tab, the to-do centre and the workbench show.
+// The fake keeps, per person, the enterprise he acts for (in the team store: switched by
+// "affirmEnt", also taken from the "entId" a request names) and the to-do items of each
+// enterprise, so a switch changes what the home tab, the to-do centre and the workbench show.
+// A team created here counts as any other enterprise: its creator is its super administrator.
 
 import { type HttpHandler, HttpResponse, http } from 'msw';
-import { demoAccounts } from '../demo_accounts';
 import { fail } from '../envelopes';
-import { enterprises, type FixtureEnterprise } from '../fixtures/enterprises';
+import type { FixtureEnterprise } from '../fixtures/enterprises';
+import { persons } from '../fixtures/persons';
+import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
 import { type ApiRequest, api, param } from '../route';
+import { positionNames } from './account_team';
 
 interface Membership {
   entId: string;
@@ -20,6 +23,8 @@ interface Membership {
   jobPositionName: string;
   ltNumber: number;
   auditStatus: number;
+  /** 1: the enterprise never asked for verification. */
+  entAuditSign?: number;
 }
 
 /** The enterprises of each person; the first demo account belongs to three. */
@@ -44,28 +49,45 @@ const ENT_TYPE_NAMES: Record<string, string> = {
   government: '政府',
 };
 
+/** The person's enterprises: those of the fixtures, then the teams he created, in their order. */
 function membershipsOf(personId: string): Membership[] {
-  return MEMBERSHIPS[personId] ?? [];
+  const created = teamStore.teamsOf(personId).map((t) => ({
+    entId: t.entId,
+    personType: 0,
+    jobPositionName: positionNames(t.entTypeCode, t.adPosts),
+    ltNumber: 0,
+    // Not verified yet.
+    auditStatus: 0,
+    entAuditSign: 1,
+  }));
+  return [...(MEMBERSHIPS[personId] ?? []), ...created];
 }
 
 function enterpriseOf(entId: string): FixtureEnterprise | undefined {
-  return enterprises.find((e) => e.entId === entId);
+  return teamStore.findEnterprise(entId);
 }
 
 function personOf(personId: string) {
-  return demoAccounts.find((a) => a.person.personId === personId)?.person;
+  return teamStore.findAccountById(personId)?.person;
 }
 
-const currentEnt = new Map<string, string>();
+/** The name a person shows under: the real name, else the nickname. */
+function displayNameOf(personId: string): string {
+  const person = personOf(personId);
+  return person?.realName || person?.nickName || '';
+}
 
 /** The enterprise the person acts for: the last one named or switched to, else his first. */
 export function currentEntOf(personId: string): string {
-  return currentEnt.get(personId) ?? membershipsOf(personId)[0]?.entId ?? '';
+  const acting = teamStore.actingEnterpriseId(personId);
+  if (acting && membershipsOf(personId).some((m) => m.entId === acting)) return acting;
+  return membershipsOf(personId)[0]?.entId ?? '';
 }
 
 /** A request that names an enterprise of the person tells which one he acts for now. */
 function noteEnt(personId: string, entId: string): void {
-  if (entId !== '' && membershipsOf(personId).some((m) => m.entId === entId)) currentEnt.set(personId, entId);
+  if (entId !== '' && membershipsOf(personId).some((m) => m.entId === entId))
+    teamStore.actFor(personId, entId);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -303,13 +325,13 @@ function myIndexOf(personId: string, entId: string): Record<string, unknown> {
     face: '',
     personAuditStatus: person ? verifyStore.personAudit(personId).personAuditStatus : 0,
     idCardName: person?.realName ?? '',
-    personName: person?.realName ?? '',
+    personName: displayNameOf(personId),
     personMobile: person?.mobile ?? '',
     entID: ent?.entId ?? '',
     entName: ent?.entName ?? '',
     entLogo: '',
     auditStatus: m?.auditStatus ?? 0,
-    entAuditSign: 0,
+    entAuditSign: m?.entAuditSign ?? 0,
     ltNumber: m?.ltNumber ?? 0,
     entTypeCode: ent?.entTypeCode ?? '',
     entTypeName: ent ? (ENT_TYPE_NAMES[ent.entTypeCode] ?? '') : '',
@@ -318,7 +340,6 @@ function myIndexOf(personId: string, entId: string): Record<string, unknown> {
 }
 
 function entListOf(personId: string): Record<string, unknown>[] {
-  const person = personOf(personId);
   const current = currentEntOf(personId);
   return membershipsOf(personId).flatMap((m) => {
     const e = enterpriseOf(m.entId);
@@ -330,10 +351,10 @@ function entListOf(personId: string): Record<string, unknown>[] {
         imgPath: '',
         isMeEnt: e.entId === current,
         auditStatus: m.auditStatus,
-        entAuditSign: 0,
+        entAuditSign: m.entAuditSign ?? 0,
         entTypeName: ENT_TYPE_NAMES[e.entTypeCode] ?? '',
         entTypeCode: e.entTypeCode,
-        personName: person?.realName ?? '',
+        personName: displayNameOf(personId),
         jobPositionName: m.jobPositionName,
         jobPositionCode: '',
         ltNumber: m.ltNumber,
@@ -351,14 +372,13 @@ function loginEntOf(personId: string, e: FixtureEnterprise): Record<string, unkn
     entTypeCode: e.entTypeCode,
     entLogo: e.entLogo,
     entAccountId: `A-${e.entId}-${personId}`,
-    entAccountName: personOf(personId)?.realName ?? '',
+    entAccountName: displayNameOf(personId),
     newBelongIndustry: e.newBelongIndustry,
   };
 }
 
-/** Forgets switches and to-do changes (tests). */
+/** Forgets to-do changes (tests); the switches live in the team store. */
 export function resetMainFrameFake(): void {
-  currentEnt.clear();
   itemsByEnt.clear();
 }
 
@@ -378,7 +398,7 @@ export const mainFrameHandlers: HttpHandler[] = [
     const e = enterpriseOf(entId);
     if (!e || !membershipsOf(personId).some((m) => m.entId === entId))
       return HttpResponse.json(fail('account', 'E4001', '您已不在该企业，请刷新后重试'));
-    currentEnt.set(personId, entId);
+    teamStore.actFor(personId, entId);
     return loginEntOf(personId, e);
   }),
 
@@ -403,7 +423,7 @@ export const mainFrameHandlers: HttpHandler[] = [
     return {
       personId,
       name: person?.realName ?? '',
-      displayName: person?.realName ?? '',
+      displayName: displayNameOf(personId),
       phone: person?.mobile ?? '',
       personType: m.personType,
       jobPositionName: m.jobPositionName,
@@ -461,8 +481,9 @@ export const mainFrameHandlers: HttpHandler[] = [
   }),
 
   // The mine tab's counts: GET {personId}
+  // The demo's own people have posts; an account registered here has none yet.
   api('get', 'dorvast', 'entService/discover/dynamic/likeAndCollectNum', (req) =>
-    personOf(param(req, 'personId') || req.personId)
+    persons.some((p) => p.personId === (param(req, 'personId') || req.personId))
       ? { num: 12, totalLikes: 36, totalCollects: 8 }
       : { num: 0, totalLikes: 0, totalCollects: 0 },
   ),

@@ -2,11 +2,13 @@
 // standing of the enterprise in the request ("entId"): an ordinary enterprise, an association, a
 // regulator, a monitoring-platform operator or an IoV service provider. Without an enterprise (no
 // session) the ordinary enterprise's data answers. Workbench groups are kept in memory per
-// enterprise and person, so the demo's edits last until the page is reloaded.
+// enterprise and person, so the demo's edits last until the page is reloaded. A team created
+// here has the rights of its standing, counts of its own (its creator, nothing else yet) and a
+// workbench of one empty default group.
 
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
-import { enterprises } from '../fixtures/enterprises';
+import { teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
 
 export type Standing = 'ordinary' | 'association' | 'regulator' | 'platform' | 'iov';
@@ -16,7 +18,7 @@ const PLATFORM_ENT_IDS: ReadonlySet<string> = new Set(['E5001']);
 
 function standingOf(entId: string): Standing {
   if (PLATFORM_ENT_IDS.has(entId)) return 'platform';
-  const e = enterprises.find((x) => x.entId === entId);
+  const e = teamStore.findEnterprise(entId);
   if (!e) return 'ordinary';
   if (e.entTypeCode === 'association') return 'association';
   if (e.entTypeCode === 'government') return 'regulator';
@@ -293,7 +295,7 @@ interface CatalogueGroup {
 const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
   ordinary: [
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15', 'Y13', 'Y12', 'Y18'] },
-    { guid: 'CG-safety', name: '安全管理', codes: ['Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2'] },
+    { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2'] },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
   ],
@@ -431,7 +433,7 @@ function startingGroups(standing: Standing): Group[] {
             isDefault: 1,
           }),
           group('安全管理', [
-            ...['Y6', 'Y8', 'Y7', 'Y4'].map(appEntry),
+            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4'].map(appEntry),
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
@@ -477,7 +479,9 @@ function groupsOf(entId: string, personId: string): Group[] {
   const key = `${entId}|${personId}`;
   let list = workbenches.get(key);
   if (!list) {
-    list = startingGroups(standingOf(entId));
+    list = teamStore.findTeam(entId)
+      ? [group('常用应用', [], { isDefault: 1, order: 1 })]
+      : startingGroups(standingOf(entId));
     workbenches.set(key, list);
   }
   return list;
@@ -566,6 +570,9 @@ function basicCounts(standing: Standing): Record<string, number> {
       };
   }
 }
+
+/** A team just created: its creator, no driver, vehicle or partner yet. */
+const NEW_TEAM_COUNTS = { driverNum: 0, noDriverNum: 1, customerNum: 0, carrierNum: 0, allCarNum: 0 };
 
 const CENTRE_BANNER_POSITION = '500';
 
@@ -755,15 +762,16 @@ export const workbenchHandlers: HttpHandler[] = [
   }),
 
   // Statistics cards
-  api('get', 'dorvast', 'association/pageHome/basicInfoNum', ({ query }) =>
-    basicCounts(standingOf(query.get('entId') ?? '')),
+  api('get', 'dorvast', 'association/pageHome/basicInfoNum', ({ query }) => {
+    const entId = query.get('entId') ?? '';
+    return teamStore.findTeam(entId) ? NEW_TEAM_COUNTS : basicCounts(standingOf(entId));
+  }),
+  // The filing counts name no enterprise: those of the one the person acts for.
+  api('get', 'code/api', 'association/count/base', ({ personId }) =>
+    teamStore.findTeam(teamStore.actingEnterpriseId(personId) ?? '')
+      ? { entCount: '0', personCount: '0', carCount: '0', dateTime: '' }
+      : { entCount: '58', personCount: '1286', carCount: '3420', dateTime: '2024-06-30 08:00:00' },
   ),
-  api('get', 'code/api', 'association/count/base', () => ({
-    entCount: '58',
-    personCount: '1286',
-    carCount: '3420',
-    dateTime: '2024-06-30 08:00:00',
-  })),
   api('post', 'car/api', 'zhcl/getServiceCustomerStats', () => ({
     serviceCustomerNum: 128,
     authorizeCustomerNum: 96,

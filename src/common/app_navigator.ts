@@ -61,7 +61,7 @@ export function createAppNavigator(options: AppNavigatorOptions = {}): AppNaviga
       }
     },
     // Pop-ups come with the base controller: before a screen chunk has loaded it there are none.
-    clearPopups: () => controllerRegistry.clearPopups?.(),
+    clearPopups: (entry) => controllerRegistry.clearPopups?.(entry),
     onBecameTop: (entry) => {
       for (const c of entry.scope.controllers) {
         if (controllerRegistry.isController(c) && !c.closed) {

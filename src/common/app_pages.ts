@@ -1,10 +1,15 @@
 import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
 import { commonPagesRoutes } from './routes/common_pages_routes';
+import { demoRoutes } from './routes/demo_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
+import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
+import { safetyRoutes } from './routes/safety_routes';
 import { settingsRoutes } from './routes/settings_routes';
+import { smartCarRoutes } from './routes/smart_car_routes';
+import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
@@ -20,6 +25,11 @@ function buildRoutes(): RouteDef[] {
     ...mainFrameRoutes,
     ...settingsRoutes,
     ...verifyRoutes,
+    ...safetyRoutes,
+    ...safetyAlarmRoutes,
+    ...vehicleRoutes,
+    ...smartCarRoutes,
+    ...demoRoutes,
   ];
 }
 

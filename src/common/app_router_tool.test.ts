@@ -1,4 +1,12 @@
-import { type Shell, settle, setUpShell } from '@tests/kit/shell';
+import {
+  HOME,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import { LookType } from '@/models/ent_person/look_type';
@@ -12,17 +20,14 @@ import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AppRouterTool, lineManageIndexState, ROUTER_TABLES, registerScreen } from './app_router_tool';
 import { DialogType, PriorityDialogManage } from './priority_dialog_manage';
 import { RouteNames } from './route_names';
 
-const HOME = '/HomeForTest';
-let shell: Shell;
+let shell: ScreenTest;
 
-beforeEach(() => {
-  shell = setUpShell([HOME]);
-  void shell.nav.push(HOME);
+beforeEach(async () => {
+  shell = await setUpScreenTest();
 });
 
 /** Starts a navigation, lets the target close with `returned`, and gives the function's result. */
@@ -64,6 +69,39 @@ describe('result kinds', () => {
       'enterprise picker: a list is not a map',
       () => AppRouterTool.goToSelectMyOtherEntPage(),
       [{ entModel: 1 }],
+      undefined,
+    ],
+    [
+      'organisation search: the record read as a hit',
+      () => AppRouterTool.goToOrgNameSearchPage(),
+      { qccEntModel: { entName: '杭州岚途物流有限公司', entId: 7 } },
+      expect.objectContaining({ entName: '杭州岚途物流有限公司', entId: '7', legalPerson: '' }),
+    ],
+    [
+      'organisation search: a JSON text is no record',
+      () => AppRouterTool.goToOrgNameSearchPage(),
+      { qccEntModel: '{"entName":"x"}' },
+      undefined,
+    ],
+    [
+      'type picker: the record read as a type',
+      () => AppRouterTool.goToSelectEntTypePage([]),
+      { entTypeListModel: { entTypeCode: 'association', hasTradeDict: 'true' } },
+      expect.objectContaining({ entTypeCode: 'association', hasTradeDict: true, name: '' }),
+    ],
+    [
+      'industry picker: every row read, a non-record one as empty',
+      () => AppRouterTool.goToSelectEntIndustryPage('t', []),
+      { selectedEntIndustryList: [{ tradeDictCode: 'i1' }, 3] },
+      [
+        { tradeDictName: '', tradeDictCode: 'i1', tradeDictPosition: [] },
+        { tradeDictName: '', tradeDictCode: '', tradeDictPosition: [] },
+      ],
+    ],
+    [
+      'position picker: no list under the key',
+      () => AppRouterTool.goToSelectEntPositionPage('t', [], []),
+      { selectedEntPositionList: '[]' },
       undefined,
     ],
   ])('X from k — %s', async (_, open, returned, expected) => {
@@ -180,15 +218,15 @@ describe('result kinds', () => {
     expect(await closedWith(() => AppRouterTool.goToSelectLearnContentPage(), value)).toBe(value);
   });
 
-  it("hands the registration screen's map back unchanged, and nothing for a non-map", async () => {
+  it('reads the number the registration screen hands back, and nothing for a non-map', async () => {
     registerScreen.load = async () => ({ page: () => null });
     try {
       const result = AppRouterTool.goToRegisterPage('13800000000');
       await settle();
       expect(top()).toEqual({ name: RouteNames.RegisterPage, args: { phone: '13800000000' } });
       expect(shell.nav.current?.transition).toBe('up');
-      shell.nav.pop({ isSuc: true });
-      expect(await result).toEqual({ isSuc: true });
+      shell.nav.pop({ phone: 13800000001, isSuc: true });
+      expect(await result).toEqual({ phone: '13800000001' });
       const second = AppRouterTool.goToRegisterPage('1');
       await settle();
       shell.nav.pop('x');
@@ -566,20 +604,20 @@ describe('goToAddEntPersonPage', () => {
     ['a service provider outside it', 'service', 'jc', false],
   ])('opens the form for %s', async (_, kind, trades, expected) => {
     viewerOfKind(kind);
-    const ask = vi.spyOn(dorvast_service, 'getTradeDict').mockResolvedValue({ suc: true, data: trades });
+    overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => trades);
     AppRouterTool.goToAddEntPersonPage({ orgModel: { guid: 'o1' } });
     await settle();
     expect(top()).toEqual({
       name: RouteNames.AddEntPersonPage,
       args: { orgModel: { guid: 'o1' }, isSpecialTrade: expected },
     });
-    expect(ask).toHaveBeenCalledTimes(trades === undefined ? 0 : 1);
-    if (trades !== undefined) expect(ask).toHaveBeenCalledWith({ entId: 'e1' });
+    const asked = requestsTo(shell.requests, 'Enterprise/getTradeDict').map((r) => r.query);
+    expect(asked).toEqual(trades === undefined ? [] : [{ entId: 'e1' }]);
   });
 
   it('opens nothing when the check fails', async () => {
     viewerOfKind('service');
-    vi.spyOn(dorvast_service, 'getTradeDict').mockRejectedValue(new Error('网络异常'));
+    overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => HttpResponse.error());
     AppRouterTool.goToAddEntPersonPage();
     await settle();
     expect(shell.nav.stack).toHaveLength(1);

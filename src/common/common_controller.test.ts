@@ -1,4 +1,4 @@
-import { controllerOf, ProbeController, settle, setUpShell } from '@tests/kit/shell';
+import { controllerOf, ProbeController, settle, setUpScreenTest } from '@tests/kit/screen';
 import { CommonEventModel } from '@/models/common/common_event_model';
 import { onToast } from '@/utils/common_utils';
 
@@ -7,7 +7,7 @@ const SECOND = '/SecondPage';
 
 describe('CommonController', () => {
   it('hands a pushed screen its route map once, and the host first screen nothing until "initPage"', async () => {
-    const { nav } = setUpShell([FIRST, SECOND]);
+    const { nav } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
     void nav.push(FIRST, { ignored: true });
     const first = await controllerOf(nav.current, ProbeController);
     expect(first.received).toEqual([]);
@@ -22,7 +22,7 @@ describe('CommonController', () => {
     ['no arguments', {}, {}],
     ['JSON null', { arguments: 'null' }, {}],
   ])('reads "initPage" with %s', async (_label, args, expected) => {
-    const { nav, host } = setUpShell([FIRST]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
     void nav.push(FIRST);
     const c = await controllerOf(nav.current, ProbeController);
     await host.deliver('initPage', args);
@@ -34,7 +34,7 @@ describe('CommonController', () => {
     ['JSON of a list', { arguments: '[1,2]' }],
     ['a number', { arguments: 5 }],
   ])('refuses "initPage" with %s and calls nothing', async (_label, args) => {
-    const { nav, host } = setUpShell([FIRST]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
     void nav.push(FIRST);
     const c = await controllerOf(nav.current, ProbeController);
     await expect(host.deliver('initPage', args)).rejects.toThrow();
@@ -42,7 +42,7 @@ describe('CommonController', () => {
   });
 
   it('delivers "initPage" to the open screen the host opened, never to a closed controller', async () => {
-    const { nav, host } = setUpShell([FIRST, SECOND]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
     void nav.push(FIRST);
     const first = await controllerOf(nav.current, ProbeController);
     void nav.push(SECOND);
@@ -58,8 +58,20 @@ describe('CommonController', () => {
     expect(fresh.received).toEqual([{}, { b: 2 }]);
   });
 
+  it('delivers "initPage" to the screen\'s own controller, not to one of a view inside it made later', async () => {
+    class InnerView extends ProbeController {}
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
+    void nav.push(FIRST);
+    const screen = await controllerOf(nav.current, ProbeController);
+    nav.current?.scope.register(InnerView, () => new InnerView());
+    const inner = nav.current?.scope.find(InnerView);
+    await host.deliver('initPage', { arguments: { tabTpe: '3' } });
+    expect(screen.received).toEqual([{ tabTpe: '3' }]);
+    expect(inner?.received).toEqual([]);
+  });
+
   it('sends an event through the host; every open screen, the sender too, gets the echo', async () => {
-    const { nav, host } = setUpShell([FIRST, SECOND]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
     void nav.push(FIRST);
     const a = await controllerOf(nav.current, ProbeController);
     void nav.push(SECOND);
@@ -76,7 +88,7 @@ describe('CommonController', () => {
   });
 
   it('leaves with a result: to the opener when pushed, to the host on the first screen', async () => {
-    const { nav, host } = setUpShell([FIRST, SECOND]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
     void nav.push(FIRST);
     const first = await controllerOf(nav.current, ProbeController);
     const opened = nav.push(SECOND);
@@ -91,8 +103,21 @@ describe('CommonController', () => {
     expect(host.callsOf('pageEdit')).toHaveLength(1);
   });
 
+  it('the ways out work when a page hands them to a button unbound, on a lone screen too', async () => {
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
+    void nav.push(FIRST);
+    const { popPage: leaveFirst } = await controllerOf(nav.current, ProbeController);
+    const opened = nav.push(SECOND);
+    const { pageBack } = await controllerOf(nav.current, ProbeController);
+    pageBack({ result: { id: '1' } });
+    await expect(opened).resolves.toEqual({ id: '1' });
+    expect(() => leaveFirst()).not.toThrow();
+    await settle();
+    expect(host.callsOf('pageEdit')).toHaveLength(1);
+  });
+
   it('closes its own route, not the top one, when it leaves from below', async () => {
-    const { nav } = setUpShell([FIRST, SECOND, '/ThirdPage']);
+    const { nav } = await setUpScreenTest({ probes: [FIRST, SECOND, '/ThirdPage'], home: null });
     void nav.push(FIRST);
     void nav.push(SECOND);
     const second = await controllerOf(nav.current, ProbeController);
@@ -102,7 +127,7 @@ describe('CommonController', () => {
   });
 
   it.each([null, '', 'null'])('refuses to call an empty phone number (%j)', async (phone) => {
-    const { nav, host } = setUpShell([FIRST]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
     void nav.push(FIRST);
     const c = await controllerOf(nav.current, ProbeController);
     const toasts: string[] = [];
@@ -115,7 +140,7 @@ describe('CommonController', () => {
   });
 
   it('reads the location only from a reply whose "isSuc" is true', async () => {
-    const { nav, host } = setUpShell([FIRST]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
     void nav.push(FIRST);
     const c = await controllerOf(nav.current, ProbeController);
     host.answer('getCurrentLocal', { isSuc: false, gpsLocationModel: '{"lat":30.2,"lng":120.1}' });
@@ -128,7 +153,7 @@ describe('CommonController', () => {
   });
 
   it('fails a host call whose reply is neither none nor a map', async () => {
-    const { nav, host } = setUpShell([FIRST]);
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
     void nav.push(FIRST);
     const c = await controllerOf(nav.current, ProbeController);
     host.answer('selectPhoneContact', [1, 2]);

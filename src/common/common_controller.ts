@@ -31,6 +31,14 @@ export abstract class CommonController implements Lifecycle {
   private readonly _chores = new ControllerChores();
   private _backGuard: (() => boolean | Promise<boolean>) | undefined;
 
+  constructor() {
+    // Pages hand the ways out to buttons as they are (`onBack={c.popPage}`); the base's methods are
+    // not bound by the route's scope.
+    this.pageBack = this.pageBack.bind(this);
+    this.popPage = this.popPage.bind(this);
+    this.finishPage = this.finishPage.bind(this);
+  }
+
   /** The screen's input; called once from `onInit` and again for each "initPage" of the host. */
   initParams(_args: JsonMap): void {}
 

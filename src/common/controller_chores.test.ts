@@ -1,4 +1,4 @@
-import { controllerOf, ProbeController, setUpShell } from '@tests/kit/shell';
+import { controllerOf, ProbeController, setUpScreenTest } from '@tests/kit/screen';
 import { autorun } from 'mobx';
 import { STALE } from './controller_chores';
 
@@ -16,7 +16,7 @@ function deferred<T>() {
 }
 
 async function openSecond() {
-  const { nav } = setUpShell([FIRST, SECOND]);
+  const { nav } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });
   void nav.push(FIRST);
   await controllerOf(nav.current, ProbeController);
   void nav.push(SECOND);

@@ -24,7 +24,7 @@ type ControllerClass = abstract new (...args: never[]) => RoutedController;
 export const controllerRegistry = {
   base: null as ControllerClass | null,
   /** Closes the imperative pop-ups of the screen that goes away. */
-  clearPopups: null as (() => void) | null,
+  clearPopups: null as ((entry?: RouteEntry) => void) | null,
   /** Controllers in the order they initialised; the host's "initPage" goes to one of them. */
   initialised: [] as RoutedController[],
 
@@ -38,9 +38,10 @@ function initPageTarget(): RoutedController | undefined {
   const nav = navigatorKey.navigator;
   const first = nav?.stack[0];
   const open = controllerRegistry.initialised.filter((c) => !c.closed);
-  // The screen the host opened is the first route of its container.
+  // The screen the host opened is the first route of its container; its page makes the screen's
+  // own controller first, before the controllers of the views inside it (the frame's tabs).
   const onFirst = open.filter((c) => c.route !== undefined && c.route === first);
-  return onFirst[onFirst.length - 1] ?? open[open.length - 1];
+  return onFirst[0] ?? open[open.length - 1];
 }
 
 function readInitPageArguments(args: JsonMap): JsonMap {

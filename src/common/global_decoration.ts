@@ -13,6 +13,14 @@ export function designPx(n: number): string {
   return n === 0 ? '0' : `calc(${n} * var(--dw, 1px))`;
 }
 
+/** The app's widest frame in CSS px: `--app-max-width` of the root style. */
+export const APP_MAX_WIDTH_PX = 480;
+
+/** The app's width on a window (or screen) this wide: the frame is capped on a wide one. */
+export function appWidthPx(windowWidthPx: number): number {
+  return Math.min(windowWidthPx, APP_MAX_WIDTH_PX);
+}
+
 /**
  * One design unit in CSS px, as the root style defines `--dw` (the app is capped at 480 px).
  * Without a width, the window's; 1 where there is no window or it has no width yet.
@@ -22,7 +30,7 @@ export function designUnitPx(widthPx?: number): number {
     if (typeof window === 'undefined' || !(window.innerWidth > 0)) return 1;
     return designUnitPx(window.innerWidth);
   }
-  return Math.min(widthPx, 480) / 375;
+  return appWidthPx(widthPx) / 375;
 }
 
 export class GlobalDecoration {

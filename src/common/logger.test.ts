@@ -11,6 +11,50 @@ describe('logger redaction', () => {
       '{"idCard":"110101199003070011","name":"张三"}',
       `{"idCard":"${REDACTED}","name":"张三"}`,
     ],
+    // Secrets no text pattern knows: only reading the JSON text masks them.
+    [
+      'a secret list in a JSON text',
+      '{"accessToken":["a1","b2"],"page":1}',
+      `{"accessToken":"${REDACTED}","page":1}`,
+    ],
+    ['an escaped secret key in a JSON text', '{"\\u0070assword":"p@ss"}', `{"password":"${REDACTED}"}`],
+    ['a token in a JSON text', '{"accessToken":"abc123","page":1}', `{"accessToken":"${REDACTED}","page":1}`],
+    [
+      'a password in a JSON text nested as a value',
+      { body: '{"user":{"password":"p@ss"}}' },
+      { body: `{"user":{"password":"${REDACTED}"}}` },
+    ],
+    [
+      'a JSON text inside a log line',
+      'answer 200 {"accessToken":"abc123","msg":"ok"}',
+      `answer 200 {"accessToken":"${REDACTED}","msg":"ok"}`,
+    ],
+    [
+      'a numeric code and spaced pairs inside a line',
+      'sent { "mobile" : "13800000001", "code" : 123456 }',
+      `sent { "mobile" : "13800000001", "code" : "${REDACTED}" }`,
+    ],
+    [
+      'a JSON text with escaped quotes inside a line',
+      'body="{\\"password\\":\\"p@ss\\",\\"name\\":\\"张三\\"}"',
+      `body="{\\"password\\":\\"${REDACTED}\\",\\"name\\":\\"张三\\"}"`,
+    ],
+    [
+      'a value holding an escaped quote',
+      'x {"password":"a\\"b","page":2}',
+      `x {"password":"${REDACTED}","page":2}`,
+    ],
+    [
+      'an error whose message carries a body',
+      new Error('HTTP 400 {"token":"t1"}'),
+      `Error: HTTP 400 {"token":"${REDACTED}"}`,
+    ],
+    [
+      'keys that only contain a secret word stay',
+      'scan {"codeType":"CAR","tokenized":"yes"}',
+      'scan {"codeType":"CAR","tokenized":"yes"}',
+    ],
+    ['an empty secret in a line stays empty', 'x {"accessToken":""}', 'x {"accessToken":""}'],
     ['a token in a query', 'GET /a?accessToken=xyz&page=1', `GET /a?accessToken=${REDACTED}&page=1`],
     ['a photo as base64', { image: 'A'.repeat(300) }, { image: REDACTED }],
     ['an empty secret stays empty', { accessToken: '' }, { accessToken: '' }],

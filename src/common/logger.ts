@@ -18,6 +18,10 @@ const ID_CARD = /\b[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])
 const QUERY_SECRET =
   /([?&](?:accessToken|token|code|password|sign|signature|nonceStr|faceId|ImageUrl|orderNo)=)[^&#\s]*/gi;
 const DATA_URL = /data:[\w/+.-]+;base64,[A-Za-z0-9+/=]+/g;
+// "key": value pairs of a JSON text inside a longer line (a body in a message), and the same with
+// escaped quotes (a JSON text inside another JSON text's string).
+const JSON_PAIR = /("([A-Za-z_][\w-]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+const ESCAPED_JSON_PAIR = /(\\"([A-Za-z_][\w-]*)\\"\s*:\s*)(\\"(?:[^"\\]|\\[^"])*\\"|-?\d[\d.eE+-]*)/g;
 
 export const REDACTED = '***';
 
@@ -25,8 +29,16 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.test(key) || SECRET_KEY_PARTS.test(key) || SECRET_KEY_ENDS.test(key);
 }
 
+/** The pair with its value masked when the key is a secret one and the value is not empty. */
+function maskPair(quote: string) {
+  return (pair: string, head: string, key: string, value: string): string =>
+    isSecretKey(key) && value !== `${quote}${quote}` ? `${head}${quote}${REDACTED}${quote}` : pair;
+}
+
 function redactText(text: string): string {
   return text
+    .replace(JSON_PAIR, maskPair('"'))
+    .replace(ESCAPED_JSON_PAIR, maskPair('\\"'))
     .replace(JWT, REDACTED)
     .replace(DATA_URL, REDACTED)
     .replace(LONG_BASE64, REDACTED)

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { controllerOf, ProbeController, settle, setUpShell } from '@tests/kit/shell';
+import { controllerOf, ProbeController, settle, setUpScreenTest } from '@tests/kit/screen';
 import { StrictMode } from 'react';
 import { createAppNavigator } from './app_navigator';
 import { eventBus } from './event_bus';
@@ -27,7 +27,7 @@ const D = '/DialogPage';
 
 describe('stack navigator', () => {
   it('completes a push with what the screen hands back, and with nothing after a plain close', async () => {
-    const { nav } = setUpShell([A, B, C]);
+    const { nav } = await setUpScreenTest({ probes: [A, B, C], home: null });
     void nav.push(A);
     const withResult = nav.push(B);
     nav.pop({ isSuc: true, id: '7' });
@@ -38,7 +38,7 @@ describe('stack navigator', () => {
   });
 
   it('opens nothing when the current route is pushed again, unless duplicates are allowed', async () => {
-    const { nav } = setUpShell([A]);
+    const { nav } = await setUpScreenTest({ probes: [A], home: null });
     void nav.push(A);
     await expect(nav.push(A)).resolves.toBeUndefined();
     expect(nav.stack).toHaveLength(1);
@@ -46,8 +46,8 @@ describe('stack navigator', () => {
     expect(nav.stack.map((e) => e.name)).toEqual([A, A]);
   });
 
-  it('never pops the first route; canPop only above it', () => {
-    const { nav } = setUpShell([A, B]);
+  it('never pops the first route; canPop only above it', async () => {
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
     void nav.push(A);
     expect(nav.canPop()).toBe(false);
     expect(nav.pop()).toBe(false);
@@ -56,7 +56,7 @@ describe('stack navigator', () => {
   });
 
   it('clear-all leaves exactly the target, closes every old controller, and hands the target its map', async () => {
-    const { nav } = setUpShell([A, B, C]);
+    const { nav } = await setUpScreenTest({ probes: [A, B, C], home: null });
     void nav.push(A);
     void nav.push(B);
     const b = await controllerOf(nav.current, ProbeController);
@@ -68,8 +68,8 @@ describe('stack navigator', () => {
     expect(c.received).toEqual([{}]);
   });
 
-  it('pops until the topmost route of a name, and does nothing for a name not on the stack', () => {
-    const { nav } = setUpShell([A, B, C]);
+  it('pops until the topmost route of a name, and does nothing for a name not on the stack', async () => {
+    const { nav } = await setUpScreenTest({ probes: [A, B, C], home: null });
     void nav.push(A);
     void nav.push(B);
     void nav.push(C);
@@ -84,7 +84,7 @@ describe('stack navigator', () => {
   });
 
   it('removes a given route wherever it stands, handing its result to its opener', async () => {
-    const { nav } = setUpShell([A, B, C]);
+    const { nav } = await setUpScreenTest({ probes: [A, B, C], home: null });
     void nav.push(A);
     const fromB = nav.push(B);
     const bEntry = nav.current!;
@@ -97,7 +97,7 @@ describe('stack navigator', () => {
   });
 
   it('lets the top screen refuse the back key', async () => {
-    const { nav } = setUpShell([A, B]);
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
     void nav.push(A);
     void nav.push(B);
     nav.current!.backGuard = () => false;
@@ -109,14 +109,41 @@ describe('stack navigator', () => {
   });
 
   it('opens the not-found page for names the table lacks, keeping the requested name', async () => {
-    const { nav } = setUpShell([A]);
+    const { nav } = await setUpScreenTest({ probes: [A], home: null });
     void nav.push('/apage');
     expect(nav.current?.name).toBe('/apage');
     expect(nav.current?.def.name).toBe('/PageNotFoundPage');
   });
 
+  it.each([
+    // [written name, given arguments, route opened, its arguments]
+    ['a query becomes text arguments', `${B}?tabTpe=3&x=%E4%B8%AD`, undefined, B, { tabTpe: '3', x: '中' }],
+    ['given arguments win over the query', `${B}?tabTpe=3`, { tabTpe: 1 }, B, { tabTpe: 1 }],
+    ['a repeated key keeps its first value', `${B}?a=1&a=2`, undefined, B, { a: '1' }],
+    ['the hash is not part of the query', `${B}?a=1#top`, undefined, B, { a: '1' }],
+    ['an empty query opens the route', `${B}?`, undefined, B, {}],
+    // The name part is matched exactly: no case folding, no path clean-up.
+    ['a name of another case is not found', '/bpage?a=1', undefined, '/bpage?a=1', undefined],
+    ['a dotted path is not found', `/x/..${B}?a=1`, undefined, `/x/..${B}?a=1`, undefined],
+  ])('a route name with a query: %s', async (_case, written, given, name, args) => {
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
+    void nav.push(A);
+    void nav.push(written, given);
+    expect(nav.current?.name).toBe(name);
+    expect(nav.current?.def.name).toBe(name === B ? B : '/PageNotFoundPage');
+    if (name === B) expect((await controllerOf(nav.current, ProbeController)).received).toEqual([args]);
+  });
+
+  it('a query on a clear-all reaches the new first route, and a query names no duplicate', async () => {
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
+    void nav.offAll(`${A}?tabTpe=3`);
+    expect((await controllerOf(nav.current, ProbeController)).received).toEqual([{ tabTpe: '3' }]);
+    void nav.push(`${A}?tabTpe=2`);
+    expect(nav.stack.map((e) => e.name)).toEqual([A]);
+  });
+
   it('tells the screen below that it is on top again, and stops events to a closed controller', async () => {
-    const { nav } = setUpShell([A, B]);
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
     void nav.push(A);
     const a = await controllerOf(nav.current, ProbeController);
     void nav.push(B);
@@ -135,14 +162,14 @@ describe('stack navigator', () => {
     [[A, B], 1],
     [[A, B, D], 1],
     [[A, D, D], 0],
-  ])('shows the top screen and the screens under dialog routes: %j', (names, first) => {
-    const { nav } = setUpShell([A, B, D], { dialogs: [D] });
+  ])('shows the top screen and the screens under dialog routes: %j', async (names, first) => {
+    const { nav } = await setUpScreenTest({ probes: [A, B, D], dialogs: [D], home: null });
     for (const n of names) void nav.push(n, undefined, { allowDuplicate: true });
     expect(visibleFrom(nav.stack)).toBe(first);
   });
 
   it('makes the controller once under StrictMode and keeps lower screens mounted but hidden', async () => {
-    setUpShell([]);
+    await setUpScreenTest({ home: null });
     Counting.inits = 0;
     const routes = new Map([
       [

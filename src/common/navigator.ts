@@ -32,6 +32,21 @@ export interface RouteObserver {
 
 let nextKey = 1;
 
+/**
+ * A route name as links and the host write it, with a query ("/tabMainPage?tabTpe=3"): the name
+ * part, taken exactly as written, and the query's values as texts (the first of a repeated key).
+ * `query` is undefined when the name has no "?".
+ */
+export function splitRouteName(written: string): { name: string; query: JsonMap | undefined } {
+  const mark = written.indexOf('?');
+  if (mark < 0) return { name: written, query: undefined };
+  const hash = written.indexOf('#', mark);
+  const query: [string, string][] = [];
+  for (const [k, v] of new URLSearchParams(written.slice(mark + 1, hash < 0 ? undefined : hash)))
+    if (!query.some(([seen]) => seen === k)) query.push([k, v]);
+  return { name: written.slice(0, mark), query: Object.fromEntries(query) };
+}
+
 /** One screen on the stack. */
 export class RouteEntry {
   readonly key = nextKey++;
@@ -76,7 +91,7 @@ export interface NavigatorOptions {
   /** Binds every controller a route makes to that route (the base controller's hook). */
   attach?: (entry: RouteEntry) => ControllerAttach;
   /** Clears the imperative pop-ups of the screen that goes away. */
-  clearPopups?: () => void;
+  clearPopups?: (entry: RouteEntry) => void;
   /** Tells the controllers of a screen that it is on top again. */
   onBecameTop?: (entry: RouteEntry) => void;
   /** A screen chunk could not be fetched twice (a stale shell after a deploy); the chunk's route name. */
@@ -133,10 +148,21 @@ export class AppNavigator {
    * Opens a route and completes with what it hands back (undefined when closed
    * without a result). The current route pushed again opens nothing.
    */
-  push(name: string, args?: JsonMap, opts: PushOptions = {}): Promise<unknown> {
+  push(written: string, givenArgs?: JsonMap, opts: PushOptions = {}): Promise<unknown> {
+    const { name, args } = this.target(written, givenArgs);
     if (!opts.allowDuplicate && this.currentName === name) return Promise.resolve(undefined);
     const def = this.resolve(name);
     return this.open(name, args, def, opts.transition, false);
+  }
+
+  /**
+   * The route a written name opens: a registered name followed by a query opens that route with the
+   * query's values under the given arguments; any other name is looked up as written.
+   */
+  private target(written: string, args: JsonMap | undefined): { name: string; args: JsonMap | undefined } {
+    const { name, query } = splitRouteName(written);
+    if (query === undefined || !this.isKnown(name)) return { name: written, args };
+    return { name, args: { ...query, ...args } };
   }
 
   /** Pushes a screen that has no entry in the table (the registration screen). */
@@ -151,7 +177,8 @@ export class AppNavigator {
   }
 
   /** Removes every screen; the target becomes the only one. */
-  offAll(name: string, args?: JsonMap): Promise<unknown> {
+  offAll(written: string, givenArgs?: JsonMap): Promise<unknown> {
+    const { name, args } = this.target(written, givenArgs);
     const old = [...this.stack];
     const def = this.resolve(name);
     const p = this.open(name, args, def, 'none', true);
@@ -259,7 +286,7 @@ export class AppNavigator {
     action(() => {
       entry.removed = true;
     })();
-    if (wasTop) this.options.clearPopups?.();
+    if (wasTop) this.options.clearPopups?.(entry);
     entry.scope.dispose((e) => logger.error('onClose failed:', entry.name, e));
     entry.complete(result);
     const now = this.current;

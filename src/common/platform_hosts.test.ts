@@ -1,5 +1,12 @@
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { allowedSchemes, currentRunMode, parsePlatformAddress, platformHosts } from './platform_hosts';
+import {
+  allowedPictureAddress,
+  allowedSchemes,
+  currentRunMode,
+  isCleanAddressText,
+  parsePlatformAddress,
+  platformHosts,
+} from './platform_hosts';
 
 afterEach(() => vi.unstubAllEnvs());
 
@@ -40,5 +47,64 @@ describe('parsePlatformAddress', () => {
     vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', 'p.example.com:8443');
     expect(parsePlatformAddress('https://p.example.com:8443/a?b=1', AppRunMode.release)?.pathname).toBe('/a');
     expect(parsePlatformAddress('https://p.example.com/a', AppRunMode.release)).toBeUndefined();
+  });
+});
+
+describe('allowedPictureAddress', () => {
+  it.each([
+    ['https://cdn.example.com/a.png', AppRunMode.release, 'https://cdn.example.com/a.png'],
+    [' https://cdn.example.com/a.png ', AppRunMode.release, 'https://cdn.example.com/a.png'],
+    ['http://cdn.example.com/a.png', AppRunMode.release, ''],
+    ['http://cdn.example.com/a.png', AppRunMode.test, 'http://cdn.example.com/a.png'],
+    ['HTTPS://cdn.example.com/a.png', AppRunMode.release, ''],
+    ['https://user:pw@cdn.example.com/a.png', AppRunMode.release, ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', AppRunMode.test, ''],
+    ['javascript:alert(1)', AppRunMode.test, ''],
+    ['//cdn.example.com/a.png', AppRunMode.release, ''],
+    ['/media/a.png', AppRunMode.test, ''],
+    ['https://cdn.example.com\\a.png', AppRunMode.release, ''],
+    ['https://cdn.example.com/a\u0000.png', AppRunMode.release, ''],
+    ['', AppRunMode.release, ''],
+  ])('%j in %s gives %j', (text, mode, address) => {
+    expect(allowedPictureAddress(text, mode)).toBe(address);
+  });
+});
+
+describe('isCleanAddressText', () => {
+  // Each refused row is a text the URL parser would read as an address on the platform's host.
+  it.each([
+    ['a plain address', 'https://p.example.com/a?b=1#c', true],
+    ['a relative path', '/demo-web/a.html', true],
+    ['a space (refused elsewhere, not rewritten)', 'https://p.example.com/a b', true],
+    ['a non-breaking space is no control', 'https://p.example.com/a\u00a0', true],
+    ['the first character after the C1 range', 'https://p.example.com/\u00a0', true],
+    ['a backslash for a slash', 'https://p.example.com\\a', false],
+    ['backslashes before the host', 'https:\\\\p.example.com/a', false],
+    ['an empty authority', 'https:///p.example.com/a', false],
+    ['an empty authority of another scheme', 'corvessa:///pelisade.app/a', false],
+    ['an empty authority before a query', 'https://?x=1', false],
+    ['nothing after the slashes', 'https://', false],
+    ['a tab', 'https://p.exa\tmple.com/a', false],
+    ['a line feed', 'https://p.example.com/\na', false],
+    ['a carriage return', 'https://p.example.com\r/a', false],
+    ['a NUL', 'https://p.example.com/a\u0000', false],
+    ['the unit separator (last C0)', 'https://p.example.com/a\u001f', false],
+    ['DEL', 'https://p.example.com/a\u007f', false],
+    ['the first C1 control', 'https://p.example.com/a\u0080', false],
+    ['the last C1 control', 'https://p.example.com/a\u009f', false],
+  ])('%s', (_label, text, clean) => {
+    expect(isCleanAddressText(text)).toBe(clean);
+  });
+
+  it.each([
+    ['an empty authority', 'https:///p.example.com/a'],
+    ['a backslash for the slash after the host', 'https://p.example.com\\a'],
+    ['a tab inside the host', 'https://p.exa\tmple.com/a'],
+    ['a line feed at the end, which trimming would hide', 'https://p.example.com/a\n'],
+    ['a tab at the start, which trimming would hide', '\thttps://p.example.com/a'],
+  ])('parsePlatformAddress refuses %s though the parser reads the platform host', (_label, text) => {
+    vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', 'p.example.com');
+    expect(new URL(text.trim()).host).toBe('p.example.com');
+    expect(parsePlatformAddress(text, AppRunMode.release)).toBeUndefined();
   });
 });

@@ -56,6 +56,30 @@ export function allowedSchemes(mode: AppRunMode = currentRunMode()): readonly st
   return mode === AppRunMode.debug || mode === AppRunMode.test ? ['https', 'http'] : ['https'];
 }
 
+/**
+ * A backslash, a C0 control (tab, line feed, NUL …), DEL or a C1 control: the URL parser drops or
+ * rewrites these, so what it reads would no longer be what was written.
+ */
+function hasRewrittenChar(text: string): boolean {
+  for (const ch of text) {
+    const code = ch.codePointAt(0) ?? 0;
+    if (ch === '\\' || code <= 0x1f || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+
+/** "https:///host/…": the parser would take the path's first part for the missing host. */
+const EMPTY_AUTHORITY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/(?:[/?#]|$)/;
+
+/**
+ * True when an outside address can be parsed as written: no backslash, no control character and
+ * an authority after "scheme://". Every door that reads a scanned text or a link refuses any
+ * other text before it reaches the URL parser.
+ */
+export function isCleanAddressText(text: string): boolean {
+  return !hasRewrittenChar(text) && !EMPTY_AUTHORITY.test(text);
+}
+
 /** Every percent escape of the text decodes. */
 function wellEncoded(part: string): boolean {
   try {
@@ -67,10 +91,12 @@ function wellEncoded(part: string): boolean {
 }
 
 /**
- * The text as an absolute address written with a lower-case allowed scheme and carrying no user
- * or password, or undefined. The text is taken as it is (no trimming).
+ * The text as an absolute address written with a lower-case allowed scheme, clean (see
+ * isCleanAddressText) and carrying no user or password, or undefined. The text is taken as it is
+ * (no trimming).
  */
 export function allowedSchemeAddress(text: string, mode: AppRunMode = currentRunMode()): URL | undefined {
+  if (!isCleanAddressText(text)) return undefined;
   const scheme = allowedSchemes(mode).find((s) => text.startsWith(`${s}://`));
   if (!scheme) return undefined;
   let url: URL;
@@ -84,14 +110,23 @@ export function allowedSchemeAddress(text: string, mode: AppRunMode = currentRun
 }
 
 /**
- * The text as an address of the platform, or undefined. It must be written with a
- * lower-case allowed scheme, carry no user or password, name one of the platform's hosts
- * exactly and hold only well-formed percent escapes.
+ * The text as an address of the platform, or undefined. It must be clean as written (a control
+ * character at either end counts too), use a lower-case allowed scheme, carry no user or password,
+ * name one of the platform's hosts exactly and hold only well-formed percent escapes.
  */
 export function parsePlatformAddress(text: string, mode: AppRunMode = currentRunMode()): URL | undefined {
+  if (!isCleanAddressText(text)) return undefined;
   const url = allowedSchemeAddress(text.trim(), mode);
   if (!url) return undefined;
   if (!platformHosts(mode).includes(url.host.toLowerCase())) return undefined;
   if (!wellEncoded(url.pathname) || !wellEncoded(url.search) || !wellEncoded(url.hash)) return undefined;
   return url;
+}
+
+/**
+ * A server picture address the app may load, or '' for any other: an absolute https address
+ * (http too in the test environments), without user or password.
+ */
+export function allowedPictureAddress(text: string, mode: AppRunMode = currentRunMode()): string {
+  return allowedSchemeAddress(text.trim(), mode)?.href ?? '';
 }

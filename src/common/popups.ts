@@ -2,6 +2,7 @@ import type { ImageViewer } from 'antd-mobile';
 import { Dialog, Modal } from 'antd-mobile';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { logger } from './logger';
+import type { RouteEntry } from './navigator';
 
 // The picture viewer (gestures, swiper) is kept off the first screen's path: it loads in the
 // background, long before a screen can have opened one.
@@ -12,9 +13,12 @@ import('antd-mobile/es/components/image-viewer')
   })
   .catch((e: unknown) => logger.warn('image viewer not loaded', e));
 
-/** Closes every imperative pop-up: our overlays and antd-mobile's. */
-export function clearPopups(): void {
-  clearOverlays();
+/**
+ * Closes the imperative pop-ups of the screen that went (`owner`; all of them without one): our
+ * overlays of that screen, so a dialog of the screen below survives, and antd-mobile's.
+ */
+export function clearPopups(owner?: RouteEntry): void {
+  clearOverlays(owner);
   Dialog.clear();
   Modal.clear();
   imageViewer?.clear();

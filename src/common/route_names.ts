@@ -118,6 +118,8 @@ export const RouteNames = {
   AlarmOrderListPage: '/AlarmOrderListPage',
   AlarmOrderDetailsPage: '/AlarmOrderDetailsPage',
   AlarmOrderListSearchPage: '/AlarmOrderListSearchPage',
+  /** Standalone stand-in of the host's alarm place map. */
+  AlarmAddressMapPage: '/AlarmAddressMapPage',
   // Safe codes
   SafeCodeIndexPage: '/SafeCodeIndexPage',
   SafeCodeRuleSettingPage: '/SafeCodeRuleSettingPage',

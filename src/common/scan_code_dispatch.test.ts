@@ -1,9 +1,17 @@
+import { fail } from '@mock/envelopes';
 import { lookAlikes } from '@tests/kit/look_alikes';
-import { ProbeController, type Shell, settle, setUpShell } from '@tests/kit/shell';
+import {
+  HOME,
+  overrideEndpoint,
+  ProbeController,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import type { JsonMap } from '@/models/json_readers';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { onToast } from '@/utils/common_utils';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { RouteNames } from './route_names';
 import {
   dispatchScannedText,
@@ -13,22 +21,24 @@ import {
   ScanQRCodeUtil,
 } from './scan_code_dispatch';
 
-const HOME = '/HomeForTest';
 const HOST = 'lt.example.com';
 const SHORT = `https://${HOST}/slcode/?id=Ab12`;
 
-let shell: Shell;
+let shell: ScreenTest;
 let caller: ProbeController;
 let toasts: string[];
-let stopToasts: () => void;
-let resolved: string | unknown;
-let getUrl: ReturnType<typeof spyGetUrl>;
+/** The address the fake service resolves the short link to ("data" of its answer). */
+let resolved: unknown;
 
-function spyGetUrl() {
-  return vi.spyOn(dorvast_service, 'getUrl').mockImplementation(async () => ({ suc: true, data: resolved }));
-}
+/** The short links the fake service was asked to resolve. */
+const shortLinksAsked = () => requestsTo(shell.requests, 'message/short/getUrl').map((r) => r.query);
+/** The enterprises the fake service was asked about. */
+const enterprisesAsked = () =>
+  requestsTo(shell.requests, 'Enterprise/EnterpriseDetail.htm').map((r) => r.query);
 
-beforeEach(() => {
+beforeEach(async () => {
+  shell = await setUpScreenTest({ host: { goToNative: null } });
+  toasts = shell.toasts;
   vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', `${HOST},m.${HOST}`);
   vi.stubEnv('VITE_PLATFORM_HOSTS_TEST', 'lt-test.example.com');
   vi.spyOn(CommonCacheInfoUtil, 'getHttpBaseUrl').mockReturnValue(AppRunMode.release.apiBaseUrl);
@@ -36,22 +46,16 @@ beforeEach(() => {
   vi.spyOn(CommonCacheInfoUtil, 'getPersonId').mockReturnValue('P1');
   vi.spyOn(CommonCacheInfoUtil, 'getEntId').mockReturnValue('E1');
   vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', 'https://oss.example.com/');
-  shell = setUpShell([HOME]);
-  void shell.nav.push(HOME);
-  shell.host.answer('goToNative', null);
   caller = new ProbeController();
   caller.onInit();
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
   resolved = undefined;
-  getUrl = spyGetUrl();
-  vi.spyOn(dorvast_service, 'getEnterpriseDetail').mockResolvedValue({
+  overrideEndpoint('get', 'message', 'short/getUrl', () => resolved);
+  overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/EnterpriseDetail.htm', () => ({
     enterpriseInfoVo: { entId: 'E1', name: '顺达物流' },
-  });
+  }));
 });
 
 afterEach(() => {
-  stopToasts();
   caller.onClose();
   vi.unstubAllEnvs();
 });
@@ -81,13 +85,13 @@ describe('genuine codes', () => {
       route: { name: RouteNames.IndexScanLoginConfirmPage, args: { token: 'eyJh.b-c_d' } },
       toasts: [],
     });
-    expect(getUrl).not.toHaveBeenCalled();
+    expect(shortLinksAsked()).toEqual([]);
   });
 
   it('a short link is resolved through the API with its id', async () => {
     resolved = resolvedTo('codeType=CAR&guid=G1');
     await outcomeOf(SHORT);
-    expect(getUrl).toHaveBeenCalledWith({ id: 'Ab12', mark: 1 });
+    expect(shortLinksAsked()).toEqual([{ id: 'Ab12', mark: '1' }]);
   });
 
   it.each<[string, string, Omit<Outcome, 'toasts'>]>([
@@ -172,7 +176,7 @@ describe('genuine codes', () => {
       },
       toasts: [],
     });
-    expect(dorvast_service.getEnterpriseDetail).toHaveBeenCalledWith({ entId: 'E1' });
+    expect(enterprisesAsked()).toEqual([{ entId: 'E1' }]);
   });
 
   it('takes plain http in a test environment', async () => {
@@ -238,11 +242,11 @@ describe('incomplete codes', () => {
   it('a team invitation without recommenderId asks nothing and says so', async () => {
     resolved = `https://${HOST}/h5/INVITETOENT#/pages/join?entId=E1`;
     expect(await outcomeOf(SHORT)).toEqual({ toasts: [ScanMessages.notInvitation] });
-    expect(dorvast_service.getEnterpriseDetail).not.toHaveBeenCalled();
+    expect(enterprisesAsked()).toEqual([]);
   });
 
   it('an enterprise answer without its record opens nothing', async () => {
-    vi.mocked(dorvast_service.getEnterpriseDetail).mockResolvedValue({ suc: true });
+    overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/EnterpriseDetail.htm', () => null);
     resolved = `https://${HOST}/h5/INVITETOENT#/pages/join?entId=E1&recommenderId=R1`;
     expect(await outcomeOf(SHORT)).toEqual({ toasts: [ScanMessages.notInvitation] });
   });
@@ -265,7 +269,7 @@ describe('look-alikes dispatch nothing', () => {
     ['plain text', 'lanTu56/qrCode/login?token=t /slcode/?id=1 INVITETOENT'],
   ])('%s', async (_, text) => {
     expect(await outcomeOf(text)).toEqual({ toasts: [ScanMessages.unrecognised] });
-    expect(getUrl).not.toHaveBeenCalled();
+    expect(shortLinksAsked()).toEqual([]);
   });
 
   it.each([
@@ -452,12 +456,14 @@ describe('ScanQRCodeUtil', () => {
 
   it("a failed short-link request shows only the HTTP layer's message", async () => {
     shell.host.answer('appPermission', { isSuc: true });
-    getUrl.mockRejectedValue(new Error('服务繁忙'));
+    overrideEndpoint('get', 'message', 'short/getUrl', () =>
+      HttpResponse.json(fail('message', 'E500', '服务繁忙')),
+    );
     ScanQRCodeUtil.gotoQRScanInvite(caller);
     await settle();
     shell.nav.pop({ result: SHORT });
     await settle();
     expect(shell.nav.current?.name).toBe(HOME);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['服务繁忙']);
   });
 });

@@ -10,7 +10,7 @@ import { StringUtil } from '@/utils/string_util';
 import { AppPermissionUtil } from '@/utils/system_util';
 import { AppRouterTool } from './app_router_tool';
 import { logger } from './logger';
-import { allowedSchemeAddress, parsePlatformAddress } from './platform_hosts';
+import { allowedSchemeAddress, isCleanAddressText, parsePlatformAddress } from './platform_hosts';
 import type { HostCaller } from './router/host_pages';
 import { ThirdPartyTool } from './third_party_tool';
 import { type WebAuditCode, type WebAuditRefusal, webAuditRefusal } from './web_audit_code';
@@ -96,6 +96,7 @@ function tokensOf(url: URL): string[] {
 
 /** The address after the first "#": relative to the outer one, or itself one of the platform's. */
 function innerAddress(part: string, outer: URL): URL | undefined {
+  if (!isCleanAddressText(part)) return undefined;
   if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(part)) return parsePlatformAddress(part);
   try {
     const url = new URL(part, outer);

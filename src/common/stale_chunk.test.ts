@@ -1,4 +1,4 @@
-import { settle } from '@tests/kit/shell';
+import { settle } from '@tests/kit/screen';
 import { reloadForStaleChunk, staleChunkResolved } from './app_navigator';
 import { AppNavigator, type RouteDef, type ScreenModule } from './navigator';
 

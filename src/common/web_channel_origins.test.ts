@@ -82,6 +82,18 @@ describe('webPageAddress', () => {
     ['data address', 'data:text/html,<b>x</b>', AppRunMode.test, undefined],
     ['file address', 'file:///etc/passwd', AppRunMode.test, undefined],
     ['empty text', '', AppRunMode.test, undefined],
+    // Texts the parser would rewrite into another page: refused as written.
+    ['an empty authority', 'https:///evil.example.com/a', AppRunMode.release, undefined],
+    [
+      'a backslash after the host',
+      'https://platform.example.com\\@evil.example.com/',
+      AppRunMode.release,
+      undefined,
+    ],
+    ['a tab inside the host', 'https://plat\tform.example.com/a', AppRunMode.release, undefined],
+    ['a trailing line feed', 'https://platform.example.com/a\n', AppRunMode.release, undefined],
+    ['a NUL', 'https://platform.example.com/a\u0000', AppRunMode.release, undefined],
+    ['a C1 control', 'https://platform.example.com/a\u0085', AppRunMode.release, undefined],
     ['not a text', 42, AppRunMode.test, undefined],
   ])('%s', (_label, text, mode, expected) => {
     expect(webPageAddress(text, mode)?.href).toBe(expected);

@@ -3,7 +3,7 @@
 
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode } from '@/utils/common_cache_info_util';
-import { allowedSchemes, currentRunMode, webBaseSettingName } from './platform_hosts';
+import { allowedSchemes, currentRunMode, isCleanAddressText, webBaseSettingName } from './platform_hosts';
 
 const EXTRA_SETTINGS = new Map<AppRunMode, string>([
   [AppRunMode.debug, 'VITE_WEB_CHANNEL_ORIGINS_DEBUG'],
@@ -57,11 +57,11 @@ export function isAllowedWebOrigin(origin: string, mode: AppRunMode = currentRun
 
 /**
  * The address the web view may load: https, and http too in the test environments; a relative
- * address is one of the app's own site. Anything else (javascript:, data:, file:, garbage) is
- * undefined.
+ * address is one of the app's own site. Anything else (javascript:, data:, file:, garbage, a
+ * text the URL parser would rewrite: see isCleanAddressText) is undefined.
  */
 export function webPageAddress(text: unknown, mode: AppRunMode = currentRunMode()): URL | undefined {
-  if (typeof text !== 'string') return undefined;
+  if (typeof text !== 'string' || !isCleanAddressText(text)) return undefined;
   const url = parse(text.trim());
   if (!url || !allowedSchemes(mode).includes(schemeOf(url))) return undefined;
   return url;

@@ -1,17 +1,15 @@
-import { type Shell, settle, setUpShell } from '@tests/kit/shell';
+import { type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { onToast } from '@/utils/common_utils';
 import { RouteNames } from './route_names';
 import { PAGE_NOT_CONFIGURED_TEXT, WebRouterTool } from './web_router_tool';
 
-let shell: Shell;
+let shell: ScreenTest;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.stubEnv('VITE_WEB_BASE_URL_PRE', 'https://web-pre.example.com/');
   vi.stubEnv('VITE_WEB_BASE_URL_TEST', 'https://web-test.example.com');
   vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', 'https://web.example.com/');
-  shell = setUpShell(['/HomeForTest']);
-  void shell.nav.push('/HomeForTest');
+  shell = await setUpScreenTest();
 });
 
 afterEach(() => vi.unstubAllEnvs());
@@ -54,15 +52,12 @@ it('goToWebView passes the share title', () => {
 });
 
 it('a fixed page that is not configured opens nothing and says so', async () => {
-  const toasts: string[] = [];
-  const stop = onToast((t) => toasts.push(t));
   vi.stubEnv('VITE_CARRIER_PROBLEM_URL', '');
   vi.stubEnv('VITE_SETTLEMENT_DES_URL', 'https://web.example.com/settle.html');
   WebRouterTool.goToCarrierProblem();
   await settle(1);
   expect(shell.nav.stack).toHaveLength(1);
-  expect(toasts).toEqual([PAGE_NOT_CONFIGURED_TEXT]);
+  expect(shell.toasts).toEqual([PAGE_NOT_CONFIGURED_TEXT]);
   WebRouterTool.goToSettlementDes();
   expect(shell.nav.current?.args?.url).toBe('https://web.example.com/settle.html');
-  stop();
 });

@@ -121,7 +121,7 @@ describe('EntMenuButtonAuthorityDao', () => {
   });
 
   it.each([
-    // the original stopped at the repeated id and kept a half-filled table for good
+    // a repeated id must not stop the fill half-way and leave a half-filled table for good
     [
       'a repeated id keeps its last row and the rows after it',
       [right('r1', 'Y1'), right('r1', 'Y4'), right('r2', 'Y6')],

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetIndex } from '@/common/asset_index';
 import { designPx, GlobalDecoration } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { iconLabel } from './icon_labels';
 import './base_app_bar.css';
 
 const ASSETS = import.meta.glob<string>('../assets/*.{svg,png,jpg,webp}', { eager: true, import: 'default' });
@@ -122,7 +123,7 @@ export interface ActionImageViewProps {
   imgColor?: string;
   /** Right inset in design units. */
   right?: number;
-  /** Accessible name of the action; the picture's name when not given. */
+  /** Accessible name of the action; the shared Chinese name of its picture when not given. */
   label?: string;
 }
 
@@ -132,7 +133,7 @@ export function ActionImageView({ imageName, onClick, imgColor, right = 16, labe
     <button
       type="button"
       className="app-bar__action"
-      aria-label={label ?? imageName}
+      aria-label={label ?? iconLabel(imageName)}
       style={{ paddingRight: designPx(right) }}
       onClick={() => onClick?.()}
     >

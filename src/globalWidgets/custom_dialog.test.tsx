@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
-import { mask, tap } from '@tests/kit/overlay';
-import { setUpShell } from '@tests/kit/shell';
+import { mask, setUpScreenTest, tap } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { navigatorKey } from '@/common/navigator_key';
-import { CustomBottomDialog, CustomDialog, clearOverlays, RightSlideDialog } from './custom_dialog';
+import { CustomBottomDialog } from './bottom_sheet_dialog';
+import { CustomDialog, clearOverlays } from './custom_dialog';
 import { DefaultItemView } from './default_item_view';
+import { RightSlideDialog } from './right_slide_dialog';
 
 // Pop-ups open without animation; jsdom has no pointer capture, which the sheets' swipe handling asks for.
 beforeAll(() => {
@@ -74,7 +75,7 @@ describe('CustomDialog.dialog', () => {
     // a dialog that must be answered keeps the screen and itself
     ['canPop false: nothing happens', false, { done: false }, 2],
   ])('back key with %s', async (_, canPop, expected, stackLength) => {
-    const { nav } = setUpShell(['/A', '/B']);
+    const { nav } = await setUpScreenTest({ probes: ['/A', '/B'], home: null });
     nav.offAll('/A');
     void nav.push('/B');
     const answer = track(CustomDialog.dialog(['x'], { canPop }));
@@ -85,7 +86,7 @@ describe('CustomDialog.dialog', () => {
   });
 
   it('answers false when its screen goes away', async () => {
-    const { nav } = setUpShell(['/A', '/B']);
+    const { nav } = await setUpScreenTest({ probes: ['/A', '/B'], home: null });
     nav.offAll('/A');
     void nav.push('/B');
     const answer = CustomDialog.dialog(['x']);
@@ -177,5 +178,23 @@ describe('RightSlideDialog.show', () => {
     );
     await tap(await screen.findByText('高清'));
     await expect(answer).resolves.toBe('高清');
+  });
+});
+
+describe('the pop-ups of a screen that goes', () => {
+  it("closes the screen's own dialog, and keeps the dialog of the screen below", async () => {
+    const { nav } = await setUpScreenTest({ probes: ['/LowerPage', '/UpperPage'] });
+    void nav.push('/LowerPage');
+    await waitFor(() => expect(nav.current?.name).toBe('/LowerPage'));
+    const lower = track(CustomDialog.dialog(['下面的问题']));
+    await screen.findByText('下面的问题');
+    void nav.push('/UpperPage');
+    await waitFor(() => expect(nav.current?.name).toBe('/UpperPage'));
+    const upper = track(CustomDialog.dialog(['上面的问题']));
+    await screen.findByText('上面的问题');
+    nav.pop();
+    await waitFor(() => expect(upper).toEqual({ done: true, value: false }));
+    expect(lower.done).toBe(false);
+    expect(screen.getByText('下面的问题')).toBeInTheDocument();
   });
 });

@@ -1,11 +1,10 @@
-import { ActionSheet, Dialog, Popup } from 'antd-mobile';
+import { ActionSheet, Dialog } from 'antd-mobile';
 import { reaction } from 'mobx';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { designPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
+import type { RouteEntry } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
-import { AssetIcon } from './base_app_bar';
 import './custom_dialog.css';
 
 export interface OverlayControl<T> {
@@ -24,7 +23,8 @@ export interface OverlayOptions<T> {
   canPop?: boolean;
 }
 
-const open = new Set<() => void>();
+/** The open overlays, each with the screen it was opened on (undefined: no screen). */
+const open = new Map<() => void, RouteEntry | undefined>();
 
 // Leave animations take 300 ms; an overlay whose control never reports the end is removed anyway.
 const UNMOUNT_FALLBACK_MS = 1000;
@@ -112,7 +112,7 @@ export function showOverlay<T>(
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     }
     const dismiss = () => close(dismissValue);
-    open.add(dismiss);
+    open.set(dismiss, entry);
 
     root.render(
       <OverlayHost
@@ -131,8 +131,9 @@ export function showOverlay<T>(
 }
 
 /** Closes every open overlay with its dismiss answer. */
-export function clearOverlays(): void {
-  for (const dismiss of [...open]) dismiss();
+export function clearOverlays(owner?: RouteEntry): void {
+  for (const [dismiss, entry] of [...open])
+    if (owner === undefined || entry === undefined || entry === owner) dismiss();
 }
 
 export interface DialogOptions {
@@ -222,137 +223,6 @@ export class CustomDialog {
           onClose={() => close({ isConfirm: false })}
           afterClose={afterClose}
         />
-      ),
-      { dismissValue: undefined },
-    );
-  }
-}
-
-export interface SelectListSheetProps<T> {
-  title: string;
-  items: readonly T[];
-  rowBuilder: (index: number, item: T) => ReactNode;
-  onSelect: (index: number, item: T) => void;
-  onClose: () => void;
-}
-
-/** The sheet body of `CustomBottomDialog.showSelectListDialog`. */
-export function CustomSelectListBottomDialog<T>({
-  title,
-  items,
-  rowBuilder,
-  onSelect,
-  onClose,
-}: SelectListSheetProps<T>) {
-  return (
-    <div className="select-list-sheet" data-testid="selectListSheet">
-      <div className="select-list-sheet__header">
-        <span className="select-list-sheet__title">{title}</span>
-        <button type="button" className="select-list-sheet__close" aria-label="关闭" onClick={onClose}>
-          <AssetIcon name="bottomsheet_close_icon" color="#666666" size={24} />
-        </button>
-      </div>
-      <div className="select-list-sheet__rows">
-        {items.map((item, index) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by position
-            key={index}
-            role="option"
-            aria-selected={false}
-            tabIndex={0}
-            className="select-list-sheet__row"
-            onClick={() => onSelect(index, item)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') onSelect(index, item);
-            }}
-          >
-            {rowBuilder(index, item)}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** The list and operation sheets: true when a row was chosen, false when closed any other way. */
-export class CustomBottomDialog {
-  static showSelectListDialog<T>(
-    items: readonly T[],
-    rowBuilder: (index: number, item: T) => ReactNode,
-    onSelect: (index: number, item: T) => void,
-    { title = '请选择' }: { title?: string } = {},
-  ): Promise<boolean> {
-    return showOverlay<boolean>(
-      ({ visible, close, afterClose }) => (
-        <Popup
-          visible={visible}
-          className="bottom-sheet-popup"
-          bodyClassName="bottom-sheet-popup__body"
-          onMaskClick={() => close(false)}
-          afterClose={afterClose}
-        >
-          <CustomSelectListBottomDialog
-            title={title}
-            items={items}
-            rowBuilder={rowBuilder}
-            onClose={() => close(false)}
-            onSelect={(index, item) => {
-              // Closed first, so a callback that opens another dialog or screen opens it over the list screen.
-              close(true);
-              onSelect(index, item);
-            }}
-          />
-        </Popup>
-      ),
-      { dismissValue: false },
-    );
-  }
-
-  static showOperateDialog(
-    texts: readonly string[],
-    onTap: (index: number, text: string) => void,
-  ): Promise<boolean> {
-    return showOverlay<boolean>(
-      ({ visible, close, afterClose }) => (
-        <ActionSheet
-          visible={visible}
-          popupClassName="operate-sheet"
-          actions={texts.map((text, index) => ({ key: index, text }))}
-          cancelText="取消"
-          onAction={(_, index) => {
-            close(true);
-            onTap(index, texts[index]);
-          }}
-          onClose={() => close(false)}
-          afterClose={afterClose}
-        />
-      ),
-      { dismissValue: false },
-    );
-  }
-}
-
-export type RightSlideContent = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
-
-/** The panel of the landscape views that slides in from the right edge. */
-export class RightSlideDialog {
-  /** `width` in design units; completes with what the content closes with, none for a tap outside. */
-  static show(content: RightSlideContent, width: number): Promise<unknown> {
-    return showOverlay<unknown>(
-      ({ visible, close, afterClose }) => (
-        <Popup
-          visible={visible}
-          position="right"
-          className="right-slide-popup"
-          bodyStyle={{ width: designPx(width) }}
-          maskStyle={{ background: 'rgba(0, 0, 0, 0.5)' }}
-          onMaskClick={() => close(undefined)}
-          afterClose={afterClose}
-        >
-          <div className="right-slide-popup__panel" data-testid="rightSlidePanel">
-            {typeof content === 'function' ? content((result?: unknown) => close(result)) : content}
-          </div>
-        </Popup>
       ),
       { dismissValue: undefined },
     );

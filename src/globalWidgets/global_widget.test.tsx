@@ -36,7 +36,7 @@ describe('GlobalWidGet.baseAppBar', () => {
     expect(screen.getByTestId('appBar.title')).toHaveTextContent('选择器');
   });
 
-  it('orders the default actions third, second, first picture, then the text; empty ones take no room', async () => {
+  it('orders the default actions third, second, first picture, then the text; empty ones take no room; pictures are named in Chinese', async () => {
     const taps: string[] = [];
     render(
       <GlobalWidGet.baseAppBar
@@ -50,8 +50,8 @@ describe('GlobalWidGet.baseAppBar', () => {
     );
     const actions = within(screen.getByTestId('appBar')).getAllByRole('button').slice(1);
     expect(actions.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
-      'search_close_icon',
-      'navigate_search',
+      '清除',
+      '搜索',
       '完成',
     ]);
     for (const b of actions) await userEvent.click(b);

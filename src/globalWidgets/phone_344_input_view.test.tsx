@@ -36,6 +36,13 @@ describe('Phone344Formatter', () => {
     ['1398 1234 5678', 3, '139 8123 4567', 3],
     // a pasted number with blanks in other places
     ['1 3 8 1 2', 9, '138 12', 6],
+    // the caret right after the seventh digit stays before the second blank, not after it:
+    // backspace on the eighth digit,
+    ['138 1234 678', 9, '138 1234 678', 8],
+    // a digit typed as the seventh,
+    ['138 12394 5678', 8, '138 1239 4567', 8],
+    // and the seventh digit typed last
+    ['138 1234', 8, '138 1234', 8],
   ])('%j with the cursor at %i gives %j at %i', (text, at, shown, cursor) => {
     expect(edit(text, at)).toEqual(collapsedAt(shown, cursor));
   });
@@ -71,6 +78,17 @@ describe('Phone344InputView', () => {
     await userEvent.type(input, '{Backspace}', { initialSelectionStart: 4, initialSelectionEnd: 4 });
     expect(input.value).toBe('138 1234 5678');
     expect(input.selectionStart).toBe(3);
+  });
+
+  it('backspace on the eighth digit leaves the caret right after the seventh', async () => {
+    render(<Phone344InputView />);
+    const input = screen.getByTestId('phone344Input.field') as HTMLInputElement;
+    await userEvent.type(input, '13812345678');
+    await userEvent.type(input, '{Backspace}', { initialSelectionStart: 10, initialSelectionEnd: 10 });
+    expect(input.value).toBe('138 1234 678');
+    expect(input.selectionStart).toBe(8);
+    await userEvent.keyboard('9');
+    expect(input.value).toBe('138 1234 9678');
   });
 
   it('updatePhone shows the number grouped and does not report it', async () => {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { mask, tap } from '@tests/kit/overlay';
+import { mask, tap } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { DateType } from '@/utils/calendar/date_type';

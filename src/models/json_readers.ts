@@ -127,6 +127,14 @@ export function strictInt(m: JsonMap, key: string, fallback = 0): number {
   return Math.trunc(v);
 }
 
+/** Any finite JSON number, as it is. */
+export function strictReal(m: JsonMap, key: string, fallback = 0): number {
+  const v = m[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonShapeError(key, 'a number');
+  return v;
+}
+
 export function strictBool(m: JsonMap, key: string, fallback = false): boolean {
   const v = m[key];
   if (v === undefined || v === null) return fallback;

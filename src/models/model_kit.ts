@@ -20,6 +20,7 @@ import {
   strictList,
   strictMap,
   strictModel as strictNested,
+  strictReal,
   strictText,
   strictTexts,
 } from '@/models/json_readers';
@@ -160,6 +161,8 @@ export const text = (fallback = '') => scalar(fallback, readString, strictText);
 /** Tolerant: a real or a numeric text, cut toward zero. Strict: a JSON number, cut toward zero. */
 export const int = (fallback = 0) => scalar(fallback, readInt, strictInt);
 export const bool = (fallback = false) => scalar(fallback, readBool, strictBool);
+/** Tolerant: a number or a numeric text. Strict: any JSON number. */
+export const real = (fallback = 0) => scalar(fallback, readNumber, strictReal);
 /** A list of texts; strict: every element a text. */
 export const texts = () =>
   kind(

@@ -1,4 +1,4 @@
-import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
+import { mockServer, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
@@ -47,9 +47,6 @@ function serveVersions(list: unknown) {
   versionList = () => HttpResponse.json({ suc: true, errCode: '', message: '', data: list });
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
   await KvStore.init(new MemoryBackend());
   CommonCacheInfoUtil.saveHttpBaseUrl(TEST_API_BASE_URL);
@@ -77,7 +74,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   IconFontService.configure({});
-  resetMockServer();
 });
 
 describe('version check', () => {
@@ -136,7 +132,7 @@ describe('version check', () => {
   });
 
   it.each([
-    // the original registered nothing then and the icons went blank
+    // a failed download must not leave the icons blank: the kept font stays registered
     ['the download answers 404', 'https://cdn.example.com/missing.ttf'],
     ['the download is not a font', 'https://cdn.example.com/broken.ttf'],
     ['the address is not https-capable', 'ftp://cdn.example.com/lty9.ttf'],

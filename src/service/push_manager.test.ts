@@ -1,5 +1,5 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
+import { mockServer } from '@mock/node';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { BrowserHostChannel } from '@/common/host/browser_host_channel';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
@@ -16,9 +16,6 @@ import {
 let host: FakeHostChannel;
 let binds: Record<string, unknown>[];
 let refuseBinds: boolean;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 
 beforeEach(async () => {
   await freshSession();
@@ -39,8 +36,6 @@ beforeEach(async () => {
     }),
   );
 });
-
-afterEach(() => resetMockServer());
 
 describe('registerPush', () => {
   it('starts the host SDK once, with nothing secret in the call', () => {

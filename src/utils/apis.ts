@@ -53,6 +53,7 @@ export const apis = {
       isJson: false,
       showLoading: false,
     }),
+  /** The organisation's base counts ("count/base"): the workbench, the governance home and the safe codes share it. */
   getQyFilingInfoByRegulator: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/code/api/association/count/base', 'GET', params, { showLoading: false }),
   getAssociationEntList: (params: JsonMap): Promise<JsonMap> =>

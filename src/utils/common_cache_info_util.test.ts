@@ -124,7 +124,7 @@ describe('writers', () => {
     expect(stored('lastAccount')).toBe('13800000001');
   });
 
-  it('saveUserNickName writes only "userLogin": refreshed tokens and other keys stay (mended fault)', async () => {
+  it('saveUserNickName writes only "userLogin": refreshed tokens and other keys stay', async () => {
     CommonCacheInfoUtil.saveUserLoginInfo(record());
     // The host refreshed the token (and the user changed the last account) after sign-in.
     CommonCacheInfoUtil.saveTokens('acc-2', 'ref-2', 'exp-2');

@@ -347,9 +347,9 @@ export class CommonCacheInfoUtil {
   }
 
   /**
-   * Only "userLogin" is written. (Mended fault: the original saved the record with
-   * `saveUserLoginInfo`, rewriting the token keys and "lastAccount" from the record, whose
-   * tokens may be stale after the host refreshed "accessToken".)
+   * Only "userLogin" is written: saving the whole record (`saveUserLoginInfo`) would rewrite the
+   * token keys and "lastAccount" from it, and its tokens may be stale once the host has refreshed
+   * "accessToken".
    */
   static saveUserNickName(name: string): void {
     const r = CommonCacheInfoUtil.getUserLoginInfo();

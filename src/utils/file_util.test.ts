@@ -1,4 +1,4 @@
-import { mockServer, resetMockServer } from '@mock/node';
+import { mockServer } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { BrowserHostChannel } from '@/common/host/browser_host_channel';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
@@ -11,23 +11,11 @@ const OSS = 'https://oss.test.local';
 const toasts: string[] = [];
 let stopToasts: () => void;
 
-// Reads of object URLs are not network requests; only unexpected HTTP fails a test.
-beforeAll(() =>
-  mockServer.listen({
-    onUnhandledRequest: (request, print) => {
-      if (new URL(request.url).protocol.startsWith('http')) print.error();
-    },
-  }),
-);
 beforeEach(() => {
   toasts.length = 0;
   stopToasts = onToast((t) => toasts.push(t));
 });
-afterEach(() => {
-  stopToasts();
-  resetMockServer();
-});
-afterAll(() => mockServer.close());
+afterEach(() => stopToasts());
 
 /** Serves `body` at `path` and records the overlay text seen while the request is open. */
 function serve(path: string, body: string | null, status = 200): { overlayDuringRequest: (string | null)[] } {

@@ -1,4 +1,5 @@
-import { HtmlPreprocessor, HtmlXmlParserUtil, sanitizeHtml } from './html_util';
+import { AppRunMode, CommonCacheInfoUtil } from './common_cache_info_util';
+import { HtmlPreprocessor, HtmlXmlParserUtil, keepAllowedCssUrls, sanitizeHtml } from './html_util';
 
 describe('HtmlXmlParserUtil.generateImageUrlsByHtml', () => {
   it.each([
@@ -84,5 +85,61 @@ describe('sanitizeHtml', () => {
   it('keeps the style blocks of a whole document', () => {
     const doc = HtmlXmlParserUtil.convertHttpToHttpsSafely('<style>p{color:red}</style><p>x</p>');
     expect(sanitizeHtml(doc)).toContain('<style>p{color:red}</style>');
+  });
+});
+
+describe('CSS addresses in server HTML', () => {
+  const body = (html: string) =>
+    sanitizeHtml(html)
+      .replace(/^<html><head><\/head><body>/, '')
+      .replace(/<\/body><\/html>$/, '');
+
+  it.each([
+    // an allowed picture stays, any other scheme or a relative address becomes "none"
+    ['https://a.cn/bg.png', 'url(https://a.cn/bg.png)'],
+    ['"https://a.cn/bg.png"', 'url("https://a.cn/bg.png")'],
+    ['http://a.cn/bg.png', 'none'],
+    ['javascript:void', 'none'],
+    // not a well-formed address for CSS either
+    ['javascript:alert(1)', undefined],
+    ["'data:image/svg+xml,<svg>'", 'none'],
+    ['/bg.png', 'none'],
+    ['//evil.cn/bg.png', 'none'],
+    ['"https://a.cn/a\\"b.png"', undefined],
+  ])('url(%s) in a style attribute', (address, css) => {
+    const html = `<p style="color: red; background: url(${address.replace(/"/g, '&quot;')}) no-repeat">x</p>`;
+    const expected =
+      css === undefined
+        ? '<p>x</p>'
+        : `<p style="color: red; background: ${css.replace(/"/g, '&quot;')} no-repeat">x</p>`;
+    expect(body(html)).toBe(expected);
+  });
+
+  it.each([
+    // spellings a browser reads as a fetch, which this cannot judge: the whole CSS goes
+    ['an escaped function name', 'background: \\75 rl(http://evil.cn/x.png)'],
+    ['an escaped parenthesis', 'background: url\\28 http://evil.cn/x.png)'],
+    ['image-set()', 'background: image-set("http://evil.cn/x.png" 1x)'],
+    ['an import', '@import "http://evil.cn/x.css"'],
+    ['a url() not closed', 'background: url(https://a.cn/x.png'],
+    ['a url() with a blank inside', 'background: url(https://a.cn/x.png http://evil.cn/y.png)'],
+  ])('%s drops the CSS', (_case, css) => {
+    expect(keepAllowedCssUrls(css)).toBeUndefined();
+  });
+
+  it('a style block keeps its allowed pictures and loses the others', () => {
+    const html =
+      '<style>p{background:url(https://a.cn/1.png)} i{background:url(http://b.cn/2.png)}</style><p>x</p>';
+    expect(sanitizeHtml(html)).toContain(
+      '<style>p{background:url(https://a.cn/1.png)} i{background:none}</style>',
+    );
+    expect(sanitizeHtml('<style>@import "https://a.cn/x.css";</style><p>x</p>')).toContain('<style></style>');
+  });
+
+  it('the test environments also take http pictures', () => {
+    vi.spyOn(CommonCacheInfoUtil, 'getHttpBaseUrl').mockReturnValue(AppRunMode.test.apiBaseUrl);
+    expect(keepAllowedCssUrls('background: url(http://a.cn/bg.png)')).toBe(
+      'background: url(http://a.cn/bg.png)',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { allowedPictureAddress } from '@/common/platform_hosts';
 
 // A parsed document is inert: nothing in it runs or loads while we read or rewrite it.
 function parseHtml(html: string): Document {
@@ -52,13 +53,60 @@ export class HtmlPreprocessor {
   }
 }
 
+/** CSS that fetches by other means than `url()`: never kept from server HTML. */
+const OTHER_CSS_FETCH = /@import|image-set\(|image\(|cross-fade\(|src\(/i;
+const CSS_URL = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^()"'\s]*))\s*\)/gi;
+
+/** The text with its CSS escapes ("\75 rl(") written out, to see what a browser would read. */
+function decodeCssEscapes(css: string): string {
+  return css.replace(/\\(?:([0-9a-fA-F]{1,6})[ \t\n\r\f]?|(\n)|([\s\S]))/g, (_m, hex, _nl, ch) => {
+    if (hex === undefined) return ch ?? '';
+    const code = Number.parseInt(hex, 16);
+    return code === 0 || code > 0x10ffff ? '\ufffd' : String.fromCodePoint(code);
+  });
+}
+
+/**
+ * Server CSS with every `url()` that is not an allowed picture address (https, http in the test
+ * environments) replaced by `none`; undefined when the CSS fetches in a way this cannot judge
+ * (`@import`, `image-set()`, a `url()` spelled with escapes or not closed), and must go whole.
+ */
+export function keepAllowedCssUrls(css: string): string | undefined {
+  const decoded = decodeCssEscapes(css);
+  if (OTHER_CSS_FETCH.test(decoded)) return undefined;
+  const written = css.match(/url\(/gi)?.length ?? 0;
+  if ((decoded.match(/url\(/gi)?.length ?? 0) !== written) return undefined;
+  let judged = 0;
+  const kept = css.replace(CSS_URL, (whole: string, dq?: string, sq?: string, bare?: string) => {
+    judged += 1;
+    const address = dq ?? sq ?? bare ?? '';
+    return !address.includes('\\') && allowedPictureAddress(address) !== '' ? whole : 'none';
+  });
+  return judged === written ? kept : undefined;
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function makePurifier(): ReturnType<typeof DOMPurify> {
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    const kept = keepAllowedCssUrls(data.attrValue);
+    if (kept === undefined) data.keepAttr = false;
+    else data.attrValue = kept;
+  });
+  p.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName === 'style') node.textContent = keepAllowedCssUrls(node.textContent ?? '') ?? '';
+  });
+  return p;
+}
 
 /**
  * Server HTML made safe for the DOM: no scripts, no event handlers, no `javascript:` or `data:`
- * links. The whole document is kept, so style blocks that parsing moved into the head survive.
+ * links, and CSS loads pictures only from allowed addresses. The whole document is kept, so style
+ * blocks that parsing moved into the head survive.
  */
 export function sanitizeHtml(html: string): string {
-  purifier ??= DOMPurify(window);
+  purifier ??= makePurifier();
   return purifier.sanitize(html, { WHOLE_DOCUMENT: true });
 }

@@ -1,4 +1,4 @@
-import { mockServer, resetMockServer } from '@mock/node';
+import { mockServer } from '@mock/node';
 import { toBlob } from 'html-to-image';
 import { HttpResponse, http } from 'msw';
 import { BrowserHostChannel } from '@/common/host/browser_host_channel';
@@ -18,16 +18,6 @@ vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));
 
 const OSS = 'https://oss.test.local';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-beforeAll(() =>
-  mockServer.listen({
-    onUnhandledRequest: (request, print) => {
-      if (new URL(request.url).protocol.startsWith('http')) print.error();
-    },
-  }),
-);
-afterEach(() => resetMockServer());
-afterAll(() => mockServer.close());
 
 function servePicture(status: number, body: Uint8Array | null = PNG): void {
   mockServer.use(

@@ -69,7 +69,11 @@ describe('LocalStorageBackend', () => {
   });
 
   it.each([
-    ['a flipped ciphertext byte', (box: { ct: string }) => ({ ...box, ct: `A${box.ct.slice(1)}` })],
+    // The first character is replaced by a different one (a random ciphertext may already start with "A").
+    [
+      'a flipped ciphertext byte',
+      (box: { ct: string }) => ({ ...box, ct: `${box.ct.startsWith('A') ? 'B' : 'A'}${box.ct.slice(1)}` }),
+    ],
     ['a cut ciphertext', (box: { ct: string }) => ({ ...box, ct: box.ct.slice(0, 8) })],
     ['a bad IV', (box: { iv: string }) => ({ ...box, iv: '!!' })],
     ['plain text where a sealed value belongs', () => 'tok-A'],

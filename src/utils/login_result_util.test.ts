@@ -1,27 +1,16 @@
-import { mockServer } from '@mock/node';
+import { signInRoad } from '@tests/kit/login';
+import { type ScreenTest, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { LoginEntModel } from '@/models/login/login_ent_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import {
-  type LoginShell,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  until,
-} from '@/modules/login/login_test_kit';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { LoginResultUtil } from './login_result_util';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let shell: LoginShell;
+let shell: ScreenTest;
 beforeEach(async () => {
-  shell = await setUpLoginShell();
-  void shell.nav.push('/HomeForTest');
+  shell = await setUpScreenTest(signInRoad);
   void shell.nav.push(RouteNames.CodeInputLoginPage, { phone: '13800000001', smsCodeType: 'login' });
 });
-afterEach(() => tearDownLoginShell());
 
 function record(loginEnt: LoginEntModel | undefined, personId = 'P1'): UserLoginInfoModel {
   return {
@@ -41,7 +30,7 @@ describe('LoginResultUtil.saveLoginResultAndSkip', () => {
   it.each([
     ['an enterprise', { ...LoginEntModel.empty(), entId: 'E1' }, RouteNames.tabMainPage],
     ['no enterprise', undefined, RouteNames.CreateAndJoinTeamPage],
-    // Mended: an enterprise without an id is no enterprise, as the splash judges it next time.
+    // An enterprise without an id is no enterprise, as the splash judges it next time.
     [
       'an enterprise whose id is empty',
       { ...LoginEntModel.empty(), entName: '某公司' },

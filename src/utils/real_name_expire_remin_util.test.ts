@@ -1,36 +1,27 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
-import { recordRequests, requestsTo } from '@tests/kit/requests';
-import { installFakeHost } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
+import { overrideEndpoint, requestsTo, type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { KvStore } from './kv_store';
 import { RealNameExpireRemindUtil, soonToExpireReminderDue } from './real_name_expire_remin_util';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 let reminders: boolean[];
 let expiry: string;
 let status: number;
+let t: ScreenTest;
 beforeEach(async () => {
-  await freshSession();
-  installFakeHost();
-  signInDemo(0);
+  t = await setUpScreenTest({ session: signedIn(0), home: null });
   reminders = [];
   vi.spyOn(AppRouterTool, 'goToIdCardAuditExpiredPage').mockImplementation((isExpired) => {
     reminders.push(isExpired);
   });
   status = 2;
-  mockServer.use(
-    http.get('*/audit/api/getPersonAudit', () =>
-      HttpResponse.json({ suc: true, data: { personAuditStatus: status, idCardExpireDate: expiry } }),
-    ),
-  );
+  overrideEndpoint('get', 'account', 'audit/api/getPersonAudit', () => ({
+    personAuditStatus: status,
+    idCardExpireDate: expiry,
+  }));
 });
 afterEach(() => {
   vi.useRealTimers();
-  resetMockServer();
 });
 
 /** One start of the main frame on the given local day. */
@@ -44,14 +35,12 @@ const store = () => KvStore.namespace('RealNameExpireRemindUtil');
 
 describe('the reminder of an expiring ID card', () => {
   it('40 days left: one request, the date kept, no dialog; the next start asks nothing', async () => {
-    const requests = recordRequests('atStart');
     expiry = '2027-02-05';
     await startOn(2026, 12, 27);
     await startOn(2026, 12, 28);
-    expect(requestsTo(requests.requests, 'getPersonAudit')).toHaveLength(1);
+    expect(requestsTo(t.requests, 'getPersonAudit')).toHaveLength(1);
     expect(store().getString('key_real_name_expired_time')).toBe('2027-02-05');
     expect(reminders).toEqual([]);
-    requests.stop();
   });
 
   it('20 days left: once in the 29-15 window, again at 14, then at 2, and daily from then on', async () => {
@@ -91,7 +80,12 @@ describe('the reminder of an expiring ID card', () => {
   });
 
   it('a failed request changes nothing', async () => {
-    mockServer.use(http.get('*/audit/api/getPersonAudit', () => new HttpResponse(null, { status: 500 })));
+    overrideEndpoint(
+      'get',
+      'account',
+      'audit/api/getPersonAudit',
+      () => new HttpResponse(null, { status: 500 }),
+    );
     await store().setString('key_real_name_remind_time', '2026-12-20');
     await startOn(2026, 12, 27);
     expect(store().getString('key_real_name_remind_time')).toBe('2026-12-20');

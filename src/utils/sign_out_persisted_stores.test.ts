@@ -2,9 +2,9 @@
 // loaded their module since the app started (after a reload, a session code on the first
 // request signs out before the main frame opens). This file must not import those stores.
 
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
+import { resetMockServer } from '@mock/node';
 import { openEmptyTestDatabase } from '@tests/kit/database';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
@@ -15,8 +15,6 @@ import { SignOutUtil } from './sign_out_util';
 
 const PERSISTED = ['AdministratorUtil', 'AuthorityUtil', 'CodePermissionUtil'];
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 afterEach(async () => {
   resetMockServer();
   await DatabaseHelper.closeDatabase();

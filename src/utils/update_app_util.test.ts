@@ -1,4 +1,4 @@
-import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
+import { mockServer, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
@@ -32,9 +32,6 @@ const newer = (isForcedupdate: number) => () =>
   });
 const latest = () => HttpResponse.json({ suc: true, errCode: '', message: '', data: { pkgUrl: '' } });
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
   await KvStore.init(new MemoryBackend());
   CommonCacheInfoUtil.saveHttpBaseUrl(TEST_API_BASE_URL);
@@ -58,7 +55,6 @@ beforeEach(async () => {
 afterEach(() => {
   stopToasts();
   PriorityDialogManage.shared.dispose();
-  resetMockServer();
 });
 
 /** Lets the dialog queue's spacing timer run. */

@@ -1,6 +1,8 @@
 import {
   BarChart,
   type BarSeriesOption,
+  GaugeChart,
+  type GaugeSeriesOption,
   LineChart,
   type LineSeriesOption,
   PieChart,
@@ -23,6 +25,7 @@ import { designPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
 
 use([
+  GaugeChart,
   PieChart,
   RadarChart,
   BarChart,
@@ -35,6 +38,7 @@ use([
 
 /** The option objects the chart builders produce. */
 export type ChartOption = ComposeOption<
+  | GaugeSeriesOption
   | PieSeriesOption
   | RadarSeriesOption
   | BarSeriesOption

@@ -107,7 +107,7 @@ export function buildGraph(tree: SourceTree): ImportEdge[] {
 export interface ImportRule {
   /** Why the rule holds, shown with each breach. */
   reason: string;
-  /** Folders (ending in "/") or files whose code the rule binds; test code is never bound. */
+  /** Folders (ending in "/") or files whose code the rule binds, their tests included. */
   importers: readonly string[];
   /** Folders or files the importers must not import, in any kind of import. */
   forbidden: readonly string[];
@@ -120,7 +120,7 @@ const under = (path: string, places: readonly string[]) =>
 export function breaches(edges: readonly ImportEdge[], rules: readonly ImportRule[]): string[] {
   const out: string[] = [];
   for (const e of edges) {
-    if (e.to === null || isTestCode(e.from)) continue;
+    if (e.to === null) continue;
     for (const r of rules)
       if (under(e.from, r.importers) && under(e.to, r.forbidden))
         out.push(`${e.from} → ${e.specifier} (${r.reason})`);

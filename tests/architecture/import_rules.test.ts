@@ -1,7 +1,6 @@
 // The folder rules of the tree, checked on its import graph (every kind of import counts:
 // static, type-only, re-export and `import()`), and no import cycle through the transport.
-// Test code (*.test.* and the *_test_kit.* files still kept beside their screens) is not bound
-// yet; it follows once the kits live under tests/kit/.
+// Tests beside the code are bound too; tests/ (the kit, integration tests) is not.
 
 import { breaches, buildGraph, cyclesThrough, type ImportRule, readTree } from './import_graph';
 
@@ -84,13 +83,17 @@ describe('a planted tree', () => {
       ],
     ],
     [
-      'a screen imports the fake service; its test and its test kit may, for now',
+      'a screen, its test and a kit beside it import the fake service',
       {
         'src/modules/a/a_page.tsx': "import { mockServer } from '@mock/node';",
         'src/modules/a/a.test.ts': "import { mockServer } from '@mock/node';",
         'src/modules/a/a_test_kit.ts': "import { mockServer } from '../../../mock/node';",
       },
-      ['src/modules/a/a_page.tsx → @mock/node (screens never import the fake service)'],
+      [
+        'src/modules/a/a_page.tsx → @mock/node (screens never import the fake service)',
+        'src/modules/a/a.test.ts → @mock/node (screens never import the fake service)',
+        'src/modules/a/a_test_kit.ts → ../../../mock/node (screens never import the fake service)',
+      ],
     ],
     [
       'the transport imports the router and a screen, but may log',

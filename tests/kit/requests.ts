@@ -1,5 +1,6 @@
-// What the app sent to the fake cloud service, in the wire form, for the kits' `requests` lists.
+// What the app sent to the fake cloud service, in the wire form, for the kit's `requests` lists.
 import { mockServer } from '@mock/node';
+import { LoadingOverlay } from '@/common/loading_overlay';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpUtils } from '@/utils/http/http_utils';
 
@@ -9,6 +10,8 @@ export interface ReceivedRequest {
   path: string;
   query: JsonMap;
   body: JsonMap;
+  /** Whether the loading overlay was showing when the request left. */
+  overlay: boolean;
 }
 
 export interface RequestRecorder {
@@ -28,24 +31,20 @@ async function bodyOf(request: Request): Promise<JsonMap> {
   }
 }
 
-/**
- * Records the requests from now on. `listed: 'atStart'` lists a request as it starts and fills in
- * its body later; `'withBody'` lists it once its body has been read.
- */
-export function recordRequests(listed: 'atStart' | 'withBody'): RequestRecorder {
+/** Records the requests from now on; each is listed once its body has been read. */
+export function recordRequests(): RequestRecorder {
   const requests: ReceivedRequest[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    const entry: ReceivedRequest = {
-      method: request.method,
-      path: url.pathname.replace(/^\/+/, ''),
-      query: Object.fromEntries(url.searchParams),
-      body: {},
-    };
-    if (listed === 'atStart') requests.push(entry);
+    const overlay = LoadingOverlay.visible;
     void bodyOf(request).then((body) => {
-      entry.body = body;
-      if (listed === 'withBody') requests.push(entry);
+      requests.push({
+        method: request.method,
+        path: url.pathname.replace(/^\/+/, ''),
+        query: Object.fromEntries(url.searchParams),
+        body,
+        overlay,
+      });
     });
   };
   mockServer.events.on('request:start', listener);

@@ -4,29 +4,26 @@
 // half-written (the session store is unchanged, no dialog is queued unless signed in).
 
 import { createServer, type Server } from 'node:http';
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
+import { mockServer } from '@mock/node';
 import { type ForcedSessionCode, recordedRequests, switches, type TokenExpiryMode } from '@mock/switches';
+import { outcomeOf as settle } from '@tests/kit/requests';
+import { HOME, setUpScreenTest } from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { HttpResponse, http, passthrough } from 'msw';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import type { AppNavigator } from '@/common/navigator';
-import { navigatorKey } from '@/common/navigator_key';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { onToast } from '@/utils/common_utils';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { KvStore, type MemoryBackend } from '@/utils/kv_store';
-import { outcomeOf as settle } from '../kit/requests';
-import { setUpShell } from '../kit/shell';
 
 const NET = '网络不稳定,请检查网络';
 const EXPIRED = '登录会话已超时，请重新登录';
 const OLD = 'demo-access-expired';
 const NEW = 'demo-access-renewed';
-const HOME = '/HomeForTest';
 const MANAGER_TIMEOUT_MS = 10_000;
 
 type Settled = { ok: JsonMap } | { errCode: string; message: string };
@@ -134,6 +131,27 @@ const cases: FaultCase[] = [
     arrange: () => {
       switches.textBody = true;
     },
+    settles: { errCode: '3', message: NET },
+    toasts: [NET],
+  },
+  {
+    fault: 'an envelope sent as a JSON text inside the body: judged as the envelope',
+    signedIn: true,
+    body: JSON.stringify({ suc: true, errCode: '', message: '', data: { a: 1 } }),
+    settles: { ok: { a: 1 } },
+    toasts: [],
+  },
+  {
+    fault: 'a refusal sent as a JSON text inside the body: its message, not a network failure',
+    signedIn: true,
+    body: JSON.stringify({ suc: false, errCode: 'E1', message: '提交失败' }),
+    settles: { errCode: 'E1', message: '提交失败' },
+    toasts: ['提交失败'],
+  },
+  {
+    fault: 'a JSON text that holds no envelope is still a network failure',
+    signedIn: true,
+    body: JSON.stringify('not an envelope'),
     settles: { errCode: '3', message: NET },
     toasts: [NET],
   },
@@ -280,14 +298,12 @@ let silent: Server;
 let silentBase = '';
 
 beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
   silent = createServer(() => {});
   await new Promise<void>((r) => silent.listen(0, '127.0.0.1', () => r()));
   silentBase = `http://127.0.0.1:${(silent.address() as { port: number }).port}/`;
 });
 
 afterAll(() => {
-  mockServer.close();
   silent.closeAllConnections();
   silent.close();
 });
@@ -296,27 +312,18 @@ let backend: MemoryBackend;
 let host: FakeHostChannel;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
 
 beforeEach(async () => {
-  backend = await freshSession();
-  ({ host, nav } = setUpShell([HOME, RouteNames.OfflinePage, RouteNames.UpdateMenuAuthPage], {
-    dialogs: [RouteNames.OfflinePage, RouteNames.UpdateMenuAuthPage],
-  }));
-  void nav.push(HOME);
-  PriorityDialogManage.shared.dispose();
+  ({
+    store: backend,
+    host,
+    nav,
+    toasts,
+  } = await setUpScreenTest({ probes: [RouteNames.OfflinePage, RouteNames.UpdateMenuAuthPage] }));
   LoadingOverlay.dismiss();
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  stopToasts();
-  PriorityDialogManage.shared.dispose();
-  navigatorKey.navigator = null;
-  resetMockServer();
-});
+afterEach(() => vi.useRealTimers());
 
 async function storeSnapshot(): Promise<string> {
   await KvStore.flush();

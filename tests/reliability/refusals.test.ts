@@ -3,10 +3,20 @@
 // channel messages from anywhere but the page's own frame and origin. Each refusal does nothing
 // but show its refusal message (or nothing, where the rules give none).
 
-import { mockServer, resetMockServer } from '@mock/node';
+import { mockServer } from '@mock/node';
 import { api } from '@mock/route';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { recordedRequests } from '@mock/switches';
+import { lookAlikes } from '@tests/kit/look_alikes';
+import {
+  controllerOf,
+  HOME,
+  ProbeController,
+  probeRoute,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+} from '@tests/kit/screen';
 import fc from 'fast-check';
 import { createAppNavigator } from '@/common/app_navigator';
 import { Get } from '@/common/get';
@@ -35,32 +45,12 @@ import { LINK_ROUTES } from '@/modules/main/util/apply_launch_link';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { onToast } from '@/utils/common_utils';
-import { HttpConfig } from '@/utils/http/http_config';
 import { HostStorageBackend, KvStore } from '@/utils/kv_store';
-import { lookAlikes } from '../kit/look_alikes';
-import { controllerOf, ProbeController, probeRoute, settle, setUpShell } from '../kit/shell';
 
-const HOME = '/HomeForTest';
 const HOST = 'lt.example.com';
 const PLATFORM_WEB = 'https://platform.example.com';
 
-let toasts: string[];
-let stopToasts: () => void;
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-beforeEach(() => {
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-});
-
-afterEach(() => {
-  stopToasts();
-  navigatorKey.navigator = null;
-  vi.unstubAllEnvs();
-  resetMockServer();
-});
+afterEach(() => vi.unstubAllEnvs());
 
 // ---------------------------------------------------------------------------------------
 // Host calls: only through the injected bridge's dispatcher
@@ -88,6 +78,8 @@ class NativeHostStandIn {
 describe('host calls that do not come through the bridge', () => {
   let native: NativeHostStandIn;
   let probe: ProbeController;
+  let toasts: string[];
+  let stopToasts: () => void;
 
   beforeAll(() => {
     // The dispatcher is fixed on the window once, as at start-up.
@@ -106,9 +98,15 @@ describe('host calls that do not come through the bridge', () => {
     });
     void nav.push(HOME);
     probe = await controllerOf(nav.current, ProbeController);
+    toasts = [];
+    stopToasts = onToast((t) => toasts.push(t));
   });
 
-  afterEach(() => probe.onClose());
+  afterEach(() => {
+    probe.onClose();
+    stopToasts();
+    navigatorKey.navigator = null;
+  });
 
   /** What the module did with the host's calls: the screen's input and events, the stored token, its answers. */
   function effects() {
@@ -212,17 +210,13 @@ function resolvesTo(address: string): void {
 }
 
 describe('addresses that only look like the platform', () => {
-  let shell: { host: FakeHostChannel; nav: AppNavigator };
+  let shell: ScreenTest;
   let caller: ProbeController;
 
   beforeEach(async () => {
-    await freshSession();
-    signInDemo();
+    shell = await setUpScreenTest({ session: signedIn(), host: { goToNative: null } });
     vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', HOST);
     vi.spyOn(CommonCacheInfoUtil, 'getHttpBaseUrl').mockReturnValue(AppRunMode.release.apiBaseUrl);
-    shell = setUpShell([HOME]);
-    shell.host.answer('goToNative', null);
-    void shell.nav.push(HOME);
     caller = await controllerOf(shell.nav.current, ProbeController);
   });
 
@@ -274,7 +268,7 @@ describe('addresses that only look like the platform', () => {
     await door.feed(address);
     await settle(10);
     return {
-      toasts,
+      toasts: shell.toasts,
       screens: shell.nav.stack.slice(1).map((e) => e.name),
       hostPages: shell.host.callsOf('goToNative'),
       requests: recordedRequests.map((r) => r.path),
@@ -306,16 +300,17 @@ describe('addresses that only look like the platform', () => {
 describe('launch links to screens off the allow-list', () => {
   const BASE = '/Base';
   const MODULE_LINK = 'corvessa://pelisade.app/feature/module/launch?pageName=';
-  let shell: { host: FakeHostChannel; nav: AppNavigator };
+  let shell: ScreenTest;
   let caller: ProbeController;
 
   beforeEach(async () => {
-    await freshSession();
-    signInDemo();
-    HttpConfig.mainTempConfig();
-    shell = setUpShell([BASE]);
-    shell.host.answer('goToNative', null).answer('umengCustomEvent', null);
-    void shell.nav.push(BASE);
+    // The listed screens are known routes, as in the app: a name that opens one shows as that name.
+    shell = await setUpScreenTest({
+      probes: LINK_ROUTES,
+      session: signedIn(),
+      host: { goToNative: null, umengCustomEvent: null },
+      home: BASE,
+    });
     caller = await controllerOf(shell.nav.current, ProbeController);
   });
 
@@ -323,7 +318,7 @@ describe('launch links to screens off the allow-list', () => {
   async function tap(url: string) {
     shell.nav.popUntil(BASE);
     shell.host.calls.length = 0;
-    toasts.length = 0;
+    shell.toasts.length = 0;
     IndexAppRouterTool.indexAppRouter(
       { ...AllApplyModel.blank(), code: 'Y99', name: '绩效考核', url },
       caller,
@@ -332,7 +327,7 @@ describe('launch links to screens off the allow-list', () => {
     return {
       screens: shell.nav.stack.slice(1).map((e) => e.name),
       hostPages: shell.host.callsOf('goToNative'),
-      toasts: [...toasts],
+      toasts: [...shell.toasts],
     };
   }
 
@@ -387,11 +382,11 @@ describe('launch links to screens off the allow-list', () => {
 
 describe('web-view channel messages from elsewhere', () => {
   let host: FakeHostChannel;
+  let toasts: string[];
   let web: FrameWebView;
   let frame: HTMLIFrameElement;
 
   beforeEach(async () => {
-    await freshSession();
     vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', `${PLATFORM_WEB}/`);
     vi.stubEnv('VITE_WEB_CHANNEL_ORIGINS_RELEASE', '');
     vi.stubEnv('VITE_CUSTOMER_SERVICE_TEL', '400-100-2000');
@@ -405,11 +400,11 @@ describe('web-view channel messages from elsewhere', () => {
         },
       }),
     };
-    const shell = setUpShell([HOME], { routes: [webViewRoute] });
-    host = shell.host;
-    host.answer('contactWechatService', { isSuc: true }).answer('callPhone', null);
-    const { nav } = shell;
-    void nav.push(HOME);
+    let nav: AppNavigator;
+    ({ host, nav, toasts } = await setUpScreenTest({
+      routes: [webViewRoute],
+      host: { contactWechatService: { isSuc: true }, callPhone: null },
+    }));
     void nav.push(RouteNames.CommonWebViewPage, { url: `${PLATFORM_WEB}/help/index.html` });
     await controllerOf(nav.current, CommonWebViewController);
     frame = document.createElement('iframe');

@@ -2,8 +2,19 @@
 // they carry may reach the console.
 
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@mock/demo_accounts';
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
+import { signInRoad } from '@tests/kit/login';
+import {
+  controllerOf,
+  HOME,
+  ProbeController,
+  probeRoute,
+  type ScreenTest,
+  setUpScreenTest,
+  stackOf,
+  until,
+  waitForTop,
+} from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { createAppNavigator } from '@/common/app_navigator';
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
@@ -11,29 +22,16 @@ import { route } from '@/common/routes/route_def';
 import { dispatchScannedText, SCAN_GENERAL } from '@/common/scan_code_dispatch';
 import { CodeInputLoginController } from '@/modules/login/code_input_login/code_input_login_controller';
 import { LoginController } from '@/modules/login/login/login_controller';
-import {
-  type LoginShell,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  topController,
-  until,
-  untilOnTop,
-} from '@/modules/login/login_test_kit';
 import { PasswordInputLoginController } from '@/modules/login/password_input_login/password_input_login_controller';
 import { IndexScanLoginConfirmController } from '@/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_controller';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { secretsIn } from '../kit/secrets';
-import { controllerOf, ProbeController, probeRoute } from '../kit/shell';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let shell: LoginShell;
+let shell: ScreenTest;
 let printed: () => string[];
 
 beforeEach(async () => {
-  shell = await setUpLoginShell();
+  shell = await setUpScreenTest(signInRoad);
   shell.host.answer('tencentAuthLogin', null);
   const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
     vi.spyOn(console, m).mockImplementation(() => {}),
@@ -42,7 +40,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.unstubAllEnvs();
-  await tearDownLoginShell();
 });
 
 /** A console argument as the console would show it. */
@@ -57,7 +54,7 @@ function shown(arg: unknown): string {
 
 async function loginPage(): Promise<LoginController> {
   void shell.nav.offAll(RouteNames.LoginPage);
-  const c = await topController(shell.nav, LoginController);
+  const c = await controllerOf(shell.nav.current, LoginController);
   c.changeCheckReadAgreement();
   return c;
 }
@@ -70,8 +67,8 @@ it.each<[string, () => Promise<void>, string]>([
       login.changeLoginType();
       login.phoneTextOnChange('13800000002');
       await login.onClickNext();
-      await untilOnTop(shell.nav, RouteNames.CodeInputLoginPage);
-      const code = await topController(shell.nav, CodeInputLoginController);
+      await waitForTop(shell.nav, RouteNames.CodeInputLoginPage, { loaded: true });
+      const code = await controllerOf(shell.nav.current, CodeInputLoginController);
       code.codeInputComplete(DEMO_SMS_CODE);
     },
     RouteNames.CreateAndJoinTeamPage,
@@ -80,7 +77,7 @@ it.each<[string, () => Promise<void>, string]>([
     'the password road',
     async () => {
       void shell.nav.offAll(RouteNames.PasswordInputLoginPage, { phone: '13800000001' });
-      const c = await topController(shell.nav, PasswordInputLoginController);
+      const c = await controllerOf(shell.nav.current, PasswordInputLoginController);
       c.passwordTextOnChange(DEMO_PASSWORD);
       await c.login();
     },
@@ -114,7 +111,7 @@ it('confirming a web sign-in from a scanned code prints neither its token nor th
   vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', 'lt.example.com');
   signInDemo();
   const routes = new Map<string, RouteDef>([
-    ['/HomeForTest', probeRoute('/HomeForTest')],
+    [HOME, probeRoute(HOME)],
     [
       RouteNames.IndexScanLoginConfirmPage,
       route(
@@ -125,16 +122,16 @@ it('confirming a web sign-in from a scanned code prints neither its token nor th
     ],
   ]);
   const nav = createAppNavigator({ routes, notFound: probeRoute(RouteNames.PageNotFoundPage) });
-  void nav.push('/HomeForTest');
+  void nav.push(HOME);
   const caller = await controllerOf(nav.current, ProbeController);
   await dispatchScannedText(
     caller,
     `https://lt.example.com/lanTu56/qrCode/login?token=${WEB_TOKEN}`,
     SCAN_GENERAL,
   );
-  const confirm = await topController(nav, IndexScanLoginConfirmController);
+  const confirm = await controllerOf(nav.current, IndexScanLoginConfirmController);
   await confirm.requestConfirmLogin();
-  await until(() => nav.currentName === '/HomeForTest');
+  await until(() => nav.currentName === HOME);
 
   const lines = printed();
   expect(lines.some((l) => l.includes('confirmLogin'))).toBe(true);

@@ -42,10 +42,14 @@ describe('browser host', () => {
       toast: () => {},
       onGoToLoginPage: () => opened.push('login'),
       onGoToTabMainPage: () => opened.push('main'),
+      onCloseContainer: () => opened.push('closed'),
     });
     await host.invokeMethod('goToLoginPage');
     await host.invokeMethod('goToTabMainPage');
-    expect(opened).toEqual(['login', 'main']);
+    // A lone screen's close, with or without a result.
+    await host.invokeMethod('pageEdit');
+    await host.invokeMethod('resultBack', { id: '1' });
+    expect(opened).toEqual(['login', 'main', 'closed', 'closed']);
   });
 
   it('answers a native-only service as a host without it, with the hint', async () => {

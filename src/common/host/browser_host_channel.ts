@@ -27,6 +27,11 @@ export interface BrowserHostOptions {
   /** The native login page and main frame are this module's own screens in a browser. */
   onGoToLoginPage?: () => void;
   onGoToTabMainPage?: () => void;
+  /**
+   * A lone screen asked for its native container to close ("pageEdit", "resultBack"): a browser
+   * has none, so the app leads on from there instead of leaving the user stuck.
+   */
+  onCloseContainer?: () => void;
 }
 
 /**
@@ -109,7 +114,7 @@ export class BrowserHostChannel implements HostChannel {
         return null;
       case 'resultBack':
       case 'pageEdit':
-        // The browser has no native container to close; the module's own stack is all there is.
+        this.options.onCloseContainer?.();
         return null;
       case 'tencentAuthLogin':
         // The sign-in page tries one-click sign-in by itself on opening: only a tap earns the hint.

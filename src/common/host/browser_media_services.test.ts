@@ -1,4 +1,4 @@
-import { ProbeController } from '@tests/kit/shell';
+import { ProbeController } from '@tests/kit/screen';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 import { browserMediaDeps, installBrowserMediaServices, type MediaDeps } from './browser_media_services';

@@ -1,4 +1,4 @@
-import { ProbeController } from '@tests/kit/shell';
+import { ProbeController } from '@tests/kit/screen';
 import { FakeHostChannel } from './fake_host_channel';
 import { HostChannelError, setHostChannel } from './host_channel';
 import { callHost, callHostOn, HOST_TIMEOUT, HostMethods, hostTimeoutMs } from './host_methods';

@@ -122,6 +122,11 @@ export const adminLinesClientsRoutes = {
 
   // Safety education
 
+  /** `type` is a `CardStatisticsType` value: "1" all, "2" not expired, "3" expired. */
+  goToCardStatisticsPage(associationId: string, isContainChild: boolean, type: string): void {
+    openRouteNoWait(RouteNames.CardStatisticsPage, { associationId, isContainChild, type });
+  },
+
   goToCardStatisticsDetailsPage(studyCardId: string): void {
     openRouteNoWait(RouteNames.CardStatisticsDetailsPage, { studyCardId });
   },

@@ -3,7 +3,6 @@ import type { SelectCityArgs } from '@/modules/common/select_city/select_city_ar
 import type { ShareImageDialogArgs } from '@/modules/common/share_image_dialog/share_image_dialog_args';
 import type { ShareLinkDialogArgs } from '@/modules/common/share_link_dialog/share_link_dialog_args';
 import type { WebOperateHintArgs } from '@/modules/common/web_operate_hint/web_operate_hint_args';
-import type { PasswordInputLoginArgs } from '@/modules/login/password_input_login/password_input_login_args';
 import type { AddApplyArgs } from '@/modules/main/tab_main/page_home/apply/add_apply/add_apply_args';
 import type { AddUpdateApplyGroupArgs } from '@/modules/main/tab_main/page_home/apply/add_update_apply_group/add_update_apply_group_args';
 import type { AddUpdateSecondApplyGroupArgs } from '@/modules/main/tab_main/page_home/apply/add_update_second_apply_group/add_update_second_apply_group_args';
@@ -14,24 +13,34 @@ import type { PicturePreviewArgs } from '@/modules/picturePreview/picture_previe
 
 import { rootNavigator } from '@/common/navigator_key';
 import { RouteNames } from '@/common/route_names';
-import { fromJsonKey, fromKey, withDefault } from '@/common/route_results';
+import { fromJsonKey, fromKey, fromWholeMap, withDefault } from '@/common/route_results';
 import { CommonCityModel } from '@/models/common/common_city_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import { isMap, readString } from '@/models/json_readers';
+import { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
+import { EntTypeListModel } from '@/models/login/ent_type_list_model';
+import { QccEntModel } from '@/models/login/qcc_ent_model';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
+import type { OriginalPhoneArgs, PhoneArgs } from '@/modules/login/account_views/phone_args';
+import type { CodeInputLoginArgs } from '@/modules/login/code_input_login/code_input_login_args';
+import type { CodeInputOtherBindMobileArgs } from '@/modules/login/code_input_other_bind_mobile/code_input_other_bind_mobile_args';
+import type { OtherLoginBindMobileInputArgs } from '@/modules/login/other_login_bind_mobile_input/other_login_bind_mobile_input_args';
+import type { PasswordInputLoginArgs } from '@/modules/login/password_input_login/password_input_login_args';
+import type { RealNameLoginFaceVerifyArgs } from '@/modules/login/real_name_login_face_verify/real_name_login_face_verify_args';
+import type { RegisterArgs, RegisterResult } from '@/modules/login/register/register_args';
+import type { SelectEntIndustryArgs } from '@/modules/login/select_ent_industry/select_ent_industry_args';
+import type { SelectEntPositionArgs } from '@/modules/login/select_ent_position/select_ent_position_args';
+import type { SelectEntTypeArgs } from '@/modules/login/select_ent_type/select_ent_type_args';
+import type { UpdatePhoneCodeInputArgs } from '@/modules/login/update_phone_code_input/update_phone_code_input_args';
+import type { UpdatePasswordArgs } from '@/modules/login/util/update_password_args';
 import { openRoute, openRouteNoWait, registerScreen } from './route_open';
 
-// The login feature's records travel through these screens untouched.
-type WechatLoginAuthModel = JsonMap;
-type AlipayUserInfoModel = JsonMap;
-type QccEntModel = JsonMap;
-type EntTypeListModel = JsonMap;
-type EntIndustryInfoModel = JsonMap;
-type EntPositionInfoModel = JsonMap;
+/** The provider entries of an outside account being bound; the ones not given travel as null. */
+type OtherLoginAccounts = Partial<Omit<OtherLoginBindMobileInputArgs, 'otherLoginType'>>;
 
-interface OtherLoginAccounts {
-  wechatLoginAuthModel?: WechatLoginAuthModel | null;
-  alipayUserInfo?: AlipayUserInfoModel | null;
-  appleIdentityToken?: string | null;
+/** The records of a list handed back under `key`, each read with `fromJson`; undefined without a list. */
+function listUnder<T>(returned: unknown, key: string, fromJson: (json: unknown) => T): T[] | undefined {
+  const list = fromKey(returned, key);
+  return Array.isArray(list) ? list.map(fromJson) : undefined;
 }
 
 export const commonLoginMainRoutes = {
@@ -89,8 +98,9 @@ export const commonLoginMainRoutes = {
 
   // Login and team joining
 
-  goToCodeInputLoginPage(phone: string, smsCodeType: string): void {
-    openRouteNoWait(RouteNames.CodeInputLoginPage, { phone, smsCodeType });
+  goToCodeInputLoginPage(phone: string, smsCodeType: 'login' | 'register'): void {
+    const args: CodeInputLoginArgs = { phone, smsCodeType };
+    openRouteNoWait(RouteNames.CodeInputLoginPage, args);
   },
 
   goToCodeInputOtherBindMobilePage(
@@ -98,17 +108,19 @@ export const commonLoginMainRoutes = {
     phone: string,
     accounts: OtherLoginAccounts = {},
   ): void {
-    openRouteNoWait(RouteNames.CodeInputOtherBindMobilePage, {
+    const args: CodeInputOtherBindMobileArgs = {
       otherLoginType,
       phone,
       wechatLoginAuthModel: accounts.wechatLoginAuthModel ?? null,
       alipayUserInfo: accounts.alipayUserInfo ?? null,
       appleIdentityToken: accounts.appleIdentityToken ?? null,
-    });
+    };
+    openRouteNoWait(RouteNames.CodeInputOtherBindMobilePage, args);
   },
 
   goToCodeInputUpdatePasswordPage(phone: string, updatePasswordType: number): void {
-    openRouteNoWait(RouteNames.CodeInputUpdatePasswordPage, { phone, updatePasswordType });
+    const args: UpdatePasswordArgs = { phone, updatePasswordType };
+    openRouteNoWait(RouteNames.CodeInputUpdatePasswordPage, args);
   },
 
   /** Clears the stack; the team page becomes the only screen. */
@@ -121,7 +133,8 @@ export const commonLoginMainRoutes = {
   },
 
   goToEncounterProblemPage(phone: string): void {
-    openRouteNoWait(RouteNames.EncounterProblemPage, { phone });
+    const args: PhoneArgs = { phone };
+    openRouteNoWait(RouteNames.EncounterProblemPage, args);
   },
 
   /** Clears the stack; the login page becomes the only screen. */
@@ -129,17 +142,20 @@ export const commonLoginMainRoutes = {
     void rootNavigator().offAll(RouteNames.LoginPage);
   },
 
+  /** The organisation chosen, or undefined when the search was left. */
   async goToOrgNameSearchPage(): Promise<QccEntModel | undefined> {
-    return fromKey<QccEntModel>(await openRoute(RouteNames.OrgNameSearchPage), 'qccEntModel');
+    const returned = await openRoute(RouteNames.OrgNameSearchPage);
+    return fromWholeMap(fromKey(returned, 'qccEntModel'), QccEntModel.fromJson);
   },
 
   goToOtherLoginBindMobileInputPage(otherLoginType: string, accounts: OtherLoginAccounts = {}): void {
-    openRouteNoWait(RouteNames.OtherLoginBindMobileInputPage, {
+    const args: OtherLoginBindMobileInputArgs = {
       otherLoginType,
       wechatLoginAuthModel: accounts.wechatLoginAuthModel ?? null,
       alipayUserInfo: accounts.alipayUserInfo ?? null,
       appleIdentityToken: accounts.appleIdentityToken ?? null,
-    });
+    };
+    openRouteNoWait(RouteNames.OtherLoginBindMobileInputPage, args);
   },
 
   goToPasswordInputLoginPage(phone: string): void {
@@ -148,63 +164,69 @@ export const commonLoginMainRoutes = {
   },
 
   goToRealNameLoginFaceVerifyPage(phone: string, name: string, idCardNumber: string): void {
-    openRouteNoWait(RouteNames.RealNameLoginFaceVerifyPage, { phone, name, idCardNumber });
+    const args: RealNameLoginFaceVerifyArgs = { phone, name, idCardNumber };
+    openRouteNoWait(RouteNames.RealNameLoginFaceVerifyPage, args);
   },
 
   goToRealNameLoginInputPhonePage(phone: string): void {
-    openRouteNoWait(RouteNames.RealNameLoginInputPhonePage, { phone });
+    const args: PhoneArgs = { phone };
+    openRouteNoWait(RouteNames.RealNameLoginInputPhonePage, args);
   },
 
   goToRealNameLoginInputRealNamePage(phone: string): void {
-    openRouteNoWait(RouteNames.RealNameLoginInputRealNamePage, { phone });
+    const args: PhoneArgs = { phone };
+    openRouteNoWait(RouteNames.RealNameLoginInputRealNamePage, args);
   },
 
-  /** Slides the registration screen up from the bottom; completes with the map it hands back. */
-  async goToRegisterPage(phone: string): Promise<JsonMap | undefined> {
+  /**
+   * Slides the registration screen up from the bottom; completes with the number it hands back
+   * (empty unless a whole one), or undefined when it handed back nothing.
+   */
+  async goToRegisterPage(phone: string): Promise<RegisterResult | undefined> {
     const load = registerScreen.load;
+    const args: RegisterArgs = { phone };
     const returned = load
-      ? await rootNavigator().pushScreen(RouteNames.RegisterPage, await load(), { phone }, 'up')
-      : await openRoute(RouteNames.RegisterPage, { phone });
-    return isMap(returned) ? returned : undefined;
+      ? await rootNavigator().pushScreen(RouteNames.RegisterPage, await load(), args, 'up')
+      : await openRoute(RouteNames.RegisterPage, args);
+    return fromWholeMap(returned, (m): RegisterResult => ({ phone: readString(m.phone) }));
   },
 
   goToRetrievePasswordInputPhonePage(phone: string): void {
-    openRouteNoWait(RouteNames.RetrievePasswordInputPhonePage, { phone });
+    const args: PhoneArgs = { phone };
+    openRouteNoWait(RouteNames.RetrievePasswordInputPhonePage, args);
   },
 
+  /** The industries chosen, or undefined when the picker was left. */
   async goToSelectEntIndustryPage(
     entTypeCode: string,
     selectedEntIndustryList: EntIndustryInfoModel[],
   ): Promise<EntIndustryInfoModel[] | undefined> {
-    const returned = await openRoute(RouteNames.SelectEntIndustryPage, {
-      entTypeCode,
-      selectedEntIndustryList,
-    });
-    return fromKey<EntIndustryInfoModel[]>(returned, 'selectedEntIndustryList');
+    const args: SelectEntIndustryArgs = { entTypeCode, selectedEntIndustryList };
+    const returned = await openRoute(RouteNames.SelectEntIndustryPage, args);
+    return listUnder(returned, 'selectedEntIndustryList', EntIndustryInfoModel.fromJson);
   },
 
+  /** The positions chosen, or undefined when the picker was left. */
   async goToSelectEntPositionPage(
     entTypeCode: string,
     selectedEntIndustryList: EntIndustryInfoModel[],
     selectedEntPositionList: EntPositionInfoModel[],
   ): Promise<EntPositionInfoModel[] | undefined> {
-    const returned = await openRoute(RouteNames.SelectEntPositionPage, {
-      entTypeCode,
-      selectedEntIndustryList,
-      selectedEntPositionList,
-    });
-    return fromKey<EntPositionInfoModel[]>(returned, 'selectedEntPositionList');
+    const args: SelectEntPositionArgs = { entTypeCode, selectedEntIndustryList, selectedEntPositionList };
+    const returned = await openRoute(RouteNames.SelectEntPositionPage, args);
+    return listUnder(returned, 'selectedEntPositionList', EntPositionInfoModel.fromJson);
   },
 
+  /** The type chosen, or undefined when the picker was left. */
   async goToSelectEntTypePage(entTypeList: EntTypeListModel[]): Promise<EntTypeListModel | undefined> {
-    return fromKey<EntTypeListModel>(
-      await openRoute(RouteNames.SelectEntTypePage, { entTypeList }),
-      'entTypeListModel',
-    );
+    const args: SelectEntTypeArgs = { entTypeList };
+    const returned = await openRoute(RouteNames.SelectEntTypePage, args);
+    return fromWholeMap(fromKey(returned, 'entTypeListModel'), EntTypeListModel.fromJson);
   },
 
   goToUpdatePasswordSetLoginPasswordPage(phone: string, updatePasswordType: number): void {
-    openRouteNoWait(RouteNames.UpdatePasswordSetLoginPasswordPage, { phone, updatePasswordType });
+    const args: UpdatePasswordArgs = { phone, updatePasswordType };
+    openRouteNoWait(RouteNames.UpdatePasswordSetLoginPasswordPage, args);
   },
 
   goToUpdatePasswordShowPhonePage(): void {
@@ -212,7 +234,8 @@ export const commonLoginMainRoutes = {
   },
 
   goToUpdatePhoneCodeInputPage(originalPhone: string, newPhone: string): void {
-    openRouteNoWait(RouteNames.UpdatePhoneCodeInputPage, { originalPhone, newPhone });
+    const args: UpdatePhoneCodeInputArgs = { originalPhone, newPhone };
+    openRouteNoWait(RouteNames.UpdatePhoneCodeInputPage, args);
   },
 
   goToUpdatePhoneCompleteHintPage(): void {
@@ -220,19 +243,23 @@ export const commonLoginMainRoutes = {
   },
 
   goToUpdatePhoneHintPage(originalPhone: string): void {
-    openRouteNoWait(RouteNames.UpdatePhoneHintPage, { originalPhone });
+    const args: OriginalPhoneArgs = { originalPhone };
+    openRouteNoWait(RouteNames.UpdatePhoneHintPage, args);
   },
 
   goToUpdatePhoneInputNewPhonePage(originalPhone: string): void {
-    openRouteNoWait(RouteNames.UpdatePhoneInputNewPhonePage, { originalPhone });
+    const args: OriginalPhoneArgs = { originalPhone };
+    openRouteNoWait(RouteNames.UpdatePhoneInputNewPhonePage, args);
   },
 
   goToUpdatePhoneInputOldPage(phone: string): void {
-    openRouteNoWait(RouteNames.UpdatePhoneInputOldPage, { phone });
+    const args: PhoneArgs = { phone };
+    openRouteNoWait(RouteNames.UpdatePhoneInputOldPage, args);
   },
 
   goToUpdatePhoneInputRealNamePage(phone: string): void {
-    openRouteNoWait(RouteNames.UpdatePhoneInputRealNamePage, { phone });
+    const args: PhoneArgs = { phone };
+    openRouteNoWait(RouteNames.UpdatePhoneInputRealNamePage, args);
   },
 
   // Workbench

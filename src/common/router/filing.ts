@@ -214,6 +214,14 @@ export const filingRoutes = {
     openRouteNoWait(RouteNames.CarDetailsPage, { detailsType, applyId });
   },
 
+  /** Without `params` the viewer's own key-supervision vehicles; with them those under that institution. */
+  goToControlCarFillingListPage(options: { params?: JsonMap } = {}): void {
+    openRouteNoWait(
+      RouteNames.ControlCarFillingListPage,
+      options.params ? { isGovernancePenetrate: true, params: options.params } : undefined,
+    );
+  },
+
   goToCarDetailsPage(relationId: string, detailsType: number): void {
     openRouteNoWait(RouteNames.CarDetailsPage, { relationId, detailsType });
   },

@@ -1,4 +1,4 @@
-import { ProbeController, setUpShell } from '@tests/kit/shell';
+import { ProbeController, setUpScreenTest } from '@tests/kit/screen';
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { HostChannelError } from '@/common/host/host_channel';
@@ -7,8 +7,8 @@ import type { JsonMap } from '@/models/json_readers';
 let host: FakeHostChannel;
 let caller: ProbeController;
 
-beforeEach(() => {
-  host = setUpShell([]).host;
+beforeEach(async () => {
+  ({ host } = await setUpScreenTest({ home: null }));
   caller = new ProbeController();
   caller.onInit();
 });

@@ -2,6 +2,7 @@
 // this module, and its services that pick, upload and share pictures and videos.
 
 import type { CommonController } from '@/common/common_controller';
+import { getHostChannel } from '@/common/host/host_channel';
 import { callHostVia, HostMethods, type VideoDynamicArgs } from '@/common/host/host_methods';
 import { payloadError } from '@/common/host/host_reply';
 import { logger } from '@/common/logger';
@@ -13,6 +14,7 @@ import { isMap, type JsonMap, readBool, readString, tryJson } from '@/models/jso
 import { CarChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import { PictureVideoPreviewModel } from '@/models/violation_manager/picture_video_preview_model';
+import { openRouteNoWait } from './route_open';
 
 /** What these functions need of the calling screen's controller. */
 export type HostCaller = Pick<CommonController, 'gotoNativePage' | 'goToNewPage' | 'invokeMethod'>;
@@ -38,6 +40,11 @@ function openNative(caller: HostCaller, pageName: string, args?: JsonMap): void 
 }
 
 function openInNewContainer(caller: HostCaller, args: JsonMap): void {
+  // Standalone there is no native container: the screen is pushed in the module's own stack.
+  if (getHostChannel().kind === 'browser') {
+    openRouteNoWait(RouteNames.SmartCarVideoPortraitPage, args);
+    return;
+  }
   caller
     .goToNewPage(RouteNames.SmartCarVideoPortraitPage, { arguments: args })
     .catch((e) => logger.warn('new container failed:', RouteNames.SmartCarVideoPortraitPage, e));

@@ -2,17 +2,38 @@
 
 import { RouteNames } from '@/common/route_names';
 import { fromKey } from '@/common/route_results';
-import type { JsonMap } from '@/models/json_readers';
+import type { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
+import { isMap, type JsonMap } from '@/models/json_readers';
 import type { SafeCodeScanResultModel } from '@/models/safe_code/safe_code_scan_result_model';
 import type { CodeFactorModel } from '@/models/safe_governance/code_factor_model';
 import type { CodeRuleModel } from '@/models/safe_governance/code_rule_model';
+import type { Standing } from '@/models/safe_governance/governance_types';
+import { InstitutionModel } from '@/models/safe_governance/institution_model';
 import type { OrderFactorModel } from '@/models/safe_governance/order_factor_model';
 import type { OrderMethodModel } from '@/models/safe_governance/order_method_model';
-import type { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
+import { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
 import type { ViolationRuleSettingListModel } from '@/models/safe_governance/violation_rule_setting_list_model';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import type { CalendarType } from '@/utils/calendar/calendar_type';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
+
+/** The enterprise an enterprise picker handed back; anything unreadable gives undefined. */
+function pickedEnt(returned: unknown): SelectEntByAssociationModel | undefined {
+  return SelectEntByAssociationModel.fromJson(fromKey(returned, 'selectEntByAssociationModel'));
+}
+
+/** What the safe-code list is opened with from the governance home. */
+export interface SafeCodeListArgs {
+  associationId: string;
+  entId: string;
+  regionCode: string;
+  /** The safe-code colour whose tab opens: 1 red, 2 yellow, 3 green, 4 turning yellow, 5 turning red. */
+  currentColor: number;
+  /** "yyyy-MM-dd". */
+  queryTime: string;
+  standing: Standing;
+  isContainChild: boolean;
+}
 
 export const safetyRoutes = {
   // Safety governance home
@@ -60,15 +81,24 @@ export const safetyRoutes = {
     regulatorId: string,
     isContainChild: number,
   ): Promise<SelectEntByAssociationModel | undefined> {
-    const returned = await openRoute(RouteNames.RegulatorEntScreenPage, { regulatorId, isContainChild });
-    return fromKey<SelectEntByAssociationModel>(returned, 'selectEntByAssociationModel');
+    return pickedEnt(await openRoute(RouteNames.RegulatorEntScreenPage, { regulatorId, isContainChild }));
   },
 
   async goToRegulatorEntScreenSearchPage(
     entList: SelectEntByAssociationModel[],
   ): Promise<SelectEntByAssociationModel | undefined> {
-    const returned = await openRouteAllowingDuplicate(RouteNames.RegulatorEntScreenSearchPage, { entList });
-    return fromKey<SelectEntByAssociationModel>(returned, 'selectEntByAssociationModel');
+    return pickedEnt(await openRouteAllowingDuplicate(RouteNames.RegulatorEntScreenSearchPage, { entList }));
+  },
+
+  /** The institution picker over the given list; the institution chosen, or undefined. */
+  async goToRegulatorListScreenPage(
+    institutionModels: InstitutionModel[],
+  ): Promise<InstitutionModel | undefined> {
+    const returned = fromKey(
+      await openRoute(RouteNames.RegulatorListScreenPage, { institutionModels }),
+      'institutionModel',
+    );
+    return isMap(returned) ? InstitutionModel.fromJson(returned) : undefined;
   },
 
   goToSecurityGovernancePage(): void {
@@ -87,6 +117,11 @@ export const safetyRoutes = {
       carViolationRuleSettingList,
       entViolationRuleSettingList,
     });
+  },
+
+  /** The app's own map of an alarm's place, where no host offers "alarmAddressMap". */
+  goToAlarmAddressMapPage(address: string, lat: number, lng: number): void {
+    openRouteNoWait(RouteNames.AlarmAddressMapPage, { address, lat, lng });
   },
 
   goToAlarmOrderDetailsPage(alarmGUID: string): void {
@@ -150,6 +185,10 @@ export const safetyRoutes = {
     openRouteNoWait(RouteNames.SafeCodeIndexPage);
   },
 
+  goToSafeCodeListPage(args: SafeCodeListArgs): void {
+    openRouteNoWait(RouteNames.SafeCodeListPage, { ...args });
+  },
+
   goToSafeCodeScanResultContactListPage(resultModel: SafeCodeScanResultModel): void {
     openRouteNoWait(RouteNames.SafeCodeScanResultContactListPage, { resultModel });
   },
@@ -196,6 +235,28 @@ export const safetyRoutes = {
 
   goToDrivingBehaviorPage(): void {
     openRouteNoWait(RouteNames.DrivingBehaviorPage);
+  },
+
+  /** `includeSubordinateData` (1 or 0) only from a supervising viewer; an enterprise sends none. */
+  goToVehicleAlarmDetailsPage(
+    entId: string,
+    calendarType: CalendarType,
+    alarmType: VehicleAlarmType,
+    includeSubordinateData?: number,
+  ): void {
+    openRouteNoWait(RouteNames.VehicleAlarmDetailsPage, {
+      entId,
+      calendarType,
+      alarmType,
+      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
+    });
+  },
+
+  goToVehicleAlarmStatisticsPage(entId: string, includeSubordinateData?: number): void {
+    openRouteNoWait(RouteNames.VehicleAlarmStatisticsPage, {
+      entId,
+      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
+    });
   },
 
   goToSingleCarAlarmPage(

@@ -12,6 +12,8 @@ import { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
+import type { VehicleStatisticsDetailsArgs } from '@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_args';
+import type { VehicleTransportDetailsArgs } from '@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_args';
 import { openRoute, openRouteNoWait } from './route_open';
 
 /** The record a screen handed back under `key`, read as its model; undefined when there is none. */
@@ -121,6 +123,15 @@ export const verifyVehicleRoutes = {
 
   goToVehicleManagePage(): void {
     openRouteNoWait(RouteNames.VehicleManagePage);
+  },
+
+  goToVehicleTransportDetailsPage(args: VehicleTransportDetailsArgs): void {
+    openRouteNoWait(RouteNames.VehicleTransportDetailsPage, { ...args });
+  },
+
+  goToVehicleStatisticsDetailsPage(entCarId: string): void {
+    const args: VehicleStatisticsDetailsArgs = { entCarId };
+    openRouteNoWait(RouteNames.VehicleStatisticsDetailsPage, args);
   },
 
   // Live vehicle monitoring

@@ -1,9 +1,17 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A factor of the safe-code rules. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type CodeFactorModel = JsonMap;
-export const CodeFactorModel = passThroughModel();
+/** A factor that influences a safe code. */
+export const CodeFactorModel = strictModel(
+  {
+    /** "PERSON", "CAR" or "ENT". */
+    objectType: text(),
+    itemName: text(),
+    itemCode: text(),
+    /** Comma-separated, as delivered. */
+    relationFactorCode: text(),
+    relationFactorName: text(),
+  },
+  {},
+  { name: 'CodeFactorModel' },
+);
+export type CodeFactorModel = ModelOf<typeof CodeFactorModel>;

@@ -1,9 +1,17 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A factor of the alarm-order rules. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type OrderFactorModel = JsonMap;
-export const OrderFactorModel = passThroughModel();
+/** A factor that governance work orders of one object kind are raised for. */
+export const OrderFactorModel = strictModel(
+  {
+    objectType: text(),
+    name: text(),
+    code: text(),
+    groupId: text(),
+    source: text(),
+    /** Comma-separated names of the vehicle networks supplying the factor. */
+    carNetworkName: text(),
+  },
+  {},
+  { name: 'OrderFactorModel' },
+);
+export type OrderFactorModel = ModelOf<typeof OrderFactorModel>;

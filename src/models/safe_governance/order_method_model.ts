@@ -1,9 +1,18 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A way alarm orders are raised. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type OrderMethodModel = JsonMap;
-export const OrderMethodModel = passThroughModel();
+export const HANDLE_METHOD_AWARD = 1;
+
+/** A handling method a work order can prescribe. */
+export const OrderMethodModel = strictModel(
+  {
+    objectType: text(),
+    name: text(),
+    code: text(),
+    source: text(),
+    /** 1 an award; any other value a punishment. */
+    handleMethodType: int(HANDLE_METHOD_AWARD),
+  },
+  {},
+  { name: 'OrderMethodModel' },
+);
+export type OrderMethodModel = ModelOf<typeof OrderMethodModel>;

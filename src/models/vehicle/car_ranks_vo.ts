@@ -1,9 +1,19 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A fleet of the enterprise. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type CarRanksVO = JsonMap;
-export const CarRanksVO = passThroughModel();
+/** A fleet of the enterprise. */
+export const CarRanksVO = strictModel(
+  {
+    guid: text(),
+    carRanksName: text(),
+    num: int(),
+    selfNum: int(),
+    friendNum: int(),
+    affiliatedCarNum: int(),
+    parentId: text(),
+    carCaptain: text(),
+    carCaptainName: text(),
+  },
+  {},
+  { name: 'CarRanksVO' },
+);
+export type CarRanksVO = ModelOf<typeof CarRanksVO>;

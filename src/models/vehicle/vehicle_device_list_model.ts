@@ -1,9 +1,27 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A device fitted to a vehicle. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type VehicleDeviceListModel = JsonMap;
-export const VehicleDeviceListModel = passThroughModel();
+/** An IoV terminal fitted to a vehicle; the server's values are carried as they came. */
+export const VehicleDeviceListModel = strictModel(
+  {
+    stockType: text(),
+    terminalBrand: text(),
+    factory: text(),
+    deviceModel: text(),
+    terminalCode: text(),
+    imei: text(),
+    communicationOperator: text(),
+    imsi: text(),
+    stockChipType: text(),
+    serviceName: text(),
+    servicePhone: text(),
+    inTime: text(),
+    serviceDate: text(),
+    /** "正常" in service, "欠费停机" stopped for arrears. */
+    deviceState: text(),
+    deviceType: text(),
+    isTerminalCodeRecord: int(),
+  },
+  {},
+  { name: 'VehicleDeviceListModel' },
+);
+export type VehicleDeviceListModel = ModelOf<typeof VehicleDeviceListModel>;

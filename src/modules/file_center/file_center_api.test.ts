@@ -1,12 +1,7 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
-import { recordedRequests } from '@mock/switches';
+import { recordedRequests } from '@tests/kit/fake_service';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpConfig } from '@/utils/http/http_config';
 import { file_center_api } from './file_center_api';
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetMockServer());
-afterAll(() => mockServer.close());
 
 beforeEach(async () => {
   await freshSession();

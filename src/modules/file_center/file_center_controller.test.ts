@@ -1,4 +1,14 @@
-import { setUpShell } from '@tests/kit/shell';
+import {
+  controllerOf,
+  type HeldRequest,
+  holdEndpoint,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+} from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '@/common/navigator';
@@ -7,38 +17,19 @@ import { route } from '@/common/routes/route_def';
 import { FileTaskListModel } from '@/models/file_center/file_task_list_model';
 import type { MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
 import type { JsonMap } from '@/models/json_readers';
-import { onToast } from '@/utils/common_utils';
-import { file_center_api } from './file_center_api';
 import { FileCenterController, REFRESH_REFUSED_TEXT } from './file_center_controller';
 
 const HOME = '/MinePage';
 const OTHER = '/OtherPage';
 const DIALOG = '/SomeDialogPage';
 
-/** A request the test answers when it wants to. */
-interface Pending {
-  params: JsonMap;
-  showLoading: boolean;
-  resolve: (body: JsonMap) => void;
-  reject: (e: unknown) => void;
-}
-
+let t: ScreenTest;
 let host: FakeHostChannel;
 let nav: AppNavigator;
-let lists: Pending[];
-let countCalls: Pending[];
+/** The list and count requests, each held until the test answers it. */
+let lists: HeldRequest[];
+let countCalls: HeldRequest[];
 let online: boolean;
-
-function pending(into: Pending[]) {
-  return (params: JsonMap, showLoading: boolean) =>
-    new Promise<JsonMap>((resolve, reject) => {
-      into.push({ params, showLoading, resolve, reject });
-    });
-}
-
-function listBody(tasks: JsonMap[]): JsonMap {
-  return { suc: true, errCode: '0', message: '', data: tasks };
-}
 
 const CREATED = (n: number, extra: JsonMap = {}): JsonMap => ({
   taskId: `c${n}`,
@@ -51,47 +42,47 @@ const CREATED = (n: number, extra: JsonMap = {}): JsonMap => ({
 
 beforeAll(() => import('./file_center_page'));
 
-beforeEach(() => {
+beforeEach(async () => {
+  t = await setUpScreenTest({
+    routes: [route(RouteNames.FileCenterPage, () => import('./file_center_page'))],
+    probes: [OTHER, DIALOG],
+    dialogs: [DIALOG],
+    home: HOME,
+    session: signedIn(0),
+    host: {
+      getInitDownloadFileList: { isSuc: true, fileList: '[]' },
+      downloadFile: null,
+      pauseDownloadFile: null,
+      shareWXFile: null,
+    },
+  });
+  ({ host, nav } = t);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date(2024, 4, 1, 12, 0, 0));
-  ({ host, nav } = setUpShell([HOME, OTHER, DIALOG], {
-    dialogs: [DIALOG],
-    routes: [route(RouteNames.FileCenterPage, () => import('./file_center_page'))],
-  }));
-  host.answer('getInitDownloadFileList', { isSuc: true, fileList: '[]' });
-  host.answer('downloadFile', null).answer('pauseDownloadFile', null).answer('shareWXFile', null);
-  void nav.push(HOME);
-  lists = [];
-  countCalls = [];
-  vi.spyOn(file_center_api, 'taskList').mockImplementation(pending(lists));
-  vi.spyOn(file_center_api, 'taskCount').mockImplementation(pending(countCalls));
+  lists = holdEndpoint('get', 'dorvast', 'async/task/list');
+  countCalls = holdEndpoint('get', 'dorvast', 'async/task/count');
   online = true;
   FileCenterController.reachability = { check: async () => online };
 });
 
-afterEach(() => {
-  nav.offAll(HOME);
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
+/** Lets the requests reach the fake service and its answers reach the screen. */
 async function flush(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(0);
+  await settle(3);
 }
 
 async function open(args: JsonMap = {}): Promise<{ c: FileCenterController; entry: RouteEntry }> {
   void nav.push(RouteNames.FileCenterPage, args);
   const entry = nav.current;
-  if (!entry) throw new Error('no route');
-  for (let i = 0; i < 50 && !entry.screen; i++) await flush();
-  const c = entry.scope.find(FileCenterController);
-  if (!c) throw new Error('no controller');
+  const c = await controllerOf(entry, FileCenterController);
   await flush();
-  return { c, entry };
+  return { c, entry: entry as RouteEntry };
 }
 
 /** Answers the latest list request with these tasks. */
 async function answerList(tasks: JsonMap[], which = lists.length - 1): Promise<void> {
-  lists[which].resolve(listBody(tasks));
+  lists[which].answer(tasks);
   await flush();
 }
 
@@ -109,13 +100,18 @@ function downloadEvent(records: MultipleDownloadFileInfo[]): void {
 }
 
 describe('polling', () => {
-  it('asks for counts and list at once and every 2 s; only the first requests show loading and errors', async () => {
+  it('asks for counts and list at once and every 2 s; only the first requests show loading', async () => {
     await open();
     expect([countCalls.length, lists.length]).toEqual([1, 1]);
+    expect([countCalls[0].overlay, lists[0].overlay]).toEqual([true, true]);
+    countCalls[0].answer([]);
+    await answerList([]);
     await vi.advanceTimersByTimeAsync(6000);
     expect([countCalls.length, lists.length]).toEqual([4, 4]);
-    expect(lists.map((p) => p.showLoading)).toEqual([true, false, false, false]);
-    expect(lists[0].params).toMatchObject({ taskStatus: '0,1,2,3' });
+    // The polls leave the overlay down.
+    expect(lists.map((p) => p.overlay)).toEqual([true, false, false, false]);
+    expect(countCalls.map((p) => p.overlay)).toEqual([true, false, false, false]);
+    expect(lists[0].query).toMatchObject({ taskStatus: '0,1,2,3' });
   });
 
   it('stops while another screen covers it and starts again, at once, when it is on top again', async () => {
@@ -169,9 +165,9 @@ describe('polling', () => {
     const { c } = await open();
     await answerList([CREATED(1)]);
     await vi.advanceTimersByTimeAsync(2000);
-    lists[1].resolve({ suc: true, data: { rows: [] } });
+    lists[1].answer({ rows: [] });
     await vi.advanceTimersByTimeAsync(2000);
-    lists[2].reject(new Error('offline'));
+    lists[2].refuse();
     await flush();
     expect(c.createdFileList.map((t) => t.taskId)).toEqual(['c1']);
   });
@@ -202,14 +198,11 @@ describe('polling', () => {
 
   it('names the tabs from the counts', async () => {
     const { c } = await open();
-    countCalls[0].resolve({
-      suc: true,
-      data: [
-        { taskStatus: 0, num: 2 },
-        { taskStatus: 2, num: 1 },
-        { taskStatus: 1, num: 5 },
-      ],
-    });
+    countCalls[0].answer([
+      { taskStatus: 0, num: 2 },
+      { taskStatus: 2, num: 1 },
+      { taskStatus: 1, num: 5 },
+    ]);
     await flush();
     expect(c.tabBarList.map((t) => t.title)).toEqual(['已生成(5)', '生成中(3)', '已失效']);
   });
@@ -282,8 +275,6 @@ describe('downloads', () => {
   });
 
   it('offline: no host call and no message; once online a tap downloads', async () => {
-    const toasts: string[] = [];
-    const stop = onToast((t) => toasts.push(t));
     online = false;
     const { c } = await open();
     await answerList([CREATED(1)]);
@@ -293,8 +284,7 @@ describe('downloads', () => {
     online = true;
     await c.downloadFileFormApp(c.getDownloadFileByUrl(url1));
     expect(host.callsOf('downloadFile')).toHaveLength(1);
-    expect(toasts).toEqual([]);
-    stop();
+    expect(t.toasts).toEqual([]);
   });
 
   it('a host that refuses the download leaves the row as it was', async () => {
@@ -334,7 +324,7 @@ describe('downloads', () => {
     const { c } = await open();
     await answerList([CREATED(1)]);
     await vi.advanceTimersByTimeAsync(2000);
-    countCalls[1].resolve({ suc: true, data: [] });
+    countCalls[1].answer([]);
     await answerList([]);
     expect(host.callsOf('pauseDownloadFile')).toHaveLength(1);
     expect(c.downloadFileList).toEqual([]);
@@ -354,45 +344,49 @@ describe('downloads', () => {
 });
 
 describe('task operations', () => {
+  /** What the fake service was asked to do to tasks. */
+  const operations = () => requestsTo(t.requests, 'async/task/operate').map((r) => r.query);
+
   it.each([
     ['cancel', 'onClickTaskCancel', 1],
     ['delete', 'onClickTaskDelete', 2],
-  ] as const)('%s sends type %i once and reloads when it succeeds', async (_label, method, type) => {
-    const operate = vi.spyOn(file_center_api, 'taskOperate').mockResolvedValue({});
+  ] as const)('%s (%s) sends type %i once and reloads when it succeeds', async (_label, method, type) => {
+    overrideEndpoint('get', 'dorvast', 'async/task/operate', () => null);
     const { c } = await open();
     c[method](fileTask('t9'));
     c[method](fileTask('t9'));
     await flush();
-    expect(operate.mock.calls).toEqual([[{ taskId: 't9', type }]]);
+    expect(operations()).toEqual([{ taskId: 't9', type: String(type) }]);
     expect(lists).toHaveLength(2);
   });
 
-  it('a failed operation does not reload', async () => {
-    vi.spyOn(file_center_api, 'taskOperate').mockRejectedValue(new Error('refused'));
+  it('a refused operation does not reload', async () => {
+    // The fake service knows no task "t9" and refuses.
     const { c } = await open();
     c.onClickTaskCancel(fileTask('t9'));
     await flush();
+    expect(operations()).toHaveLength(1);
     expect(lists).toHaveLength(1);
   });
 
   it('refresh replays the stored request with its parameters and the task id, then reloads', async () => {
-    const refresh = vi.spyOn(file_center_api, 'taskRefresh').mockResolvedValue({});
+    overrideEndpoint('post', 'car/api', 'vehicle/export', () => null);
     const { c } = await open();
     await c.requestTaskRefresh(
       fileTask('t9', { reqUrl: 'car/api/vehicle/export', reqMethod: 'POST', reqParam: '{"entId":"E1"}' }),
     );
-    expect(refresh.mock.calls).toEqual([['car/api/vehicle/export', 'POST', { entId: 'E1', taskId: 't9' }]]);
+    await flush();
+    const replayed = requestsTo(t.requests, 'car/api/vehicle/export');
+    expect(replayed.map((r) => [r.method, r.body])).toEqual([['POST', { entId: 'E1', taskId: 't9' }]]);
     expect(lists).toHaveLength(2);
   });
 
   it('refresh of a stored request outside the API is refused with a message', async () => {
-    const refresh = vi.spyOn(file_center_api, 'taskRefresh').mockResolvedValue({});
-    const toasts: string[] = [];
-    const stop = onToast((t) => toasts.push(t));
     const { c } = await open();
     await c.requestTaskRefresh(fileTask('t9', { reqUrl: 'https://evil.example.com/x', reqMethod: 'GET' }));
-    expect(refresh).not.toHaveBeenCalled();
-    expect(toasts).toEqual([REFRESH_REFUSED_TEXT]);
-    stop();
+    await flush();
+    // Nothing but the screen's own list and count requests went out.
+    expect(t.requests.map((r) => r.path)).toEqual(['dorvast/async/task/count', 'dorvast/async/task/list']);
+    expect(t.toasts).toEqual([REFRESH_REFUSED_TEXT]);
   });
 });

@@ -12,10 +12,10 @@ import { ALL_FILE_TASK_STATUSES, FileTaskStatus } from '@/models/file_center/fil
 import { DownloadStatus, MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
 import { type JsonMap, readList } from '@/models/json_readers';
 import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
+import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { TaskUtil } from '@/utils/task_util';
-import { observeAppLifecycle } from './app_lifecycle';
 import { BrowserFileDownloads, MULTIPLE_DOWNLOAD_FILE } from './browser_file_downloads';
 import { file_center_api } from './file_center_api';
 import { FILE_CENTER_TAB_COUNT, FileCenterArgs } from './file_center_args';

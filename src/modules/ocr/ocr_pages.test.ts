@@ -1,10 +1,19 @@
-import { signInDemo } from '@mock/session_kit';
-import { openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { controllerOf, until } from '@tests/kit/shell';
+import { appScreens } from '@tests/kit/login';
+import {
+  controllerOf,
+  openScreen,
+  type ScreenTest,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { OCRTypeMultipleController } from './ocr_type_multiple_page/ocr_type_multiple_controller';
 
-const shell = teamShellPerTest([], { prepare: () => signInDemo(0) });
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest({ ...appScreens(), session: signedIn(0) });
+});
 
 /** A host whose scanner reads `fields` for the side asked, and whose upload names each picture. */
 function scanner(method: string, replyKey: string, fields: Record<number, Record<string, unknown>>) {
@@ -24,7 +33,7 @@ function scanner(method: string, replyKey: string, fields: Record<number, Record
 
 describe('the multiple-card page', () => {
   async function open(args: Record<string, unknown>) {
-    return openScreen(shell, RouteNames.OcrTypeMultiplePage, args, OCRTypeMultipleController);
+    return openScreen(shell.nav, RouteNames.OcrTypeMultiplePage, args, OCRTypeMultipleController);
   }
 
   it.each([

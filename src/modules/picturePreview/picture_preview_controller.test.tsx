@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
 import type { JsonMap } from '@/models/json_readers';
-import { onToast } from '@/utils/common_utils';
 import { ImageUtil } from '@/utils/image_util';
 import {
   maxZoomFor,
@@ -16,7 +15,6 @@ import {
   SAVED_TEXT,
 } from './picture_preview_controller';
 
-const HOME = '/HomeForTest';
 const PICTURES = [
   'https://oss.example.com/1.png',
   'https://oss.example.com/2.png',
@@ -26,7 +24,6 @@ const PICTURES = [
 let host: FakeHostChannel;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
 
 async function open(args: JsonMap): Promise<PicturePreviewController> {
   void nav.push(RouteNames.PicturePreview, args);
@@ -37,16 +34,11 @@ beforeAll(async () => {
   await import('./picture_preview_page');
 });
 
-beforeEach(() => {
-  ({ host, nav } = setUpShell([HOME], {
+beforeEach(async () => {
+  ({ host, nav, toasts } = await setUpScreenTest({
     routes: [route(RouteNames.PicturePreview, () => import('./picture_preview_page'))],
   }));
-  void nav.push(HOME);
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
 });
-
-afterEach(() => stopToasts());
 
 describe('arguments', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The transport before the app installed its hooks: it works, but as a client without a session.
 
 import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { outcomeOf } from '@tests/kit/requests';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
@@ -11,9 +11,6 @@ import { installAppNetworkHooks } from '@/common/network_app_hooks';
 import { onToast } from '@/utils/common_utils';
 import { resetNetworkHooks } from './network_hooks';
 import { NetworkManager } from './network_manager';
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 
 let host: FakeHostChannel;
 let toasts: string[];

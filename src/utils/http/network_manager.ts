@@ -161,8 +161,13 @@ function decodeBody(raw: unknown): unknown {
   if (raw === null || raw === undefined) return EMPTY;
   if (typeof raw !== 'string') return raw;
   if (raw.trim() === '') return EMPTY;
-  const v = tryJson(raw);
+  let v = tryJson(raw);
   if (v === undefined) return MALFORMED;
+  // Some gateways send the envelope as a JSON text inside the JSON body: decode that once more.
+  if (typeof v === 'string') {
+    const inner = tryJson(v);
+    if (isMap(inner)) v = inner;
+  }
   return v === null ? EMPTY : v;
 }
 
@@ -273,8 +278,8 @@ export class NetworkManager {
     try {
       const client = NetworkManager.http;
       await LTYProxy.setProxy(client);
-      // Mended: on the first start the splash stores the base URL after the client may have
-      // been made; while none is set, look again rather than keep the empty text.
+      // On the first start the splash stores the base URL after the client may have been
+      // made; while none is set, look again rather than keep the empty text.
       if (NetworkManager.baseUrl === '') NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
       const base = NetworkManager.baseUrl;
       const url = buildAddress(base, path);

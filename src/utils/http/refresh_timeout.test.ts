@@ -1,52 +1,37 @@
 // A host that never answers "refreshToken": the calls that met a 401 end when the refresh times
 // out, as if the host had refused it (one toast, one offline dialog), instead of waiting for ever.
 
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { switches } from '@mock/switches';
 import { outcomeOf } from '@tests/kit/requests';
-import { setUpShell } from '@tests/kit/shell';
+import { type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
 import { LoadingOverlay } from '@/common/loading_overlay';
-import { navigatorKey } from '@/common/navigator_key';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
-import { onToast } from '@/utils/common_utils';
 import { NetworkManager } from './network_manager';
 
 const OLD = 'tok-old';
 const EXPIRED = '登录会话已超时，请重新登录';
 const REFRESH_TIMEOUT_MS = 30_000;
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let toasts: string[];
-let stopToasts: () => void;
+let t: ScreenTest;
 
 beforeEach(async () => {
-  await freshSession();
-  signInDemo(0, { accessToken: OLD });
+  t = await setUpScreenTest({
+    session: signedIn(0, { accessToken: OLD }),
+    probes: [RouteNames.OfflinePage],
+    dialogs: [RouteNames.OfflinePage],
+  });
   switches.tokenExpiry = 'http401';
   switches.expiredTokens.add(OLD);
-  PriorityDialogManage.shared.dispose();
   LoadingOverlay.dismiss();
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  stopToasts();
-  PriorityDialogManage.shared.dispose();
-  navigatorKey.navigator = null;
-  resetMockServer();
 });
 
 it('a 401 does not wait for ever on a host that never answers the refresh', async () => {
-  const { host, nav } = setUpShell(['/HomeForTest', RouteNames.OfflinePage], {
-    dialogs: [RouteNames.OfflinePage],
-  });
-  void nav.push('/HomeForTest');
+  const { host, toasts } = t;
   host.answer('refreshToken', () => new Promise(() => {}));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 

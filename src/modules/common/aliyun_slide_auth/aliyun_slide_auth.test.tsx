@@ -1,19 +1,19 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { act, render, screen } from '@testing-library/react';
+import { ok } from '@tests/kit/fake_service';
+import { signInRoad } from '@tests/kit/login';
+import {
+  controllerOf,
+  HOME,
+  overrideEndpoint,
+  type ScreenTest,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { verifyVehicleRoutes } from '@/common/router/verify_vehicles';
-import {
-  type LoginShell,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  topController,
-  until,
-} from '@/modules/login/login_test_kit';
 import { AliyunSlideAuthController, CAPTCHA_UNAVAILABLE_TEXT } from './aliyun_slide_auth_controller';
 import {
   captchaPageUrl,
@@ -22,14 +22,13 @@ import {
   STAND_IN_CAPTCHA_PAGE,
 } from './slide_auth_web_view';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 describe('the captcha page address', () => {
   it.each([
     [375, 0.8638888888888889],
     [320, 0.7371851851851852],
     [480, 1.1057777777777777],
+    // A desktop window: the app, and so the card, stays 480 px wide.
+    [1280, 1.1057777777777777],
   ])('a %i px wide screen gives the width scale %f', (width, scale) => {
     expect(getWebViewWidthScale(width)).toBeCloseTo(scale, 12);
   });
@@ -57,18 +56,16 @@ describe('the captcha page address', () => {
 });
 
 describe('the slider captcha', () => {
-  let shell: LoginShell;
+  let shell: ScreenTest;
   let result: Promise<unknown>;
 
   beforeEach(async () => {
-    shell = await setUpLoginShell();
-    void shell.nav.push('/HomeForTest');
+    shell = await setUpScreenTest(signInRoad);
   });
-  afterEach(() => tearDownLoginShell());
 
   async function open(): Promise<AliyunSlideAuthController> {
     result = verifyVehicleRoutes.goToAliyunSlideAuthPage();
-    return topController(shell.nav, AliyunSlideAuthController);
+    return controllerOf(shell.nav.current, AliyunSlideAuthController);
   }
 
   it('shows the stand-in with the scene id as the service sent it', async () => {
@@ -90,16 +87,14 @@ describe('the slider captcha', () => {
     c.onCaptchaMessage('');
     c.onCaptchaMessage('second');
     expect(await result).toEqual({ sceneId: c.webViewController.sceneId, captchaVerifyParam: '' });
-    expect(stackOf(shell.nav)).toEqual(['/HomeForTest']);
+    expect(stackOf(shell.nav)).toEqual([HOME]);
   });
 
   it('closed before the scene id arrived: the caller gets nothing', async () => {
-    mockServer.use(
-      api('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', async () => {
-        await new Promise((r) => setTimeout(r, 50));
-        return HttpResponse.json(ok('message', 'late'));
-      }),
-    );
+    overrideEndpoint('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', async () => {
+      await new Promise((r) => setTimeout(r, 50));
+      return HttpResponse.json(ok('message', 'late'));
+    });
     const c = await open();
     c.popPage();
     expect(await result).toBeUndefined();
@@ -111,7 +106,7 @@ describe('the slider captcha', () => {
     ['a scene id that is no text', () => HttpResponse.json(ok('message', { id: 1 }))],
     ['an empty scene id', () => HttpResponse.json(ok('message', ''))],
   ])('%s: a clear message, the card stays empty', async (_, answer) => {
-    mockServer.use(api('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', answer));
+    overrideEndpoint('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', answer);
     const c = await open();
     await until(() => shell.toasts.length > 0);
     expect(shell.toasts).toEqual([CAPTCHA_UNAVAILABLE_TEXT]);

@@ -1,6 +1,6 @@
 // The captcha page's address and the frame that shows it.
 
-import { designUnitPx } from '@/common/global_decoration';
+import { appWidthPx, designUnitPx } from '@/common/global_decoration';
 import { buildSetting } from '@/utils/build_settings';
 
 /** Where the demo and the tests find the fake cloud service's stand-in captcha page. */
@@ -25,11 +25,11 @@ export function captchaPageSetting(): string {
 }
 
 /**
- * The available width for the page, in units of 360 logical pixels: the screen width less the
- * card's margins and paddings (64 design units).
+ * The available width for the page, in units of 360 logical pixels: the app's width (capped on a
+ * wide window) less the card's margins and paddings (64 design units).
  */
 export function getWebViewWidthScale(screenWidth: number = window.innerWidth): number {
-  return (screenWidth - 64 * designUnitPx(screenWidth)) / 360;
+  return (appWidthPx(screenWidth) - 64 * designUnitPx(screenWidth)) / 360;
 }
 
 /** The shortest decimal that reads back as the same number, with at least one digit after the point. */

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { controllerOf, setUpShell } from '@tests/kit/shell';
+import { controllerOf, setUpScreenTest } from '@tests/kit/screen';
 import type { AppNavigator } from '@/common/navigator';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteContext } from '@/common/route_context';
@@ -27,11 +27,12 @@ const THREE_BUTTONS = JSON.stringify([
 
 let nav: AppNavigator;
 
-beforeEach(() => {
-  ({ nav } = setUpShell([HOME, RouteNames.CommonWebViewPage], {
+beforeEach(async () => {
+  ({ nav } = await setUpScreenTest({
     routes: [route(RouteNames.AnnouncementPage, () => import('./announcement_page'))],
+    probes: [RouteNames.CommonWebViewPage],
+    home: HOME,
   }));
-  void nav.push(HOME);
   PriorityDialogManage.shared.dispose();
 });
 
@@ -124,6 +125,20 @@ describe('announcement dialog', () => {
     expect(screen.getByText('内容')).toBeInTheDocument();
     screen.getByTestId('announcement.close').click();
     expect(c.closed).toBe(true);
+  });
+
+  it.each([
+    ['an https picture', 'https://cdn.example.com/notice.png', 'https://cdn.example.com/notice.png'],
+    ['an http picture outside the test environments', 'http://cdn.example.com/notice.png', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['an inline picture', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['a relative address', '/notice.png', null],
+  ])('%s', async (_label, address, shown) => {
+    await open({ noticeContent: '内容', backGroundImage: address, buttonDetail: THREE_BUTTONS });
+    renderPage();
+    const img = document.querySelector('.announcement__image');
+    expect(img?.getAttribute('src') ?? null).toBe(shown);
+    expect(screen.getByText('内容')).toBeInTheDocument();
   });
 
   it('an empty title shows no title line; the back gesture does nothing', async () => {

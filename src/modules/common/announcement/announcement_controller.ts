@@ -1,4 +1,5 @@
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { allowedPictureAddress } from '@/common/platform_hosts';
 import { DialogType } from '@/common/priority_dialog_manage';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { ANNOUNCEMENT_OPEN_LINK, AnnouncementButtonModel } from '@/models/common/announcement_button_model';
@@ -31,8 +32,9 @@ export class AnnouncementController extends QueuedDialogController {
   announcementModel: AnnouncementModel = AnnouncementModel.fromJson({});
   buttonList: AnnouncementButtonModel[] = [];
 
+  /** The notice's picture: only an allowed address (https; http in the test environments) is loaded. */
   get backGroundImage(): string {
-    return readString(this.announcementModel.backGroundImage);
+    return allowedPictureAddress(readString(this.announcementModel.backGroundImage));
   }
 
   get title(): string {

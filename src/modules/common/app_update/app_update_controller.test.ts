@@ -1,4 +1,4 @@
-import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { eventBus } from '@/common/event_bus';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
@@ -28,16 +28,16 @@ beforeAll(async () => {
   await import('@/modules/common/announcement/announcement_page');
 });
 
-beforeEach(() => {
-  ({ host, nav } = setUpShell([HOME], {
+beforeEach(async () => {
+  ({ host, nav } = await setUpScreenTest({
     routes: [
       route(RouteNames.AppUpdatePage, () => import('./app_update_page')),
       route(RouteNames.AnnouncementPage, () => import('@/modules/common/announcement/announcement_page')),
     ],
+    home: HOME,
   }));
   host.answer('isAppDownloaded', { isSuc: true, isDownloaded: false });
   host.answer('downloadApp', null).answer('installApp', null);
-  void nav.push(HOME);
   PriorityDialogManage.shared.dispose();
 });
 

@@ -1,6 +1,5 @@
-import { freshSession } from '@mock/session_kit';
 import { act, render, screen, within } from '@testing-library/react';
-import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
 import { Get } from '@/common/get';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteDef, RouteEntry } from '@/common/navigator';
@@ -8,7 +7,6 @@ import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
 import type { JsonMap } from '@/models/json_readers';
-import { onToast } from '@/utils/common_utils';
 import {
   BAD_ADDRESS_TEXT,
   CONTACT_CUSTOMER_CHANNEL,
@@ -17,7 +15,6 @@ import {
 } from './common_web_view_controller';
 import type { WebViewHandle, WebViewListener } from './frame_web_view';
 
-const HOME = '/HomeForTest';
 const PAGE = 'https://platform.example.com/help/index.html';
 
 /** A web view that records what the controller asks of it. */
@@ -63,7 +60,6 @@ let host: FakeHostChannel;
 let nav: AppNavigator;
 let web: FakeWebView;
 let toasts: string[];
-let stopToasts: () => void;
 
 function fakeWebViewRoute(): RouteDef {
   return {
@@ -77,12 +73,11 @@ function fakeWebViewRoute(): RouteDef {
   };
 }
 
-function setUp(webViewRoute: RouteDef): void {
-  ({ host, nav } = setUpShell([HOME, RouteNames.ShareLinkDialogPage], {
-    dialogs: [RouteNames.ShareLinkDialogPage],
+async function setUp(webViewRoute: RouteDef): Promise<void> {
+  ({ host, nav, toasts } = await setUpScreenTest({
     routes: [webViewRoute],
+    probes: [RouteNames.ShareLinkDialogPage],
   }));
-  void nav.push(HOME);
 }
 
 async function open(
@@ -95,17 +90,13 @@ async function open(
 }
 
 beforeEach(async () => {
-  await freshSession();
   vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', 'https://platform.example.com/');
   vi.stubEnv('VITE_WEB_CHANNEL_ORIGINS_RELEASE', '');
   web = new FakeWebView();
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  setUp(fakeWebViewRoute());
+  await setUp(fakeWebViewRoute());
 });
 
 afterEach(() => {
-  stopToasts();
   vi.useRealTimers();
   vi.unstubAllEnvs();
 });
@@ -256,7 +247,7 @@ describe('the page', () => {
   });
 
   it('gives every open web page its own controller and a sandbox by origin', async () => {
-    setUp(route(RouteNames.CommonWebViewPage, () => import('./common_web_view_page')));
+    await setUp(route(RouteNames.CommonWebViewPage, () => import('./common_web_view_page')));
     render(<NavigatorView navigator={nav} />);
     await act(async () => {
       void nav.push(RouteNames.CommonWebViewPage, { url: PAGE });

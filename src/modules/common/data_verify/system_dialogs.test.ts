@@ -1,6 +1,14 @@
-import { signInDemo } from '@mock/session_kit';
-import { teamShellPerTest } from '@tests/kit/login_team_kit';
-import { controllerOf, settle, until } from '@tests/kit/shell';
+import { appScreens } from '@tests/kit/login';
+import {
+  controllerOf,
+  HOME,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
@@ -9,19 +17,21 @@ import { AnnouncementController } from '@/modules/common/announcement/announceme
 import { IdCardAuditExpiredController } from '@/modules/common/id_card_audit_expired/id_card_audit_expired_controller';
 import { DataVerifyController } from './data_verify_controller';
 
-const shell = teamShellPerTest(
-  [RouteNames.VerifyInfoPage, RouteNames.PlatformDeviceRecodeHomePage, RouteNames.RecordManagementHomePage],
-  {
-    prepare: () => {
-      signInDemo(0);
-      PriorityDialogManage.shared.dispose();
-    },
-  },
-);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest({
+    ...appScreens([
+      RouteNames.VerifyInfoPage,
+      RouteNames.PlatformDeviceRecodeHomePage,
+      RouteNames.RecordManagementHomePage,
+    ]),
+    session: signedIn(0),
+  });
+});
 afterEach(() => clearOverlays());
 
 async function onTop<T>(name: string, ctor: new () => T): Promise<T> {
-  await until(() => shell.names().at(-1) === name, 50, 3_000);
+  await until(() => stackOf(shell.nav).at(-1) === name, 50, 3_000);
   return controllerOf(shell.nav.current, ctor as never) as Promise<T>;
 }
 
@@ -34,7 +44,7 @@ describe('the data-verification dialog', () => {
     await until(() => dialogLines().length === 3);
     expect(dialogLines()).toEqual(['1、车辆备案待核验', '2、人员备案待核验', '3、企业备案待核验']);
     (document.querySelector('.custom-dialog__cancel') as HTMLElement).click();
-    await until(() => shell.names().at(-1) === '/ProbeHomePage');
+    await until(() => stackOf(shell.nav).at(-1) === HOME);
     AppRouterTool.goToIdCardAuditExpiredPage(true);
     await onTop(RouteNames.IdCardAuditExpiredPage, IdCardAuditExpiredController);
   });
@@ -45,8 +55,8 @@ describe('the data-verification dialog', () => {
     await until(() => document.querySelector('.custom-dialog__confirm') !== null);
     expect(document.querySelector('.custom-dialog__confirm')?.textContent).toBe('去查看');
     (document.querySelector('.custom-dialog__confirm') as HTMLElement).click();
-    await until(() => shell.names().at(-1) === RouteNames.RecordManagementHomePage);
-    expect(shell.names()).not.toContain(RouteNames.DataVerifyPage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.RecordManagementHomePage);
+    expect(stackOf(shell.nav)).not.toContain(RouteNames.DataVerifyPage);
   });
 
   it('an announcement closes it; once the announcement is gone, it comes back', async () => {
@@ -54,7 +64,7 @@ describe('the data-verification dialog', () => {
     await onTop(RouteNames.DataVerifyPage, DataVerifyController);
     AppRouterTool.goToAnnouncementPage({ title: '公告', noticeContent: '停机维护通知' } as never);
     const announcement = await onTop(RouteNames.AnnouncementPage, AnnouncementController);
-    expect(shell.names()).not.toContain(RouteNames.DataVerifyPage);
+    expect(stackOf(shell.nav)).not.toContain(RouteNames.DataVerifyPage);
     announcement.popPage();
     await onTop(RouteNames.DataVerifyPage, DataVerifyController);
   });
@@ -79,9 +89,9 @@ describe('the ID-card-expiry dialog', () => {
     const c = await onTop(RouteNames.IdCardAuditExpiredPage, IdCardAuditExpiredController);
     AppRouterTool.goToDataVerifyPage(['车辆备案待核验']);
     await settle(40);
-    expect(shell.names().at(-1)).toBe(RouteNames.IdCardAuditExpiredPage);
+    expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.IdCardAuditExpiredPage);
     c.onClickButton();
-    await until(() => shell.names().includes(RouteNames.VerifyInfoPage));
-    await until(() => shell.names().at(-1) === RouteNames.DataVerifyPage, 50, 4_000);
+    await until(() => stackOf(shell.nav).includes(RouteNames.VerifyInfoPage));
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.DataVerifyPage, 50, 4_000);
   });
 });

@@ -1,7 +1,17 @@
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
-import { lastSent, openScreen, recordRequests, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { settle, until } from '@tests/kit/shell';
+import { mockServer } from '@tests/kit/fake_service';
+import { appScreens } from '@tests/kit/login';
+import {
+  lastSent,
+  openScreen,
+  type ReceivedRequest,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { RouteNames } from '@/common/route_names';
@@ -21,11 +31,11 @@ import {
 import { EntVerifySubmitResultController } from './ent_verify_submit_result/ent_verify_submit_result_controller';
 
 // 13800000003: his enterprise E1002 was never verified; 13800000001's E1001 is verified.
-const shell = teamShellPerTest([RouteNames.VerifyInfoPage], { prepare: () => signInDemo(2) });
-
-let requests: ReturnType<typeof recordRequests>;
+let shell: ScreenTest;
+let requests: ReceivedRequest[];
 beforeEach(async () => {
-  requests = recordRequests();
+  shell = await setUpScreenTest({ ...appScreens([RouteNames.VerifyInfoPage]), session: signedIn(2) });
+  requests = shell.requests;
   await CodePermissionUtil.clear();
 });
 afterEach(() => {
@@ -43,7 +53,7 @@ function picks(...urls: string[]) {
 
 async function openForm(args?: Record<string, unknown>): Promise<EntVerifyController> {
   const before = requests.length;
-  const c = await openScreen(shell, RouteNames.EntVerifyPage, args, EntVerifyController);
+  const c = await openScreen(shell.nav, RouteNames.EntVerifyPage, args, EntVerifyController);
   // Both loads answered: the real-name record and the enterprise's basic information.
   await until(() => requests.slice(before).some((r) => r.path.endsWith('GetEntBaseInfo.htm')));
   await settle(3);
@@ -168,8 +178,8 @@ describe('the form', () => {
       entId: 'E1002',
       businessLicensePic: 'https://oss.test/licence.jpg',
     });
-    await until(() => shell.names().at(-1) === RouteNames.EntVerifySubmitResultPage);
-    expect(shell.names()).not.toContain(RouteNames.EntVerifyPage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.EntVerifySubmitResultPage);
+    expect(stackOf(shell.nav)).not.toContain(RouteNames.EntVerifyPage);
   });
 
   it('a verified enterprise: the stored number is fixed and the update endpoint is used', async () => {
@@ -283,12 +293,12 @@ describe('the pages around the form', () => {
   it("the pre-check of a verified person opens the guide with its enterprise; the flow's end closes it", async () => {
     signInDemo(0);
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.EntVerifyBeforeJudgePage,
       { entId: 'E1002' },
       EntVerifyBeforeJudgeController,
     );
-    await until(() => shell.names().at(-1) === RouteNames.EntVerifyHintPage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.EntVerifyHintPage);
     expect(shell.nav.current?.args).toEqual({ entId: 'E1002' });
     c.onObserverEventCallback({ type: 'entVerifyFinished', arguments: {} });
     expect(c.closed).toBe(true);
@@ -296,7 +306,7 @@ describe('the pages around the form', () => {
 
   it('the pre-check of a person never verified shows the gate; "先逛逛" closes it', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.EntVerifyBeforeJudgePage,
       {},
       EntVerifyBeforeJudgeController,
@@ -309,15 +319,20 @@ describe('the pages around the form', () => {
 
   it('the guide counts down 10 s, then closes itself for the form; leaving it ends the flow', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const c = await openScreen(shell, RouteNames.EntVerifyHintPage, { entId: '' }, EntVerifyHintController);
+    const c = await openScreen(
+      shell.nav,
+      RouteNames.EntVerifyHintPage,
+      { entId: '' },
+      EntVerifyHintController,
+    );
     expect(c._entId).toBe('E1002');
     vi.advanceTimersByTime(9_000);
     expect([c.countDown, c.verifyBtnEnable]).toEqual([1, false]);
     vi.advanceTimersByTime(1_000);
     c.onClickVerifyBtn();
-    await until(() => shell.names().at(-1) === RouteNames.EntVerifyPage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.EntVerifyPage);
     expect(shell.nav.current?.args).toEqual({ entId: 'E1002' });
-    const again = await openScreen(shell, RouteNames.EntVerifyHintPage, {}, EntVerifyHintController);
+    const again = await openScreen(shell.nav, RouteNames.EntVerifyHintPage, {}, EntVerifyHintController);
     await shell.nav.back();
     await settle();
     expect(again.closed).toBe(true);
@@ -326,7 +341,7 @@ describe('the pages around the form', () => {
 
   it('the refusal page shows the reason and closes when a new submission is confirmed', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.EntVerifyFailedPage,
       { auditMessage: '营业执照已过期', entId: 'E1002' },
       EntVerifyFailedController,
@@ -337,9 +352,9 @@ describe('the pages around the form', () => {
   });
 
   it('closing the result page ends the flow and closes a refusal page below it', async () => {
-    const failed = await openScreen(shell, RouteNames.EntVerifyFailedPage, {}, EntVerifyFailedController);
+    const failed = await openScreen(shell.nav, RouteNames.EntVerifyFailedPage, {}, EntVerifyFailedController);
     const result = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.EntVerifySubmitResultPage,
       undefined,
       EntVerifySubmitResultController,

@@ -1,9 +1,5 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { screen, waitFor } from '@testing-library/react';
-import { openEmptyTestDatabase } from '@tests/kit/database';
-import { tap as tapWhenReady } from '@tests/kit/overlay';
-import { controllerOf, probeRoute, setUpShell } from '@tests/kit/shell';
+import { controllerOf, probeRoute, setUpScreenTest, signedIn, tap } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { createAppNavigator } from '@/common/app_navigator';
 import { AppRouterTool } from '@/common/app_router_tool';
@@ -12,8 +8,6 @@ import type { AppNavigator } from '@/common/navigator';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
-import { DatabaseHelper } from '@/database/database_helper';
-import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { ChangeEntDialogController } from '@/modules/common/change_ent_dialog/change_ent_dialog_controller';
 import { ExitSurveyDoingLineController } from '@/modules/common/exit_survey_doing_line/exit_survey_doing_line_controller';
 import { UpdateMenuAuthController } from '@/modules/common/update_menu_auth/update_menu_auth_controller';
@@ -22,7 +16,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { OfflineController } from './offline_controller';
 
-const HOME = '/tabMainPage';
+const FRAME = '/tabMainPage';
 const SLOW = { timeout: 5000 };
 
 let host: FakeHostChannel;
@@ -32,7 +26,6 @@ let signedInWhenLeaving: Record<string, boolean>;
 
 beforeAll(async () => {
   reduceMotion();
-  mockServer.listen({ onUnhandledRequest: 'error' });
   await Promise.all([
     import('./offline_page'),
     import('@/modules/common/update_menu_auth/update_menu_auth_page'),
@@ -41,16 +34,10 @@ beforeAll(async () => {
   ]);
 });
 
-afterAll(() => {
-  restoreMotion();
-  mockServer.close();
-});
+afterAll(() => restoreMotion());
 
 beforeEach(async () => {
-  await freshSession();
-  signInDemo();
-  await openEmptyTestDatabase();
-  ({ host, nav } = setUpShell([HOME, RouteNames.AddLineTrajectoryPage], {
+  ({ host, nav } = await setUpScreenTest({
     routes: [
       route(RouteNames.OfflinePage, () => import('./offline_page')),
       route(
@@ -62,6 +49,10 @@ beforeEach(async () => {
         () => import('@/modules/common/exit_survey_doing_line/exit_survey_doing_line_page'),
       ),
     ],
+    probes: [RouteNames.AddLineTrajectoryPage],
+    home: FRAME,
+    session: signedIn(),
+    database: true,
   }));
   signedInWhenLeaving = {};
   for (const method of ['closeApp', 'goToLoginPage'])
@@ -69,22 +60,11 @@ beforeEach(async () => {
       signedInWhenLeaving[method] = CommonCacheInfoUtil.getIsLogin();
       return null;
     });
-  void nav.push(HOME);
-  PriorityDialogManage.shared.dispose();
 });
 
-afterEach(async () => {
-  // Screens first: a prompt cleared under an open screen would count as its cancel button.
-  void nav.offAll(HOME);
-  PriorityDialogManage.shared.dispose();
-  clearOverlays();
-  resetMockServer();
-  await DatabaseHelper.closeDatabase();
-  await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull());
-});
-
-async function tap(text: string): Promise<void> {
-  await tapWhenReady(await screen.findByText(text, undefined, SLOW));
+/** Taps the pop-up's button of this text once it shows. */
+async function tapText(text: string): Promise<void> {
+  await tap(await screen.findByText(text, undefined, SLOW));
 }
 
 async function openRoute<T>(name: string, args: Record<string, unknown>, ctor: new () => T): Promise<T> {
@@ -111,7 +91,7 @@ describe('offline dialog', () => {
     ['返回登录', 'goToLoginPage'],
   ])('"%s" clears the session before the host is asked "%s"', async (button, method) => {
     await openRoute(RouteNames.OfflinePage, { errorCode: '5006' }, OfflineController);
-    await tap(button);
+    await tapText(button);
     await waitFor(() => expect(method in signedInWhenLeaving).toBe(true), SLOW);
     expect(signedInWhenLeaving[method]).toBe(false);
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(false);
@@ -143,7 +123,7 @@ describe('rights-changed dialog', () => {
 
   it('"确定" clears the session before the host is asked "goToLoginPage"', async () => {
     await openRoute(RouteNames.UpdateMenuAuthPage, { errorCode: 'PR002' }, UpdateMenuAuthController);
-    await tap('确定');
+    await tapText('确定');
     await waitFor(() => expect('goToLoginPage' in signedInWhenLeaving).toBe(true), SLOW);
     expect(signedInWhenLeaving.goToLoginPage).toBe(false);
   });
@@ -168,13 +148,13 @@ describe('rights-changed dialog', () => {
 describe('running-survey dialog', () => {
   it.each([
     ['前往查看', RouteNames.AddLineTrajectoryPage],
-    ['取消', HOME],
+    ['取消', FRAME],
   ])('"%s" closes the dialog and ends on %s', async (button, ends) => {
     const c = await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
     expect(
       await screen.findByText('有正在勘测中的路线轨迹，是否继续，点击前往查看', undefined, SLOW),
     ).toBeInTheDocument();
-    await tap(button);
+    await tapText(button);
     await waitFor(() => expect(nav.currentName).toBe(ends), SLOW);
     expect(c.closed).toBe(true);
   });
@@ -184,7 +164,7 @@ describe('running-survey dialog', () => {
     await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
     await screen.findByText('前往查看', undefined, SLOW);
     await nav.back();
-    await waitFor(() => expect(nav.currentName).toBe(HOME), SLOW);
+    await waitFor(() => expect(nav.currentName).toBe(FRAME), SLOW);
     expect(dismiss).toHaveBeenCalledWith(DialogType.surveyDoingLine);
   });
 
@@ -193,7 +173,7 @@ describe('running-survey dialog', () => {
     const c = await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
     await screen.findByText('前往查看', undefined, SLOW);
     c.onObserverEventCallback({ type: 'priorityDialogDismiss', arguments: null });
-    expect(nav.currentName).toBe(HOME);
+    expect(nav.currentName).toBe(FRAME);
     await waitFor(() => expect(screen.queryByText('前往查看')).toBeNull(), SLOW);
     expect(dismiss).not.toHaveBeenCalled();
   });
@@ -235,7 +215,7 @@ describe('enterprise-change dialog', () => {
     });
     await openFromHost({ entId: 'E2', entName: '杭州顺达物流有限公司' });
     host.answer('goToTabMainPage', null);
-    await tap('确定');
+    await tapText('确定');
     await waitFor(() => expect(host.callsOf('goToTabMainPage')).toHaveLength(1), SLOW);
     expect(changeEnt.mock.calls[0][0]).toBe('E2');
   });
@@ -243,7 +223,7 @@ describe('enterprise-change dialog', () => {
   it('a refused switch leaves the page open; "取消" asks the host to close its page', async () => {
     vi.spyOn(ChangeEntUtil, 'changeEnt').mockResolvedValue(false);
     const c = await openFromHost({ entId: 'E2', entName: '顺达' });
-    await tap('确定');
+    await tapText('确定');
     await waitFor(() => expect(screen.queryByText('确定')).toBeNull(), SLOW);
     expect(c.closed).toBe(false);
     expect(host.callsOf('goToTabMainPage')).toEqual([]);
@@ -251,7 +231,7 @@ describe('enterprise-change dialog', () => {
 
   it('"取消" closes the page (the host closes its page when nothing can pop)', async () => {
     await openFromHost({ entId: 'E2', entName: '顺达' });
-    await tap('取消');
+    await tapText('取消');
     await waitFor(() => expect(host.callsOf('pageEdit')).toHaveLength(1), SLOW);
   });
 

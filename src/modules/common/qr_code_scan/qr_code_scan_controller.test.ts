@@ -1,11 +1,10 @@
-import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { Get } from '@/common/get';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteDef, RouteEntry } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
-import { onToast } from '@/utils/common_utils';
 import {
   CAMERA_FAILED_TEXT,
   type CameraScanner,
@@ -15,8 +14,6 @@ import {
   QRCodeScanController,
   type QRScanDeps,
 } from './qr_code_scan_controller';
-
-const HOME = '/HomeForTest';
 
 /** A camera and a picture decoder whose answers the test sets. */
 class FakeDevice implements QRScanDeps {
@@ -67,7 +64,6 @@ let host: FakeHostChannel;
 let nav: AppNavigator;
 let device: FakeDevice;
 let toasts: string[];
-let stopToasts: () => void;
 
 const scannerRoute: RouteDef = {
   name: RouteNames.QRCodeScanPage,
@@ -103,15 +99,10 @@ function pickedPicture(url: string) {
   host.answer('singleSelectLocalPicture', { isSuc: true, path: JSON.stringify({ url }) });
 }
 
-beforeEach(() => {
-  ({ host, nav } = setUpShell([HOME], { routes: [scannerRoute] }));
-  void nav.push(HOME);
+beforeEach(async () => {
+  ({ host, nav, toasts } = await setUpScreenTest({ routes: [scannerRoute] }));
   device = new FakeDevice();
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
 });
-
-afterEach(() => stopToasts());
 
 it.each([
   [{ isShowAlbum: true }, true],

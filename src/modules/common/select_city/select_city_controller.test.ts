@@ -1,4 +1,4 @@
-import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
@@ -8,7 +8,6 @@ import { DatabaseHelper, DB_FILE, type DistrictAsset } from '@/database/database
 import { InProcessEngine } from '@/database/sql_engine';
 import type { CommonCityModel } from '@/models/common/common_city_model';
 import { CityUtil } from '@/utils/city_util';
-import { onToast } from '@/utils/common_utils';
 import { LocationState, SelectCityController } from './select_city_controller';
 
 const OPENER = '/OpenerPage';
@@ -34,7 +33,6 @@ const ASSET: DistrictAsset = {
 let host: FakeHostChannel;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
 
 function locatedAt(regionCode: string | undefined): void {
   host.answer('getCurrentLocal', {
@@ -50,17 +48,14 @@ beforeEach(async () => {
   CityUtil.resetForTests();
   await DatabaseHelper.configure({ engine: () => new InProcessEngine(), loadDistricts: async () => ASSET });
   await InProcessEngine.wipe(DB_FILE);
-  ({ host, nav } = setUpShell([OPENER], {
+  ({ host, nav, toasts } = await setUpScreenTest({
     routes: [route(RouteNames.SelectCityPage, () => import('./select_city_page'))],
+    home: OPENER,
   }));
   locatedAt(undefined);
-  void nav.push(OPENER);
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
 });
 
 afterEach(async () => {
-  stopToasts();
   await DatabaseHelper.closeDatabase();
 });
 

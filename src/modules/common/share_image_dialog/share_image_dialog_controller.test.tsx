@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setUpShell } from '@tests/kit/shell';
+import { settle, setUpScreenTest } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '@/common/navigator';
@@ -9,15 +9,10 @@ import { route } from '@/common/routes/route_def';
 import type { JsonMap } from '@/models/json_readers';
 import { PAGE_LEAVE_DELAY_MS, SHEET_SHOW_DELAY_MS } from './share_image_dialog_controller';
 
-const HOME = '/HomeForTest';
 const PICTURE = 'https://oss.example.com/qr/ent.png';
 
 let host: FakeHostChannel;
 let nav: AppNavigator;
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
-}
 
 /** Opens the sheet over the home screen, rendered, and waits until it shows. */
 async function openSheet(args: JsonMap): Promise<{ entry: RouteEntry; result: Promise<unknown> }> {
@@ -25,9 +20,9 @@ async function openSheet(args: JsonMap): Promise<{ entry: RouteEntry; result: Pr
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = nav.push(RouteNames.ShareImageDialogPage, args);
-    await flush();
+    await settle(10);
     await vi.advanceTimersByTimeAsync(SHEET_SHOW_DELAY_MS);
-    await flush();
+    await settle(10);
   });
   return { entry: nav.current!, result };
 }
@@ -38,12 +33,11 @@ beforeAll(async () => {
 });
 afterAll(() => restoreMotion());
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  ({ host, nav } = setUpShell([HOME], {
+  ({ host, nav } = await setUpScreenTest({
     routes: [route(RouteNames.ShareImageDialogPage, () => import('./share_image_dialog_page'))],
   }));
-  void nav.push(HOME);
 });
 
 afterEach(() => vi.useRealTimers());

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setUpShell } from '@tests/kit/shell';
+import { controllerOf, HOME, settle, setUpScreenTest } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
-import type { AppNavigator, RouteEntry } from '@/common/navigator';
+import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
-import { onToast } from '@/utils/common_utils';
 import {
   COPY_FAILED_TEXT,
   LINK_COPIED_TEXT,
@@ -16,28 +15,16 @@ import {
   ShareLinkDialogController,
 } from './share_link_dialog_controller';
 
-const HOME = '/HomeForTest';
 const LINK = 'https://platform.example.com/invite?code=1';
 
 let host: FakeHostChannel;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
-}
-
-async function controllerOn(entry: RouteEntry): Promise<ShareLinkDialogController> {
-  for (let i = 0; i < 20 && !entry.screen; i++) await flush();
-  const c = entry.scope.find(ShareLinkDialogController);
-  if (!c) throw new Error('no controller');
-  return c;
-}
-
-function setUp(first: string): void {
-  ({ host, nav } = setUpShell([HOME], {
+async function setUp(first: string): Promise<void> {
+  ({ host, nav, toasts } = await setUpScreenTest({
     routes: [route(RouteNames.ShareLinkDialogPage, () => import('./share_link_dialog_page'))],
+    home: null,
   }));
   void nav.push(first);
 }
@@ -46,7 +33,7 @@ function setUp(first: string): void {
 async function openSheet(imageUrl = '') {
   const shared = AppRouterTool.goToShareLinkDialogPage('邀请', '加入我们', LINK, { imageUrl });
   const entry = nav.current!;
-  const c = await controllerOn(entry);
+  const c = await controllerOf(entry, ShareLinkDialogController);
   await vi.advanceTimersByTimeAsync(SHEET_SHOW_DELAY_MS);
   return { c, entry, shared };
 }
@@ -57,15 +44,12 @@ beforeAll(async () => {
 });
 afterAll(() => restoreMotion());
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  setUp(HOME);
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
+  await setUp(HOME);
 });
 
 afterEach(() => {
-  stopToasts();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -73,7 +57,7 @@ afterEach(() => {
 it('shows the sheet 30 ms after reading its arguments and leaves 250 ms after it closed', async () => {
   const shared = AppRouterTool.goToShareLinkDialogPage('邀请', '加入我们', LINK);
   const entry = nav.current!;
-  const c = await controllerOn(entry);
+  const c = await controllerOf(entry, ShareLinkDialogController);
   await vi.advanceTimersByTimeAsync(SHEET_SHOW_DELAY_MS - 5);
   expect(c.sheetVisible).toBe(false);
   await vi.advanceTimersByTimeAsync(5);
@@ -90,7 +74,7 @@ it('shows the sheet 30 ms after reading its arguments and leaves 250 ms after it
 it('sends the chosen platform to the host and tells the opener it was shared', async () => {
   render(<NavigatorView navigator={nav} />);
   const { shared } = await openSheet('https://oss.example.com/logo.png');
-  await act(flush);
+  await act(() => settle(10));
   fireEvent.click(screen.getByText('朋友圈'));
   await vi.advanceTimersByTimeAsync(PAGE_LEAVE_DELAY_MS);
   expect(host.callsOf('goToNative')).toEqual([
@@ -138,10 +122,10 @@ it('closes the sheet on the back key, then the page', async () => {
 
 it('ignores arguments of the wrong type and passes an empty address on unchanged', async () => {
   void nav.push(RouteNames.ShareLinkDialogPage, { title: 5, content: null, url: '', imageUrl: [] });
-  const c = await controllerOn(nav.current!);
+  const c = await controllerOf(nav.current!, ShareLinkDialogController);
   await vi.advanceTimersByTimeAsync(SHEET_SHOW_DELAY_MS);
   c.onClickSharePlatform(1);
-  await flush();
+  await settle(10);
   expect(host.callsOf('goToNative')).toEqual([
     {
       pageName: 'shareLinkToSingleMedia',
@@ -151,8 +135,8 @@ it('ignores arguments of the wrong type and passes an empty address on unchanged
 });
 
 it('hands the result to the host when the host opened the sheet', async () => {
-  setUp(RouteNames.ShareLinkDialogPage);
-  const c = await controllerOn(nav.current!);
+  await setUp(RouteNames.ShareLinkDialogPage);
+  const c = await controllerOf(nav.current!, ShareLinkDialogController);
   await host.deliver('initPage', { arguments: { title: 'T', content: 'C', url: LINK, imageUrl: '' } });
   await vi.advanceTimersByTimeAsync(SHEET_SHOW_DELAY_MS);
   c.onClickSharePlatform(3);

@@ -1,7 +1,7 @@
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
-import { openScreen, recordRequests, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { settle, until } from '@tests/kit/shell';
+import { mockServer } from '@tests/kit/fake_service';
+import { appScreens } from '@tests/kit/login';
+import { openScreen, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
@@ -14,11 +14,14 @@ const TARGETS = [
   RouteNames.RealNameVerifyHintPage,
   RouteNames.RealNameVerifyFailedPage,
 ];
-const shell = teamShellPerTest(TARGETS);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens(TARGETS));
+});
 
 async function overviewOf(account: number): Promise<VerifyInfoController> {
   signInDemo(account);
-  const c = await openScreen(shell, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
+  const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
   await until(() => c.isLoadFinish);
   return c;
 }
@@ -66,7 +69,7 @@ describe('the overview by status, as the demo accounts have them', () => {
   });
 
   it('"realNameVerify" reloads without the overlay; closing sends "realNameVerifyFinished"', async () => {
-    const requests = recordRequests();
+    const requests = shell.requests;
     const c = await overviewOf(3);
     c.onObserverEventCallback({ type: 'realNameVerify', arguments: {} });
     await until(() => requests.filter((r) => r.path.endsWith('getPersonAudit')).length === 2);
@@ -78,7 +81,7 @@ describe('the overview by status, as the demo accounts have them', () => {
   it('a failed first load leaves the body empty', async () => {
     signInDemo(2);
     mockServer.use(http.get('*/audit/api/getPersonAudit', () => new HttpResponse(null, { status: 500 })));
-    const c = await openScreen(shell, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
+    const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
     await settle(20);
     expect(c.isLoadFinish).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { controllerOf, setUpShell } from '@tests/kit/shell';
+import { controllerOf, setUpScreenTest } from '@tests/kit/screen';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
@@ -11,11 +11,10 @@ beforeAll(async () => {
   await import('./web_operate_hint_page');
 });
 
-beforeEach(() => {
-  ({ nav } = setUpShell(['/HomeForTest'], {
+beforeEach(async () => {
+  ({ nav } = await setUpScreenTest({
     routes: [route(RouteNames.WebOperateHintPage, () => import('./web_operate_hint_page'))],
   }));
-  void nav.push('/HomeForTest');
 });
 afterEach(() => vi.unstubAllEnvs());
 

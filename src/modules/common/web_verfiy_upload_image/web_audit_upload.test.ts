@@ -1,8 +1,16 @@
-import { verifyStore } from '@mock/fixtures/verify_store';
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
-import { lastSent, openScreen, recordRequests, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { settle, until } from '@tests/kit/shell';
+import { mockServer, verifyStore } from '@tests/kit/fake_service';
+import { appScreens } from '@tests/kit/login';
+import {
+  lastSent,
+  openScreen,
+  type ReceivedRequest,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
@@ -13,14 +21,15 @@ import { UploadLiveImageController } from './upload_live_image/upload_live_image
 import { AUDIT_CODE_EXPIRED } from './web_audit_upload';
 
 // 13800000003 (P10003) answers codes that name him; his enterprise is E1002.
-const shell = teamShellPerTest([], { prepare: () => signInDemo(2) });
+let shell: ScreenTest;
 const CODE = { personId: 'P10003', expiryTime: '2099-12-31 23:59:59', uuid: 'U-77' };
 const PORTRAIT = 'https://oss.test/audit/front.jpg';
 
-let requests: ReturnType<typeof recordRequests>;
+let requests: ReceivedRequest[];
 let downloads: number;
-beforeEach(() => {
-  requests = recordRequests();
+beforeEach(async () => {
+  shell = await setUpScreenTest({ ...appScreens(), session: signedIn(2) });
+  requests = shell.requests;
   downloads = 0;
   mockServer.use(
     http.get('https://oss.test/*', () => {
@@ -46,7 +55,7 @@ function uploaded(): Record<string, unknown> {
 
 describe('the ID-card upload', () => {
   async function open(args: Record<string, unknown> = CODE) {
-    return openScreen(shell, RouteNames.uploadIDCardImagePage, args, UploadIDCardImageController);
+    return openScreen(shell.nav, RouteNames.uploadIDCardImagePage, args, UploadIDCardImageController);
   }
 
   it('both sides as recognised, the dates from the validity, then only the success view', async () => {
@@ -147,7 +156,7 @@ describe('the ID-card upload', () => {
 describe('the live-photo upload', () => {
   const LIVE = { ...CODE, idCardFrontPic: PORTRAIT };
   async function open() {
-    return openScreen(shell, RouteNames.UploadLiveImagePage, LIVE, UploadLiveImageController);
+    return openScreen(shell.nav, RouteNames.UploadLiveImagePage, LIVE, UploadLiveImageController);
   }
   const answerPhone = () =>
     shell.host.answer('faceVerify', { isSuc: true }).answer('imageUpload', {
@@ -198,7 +207,7 @@ describe('the live-photo upload', () => {
 describe('the business-licence upload', () => {
   async function open() {
     return openScreen(
-      shell,
+      shell.nav,
       RouteNames.UploadBusinessImagePage,
       { entId: 'E1002', expiryTime: '2099-12-31', uuid: 'U-88' },
       UploadBusinessImageController,

@@ -1,6 +1,7 @@
-import { type JsonMap, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { checkPhoneAccount } from './check_phone';
+import { PhoneArgs } from './phone_args';
 import { PhoneInputController } from './phone_input_controller';
 
 /** A number handed in that must have an account before the screen goes on. */
@@ -9,7 +10,7 @@ export abstract class AccountPhoneController extends PhoneInputController {
   abstract readonly noAccountText: string;
 
   override initParams(args: JsonMap): void {
-    const phone = readString(args.phone);
+    const { phone } = PhoneArgs.read(args);
     this.phone = phone;
     this.fillPhone(phone);
   }

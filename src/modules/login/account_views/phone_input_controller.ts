@@ -31,6 +31,8 @@ export abstract class PhoneInputController extends CommonController {
 
   /** Shows a number handed in, grouped 3-4-4, as if it had been typed. */
   fillPhone(phone: string): void {
+    // No number handed in: nothing to show, and an empty fill would wipe what the user began typing.
+    if (phone === '') return;
     this.later(FILL_DELAY_MS, () => {
       this.phoneTextOnChange(phone);
       this._phoneInput.current?.updatePhone(phone);

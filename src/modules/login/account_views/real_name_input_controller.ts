@@ -1,9 +1,10 @@
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import { type JsonMap, readBool, readString } from '@/models/json_readers';
+import { type JsonMap, readBool } from '@/models/json_readers';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { PhoneArgs } from './phone_args';
 import type { TextFieldState } from './text_field';
 
 const FOCUS_DELAY_MS = 560;
@@ -30,21 +31,19 @@ export abstract class RealNameInputController extends CommonController {
   readonly _nameField = new ViewKey<TextFieldState>();
   readonly _idCardFocus = new FocusNode();
   readonly _idCardField = new ViewKey<TextFieldState>();
-  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   override initParams(args: JsonMap): void {
-    this.phone = readString(args.phone);
+    this.phone = PhoneArgs.read(args).phone;
   }
 
   /** The button keeps its grey look until the first change. */
   override onInit(): void {
     super.onInit();
-    this._focusTimer = setTimeout(() => this._nameFocus.requestFocus(), FOCUS_DELAY_MS);
+    this.later(FOCUS_DELAY_MS, () => this._nameFocus.requestFocus());
   }
 
   override onClose(): void {
     super.onClose();
-    clearTimeout(this._focusTimer);
     this._nameFocus.current = null;
     this._idCardFocus.current = null;
   }

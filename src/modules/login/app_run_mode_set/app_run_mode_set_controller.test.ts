@@ -1,21 +1,13 @@
-import { mockServer, TEST_API_BASE_URL } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
+import { mockServer, TEST_API_BASE_URL } from '@tests/kit/fake_service';
+import { signInRoad } from '@tests/kit/login';
+import { controllerOf, HOME, type ScreenTest, setUpScreenTest, stackOf } from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { RouteNames } from '@/common/route_names';
-import {
-  type LoginShell,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  topController,
-} from '@/modules/login/login_test_kit';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { AppRunModeSetController, runModeOf } from './app_run_mode_set_controller';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let shell: LoginShell;
+let shell: ScreenTest;
 let c: AppRunModeSetController;
 const received: string[] = [];
 const noteAddress = ({ request }: { request: Request }) => {
@@ -23,16 +15,11 @@ const noteAddress = ({ request }: { request: Request }) => {
 };
 
 beforeEach(async () => {
-  shell = await setUpLoginShell();
+  shell = await setUpScreenTest(signInRoad);
   received.length = 0;
   mockServer.events.on('request:start', noteAddress);
-  void shell.nav.push('/HomeForTest');
   void shell.nav.push(RouteNames.AppRunModeSetPage);
-  c = await topController(shell.nav, AppRunModeSetController);
-});
-afterEach(async () => {
-  mockServer.events.removeListener('request:start', noteAddress);
-  await tearDownLoginShell();
+  c = await controllerOf(shell.nav.current, AppRunModeSetController);
 });
 
 describe('the environment in use', () => {
@@ -65,7 +52,7 @@ describe('switching', () => {
     expect(NetworkManager.currentBaseUrl).toBe(AppRunMode.test.apiBaseUrl);
     expect(c.currentRunMode).toBe(AppRunMode.test);
     // The page stays; the host hears of the sign-out.
-    expect(stackOf(shell.nav)).toEqual(['/HomeForTest', RouteNames.AppRunModeSetPage]);
+    expect(stackOf(shell.nav)).toEqual([HOME, RouteNames.AppRunModeSetPage]);
     expect(shell.host.callsOf('onUserLogout')).toHaveLength(1);
   });
 

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
-import { OneAtATime } from '@/common/one_at_a_time';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { SignOutUtil } from '@/utils/sign_out_util';
@@ -14,7 +13,6 @@ export function runModeOf(storedBaseUrl: string): AppRunMode {
 export class AppRunModeSetController extends CommonController {
   runModeList: AppRunMode[] = [];
   currentRunMode: AppRunMode = AppRunMode.release;
-  private readonly _switching = new OneAtATime();
 
   override onInit(): void {
     super.onInit();
@@ -31,8 +29,9 @@ export class AppRunModeSetController extends CommonController {
    * environment that issued it, so moving to another one signs out first (and waits for the
    * clearing), so that no token of one environment is ever sent to another's servers.
    */
-  changeRunMode(mode: AppRunMode): Promise<void> {
-    return this._switching.run(async () => {
+  async changeRunMode(mode: AppRunMode): Promise<void> {
+    // One switch at a time: a tap while one runs is dropped.
+    await this.once(async () => {
       const url = mode.apiBaseUrl;
       const inUse = NetworkManager.currentBaseUrl || CommonCacheInfoUtil.getHttpBaseUrl();
       const hasSession = CommonCacheInfoUtil.getIsLogin() || CommonCacheInfoUtil.getAccessToken() !== '';

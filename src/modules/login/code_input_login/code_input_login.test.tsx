@@ -1,33 +1,28 @@
-import { DEMO_SMS_CODE } from '@mock/demo_accounts';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DEMO_SMS_CODE } from '@tests/kit/fake_service';
+import { signInRoad } from '@tests/kit/login';
+import {
+  HOME,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  stackOf,
+  until,
+  waitForTop,
+} from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import {
-  type LoginShell,
-  requestsTo,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  until,
-  untilOnTop,
-} from '@/modules/login/login_test_kit';
 import { TOO_FREQUENT_TEXT } from '@/modules/login/util/sms_code_sender';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let shell: LoginShell;
+let shell: ScreenTest;
 beforeEach(async () => {
-  shell = await setUpLoginShell();
-  void shell.nav.push('/HomeForTest');
+  shell = await setUpScreenTest(signInRoad);
 });
 afterEach(async () => {
   vi.useRealTimers();
-  await tearDownLoginShell();
 });
 
 async function open(phone: string, smsCodeType: string) {
@@ -42,7 +37,7 @@ function typeCode(code: string) {
 
 /** Closes the captcha, once it is open, with a solved result. */
 async function solveCaptcha() {
-  await untilOnTop(shell.nav, RouteNames.AliyunSlideAuthPage);
+  await waitForTop(shell.nav, RouteNames.AliyunSlideAuthPage, { loaded: true });
   act(() => {
     shell.nav.pop({ aliyunSlideAuthModel: { sceneId: 's1', captchaVerifyParam: 'stand-in-verify-1' } });
   });
@@ -61,7 +56,7 @@ describe('the code screen', () => {
     expect(screen.getAllByTestId('codeInput.box').map((b) => b.textContent)).toEqual(['1', '2', '3', '']);
     typeCode(DEMO_SMS_CODE);
     await until(() => stackOf(shell.nav).join() === RouteNames.tabMainPage);
-    const [sent] = requestsTo(shell, 'account/login/codeLogin');
+    const [sent] = requestsTo(shell.requests, 'account/login/codeLogin');
     expect(sent.body).toEqual({ loginName: '13800000001', code: DEMO_SMS_CODE, appKey: 'app_lty' });
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(true);
   });
@@ -70,7 +65,7 @@ describe('the code screen', () => {
     await open('13900000077', 'register');
     typeCode('1234');
     await until(() => stackOf(shell.nav).join() === RouteNames.CreateAndJoinTeamPage);
-    const [sent] = requestsTo(shell, 'account/login/register');
+    const [sent] = requestsTo(shell.requests, 'account/login/register');
     expect(sent.body).toEqual({ loginName: '13900000077', code: '1234' });
   });
 
@@ -78,7 +73,7 @@ describe('the code screen', () => {
     await open('13800000002', 'login');
     typeCode('9999');
     await until(() => shell.toasts.includes('验证码错误'));
-    expect(stackOf(shell.nav)).toEqual(['/HomeForTest', RouteNames.CodeInputLoginPage]);
+    expect(stackOf(shell.nav)).toEqual([HOME, RouteNames.CodeInputLoginPage]);
     expect(
       screen
         .getAllByTestId('codeInput.box')
@@ -88,12 +83,12 @@ describe('the code screen', () => {
     typeCode('999');
     typeCode('1234');
     await until(() => stackOf(shell.nav).join() === RouteNames.CreateAndJoinTeamPage);
-    expect(requestsTo(shell, 'account/login/codeLogin')).toHaveLength(2);
+    expect(requestsTo(shell.requests, 'account/login/codeLogin')).toHaveLength(2);
   });
 
   it.each([
-    ['再等一会', ['/HomeForTest', RouteNames.CodeInputLoginPage]],
-    ['返回', ['/HomeForTest']],
+    ['再等一会', [HOME, RouteNames.CodeInputLoginPage]],
+    ['返回', [HOME]],
   ])('the back key asks first; "%s"', async (button, stack) => {
     await open('13800000001', 'login');
     void shell.nav.back();
@@ -133,7 +128,7 @@ describe('a new code from the code screen', () => {
     fireEvent.click(screen.getByTestId(link));
     await solveCaptcha();
     expect(await screen.findByTestId('codeInput.countdown')).toHaveTextContent('59秒后重新获取验证码');
-    const [sent] = requestsTo(shell, `newSmsCode/${endpoint}`);
+    const [sent] = requestsTo(shell.requests, `newSmsCode/${endpoint}`);
     expect(sent.body).toEqual({
       smsCodeType: 'login',
       mobile: '13800000002',
@@ -141,11 +136,11 @@ describe('a new code from the code screen', () => {
       captchaVerifyParam: 'stand-in-verify-1',
     });
     if (notice) expect(await screen.findByText('即将向您电话播报')).toBeInTheDocument();
-    expect(requestsTo(shell, 'newSmsCode/secondLogin')).toEqual([]);
+    expect(requestsTo(shell.requests, 'newSmsCode/secondLogin')).toEqual([]);
   });
 
   it('a count that is exceeded shows the toast and opens no captcha', async () => {
-    mockServer.use(api('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true));
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true);
     await open('13800000002', 'register');
     await linksShown();
     fireEvent.click(screen.getByTestId('codeInput.resend'));
@@ -158,12 +153,12 @@ describe('a new code from the code screen', () => {
     await open('13800000002', 'login');
     await linksShown();
     fireEvent.click(screen.getByTestId('codeInput.resend'));
-    await untilOnTop(shell.nav, RouteNames.AliyunSlideAuthPage);
+    await waitForTop(shell.nav, RouteNames.AliyunSlideAuthPage, { loaded: true });
     act(() => {
       shell.nav.pop();
     });
     await until(() => shell.nav.currentName === RouteNames.CodeInputLoginPage);
-    expect(requestsTo(shell, 'newSmsCode/getCode')).toEqual([]);
+    expect(requestsTo(shell.requests, 'newSmsCode/getCode')).toEqual([]);
     expect(screen.getByTestId('codeInput.resend')).toBeInTheDocument();
   });
 });

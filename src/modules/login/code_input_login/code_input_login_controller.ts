@@ -1,14 +1,16 @@
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
-import { type JsonMap, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { SmsCodeSender, type SmsCodeType } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LoginResultUtil } from '@/utils/login_result_util';
-import type { CodeInputViewState } from './views/code_input_view_state';
+import { CodeInputLoginArgs } from './code_input_login_args';
+import { type CodeInputViewState, codeInputBackGuard } from './views/code_input_view_state';
 
 /** The code screen of SMS sign-in ("login") and of registration ("register"). */
 export class CodeInputLoginController extends CommonController {
@@ -18,10 +20,15 @@ export class CodeInputLoginController extends CommonController {
   readonly codeInputKey = new ViewKey<CodeInputViewState>();
   private readonly _codeSender = new SmsCodeSender();
 
+  override onInit(): void {
+    super.onInit();
+    this.guardBack(codeInputBackGuard(this.codeInputKey));
+  }
+
   override initParams(args: JsonMap): void {
-    this.phone = readString(args.phone);
-    const type = readString(args.smsCodeType);
-    this._smsCodeType = type === 'register' ? 'register' : type === 'login' ? 'login' : undefined;
+    const { phone, smsCodeType } = CodeInputLoginArgs.read(args);
+    this.phone = phone;
+    this._smsCodeType = smsCodeType;
     if (this._smsCodeType === undefined) logger.warn('code screen opened without a known smsCodeType');
   }
 
@@ -51,6 +58,7 @@ export class CodeInputLoginController extends CommonController {
 
   private async signInWith(request: Promise<JsonMap>): Promise<void> {
     const data = await quietly(request);
-    if (data && !this.closed) await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(data));
+    if (data && !this.closed)
+      await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
   }
 }

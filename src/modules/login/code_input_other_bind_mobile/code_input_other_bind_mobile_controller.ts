@@ -1,20 +1,23 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
-import { OneAtATime } from '@/common/one_at_a_time';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
-import type { CodeInputViewState } from '@/modules/login/code_input_login/views/code_input_view_state';
-import { readOtherLoginAccount } from '@/modules/login/other_login_bind_mobile_input/other_login_accounts';
+import {
+  type CodeInputViewState,
+  codeInputBackGuard,
+} from '@/modules/login/code_input_login/views/code_input_view_state';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
+import { readData } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 import { LoginResultUtil } from '@/utils/login_result_util';
+import { CodeInputOtherBindMobileArgs } from './code_input_other_bind_mobile_args';
 
 /** Bind requests of this screen (sign-in with an already bound account sends none). */
 const BIND_TYPE = 2;
@@ -30,11 +33,15 @@ export class CodeInputOtherBindMobileController extends CommonController {
   uploadedIconUrl = '';
   readonly _codeInput = new ViewKey<CodeInputViewState>();
   private readonly _sender = new SmsCodeSender();
-  private readonly _binding = new OneAtATime();
+
+  override onInit(): void {
+    super.onInit();
+    this.guardBack(codeInputBackGuard(this._codeInput));
+  }
 
   override initParams(args: JsonMap): void {
-    if (typeof args.phone === 'string') this.phone = args.phone;
-    const account = readOtherLoginAccount(args);
+    const account = CodeInputOtherBindMobileArgs.read(args);
+    this.phone = account.phone ?? this.phone;
     this.otherLoginType = account.otherLoginType;
     this.wechatLoginAuthModel = account.wechatLoginAuthModel;
     this.alipayUserInfo = account.alipayUserInfo;
@@ -147,13 +154,13 @@ export class CodeInputOtherBindMobileController extends CommonController {
   async land(request: Promise<JsonMap>): Promise<void> {
     const answer = await quietly(request);
     if (answer !== undefined && !this.closed) {
-      await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(answer));
+      await LoginResultUtil.saveLoginResultAndSkip(readData(answer, UserLoginInfoModel.fromJson));
     }
   }
 
   /** One bind at a time, so a repeated confirmation sends once. */
-  guarded(step: () => Promise<void>): Promise<void> {
-    return this._binding.run(step);
+  async guarded(step: () => Promise<void>): Promise<void> {
+    await this.once(step);
   }
 
   back(): void {

@@ -1,18 +1,15 @@
-import { DEMO_SMS_CODE } from '@mock/demo_accounts';
-import { teamStore } from '@mock/fixtures/team_store';
-import { bindOutsideAccount } from '@mock/handlers/account_team';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
+import { DEMO_SMS_CODE, mockServer, teamStore } from '@tests/kit/fake_service';
+import { appScreens, solveCaptcha } from '@tests/kit/login';
+import { recordRequests } from '@tests/kit/requests';
 import {
-  controllerOn,
-  flush,
+  controllerOf,
   lastSent,
   openScreen,
-  recordRequests,
-  solveCaptcha,
-  teamShellPerTest,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
   waitForTop,
-} from '@tests/kit/login_team_kit';
+} from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -34,17 +31,15 @@ const WECHAT = {
 };
 const AVATAR = 'http://media.test.local/avatar.png';
 
-const shell = teamShellPerTest([
-  RouteNames.AliyunSlideAuthPage,
-  RouteNames.tabMainPage,
-  RouteNames.CreateAndJoinTeamPage,
-]);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(
+    appScreens([RouteNames.AliyunSlideAuthPage, RouteNames.tabMainPage, RouteNames.CreateAndJoinTeamPage]),
+  );
+});
 beforeEach(() => {
-  // The bind requests share their paths with the bound sign-in; "bindType" 2 tells them apart.
+  // The outside account's picture, on a host of its own.
   mockServer.use(
-    api('post', 'account', 'login/wechatBindLogin', ({ body }) => bindOutsideAccount('wechat', body)),
-    api('post', 'account', 'login/alipayBindLogin', ({ body }) => bindOutsideAccount('alipay', body)),
-    api('post', 'account', 'login/appleBindLogin', ({ body }) => bindOutsideAccount('apple', body)),
     http.get(
       AVATAR,
       () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } }),
@@ -53,16 +48,21 @@ beforeEach(() => {
 });
 
 function codeScreen(args: JsonMap) {
-  return openScreen(shell, RouteNames.CodeInputOtherBindMobilePage, args, CodeInputOtherBindMobileController);
+  return openScreen(
+    shell.nav,
+    RouteNames.CodeInputOtherBindMobilePage,
+    args,
+    CodeInputOtherBindMobileController,
+  );
 }
 
 describe('binding an outside account to a number', () => {
   it('WeChat: consent, status check, captcha, code and confirmation bind it and sign in', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     vi.spyOn(AgreeUserPrivacyHintDialogUtil, 'dialog').mockResolvedValue(true);
     const confirm = vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(true);
     const phone = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
       {
         otherLoginType: 'Wechat',
@@ -75,7 +75,7 @@ describe('binding an outside account to a number', () => {
     expect(phone.phone).toBe('');
     phone.phoneTextOnChange('13800000001');
     const next = phone.onGetCode();
-    await solveCaptcha(shell);
+    await solveCaptcha(shell.nav);
     await next;
     expect(phone.isAgree).toBe(true);
     expect(lastSent(sent, 'wechat/corvessa/api/getBindStatus')?.body).toEqual({
@@ -84,7 +84,7 @@ describe('binding an outside account to a number', () => {
     });
     expect(lastSent(sent, 'newSmsCode/getCode')?.body).toMatchObject({ smsCodeType: 'login' });
 
-    const entry = await waitForTop(shell, RouteNames.CodeInputOtherBindMobilePage);
+    const entry = await waitForTop(shell.nav, RouteNames.CodeInputOtherBindMobilePage);
     expect(entry.args).toEqual({
       otherLoginType: 'Wechat',
       phone: '13800000001',
@@ -92,8 +92,8 @@ describe('binding an outside account to a number', () => {
       alipayUserInfo: null,
       appleIdentityToken: null,
     });
-    (await controllerOn(entry, CodeInputOtherBindMobileController)).codeInputComplete(DEMO_SMS_CODE);
-    await waitForTop(shell, RouteNames.tabMainPage);
+    (await controllerOf(entry, CodeInputOtherBindMobileController)).codeInputComplete(DEMO_SMS_CODE);
+    await waitForTop(shell.nav, RouteNames.tabMainPage);
     expect(confirm).toHaveBeenCalledWith(
       [],
       expect.objectContaining({ title: '您的微信账号【微信用户】正在绑定手机号【13800000001】,请您确认' }),
@@ -116,7 +116,7 @@ describe('binding an outside account to a number', () => {
   });
 
   it('copies the picture once: a second confirmation after a refused code reuses the copy', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(true);
     shell.host.answer('imageUpload', {
       isSuc: true,
@@ -130,7 +130,7 @@ describe('binding an outside account to a number', () => {
     c.codeInputComplete('9999');
     await vi.waitFor(() => expect(shell.toasts).toEqual(['验证码错误']));
     c.codeInputComplete(DEMO_SMS_CODE);
-    await waitForTop(shell, RouteNames.tabMainPage);
+    await waitForTop(shell.nav, RouteNames.tabMainPage);
     expect(shell.host.callsOf('imageUpload')).toHaveLength(1);
     const binds = sent
       .filter((r) => r.path.endsWith('wechatBindLogin'))
@@ -142,7 +142,7 @@ describe('binding an outside account to a number', () => {
   });
 
   it('binds without the picture key when the copy cannot be made', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(true);
     shell.host.answer('imageUpload', { isSuc: false });
     const c = await codeScreen({
@@ -151,7 +151,7 @@ describe('binding an outside account to a number', () => {
       alipayUserInfo: { alipayUserId: '2088000000000001', name: '支付宝用户', avatar: AVATAR },
     });
     c.codeInputComplete(DEMO_SMS_CODE);
-    await waitForTop(shell, RouteNames.CreateAndJoinTeamPage);
+    await waitForTop(shell.nav, RouteNames.CreateAndJoinTeamPage);
     const body = lastSent(sent, 'login/alipayBindLogin')?.body as JsonMap;
     expect(Object.keys(body)).toEqual([
       'bindType',
@@ -166,7 +166,7 @@ describe('binding an outside account to a number', () => {
   });
 
   it('Apple: no confirmation, exactly four keys', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const dialog = vi.spyOn(CustomDialog, 'dialog');
     const c = await codeScreen({
       otherLoginType: 'apple',
@@ -174,7 +174,7 @@ describe('binding an outside account to a number', () => {
       appleIdentityToken: 'apple-token-x',
     });
     c.codeInputComplete(DEMO_SMS_CODE);
-    await waitForTop(shell, RouteNames.CreateAndJoinTeamPage);
+    await waitForTop(shell.nav, RouteNames.CreateAndJoinTeamPage);
     expect(dialog).not.toHaveBeenCalled();
     expect(lastSent(sent, 'login/appleBindLogin')?.body).toEqual({
       bindType: 2,
@@ -198,9 +198,9 @@ describe('binding an outside account to a number', () => {
       { identityToken: 't-1', phone: '13800000002', connectType: '2' },
     ],
   ])('%s status check sends connectType "2"', async (type, extra, path, expected) => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
       { otherLoginType: type, ...extra },
       OtherLoginBindMobileInputController,
@@ -208,15 +208,15 @@ describe('binding an outside account to a number', () => {
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000002');
     void c.onGetCode();
-    await waitForTop(shell, RouteNames.AliyunSlideAuthPage);
+    await waitForTop(shell.nav, RouteNames.AliyunSlideAuthPage);
     expect(lastSent(sent, path)?.body).toEqual(expected);
   });
 
   it('a refused status check stops before the code', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     teamStore.bindOutside('wechat', 'u-other', 'P10001');
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
       { otherLoginType: 'Wechat', wechatLoginAuthModel: WECHAT },
       OtherLoginBindMobileInputController,
@@ -224,7 +224,7 @@ describe('binding an outside account to a number', () => {
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000001');
     await c.onGetCode();
-    await flush();
+    await settle(10);
     expect(shell.toasts).toEqual(['该手机号已绑定其他账号']);
     expect(lastSent(sent, 'exceedNumber')).toBeUndefined();
   });

@@ -1,10 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { OneAtATime } from '@/common/one_at_a_time';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
-import type { CodeInputViewState } from '@/modules/login/code_input_login/views/code_input_view_state';
+import {
+  type CodeInputViewState,
+  codeInputBackGuard,
+} from '@/modules/login/code_input_login/views/code_input_view_state';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { UpdatePasswordArgs } from '@/modules/login/util/update_password_args';
 import { UPDATE_PASSWORD_CHANGE } from '@/modules/login/util/update_password_type';
 import { ViewKey } from '@/modules/login/util/view_handles';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -14,13 +17,16 @@ export class CodeInputUpdatePasswordController extends CommonController {
   updatePasswordType = UPDATE_PASSWORD_CHANGE;
   readonly _codeInput = new ViewKey<CodeInputViewState>();
   private readonly _sender = new SmsCodeSender();
-  private readonly _checking = new OneAtATime();
+
+  override onInit(): void {
+    super.onInit();
+    this.guardBack(codeInputBackGuard(this._codeInput));
+  }
 
   override initParams(args: JsonMap): void {
-    if (typeof args.phone === 'string') this.phone = args.phone;
-    if (typeof args.updatePasswordType === 'number' && Number.isInteger(args.updatePasswordType)) {
-      this.updatePasswordType = args.updatePasswordType;
-    }
+    const read = UpdatePasswordArgs.read(args);
+    this.phone = read.phone ?? this.phone;
+    this.updatePasswordType = read.updatePasswordType ?? this.updatePasswordType;
   }
 
   /** A new code by SMS or voice call; the view counts down again once it went out. */
@@ -29,8 +35,8 @@ export class CodeInputUpdatePasswordController extends CommonController {
     this._codeInput.current?.getCodeSuccess(isVoice);
   }
 
-  requestCheckCode(code: string): Promise<void> {
-    return this._checking.run(async () => {
+  async requestCheckCode(code: string): Promise<void> {
+    await this.once(async () => {
       const checked = await quietly(
         dorvast_service.checkCode({ mobile: this.phone, text: code, smsCodeType: 'modify_pwd' }),
       );

@@ -7,12 +7,10 @@ export class CreateAndJoinTeamController extends CommonController {
   override onInit(): void {
     super.onInit();
     // The system back never pops this page: it leads to sign-in.
-    if (this.route) {
-      this.route.backGuard = () => {
-        this.goToLogin();
-        return false;
-      };
-    }
+    this.guardBack(() => {
+      this.goToLogin();
+      return false;
+    });
   }
 
   onClickCreateTeam(): void {

@@ -1,17 +1,20 @@
-import { teamStore } from '@mock/fixtures/team_store';
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
-import { openEmptyTestDatabase } from '@tests/kit/database';
+import { teamStore } from '@tests/kit/fake_service';
+import { appScreens } from '@tests/kit/login';
 import {
   answerProbe,
-  controllerOn,
-  flush,
+  controllerOf,
   HOME,
   openScreen,
-  teamShellPerTest,
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
   waitForTop,
-} from '@tests/kit/login_team_kit';
-import { HttpResponse, http } from 'msw';
+} from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CommonCityModel } from '@/models/common/common_city_model';
@@ -26,20 +29,24 @@ const XIHU = JSON.stringify(
   CommonCityModel.toJson(CommonCityModel.fromJson({ Code: '330106', detailsName: '浙江省,杭州市,西湖区' })),
 );
 
-const shell = teamShellPerTest(
-  [RouteNames.SelectCityPage, RouteNames.tabMainPage, RouteNames.LoginPage, RouteNames.JoinTeamPage],
-  {
-    prepare: async () => {
-      // The switch into the new team empties the menu-right tables.
-      await openEmptyTestDatabase();
-      // The second demo user, acting for no enterprise yet.
-      signInDemo(1, { loginEnt: undefined });
-    },
-  },
-);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest({
+    ...appScreens([
+      RouteNames.SelectCityPage,
+      RouteNames.tabMainPage,
+      RouteNames.LoginPage,
+      RouteNames.JoinTeamPage,
+    ]),
+    // The second demo user, acting for no enterprise yet.
+    session: signedIn(1, { loginEnt: undefined }),
+    // The switch into the new team empties the menu-right tables.
+    database: true,
+  });
+});
 
 async function openForm(): Promise<CreateTeamController> {
-  const c = await openScreen(shell, RouteNames.CreateTeamPage, undefined, CreateTeamController);
+  const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, undefined, CreateTeamController);
   await vi.waitFor(() => expect(c.loaded).toBe(true));
   return c;
 }
@@ -47,8 +54,8 @@ async function openForm(): Promise<CreateTeamController> {
 /** Picks the organisation through the registry search screen. */
 async function pickOrganisation(c: CreateTeamController, keyword: string, index = 0): Promise<void> {
   const done = c.onClickEntName();
-  const search = await controllerOn(
-    await waitForTop(shell, RouteNames.OrgNameSearchPage),
+  const search = await controllerOf(
+    await waitForTop(shell.nav, RouteNames.OrgNameSearchPage),
     OrgNameSearchController,
   );
   search.searchTextOnChange(keyword);
@@ -60,15 +67,15 @@ async function pickOrganisation(c: CreateTeamController, keyword: string, index 
 
 async function pickRegion(c: CreateTeamController): Promise<void> {
   const done = c.onClickCity();
-  await answerProbe(shell, RouteNames.SelectCityPage, { city: XIHU });
+  await answerProbe(shell.nav, RouteNames.SelectCityPage, { city: XIHU });
   await done;
 }
 
 /** Opens the industry picker, taps the chips of these codes (ticking or unticking) and confirms. */
 async function pickIndustries(c: CreateTeamController, codes: string[]): Promise<void> {
   const done = c.onClickEntTrade();
-  const picker = await controllerOn(
-    await waitForTop(shell, RouteNames.SelectEntIndustryPage),
+  const picker = await controllerOf(
+    await waitForTop(shell.nav, RouteNames.SelectEntIndustryPage),
     SelectEntIndustryController,
   );
   await vi.waitFor(() => expect(picker.entIndustryList.length).toBeGreaterThan(0));
@@ -100,19 +107,15 @@ describe('CreateTeamController', () => {
       () => HttpResponse.json({ suc: true, errCode: '', message: '', data: { list: [] } }),
     ],
   ])('stays blank after %s of the type list', async (_label, answer) => {
-    mockServer.use(http.get('*/account/ent/api/typeConfig/list', answer));
-    const c = await openScreen(shell, RouteNames.CreateTeamPage, undefined, CreateTeamController);
-    await flush(20);
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/list', answer);
+    const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, undefined, CreateTeamController);
+    await settle(20);
     expect(c.loaded).toBe(false);
     expect(c.entTypeList).toEqual([]);
   });
 
   it('without a default type selects nothing; "创建" toasts "请选择类型"', async () => {
-    mockServer.use(
-      http.get('*/account/ent/api/typeConfig/list', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: [{ entTypeCode: 'a', name: '甲' }] }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/list', () => [{ entTypeCode: 'a', name: '甲' }]);
     const c = await openForm();
     expect(c.selectedEntTypeCode).toBe('');
     expect(c.showEntIndustry).toBe(false);
@@ -130,8 +133,8 @@ describe('CreateTeamController', () => {
     expect(c.entIndustryList).toHaveLength(1);
 
     const done = c.onClickUnknownSelect();
-    const picker = await controllerOn(
-      await waitForTop(shell, RouteNames.SelectEntTypePage),
+    const picker = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.SelectEntTypePage),
       SelectEntTypeController,
     );
     picker.selectEntType(picker.entTypeList[1]);
@@ -149,8 +152,8 @@ describe('CreateTeamController', () => {
     const c = await openForm();
     await pickIndustries(c, ['wxp']);
     const done = c.onClickEntPosition();
-    const picker = await controllerOn(
-      await waitForTop(shell, RouteNames.SelectEntPositionPage),
+    const picker = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.SelectEntPositionPage),
       SelectEntPositionController,
     );
     await vi.waitFor(() => expect(picker.entPositionList.map((p) => p.positionCode)).toEqual(['aqy', 'yyy']));
@@ -178,8 +181,8 @@ describe('CreateTeamController', () => {
     // "道路货运" brings a position of its own, so the row is asked.
     expect(c.createEnabled).toBe(false);
     const done = c.onClickEntPosition();
-    const picker = await controllerOn(
-      await waitForTop(shell, RouteNames.SelectEntPositionPage),
+    const picker = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.SelectEntPositionPage),
       SelectEntPositionController,
     );
     await vi.waitFor(() => expect(picker.entPositionList).toHaveLength(1));
@@ -189,8 +192,8 @@ describe('CreateTeamController', () => {
     expect(c.createEnabled).toBe(true);
 
     await c.onClickCreateBtn();
-    await waitForTop(shell, RouteNames.tabMainPage);
-    expect(shell.names()).toEqual([RouteNames.tabMainPage]);
+    await waitForTop(shell.nav, RouteNames.tabMainPage);
+    expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage]);
     const [team] = teamStore.teams;
     expect(team).toMatchObject({
       entName: '杭州顺达货运有限公司',
@@ -236,7 +239,7 @@ describe('CreateTeamController', () => {
     await pickIndustries(c, ['ptyh']);
     await pickRegion(c);
     await c.onClickCreateBtn();
-    await flush();
+    await settle(10);
     expect(dialog).toHaveBeenCalledWith(
       [],
       expect.objectContaining({ title: '该团队已加入岚途，不可重复创建' }),
@@ -253,7 +256,7 @@ describe('CreateTeamController', () => {
     await pickIndustries(c, ['ptyh']);
     await pickRegion(c);
     await Promise.all([c.onClickCreateBtn(), c.onClickCreateBtn()]);
-    await waitForTop(shell, RouteNames.tabMainPage);
+    await waitForTop(shell.nav, RouteNames.tabMainPage);
     expect(teamStore.teams).toHaveLength(1);
     expect(shell.toasts).toEqual([]);
   });
@@ -266,7 +269,7 @@ describe('CreateTeamController', () => {
     void shell.nav.push(RouteNames.JoinTeamPage);
     const c = await openForm();
     await shell.nav.back();
-    await vi.waitFor(() => expect(shell.names()).toEqual(expected));
+    await vi.waitFor(() => expect(stackOf(shell.nav)).toEqual(expected));
     expect(c.closed).toBe(true);
   });
 });

@@ -1,16 +1,16 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { OneAtATime } from '@/common/one_at_a_time';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { isMap, readBool } from '@/models/json_readers';
 import { AddEntAccountModel } from '@/models/login/add_ent_account_model';
-import { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
+import type { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/ent_type_info_model';
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 import { IsEnterOrUnClaimEntModel } from '@/models/login/is_enter_or_un_claim_ent_model';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
 import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -35,18 +35,14 @@ export class CreateTeamController extends CommonController {
   showEntPosition = false;
   entPositionList: EntPositionInfoModel[] = [];
   private _started = false;
-  /** A creation under way: a second tap on "创建" waits for it. */
-  private readonly _creating = new OneAtATime();
 
   override onInit(): void {
     super.onInit();
     // The page never pops by itself: the system back runs the same close as the arrow.
-    if (this.route) {
-      this.route.backGuard = () => {
-        this.closePage();
-        return false;
-      };
-    }
+    this.guardBack(() => {
+      this.closePage();
+      return false;
+    });
   }
 
   /** The form takes no arguments; it starts once, whatever map it is given. */
@@ -59,8 +55,10 @@ export class CreateTeamController extends CommonController {
 
   async requestEntTypeList(): Promise<void> {
     const answer = await quietly(dorvast_service.getEntTypeList({ status: 0 }));
-    if (this.closed || !answer || !Array.isArray(answer.data)) return;
-    this.applyEntTypeList(answer.data.filter(isMap).map(EntTypeListModel.fromJson));
+    // An answer without a list leaves the form blank, as a failed one does; a row that is no record is dropped.
+    const rows = answer && readRowsOrNull(answer, (row) => row);
+    if (this.closed || !rows) return;
+    this.applyEntTypeList(rows.filter(isMap).map(EntTypeListModel.fromJson));
   }
 
   applyEntTypeList(list: EntTypeListModel[]): void {
@@ -99,13 +97,13 @@ export class CreateTeamController extends CommonController {
   }
 
   async onClickUnknownSelect(): Promise<void> {
-    const picked = await AppRouterTool.goToSelectEntTypePage(this.entTypeList.map(EntTypeListModel.toJson));
-    if (isMap(picked) && !this.closed) this.selectEntType(EntTypeListModel.fromJson(picked));
+    const picked = await AppRouterTool.goToSelectEntTypePage(this.entTypeList);
+    if (picked && !this.closed) this.selectEntType(picked);
   }
 
   async onClickEntName(): Promise<void> {
     const picked = await AppRouterTool.goToOrgNameSearchPage();
-    if (isMap(picked) && !this.closed) this.setOrganisation(QccEntModel.fromJson(picked));
+    if (picked && !this.closed) this.setOrganisation(picked);
   }
 
   setOrganisation(model: QccEntModel): void {
@@ -116,9 +114,9 @@ export class CreateTeamController extends CommonController {
   async onClickEntTrade(): Promise<void> {
     const picked = await AppRouterTool.goToSelectEntIndustryPage(
       this.selectedEntTypeCode,
-      this.entIndustryList.map(EntIndustryInfoModel.toJson),
+      this.entIndustryList,
     );
-    if (Array.isArray(picked) && !this.closed) this.setIndustries(picked.map(EntIndustryInfoModel.fromJson));
+    if (picked && !this.closed) this.setIndustries(picked);
   }
 
   setIndustries(list: EntIndustryInfoModel[]): void {
@@ -142,10 +140,10 @@ export class CreateTeamController extends CommonController {
   async onClickEntPosition(): Promise<void> {
     const picked = await AppRouterTool.goToSelectEntPositionPage(
       this.selectedEntTypeCode,
-      this.entIndustryList.map(EntIndustryInfoModel.toJson),
-      this.entPositionList.map(EntPositionInfoModel.toJson),
+      this.entIndustryList,
+      this.entPositionList,
     );
-    if (Array.isArray(picked) && !this.closed) this.setPositions(picked.map(EntPositionInfoModel.fromJson));
+    if (picked && !this.closed) this.setPositions(picked);
   }
 
   setPositions(list: EntPositionInfoModel[]): void {
@@ -158,8 +156,9 @@ export class CreateTeamController extends CommonController {
   }
 
   async onClickCreateBtn(): Promise<void> {
-    if (this._creating.busy || !this.checkParams(true)) return;
-    await this._creating.run(async () => {
+    // A creation under way: a second tap on "创建" waits for it, without the form's toasts.
+    if (this.isBusy() || !this.checkParams(true)) return;
+    await this.once(async () => {
       if (!(await this.requestIsDuplicateEnt())) return;
       if (!(await this.requestIsEnterOrUnClaimEnt())) return;
       await this.requestAddEntAccount();

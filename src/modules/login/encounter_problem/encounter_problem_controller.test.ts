@@ -1,13 +1,15 @@
-import { openScreen, setUpTeamShell, type TeamShell, waitForTop } from '@tests/kit/login_team_kit';
+import { appScreens } from '@tests/kit/login';
+import { openScreen, type ScreenTest, setUpScreenTest, waitForTop } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { EncounterProblemController } from './encounter_problem_controller';
 
-let shell: TeamShell;
+let shell: ScreenTest;
 
-beforeEach(() => {
-  shell = setUpTeamShell([RouteNames.RealNameLoginInputPhonePage, RouteNames.UpdatePhoneInputOldPage]);
+beforeEach(async () => {
+  shell = await setUpScreenTest(
+    appScreens([RouteNames.RealNameLoginInputPhonePage, RouteNames.UpdatePhoneInputOldPage]),
+  );
 });
-afterEach(() => shell.dispose());
 
 describe('EncounterProblemController', () => {
   it.each([
@@ -24,14 +26,14 @@ describe('EncounterProblemController', () => {
   ])('"%s" passes the number on unchanged, an empty one too', async (_row, tap, target) => {
     for (const phone of ['13800000001', '']) {
       const c = await openScreen(
-        shell,
+        shell.nav,
         RouteNames.EncounterProblemPage,
         { phone },
         EncounterProblemController,
       );
       expect(c.title).toBe('遇到问题');
       tap(c);
-      expect((await waitForTop(shell, target)).args).toEqual({ phone });
+      expect((await waitForTop(shell.nav, target)).args).toEqual({ phone });
       shell.nav.pop();
       shell.nav.pop();
     }

@@ -1,6 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { type JsonMap, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { PhoneArgs } from '@/modules/login/account_views/phone_args';
 
 export class EncounterProblemController extends CommonController {
   title = '遇到问题';
@@ -8,7 +9,7 @@ export class EncounterProblemController extends CommonController {
   phone = '';
 
   override initParams(args: JsonMap): void {
-    this.phone = readString(args.phone);
+    this.phone = PhoneArgs.read(args).phone;
   }
 
   onClickUnableGetCode(): void {

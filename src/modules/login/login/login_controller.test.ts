@@ -1,38 +1,33 @@
-import { fail } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
 import { screen } from '@testing-library/react';
-import { tap } from '@tests/kit/overlay';
+import { fail } from '@tests/kit/fake_service';
+import { signInRoad } from '@tests/kit/login';
+import {
+  controllerOf,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  stackOf,
+  tap,
+  until,
+  waitForTop,
+} from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { NOT_IN_APP_TEXT } from '@/common/host/browser_host_channel';
 import { notImplemented } from '@/common/host/host_channel';
 import { RouteNames } from '@/common/route_names';
-import {
-  type LoginShell,
-  requestsTo,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  topController,
-  until,
-  untilOnTop,
-} from '@/modules/login/login_test_kit';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AUTH_REPLY_BROKEN_TEXT, LoginController } from './login_controller';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let shell: LoginShell;
+let shell: ScreenTest;
 let c: LoginController;
 
 beforeEach(async () => {
-  shell = await setUpLoginShell();
+  shell = await setUpScreenTest(signInRoad);
   shell.host.answer('tencentAuthLogin', null);
   void shell.nav.offAll(RouteNames.LoginPage);
-  c = await topController(shell.nav, LoginController);
+  c = await controllerOf(shell.nav.current, LoginController);
 });
-afterEach(() => tearDownLoginShell());
 
 /** Taps a dialog button once the dialog's enter animation has made it tappable. */
 async function tapDialog(text: string) {
@@ -53,7 +48,7 @@ describe('the phone form', () => {
     expect(c.isBtnEnable).toBe(false);
     await c.onClickNext();
     expect(shell.toasts).toEqual([message]);
-    expect(requestsTo(shell, 'person/api/checkPhone')).toEqual([]);
+    expect(requestsTo(shell.requests, 'person/api/checkPhone')).toEqual([]);
   });
 
   it('a valid number turns the button on; clearing turns it off', () => {
@@ -65,8 +60,7 @@ describe('the phone form', () => {
   });
 
   it('the last account fills the field 560 ms after the page opens', async () => {
-    await tearDownLoginShell();
-    shell = await setUpLoginShell();
+    shell = await setUpScreenTest(signInRoad);
     shell.host.answer('tencentAuthLogin', null);
     CommonCacheInfoUtil.saveLastAccount('13800000002');
     void shell.nav.offAll(RouteNames.LoginPage);
@@ -123,7 +117,7 @@ describe('the main button', () => {
     await tapDialog('不同意');
     await done;
     expect(c.isCheckReadAgreement).toBe(false);
-    expect(requestsTo(shell, 'person/api/checkPhone')).toEqual([]);
+    expect(requestsTo(shell.requests, 'person/api/checkPhone')).toEqual([]);
   });
 
   it('code mode: a registered number gets its code and the code screen (no captcha asked for it)', async () => {
@@ -135,7 +129,7 @@ describe('the main button', () => {
       name: RouteNames.CodeInputLoginPage,
       args: { phone: '13800000002', smsCodeType: 'login' },
     });
-    expect(requestsTo(shell, 'newSmsCode/getCode')[0].body).toEqual({
+    expect(requestsTo(shell.requests, 'newSmsCode/getCode')[0].body).toEqual({
       smsCodeType: 'login',
       mobile: '13800000002',
     });
@@ -146,7 +140,7 @@ describe('the main button', () => {
     c.changeLoginType();
     c.phoneTextOnChange('13800000001');
     void c.onClickNext();
-    await untilOnTop(shell.nav, RouteNames.AliyunSlideAuthPage);
+    await waitForTop(shell.nav, RouteNames.AliyunSlideAuthPage, { loaded: true });
   });
 
   it('a new number is offered registration; "立即注册" opens it and a returned number fills the field', async () => {
@@ -176,10 +170,8 @@ describe('the main button', () => {
   });
 
   it('another failure of the check shows its message and stays', async () => {
-    mockServer.use(
-      api('get', 'account', 'person/api/checkPhone', () =>
-        HttpResponse.json(fail('account', 'E9', '服务繁忙')),
-      ),
+    overrideEndpoint('get', 'account', 'person/api/checkPhone', () =>
+      HttpResponse.json(fail('account', 'E9', '服务繁忙')),
     );
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000001');
@@ -192,7 +184,7 @@ describe('the main button', () => {
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000001');
     await Promise.all([c.onClickNext(), c.onClickNext()]);
-    expect(requestsTo(shell, 'person/api/checkPhone')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'person/api/checkPhone')).toHaveLength(1);
   });
 });
 
@@ -208,9 +200,9 @@ describe('outside accounts', () => {
     shell.host.answer('wechatLoginAuth', wechatUser('demo-wx-union-1'));
     await c.onClickWechatLogin();
     await until(() => stackOf(shell.nav).join() === RouteNames.tabMainPage);
-    const [check] = requestsTo(shell, 'wechat/corvessa/api/login');
+    const [check] = requestsTo(shell.requests, 'wechat/corvessa/api/login');
     expect(check.body).toEqual({ openid: 'o1', unionid: 'demo-wx-union-1' });
-    const [acquire] = requestsTo(shell, 'login/wechatBindLogin');
+    const [acquire] = requestsTo(shell.requests, 'login/wechatBindLogin');
     expect(Object.keys(acquire.body)).toEqual(['baseuserid', 'timestamp', 'encrypt']);
   });
 
@@ -254,14 +246,19 @@ describe('outside accounts', () => {
   it('the Alipay check sends connectType "2" and passes the reported user on', async () => {
     shell.host.answer('alipayLoginAuth', { isSuc: true, authCode: 'new-code' });
     await c.onClickAlipayLogin();
-    expect(requestsTo(shell, 'alipay/api/login')[0].body).toEqual({ authCode: 'new-code', connectType: '2' });
+    expect(requestsTo(shell.requests, 'alipay/api/login')[0].body).toEqual({
+      authCode: 'new-code',
+      connectType: '2',
+    });
     expect(top().args?.alipayUserInfo).toMatchObject({ name: '支付宝用户', city: '杭州市' });
   });
 
   it('an Alipay check without a user passes null', async () => {
-    mockServer.use(
-      api('post', 'message', 'alipay/api/login', () => ({ baseuserid: '', timestamp: '1', signStr: 's' })),
-    );
+    overrideEndpoint('post', 'message', 'alipay/api/login', () => ({
+      baseuserid: '',
+      timestamp: '1',
+      signStr: 's',
+    }));
     shell.host.answer('alipayLoginAuth', { isSuc: true, authCode: 'x' });
     await c.onClickAlipayLogin();
     expect(top()).toMatchObject({
@@ -284,7 +281,7 @@ describe('outside accounts', () => {
     await c.onClickWechatLogin();
     expect(shell.toasts).toEqual(toasts);
     expect(stackOf(shell.nav)).toEqual([RouteNames.LoginPage]);
-    expect(requestsTo(shell, 'wechat/corvessa/api/login')).toEqual([]);
+    expect(requestsTo(shell.requests, 'wechat/corvessa/api/login')).toEqual([]);
   });
 
   it('a host without the service: its own hint, and the icon goes', async () => {

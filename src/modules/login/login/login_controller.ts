@@ -10,7 +10,6 @@ import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_vie
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
-import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
 import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
@@ -20,6 +19,7 @@ import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
 import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpUtils } from '@/utils/http/http_utils';
@@ -44,7 +44,6 @@ export class LoginController extends CommonController {
   isShowAppleLogin = false;
   isShowWechatLogin = false;
   isShowAlipayLogin = false;
-  /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
   private readonly _codeSender = new SmsCodeSender();
 
   override onInit(): void {
@@ -143,7 +142,7 @@ export class LoginController extends CommonController {
 
   async goToRegisterPage(): Promise<void> {
     const returned = await AppRouterTool.goToRegisterPage(phoneForNextScreen(this.phone));
-    const phone = readString(returned?.phone);
+    const phone = returned?.phone ?? '';
     if (phone === '' || this.closed) return;
     this.phoneTextOnChange(phone);
     this.updateInputPhone(phone);
@@ -195,11 +194,11 @@ export class LoginController extends CommonController {
   async requestWechatLogin(auth: WechatLoginAuthModel): Promise<void> {
     const answer = await quietly(dorvast_service.wechatLogin({ openid: auth.openid, unionid: auth.unionid }));
     if (!answer) return;
-    const check = CorvessaWechatLoginModel.fromJson(answer);
+    const check = readData(answer, CorvessaWechatLoginModel.fromJson);
     if (check.baseuserid !== '') await this.requestWechatAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('Wechat', {
-        wechatLoginAuthModel: WechatLoginAuthModel.toJson(auth),
+        wechatLoginAuthModel: auth,
         alipayUserInfo: null,
         appleIdentityToken: null,
       });
@@ -217,12 +216,12 @@ export class LoginController extends CommonController {
   async requestAlipayLoginCheck(authCode: string): Promise<void> {
     const answer = await quietly(dorvast_service.alipayLoginCheck({ authCode, connectType: '2' }));
     if (!answer) return;
-    const check = AlipayLoginCheckModel.fromJson(answer);
+    const check = readData(answer, AlipayLoginCheckModel.fromJson);
     if (check.baseuserid !== '') await this.requestAlipayAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('alipay', {
         wechatLoginAuthModel: null,
-        alipayUserInfo: check.alipayUserInfo ? AlipayUserInfoModel.toJson(check.alipayUserInfo) : null,
+        alipayUserInfo: check.alipayUserInfo ?? null,
         appleIdentityToken: null,
       });
   }
@@ -239,7 +238,7 @@ export class LoginController extends CommonController {
   async requestAppleLoginCheck(identityToken: string): Promise<void> {
     const answer = await quietly(dorvast_service.appleLoginCheck({ identityToken, connectType: '2' }));
     if (!answer) return;
-    const check = AppleLoginCheckModel.fromJson(answer);
+    const check = readData(answer, AppleLoginCheckModel.fromJson);
     if (check.baseuserid !== '') await this.requestAppleAcquire(check);
     else
       AppRouterTool.goToOtherLoginBindMobileInputPage('apple', {
@@ -315,7 +314,7 @@ export class LoginController extends CommonController {
 
   private async signInWith(request: Promise<JsonMap>): Promise<void> {
     const data = await quietly(request);
-    if (data) await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(data));
+    if (data) await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
   }
 
   /** Unticked: the consent hint first; "同意" ticks the box. */
@@ -326,14 +325,15 @@ export class LoginController extends CommonController {
     return agreed;
   }
 
+  /** A check, a code sending or an outside sign-in is under way: further taps wait for it. */
+  private async exclusive(run: () => Promise<void>): Promise<void> {
+    await this.once(run);
+  }
+
   private withAgreement(run: () => Promise<void>): Promise<void> {
     return this.exclusive(async () => {
       if (await this.ensureAgreement()) await run();
     });
-  }
-
-  private async exclusive(run: () => Promise<void>): Promise<void> {
-    await this.once(run);
   }
 }
 

@@ -1,17 +1,20 @@
-import { mockServer } from '@mock/node';
-import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { delay, HttpResponse, http } from 'msw';
+import { appScreens } from '@tests/kit/login';
+import { openScreen, overrideEndpoint, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import { delay, HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { OrgNameSearchController } from './org_name_search_controller';
 
-const shell = teamShellPerTest();
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens());
+});
 
-const open = () => openScreen(shell, RouteNames.OrgNameSearchPage, undefined, OrgNameSearchController);
+const open = () => openScreen(shell.nav, RouteNames.OrgNameSearchPage, undefined, OrgNameSearchController);
 
 async function searchFor(c: OrgNameSearchController, text: string): Promise<void> {
   c.searchTextOnChange(text);
   c.search();
-  await flush(20);
+  await settle(20);
 }
 
 describe('OrgNameSearchController', () => {
@@ -46,12 +49,10 @@ describe('OrgNameSearchController', () => {
 
   it('sends the keyword as typed, blanks included', async () => {
     const sent: string[] = [];
-    mockServer.use(
-      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', ({ request }) => {
-        sent.push(new URL(request.url).searchParams.get('keyword') ?? '');
-        return HttpResponse.json({ suc: true, errCode: '', message: '', data: [] });
-      }),
-    );
+    overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', ({ request }) => {
+      sent.push(new URL(request.url).searchParams.get('keyword') ?? '');
+      return HttpResponse.json({ suc: true, errCode: '', message: '', data: [] });
+    });
     const c = await open();
     await searchFor(c, '  ');
     expect(sent).toEqual(['  ']);
@@ -62,36 +63,28 @@ describe('OrgNameSearchController', () => {
   it('an answer without a list empties the rows; a failed search keeps them', async () => {
     const c = await open();
     await searchFor(c, '杭州');
-    mockServer.use(
-      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', () =>
-        HttpResponse.json({ suc: false, errCode: 'S1', message: '查询失败', data: null }),
-      ),
+    overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', () =>
+      HttpResponse.json({ suc: false, errCode: 'S1', message: '查询失败', data: null }),
     );
     await searchFor(c, '顺达');
     expect(shell.toasts).toEqual(['查询失败']);
     expect(c.qccEntModelList).toHaveLength(3);
-    mockServer.use(
-      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: { rows: [] } }),
-      ),
-    );
+    overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', () => ({ rows: [] }));
     await searchFor(c, '顺达');
     expect(c.qccEntModelList).toEqual([]);
   });
 
   it('an older answer arriving last does not replace the newer one', async () => {
-    mockServer.use(
-      http.get('*/dorvast/ent/User/api/Account/searchEntBusiness.htm', async ({ request }) => {
-        const keyword = new URL(request.url).searchParams.get('keyword');
-        if (keyword === '慢') await delay(150);
-        return HttpResponse.json({
-          suc: true,
-          errCode: '',
-          message: '',
-          data: [{ entName: `${keyword}公司` }],
-        });
-      }),
-    );
+    overrideEndpoint('get', 'dorvast', 'ent/User/api/Account/searchEntBusiness.htm', async ({ request }) => {
+      const keyword = new URL(request.url).searchParams.get('keyword');
+      if (keyword === '慢') await delay(150);
+      return HttpResponse.json({
+        suc: true,
+        errCode: '',
+        message: '',
+        data: [{ entName: `${keyword}公司` }],
+      });
+    });
     const c = await open();
     c.searchTextOnChange('慢');
     c.search();

@@ -1,11 +1,15 @@
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
 import { ViewKey } from '@/modules/login/util/view_handles';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 const FOCUS_DELAY_MS = 560;
+/** Only the latest search may fill the list. */
+const SEARCH = 'search';
 
 /** What the page lends the controller to move the focus into the search box. */
 export interface Focusable {
@@ -19,18 +23,14 @@ export class OrgNameSearchController extends CommonController {
   isInitialState = true;
   searchText = '';
   readonly _searchInput = new ViewKey<Focusable>();
-  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Only the latest search may fill the list. */
-  private _searchTag = 0;
 
   override onInit(): void {
     super.onInit();
-    this._focusTimer = setTimeout(() => this._searchInput.current?.focus(), FOCUS_DELAY_MS);
+    this.later(FOCUS_DELAY_MS, () => this._searchInput.current?.focus());
   }
 
   override onClose(): void {
     super.onClose();
-    clearTimeout(this._focusTimer);
     this._searchInput.current = null;
   }
 
@@ -45,7 +45,7 @@ export class OrgNameSearchController extends CommonController {
 
   search(): void {
     if (this.searchText === '') {
-      this._searchTag += 1;
+      this.dropPending(SEARCH);
       this.isInitialState = true;
       this.qccEntModelList = [];
       return;
@@ -59,18 +59,19 @@ export class OrgNameSearchController extends CommonController {
   }
 
   async refreshDataList(): Promise<void> {
-    const tag = ++this._searchTag;
-    const answer = await this._searchEntBusiness(this.generateParameter());
-    if (tag !== this._searchTag || this.closed || answer === undefined) return;
-    this.handleListData(answer.data);
+    const answer = await this.latest(SEARCH, this._searchEntBusiness(this.generateParameter()));
+    if (answer === STALE || answer === undefined) return;
+    this.handleListData(answer);
   }
 
   _searchEntBusiness(params: JsonMap): Promise<JsonMap | undefined> {
     return quietly(dorvast_service.searchEntBusiness(params));
   }
 
-  handleListData(data: unknown): void {
-    this.qccEntModelList = Array.isArray(data) ? data.filter(isMap).map(QccEntModel.fromJson) : [];
+  /** An answer without a list empties the rows; a row that is no record is dropped. */
+  handleListData(answer: JsonMap): void {
+    const rows = readRowsOrNull(answer, (row) => row) ?? [];
+    this.qccEntModelList = rows.filter(isMap).map(QccEntModel.fromJson);
   }
 
   selectHandle(model: QccEntModel): void {

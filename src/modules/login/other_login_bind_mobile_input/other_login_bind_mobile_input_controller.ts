@@ -6,7 +6,7 @@ import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { AgreePhoneInputController } from '@/modules/login/account_views/agree_phone_input_controller';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { readOtherLoginAccount } from './other_login_accounts';
+import { OtherLoginBindMobileInputArgs } from './other_login_bind_mobile_input_args';
 
 /** Binds a phone number to an outside account; the tick of the sign-in page is not carried over. */
 export class OtherLoginBindMobileInputController extends AgreePhoneInputController {
@@ -17,7 +17,7 @@ export class OtherLoginBindMobileInputController extends AgreePhoneInputControll
   private readonly _sender = new SmsCodeSender();
 
   override initParams(args: JsonMap): void {
-    const account = readOtherLoginAccount(args);
+    const account = OtherLoginBindMobileInputArgs.read(args);
     this.otherLoginType = account.otherLoginType;
     this.wechatLoginAuthModel = account.wechatLoginAuthModel;
     this.alipayUserInfo = account.alipayUserInfo;
@@ -63,8 +63,8 @@ export class OtherLoginBindMobileInputController extends AgreePhoneInputControll
     if (!(await this._sender.send({ mobile: phone, smsCodeType: 'login' }))) return;
     const type = this.otherLoginType;
     AppRouterTool.goToCodeInputOtherBindMobilePage(type, phone, {
-      wechatLoginAuthModel: type === 'Wechat' ? WechatLoginAuthModel.toJson(this.wechatLoginAuthModel) : null,
-      alipayUserInfo: type === 'alipay' ? AlipayUserInfoModel.toJson(this.alipayUserInfo) : null,
+      wechatLoginAuthModel: type === 'Wechat' ? this.wechatLoginAuthModel : null,
+      alipayUserInfo: type === 'alipay' ? this.alipayUserInfo : null,
       appleIdentityToken: type === 'apple' ? this.appleIdentityToken : null,
     });
   }

@@ -1,34 +1,29 @@
-import { mockServer } from '@mock/node';
-import { RouteNames } from '@/common/route_names';
+import { signInRoad } from '@tests/kit/login';
 import {
-  type LoginShell,
+  controllerOf,
+  HOME,
   requestsTo,
-  setUpLoginShell,
+  type ScreenTest,
+  setUpScreenTest,
   stackOf,
-  tearDownLoginShell,
-  topController,
   until,
-  untilOnTop,
-} from '@/modules/login/login_test_kit';
+  waitForTop,
+} from '@tests/kit/screen';
+import { RouteNames } from '@/common/route_names';
 import { PasswordInputLoginController } from './password_input_login_controller';
 import { passwordRuleMessage } from './password_rule';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let shell: LoginShell;
+let shell: ScreenTest;
 let c: PasswordInputLoginController;
 
 async function open(phone: string) {
   void shell.nav.push(RouteNames.PasswordInputLoginPage, { phone });
-  c = await topController(shell.nav, PasswordInputLoginController);
+  c = await controllerOf(shell.nav.current, PasswordInputLoginController);
 }
 
 beforeEach(async () => {
-  shell = await setUpLoginShell();
-  void shell.nav.push('/HomeForTest');
+  shell = await setUpScreenTest(signInRoad);
 });
-afterEach(() => tearDownLoginShell());
 
 describe('the password rule', () => {
   it.each([
@@ -52,7 +47,7 @@ describe('password sign-in', () => {
     expect(c.isBtnEnable).toBe(false);
     await c.login();
     expect(shell.toasts).toEqual([message]);
-    expect(requestsTo(shell, 'login/authLogin')).toEqual([]);
+    expect(requestsTo(shell.requests, 'login/authLogin')).toEqual([]);
   });
 
   it('the right password signs in with loginName, password and appKey and lands', async () => {
@@ -61,7 +56,7 @@ describe('password sign-in', () => {
     expect(c.isBtnEnable).toBe(true);
     await c.login();
     await until(() => stackOf(shell.nav).join() === RouteNames.CreateAndJoinTeamPage);
-    expect(requestsTo(shell, 'login/authLogin')[0].body).toEqual({
+    expect(requestsTo(shell.requests, 'login/authLogin')[0].body).toEqual({
       loginName: '13800000002',
       password: 'Demo@2024',
       appKey: 'app_lty',
@@ -72,7 +67,7 @@ describe('password sign-in', () => {
     await open('13800000001');
     c.passwordTextOnChange(' Demo@2024 ');
     await c.login();
-    expect(requestsTo(shell, 'login/authLogin')[0].body.password).toBe(' Demo@2024 ');
+    expect(requestsTo(shell.requests, 'login/authLogin')[0].body.password).toBe(' Demo@2024 ');
     expect(shell.toasts).toEqual(['账号或密码错误']);
     expect(shell.nav.currentName).toBe(RouteNames.PasswordInputLoginPage);
     expect(c.password).toBe(' Demo@2024 ');
@@ -82,7 +77,7 @@ describe('password sign-in', () => {
     await open('13800000001');
     c.passwordTextOnChange('Demo@2024');
     await Promise.all([c.login(), c.login()]);
-    expect(requestsTo(shell, 'login/authLogin')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'login/authLogin')).toHaveLength(1);
   });
 
   it('the eye shows and hides the text without changing it', async () => {
@@ -100,12 +95,12 @@ describe('the other ways', () => {
   it('"验证码登录" without a captcha wanted: the code goes at once and the code screen opens above', async () => {
     await open('13800000002');
     await c.requestExceedNumber();
-    expect(requestsTo(shell, 'newSmsCode/getCode')[0].body).toEqual({
+    expect(requestsTo(shell.requests, 'newSmsCode/getCode')[0].body).toEqual({
       smsCodeType: 'login',
       mobile: '13800000002',
     });
     expect(stackOf(shell.nav)).toEqual([
-      '/HomeForTest',
+      HOME,
       RouteNames.PasswordInputLoginPage,
       RouteNames.CodeInputLoginPage,
     ]);
@@ -115,10 +110,10 @@ describe('the other ways', () => {
   it('"验证码登录" with the captcha left unsolved sends nothing', async () => {
     await open('13800000001');
     const done = c.requestExceedNumber();
-    await untilOnTop(shell.nav, RouteNames.AliyunSlideAuthPage);
+    await waitForTop(shell.nav, RouteNames.AliyunSlideAuthPage, { loaded: true });
     shell.nav.pop();
     await done;
-    expect(requestsTo(shell, 'newSmsCode/getCode')).toEqual([]);
+    expect(requestsTo(shell.requests, 'newSmsCode/getCode')).toEqual([]);
     expect(shell.nav.currentName).toBe(RouteNames.PasswordInputLoginPage);
   });
 

@@ -2,10 +2,10 @@ import { CommonController } from '@/common/common_controller';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
-import { OneAtATime } from '@/common/one_at_a_time';
 import { quietly } from '@/common/quietly';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -14,6 +14,7 @@ import { StringUtil } from '@/utils/string_util';
 import { uuidHex } from '@/utils/uuid';
 import { HandIdCardPhoto } from './hand_id_card_photo';
 import { realNameLoginCode } from './real_name_login_code';
+import { RealNameLoginFaceVerifyArgs } from './real_name_login_face_verify_args';
 
 /** Names this app to the face-verification service; every face check of the app sends the same. */
 export const FACE_VERIFY_SOURCE_TYPE = 'lty_app';
@@ -32,14 +33,12 @@ export class RealNameLoginFaceVerifyController extends CommonController {
   isFail = false;
   /** Base64 of the compressed photo on record: memory only, dropped when the screen closes. */
   private _photo = '';
-  /** One attempt at a time: a tap while one runs starts nothing. */
-  private readonly _attempting = new OneAtATime();
 
   override initParams(args: JsonMap): void {
-    if (typeof args.phone === 'string') this.phone = args.phone;
-    if (typeof args.name === 'string') this.name = args.name;
-    // Upper-case as the record holds it, so the login code matches.
-    if (typeof args.idCardNumber === 'string') this.idCardNumber = args.idCardNumber.toUpperCase();
+    const read = RealNameLoginFaceVerifyArgs.read(args);
+    this.phone = read.phone ?? this.phone;
+    this.name = read.name ?? this.name;
+    this.idCardNumber = read.idCardNumber ?? this.idCardNumber;
     this.hiddenName = StringUtil.convertPersonNameToAsterisk(this.name);
     this.hiddenIdCard = StringUtil.idCardHiddenPartialContent(this.idCardNumber);
     void this.attempt(() => this.requestHandIdCardPic());
@@ -56,8 +55,9 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     );
   }
 
-  attempt(step: () => Promise<void>): Promise<void> {
-    return this._attempting.run(step);
+  /** One attempt at a time: a tap while one runs starts nothing. */
+  async attempt(step: () => Promise<void>): Promise<void> {
+    await this.once(step);
   }
 
   async requestHandIdCardPic(): Promise<void> {
@@ -138,7 +138,7 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     );
     if (answer === undefined || this.closed) return;
     this._photo = '';
-    await LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(answer));
+    await LoginResultUtil.saveLoginResultAndSkip(readData(answer, UserLoginInfoModel.fromJson));
   }
 
   back(): void {

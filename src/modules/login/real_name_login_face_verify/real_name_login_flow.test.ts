@@ -1,14 +1,16 @@
-import { mockServer } from '@mock/node';
+import { appScreens } from '@tests/kit/login';
+import { recordRequests } from '@tests/kit/requests';
 import {
-  controllerOn,
-  flush,
+  controllerOf,
   lastSent,
   openScreen,
-  recordRequests,
-  teamShellPerTest,
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
   waitForTop,
-} from '@tests/kit/login_team_kit';
-import { HttpResponse, http } from 'msw';
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { realNameCheckMessage } from '@/modules/login/account_views/real_name_input_controller';
 import { RealNameLoginInputPhoneController } from '@/modules/login/real_name_login_input_phone/real_name_login_input_phone_controller';
@@ -26,23 +28,31 @@ import {
 const ID = '33010619900101123X';
 const COMPRESSED = new TextEncoder().encode('compressed-jpeg');
 
-const shell = teamShellPerTest([RouteNames.tabMainPage, RouteNames.CreateAndJoinTeamPage]);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens([RouteNames.tabMainPage, RouteNames.CreateAndJoinTeamPage]));
+});
 beforeEach(() => {
   // jsdom cannot draw pictures: the compression step answers with fixed bytes.
   vi.spyOn(HandIdCardPhoto, 'compress').mockResolvedValue(new Blob([COMPRESSED], { type: 'image/jpeg' }));
 });
 
 function faceScreen(args = { phone: '13800000001', name: '张伟', idCardNumber: ID }) {
-  return openScreen(shell, RouteNames.RealNameLoginFaceVerifyPage, args, RealNameLoginFaceVerifyController);
+  return openScreen(
+    shell.nav,
+    RouteNames.RealNameLoginFaceVerifyPage,
+    args,
+    RealNameLoginFaceVerifyController,
+  );
 }
 
 describe('real-name sign-in', () => {
   it('phone, name with a lower-case "x", face match: signs in and lands on the main frame', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const logged = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
     shell.host.answer('faceVerify', { isSuc: true });
     const phone = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameLoginInputPhonePage,
       { phone: '13800000001' },
       RealNameLoginInputPhoneController,
@@ -50,8 +60,8 @@ describe('real-name sign-in', () => {
     await vi.waitFor(() => expect(phone.btnEnabled).toBe(true));
     await phone.onClickNext();
 
-    const names = await controllerOn(
-      await waitForTop(shell, RouteNames.RealNameLoginInputRealNamePage),
+    const names = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.RealNameLoginInputRealNamePage),
       RealNameLoginInputRealNameController,
     );
     expect(names.phone).toBe('13800000001');
@@ -66,14 +76,14 @@ describe('real-name sign-in', () => {
       number: ID,
     });
 
-    const faceEntry = await waitForTop(shell, RouteNames.RealNameLoginFaceVerifyPage);
+    const faceEntry = await waitForTop(shell.nav, RouteNames.RealNameLoginFaceVerifyPage);
     expect(faceEntry.args).toEqual({ phone: '13800000001', name: '张伟', idCardNumber: ID });
-    const face = await controllerOn(faceEntry, RealNameLoginFaceVerifyController);
+    const face = await controllerOf(faceEntry, RealNameLoginFaceVerifyController);
     expect(face.hiddenName).toBe('*伟');
     expect(face.hiddenIdCard).toBe('330106********123X');
-    await waitForTop(shell, RouteNames.tabMainPage);
+    await waitForTop(shell.nav, RouteNames.tabMainPage);
 
-    expect(shell.names()).toEqual([RouteNames.tabMainPage]);
+    expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage]);
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(true);
     expect(CommonCacheInfoUtil.getPersonId()).toBe('P10001');
     const faceId = lastSent(sent, 'tencent/getFaceId')?.body as Record<string, string>;
@@ -105,7 +115,7 @@ describe('real-name sign-in', () => {
     ['an account without a real-name record', '13800000002', '账号未实名登记，无法通过实名信息登录！'],
   ])('the phone screen refuses %s', async (_label, number, message) => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameLoginInputPhonePage,
       { phone: number },
       RealNameLoginInputPhoneController,
@@ -118,7 +128,7 @@ describe('real-name sign-in', () => {
 
   it('the phone-change twin names its own reason', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePhoneInputOldPage,
       { phone: '13800000002' },
       UpdatePhoneInputOldController,
@@ -130,7 +140,7 @@ describe('real-name sign-in', () => {
 
   it('a name and number that do not match the record stay on the name screen', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameLoginInputRealNamePage,
       { phone: '13800000001' },
       RealNameLoginInputRealNameController,
@@ -155,12 +165,8 @@ describe('real-name sign-in', () => {
 
 describe('face screen', () => {
   it('with no photo on record toasts at once; the button tries the photo again', async () => {
-    const sent = recordRequests();
-    mockServer.use(
-      http.get('*/account/audit/api/getHandIdCardPic', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: 'null' }),
-      ),
-    );
+    const sent = recordRequests().requests;
+    overrideEndpoint('get', 'account', 'audit/api/getHandIdCardPic', () => 'null');
     const c = await faceScreen();
     await vi.waitFor(() => expect(shell.toasts).toEqual(['保存实名人脸照片失败']));
     c.onClickStartVerify();
@@ -170,14 +176,14 @@ describe('face screen', () => {
   });
 
   it('a failed match turns the screen red; a later cancel leaves it so; a retry reuses the photo', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     shell.host.answer('faceVerify', { isSuc: false });
     const c = await faceScreen();
     await vi.waitFor(() => expect(c.isFail).toBe(true));
     shell.host.answer('faceVerify', { isCancel: true });
     c.onClickStartVerify();
     await vi.waitFor(() => expect(shell.host.callsOf('faceVerify')).toHaveLength(2));
-    await flush();
+    await settle(10);
     expect(c.isFail).toBe(true);
     expect(sent.filter((r) => r.path.endsWith('getHandIdCardPic'))).toHaveLength(1);
     const orders = sent
@@ -194,7 +200,7 @@ describe('face screen', () => {
     script();
     const c = await faceScreen();
     await vi.waitFor(() => expect(shell.host.calls.some((call) => call.method === 'faceVerify')).toBe(true));
-    await flush();
+    await settle(10);
     expect(c.isFail).toBe(false);
     expect(shell.nav.currentName).toBe(RouteNames.RealNameLoginFaceVerifyPage);
   });
@@ -202,12 +208,12 @@ describe('face screen', () => {
   it('a tap while an attempt runs starts no second one', async () => {
     let release: (v: unknown) => void = () => {};
     shell.host.answer('faceVerify', () => new Promise((r) => (release = r)));
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const c = await faceScreen();
     await vi.waitFor(() => expect(shell.host.callsOf('faceVerify')).toHaveLength(1));
     c.onClickStartVerify();
     c.onClickStartVerify();
-    await flush();
+    await settle(10);
     expect(sent.filter((r) => r.path.endsWith('getSign'))).toHaveLength(1);
     release({ isCancel: true });
   });

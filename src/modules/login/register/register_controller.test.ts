@@ -1,16 +1,17 @@
-import { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
-import { mockServer } from '@mock/node';
+import { NEW_NUMBER_SMS_CODE, teamStore } from '@tests/kit/fake_service';
+import { appScreens, solveCaptcha } from '@tests/kit/login';
+import { recordRequests } from '@tests/kit/requests';
 import {
-  controllerOn,
-  flush,
+  controllerOf,
   HOME,
   lastSent,
-  recordRequests,
-  solveCaptcha,
-  teamShellPerTest,
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
   waitForTop,
-} from '@tests/kit/login_team_kit';
-import { HttpResponse, http } from 'msw';
+} from '@tests/kit/screen';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -19,23 +20,33 @@ import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { RegisterController } from './register_controller';
 
-const shell = teamShellPerTest([
-  RouteNames.AliyunSlideAuthPage,
-  RouteNames.CreateAndJoinTeamPage,
-  RouteNames.tabMainPage,
-]);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(
+    appScreens([RouteNames.AliyunSlideAuthPage, RouteNames.CreateAndJoinTeamPage, RouteNames.tabMainPage]),
+  );
+});
 
 /** Opens registration as the sign-in page does; `result` is what it hands back. */
 async function openRegister(phone: string) {
   const result = AppRouterTool.goToRegisterPage(phone);
-  await waitForTop(shell, RouteNames.RegisterPage);
-  const c = await controllerOn(shell.nav.current, RegisterController);
-  await flush(5);
+  await waitForTop(shell.nav, RouteNames.RegisterPage);
+  const c = await controllerOf(shell.nav.current, RegisterController);
+  await settle(5);
   await vi.waitFor(() => expect(c.phone).toBe(phone));
   return { c, result };
 }
 
 describe('RegisterController', () => {
+  it('opened without a number keeps what the user types at once (no empty fill 50 ms later)', async () => {
+    void AppRouterTool.goToRegisterPage('');
+    await waitForTop(shell.nav, RouteNames.RegisterPage);
+    const c = await controllerOf(shell.nav.current, RegisterController);
+    c.phoneTextOnChange('139');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(c.phone).toBe('139');
+  });
+
   it('is pushed from the bottom, outside the route table, with the number shown and the button on', async () => {
     const { c } = await openRegister('13912345678');
     expect(shell.nav.current?.transition).toBe('up');
@@ -44,11 +55,11 @@ describe('RegisterController', () => {
   });
 
   it('registers a new number through captcha and code, and lands on team creation', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const consent = vi.spyOn(AgreeUserPrivacyHintDialogUtil, 'dialog').mockResolvedValue(true);
     const { c } = await openRegister('13912345678');
     const next = c.onClickNext();
-    await solveCaptcha(shell);
+    await solveCaptcha(shell.nav);
     await next;
     expect(consent).toHaveBeenCalledOnce();
     expect(c.isAgree).toBe(true);
@@ -59,18 +70,18 @@ describe('RegisterController', () => {
       secne: 'demo-scene',
       captchaVerifyParam: 'stand-in-verify-ok',
     });
-    const codeEntry = await waitForTop(shell, RouteNames.CodeInputLoginPage);
+    const codeEntry = await waitForTop(shell.nav, RouteNames.CodeInputLoginPage);
     expect(codeEntry.args).toEqual({ phone: '13912345678', smsCodeType: 'register' });
 
-    (await controllerOn(codeEntry, CodeInputLoginController)).codeInputComplete(NEW_NUMBER_SMS_CODE);
-    await waitForTop(shell, RouteNames.CreateAndJoinTeamPage);
-    expect(shell.names()).toEqual([RouteNames.CreateAndJoinTeamPage]);
+    (await controllerOf(codeEntry, CodeInputLoginController)).codeInputComplete(NEW_NUMBER_SMS_CODE);
+    await waitForTop(shell.nav, RouteNames.CreateAndJoinTeamPage);
+    expect(stackOf(shell.nav)).toEqual([RouteNames.CreateAndJoinTeamPage]);
     expect(CommonCacheInfoUtil.getPersonMobile()).toBe('13912345678');
     expect(teamStore.findAccount('13912345678')).toBeDefined();
   });
 
   it('declining the consent leaves the tick clear and sends nothing', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     vi.spyOn(AgreeUserPrivacyHintDialogUtil, 'dialog').mockResolvedValue(false);
     const { c } = await openRegister('13912345678');
     await c.onClickNext();
@@ -82,7 +93,7 @@ describe('RegisterController', () => {
     ['', '请输入手机号码！'],
     ['1391234567', '手机号码有误，请核验后重试！'],
   ])('the number %j toasts %s and sends nothing', async (phone, message) => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const { c } = await openRegister(phone);
     expect(c.btnEnabled).toBe(false);
     await c.onClickNext();
@@ -107,11 +118,7 @@ describe('RegisterController', () => {
   });
 
   it('an exceeded code count toasts and opens no captcha', async () => {
-    mockServer.use(
-      http.get('*/account/common/api/newSmsCode/exceedNumber', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: true }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true);
     const { c } = await openRegister('13912345678');
     c.changeAgree();
     await c.onClickNext();
@@ -132,11 +139,11 @@ describe('RegisterController', () => {
     const { c, result } = await openRegister('13800000001');
     c.back();
     expect(await result).toBeUndefined();
-    expect(shell.names()).toEqual([HOME]);
+    expect(stackOf(shell.nav)).toEqual([HOME]);
   });
 
   it('a double tap on "下一步" checks the number once', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(false);
     const { c } = await openRegister('13800000001');
     c.changeAgree();

@@ -1,16 +1,18 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { type JsonMap, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AgreePhoneInputController } from '@/modules/login/account_views/agree_phone_input_controller';
 import { checkPhoneAccount } from '@/modules/login/account_views/check_phone';
 import { phoneForNextScreen } from '@/modules/login/login/login_rules';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { RegisterArgs, type RegisterResult } from './register_args';
 
 export class RegisterController extends AgreePhoneInputController {
   private readonly _sender = new SmsCodeSender();
 
   override initParams(args: JsonMap): void {
-    if ('phone' in args) this.fillPhone(readString(args.phone));
+    const { phone } = RegisterArgs.read(args);
+    if (phone !== undefined) this.fillPhone(phone);
   }
 
   onClickNext(): Promise<void> {
@@ -40,7 +42,8 @@ export class RegisterController extends AgreePhoneInputController {
 
   /** Back to sign-in with the number, when it is a whole one. */
   backLogin(): void {
-    this.pageBack({ result: { phone: phoneForNextScreen(this.phone) } });
+    const result: RegisterResult = { phone: phoneForNextScreen(this.phone) };
+    this.pageBack({ result });
   }
 
   /** The registration code; the code screen opens above this page once it went out. */

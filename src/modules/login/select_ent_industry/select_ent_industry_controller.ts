@@ -1,10 +1,13 @@
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { type JsonMap, readList, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntTypeInfoModel } from '@/models/login/ent_type_info_model';
 import { toggleByCode } from '@/modules/login/select_ent_position/select_ent_logic';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { SelectEntIndustryArgs } from './select_ent_industry_args';
 
 export class SelectEntIndustryController extends CommonController {
   title = '行业';
@@ -15,8 +18,9 @@ export class SelectEntIndustryController extends CommonController {
   selectedEntIndustryMap = new Map<string, EntIndustryInfoModel>();
 
   override initParams(args: JsonMap): void {
-    this.entTypeCode = readString(args.entTypeCode);
-    this.initSelectedIndustryMap(readList(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson));
+    const { entTypeCode, selectedEntIndustryList } = SelectEntIndustryArgs.read(args);
+    this.entTypeCode = entTypeCode;
+    this.initSelectedIndustryMap(selectedEntIndustryList);
     this.drawBtnEnable();
     void this.requestEntTypeInfo();
   }
@@ -26,8 +30,10 @@ export class SelectEntIndustryController extends CommonController {
   }
 
   async requestEntTypeInfo(): Promise<void> {
-    const answer = await quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
-    if (answer && !this.closed) this.setOffered(EntTypeInfoModel.fromJson(answer).tradeDict);
+    // A new map with another type makes the answer for the earlier one stale.
+    const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
+    const answer = await this.latest('entTypeInfo', request);
+    if (answer !== STALE && answer) this.setOffered(readData(answer, EntTypeInfoModel.fromJson).tradeDict);
   }
 
   setOffered(list: EntIndustryInfoModel[]): void {

@@ -1,6 +1,7 @@
-import { mockServer } from '@mock/node';
-import { flush, openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { HttpResponse, http } from 'msw';
+import { param } from '@tests/kit/fake_service';
+import { appScreens } from '@tests/kit/login';
+import { openScreen, overrideEndpoint, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import { delay, HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectEntIndustryController } from '@/modules/login/select_ent_industry/select_ent_industry_controller';
@@ -14,14 +15,13 @@ const industry = (tradeDictCode: string, positions: ReturnType<typeof p>[] = [])
   tradeDictPosition: positions,
 });
 
-const shell = teamShellPerTest();
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(appScreens());
+});
 
 function typeInfo(info: JsonMap) {
-  mockServer.use(
-    http.get('*/account/ent/api/typeConfig/info', () =>
-      HttpResponse.json({ suc: true, errCode: '', message: '', data: info }),
-    ),
-  );
+  overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', () => info);
 }
 
 describe('position list', () => {
@@ -49,7 +49,7 @@ describe('SelectEntPositionController', () => {
   it('returns the choice in the order of ticking, the preselection first, also one no longer offered', async () => {
     typeInfo({ tradeDict: [], position: [p('a'), p('b'), p('c')] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntPositionPage,
       {
         entTypeCode: 'association',
@@ -71,7 +71,7 @@ describe('SelectEntPositionController', () => {
   it('ignores an empty code; with nothing chosen "确定" toasts and stays', async () => {
     typeInfo({ tradeDict: [], position: [p('')] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntPositionPage,
       { entTypeCode: 't', selectedEntIndustryList: [], selectedEntPositionList: [] },
       SelectEntPositionController,
@@ -87,18 +87,16 @@ describe('SelectEntPositionController', () => {
 
 describe('SelectEntIndustryController', () => {
   it('after a failed request still returns the preselection unchanged', async () => {
-    mockServer.use(
-      http.get('*/account/ent/api/typeConfig/info', () =>
-        HttpResponse.json({ suc: false, errCode: 'E9', message: '类型不存在', data: null }),
-      ),
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', () =>
+      HttpResponse.json({ suc: false, errCode: 'E9', message: '类型不存在', data: null }),
     );
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntIndustryPage,
       { entTypeCode: 'x', selectedEntIndustryList: [industry('i1', [p('a')])] },
       SelectEntIndustryController,
     );
-    await flush(20);
+    await settle(20);
     expect(c.entIndustryList).toEqual([]);
     expect(shell.toasts).toEqual(['类型不存在']);
     const result = shell.nav.current!.result;
@@ -109,7 +107,7 @@ describe('SelectEntIndustryController', () => {
   it('cannot tick an industry without a code', async () => {
     typeInfo({ tradeDict: [industry('')], position: [] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.SelectEntIndustryPage,
       { entTypeCode: 'x', selectedEntIndustryList: [] },
       SelectEntIndustryController,
@@ -118,5 +116,48 @@ describe('SelectEntIndustryController', () => {
     c.selectEntIndustry(c.entIndustryList[0]);
     c.onClickOkBtn();
     expect(shell.toasts).toEqual(['请选择行业']);
+  });
+});
+
+describe('a map for another type while the first answer is on its way', () => {
+  beforeEach(() => {
+    overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', async (req) => {
+      const code = param(req, 'entTypeCode');
+      if (code === 'slow') await delay(150);
+      return { tradeDict: [industry(`${code}-i`)], position: [p(`${code}-p`)] };
+    });
+  });
+
+  const slow = { entTypeCode: 'slow', selectedEntIndustryList: [], selectedEntPositionList: [] };
+  const fast = { ...slow, entTypeCode: 'fast' };
+
+  /** The newer map's offer shows, and stays when the earlier one's answer comes in after it. */
+  async function onlyTheNewerOffer(reopen: () => void, offered: () => string[], expected: string[]) {
+    reopen();
+    await vi.waitFor(() => expect(offered()).toEqual(expected));
+    await delay(250);
+    expect(offered()).toEqual(expected);
+  }
+
+  it('the industry picker drops the industries of the earlier type', async () => {
+    const c = await openScreen(
+      shell.nav,
+      RouteNames.SelectEntIndustryPage,
+      slow,
+      SelectEntIndustryController,
+    );
+    const codes = () => c.entIndustryList.map((i) => i.tradeDictCode);
+    await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-i']);
+  });
+
+  it('the position picker drops the positions of the earlier type', async () => {
+    const c = await openScreen(
+      shell.nav,
+      RouteNames.SelectEntPositionPage,
+      slow,
+      SelectEntPositionController,
+    );
+    const codes = () => c.entPositionList.map((q) => q.positionCode);
+    await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-p']);
   });
 });

@@ -1,14 +1,17 @@
 import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { type JsonMap, readList, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
-  EntIndustryInfoModel,
+  type EntIndustryInfoModel,
   EntPositionInfoModel,
   EntTypeInfoModel,
 } from '@/models/login/ent_type_info_model';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { initEntPositionList, toggleByCode } from './select_ent_logic';
+import { SelectEntPositionArgs } from './select_ent_position_args';
 
 export class SelectEntPositionController extends CommonController {
   title = '岗位';
@@ -20,9 +23,10 @@ export class SelectEntPositionController extends CommonController {
   selectedEntPositionMap = new Map<string, EntPositionInfoModel>();
 
   override initParams(args: JsonMap): void {
-    this.entTypeCode = readString(args.entTypeCode);
-    this.selectedEntIndustryList = readList(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson);
-    this.initSelectedPositionMap(readList(args.selectedEntPositionList, EntPositionInfoModel.fromJson));
+    const read = SelectEntPositionArgs.read(args);
+    this.entTypeCode = read.entTypeCode;
+    this.selectedEntIndustryList = read.selectedEntIndustryList;
+    this.initSelectedPositionMap(read.selectedEntPositionList);
     this.drawBtnEnable();
     void this.requestEntTypeInfo();
   }
@@ -32,8 +36,10 @@ export class SelectEntPositionController extends CommonController {
   }
 
   async requestEntTypeInfo(): Promise<void> {
-    const answer = await quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
-    if (answer && !this.closed) this.appendOffered(EntTypeInfoModel.fromJson(answer));
+    // A new map with another type makes the answer for the earlier one stale.
+    const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
+    const answer = await this.latest('entTypeInfo', request);
+    if (answer !== STALE && answer) this.appendOffered(readData(answer, EntTypeInfoModel.fromJson));
   }
 
   appendOffered(info: EntTypeInfoModel): void {

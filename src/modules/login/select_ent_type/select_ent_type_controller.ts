@@ -1,12 +1,13 @@
 import { CommonController } from '@/common/common_controller';
-import { isMap, type JsonMap, readList } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
+import { SelectEntTypeArgs } from './select_ent_type_args';
 
 export class SelectEntTypeController extends CommonController {
   entTypeList: EntTypeListModel[] = [];
 
   override initParams(args: JsonMap): void {
-    this.entTypeList = readList(args.entTypeList, (x) => EntTypeListModel.fromJson(isMap(x) ? x : {}));
+    this.entTypeList = SelectEntTypeArgs.read(args).entTypeList;
   }
 
   selectEntType(type: EntTypeListModel): void {

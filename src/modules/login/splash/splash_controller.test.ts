@@ -1,37 +1,26 @@
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { signInRoad } from '@tests/kit/login';
+import { HOME, type ScreenTest, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { RouteNames } from '@/common/route_names';
 import { LoginEntModel } from '@/models/login/login_ent_model';
-import {
-  type LoginShell,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  until,
-} from '@/modules/login/login_test_kit';
 import { PushManager } from '@/service/push_manager';
 import { AppRunMode, CommonCacheInfoUtil, SESSION_STORE_ID } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { SplashController, splashTarget } from './splash_controller';
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
-let shell: LoginShell;
+let shell: ScreenTest;
 const session = () => KvStore.namespace(SESSION_STORE_ID);
 
 beforeEach(async () => {
-  shell = await setUpLoginShell();
+  // The splash is the app's first screen.
+  shell = await setUpScreenTest({ ...signInRoad, home: null });
   PushManager.reset();
   // A first start: nothing stored but what the session kit needs to run requests.
   for (const k of ['clientType', 'clientSystem', 'equipment', 'httpBaseUrl']) await session().remove(k);
 });
-afterEach(async () => {
-  vi.useRealTimers();
-  await tearDownLoginShell();
-});
+afterEach(() => vi.useRealTimers());
 
 /** Opens the splash as the app's first screen, with the clock under the test's control. */
 async function start(): Promise<SplashController> {
@@ -79,9 +68,9 @@ describe('where the splash goes', () => {
   it('closed before 2 s (the host moved on): no navigation', async () => {
     CommonCacheInfoUtil.saveAgreeAgreement();
     await start();
-    void shell.nav.offAll('/HomeForTest');
+    void shell.nav.offAll(HOME);
     await vi.advanceTimersByTimeAsync(2_500);
-    expect(stackOf(shell.nav)).toEqual(['/HomeForTest']);
+    expect(stackOf(shell.nav)).toEqual([HOME]);
   });
 });
 

@@ -1,12 +1,12 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { callHostVia, HostMethods, invokeAndForget } from '@/common/host/host_methods';
+import { HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { LaunchScreen } from '@/common/launch_screen';
 import { logger } from '@/common/logger';
-import { readString } from '@/models/json_readers';
+import { ensureAppEnvironment } from '@/modules/login/util/app_environment';
 import { IconFontCheckUpdate } from '@/service/icon_font_check_update';
 import { PushManager } from '@/service/push_manager';
-import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AgreeAgreementDialog } from './views/agree_agreement_dialog';
 
 const DEVICE_STEP_MS = 1000;
@@ -33,10 +33,6 @@ export class SplashController extends CommonController {
     LaunchScreen.release();
   }
 
-  override onClose(): void {
-    super.onClose();
-  }
-
   /** Fills in what every request header needs; a stored value is never overwritten. */
   saveCommonCacheInfo(): void {
     if (CommonCacheInfoUtil.getClientType() === '') CommonCacheInfoUtil.saveClientType();
@@ -48,18 +44,7 @@ export class SplashController extends CommonController {
 
   /** The environment from the host while none is stored, then the user agent and the icon fonts. */
   async completeDeviceFacts(): Promise<void> {
-    if (CommonCacheInfoUtil.getHttpBaseUrl() === '') {
-      try {
-        const reply = await callHostVia(this, HostMethods.getAppRunMode);
-        if (reply) {
-          const mode = AppRunMode.fromValue(readString(reply.appRunMode));
-          CommonCacheInfoUtil.saveHttpBaseUrl(mode.apiBaseUrl);
-        }
-      } catch (e) {
-        // Asked again on the next start.
-        logger.warn('getAppRunMode: no usable answer', e);
-      }
-    }
+    await ensureAppEnvironment();
     if (CommonCacheInfoUtil.getUserAgent() === '') {
       await CommonCacheInfoUtil.saveUserAgent().catch((e: unknown) =>
         logger.warn('user agent not stored', e),

@@ -1,16 +1,18 @@
-import { DEMO_SMS_CODE } from '@mock/demo_accounts';
-import { teamStore } from '@mock/fixtures/team_store';
-import { signInDemo } from '@mock/session_kit';
+import { DEMO_SMS_CODE, teamStore } from '@tests/kit/fake_service';
+import { appScreens, solveCaptcha } from '@tests/kit/login';
+import { recordRequests } from '@tests/kit/requests';
 import {
-  controllerOn,
-  flush,
+  controllerOf,
+  HOME,
   lastSent,
   openScreen,
-  recordRequests,
-  solveCaptcha,
-  teamShellPerTest,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
   waitForTop,
-} from '@tests/kit/login_team_kit';
+} from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CodeInputUpdatePasswordController } from '@/modules/login/code_input_update_password/code_input_update_password_controller';
@@ -19,15 +21,16 @@ import { UpdatePasswordShowPhoneController } from '@/modules/login/update_passwo
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { UpdatePasswordSetLoginPasswordController } from './update_password_set_login_password_controller';
 
-const shell = teamShellPerTest([
-  RouteNames.AliyunSlideAuthPage,
-  RouteNames.LoginPage,
-  RouteNames.AccountSecurityPage,
-]);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(
+    appScreens([RouteNames.AliyunSlideAuthPage, RouteNames.LoginPage, RouteNames.AccountSecurityPage]),
+  );
+});
 
 async function openRecovery(phone: string): Promise<RetrievePasswordInputPhoneController> {
   const c = await openScreen(
-    shell,
+    shell.nav,
     RouteNames.RetrievePasswordInputPhonePage,
     { phone },
     RetrievePasswordInputPhoneController,
@@ -38,13 +41,13 @@ async function openRecovery(phone: string): Promise<RetrievePasswordInputPhoneCo
 
 describe('password recovery from sign-in', () => {
   it('number, captcha, code and new password end on sign-in alone with the number kept', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const phoneScreen = await openRecovery('13800000002');
     expect(phoneScreen.btnEnabled).toBe(true);
     const next = phoneScreen.onClickNext();
-    await solveCaptcha(shell);
+    await solveCaptcha(shell.nav);
     await next;
-    const codeEntry = await waitForTop(shell, RouteNames.CodeInputUpdatePasswordPage);
+    const codeEntry = await waitForTop(shell.nav, RouteNames.CodeInputUpdatePasswordPage);
     expect(codeEntry.args).toEqual({ phone: '13800000002', updatePasswordType: 2 });
     expect(lastSent(sent, 'newSmsCode/getCode')?.body).toEqual({
       smsCodeType: 'modify_pwd',
@@ -53,16 +56,16 @@ describe('password recovery from sign-in', () => {
       captchaVerifyParam: 'stand-in-verify-ok',
     });
 
-    const code = await controllerOn(codeEntry, CodeInputUpdatePasswordController);
+    const code = await controllerOf(codeEntry, CodeInputUpdatePasswordController);
     await code.requestCheckCode(DEMO_SMS_CODE);
     // The password page takes the code page's place.
-    const passwordEntry = await waitForTop(shell, RouteNames.UpdatePasswordSetLoginPasswordPage);
-    expect(shell.names()).toEqual([
-      '/ProbeHomePage',
+    const passwordEntry = await waitForTop(shell.nav, RouteNames.UpdatePasswordSetLoginPasswordPage);
+    expect(stackOf(shell.nav)).toEqual([
+      HOME,
       RouteNames.RetrievePasswordInputPhonePage,
       RouteNames.UpdatePasswordSetLoginPasswordPage,
     ]);
-    const password = await controllerOn(passwordEntry, UpdatePasswordSetLoginPasswordController);
+    const password = await controllerOf(passwordEntry, UpdatePasswordSetLoginPasswordController);
     password.passwordTextOnChange('abc123');
     expect(password.btnEnabled).toBe(true);
     await password.onClickSaveBtn();
@@ -72,13 +75,13 @@ describe('password recovery from sign-in', () => {
       loginName: '13800000002',
     });
     expect(shell.toasts).toEqual(['密码修改成功，请登录！']);
-    await vi.waitFor(() => expect(shell.names()).toEqual([RouteNames.LoginPage]));
+    await vi.waitFor(() => expect(stackOf(shell.nav)).toEqual([RouteNames.LoginPage]));
     expect(CommonCacheInfoUtil.getLastAccount()).toBe('13800000002');
     expect(teamStore.findAccount('13800000002')?.password).toBe('abc123');
   });
 
   it('a number without an account stops with a toast and sends no code', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const c = await openRecovery('13912345678');
     await c.onClickNext();
     expect(shell.toasts).toEqual(['您输入的账号不存在，请核验后重试！']);
@@ -89,7 +92,7 @@ describe('password recovery from sign-in', () => {
     ['', '请输入手机号码！'],
     ['1380000000', '手机号码有误，请核验后重试！'],
   ])('the number %j is refused with %s before any request', async (phone, message) => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const c = await openRecovery(phone);
     expect(c.btnEnabled).toBe(false);
     await c.onClickNext();
@@ -99,7 +102,7 @@ describe('password recovery from sign-in', () => {
 
   it('a refused code shows the server message and keeps the code page', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.CodeInputUpdatePasswordPage,
       { phone: '13800000002', updatePasswordType: 2 },
       CodeInputUpdatePasswordController,
@@ -111,13 +114,13 @@ describe('password recovery from sign-in', () => {
 
   it('without a type the code page hands 1 to the password page', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.CodeInputUpdatePasswordPage,
       { phone: '13800000002', updatePasswordType: '2' },
       CodeInputUpdatePasswordController,
     );
     await c.requestCheckCode(DEMO_SMS_CODE);
-    expect((await waitForTop(shell, RouteNames.UpdatePasswordSetLoginPasswordPage)).args).toEqual({
+    expect((await waitForTop(shell.nav, RouteNames.UpdatePasswordSetLoginPasswordPage)).args).toEqual({
       phone: '13800000002',
       updatePasswordType: 1,
     });
@@ -127,26 +130,26 @@ describe('password recovery from sign-in', () => {
 describe('password change from the settings', () => {
   it('sends the code to the signed-in number without checks and the person id with the password', async () => {
     signInDemo(0);
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     void shell.nav.push(RouteNames.AccountSecurityPage);
     const show = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePasswordShowPhonePage,
       { phone: '13999999999' },
       UpdatePasswordShowPhoneController,
     );
     expect(show.phone).toBe('13800000001');
     const next = show.requestExceedNumber();
-    await solveCaptcha(shell);
+    await solveCaptcha(shell.nav);
     await next;
     expect(lastSent(sent, 'person/api/checkPhone')).toBeUndefined();
-    const code = await controllerOn(
-      await waitForTop(shell, RouteNames.CodeInputUpdatePasswordPage),
+    const code = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.CodeInputUpdatePasswordPage),
       CodeInputUpdatePasswordController,
     );
     await code.requestCheckCode(DEMO_SMS_CODE);
-    const password = await controllerOn(
-      await waitForTop(shell, RouteNames.UpdatePasswordSetLoginPasswordPage),
+    const password = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.UpdatePasswordSetLoginPasswordPage),
       UpdatePasswordSetLoginPasswordController,
     );
     password.passwordTextOnChange('Secret9');
@@ -165,7 +168,7 @@ describe('the password page', () => {
   async function openPasswordPage(updatePasswordType: number) {
     void shell.nav.push(RouteNames.RetrievePasswordInputPhonePage, { phone: '13800000002' });
     return openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePasswordSetLoginPasswordPage,
       { phone: '13800000002', updatePasswordType },
       UpdatePasswordSetLoginPasswordController,
@@ -188,7 +191,7 @@ describe('the password page', () => {
     ['', '请输入密码！'],
     ['abcdef', '密码必须包含数字、字母，且长度需 6-18 位！'],
   ])('saving %j toasts %s and sends nothing', async (text, message) => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const c = await openPasswordPage(2);
     c.passwordTextOnChange(text);
     await c.onClickSaveBtn();
@@ -201,7 +204,7 @@ describe('the password page', () => {
     const c = await openPasswordPage(2);
     c.passwordTextOnChange('abc');
     await shell.nav.back();
-    await flush();
+    await settle(10);
     expect(shell.nav.currentName).toBe(RouteNames.UpdatePasswordSetLoginPasswordPage);
     expect(c.passwordText).toBe('abc');
     await shell.nav.back();
@@ -213,7 +216,7 @@ describe('the password page', () => {
   });
 
   it('a double tap on "保存" saves once', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const c = await openPasswordPage(2);
     c.passwordTextOnChange('abc123');
     await Promise.all([c.onClickSaveBtn(), c.onClickSaveBtn()]);

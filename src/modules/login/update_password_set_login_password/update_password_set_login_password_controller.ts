@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { OneAtATime } from '@/common/one_at_a_time';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import type { TextFieldState } from '@/modules/login/account_views/text_field';
+import { UpdatePasswordArgs } from '@/modules/login/util/update_password_args';
 import { UPDATE_PASSWORD_CHANGE, UPDATE_PASSWORD_RETRIEVE } from '@/modules/login/util/update_password_type';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -23,31 +23,25 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
   updatePasswordType = UPDATE_PASSWORD_CHANGE;
   readonly _passwordFocus = new FocusNode();
   readonly _passwordField = new ViewKey<TextFieldState>();
-  private _focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _saving = new OneAtATime();
 
   override initParams(args: JsonMap): void {
-    if (typeof args.phone === 'string') this.phone = args.phone;
-    if (typeof args.updatePasswordType === 'number' && Number.isInteger(args.updatePasswordType)) {
-      this.updatePasswordType = args.updatePasswordType;
-    }
+    const read = UpdatePasswordArgs.read(args);
+    this.phone = read.phone ?? this.phone;
+    this.updatePasswordType = read.updatePasswordType ?? this.updatePasswordType;
   }
 
   override onInit(): void {
     super.onInit();
-    if (this.route) {
-      // The system back never leaves without the question.
-      this.route.backGuard = () => {
-        void this.showExitHintDialog();
-        return false;
-      };
-    }
-    this._focusTimer = setTimeout(() => this._passwordFocus.requestFocus(), FOCUS_DELAY_MS);
+    // The system back never leaves without the question.
+    this.guardBack(() => {
+      void this.showExitHintDialog();
+      return false;
+    });
+    this.later(FOCUS_DELAY_MS, () => this._passwordFocus.requestFocus());
   }
 
   override onClose(): void {
     super.onClose();
-    clearTimeout(this._focusTimer);
     this._passwordFocus.current = null;
   }
 
@@ -77,8 +71,8 @@ export class UpdatePasswordSetLoginPasswordController extends CommonController {
   }
 
   async onClickSaveBtn(): Promise<void> {
-    if (this._saving.busy || !this.checkParams(true)) return;
-    await this._saving.run(() => this.requestSetupPassword());
+    if (this.isBusy() || !this.checkParams(true)) return;
+    await this.once(() => this.requestSetupPassword());
   }
 
   async requestSetupPassword(): Promise<void> {

@@ -1,24 +1,32 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { OneAtATime } from '@/common/one_at_a_time';
 import { quietly } from '@/common/quietly';
-import { type JsonMap, readString } from '@/models/json_readers';
-import type { CodeInputViewState } from '@/modules/login/code_input_login/views/code_input_view_state';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  type CodeInputViewState,
+  codeInputBackGuard,
+} from '@/modules/login/code_input_login/views/code_input_view_state';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { UpdatePhoneCodeInputArgs } from './update_phone_code_input_args';
 
 export class UpdatePhoneCodeInputController extends CommonController {
   originalPhone = '';
   newPhone = '';
   readonly _codeInput = new ViewKey<CodeInputViewState>();
   private readonly _sender = new SmsCodeSender();
-  private readonly _updating = new OneAtATime();
+
+  override onInit(): void {
+    super.onInit();
+    this.guardBack(codeInputBackGuard(this._codeInput));
+  }
 
   override initParams(args: JsonMap): void {
-    this.originalPhone = readString(args.originalPhone);
-    this.newPhone = readString(args.newPhone);
+    const { originalPhone, newPhone } = UpdatePhoneCodeInputArgs.read(args);
+    this.originalPhone = originalPhone;
+    this.newPhone = newPhone;
   }
 
   async requestExceedNumber(isVoice: boolean): Promise<void> {
@@ -27,8 +35,8 @@ export class UpdatePhoneCodeInputController extends CommonController {
     this._codeInput.current?.getCodeSuccess(isVoice);
   }
 
-  requestUpdateMobile(code: string): Promise<void> {
-    return this._updating.run(async () => {
+  async requestUpdateMobile(code: string): Promise<void> {
+    await this.once(async () => {
       const params = { oldLoginName: this.originalPhone, newLoginName: this.newPhone, code };
       if ((await quietly(dorvast_service.updateMobile(params))) !== undefined && !this.closed) {
         this.updateMobileSuccess();

@@ -7,18 +7,16 @@ export class UpdatePhoneCompleteHintController extends CommonController {
   /** Three seconds, not sixty. */
   seconds = 3;
   btnText = '';
-  private _timer: ReturnType<typeof setInterval> | undefined;
+  private _stopCountDown: (() => void) | undefined;
   private _left = false;
 
   override onInit(): void {
     super.onInit();
     // The page never pops by itself: the system back leaves as the button does.
-    if (this.route) {
-      this.route.backGuard = () => {
-        this.closePage();
-        return false;
-      };
-    }
+    this.guardBack(() => {
+      this.closePage();
+      return false;
+    });
   }
 
   override initParams(): void {
@@ -26,19 +24,16 @@ export class UpdatePhoneCompleteHintController extends CommonController {
     this.startCountDownTime();
   }
 
-  override onClose(): void {
-    super.onClose();
-    this.cancelCountDownTime();
-  }
-
   /** Never below 1 on screen. */
   get countDownText(): string {
     return `${Math.max(1, this.seconds)}s 后自动返回`;
   }
 
+  /** One tick a second until the page leaves; the interval also ends when the page closes. */
   startCountDownTime(): void {
     this.cancelCountDownTime();
-    this._timer = setInterval(() => this.tick(), 1000);
+    const timer = setInterval(() => this.tick(), 1000);
+    this._stopCountDown = this.own(() => clearInterval(timer));
   }
 
   tick(): void {
@@ -47,8 +42,8 @@ export class UpdatePhoneCompleteHintController extends CommonController {
   }
 
   cancelCountDownTime(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
-    this._timer = undefined;
+    this._stopCountDown?.();
+    this._stopCountDown = undefined;
   }
 
   closePage(): void {

@@ -1,15 +1,18 @@
-import { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
-import { signInDemo } from '@mock/session_kit';
+import { NEW_NUMBER_SMS_CODE, teamStore } from '@tests/kit/fake_service';
+import { appScreens, solveCaptcha } from '@tests/kit/login';
+import { recordRequests } from '@tests/kit/requests';
 import {
-  controllerOn,
-  flush,
+  controllerOf,
+  HOME,
   lastSent,
   openScreen,
-  recordRequests,
-  solveCaptcha,
-  teamShellPerTest,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
   waitForTop,
-} from '@tests/kit/login_team_kit';
+} from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { EncounterProblemController } from '@/modules/login/encounter_problem/encounter_problem_controller';
@@ -21,18 +24,19 @@ import { UpdatePhoneInputRealNameController } from '@/modules/login/update_phone
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { UpdatePhoneCompleteHintController } from './update_phone_complete_hint_controller';
 
-const shell = teamShellPerTest([
-  RouteNames.AliyunSlideAuthPage,
-  RouteNames.LoginPage,
-  RouteNames.AccountSecurityPage,
-]);
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest(
+    appScreens([RouteNames.AliyunSlideAuthPage, RouteNames.LoginPage, RouteNames.AccountSecurityPage]),
+  );
+});
 // Before the shell closes.
 afterEach(() => vi.useRealTimers());
 
 /** The new-number screen with the old number, and the new one typed. */
 async function newNumberScreen(originalPhone: string, typed: string) {
   const c = await openScreen(
-    shell,
+    shell.nav,
     RouteNames.UpdatePhoneInputNewPhonePage,
     { originalPhone },
     UpdatePhoneInputNewPhoneController,
@@ -43,50 +47,50 @@ async function newNumberScreen(originalPhone: string, typed: string) {
 
 describe('changing the phone number, signed out', () => {
   it('trouble page, old number, identity, hint, new number, code: the account moves and sign-in follows', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const trouble = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.EncounterProblemPage,
       { phone: '13800000001' },
       EncounterProblemController,
     );
     trouble.onClickUpdatePhone();
-    const old = await controllerOn(
-      await waitForTop(shell, RouteNames.UpdatePhoneInputOldPage),
+    const old = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.UpdatePhoneInputOldPage),
       UpdatePhoneInputOldController,
     );
     await vi.waitFor(() => expect(old.btnEnabled).toBe(true));
     await old.onClickNext();
 
-    const identity = await controllerOn(
-      await waitForTop(shell, RouteNames.UpdatePhoneInputRealNamePage),
+    const identity = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.UpdatePhoneInputRealNamePage),
       UpdatePhoneInputRealNameController,
     );
     identity.nameTextOnChange('张伟');
     identity.idCardTextOnChange('33010619900101123x');
     await identity.onClickNext();
 
-    const hintEntry = await waitForTop(shell, RouteNames.UpdatePhoneHintPage);
+    const hintEntry = await waitForTop(shell.nav, RouteNames.UpdatePhoneHintPage);
     expect(hintEntry.args).toEqual({ originalPhone: '13800000001' });
-    (await controllerOn(hintEntry, UpdatePhoneHintController)).onClickConfirmChange();
+    (await controllerOf(hintEntry, UpdatePhoneHintController)).onClickConfirmChange();
 
-    const fresh = await controllerOn(
-      await waitForTop(shell, RouteNames.UpdatePhoneInputNewPhonePage),
+    const fresh = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.UpdatePhoneInputNewPhonePage),
       UpdatePhoneInputNewPhoneController,
     );
     expect(fresh.originalPhone).toBe('13800000001');
     fresh.phoneTextOnChange('13900000009');
     const next = fresh.onClickNext();
-    await solveCaptcha(shell);
+    await solveCaptcha(shell.nav);
     await next;
     expect(lastSent(sent, 'newSmsCode/getCode')?.body).toMatchObject({
       smsCodeType: 'modify_loginname',
       mobile: '13900000009',
     });
 
-    const codeEntry = await waitForTop(shell, RouteNames.UpdatePhoneCodeInputPage);
+    const codeEntry = await waitForTop(shell.nav, RouteNames.UpdatePhoneCodeInputPage);
     expect(codeEntry.args).toEqual({ originalPhone: '13800000001', newPhone: '13900000009' });
-    await (await controllerOn(codeEntry, UpdatePhoneCodeInputController)).requestUpdateMobile(
+    await (await controllerOf(codeEntry, UpdatePhoneCodeInputController)).requestUpdateMobile(
       NEW_NUMBER_SMS_CODE,
     );
     expect(lastSent(sent, 'person/api/updateMobile')?.query).toEqual({
@@ -97,13 +101,13 @@ describe('changing the phone number, signed out', () => {
     expect(teamStore.findAccount('13900000009')?.person.personId).toBe('P10001');
     expect(CommonCacheInfoUtil.getLastAccount()).toBe('13900000009');
 
-    const done = await controllerOn(
-      await waitForTop(shell, RouteNames.UpdatePhoneCompleteHintPage),
+    const done = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.UpdatePhoneCompleteHintPage),
       UpdatePhoneCompleteHintController,
     );
     expect(done.btnText).toBe('去登录');
     done.closePage();
-    expect(shell.names()).toEqual([RouteNames.LoginPage]);
+    expect(stackOf(shell.nav)).toEqual([RouteNames.LoginPage]);
   });
 
   it.each([
@@ -112,7 +116,7 @@ describe('changing the phone number, signed out', () => {
     ['1390000000', '手机号码有误，请核验后重试！'],
     ['13800000001', '新旧手机号码不能相同！'],
   ])('the new number %j is refused with %s before any request', async (typed, message) => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const c = await newNumberScreen('13800000001', typed);
     expect(c.btnEnabled).toBe(false);
     await c.onClickNext();
@@ -121,7 +125,7 @@ describe('changing the phone number, signed out', () => {
   });
 
   it('a number of a real-name registered account ends in "知道了" and sends no code', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests().requests;
     const dialog = vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(true);
     const c = await newNumberScreen('13800000002', '13800000001');
     await c.onClickNext();
@@ -139,8 +143,8 @@ describe('changing the phone number, signed out', () => {
     vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(answer);
     const c = await newNumberScreen('13800000001', '13800000002');
     void c.onClickNext();
-    await waitForTop(shell, top);
-    await flush();
+    await waitForTop(shell.nav, top);
+    await settle(10);
     expect(shell.nav.currentName).toBe(top);
   });
 });
@@ -150,7 +154,7 @@ describe('changing the phone number, signed in', () => {
     signInDemo(0);
     void shell.nav.push(RouteNames.AccountSecurityPage);
     const code = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePhoneCodeInputPage,
       { originalPhone: '13800000001', newPhone: '13900000009' },
       UpdatePhoneCodeInputController,
@@ -159,8 +163,8 @@ describe('changing the phone number, signed in', () => {
     expect(CommonCacheInfoUtil.getPersonMobile()).toBe('13900000009');
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(true);
     expect(CommonCacheInfoUtil.getAccessToken()).not.toBe('');
-    const done = await controllerOn(
-      await waitForTop(shell, RouteNames.UpdatePhoneCompleteHintPage),
+    const done = await controllerOf(
+      await waitForTop(shell.nav, RouteNames.UpdatePhoneCompleteHintPage),
       UpdatePhoneCompleteHintController,
     );
     expect(done.btnText).toBe('知道了');
@@ -171,7 +175,7 @@ describe('changing the phone number, signed in', () => {
   it('a refused code stores nothing', async () => {
     signInDemo(0);
     const code = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePhoneCodeInputPage,
       { originalPhone: '13800000001', newPhone: '13900000009' },
       UpdatePhoneCodeInputController,
@@ -187,13 +191,13 @@ describe('changing the phone number, signed in', () => {
     void shell.nav.push(RouteNames.UpdatePhoneHintPage, { originalPhone: '13800000001' });
     void shell.nav.push(RouteNames.UpdatePhoneInputNewPhonePage, { originalPhone: '13800000001' });
     const done = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePhoneCompleteHintPage,
       undefined,
       UpdatePhoneCompleteHintController,
     );
     done.closePage();
-    expect(shell.names()).toEqual(['/ProbeHomePage']);
+    expect(stackOf(shell.nav)).toEqual([HOME]);
   });
 });
 
@@ -201,7 +205,7 @@ describe('the completion page', () => {
   it('counts 3, 2, 1 and closes itself at the third tick, once', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePhoneCompleteHintPage,
       undefined,
       UpdatePhoneCompleteHintController,
@@ -213,7 +217,7 @@ describe('the completion page', () => {
     texts.push(c.countDownText);
     expect(texts).toEqual(['3s 后自动返回', '2s 后自动返回', '1s 后自动返回']);
     vi.advanceTimersByTime(1000);
-    expect(shell.names()).toEqual([RouteNames.LoginPage]);
+    expect(stackOf(shell.nav)).toEqual([RouteNames.LoginPage]);
     expect(c.countDownText).toBe('1s 后自动返回');
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -221,7 +225,7 @@ describe('the completion page', () => {
   it('a tap before the end closes at once and no later tick navigates again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.UpdatePhoneCompleteHintPage,
       undefined,
       UpdatePhoneCompleteHintController,
@@ -229,6 +233,6 @@ describe('the completion page', () => {
     c.closePage();
     void shell.nav.push(RouteNames.AccountSecurityPage);
     vi.advanceTimersByTime(5000);
-    expect(shell.names()).toEqual([RouteNames.LoginPage, RouteNames.AccountSecurityPage]);
+    expect(stackOf(shell.nav)).toEqual([RouteNames.LoginPage, RouteNames.AccountSecurityPage]);
   });
 });

@@ -1,12 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { type JsonMap, readString } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { OriginalPhoneArgs } from '@/modules/login/account_views/phone_args';
 
 export class UpdatePhoneHintController extends CommonController {
   originalPhone = '';
 
   override initParams(args: JsonMap): void {
-    this.originalPhone = readString(args.originalPhone);
+    this.originalPhone = OriginalPhoneArgs.read(args).originalPhone;
   }
 
   onClickConfirmChange(): void {

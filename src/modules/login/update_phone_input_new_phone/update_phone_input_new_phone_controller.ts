@@ -1,8 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { type JsonMap, readBool, readString } from '@/models/json_readers';
+import { type JsonMap, readBool } from '@/models/json_readers';
 import { checkPhoneAccount } from '@/modules/login/account_views/check_phone';
+import { OriginalPhoneArgs } from '@/modules/login/account_views/phone_args';
 import { PhoneInputController } from '@/modules/login/account_views/phone_input_controller';
 import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
@@ -13,7 +14,7 @@ export class UpdatePhoneInputNewPhoneController extends PhoneInputController {
   private readonly _sender = new SmsCodeSender();
 
   override initParams(args: JsonMap): void {
-    this.originalPhone = readString(args.originalPhone);
+    this.originalPhone = OriginalPhoneArgs.read(args).originalPhone;
   }
 
   override phoneMessage(): string | undefined {

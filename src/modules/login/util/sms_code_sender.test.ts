@@ -1,32 +1,27 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { api } from '@mock/route';
+import { ok } from '@tests/kit/fake_service';
+import { signInRoad } from '@tests/kit/login';
+import {
+  HOME,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
-import {
-  type LoginShell,
-  requestsTo,
-  setUpLoginShell,
-  stackOf,
-  tearDownLoginShell,
-  until,
-} from '@/modules/login/login_test_kit';
 import { type SendCodeOptions, SmsCodeSender, TOO_FREQUENT_TEXT } from './sms_code_sender';
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 
 // 13800000001 asks for the captcha in the fake service's second-sign-in check; 13800000002 does not.
 const WITH_CAPTCHA = '13800000001';
 const WITHOUT_CAPTCHA = '13800000002';
 const CAPTCHA = { sceneId: 'scene+1/=', captchaVerifyParam: 'stand-in-verify-abc' };
 
-let shell: LoginShell;
+let shell: ScreenTest;
 beforeEach(async () => {
-  shell = await setUpLoginShell();
-  void shell.nav.push('/HomeForTest');
+  shell = await setUpScreenTest(signInRoad);
 });
-afterEach(() => tearDownLoginShell());
 
 /** Runs a sequence; when the captcha opens, closes it with `captcha` (nothing: the user left it). */
 async function send(options: SendCodeOptions, captcha?: object): Promise<boolean> {
@@ -46,9 +41,9 @@ async function send(options: SendCodeOptions, captcha?: object): Promise<boolean
   return done;
 }
 
-const codeRequests = (s: LoginShell) => [
-  ...requestsTo(s, 'newSmsCode/getCode'),
-  ...requestsTo(s, 'newSmsCode/getVoiceCode'),
+const codeRequests = (s: ScreenTest) => [
+  ...requestsTo(s.requests, 'newSmsCode/getCode'),
+  ...requestsTo(s.requests, 'newSmsCode/getVoiceCode'),
 ];
 
 describe('SmsCodeSender.send', () => {
@@ -90,46 +85,42 @@ describe('SmsCodeSender.send', () => {
     expect(sent[0].body).toMatchObject({ smsCodeType: options.smsCodeType, mobile: options.mobile });
     if (captcha)
       expect(sent[0].body).toMatchObject({ secne: 'scene+1/=', captchaVerifyParam: 'stand-in-verify-abc' });
-    expect(requestsTo(shell, 'newSmsCode/secondLogin')).toHaveLength(options.askSecondLogin ? 1 : 0);
+    expect(requestsTo(shell.requests, 'newSmsCode/secondLogin')).toHaveLength(options.askSecondLogin ? 1 : 0);
   });
 
   it('leaving the captcha sends nothing and says nothing', async () => {
     expect(await send({ mobile: WITHOUT_CAPTCHA, smsCodeType: 'register' }, undefined)).toBe(false);
     expect(codeRequests(shell)).toEqual([]);
     expect(shell.toasts).toEqual([]);
-    expect(stackOf(shell.nav)).toEqual(['/HomeForTest']);
+    expect(stackOf(shell.nav)).toEqual([HOME]);
   });
 
   it('a number that asked too often gets the toast and nothing else', async () => {
-    mockServer.use(api('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true));
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', () => true);
     expect(await send({ mobile: WITHOUT_CAPTCHA, smsCodeType: 'login', askSecondLogin: true })).toBe(false);
     expect(shell.toasts).toEqual([TOO_FREQUENT_TEXT]);
-    expect(requestsTo(shell, 'newSmsCode/secondLogin')).toEqual([]);
+    expect(requestsTo(shell.requests, 'newSmsCode/secondLogin')).toEqual([]);
     expect(codeRequests(shell)).toEqual([]);
   });
 
   it('a refused code request ends with the server message and false', async () => {
-    mockServer.use(
-      api('post', 'account', 'common/api/newSmsCode/getCode', () =>
-        HttpResponse.json({ suc: false, errCode: 'S9', message: '短信通道繁忙', data: null }),
-      ),
+    overrideEndpoint('post', 'account', 'common/api/newSmsCode/getCode', () =>
+      HttpResponse.json({ suc: false, errCode: 'S9', message: '短信通道繁忙', data: null }),
     );
     expect(await send({ mobile: WITHOUT_CAPTCHA, smsCodeType: 'login', askSecondLogin: true })).toBe(false);
     expect(shell.toasts).toEqual(['短信通道繁忙']);
   });
 
   it('a second tap while a run is under way asks for nothing more', async () => {
-    mockServer.use(
-      api('get', 'account', 'common/api/newSmsCode/exceedNumber', async () => {
-        await new Promise((r) => setTimeout(r, 30));
-        return HttpResponse.json(ok('account', false));
-      }),
-    );
+    overrideEndpoint('get', 'account', 'common/api/newSmsCode/exceedNumber', async () => {
+      await new Promise((r) => setTimeout(r, 30));
+      return HttpResponse.json(ok('account', false));
+    });
     const sender = new SmsCodeSender();
     const options: SendCodeOptions = { mobile: WITHOUT_CAPTCHA, smsCodeType: 'login', askSecondLogin: true };
     const [first, second] = await Promise.all([sender.send(options), sender.send(options)]);
     expect([first, second]).toEqual([true, false]);
-    expect(requestsTo(shell, 'newSmsCode/exceedNumber')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'newSmsCode/exceedNumber')).toHaveLength(1);
     expect(codeRequests(shell)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@
 
 import { AppRouterTool } from '@/common/app_router_tool';
 import { logger } from '@/common/logger';
+import { OneAtATime } from '@/common/one_at_a_time';
 import { AliyunSlideAuthModel } from '@/models/common/aliyun_slide_auth_model';
 import { isMap, type JsonMap, readBool, readString } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
@@ -46,11 +47,17 @@ export function phoneCodeBody(
  * While a run is under way another `send` does nothing, so a double tap asks once.
  */
 export class SmsCodeSender {
-  private running = false;
+  private readonly running = new OneAtATime();
 
   async send(options: SendCodeOptions): Promise<boolean> {
-    if (this.running) return false;
-    this.running = true;
+    let sent = false;
+    await this.running.run(async () => {
+      sent = await SmsCodeSender.runSequence(options);
+    });
+    return sent;
+  }
+
+  private static async runSequence(options: SendCodeOptions): Promise<boolean> {
     try {
       const { mobile, smsCodeType } = options;
       if (!(await SmsCodeSender.requestExceedNumber(mobile, smsCodeType))) return false;
@@ -65,8 +72,6 @@ export class SmsCodeSender {
       // The HTTP layer has shown the server's message already.
       logger.warn('code sending stopped:', options.smsCodeType, e);
       return false;
-    } finally {
-      this.running = false;
     }
   }
 

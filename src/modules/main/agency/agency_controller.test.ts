@@ -1,7 +1,13 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
-import { delay, HttpResponse, http } from 'msw';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  until,
+} from '@tests/kit/screen';
+import { delay } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -9,23 +15,15 @@ import type { JsonMap } from '@/models/json_readers';
 import { AgencyClickType } from '@/models/main/agency_click_type';
 import { AgencyListModel, UpcomingSortType, UpcomingState } from '@/models/main/agency_model';
 import { TabType } from '@/models/main/tab_type';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AgencyController } from './agency_controller';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
-frameShellHooks(() => import('@/modules/main/tab_main/tab_main_page'));
+beforeAll(() => import('@/modules/main/tab_main/tab_main_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
 });
 
 // Before the shell closes.
@@ -43,26 +41,22 @@ function rows(n: number, from = 1, more: JsonMap = {}): JsonMap[] {
 /** The list answers from a function of the form sent; every form is kept. */
 function answerList(answer: (form: JsonMap) => unknown, wait?: (form: JsonMap) => number): JsonMap[] {
   const forms: JsonMap[] = [];
-  mockServer.use(
-    http.post('*/dorvast/system/deal/waitDealList', async ({ request }) => {
-      const form = Object.fromEntries(new URLSearchParams(await request.text()));
-      forms.push(form);
-      const ms = wait?.(form) ?? 0;
-      if (ms > 0) await delay(ms);
-      return HttpResponse.json(ok('dorvast', answer(form)));
-    }),
-  );
+  overrideEndpoint('post', 'dorvast', 'system/deal/waitDealList', async ({ body }) => {
+    const form = body as JsonMap;
+    forms.push(form);
+    const ms = wait?.(form) ?? 0;
+    if (ms > 0) await delay(ms);
+    return answer(form);
+  });
   return forms;
 }
 
 function answerTree(tree: unknown): void {
-  mockServer.use(http.get('*/dorvast/system/deal/type/list', () => HttpResponse.json(ok('dorvast', tree))));
+  overrideEndpoint('get', 'dorvast', 'system/deal/type/list', () => tree);
 }
 
 function answerCounts(counts: JsonMap): void {
-  mockServer.use(
-    http.get('*/dorvast/system/deal/waitDealCount', () => HttpResponse.json(ok('dorvast', counts))),
-  );
+  overrideEndpoint('get', 'dorvast', 'system/deal/waitDealCount', () => counts);
 }
 
 async function openCentre(): Promise<{ c: AgencyController; frame: TabMainController }> {
@@ -75,23 +69,16 @@ async function openCentre(): Promise<{ c: AgencyController; frame: TabMainContro
   return { c, frame };
 }
 
-/** The showLoading flag of each list request, in order. */
-function overlayFlags(): boolean[] {
-  const flags: boolean[] = [];
-  const original = dorvast_service.waitDealList;
-  vi.spyOn(dorvast_service, 'waitDealList').mockImplementation((params, showLoading) => {
-    flags.push(showLoading);
-    return original(params, showLoading);
-  });
-  return flags;
+/** For each list request, whether the loading overlay was up when it left. */
+function listOverlays(): boolean[] {
+  return requestsTo(shell.requests, 'system/deal/waitDealList').map((r) => r.overlay);
 }
 
 describe('first load', () => {
   it('asks for the counts when made; only the first requestData loads, with the overlay', async () => {
     const forms = answerList(() => rows(3));
-    const flags = overlayFlags();
     const { c } = await openCentre();
-    await until(() => requestsTo(shell, 'system/deal/waitDealCount').length === 1);
+    await until(() => requestsTo(shell.requests, 'system/deal/waitDealCount').length === 1);
     expect(forms).toHaveLength(0);
     c.requestData();
     c.requestData();
@@ -108,10 +95,10 @@ describe('first load', () => {
         terminal: '1',
       },
     ]);
-    expect(flags).toEqual([true]);
+    expect(listOverlays()).toEqual([true]);
     // Every list request renews the counts and the tree.
-    expect(requestsTo(shell, 'system/deal/type/list')).toHaveLength(1);
-    expect(requestsTo(shell, 'system/deal/waitDealCount')).toHaveLength(2);
+    expect(requestsTo(shell.requests, 'system/deal/type/list')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'system/deal/waitDealCount')).toHaveLength(2);
   });
 });
 
@@ -214,14 +201,18 @@ describe('counts and categories', () => {
     const { c } = await openCentre();
     await c.refreshData();
     await until(() => c.mainCategories.length === 4);
-    const flags = overlayFlags();
+    const before = listOverlays().length;
+    // Each load is answered before the next tap, so the overlay of each is its own.
     c.onClickCategoryMainItem(1);
     expect(c.secondIndex).toBe(0);
+    await settle();
     c.onClickCategorySecondItem(1);
+    await settle();
     c.onClickStateItem(UpcomingState.done);
+    await settle();
     c.onClickSortItem(UpcomingSortType.positive);
     await settle();
-    expect(flags).toEqual([false, true, true, true]);
+    expect(listOverlays().slice(before)).toEqual([false, true, true, true]);
   });
 });
 
@@ -257,7 +248,7 @@ describe('delete mode', () => {
     c.onClickSwitchMode();
     await c.onClickDelete();
     expect(shell.toasts).toEqual(['至少选择一项']);
-    expect(requestsTo(shell, 'system/deal/del')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'system/deal/del')).toHaveLength(0);
   });
 
   it('"取消" sends nothing and keeps delete mode', async () => {
@@ -268,7 +259,7 @@ describe('delete mode', () => {
     c.onClickSwitchMode();
     c.onClickAllSelected();
     await c.onClickDelete();
-    expect(requestsTo(shell, 'system/deal/del')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'system/deal/del')).toHaveLength(0);
     expect(c.deleteMode).toBe(true);
     expect(c.selection).toHaveLength(3);
   });
@@ -276,12 +267,10 @@ describe('delete mode', () => {
   it('"确定" deletes the ticked items once, leaves delete mode and reloads', async () => {
     let deleted = new Set<string>();
     answerList(() => rows(3).filter((r) => !deleted.has(String(r.guid))));
-    mockServer.use(
-      http.get('*/dorvast/system/deal/del', ({ request }) => {
-        deleted = new Set((new URL(request.url).searchParams.get('guid') ?? '').split(','));
-        return HttpResponse.json(ok('dorvast', null));
-      }),
-    );
+    overrideEndpoint('get', 'dorvast', 'system/deal/del', ({ query }) => {
+      deleted = new Set((query.get('guid') ?? '').split(','));
+      return null;
+    });
     const dialog = vi.spyOn(CustomDialog, 'dialog').mockResolvedValue(true);
     const { c } = await openCentre();
     await c.refreshData();
@@ -293,7 +282,7 @@ describe('delete mode', () => {
       ['删除后，当前待办将不在列表显示，当前来源的待办有新动态时仍能收到提示'],
       { title: '删除待办' },
     );
-    expect(requestsTo(shell, 'system/deal/del').map((r) => r.query.guid)).toEqual(['G3,G1']);
+    expect(requestsTo(shell.requests, 'system/deal/del').map((r) => r.query.guid)).toEqual(['G3,G1']);
     expect(c.deleteMode).toBe(false);
     await until(() => c.items.length === 1);
     expect(c.items[0].guid).toBe('G2');
@@ -306,7 +295,7 @@ describe('delete mode', () => {
     await c.refreshData();
     c.onClickSwitchMode();
     c.onClickItem(c.items[0], AgencyClickType.completed);
-    await until(() => requestsTo(shell, 'system/deal/finish').length === 1);
+    await until(() => requestsTo(shell.requests, 'system/deal/finish').length === 1);
     expect(c.selection).toHaveLength(0);
   });
 });

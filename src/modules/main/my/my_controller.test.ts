@@ -1,21 +1,12 @@
-import { settle } from '@tests/kit/shell';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import { requestsTo, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { MyController } from './my_controller';
 
-let shell: FrameShell;
-
-frameShellHooks();
+let shell: ScreenTest;
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
 });
 
 // Before the shell closes.
@@ -33,23 +24,19 @@ async function open(): Promise<MyController> {
 }
 
 it('the first load shows the overlay for the index and the enterprises; later loads are silent and skip the list', async () => {
-  const indexFlags: boolean[] = [];
-  const original = dorvast_service.getMyIndex;
-  vi.spyOn(dorvast_service, 'getMyIndex').mockImplementation((p, showLoading) => {
-    indexFlags.push(showLoading ?? true);
-    return original(p, showLoading);
-  });
   const c = await open();
   c.requestData();
   await until(() => c.enterprises.length === 3 && c.auditStatus === 2 && c.counts.num === 12);
   expect(c.index.entName).toBe('杭州岚途物流有限公司');
   expect(c.personAuditStatusText).toBe('已认证');
   c.requestData();
-  await until(() => requestsTo(shell, 'dynamic/likeAndCollectNum').length === 2);
+  await until(() => requestsTo(shell.requests, 'dynamic/likeAndCollectNum').length === 2);
   await settle();
-  expect(indexFlags.slice(-2)).toEqual([true, false]);
-  expect(requestsTo(shell, 'Enterprise/aboutMeEntList')).toHaveLength(1);
-  expect(requestsTo(shell, 'audit/api/getPersonAudit')).toHaveLength(2);
+  // Whether the loading overlay was up when each request left: the first load shows it, the second
+  // leaves it down and asks for no list.
+  expect(requestsTo(shell.requests, 'User/GetMyIndex.htm').map((r) => r.overlay)).toEqual([true, false]);
+  expect(requestsTo(shell.requests, 'Enterprise/aboutMeEntList').map((r) => r.overlay)).toEqual([true]);
+  expect(requestsTo(shell.requests, 'audit/api/getPersonAudit')).toHaveLength(2);
 });
 
 it.each([

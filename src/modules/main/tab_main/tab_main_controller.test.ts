@@ -1,8 +1,14 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { reaction } from 'mobx';
-import { HttpResponse, http } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
@@ -16,26 +22,17 @@ import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { SignOutUtil } from '@/utils/sign_out_util';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  stackOf,
-  tearDownFrameShell,
-  until,
-} from './main_frame_test_kit';
 import { obtainApplyController } from './page_home/apply/apply_controller';
 import { PageHomeController } from './page_home/page_home_controller';
 import { FIRST_SELECTION_DELAY_MS, TabMainController } from './tab_main_controller';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
 // The screen's chunk is loaded once here, so the frame opens at once in the tests.
-frameShellHooks(() => import('./tab_main_page'));
+beforeAll(() => import('./tab_main_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
 });
 
 // Before the shell closes.
@@ -69,27 +66,26 @@ describe('start-up', () => {
     await until(() => rightsAt > 0);
     expect(rightsAt - started).toBeGreaterThanOrEqual(FIRST_SELECTION_DELAY_MS);
     // Sent at once, none waiting for another.
-    expect(requestsTo(shell, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
-    expect(requestsTo(shell, 'dataVerify/msgList')).toHaveLength(1);
-    expect(requestsTo(shell, 'program/getNewVersion')).toHaveLength(1);
-    expect(requestsTo(shell, 'message/device/bind')).toHaveLength(1);
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    expect(requestsTo(shell.requests, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'dataVerify/msgList')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'program/getNewVersion')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'message/device/bind')).toHaveLength(1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
     expect(c.selectedIndex).toBe(0);
     expect(c.isHome).toBe(true);
     // The home tab loads its title once it is selected.
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length > 0);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length > 0);
   });
 
   it('a supervising body gets no data-verification request', async () => {
-    await tearDownFrameShell();
-    shell = await setUpFrameShell();
+    shell = await setUpScreenTest(mainFrameScreens());
     const record = CommonCacheInfoUtil.getUserLoginInfo();
     if (record.loginEnt) record.loginEnt = { ...record.loginEnt, entTypeCode: 'association' };
     CommonCacheInfoUtil.saveUserLoginInfo(record);
     await openFrame();
     await settle();
-    expect(requestsTo(shell, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
-    expect(requestsTo(shell, 'dataVerify/msgList')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'noticeAndBanner/mobilePopupNotice')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'dataVerify/msgList')).toHaveLength(0);
   });
 
   it.each([
@@ -97,18 +93,14 @@ describe('start-up', () => {
     ['an empty answer', {}, false],
     ['an announcement with content', { title: '通知', noticeContent: '系统维护' }, true],
   ])('%s', async (_label, data, queued) => {
-    mockServer.use(
-      http.post('*/dorvast/noticeAndBanner/mobilePopupNotice', () => HttpResponse.json(ok('dorvast', data))),
-    );
+    overrideEndpoint('post', 'dorvast', 'noticeAndBanner/mobilePopupNotice', () => data);
     await openFrame();
     await settle(8);
     expect(PriorityDialogManage.shared.isPending(DialogType.announcement)).toBe(queued);
   });
 
   it('queues the data-verification messages', async () => {
-    mockServer.use(
-      http.post('*/code/api/dataVerify/msgList', () => HttpResponse.json(ok('code/api', ['车辆信息待核验']))),
-    );
+    overrideEndpoint('post', 'code/api', 'dataVerify/msgList', () => ['车辆信息待核验']);
     await openFrame();
     await settle(8);
     expect(PriorityDialogManage.shared.isPending(DialogType.dataVerifyMsg)).toBe(true);
@@ -121,8 +113,17 @@ describe('tabTpe', () => {
     expect(c.selectedIndex).toBe(0);
     await until(() => c.selectedIndex === 3);
     expect(c.isHome).toBe(false);
-    await until(() => requestsTo(shell, 'system/deal/waitDealList').length === 1);
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await until(() => requestsTo(shell.requests, 'system/deal/waitDealList').length === 1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
+  });
+
+  it('the route name "/tabMainPage?tabTpe=3" opens the frame on the to-do tab', async () => {
+    void shell.nav.offAll(`${RouteNames.tabMainPage}?tabTpe=3`);
+    const entry = shell.nav.current;
+    await until(() => entry?.screen !== null);
+    expect(entry?.name).toBe(RouteNames.tabMainPage);
+    const c = entry?.scope.find(TabMainController);
+    await until(() => c?.selectedIndex === 3);
   });
 
   it('1 asks the host for its chat page and keeps the chat tab selected', async () => {
@@ -136,7 +137,7 @@ describe('tabTpe', () => {
     'an invalid %j falls back to the home tab and still loads the rights',
     async (raw) => {
       const c = await openFrame({ tabTpe: raw });
-      await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+      await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
       expect(c.selectedIndex).toBe(0);
       expect(c.isHome).toBe(true);
     },
@@ -149,11 +150,11 @@ describe('badges', () => {
     c.changedTabMessageNum(100);
     expect(c.tabBarList[TabType.agency.value].messageNum).toBe(100);
     // The to-do centre asks for its counts as soon as it is made.
-    mockServer.use(
-      http.get('*/dorvast/system/deal/waitDealCount', () =>
-        HttpResponse.json(ok('dorvast', { total: 12, dealing: 7, dealEnd: 5 })),
-      ),
-    );
+    overrideEndpoint('get', 'dorvast', 'system/deal/waitDealCount', () => ({
+      total: 12,
+      dealing: 7,
+      dealEnd: 5,
+    }));
     c.route?.scope.find(AgencyController);
     await until(() => c.tabBarList[TabType.agency.value].messageNum === 7);
   });
@@ -195,25 +196,25 @@ describe('back', () => {
 describe('reload on return', () => {
   it('a pushed screen closing reloads the selected tab; the first view and dialogs do not', async () => {
     await openFrame();
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 1);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 1);
     await settle(4);
-    const before = requestsTo(shell, 'User/GetMyIndex.htm').length;
+    const before = requestsTo(shell.requests, 'User/GetMyIndex.htm').length;
     void shell.nav.push(RouteNames.AnnouncementPage);
     await settle();
     shell.nav.pop();
     await settle();
-    expect(requestsTo(shell, 'User/GetMyIndex.htm')).toHaveLength(before);
+    expect(requestsTo(shell.requests, 'User/GetMyIndex.htm')).toHaveLength(before);
     void shell.nav.push(RouteNames.AddContactPage);
     await settle();
     shell.nav.pop();
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === before + 1);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === before + 1);
   });
 });
 
 describe('rights change', () => {
   it('waits for the clearing before it fills the rights again', async () => {
     const c = await openFrame();
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
     let finishClear: () => void = () => {};
     const realClear = AuthorityUtil.clearData.bind(AuthorityUtil);
     const spy = vi.spyOn(AuthorityUtil, 'clearData').mockImplementation(async () => {
@@ -224,9 +225,9 @@ describe('rights change', () => {
     });
     eventBus.fire({ type: 'indexApplyAndAuthorityChange', arguments: null });
     await settle(6);
-    expect(requestsTo(shell, 'menus/query/menusNew')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'menus/query/menusNew')).toHaveLength(1);
     finishClear();
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 2);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 2);
     spy.mockRestore();
     expect(c.closed).toBe(false);
   });
@@ -235,7 +236,7 @@ describe('rights change', () => {
 describe('drawer', () => {
   it('each opening reloads its three records; the overlay only while they are empty', async () => {
     const c = await openFrame();
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
     await settle(10);
     let shown = 0;
     const stop = reaction(
@@ -251,9 +252,9 @@ describe('drawer', () => {
     await until(() => !LoadingOverlay.visible);
     shown = 0;
     c.onOpenLeftDrawer();
-    await until(() => requestsTo(shell, 'audit/api/getPersonAudit').length === 2);
+    await until(() => requestsTo(shell.requests, 'audit/api/getPersonAudit').length === 2);
     await settle();
-    expect(requestsTo(shell, 'Enterprise/aboutMeEntList')).toHaveLength(2);
+    expect(requestsTo(shell.requests, 'Enterprise/aboutMeEntList')).toHaveLength(2);
     expect(shown).toBe(0);
     stop();
   });
@@ -266,7 +267,7 @@ describe('drawer', () => {
     c.changeEnt(c.entList[0]);
     await settle();
     expect(c.drawerOpen).toBe(true);
-    expect(requestsTo(shell, 'account/affirmEnt.htm')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'account/affirmEnt.htm')).toHaveLength(0);
   });
 
   it('a tap on another enterprise closes the drawer and lands on a new frame for it', async () => {
@@ -287,7 +288,7 @@ describe('drawer', () => {
 describe('the records shared with the home and mine tabs', () => {
   async function frameAndTabs() {
     const c = await openFrame();
-    await until(() => requestsTo(shell, 'menus/query/menusNew').length === 1);
+    await until(() => requestsTo(shell.requests, 'menus/query/menusNew').length === 1);
     await settle(10);
     const scope = c.route?.scope;
     const home = scope?.find(PageHomeController);
@@ -324,22 +325,20 @@ describe('the records shared with the home and mine tabs', () => {
     ],
   ])('screens asking for %s at once send one request', async (_label, path, askAll) => {
     const { c, home, mine } = await frameAndTabs();
-    const before = requestsTo(shell, path).length;
+    const before = requestsTo(shell.requests, path).length;
     askAll(c, home, mine);
     await settle(10);
-    expect(requestsTo(shell, path)).toHaveLength(before + 1);
+    expect(requestsTo(shell.requests, path)).toHaveLength(before + 1);
   });
 
   it('every screen shows the newest answer, whichever screen asked for it', async () => {
     const { c, home, mine } = await frameAndTabs();
     await until(() => home.title === '杭州岚途物流有限公司');
-    mockServer.use(
-      http.get('*/account/ent/User/api/User/GetMyIndex.htm', () =>
-        HttpResponse.json(
-          ok('account', { entID: 'E1001', entName: '杭州岚途物流（改名）', personMobile: '13800000000' }),
-        ),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'ent/User/api/User/GetMyIndex.htm', () => ({
+      entID: 'E1001',
+      entName: '杭州岚途物流（改名）',
+      personMobile: '13800000000',
+    }));
     mine.requestMyIndex(false);
     await until(() => home.title === '杭州岚途物流（改名）');
     expect(c.myIndex.entName).toBe('杭州岚途物流（改名）');

@@ -28,14 +28,7 @@ import { UpdateAppUtil } from '@/utils/update_app_util';
 import { ApplyController, obtainApplyController } from './page_home/apply/apply_controller';
 import { PageHomeController } from './page_home/page_home_controller';
 import { TabMainArgs } from './tab_main_args';
-import {
-  decideBack,
-  initialTabEntries,
-  isFullyVisible,
-  type TabEntry,
-  tabImageName,
-  tabTpeOfRouteName,
-} from './tab_main_logic';
+import { decideBack, initialTabEntries, isFullyVisible, type TabEntry, tabImageName } from './tab_main_logic';
 import { showJoinEntDialog } from './views/join_ent_dialog';
 
 /** The first tab selection and the rights load wait this long after the start-up requests. */
@@ -82,9 +75,6 @@ export class TabMainController extends CommonController {
   }
 
   override onInit(): void {
-    const routeName = this.route?.name ?? '';
-    if (routeName.includes('tabTpe'))
-      this._tabTpe = TabMainArgs.read({ tabTpe: tabTpeOfRouteName(routeName) }).tabTpe;
     this.later(FIRST_SELECTION_DELAY_MS, () => this._firstSelection());
     super.onInit();
     this._watchVisibility();

@@ -1,12 +1,5 @@
 import { TabType } from '@/models/main/tab_type';
-import {
-  badgeOf,
-  decideBack,
-  drawerAuditLabel,
-  parseTabTpe,
-  tabImageName,
-  tabTpeOfRouteName,
-} from './tab_main_logic';
+import { badgeOf, decideBack, drawerAuditLabel, parseTabTpe, tabImageName } from './tab_main_logic';
 
 describe('badgeOf', () => {
   it.each([
@@ -41,12 +34,6 @@ describe('parseTabTpe', () => {
     [null, undefined],
   ])('%j gives %j', (raw, expected) => {
     expect(parseTabTpe(raw, 5)).toBe(expected);
-  });
-
-  it('reads the parameter of a route name with a query', () => {
-    expect(tabTpeOfRouteName('/tabMainPage?tabTpe=3')).toBe('3');
-    expect(tabTpeOfRouteName('/tabMainPage?other=1')).toBeUndefined();
-    expect(tabTpeOfRouteName('/tabMainPage')).toBeUndefined();
   });
 });
 

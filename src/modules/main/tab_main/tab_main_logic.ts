@@ -52,13 +52,6 @@ export function parseTabTpe(raw: unknown, count: number): number | undefined {
   return n >= 0 && n < count ? n : undefined;
 }
 
-/** "tabTpe" of a route name such as "/tabMainPage?tabTpe=3"; undefined when the name has none. */
-export function tabTpeOfRouteName(name: string): string | undefined {
-  const q = name.indexOf('?');
-  if (q < 0) return undefined;
-  return new URLSearchParams(name.slice(q + 1)).get('tabTpe') ?? undefined;
-}
-
 export const EXIT_WINDOW_MS = 2000;
 
 export type BackDecision = 'closeDrawer' | 'toast' | 'exit';

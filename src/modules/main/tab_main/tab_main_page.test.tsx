@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { settle } from '@tests/kit/shell';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import { type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { TabType } from '@/models/main/tab_type';
-import { type FrameShell, frameShellHooks, setUpFrameShell, until } from './main_frame_test_kit';
 import { TabMainController } from './tab_main_controller';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
-frameShellHooks(() => import('./tab_main_page'));
+beforeAll(() => import('./tab_main_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
 });
 
 async function renderFrame(): Promise<TabMainController> {

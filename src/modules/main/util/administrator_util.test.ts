@@ -1,7 +1,6 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
-import { settle } from '@tests/kit/shell';
+import { fail, mockServer, ok } from '@tests/kit/fake_service';
+import { settle } from '@tests/kit/screen';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { KvStore } from '@/utils/kv_store';
 import { AdministratorUtil } from './administrator_util';
@@ -34,10 +33,6 @@ function ask(): { admin: boolean[]; superAdmin: boolean[]; order: string[] } {
   );
   return out;
 }
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetMockServer());
-afterAll(() => mockServer.close());
 
 beforeEach(async () => {
   fetches = 0;

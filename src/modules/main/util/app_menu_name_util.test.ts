@@ -1,15 +1,12 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { openEmptyTestDatabase } from '@tests/kit/database';
+import { mockServer } from '@tests/kit/fake_service';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
 import { DatabaseHelper } from '@/database/database_helper';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { AppMenuNameConvertUtil } from './app_menu_name_convert_util';
 import { AppMenuNameUtil } from './app_menu_name_util';
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
 
 beforeEach(async () => {
   await freshSession();
@@ -28,7 +25,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetMockServer();
   await DatabaseHelper.closeDatabase();
 });
 

@@ -5,6 +5,8 @@
 // Links come from server configuration and from a cache, so what they may open is limited:
 // screens and host pages on the lists below, and a "pageUrl" only as a relative path.
 
+import { splitRouteName } from '@/common/navigator';
+import { isCleanAddressText } from '@/common/platform_hosts';
 import { RouteNames } from '@/common/route_names';
 
 export const LAUNCH_SCHEME = 'corvessa';
@@ -70,11 +72,7 @@ export type LaunchLink =
 
 /** Blanks, control characters and backslashes: no place in a link, and parsers drop or rewrite some of them. */
 function hasUnsafeChar(text: string): boolean {
-  for (const ch of text) {
-    const code = ch.codePointAt(0) ?? 0;
-    if (code <= 0x20 || code === 0x7f || ch === '\\' || /\s/u.test(ch)) return true;
-  }
-  return false;
+  return !isCleanAddressText(text) || /\s/u.test(text);
 }
 
 const LINK = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
@@ -121,7 +119,8 @@ export function parseLaunchLink(link: string): LaunchLink | undefined {
     return { kind: 'approval', businessId: query.get('businessId') ?? '' };
   if (address === BASE + MODULE_PAGE_PATH) {
     const pageName = query.get('pageName') ?? '';
-    return LINK_ROUTES.has(pageName) ? { kind: 'module', pageName } : undefined;
+    // The name may carry the screen's arguments as a query; the list judges the name part.
+    return LINK_ROUTES.has(splitRouteName(pageName).name) ? { kind: 'module', pageName } : undefined;
   }
   if (address === BASE + NATIVE_PAGE_PATH) {
     const nativeName = query.get('nativeName') ?? '';

@@ -1,7 +1,7 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { openEmptyTestDatabase } from '@tests/kit/database';
-import { settle } from '@tests/kit/shell';
+import { mockServer } from '@tests/kit/fake_service';
+import { settle } from '@tests/kit/screen';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { autorun } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
@@ -50,9 +50,6 @@ async function storedCodes(codes: string[]): Promise<string[]> {
   return ((await EntMenuButtonAuthorityDao.getListByCodeCodeList(codes)) ?? []).map((r) => r.code).sort();
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
   await freshSession();
   signInDemo(0);
@@ -74,7 +71,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetMockServer();
   await DatabaseHelper.closeDatabase();
 });
 
@@ -178,6 +174,12 @@ describe('checks', () => {
     await AuthorityUtil.getAuthorityList(['Y6']);
     expect(await AuthorityUtil.judgeMenuCodeListAuthority(['Y8', 'Y6'], true)).toBe(true);
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a list that partly overlaps the granted codes is still looked up for the others', async () => {
+    await AuthorityUtil.getAuthorityList(['Y6']);
+    await AuthorityUtil.getAuthorityList(['Y6', 'Y33C2C3A1']);
+    expect(AuthorityUtil.isHasAuthority('Y33C2C3A1')).toBe(true);
   });
 
   it('does nothing for an empty list', async () => {

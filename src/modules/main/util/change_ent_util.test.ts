@@ -1,20 +1,20 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
+import { fail } from '@tests/kit/fake_service';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { reaction } from 'mobx';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
 import { DatabaseHelper } from '@/database/database_helper';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  stackOf,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
 import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -25,12 +25,12 @@ import { AuthorityUtil } from './authority_util';
 import { CHANGE_ENT_FAILED, ChangeEntUtil } from './change_ent_util';
 import { CodePermissionUtil } from './code_permission_util';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
-frameShellHooks(() => import('@/modules/main/tab_main/tab_main_page'));
+beforeAll(() => import('@/modules/main/tab_main/tab_main_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
   void shell.nav.offAll(RouteNames.tabMainPage);
   void shell.nav.push(RouteNames.SetPersonDetailsPage);
   await settle();
@@ -92,13 +92,13 @@ it('switches on the server, then runs the local steps in their order and calls b
     'dialog queue',
   ]);
   expect(calledBack).toBe(1);
-  const sent = requestsTo(shell, 'account/affirmEnt.htm')[0];
+  const sent = requestsTo(shell.requests, 'account/affirmEnt.htm')[0];
   await until(() => Object.keys(sent.body).length > 0);
   expect(sent.body).toEqual({ entId: 'E2001', personId: 'P10001', appKey: 'app_lty' });
   // The new enterprise is current; what belonged to the old one is gone.
   expect(CommonCacheInfoUtil.getEntId()).toBe('E2001');
   expect(CommonCacheInfoUtil.getEntName()).toBe('杭州市道路运输协会');
-  expect(CommonCacheInfoUtil.getAccessToken()).toBe(shell.record.accessToken);
+  expect(CommonCacheInfoUtil.getAccessToken()).toBe(shell.session?.accessToken);
   expect(CommonCacheInfoUtil.isPlatform()).toBe(false);
   expect(AdministratorUtil.getStaffInfo()).toBeUndefined();
   expect(KvStore.namespace('CodePermissionUtil').keys()).toEqual([]);
@@ -134,10 +134,8 @@ it('forgets a dialog queued for the old enterprise', async () => {
 });
 
 it('changes nothing locally when the server refuses', async () => {
-  mockServer.use(
-    http.post('*/account/ent/user/api/account/affirmEnt.htm', () =>
-      HttpResponse.json(fail('account', 'E4001', '您已不在该企业，请刷新后重试')),
-    ),
+  overrideEndpoint('post', 'account', 'ent/user/api/account/affirmEnt.htm', () =>
+    HttpResponse.json(fail('account', 'E4001', '您已不在该企业，请刷新后重试')),
   );
   let calledBack = 0;
   const done = await ChangeEntUtil.changeEnt('E2001', () => {
@@ -153,9 +151,7 @@ it('changes nothing locally when the server refuses', async () => {
 });
 
 it('an answer without an enterprise is refused with a message, not taken as a switch to none', async () => {
-  mockServer.use(
-    http.post('*/account/ent/user/api/account/affirmEnt.htm', () => HttpResponse.json(ok('account', 'OK'))),
-  );
+  overrideEndpoint('post', 'account', 'ent/user/api/account/affirmEnt.htm', () => 'OK');
   const done = await ChangeEntUtil.changeEnt('E2001');
   expect(done).toBe(false);
   expect(shell.toasts).toEqual([CHANGE_ENT_FAILED]);
@@ -167,7 +163,7 @@ it('a second tap while the switch runs sends no second request', async () => {
   const second = await ChangeEntUtil.changeEnt('E2001');
   expect(second).toBe(false);
   await first;
-  expect(requestsTo(shell, 'account/affirmEnt.htm')).toHaveLength(1);
+  expect(requestsTo(shell.requests, 'account/affirmEnt.htm')).toHaveLength(1);
 });
 
 it("forgets the old enterprise's shared records, and an answer for it still on its way", async () => {
@@ -178,20 +174,17 @@ it("forgets the old enterprise's shared records, and an answer for it still on i
   await until(() => frame.myIndex.entID === 'E1001');
   // The old enterprise's index is asked for again and answers only after the switch.
   let late: () => void = () => {};
-  mockServer.use(
-    http.get(
-      '*/account/ent/User/api/User/GetMyIndex.htm',
-      async () => {
-        await new Promise<void>((r) => {
-          late = r;
-        });
-        return HttpResponse.json(ok('account', { entID: 'E1001', entName: '杭州岚途物流有限公司' }));
-      },
-      { once: true },
-    ),
-  );
+  let held = true;
+  overrideEndpoint('get', 'account', 'ent/User/api/User/GetMyIndex.htm', async () => {
+    if (!held) return { entID: 'E2001', entName: '岚途运输二公司' };
+    held = false;
+    await new Promise<void>((r) => {
+      late = r;
+    });
+    return { entID: 'E1001', entName: '杭州岚途物流有限公司' };
+  });
   frame.requestMyIndex();
-  await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 2);
+  await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 2);
   const seen: string[] = [];
   await ChangeEntUtil.changeEnt('E2001');
   const stop = reaction(

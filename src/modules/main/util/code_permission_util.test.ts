@@ -1,10 +1,16 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settle, setUpShell } from '@tests/kit/shell';
+import { fail } from '@tests/kit/fake_service';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+} from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
@@ -14,9 +20,11 @@ import { CodePermissionUtil } from './code_permission_util';
 
 const BASE = '/Base';
 
+let t: ScreenTest;
 let nav: AppNavigator;
 let answers: unknown[];
-let asked: string[];
+/** The verification types the fake service was asked about, in order. */
+const asked = () => requestsTo(t.requests, 'permission/api/getPermissionCode').map((r) => r.query.type);
 
 function answer(data: unknown) {
   answers.push(data);
@@ -41,32 +49,19 @@ function opened(): string[] {
   return nav.stack.slice(1).map((e) => e.name);
 }
 
-beforeAll(() => {
-  reduceMotion();
-  mockServer.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  restoreMotion();
-  mockServer.close();
-});
+beforeAll(() => reduceMotion());
+afterAll(() => restoreMotion());
 
 beforeEach(async () => {
-  await freshSession();
-  signInDemo(0);
+  t = await setUpScreenTest({ home: BASE, session: signedIn(0) });
+  nav = t.nav;
   await CodePermissionUtil.clear();
-  ({ nav } = setUpShell([BASE]));
-  void nav.push(BASE);
   answers = [];
-  asked = [];
-  mockServer.use(
-    http.get('*/account/permission/api/getPermissionCode', ({ request }) => {
-      asked.push(new URL(request.url).searchParams.get('type') ?? '');
-      const data = answers.shift();
-      if (data === 'refuse')
-        return HttpResponse.json({ suc: false, errCode: 'E1', message: '服务异常', data: null });
-      return HttpResponse.json({ suc: true, errCode: '', message: '', data });
-    }),
-  );
+  // The test scripts the answers, one per question.
+  overrideEndpoint('get', 'account', 'permission/api/getPermissionCode', () => {
+    const data = answers.shift();
+    return data === 'refuse' ? HttpResponse.json(fail('account', 'E1', '服务异常')) : data;
+  });
 });
 
 /** Every dialog closed and gone from the page (a closing one stays in the page for its animation). */
@@ -75,15 +70,10 @@ async function noDialogs(): Promise<void> {
   await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull(), { timeout: 3000 });
 }
 
-afterEach(async () => {
-  await noDialogs();
-  resetMockServer();
-});
-
 it('needs no question for an action without verification: the callback runs before the call returns', () => {
   const run = judge(CodePermissionType.noPermission);
   expect(run.results).toEqual([true]);
-  expect(asked).toEqual([]);
+  expect(asked()).toEqual([]);
 });
 
 describe('answers that let the action run', () => {
@@ -101,7 +91,7 @@ describe('answers that let the action run', () => {
     answer(1);
     judge(CodePermissionType.realName);
     await settle(10);
-    expect(asked).toHaveLength(kept ? 1 : 2);
+    expect(asked()).toHaveLength(kept ? 1 : 2);
   });
 
   it('keeps passes per type and asks again after clearing', async () => {
@@ -111,12 +101,12 @@ describe('answers that let the action run', () => {
     answer(1);
     judge(CodePermissionType.realNameAndEnt);
     await settle(10);
-    expect(asked).toEqual(['1', '3']);
+    expect(asked()).toEqual(['1', '3']);
     await CodePermissionUtil.clear();
     answer(1);
     judge(CodePermissionType.realName);
     await settle(10);
-    expect(asked).toEqual(['1', '3', '1']);
+    expect(asked()).toEqual(['1', '3', '1']);
   });
 });
 
@@ -167,7 +157,7 @@ describe('blocking answers', () => {
     await userEvent.click(await screen.findByRole('button', { name: '立即查看' }));
     await waitFor(() => expect(opened()).toEqual([RouteNames.EntVerifyHintPage]));
     expect(nav.current?.args).toEqual({ entId: '' });
-    expect(asked).toEqual(['1', '2']);
+    expect(asked()).toEqual(['1', '2']);
   });
 
   it('"立即查看" without a real-name pass asks the real-name question first', async () => {
@@ -176,7 +166,7 @@ describe('blocking answers', () => {
     answer(2);
     await userEvent.click(await screen.findByRole('button', { name: '立即查看' }));
     await screen.findByText('很抱歉，您还未进行实名认证');
-    expect(asked).toEqual(['2', '1']);
+    expect(asked()).toEqual(['2', '1']);
     expect(opened()).toEqual([]);
   });
 });

@@ -1,23 +1,20 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
-import { settle, setUpShell } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
+import { overrideEndpoint, type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
+import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { LoginEntModel } from '@/models/login/login_ent_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { onToast } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { CustomerAuthUtil } from './customer_auth_util';
 import { EntSpecialTradeJudgeUtil } from './ent_special_trade_judge_util';
 import { RecordManageUtil } from './record_manage_util';
 
-const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });
-
+let t: ScreenTest;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
-let asked: string[];
+/** The last path segments of what the fake service was asked, in order. */
+const asked = () => t.requests.map((r) => r.path.split('/').pop());
 
 function standing(patch: Partial<LoginEntModel>): void {
   const record = signInDemo(0);
@@ -28,33 +25,12 @@ function standing(patch: Partial<LoginEntModel>): void {
   HttpConfig.mainTempConfig();
 }
 
-function answer(path: string, method: 'get' | 'post', data: () => Response): void {
-  mockServer.use(
-    http[method](`*/${path}`, ({ request }) => {
-      asked.push(new URL(request.url).pathname.split('/').pop() ?? '');
-      return data();
-    }),
-  );
-}
-
 const opened = () => nav.stack.slice(1).map((e) => [e.name, e.args]);
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
-  await freshSession();
+  t = await setUpScreenTest({ home: '/Base' });
+  ({ nav, toasts } = t);
   standing({});
-  ({ nav } = setUpShell(['/Base']));
-  void nav.push('/Base');
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  asked = [];
-});
-
-afterEach(() => {
-  stopToasts();
-  resetMockServer();
 });
 
 describe('the platform flag', () => {
@@ -70,7 +46,7 @@ describe('the platform flag', () => {
     ['any other enterprise', false, 'carrier', RouteNames.RecordManagementHomePage, false],
   ])('the filing entry of %s', async (_case, flag, kind, route, stored) => {
     standing({ entTypeCode: kind });
-    answer('code/api/association/service/operateEntFlag', 'get', () => OK(flag));
+    overrideEndpoint('get', 'code/api', 'association/service/operateEntFlag', () => flag);
     RecordManageUtil.goToRecordManageIndex();
     await settle(10);
     expect(opened()).toEqual([[route, undefined]]);
@@ -79,7 +55,7 @@ describe('the platform flag', () => {
   });
 
   it('opens a violation with its id after storing the flag', async () => {
-    answer('code/api/association/service/operateEntFlag', 'get', () => OK(true));
+    overrideEndpoint('get', 'code/api', 'association/service/operateEntFlag', () => true);
     RecordManageUtil.goToViolationDetails('V1');
     await settle(10);
     expect(opened()).toEqual([[RouteNames.ViolationDetailsPage, { violationOrderId: 'V1' }]]);
@@ -88,9 +64,9 @@ describe('the platform flag', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ suc: false, errCode: 'E1', message: '失败', data: null })],
-    ['a flag of the wrong kind', () => OK('yes')],
+    ['a flag of the wrong kind', () => 'yes'],
   ])('%s stores nothing and opens nothing', async (_case, data) => {
-    answer('code/api/association/service/operateEntFlag', 'get', data);
+    overrideEndpoint('get', 'code/api', 'association/service/operateEntFlag', data);
     RecordManageUtil.goToSecurityGovernanceIndex();
     await settle(10);
     expect(opened()).toEqual([]);
@@ -103,7 +79,7 @@ describe('the IoV status', () => {
     ['under review', { isIov: 2 }],
     ['missing', {}],
   ])('%s: the hint and nothing opens', async (_case, status) => {
-    answer('account/audit/api/getEntStatus', 'get', () => OK(status));
+    overrideEndpoint('get', 'account', 'audit/api/getEntStatus', () => status);
     CustomerAuthUtil.goToIoVListPage();
     await settle(10);
     expect(toasts).toEqual(['服务商申请中，请等待审批']);
@@ -111,7 +87,7 @@ describe('the IoV status', () => {
   });
 
   it('an approved provider opens the list with its filter', async () => {
-    answer('account/audit/api/getEntStatus', 'get', () => OK({ isIov: 1.0 }));
+    overrideEndpoint('get', 'account', 'audit/api/getEntStatus', () => ({ isIov: 1.0 }));
     CustomerAuthUtil.goToCustomerAuthListPage({ screenIsActiveCustomer: true });
     await settle(10);
     expect(opened()).toEqual([[RouteNames.CustomerAuthListPage, { screenIsActiveCustomer: true }]]);
@@ -125,11 +101,11 @@ describe('the IoV status', () => {
       [[RouteNames.CustomerAuthOpenAccountPage, { serviceDataSubjectId: 'S1' }]],
     ],
   ])('the open-account card %s', async (_case, subjects, routes) => {
-    answer('account/audit/api/getEntStatus', 'get', () => OK({ isIov: 1 }));
-    answer('car/sourceServiceDataSubject/dataSubject/list', 'post', () => OK(subjects));
+    overrideEndpoint('get', 'account', 'audit/api/getEntStatus', () => ({ isIov: 1 }));
+    overrideEndpoint('post', 'car/sourceServiceDataSubject', 'dataSubject/list', () => subjects);
     CustomerAuthUtil.indexGoToCustomerAuthOpenAccountPage();
     await settle(10);
-    expect(asked).toEqual(['getEntStatus', 'list']);
+    expect(asked()).toEqual(['getEntStatus', 'list']);
     expect(opened()).toEqual(routes);
   });
 });
@@ -147,14 +123,14 @@ describe('special trades', () => {
     ['an approved programme', [{ number: 'X' }, { number: 'CPBB01', state: 2 }], true],
     ['no programme', [], false],
   ])('channel agent: %s', async (_case, list, isAgent) => {
-    answer('account/api/channel/agent/entCanApplyList', 'post', () => OK(list));
+    overrideEndpoint('post', 'account', 'api/channel/agent/entCanApplyList', () => list);
     const got = await new Promise<boolean>((resolve) => EntSpecialTradeJudgeUtil.judgeChannelAgent(resolve));
     expect(got).toBe(isAgent);
   });
 
   it('insurance trade: a service provider whose trades hold "bxyw" inside a longer code', async () => {
     standing({ entTypeCode: 'service' });
-    answer('account/ent/Ent/api/Enterprise/getTradeDict', 'get', () => OK('dlys,abxywc'));
+    overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => 'dlys,abxywc');
     expect(await new Promise<boolean>((resolve) => EntSpecialTradeJudgeUtil.judgeTradeBxyw(resolve))).toBe(
       true,
     );
@@ -167,6 +143,6 @@ describe('special trades', () => {
       got = v;
     });
     expect(got).toBe(false);
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 });

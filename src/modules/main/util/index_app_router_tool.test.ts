@@ -1,13 +1,17 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
-import { controllerOf, ProbeController, settle, setUpShell } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
+import {
+  controllerOf,
+  overrideEndpoint,
+  ProbeController,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+} from '@tests/kit/screen';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { AllApplyModel } from '@/models/main/all_apply_model';
-import { onToast } from '@/utils/common_utils';
-import { HttpConfig } from '@/utils/http/http_config';
 import { LINK_ROUTES } from './apply_launch_link';
 import { IndexAppRouterTool } from './index_app_router_tool';
 
@@ -15,12 +19,13 @@ const BASE = '/Base';
 const LAUNCH = 'corvessa://pelisade.app/feature';
 const HINT = RouteNames.WebOperateHintPage;
 
+let t: ScreenTest;
 let host: FakeHostChannel;
 let nav: AppNavigator;
 let caller: ProbeController;
 let toasts: string[];
-let stopToasts: () => void;
-let records: string[];
+/** The application codes the fake service was told were used. */
+const records = () => requestsTo(t.requests, 'workbench/applyRecord').map((r) => r.query.applyCode);
 
 function app(patch: Partial<AllApplyModel>): AllApplyModel {
   return { ...AllApplyModel.blank(), name: '测试应用', ...patch };
@@ -35,34 +40,17 @@ function nativeCalls(): unknown[] {
   return host.callsOf('goToNative');
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
-  await freshSession();
-  signInDemo(0);
-  HttpConfig.mainTempConfig();
-  ({ host, nav } = setUpShell([BASE]));
-  host.answer('goToNative', null).answer('umengCustomEvent', null);
-  void nav.push(BASE);
+  t = await setUpScreenTest({
+    home: BASE,
+    session: signedIn(0),
+    host: { goToNative: null, umengCustomEvent: null },
+  });
+  ({ host, nav, toasts } = t);
   caller = await controllerOf(nav.current, ProbeController);
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  records = [];
-  mockServer.use(
-    http.get('*/account/ent/user/api/workbench/applyRecord', ({ request }) => {
-      records.push(new URL(request.url).searchParams.get('applyCode') ?? '');
-      return HttpResponse.json({ suc: true, errCode: '', message: '', data: null });
-    }),
-  );
 });
 
-afterEach(() => {
-  stopToasts();
-  resetMockServer();
-});
-
-async function tap(model: AllApplyModel): Promise<void> {
+async function tapApplication(model: AllApplyModel): Promise<void> {
   IndexAppRouterTool.indexAppRouter(model, caller);
   await settle(10);
 }
@@ -77,43 +65,45 @@ describe('fixed entries', () => {
     ['Y36', RouteNames.DriverBlacklistPage, undefined],
     ['y34', RouteNames.DemandOrderListPage, { isChannelAgency: '1' }],
   ])('%s opens %s', async (code, route, args) => {
-    await tap(app({ code, url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }));
+    await tapApplication(app({ code, url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }));
     expect(opened()).toEqual([{ name: route, args }]);
-    expect(records).toEqual([code]);
+    expect(records()).toEqual([code]);
   });
 
   it('y25 opens the host page that finds drivers, without arguments', async () => {
-    await tap(app({ code: 'y25' }));
+    await tapApplication(app({ code: 'y25' }));
     expect(nativeCalls()).toEqual([{ pageName: 'findDriver' }]);
     expect(opened()).toEqual([]);
   });
 
   it('Y37 of an enterprise that is no approved IoV provider opens nothing and says so', async () => {
-    await tap(app({ code: 'Y37' }));
+    await tapApplication(app({ code: 'Y37' }));
     expect(opened()).toEqual([]);
     expect(toasts).toEqual(['服务商申请中，请等待审批']);
   });
 
   it('"y5" is not "Y5": it follows its link', async () => {
-    await tap(app({ code: 'y5', url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }));
+    await tapApplication(
+      app({ code: 'y5', url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }),
+    );
     expect(opened()).toEqual([{ name: RouteNames.NoticeMainPage, args: undefined }]);
   });
 });
 
 describe('launch links', () => {
   it('an approval opens the host approval page and records the tapped code and "Y28"', async () => {
-    await tap(app({ code: 'Y99', url: `${LAUNCH}/examine/launch?businessId=OA1` }));
+    await tapApplication(app({ code: 'Y99', url: `${LAUNCH}/examine/launch?businessId=OA1` }));
     expect(nativeCalls()).toEqual([{ pageName: 'oaExamineSponsor', arguments: { businessId: 'OA1' } }]);
-    expect(records.sort()).toEqual(['Y28', 'Y99']);
+    expect(records().sort()).toEqual(['Y28', 'Y99']);
   });
 
   it('an approval without "businessId" passes an empty one', async () => {
-    await tap(app({ url: `${LAUNCH}/examine/launch` }));
+    await tapApplication(app({ url: `${LAUNCH}/examine/launch` }));
     expect(nativeCalls()).toEqual([{ pageName: 'oaExamineSponsor', arguments: { businessId: '' } }]);
   });
 
   it('scheme and host are matched in lower case', async () => {
-    await tap(
+    await tapApplication(
       app({ url: `CORVESSA://Pelisade.App/feature/module/launch?pageName=${RouteNames.WaybillPage}` }),
     );
     expect(opened()).toEqual([{ name: RouteNames.WaybillPage, args: undefined }]);
@@ -132,9 +122,24 @@ describe('launch links', () => {
     ],
     ['without "pageUrl"', '', { pageName: 'insuranceChildPage' }],
   ])('a native page %s', async (_case, extra, call) => {
-    await tap(app({ url: `${LAUNCH}/native/launch?nativeName=insuranceChildPage${extra}` }));
+    await tapApplication(app({ url: `${LAUNCH}/native/launch?nativeName=insuranceChildPage${extra}` }));
     expect(nativeCalls()).toEqual([call]);
     expect(opened()).toEqual([]);
+  });
+
+  it('a screen named with a query opens with the query as its arguments', async () => {
+    // The named screen is a known route here: an unknown name would open the not-found page as written.
+    t = await setUpScreenTest({
+      probes: [RouteNames.FileCenterPage],
+      home: BASE,
+      session: signedIn(0),
+      host: { goToNative: null, umengCustomEvent: null },
+    });
+    ({ host, nav } = t);
+    caller = await controllerOf(nav.current, ProbeController);
+    const pageName = encodeURIComponent(`${RouteNames.FileCenterPage}?type=2`);
+    await tapApplication(app({ url: `${LAUNCH}/module/launch?pageName=${pageName}` }));
+    expect(opened()).toEqual([{ name: RouteNames.FileCenterPage, args: { type: '2' } }]);
   });
 
   it('every screen on the allow-list is a route the module knows', () => {
@@ -164,6 +169,14 @@ describe('links that open nothing but the web hint', () => {
     ['the web view', `${LAUNCH}/module/launch?pageName=${RouteNames.CommonWebViewPage}`],
     ['an unknown route', `${LAUNCH}/module/launch?pageName=/NoSuchPage`],
     ['a route without its slash', `${LAUNCH}/module/launch?pageName=NoticeMainPage`],
+    [
+      'a session route with a query',
+      `${LAUNCH}/module/launch?pageName=${encodeURIComponent(`${RouteNames.LoginPage}?a=1`)}`,
+    ],
+    [
+      'a listed name in another case with a query',
+      `${LAUNCH}/module/launch?pageName=${encodeURIComponent('/noticeMainPage?a=1')}`,
+    ],
     ['no page name', `${LAUNCH}/module/launch`],
     ['a host page off the list', `${LAUNCH}/native/launch?nativeName=tabMain`],
     [
@@ -186,8 +199,15 @@ describe('links that open nothing but the web hint', () => {
       'a page address with a line break',
       `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%2F%0A%2Fevil.example`,
     ],
+    [
+      'a page address with a C1 control',
+      `${LAUNCH}/native/launch?nativeName=insuranceChildPage&pageUrl=%2F%C2%85%2Fevil.example`,
+    ],
+    ['an empty authority', 'corvessa:///pelisade.app/feature/module/launch?pageName=/NoticeMainPage'],
+    ['a backslash for a slash', 'corvessa://pelisade.app\\feature/module/launch?pageName=/NoticeMainPage'],
+    ['a tab inside', `${LAUNCH}/module/la\tunch?pageName=/NoticeMainPage`],
   ])('%s', async (_case, url) => {
-    await tap(app({ code: 'Y99', name: '绩效考核', url }));
+    await tapApplication(app({ code: 'Y99', name: '绩效考核', url }));
     expect(opened()).toEqual([{ name: HINT, args: { pageTitle: '绩效考核' } }]);
     expect(nativeCalls()).toEqual([]);
   });
@@ -195,34 +215,23 @@ describe('links that open nothing but the web hint', () => {
 
 describe('records and the gate', () => {
   it('an application without a code sends no use record but still its analytics event', async () => {
-    await tap(app({ code: '', name: '添加' }));
-    expect(records).toEqual([]);
+    await tapApplication(app({ code: '', name: '添加' }));
+    expect(records()).toEqual([]);
     expect(host.callsOf('umengCustomEvent')).toEqual([{ eventName: 'action_use', actionName: '添加' }]);
     expect(opened()).toEqual([{ name: HINT, args: { pageTitle: '添加' } }]);
   });
 
   it.each(['7', ''])('auditType %j opens without asking the server', async (auditType) => {
-    let asked = 0;
-    mockServer.use(
-      http.get('*/account/permission/api/getPermissionCode', () => {
-        asked += 1;
-        return HttpResponse.json({ suc: true, errCode: '', message: '', data: 1 });
-      }),
-    );
-    await tap(
+    await tapApplication(
       app({ code: 'Y99', auditType, url: `${LAUNCH}/module/launch?pageName=${RouteNames.NoticeMainPage}` }),
     );
-    expect(asked).toBe(0);
+    expect(requestsTo(t.requests, 'permission/api/getPermissionCode')).toEqual([]);
     expect(opened()).toEqual([{ name: RouteNames.NoticeMainPage, args: undefined }]);
   });
 
   it('a tap the gate blocks still sends the use record and the analytics event', async () => {
-    mockServer.use(
-      http.get('*/account/permission/api/getPermissionCode', () =>
-        HttpResponse.json({ suc: true, errCode: '', message: '', data: 2 }),
-      ),
-    );
-    await tap(
+    overrideEndpoint('get', 'account', 'permission/api/getPermissionCode', () => 2);
+    await tapApplication(
       app({
         code: 'Y30',
         auditType: '1',
@@ -230,7 +239,7 @@ describe('records and the gate', () => {
       }),
     );
     expect(opened()).toEqual([]);
-    expect(records).toEqual(['Y30']);
+    expect(records()).toEqual(['Y30']);
     expect(host.callsOf('umengCustomEvent')).toHaveLength(1);
   });
 });

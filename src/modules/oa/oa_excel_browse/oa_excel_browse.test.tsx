@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { setUpShell } from '@tests/kit/shell';
+import { setUpScreenTest } from '@tests/kit/screen';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteEntry } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
@@ -164,13 +164,13 @@ describe('OAExcelBrowseController', () => {
 
   beforeAll(() => import('./oa_excel_browse_page'));
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    ({ host, nav } = setUpShell(['/BillPage'], {
+    ({ host, nav } = await setUpScreenTest({
       routes: [route(RouteNames.OAExcelBrowsePage, () => import('./oa_excel_browse_page'))],
+      home: '/BillPage',
     }));
     host.answer('pageFullScreen', null);
-    void nav.push('/BillPage');
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,12 +1,22 @@
-import { signInDemo } from '@mock/session_kit';
-import { teamShellPerTest } from '@tests/kit/login_team_kit';
-import { controllerOf, settle, until } from '@tests/kit/shell';
+import { appScreens } from '@tests/kit/login';
+import {
+  controllerOf,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { OCRTypeMultipleController } from '../ocr_type_multiple_page/ocr_type_multiple_controller';
 import { OcrTypePlugController } from './ocr_plug_controller';
 
 // Nothing below the page: the host opened it, so results go back with "resultBack".
-const shell = teamShellPerTest([], { home: false, prepare: () => signInDemo(0) });
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest({ ...appScreens(), session: signedIn(0), home: null });
+});
 
 /** A host whose scanner reads `fields` for the side asked, and whose upload names each picture. */
 function scanner(method: string, replyKey: string, fields: Record<number, Record<string, unknown>>) {
@@ -83,7 +93,7 @@ describe('the single-card page, opened by the host', () => {
       2: { archivesCode: 'A1' },
     });
     await hostOpens({ ocrType: 2, ocrCardType: 0, ossModule: 'vehicle' });
-    await until(() => shell.names().at(-1) === RouteNames.OcrTypeMultiplePage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.OcrTypeMultiplePage);
     expect(shell.nav.current?.args).toEqual({ ocrType: 2, ossModule: 'certify' });
     const multiple = await controllerOf(shell.nav.current, OCRTypeMultipleController);
     await multiple.scan(1);

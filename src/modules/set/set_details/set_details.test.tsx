@@ -1,60 +1,43 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { tap } from '@tests/kit/overlay';
-import { ProbeController, settle, setUpShell } from '@tests/kit/shell';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  HOME,
+  ProbeController,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  tap,
+} from '@tests/kit/screen';
 import { reduceMotion } from 'antd-mobile';
 import type { AppNavigator } from '@/common/navigator';
-import { navigatorKey } from '@/common/navigator_key';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
 import { PAGE_NOT_CONFIGURED_TEXT } from '@/common/web_router_tool';
-import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { onToast } from '@/utils/common_utils';
 import { SystemUtil } from '@/utils/system_util';
 import { UpdateAppUtil } from '@/utils/update_app_util';
 
-const HOME = '/HomeForTest';
-
+let t: ScreenTest;
 let nav: AppNavigator;
 let toasts: string[];
-let signOutCalls: number;
-let stops: (() => void)[] = [];
-
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => mockServer.close());
+/** How often the fake service was told of a sign-out. */
+const signOutCalls = () => requestsTo(t.requests, '/User/SignOut.htm').length;
 
 beforeEach(async () => {
   reduceMotion();
-  configure({ asyncUtilTimeout: 5_000 });
-  await freshSession();
-  signInDemo(0);
-  const probes = [...Object.values(RouteNames), HOME].filter(
-    (n) => !settingsRoutes.some((r) => r.name === n),
-  );
-  const shell = setUpShell(probes, { routes: settingsRoutes });
-  shell.host.answer('userLogout', null);
-  nav = shell.nav;
-  toasts = [];
-  signOutCalls = 0;
-  const counter = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname.endsWith('/User/SignOut.htm')) signOutCalls += 1;
-  };
-  mockServer.events.on('request:start', counter);
-  stops = [onToast((t) => toasts.push(t)), () => mockServer.events.removeListener('request:start', counter)];
+  t = await setUpScreenTest({
+    routes: settingsRoutes,
+    probes: 'allOthers',
+    home: null,
+    session: signedIn(0),
+    host: { userLogout: null },
+  });
+  ({ nav, toasts } = t);
 });
 
-afterEach(async () => {
-  for (const s of stops) s();
-  clearOverlays();
-  for (const e of [...nav.stack].reverse()) e.scope.dispose();
-  navigatorKey.navigator = null;
-  resetMockServer();
-  vi.unstubAllEnvs();
-  await settle();
-});
+afterEach(() => vi.unstubAllEnvs());
 
 async function openOver(name: string, testId: string): Promise<HTMLElement> {
   render(<NavigatorView navigator={nav} />);
@@ -114,7 +97,7 @@ describe('settings page', () => {
     await settle(10);
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(true);
     expect(nav.stack.map((e) => e.name)).toEqual([HOME, RouteNames.SetDetailsPage]);
-    expect(signOutCalls).toBe(0);
+    expect(signOutCalls()).toBe(0);
   });
 
   it('"确定" signs out once and leaves only the login page, even after a double tap', async () => {
@@ -128,7 +111,7 @@ describe('settings page', () => {
     await waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual([RouteNames.LoginPage]));
     expect(nav.canPop()).toBe(false);
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(false);
-    expect(signOutCalls).toBe(1);
+    expect(signOutCalls()).toBe(1);
   });
 });
 

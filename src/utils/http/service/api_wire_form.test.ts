@@ -1,6 +1,6 @@
 // The wire form of the API functions, one or two representative functions per call shape.
 
-import { mockServer, resetMockServer, TEST_API_BASE_URL } from '@mock/node';
+import { mockServer, TEST_API_BASE_URL } from '@mock/node';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { apis } from '@/utils/apis';
@@ -46,9 +46,6 @@ function capture() {
   );
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 let stopToasts: () => void = () => {};
 let stopOverlay: () => void = () => {};
 
@@ -73,7 +70,6 @@ beforeEach(async () => {
 afterEach(() => {
   stopToasts();
   stopOverlay();
-  resetMockServer();
 });
 
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';

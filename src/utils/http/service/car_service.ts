@@ -67,4 +67,18 @@ export const car_service = {
       isJson: false,
       showLoading,
     }),
+  // Vehicle video: one entry per camera channel (or per session) in a JSON list body.
+  getPlayViewUrl: (channels: JsonMap[]): Promise<JsonMap> =>
+    NetworkManager.request('car/ent/Car/api/video/getPlayUrl', 'POST', channels, { showLoading: false }),
+  getPlayBackUrl: (channels: JsonMap[]): Promise<JsonMap> =>
+    NetworkManager.request('/car/ent/Car/api/video/getPlayBackUrl', 'POST', channels, { showLoading: false }),
+  getPlayBackRecordInfo: (channels: JsonMap[]): Promise<JsonMap> =>
+    NetworkManager.request('car/ent/Car/api/video/getPlayBackRecordInfo', 'POST', channels, {
+      showLoading: false,
+    }),
+  carVideoStopPlay: (sessions: JsonMap[]): Promise<JsonMap> =>
+    NetworkManager.request('/car/ent/Car/api/video/stopPlay', 'POST', sessions, {
+      showLoading: false,
+      showErrToast: false,
+    }),
 };

@@ -1,7 +1,15 @@
-import { mockServer } from '@mock/node';
-import { signInDemo } from '@mock/session_kit';
-import { lastSent, openScreen, recordRequests, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { until } from '@tests/kit/shell';
+import { mockServer } from '@tests/kit/fake_service';
+import { appScreens } from '@tests/kit/login';
+import {
+  lastSent,
+  openScreen,
+  type ReceivedRequest,
+  type ScreenTest,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
@@ -9,7 +17,13 @@ import { LocalFileStore } from '@/utils/file_util';
 import { RealNameVerifyController } from './real_name_verify_controller';
 
 // 13800000003: never verified; the fake recognition reads his card.
-const shell = teamShellPerTest([RouteNames.RealNameVerifySubmitResultPage], { prepare: () => signInDemo(2) });
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest({
+    ...appScreens([RouteNames.RealNameVerifySubmitResultPage]),
+    session: signedIn(2),
+  });
+});
 
 const FRONT = {
   Name: '王建国',
@@ -22,9 +36,9 @@ const FRONT = {
 const BACK = { Authority: '绍兴市公安局越城区分局', ValidDate: '2016.03.15-2036.03.15' };
 
 let uploads: string[];
-let requests: ReturnType<typeof recordRequests>;
+let requests: ReceivedRequest[];
 beforeEach(() => {
-  requests = recordRequests();
+  requests = shell.requests;
   // The object storage the picked pictures lie on.
   mockServer.use(
     http.get(
@@ -64,7 +78,7 @@ function picks(...urls: string[]) {
 }
 
 async function openForm(): Promise<RealNameVerifyController> {
-  return openScreen(shell, RouteNames.RealNameVerifyPage, undefined, RealNameVerifyController);
+  return openScreen(shell.nav, RouteNames.RealNameVerifyPage, undefined, RealNameVerifyController);
 }
 
 afterEach(() => clearOverlays());
@@ -353,8 +367,8 @@ describe('submission', () => {
     await c.onClickSubmit();
     const sent = lastSent(requests, 'account/audit/api/auditPerson.htm');
     expect(sent?.body).toMatchObject({ baseUserId: 'P10003', idCardExpireDate: '2036-03-15', sex: 1 });
-    await until(() => shell.names().at(-1) === RouteNames.RealNameVerifySubmitResultPage);
-    expect(shell.names()).not.toContain(RouteNames.RealNameVerifyPage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.RealNameVerifySubmitResultPage);
+    expect(stackOf(shell.nav)).not.toContain(RouteNames.RealNameVerifyPage);
     expect(shell.nav.current?.args).toEqual({ isExceptionVerify: false });
   });
 
@@ -365,7 +379,7 @@ describe('submission', () => {
     await c.onClickVerifyTypeHand();
     await Promise.all([c.onClickSubmit(), c.onClickSubmit()]);
     expect(requests.filter((r) => r.path.endsWith('exception/api/auditPerson.htm'))).toHaveLength(1);
-    await until(() => shell.names().at(-1) === RouteNames.RealNameVerifySubmitResultPage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.RealNameVerifySubmitResultPage);
     expect(shell.nav.current?.args).toEqual({ isExceptionVerify: true });
   });
 
@@ -381,7 +395,7 @@ describe('submission', () => {
     await c.onClickVerifyTypeHand();
     await c.onClickSubmit();
     expect(shell.toasts).toContain('身份证已被他人认证');
-    expect(shell.names().at(-1)).toBe(RouteNames.RealNameVerifyPage);
+    expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.RealNameVerifyPage);
     expect(c.name).toBe('王建国');
   });
 
@@ -392,7 +406,7 @@ describe('submission', () => {
     expect(document.querySelector('.custom-dialog__title')?.textContent).toBe('您正在认证中，是否退出？');
     clearOverlays();
     await until(() => document.querySelector('.custom-dialog__title') === null);
-    expect(shell.names().at(-1)).toBe(RouteNames.RealNameVerifyPage);
+    expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.RealNameVerifyPage);
     expect(c.idCardModel.Name).toBe('王建国');
   });
 });

@@ -1,6 +1,13 @@
-import { signInDemo } from '@mock/session_kit';
-import { openScreen, teamShellPerTest } from '@tests/kit/login_team_kit';
-import { settle, until } from '@tests/kit/shell';
+import { appScreens } from '@tests/kit/login';
+import {
+  openScreen,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { RealNameVerifyDetailsController } from './real_name_verify_details/real_name_verify_details_controller';
@@ -9,8 +16,12 @@ import { RealNameVerifyHintController } from './real_name_verify_hint/real_name_
 import { RealNameVerifyInfoController } from './real_name_verify_info/real_name_verify_info_controller';
 import { RealNameVerifySubmitResultController } from './real_name_verify_submit_result/real_name_verify_submit_result_controller';
 
-const shell = teamShellPerTest([RouteNames.RealNameVerifyPage, RouteNames.PicturePreview], {
-  prepare: () => signInDemo(0),
+let shell: ScreenTest;
+beforeEach(async () => {
+  shell = await setUpScreenTest({
+    ...appScreens([RouteNames.RealNameVerifyPage, RouteNames.PicturePreview]),
+    session: signedIn(0),
+  });
 });
 
 afterEach(() => vi.useRealTimers());
@@ -35,7 +46,7 @@ describe('the guide page', () => {
   it('counts down from 10; before that a tap does nothing; then it closes itself and opens the form', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyHintPage,
       undefined,
       RealNameVerifyHintController,
@@ -44,12 +55,12 @@ describe('the guide page', () => {
     vi.advanceTimersByTime(9_000);
     expect([c.countdown, c.btnEnable]).toEqual([1, false]);
     c.onClickVerifyBtn();
-    expect(shell.names().at(-1)).toBe(RouteNames.RealNameVerifyHintPage);
+    expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.RealNameVerifyHintPage);
     vi.advanceTimersByTime(1_000);
     expect([c.countdown, c.btnEnable]).toEqual([0, true]);
     c.onClickVerifyBtn();
-    await until(() => shell.names().at(-1) === RouteNames.RealNameVerifyPage);
-    expect(shell.names()).not.toContain(RouteNames.RealNameVerifyHintPage);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.RealNameVerifyPage);
+    expect(stackOf(shell.nav)).not.toContain(RouteNames.RealNameVerifyHintPage);
   });
 });
 
@@ -57,7 +68,7 @@ describe('the submit-result page', () => {
   it('passed at once: "3s", "2s", "1s", closed after 3 s, and the two events sent once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifySubmitResultPage,
       { isExceptionVerify: false },
       RealNameVerifySubmitResultController,
@@ -83,7 +94,7 @@ describe('the submit-result page', () => {
     ['a text in place of the flag', 'true', false],
   ])('%s: review view %s', async (_, flag, review) => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifySubmitResultPage,
       flag === undefined ? {} : { isExceptionVerify: flag },
       RealNameVerifySubmitResultController,
@@ -95,7 +106,7 @@ describe('the submit-result page', () => {
   it('the review view stays until left; leaving still sends both events', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifySubmitResultPage,
       { isExceptionVerify: true },
       RealNameVerifySubmitResultController,
@@ -121,7 +132,7 @@ describe('the information page', () => {
     ['an unreadable date', { idCardExpireDate: '--' }, true],
   ])('%s: "重新认证" %s', async (_, patch, shown) => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyInfoPage,
       { realNameAuditModel: { ...RECORD, ...patch } },
       RealNameVerifyInfoController,
@@ -136,7 +147,7 @@ describe('the information page', () => {
     ['', ''],
   ])('the name %j shows as %j', async (name, shown) => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyInfoPage,
       { realNameAuditModel: { ...RECORD, name } },
       RealNameVerifyInfoController,
@@ -147,7 +158,7 @@ describe('the information page', () => {
 
   it('both rows open the details; "realNameVerify" closes this page, not the top one', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyInfoPage,
       { realNameAuditModel: RECORD },
       RealNameVerifyInfoController,
@@ -157,12 +168,12 @@ describe('the information page', () => {
     c.onObserverEventCallback({ type: 'realNameVerify', arguments: {} });
     await settle();
     expect(c.closed).toBe(true);
-    expect(shell.names().at(-1)).toBe(RouteNames.RealNameVerifyDetailsPage);
+    expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.RealNameVerifyDetailsPage);
   });
 
   it('without a record: the empty one, no "重新认证"', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyInfoPage,
       { realNameAuditModel: 'not a record' },
       RealNameVerifyInfoController,
@@ -188,7 +199,7 @@ describe('the details and refusal pages', () => {
     ['the face-check picture', () => details.onClickLiveImage(), 0, [RECORD.handIdCardPic]],
   ])('a tap on %s opens the preview at %i', async (_, tap, index, images) => {
     details = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyDetailsPage,
       { realNameAuditModel: RECORD },
       RealNameVerifyDetailsController,
@@ -203,7 +214,7 @@ describe('the details and refusal pages', () => {
     ['', ''],
   ])('an expiry %j shows as %j; the name in full, the number masked', async (expiry, shown) => {
     details = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyDetailsPage,
       { realNameAuditModel: { ...RECORD, idCardExpireDate: expiry } },
       RealNameVerifyDetailsController,
@@ -217,14 +228,14 @@ describe('the details and refusal pages', () => {
 
   it('the refusal page shows the reason and leads to the guide, staying below it', async () => {
     const c = await openScreen(
-      shell,
+      shell.nav,
       RouteNames.RealNameVerifyFailedPage,
       { realNameAuditModel: { ...RECORD, personAuditStatus: 3, failMessage: '照片模糊' } },
       RealNameVerifyFailedController,
     );
     expect(c.realNameAuditModel.failMessage).toBe('照片模糊');
     c.onClickResubmit();
-    expect(shell.names().slice(-2)).toEqual([
+    expect(stackOf(shell.nav).slice(-2)).toEqual([
       RouteNames.RealNameVerifyFailedPage,
       RouteNames.RealNameVerifyHintPage,
     ]);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRouteEntry } from '@/common/route_context';
 import { hideKeyboardOnOutsideTap } from '@/modules/login/account_views/keyboard';
 import { LoginHeader } from '@/modules/login/account_views/login_views';
 import type { ViewKey } from '@/modules/login/util/view_handles';
@@ -29,10 +28,10 @@ export interface CodeInputViewProps extends CodeInputCallbacks {
 
 /**
  * The whole body of a code-entry screen: where the code went, four boxes over one hidden input,
- * the countdown or the two links, and the exit guard on the way back. It sends nothing itself.
+ * the countdown or the two links, and the exit question on the way back (the host controller's
+ * back guard asks it through `codeInputBackGuard`). It sends nothing itself.
  */
 export const CodeInputView = observer(function CodeInputView(props: CodeInputViewProps) {
-  const entry = useRouteEntry();
   const [state] = useState(() => new CodeInputViewState(props));
   state.callbacks = props;
   const { viewKey } = props;
@@ -42,18 +41,12 @@ export const CodeInputView = observer(function CodeInputView(props: CodeInputVie
     // The host sent a code just before it opened the screen.
     state.startCountDownTimer();
     const focus = setTimeout(() => state.focusNode.requestFocus(), FOCUS_DELAY_MS);
-    const guard = () => {
-      void state.showExitDialog();
-      return false;
-    };
-    entry.backGuard = guard;
     return () => {
       clearTimeout(focus);
       state.dispose();
       if (viewKey.current === state) viewKey.current = null;
-      if (entry.backGuard === guard) entry.backGuard = null;
     };
-  }, [state, entry, viewKey]);
+  }, [state, viewKey]);
 
   const { inputProps } = useFormattedInput<HTMLInputElement>(CODE_FORMATTERS, {
     onChanged: (text) => state.codeInputChanged(text),

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { tap } from '@tests/kit/overlay';
+import { tap } from '@tests/kit/screen';
 import { reduceMotion } from 'antd-mobile';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { type CodeInputCallbacks, CodeInputViewState, codeOf } from './code_input_view_state';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { CustomDialog, type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
-import { FocusNode } from '@/modules/login/util/view_handles';
+import { FocusNode, type ViewKey } from '@/modules/login/util/view_handles';
 import { VoicePlayNotice } from './voice_play_notice';
 
 /** The code's length. */
@@ -23,6 +23,19 @@ export interface CodeInputCallbacks {
   onNoCode: () => void;
 }
 
+/**
+ * The system back key of a code screen: the exit question while the code view is up (its "返回"
+ * leaves through the view's `onBack`), straight back before it is.
+ */
+export function codeInputBackGuard(view: ViewKey<CodeInputViewState>): () => boolean {
+  return () => {
+    const state = view.current;
+    if (!state) return true;
+    void state.showExitDialog();
+    return false;
+  };
+}
+
 /** The digits of a typed or pasted text, at most four. */
 export function codeOf(text: string): string {
   return text.replace(DIGITS_ONLY, '').slice(0, CODE_LENGTH);
@@ -30,7 +43,7 @@ export function codeOf(text: string): string {
 
 /**
  * The state of the code view: the code, the countdown and its one timer, the voice notice and the
- * exit guard. Hosts reach it through their `ViewKey<CodeInputViewState>` to restart the countdown
+ * exit question. Hosts reach it through their `ViewKey<CodeInputViewState>` to restart the countdown
  * after a new code went out.
  */
 export class CodeInputViewState {

@@ -23,8 +23,14 @@ export class AgreeAgreementDialog {
           <p className="agreement-dialog__text">
             <span className="agreement-dialog__strong">【请注意】</span>
             您点击同意即表示您已阅读并同意我们的
-            <PrivacyPolicyLink />、<UserAgreementLink />
-            。我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任！
+            {/* Each mark stays on its link's line: no line starts with "、" or "。". */}
+            <span className="agreement-dialog__keep">
+              <PrivacyPolicyLink />、
+            </span>
+            <span className="agreement-dialog__keep">
+              <UserAgreementLink />。
+            </span>
+            我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任！
           </p>
         </>
       ),

@@ -1,42 +1,39 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
-import { delay, HttpResponse, http } from 'msw';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { delay } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type FrameShell,
-  frameShellHooks,
-  setUpFrameShell,
-  stackOf,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AgencySearchController, DEBOUNCE_MS } from './agency_search_controller';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
-frameShellHooks(() => import('./agency_search_page'));
+beforeAll(() => import('./agency_search_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
 });
 
 // Before the shell closes.
 afterEach(() => vi.restoreAllMocks());
 
 function answer(rowsOf: (keyWord: string, page: string) => JsonMap[], waitOf?: (keyWord: string) => number) {
-  const forms: JsonMap[] = [];
-  mockServer.use(
-    http.post('*/dorvast/system/deal/waitDealList', async ({ request }) => {
-      const form = Object.fromEntries(new URLSearchParams(await request.text()));
-      forms.push(form);
-      const ms = waitOf?.(form.keyWord) ?? 0;
-      if (ms > 0) await delay(ms);
-      return HttpResponse.json(ok('dorvast', rowsOf(form.keyWord, form.pageIndex)));
-    }),
-  );
+  const forms: Record<string, string>[] = [];
+  overrideEndpoint('post', 'dorvast', 'system/deal/waitDealList', async ({ body }) => {
+    const form = body as Record<string, string>;
+    forms.push(form);
+    const ms = waitOf?.(form.keyWord) ?? 0;
+    if (ms > 0) await delay(ms);
+    return rowsOf(form.keyWord, form.pageIndex);
+  });
   return forms;
 }
 
@@ -64,12 +61,6 @@ it('opens with an empty area and asks for the keyboard after 560 ms', async () =
 
 it('quick typing sends one request with the overlay, 700 ms after the last letter', async () => {
   const forms = answer((k) => rows(k, 3));
-  const flags: boolean[] = [];
-  const original = dorvast_service.waitDealList;
-  vi.spyOn(dorvast_service, 'waitDealList').mockImplementation((p, showLoading) => {
-    flags.push(showLoading);
-    return original(p, showLoading);
-  });
   const c = await openSearch();
   c.searchTextOnChange('车');
   c.searchTextOnChange('车辆');
@@ -89,7 +80,8 @@ it('quick typing sends one request with the overlay, 700 ms after the last lette
       terminal: '1',
     },
   ]);
-  expect(flags).toEqual([true]);
+  // The loading overlay was up when the search left.
+  expect(requestsTo(shell.requests, 'system/deal/waitDealList').map((r) => r.overlay)).toEqual([true]);
   expect(c.keywordEmpty).toBe(false);
 });
 

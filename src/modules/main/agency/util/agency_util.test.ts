@@ -1,28 +1,26 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
+import { fail } from '@tests/kit/fake_service';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AgencyClickType } from '@/models/main/agency_click_type';
 import { AgencyListModel } from '@/models/main/agency_model';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  stackOf,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
 import { type AgencyCaller, AgencyUtil } from './agency_util';
 
-let shell: FrameShell;
-
-frameShellHooks();
+let shell: ScreenTest;
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
-  mockServer.use(http.get('*/dorvast/system/deal/finish', () => HttpResponse.json(ok('dorvast', null))));
+  shell = await setUpScreenTest(mainFrameScreens());
+  overrideEndpoint('get', 'dorvast', 'system/deal/finish', () => null);
   void shell.nav.push(RouteNames.tabMainPage);
   await settle();
 });
@@ -177,7 +175,7 @@ it.each(ROUTING)('%s %j', async (kind, fields, expected, record) => {
     expect(c.native).toEqual([{ pageName: expected.native, arguments: expected.args }]);
   else expect(c.native).toEqual([]);
   expect(shell.toasts).toEqual('toast' in expected ? [expected.toast] : []);
-  const recorded = requestsTo(shell, 'workbench/applyRecord').map((r) => r.query.applyCode);
+  const recorded = requestsTo(shell.requests, 'workbench/applyRecord').map((r) => r.query.applyCode);
   expect(recorded).toEqual(record === null ? [] : [record]);
 });
 
@@ -223,7 +221,7 @@ describe('server values in host page addresses', () => {
     expect(url).toContain('&fromPage=onlineStudy&from=1');
     // Opening the task reloads the lists later.
     expect(c.events).toEqual([{ type: 'agencyDataChange', arguments: null }]);
-    expect(requestsTo(shell, 'workbench/applyRecord').map((r) => r.query.applyCode)).toEqual(['Y4']);
+    expect(requestsTo(shell.requests, 'workbench/applyRecord').map((r) => r.query.applyCode)).toEqual(['Y4']);
   });
 });
 
@@ -247,7 +245,7 @@ describe('events after opening', () => {
     AgencyUtil.itemClick(c, item({ secondLevelCode: 'clby', status: 1 }), AgencyClickType.clickItem);
     await until(() => c.events.length === 1);
     expect(c.native[0].pageName).toBe('vehicleServiceChildPage');
-    expect(requestsTo(shell, 'system/deal/finish').map((r) => r.query.guid)).toEqual(['G1']);
+    expect(requestsTo(shell.requests, 'system/deal/finish').map((r) => r.query.guid)).toEqual(['G1']);
     expect(c.events).toEqual([{ type: 'agencyDataChange', arguments: { immediatelyRefresh: true } }]);
   });
 });
@@ -259,12 +257,12 @@ describe('mark as done', () => {
     AgencyUtil.itemClick(c, done, AgencyClickType.completed);
     AgencyUtil.itemClick(c, done, AgencyClickType.completed);
     await until(() => c.events.length === 1);
-    expect(requestsTo(shell, 'system/deal/finish')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'system/deal/finish')).toHaveLength(1);
   });
 
   it('a refusal sends no event', async () => {
-    mockServer.use(
-      http.get('*/dorvast/system/deal/finish', () => HttpResponse.json(fail('dorvast', 'D1', '待办不存在'))),
+    overrideEndpoint('get', 'dorvast', 'system/deal/finish', () =>
+      HttpResponse.json(fail('dorvast', 'D1', '待办不存在')),
     );
     const c = caller();
     AgencyUtil.itemClick(c, item({ status: 1 }), AgencyClickType.completed);
@@ -285,7 +283,7 @@ describe('demand work order actions', () => {
     AgencyUtil.itemClick(c, order, type);
     await settle();
     expect(c.native).toEqual([{ pageName: 'insuranceChildPage', arguments: { pageUrl } }]);
-    expect(requestsTo(shell, 'workbench/applyRecord')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'workbench/applyRecord')).toHaveLength(0);
   });
 
   it('without an id shows "数据异常"', async () => {

@@ -31,9 +31,12 @@ export function actionTextOf(item: AgencyListModel): string {
   return ACTION_TEXTS[item.secondLevelCode] ?? item.label;
 }
 
-/** The single action button's meaning goes by the label, not by the text shown. */
+/**
+ * The single action button does what it says: it marks the item done only when it reads the label
+ * "标记完成"; a button that reads its kind's own text ("前往学习") opens that kind's page.
+ */
 export function actionClickOf(item: AgencyListModel): AgencyClickType {
-  return item.label === MARK_DONE_LABEL ? AgencyClickType.completed : AgencyClickType.clickItem;
+  return actionTextOf(item) === MARK_DONE_LABEL ? AgencyClickType.completed : AgencyClickType.clickItem;
 }
 
 const WHOLE_MS = /^-?\d+$/;

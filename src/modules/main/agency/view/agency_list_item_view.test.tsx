@@ -22,7 +22,9 @@ describe('button row', () => {
 
 describe('action button', () => {
   it.each([
-    ['mryx', '标记完成', '前往学习', AgencyClickType.completed],
+    // A button that reads its kind's text opens that kind's page, whatever the label says.
+    ['mryx', '标记完成', '前往学习', AgencyClickType.clickItem],
+    ['clby', '标记完成', '去处理', AgencyClickType.clickItem],
     ['xxk', '', '去培训', AgencyClickType.clickItem],
     ['wgzg', '', '去整改', AgencyClickType.clickItem],
     ['wgsh', '', '去审核', AgencyClickType.clickItem],
@@ -115,10 +117,13 @@ describe('AgencyListItemView', () => {
     expect(taps).toEqual([['G1', AgencyClickType.inquiry]]);
   });
 
-  it('the action button marks done by its label', () => {
-    const taps = show({ status: 1, secondLevelCode: 'mryx', label: '标记完成' });
-    fireEvent.click(screen.getByText('前往学习'));
-    expect(taps).toEqual([['G1', AgencyClickType.completed]]);
+  it.each([
+    ['"前往学习" opens the study page', 'mryx', '前往学习', AgencyClickType.clickItem],
+    ['"标记完成" marks the item done', 'unknown', '标记完成', AgencyClickType.completed],
+  ])('the action button: %s', (_case, code, text, click) => {
+    const taps = show({ status: 1, secondLevelCode: code, label: '标记完成' });
+    fireEvent.click(screen.getByText(text));
+    expect(taps).toEqual([['G1', click]]);
   });
 
   it('in delete mode the tick compares by guid', () => {

@@ -1,25 +1,23 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
+import { fail, ok } from '@tests/kit/fake_service';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
-import {
-  type FrameShell,
-  frameShellHooks,
-  requestsTo,
-  setUpFrameShell,
-  stackOf,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ApplyCacheUtil } from './apply/util/apply_cache_util';
 import { BANNER_LINK_REFUSED, PageHomeController } from './page_home_controller';
 
-let shell: FrameShell;
-
-frameShellHooks();
+let shell: ScreenTest;
 
 const ASSOCIATION = {
   entId: 'E2001',
@@ -32,7 +30,7 @@ const ASSOCIATION = {
 };
 
 async function open(options: { association?: boolean } = {}): Promise<PageHomeController> {
-  shell = await setUpFrameShell(options.association ? { patch: { loginEnt: ASSOCIATION } } : {});
+  shell = await setUpScreenTest(mainFrameScreens(0, options.association ? { loginEnt: ASSOCIATION } : {}));
   // The home tab lives in a route of its own here, so the frame's start-up does not run.
   void shell.nav.push(RouteNames.SetDetailsPage);
   const entry = shell.nav.current;
@@ -45,9 +43,7 @@ async function open(options: { association?: boolean } = {}): Promise<PageHomeCo
 }
 
 function answerBanner(banner: JsonMap): void {
-  mockServer.use(
-    http.post('*/dorvast/noticeAndBanner/mobileBanner', () => HttpResponse.json(ok('dorvast', banner))),
-  );
+  overrideEndpoint('post', 'dorvast', 'noticeAndBanner/mobileBanner', () => banner);
 }
 
 const pictures = (adverts: JsonMap[]) => JSON.stringify(adverts);
@@ -60,8 +56,8 @@ describe('layout', () => {
     expect(c.managementShown).toBe(false);
     expect(c.titleBarHeight).toBe(44);
     await until(() => c.title === '杭州岚途物流有限公司');
-    expect(requestsTo(shell, 'workbench/myWorkBenchList.htm')).toHaveLength(1);
-    expect(requestsTo(shell, 'noticeAndBanner/mobileBanner')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'workbench/myWorkBenchList.htm')).toHaveLength(1);
+    expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(1);
   });
 
   it('an administrator of an association gets "首页" and "管理"; "管理" loads the title but no banner', async () => {
@@ -70,31 +66,47 @@ describe('layout', () => {
     await until(() => c.managementShown);
     expect(c.titleBarHeight).toBe(88);
     expect(c.minBannerHeight).toBe(88);
-    await until(() => requestsTo(shell, 'noticeAndBanner/mobileBanner').length === 1);
+    await until(() => requestsTo(shell.requests, 'noticeAndBanner/mobileBanner').length === 1);
     await settle();
-    const banners = requestsTo(shell, 'noticeAndBanner/mobileBanner').length;
-    const titles = requestsTo(shell, 'User/GetMyIndex.htm').length;
+    const banners = requestsTo(shell.requests, 'noticeAndBanner/mobileBanner').length;
+    const titles = requestsTo(shell.requests, 'User/GetMyIndex.htm').length;
     c.switchTabBarIndex(1);
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === titles + 1);
-    expect(requestsTo(shell, 'noticeAndBanner/mobileBanner')).toHaveLength(banners);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === titles + 1);
+    expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(banners);
     c.switchTabBarIndex(0);
-    await until(() => requestsTo(shell, 'noticeAndBanner/mobileBanner').length === banners + 1);
+    await until(() => requestsTo(shell.requests, 'noticeAndBanner/mobileBanner').length === banners + 1);
   });
 
   it('a failed administrator check loads nothing but the title; the next load asks again', async () => {
     const c = await open();
-    mockServer.use(
-      http.get('*/account/ent/api/staff/staffDetailsByPersonId', () =>
-        HttpResponse.json(fail('account', 'S1', '查询失败')),
-      ),
+    overrideEndpoint('get', 'account', 'ent/api/staff/staffDetailsByPersonId', () =>
+      HttpResponse.json(fail('account', 'S1', '查询失败')),
     );
     c.tabRequestData();
-    await until(() => requestsTo(shell, 'User/GetMyIndex.htm').length === 1);
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 1);
     await settle(6);
     expect(c.decided).toBe(false);
-    expect(requestsTo(shell, 'noticeAndBanner/mobileBanner')).toHaveLength(0);
+    expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(0);
     c.tabRequestData();
-    await until(() => requestsTo(shell, 'staff/staffDetailsByPersonId').length === 2);
+    await until(() => requestsTo(shell.requests, 'staff/staffDetailsByPersonId').length === 2);
+  });
+
+  it("the title is the index's enterprise name; with the network failing, the signed-in one stays", async () => {
+    const c = await open();
+    let index: () => Response = () => HttpResponse.error();
+    overrideEndpoint('get', 'account', 'ent/User/api/User/GetMyIndex.htm', () => index());
+    c.requestMyIndex();
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 1);
+    await settle(6);
+    expect(c.title).toBe('杭州岚途物流有限公司');
+    index = () => HttpResponse.json(ok('account', { entID: 'E1001', entName: '岚途物流（更名）' }));
+    c.requestMyIndex();
+    await until(() => c.title === '岚途物流（更名）');
+    index = () => HttpResponse.error();
+    c.requestMyIndex();
+    await until(() => requestsTo(shell.requests, 'User/GetMyIndex.htm').length === 3);
+    await settle(6);
+    expect(c.title).toBe('岚途物流（更名）');
   });
 });
 

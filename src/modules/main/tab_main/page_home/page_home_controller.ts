@@ -46,9 +46,12 @@ export class PageHomeController extends CommonController {
   /** The status-bar inset in design units. */
   statusBar = 0;
 
-  /** The enterprise's name from the person's index, which the drawer and the mine tab share. */
+  /**
+   * The enterprise's name from the person's index, which the drawer and the mine tab share; until
+   * an index has come (the network failing), the name the session was signed in with.
+   */
   get title(): string {
-    return myIndexStore.value.entName;
+    return myIndexStore.value.entName || CommonCacheInfoUtil.getEntName();
   }
 
   /** The header's collapsed height: the title bars under the status bar. */

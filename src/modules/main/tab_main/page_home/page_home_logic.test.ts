@@ -1,4 +1,4 @@
-import { freshSession } from '@mock/session_kit';
+import { freshSession } from '@tests/kit/session';
 import { AdvertDetailsModel } from '@/models/main/banner_details_model';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import {

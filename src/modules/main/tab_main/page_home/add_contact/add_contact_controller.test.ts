@@ -1,30 +1,24 @@
-import { ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import {
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
-import {
-  type FrameShell,
-  frameShellHooks,
-  setUpFrameShell,
-  stackOf,
-  until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AddContactController } from './add_contact_controller';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
-frameShellHooks(() => import('./add_contact_page'));
+beforeAll(() => import('./add_contact_page'));
 
 function staff(personType: number) {
-  mockServer.use(
-    http.get('*/account/ent/api/staff/staffDetailsByPersonId', () =>
-      HttpResponse.json(ok('account', { personType })),
-    ),
-  );
+  overrideEndpoint('get', 'account', 'ent/api/staff/staffDetailsByPersonId', () => ({ personType }));
 }
 
 async function open(): Promise<AddContactController> {
@@ -42,7 +36,7 @@ it.each([
   ['an administrator', 1, false, true, false],
   ['an employee with the driver right', 2, true, false, true],
 ])('%s', async (_label, personType, driverRight, isAdmin, isDriver) => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
   staff(personType);
   if (driverRight)
     await EntMenuButtonAuthorityDao.insertAuthorityList([
@@ -55,7 +49,7 @@ it.each([
 });
 
 it('adding a driver opens the host page for own drivers', async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
   const c = await open();
   c.onClickAddEntDriver();
   await settle();
@@ -69,7 +63,7 @@ it.each([
   ['the test environment', AppRunMode.test, 'https://web-test.example.invalid/download?target=ent'],
   ['production', AppRunMode.release, 'https://web.example.invalid/download?target=ent'],
 ])('in %s the invitation link uses its web host', async (_label, mode, link) => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
   const c = await open();
   CommonCacheInfoUtil.saveHttpBaseUrl(mode.apiBaseUrl);
   c.onClickInviteCoopEnt();

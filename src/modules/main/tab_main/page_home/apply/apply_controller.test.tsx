@@ -1,16 +1,19 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { openEmptyTestDatabase } from '@tests/kit/database';
-import { settle, setUpShell } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+} from '@tests/kit/screen';
+import { signInDemo } from '@tests/kit/session';
+import { HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
-import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import { DatabaseHelper } from '@/database/database_helper';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { LoginEntModel } from '@/models/login/login_ent_model';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
@@ -23,13 +26,12 @@ import { sha256Hex } from './util/apply_cache_util';
 import { statisticsValueText } from './views/statistics_row_view';
 
 const FRAME = RouteNames.tabMainPage;
-const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });
-
-let host: FakeHostChannel;
+let t: ScreenTest;
 let nav: AppNavigator;
 /** Workbench answers, in the order they will be given; each a list of groups. */
 let workbench: { groups: unknown[]; delayMs?: number }[];
-let workbenchAsked: number;
+/** How often the fake service was asked for the workbench. */
+const workbenchAsked = () => requestsTo(t.requests, 'workbench/myWorkBenchList.htm').length;
 
 const app = (guid: string, name = guid) => ({ guid, targetId: guid, name, code: 'Y6', applicationType: 2 });
 const folder = (guid: string, children: unknown[]) => ({
@@ -60,46 +62,29 @@ function frame(): ApplyController {
   return obtainApplyController(entry.scope);
 }
 
-/** Closes the frame of the previous test or start, as the app does when it reopens the frame. */
-function closeFrame(): void {
-  for (const entry of nav?.stack ?? []) entry.scope.dispose();
-}
-
+/** Closes the frame of the previous test or start and opens a new one, as the app reopens the frame. */
 function newFrame(): void {
-  closeFrame();
-  ({ host, nav } = setUpShell(
-    [RouteNames.WorkbenchSetPage, RouteNames.NoticeMainPage, RouteNames.WebOperateHintPage],
-    { routes: [{ name: FRAME, load: async () => ({ page: ApplyPage }) }] },
-  ));
-  host.answer('umengCustomEvent', null);
   void nav.offAll(FRAME);
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => mockServer.close());
-
 beforeEach(async () => {
-  await freshSession();
-  signIn();
-  await openEmptyTestDatabase();
+  t = await setUpScreenTest({
+    routes: [{ name: FRAME, load: async () => ({ page: ApplyPage }) }],
+    probes: [RouteNames.WorkbenchSetPage, RouteNames.NoticeMainPage, RouteNames.WebOperateHintPage],
+    home: null,
+    session: signedIn(0),
+    database: true,
+    host: { umengCustomEvent: null },
+  });
+  nav = t.nav;
   await AuthorityUtil.clearData();
   workbench = [];
-  workbenchAsked = 0;
-  mockServer.use(
-    http.get('*/account/ent/user/api/workbench/myWorkBenchList.htm', async () => {
-      workbenchAsked += 1;
-      const next = workbench.shift() ?? { groups: [] };
-      if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
-      return OK(next.groups);
-    }),
-  );
+  overrideEndpoint('get', 'account', 'ent/user/api/workbench/myWorkBenchList.htm', async () => {
+    const next = workbench.shift() ?? { groups: [] };
+    if (next.delayMs) await new Promise((r) => setTimeout(r, next.delayMs));
+    return next.groups;
+  });
   newFrame();
-});
-
-afterEach(async () => {
-  closeFrame();
-  resetMockServer();
-  await DatabaseHelper.closeDatabase();
 });
 
 const tileNames = (c: ApplyController, group = 0) => c.applyGroupList[group]?.applyList.map((a) => a.name);
@@ -135,7 +120,7 @@ describe('the add tile and reloading', () => {
     );
     await c.requestData();
     await settle(10);
-    expect(workbenchAsked).toBe(reloads ? 2 : 1);
+    expect(workbenchAsked()).toBe(reloads ? 2 : 1);
   });
 
   it('no groups: nothing under "我的应用" and no reloads', async () => {
@@ -145,20 +130,20 @@ describe('the add tile and reloading', () => {
     await c.requestData();
     await settle(10);
     expect(c.applyGroupList).toEqual([]);
-    expect(workbenchAsked).toBe(1);
+    expect(workbenchAsked()).toBe(1);
   });
 
   it('a group change before the first load changes nothing; after it, the list reloads', async () => {
     const c = frame();
     eventBus.fire({ type: 'applyGroupChange', arguments: null });
     await settle(10);
-    expect(workbenchAsked).toBe(0);
+    expect(workbenchAsked()).toBe(0);
     await c.requestData();
     await settle(10);
     workbench.push({ groups: [groupOf('新', [app('n')])] });
     eventBus.fire({ type: 'indexApplyAndAuthorityChange', arguments: null });
     await settle(10);
-    expect(workbenchAsked).toBe(2);
+    expect(workbenchAsked()).toBe(2);
     expect(tileNames(c)).toEqual(['n']);
   });
 
@@ -275,6 +260,13 @@ describe('statistics', () => {
       ['企业人数', '企业司机', '企业车辆', '备案企业', '备案人数', '备案车辆', '合作伙伴'],
       0,
     ],
+    [
+      'a supervising body without the partners right',
+      ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4'],
+      { entTypeCode: 'government' },
+      ['企业人数', '企业司机', '企业车辆', '备案企业', '备案人数', '备案车辆'],
+      0,
+    ],
     ['a carrier without driver and vehicle rights', ['Y18'], { entTypeCode: 'carrier' }, ['企业人数'], 0],
     [
       'an IoV service provider',
@@ -299,14 +291,18 @@ describe('statistics', () => {
   });
 
   it('fills the cards from the counts, and a filing count that is no whole number shows "暂无"', async () => {
-    mockServer.use(
-      http.get('*/dorvast/association/pageHome/basicInfoNum', () =>
-        OK({ driverNum: 3, noDriverNum: 4, customerNum: 2, carrierNum: 1, allCarNum: 9 }),
-      ),
-      http.get('*/code/api/association/count/base', () =>
-        OK({ entCount: '12', personCount: '', carCount: 'x' }),
-      ),
-    );
+    overrideEndpoint('get', 'dorvast', 'association/pageHome/basicInfoNum', () => ({
+      driverNum: 3,
+      noDriverNum: 4,
+      customerNum: 2,
+      carrierNum: 1,
+      allCarNum: 9,
+    }));
+    overrideEndpoint('get', 'code/api', 'association/count/base', () => ({
+      entCount: '12',
+      personCount: '',
+      carCount: 'x',
+    }));
     const c = await withRights(['Y11', 'Y11C2', 'Y18', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4'], {
       entTypeCode: 'association',
     });
@@ -325,6 +321,37 @@ describe('statistics', () => {
       备案车辆: '暂无',
       合作伙伴: '3 个',
     });
+  });
+
+  it('a count that could not be loaded shows "暂无", not 0; one loaded before keeps its value', async () => {
+    const basic = { driverNum: 3, noDriverNum: 4, customerNum: 2, carrierNum: 1, allCarNum: 9 };
+    let basicFails = true;
+    overrideEndpoint('get', 'dorvast', 'association/pageHome/basicInfoNum', () =>
+      basicFails ? HttpResponse.error() : basic,
+    );
+    overrideEndpoint('get', 'code/api', 'association/count/base', () => HttpResponse.error());
+    overrideEndpoint('post', 'car/api', 'zhcl/getServiceCustomerStats', () => HttpResponse.error());
+    overrideEndpoint('post', 'car/api', 'zhcl/getServiceCarDeviceStats', () => ({ serviceCarNum: 5 }));
+    const c = await withRights(['Y11', 'Y11C2'], { entTypeCode: 'service', newBelongIndustry: 'clwfws' });
+    c.isFirstLoad = false;
+    const shown = () => [...c.baseInfoList, ...c.industrialList].map((r) => `${r.name} ${r.num}`);
+    await c.requestData();
+    await settle(10);
+    expect(shown()).toEqual([
+      '企业人数 -1',
+      ...['服务客户', '授权客户', '激活客户', '试用客户', '付费客户'].map((n) => `${n} -1`),
+      '服务车辆 5',
+      '终端设备 0',
+      '终端设备 0',
+    ]);
+    basicFails = false;
+    await c.requestData();
+    await settle(10);
+    expect(shown()[0]).toBe('企业人数 7');
+    basicFails = true;
+    await c.requestData();
+    await settle(10);
+    expect(shown()[0]).toBe('企业人数 7');
   });
 
   it('sets the scroll fraction of a row, 0 for a row that cannot scroll', () => {
@@ -354,6 +381,22 @@ describe('the page', () => {
     expect(within(groups[0]).getByText('添加')).toHaveClass('apply-tile__name--add');
     expect(within(groups[1]).queryAllByTestId('apply.tile')).toEqual([]);
     expect(screen.getByText('我的应用')).toBeInTheDocument();
+  });
+
+  it('no groups shows the empty placeholder under "我的应用", but not while the list loads', async () => {
+    workbench.push({ groups: [], delayMs: 50 });
+    const c = frame();
+    let loaded: Promise<void> = Promise.resolve();
+    act(() => {
+      loaded = c.requestData();
+    });
+    await screen.findByText('我的应用');
+    expect(screen.queryByTestId('apply.empty')).toBeNull();
+    await act(async () => {
+      await loaded;
+      await settle(10);
+    });
+    expect(await screen.findByTestId('apply.empty')).toHaveTextContent('暂无数据');
   });
 
   it('a folder with one application opens it; with two it shows the sheet, which a tap beside closes', async () => {

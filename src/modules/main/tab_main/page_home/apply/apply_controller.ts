@@ -70,6 +70,8 @@ export function filingCount(v: unknown): number {
 
 export class ApplyController extends CommonController {
   applyGroupList: AllApplyGroupModel[] = [];
+  /** A list of groups has been shown (from the cache or the server): an empty one is truly empty. */
+  groupsLoaded = false;
   isFirstLoad = true;
   isReloadApply = false;
   baseInfoList: StatisticsRow<BaseInfoType>[] = [];
@@ -82,6 +84,8 @@ export class ApplyController extends CommonController {
   showIndustrial = false;
   /** The folder whose sheet is open. */
   shownFolder: AllApplyModel | null = null;
+  /** Rows of the current lists that an answer has filled. */
+  _answered = new WeakSet<object>();
 
   override onInit(): void {
     super.onInit();
@@ -134,6 +138,7 @@ export class ApplyController extends CommonController {
 
   requestApplyListSuccess(groups: AllApplyGroupModel[]): void {
     this.applyGroupList = groups;
+    this.groupsLoaded = true;
     this.handleMyWorkBenchApply();
   }
 
@@ -207,6 +212,8 @@ export class ApplyController extends CommonController {
       this.drawBaseInfoNum(BaseInfoType.entCar, m.allCarNum);
     } catch (e) {
       logger.warn('basic counts not loaded', e);
+      const T = BaseInfoType;
+      this.drawNoValue(this.baseInfoList, [T.entNum, T.entDriver, T.entPartners, T.entCar]);
     }
   }
 
@@ -219,6 +226,8 @@ export class ApplyController extends CommonController {
       this.drawBaseInfoNum(BaseInfoType.recordCar, filingCount(m.carCount));
     } catch (e) {
       logger.warn('filing counts not loaded', e);
+      const T = BaseInfoType;
+      this.drawNoValue(this.baseInfoList, [T.recordEnt, T.recordPerson, T.recordCar]);
     }
   }
 
@@ -234,6 +243,14 @@ export class ApplyController extends CommonController {
       this.drawIndustrialNum(IndustrialType.paidCustomer, m.paidCustomerNum);
     } catch (e) {
       logger.warn('customer counts not loaded', e);
+      const T = IndustrialType;
+      this.drawNoValue(this.industrialList, [
+        T.serviceCustomer,
+        T.authorizeCustomer,
+        T.activeCustomer,
+        T.trialCustomer,
+        T.paidCustomer,
+      ]);
     }
   }
 
@@ -247,17 +264,31 @@ export class ApplyController extends CommonController {
       this.drawIndustrialNum(IndustrialType.device, m.deviceNum);
     } catch (e) {
       logger.warn('vehicle and device counts not loaded', e);
+      const T = IndustrialType;
+      this.drawNoValue(this.industrialList, [T.serviceCar, T.deviceModel, T.device]);
     }
   }
 
   drawBaseInfoNum(type: BaseInfoType, num: number): void {
     const row = this.baseInfoList.find((r) => r.type === type);
-    if (row) row.num = num;
+    if (!row) return;
+    row.num = num;
+    this._answered.add(row);
   }
 
   drawIndustrialNum(type: IndustrialType, num: number): void {
     const row = this.industrialList.find((r) => r.type === type);
-    if (row) row.num = num;
+    if (!row) return;
+    row.num = num;
+    this._answered.add(row);
+  }
+
+  /**
+   * The cards of a failed count request show "no value" (-1) rather than a 0 that looks real; a
+   * card an earlier answer filled keeps that count.
+   */
+  drawNoValue<T extends BaseInfoType | IndustrialType>(list: StatisticsRow<T>[], types: readonly T[]): void {
+    for (const row of list) if (types.includes(row.type) && !this._answered.has(row)) row.num = -1;
   }
 
   /** The base card row scrolled to `offset` of `maxOffset`. */

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import helpPicture from '@/assets/icon_index_help_center.svg';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useRouteEntry } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { EmptyView } from '@/globalWidgets/empty_view';
 import { type ApplyController, obtainApplyController } from './apply_controller';
 import { ApplyGroupCard } from './views/apply_group_card';
+import { HelpButton } from './views/help_button';
 import { SecondApplyDialog } from './views/second_apply_dialog';
 import { StatisticsRowView } from './views/statistics_row_view';
 import './apply.css';
@@ -85,17 +86,13 @@ export const ApplyPage = observer(function ApplyPage() {
           // biome-ignore lint/suspicious/noArrayIndexKey: groups are shown in server order
           <ApplyGroupCard key={i} group={group} mask={c.maskImage} onClick={c.onClickApply} />
         ))}
+        {c.groupsLoaded && c.applyGroupList.length === 0 && (
+          <div data-testid="apply.empty">
+            <EmptyView shrinkWrap topOffset={20} />
+          </div>
+        )}
       </div>
-      <div className="apply-page__help-anchor">
-        <button
-          type="button"
-          className="apply-page__help"
-          aria-label="帮助中心"
-          onClick={c.onClickHelpCenter}
-        >
-          <img src={helpPicture} alt="" />
-        </button>
-      </div>
+      <HelpButton area={rootRef} onClick={c.onClickHelpCenter} />
       {folder &&
         layer &&
         createPortal(

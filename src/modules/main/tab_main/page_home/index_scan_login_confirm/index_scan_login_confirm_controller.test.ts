@@ -1,25 +1,25 @@
-import { fail, ok } from '@mock/envelopes';
-import { mockServer } from '@mock/node';
-import { settle } from '@tests/kit/shell';
-import { HttpResponse, http } from 'msw';
-import { RouteNames } from '@/common/route_names';
-import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { fail, ok } from '@tests/kit/fake_service';
+import { mainFrameScreens } from '@tests/kit/main_frame';
 import {
-  type FrameShell,
-  frameShellHooks,
+  overrideEndpoint,
   requestsTo,
-  setUpFrameShell,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
   stackOf,
   until,
-} from '@/modules/main/tab_main/main_frame_test_kit';
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { IndexScanLoginConfirmController } from './index_scan_login_confirm_controller';
 
-let shell: FrameShell;
+let shell: ScreenTest;
 
-frameShellHooks(() => import('./index_scan_login_confirm_page'));
+beforeAll(() => import('./index_scan_login_confirm_page'));
 
 beforeEach(async () => {
-  shell = await setUpFrameShell();
+  shell = await setUpScreenTest(mainFrameScreens());
   void shell.nav.push(RouteNames.tabMainPage);
   await settle();
 });
@@ -37,7 +37,7 @@ async function open(token?: string): Promise<IndexScanLoginConfirmController> {
 }
 
 function answerMark(body: Record<string, unknown>) {
-  mockServer.use(http.get('*/account/ent/User/api/Account/setTokenStatus', () => HttpResponse.json(body)));
+  overrideEndpoint('get', 'account', 'ent/User/api/Account/setTokenStatus', () => HttpResponse.json(body));
 }
 
 it('shows the confirmation and sends nothing about the user before he confirms', async () => {
@@ -45,16 +45,16 @@ it('shows the confirmation and sends nothing about the user before he confirms',
   await settle();
   expect(c.isShowContent).toBe(true);
   expect(c.title).toBe('扫码登录');
-  expect(requestsTo(shell, 'Account/setTokenStatus')).toHaveLength(0);
+  expect(requestsTo(shell.requests, 'Account/setTokenStatus')).toHaveLength(0);
 });
 
 it('"确认登录" marks the code scanned, confirms it once and closes without a message', async () => {
   const c = await open('tk-1');
   await Promise.all([c.requestConfirmLogin(), c.requestConfirmLogin()]);
-  expect(requestsTo(shell, 'Account/setTokenStatus').map((r) => r.query)).toEqual([
+  expect(requestsTo(shell.requests, 'Account/setTokenStatus').map((r) => r.query)).toEqual([
     { loginName: '13800000001', token: 'tk-1' },
   ]);
-  expect(requestsTo(shell, 'login/confirmLogin').map((r) => r.query)).toEqual([{ token: 'tk-1' }]);
+  expect(requestsTo(shell.requests, 'login/confirmLogin').map((r) => r.query)).toEqual([{ token: 'tk-1' }]);
   expect(stackOf(shell.nav)).toEqual([RouteNames.tabMainPage]);
   expect(shell.toasts).toEqual([]);
 });
@@ -80,7 +80,7 @@ it('an expired code shows the content and the expired dialog; confirming it reop
   });
   expect(c.closed).toBe(true);
   expect(shell.toasts).toEqual([]);
-  expect(requestsTo(shell, 'login/confirmLogin')).toHaveLength(0);
+  expect(requestsTo(shell.requests, 'login/confirmLogin')).toHaveLength(0);
   expect(shell.host.callsOf('umengCustomEvent')).toContainEqual({
     eventName: 'action_use',
     actionName: '扫一扫',
@@ -89,10 +89,8 @@ it('an expired code shows the content and the expired dialog; confirming it reop
 
 it('another failure hides the content and shows the server message; the user leaves with back', async () => {
   answerMark(ok('account', null));
-  mockServer.use(
-    http.get('*/account/login/confirmLogin', () =>
-      HttpResponse.json(fail('account', '2002', '登录确认失败')),
-    ),
+  overrideEndpoint('get', 'account', 'login/confirmLogin', () =>
+    HttpResponse.json(fail('account', '2002', '登录确认失败')),
   );
   const c = await open('tk-1');
   await c.requestConfirmLogin();

@@ -1,16 +1,12 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
-import { HttpResponse, http } from 'msw';
+import { controllerOf, overrideEndpoint, settle, setUpScreenTest } from '@tests/kit/screen';
+import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { AppNavigator } from '@/common/navigator';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
-import { onToast } from '@/utils/common_utils';
 import { AddApplyController } from './add_apply_controller';
 
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
 
 const listed = (guid: string, isAdd = 0) => ({ guid, name: guid, isAdd });
 
@@ -22,36 +18,16 @@ async function openPicker(pendingDeleteIdList: string[], selectedApplyIdList: st
   return { c, picked, marks };
 }
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
-  await preloadWorkbenchScreens();
-});
-afterAll(() => mockServer.close());
+beforeAll(() => preloadWorkbenchScreens());
 
 beforeEach(async () => {
-  ({ nav } = await setUpWorkbench());
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  mockServer.use(
-    http.get('*/account/ent/user/api/workbench/allApplyList.htm', () =>
-      HttpResponse.json({
-        suc: true,
-        errCode: '',
-        message: '',
-        data: {
-          groupList: [
-            { guid: 'g1', name: '运输', applyList: [listed('A'), listed('B', 1), listed('C')] },
-            { guid: 'g2', name: '安全', applyList: [listed('D'), listed('A')] },
-          ],
-        },
-      }),
-    ),
-  );
-});
-
-afterEach(() => {
-  stopToasts();
-  tearDownWorkbench(nav);
+  ({ nav, toasts } = await setUpScreenTest(workbenchScreens));
+  overrideEndpoint('get', 'account', 'ent/user/api/workbench/allApplyList.htm', () => ({
+    groupList: [
+      { guid: 'g1', name: '运输', applyList: [listed('A'), listed('B', 1), listed('C')] },
+      { guid: 'g2', name: '安全', applyList: [listed('D'), listed('A')] },
+    ],
+  }));
 });
 
 it('marks from both lists: taken out gives "添加", in the group gives "已添加", and in both gives "已添加"', async () => {

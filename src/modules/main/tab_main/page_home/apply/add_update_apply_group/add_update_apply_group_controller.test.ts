@@ -1,21 +1,25 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
-import { HttpResponse, http } from 'msw';
+import {
+  controllerOf,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+} from '@tests/kit/screen';
+import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
+import { HttpResponse } from 'msw';
 import { eventBus } from '@/common/event_bus';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AllApplyModel } from '@/models/main/all_apply_model';
-import { onToast } from '@/utils/common_utils';
 import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
 
-const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });
-
+let t: ScreenTest;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
-let saved: JsonMap[];
+/** The bodies the fake service received to save the group. */
+const saved = () => requestsTo(t.requests, 'group/addOrUpToApp').map((r) => r.body);
 let events: string[];
 let stopEvents: () => void;
 
@@ -44,31 +48,17 @@ async function open(args: JsonMap = {}): Promise<AddUpdateApplyGroupController> 
   return c;
 }
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
-  await preloadWorkbenchScreens();
-});
-afterAll(() => mockServer.close());
+beforeAll(() => preloadWorkbenchScreens());
 
 beforeEach(async () => {
-  ({ nav } = await setUpWorkbench());
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  saved = [];
-  mockServer.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('group/addOrUpToApp')) saved.push(await request.clone().json());
-  });
+  t = await setUpScreenTest(workbenchScreens);
+  ({ nav, toasts } = t);
   events = [];
   const sub = eventBus.on((e) => events.push(String(e.type)));
   stopEvents = () => sub.cancel();
 });
 
-afterEach(() => {
-  stopToasts();
-  stopEvents();
-  mockServer.events.removeAllListeners();
-  tearDownWorkbench(nav);
-});
+afterEach(() => stopEvents());
 
 describe('name rules', () => {
   it.each([
@@ -104,24 +94,20 @@ describe('name rules', () => {
 
 describe('an existing group', () => {
   it('fills name and entries; applications and folders take their identities from the answer', async () => {
-    mockServer.use(
-      http.get('*/account/ent/user/api/workbench/group/groupDetail', () =>
-        OK({
-          workBenchGroupVo: { guid: 'G1', name: '常用应用' },
-          list: [
-            { guid: 'e1', targetId: 'APP-1', name: '安全码' },
-            {
-              guid: 'e2',
-              targetId: 'F-1',
-              name: '工具',
-              applicationType: 1,
-              childrenWorkbenchVoList: [{ guid: 'e3', targetId: 'APP-2' }],
-            },
-            { guid: 'e4', targetId: '', name: '我的', applicationType: 1, addType: 2 },
-          ],
-        }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/groupDetail', () => ({
+      workBenchGroupVo: { guid: 'G1', name: '常用应用' },
+      list: [
+        { guid: 'e1', targetId: 'APP-1', name: '安全码' },
+        {
+          guid: 'e2',
+          targetId: 'F-1',
+          name: '工具',
+          applicationType: 1,
+          childrenWorkbenchVoList: [{ guid: 'e3', targetId: 'APP-2' }],
+        },
+        { guid: 'e4', targetId: '', name: '我的', applicationType: 1, addType: 2 },
+      ],
+    }));
     const c = await open({ guid: 'G1' });
     expect(c.contentShown).toBe(true);
     expect(c.name).toBe('常用应用');
@@ -133,9 +119,9 @@ describe('an existing group', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ suc: false, errCode: 'E1', message: '分组不存在', data: null })],
-    ['no group head', () => OK({ list: [] })],
+    ['no group head', () => ({ list: [] })],
   ])('%s leaves the page bare', async (_case, answer) => {
-    mockServer.use(http.get('*/account/ent/user/api/workbench/group/groupDetail', answer));
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/groupDetail', answer);
     const c = await open({ guid: 'G1' });
     expect(c.contentShown).toBe(false);
     expect(c.name).toBe('');
@@ -176,8 +162,8 @@ describe('saving', () => {
     c.entries = [app('a'), folder('f1', '工具', [app('b'), app('c')], 2), folder('f2', '空的', [])];
     c.onClickOkButton();
     await settle(15);
-    expect(saved).toHaveLength(1);
-    const body = saved[0];
+    expect(saved()).toHaveLength(1);
+    const body = saved()[0];
     expect(Object.keys(body)).toEqual(['entId', 'personId', 'name', 'equipType', 'applyList']);
     expect(body).toMatchObject({ entId: 'E1001', personId: 'P10001', name: '我的分组', equipType: 'app' });
     const list = body.applyList as JsonMap[];
@@ -205,32 +191,28 @@ describe('saving', () => {
     ['an edited group sends its guid', { guid: 'G9' }, 'G9'],
     ['a new group sends none', {}, undefined],
   ])('%s', async (_case, args, guid) => {
-    mockServer.use(
-      http.get('*/account/ent/user/api/workbench/group/groupDetail', () =>
-        OK({ workBenchGroupVo: { name: '旧名' } }),
-      ),
-    );
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/groupDetail', () => ({
+      workBenchGroupVo: { name: '旧名' },
+    }));
     const c = await open(args);
     expect(c.generateAddUpdateWorkbenchGroupParams().guid).toBe(guid);
   });
 
   it('a double tap sends one request; a refusal keeps the editor open and can be tried again', async () => {
-    mockServer.use(
-      http.post('*/account/ent/user/api/workbench/group/addOrUpToApp', () =>
-        HttpResponse.json({ suc: false, errCode: 'E1', message: '保存失败', data: null }),
-      ),
+    overrideEndpoint('post', 'account', 'ent/user/api/workbench/group/addOrUpToApp', () =>
+      HttpResponse.json({ suc: false, errCode: 'E1', message: '保存失败', data: null }),
     );
     const c = await open();
     c.nameTextOnChange('新分组');
     c.onClickOkButton();
     c.onClickOkButton();
     await settle(15);
-    expect(saved).toHaveLength(1);
+    expect(saved()).toHaveLength(1);
     expect(toasts).toEqual(['保存失败']);
     expect(events).not.toContain('applyGroupChange');
     expect(nav.currentName).toBe(RouteNames.AddUpdateApplyGroupPage);
     c.onClickOkButton();
     await settle(15);
-    expect(saved).toHaveLength(2);
+    expect(saved()).toHaveLength(2);
   });
 });

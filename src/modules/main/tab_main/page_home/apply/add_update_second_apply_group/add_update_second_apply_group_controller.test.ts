@@ -1,19 +1,16 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
+import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import { AddApplyController } from '@/modules/main/tab_main/page_home/apply/add_apply/add_apply_controller';
-import { onToast } from '@/utils/common_utils';
 import { AddUpdateSecondApplyGroupController } from './add_update_second_apply_group_controller';
 
 let host: FakeHostChannel;
 let nav: AppNavigator;
 let toasts: string[];
-let stopToasts: () => void;
 
 const app = (guid: string, name = guid): AllApplyModel => ({ ...AllApplyModel.blank(), guid, name });
 const folder = (guid: string, name: string, children: AllApplyModel[], addType = 1): AllApplyModel => ({
@@ -37,26 +34,15 @@ async function open(applyModel?: AllApplyModel) {
   return { c, result };
 }
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
-  await preloadWorkbenchScreens();
-});
-afterAll(() => mockServer.close());
+beforeAll(() => preloadWorkbenchScreens());
 
 beforeEach(async () => {
-  ({ host, nav } = await setUpWorkbench());
+  ({ host, nav, toasts } = await setUpScreenTest(workbenchScreens));
   entries = [
     app('APP-Y11', '运力管理'),
     folder('F1', '安全工具', [app('APP-Y6', '安全码'), app('APP-Y8', '安全指数')]),
   ];
   pending = [];
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-});
-
-afterEach(() => {
-  stopToasts();
-  tearDownWorkbench(nav);
 });
 
 describe('folder rules', () => {

@@ -1,13 +1,11 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
-import { HttpResponse, http } from 'msw';
+import { controllerOf, overrideEndpoint, settle, setUpScreenTest } from '@tests/kit/screen';
+import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
+import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { ApplyCenterController } from './apply_center_controller';
 import { bannerHeightOf, bannerPicturesOf, groupIdOfLink } from './banner_record';
 
-const OK = (data: unknown) => HttpResponse.json({ suc: true, errCode: '', message: '', data });
 const picture = (width: number, height: number, linkUrl = '') => ({
   picUrl: 'https://img.example/b.png',
   linkUrl,
@@ -49,6 +47,9 @@ describe('the banner record', () => {
     ['/apply?groupId=G8&x=1', 'G8'],
     ['https://www.lantu.example/apply', undefined],
     ['', undefined],
+    // Refused as written, before the parser would rewrite it.
+    ['https://www.lantu.example\\apply?groupId=G7', undefined],
+    ['https:///www.lantu.example/apply?groupId=G7', undefined],
   ])('the group of link %j', (link, groupId) => {
     expect(groupIdOfLink(link)).toBe(groupId);
   });
@@ -58,17 +59,11 @@ describe('the centre', () => {
   let nav: AppNavigator;
   let c: ApplyCenterController;
 
-  beforeAll(async () => {
-    mockServer.listen({ onUnhandledRequest: 'error' });
-    await preloadWorkbenchScreens();
-  });
-  afterAll(() => mockServer.close());
+  beforeAll(() => preloadWorkbenchScreens());
 
   beforeEach(async () => {
-    ({ nav } = await setUpWorkbench());
+    ({ nav } = await setUpScreenTest(workbenchScreens));
   });
-
-  afterEach(() => tearDownWorkbench(nav));
 
   async function open(): Promise<void> {
     void nav.push(RouteNames.ApplyCenterPage);
@@ -97,12 +92,10 @@ describe('the centre', () => {
   });
 
   it('keeps the plain layout and no tabs when both requests fail', async () => {
-    mockServer.use(
-      http.get('*/account/ent/user/api/workbench/allApplyList.htm', () =>
-        HttpResponse.json({ suc: false, errCode: 'E1', message: '失败', data: null }),
-      ),
-      http.post('*/dorvast/noticeAndBanner/mobileBanner', () => OK(banner({ bannerType: 0 }))),
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/allApplyList.htm', () =>
+      HttpResponse.json({ suc: false, errCode: 'E1', message: '失败', data: null }),
     );
+    overrideEndpoint('post', 'dorvast', 'noticeAndBanner/mobileBanner', () => banner({ bannerType: 0 }));
     await open();
     expect(c.groups).toEqual([]);
     expect(c.tabsReady).toBe(false);

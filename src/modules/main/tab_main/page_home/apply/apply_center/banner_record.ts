@@ -1,5 +1,6 @@
 // What the application centre reads of the banner answer: its pictures, when the banner is on.
 
+import { isCleanAddressText } from '@/common/platform_hosts';
 import { asMap, readInt, tryJson } from '@/models/json_readers';
 import { AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
 
@@ -32,7 +33,7 @@ export function bannerHeightOf(pictures: readonly AdvertPicture[]): number {
 
 /** The group a banner link names by its "groupId" query parameter, if any. */
 export function groupIdOfLink(linkUrl: string): string | undefined {
-  if (linkUrl === '') return undefined;
+  if (linkUrl === '' || !isCleanAddressText(linkUrl)) return undefined;
   try {
     return new URL(linkUrl, 'https://banner.invalid/').searchParams.get('groupId') ?? undefined;
   } catch {

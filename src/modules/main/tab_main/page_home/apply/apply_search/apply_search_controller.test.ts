@@ -1,39 +1,34 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { BASE, preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
-import { HttpResponse, http } from 'msw';
+import {
+  controllerOf,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+} from '@tests/kit/screen';
+import { BASE, preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
+import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { ApplySearchController } from './apply_search_controller';
 
+let t: ScreenTest;
 let nav: AppNavigator;
 let c: ApplySearchController;
-let keywords: string[];
+/** The keywords the fake service was asked to search for, in order. */
+const keywords = () => requestsTo(t.requests, 'searchApplyList.htm').map((r) => r.query.keyWord ?? '');
 
 const DEBOUNCE = 700;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const names = () => c.search.list.rows.map((a) => a.name);
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
-  await preloadWorkbenchScreens();
-});
-afterAll(() => mockServer.close());
+beforeAll(() => preloadWorkbenchScreens());
 
 beforeEach(async () => {
-  ({ nav } = await setUpWorkbench());
-  keywords = [];
-  mockServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('searchApplyList.htm')) keywords.push(url.searchParams.get('keyWord') ?? '');
-  });
+  t = await setUpScreenTest(workbenchScreens);
+  nav = t.nav;
   void nav.push(RouteNames.ApplySearchPage);
   c = await controllerOf(nav.current, ApplySearchController);
-});
-
-afterEach(() => {
-  mockServer.events.removeAllListeners();
-  tearDownWorkbench(nav);
 });
 
 it('searches once, 700 ms after the last keystroke, with the keyword as typed', async () => {
@@ -41,31 +36,29 @@ it('searches once, 700 ms after the last keystroke, with the keyword as typed', 
   await wait(300);
   c.search.onChanged('安全 ');
   await wait(DEBOUNCE - 100);
-  expect(keywords).toEqual([]);
+  expect(keywords()).toEqual([]);
   await wait(200);
   await settle(10);
-  expect(keywords).toEqual(['安全 ']);
+  expect(keywords()).toEqual(['安全 ']);
 }, 5000);
 
 it('an answer for an older keyword does not replace the newer one', async () => {
-  mockServer.use(
-    http.get('*/account/ent/user/api/workbench/searchApplyList.htm', async ({ request }) => {
-      const keyword = new URL(request.url).searchParams.get('keyWord') ?? '';
-      if (keyword === '安全') await wait(300);
-      return HttpResponse.json({
-        suc: true,
-        errCode: '',
-        message: '',
-        data: [{ guid: keyword, name: `${keyword}的结果` }],
-      });
-    }),
-  );
+  overrideEndpoint('get', 'account', 'ent/user/api/workbench/searchApplyList.htm', async ({ request }) => {
+    const keyword = new URL(request.url).searchParams.get('keyWord') ?? '';
+    if (keyword === '安全') await wait(300);
+    return HttpResponse.json({
+      suc: true,
+      errCode: '',
+      message: '',
+      data: [{ guid: keyword, name: `${keyword}的结果` }],
+    });
+  });
   c.search.onChanged('安全');
   await wait(DEBOUNCE + 50);
   c.search.onChanged('运');
   await wait(DEBOUNCE + 400);
   await settle(10);
-  expect(keywords).toEqual(['安全', '运']);
+  expect(keywords()).toEqual(['安全', '运']);
   expect(names()).toEqual(['运的结果']);
 }, 5000);
 
@@ -73,7 +66,7 @@ it('typing and deleting within the pause sends nothing and stays blank', async (
   c.search.onChanged('安');
   c.search.onChanged('');
   await wait(DEBOUNCE + 50);
-  expect(keywords).toEqual([]);
+  expect(keywords()).toEqual([]);
   expect(c.search.blank).toBe(true);
 }, 5000);
 

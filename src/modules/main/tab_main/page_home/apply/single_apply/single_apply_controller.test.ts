@@ -1,6 +1,5 @@
-import { mockServer } from '@mock/node';
-import { controllerOf, settle } from '@tests/kit/shell';
-import { preloadWorkbenchScreens, setUpWorkbench, tearDownWorkbench } from '@tests/kit/workbench_kit';
+import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
+import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
@@ -8,15 +7,10 @@ import { SingleApplyController } from './single_apply_controller';
 
 let nav: AppNavigator;
 
-beforeAll(async () => {
-  mockServer.listen({ onUnhandledRequest: 'error' });
-  await preloadWorkbenchScreens();
-});
-afterAll(() => mockServer.close());
+beforeAll(() => preloadWorkbenchScreens());
 beforeEach(async () => {
-  ({ nav } = await setUpWorkbench());
+  ({ nav } = await setUpScreenTest(workbenchScreens));
 });
-afterEach(() => tearDownWorkbench(nav));
 
 it.each([
   ['a group of the enterprise', { groupId: 'CG-office' }, '协同办公', ['公告管理', 'OA审批', '绩效考核']],

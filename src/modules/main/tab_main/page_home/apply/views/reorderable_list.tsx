@@ -16,7 +16,9 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { DRAG_ACCESSIBILITY } from '@/globalWidgets/drag_accessibility';
 import './reorderable_list.css';
 
 /** How long a press must rest before the row lifts (a shorter tap stays a tap). */
@@ -85,8 +87,12 @@ function SortableRow({ id, children, testId }: { id: string; children: ReactNode
   );
 }
 
-/** A list whose rows a long press lifts and a drag moves; it does not scroll by itself. */
-export function ReorderableList<T>({
+/**
+ * A list whose rows a long press lifts and a drag moves; it does not scroll by itself. It observes
+ * the items itself: a controller's list changed in place (a delete, a drag, an append) redraws here
+ * even when the page that passed it read nothing but the list's reference.
+ */
+export const ReorderableList = observer(function ReorderableList<T>({
   items,
   itemKey,
   renderRow,
@@ -113,6 +119,7 @@ export function ReorderableList<T>({
 
   return (
     <DndContext
+      accessibility={DRAG_ACCESSIBILITY}
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={[verticalOnly]}
@@ -130,4 +137,4 @@ export function ReorderableList<T>({
       </SortableContext>
     </DndContext>
   );
-}
+});

@@ -1,77 +1,58 @@
-import { mockServer, resetMockServer } from '@mock/node';
-import { freshSession, signInDemo } from '@mock/session_kit';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { controllerOf, settle, setUpShell } from '@tests/kit/shell';
+import {
+  controllerOf,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+} from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
-import { HttpResponse, http } from 'msw';
-import { LoadingOverlay } from '@/common/loading_overlay';
+import { HttpResponse } from 'msw';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
-import { clearOverlays } from '@/globalWidgets/custom_dialog';
-import { onToast } from '@/utils/common_utils';
-import { HttpConfig } from '@/utils/http/http_config';
 import { WorkbenchSetController } from './workbench_set_controller';
 
 const BASE = '/Base';
-const GROUP_LIST = '*/account/ent/user/api/workbench/group/list';
 
+let t: ScreenTest;
 let nav: AppNavigator;
 let c: WorkbenchSetController;
 let toasts: string[];
-let stopToasts: () => void;
-let sorts: unknown[];
-let listLoads: boolean[];
+/** The orders the fake service was sent. */
+const sorts = () => requestsTo(t.requests, 'workbench/group/sort').map((r) => r.body);
+/** For each load of the groups, whether the loading overlay showed. */
+const listLoads = () => requestsTo(t.requests, 'workbench/group/list').map((r) => r.overlay);
 
 const names = () => c.groups.map((g) => g.name);
 
 beforeAll(async () => {
   reduceMotion();
-  mockServer.listen({ onUnhandledRequest: 'error' });
   await import('./workbench_set_page');
 });
 afterAll(() => {
   restoreMotion();
-  mockServer.close();
 });
 
 beforeEach(async () => {
-  await freshSession();
-  signInDemo(0);
-  HttpConfig.mainTempConfig();
-  ({ nav } = setUpShell([BASE, RouteNames.AddUpdateApplyGroupPage], {
+  t = await setUpScreenTest({
     routes: [route(RouteNames.WorkbenchSetPage, () => import('./workbench_set_page'))],
-  }));
-  sorts = [];
-  listLoads = [];
-  // Watch the real fake service's answers without changing them.
-  mockServer.events.on('request:start', ({ request }) => {
-    if (request.url.includes('workbench/group/list')) listLoads.push(LoadingOverlay.visible);
+    probes: [RouteNames.AddUpdateApplyGroupPage],
+    home: BASE,
+    session: signedIn(0),
   });
-  mockServer.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('workbench/group/sort')) sorts.push(await request.clone().json());
-  });
-  toasts = [];
-  stopToasts = onToast((t) => toasts.push(t));
-  void nav.push(BASE);
+  ({ nav, toasts } = t);
   void nav.push(RouteNames.WorkbenchSetPage);
   c = await controllerOf(nav.current, WorkbenchSetController);
   await settle(10);
 });
 
-afterEach(() => {
-  // Closed screens hear no more events.
-  for (const entry of nav.stack) entry.scope.dispose();
-  stopToasts();
-  clearOverlays();
-  mockServer.events.removeAllListeners();
-  resetMockServer();
-});
-
 it('loads the groups with the overlay', () => {
   expect(names()).toEqual(['常用应用', '安全管理', '更多服务']);
-  expect(listLoads).toEqual([true]);
+  expect(listLoads()).toEqual([true]);
 });
 
 it.each([
@@ -85,29 +66,25 @@ it.each([
     c.onOtherGroupReorder(from, to);
     expect(names()).toEqual(order);
     await settle(15);
-    expect(sorts).toEqual([order.map((name, i) => ({ guid: guids[name], order: i + 1 }))]);
-    expect(listLoads).toEqual([true, false]);
+    expect(sorts()).toEqual([order.map((name, i) => ({ guid: guids[name], order: i + 1 }))]);
+    expect(listLoads()).toEqual([true, false]);
     expect(names()).toEqual(order);
   },
 );
 
 it('a refused sort keeps the new order on screen and sends no event', async () => {
-  mockServer.use(
-    http.post('*/account/ent/user/api/workbench/group/sort', () =>
-      HttpResponse.json({ suc: false, errCode: 'E1', message: '排序失败', data: null }),
-    ),
+  overrideEndpoint('post', 'account', 'ent/user/api/workbench/group/sort', () =>
+    HttpResponse.json({ suc: false, errCode: 'E1', message: '排序失败', data: null }),
   );
   c.onOtherGroupReorder(0, 2);
   await settle(15);
   expect(names()).toEqual(['安全管理', '常用应用', '更多服务']);
-  expect(listLoads).toEqual([true]);
+  expect(listLoads()).toEqual([true]);
   expect(toasts).toEqual(['排序失败']);
 });
 
 it('an empty list shows the new-group row only', async () => {
-  mockServer.use(
-    http.get(GROUP_LIST, () => HttpResponse.json({ suc: true, errCode: '', message: '', data: [] })),
-  );
+  overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/list', () => []);
   await c.requestWorkbenchGroupList();
   expect(c.groups).toEqual([]);
 });
@@ -123,24 +100,22 @@ describe('deleting', () => {
   it('cancelled sends nothing', async () => {
     await askDelete('取消');
     expect(names()).toEqual(['常用应用', '安全管理', '更多服务']);
-    expect(listLoads).toEqual([true]);
+    expect(listLoads()).toEqual([true]);
   });
 
   it('confirmed says "删除成功" and reloads the list without the overlay', async () => {
     await askDelete('确定');
     await waitFor(() => expect(names()).toEqual(['常用应用', '更多服务']));
     expect(toasts).toEqual(['删除成功']);
-    expect(listLoads).toEqual([true, false]);
+    expect(listLoads()).toEqual([true, false]);
   });
 
   it('a second tap while the request runs sends nothing more', async () => {
     let removes = 0;
-    mockServer.use(
-      http.get('*/account/ent/user/api/workbench/group/remove', () => {
-        removes += 1;
-        return HttpResponse.json({ suc: true, errCode: '', message: '', data: null });
-      }),
-    );
+    overrideEndpoint('get', 'account', 'ent/user/api/workbench/group/remove', () => {
+      removes += 1;
+      return HttpResponse.json({ suc: true, errCode: '', message: '', data: null });
+    });
     const guid = c.groups[0].guid;
     await Promise.all([c.requestWorkbenchDeleteGroup(guid), c.requestWorkbenchDeleteGroup(guid)]);
     expect(removes).toBe(1);

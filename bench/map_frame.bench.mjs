@@ -1,0 +1,182 @@
+// Frame cost of the map view in headless Chromium at 375 x 812 with 4x CPU throttling, on the demo
+// build's map screen (scene "bench": 500 vehicle markers in view, no clustering, and a 100,000-point
+// speed-coloured track with its grey cover). Prints; never fails on a figure.
+//
+//   node bench/map_frame.bench.mjs             (builds the demo into $TMPDIR/lty-bench/map-frame)
+//   node bench/map_frame.bench.mjs --no-build  (serves the last build there)
+//   RUNS=60 node bench/map_frame.bench.mjs
+//
+// 1. A live-map refresh: all 500 markers get new positions through `setMarkers` (in place).
+//    "script" is the call itself; "style + layout" what the browser then spends before the next frame.
+// 2. A playback tick: the vehicle marker moves and turns, the grey cover starts under it
+//    (`moveMarker` + `setLineStart`). "tick" is the call; "redraw" the line canvas it dirties, drawn
+//    at once (`flushLines`) instead of at the next frame. Ticks are measured one per frame after
+//    360 warm-up ticks (a playback's first seconds): a function called once a frame runs cold in
+//    the first frames, several times slower.
+// Goals: refresh <= 16 ms of script; tick <= 0.5 ms.
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/lib.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.RUNS ?? 40);
+const THROTTLE = 4;
+const out = join(tmpdir(), 'lty-bench', 'map-frame');
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
+
+if (!process.argv.includes('--no-build') || !existsSync(join(out, 'index.html')))
+  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
+// Port 0: the system picks a free one, so other previews of this project do not get in the way.
+const server = await preview({
+  root,
+  mode: 'demo',
+  logLevel: 'warn',
+  build: { outDir: out },
+  // Cross-origin isolated, so performance.now() has 5 µs steps instead of 100 µs.
+  preview: {
+    host: '127.0.0.1',
+    port: 0,
+    strictPort: false,
+    headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
+  },
+});
+const address = server.httpServer.address();
+const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
+
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (q) => s[Math.min(s.length - 1, Math.floor(s.length * q))];
+  return { median: at(0.5), p95: at(0.95), max: s[s.length - 1] };
+};
+const fmt = (x) => `${x.toFixed(2)} ms`;
+const line = (label, xs) => {
+  const s = stats(xs);
+  return `  ${label.padEnd(28)} median ${fmt(s.median).padStart(9)}, p95 ${fmt(s.p95).padStart(9)}, max ${fmt(s.max).padStart(9)}`;
+};
+
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${base}?route=${encodeURIComponent('/MapViewDemoPage')}&scene=bench`);
+  await page.waitForFunction(() => window.__mapViewDemo && window.__mapViewDemo.markerCount() >= 500, null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const metrics = async () => {
+    const { metrics: m } = await cdp.send('Performance.getMetrics');
+    const get = (name) => (m.find((x) => x.name === name)?.value ?? 0) * 1000;
+    return { style: get('RecalcStyleDuration'), layout: get('LayoutDuration') };
+  };
+  const nextFrame = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+  const refreshScript = [];
+  const refreshRender = [];
+  for (let i = 0; i < Math.max(10, Math.floor(RUNS / 2)); i++) {
+    const before = await metrics();
+    const ms = await page.evaluate(() => {
+      const t = performance.now();
+      window.__mapViewDemo.refreshMarkers();
+      return performance.now() - t;
+    });
+    await nextFrame();
+    const after = await metrics();
+    refreshScript.push(ms);
+    refreshRender.push(after.style - before.style + (after.layout - before.layout));
+  }
+
+  // A playback ticks 60 times a second: measure the tick warm, as it runs after its first second.
+  await page.evaluate(() => {
+    for (let i = 0; i < 300; i++) window.__mapViewDemo.tick();
+    window.__mapViewDemo.flushLines();
+  });
+  for (let i = 0; i < 60; i++) {
+    await page.evaluate(() => window.__mapViewDemo.tick());
+    await nextFrame();
+  }
+  // Each measured alone, once per frame, as playback calls them.
+  const timeOnce = (parts) =>
+    page.evaluate((p) => {
+      const h = window.__mapViewDemo;
+      const t0 = performance.now();
+      h.tick(p);
+      const t1 = performance.now();
+      h.flushLines();
+      return [t1 - t0, performance.now() - t1];
+    }, parts);
+  const ticks = [];
+  const redraws = [];
+  const vehicleOnly = [];
+  const coverOnly = [];
+  for (let i = 0; i < RUNS; i++) {
+    const [tick, redraw] = await timeOnce('both');
+    ticks.push(tick);
+    redraws.push(redraw);
+    await nextFrame();
+    vehicleOnly.push((await timeOnce('vehicle'))[0]);
+    await nextFrame();
+    coverOnly.push((await timeOnce('cover'))[0]);
+    await nextFrame();
+  }
+  // The browser's floor: one style write on an element of its own, once per frame.
+  const floor = [];
+  for (let i = 0; i < RUNS; i++) {
+    floor.push(
+      await page.evaluate(() => {
+        let el = document.getElementById('bench-probe');
+        if (!el) {
+          el = document.createElement('div');
+          el.id = 'bench-probe';
+          document.body.appendChild(el);
+        }
+        const value = `${Math.round(Math.random() * 100)}px 0px`;
+        const t = performance.now();
+        el.style.translate = value;
+        return performance.now() - t;
+      }),
+    );
+    await nextFrame();
+  }
+  // Warm and back to back, without a frame between: the script alone.
+  const batch = await page.evaluate(() => {
+    const t = performance.now();
+    for (let i = 0; i < 200; i++) window.__mapViewDemo.tick();
+    return (performance.now() - t) / 200;
+  });
+  const markers = await page.evaluate(() => window.__mapViewDemo.markerCount());
+
+  console.log(
+    `Map frame cost, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${markers} markers, ${RUNS} ticks\n`,
+  );
+  console.log('Live-map refresh (500 markers moved in place):');
+  console.log(line('script', refreshScript));
+  console.log(line('style + layout after it', refreshRender));
+  console.log('Playback tick on a 100,000-point track (grey cover moved):');
+  console.log(line('tick (the call)', ticks));
+  console.log(line('  of it, the vehicle marker', vehicleOnly));
+  console.log(line('  of it, the cover start', coverOnly));
+  console.log(line('redraw of the cover canvas', redraws));
+  console.log(line('one style write (floor)', floor));
+  console.log(`  ${'tick, 200 back to back'.padEnd(28)} mean ${fmt(batch).padStart(11)}`);
+  const load = (await import('node:os')).loadavg()[0];
+  console.log(
+    `\n  load average (1 min) at the end: ${load.toFixed(1)} on ${(await import('node:os')).cpus().length} cores`,
+  );
+  console.log(
+    `\nmap frame: refresh ${fmt(stats(refreshScript).median)} of script, tick ${fmt(stats(ticks).median)}, cover redraw ${fmt(stats(redraws).median)}`,
+  );
+} finally {
+  await browser.close();
+  await new Promise((r) => server.httpServer.close(r));
+}

@@ -1,0 +1,31 @@
+// The consent dialog of a first start: its two links open their pages from the moment it shows, and
+// coming back from a page (app-bar arrow or the browser's back) finds the dialog there again.
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, screenOf, stack } from './kit';
+
+async function consentDialog(page: Page) {
+  await openApp(page);
+  const dialog = page.getByTestId('agreeAgreement.dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+for (const [link, back] of [
+  ['《隐私政策》', 'app bar'],
+  ['《用户服务协议》', 'browser back'],
+] as const) {
+  test(`${link} opens at once, and after the ${back} the dialog is there again`, async ({ page }) => {
+    const dialog = await consentDialog(page);
+    // No wait: a tap as soon as the dialog shows.
+    await dialog.getByText(link).tap();
+    const web = screenOf(page, '/CommonWebViewPage');
+    await expect(web).toBeVisible();
+    await expect(page.getByText('页面地址无效，无法打开')).toHaveCount(0);
+    if (back === 'app bar') await web.getByRole('button', { name: '返回' }).first().tap();
+    else await page.goBack();
+    await expect(dialog).toBeVisible();
+    expect(await stack(page)).toEqual(['/SplashPage']);
+    await dialog.getByText('同意', { exact: true }).tap();
+    await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
+  });
+}

@@ -1,0 +1,154 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { keepScreenshot, openApp, pushRoute, screenOf } from './kit';
+
+// The vehicle video screen on the demo's clips: a test pattern over HLS, colour bars over FLV, a
+// channel whose playlist never answers (prepare time-out) and a clip that ends (it stalls).
+
+const SCREEN = '/SmartCarVideoPortraitPage';
+const CHANNELS = {
+  terminalSign: 'T013800138000',
+  channelList: [
+    { channelID: 1, channelName: '前向摄像头' },
+    { channelID: 2, channelName: '驾驶员' },
+    { channelID: 3, channelName: '车厢' },
+    { channelID: 4, channelName: '后向摄像头' },
+  ],
+};
+
+const ARGS = {
+  carId: 'C20001',
+  plateNumber: '浙A12345',
+  tabBarIndex: 0,
+  carChannelListModel: JSON.stringify(CHANNELS),
+};
+
+/** currentTime of each <video> of the screen, in channel order of the DOM. */
+function videoTimes(page: Page): Promise<number[]> {
+  return page.evaluate(() => [...document.querySelectorAll('video')].map((v) => v.currentTime));
+}
+
+test('live channels play, the definition switch ends old sessions, recorded periods play and seek, closing stops everything', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const sent: { url: string; body: string }[] = [];
+  const onRequest = (r: Request) => {
+    if (r.url().includes('/video/') || r.url().includes('/Car/api/'))
+      sent.push({ url: r.url(), body: r.postData() ?? '' });
+  };
+  page.on('request', onRequest);
+  // Standalone, the screen is pushed in the module's own stack (in the app, a new host page).
+  await openApp(page, '/LoginPage');
+  await pushRoute(page, SCREEN, ARGS);
+  const screen = screenOf(page, SCREEN);
+  await expect(screen.getByTestId('realVideo.tab')).toBeVisible();
+
+  // Two live channels play: their pictures move on (the selected one large, the other a thumbnail).
+  await expect
+    .poll(async () => (await videoTimes(page)).filter((t) => t > 1).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(2);
+  await screen.getByTestId('realVideo.window').tap();
+  await expect(screen.getByTestId('video.tile')).toHaveCount(4);
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'vehicle-video-live-tiles');
+  await screen.getByTestId('realVideo.window').tap();
+  await keepScreenshot(page, 'vehicle-video-live');
+
+  // Landscape: the whole screen (turned, or rotated by CSS where the device cannot be), and back.
+  await screen.getByTestId('video.big').tap();
+  await screen.getByTestId('realVideo.full').tap();
+  await expect(screen.getByTestId('video.landscape')).toBeVisible();
+  await screen.getByTestId('video.big').tap();
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, 'vehicle-video-landscape');
+  await screen.getByTestId('video.landscapeBack').tap();
+  await expect(screen.getByTestId('realVideo.tab')).toBeVisible();
+
+  // Definition: the old sessions end before the new addresses are asked for.
+  const before = sent.length;
+  await screen.getByTestId('realVideo.definition').tap();
+  await page.getByText('高清', { exact: true }).tap();
+  await expect.poll(() => sent.slice(before).some((s) => s.url.endsWith('/video/stopPlay'))).toBe(true);
+  await expect
+    .poll(() => sent.slice(before).find((s) => s.url.endsWith('/video/getPlayUrl'))?.body ?? '')
+    .toContain('"streamType":0');
+  const firstStop = sent.slice(before).findIndex((s) => s.url.endsWith('/video/stopPlay'));
+  const firstAsk = sent.slice(before).findIndex((s) => s.url.endsWith('/video/getPlayUrl'));
+  expect(firstStop).toBeLessThan(firstAsk);
+  await expect(screen.getByTestId('realVideo.definition')).toContainText('高清');
+
+  // Recorded: today's periods, the first plays; pick another, toggle sync play, seek.
+  await screen.getByTestId('smartCarVideo.tab').nth(1).tap();
+  await screen.getByTestId('historyVideo.before').tap();
+  await expect(screen.getByTestId('historyVideo.period').first()).toBeVisible();
+  await screen.getByTestId('historyVideo.period').nth(1).tap();
+  await expect(screen.getByTestId('historyVideo.period').nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await screen.getByTestId('historyVideo.sync').tap();
+  await expect(screen.getByTestId('historyVideo.sync')).toHaveAttribute('aria-checked', 'false');
+  await screen.getByTestId('historyVideo.sync').tap();
+  await expect
+    .poll(async () => Math.max(...(await videoTimes(page))), { timeout: 20_000 })
+    .toBeGreaterThan(1);
+  await screen.getByTestId('video.big').tap();
+  const bar = screen.getByTestId('historyVideo.progress');
+  await expect(bar).toBeVisible();
+  const asked = sent.filter((s) => s.url.endsWith('getPlayBackRecordInfo')).length;
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no progress bar');
+  await bar.dispatchEvent('pointerdown');
+  await bar.fill('500');
+  await bar.dispatchEvent('pointerup');
+  await expect
+    .poll(() => sent.filter((s) => s.url.endsWith('getPlayBackRecordInfo')).length)
+    .toBeGreaterThan(asked);
+  await expect(screen.getByTestId('historyVideo.time')).not.toHaveText('00:00');
+  await keepScreenshot(page, 'vehicle-video-recorded');
+
+  // Screenshot: standalone, a download of a PNG.
+  await expect
+    .poll(async () => Math.max(...(await videoTimes(page))), { timeout: 20_000 })
+    .toBeGreaterThan(0.5);
+  const download = page.waitForEvent('download');
+  await screen.getByTestId('historyVideo.screenshot').tap();
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
+
+  // Close: the sessions end, and no stream or request goes out afterwards.
+  await screen.getByTestId('smartCarVideo.back').tap();
+  await expect(screen).toHaveCount(0);
+  await page.waitForTimeout(500);
+  const atClose = sent.length;
+  await page.waitForTimeout(3000);
+  expect(sent.slice(atClose)).toEqual([]);
+  expect(await page.evaluate(() => document.querySelectorAll('video').length)).toBe(0);
+});
+
+test('a channel that never starts and one whose stream ends reconnect on their own', async ({ page }) => {
+  test.setTimeout(90_000);
+  const asked: number[][] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/video/getPlayUrl'))
+      asked.push((JSON.parse(r.postData() ?? '[]') as { channelID: number }[]).map((b) => b.channelID));
+  });
+  // The demo opens the screen straight from its address, as the host's start message would.
+  const q = new URLSearchParams({
+    route: SCREEN,
+    plateNumber: ARGS.plateNumber,
+    carChannelListModel: ARGS.carChannelListModel,
+  });
+  await page.goto(`/?${q}`);
+  const screen = screenOf(page, SCREEN);
+  await screen.getByTestId('realVideo.window').tap();
+  const tiles = screen.getByTestId('video.tile');
+  await expect(tiles).toHaveCount(4);
+  // Channel 3's playlist never answers: 20 s on, it reconnects.
+  await expect(tiles.nth(2)).toContainText(/断线重连\d次/, { timeout: 30_000 });
+  await keepScreenshot(page, 'vehicle-video-reconnects');
+  // Channel 4's six-second clip ends: 20 s without progress, its address is asked for again (and
+  // the new stream plays at once, so its note shows only for a moment).
+  await expect
+    .poll(() => asked.some((ids) => ids.length === 1 && ids[0] === 4), { timeout: 30_000 })
+    .toBe(true);
+  // The channels that play are left alone.
+  expect(asked.filter((ids) => ids.includes(1) || ids.includes(2))).toHaveLength(1);
+  await expect(tiles.nth(0)).not.toContainText('断线重连');
+});

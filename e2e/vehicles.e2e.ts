@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
+
+test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '运力管理' })
+    .first()
+    .tap();
+
+  // The home: counts, the state card's preview map with markers, the trend chart and the reminders.
+  const home = screenOf(page, '/VehicleManagePage');
+  await expect(home.getByTestId('vehicleManage.page')).toBeVisible();
+  await expect(home.getByTestId('vehicleManage.allCars')).toContainText('320');
+  await expect(home.getByTestId('vehicleManage.state.working')).not.toContainText(/^0运输中$/);
+  await expect(home.getByTestId('map.marker').first()).toBeAttached();
+  expect(await home.getByTestId('map.marker').count()).toBeGreaterThan(20);
+  await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
+  await expect(home.getByTestId('vehicleManage.remindRow').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'vehicles-home');
+
+  // A tap on the map without the live-map right toasts and stays.
+  await home.getByTestId('vehicleManage.mapTap').tap();
+  await expect(page.getByText('暂无车联网联权限！')).toBeVisible();
+
+  // The fleet picker reloads the home for one fleet.
+  await home.getByTestId('vehicleManage.fleet').tap();
+  await page.getByText('杭州一车队').tap();
+  await expect(home.getByTestId('vehicleManage.fleet')).toContainText('杭州一车队');
+  await home.getByTestId('vehicleManage.scroll').evaluate((el) => el.scrollTo(0, 600));
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'vehicles-home-fleet-scrolled');
+
+  // One vehicle's details (the capacity list that opens them belongs to another feature).
+  await pushRoute(page, '/VehicleDetailsPage', { carId: 'EC30002' });
+  const details = screenOf(page, '/VehicleDetailsPage');
+  await expect(details.getByTestId('vehicleDetails.title')).toContainText('运力');
+  await expect(details.getByTestId('vehicleDetails.annualText')).not.toHaveText('暂无');
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'vehicles-details');
+
+  // Its transports, filtered.
+  await details.getByTestId('vehicleDetails.transport').tap();
+  const transports = screenOf(page, '/VehicleTransportDetailsPage');
+  await expect(transports.getByTestId('transport.row').first()).toBeVisible();
+  await expect(transports.getByTestId('transport.day').first()).toBeVisible();
+  await keepScreenshot(page, 'vehicles-transports');
+  await transports.getByTestId('transport.filter').tap();
+  const sheet = page.getByTestId('taskScreen.sheet');
+  await expect(sheet.getByTestId('taskScreen.fee')).toBeVisible();
+  await expect(sheet.getByTestId('taskScreen.fee.text')).toHaveText(/^0 - \d+$/);
+  await sheet.getByTestId('taskScreen.day.0').tap();
+  await expect(sheet.getByTestId('taskScreen.day.0')).toHaveAttribute('aria-pressed', 'true');
+  await keepScreenshot(page, 'vehicles-filter');
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('consignOrder/listForAppEnt') && r.postData()?.includes('begainTime') === true,
+  );
+  await sheet.getByTestId('taskScreen.confirm').tap();
+  const body = (await filtered).postDataJSON() as Record<string, unknown>;
+  expect(body.begainTime).toBe(body.endTime);
+  expect(body.endFee).toBeGreaterThan(0);
+  await expect(sheet).toHaveCount(0);
+
+  // The statistics with the heat map and the gauge.
+  await transports.getByTestId('transport.heatMap').tap();
+  const stats = screenOf(page, '/VehicleStatisticsDetailsPage');
+  await expect(stats.getByTestId('stats.page')).toBeVisible();
+  const heat = stats.locator('i[data-testid="map.heat"]');
+  await expect(heat).toBeAttached();
+  expect(Number(await heat.getAttribute('data-points'))).toBeGreaterThan(1);
+  await expect(stats.getByTestId('stats.ratio')).toHaveText(/^\d+(\.\d+)?%$/);
+  await expect(stats.getByTestId('stats.chart')).toHaveAttribute('data-points', '30');
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'vehicles-statistics');
+  await stats
+    .getByTestId('stats.page')
+    .evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 400));
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'vehicles-statistics-scrolled');
+});

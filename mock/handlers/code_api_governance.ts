@@ -1,0 +1,326 @@
+// Fake endpoints of the safety-governance home: institution lists, the dashboard's figures, the
+// enterprise picker, today's duty lists and the duty records with their counts. The figures are
+// computed from the fixtures of mock/fixtures/governance.ts for the scope each request names.
+
+import dayjs from 'dayjs';
+import { type HttpHandler, HttpResponse, http } from 'msw';
+import { ok } from '../envelopes';
+import {
+  bodiesOfEnterprise,
+  type DutyEvent,
+  dayFigure,
+  driverOf,
+  drivers,
+  dutyEvents,
+  type FixtureInstitution,
+  inScope,
+  institutionScope,
+  institutions,
+  memberName,
+  memberScope,
+  members,
+  onDutyToday,
+  vehicles,
+} from '../fixtures/governance';
+import { type ApiRequest, api, field, param } from '../route';
+
+const MAX_PAGE = 50;
+
+function pageOf<T>(req: ApiRequest, rows: readonly T[]): T[] {
+  const pageIndex = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
+  const pageSize = Math.min(MAX_PAGE, Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10));
+  return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+}
+
+/**
+ * The enterprises a request may see. A supervisor names "regulatorId" and the include switch
+ * (and may narrow to one "entId"); an enterprise names its own "entId" (or "alarmEntId").
+ */
+function scopeOf(req: ApiRequest): Set<string> {
+  const include = param(req, 'includeSubordinateData');
+  const own = param(req, 'alarmEntId');
+  if (own !== '') return memberScope({ regulatorId: '', include: false, entId: own, firm: true });
+  const regulatorId = param(req, 'regulatorId');
+  const entId = param(req, 'entId');
+  // An enterprise viewer names itself: without the include switch, or without an institution.
+  if (include === '' || (regulatorId === '' && entId !== ''))
+    return memberScope({ regulatorId, include: false, entId, firm: true });
+  return memberScope({ regulatorId, include: include === '1', entId, firm: false });
+}
+
+const driversIn = (scope: ReadonlySet<string>) => drivers.filter((d) => inScope(d.entIds, scope));
+const vehiclesIn = (scope: ReadonlySet<string>) => vehicles.filter((v) => inScope(v.entIds, scope));
+const entNamesOf = (entIds: readonly string[]) => entIds.map(memberName).join(',');
+
+function institutionRow(i: FixtureInstitution): Record<string, unknown> {
+  const scope = memberScope({ regulatorId: i.entId, include: true, entId: '', firm: false });
+  const ds = driversIn(scope);
+  return {
+    ...i,
+    icon: '',
+    directFlag: i.pid === '0' ? 1 : 0,
+    entNum: scope.size,
+    personNum: ds.length,
+    carNum: vehiclesIn(scope).length,
+    safeCodeNum: ds.filter((d) => d.code === 1).length,
+    alarmNum: dayFigure(`${i.entId}-alarm-${today()}`, 6),
+    dailyLearnNum: Math.round(ds.length * 0.8),
+    studyCardNum: ds.length,
+  };
+}
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** The tree nodes at and below an association. */
+function treeOf(associationId: string): FixtureInstitution[] {
+  const scope = institutionScope(associationId, true);
+  return institutions.filter((i) => scope.has(i.entId));
+}
+
+function onDutyCounts(scope: ReadonlySet<string>) {
+  const ds = driversIn(scope).filter((d) => onDutyToday('person', d.personId));
+  const vs = vehiclesIn(scope).filter((v) => onDutyToday('car', v.carId));
+  return {
+    personNum: ds.filter((d) => d.filed).length,
+    unPersonNum: ds.filter((d) => !d.filed).length,
+    carNum: vs.filter((v) => v.filed).length,
+    unCarNum: vs.filter((v) => !v.filed).length,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Duty rows
+
+function personTodayRow(d: (typeof drivers)[number]) {
+  const car = vehicles.find((v) => v.driverId === d.personId);
+  return {
+    relationId: `PR-${d.personId}`,
+    personId: d.personId,
+    personName: d.name,
+    personPhone: d.phone,
+    entNames: entNamesOf(d.entIds),
+    carId: car?.carId ?? '',
+    plateNumber: car?.plate ?? '',
+  };
+}
+
+function carTodayRow(v: (typeof vehicles)[number]) {
+  const d = driverOf(v.driverId);
+  return {
+    relationId: `CR-${v.carId}`,
+    personId: d?.personId ?? '',
+    personName: d?.name ?? '',
+    personPhone: d?.phone ?? '',
+    entNames: entNamesOf(v.entIds),
+    carId: v.carId,
+    plateNumber: v.plate,
+  };
+}
+
+function todayRows(req: ApiRequest, subject: 'person' | 'car') {
+  const scope = scopeOf(req);
+  const filed = param(req, 'isUnRecorded') !== '2';
+  if (subject === 'person') {
+    const name = param(req, 'personName');
+    return driversIn(scope)
+      .filter((d) => d.filed === filed && d.name.includes(name) && onDutyToday('person', d.personId))
+      .map(personTodayRow);
+  }
+  const plate = param(req, 'plateNumber');
+  return vehiclesIn(scope)
+    .filter((v) => v.filed === filed && v.plate.includes(plate) && onDutyToday('car', v.carId))
+    .map(carTodayRow);
+}
+
+function recordEvents(req: ApiRequest, subject: 'person' | 'car'): DutyEvent[] {
+  const scope = scopeOf(req);
+  const from = dayjs(param(req, 'startTime'));
+  const to = dayjs(param(req, 'endTime'));
+  const workType = param(req, 'workType');
+  const ids =
+    subject === 'person'
+      ? driversIn(scope)
+          .filter((d) => d.name.includes(param(req, 'personName')))
+          .map((d) => d.personId)
+      : vehiclesIn(scope)
+          .filter((v) => v.plate.includes(param(req, 'plateNumber')))
+          .map((v) => v.carId);
+  const events = dutyEvents(subject, ids, from, to);
+  return workType === '' ? events : events.filter((e) => String(e.workType) === workType);
+}
+
+function recordRow(e: DutyEvent): Record<string, unknown> {
+  const base =
+    e.subject === 'person'
+      ? (() => {
+          const d = driverOf(e.id);
+          return d ? { ...personTodayRow(d), filingFlag: d.filed ? 1 : 0 } : {};
+        })()
+      : (() => {
+          const v = vehicles.find((x) => x.carId === e.id);
+          return v ? { ...carTodayRow(v), filingFlag: v.filed ? 1 : 0 } : {};
+        })();
+  return { ...base, workType: e.workType, createTime: dayjs(e.time).format('YYYY-MM-DD HH:mm:ss') };
+}
+
+function recordCounts(events: readonly DutyEvent[]) {
+  const on = events.filter((e) => e.workType === 1);
+  const off = events.filter((e) => e.workType === 2);
+  return {
+    onNum: new Set(on.map((e) => e.id)).size,
+    offNum: new Set(off.map((e) => e.id)).size,
+    onAllNum: on.length,
+    offAllNum: off.length,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+function safeCodeInfo(scope: ReadonlySet<string>) {
+  const ds = driversIn(scope);
+  const count = (code: number) => ds.filter((d) => d.code === code).length;
+  const red = count(1);
+  return {
+    redCodeNum: red,
+    yellowCodeNum: count(2),
+    greenCodeNum: count(3),
+    unLearnDailyPlanNum: Math.round(ds.length * 0.2),
+    studyCardExpireNUm: ds.filter((d) => d.cardExpired).length,
+    violateUnDetailNum: dayFigure(`violate-${[...scope].join()}`, 5),
+    redCodeRatio: ds.length === 0 ? '0' : `${((red / ds.length) * 100).toFixed(1)}%`,
+    toYellowNum: count(4),
+    toRedNum: count(5),
+  };
+}
+
+function studyNum(scope: ReadonlySet<string>) {
+  const all = driversIn(scope).length;
+  const studied = Math.round(all * (0.6 + dayFigure(`study-${today()}-${[...scope].join()}`, 30) / 100));
+  return {
+    allPersonNum: all,
+    studyPersonNum: Math.min(all, studied),
+    noStudyPersonNum: all - Math.min(all, studied),
+    studyRatio: all === 0 ? 0 : Math.round((Math.min(all, studied) / all) * 100),
+    planIsOpen: 1,
+  };
+}
+
+function studyCard(scope: ReadonlySet<string>) {
+  const ds = driversIn(scope);
+  const expired = ds.filter((d) => d.cardExpired).length;
+  return { allNum: ds.length, expiredNum: expired, noExpiredNum: ds.length - expired, studyCardIsOpen: 1 };
+}
+
+function filingTotals(scope: ReadonlySet<string>) {
+  const filedCars = vehiclesIn(scope).filter((v) => v.filed).length;
+  return {
+    personCount: String(driversIn(scope).filter((d) => d.filed).length),
+    carCount: String(filedCars),
+    entCount: String(scope.size),
+    deviceCount: String(Math.round(filedCars * 1.2)),
+    serviceEntCount: '3',
+    clwfwsCount: '2',
+    sbfwsCount: '4',
+  };
+}
+
+function alarmFigures(scope: ReadonlySet<string>) {
+  const carSum = vehiclesIn(scope).length;
+  const key = `${today()}-${[...scope].join()}`;
+  const xslx = dayFigure(`${key}-xslx`, Math.ceil(carSum / 6));
+  const cs = dayFigure(`${key}-cs`, Math.ceil(carSum / 5));
+  const wsgjs = dayFigure(`${key}-wsgjs`, Math.ceil(carSum / 8));
+  const hmxs = dayFigure(`${key}-hmxs`, Math.ceil(carSum / 10));
+  return {
+    carAlarmNum: Math.min(carSum, xslx + cs + wsgjs + hmxs),
+    xslxNum: xslx,
+    wsgjsNum: wsgjs,
+    hmxsNum: hmxs,
+    csNum: cs,
+    carSum,
+    deadline: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+  };
+}
+
+/** The last seven days, newest first, with the one figure each line's endpoint answers. */
+function analysisRows(scope: ReadonlySet<string>, key: 'redCodeNum' | 'alarmCarNum') {
+  const size = Math.max(1, driversIn(scope).length);
+  return Array.from({ length: 7 }, (_, i) => {
+    const date = dayjs().subtract(i, 'day').format('YYYY-MM-DD');
+    return { date, [key]: dayFigure(`${key}-${date}-${[...scope].join()}`, Math.ceil(size / 4)) };
+  });
+}
+
+export const governanceHandlers: HttpHandler[] = [
+  // Institution lists: an enterprise's supervising bodies, a supervisor's tree.
+  api('get', 'code/api', 'association/ent/entList', (req) =>
+    pageOf(req, bodiesOfEnterprise.map(institutionRow)),
+  ),
+  api('post', 'code/api', 'entOrganizationDict/safeGovernanceTreeDataByAss', (req) =>
+    pageOf(req, treeOf(param(req, 'associationId')).map(institutionRow)),
+  ),
+
+  // The dashboard's figures.
+  api('get', 'code/api', 'association/filingInfoByRegulator', (req) => filingTotals(scopeOf(req))),
+  api('post', 'code/api', 'association/governance/safeCodeInfo', (req) => safeCodeInfo(scopeOf(req))),
+  api('get', 'code/api', 'association/governance/safeCodeStudyNum', (req) => studyNum(scopeOf(req))),
+  api('post', 'code/api', 'association/governance/safeAnalysis', (req) =>
+    analysisRows(scopeOf(req), 'alarmCarNum'),
+  ),
+  api('post', 'code/api', 'association/governance/safeAnalysisRedCodeLine', (req) =>
+    analysisRows(scopeOf(req), 'redCodeNum'),
+  ),
+  api(
+    'post',
+    'code/api',
+    'association/controlCarCount',
+    (req) => vehiclesIn(scopeOf(req)).filter((v) => v.keySupervision).length,
+  ),
+  // Both kinds answer the four counts of the same day, so either answer reads the same figures.
+  api('post', 'code/api', 'association/carDriverWorkCountToday', (req) => onDutyCounts(scopeOf(req))),
+  api('get', 'safe/api', 'governance/studyCardByRegulator', (req) => studyCard(scopeOf(req))),
+  api('get', 'safe/api', 'governance/studyCardByEnt', (req) => studyCard(scopeOf(req))),
+  // Vehicle alarms: a JSON body; the institution goes as "entId" with the include switch.
+  http.post('*/code/drivingBehavior/v3/carStatistics', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const own = field(body, 'alarmEntId');
+    const scope =
+      own !== ''
+        ? memberScope({ regulatorId: '', include: false, entId: own, firm: true })
+        : memberScope({
+            regulatorId: field(body, 'entId'),
+            include: field(body, 'includeSubordinateData') === '1',
+            entId: '',
+            firm: false,
+          });
+    return HttpResponse.json(ok('code/api', alarmFigures(scope)));
+  }),
+
+  // The enterprise picker.
+  api('post', 'code/api', 'association/governance/selectEntListByAssociationId', (req) => {
+    const scope = memberScope({
+      regulatorId: param(req, 'associationId'),
+      include: param(req, 'includeSubordinateData') === '1',
+      entId: '',
+      firm: false,
+    });
+    return members
+      .filter((m) => scope.has(m.entId))
+      .map((m) => ({ entId: m.entId, name: m.name, icon: m.icon }));
+  }),
+
+  // Today's duty lists.
+  api('post', 'code/api', 'association/driverList', (req) => pageOf(req, todayRows(req, 'person'))),
+  api('post', 'code/api', 'association/carList', (req) => pageOf(req, todayRows(req, 'car'))),
+
+  // Duty records and their counts.
+  api('post', 'code/api', 'association/driverWorkList', (req) =>
+    pageOf(req, recordEvents(req, 'person')).map(recordRow),
+  ),
+  api('post', 'code/api', 'association/carWorkList', (req) =>
+    pageOf(req, recordEvents(req, 'car')).map(recordRow),
+  ),
+  api('post', 'code/api', 'association/driverWorkCount', (req) => recordCounts(recordEvents(req, 'person'))),
+  api('post', 'code/api', 'association/carWorkCount', (req) => recordCounts(recordEvents(req, 'car'))),
+];

@@ -1,0 +1,412 @@
+// Fake vehicle endpoints: the vehicle home's counts, states, reminders, totals and trend, the fleets,
+// vehicle lists (an enterprise's and an association's), last positions and addresses, a vehicle's
+// archive, totals, calendar, hot spots and current waybill, the waybill list with its filter, and
+// the fleet and driver maintenance calls. The fleet is mock/fixtures/fleet.ts.
+import type { HttpHandler } from 'msw';
+import {
+  ASSOCIATION_ENT_ID,
+  currentTaskOf,
+  type FixtureFleetVehicle,
+  type FixtureTask,
+  FLEET_ENT_ID,
+  FLEETS,
+  fleetTasks,
+  fleetVehicles,
+} from '../fixtures/fleet';
+import { type ApiRequest, api, field, param } from '../route';
+
+const DAY_MS = 86_400_000;
+
+function vehiclesOf(entId: string, fleetId: string): readonly FixtureFleetVehicle[] {
+  if (entId !== FLEET_ENT_ID) return [];
+  return fleetId === '' ? fleetVehicles : fleetVehicles.filter((v) => v.fleetId === fleetId);
+}
+
+const byCar = new Map<string, FixtureTask[]>();
+for (const t of fleetTasks) {
+  const list = byCar.get(t.entCarId);
+  if (list) list.push(t);
+  else byCar.set(t.entCarId, [t]);
+}
+const vehicleById = new Map(fleetVehicles.map((v) => [v.entCarId, v]));
+const vehicleByPlate = new Map(fleetVehicles.map((v) => [v.plateNumber, v]));
+
+function tasksOf(entId: string, fleetId: string, entCarId: string): readonly FixtureTask[] {
+  if (entCarId !== '') return byCar.get(entCarId) ?? [];
+  const ids = new Set(vehiclesOf(entId, fleetId).map((v) => v.entCarId));
+  return fleetTasks.filter((t) => ids.has(t.entCarId));
+}
+
+const fixed = (n: number, d = 2) => String(Number(n.toFixed(d)));
+
+function totals(tasks: readonly FixtureTask[]) {
+  let distance = 0;
+  let fee = 0;
+  let hours = 0;
+  for (const t of tasks) {
+    distance += t.distance;
+    fee += t.fee;
+    hours += t.hours;
+  }
+  return {
+    times: String(tasks.length),
+    distance: fixed(distance, 1),
+    hour: fixed(hours, 1),
+    totalFee: fixed(fee),
+  };
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Counts per bucket of consignment times, oldest bucket first. */
+function countBuckets(
+  tasks: readonly FixtureTask[],
+  buckets: readonly { label: string; key: string }[],
+  keyOf: (t: FixtureTask) => string,
+) {
+  const counts = new Map(buckets.map((b) => [b.key, 0]));
+  for (const t of tasks) {
+    const k = keyOf(t);
+    const c = counts.get(k);
+    if (c !== undefined) counts.set(k, c + 1);
+  }
+  return buckets.map((b) => ({ xName: b.label, times: String(counts.get(b.key) ?? 0) }));
+}
+
+function lastDays(n: number) {
+  const now = Date.now();
+  return Array.from({ length: n }, (_, i) => {
+    const d = new Date(now - (n - 1 - i) * DAY_MS);
+    const key = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    return { key, label: key.slice(5) };
+  });
+}
+
+function lastMonths(n: number) {
+  const now = new Date();
+  return Array.from({ length: n }, (_, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - (n - 1 - i), 1);
+    const key = `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+    return { key, label: key };
+  });
+}
+
+function lastYears(n: number) {
+  const year = new Date().getFullYear();
+  return Array.from({ length: n }, (_, i) => ({
+    key: String(year - n + 1 + i),
+    label: String(year - n + 1 + i),
+  }));
+}
+
+const dayKey = (t: FixtureTask) => t.consignTime.slice(0, 10);
+const monthKey = (t: FixtureTask) => t.consignTime.slice(0, 7);
+const yearKey = (t: FixtureTask) => t.consignTime.slice(0, 4);
+
+function gpsRecordOf(v: FixtureFleetVehicle) {
+  return {
+    strSpeed: `${v.speed}km/h`,
+    speed: v.speed,
+    parkingTime: '',
+    latitude: v.latitude,
+    longitude: v.longitude,
+    directDegree: v.directDegree,
+    strDirectDegree: '',
+    dayDistance: 0,
+    distance: 0,
+    tmlDistance: 0,
+    gpsStats: v.gpsStats,
+    gpsTime: v.gpsTime,
+    plateNumber: v.plateNumber,
+    lastStopTime: v.lastStopTime,
+    addressDict:
+      v.gpsStats === '4'
+        ? null
+        : {
+            adCode: '',
+            name: v.district,
+            cityAdcode: v.city.cityCode,
+            cityName: v.city.city,
+            provinceCode: v.city.provinceCode,
+            provinceName: v.city.province,
+          },
+    locationInfo: '',
+  };
+}
+
+function remindGroups(list: readonly FixtureFleetVehicle[]) {
+  const now = Date.now();
+  const count = (f: (v: FixtureFleetVehicle) => boolean) => list.filter(f).length;
+  const insuranceEnd = (v: FixtureFleetVehicle) => {
+    const end = v.insureInfos.find((i) => i.insureceTypeName === '交强险')?.endTime;
+    return end === undefined ? undefined : new Date(`${end}T00:00:00`).getTime();
+  };
+  return [
+    {
+      type: 1,
+      count: 0,
+      list: [
+        { type: 1, count: count((v) => v.checkStatus === 2), list: [] },
+        { type: 3, count: count((v) => v.checkStatus === 3), list: [] },
+        { type: 2, count: count((v) => v.checkStatus === 4), list: [] },
+      ],
+    },
+    {
+      type: 2,
+      count: 0,
+      list: [
+        { type: 1, count: count((v) => v.insureInfos.length === 0), list: [] },
+        {
+          type: 3,
+          count: count((v) => {
+            const end = insuranceEnd(v);
+            return end !== undefined && end >= now && end - now <= 30 * DAY_MS;
+          }),
+          list: [],
+        },
+        { type: 2, count: count((v) => (insuranceEnd(v) ?? Number.POSITIVE_INFINITY) < now), list: [] },
+      ],
+    },
+    {
+      type: 3,
+      count: 0,
+      list: [
+        { type: 3, count: count((v) => v.maintainStatus === 2), list: [] },
+        { type: 2, count: count((v) => v.maintainStatus === 3), list: [] },
+      ],
+    },
+    { type: 4, count: count((v) => v.incomplete), list: [] },
+    {
+      type: 5,
+      count: 0,
+      list: [
+        { type: 3, count: Math.floor(list.length / 40), list: [] },
+        { type: 2, count: Math.floor(list.length / 90), list: [] },
+      ],
+    },
+  ];
+}
+
+function waybillRow(t: FixtureTask) {
+  return {
+    consignId: t.consignId,
+    consignTime: t.consignTime,
+    consignStatus: t.consignStatus,
+    driverName: t.driverName,
+    sendCompany: t.sendCompany,
+    sendAddress: t.sendAddress,
+    arriveCompany: t.arriveCompany,
+    arriveAddress: t.arriveAddress,
+  };
+}
+
+const num = (req: ApiRequest, key: string): number | undefined => {
+  const v = param(req, key);
+  if (v === '') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+function filteredTasks(req: ApiRequest): FixtureTask[] {
+  const entCarId = param(req, 'entCarId');
+  const entId = param(req, 'entId');
+  const from = param(req, 'begainTime');
+  const to = param(req, 'endTime');
+  const feeFrom = num(req, 'begainFee');
+  const feeTo = num(req, 'endFee');
+  const kmFrom = num(req, 'begainDistance');
+  const kmTo = num(req, 'endDistance');
+  return tasksOf(entId, '', entCarId).filter((t) => {
+    const day = t.consignTime.slice(0, 10);
+    if (from !== '' && day < from) return false;
+    if (to !== '' && day > to) return false;
+    if (feeFrom !== undefined && t.fee < feeFrom) return false;
+    if (feeTo !== undefined && t.fee > feeTo) return false;
+    if (kmFrom !== undefined && t.distance < kmFrom) return false;
+    if (kmTo !== undefined && t.distance > kmTo) return false;
+    return true;
+  });
+}
+
+function associationGroups() {
+  const members = [
+    { entId: 'E3101', entName: '杭州顺畅货运有限公司' },
+    { entId: 'E3102', entName: '余杭恒达运输有限公司' },
+    { entId: 'E3103', entName: '萧山通途物流有限公司' },
+  ];
+  const assCar = (v: FixtureFleetVehicle, person?: { id: string; name: string }) => ({
+    entCarId: v.entCarId,
+    carBrand: v.plateNumber,
+    carColoValue: v.plateColorValue,
+    carColor: v.plateColorCode,
+    coopType: v.coopType,
+    carGpsState: Number(v.gpsStats),
+    deviceFlag: v.gpsStats === '4' ? '0' : '1',
+    personId: person?.id ?? '0',
+    personName: person?.name ?? '0',
+    hasDevice: v.gpsStats !== '4',
+    deviceList: [],
+  });
+  const entCarList = members.map((m, g) => {
+    const cars = fleetVehicles.slice(g * 30, g * 30 + 30).map((v) => assCar(v));
+    return { ...m, carNum: cars.length, carVOList: cars };
+  });
+  const personCarList = fleetVehicles
+    .slice(90, 100)
+    .map((v, i) => assCar(v, { id: `P90${i}`, name: v.driverName }));
+  return { entCarList, personCarList };
+}
+
+export const vehicleHandlers: HttpHandler[] = [
+  api('post', 'dorvast', 'ent/warehouseAndCar/api/searchCarRanksList', (req) => {
+    if (param(req, 'entId') !== FLEET_ENT_ID) return [];
+    return FLEETS.map((f) => {
+      const cars = vehiclesOf(FLEET_ENT_ID, f.guid);
+      return {
+        guid: f.guid,
+        carRanksName: f.carRanksName,
+        num: cars.length,
+        selfNum: cars.filter((v) => v.coopType === 51).length,
+        friendNum: cars.filter((v) => v.coopType === 52).length,
+        affiliatedCarNum: cars.filter((v) => v.coopType === 55).length,
+        parentId: '',
+        carCaptain: '',
+        carCaptainName: f.carCaptainName,
+      };
+    });
+  }),
+  api('get', 'car/api', 'vechile/getNewVehicleNum.htm', (req) => {
+    const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
+    return {
+      allCarNum: cars.length,
+      selfCarNum: cars.filter((v) => v.coopType === 51).length,
+      coopCarNum: cars.filter((v) => v.coopType === 52).length,
+      affiliatedCarNum: cars.filter((v) => v.coopType === 55).length,
+    };
+  }),
+  api('get', 'dorvast', 'ent/Ent/api/Driver/groupDriverListNum.htm', (req) => {
+    const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
+    const coop = cars.filter((v) => v.coopType === 52).length;
+    return { allDriverNum: cars.length, selfDriverNum: cars.length - coop, coopDriverNum: coop };
+  }),
+  api('get', 'car/api', 'data/statistics/capacityCount', (req) => {
+    const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
+    const n = (s: FixtureFleetVehicle['state']) => String(cars.filter((v) => v.state === s).length);
+    return { working: n('working'), free: n('free'), repair: n('repair'), maintain: n('maintain') };
+  }),
+  api('post', 'car/api', 'car/archives/remind/info', (req) =>
+    remindGroups(vehiclesOf(param(req, 'entId'), param(req, 'carRanksId'))),
+  ),
+  api('get', 'bill/api', 'brandNew/consignOrder/entCarTimesCount', (req) => {
+    const tasks = tasksOf(param(req, 'entId'), param(req, 'carRankId'), '');
+    const type = param(req, 'type');
+    if (type === '2') return countBuckets(tasks, lastDays(30), dayKey);
+    return countBuckets(tasks, lastMonths(type === '3' ? 6 : 12), monthKey);
+  }),
+  api('get', 'bill/api', 'brandNew/consignOrder/carStatisticsByEnt', (req) =>
+    totals(tasksOf(param(req, 'entId'), param(req, 'carRankId'), '')),
+  ),
+  api('get', 'car/api', 'vechile/getCarListByParam', (req) =>
+    vehiclesOf(param(req, 'entId'), param(req, 'rankId')).map((v) => ({
+      entCarId: v.entCarId,
+      plateNumber: v.plateNumber,
+      plateColorValue: v.plateColorValue,
+      plateColorCode: v.plateColorCode,
+      coopType: v.coopType,
+    })),
+  ),
+  api('get', 'code/api', 'association/vehicle/getAssEntCarGroupList', (req) =>
+    param(req, 'associationId') === ASSOCIATION_ENT_ID
+      ? associationGroups()
+      : { entCarList: [], personCarList: [] },
+  ),
+  api('post', 'car/common/Bs/api', 'CarGps/getLastGps', (req) => {
+    const plates = field(req.body, 'vehicles').split(',');
+    return plates.flatMap((p) => {
+      const v = vehicleByPlate.get(p);
+      return v ? [gpsRecordOf(v)] : [];
+    });
+  }),
+  api('post', 'car/common/Bs/api', 'CarGps/getDeviceListLocation', (req) => {
+    const asked = Array.isArray(req.body) ? req.body : [];
+    return asked.flatMap((q) => {
+      const plate = field(q, 'plateNumber');
+      const v = vehicleByPlate.get(plate);
+      if (!v) return [];
+      return [{ plateNumber: plate, location: `${v.city.province}${v.city.city}${v.district}${v.road}附近` }];
+    });
+  }),
+  api('get', 'car/api', 'car/archives/intelligDetail', (req) => {
+    const v = vehicleById.get(param(req, 'carGuid'));
+    if (!v) return {};
+    return {
+      entCoopCarId: v.entCarId,
+      plateNumber: v.plateNumber,
+      plateColor: v.plateColorCode,
+      useNatureName: v.useNatureName,
+      ownerLicense: v.ownerLicense,
+      coopType: v.coopType,
+      checkStatus: v.checkStatus,
+      checkDateNum: v.checkDateNum,
+      maintainStatus: v.maintainStatus,
+      maintainDateNum: v.maintainDateNum,
+      insureInfos: v.insureInfos,
+    };
+  }),
+  api('get', 'bill/api', 'brandNew/consignOrder/carStatistics', (req) => {
+    const id = param(req, 'entCarId');
+    const mine = byCar.get(id) ?? [];
+    const fewer = fleetVehicles.filter((v) => (byCar.get(v.entCarId)?.length ?? 0) < mine.length).length;
+    const places = new Set(mine.map((t) => `${t.lat},${t.lng}`));
+    const customers = new Set(mine.flatMap((t) => [t.sendCompany, t.arriveCompany]).filter((c) => c !== ''));
+    return {
+      ...totals(mine),
+      ratio: Number(((fewer / fleetVehicles.length) * 100).toFixed(2)),
+      city: mine.length === 0 ? 0 : 1 + (id.charCodeAt(id.length - 1) % 3),
+      custom: customers.size,
+      workSite: places.size,
+    };
+  }),
+  api('get', 'bill/api', 'brandNew/consignOrder/carCalendar', (req) => {
+    const mine = byCar.get(param(req, 'entCarId')) ?? [];
+    const type = param(req, 'type');
+    if (type === '4') return countBuckets(mine, lastYears(5), yearKey);
+    if (type === '2') return countBuckets(mine, lastMonths(12), monthKey);
+    return countBuckets(mine, lastDays(30), dayKey);
+  }),
+  api('get', 'bill/api', 'brandNew/consignOrder/carHotspot', (req) => {
+    const year = param(req, 'years');
+    return (byCar.get(param(req, 'entCarId')) ?? [])
+      .filter((t) => year === '' || t.consignTime.startsWith(year))
+      .map((t) => ({ lat: t.lat, lng: t.lng }));
+  }),
+  api('post', 'bill/api', 'brandNew/consignOrder/getMaxForConsign', (req) => {
+    const tasks = tasksOf(param(req, 'entId'), '', param(req, 'entCarId'));
+    const maxFee = tasks.reduce((m, t) => Math.max(m, t.fee), 0);
+    const maxKm = tasks.reduce((m, t) => Math.max(m, t.distance), 0);
+    // The server sends both as decimal texts.
+    return { totalFee: String(maxFee), totalSpace: String(maxKm) };
+  }),
+  api('get', 'bill/api', 'brandNew/consignOrder/selectConsignByCarId', (req) => {
+    const task = currentTaskOf(param(req, 'entCarId'));
+    return task ? waybillRow(task) : {};
+  }),
+  api('post', 'bill/api', 'brandNew/consignOrder/listForAppEnt', (req) => {
+    const all = filteredTasks(req);
+    const page = Math.max(1, Number(param(req, 'pageIndex')) || 1);
+    const size = Math.max(1, Number(param(req, 'pageSize')) || 10);
+    const t = totals(all);
+    return {
+      consignVos: all.slice((page - 1) * size, page * size).map(waybillRow),
+      statisticsVos:
+        all.length === 0
+          ? []
+          : [{ num: t.times, totalSpace: t.distance, totalFee: t.totalFee, actualTravelHour: t.hour }],
+    };
+  }),
+  api('post', 'dorvast', 'ent/warehouseAndCar/api/newAddOrUpCarRanks', () => null),
+  api('get', 'dorvast', 'ent/Ent/api/Driver/DelDriver.htm', () => null),
+  api('post', 'dorvast', 'ent/Ent/api/Driver/batchDelDriver.htm', () => null),
+];

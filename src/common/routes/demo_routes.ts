@@ -1,0 +1,8 @@
+import type { RouteDef } from '@/common/navigator';
+import { route } from './route_def';
+
+/** Screens of the demo build only: a production build has none of them, nor their chunks. */
+export const demoRoutes: RouteDef[] =
+  import.meta.env.VITE_DEMO === 'true'
+    ? [route('/MapViewDemoPage', () => import('@/modules/demo/map_view_demo/map_view_demo_page'))]
+    : [];

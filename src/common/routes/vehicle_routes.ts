@@ -1,0 +1,19 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+export const vehicleRoutes: RouteDef[] = [
+  route(RouteNames.VehicleManagePage, () => import('@/modules/vehicle/vehicle_manage/vehicle_manage_page')),
+  route(
+    RouteNames.VehicleDetailsPage,
+    () => import('@/modules/vehicle/vehicle_details/vehicle_details_page'),
+  ),
+  route(
+    RouteNames.VehicleTransportDetailsPage,
+    () => import('@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_page'),
+  ),
+  route(
+    RouteNames.VehicleStatisticsDetailsPage,
+    () => import('@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_page'),
+  ),
+];

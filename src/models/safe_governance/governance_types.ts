@@ -1,0 +1,56 @@
+// The viewer's standing on the governance screens and the dashboard's tabs; members are compared by
+// identity and carry no wire value.
+
+/** How the viewer looks at the governance home. */
+export class Standing {
+  /** An ordinary enterprise, looking at the supervising bodies it is filed with. */
+  static readonly firm = new Standing('firm');
+  /** A supervising body or a platform operator, looking at its institution tree. */
+  static readonly institution = new Standing('institution');
+
+  private constructor(readonly key: string) {}
+
+  /** The supervising side: a supervisory organisation or a platform operator. */
+  static of(isSupervisoryOrganization: boolean, isPlatform: boolean): Standing {
+    return isSupervisoryOrganization || isPlatform ? Standing.institution : Standing.firm;
+  }
+}
+
+/** The statistic cards of the dashboard, one per tab. */
+export class TabbarType {
+  static readonly securityCode = new TabbarType('securityCode');
+  static readonly dailyLearning = new TabbarType('dailyLearning');
+  static readonly learningCard = new TabbarType('learningCard');
+  static readonly vehicleAlarm = new TabbarType('vehicleAlarm');
+  static readonly workCountToday = new TabbarType('workCountToday');
+  static readonly controlCar = new TabbarType('controlCar');
+
+  static readonly values: readonly TabbarType[] = [
+    TabbarType.securityCode,
+    TabbarType.dailyLearning,
+    TabbarType.learningCard,
+    TabbarType.vehicleAlarm,
+    TabbarType.workCountToday,
+    TabbarType.controlCar,
+  ];
+
+  private constructor(readonly key: string) {}
+}
+
+/** The filter of the daily-study screens. */
+export class DailyLearningStatisticsType {
+  static readonly all = new DailyLearningStatisticsType(0, '全部');
+  static readonly noLearned = new DailyLearningStatisticsType(2, '未学习');
+  static readonly learned = new DailyLearningStatisticsType(1, '已学习');
+
+  static readonly values: readonly DailyLearningStatisticsType[] = [
+    DailyLearningStatisticsType.all,
+    DailyLearningStatisticsType.noLearned,
+    DailyLearningStatisticsType.learned,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly name: string,
+  ) {}
+}

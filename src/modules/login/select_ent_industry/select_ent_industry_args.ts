@@ -1,0 +1,14 @@
+import { type JsonMap, readList, readString } from '@/models/json_readers';
+import { EntIndustryInfoModel } from '@/models/login/ent_type_info_model';
+
+/** The industries of an enterprise type, with those chosen so far. */
+export type SelectEntIndustryArgs = { entTypeCode: string; selectedEntIndustryList: EntIndustryInfoModel[] };
+
+export const SelectEntIndustryArgs = {
+  read(args: JsonMap): SelectEntIndustryArgs {
+    return {
+      entTypeCode: readString(args.entTypeCode),
+      selectedEntIndustryList: readList(args.selectedEntIndustryList, EntIndustryInfoModel.fromJson),
+    };
+  },
+};

@@ -1,0 +1,178 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { getHostChannel } from '@/common/host/host_channel';
+import { logger } from '@/common/logger';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  AFFIX_PICTURE,
+  AFFIX_VIDEO,
+  AlarmAffixes,
+  AlarmOrderDetailsModel,
+} from '@/models/safe_governance/alarm_order_details_model';
+import { AlarmOrderDetailsXRModel } from '@/models/safe_governance/alarm_order_details_xr_model';
+import {
+  AlarmRank,
+  AlarmStatus,
+  type EnumMember,
+  NoticeType,
+} from '@/models/safe_governance/safe_governance_enum';
+import {
+  PICTURE_TYPE,
+  PictureVideoPreviewModel,
+  VIDEO_TYPE,
+} from '@/models/violation_manager/picture_video_preview_model';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
+import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
+import { alarmDurationText, alarmStartEndText, secureEvidenceUrl } from './alarm_duration';
+
+export const BAD_POSITION_TEXT = '位置信息异常';
+
+/** Colours of the rank tag by rank value. */
+export const RANK_COLORS: Record<number, string> = { 1: '#FF3141', 2: '#D98800', 3: '#D98800', 4: '#04B578' };
+
+/** The evidence as preview items: pictures and videos in order, other kinds left out. */
+export function evidenceOf(affixes: readonly AlarmAffixes[]): PictureVideoPreviewModel[] {
+  const out: PictureVideoPreviewModel[] = [];
+  for (const a of affixes) {
+    const type = a.fileType === AFFIX_PICTURE ? PICTURE_TYPE : a.fileType === AFFIX_VIDEO ? VIDEO_TYPE : 0;
+    if (type === 0) continue;
+    out.push({ ...PictureVideoPreviewModel.fromJson({}), type, url: secureEvidenceUrl(a.filePath) });
+  }
+  return out;
+}
+
+/** The notice name a handling record shows; none for an unknown type or "不通知". */
+export function noticeNameOf(noticeType: number): string {
+  const m = NoticeType.fromValue(noticeType, NoticeType.unknown);
+  return m === NoticeType.unknown || m === NoticeType.btz ? '' : m.name;
+}
+
+export function rankOf(alarmRank: number): EnumMember<number> | undefined {
+  const m = AlarmRank.fromValue(alarmRank, AlarmRank.unknown);
+  return m === AlarmRank.unknown ? undefined : m;
+}
+
+/** One alarm: its place, evidence, handling records and driver. */
+export class AlarmOrderDetailsController extends CommonController {
+  alarmGUID = '';
+  isLoadSuccess = false;
+  details: AlarmOrderDetailsModel = AlarmOrderDetailsModel.read({});
+  xrModel: AlarmOrderDetailsXRModel = { endState: 0 };
+  pictureVideoList: PictureVideoPreviewModel[] = [];
+  /** The evidence shown in the app's own viewer (standalone); null while none is open. */
+  previewVideo: PictureVideoPreviewModel | null = null;
+  _detailsArrived = false;
+  _endStateArrived = false;
+
+  get isRunning(): boolean {
+    return AlarmStatus.fromValue(this.xrModel.endState, AlarmStatus.processing) === AlarmStatus.processing;
+  }
+
+  get statusName(): string {
+    return AlarmStatus.fromValue(this.xrModel.endState, AlarmStatus.processing).name;
+  }
+
+  override initParams(args: JsonMap): void {
+    this.alarmGUID = typeof args.alarmGUID === 'string' ? args.alarmGUID : '';
+    void this.requestDetailByAlarmId();
+    void this.requestXRDetailByAlarmId();
+    void this.requestAlarmAffix();
+  }
+
+  async requestDetailByAlarmId(): Promise<void> {
+    try {
+      const answer = await seccurity_grovernace_api.getDetailByAlarmId({ alarmGUID: this.alarmGUID });
+      const details = readData(answer, AlarmOrderDetailsModel.read);
+      runInAction(() => {
+        this.details = details;
+        this._detailsArrived = true;
+        if (this._endStateArrived) this.isLoadSuccess = true;
+      });
+    } catch (e) {
+      logger.warn('alarm details failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  async requestXRDetailByAlarmId(): Promise<void> {
+    try {
+      const answer = await seccurity_grovernace_api.getXRDetailByAlarmId({ alarmGuid: this.alarmGUID });
+      const xr = readData(answer, AlarmOrderDetailsXRModel.read);
+      runInAction(() => {
+        this.xrModel = xr;
+        this._endStateArrived = true;
+        if (this._detailsArrived) this.isLoadSuccess = true;
+      });
+    } catch (e) {
+      logger.warn('alarm end state failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  async requestAlarmAffix(): Promise<void> {
+    try {
+      const answer = await seccurity_grovernace_api.getAlarmAffix({ alarmGuid: this.alarmGUID });
+      const affixes = readRowsOrNull(answer, AlarmAffixes.read);
+      if (affixes) this.handlePictureVideoList(affixes);
+    } catch (e) {
+      logger.warn('alarm evidence failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  handlePictureVideoList(affixes: readonly AlarmAffixes[]): void {
+    if (affixes.length === 0) return;
+    const items = evidenceOf(affixes);
+    runInAction(() => (this.pictureVideoList = [...this.pictureVideoList, ...items]));
+  }
+
+  getAlarmDurationTime(): string {
+    return alarmDurationText(this.details.alarmTime, this.isRunning, dayjs());
+  }
+
+  getAlarmStartEndTime(): string {
+    return alarmStartEndText(this.details.alarmTime, this.isRunning, dayjs());
+  }
+
+  onClickAddress(): void {
+    const { latitude, longitude, address } = this.details;
+    if (latitude === 0 || longitude === 0) {
+      CommonUtils.showToast(BAD_POSITION_TEXT);
+      return;
+    }
+    if (getHostChannel().kind === 'browser') {
+      AppRouterTool.goToAlarmAddressMapPage(address, latitude, longitude);
+      return;
+    }
+    AppRouterTool.goToAlarmAddress(this, address, latitude, longitude);
+  }
+
+  /** Standalone, pictures open in the app's viewer and a video plays over the screen; never a navigation. */
+  goToPictureVideoPreview(index: number, list: readonly PictureVideoPreviewModel[]): void {
+    const copy = list.map((m) => ({ ...m }));
+    if (getHostChannel().kind !== 'browser') {
+      AppRouterTool.goToPictureVideoPreview(this, index, copy);
+      return;
+    }
+    const item = copy[index];
+    if (!item) return;
+    if (item.type === VIDEO_TYPE) {
+      this.previewVideo = item;
+      return;
+    }
+    const pictures = copy.filter((m) => m.type === PICTURE_TYPE);
+    AppRouterTool.goToPicturePreview(
+      Math.max(0, pictures.indexOf(item)),
+      pictures.map((m) => m.url),
+    );
+  }
+
+  closeVideo(): void {
+    this.previewVideo = null;
+  }
+}
+
+/** The driver texts: "未知" for an empty value. */
+export function driverText(value: string): string {
+  return value === '' ? '未知' : value;
+}

@@ -1,0 +1,124 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { JsonMap } from '@/models/json_readers';
+import { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
+import { AlarmTypeModel } from '@/models/safe_governance/alarm_type_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { HttpConfig } from '@/utils/http/http_config';
+import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
+import { type DayWindow, todayWindow } from '../alarm_order_window';
+
+/** The application of the alarm orders; its menu name is the title. */
+export const ALARM_ORDER_MENU_CODE = 'Y3';
+
+export const NO_ALARM_TYPE: AlarmTypeModel = { alarmCode: '', alarmName: '' };
+
+/** The rows of one alarm page answer, or null for an answer without a list (or with an unreadable row). */
+export async function requestAlarmPage(
+  body: JsonMap,
+  showLoading: boolean,
+): Promise<AlarmOrderListModel[] | null> {
+  const answer = HttpConfig.isSupervisoryOrganization
+    ? await seccurity_grovernace_api.getAssociationAlarmRecordList(body, showLoading)
+    : await seccurity_grovernace_api.getEntAlarmRecordList(body, showLoading);
+  return readRowsOrNull(answer, AlarmOrderListModel.read);
+}
+
+/** Today's alarm orders, with a filter by alarm type. */
+export class AlarmOrderListController extends CommonController {
+  title = '';
+  readonly list = new PagedListState<AlarmOrderListModel>((q) => this._requestPage(q));
+  /** The choices of the filter sheet, from the last types answer. */
+  alarmTypeList: AlarmTypeModel[] = [];
+  selectedAlarmTypeModel: AlarmTypeModel = NO_ALARM_TYPE;
+  /** The window of the last page-1 request; later pages reuse it. */
+  _window: DayWindow = { startTime: '', endTime: '' };
+
+  get isSupervisor(): boolean {
+    return HttpConfig.isSupervisoryOrganization;
+  }
+
+  get isFiltered(): boolean {
+    return this.selectedAlarmTypeModel.alarmCode !== '';
+  }
+
+  override initParams(_args: JsonMap): void {
+    void this._start();
+  }
+
+  override onClose(): void {
+    this.list.reset();
+    super.onClose();
+  }
+
+  async _start(): Promise<void> {
+    if (!(await enterWithMenuRight(this, ALARM_ORDER_MENU_CODE))) return;
+    const title = await AppMenuNameUtil.getAppMenuName(ALARM_ORDER_MENU_CODE);
+    if (this.closed) return;
+    runInAction(() => (this.title = title));
+    void this.refreshData(true);
+  }
+
+  refreshData(showLoading: boolean): Promise<unknown> {
+    return this.list.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
+  /** Applies the filter sheet's choice and reloads page 1. */
+  applyAlarmType(model: AlarmTypeModel): void {
+    this.selectedAlarmTypeModel = model;
+    void this.refreshData(true);
+  }
+
+  onClickItemView(item: AlarmOrderListModel): void {
+    AppRouterTool.goToAlarmOrderDetailsPage(item.alarmGUID);
+  }
+
+  onClickSearchBtn(): void {
+    AppRouterTool.goToAlarmOrderListSearchPage();
+  }
+
+  async _requestPage(query: PageQuery): Promise<AlarmOrderListModel[] | null> {
+    if (query.pageIndex === 1) this._window = todayWindow();
+    void this.requestAlarmType();
+    const body: JsonMap = {
+      pageIndex: query.pageIndex,
+      pageSize: query.pageSize,
+      entId: HttpConfig.entId,
+      startTime: this._window.startTime,
+      endTime: this._window.endTime,
+    };
+    if (this.selectedAlarmTypeModel.alarmCode !== '') body.alarmCode = this.selectedAlarmTypeModel.alarmCode;
+    return requestAlarmPage(body, query.showLoading);
+  }
+
+  /** The types of the current window; a failure or an answer without a list keeps the types. */
+  async requestAlarmType(): Promise<void> {
+    const body = {
+      entId: HttpConfig.entId,
+      startTime: this._window.startTime,
+      endTime: this._window.endTime,
+    };
+    try {
+      const answer = await this.latest('alarmTypes', () =>
+        HttpConfig.isSupervisoryOrganization
+          ? seccurity_grovernace_api.getAssociationAlarmType(body)
+          : seccurity_grovernace_api.getEntAlarmType(body),
+      );
+      if (answer === STALE) return;
+      const types = readRowsOrNull(answer, AlarmTypeModel.read);
+      if (types) runInAction(() => (this.alarmTypeList = types));
+    } catch (e) {
+      logger.warn('alarm types failed:', e instanceof Error ? e.message : e);
+    }
+  }
+}

@@ -1,0 +1,217 @@
+import { makeAutoObservable } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  CarDriverWorkRecordCountModel,
+  CarDriverWorkRecordListModel,
+  CarDriverWorkRecordScreenModel,
+} from '@/models/safe_governance/car_driver_work_models';
+import {
+  DUTY_PAGE_SIZE,
+  isFilterActive,
+  isSupervisingSide,
+  todayWindow,
+  workRecordParams,
+} from '@/modules/security_governace/work_views/duty_rules';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { CarDriverWorkRecordListArgs } from './car_driver_work_record_list_args';
+import { showCarDriverWorkRecordScreenDialog } from './views/car_driver_work_record_screen_dialog';
+
+const PERSONS = 0;
+const VEHICLES = 1;
+const JUMP_DELAY_MS = 100;
+
+/** One tab's state: its list, counts and filter. */
+class WorkRecordTab {
+  count: CarDriverWorkRecordCountModel = CarDriverWorkRecordCountModel.fromJson({});
+  countsLoaded = false;
+  screen: CarDriverWorkRecordScreenModel = CarDriverWorkRecordScreenModel.fromJson({});
+  filterActive = false;
+  readonly list: PagedListState<CarDriverWorkRecordListModel>;
+
+  constructor(loader: (q: PageQuery) => Promise<CarDriverWorkRecordListModel[] | null>) {
+    this.list = new PagedListState(loader, { pageSize: DUTY_PAGE_SIZE });
+    makeAutoObservable(this, { list: false });
+  }
+}
+
+/** Past on-duty and off-duty records of persons and vehicles, each tab with its counts and filter. */
+export class CarDriverWorkRecordListController extends CommonController {
+  regulatorId = '';
+  readonly tabTitles = ['人员', '车辆'];
+  tabIndex = PERSONS;
+  /** The default window both tabs start with and the searches cover: today. */
+  startTime = '';
+  endTime = '';
+  supervising = false;
+  readonly driver = new WorkRecordTab((q) => this.requestDriverWorkList(q));
+  readonly car = new WorkRecordTab((q) => this.requestCarWorkList(q));
+
+  override initParams(args: JsonMap): void {
+    const a = CarDriverWorkRecordListArgs.read(args);
+    this.regulatorId = a.regulatorId;
+    this.tabIndex = a.tabType === VEHICLES ? VEHICLES : PERSONS;
+    this.supervising = isSupervisingSide();
+    this.initWorkRecordScreen();
+    if (this.tabIndex < 1) void this.refreshData();
+    else this.later(JUMP_DELAY_MS, () => this.onPageChange(VEHICLES));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.own(() => {
+      this.driver.list.reset();
+      this.car.list.reset();
+    });
+  }
+
+  initWorkRecordScreen(): void {
+    const w = todayWindow();
+    this.startTime = w.startTime;
+    this.endTime = w.endTime;
+    for (const tab of [this.driver, this.car]) tab.screen = { ...tab.screen, ...w };
+  }
+
+  get shownTab(): WorkRecordTab {
+    return this.tabIndex === VEHICLES ? this.car : this.driver;
+  }
+
+  refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    return this.shownTab.list.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.shownTab.list.loadMore();
+  }
+
+  generateDriverWorkParams(): JsonMap {
+    return workRecordParams(this.regulatorId, this.driver.screen, this.supervising);
+  }
+
+  generateCarWorkParams(): JsonMap {
+    return workRecordParams(this.regulatorId, this.car.screen, this.supervising);
+  }
+
+  async requestDriverWorkList(q: PageQuery): Promise<CarDriverWorkRecordListModel[] | null> {
+    const params = this.generateDriverWorkParams();
+    if (q.pageIndex === 1) this.requestDriverWorkCount({ ...params });
+    const answer = await dorvast_service.getDriverWorkList(
+      { ...params, pageIndex: q.pageIndex, pageSize: DUTY_PAGE_SIZE },
+      q.showLoading,
+    );
+    return readRowsOrNull(answer, (row) => CarDriverWorkRecordListModel.fromJson(row));
+  }
+
+  async requestCarWorkList(q: PageQuery): Promise<CarDriverWorkRecordListModel[] | null> {
+    const params = this.generateCarWorkParams();
+    if (q.pageIndex === 1) this.requestCarWorkCount({ ...params });
+    const answer = await dorvast_service.getCarWorkList(
+      { ...params, pageIndex: q.pageIndex, pageSize: DUTY_PAGE_SIZE },
+      q.showLoading,
+    );
+    return readRowsOrNull(answer, (row) => CarDriverWorkRecordListModel.fromJson(row));
+  }
+
+  requestDriverWorkCount(params: JsonMap): void {
+    this._requestCount('driverCount', this.driver, dorvast_service.getDriverWorkCount(params));
+  }
+
+  requestCarWorkCount(params: JsonMap): void {
+    this._requestCount('carCount', this.car, dorvast_service.getCarWorkCount(params));
+  }
+
+  /** The counts of the newest filter only; a failure keeps the band as it was. */
+  _requestCount(key: string, tab: WorkRecordTab, request: Promise<JsonMap>): void {
+    this.latest(key, request).then(
+      (answer) => {
+        if (answer === STALE) return;
+        try {
+          this.applyCount(tab, readData(answer, CarDriverWorkRecordCountModel.fromJson));
+        } catch (e) {
+          logger.warn('duty counts not read', e);
+        }
+      },
+      (e) => logger.warn('duty counts failed', e),
+    );
+  }
+
+  applyCount(tab: WorkRecordTab, count: CarDriverWorkRecordCountModel): void {
+    tab.count = count;
+    tab.countsLoaded = true;
+  }
+
+  switchTabBarIndex(index: number): void {
+    if (index === this.tabIndex) return;
+    this.onPageChange(index);
+  }
+
+  /** Every change of page reloads page 1 and the counts of the tab that comes into view. */
+  onPageChange(index: number): void {
+    this.tabIndex = index === VEHICLES ? VEHICLES : PERSONS;
+    void this.refreshData();
+  }
+
+  /** Opens the shown tab's filter over a copy; only a successful close changes the tab. */
+  onClickScreen(): Promise<void> {
+    const tab = this.shownTab;
+    return this.once(async () => {
+      const result = await showCarDriverWorkRecordScreenDialog({
+        screen: CarDriverWorkRecordScreenModel.fromJson(CarDriverWorkRecordScreenModel.toJson(tab.screen)),
+        startTime: this.startTime,
+        endTime: this.endTime,
+        regulatorId: this.regulatorId,
+      });
+      if (!result?.isSuccess || this.closed) return;
+      this.setScreen(tab, result.screen);
+      if (tab === this.car) this.changedCarScreen();
+      else this.changedDriverScreen();
+    }, 'screen').then(() => undefined);
+  }
+
+  setScreen(tab: WorkRecordTab, screen: CarDriverWorkRecordScreenModel): void {
+    tab.screen = screen;
+  }
+
+  changedDriverScreen(): void {
+    this._changedScreen(this.driver);
+  }
+
+  changedCarScreen(): void {
+    this._changedScreen(this.car);
+  }
+
+  _changedScreen(tab: WorkRecordTab): void {
+    this.setFilterActive(
+      tab,
+      isFilterActive(tab.screen, { startTime: this.startTime, endTime: this.endTime }),
+    );
+    void tab.list.refresh();
+  }
+
+  setFilterActive(tab: WorkRecordTab, active: boolean): void {
+    tab.filterActive = active;
+  }
+
+  /** The searches cover today, whatever the tab's filter holds. */
+  onClickSearch(): void {
+    if (this.tabIndex === VEHICLES)
+      AppRouterTool.goToCarWorkRecordListSearchPage(this.regulatorId, this.startTime, this.endTime);
+    else AppRouterTool.goToDriverWorkRecordListSearchPage(this.regulatorId, this.startTime, this.endTime);
+  }
+
+  onClickDriverWorkRecordList(row: CarDriverWorkRecordListModel): void {
+    if (this.supervising)
+      AppRouterTool.goToPersonDetailsPageByGovernancePenetrate(row.relationId, this.regulatorId);
+    else AppRouterTool.goToPersonDetailsPage(row.relationId, 0);
+  }
+
+  onClickCarWorkRecordList(row: CarDriverWorkRecordListModel): void {
+    if (this.supervising) AppRouterTool.goToCarDetailsPageByGovernancePenetrate(row.relationId);
+    else AppRouterTool.goToCarDetailsPage(row.relationId, 0);
+  }
+}

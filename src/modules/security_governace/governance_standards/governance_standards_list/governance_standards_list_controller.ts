@@ -1,0 +1,60 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import type { JsonMap } from '@/models/json_readers';
+import { GovernanceStandardsListModel } from '@/models/safe_governance/governance_standards_list_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
+import { readRows } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+
+/** The application of the governance standards; its menu name is the title. */
+export const GOVERNANCE_MENU_CODE = 'Y2';
+/** One request fetches every standard. */
+const ALL_STANDARDS = 999;
+
+/** The governance standards of the selected enterprise. */
+export class GovernanceStandardsListController extends CommonController {
+  title = '';
+  governanceList: GovernanceStandardsListModel[] = [];
+  isLoadSuccess = false;
+
+  override initParams(_args: JsonMap): void {
+    void this._start();
+  }
+
+  async _start(): Promise<void> {
+    if (!(await enterWithMenuRight(this, GOVERNANCE_MENU_CODE))) return;
+    const title = await AppMenuNameUtil.getAppMenuName(GOVERNANCE_MENU_CODE);
+    if (this.closed) return;
+    runInAction(() => (this.title = title));
+    await this.requestGovernanceList();
+  }
+
+  /** An answer without a list (or with an unreadable row) changes nothing. */
+  async requestGovernanceList(): Promise<void> {
+    try {
+      const answer = await this.latest('list', () =>
+        dorvast_service.getGovernanceList({
+          entId: CommonCacheInfoUtil.getEntId(),
+          pageIndex: 1,
+          pageSize: ALL_STANDARDS,
+        }),
+      );
+      if (typeof answer === 'symbol') return;
+      const rows = readRows(answer, GovernanceStandardsListModel.read);
+      runInAction(() => {
+        this.governanceList = rows;
+        this.isLoadSuccess = true;
+      });
+    } catch (e) {
+      logger.warn('governance standards failed:', e instanceof Error ? e.message : e);
+    }
+  }
+
+  onClickGovernanceStandardsList(item: GovernanceStandardsListModel): void {
+    AppRouterTool.goToGovernanceStandardsPage(item.normId);
+  }
+}

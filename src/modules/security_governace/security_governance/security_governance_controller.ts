@@ -1,0 +1,611 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { VehicleAlarmModel } from '@/models/driving_behavior/vehicle_alarm_model';
+import type { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
+import type { JsonMap } from '@/models/json_readers';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import type { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
+import {
+  CarDriverWorkCountTodayModel,
+  JgTotaModel,
+  LearningCardModel,
+  SafetyAnalysisModel,
+  SafetyEducationModel,
+  SecurityCodeModel,
+} from '@/models/safe_governance/governance_home_models';
+import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
+import { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
+import { readRows } from '@/utils/api_answer';
+import { apis } from '@/utils/apis';
+import { AuthorityManager } from '@/utils/authority_manager';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
+import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
+import {
+  type FigureInputs,
+  type FigureName,
+  filingFigureOf,
+  type GovernanceTab,
+  mergeAnalysis,
+  plannedFigures,
+  TAB_TITLES,
+} from './security_governance_rules';
+
+export const FILING_DATA_CHANGE = 'filingDataChange';
+export const NO_RIGHT = '当前无访问权限，请联系超级管理员';
+export const DATA_ERROR = '数据异常';
+
+/** One page of the institution lists holds them all. */
+const INSTITUTION_PAGE = { pageIndex: 1, pageSize: 999 };
+
+type Answer = JsonMap;
+
+/** How a figure is asked and what its answer changes; `key` tags the answers that write one field. */
+interface Figure {
+  key: string;
+  request: (params: JsonMap) => Promise<Answer>;
+  apply: (c: SecurityGovernaceController, answer: Answer) => void;
+}
+
+function wholeNumber(answer: Answer): number {
+  const n = answer.data;
+  if (typeof n !== 'number' || !Number.isInteger(n)) throw new Error('count answer without a whole number');
+  return n;
+}
+
+const FIGURES: Readonly<Record<Exclude<FigureName, 'redCodeAnalysis'>, Figure>> = {
+  jgFilingInfoByRegulator: {
+    key: 'filing',
+    request: apis.getFilingInfoByRegulator,
+    apply: (c, a) => {
+      c.jgTotaModel = JgTotaModel.read(a);
+    },
+  },
+  qyFilingInfoByRegulator: {
+    key: 'filing',
+    request: apis.getQyFilingInfoByRegulator,
+    apply: (c, a) => {
+      c.jgTotaModel = JgTotaModel.read(a);
+    },
+  },
+  jgSecurityCode: {
+    key: 'securityCode',
+    request: apis.getGovernanceSafeCodeInfo,
+    apply: (c, a) => {
+      c.securityCodeModel = SecurityCodeModel.read(a);
+    },
+  },
+  everydayStudyByRegulator: {
+    key: 'study',
+    request: apis.getEverydayStudyByRegulator,
+    apply: (c, a) => {
+      c.safetyEducationModel = SafetyEducationModel.read(a);
+    },
+  },
+  qyEverydayStudyByRegulator: {
+    key: 'study',
+    request: apis.getEverydayStudyByRegulator,
+    apply: (c, a) => {
+      c.safetyEducationModel = SafetyEducationModel.read(a);
+    },
+  },
+  jgLearningCard: {
+    key: 'card',
+    request: apis.getStudyCardByRegulator,
+    apply: (c, a) => {
+      c.learningCardModel = LearningCardModel.read(a);
+    },
+  },
+  qyLearningCard: {
+    key: 'card',
+    request: apis.getFirmStudyCardByEnt,
+    apply: (c, a) => {
+      c.learningCardModel = LearningCardModel.read(a);
+    },
+  },
+  governanceAlarmInfo: {
+    key: 'alarm',
+    request: (p) => vehicle_alarm_apis.carStatistics(p, false),
+    apply: (c, a) => {
+      c.vehicleAlarmModel = VehicleAlarmModel.read(a);
+    },
+  },
+  requestControlCarCount: {
+    key: 'controlCar',
+    request: seccurity_grovernace_api.controlCarCount,
+    apply: (c, a) => {
+      c.controlCarCount = wholeNumber(a);
+    },
+  },
+  // Each on-duty answer owns two of the four counts.
+  requestDriverWorkCountToday: {
+    key: 'driverToday',
+    request: seccurity_grovernace_api.carDriverWorkCountToday,
+    apply: (c, a) => {
+      const m = CarDriverWorkCountTodayModel.read(a);
+      c.carDriverWorkCountTodayModel = {
+        ...c.carDriverWorkCountTodayModel,
+        personNum: m.personNum,
+        unCarNum: m.unCarNum,
+      };
+    },
+  },
+  requestCarWorkCountToday: {
+    key: 'carToday',
+    request: seccurity_grovernace_api.carDriverWorkCountToday,
+    apply: (c, a) => {
+      const m = CarDriverWorkCountTodayModel.read(a);
+      c.carDriverWorkCountTodayModel = {
+        ...c.carDriverWorkCountTodayModel,
+        carNum: m.carNum,
+        unPersonNum: m.unPersonNum,
+      };
+    },
+  },
+};
+
+const ANALYSIS_KEYS = { alarm: 'safeAnalysis', redCode: 'redCodeLine' } as const;
+const FIGURE_KEYS = [...new Set(Object.values(FIGURES).map((f) => f.key)), ...Object.values(ANALYSIS_KEYS)];
+
+/** The safety co-governance dashboard of an enterprise or a supervising institution. */
+export class SecurityGovernaceController extends CommonController {
+  /** "yyyy-MM-dd HH:mm:ss" of the last (re)load. */
+  statisticsTime = '';
+  standing: Standing = Standing.firm;
+  tabbarType: TabbarType = TabbarType.securityCode;
+  isSecurityCodeSelected = true;
+  isVehicleAlarmSelected = false;
+  isDailyLearningSelected = false;
+  isLearningCardSelected = false;
+  isControlCarSelected = false;
+  isWorkCountTodaySelected = false;
+  tabs: GovernanceTab[] = [];
+  tabIndex = 0;
+  safetyEducationModel: SafetyEducationModel = SafetyEducationModel.read({});
+  securityCodeModel: SecurityCodeModel = SecurityCodeModel.read({});
+  learningCardModel: LearningCardModel = LearningCardModel.read({});
+  vehicleAlarmModel: VehicleAlarmModel = VehicleAlarmModel.read({});
+  jgTotaModel: JgTotaModel = JgTotaModel.read({});
+  safetyAnalysisList: SafetyAnalysisModel[] = [];
+  isContainChild = true;
+  institutionModels: InstitutionModel[] = [];
+  institutionModel: InstitutionModel = InstitutionModel.fromJson({});
+  governanceTitle = '安全共治';
+  securityCodeTitle = '安全码';
+  safetyEducationTitle = '安全教育';
+  recordManagementTitle = '备案管理';
+  drivingBehaviorTitle = '驾驶行为';
+  controlCarCount = 0;
+  carDriverWorkCountTodayModel: CarDriverWorkCountTodayModel = CarDriverWorkCountTodayModel.read({});
+
+  /** The next reload starts with the institution list. */
+  _isFirstLoad = true;
+  _started = false;
+  /** Counts the reloads; the analysis series belongs to one of them. */
+  _reload = 0;
+  /** The reload whose answer last set the series' dates. */
+  _seriesReload = -1;
+
+  /** The host may send its "initPage" again; the dashboard starts once. */
+  override initParams(_args: JsonMap): void {
+    if (this._started) return;
+    this._started = true;
+    this.initTabController();
+    void this._initConfig();
+  }
+
+  async _initConfig(): Promise<void> {
+    this.setStanding(Standing.of(HttpConfig.isSupervisoryOrganization, HttpConfig.isPlatform));
+    this.refreshTime();
+    const codes = AuthorityManager.getSecurityGovernanceAuthority();
+    try {
+      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
+      await AppMenuNameUtil.getAppMenuNameList(codes, { isCloseDatabase: false });
+    } catch (e) {
+      logger.warn('governance rights or names not loaded', e);
+    }
+    if (!this.closed) this.applyMenuTitles();
+  }
+
+  setStanding(standing: Standing): void {
+    this.standing = standing;
+  }
+
+  applyMenuTitles(): void {
+    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    this.governanceTitle = name('Y34', this.governanceTitle);
+    this.recordManagementTitle = name('Y33', this.recordManagementTitle);
+    this.safetyEducationTitle = name('Y4', this.safetyEducationTitle);
+    this.securityCodeTitle = name('Y6', this.securityCodeTitle);
+    this.drivingBehaviorTitle = name('Y7', this.drivingBehaviorTitle);
+  }
+
+  /** The six tabs; the underline takes the width of the selected title as it is laid out. */
+  initTabController(): void {
+    this.tabs = TAB_TITLES.map(([title, type]) => ({ title, type }));
+    this.tabIndex = 0;
+  }
+
+  // Reloads
+
+  /** Stamps the time and reloads: the institution list first when there is no choice yet. */
+  refreshTime(): void {
+    this.statisticsTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    const loadList = () =>
+      this.standing === Standing.institution ? this.getJgInstitutionList() : this.getQyInstitutionList();
+    if (this._isFirstLoad) {
+      this._isFirstLoad = false;
+      void loadList();
+    } else if (this.institutionModel.entId !== '') {
+      this.getDatasource();
+    } else {
+      void loadList();
+    }
+  }
+
+  getDatasource(): void {
+    if (this.standing === Standing.institution) this.jgGetDatasource();
+    else this.qyGetDatasource();
+  }
+
+  jgGetDatasource(): void {
+    this._startFigures();
+  }
+
+  qyGetDatasource(): void {
+    this._startFigures();
+  }
+
+  /** A new reload: answers still on their way for the previous choice are dropped. */
+  _startFigures(): void {
+    this._reload += 1;
+    for (const key of FIGURE_KEYS) this.dropPending(key);
+    for (const [name, params] of plannedFigures(this.figureInputs())) this._send(name, params);
+  }
+
+  figureInputs(): FigureInputs {
+    return {
+      standing: this.standing,
+      selected: this.institutionModel.entId,
+      own: HttpConfig.entId,
+      include: this.isContainChild,
+      today: dayjs().format('YYYY-MM-DD'),
+    };
+  }
+
+  _send(name: FigureName, params: JsonMap): void {
+    if (name === 'redCodeAnalysis') {
+      this._requestAnalysis(params);
+      return;
+    }
+    const figure = FIGURES[name];
+    this.latest(figure.key, () => figure.request(params)).then(
+      (answer) => {
+        if (answer === STALE) return;
+        try {
+          runInAction(() => figure.apply(this, answer));
+        } catch (e) {
+          // An answer of the wrong shape leaves the card as it was.
+          logger.warn('figure answer not read:', name, e);
+        }
+      },
+      (e) => logger.warn('figure request failed:', name, e),
+    );
+  }
+
+  /** The named figure requests, each for the current choice (guarded ones only with one). */
+  _sendOne(name: FigureName): void {
+    const planned = plannedFigures(this.figureInputs()).find(([n]) => n === name);
+    if (planned) this._send(name, planned[1]);
+  }
+
+  jgFilingInfoByRegulator(): void {
+    this._sendOne('jgFilingInfoByRegulator');
+  }
+  qyFilingInfoByRegulator(): void {
+    this._sendOne('qyFilingInfoByRegulator');
+  }
+  jgSecurityCode(): void {
+    this._sendOne('jgSecurityCode');
+  }
+  everydayStudyByRegulator(): void {
+    this._sendOne('everydayStudyByRegulator');
+  }
+  qyEverydayStudyByRegulator(): void {
+    this._sendOne('qyEverydayStudyByRegulator');
+  }
+  jgLearningCard(): void {
+    this._sendOne('jgLearningCard');
+  }
+  qyLearningCard(): void {
+    this._sendOne('qyLearningCard');
+  }
+  governanceAlarmInfo(): void {
+    this._sendOne('governanceAlarmInfo');
+  }
+  redCodeAnalysis(): void {
+    this._sendOne('redCodeAnalysis');
+  }
+  requestControlCarCount(): void {
+    this._sendOne('requestControlCarCount');
+  }
+  requestDriverWorkCountToday(): void {
+    this._sendOne('requestDriverWorkCountToday');
+  }
+  requestCarWorkCountToday(): void {
+    this._sendOne('requestCarWorkCountToday');
+  }
+
+  /** Both lines of the chart, asked together with one parameter map. */
+  _requestAnalysis(params: JsonMap): void {
+    const reload = this._reload;
+    const ask = (key: string, request: Promise<Answer>, isRedCode: boolean) => {
+      this.latest(key, request).then(
+        (answer) => {
+          if (answer === STALE) return;
+          let rows: SafetyAnalysisModel[];
+          try {
+            rows = readRows(answer, SafetyAnalysisModel.read);
+          } catch (e) {
+            logger.warn('analysis answer ignored', e);
+            return;
+          }
+          this._handleCodeAnalysis(rows, isRedCode, reload);
+        },
+        (e) => logger.warn('analysis request failed', e),
+      );
+    };
+    ask(ANALYSIS_KEYS.alarm, apis.getSafeAnalysis(params), false);
+    ask(ANALYSIS_KEYS.redCode, apis.safeAnalysisRedCodeLine(params), true);
+  }
+
+  /** The first answer of a reload sets the dates (a new institution or a new day shows its own). */
+  _handleCodeAnalysis(rows: SafetyAnalysisModel[], isRedCode: boolean, reload: number): void {
+    const fresh = this._seriesReload !== reload;
+    this._seriesReload = reload;
+    runInAction(() => {
+      this.safetyAnalysisList = mergeAnalysis(this.safetyAnalysisList, rows, isRedCode, fresh);
+    });
+  }
+
+  // Institution lists
+
+  getQyInstitutionList(): Promise<void> {
+    return this._loadInstitutions(() => apis.getAssociationEntList({ ...INSTITUTION_PAGE }));
+  }
+
+  getJgInstitutionList(): Promise<void> {
+    return this._loadInstitutions(() =>
+      dorvast_service.safeGovernanceTreeDataByAss({ associationId: HttpConfig.entId, ...INSTITUTION_PAGE }),
+    );
+  }
+
+  async _loadInstitutions(request: () => Promise<Answer>): Promise<void> {
+    let rows: InstitutionModel[];
+    try {
+      const answer = await this.latest('institutions', request);
+      if (answer === STALE) return;
+      rows = readRows(answer, InstitutionModel.fromJson);
+    } catch (e) {
+      // A failed or unreadable list starts no figure requests.
+      logger.warn('institution list not loaded', e);
+      return;
+    }
+    this.applyInstitutions(rows);
+    this.getDatasource();
+  }
+
+  /** An empty list keeps the previous choice. */
+  applyInstitutions(rows: InstitutionModel[]): void {
+    if (rows.length === 0) return;
+    this.institutionModels = rows;
+    this.institutionModel = rows[0];
+  }
+
+  // Tabs and controls of the page
+
+  getTabIndexByTabbarType(type: TabbarType): number {
+    const i = this.tabs.findIndex((t) => t.type === type);
+    return Math.max(i, 0);
+  }
+
+  /** `changeTab`: the tap came from a figure tile, so the tab bar moves too (it follows `tabIndex`). */
+  switchTabBarIndex(index: number, _options: { changeTab?: boolean } = {}): void {
+    const tab = this.tabs[index];
+    if (!tab) return;
+    this.tabIndex = index;
+    this.changeTabbar(tab.type);
+  }
+
+  changeTabbar(type: TabbarType): void {
+    this.tabbarType = type;
+    this.isSecurityCodeSelected = type === TabbarType.securityCode;
+    this.isVehicleAlarmSelected = type === TabbarType.vehicleAlarm;
+    this.isDailyLearningSelected = type === TabbarType.dailyLearning;
+    this.isLearningCardSelected = type === TabbarType.learningCard;
+    this.isControlCarSelected = type === TabbarType.controlCar;
+    this.isWorkCountTodaySelected = type === TabbarType.workCountToday;
+  }
+
+  switchContainChild(): void {
+    this.isContainChild = !this.isContainChild;
+    this.refreshTime();
+  }
+
+  /** Only an institution of the list the viewer was given is taken. */
+  onClickSelectInstitution(): Promise<void> {
+    return this.once(async () => {
+      const chosen = await AppRouterTool.goToRegulatorListScreenPage([...this.institutionModels]);
+      if (!chosen || this.closed) return;
+      const known = this.institutionModels.find((m) => m.orgId === chosen.orgId && m.entId === chosen.entId);
+      if (!known) {
+        logger.warn('picked institution is not one of the list');
+        return;
+      }
+      this.selectInstitution(known);
+    }, 'institutionPicker').then(() => undefined);
+  }
+
+  selectInstitution(m: InstitutionModel): void {
+    this.institutionModel = m;
+    this.refreshTime();
+  }
+
+  /** A supervising viewer must have a node chosen before a list opens for it. */
+  _hasInstitution(): boolean {
+    if (this.institutionModel.orgId !== '') return true;
+    CommonUtils.showToast(DATA_ERROR);
+    return false;
+  }
+
+  clickEntCount(): void {
+    this._openFilingList(JoinApplyType.ent);
+  }
+
+  clickPersonCount(): void {
+    this._openFilingList(JoinApplyType.person);
+  }
+
+  clickCarCount(): void {
+    this._openFilingList(JoinApplyType.car);
+  }
+
+  _openFilingList(type: JoinApplyType): void {
+    if (this.standing !== Standing.institution) {
+      AppRouterTool.goToFilingListPage(type);
+      return;
+    }
+    if (!this._hasInstitution()) return;
+    AppRouterTool.goToFilingListPage(type, {
+      isGovernancePenetrate: true,
+      params: this.getPlatformRegulatorArgument(),
+    });
+  }
+
+  openPlatformFilingList(type: JoinApplyType): void {
+    AppRouterTool.goToPlatformFilingListPage(type);
+  }
+
+  // Card actions
+
+  getPlatformRegulatorArgument(): JsonMap {
+    return {
+      regulatorId: this.institutionModel.entId,
+      regulatorName: this.institutionModel.orgName,
+      isContainChild: this.isContainChild ? 1 : 0,
+      institutionModels: [...this.institutionModels],
+    };
+  }
+
+  pushControlCar(): void {
+    if (this.standing === Standing.firm) {
+      AppRouterTool.goToControlCarFillingListPage();
+      return;
+    }
+    if (!this._hasInstitution()) return;
+    AppRouterTool.goToControlCarFillingListPage({ params: this.getPlatformRegulatorArgument() });
+  }
+
+  /** The study cards of the chosen institution; without one there is nothing the viewer may see. */
+  pushCardStatistics(type: CardStatisticsType): void {
+    if (!this._hasSelectedId()) return;
+    AppRouterTool.goToCardStatisticsPage(this.institutionModel.entId, this.isContainChild, type.value);
+  }
+
+  securityCodeClick(color: number): void {
+    if (!AuthorityUtil.isHasAuthority('Y6')) {
+      CommonUtils.showToast(NO_RIGHT);
+      return;
+    }
+    AppRouterTool.goToSafeCodeListPage({
+      associationId: this.institutionModel.entId,
+      entId: HttpConfig.entId,
+      regionCode: this.institutionModel.regionCode,
+      currentColor: color,
+      queryTime: dayjs().format('YYYY-MM-DD'),
+      standing: this.standing,
+      isContainChild: this.isContainChild,
+    });
+  }
+
+  _hasSelectedId(): boolean {
+    if (this.institutionModel.entId !== '') return true;
+    CommonUtils.showToast(DATA_ERROR);
+    return false;
+  }
+
+  _includeArg(): number | undefined {
+    return this.standing === Standing.institution ? (this.isContainChild ? 1 : 0) : undefined;
+  }
+
+  pushVehicleAlarmDetails(alarmType: VehicleAlarmType): void {
+    if (!this._hasSelectedId()) return;
+    AppRouterTool.goToVehicleAlarmDetailsPage(
+      this.institutionModel.entId,
+      CalendarType.day,
+      alarmType,
+      this._includeArg(),
+    );
+  }
+
+  pushVehicleAlarmStatistics(): void {
+    if (!this._hasSelectedId()) return;
+    AppRouterTool.goToVehicleAlarmStatisticsPage(this.institutionModel.entId, this._includeArg());
+  }
+
+  /**
+   * Today's duty lists of the chosen institution. An enterprise viewer's lists are bounded by its own
+   * id, so they open without a choice; a supervising viewer's need one.
+   */
+  onClickCarDriverWorkCountToday({
+    isClickPerson = true,
+    isRecorded = true,
+  }: {
+    isClickPerson?: boolean;
+    isRecorded?: boolean;
+  } = {}): void {
+    if (this.standing === Standing.institution && !this._hasSelectedId()) return;
+    AppRouterTool.goToCarDriverWorkTodayListPage(this.institutionModel.entId, isClickPerson, isRecorded);
+  }
+
+  // Feature tiles
+
+  _withRight(code: string, open: () => void): void {
+    if (AuthorityUtil.isHasAuthority(code)) open();
+    else CommonUtils.showToast(NO_RIGHT);
+  }
+
+  recordManagement(): void {
+    this._withRight('Y33', () => RecordManageUtil.goToRecordManageIndex());
+  }
+
+  safetyEducation(): void {
+    this._withRight('Y4', () => AppRouterTool.goToSafetyEducationIndex(this));
+  }
+
+  securityCode(): void {
+    this._withRight('Y6', () => AppRouterTool.goToSafeCodeIndex());
+  }
+
+  drivingBehavior(): void {
+    this._withRight('Y7', () => AppRouterTool.goToDrivingBehaviorPage());
+  }
+
+  // Events
+
+  /** New filings: the banner of this viewer's standing reloads. */
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === FILING_DATA_CHANGE) this._sendOne(filingFigureOf(this.standing));
+  }
+}

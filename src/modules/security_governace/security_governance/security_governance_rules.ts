@@ -1,0 +1,171 @@
+// The decisions of the governance home, as plain functions: which figure requests a reload sends
+// with which parameters, how the two analysis answers make one series, and the cards' progress.
+
+import type { SafetyAnalysisModel } from '@/models/safe_governance/governance_home_models';
+import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
+
+/** What the figure requests are built from. */
+export interface FigureInputs {
+  standing: Standing;
+  /** `entId` of the chosen institution (sent as "regulatorId"). */
+  selected: string;
+  /** The signed-in enterprise. */
+  own: string;
+  /** Include the data of subordinate institutions. */
+  include: boolean;
+  /** Today, "yyyy-MM-dd". */
+  today: string;
+}
+
+export type FigureName =
+  | 'jgFilingInfoByRegulator'
+  | 'qyFilingInfoByRegulator'
+  | 'jgSecurityCode'
+  | 'everydayStudyByRegulator'
+  | 'qyEverydayStudyByRegulator'
+  | 'jgLearningCard'
+  | 'qyLearningCard'
+  | 'governanceAlarmInfo'
+  | 'redCodeAnalysis'
+  | 'requestControlCarCount'
+  | 'requestDriverWorkCountToday'
+  | 'requestCarWorkCountToday';
+
+type Params = Record<string, string | number>;
+
+const include = (i: FigureInputs) => ({ includeSubordinateData: i.include ? 1 : 0 });
+/** An institution viewer widens by the switch; an enterprise viewer names itself. */
+const scope = (i: FigureInputs): Params =>
+  i.standing === Standing.institution ? include(i) : { entId: i.own };
+
+export const FIGURE_PARAMS: Readonly<Record<FigureName, (i: FigureInputs) => Params>> = {
+  jgFilingInfoByRegulator: (i) => ({ regulatorId: i.selected, ...include(i) }),
+  qyFilingInfoByRegulator: () => ({}),
+  jgSecurityCode: (i) => ({ regulatorId: i.selected, ...scope(i) }),
+  everydayStudyByRegulator: (i) => ({ regulatorId: i.selected, ...include(i) }),
+  qyEverydayStudyByRegulator: (i) => ({ entId: i.own, regulatorId: i.selected }),
+  jgLearningCard: (i) => ({ regulatorId: i.selected, ...include(i) }),
+  qyLearningCard: (i) => ({ entId: i.own, regulatorId: i.selected }),
+  governanceAlarmInfo: (i) => ({
+    entId: i.selected,
+    ...(i.standing === Standing.institution ? include(i) : { alarmEntId: i.own }),
+    startTime: i.today,
+    endTime: i.today,
+  }),
+  redCodeAnalysis: (i) => ({ regulatorId: i.selected, ...scope(i) }),
+  requestControlCarCount: (i) => ({
+    ...include(i),
+    ...(i.standing === Standing.institution ? { regulatorId: i.selected } : { entId: i.own }),
+  }),
+  requestDriverWorkCountToday: (i) => ({ type: 1, regulatorId: i.selected, ...scope(i) }),
+  requestCarWorkCountToday: (i) => ({ type: 2, regulatorId: i.selected, ...scope(i) }),
+};
+
+/** Not sent while no institution is chosen. */
+export const GUARDED: ReadonlySet<FigureName> = new Set<FigureName>([
+  'jgFilingInfoByRegulator',
+  'jgSecurityCode',
+  'everydayStudyByRegulator',
+  'qyEverydayStudyByRegulator',
+  'jgLearningCard',
+  'qyLearningCard',
+  'governanceAlarmInfo',
+  'redCodeAnalysis',
+]);
+
+/** The figures of a reload, in the order they start. */
+export function figuresOf(standing: Standing): readonly FigureName[] {
+  return standing === Standing.institution
+    ? [
+        'jgFilingInfoByRegulator',
+        'everydayStudyByRegulator',
+        'jgSecurityCode',
+        'jgLearningCard',
+        'governanceAlarmInfo',
+        'redCodeAnalysis',
+        'requestControlCarCount',
+        'requestDriverWorkCountToday',
+        'requestCarWorkCountToday',
+      ]
+    : [
+        'qyFilingInfoByRegulator',
+        'jgSecurityCode',
+        'qyEverydayStudyByRegulator',
+        'qyLearningCard',
+        'governanceAlarmInfo',
+        'redCodeAnalysis',
+        'requestControlCarCount',
+        'requestDriverWorkCountToday',
+        'requestCarWorkCountToday',
+      ];
+}
+
+/** The requests a reload sends: each figure with its parameters, the guarded ones only with a choice. */
+export function plannedFigures(i: FigureInputs): [FigureName, Params][] {
+  return figuresOf(i.standing)
+    .filter((name) => i.selected !== '' || !GUARDED.has(name))
+    .map((name) => [name, FIGURE_PARAMS[name](i)]);
+}
+
+/** The filing totals a "filingDataChange" reloads: the viewer's own banner request. */
+export function filingFigureOf(standing: Standing): FigureName {
+  return standing === Standing.institution ? 'jgFilingInfoByRegulator' : 'qyFilingInfoByRegulator';
+}
+
+/**
+ * One analysis answer put into the series. `rows` come newest first and are drawn oldest first. The
+ * first answer of a reload (`fresh`) sets the dates; the other answer of that reload fills its own
+ * line on those dates and its other dates are dropped.
+ */
+export function mergeAnalysis(
+  series: readonly SafetyAnalysisModel[],
+  rows: readonly SafetyAnalysisModel[],
+  isRedCode: boolean,
+  fresh: boolean,
+): SafetyAnalysisModel[] {
+  const drawn = [...rows].reverse();
+  if (fresh || series.length === 0) return drawn;
+  return series.map((entry) => {
+    const hit = drawn.find((r) => r.date === entry.date);
+    if (!hit) return entry;
+    return isRedCode ? { ...entry, redCodeNum: hit.redCodeNum } : { ...entry, alarmCarNum: hit.alarmCarNum };
+  });
+}
+
+/** The whole track of a gauge, in radians (1.14 pi). */
+export const GAUGE_SWEEP = 3.581415625092364;
+
+const RATIO = /^\s*([-+]?(?:\d+\.?\d*|\.\d+))\s*%?\s*$/;
+
+/** A ratio text such as "12.5%" or "0.3" as a share of 1; anything else reads 0. */
+export function ratioProgress(text: string): number {
+  const m = RATIO.exec(text);
+  if (!m) return 0;
+  const n = Number(m[1]);
+  return Number.isFinite(n) ? n / 100 : 0;
+}
+
+/** part / whole; 0 when the whole is 0. */
+export function shareProgress(part: number, whole: number): number {
+  return whole === 0 ? 0 : part / whole;
+}
+
+/** A tab of the dashboard. */
+export interface GovernanceTab {
+  title: string;
+  type: TabbarType;
+}
+
+export const TAB_TITLES: readonly [string, TabbarType][] = [
+  ['安全码', TabbarType.securityCode],
+  ['安全教育', TabbarType.dailyLearning],
+  ['学习卡', TabbarType.learningCard],
+  ['车辆报警', TabbarType.vehicleAlarm],
+  ['上岗人员', TabbarType.workCountToday],
+  ['重点监管', TabbarType.controlCar],
+];
+
+/** A filing-total text as a whole number for the banner; a text that is not one reads 0. */
+export function countOf(text: string): number {
+  return /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+}

@@ -1,0 +1,109 @@
+// The request parameters and row texts of the duty lists and their searches, as plain functions.
+
+import dayjs from 'dayjs';
+import type { CarDriverWorkRecordScreenModel } from '@/models/safe_governance/car_driver_work_models';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { HttpConfig } from '@/utils/http/http_config';
+
+/** Rows per page of every duty list; a shorter page ends the list. */
+export const DUTY_PAGE_SIZE = 10;
+
+/** The viewer stands on the supervising side: a supervisory organisation or a platform operator. */
+export function isSupervisingSide(): boolean {
+  return HttpConfig.isSupervisoryOrganization || HttpConfig.isPlatform;
+}
+
+/** Today from 00:00:00 to 23:59:59, as the lists send it. */
+export function todayWindow(now = dayjs()): { startTime: string; endTime: string } {
+  const day = DateUtilSec.getDateFormattedTimeYMD(now);
+  return { startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` };
+}
+
+/** A supervising viewer widens to the subordinate institutions; an enterprise names itself. */
+function viewerScope(supervising: boolean): Record<string, string | number> {
+  return supervising ? { includeSubordinateData: 1 } : { entId: CommonCacheInfoUtil.getEntId() };
+}
+
+/** A duty-record tab's parameters: the filter's window and kind, and its enterprise for a supervisor. */
+export function workRecordParams(
+  regulatorId: string,
+  filter: CarDriverWorkRecordScreenModel,
+  supervising = isSupervisingSide(),
+): Record<string, string | number> {
+  return {
+    regulatorId,
+    startTime: filter.startTime,
+    endTime: filter.endTime,
+    ...(filter.workType !== 0 ? { workType: filter.workType } : {}),
+    ...(supervising
+      ? { includeSubordinateData: 1, ...(filter.entId !== '' ? { entId: filter.entId } : {}) }
+      : { entId: CommonCacheInfoUtil.getEntId() }),
+  };
+}
+
+/** "1" filed ones, "2" unfiled ones. */
+export function recordedFlag(isRecorded: boolean): string {
+  return isRecorded ? '1' : '2';
+}
+
+/** Today's lists: the window, filed or unfiled, and the viewer's scope. */
+export function workTodayParams(
+  regulatorId: string,
+  window: { startTime: string; endTime: string },
+  isRecorded: boolean,
+  supervising = isSupervisingSide(),
+): Record<string, string | number> {
+  return {
+    regulatorId,
+    startTime: window.startTime,
+    endTime: window.endTime,
+    isUnRecorded: recordedFlag(isRecorded),
+    ...viewerScope(supervising),
+  };
+}
+
+/** What a search page sends besides its search key: never a kind of event nor a filter enterprise. */
+export function workSearchParams(options: {
+  regulatorId: string;
+  startTime: string;
+  endTime: string;
+  pageIndex: number;
+  key: string;
+  text: string;
+  /** Today's searches only. */
+  isRecorded?: boolean;
+  supervising?: boolean;
+}): Record<string, string | number> {
+  const supervising = options.supervising ?? isSupervisingSide();
+  return {
+    regulatorId: options.regulatorId,
+    startTime: options.startTime,
+    endTime: options.endTime,
+    pageIndex: options.pageIndex,
+    pageSize: HttpConfig.pageSize,
+    [options.key]: options.text,
+    ...(options.isRecorded === undefined ? {} : { isUnRecorded: recordedFlag(options.isRecorded) }),
+    ...viewerScope(supervising),
+  };
+}
+
+/** The enterprise line of a row: "暂无入职企业", one name, or the first and how many in all. */
+export function entNamesLine(entNames: string): { first: string; count: number } {
+  if (entNames === '') return { first: '暂无入职企业', count: 0 };
+  const names = entNames.split(',');
+  return { first: names[0], count: names.length >= 2 ? names.length : 0 };
+}
+
+/** The filter differs from the default window, or picks a kind or an enterprise. */
+export function isFilterActive(
+  filter: CarDriverWorkRecordScreenModel,
+  window: { startTime: string; endTime: string },
+): boolean {
+  return (
+    filter.startTime !== window.startTime ||
+    filter.endTime !== window.endTime ||
+    filter.workType !== 0 ||
+    filter.entId !== ''
+  );
+}

@@ -1,0 +1,149 @@
+import type { JsonMap } from '@/models/json_readers';
+import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
+import { VideoErrorCode } from '@/models/smart_car/video_error_code';
+import { car_service } from '@/utils/http/service/car_service';
+import type { VideoScreenState } from '../../video_screen_state';
+import { VideoEngine } from '../video_engine';
+
+/** The live video of the vehicle's camera channels. */
+export class RealVideoController extends VideoEngine {
+  constructor(screen: VideoScreenState) {
+    super(screen);
+    this.makeObservable();
+  }
+
+  protected get isLive(): boolean {
+    return true;
+  }
+
+  protected get syncPlay(): boolean {
+    return this._screen.isRealVideoSyncPlay;
+  }
+
+  loadAllRealVideo(channels: ChannelListModel[], terminalSign: string): void {
+    if (this.isPageClose) return;
+    this.channelList = channels;
+    this.terminalSign = terminalSign;
+    if (this.playerList.length === 0) {
+      this.initVideoViewList();
+      this.isPause = false;
+    }
+    this.loadRealVideoList(channels.map((_, i) => i));
+  }
+
+  loadRealVideoList(indexes: number[], resetErrorCode = true): void {
+    for (const i of indexes) {
+      this.loadingVideoList[i] = true;
+      if (resetErrorCode) this.videoErrorCodeList[i] = VideoErrorCode.normal;
+      this.cancelSingleTimeOutTimer(i);
+    }
+    void this.requestAddresses(indexes);
+  }
+
+  protected loadChannels(indexes: number[], resetErrorCode: boolean): void {
+    this.loadRealVideoList(indexes, resetErrorCode);
+  }
+
+  protected addressRequest(indexes: number[]): Promise<JsonMap> {
+    const streamType = this._screen.realVideoDefinition.streamType;
+    return car_service.getPlayViewUrl(
+      indexes.map((i) => ({
+        urlType: 1,
+        terminalSign: this.terminalSign,
+        channelID: this.channelList[i].channelID,
+        channelName: this.channelList[i].channelName,
+        plateNumber: this._screen.plateNumber,
+        videoType: 0,
+        streamType,
+      })),
+    );
+  }
+
+  protected override afterAddressRequest(): void {
+    this._screen.isShowRealVideoTabView = true;
+  }
+
+  /** A playing channel's reports keep its watchdog from firing; one that must not play has none. */
+  protected onPosition(index: number): void {
+    if (!this.mayPlay(index)) this.cancelSinglePlayTimeOutTimer(index);
+    else this.updateVideoPlayTimeOutTimer(index);
+  }
+
+  updateViewPause(): void {
+    if (this.isPageClose || this.isPause) return;
+    this.isPause = true;
+    this.allVideoPause();
+  }
+
+  onClickPlayVideo(): void {
+    if (this.isPause) {
+      this.onClickVideoItemView(this.currentVideoIndex);
+      this.isPause = false;
+    } else {
+      this.allVideoPause();
+      this.isPause = true;
+    }
+  }
+
+  onClickVideoItemView(index: number): void {
+    if (this.isPageClose) return;
+    this._restartHideTimer();
+    if (
+      index === this.currentVideoIndex &&
+      this.videoErrorCodeList[index] === VideoErrorCode.normal &&
+      !this.isPause
+    )
+      return;
+    this.isPause = false;
+    const previous = this.currentVideoIndex;
+    this.currentVideoIndex = index;
+    const reload = this.isVideoPlaying(index) ? [] : [index];
+    if (this._screen.isRealVideoSyncPlay) {
+      this.channelList.forEach((_, i) => {
+        if (i === index) return;
+        const state = this.playerList[i]?.state;
+        if (
+          this.videoErrorCodeList[i] !== VideoErrorCode.normal ||
+          (state !== 'prepared' && state !== 'started')
+        )
+          reload.push(i);
+      });
+    } else {
+      if (previous !== index) void this.singleVideoPause(previous);
+      this.requestCarVideoStopPlay([previous]);
+    }
+    if (reload.length === 0) return;
+    this.loadRealVideoList(reload);
+    for (const i of reload) {
+      this.cancelSinglePlayTimeOutTimer(i);
+      this.clearSingleVideoReconnectCount(i);
+    }
+  }
+
+  onClickBigModeVideoErrorHint(): void {
+    this.onClickVideoItemView(this.currentVideoIndex);
+  }
+
+  onToggleRealVideoSyncPlay(on: boolean): void {
+    if (this.isPause || this.isPageClose) return;
+    const others = this.channelList.map((_, i) => i).filter((i) => i !== this.currentVideoIndex);
+    if (on) {
+      this.loadRealVideoList(
+        this.channelList
+          .map((_, i) => i)
+          .filter((i) => i !== this.currentVideoIndex || !this.isVideoPlaying(i)),
+      );
+    } else {
+      for (const i of others) void this.singleVideoPause(i);
+      this.requestCarVideoStopPlay(others);
+    }
+  }
+
+  /** The sessions of the old definition end first, so the terminals stop uploading them. */
+  onToggleVideoDefinition(): void {
+    if (this.isPageClose) return;
+    this.requestCarVideoStopPlay(this.channelList.map((_, i) => i));
+    this.loadRealVideoList(this.channelList.map((_, i) => i));
+    this.cancelPlayTimeOutTimerList();
+  }
+}

@@ -1,0 +1,106 @@
+// Views the vehicle screens share: the four transport figures and a titled card.
+import type { ReactNode } from 'react';
+import type { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
+import arrowRight from '@/modules/vehicle/assets/date_right_arrow.svg';
+import distanceIcon from '@/modules/vehicle/assets/icon_statistics_distance.svg';
+import feeIcon from '@/modules/vehicle/assets/icon_statistics_fee.svg';
+import hourIcon from '@/modules/vehicle/assets/icon_statistics_hour.svg';
+import timesIcon from '@/modules/vehicle/assets/icon_statistics_times.svg';
+import { countText, distanceFigure, feeFigure } from './transport_amounts';
+import './vehicle_views.css';
+
+function FigureColumn({
+  icon,
+  value,
+  unit,
+  label,
+  line,
+}: {
+  icon: string;
+  value: string;
+  unit: string;
+  label: string;
+  line: string;
+}) {
+  return (
+    <div className="vehicle-figure">
+      <img className="vehicle-figure__icon" src={icon} alt="" />
+      <div className="vehicle-figure__value">
+        {value}
+        {unit !== '' && <span className="vehicle-figure__unit">{unit}</span>}
+      </div>
+      <div className="vehicle-figure__label">{label}</div>
+      <div className="vehicle-figure__line">{line}</div>
+    </div>
+  );
+}
+
+/** "运输次数", "运输里程", "行驶时长", "运输费用" of a set of totals. */
+export function TransportFigures({ stats, testId }: { stats: VehicleTransportStatisticsVO; testId: string }) {
+  const distance = distanceFigure(stats.distance);
+  const fee = feeFigure(stats.totalFee);
+  return (
+    <div className="vehicle-figures" data-testid={testId}>
+      <FigureColumn icon={timesIcon} value={countText(stats.times)} unit="" label="运输次数" line="次数" />
+      <FigureColumn
+        icon={distanceIcon}
+        value={distance.value}
+        unit={distance.unit}
+        label="运输里程"
+        line="km"
+      />
+      <FigureColumn icon={hourIcon} value={countText(stats.hour)} unit="" label="行驶时长" line="h" />
+      <FigureColumn icon={feeIcon} value={fee.value} unit={fee.unit} label="运输费用" line="元" />
+    </div>
+  );
+}
+
+/** A white card with a bold heading and, optionally, a link on the right. */
+export function VehicleCard({
+  title,
+  link,
+  onClick,
+  testId,
+  children,
+}: {
+  title: string;
+  link?: string;
+  onClick?: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  const head = (
+    <div className="vehicle-card__head">
+      <span className="vehicle-card__title">{title}</span>
+      {link !== undefined && (
+        <span className="vehicle-card__link">
+          {link}
+          <img src={arrowRight} alt="" />
+        </span>
+      )}
+    </div>
+  );
+  if (!onClick)
+    return (
+      <section className="vehicle-card" data-testid={testId}>
+        {head}
+        {children}
+      </section>
+    );
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (period tabs)
+    <div
+      className="vehicle-card vehicle-card--tappable"
+      data-testid={testId}
+      role="button"
+      tabIndex={0}
+      onClick={onClick}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onClick();
+      }}
+    >
+      {head}
+      {children}
+    </div>
+  );
+}

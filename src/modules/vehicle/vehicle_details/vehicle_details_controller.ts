@@ -1,0 +1,210 @@
+import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import { quietly } from '@/common/quietly';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
+import { CarGpsInfo, DeviceListLocationModel } from '@/models/vehicle/car_gps_info';
+import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
+import { WaybillModel } from '@/models/waybill/waybill_model';
+import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
+import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
+import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+import type { MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
+import { markerHtml } from '@/views/map/marker_html';
+import { VehicleDetailsArgs } from './vehicle_details_args';
+import {
+  annualInspectionText,
+  coopWord,
+  insuranceEnds,
+  maintainText,
+  regionText,
+} from './vehicle_details_texts';
+
+/** Where the thumbnail opens before the vehicle's position is known. */
+export const DEFAULT_POSITION: PlainPosition = { latitude: 39.909187, longitude: 116.397451 };
+const MARKER_KEY = 'vehicle';
+
+const markerAt = (position: PlainPosition): MarkerSpec => ({
+  key: MARKER_KEY,
+  position,
+  icon: markerHtml`<div class="vehicle-car-marker vehicle-car-marker--running"></div>`,
+  tappable: false,
+});
+
+const EDIT_PAGE = 'pages/carDetail/fillCarAllInfo?from=1&isEdit=1&carId=%s';
+const INSURANCE_PAGE = 'pages/insurance/index?carGuid=%s&plateNumber=%s&comePage=carDetail&from=1';
+const ANNUAL_PAGE =
+  'pages/events/addEvents?jumpType=5&id=%s&name=%s&plateColor=%s&comePage=carDetailIndex&from=1';
+const MAINTAIN_PAGE =
+  'pages/events/addEvents?jumpType=1&id=%s&name=%s&plateColor=%s&comePage=carDetailIndex&from=1';
+
+/** One vehicle: its archive, totals, current waybill and last position with its address. */
+export class VehicleDetailsController extends VehicleScreenController {
+  carId = '';
+  carMarker: MarkerSpec = markerAt(DEFAULT_POSITION);
+  carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
+  transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
+  currentWaybill: WaybillModel = WaybillModel.fromJson({});
+  lastGps: CarGpsInfo = CarGpsInfo.read({});
+  compulsoryInsuranceEndTime = '';
+  commercialInsuranceEndTime = '';
+  coopTypeName = '自有';
+  annualInspectionText = '暂无';
+  maintainText = '暂无';
+  private _map: MapViewHandle | undefined;
+
+  override initParams(args: JsonMap): void {
+    const { carId } = VehicleDetailsArgs.read(args);
+    if (carId !== undefined) this.carId = carId;
+    this._requestData();
+  }
+
+  override onResumed(): void {
+    void this._getCarTrafficDetailsInfo({ showLoading: false });
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'orderWaybillChange') void this._queryConsignOrderInfo({ showLoading: false });
+  }
+
+  /** The thumbnail's map is there. */
+  onMapCreated(map: MapViewHandle): void {
+    this._map = map;
+    map.setMarker(this.carMarker);
+    this.updateMakerAndMoveCamera();
+  }
+
+  get hasWaybill(): boolean {
+    return this.currentWaybill.consignId !== '';
+  }
+
+  /** A latitude whose integer part is 0 counts as no position. */
+  get hasPosition(): boolean {
+    return Math.trunc(this.lastGps.latitude) !== 0;
+  }
+
+  get gpsCityName(): string {
+    return regionText(this.lastGps.addressDict);
+  }
+
+  private _requestData(): void {
+    void this._getCarTrafficDetailsInfo({ showLoading: true });
+    void this._getCarTrafficStatistics();
+    void this._queryConsignOrderInfo({ showLoading: true });
+  }
+
+  async _getCarTrafficDetailsInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const answer = await latestAnswer(this, 'archive', () =>
+      vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }, { showLoading }),
+    );
+    const archive = readOrUndefined(answer, CarTrafficDetailsModel.fromJson);
+    if (!archive) return;
+    this.carArchive = archive;
+    void this._getCarLastGps();
+    this._handleCarBaseList();
+  }
+
+  private async _getCarTrafficStatistics(): Promise<void> {
+    const answer = await latestAnswer(this, 'statistics', () =>
+      vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.carId }),
+    );
+    const stats = readOrUndefined(answer, VehicleTransportStatisticsVO.read);
+    if (stats) this.transportStatistics = stats;
+  }
+
+  async _queryConsignOrderInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const answer = await latestAnswer(this, 'waybill', () =>
+      vehicle_details_api.queryConsignInfoByCar({ entCarId: this.carId }, showLoading),
+    );
+    const waybill = readOrUndefined(answer, WaybillModel.fromJson);
+    if (waybill) this.currentWaybill = waybill;
+  }
+
+  private async _getCarLastGps(): Promise<void> {
+    const answer = await latestAnswer(this, 'lastGps', () =>
+      vehicle_details_api.getDeviceLastGpsByList({ vehicles: this.carArchive.plateNumber }),
+    );
+    const rows = rowsOrUndefined(answer, CarGpsInfo.read);
+    if (!rows || rows.length === 0) return;
+    this.lastGps = rows[0];
+    this.updateMakerAndMoveCamera();
+  }
+
+  _handleCarBaseList(): void {
+    const archive = this.carArchive;
+    const ends = insuranceEnds(archive.insureInfos, {
+      compulsory: this.compulsoryInsuranceEndTime,
+      commercial: this.commercialInsuranceEndTime,
+    });
+    this.compulsoryInsuranceEndTime = ends.compulsory;
+    this.commercialInsuranceEndTime = ends.commercial;
+    this.coopTypeName = coopWord(archive.coopType, this.coopTypeName);
+    this.annualInspectionText = annualInspectionText(archive.checkStatus, archive.checkDateNum);
+    this.maintainText = maintainText(archive.maintainStatus, archive.maintainDateNum);
+  }
+
+  /** Acts once both the position and the map are there, whichever comes last. */
+  updateMakerAndMoveCamera(): void {
+    if (!this.hasPosition || !this._map) return;
+    const gps = this.lastGps;
+    const point = mapPointOf(gps);
+    this.carMarker = markerAt(point);
+    this._map.setMarker(this.carMarker);
+    this._map.setCentre(point);
+    void this.requestDeviceListLocation(gps.latitude, gps.longitude);
+  }
+
+  async requestDeviceListLocation(latitude: number, longitude: number): Promise<void> {
+    const answer = await quietly(
+      vehicle_details_api.getDeviceListLocation([
+        { plateNumber: this.carArchive.plateNumber, jpLatitude: latitude, jpLongitude: longitude },
+      ]),
+    );
+    if (this.closed) return;
+    const rows = rowsOrUndefined(answer, DeviceListLocationModel.read);
+    if (!rows || rows.length === 0) return;
+    // An address asked for an older position is dropped.
+    if (this.lastGps.latitude !== latitude || this.lastGps.longitude !== longitude) return;
+    this.lastGps = { ...this.lastGps, locationInfo: rows[0].location };
+  }
+
+  private _openVehicleService(path: string): void {
+    AppRouterTool.goToVehicleServiceChildPage(this, path);
+  }
+
+  editBaseInfo(): void {
+    this._openVehicleService(hostPagePath(EDIT_PAGE, this.carArchive.entCoopCarId));
+  }
+
+  insuranceSetting(): void {
+    const a = this.carArchive;
+    this._openVehicleService(hostPagePath(INSURANCE_PAGE, a.entCoopCarId, a.plateNumber));
+  }
+
+  annualSetting(): void {
+    const a = this.carArchive;
+    this._openVehicleService(hostPagePath(ANNUAL_PAGE, a.entCoopCarId, a.plateNumber, a.plateColor));
+  }
+
+  maintainSetting(): void {
+    const a = this.carArchive;
+    this._openVehicleService(hostPagePath(MAINTAIN_PAGE, a.entCoopCarId, a.plateNumber, a.plateColor));
+  }
+
+  goToVehicleTransportDetails(): void {
+    AppRouterTool.goToVehicleTransportDetailsPage({ carId: this.carId });
+  }
+
+  goToGpsDetails(): void {
+    const a = this.carArchive;
+    AppRouterTool.goToSingleSmartCarDetailsPage(a.entCoopCarId, a.plateNumber, true, {
+      viewMode: 1,
+      carGpsInfo: CarGpsInfo.toJson(this.lastGps),
+    });
+  }
+
+  goToOrderDetails(): void {
+    void AppRouterTool.openByName('/WaybillDetailsPage', { consignId: this.currentWaybill.consignId });
+  }
+}

@@ -1,0 +1,292 @@
+import { backToForeground, recordingMap } from '@tests/kit/recording_map';
+import {
+  controllerOf,
+  holdEndpoint,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  stackOf,
+  until,
+} from '@tests/kit/screen';
+import { eventBus } from '@/common/event_bus';
+import { RouteNames } from '@/common/route_names';
+import { vehicleRoutes } from '@/common/routes/vehicle_routes';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import { TimesTimeType } from '@/models/vehicle/vehicle_status';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { HttpConfig } from '@/utils/http/http_config';
+import { VehicleManageController } from './vehicle_manage_controller';
+
+let t: ScreenTest;
+
+const STATS = 'brandNew/consignOrder/carStatisticsByEnt';
+const STATE = 'data/statistics/capacityCount';
+const TIMES = 'brandNew/consignOrder/entCarTimesCount';
+const VEHICLE_NUM = 'vechile/getNewVehicleNum.htm';
+const DRIVER_NUM = 'Driver/groupDriverListNum.htm';
+const REMIND = 'car/archives/remind/info';
+const CAR_LIST = 'vechile/getCarListByParam';
+const LAST_GPS = 'CarGps/getLastGps';
+const FLEETS = 'warehouseAndCar/api/searchCarRanksList';
+
+async function grant(codes: string[], names: Record<string, string> = {}) {
+  await EntMenuButtonAuthorityDao.insertAuthorityList(
+    codes.map((code) =>
+      EntMenuButtonAuthorityModel.fromJson({ relationId: code, code, name: names[code] ?? '' }),
+    ),
+  );
+}
+
+async function open(): Promise<VehicleManageController> {
+  void t.nav.push(RouteNames.VehicleManagePage);
+  const c = await controllerOf(t.nav.current, VehicleManageController);
+  await until(() => c.vehicleList.length > 0 && c.markerMap.size > 0);
+  await settle(20);
+  return c;
+}
+
+beforeEach(async () => {
+  t = await setUpScreenTest({
+    routes: vehicleRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+  });
+  await AuthorityUtil.clearData();
+  AppMenuNameUtil.clearData();
+});
+
+describe('opening the vehicle home', () => {
+  it('asks for every card with the empty fleet id of "全部车辆", the fleets and the two counts with the overlay', async () => {
+    const c = await open();
+    const entId = HttpConfig.entId;
+    expect(requestsTo(t.requests, FLEETS)[0].body).toEqual({ entId });
+    expect(requestsTo(t.requests, STATS)[0].query).toEqual({ entId, carRankId: '' });
+    expect(requestsTo(t.requests, STATE)[0].query).toEqual({ entId, carRankId: '' });
+    expect(requestsTo(t.requests, TIMES)[0].query).toEqual({ entId, carRankId: '', type: '1' });
+    expect(requestsTo(t.requests, REMIND)[0].body).toEqual({ entId, carRanksId: '' });
+    expect(requestsTo(t.requests, CAR_LIST)[0].query).toEqual({ entId, rankId: '' });
+    const overlay = (tail: string) => requestsTo(t.requests, tail)[0].overlay;
+    expect([FLEETS, VEHICLE_NUM, DRIVER_NUM].map(overlay)).toEqual([true, true, true]);
+    expect(c.carRanksList[0].carRanksName).toBe('全部车辆');
+    expect(c.carRanksList.length).toBeGreaterThan(1);
+    expect(c.vehicleNum.allCarNum).toBe(c.vehicleList.length);
+    expect(c.transportTimesList).toHaveLength(12);
+    expect(c.pageTitle).toBe('运力管理');
+  });
+
+  it('asks for the positions in batches of 100 plates in list order and frames only positions with a fix', async () => {
+    const c = await open();
+    const map = recordingMap();
+    c.onMapReady(map);
+    const batches = requestsTo(t.requests, LAST_GPS).map((r) => String(r.body.vehicles).split(','));
+    expect(batches.map((b) => b.length)).toEqual([100, 100, 100, 20]);
+    expect(batches.flat()).toEqual(c.vehicleList.map((v) => v.plateNumber));
+    const noFix = [...c.gpsInfoMap.entries()].filter(([, g]) => g.latitude === 0 && g.longitude === 0);
+    expect(noFix.length).toBeGreaterThan(0);
+    for (const [id] of noFix) expect(c.markerMap.has(id)).toBe(false);
+    expect(c.markerMap.size).toBe(c.gpsInfoMap.size - noFix.length);
+    expect(map.markers.size).toBe(c.markerMap.size);
+    const fit = map.fits.at(-1);
+    expect(fit?.points.some((p) => p.latitude === 0 && p.longitude === 0)).toBe(false);
+    expect(fit?.points).toHaveLength(c.markerMap.size);
+  });
+
+  it('matches positions to vehicles by plate: two vehicles with one plate both get it, an unknown plate adds nothing', async () => {
+    overrideEndpoint('get', 'car/api', CAR_LIST, () => [
+      { entCarId: 'a', plateNumber: '浙A00001' },
+      { entCarId: 'b', plateNumber: '浙A00001' },
+      { entCarId: 'c', plateNumber: '浙A00002' },
+    ]);
+    overrideEndpoint('post', 'car/common/Bs/api', LAST_GPS, () => [
+      { plateNumber: '浙A00001', latitude: 30.1, longitude: 120.1, gpsStats: '2' },
+      { plateNumber: '沪D99999', latitude: 31.1, longitude: 121.1 },
+    ]);
+    const c = await open();
+    expect([...c.markerMap.keys()].sort()).toEqual(['a', 'b']);
+    expect(c.gpsInfoMap.has('c')).toBe(false);
+  });
+
+  it('with "Y11C7" only: "异常" and no add button; the title is the app\'s own name', async () => {
+    await grant(['Y11', 'Y11C7'], { Y11: '车辆管家' });
+    const c = await open();
+    await until(() => c.isShowErrorVehicle);
+    expect(c.isShowAddCar).toBe(false);
+    await until(() => c.pageTitle === '车辆管家');
+  });
+});
+
+describe('position answers', () => {
+  it('an empty position answer changes neither the markers nor the camera', async () => {
+    overrideEndpoint('post', 'car/common/Bs/api', LAST_GPS, () => []);
+    void t.nav.push(RouteNames.VehicleManagePage);
+    const c = await controllerOf(t.nav.current, VehicleManageController);
+    const map = recordingMap();
+    c.onMapReady(map);
+    await until(() => c.vehicleList.length > 0 && requestsTo(t.requests, LAST_GPS).length === 4);
+    await settle(10);
+    expect(c.markerMap.size).toBe(0);
+    expect(map.fits).toEqual([]);
+  });
+
+  it('a refused batch leaves its vehicles without markers; the other batches are applied', async () => {
+    let call = 0;
+    overrideEndpoint('post', 'car/common/Bs/api', LAST_GPS, ({ body }) => {
+      call += 1;
+      if (call === 1)
+        return new Response(JSON.stringify({ suc: false, errCode: 'E1', message: '定位服务繁忙' }));
+      const plates = String((body as Record<string, unknown>).vehicles).split(',');
+      return plates.map((plateNumber) => ({ plateNumber, latitude: 30.2, longitude: 120.1 }));
+    });
+    void t.nav.push(RouteNames.VehicleManagePage);
+    const c = await controllerOf(t.nav.current, VehicleManageController);
+    await until(() => c.markerMap.size === 220);
+    await settle(10);
+    expect(c.markerMap.size).toBe(220);
+  });
+});
+
+describe('refreshing', () => {
+  it('a picked fleet sends its guid under all three spellings, with the overlay; the fleet list is not asked again', async () => {
+    const c = await open();
+    const before = t.requests.length;
+    c.selectCarRanks(1);
+    const guid = c.carRanksList[1].guid;
+    await until(() => requestsTo(t.requests.slice(before), CAR_LIST).length === 1);
+    const later = t.requests.slice(before);
+    expect(requestsTo(later, STATS)[0].query.carRankId).toBe(guid);
+    expect(requestsTo(later, REMIND)[0].body.carRanksId).toBe(guid);
+    expect(requestsTo(later, CAR_LIST)[0].query.rankId).toBe(guid);
+    expect(requestsTo(later, VEHICLE_NUM)[0].overlay).toBe(true);
+    expect(requestsTo(later, FLEETS)).toEqual([]);
+    await until(() => c.vehicleList.length > 0 && c.vehicleList.length === c.vehicleNum.allCarNum);
+    expect(c.selectedCarRanks.carRanksName).toBe(c.carRanksList[1].carRanksName);
+  });
+
+  it.each(['updateCar', 'updateDriver'])('"%s" refreshes without the overlay', async (type) => {
+    const c = await open();
+    const before = t.requests.length;
+    eventBus.fire({ type });
+    await until(() => requestsTo(t.requests.slice(before), CAR_LIST).length === 1);
+    const later = t.requests.slice(before);
+    // Nothing of this refresh shows the overlay.
+    expect(later.filter((r) => r.overlay)).toEqual([]);
+    expect(requestsTo(later, FLEETS)).toEqual([]);
+    expect(c.closed).toBe(false);
+  });
+
+  it.each([
+    [TimesTimeType.lastMonth, '2'],
+    [TimesTimeType.halfAYear, '3'],
+    [TimesTimeType.lastYear, '1'],
+  ])(
+    'the period tab %o asks only for the chart points, type %s, with the overlay (also when already chosen)',
+    async (type, code) => {
+      const c = await open();
+      const before = t.requests.length;
+      c.changedTimeType(type);
+      await until(() => requestsTo(t.requests.slice(before), TIMES).length === 1);
+      await settle();
+      const later = t.requests.slice(before);
+      expect(later.map((r) => r.path.split('/').pop())).toEqual(['entCarTimesCount']);
+      expect(later[0].query.type).toBe(code);
+      expect(later[0].overlay).toBe(true);
+    },
+  );
+
+  it('an answer for a fleet chosen before the current one is dropped', async () => {
+    const c = await open();
+    const held = holdEndpoint('get', 'car/api', VEHICLE_NUM);
+    c.selectCarRanks(1);
+    c.selectCarRanks(2);
+    await until(() => held.length === 2);
+    held[1].answer({ allCarNum: 7 });
+    await until(() => c.vehicleNum.allCarNum === 7);
+    held[0].answer({ allCarNum: 99 });
+    await settle(10);
+    expect(c.vehicleNum.allCarNum).toBe(7);
+  });
+
+  it('a count sent as a text makes the record unreadable: the counts keep their values', async () => {
+    const c = await open();
+    const held = holdEndpoint('get', 'car/api', VEHICLE_NUM);
+    const before = c.vehicleNum.allCarNum;
+    c.selectCarRanks(0);
+    await until(() => held.length === 1);
+    held[0].answer({ allCarNum: '3' });
+    await settle(10);
+    expect(c.vehicleNum.allCarNum).toBe(before);
+  });
+
+  it('a fleet without vehicles clears the markers, sends no position request and leaves the camera', async () => {
+    const c = await open();
+    const map = recordingMap();
+    c.onMapReady(map);
+    const fits = map.fits.length;
+    overrideEndpoint('get', 'car/api', CAR_LIST, () => []);
+    const before = t.requests.length;
+    c.selectCarRanks(1);
+    await until(() => c.vehicleList.length === 0);
+    await settle(10);
+    expect(c.markerMap.size).toBe(0);
+    expect(map.markers.size).toBe(0);
+    expect(requestsTo(t.requests.slice(before), LAST_GPS)).toEqual([]);
+    expect(map.fits.length).toBe(fits);
+  });
+});
+
+describe('a supervising viewer', () => {
+  it('loads its vehicles from the group endpoint with its own id: the groups first, then individual owners', async () => {
+    HttpConfig.entId = 'E2001';
+    HttpConfig.isSupervisoryOrganization = true;
+    onTestFinished(() => HttpConfig.mainTempConfig());
+    const c = await open();
+    const sent = requestsTo(t.requests, 'association/vehicle/getAssEntCarGroupList');
+    expect(sent[0].query).toEqual({ associationId: 'E2001', rankId: '' });
+    expect(requestsTo(t.requests, CAR_LIST)).toEqual([]);
+    // Three member enterprises of 30 vehicles, then 10 of individual owners.
+    expect(c.vehicleList).toHaveLength(100);
+  });
+});
+
+describe('the app back in the foreground', () => {
+  it('refreshes the home without the overlay', async () => {
+    await open();
+    const before = t.requests.length;
+    backToForeground();
+    await until(() => requestsTo(t.requests.slice(before), CAR_LIST).length === 1);
+    expect(t.requests.slice(before).filter((r) => r.overlay)).toEqual([]);
+  });
+});
+
+describe('taps', () => {
+  it('the map without "Y1" toasts and stays; the add button opens the host page with own capacity', async () => {
+    const c = await open();
+    c.onClickMap();
+    expect(t.toasts).toContain('暂无车联网联权限！');
+    expect(stackOf(t.nav).at(-1)).toBe(RouteNames.VehicleManagePage);
+    c.onClickAddCar();
+    c.onClickRemind(1);
+    await settle();
+    const native = t.host.callsOf('goToNative');
+    expect(native).toEqual([
+      {
+        pageName: 'vehicleServiceChildPage',
+        arguments: { pageUrl: 'pages/plugin4app/entAddCar?coopType=51' },
+      },
+      { pageName: 'vehicleServiceChildPage', arguments: { pageUrl: 'pages/remind/index?type=3&from=1' } },
+    ]);
+  });
+
+  it('the transport card opens the enterprise view of the transport details', async () => {
+    const c = await open();
+    c.goToVehicleTransportDetails();
+    await until(() => t.nav.currentName === RouteNames.VehicleTransportDetailsPage);
+    expect(t.nav.current?.args).toEqual({ type: 1 });
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { vehicleRoutes } from '@/common/routes/vehicle_routes';
+import { VehicleManageController } from './vehicle_manage_controller';
+
+let t: ScreenTest;
+
+beforeAll(() => import('./vehicle_manage_page'));
+
+beforeEach(async () => {
+  t = await setUpScreenTest({
+    routes: vehicleRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+    // The preview's offline outlines are not served here; the map shows its grid.
+    endpoints: [http.get('*/world-atlas/*', () => new HttpResponse(null, { status: 404 }))],
+  });
+});
+
+async function renderHome(): Promise<VehicleManageController> {
+  render(<NavigatorView navigator={t.nav} />);
+  await act(async () => {
+    void t.nav.push(RouteNames.VehicleManagePage);
+    await settle();
+  });
+  await screen.findByTestId('vehicleManage.page');
+  const c = t.nav.current?.scope.find(VehicleManageController);
+  if (!c) throw new Error('no vehicle home');
+  await act(async () => {
+    await until(() => c.vehicleList.length > 0);
+  });
+  return c;
+}
+
+it('shows the counts, and the reminder sentences with their counts', async () => {
+  overrideEndpoint('post', 'car/api', 'car/archives/remind/info', () => [
+    {
+      type: 2,
+      list: [
+        { type: 3, count: 3 },
+        { type: 2, count: 1 },
+      ],
+    },
+    { type: 4, count: 0 },
+  ]);
+  await renderHome();
+  await screen.findByTestId('vehicleManage.remind');
+  const rows = screen.getAllByTestId('vehicleManage.remindRow');
+  expect(rows).toHaveLength(1);
+  expect(rows[0]).toHaveTextContent('车辆保险3辆车即将脱保，1辆车已经脱保');
+  expect(screen.getByTestId('vehicleManage.allCars')).toHaveTextContent('320全部车辆');
+});
+
+it('leaves the reminder card out when nothing is left to remind of', async () => {
+  overrideEndpoint('post', 'car/api', 'car/archives/remind/info', () => [
+    { type: 4, count: 0 },
+    { type: 3, list: [] },
+  ]);
+  const c = await renderHome();
+  await act(async () => {
+    await settle(10);
+  });
+  expect(c.remindList).toEqual([]);
+  expect(screen.queryByTestId('vehicleManage.remind')).toBeNull();
+});
+
+it('turns the title bar white once the content leaves the top, and back at the top', async () => {
+  const c = await renderHome();
+  const scroll = screen.getByTestId('vehicleManage.scroll');
+  const bar = () => within(screen.getByTestId('vehicleManage.page')).getByTestId('customTitleBar');
+  expect(bar().style.backgroundColor).toBe('transparent');
+  act(() => {
+    scroll.scrollTop = 30;
+    fireEvent.scroll(scroll);
+  });
+  expect(c.isAtTop).toBe(false);
+  expect(bar().style.backgroundColor).toBe('rgb(255, 255, 255)');
+  act(() => {
+    scroll.scrollTop = 0;
+    fireEvent.scroll(scroll);
+  });
+  expect(bar().style.backgroundColor).toBe('transparent');
+});

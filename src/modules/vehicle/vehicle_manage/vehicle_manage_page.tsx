@@ -1,0 +1,281 @@
+import { observer } from 'mobx-react-lite';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { useController } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { readNumber } from '@/models/json_readers';
+import { TIMES_TIME_TABS } from '@/models/vehicle/vehicle_status';
+import arrowDown from '@/modules/vehicle/assets/icon_arrow_down.svg';
+import { IndentClipper } from '@/modules/vehicle/common/indent_clipper';
+import { countText } from '@/modules/vehicle/common/transport_amounts';
+import { TransportFigures, VehicleCard } from '@/modules/vehicle/common/vehicle_views';
+import { EchartsUtil } from '@/utils/echarts_util';
+import { MapView } from '@/views/map/map_view';
+import { VehicleManageBinding } from './vehicle_manage_binding';
+import { VehicleManageController } from './vehicle_manage_controller';
+import { RemindCard } from './views/remind_card';
+import './vehicle_manage.css';
+
+const MAP_CENTRE = { latitude: 39.909187, longitude: 116.397451 };
+
+function CountItem({
+  value,
+  label,
+  size,
+  main = false,
+  testId,
+  onClick,
+}: {
+  value: number;
+  label: string;
+  size: 'big' | 'middle' | 'small';
+  main?: boolean;
+  testId: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`vehicle-count vehicle-count--${size}${main ? ' vehicle-count--main' : ''}`}
+      data-testid={testId}
+      onClick={onClick}
+    >
+      <span className="vehicle-count__value">{value}</span>
+      <span className="vehicle-count__label">
+        {label}
+        {main && <span className="vehicle-count__arrow">›</span>}
+      </span>
+    </button>
+  );
+}
+
+const CountsCard = observer(function CountsCard({ c }: { c: VehicleManageController }) {
+  return (
+    <div className="vehicle-manage__counts">
+      <button
+        type="button"
+        className="vehicle-manage__manage"
+        data-testid="vehicleManage.manage"
+        onClick={() => c.onClickManage(0)}
+      >
+        管理
+      </button>
+      <IndentClipper variant="narrowNotch" className="vehicle-manage__counts-body">
+        <button
+          type="button"
+          className="vehicle-manage__fleet"
+          data-testid="vehicleManage.fleet"
+          onClick={c.changedCarRanks}
+        >
+          <span className="vehicle-manage__fleet-name">{c.selectedCarRanks.carRanksName}</span>
+          <img src={arrowDown} alt="" />
+        </button>
+        <div className="vehicle-manage__count-row">
+          <CountItem
+            value={c.vehicleNum.allCarNum}
+            label="全部车辆"
+            size="big"
+            main
+            testId="vehicleManage.allCars"
+            onClick={() => c.onClickManage(0)}
+          />
+          <CountItem
+            value={c.vehicleNum.selfCarNum}
+            label="自有"
+            size="middle"
+            testId="vehicleManage.selfCars"
+            onClick={() => c.onClickManage(1)}
+          />
+          <CountItem
+            value={c.vehicleNum.coopCarNum}
+            label="外协"
+            size="middle"
+            testId="vehicleManage.coopCars"
+            onClick={() => c.onClickManage(3)}
+          />
+          <span className="vehicle-manage__divider" />
+          <CountItem
+            value={c.driverNum.allDriverNum}
+            label="全部司机"
+            size="middle"
+            testId="vehicleManage.allDrivers"
+            onClick={() => c.onClickDriverManage(0)}
+          />
+          <CountItem
+            value={c.driverNum.selfDriverNum}
+            label="自有"
+            size="small"
+            testId="vehicleManage.selfDrivers"
+            onClick={() => c.onClickDriverManage(1)}
+          />
+          <CountItem
+            value={c.driverNum.coopDriverNum}
+            label="外协"
+            size="small"
+            testId="vehicleManage.coopDrivers"
+            onClick={() => c.onClickDriverManage(2)}
+          />
+        </div>
+      </IndentClipper>
+    </div>
+  );
+});
+
+const STATES = [
+  ['working', '运输中'],
+  ['free', '空闲'],
+  ['repair', '维修中'],
+  ['maintain', '保养中'],
+] as const;
+
+const StateCard = observer(function StateCard({ c }: { c: VehicleManageController }) {
+  return (
+    <VehicleCard title="车辆状态" testId="vehicleManage.states">
+      <div className="vehicle-manage__states">
+        {STATES.map(([key, label]) => (
+          <div key={key} className="vehicle-manage__state" data-testid={`vehicleManage.state.${key}`}>
+            <span className="vehicle-manage__state-value">{countText(c.vehicleState[key])}</span>
+            <span className="vehicle-manage__state-label">{label}</span>
+          </div>
+        ))}
+      </div>
+      <div className="vehicle-manage__map">
+        <MapView
+          centre={MAP_CENTRE}
+          zoom={10}
+          testId="vehicleManage.map"
+          className="vehicle-manage__map-view"
+          onReady={(map) => c.onMapReady(map)}
+        />
+        {/* Takes every touch: the preview has no gestures, a tap opens the live map. */}
+        <button
+          type="button"
+          className="vehicle-manage__map-cover"
+          aria-label="实时地图"
+          data-testid="vehicleManage.mapTap"
+          onClick={c.onClickMap}
+        >
+          <span className="vehicle-manage__map-foot" />
+        </button>
+      </div>
+    </VehicleCard>
+  );
+});
+
+const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageController }) {
+  const points = c.transportTimesList;
+  return (
+    <VehicleCard
+      title="运输情况"
+      link="详情"
+      testId="vehicleManage.transport"
+      onClick={c.goToVehicleTransportDetails}
+    >
+      <TransportFigures stats={c.transportStatistics} testId="vehicleManage.figures" />
+      <div className="vehicle-manage__rule" />
+      <div className="vehicle-manage__trend-head">
+        <span>运输次数</span>
+        <div className="vehicle-manage__tabs">
+          {TIMES_TIME_TABS.map((type) => (
+            <button
+              key={type.value}
+              type="button"
+              data-testid={`vehicleManage.period.${type.value}`}
+              aria-pressed={c.timesTimeType.value === type.value}
+              style={{
+                color: c.timesTimeType.value === type.value ? GlobalStyleManager.theme_color : '#333',
+              }}
+              onClick={(e) => {
+                e.stopPropagation();
+                c.changedTimeType(type);
+              }}
+            >
+              {type.name}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div className="vehicle-manage__chart" data-testid="vehicleManage.chart" data-points={points.length}>
+        {EchartsUtil.generateSingleSplineChartView(
+          points.map((p) => p.xName),
+          points.map((p) => readNumber(p.times, 0)),
+          '次数',
+        )}
+      </div>
+    </VehicleCard>
+  );
+});
+
+export const VehicleManagePage = observer(function VehicleManagePage() {
+  const c = useController(VehicleManageController);
+  const light = c.isAtTop;
+  const itemColor = light ? '#FFFFFF' : '#000000';
+  return (
+    <div className="vehicle-manage" data-testid="vehicleManage.page">
+      <div
+        className="vehicle-manage__scroll"
+        data-testid="vehicleManage.scroll"
+        onScroll={(e) => {
+          const box = e.currentTarget;
+          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
+        }}
+      >
+        <div className="vehicle-manage__band" />
+        <div className="vehicle-manage__content">
+          <CountsCard c={c} />
+          <StateCard c={c} />
+          <TransportCard c={c} />
+          <RemindCard c={c} />
+          <div className="vehicle-manage__end" />
+        </div>
+      </div>
+      <div className="vehicle-manage__bar">
+        <CustomTitleBar
+          onBack={c.popPage}
+          title={c.pageTitle}
+          titleColor={itemColor}
+          leadingViewColor={itemColor}
+          backgroundColor={light ? 'transparent' : '#FFFFFF'}
+          actions={
+            <>
+              {c.isShowErrorVehicle && (
+                <button
+                  type="button"
+                  className="vehicle-manage__action"
+                  style={{ color: itemColor }}
+                  data-testid="vehicleManage.errorVehicle"
+                  onClick={c.onClickErrorVehicle}
+                >
+                  异常
+                </button>
+              )}
+              <button
+                type="button"
+                className="vehicle-manage__action"
+                aria-label="搜索"
+                data-testid="vehicleManage.search"
+                onClick={c.onClickSearch}
+              >
+                <AssetIcon name="navigate_search" color={itemColor} size={20} />
+              </button>
+            </>
+          }
+        />
+      </div>
+      {c.isShowAddCar && (
+        <button
+          type="button"
+          className="vehicle-manage__add"
+          aria-label="添加车辆"
+          data-testid="vehicleManage.addCar"
+          onClick={c.onClickAddCar}
+        >
+          +
+        </button>
+      )}
+    </div>
+  );
+});
+
+export const page = VehicleManagePage;
+export const binding = new VehicleManageBinding();

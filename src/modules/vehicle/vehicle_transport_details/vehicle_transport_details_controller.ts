@@ -1,0 +1,145 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { quietly } from '@/common/quietly';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
+import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
+import {
+  CarTaskScreenVO,
+  MaxForConsignVO,
+  VehicleTransportStatisticsVO,
+} from '@/models/vehicle/vehicle_transport_model';
+import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
+import { readOrUndefined } from '@/modules/vehicle/common/answers';
+import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
+import { TaskScreenDialog } from '@/modules/vehicle/view/task_screen_dialog';
+import { apis } from '@/utils/apis';
+import { HttpConfig } from '@/utils/http/http_config';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+import { decimalText, transportRequest } from './transport_request';
+import { VehicleTransportDetailsArgs } from './vehicle_transport_details_args';
+
+/** The totals of a page's answer, in the fields of the transport totals. */
+function totalsOf(s: WaybillStatisticsModel): VehicleTransportStatisticsVO {
+  return {
+    ...VehicleTransportStatisticsVO.read({}),
+    totalFee: s.totalFee,
+    distance: s.totalSpace,
+    hour: s.actualTravelHour,
+    times: s.num,
+  };
+}
+
+/** The transports of one vehicle or of the whole enterprise, with their totals and a filter. */
+export class VehicleTransportDetailsController extends VehicleScreenController {
+  lookType: { value: number; name: string } = LookTransportDetailsType.singleCarLook;
+  carId = '';
+  carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
+  transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
+  maxForConsignVO: MaxForConsignVO = MaxForConsignVO.read({});
+  screenVO: CarTaskScreenVO = CarTaskScreenVO.read({});
+  readonly listState = new PagedListState<WaybillModel>((query) => this._loadPage(query));
+  /** The tag of the newest page request: only its totals are applied. */
+  private _newestTag = 0;
+
+  get waybillList(): readonly WaybillModel[] {
+    return this.listState.rows;
+  }
+
+  /** The last page that brought at least one waybill. */
+  get currentPage(): number {
+    return this.listState.pageIndex;
+  }
+
+  get noMoreData(): boolean {
+    return this.listState.loaded && !this.listState.hasMore;
+  }
+
+  get isSingleCar(): boolean {
+    return this.lookType.value === LookTransportDetailsType.singleCarLook.value;
+  }
+
+  override initParams(args: JsonMap): void {
+    const read = VehicleTransportDetailsArgs.read(args);
+    if ('type' in args) this.lookType = LookTransportDetailsType.findByValue(read.type);
+    if (read.carId !== undefined) this.carId = read.carId;
+    this._requestData();
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'orderWaybillChange') void this.refreshData({ showLoading: true });
+  }
+
+  private _requestData(): void {
+    if (this.isSingleCar) void this._getCarTrafficDetailsInfo();
+    void this._getMaxForConsign();
+    void this.refreshData({ showLoading: true });
+  }
+
+  refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    return this.listState.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.listState.loadMore();
+  }
+
+  _getArgument(page: number): JsonMap {
+    return transportRequest(page, { carId: this.carId, entId: HttpConfig.entId }, this.screenVO);
+  }
+
+  private async _loadPage(query: PageQuery): Promise<readonly WaybillModel[] | null> {
+    this._newestTag = query.tag;
+    const answer = await apis.getWayBillList(this._getArgument(query.pageIndex), query.showLoading);
+    if (!isMap(answer)) return null;
+    const page = WaybillListModel.fromJson(answer);
+    if (query.tag === this._newestTag && !this.closed) {
+      const first = page.statisticsVos[0] ?? WaybillStatisticsModel.fromJson({});
+      this.transportStatistics = totalsOf(first);
+    }
+    return page.consignVos;
+  }
+
+  private async _getCarTrafficDetailsInfo(): Promise<void> {
+    const answer = await quietly(vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }));
+    const archive = readOrUndefined(answer, CarTrafficDetailsModel.fromJson);
+    if (archive && !this.closed) this.carArchive = archive;
+  }
+
+  /** The bounds come as decimal texts; a bad fee leaves both, a bad distance only the distance. */
+  private async _getMaxForConsign(): Promise<void> {
+    const answer = await quietly(
+      vehicle_details_api.getMaxForConsign({ entCarId: this.carId, entId: HttpConfig.entId }),
+    );
+    if (!isMap(answer) || this.closed) return;
+    const fee = decimalText(answer.totalFee);
+    if (fee === undefined) return;
+    const space = decimalText(answer.totalSpace);
+    this.maxForConsignVO = { totalFee: fee, totalSpace: space ?? this.maxForConsignVO.totalSpace };
+  }
+
+  async screenDialog(): Promise<void> {
+    const result = await TaskScreenDialog.show({
+      maxFee: this.maxForConsignVO.totalFee,
+      maxDistance: this.maxForConsignVO.totalSpace,
+      screenVO: this.screenVO,
+    });
+    if (!result?.isSuccess || this.closed) return;
+    this.applyScreen(result.model);
+  }
+
+  /** A confirmed filter: the list reloads from page 1 with the overlay. */
+  applyScreen(model: CarTaskScreenVO): void {
+    this.screenVO = model;
+    void this.refreshData({ showLoading: true });
+  }
+
+  goToThermodynamicView(): void {
+    AppRouterTool.goToVehicleStatisticsDetailsPage(this.carId);
+  }
+
+  goToWaybillDetails(consignId: string): void {
+    void AppRouterTool.openByName('/WaybillDetailsPage', { consignId });
+  }
+}

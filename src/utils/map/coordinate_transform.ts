@@ -1,0 +1,97 @@
+// The coordinate systems of the map screens and the one place that converts between them. Server
+// positions are GCJ-02; the Baidu-style screens draw BD-09; the offline base map and most tile
+// servers outside China are WGS-84. No map library is imported here, so workers can use it too.
+import gcoord from 'gcoord';
+import type { BMFCoordinate } from '@/common/extensions';
+
+export type CoordinateSystem = 'wgs84' | 'gcj02' | 'bd09';
+
+/** An immutable latitude and longitude in degrees, with no map-library type. */
+export interface PlainPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+const X_PI = (Math.PI * 3000) / 180;
+
+export const CoordinateTransform = {
+  /** GCJ-02 to BD-09. The argument is left as it is. */
+  gcj02ToBd09(c: BMFCoordinate): BMFCoordinate {
+    const x = c.longitude;
+    const y = c.latitude;
+    const z = Math.sqrt(x * x + y * y) + 0.00002 * Math.sin(y * X_PI);
+    const theta = Math.atan2(y, x) + 0.000003 * Math.cos(x * X_PI);
+    return { latitude: z * Math.sin(theta) + 0.006, longitude: z * Math.cos(theta) + 0.0065 };
+  },
+
+  /** BD-09 to GCJ-02; not an exact inverse of `gcj02ToBd09` (within 1e-6 degrees in China). */
+  bd09ToGcj02(c: BMFCoordinate): PlainPosition {
+    const x = c.longitude - 0.0065;
+    const y = c.latitude - 0.006;
+    const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);
+    const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * X_PI);
+    return { latitude: z * Math.sin(theta), longitude: z * Math.cos(theta) };
+  },
+};
+
+const GCOORD_NAMES = { wgs84: gcoord.WGS84, gcj02: gcoord.GCJ02 } as const;
+
+/** WGS-84 and GCJ-02 differ only inside China; the library knows where. */
+function gcoordShift(p: PlainPosition, from: 'wgs84' | 'gcj02', to: 'wgs84' | 'gcj02'): PlainPosition {
+  const [longitude, latitude] = gcoord.transform(
+    [p.longitude, p.latitude],
+    GCOORD_NAMES[from],
+    GCOORD_NAMES[to],
+  ) as [number, number];
+  return { latitude, longitude };
+}
+
+/** Converts a position between two systems. BD-09 goes through GCJ-02 with the formulas above. */
+export function convertPosition(
+  p: PlainPosition,
+  from: CoordinateSystem,
+  to: CoordinateSystem,
+): PlainPosition {
+  if (from === to) return p;
+  if (from === 'bd09') {
+    const gcj = CoordinateTransform.bd09ToGcj02(p);
+    return to === 'gcj02' ? gcj : gcoordShift(gcj, 'gcj02', 'wgs84');
+  }
+  if (to === 'bd09') {
+    const gcj = from === 'gcj02' ? p : gcoordShift(p, 'wgs84', 'gcj02');
+    return CoordinateTransform.gcj02ToBd09(gcj);
+  }
+  return gcoordShift(p, from, to);
+}
+
+/** A converter for one pair of systems, for converting many positions. */
+export function positionConverter(
+  from: CoordinateSystem,
+  to: CoordinateSystem,
+): (p: PlainPosition) => PlainPosition {
+  if (from === to) return (p) => p;
+  return (p) => convertPosition(p, from, to);
+}
+
+/**
+ * Whether a position can be drawn: both numbers finite and in range, and not (0, 0), which is what
+ * a device without a fix reports. Anything else (a missing field, text) is not a position.
+ */
+export function isDrawablePosition(p: unknown): p is PlainPosition {
+  if (typeof p !== 'object' || p === null) return false;
+  const { latitude, longitude } = p as Record<string, unknown>;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
+  if (latitude === 0 && longitude === 0) return false;
+  return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
+}
+
+/**
+ * `isDrawablePosition` for a position given in `system`. A BD-09 position is checked through its
+ * GCJ-02 equivalent, since (0, 0) converted to BD-09 no longer reads (0, 0).
+ */
+export function isDrawablePositionIn(p: unknown, system: CoordinateSystem): p is PlainPosition {
+  if (!isDrawablePosition(p) || system !== 'bd09') return isDrawablePosition(p);
+  const gcj = CoordinateTransform.bd09ToGcj02(p);
+  return Math.abs(gcj.latitude) > 1e-9 || Math.abs(gcj.longitude) > 1e-9;
+}

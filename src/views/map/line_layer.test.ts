@@ -1,0 +1,187 @@
+// The line canvas under jsdom, with a recording 2D context and Path2D: which points each colour's
+// path gets, and which canvas redraws.
+import { LeafletMapView } from './leaflet_map_view';
+
+type Op = ['M' | 'L', number, number];
+
+class RecordingPath {
+  ops: Op[] = [];
+  moveTo(x: number, y: number) {
+    this.ops.push(['M', x, y]);
+  }
+  lineTo(x: number, y: number) {
+    this.ops.push(['L', x, y]);
+  }
+}
+
+interface Stroke {
+  canvas: HTMLCanvasElement;
+  style: string;
+  width: number;
+  ops: Op[];
+}
+
+let strokes: Stroke[] = [];
+
+function recordingContext(canvas: HTMLCanvasElement) {
+  const ctx = {
+    strokeStyle: '',
+    lineWidth: 1,
+    globalAlpha: 1,
+    lineCap: 'butt',
+    lineJoin: 'miter',
+    setTransform() {},
+    clearRect() {},
+    setLineDash() {},
+    stroke(p: RecordingPath) {
+      strokes.push({ canvas, style: String(ctx.strokeStyle), width: ctx.lineWidth, ops: [...p.ops] });
+    },
+  };
+  return ctx;
+}
+
+beforeEach(() => {
+  strokes = [];
+  vi.stubGlobal('Path2D', RecordingPath);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    // Only the line canvases; the base map's tiles stay undrawn.
+    return this.classList.contains('map-view__line-canvas')
+      ? (recordingContext(this) as unknown as CanvasRenderingContext2D)
+      : null;
+  } as unknown as HTMLCanvasElement['getContext']);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.body.replaceChildren();
+});
+
+function setUp() {
+  const box = document.createElement('div');
+  Object.defineProperty(box, 'clientWidth', { value: 375 });
+  Object.defineProperty(box, 'clientHeight', { value: 600 });
+  document.body.appendChild(box);
+  const view = new LeafletMapView(box, {
+    centre: { latitude: 32.05, longitude: 118.82 },
+    zoom: 12,
+    coordinateSystem: 'gcj02',
+    tileSource: null,
+    events: () => ({}),
+  });
+  strokes = [];
+  return view;
+}
+
+const track = [0, 1, 2, 3, 4].map((i) => ({ latitude: 32.05, longitude: 118.8 + i * 0.01 }));
+const COLORS = ['#04C66E', '#F9D103', '#E71041'];
+const BORDERS = ['#137E5C', '#AD8E11', '#9B092E'];
+
+describe('LineLayer', () => {
+  it('draws each colour run in its own colour, borders first, bridging a point without a fix', () => {
+    const view = setUp();
+    view.setLine({
+      key: 'track',
+      points: [track[0], track[1], { latitude: 0, longitude: 0 }, track[2], track[3], track[4]],
+      width: 8,
+      color: COLORS[0],
+      colors: COLORS,
+      // segment i in the colour of point i; the dropped point's segment index is skipped with it
+      colorIndexes: [0, 1, 9, 1, 2],
+      border: { width: 2, color: BORDERS[0], colors: BORDERS },
+    });
+    view.flushLines();
+    expect(strokes.map((s) => [s.style, s.width])).toEqual([
+      [BORDERS[0], 12],
+      [BORDERS[1], 12],
+      [BORDERS[2], 12],
+      [COLORS[0], 8],
+      [COLORS[1], 8],
+      [COLORS[2], 8],
+    ]);
+    const px = track.map((p) => view.screenPointOf(p));
+    const origin = strokes[3].ops[0];
+    // Each path as [kind, point number]: the point whose screen position it is drawn at (within a pixel).
+    const named = (ops: Op[]) =>
+      ops.map(([k, x, y]) => {
+        const i = px.findIndex(
+          (q) =>
+            Math.abs(x - origin[1] - (q.x - px[0].x)) < 1 && Math.abs(y - origin[2] - (q.y - px[0].y)) < 1,
+        );
+        return [k, i];
+      });
+    expect(named(strokes[3].ops)).toEqual([
+      ['M', 0],
+      ['L', 1],
+    ]);
+    expect(named(strokes[4].ops)).toEqual([
+      ['M', 1],
+      ['L', 2],
+      ['L', 3],
+    ]);
+    expect(named(strokes[5].ops)).toEqual([
+      ['M', 3],
+      ['L', 4],
+    ]);
+    // the borders follow the same paths
+    expect(strokes.slice(0, 3).map((s) => s.ops)).toEqual(strokes.slice(3).map((s) => s.ops));
+  });
+
+  it('moves a line start onto the upper canvas and redraws only that canvas per tick', () => {
+    const view = setUp();
+    view.setLine({ key: 'track', points: track, width: 8, color: COLORS[0], zIndex: 0 });
+    view.setLine({ key: 'cover', points: track, width: 8, color: '#99AABB', zIndex: 2 });
+    view.flushLines();
+    const fixed = strokes[0].canvas;
+    expect(strokes.map((s) => [s.canvas, s.style])).toEqual([
+      [fixed, COLORS[0]],
+      [fixed, '#99AABB'],
+    ]);
+
+    strokes = [];
+    const head = { latitude: 32.05, longitude: 118.825 };
+    view.setLineStart('cover', 2, head);
+    view.flushLines();
+    // both canvases once: the cover leaves the fixed canvas
+    expect(strokes.map((s) => s.style).sort()).toEqual(['#99AABB', COLORS[0]].sort());
+    const cover = strokes.find((s) => s.style === '#99AABB')!;
+    expect(cover.canvas).not.toBe(fixed);
+
+    strokes = [];
+    view.setLineStart('cover', 3, track[3]);
+    view.flushLines();
+    expect(strokes.map((s) => s.style)).toEqual(['#99AABB']);
+    const [first, ...rest] = strokes[0].ops;
+    const px3 = view.screenPointOf(track[3]);
+    const px4 = view.screenPointOf(track[4]);
+    expect(first[0]).toBe('M');
+    expect(rest).toHaveLength(1);
+    expect(Math.abs(rest[0][1] - first[1] - (px4.x - px3.x))).toBeLessThan(1);
+  });
+
+  it('draws a cover from a head between two points, starting at the head', () => {
+    const view = setUp();
+    view.setLine({ key: 'cover', points: track, width: 8, color: '#99AABB' });
+    const head = { latitude: 32.05, longitude: 118.815 };
+    view.setLineStart('cover', 1, head);
+    view.flushLines();
+    const ops = strokes.at(-1)!.ops;
+    const h = view.screenPointOf(head);
+    const p = track.map((q) => view.screenPointOf(q));
+    // head, then points 2, 3, 4: the head stands in for point 1
+    expect(ops.map((op) => op[0])).toEqual(['M', 'L', 'L', 'L']);
+    const drawn = ops.slice(1).map((op) => op[1] - ops[0][1]);
+    const expected = [2, 3, 4].map((i) => p[i].x - h.x);
+    expect(drawn.map((x, i) => Math.abs(x - expected[i]) < 1)).toEqual([true, true, true]);
+  });
+
+  it('skips the parts of a long line that are far outside the view', () => {
+    const view = setUp();
+    // 2,000 points from far west of the view to just inside it
+    const long = Array.from({ length: 2000 }, (_, i) => ({ latitude: 32.05, longitude: 110 + i * 0.0044 }));
+    view.setLine({ key: 'long', points: long, width: 4, color: '#333333' });
+    view.flushLines();
+    const lines = strokes[0].ops.filter((op) => op[0] === 'L').length;
+    expect(lines).toBeGreaterThan(0);
+    expect(lines).toBeLessThan(400);
+  });
+});

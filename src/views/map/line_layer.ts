@@ -1,0 +1,431 @@
+// Lines by key on canvas: width, colour, border, dash, and per-run colours (a speed-coloured track).
+// Points are projected once, when a line is set, onto the unit square. For each zoom level a line
+// keeps the list of its points that lie at least half a pixel apart (and those where its colour
+// changes); a frame draws only those, and skips chunks of the line whose box misses the view.
+//
+// A line whose start moves (`setStart`: the grey cover of a playback, drawn from the vehicle on)
+// goes onto a second canvas above the fixed lines, so a playback frame redraws that line alone
+// from its new start, at a cost that does not grow with the points already played.
+import * as L from 'leaflet';
+import type { LineSpec, PlainPosition } from './map_types';
+
+const MAX_LATITUDE = 85.0511287798;
+/** Points per chunk of the view test. */
+const CHUNK = 64;
+/** Points closer than this to the last one kept (CSS pixels) are not drawn. */
+const TOLERANCE = 0.5;
+
+const unitX = (lng: number): number => lng / 360 + 0.5;
+function unitY(lat: number): number {
+  const s = Math.sin((Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lat)) * Math.PI) / 180);
+  return 0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI);
+}
+
+/** The first position in a sorted list whose value is at least `value`. */
+function lowerBound(list: Int32Array, value: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (list[mid] < value) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+interface Kept {
+  scale: number;
+  /** Numbers of the points drawn at this scale, ascending. */
+  points: Int32Array;
+  /** For chunk c, the first position in `points` of a point in (c * CHUNK, (c + 1) * CHUNK]. */
+  chunkStart: Int32Array;
+}
+
+interface LineEntry {
+  spec: LineSpec;
+  /** Unit-square coordinates of the drawable points. */
+  xs: Float64Array;
+  ys: Float64Array;
+  /** For each given point, the number of drawable points before it (maps given indexes). */
+  before: Int32Array;
+  /** Colour index of the segment that starts at each drawable point. */
+  colorOf: Uint8Array | null;
+  /** Chunk c's box (min x, min y, max x, max y) over points c * CHUNK to (c + 1) * CHUNK. */
+  boxes: Float64Array;
+  kept: Kept | null;
+  /** Draw from this drawable point on; with `head`, that point is drawn at `head`. */
+  start: number;
+  head: { x: number; y: number } | null;
+  /** Drawn on the upper canvas once its start has moved. */
+  moving: boolean;
+}
+
+interface Surface {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D | null;
+  dirty: boolean;
+}
+
+interface View {
+  scale: number;
+  dx: number;
+  dy: number;
+  w: number;
+  h: number;
+}
+
+/** Leaflet's zoom-animation helpers, not part of its typed surface. */
+interface AnimatingMap {
+  _getNewPixelOrigin(center: L.LatLng, zoom: number): L.Point;
+  _animatingZoom?: boolean;
+}
+
+export class LineLayer {
+  private readonly lines = new Map<string, LineEntry>();
+  private readonly surfaces: [Surface, Surface];
+  private readonly ratio: number;
+  private bounds: L.Bounds | null = null;
+  private centre: L.LatLng | null = null;
+  private zoom = 0;
+  private frame = 0;
+  private readonly padding = 0.25;
+
+  constructor(
+    private readonly map: L.Map,
+    private readonly toDisplay: (p: PlainPosition) => PlainPosition,
+    private readonly isDrawable: (p: PlainPosition) => boolean,
+  ) {
+    const pane = map.createPane('mapLines');
+    pane.classList.add('map-view__lines');
+    const surface = (): Surface => {
+      const canvas = document.createElement('canvas');
+      canvas.className = 'map-view__line-canvas leaflet-zoom-animated';
+      pane.appendChild(canvas);
+      return { canvas, ctx: canvas.getContext('2d'), dirty: true };
+    };
+    this.surfaces = [surface(), surface()];
+    this.ratio = Math.min(3, Math.max(1, globalThis.devicePixelRatio || 1));
+    map.on('moveend viewreset', this.reset, this);
+    map.on('zoomanim', this.onZoomAnim, this);
+    map.on('zoom', this.onZoom, this);
+    this.reset();
+  }
+
+  has(key: string): boolean {
+    return this.lines.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.lines.keys()];
+  }
+
+  /** Given and drawable point counts and the first point drawn (as a given index). */
+  describe(key: string): { points: number; drawn: number; start: number } | null {
+    const e = this.lines.get(key);
+    if (!e) return null;
+    // The given index of drawable point `start`: the first i with before[i] >= start that is drawable.
+    const start = Math.min(e.before.length, lowerBound(e.before, e.start + 1)) - 1;
+    return { points: e.before.length, drawn: e.xs.length, start: Math.max(0, start) };
+  }
+
+  /** Set again, a line is drawn whole and among the fixed lines: `setStart` moves its start. */
+  set(spec: LineSpec): void {
+    const old = this.lines.get(spec.key);
+    if (old) this.markDirty(old);
+    const entry = this.project(spec, spec.points, spec.colorIndexes);
+    this.lines.set(spec.key, entry);
+    this.markDirty(entry);
+  }
+
+  setCoordinates(key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>): void {
+    const old = this.lines.get(key);
+    if (!old) return;
+    const spec = { ...old.spec, points, colorIndexes: colorIndexes ?? old.spec.colorIndexes };
+    const entry = this.project(spec, points, spec.colorIndexes);
+    entry.moving = old.moving;
+    this.lines.set(key, entry);
+    this.markDirty(entry);
+  }
+
+  setStart(key: string, fromIndex: number, head: PlainPosition | null | undefined): void {
+    const e = this.lines.get(key);
+    if (!e) return;
+    if (!e.moving) {
+      // It leaves the fixed lines' canvas for the upper one.
+      this.markDirty(e);
+      e.moving = true;
+    }
+    const given = Math.max(0, Math.min(e.before.length - 1, Math.floor(fromIndex)));
+    e.start = e.before.length ? e.before[given] : 0;
+    if (head && this.isDrawable(head)) {
+      const d = this.toDisplay(head);
+      e.head = { x: unitX(d.longitude), y: unitY(d.latitude) };
+    } else e.head = null;
+    this.markDirty(e);
+  }
+
+  remove(key: string): void {
+    const e = this.lines.get(key);
+    if (!e) return;
+    this.lines.delete(key);
+    this.markDirty(e);
+  }
+
+  clear(): void {
+    if (!this.lines.size) return;
+    this.lines.clear();
+    for (const s of this.surfaces) s.dirty = true;
+    this.requestRedraw();
+  }
+
+  dispose(): void {
+    this.lines.clear();
+    if (this.frame) L.Util.cancelAnimFrame(this.frame);
+    this.frame = 0;
+    this.map.off('moveend viewreset', this.reset, this);
+    this.map.off('zoomanim', this.onZoomAnim, this);
+    this.map.off('zoom', this.onZoom, this);
+    for (const s of this.surfaces) s.canvas.remove();
+  }
+
+  /** Draws what is pending now instead of at the next frame (benchmarks measure it this way). */
+  flush(): void {
+    if (this.frame) L.Util.cancelAnimFrame(this.frame);
+    this.frame = 0;
+    this.draw();
+  }
+
+  private markDirty(e: LineEntry): void {
+    this.surfaces[e.moving ? 1 : 0].dirty = true;
+    this.requestRedraw();
+  }
+
+  private project(spec: LineSpec, points: readonly PlainPosition[], indexes?: ArrayLike<number>): LineEntry {
+    const n = points.length;
+    const before = new Int32Array(n);
+    const xs = new Float64Array(n);
+    const ys = new Float64Array(n);
+    const colorOf = indexes && spec.colors?.length ? new Uint8Array(n) : null;
+    let m = 0;
+    for (let i = 0; i < n; i++) {
+      before[i] = m;
+      const p = points[i];
+      if (!this.isDrawable(p)) continue;
+      const d = this.toDisplay(p);
+      xs[m] = unitX(d.longitude);
+      ys[m] = unitY(d.latitude);
+      // Across a dropped point the line bridges in the colour of the segment leaving the last good one.
+      if (colorOf && indexes)
+        colorOf[m] = Math.max(0, Math.min(255, indexes[Math.min(i, indexes.length - 1)] | 0));
+      m++;
+    }
+    const chunks = Math.max(1, Math.ceil(m / CHUNK));
+    const boxes = new Float64Array(chunks * 4);
+    for (let c = 0; c < chunks; c++) {
+      let minX = Infinity;
+      let minY = Infinity;
+      let maxX = -Infinity;
+      let maxY = -Infinity;
+      const end = Math.min(m, (c + 1) * CHUNK + 1);
+      for (let i = c * CHUNK; i < end; i++) {
+        if (xs[i] < minX) minX = xs[i];
+        if (xs[i] > maxX) maxX = xs[i];
+        if (ys[i] < minY) minY = ys[i];
+        if (ys[i] > maxY) maxY = ys[i];
+      }
+      boxes[c * 4] = minX;
+      boxes[c * 4 + 1] = minY;
+      boxes[c * 4 + 2] = maxX;
+      boxes[c * 4 + 3] = maxY;
+    }
+    return {
+      spec,
+      xs: xs.subarray(0, m),
+      ys: ys.subarray(0, m),
+      before,
+      colorOf: colorOf ? colorOf.subarray(0, m) : null,
+      boxes,
+      kept: null,
+      start: 0,
+      head: null,
+      moving: false,
+    };
+  }
+
+  /** The points drawn at `scale` (pixels per unit): far enough from the last one, or a colour change. */
+  private keptAt(e: LineEntry, scale: number): Kept {
+    if (e.kept?.scale === scale) return e.kept;
+    const { xs, ys, colorOf } = e;
+    const n = xs.length;
+    const tol = TOLERANCE / scale;
+    const points = new Int32Array(n);
+    let k = 0;
+    if (n) points[k++] = 0;
+    let lx = xs[0];
+    let ly = ys[0];
+    for (let i = 1; i < n; i++) {
+      const far = Math.abs(xs[i] - lx) >= tol || Math.abs(ys[i] - ly) >= tol;
+      const turn = colorOf !== null && colorOf[i] !== colorOf[i - 1];
+      if (far || turn || i === n - 1) {
+        points[k++] = i;
+        lx = xs[i];
+        ly = ys[i];
+      }
+    }
+    const list = points.slice(0, k);
+    const chunks = e.boxes.length / 4;
+    const chunkStart = new Int32Array(chunks + 1);
+    for (let c = 0; c <= chunks; c++) chunkStart[c] = lowerBound(list, c * CHUNK + 1);
+    e.kept = { scale, points: list, chunkStart };
+    return e.kept;
+  }
+
+  private requestRedraw(): void {
+    if (!this.frame) this.frame = L.Util.requestAnimFrame(() => this.draw());
+  }
+
+  /** After a move: the canvases cover the view with a margin, at the new place and zoom. */
+  private reset(): void {
+    const map = this.map as L.Map & AnimatingMap;
+    if (map._animatingZoom && this.bounds) return;
+    const size = this.map.getSize();
+    const min = this.map.containerPointToLayerPoint(size.multiplyBy(-this.padding)).round();
+    this.bounds = L.bounds(min, min.add(size.multiplyBy(1 + this.padding * 2)).round());
+    this.centre = this.map.getCenter();
+    this.zoom = this.map.getZoom();
+    const s = this.bounds.getSize();
+    for (const surface of this.surfaces) {
+      const c = surface.canvas;
+      L.DomUtil.setPosition(c, min);
+      c.width = Math.round(s.x * this.ratio);
+      c.height = Math.round(s.y * this.ratio);
+      c.style.width = `${s.x}px`;
+      c.style.height = `${s.y}px`;
+      surface.dirty = true;
+    }
+    this.flush();
+  }
+
+  private onZoomAnim(ev: L.ZoomAnimEvent): void {
+    this.transform(ev.center, ev.zoom);
+  }
+
+  private onZoom(): void {
+    this.transform(this.map.getCenter(), this.map.getZoom());
+  }
+
+  private transform(centre: L.LatLng, zoom: number): void {
+    if (!this.centre) return;
+    const map = this.map as L.Map & AnimatingMap;
+    const scale = map.getZoomScale(zoom, this.zoom);
+    const viewHalf = map.getSize().multiplyBy(0.5 + this.padding);
+    const topLeft = viewHalf
+      .multiplyBy(-scale)
+      .add(map.project(this.centre, zoom))
+      .subtract(map._getNewPixelOrigin(centre, zoom));
+    for (const s of this.surfaces) L.DomUtil.setTransform(s.canvas, topLeft, scale);
+  }
+
+  private draw(): void {
+    this.frame = 0;
+    const b = this.bounds;
+    if (!b) return;
+    const origin = this.map.getPixelOrigin();
+    const view: View = {
+      scale: 256 * 2 ** this.zoom,
+      dx: origin.x + b.min!.x,
+      dy: origin.y + b.min!.y,
+      w: b.max!.x - b.min!.x,
+      h: b.max!.y - b.min!.y,
+    };
+    const sorted = [...this.lines.values()].sort((a, c) => (a.spec.zIndex ?? 0) - (c.spec.zIndex ?? 0));
+    this.surfaces.forEach((surface, i) => {
+      if (!surface.dirty) return;
+      surface.dirty = false;
+      const ctx = surface.ctx;
+      if (!ctx) return;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
+      ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      for (const e of sorted) if (e.moving === (i === 1)) this.drawLine(ctx, e, view);
+    });
+  }
+
+  private drawLine(ctx: CanvasRenderingContext2D, e: LineEntry, v: View): void {
+    const { spec, xs, ys, colorOf } = e;
+    const n = xs.length;
+    const first = e.start;
+    if (n - first < 2) return;
+    const kept = this.keptAt(e, v.scale);
+    const colours = colorOf && spec.colors ? spec.colors : [spec.color];
+    const paths = colours.map(() => new Path2D());
+    const reach = spec.width / 2 + (spec.border?.width ?? 0) + 1;
+    // The view in unit-square coordinates, widened by the line's reach.
+    const minX = (v.dx - reach) / v.scale;
+    const minY = (v.dy - reach) / v.scale;
+    const maxX = (v.dx + v.w + reach) / v.scale;
+    const maxY = (v.dy + v.h + reach) / v.scale;
+    const { boxes } = e;
+    const list = kept.points;
+
+    let lastX = (e.head ? e.head.x : xs[first]) * v.scale - v.dx;
+    let lastY = (e.head ? e.head.y : ys[first]) * v.scale - v.dy;
+    let lastColour = -1;
+    let penUp = true;
+    const firstChunk = Math.floor(first / CHUNK);
+    const firstKept = lowerBound(list, first + 1);
+    const chunks = boxes.length / 4;
+    for (let c = firstChunk; c < chunks; c++) {
+      const from = Math.max(kept.chunkStart[c], firstKept);
+      const to = kept.chunkStart[c + 1];
+      if (from >= to) continue;
+      const inView =
+        boxes[c * 4] <= maxX &&
+        boxes[c * 4 + 2] >= minX &&
+        boxes[c * 4 + 1] <= maxY &&
+        boxes[c * 4 + 3] >= minY;
+      // The chunk that starts at the head is drawn whatever its box says: the head is not in it.
+      if (!inView && !(e.head && c === firstChunk)) {
+        const last = list[to - 1];
+        lastX = xs[last] * v.scale - v.dx;
+        lastY = ys[last] * v.scale - v.dy;
+        penUp = true;
+        continue;
+      }
+      for (let k = from; k < to; k++) {
+        const i = list[k];
+        const x = xs[i] * v.scale - v.dx;
+        const y = ys[i] * v.scale - v.dy;
+        const colour = colorOf ? colorOf[i - 1] : 0;
+        const path = paths[colour] ?? paths[0];
+        if (penUp || colour !== lastColour) {
+          path.moveTo(lastX, lastY);
+          penUp = false;
+          lastColour = colour;
+        }
+        path.lineTo(x, y);
+        lastX = x;
+        lastY = y;
+      }
+    }
+
+    ctx.globalAlpha = spec.opacity ?? 1;
+    ctx.setLineDash(spec.dash ? [...spec.dash] : []);
+    const border = spec.border;
+    if (border && border.width > 0) {
+      ctx.lineWidth = spec.width + border.width * 2;
+      for (let i = 0; i < paths.length; i++) {
+        ctx.strokeStyle = (colorOf && border.colors?.[i]) || border.color;
+        ctx.stroke(paths[i]);
+      }
+    }
+    ctx.lineWidth = spec.width;
+    for (let i = 0; i < paths.length; i++) {
+      ctx.strokeStyle = colours[i];
+      ctx.stroke(paths[i]);
+    }
+    ctx.globalAlpha = 1;
+  }
+}

@@ -1,0 +1,10 @@
+// What screen tests need of the fake cloud service, in one place: tests beside the screens reach the
+// fake only through the kit, as the screens themselves never reach it.
+
+export { DEMO_SMS_CODE } from '@mock/demo_accounts';
+export { fail, ok } from '@mock/envelopes';
+export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
+export { verifyStore } from '@mock/fixtures/verify_store';
+export { mockServer, TEST_API_BASE_URL } from '@mock/node';
+export { param } from '@mock/route';
+export { recordedRequests } from '@mock/switches';

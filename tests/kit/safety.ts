@@ -1,0 +1,98 @@
+// Fixtures of the governance screens' tests, over `setUpScreenTest`: the real governance screens,
+// signed in as an enterprise, a supervising body or a platform operator, with menu rights granted in
+// the local table; every other route is a probe that records its input.
+
+import type { Ctor } from '@/common/get';
+import type { AppNavigator } from '@/common/navigator';
+import { safetyRoutes } from '@/common/routes/safety_routes';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import type { JsonMap } from '@/models/json_readers';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { HttpConfig } from '@/utils/http/http_config';
+import { type ReceivedRequest, requestsTo as requestsIn } from './requests';
+import { controllerOf, setUpScreenTest, signedIn, until } from './screen';
+
+export type { ReceivedRequest } from './requests';
+export { settle, stackOf, until } from './screen';
+
+/** The three standings of the demo: the enterprise E1001, the association E2001, a platform operator. */
+export type Viewer = 'firm' | 'association' | 'platform';
+
+const ENTS: Record<Viewer, { entId: string; entName: string; entTypeCode: string }> = {
+  firm: { entId: 'E1001', entName: '杭州岚途物流有限公司', entTypeCode: 'enterprise' },
+  association: { entId: 'E2001', entName: '杭州市道路运输协会', entTypeCode: 'association' },
+  platform: { entId: 'E2001', entName: '杭州市道路运输协会', entTypeCode: 'service' },
+};
+
+export interface SafetyShell {
+  nav: AppNavigator;
+  toasts: string[];
+  requests: ReceivedRequest[];
+}
+
+/** The in-memory rights and menu names of a test do not reach the next. */
+export function safetyShellHooks(): void {
+  afterEach(async () => {
+    await AuthorityUtil.clearData();
+    AppMenuNameUtil.clearData();
+  });
+}
+
+/** Signed in as `viewer`, with the menu rights `rights` granted in the local table. */
+export async function setUpSafetyShell(viewer: Viewer, rights: string[] = []): Promise<SafetyShell> {
+  const t = await setUpScreenTest({
+    routes: safetyRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+  });
+  const record = t.session;
+  const loginEnt = record?.loginEnt;
+  if (record && loginEnt)
+    CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...loginEnt, ...ENTS[viewer] } });
+  CommonCacheInfoUtil.saveIsPlatform(viewer === 'platform');
+  HttpConfig.mainTempConfig();
+  if (rights.length > 0)
+    await EntMenuButtonAuthorityDao.insertAuthorityList(
+      rights.map((code, i) => ({
+        relationId: `R${i}`,
+        name: '',
+        parentId: '',
+        code,
+        menuType: 1,
+        auditType: 0,
+      })),
+    );
+  await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
+  return { nav: t.nav, toasts: t.toasts, requests: t.requests };
+}
+
+/** Opens a governance screen with its argument map and gives its controller. */
+export async function openScreen<T>(
+  shell: SafetyShell,
+  name: string,
+  ctor: Ctor<T>,
+  args?: JsonMap,
+): Promise<T> {
+  void shell.nav.push(name, args);
+  await until(() => shell.nav.currentName === name);
+  return controllerOf(shell.nav.current, ctor);
+}
+
+/** The controller of the screen `name` once it is on top (opened by the code under test). */
+export async function onTop<T>(shell: SafetyShell, name: string, ctor: Ctor<T>): Promise<T> {
+  await until(() => shell.nav.currentName === name);
+  return controllerOf(shell.nav.current, ctor);
+}
+
+/** The requests to one path, in the order they were sent. */
+export function requestsTo(shell: SafetyShell, tail: string): ReceivedRequest[] {
+  return requestsIn(shell.requests, tail);
+}
+
+/** What a request sent: its query for a GET, else its body. */
+export function sent(r: ReceivedRequest): JsonMap {
+  return r.method === 'GET' ? r.query : r.body;
+}

@@ -1,0 +1,53 @@
+// The set-up of test files that run in jsdom (the default): antd-mobile's render shim and reduced
+// motion, and the browser pieces jsdom lacks. tests/setup.ts loads it where there is a window.
+import { reduceMotion } from 'antd-mobile';
+import { installAntdRender } from '@/common/antd_render';
+import { installAppNetworkHooks } from '@/common/network_app_hooks';
+import { registerSignOutSteps } from '@/common/sign_out_steps';
+
+installAntdRender();
+// The transport's hooks, as start-up installs them.
+installAppNetworkHooks();
+// The sign-out steps of the persisted stores, as start-up registers them.
+registerSignOutSteps();
+// Pop-ups open and close at once in tests.
+reduceMotion();
+
+// jsdom lacks pointer capture and scrolling into view; antd-mobile's gestures call them.
+for (const name of ['setPointerCapture', 'releasePointerCapture'] as const) {
+  if (!Element.prototype[name]) Element.prototype[name] = () => {};
+}
+if (!Element.prototype.hasPointerCapture) Element.prototype.hasPointerCapture = () => false;
+if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+
+// jsdom lacks these; antd-mobile reads them.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+if (!('ResizeObserver' in window)) {
+  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+// Toasts and dialogs render into roots of their own; let them unmount before the test environment goes,
+// or React's scheduler runs on after window is gone.
+afterAll(async () => {
+  const { Dialog, Modal, Toast } = await import('antd-mobile');
+  Toast.clear();
+  Dialog.clear();
+  Modal.clear();
+  await new Promise((r) => setTimeout(r, 50));
+});
