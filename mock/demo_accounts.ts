@@ -5,7 +5,8 @@
 //                the slider captcha first
 //   13800000002  belongs to no enterprise (lands on team creation)
 //
-// The real-name verification of each (mock/fixtures/verify_store.ts): 13800000001 passed;
+// The real-name verification of each (mock/fixtures/verify_store.ts): 13800000001 and 13800000002
+// passed (the latter shows his name in a team he creates);
 // 13800000003 never applied (in an enterprise never verified); 13800000004 under review (and its
 // enterprise has data-verification messages); 13800000005 refused, with a reason; 13800000006
 // passed, with an ID card that runs out within 29 days, in the enterprise of 13800000003.

@@ -7,6 +7,7 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import { scanner } from '@tests/kit/verification';
 import { RouteNames } from '@/common/route_names';
 import { OCRTypeMultipleController } from './ocr_type_multiple_page/ocr_type_multiple_controller';
 
@@ -14,22 +15,6 @@ let shell: ScreenTest;
 beforeEach(async () => {
   shell = await setUpScreenTest({ ...appScreens(), session: signedIn(0) });
 });
-
-/** A host whose scanner reads `fields` for the side asked, and whose upload names each picture. */
-function scanner(method: string, replyKey: string, fields: Record<number, Record<string, unknown>>) {
-  shell.host.answer(method, (args: unknown) => {
-    const side = (args as { ocrCardType: number }).ocrCardType;
-    const picture = side === 1 ? { frontImageSrc: `local-${side}` } : { backImageSrc: `local-${side}` };
-    return { isSuc: true, [replyKey]: JSON.stringify({ ...fields[side], ...picture }) };
-  });
-  shell.host.answer('imageUpload', (args: unknown) => {
-    const { imagePathList, ossModule } = args as { imagePathList: string[]; ossModule: string };
-    return {
-      isSuc: true,
-      pathList: JSON.stringify(imagePathList.map((p) => ({ url: `https://oss.test/${ossModule}/${p}` }))),
-    };
-  });
-}
 
 describe('the multiple-card page', () => {
   async function open(args: Record<string, unknown>) {
@@ -46,7 +31,7 @@ describe('the multiple-card page', () => {
   });
 
   it('side 2 first, then side 1: no timer after side 1, "完成" on, and the ID card handed back with both URLs', async () => {
-    scanner('idCardScan', 'idCardInfo', {
+    scanner(shell.host, 'idCardScan', 'idCardInfo', {
       1: { Name: '张伟', AdvancedInfo: '{"a":1}' },
       2: { ValidDate: 'v' },
     });
@@ -74,7 +59,7 @@ describe('the multiple-card page', () => {
   });
 
   it('side 1 alone opens the scanner for side 2 after 2 s; a tap on a box first cancels it', async () => {
-    scanner('vehicleLicenseScan', 'vehicleLicenseCardInfo', { 1: { plateNo: '浙A12345' } });
+    scanner(shell.host, 'vehicleLicenseScan', 'vehicleLicenseCardInfo', { 1: { plateNo: '浙A12345' } });
     const c = await open({ ocrType: 3 });
     await c.scan(1);
     await until(() => shell.host.callsOf('vehicleLicenseScan').length === 2, 50, 4_000);
@@ -85,14 +70,17 @@ describe('the multiple-card page', () => {
   });
 
   it('a second scan without extra information keeps the earlier; the warnings come from the latest scan', async () => {
-    scanner('idCardScan', 'idCardInfo', { 1: { AdvancedInfo: 'first' }, 2: { AdvancedInfo: '' } });
+    scanner(shell.host, 'idCardScan', 'idCardInfo', {
+      1: { AdvancedInfo: 'first' },
+      2: { AdvancedInfo: '' },
+    });
     const c = await open({ ocrType: 1 });
     await c.scan(1);
     await c.scan(2);
     c.cancelTimer();
     expect(c.idCardModel.AdvancedInfo).toBe('first');
     c.popPage();
-    scanner('driverLicenseScan', 'driverLicenseCardInfo', {
+    scanner(shell.host, 'driverLicenseScan', 'driverLicenseCardInfo', {
       1: { recognizeWarnCode: [3.0, 7] },
       2: { recognizeWarnCode: [] },
     });
@@ -104,7 +92,7 @@ describe('the multiple-card page', () => {
   });
 
   it('an upload with one URL only: "上传图片失败", the page stays and keeps no URL', async () => {
-    scanner('idCardScan', 'idCardInfo', { 1: {}, 2: {} });
+    scanner(shell.host, 'idCardScan', 'idCardInfo', { 1: {}, 2: {} });
     const c = await open({ ocrType: 1 });
     await c.scan(1);
     await c.scan(2);

@@ -12,6 +12,7 @@ import {
   until,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
+import { picks } from '@tests/kit/verification';
 import { HttpResponse, http } from 'msw';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { RouteNames } from '@/common/route_names';
@@ -43,14 +44,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function picks(...urls: string[]) {
-  const queue = [...urls];
-  shell.host.answer('selectPicture', () => {
-    const url = queue.shift();
-    return url ? { isSuc: true, pathList: JSON.stringify([{ url }]) } : {};
-  });
-}
-
 async function openForm(args?: Record<string, unknown>): Promise<EntVerifyController> {
   const before = requests.length;
   const c = await openScreen(shell.nav, RouteNames.EntVerifyPage, args, EntVerifyController);
@@ -65,7 +58,7 @@ async function openForm(args?: Record<string, unknown>): Promise<EntVerifyContro
 /** Takes a licence picture through the hint sheet's "去拍摄" and waits for its recognition. */
 async function takeLicence(c: EntVerifyController, url: string): Promise<void> {
   await until(() => document.querySelector('[data-testid="licenseHint"]') === null);
-  picks(url);
+  picks(shell.host, url);
   const done = c.onClickBusinessLicense();
   await until(() => document.querySelector('[data-testid="licenseHint.capture"]') !== null);
   (document.querySelector('[data-testid="licenseHint.capture"]') as HTMLElement).click();
@@ -229,7 +222,7 @@ describe('the form', () => {
       }),
     );
     const c = await openForm({ entId: 'E1002' });
-    picks('https://oss.test/first.jpg');
+    picks(shell.host, 'https://oss.test/first.jpg');
     const first = c.onClickBusinessLicense();
     await until(() => document.querySelector('[data-testid="licenseHint.capture"]') !== null);
     (document.querySelector('[data-testid="licenseHint.capture"]') as HTMLElement).click();
@@ -239,7 +232,7 @@ describe('the form', () => {
     c.onClickNextBtn();
     expect(c.stepIndex).toBe(1);
     await until(() => document.querySelector('[data-testid="licenseHint"]') === null);
-    picks('https://oss.test/second.jpg');
+    picks(shell.host, 'https://oss.test/second.jpg');
     const second = c.onClickBusinessLicense();
     await until(() => document.querySelector('[data-testid="licenseHint.capture"]') !== null);
     (document.querySelector('[data-testid="licenseHint.capture"]') as HTMLElement).click();
@@ -270,7 +263,7 @@ describe('the form', () => {
     c.onClickIsLegalPerson(false);
     await c.onClickSubmitBtn();
     expect(shell.toasts).toEqual(['请上传企业经者/代理人委托书']);
-    picks('https://oss.test/letter.jpg');
+    picks(shell.host, 'https://oss.test/letter.jpg');
     await c.onClickEntEntrust();
     c.onClickIsLegalPerson(true);
     await c.onClickSubmitBtn();

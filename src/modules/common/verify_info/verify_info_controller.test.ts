@@ -1,8 +1,14 @@
-import { mockServer } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
-import { openScreen, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
+import {
+  openScreen,
+  overrideEndpoint,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  until,
+} from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { VerifyInfoController } from './verify_info_controller';
@@ -80,7 +86,12 @@ describe('the overview by status, as the demo accounts have them', () => {
 
   it('a failed first load leaves the body empty', async () => {
     signInDemo(2);
-    mockServer.use(http.get('*/audit/api/getPersonAudit', () => new HttpResponse(null, { status: 500 })));
+    overrideEndpoint(
+      'get',
+      'account',
+      'audit/api/getPersonAudit',
+      () => new HttpResponse(null, { status: 500 }),
+    );
     const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
     await settle(20);
     expect(c.isLoadFinish).toBe(false);

@@ -1,8 +1,9 @@
-import { mockServer, verifyStore } from '@tests/kit/fake_service';
+import { fail, mockServer, verifyStore } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
 import {
   lastSent,
   openScreen,
+  overrideEndpoint,
   type ReceivedRequest,
   type ScreenTest,
   settle,
@@ -11,6 +12,7 @@ import {
   until,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
+import { picks } from '@tests/kit/verification';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
@@ -40,14 +42,6 @@ beforeEach(async () => {
 });
 afterEach(() => clearOverlays());
 
-function picks(...urls: string[]) {
-  const queue = [...urls];
-  shell.host.answer('selectPicture', () => {
-    const url = queue.shift();
-    return url ? { isSuc: true, pathList: JSON.stringify([{ url }]) } : {};
-  });
-}
-
 function uploaded(): Record<string, unknown> {
   const body = lastSent(requests, 'webAudit/appUploadContent')?.body;
   return { uuid: body?.uuid, content: JSON.parse(String(body?.uploadContent)) };
@@ -59,7 +53,7 @@ describe('the ID-card upload', () => {
   }
 
   it('both sides as recognised, the dates from the validity, then only the success view', async () => {
-    picks('https://oss.test/front.jpg', 'https://oss.test/back.jpg');
+    picks(shell.host, 'https://oss.test/front.jpg', 'https://oss.test/back.jpg');
     const c = await open();
     await c.idCardAlbum(1);
     await c.idCardAlbum(2);
@@ -110,7 +104,7 @@ describe('the ID-card upload', () => {
   });
 
   it('the photos alone are accepted when nothing was recognised', async () => {
-    picks('https://oss.test/unreadable1.jpg', 'https://oss.test/unreadable2.jpg');
+    picks(shell.host, 'https://oss.test/unreadable1.jpg', 'https://oss.test/unreadable2.jpg');
     const c = await open();
     await c.idCardAlbum(1);
     await c.idCardAlbum(2);
@@ -125,7 +119,7 @@ describe('the ID-card upload', () => {
     ],
     ['a code of another person', { ...CODE, personId: 'P10001' }, '该二维码不属于当前账号，请核对后重新扫码'],
   ])('%s sends nothing', async (_, code, toast) => {
-    picks('https://oss.test/front.jpg', 'https://oss.test/back.jpg');
+    picks(shell.host, 'https://oss.test/front.jpg', 'https://oss.test/back.jpg');
     const c = await open(code);
     await c.idCardAlbum(1);
     await c.idCardAlbum(2);
@@ -194,7 +188,7 @@ describe('the live-photo upload', () => {
     c.onClickIdentityVerifyType(2);
     await c.onClickSubmit();
     expect(shell.toasts.at(-1)).toBe('请上传与身份证相同人的手持身份证照片');
-    picks('https://oss.test/hand.jpg');
+    picks(shell.host, 'https://oss.test/hand.jpg');
     await c.onClickVerifyTypeHand();
     await c.onClickSubmit();
     expect(uploaded()).toEqual({
@@ -216,7 +210,7 @@ describe('the business-licence upload', () => {
 
   async function take(c: UploadBusinessImageController, url: string): Promise<void> {
     await until(() => document.querySelector('[data-testid="licenseHint"]') === null);
-    picks(url);
+    picks(shell.host, url);
     const done = c.onClickBusinessLicense();
     await until(() => document.querySelector('[data-testid="licenseHint.capture"]') !== null);
     (document.querySelector('[data-testid="licenseHint.capture"]') as HTMLElement).click();
@@ -278,10 +272,8 @@ describe('the business-licence upload', () => {
   });
 
   it('no photo: "请上传企业营业执照照片"; a failed upload keeps the form for another try', async () => {
-    mockServer.use(
-      http.post('*/webAudit/appUploadContent', () =>
-        HttpResponse.json({ suc: false, errCode: 'W1', message: '上传失败', data: null }),
-      ),
+    overrideEndpoint('post', 'account', 'audit/api/webAudit/appUploadContent', () =>
+      HttpResponse.json(fail('account', 'W1', '上传失败')),
     );
     const c = await open();
     await c.onClickSubmit();

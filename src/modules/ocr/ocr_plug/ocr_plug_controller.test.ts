@@ -8,6 +8,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/screen';
+import { scanner } from '@tests/kit/verification';
 import { RouteNames } from '@/common/route_names';
 import { OCRTypeMultipleController } from '../ocr_type_multiple_page/ocr_type_multiple_controller';
 import { OcrTypePlugController } from './ocr_plug_controller';
@@ -17,22 +18,6 @@ let shell: ScreenTest;
 beforeEach(async () => {
   shell = await setUpScreenTest({ ...appScreens(), session: signedIn(0), home: null });
 });
-
-/** A host whose scanner reads `fields` for the side asked, and whose upload names each picture. */
-function scanner(method: string, replyKey: string, fields: Record<number, Record<string, unknown>>) {
-  shell.host.answer(method, (args: unknown) => {
-    const side = (args as { ocrCardType: number }).ocrCardType;
-    const picture = side === 1 ? { frontImageSrc: `local-${side}` } : { backImageSrc: `local-${side}` };
-    return { isSuc: true, [replyKey]: JSON.stringify({ ...fields[side], ...picture }) };
-  });
-  shell.host.answer('imageUpload', (args: unknown) => {
-    const { imagePathList, ossModule } = args as { imagePathList: string[]; ossModule: string };
-    return {
-      isSuc: true,
-      pathList: JSON.stringify(imagePathList.map((p) => ({ url: `https://oss.test/${ossModule}/${p}` }))),
-    };
-  });
-}
 
 /** What the page handed the host with "resultBack", decoded. */
 function handedBack(): Record<string, unknown> {
@@ -50,7 +35,7 @@ describe('the single-card page, opened by the host', () => {
   }
 
   it('a driving licence, side 1: "driverLicenseScan", uploaded under "default", classes and end converted', async () => {
-    scanner('driverLicenseScan', 'driverLicenseCardInfo', {
+    scanner(shell.host, 'driverLicenseScan', 'driverLicenseCardInfo', {
       1: { sex: '男', classType: 'C1 E', startDate: '2016-02-29', endDate: '6年' },
     });
     await hostOpens({ ocrType: 2, ocrCardType: 1 });
@@ -88,7 +73,7 @@ describe('the single-card page, opened by the host', () => {
   });
 
   it('both sides of a driving licence go through the multiple page, always under "certify"', async () => {
-    scanner('driverLicenseScan', 'driverLicenseCardInfo', {
+    scanner(shell.host, 'driverLicenseScan', 'driverLicenseCardInfo', {
       1: { sex: '女', classType: 'DE' },
       2: { archivesCode: 'A1' },
     });

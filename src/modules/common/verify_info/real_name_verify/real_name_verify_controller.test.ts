@@ -1,8 +1,9 @@
-import { mockServer } from '@tests/kit/fake_service';
+import { fail, mockServer } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
 import {
   lastSent,
   openScreen,
+  overrideEndpoint,
   type ReceivedRequest,
   type ScreenTest,
   setUpScreenTest,
@@ -10,6 +11,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/screen';
+import { picks } from '@tests/kit/verification';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
@@ -69,14 +71,6 @@ function phone(cards: Record<number, Record<string, unknown> | null>) {
   });
 }
 
-function picks(...urls: string[]) {
-  const queue = [...urls];
-  shell.host.answer('selectPicture', () => {
-    const url = queue.shift();
-    return url ? { isSuc: true, pathList: JSON.stringify([{ url }]) } : {};
-  });
-}
-
 async function openForm(): Promise<RealNameVerifyController> {
   return openScreen(shell.nav, RouteNames.RealNameVerifyPage, undefined, RealNameVerifyController);
 }
@@ -109,13 +103,8 @@ describe('capture by the host scanner', () => {
     const [a, b] = shell.host.callsOf('idCardScan') as Record<string, unknown>[];
     expect(a.token).not.toBe(b.token);
     expect(Object.keys(a)).toEqual(['ocrCardType', 'token', 'tmpSecretId', 'tmpSecretKey']);
-    mockServer.use(
-      http.get('*/message/tencent/getFederationToken', () =>
-        HttpResponse.json({
-          suc: true,
-          data: JSON.stringify({ Credentials: { Token: 't', TmpSecretId: 'i', TmpSecretKey: '' } }),
-        }),
-      ),
+    overrideEndpoint('get', 'message', 'tencent/getFederationToken', () =>
+      JSON.stringify({ Credentials: { Token: 't', TmpSecretId: 'i', TmpSecretKey: '' } }),
     );
     c.cancelTimer();
     await c.idCardScan(2);
@@ -176,7 +165,7 @@ describe('capture by the host scanner', () => {
 
 describe('capture from the album', () => {
   it("the server's recognition fills the card; no timer; the button look waits for the next edit", async () => {
-    picks('https://oss.test/pick/front.jpg', 'https://oss.test/pick/back.jpg');
+    picks(shell.host, 'https://oss.test/pick/front.jpg', 'https://oss.test/pick/back.jpg');
     const c = await openForm();
     await c.idCardAlbum(1);
     await c.idCardAlbum(2);
@@ -197,7 +186,7 @@ describe('capture from the album', () => {
   });
 
   it('a failed recognition is silent: the picture stays, the side is emptied, the typed texts stay', async () => {
-    picks('https://oss.test/pick/unreadable.jpg');
+    picks(shell.host, 'https://oss.test/pick/unreadable.jpg');
     const c = await openForm();
     c.nameOnChanged('王建国');
     await c.idCardAlbum(1);
@@ -221,7 +210,7 @@ describe('capture from the album', () => {
         return undefined;
       }),
     );
-    picks('https://oss.test/pick/first.jpg', 'https://oss.test/pick/second.jpg');
+    picks(shell.host, 'https://oss.test/pick/first.jpg', 'https://oss.test/pick/second.jpg');
     const c = await openForm();
     const first = c.idCardAlbum(1);
     await until(() => shell.host.callsOf('selectPicture').length === 1);
@@ -235,7 +224,7 @@ describe('capture from the album', () => {
   });
 
   it('a cancelled choice changes nothing and asks the server nothing', async () => {
-    picks();
+    picks(shell.host);
     const c = await openForm();
     await c.idCardAlbum(1);
     expect(lastSent(requests, 'tencent/IDCardOCR')).toBeUndefined();
@@ -245,7 +234,7 @@ describe('capture from the album', () => {
 
 /** A form with both sides captured from the album, as recognised. */
 async function capturedForm(): Promise<RealNameVerifyController> {
-  picks('https://oss.test/pick/front.jpg', 'https://oss.test/pick/back.jpg');
+  picks(shell.host, 'https://oss.test/pick/front.jpg', 'https://oss.test/pick/back.jpg');
   const c = await openForm();
   await c.idCardAlbum(1);
   await c.idCardAlbum(2);
@@ -315,7 +304,7 @@ describe('the face check', () => {
     phone({});
     shell.host.answer('faceVerify', { isSuc: true });
     await c.requestTencentOcrSign();
-    picks('https://oss.test/pick/hand.jpg', 'https://oss.test/pick/front2.jpg');
+    picks(shell.host, 'https://oss.test/pick/hand.jpg', 'https://oss.test/pick/front2.jpg');
     c.onClickIdentityVerifyType(2);
     await c.onClickVerifyTypeHand();
     c.onClickIdentityVerifyType(1);
@@ -374,7 +363,7 @@ describe('submission', () => {
 
   it('the hand-held photo goes to manual review; a double tap sends once', async () => {
     const c = await capturedForm();
-    picks('https://oss.test/pick/hand.jpg');
+    picks(shell.host, 'https://oss.test/pick/hand.jpg');
     c.onClickIdentityVerifyType(2);
     await c.onClickVerifyTypeHand();
     await Promise.all([c.onClickSubmit(), c.onClickSubmit()]);
@@ -384,13 +373,11 @@ describe('submission', () => {
   });
 
   it("a refused submission keeps the form as it was (the server's message was shown)", async () => {
-    mockServer.use(
-      http.post('*/account/audit/exception/api/auditPerson.htm', () =>
-        HttpResponse.json({ suc: false, errCode: 'A9', message: '身份证已被他人认证', data: null }),
-      ),
+    overrideEndpoint('post', 'account', 'audit/exception/api/auditPerson.htm', () =>
+      HttpResponse.json(fail('account', 'A9', '身份证已被他人认证')),
     );
     const c = await capturedForm();
-    picks('https://oss.test/pick/hand.jpg');
+    picks(shell.host, 'https://oss.test/pick/hand.jpg');
     c.onClickIdentityVerifyType(2);
     await c.onClickVerifyTypeHand();
     await c.onClickSubmit();
