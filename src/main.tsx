@@ -1,31 +1,28 @@
+import { when } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
-import { AppPages } from './common/app_pages';
+import { appRouterLater } from './common/app_router_later';
 import { Get } from './common/get';
-import { BrowserHostChannel } from './common/host/browser_host_channel';
-import { installBrowserMediaServices } from './common/host/browser_media_services';
+import { BROWSER_MEDIA_METHODS, BrowserHostChannel } from './common/host/browser_host_channel';
 import { hostCallRouter } from './common/host/host_call_router';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
+import type { AppNavigator } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
-import { RouteNames } from './common/route_names';
+import { SPLASH_ROUTE_NAME } from './common/routes/first_route';
+import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
+import { CommonUtils, loadToast } from './utils/common_utils';
 import { HostStorageBackend, KvStore, LocalStorageBackend } from './utils/kv_store';
 import './common/global.css';
 
 const DEMO = import.meta.env.VITE_DEMO === 'true';
 // The consent dialog shows 100 ms after the splash and animates in for about 300 ms (more on a slow phone).
 const CONSENT_SETTLED_MS = 1500;
-
-// What only later screens need stays out of the start-up chunk; these load on first use.
-const routerTool = () => import('./common/app_router_tool').then((m) => m.AppRouterTool);
-const showToast = (text: string) =>
-  void import('./utils/common_utils').then((m) => m.CommonUtils.showToast(text));
 
 function pageAddressArguments(): Record<string, string> {
   const args: Record<string, string> = {};
@@ -36,8 +33,10 @@ function pageAddressArguments(): Record<string, string> {
 /** In demo mode the page address may name the first route, so any built screen can be opened directly. */
 function firstRoute(): string {
   const named = new URLSearchParams(window.location.search).get('route');
-  return DEMO && named?.startsWith('/') ? named : AppPages.INITIAL;
+  return DEMO && named?.startsWith('/') ? named : SPLASH_ROUTE_NAME;
 }
+
+const routeTable = shellRoutes();
 
 /** What a closed app looks like in a browser tab. */
 function showClosed(): void {
@@ -50,23 +49,52 @@ function showClosed(): void {
 
 /** Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or retries). */
 function preloadRoute(name: string): void {
-  const def = AppPages.routes.get(name) ?? AppPages.notFound;
-  def.load().catch(() => {});
+  const load = () => (routeTable.routes.get(name) ?? routeTable.notFound).load().catch(() => {});
+  if (routeTable.routes.has(name)) void load();
+  else void routeTable.load().then(load);
+}
+
+/** Runs `run` when the page is next idle. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 300);
+}
+
+let firstScreenDrawn: () => void = () => {};
+/** Settles once the first screen has drawn (or failed to load). */
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+
+function noteFirstScreen(navigator: AppNavigator): void {
+  const entry = navigator.current;
+  if (!entry) {
+    firstScreenDrawn();
+    return;
+  }
+  when(
+    () => entry.screen !== null || entry.loadError !== null || entry.removed,
+    () => requestAnimationFrame(() => firstScreenDrawn()),
+  );
+}
+
+/**
+ * What start-up leaves for later loads in the background, idle, once the first screen has drawn; on
+ * a first start only once the consent dialog has come in, so its enter animation is left alone.
+ */
+function inBackground(run: () => void): void {
+  const settled = CommonCacheInfoUtil.getAgreeAgreement() ? 0 : CONSENT_SETTLED_MS;
+  void firstScreen.then(() => setTimeout(() => whenIdle(run), settled));
 }
 
 /**
  * The splash waits before it leaves for the sign-in page, the main frame or team creation: the screen
- * it will leave for loads meanwhile, when the page is idle. On a first start the consent dialog comes
- * first, so its enter animation is left alone.
+ * it will leave for loads meanwhile, then the toast layer and the router of the session dialogs.
  */
 function warmSplashTarget(): void {
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 1000 })
-      : setTimeout(run, 300);
-  const warm = () =>
-    import('./modules/login/splash/splash_controller')
-      .then(({ splashTarget }) => {
+  inBackground(() => {
+    Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')])
+      .then(([{ splashTarget }, { RouteNames }]) => {
         const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
         preloadRoute(
           target === 'login'
@@ -77,8 +105,7 @@ function warmSplashTarget(): void {
         );
       })
       .catch(() => {});
-  if (CommonCacheInfoUtil.getAgreeAgreement()) idle(warm);
-  else setTimeout(() => idle(warm), CONSENT_SETTLED_MS);
+  });
 }
 
 async function main(): Promise<void> {
@@ -86,7 +113,6 @@ async function main(): Promise<void> {
   // store is open, and start-up waits for it there.
   const demoWorker = DEMO ? import('@mock/browser').then((m) => m.startDemoWorker()) : null;
   demoWorker?.catch(() => {});
-  installAntdRender();
   const bridge = nativeBridge();
   let browserHost: BrowserHostChannel | null = null;
   let channel: HostChannel;
@@ -95,12 +121,15 @@ async function main(): Promise<void> {
   } else {
     browserHost = new BrowserHostChannel({
       appRunMode: import.meta.env.VITE_APP_RUN_MODE ?? 'release',
-      toast: showToast,
+      toast: (text) => CommonUtils.showToast(text),
       onCloseApp: showClosed,
-      onGoToLoginPage: () => void routerTool().then((t) => t.goToLoginPageAndCloseOthers()),
-      onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
+      onGoToLoginPage: () => appRouterLater.run((m) => m.AppRouterTool.goToLoginPageAndCloseOthers()),
+      onGoToTabMainPage: () => appRouterLater.run((m) => m.AppRouterTool.goToTabMainAndCloseOthers()),
     });
-    installBrowserMediaServices(browserHost);
+    const media = browserHost;
+    media.serveLater(BROWSER_MEDIA_METHODS, () =>
+      import('./common/host/browser_media_services').then((m) => m.installBrowserMediaServices(media)),
+    );
     channel = browserHost;
   }
   setHostChannel(channel);
@@ -109,6 +138,9 @@ async function main(): Promise<void> {
   const host = browserHost;
   let initPageSent = false;
   const navigator = createAppNavigator({
+    routes: routeTable.routes,
+    notFound: routeTable.notFound,
+    routesArriving: routeTable.routesArriving,
     // The browser stands in for the native host, which sends "initPage" to the first screen it shows.
     onFirstRouteController: () => {
       if (!host || initPageSent) return;
@@ -120,13 +152,18 @@ async function main(): Promise<void> {
   await startUp({
     openStore: async () => {
       await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
-      // The first screen's chunk loads while start-up finishes (map styles, host calls).
+      // The first screen's chunk and the route table load while start-up finishes (map styles, host calls).
       preloadRoute(firstRoute());
+      void routeTable.load();
       await demoWorker;
     },
+    // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.
     checkIconFonts: () =>
-      void import('./service/icon_font_check_update').then((m) =>
-        m.IconFontCheckUpdate._requestVersionInfo(),
+      inBackground(
+        () =>
+          void import('./service/icon_font_check_update')
+            .then((m) => m.IconFontCheckUpdate._requestVersionInfo())
+            .catch((e: unknown) => logger.warn('icon-font check not run', e)),
       ),
     assetBase: import.meta.env.BASE_URL,
     show: () => {
@@ -142,7 +179,12 @@ async function main(): Promise<void> {
       if (DEMO) (window as unknown as { __lty: unknown }).__lty = { navigator, Get };
       const first = firstRoute();
       void navigator.push(first);
-      if (first === RouteNames.SplashPage) warmSplashTarget();
+      noteFirstScreen(navigator);
+      if (first === SPLASH_ROUTE_NAME) warmSplashTarget();
+      inBackground(() => {
+        loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e));
+        appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded', e));
+      });
     },
   });
 }

@@ -83,6 +83,11 @@ export interface NavigatorOptions {
   onStaleChunk?: (name: string) => void;
   /** A screen chunk loaded; the chunk's route name. */
   onScreenLoaded?: (name: string) => void;
+  /**
+   * While the route table is still on its way (start-up holds only the first screen's route): a
+   * promise that settles once it has arrived. A push of a name not yet in `routes` waits for it.
+   */
+  routesArriving?: () => Promise<void> | null;
 }
 
 /**
@@ -129,11 +134,19 @@ export class AppNavigator {
     return this.options.routes.has(name);
   }
 
+  /** The route table's arrival, when `name` may be in it and it has not arrived yet. */
+  private tableArriving(name: string): Promise<void> | null {
+    if (this.options.routes.has(name)) return null;
+    return this.options.routesArriving?.() ?? null;
+  }
+
   /**
    * Opens a route and completes with what it hands back (undefined when closed
    * without a result). The current route pushed again opens nothing.
    */
   push(name: string, args?: JsonMap, opts: PushOptions = {}): Promise<unknown> {
+    const arriving = this.tableArriving(name);
+    if (arriving) return arriving.then(() => this.push(name, args, opts));
     if (!opts.allowDuplicate && this.currentName === name) return Promise.resolve(undefined);
     const def = this.resolve(name);
     return this.open(name, args, def, opts.transition, false);
@@ -152,6 +165,8 @@ export class AppNavigator {
 
   /** Removes every screen; the target becomes the only one. */
   offAll(name: string, args?: JsonMap): Promise<unknown> {
+    const arriving = this.tableArriving(name);
+    if (arriving) return arriving.then(() => this.offAll(name, args));
     const old = [...this.stack];
     const def = this.resolve(name);
     const p = this.open(name, args, def, 'none', true);

@@ -1,21 +1,23 @@
-import type { ImageViewer } from 'antd-mobile';
-import { Dialog, Modal } from 'antd-mobile';
-import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { logger } from './logger';
 
-// The picture viewer (gestures, swiper) is kept off the first screen's path: it loads in the
-// background, long before a screen can have opened one.
-let imageViewer: typeof ImageViewer | null = null;
-import('antd-mobile/es/components/image-viewer')
-  .then((m) => {
-    imageViewer = m.default;
-  })
-  .catch((e: unknown) => logger.warn('image viewer not loaded', e));
+// Imperative pop-ups outlive the route that opened them; the navigator closes them when the top
+// screen goes. The layers that open them (our overlays and dialogs, antd-mobile's) register their
+// closers as they load, so no screen chunk needs to hold them just to close them: what never
+// loaded has nothing open.
+const closers = new Set<() => void>();
 
-/** Closes every imperative pop-up: our overlays and antd-mobile's. */
+/** Registers what closes one layer's pop-ups. */
+export function onClearPopups(close: () => void): void {
+  closers.add(close);
+}
+
+/** Closes every imperative pop-up. */
 export function clearPopups(): void {
-  clearOverlays();
-  Dialog.clear();
-  Modal.clear();
-  imageViewer?.clear();
+  for (const close of closers) {
+    try {
+      close();
+    } catch (e) {
+      logger.warn('pop-ups not closed', e);
+    }
+  }
 }

@@ -2,9 +2,11 @@ import { ActionSheet, Dialog, Popup } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installAntdRender } from '@/common/antd_render';
 import { designPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
 import { navigatorKey } from '@/common/navigator_key';
+import { onClearPopups } from '@/common/popups';
 import { AssetIcon } from './base_app_bar';
 import './custom_dialog.css';
 
@@ -134,6 +136,12 @@ export function showOverlay<T>(
 export function clearOverlays(): void {
   for (const dismiss of [...open]) dismiss();
 }
+
+installAntdRender();
+onClearPopups(() => {
+  clearOverlays();
+  Dialog.clear();
+});
 
 export interface DialogOptions {
   title?: string;

@@ -1,4 +1,12 @@
-import { WebRouterTool } from '@/common/web_router_tool';
+import { logger } from '@/common/logger';
+
+// The web view's router (and with it every route table) is not in the sign-in screens' chunks.
+const open = (page: 'privacy' | 'userAgreement') =>
+  void import('@/common/web_router_tool').then(
+    ({ WebRouterTool }) =>
+      page === 'privacy' ? WebRouterTool.goToLTPrivacy() : WebRouterTool.goToLTUserPrivacy(),
+    (e: unknown) => logger.error('agreement page not opened', e),
+  );
 
 export interface AgreementLinkProps {
   /** The sign-in forms draw the links in their own size. */
@@ -8,7 +16,7 @@ export interface AgreementLinkProps {
 /** "《隐私政策》" as a link in the theme colour. */
 export function PrivacyPolicyLink({ className = 'agreement-link' }: AgreementLinkProps) {
   return (
-    <button type="button" className={className} onClick={() => WebRouterTool.goToLTPrivacy()}>
+    <button type="button" className={className} onClick={() => open('privacy')}>
       《隐私政策》
     </button>
   );
@@ -17,7 +25,7 @@ export function PrivacyPolicyLink({ className = 'agreement-link' }: AgreementLin
 /** "《用户服务协议》" as a link in the theme colour. */
 export function UserAgreementLink({ className = 'agreement-link' }: AgreementLinkProps) {
   return (
-    <button type="button" className={className} onClick={() => WebRouterTool.goToLTUserPrivacy()}>
+    <button type="button" className={className} onClick={() => open('userAgreement')}>
       《用户服务协议》
     </button>
   );
