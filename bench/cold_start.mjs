@@ -86,6 +86,8 @@ function build(tree, mode) {
   if (process.argv.includes('--no-build') && existsSync(join(out, 'index.html'))) return out;
   const args = ['vite', 'build', '--mode', mode === 'demo' ? 'demo' : 'production', '--outDir', out];
   const env = { ...process.env, ...(mode === 'prod' ? productionBenchEnv() : {}) };
+  // Vite's dev server (the fake service's loader) sets NODE_ENV for this process; a build must not inherit it.
+  delete env.NODE_ENV;
   const r = spawnSync('npx', [...args, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: tree.dir,
     stdio: 'inherit',
