@@ -17,6 +17,7 @@ import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
 import { CommonUtils, loadToast } from './utils/common_utils';
+import { whenIdle } from './utils/idle';
 import { HostStorageBackend, KvStore, LocalStorageBackend } from './utils/kv_store';
 import './common/global.css';
 
@@ -54,12 +55,6 @@ function preloadRoute(name: string): void {
   else void routeTable.load().then(load);
 }
 
-/** Runs `run` when the page is next idle. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 300);
-}
-
 let firstScreenDrawn: () => void = () => {};
 /** Settles once the first screen has drawn (or failed to load). */
 const firstScreen = new Promise<void>((resolve) => {
@@ -78,21 +73,39 @@ function noteFirstScreen(navigator: AppNavigator): void {
   );
 }
 
+/** What start-up leaves for later, most needed first (by `rank`, then in the order asked). */
+const background: { rank: number; run: () => void }[] = [];
+
 /**
- * What start-up leaves for later loads in the background, idle, once the first screen has drawn; on
- * a first start only once the consent dialog has come in, so its enter animation is left alone.
+ * Loads in the background once the first screen has drawn, one step per idle moment; on a first
+ * start only once the consent dialog has come in, so its enter animation is left alone.
  */
-function inBackground(run: () => void): void {
+function inBackground(rank: number, run: () => void): void {
+  background.push({ rank, run });
+  if (background.length > 1) return;
   const settled = CommonCacheInfoUtil.getAgreeAgreement() ? 0 : CONSENT_SETTLED_MS;
-  void firstScreen.then(() => setTimeout(() => whenIdle(run), settled));
+  const next = () => {
+    background.sort((x, y) => x.rank - y.rank);
+    const step = background.shift();
+    if (!step) return;
+    step.run();
+    if (background.length > 0) whenIdle(next);
+  };
+  void firstScreen.then(() => setTimeout(() => whenIdle(next), settled));
 }
+
+/** The ranks of the background steps. */
+const NEXT_SCREEN = 0;
+const ROUTER = 1;
+const POP_UPS = 2;
+const ICON_FONTS = 3;
 
 /**
  * The splash waits before it leaves for the sign-in page, the main frame or team creation: the screen
  * it will leave for loads meanwhile, then the toast layer and the router of the session dialogs.
  */
 function warmSplashTarget(): void {
-  inBackground(() => {
+  inBackground(NEXT_SCREEN, () => {
     Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')])
       .then(([{ splashTarget }, { RouteNames }]) => {
         const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
@@ -152,14 +165,14 @@ async function main(): Promise<void> {
   await startUp({
     openStore: async () => {
       await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
-      // The first screen's chunk and the route table load while start-up finishes (map styles, host calls).
+      // The first screen's chunk loads while start-up finishes (map styles, host calls).
       preloadRoute(firstRoute());
-      void routeTable.load();
       await demoWorker;
     },
     // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.
     checkIconFonts: () =>
       inBackground(
+        ICON_FONTS,
         () =>
           void import('./service/icon_font_check_update')
             .then((m) => m.IconFontCheckUpdate._requestVersionInfo())
@@ -181,9 +194,12 @@ async function main(): Promise<void> {
       void navigator.push(first);
       noteFirstScreen(navigator);
       if (first === SPLASH_ROUTE_NAME) warmSplashTarget();
-      inBackground(() => {
-        loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e));
+      inBackground(ROUTER, () => {
+        void routeTable.load();
         appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded', e));
+      });
+      inBackground(POP_UPS, () => {
+        loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e));
       });
     },
   });

@@ -12,6 +12,7 @@ import type { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { whenIdle } from '@/utils/idle';
 import { laterModule } from '@/utils/later_module';
 import {
   AUTH_REPLY_BROKEN_TEXT,
@@ -23,6 +24,9 @@ import {
 /** What the taps need (HTTP, router, dialogs); fetched as the page opens, awaited by each tap. */
 const deferred = laterModule(() => import('./login_taps'));
 const taps = deferred.load;
+// Asked for once this chunk has loaded and the page is idle: while the splash waits, when the
+// sign-in page is its next screen.
+whenIdle(() => taps().catch((e: unknown) => logger.warn('sign-in actions not loaded yet', e)), 3000);
 
 const FOCUS_DELAY_MS = 560;
 const UPDATE_CHECK_DELAY_MS = 2000;

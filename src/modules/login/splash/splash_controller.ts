@@ -7,8 +7,9 @@ import { readString } from '@/models/json_readers';
 import { PushManager } from '@/service/push_manager';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
-// Not in the splash's chunk: the router (every route table) is needed when the wait ends, the icon
-// fonts after 1 s and the consent dialog only on a first start; each is fetched as the splash opens.
+// Not in the splash's chunk: the router (every route table) is needed when the wait ends and loads
+// in the background once the splash shows (start-up asks for it), the icon fonts after 1 s, and the
+// consent dialog only on a first start, fetched as the splash opens.
 const iconFonts = () => import('@/service/icon_font_check_update').then((m) => m.IconFontCheckUpdate);
 const consentDialog = () => import('./views/agree_agreement_dialog').then((m) => m.AgreeAgreementDialog);
 
@@ -32,7 +33,6 @@ export class SplashController extends CommonController {
       consentDialog().catch((e: unknown) => logger.warn('consent dialog not loaded', e));
       this.later(AGREEMENT_DELAY_MS, () => void this.showAgreementDialog());
     }
-    appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded', e));
   }
 
   /** The host hands the splash its parameters once its native start screen may go. */
