@@ -48,11 +48,17 @@ function showClosed(): void {
   document.body.replaceChildren(div);
 }
 
-/** Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or retries). */
-function preloadRoute(name: string): void {
-  const load = () => (routeTable.routes.get(name) ?? routeTable.notFound).load().catch(() => {});
-  if (routeTable.routes.has(name)) void load();
-  else void routeTable.load().then(load);
+/**
+ * Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or
+ * retries). Once loaded, while `warmWhile` holds, the screen asks ahead for what it will ask first.
+ */
+function preloadRoute(name: string, { warmWhile }: { warmWhile?: () => boolean } = {}): Promise<void> {
+  const load = () =>
+    (routeTable.routes.get(name) ?? routeTable.notFound)
+      .load()
+      .then((m) => (warmWhile?.() ? m.warm?.() : undefined))
+      .catch(() => {});
+  return routeTable.routes.has(name) ? load() : routeTable.load().then(load);
 }
 
 let firstScreenDrawn: () => void = () => {};
@@ -74,24 +80,33 @@ function noteFirstScreen(navigator: AppNavigator): void {
 }
 
 /** What start-up leaves for later, most needed first (by `rank`, then in the order asked). */
-const background: { rank: number; run: () => void }[] = [];
+const background: { rank: number; run: () => Promise<unknown> | undefined }[] = [];
+let backgroundRunning = false;
 
 /**
- * Loads in the background once the first screen has drawn, one step per idle moment; on a first
- * start only once the consent dialog has come in, so its enter animation is left alone.
+ * Loads in the background once the first screen has drawn, most needed first: each step at an idle
+ * moment once the one before has arrived, so that on a slow link what is needed first is not queued
+ * behind the rest. On a first start only once the consent dialog has come in, so its enter
+ * animation is left alone.
  */
-function inBackground(rank: number, run: () => void): void {
+function inBackground(rank: number, run: () => Promise<unknown> | undefined): void {
   background.push({ rank, run });
-  if (background.length > 1) return;
+  if (backgroundRunning) return;
+  backgroundRunning = true;
   const settled = CommonCacheInfoUtil.getAgreeAgreement() ? 0 : CONSENT_SETTLED_MS;
-  const next = () => {
-    background.sort((x, y) => x.rank - y.rank);
-    const step = background.shift();
-    if (!step) return;
-    step.run();
-    if (background.length > 0) whenIdle(next);
-  };
-  void firstScreen.then(() => setTimeout(() => whenIdle(next), settled));
+  const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+  void (async () => {
+    await firstScreen;
+    await new Promise((resolve) => setTimeout(resolve, settled));
+    // Bounded: each step is taken off the list once.
+    while (background.length > 0) {
+      background.sort((x, y) => x.rank - y.rank);
+      const step = background.shift();
+      await idle();
+      await step?.run()?.catch(() => {});
+    }
+    backgroundRunning = false;
+  })();
 }
 
 /** The ranks of the background steps. */
@@ -102,23 +117,29 @@ const ICON_FONTS = 3;
 
 /**
  * The splash waits before it leaves for the sign-in page, the main frame or team creation: the screen
- * it will leave for loads meanwhile, then the toast layer and the router of the session dialogs.
+ * it will leave for loads meanwhile and asks ahead for its first answers. With consent stored this
+ * starts at once, right behind the splash's own chunk, as the biggest load of the wait; on a first
+ * start (the sign-in page follows) once the consent dialog has come in.
  */
-function warmSplashTarget(): void {
-  inBackground(NEXT_SCREEN, () => {
-    Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')])
-      .then(([{ splashTarget }, { RouteNames }]) => {
+function warmSplashTarget(navigator: AppNavigator): void {
+  // Only while the splash still waits: a screen already open has asked for itself.
+  const waiting = () => navigator.stack.length === 1 && navigator.currentName === SPLASH_ROUTE_NAME;
+  const warm = () =>
+    Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')]).then(
+      ([{ splashTarget }, { RouteNames }]) => {
         const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
-        preloadRoute(
+        return preloadRoute(
           target === 'login'
             ? RouteNames.LoginPage
             : target === 'tabMain'
               ? RouteNames.tabMainPage
               : RouteNames.CreateAndJoinTeamPage,
+          { warmWhile: waiting },
         );
-      })
-      .catch(() => {});
-  });
+      },
+    );
+  if (CommonCacheInfoUtil.getAgreeAgreement()) warm().catch(() => {});
+  else inBackground(NEXT_SCREEN, warm);
 }
 
 async function main(): Promise<void> {
@@ -165,18 +186,20 @@ async function main(): Promise<void> {
   await startUp({
     openStore: async () => {
       await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
-      // The first screen's chunk loads while start-up finishes (map styles, host calls).
-      preloadRoute(firstRoute());
+      // The first screen's chunk and then the route table load while start-up finishes (map
+      // styles, host calls).
+      void preloadRoute(firstRoute());
+      void routeTable.load();
       await demoWorker;
     },
     // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.
     checkIconFonts: () =>
-      inBackground(
-        ICON_FONTS,
-        () =>
-          void import('./service/icon_font_check_update')
-            .then((m) => m.IconFontCheckUpdate._requestVersionInfo())
-            .catch((e: unknown) => logger.warn('icon-font check not run', e)),
+      inBackground(ICON_FONTS, () =>
+        import('./service/icon_font_check_update').then(
+          // The check itself is not waited for.
+          (m) => void m.IconFontCheckUpdate._requestVersionInfo(),
+          (e: unknown) => logger.warn('icon-font check not run', e),
+        ),
       ),
     assetBase: import.meta.env.BASE_URL,
     show: () => {
@@ -193,14 +216,13 @@ async function main(): Promise<void> {
       const first = firstRoute();
       void navigator.push(first);
       noteFirstScreen(navigator);
-      if (first === SPLASH_ROUTE_NAME) warmSplashTarget();
-      inBackground(ROUTER, () => {
-        void routeTable.load();
-        appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded', e));
-      });
-      inBackground(POP_UPS, () => {
-        loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e));
-      });
+      if (first === SPLASH_ROUTE_NAME) warmSplashTarget(navigator);
+      inBackground(ROUTER, () =>
+        appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded', e)),
+      );
+      inBackground(POP_UPS, () =>
+        loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e)),
+      );
     },
   });
 }

@@ -8,6 +8,8 @@ import { logger } from './logger';
 export interface ScreenModule {
   page: ComponentType;
   binding?: { dependencies(): void };
+  /** What the screen asks for first, asked for ahead while the splash waits to open it. */
+  warm?: () => void;
 }
 
 export interface RouteDef {

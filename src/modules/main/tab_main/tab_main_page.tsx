@@ -11,6 +11,7 @@ import { whenIdle } from '@/utils/idle';
 import { PageHomePage } from './page_home/page_home_page';
 import { TabMainBinding } from './tab_main_binding';
 import { TabMainController } from './tab_main_controller';
+import { askFrameStartEarly } from './tab_main_early';
 import { EdgeSwipe } from './views/edge_swipe';
 import { FindTabBody } from './views/find_tab_body';
 import { LeftDrawerView } from './views/left_drawer_view';
@@ -139,3 +140,4 @@ const DrawnDrawer = observer(function DrawnDrawer({
 });
 export const page = TabMainPage;
 export const binding = new TabMainBinding();
+export const warm = askFrameStartEarly;
