@@ -29,9 +29,14 @@ export abstract class PhoneInputController extends CommonController {
     this._phoneFocus.current = null;
   }
 
-  /** Shows a number handed in, grouped 3-4-4, as if it had been typed. */
+  /**
+   * Shows a number handed in, grouped 3-4-4, as if it had been typed. A number the user typed in
+   * the meantime is his and stays.
+   */
   fillPhone(phone: string): void {
+    const before = this.phone;
     this.later(FILL_DELAY_MS, () => {
+      if (this.phone !== before) return;
       this.phoneTextOnChange(phone);
       this._phoneInput.current?.updatePhone(phone);
     });

@@ -32,7 +32,8 @@ export function showAgreementDialog({
         getContainer={getContainer}
         closeOnMaskClick={false}
         afterClose={afterClose}
-        className="agreement-dialog"
+        // Closing, it takes no more taps: they reach what it uncovers (the captcha it may have led to).
+        className={visible ? 'agreement-dialog' : 'agreement-dialog agreement-dialog--closing'}
         role="dialog"
       >
         <div className="agreement-dialog__body" data-testid={testId}>
