@@ -32,8 +32,10 @@ export function showAgreementDialog({
         getContainer={getContainer}
         closeOnMaskClick={false}
         afterClose={afterClose}
-        // Closing, it takes no more taps: they reach what it uncovers (the captcha it may have led to).
-        className={visible ? 'agreement-dialog' : 'agreement-dialog agreement-dialog--closing'}
+        className="agreement-dialog"
+        // Closing, it takes no more taps (antd-mobile gives them back only once the fade-out has
+        // begun): they reach what it uncovers, such as the captcha it led to.
+        style={visible ? undefined : { pointerEvents: 'none' }}
         role="dialog"
       >
         <div className="agreement-dialog__body" data-testid={testId}>
