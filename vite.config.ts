@@ -44,6 +44,29 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              // What every chunk needs: React, MobX and the shell's logger and host channel.
+              name: 'core',
+              test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store)[\\/]|src[\\/]common[\\/](logger|host[\\/]host_channel)\.ts$/,
+            },
+            {
+              // The route table and every route name: start-up fetches them as one file.
+              name: 'routes',
+              test: /src[\\/]common[\\/](app_pages\.ts|route_names\.ts|routes[\\/](?!first_route)[a-z_]+\.ts)$/,
+            },
+            {
+              name: 'ui-kit',
+              test: /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|rc-util|ahooks|classnames|lodash|@floating-ui|dayjs|runes2|js-cookie|screenfull|resize-observer-polyfill|intersection-observer|staged-components)[\\/]/,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     globals: true,

@@ -1,34 +1,49 @@
-// Cold start in headless Chromium at 375 x 812 with 4x CPU throttling, a fresh browser context per
-// run, median of 5. Prints; never fails on a figure.
+// Cold starts in headless Chromium at 375 x 812 with 4x CPU throttling, a fresh browser context per
+// run. Prints medians with every run; never fails on a figure.
 //
-//   node bench/cold_start.mjs             (builds into $TMPDIR/lty-bench/cold-start-{demo,prod})
-//   node bench/cold_start.mjs --no-build  (serves the last builds there)
-//   RUNS=3 node bench/cold_start.mjs
+//   node bench/cold_start.mjs                  (builds into $TMPDIR/lty-bench/)
+//   node bench/cold_start.mjs --no-build       (serves the last builds there)
+//   node bench/cold_start.mjs --against HEAD~3 (also builds that commit and runs it side by side)
+//   RUNS=3 MODES=prod NETWORKS=slow node bench/cold_start.mjs
 //
-// Each start is timed from navigation start to the screen being interactive (visible, enabled and
-// the topmost element at its centre):
+// Two builds, each served by bench/lib/bench_server.mjs (gzip, like a web server):
+//   - production: the production code, its API base URL pointed at the same server, which answers
+//     with the fake cloud service's handlers (the ones the demo runs in its service worker);
+//   - demo (`npm start`): the fake cloud service in a service worker inside the page.
+// Two networks: unthrottled, and slow (150 ms round trip, 1.6 Mbps, paced by the server so that
+// workers and the service worker are slowed too).
+//
+// Each start is timed from navigation start to the screen being visible and enabled:
 //   1. first start: the consent dialog's "同意" button;
 //   2. after consent (stored in the same context, a second navigation): the sign-in page's phone input;
-//   3. with a stored session (signed in once through the UI): the main frame's tab bar.
-// Starts 2 and 3 clear the HTTP cache first. The demo build (fake cloud service in a service worker)
-// runs all three; the production build runs 1 and 2 (its cloud service is unreachable here, which
-// nothing on the way to those screens waits for), to show what the fake service costs.
-// Goal: <= 1500 ms.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+//   3. with a stored session (signed in once through the UI): the main frame's tab bar, then the
+//      workbench's first tile.
+// Starts 2 and 3 clear the HTTP cache first. "After the wait" is the time from the end of the
+// splash's 2 s wait (its timer firing) to the screen. Long tasks are those over 50 ms (the page's
+// long-task entries, main thread). For start 3 the bench also notes when the SQLite engine and its
+// wasm were first asked of the server, against the main frame's first paint.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/lib.mjs';
+import { loadFakeHandlers, SLOW_NETWORK, startBenchServer } from './lib/bench_server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 5);
-const GOAL_MS = 1500;
+const MODES = (process.env.MODES ?? 'prod,demo').split(',');
+const NETWORKS = (process.env.NETWORKS ?? 'fast,slow').split(',');
 const THROTTLE = 4;
-// The splash screen waits this long before it leaves for the sign-in page or the main frame.
 const SPLASH_WAIT_MS = 2000;
+const LONG_TASK_MS = 50;
+const benchDir = join(tmpdir(), 'lty-bench');
+const argAfter = (flag) => {
+  const i = process.argv.indexOf(flag);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+const against = argAfter('--against');
 
 function chromiumOrFail() {
   const found = findChromium();
@@ -36,85 +51,84 @@ function chromiumOrFail() {
   return found;
 }
 
-/** A free port of our own in 4400-4499. */
-async function freePort() {
-  for (let port = 4400; port < 4500; port++) {
-    const ok = await new Promise((resolve) => {
-      const s = createServer();
-      s.once('error', () => resolve(false));
-      s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
-    });
-    if (ok) return port;
+/** The demo's settings, with the production code: same-origin API and stand-in pages. */
+function productionBenchEnv() {
+  const env = {};
+  for (const line of readFileSync(join(root, '.env.demo'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (m) env[m[1]] = m[2];
   }
-  throw new Error('no free port in 4400-4499');
+  env.VITE_DEMO = 'false';
+  env.VITE_APP_RUN_MODE = 'release';
+  return env;
 }
 
-/** Builds the mode into its own directory outside the tree (lint, git and a reinstall leave it alone). */
-function build(mode) {
-  const out = join(tmpdir(), 'lty-bench', `cold-start-${mode === 'demo' ? 'demo' : 'prod'}`);
+/** The tree of a commit, unpacked outside this one, sharing this tree's node_modules. */
+function treeOf(ref) {
+  const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
+  if (!sha) throw new Error(`unknown commit ${ref}`);
+  const dir = join(benchDir, `tree-${sha}`);
+  if (!existsSync(join(dir, 'package.json'))) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    const archive = spawnSync('git', ['archive', '--format=tar', sha], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${sha} failed`);
+    const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+    if (untar.status !== 0) throw new Error('tar failed');
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  }
+  return { label: sha, slug: sha, dir };
+}
+
+/** Builds a tree in a mode into its own directory outside the tree. */
+function build(tree, mode) {
+  const out = join(benchDir, `cold-start-${tree.slug}-${mode}`);
   if (process.argv.includes('--no-build') && existsSync(join(out, 'index.html'))) return out;
-  const args = ['vite', 'build', '--mode', mode, '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'];
-  const r = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
+  const args = ['vite', 'build', '--mode', mode === 'demo' ? 'demo' : 'production', '--outDir', out];
+  const env = { ...process.env, ...(mode === 'prod' ? productionBenchEnv() : {}) };
+  // Vite's dev server (the fake service's loader) sets NODE_ENV for this process; a build must not inherit it.
+  delete env.NODE_ENV;
+  const r = spawnSync('npx', [...args, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: tree.dir,
+    stdio: 'inherit',
+    env,
+  });
+  if (r.status !== 0) throw new Error(`vite build of ${tree.label} (${mode}) failed`);
   return out;
 }
 
-const servers = [];
-function stopServers() {
-  for (const s of servers.splice(0)) {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {}
-  }
-}
-process.on('exit', stopServers);
-for (const signal of ['SIGINT', 'SIGTERM'])
-  process.on(signal, () => {
-    stopServers();
-    process.exit(1);
-  });
-
-/** Serves a build with vite preview on a port of our own; resolves with its address. */
-async function serve(out) {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}/`;
-  // --bypass-lock: other previews of this project may be running on their own ports.
-  const args = [
-    'vite',
-    'preview',
-    '--outDir',
-    out,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ];
-  servers.push(spawn('npx', [...args, '--bypass-lock'], { cwd: root, detached: true, stdio: 'ignore' }));
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(base)).ok) return base;
-    } catch {}
-    if (i > 100) throw new Error('vite preview did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-const demoBase = await serve(build('demo'));
-const prodBase = await serve(build('production'));
-
 // Runs in every page: notes, once per frame, when each screen becomes interactive.
 function markInteractive() {
-  const marks = {};
+  const marks = { longTasks: [] };
   window.__benchMarks = marks;
+  const now = () => Math.round(performance.now());
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        marks.longTasks.push([Math.round(e.startTime), Math.round(e.duration)]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  // The splash's wait ends when its 2 s timer fires while the splash is the screen.
+  const setTimer = window.setTimeout.bind(window);
+  window.setTimeout = (fn, ms, ...rest) =>
+    ms === 2000 && typeof fn === 'function'
+      ? setTimer(
+          (...a) => {
+            if (!('waitEnd' in marks) && document.querySelector('section[data-route="/SplashPage"]'))
+              marks.waitEnd = now();
+            return fn(...a);
+          },
+          ms,
+          ...rest,
+        )
+      : setTimer(fn, ms, ...rest);
   // Visible and enabled, as a browser test waits for it.
   const visible = (el) => {
     if (!el || el.disabled) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  // And the topmost element at its centre: a tap reaches it (no launch screen, mask or running
-  // enter animation in the way).
+  // And the topmost element at its centre: a tap reaches it.
   const tappable = (el) => {
     const r = el.getBoundingClientRect();
     const x = r.left + r.width / 2;
@@ -131,8 +145,8 @@ function markInteractive() {
       ),
     login: () => q('[data-testid="login.page"] [data-testid="phone344Input.field"]'),
     tabBar: () => q('section[data-route="/tabMainPage"] [data-testid="tabBar"]'),
+    tiles: () => q('section[data-route="/tabMainPage"] [data-testid="apply.tile"]'),
   };
-  const now = () => Math.round(performance.now());
   const scan = () => {
     if (!('launchGone' in marks) && q('#root') !== null && q('#launch') === null) marks.launchGone = now();
     for (const [k, find] of Object.entries(targets)) {
@@ -141,14 +155,6 @@ function markInteractive() {
       if (!visible(el)) continue;
       if (!(k in marks)) marks[k] = now();
       if (tappable(el)) marks[`${k}Tap`] = now();
-    }
-    if (!('landing' in marks)) {
-      const s = [...document.querySelectorAll('section[data-route]')].pop();
-      const name = s?.dataset.route;
-      if (name && name !== '/SplashPage' && !s.querySelector('.screen-loading')) {
-        marks.landing = now();
-        marks.landingRoute = name;
-      }
     }
     if (performance.now() < 60_000) requestAnimationFrame(scan);
   };
@@ -176,31 +182,65 @@ async function newContext(base) {
   return context;
 }
 
-/** A fresh page, throttled, navigated to the app; resolves with the marks once `until` is noted. */
-async function timedStart(context, until, { clearCache = false } = {}) {
+const SQLITE = /sqlite3.*\.wasm$|sqlite_worker[^/]*\.js$/;
+const API = /^\/demo-api\//;
+
+/**
+ * A fresh page, throttled, navigated to the app; resolves with the marks once one of `until` is
+ * noted, or once `settle` (keys that may follow) are noted or `settleMs` has passed.
+ */
+async function timedStart(server, context, until, { clearCache = false, network = null, settle = [] } = {}) {
+  const wanted = until[0].replace(/Tap$/, '');
   for (const p of context.pages()) await p.close();
   const page = await context.newPage();
   const cdp = await page.context().newCDPSession(page);
   if (clearCache) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  server.setNetwork(network);
   await page.goto('/', { waitUntil: 'commit' });
-  await page.waitForFunction((keys) => keys.some((k) => k in (window.__benchMarks ?? {})), until, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  const has = (keys, timeout) =>
+    page.waitForFunction((ks) => ks.some((k) => k in (window.__benchMarks ?? {})), keys, {
+      timeout,
+      polling: 50,
+    });
+  await has(until, 60_000);
+  if (settle.length) await has(settle, 20_000).catch(() => {});
+  // What loads right after the screen (the database in the background) is noted too.
+  await page.waitForTimeout(settle.length ? 2500 : 0);
   const marks = await page.evaluate(() => window.__benchMarks);
+  const origin = await page.evaluate(() => performance.timeOrigin);
   const nav = await page.evaluate(() => {
     const n = performance.getEntriesByType('navigation')[0];
-    return { dcl: Math.round(n.domContentLoadedEventEnd), load: Math.round(n.loadEventEnd) };
+    return { dcl: Math.round(n.domContentLoadedEventEnd) };
   });
+  const asked = server
+    .requestsSince(origin)
+    .map((r) => ({ path: r.path, at: Math.round(r.at - origin), bytes: r.bytes }));
+  // The JS asked for before the screen was visible (gzip, as sent).
+  const jsBefore = asked
+    .filter((r) => r.path.endsWith('.js') && wanted in marks && r.at <= marks[wanted])
+    .reduce((n, r) => n + r.bytes, 0);
+  if (process.env.VERBOSE) console.log(JSON.stringify({ marks, asked }));
+  const sqlite = asked.find((r) => SQLITE.test(r.path));
+  const api = asked.find((r) => API.test(r.path) && !r.path.includes('iconfontVersion'));
+  server.setNetwork(null);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { page, marks: { ...nav, ...marks } };
+  return {
+    page,
+    marks: {
+      ...nav,
+      ...marks,
+      jsBefore: Math.round(jsBefore / 102.4) / 10,
+      ...(sqlite ? { sqlite: sqlite.at } : {}),
+      ...(api ? { firstApi: api.at } : {}),
+    },
+  };
 }
 
 async function consent(page) {
   const dialog = page.getByTestId('agreeAgreement.dialog');
   await dialog.getByText('同意', { exact: true }).click();
-  await page.getByTestId('login.page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login.page').waitFor({ timeout: 15_000 });
 }
 
 /** Signs in as the demo account with its SMS code, through the slider stand-in captcha. */
@@ -214,7 +254,7 @@ async function signIn(page) {
   const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
   const captcha = page.getByTestId('aliyunSlideAuth.page');
   const codePage = page.getByTestId('codeInputLogin.page');
-  await captcha.or(codePage).first().waitFor({ timeout: 10_000 });
+  await captcha.or(codePage).first().waitFor({ timeout: 15_000 });
   if (await captcha.isVisible()) {
     const handle = frame.locator('#handle');
     await handle.waitFor();
@@ -225,16 +265,14 @@ async function signIn(page) {
     await page.mouse.move(track.x + track.width - box.width / 2, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
   }
-  await codePage.waitFor({ timeout: 10_000 });
+  await codePage.waitFor({ timeout: 15_000 });
   await codePage.getByTestId('codeInput.field').pressSequentially('1234');
-  await page.waitForFunction(
-    () => {
-      const s = [...document.querySelectorAll('section[data-route]')];
-      return s.length === 1 && !['/LoginPage', '/CodeInputLoginPage'].includes(s[0].dataset.route ?? '');
-    },
-    null,
-    { timeout: 15_000 },
-  );
+  // The main frame, its workbench and the background work of a first sign-in (rights, database).
+  await page
+    .locator('section[data-route="/tabMainPage"] [data-testid="apply.tile"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(3000);
 }
 
 const median = (xs) => {
@@ -242,85 +280,126 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : Math.round((s[s.length / 2 - 1] + s[s.length / 2]) / 2);
 };
 
-/** Starts 1 and 2 in one fresh context. */
-async function firstAndSecond(base, results) {
-  const context = await newContext(base);
-  const first = await timedStart(context, ['consentTap']);
-  results.first.push(first.marks);
+const trees = [{ label: 'this tree', slug: 'tree', dir: root }];
+if (against) trees.push(treeOf(against));
+
+const fake = MODES.includes('prod') ? await loadFakeHandlers(root) : null;
+const { resetFakeStores } = fake ? await fake.load('/mock/node.ts') : { resetFakeStores: () => {} };
+
+/** One build served: its tree, mode and results per network. */
+const targets = [];
+for (const tree of trees)
+  for (const mode of MODES) {
+    const dir = build(tree, mode);
+    const server = await startBenchServer({ dir, handlers: mode === 'prod' ? fake.handlers : [] });
+    targets.push({ tree, mode, server, results: {} });
+  }
+
+async function runOnce(target, network) {
+  const { server } = target;
+  const net = network === 'slow' ? SLOW_NETWORK : null;
+  target.results[network] ??= { first: [], afterConsent: [], session: [] };
+  const r = target.results[network];
+  resetFakeStores();
+  const context = await newContext(server.base);
+  const first = await timedStart(server, context, ['consentTap'], { network: net });
+  r.first.push(first.marks);
   await consent(first.page);
-  const second = await timedStart(context, ['loginTap', 'tabBarTap'], { clearCache: true });
-  results.afterConsent.push(second.marks);
+  const second = await timedStart(server, context, ['loginTap'], { clearCache: true, network: net });
+  r.afterConsent.push(second.marks);
+  await signIn(second.page);
+  const third = await timedStart(server, context, ['tabBar'], {
+    clearCache: true,
+    network: net,
+    settle: ['tiles'],
+  });
+  r.session.push(third.marks);
   await context.close();
 }
 
-const demo = { first: [], afterConsent: [], session: [] };
-const prod = { first: [], afterConsent: [] };
 try {
   for (let run = 1; run <= RUNS; run++) {
-    await firstAndSecond(demoBase, demo);
-    await firstAndSecond(prodBase, prod);
-
-    const sessionContext = await newContext(demoBase);
-    const a = await timedStart(sessionContext, ['consentTap']);
-    await consent(a.page);
-    await signIn(a.page);
-    const third = await timedStart(sessionContext, ['tabBarTap', 'landing'], { clearCache: true });
-    // Give a late tab bar a moment when a placeholder landed first.
-    if (!('tabBarTap' in third.marks)) {
-      await third.page.waitForTimeout(1000);
-      Object.assign(third.marks, await third.page.evaluate(() => window.__benchMarks));
-    }
-    demo.session.push(third.marks);
-    await sessionContext.close();
+    for (const network of NETWORKS) for (const t of targets) await runOnce(t, network);
     process.stdout.write(`run ${run}/${RUNS} done\n`);
   }
 } finally {
   await browser.close();
-  stopServers();
+  for (const t of targets) await t.server.close();
+  await fake?.close();
 }
 
-const stats = (runs, key) => {
-  const values = runs.map((m) => m[key]).filter((v) => typeof v === 'number');
-  return values.length === runs.length ? { m: median(values), values } : null;
-};
+const valuesOf = (runs, f) => runs.map(f).filter((v) => typeof v === 'number');
+function fig(runs, f) {
+  const v = valuesOf(runs, f);
+  if (v.length === 0) return 'not reached';
+  const miss = v.length < runs.length ? ` (reached in ${v.length} of ${runs.length})` : '';
+  return `${median(v)} ms (${v.join(', ')})${miss}`;
+}
+const after = (key) => (m) => (key in m && 'waitEnd' in m ? m[key] - m.waitEnd : undefined);
+/** Long tasks up to `key` (the whole start when absent). */
+const tasksTo = (m, key) => m.longTasks.filter(([s]) => !(key in m) || s <= m[key]);
+const longest = (key) => (m) => Math.max(0, ...tasksTo(m, key).map(([, d]) => d));
+const count = (key) => (m) => tasksTo(m, key).length;
+const total = (key) => (m) => tasksTo(m, key).reduce((n, [, d]) => n + d, 0);
 
-/** One start: visible and enabled (the goal's figure), and tappable. */
-function report(title, runs, key, wait = 0) {
-  const shown = stats(runs, key);
-  if (!shown) {
-    console.log(`  ${title}: not reached in every run (${JSON.stringify(runs)})`);
-    return;
+function report(title, runs, key, { wait = false, extra = [] } = {}) {
+  console.log(`  ${title}`);
+  console.log(`      from navigation: ${fig(runs, (m) => m[key])}`);
+  const js = valuesOf(runs, (m) => m.jsBefore);
+  if (js.length) {
+    const mid = [...js].sort((a, b) => a - b)[Math.floor((js.length - 1) / 2)];
+    console.log(`      JS asked for before it (gzip, as sent): ${mid} kB (${js.join(', ')})`);
   }
-  const verdict = shown.m <= GOAL_MS ? 'met' : `missed by ${shown.m - GOAL_MS} ms`;
+  if (wait) console.log(`      after the wait: ${fig(runs, after(key))}`);
+  for (const [label, f] of extra) console.log(`      ${label}: ${fig(runs, f)}`);
   console.log(
-    `  ${title}: median ${shown.m} ms (runs ${shown.values.join(', ')}); goal <= ${GOAL_MS} ms: ${verdict}`,
+    `      long tasks > ${LONG_TASK_MS} ms before it: count ${fig(runs, count(key)).replace(/ ms/g, '')}; ` +
+      `total ${fig(runs, total(key))}; longest ${fig(runs, longest(key))}`,
   );
-  const tap = stats(runs, `${key}Tap`);
-  if (tap) console.log(`      tappable (enter animation over): median ${tap.m} ms`);
-  if (wait)
-    console.log(`      of which the splash's fixed wait: ${wait} ms; without it: ${shown.m - wait} ms`);
-  for (const [k, label] of [
-    ['dcl', 'DOMContentLoaded'],
-    ['launchGone', 'launch screen gone'],
-  ]) {
-    const st = stats(runs, k);
-    if (st) console.log(`      ${label}: median ${st.m} ms`);
-  }
 }
 
 console.log(`\nChromium headless, 375 x 812, CPU throttling ${THROTTLE}x, ${RUNS} runs each`);
-console.log('Demo build (npm start: fake cloud service in a service worker)');
-report('1. first start to "同意" visible and enabled', demo.first, 'consent');
-report('2. after consent to the phone input visible and enabled', demo.afterConsent, 'login', SPLASH_WAIT_MS);
-if (demo.session.every((m) => typeof m.tabBar === 'number'))
-  report('3. stored session to the tab bar visible', demo.session, 'tabBar', SPLASH_WAIT_MS);
-else
-  report(
-    `3. stored session to the landing (${demo.session.map((m) => m.landingRoute).join(', ')}; no tab bar)`,
-    demo.session,
-    'landing',
-    SPLASH_WAIT_MS,
-  );
-console.log('Production build (no fake cloud service)');
-report('1. first start to "同意" visible and enabled', prod.first, 'consent');
-report('2. after consent to the phone input visible and enabled', prod.afterConsent, 'login', SPLASH_WAIT_MS);
+console.log('Figures: median (every run)');
+for (const network of NETWORKS)
+  for (const t of targets) {
+    const r = t.results[network];
+    if (!r) continue;
+    const build =
+      t.mode === 'prod'
+        ? 'production code, fake answers from the bench server'
+        : 'demo build, fake cloud service in a service worker';
+    const net = network === 'slow' ? 'slow network (150 ms, 1.6 Mbps)' : 'unthrottled network';
+    console.log(`\n[${t.tree.label}] ${build}; ${net}`);
+    report('1. first start to "同意" visible and enabled', r.first, 'consent');
+    report('2. after consent to the phone input visible and enabled', r.afterConsent, 'login', {
+      wait: true,
+    });
+    report('3. stored session to the tab bar visible', r.session, 'tabBar', {
+      wait: true,
+      extra: [
+        ['workbench tiles from navigation', (m) => m.tiles],
+        ['workbench tiles after the wait', after('tiles')],
+        [
+          'longest task after the wait, to the tiles',
+          (m) =>
+            Math.max(
+              0,
+              ...m.longTasks
+                .filter(([s, d]) => s + d >= (m.waitEnd ?? 0) && (!('tiles' in m) || s <= m.tiles))
+                .map(([, d]) => d),
+            ),
+        ],
+        ['first main-frame request after the wait (negative: during it)', after('firstApi')],
+        [
+          'SQLite asked for after the tab bar (negative: before it)',
+          (m) => ('sqlite' in m && 'tabBar' in m ? m.sqlite - m.tabBar : undefined),
+        ],
+      ],
+    });
+    const noSqlite = r.session.filter((m) => !('sqlite' in m)).length;
+    if (noSqlite)
+      console.log(
+        `      SQLite not asked for within 2.5 s of the tiles in ${noSqlite} of ${r.session.length} runs`,
+      );
+  }
+console.log(`\nThe splash waits ${SPLASH_WAIT_MS} ms by design before it leaves for the next screen.`);

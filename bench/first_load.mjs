@@ -4,7 +4,9 @@
 //   node bench/first_load.mjs            (builds into $TMPDIR/lty-bench/first-load)
 //   node bench/first_load.mjs --no-build (reads the last build there)
 //
-// Goals: entry chunk + its static imports <= 120 kB gzip; every screen its own chunk.
+// Goals: entry chunk + its static imports <= 120 kB gzip; every screen its own chunk; the JS before
+// the sign-in screen is interactive (the entry, the splash and the sign-in screen with everything
+// they import statically, each file once) <= 100 kB gzip.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +18,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // Outside the tree: lint, git and a reinstall leave it alone.
 const out = join(tmpdir(), 'lty-bench', 'first-load');
 const GOAL_KB = 120;
+const SIGN_IN_GOAL_KB = 100;
 
 if (!process.argv.includes('--no-build') || !existsSync(join(out, '.vite/manifest.json'))) {
   const r = spawnSync(
@@ -125,3 +128,13 @@ if (splash)
   );
 const login = screens.find((s) => s.key.endsWith('/login/login/login_page.tsx'));
 if (login) console.log(`Entry + sign-in screen: ${kb(entryJs + login.extra)}`);
+if (splash && login) {
+  const before = new Set(entry);
+  closure(splash.key, before);
+  closure(login.key, before);
+  const total = sum(before);
+  const verdict = total <= SIGN_IN_GOAL_KB * 1024 ? 'met' : `missed by ${kb(total - SIGN_IN_GOAL_KB * 1024)}`;
+  console.log(
+    `Before the sign-in screen: ${(total / 1024).toFixed(1)} kB (${before.size} files; goal <= ${SIGN_IN_GOAL_KB} kB: ${verdict})`,
+  );
+}

@@ -1,5 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { LoadingOverlay } from './common/loading_overlay';
@@ -23,14 +21,15 @@ const LoadingOverlayView = observer(function LoadingOverlayView() {
   );
 });
 
-/** The app object: locale, navigator and the loading overlay over every route. */
+/**
+ * The app object: navigator and the loading overlay over every route. antd-mobile's controls speak
+ * the app's one locale, zh-CN, by their own default, so no provider (and no antd-mobile) is needed here.
+ */
 export function App({ navigator }: { navigator: AppNavigator }) {
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="app-frame">
-        <NavigatorView navigator={navigator} />
-        <LoadingOverlayView />
-      </div>
-    </ConfigProvider>
+    <div className="app-frame">
+      <NavigatorView navigator={navigator} />
+      <LoadingOverlayView />
+    </div>
   );
 }

@@ -1,32 +1,29 @@
+import { when } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
-import { installAntdRender } from './common/antd_render';
 import { createAppNavigator } from './common/app_navigator';
-import { AppPages } from './common/app_pages';
+import { appRouterLater } from './common/app_router_later';
 import { Get } from './common/get';
-import { BrowserHostChannel } from './common/host/browser_host_channel';
-import { installBrowserMediaServices } from './common/host/browser_media_services';
+import { BROWSER_MEDIA_METHODS, BrowserHostChannel } from './common/host/browser_host_channel';
 import { hostCallRouter } from './common/host/host_call_router';
 import { type HostChannel, setHostChannel } from './common/host/host_channel';
 import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_channel';
 import { logger } from './common/logger';
 import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
-import { RouteNames } from './common/route_names';
+import { SPLASH_ROUTE_NAME } from './common/routes/first_route';
+import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
+import { CommonUtils, loadToast } from './utils/common_utils';
+import { whenIdle } from './utils/idle';
 import { HostStorageBackend, KvStore, LocalStorageBackend } from './utils/kv_store';
 import './common/global.css';
 
 const DEMO = import.meta.env.VITE_DEMO === 'true';
 // The consent dialog shows 100 ms after the splash and animates in for about 300 ms (more on a slow phone).
 const CONSENT_SETTLED_MS = 1500;
-
-// What only later screens need stays out of the start-up chunk; these load on first use.
-const routerTool = () => import('./common/app_router_tool').then((m) => m.AppRouterTool);
-const showToast = (text: string) =>
-  void import('./utils/common_utils').then((m) => m.CommonUtils.showToast(text));
 
 /** The first screen's input: the page address's query, after the query of a route named with one. */
 function pageAddressArguments(): Record<string, unknown> {
@@ -39,7 +36,7 @@ function pageAddressArguments(): Record<string, unknown> {
 /** In demo mode the page address may name the first route, so any built screen can be opened directly. */
 function firstRoute(): string {
   const named = new URLSearchParams(window.location.search).get('route');
-  return DEMO && named?.startsWith('/') ? named : AppPages.INITIAL;
+  return DEMO && named?.startsWith('/') ? named : SPLASH_ROUTE_NAME;
 }
 
 /**
@@ -47,21 +44,21 @@ function firstRoute(): string {
  * the app starts for this session: the main frame when signed in to an enterprise.
  */
 function leaveLoneScreen(nav: AppNavigator): void {
-  import('./modules/login/splash/splash_controller')
-    .then(({ splashTarget }) => {
+  Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')])
+    .then(([{ splashTarget }, { RouteNames }]) => {
       const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
-      const name = SESSION_LANDINGS[target];
+      const name = {
+        login: RouteNames.LoginPage,
+        tabMain: RouteNames.tabMainPage,
+        createAndJoinTeam: RouteNames.CreateAndJoinTeamPage,
+      }[target];
       if (nav.canPop() || nav.currentName === name) return;
       void nav.offAll(name);
     })
     .catch((e: unknown) => logger.warn('lone screen not left', e));
 }
 
-const SESSION_LANDINGS = {
-  login: RouteNames.LoginPage,
-  tabMain: RouteNames.tabMainPage,
-  createAndJoinTeam: RouteNames.CreateAndJoinTeamPage,
-} as const;
+const routeTable = shellRoutes();
 
 /** What a closed app looks like in a browser tab. */
 function showClosed(): void {
@@ -72,37 +69,99 @@ function showClosed(): void {
   document.body.replaceChildren(div);
 }
 
-/** Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or retries). */
-function preloadRoute(written: string): void {
-  const def = AppPages.routes.get(splitRouteName(written).name) ?? AppPages.notFound;
-  def.load().catch(() => {});
+/**
+ * Starts fetching a screen's chunk; the navigator's own load of it later finds it loaded (or
+ * retries). Once loaded, while `warmWhile` holds, the screen asks ahead for what it will ask first.
+ */
+function preloadRoute(written: string, { warmWhile }: { warmWhile?: () => boolean } = {}): Promise<void> {
+  const { name } = splitRouteName(written);
+  const load = () =>
+    (routeTable.routes.get(name) ?? routeTable.notFound)
+      .load()
+      .then((m) => (warmWhile?.() ? m.warm?.() : undefined))
+      .catch(() => {});
+  return routeTable.routes.has(name) ? load() : routeTable.load().then(load);
 }
+
+let firstScreenDrawn: () => void = () => {};
+/** Settles once the first screen has drawn (or failed to load). */
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+
+function noteFirstScreen(navigator: AppNavigator): void {
+  const entry = navigator.current;
+  if (!entry) {
+    firstScreenDrawn();
+    return;
+  }
+  when(
+    () => entry.screen !== null || entry.loadError !== null || entry.removed,
+    () => requestAnimationFrame(() => firstScreenDrawn()),
+  );
+}
+
+/** What start-up leaves for later, most needed first (by `rank`, then in the order asked). */
+const background: { rank: number; run: () => Promise<unknown> | undefined }[] = [];
+let backgroundRunning = false;
+
+/**
+ * Loads in the background once the first screen has drawn, most needed first: each step at an idle
+ * moment once the one before has arrived, so that on a slow link what is needed first is not queued
+ * behind the rest. On a first start only once the consent dialog has come in, so its enter
+ * animation is left alone.
+ */
+function inBackground(rank: number, run: () => Promise<unknown> | undefined): void {
+  background.push({ rank, run });
+  if (backgroundRunning) return;
+  backgroundRunning = true;
+  const settled = CommonCacheInfoUtil.getAgreeAgreement() ? 0 : CONSENT_SETTLED_MS;
+  const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+  void (async () => {
+    await firstScreen;
+    await new Promise((resolve) => setTimeout(resolve, settled));
+    // Bounded: each step is taken off the list once.
+    while (background.length > 0) {
+      background.sort((x, y) => x.rank - y.rank);
+      const step = background.shift();
+      await idle();
+      await step?.run()?.catch(() => {});
+    }
+    backgroundRunning = false;
+  })();
+}
+
+/** The ranks of the background steps. */
+const NEXT_SCREEN = 0;
+const ROUTER = 1;
+const POP_UPS = 2;
+const ICON_FONTS = 3;
 
 /**
  * The splash waits before it leaves for the sign-in page, the main frame or team creation: the screen
- * it will leave for loads meanwhile, when the page is idle. On a first start the consent dialog comes
- * first, so its enter animation is left alone.
+ * it will leave for loads meanwhile and asks ahead for its first answers. With consent stored this
+ * starts at once, right behind the splash's own chunk, as the biggest load of the wait; on a first
+ * start (the sign-in page follows) once the consent dialog has come in.
  */
-function warmSplashTarget(): void {
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 1000 })
-      : setTimeout(run, 300);
+function warmSplashTarget(navigator: AppNavigator): void {
+  // Only while the splash still waits: a screen already open has asked for itself.
+  const waiting = () => navigator.stack.length === 1 && navigator.currentName === SPLASH_ROUTE_NAME;
   const warm = () =>
-    import('./modules/login/splash/splash_controller')
-      .then(({ splashTarget }) => {
+    Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')]).then(
+      ([{ splashTarget }, { RouteNames }]) => {
         const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
-        preloadRoute(
+        return preloadRoute(
           target === 'login'
             ? RouteNames.LoginPage
             : target === 'tabMain'
               ? RouteNames.tabMainPage
               : RouteNames.CreateAndJoinTeamPage,
+          { warmWhile: waiting },
         );
-      })
-      .catch(() => {});
-  if (CommonCacheInfoUtil.getAgreeAgreement()) idle(warm);
-  else setTimeout(() => idle(warm), CONSENT_SETTLED_MS);
+      },
+    );
+  if (CommonCacheInfoUtil.getAgreeAgreement()) warm().catch(() => {});
+  else inBackground(NEXT_SCREEN, warm);
 }
 
 async function main(): Promise<void> {
@@ -110,7 +169,6 @@ async function main(): Promise<void> {
   // store is open, and start-up waits for it there.
   const demoWorker = DEMO ? import('@mock/browser').then((m) => m.startDemoWorker()) : null;
   demoWorker?.catch(() => {});
-  installAntdRender();
   const bridge = nativeBridge();
   let browserHost: BrowserHostChannel | null = null;
   let channel: HostChannel;
@@ -119,13 +177,26 @@ async function main(): Promise<void> {
   } else {
     browserHost = new BrowserHostChannel({
       appRunMode: import.meta.env.VITE_APP_RUN_MODE ?? 'release',
-      toast: showToast,
+      toast: (text) => CommonUtils.showToast(text),
       onCloseApp: showClosed,
-      onGoToLoginPage: () => void routerTool().then((t) => t.goToLoginPageAndCloseOthers()),
-      onGoToTabMainPage: () => void routerTool().then((t) => t.goToTabMainAndCloseOthers()),
+      onGoToLoginPage: () => appRouterLater.run((m) => m.AppRouterTool.goToLoginPageAndCloseOthers()),
+      onGoToTabMainPage: () => appRouterLater.run((m) => m.AppRouterTool.goToTabMainAndCloseOthers()),
       onCloseContainer: () => leaveLoneScreen(navigator),
     });
-    installBrowserMediaServices(browserHost);
+    const media = browserHost;
+    media.serveLater(BROWSER_MEDIA_METHODS, () =>
+      import('./common/host/browser_media_services').then((m) => m.installBrowserMediaServices(media)),
+    );
+    // The demo's stand-in for the phone's scanner, face screen and upload, loaded on first use.
+    if (DEMO)
+      for (const method of [
+        'idCardScan',
+        'driverLicenseScan',
+        'vehicleLicenseScan',
+        'faceVerify',
+        'imageUpload',
+      ])
+        media.serve(method, async (args) => (await import('@mock/demo_host')).demoHostCall(method, args));
     // The demo's stand-in for the phone's scanner, face screen and upload, loaded on first use.
     if (DEMO)
       for (const method of [
@@ -146,6 +217,9 @@ async function main(): Promise<void> {
   const host = browserHost;
   let initPageSent = false;
   const navigator = createAppNavigator({
+    routes: routeTable.routes,
+    notFound: routeTable.notFound,
+    routesArriving: routeTable.routesArriving,
     // The browser stands in for the native host, which sends "initPage" to the first screen it shows.
     onFirstRouteController: () => {
       if (!host || initPageSent) return;
@@ -157,13 +231,20 @@ async function main(): Promise<void> {
   await startUp({
     openStore: async () => {
       await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
-      // The first screen's chunk loads while start-up finishes (map styles, host calls).
-      preloadRoute(firstRoute());
+      // The first screen's chunk and then the route table load while start-up finishes (map
+      // styles, host calls).
+      void preloadRoute(firstRoute());
+      void routeTable.load();
       await demoWorker;
     },
+    // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.
     checkIconFonts: () =>
-      void import('./service/icon_font_check_update').then((m) =>
-        m.IconFontCheckUpdate._requestVersionInfo(),
+      inBackground(ICON_FONTS, () =>
+        import('./service/icon_font_check_update').then(
+          // The check itself is not waited for.
+          (m) => void m.IconFontCheckUpdate._requestVersionInfo(),
+          (e: unknown) => logger.warn('icon-font check not run', e),
+        ),
       ),
     assetBase: import.meta.env.BASE_URL,
     show: () => {
@@ -179,7 +260,14 @@ async function main(): Promise<void> {
       if (DEMO) (window as unknown as { __lty: unknown }).__lty = { navigator, Get };
       const first = firstRoute();
       void navigator.push(first);
-      if (first === RouteNames.SplashPage) warmSplashTarget();
+      noteFirstScreen(navigator);
+      if (first === SPLASH_ROUTE_NAME) warmSplashTarget(navigator);
+      inBackground(ROUTER, () =>
+        appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded', e)),
+      );
+      inBackground(POP_UPS, () =>
+        loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e)),
+      );
     },
   });
 }

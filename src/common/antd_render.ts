@@ -1,10 +1,13 @@
-import { unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 let done = false;
 
-/** antd-mobile's imperative pop-ups (Toast, Dialog, ImageViewer) render through this on React 19. */
+/**
+ * antd-mobile's imperative pop-ups (Toast, Dialog, ImageViewer) render through this on React 19.
+ * Installed by the layers that open them, as they load (start-up holds no antd-mobile).
+ */
 export function installAntdRender(): void {
   if (done) return;
   done = true;

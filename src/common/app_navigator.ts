@@ -1,4 +1,3 @@
-import { AppPages } from './app_pages';
 import { controllerRegistry, type RoutedController } from './controller_registry';
 import { makeControllerObservable } from './get';
 import { LaunchScreen } from './launch_screen';
@@ -8,8 +7,10 @@ import { navigatorKey } from './navigator_key';
 import { PageNameRouteObserver } from './page_name_route_observer';
 
 export interface AppNavigatorOptions {
-  routes?: Map<string, RouteDef>;
-  notFound?: RouteDef;
+  routes: Map<string, RouteDef>;
+  notFound: RouteDef;
+  /** See `NavigatorOptions.routesArriving` (start-up's route table, src/common/shell_routes.ts). */
+  routesArriving?: () => Promise<void> | null;
   /** Runs after a controller of the stack's first route has initialised. */
   onFirstRouteController?: (controller: RoutedController) => void;
 }
@@ -45,10 +46,11 @@ export function staleChunkResolved(name: string, storage: Storage): void {
 }
 
 /** The root navigator with the route table, the route observer and the base controller's wiring. */
-export function createAppNavigator(options: AppNavigatorOptions = {}): AppNavigator {
+export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
   const nav: AppNavigator = new AppNavigator({
-    routes: options.routes ?? AppPages.routes,
-    notFound: options.notFound ?? AppPages.notFound,
+    routes: options.routes,
+    notFound: options.notFound,
+    routesArriving: options.routesArriving,
     attach: (entry) => (controller) => {
       const base = controllerRegistry.base;
       if (!base || !controllerRegistry.isController(controller)) return;

@@ -1,7 +1,6 @@
 import { CommonEventModel } from '@/models/common/common_event_model';
 import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models/common/gps_location_model';
 import type { JsonMap } from '@/models/json_readers';
-import { copyToClipboard } from '@/utils/clipboard';
 import { CommonUtils } from '@/utils/common_utils';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
@@ -10,7 +9,6 @@ import type { Lifecycle } from './get';
 import { getHostChannel, type HostChannel, HostChannelError } from './host/host_channel';
 import { callHostOn, callHostVia, HostMethods, invokeAndForget, invokeHostNamed } from './host/host_methods';
 import { replyAsMap } from './host/host_reply';
-import { captureVideoFrame } from './host/video_frame';
 import { logger } from './logger';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { navigatorKey, rootNavigator } from './navigator_key';
@@ -233,6 +231,7 @@ export abstract class CommonController implements Lifecycle {
   /** True when the text is on the clipboard; toasts `msg` (else "复制成功！") or "复制失败". */
   async copyToClipboard(text: string, options: { msg?: string } = {}): Promise<boolean> {
     // Screens copy through the clipboard API only; a refusal there is reported as a failure.
+    const { copyToClipboard } = await import('@/utils/clipboard');
     const copied = await copyToClipboard(text, { msg: options.msg, textareaFallback: false });
     if (!copied) CommonUtils.showToast('复制失败');
     return copied;
@@ -247,6 +246,7 @@ export abstract class CommonController implements Lifecycle {
 
 async function captureFirstFrame(src: string): Promise<string | undefined> {
   if (typeof document === 'undefined') return undefined;
+  const { captureVideoFrame } = await import('./host/video_frame');
   const frame = await captureVideoFrame(src, { crossOrigin: 'anonymous', quality: 0.75, release: true });
   return frame.pictureUrl;
 }

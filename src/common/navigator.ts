@@ -8,6 +8,8 @@ import { logger } from './logger';
 export interface ScreenModule {
   page: ComponentType;
   binding?: { dependencies(): void };
+  /** What the screen asks for first, asked for ahead while the splash waits to open it. */
+  warm?: () => void;
 }
 
 export interface RouteDef {
@@ -98,6 +100,11 @@ export interface NavigatorOptions {
   onStaleChunk?: (name: string) => void;
   /** A screen chunk loaded; the chunk's route name. */
   onScreenLoaded?: (name: string) => void;
+  /**
+   * While the route table is still on its way (start-up holds only the first screen's route): a
+   * promise that settles once it has arrived. A push of a name not yet in `routes` waits for it.
+   */
+  routesArriving?: () => Promise<void> | null;
 }
 
 /**
@@ -144,11 +151,19 @@ export class AppNavigator {
     return this.options.routes.has(name);
   }
 
+  /** The route table's arrival, when `name` may be in it and it has not arrived yet. */
+  private tableArriving(name: string): Promise<void> | null {
+    if (this.options.routes.has(name)) return null;
+    return this.options.routesArriving?.() ?? null;
+  }
+
   /**
    * Opens a route and completes with what it hands back (undefined when closed
    * without a result). The current route pushed again opens nothing.
    */
   push(written: string, givenArgs?: JsonMap, opts: PushOptions = {}): Promise<unknown> {
+    const arriving = this.tableArriving(written);
+    if (arriving) return arriving.then(() => this.push(written, givenArgs, opts));
     const { name, args } = this.target(written, givenArgs);
     if (!opts.allowDuplicate && this.currentName === name) return Promise.resolve(undefined);
     const def = this.resolve(name);
@@ -178,6 +193,8 @@ export class AppNavigator {
 
   /** Removes every screen; the target becomes the only one. */
   offAll(written: string, givenArgs?: JsonMap): Promise<unknown> {
+    const arriving = this.tableArriving(written);
+    if (arriving) return arriving.then(() => this.offAll(written, givenArgs));
     const { name, args } = this.target(written, givenArgs);
     const old = [...this.stack];
     const def = this.resolve(name);

@@ -1,24 +1,37 @@
 // The app's side of the transport's hooks: the session from the store, the shared loading
 // overlay, the toast, the host's token refresh and the session dialogs. Installed by start-up
-// (and by the test setup) before the first call.
+// (and by the test setup) before the first call. Start-up holds it, so it names the router (the
+// route tables) only through a dynamic import: a session code needs the router, a request does not.
 
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpErrorCode } from '@/utils/http/http_error_code';
 import { installNetworkHooks } from '@/utils/http/network_hooks';
-import { AppRouterTool } from './app_router_tool';
+import { appRouterLater } from './app_router_later';
 import { LoadingOverlay } from './loading_overlay';
+import { logger } from './logger';
 import { ThirdPartyTool } from './third_party_tool';
 
 /** "5002" and "5006" end the session (the offline dialog); other codes changed the user's rights. */
 function routeSessionCode(code: string): void {
   if (!CommonCacheInfoUtil.getIsLogin()) return;
-  if (code === HttpErrorCode.noLoginInfo.value || code === HttpErrorCode.secondLoginEquipment.value)
-    AppRouterTool.goToOfflinePage(code);
-  else AppRouterTool.goToUpdateMenuAuthPage(code);
+  appRouterLater.run(
+    ({ AppRouterTool }) => {
+      if (code === HttpErrorCode.noLoginInfo.value || code === HttpErrorCode.secondLoginEquipment.value)
+        AppRouterTool.goToOfflinePage(code);
+      else AppRouterTool.goToUpdateMenuAuthPage(code);
+    },
+    (e) => logger.error('session dialog not opened: the router did not load', e),
+  );
 }
 
-export function installAppNetworkHooks(): void {
+/**
+ * Installs the hooks. The router loads at once unless `routerLater` (start-up, which loads it once
+ * the first screen shows).
+ */
+export function installAppNetworkHooks(options: { routerLater?: boolean } = {}): void {
+  if (!options.routerLater)
+    appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded for the session dialogs', e));
   installNetworkHooks({
     sessionHeaders: () => ({
       baseuserid: CommonCacheInfoUtil.getPersonId(),

@@ -1,6 +1,8 @@
 // Every route name of the module. Names are an outside interface (the host and
 // server-configured links open screens by them): matched exactly, case included.
 
+import { PAGE_NOT_FOUND_ROUTE_NAME, SPLASH_ROUTE_NAME } from './routes/first_route';
+
 export const RouteNames = {
   // Common pages, scanner and file centre
   CommonWebViewPage: '/CommonWebViewPage',
@@ -11,7 +13,7 @@ export const RouteNames = {
   AnnouncementPage: '/AnnouncementPage',
   ExitSurveyDoingLinePage: '/ExitSurveyDoingLinePage',
   AppUpdatePage: '/AppUpdatePage',
-  PageNotFoundPage: '/PageNotFoundPage',
+  PageNotFoundPage: PAGE_NOT_FOUND_ROUTE_NAME,
   ChangeEntDialogPage: '/ChangeEntDialogPage',
   QRCodeScanPage: '/QRCodeScanPage',
   ShareLinkDialogPage: '/ShareLinkDialogPage',
@@ -20,7 +22,7 @@ export const RouteNames = {
   SelectCityPage: '/SelectCityPage',
   OAExcelBrowsePage: '/OAExcelBrowsePage',
   // Login and team joining
-  SplashPage: '/SplashPage',
+  SplashPage: SPLASH_ROUTE_NAME,
   LoginPage: '/LoginPage',
   PasswordInputLoginPage: '/PasswordInputLoginPage',
   CodeInputLoginPage: '/CodeInputLoginPage',

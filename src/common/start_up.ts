@@ -1,7 +1,10 @@
 import { BaiduMapSdk, loadMapStyles } from '@/service/map_sdk';
+import { PushManager } from '@/service/push_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
 import { LaunchScreen } from './launch_screen';
 import { logger } from './logger';
+import { installAppNetworkHooks } from './network_app_hooks';
 import { registerSignOutSteps } from './sign_out_steps';
 import { ThirdPartyTool } from './third_party_tool';
 
@@ -15,36 +18,27 @@ export interface StartUpSteps {
   assetBase?: string;
 }
 
-/** The fixed order of start-up; each step waits for the one before unless it says otherwise. */
+/**
+ * The fixed order of start-up; each step waits for the one before unless it says otherwise. Only
+ * what the first screen needs is awaited here: the HTTP layer, the router tables and antd-mobile's
+ * pop-ups come in their own chunks, with their first use or in the background once the first screen
+ * shows (main.tsx).
+ */
 export async function startUp(steps: StartUpSteps): Promise<void> {
   registerSignOutSteps();
-  // The push service and the toast layer (HTTP layer, antd-mobile) are not in the start-up chunk:
-  // their chunks load while the store opens.
-  const push = import('@/service/push_manager').catch((e: unknown) => {
-    logger.warn('push manager not loaded', e);
-    return null;
-  });
-  const utils = import('@/utils/common_utils');
-  // The transport's hooks (session, overlay, toast, refresh, session dialogs) load with the HTTP
-  // layer and the router; installed before the first call below.
-  const network = import('./network_app_hooks')
-    .then((m) => m.installAppNetworkHooks())
-    .catch((e: unknown) => logger.warn('network hooks not loaded', e));
+  // The transport's hooks are in place before anything can send a request.
+  installAppNetworkHooks({ routerLater: true });
   await steps.openStore();
-  // index.html starts with the same white, so nothing waits for this.
-  utils
-    .then((m) => m.CommonUtils.setSystemNavigationBarWhite())
-    .catch((e: unknown) => logger.warn('system bars not set', e));
+  CommonUtils.setSystemNavigationBarWhite();
   await loadMapStyles(steps.assetBase ?? '/');
   await BaiduMapSdk.init().catch((e) => logger.warn('map layer init failed', e));
-  if (CommonCacheInfoUtil.getAgreeAgreement()) (await push)?.PushManager.registerPush();
+  if (CommonCacheInfoUtil.getAgreeAgreement()) PushManager.registerPush();
   let firstRun = false;
   try {
     firstRun = await ThirdPartyTool.appFirstRun();
   } catch (e) {
     logger.warn('appFirstRun: no usable answer', e);
   }
-  await network;
   if (firstRun) LaunchScreen.hold();
   else steps.checkIconFonts();
   steps.show();

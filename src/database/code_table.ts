@@ -1,8 +1,26 @@
 // A table of records looked up by a code column, refilled whole from a server list.
+//
+// Emptying a table while the database is closed is only noted (in the key-value store, so that it
+// survives a restart) and done before the table's next use: a sign-out, an enterprise switch or a
+// rights change need not load the database engine just to delete rows nobody reads meanwhile.
 
-import { DatabaseHelper } from './database_helper';
+import { KvStore } from '@/utils/kv_store';
+import { type AppDatabase, DatabaseHelper } from './database_helper';
 import { inList, insertRows } from './sql_text';
 import type { SqlValue } from './sqlite_core';
+
+const STORE = 'DatabaseHelper';
+const KEY_PENDING_CLEARS = 'pendingClears';
+
+/** The tables whose emptying is still to be done. */
+function pendingClears(): string[] {
+  const v = KvStore.namespace(STORE).get(KEY_PENDING_CLEARS);
+  return Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : [];
+}
+
+function setPendingClears(tables: readonly string[]): Promise<void> {
+  return KvStore.namespace(STORE).set(KEY_PENDING_CLEARS, tables.length > 0 ? [...tables] : undefined);
+}
 
 export class CodeTable<T> {
   constructor(
@@ -20,7 +38,7 @@ export class CodeTable<T> {
    */
   async replaceAll(list: readonly T[]): Promise<void> {
     if (list.length === 0) return;
-    const db = await DatabaseHelper.database;
+    const db = await this.open();
     await db.batch([
       { sql: `DELETE FROM ${this.table}` },
       insertRows(this.table, this.columns, list.map(this.rowOf), 'replace'),
@@ -30,14 +48,35 @@ export class CodeTable<T> {
   /** The rows whose code is one of `codes`; undefined when none is. */
   async byCodes(codes: readonly string[]): Promise<T[] | undefined> {
     if (codes.length === 0) return undefined;
-    const db = await DatabaseHelper.database;
+    const db = await this.open();
     const { where, bind } = inList(this.codeColumn, codes);
     const rows = await db.select(this.table, this.columns, where, bind);
     return rows.length > 0 ? rows.map((r) => this.fromJson(r)) : undefined;
   }
 
+  /** Empties the table: at once while the database is open, else before its next use. */
   async clear(): Promise<void> {
+    if (!DatabaseHelper.isOpen) {
+      if (!pendingClears().includes(this.table)) await setPendingClears([...pendingClears(), this.table]);
+      return;
+    }
     const db = await DatabaseHelper.database;
     await db.run(`DELETE FROM ${this.table}`);
+    await this.cleared();
+  }
+
+  /** The open database, with an emptying of this table still to be done done first. */
+  private async open(): Promise<AppDatabase> {
+    const db = await DatabaseHelper.database;
+    if (pendingClears().includes(this.table)) {
+      await db.run(`DELETE FROM ${this.table}`);
+      await this.cleared();
+    }
+    return db;
+  }
+
+  private async cleared(): Promise<void> {
+    const rest = pendingClears().filter((t) => t !== this.table);
+    if (rest.length !== pendingClears().length) await setPendingClears(rest);
   }
 }

@@ -130,6 +130,11 @@ export class DatabaseHelper {
     return DatabaseHelper.opening;
   }
 
+  /** True while the database is open or being opened (its engine loaded or loading). */
+  static get isOpen(): boolean {
+    return DatabaseHelper.opening !== null;
+  }
+
   /** Closes the database; the next use opens it again. */
   static async closeDatabase(): Promise<void> {
     const opening = DatabaseHelper.opening;

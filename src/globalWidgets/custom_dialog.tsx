@@ -2,9 +2,11 @@ import { ActionSheet, Dialog } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installAntdRender } from '@/common/antd_render';
 import { logger } from '@/common/logger';
 import type { RouteEntry } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
+import { onClearPopups } from '@/common/popups';
 import './custom_dialog.css';
 
 export interface OverlayControl<T> {
@@ -135,6 +137,12 @@ export function clearOverlays(owner?: RouteEntry): void {
   for (const [dismiss, entry] of [...open])
     if (owner === undefined || entry === undefined || entry === owner) dismiss();
 }
+
+installAntdRender();
+onClearPopups((owner) => {
+  clearOverlays(owner);
+  Dialog.clear();
+});
 
 export interface DialogOptions {
   title?: string;

@@ -7,7 +7,6 @@
 import { logger } from '@/common/logger';
 import { TTFVersionModel } from '@/models/common/ttf_version_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
 import { DEFAULT_ICON_FONT_FAMILY, IconFontFamily } from './icon_font_type';
 
@@ -198,6 +197,8 @@ export class IconFontCheckUpdate {
     }
     let entries: TTFVersionModel[];
     try {
+      // The HTTP layer comes with the first request, not with the first screens.
+      const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
       const body = await dorvast_service.getTTFVersion({ type: 'app' });
       if (!Array.isArray(body.data)) throw new Error('icon-font version list is not a list');
       entries = body.data.map((e: unknown) => TTFVersionModel.fromJson(e));

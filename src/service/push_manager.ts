@@ -2,7 +2,6 @@ import { getHostChannel, hasHostChannel } from '@/common/host/host_channel';
 import { callHost, HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
 
 const STORE = 'PushManager';
@@ -57,6 +56,8 @@ export class PushManager {
     const deviceToken = await PushManager._getDeviceToken();
     if (deviceToken === '') return;
     try {
+      // The HTTP layer is not in start-up's chunk, which registers the device for push.
+      const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
       await dorvast_service.bindUserDevice({
         equipmentId: CommonCacheInfoUtil.getEquipment(),
         baseUserId: CommonCacheInfoUtil.getPersonId(),

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import type { Toast as ToastApi } from 'antd-mobile';
 import type { Color } from './color_utils';
 
 export type ToastLength = 'short' | 'long';
@@ -11,17 +11,44 @@ export function onToast(listener: (text: string) => void): () => void {
   return () => toastListeners.delete(listener);
 }
 
+let toast: typeof ToastApi | null = null;
+let toastLoading: Promise<typeof ToastApi> | null = null;
+
+/**
+ * antd-mobile's toast (its pop-up layer and animations) is not in the first screens' chunks: it
+ * loads on the first toast, or earlier in the background (start-up asks for it once the first
+ * screen shows).
+ */
+export function loadToast(): Promise<typeof ToastApi> {
+  toastLoading ??= Promise.all([
+    import('antd-mobile/es/components/toast'),
+    import('@/common/antd_render'),
+  ]).then(([m, render]) => {
+    render.installAntdRender();
+    toast = m.default;
+    return m.default;
+  });
+  return toastLoading;
+}
+
 export class CommonUtils {
   /** The one toast of the app: white text on black, in the middle of the screen. */
   static showToast(text: string, options: { toastLength?: ToastLength } = {}): void {
     if (!text) return;
     for (const l of toastListeners) l(text);
-    Toast.show({
-      content: text,
-      position: 'center',
-      duration: options.toastLength === 'long' ? 3500 : 2000,
-      maskClickable: true,
-    });
+    const show = (t: typeof ToastApi) =>
+      t.show({
+        content: text,
+        position: 'center',
+        duration: options.toastLength === 'long' ? 3500 : 2000,
+        maskClickable: true,
+      });
+    if (toast) show(toast);
+    else
+      loadToast().then(show, () => {
+        // A toast that cannot be drawn has still reached its listeners; a later one tries again.
+        toastLoading = null;
+      });
   }
 
   /**

@@ -1,4 +1,3 @@
-import { toBlob } from 'html-to-image';
 import type { RefObject } from 'react';
 import { getHostChannel, HostChannelError } from '@/common/host/host_channel';
 import { callHostOn, HostMethods } from '@/common/host/host_methods';
@@ -180,6 +179,8 @@ export class ImageUtil {
   static async widgetToImage(key: RefObject<HTMLElement | null>): Promise<Uint8Array | undefined> {
     const el = key.current;
     if (!el) throw new Error('widgetToImage: the key has no view on screen');
+    // The renderer loads with the first snapshot, not with every chunk that names this helper.
+    const { toBlob } = await import('html-to-image');
     const blob = await toBlob(el, { pixelRatio: 3 });
     return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
   }

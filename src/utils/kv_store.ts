@@ -68,6 +68,7 @@ export const KV_STORES: Record<string, readonly string[]> = {
   ApplyCacheUtil: [],
   AuthorityUtil: [],
   CodePermissionUtil: [],
+  DatabaseHelper: [],
   FindUtil: [],
   IconFontCheckUpdate: [],
   LineSurveyUtil: [],

@@ -50,8 +50,17 @@ function plainShortestText(x: number): string {
   return `${sign}${digits.substring(0, point)}.${digits.substring(point)}`;
 }
 
-const twoDecimals = new Intl.NumberFormat('zh-CN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const wholeGrouped = new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 0 });
+// Made on first use: building a number format loads the locale's data (tens of ms on a slow phone),
+// and most screens that import this module never write a grouped number.
+let twoDecimalsFormat: Intl.NumberFormat | undefined;
+let wholeGroupedFormat: Intl.NumberFormat | undefined;
+const twoDecimals = (): Intl.NumberFormat =>
+  (twoDecimalsFormat ??= new Intl.NumberFormat('zh-CN', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
+const wholeGrouped = (): Intl.NumberFormat =>
+  (wholeGroupedFormat ??= new Intl.NumberFormat('zh-CN', { maximumFractionDigits: 0 }));
 
 /** With a "." after the first character: trailing zeros off, then a trailing "." off. */
 export function subZeroAndDot(text: string): string {
@@ -98,7 +107,7 @@ export function formatDistanceValue(km: number): string {
 export function formatNumberWithCommas(text: string): string {
   const x = readNumber(text, Number.NaN);
   if (Number.isNaN(x)) throw new NumberFormatError(text);
-  return subZeroAndDot(twoDecimals.format(x));
+  return subZeroAndDot(twoDecimals().format(x));
 }
 
 /** A decimal number, blanks around it allowed; 0 when the text is not one. */
@@ -119,12 +128,12 @@ export function strToInt(text: string): number {
 
 /** An integer with "," between groups of three digits. */
 export function formatIntWithCommas(n: number): string {
-  return wholeGrouped.format(n);
+  return wholeGrouped().format(n);
 }
 
 /** "###,##0.00": 1234.5 -> "1,234.50". */
 export function formatStepCount(x: number): string {
-  return twoDecimals.format(x);
+  return twoDecimals().format(x);
 }
 
 /** "12.0", "12." and "12.00" -> "12"; anything else as it is. */

@@ -1,12 +1,12 @@
 import { splitGraphemes } from './graphemes';
 import * as nt from './number_text';
+import { isValidChinesePhone } from './phone_text';
 
 // Lengths, indexes and masking count UTF-16 code units, as the rest of the system does.
 
 const PLATE_DOT = '·';
 const ZERO_WIDTH_SPACE = '\u200B';
 
-const CHINESE_PHONE = /^1\d{10}$/;
 const TELEPHONE = /^[0][0-9]{2,3}-[0-9]{5,10}$/;
 const TELEPHONE_NEW = /^[0-9]{8,12}$/;
 const BUSINESS_LICENSE = /(^\d{15}$)|(^[a-zA-Z0-9]{18})$/;
@@ -97,7 +97,7 @@ export class StringUtil {
   }
 
   static isValidChinesePhone(text: string): boolean {
-    return CHINESE_PHONE.test(text);
+    return isValidChinesePhone(text);
   }
 
   static isValidTelephone(text: string): boolean {

@@ -7,15 +7,29 @@ import { logger } from '@/common/logger';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { UpdateVersionModel } from '@/models/common/update_version_model';
 import { CommonUtils } from './common_utils';
+import { EarlyAnswers } from './early_answers';
 import { dorvast_service } from './http/service/dorvast_service';
 import { SystemUtil } from './system_util';
 
 const APP_ID = 'ANDROID_ENT';
+/** The main frame's silent check, asked for ahead (see EarlyAnswers). */
+const EARLY_SILENT_CHECK = 'updateApp.silentCheck';
+
+async function versionParams() {
+  return { environment: 'prod', appVersion: await SystemUtil.getAppVersion(), appId: APP_ID };
+}
 
 export class UpdateAppUtil {
   /** The main frame (manual false) and the about page (manual true). */
   static checkUpdateApp(manual: boolean): Promise<void> {
     return UpdateAppUtil.check(manual, false);
+  }
+
+  /** Sends the main frame's silent check ahead; the frame's `checkUpdateApp(false)` takes its answer. */
+  static askSilentCheckEarly(): void {
+    EarlyAnswers.ask(EARLY_SILENT_CHECK, async () =>
+      dorvast_service.getNewVersion(await versionParams(), false, { customInterfaceError: true }),
+    );
   }
 
   /** The login page: opens the dialog only for a forced update. */
@@ -30,8 +44,8 @@ export class UpdateAppUtil {
     }
     let answer: unknown;
     try {
-      const params = { environment: 'prod', appVersion: await SystemUtil.getAppVersion(), appId: APP_ID };
-      answer = await dorvast_service.getNewVersion(params, manual);
+      const send = async () => dorvast_service.getNewVersion(await versionParams(), manual);
+      answer = await (manual || fromLogin ? send() : EarlyAnswers.take(EARLY_SILENT_CHECK, send));
     } catch {
       if (manual) CommonUtils.showToast('检查新版本失败，请稍后重试！');
       return;

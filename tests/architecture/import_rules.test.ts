@@ -46,7 +46,7 @@ describe('the tree', () => {
     const has = (from: string, to: string, kind: string) =>
       edges.some((e) => e.from === from && e.to === to && e.kind === kind);
     expect(has('src/utils/http/network_manager.ts', 'src/utils/http/network_hooks.ts', 'value')).toBe(true);
-    expect(has('src/common/start_up.ts', 'src/common/network_app_hooks.ts', 'dynamic')).toBe(true);
+    expect(has('src/common/shell_routes.ts', 'src/common/app_pages.ts', 'dynamic')).toBe(true);
   });
 });
 

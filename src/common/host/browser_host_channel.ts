@@ -3,6 +3,15 @@ import { type HostCallHandler, type HostChannel, notImplemented } from './host_c
 
 export const NOT_IN_APP_TEXT = '请在APP中使用';
 
+/** What the browser's media layer (browser_media_services.ts, loaded on first use) serves. */
+export const BROWSER_MEDIA_METHODS: readonly string[] = [
+  'selectPicture',
+  'singleSelectLocalPicture',
+  'selectLocalVideo',
+  'selectPictureVideo',
+  'goToNative',
+];
+
 /** Calls a host without the service simply drops: no reply, no message. */
 const SILENT = new Set([
   'umengCustomEvent',
@@ -44,6 +53,8 @@ export class BrowserHostChannel implements HostChannel {
   private readonly openUrl: (url: string) => void;
   /** Extra services added by other layers (media picking, sharing). */
   private readonly services = new Map<string, (args: unknown) => Promise<unknown>>();
+  /** Methods whose service is still to be loaded, with what loads it (once). */
+  private readonly arriving = new Map<string, () => Promise<void>>();
 
   constructor(private readonly options: BrowserHostOptions) {
     this.openUrl =
@@ -58,6 +69,22 @@ export class BrowserHostChannel implements HostChannel {
     this.services.set(method, impl);
   }
 
+  /**
+   * The services of `methods` come with a layer of their own (not in start-up's chunk): a call of
+   * one of them loads it first, once. `load` registers them with `serve`.
+   */
+  serveLater(methods: readonly string[], load: () => Promise<void>): void {
+    let loading: Promise<void> | null = null;
+    const once = () => {
+      loading ??= load().catch((e: unknown) => {
+        loading = null;
+        throw e;
+      });
+      return loading;
+    };
+    for (const m of methods) this.arriving.set(m, once);
+  }
+
   setMethodCallHandler(handler: HostCallHandler | null): void {
     this.handler = handler;
   }
@@ -69,6 +96,8 @@ export class BrowserHostChannel implements HostChannel {
 
   async invokeMethod(method: string, args?: unknown): Promise<unknown> {
     const a = isMap(args) ? args : {};
+    const arriving = this.services.has(method) ? undefined : this.arriving.get(method);
+    if (arriving) await arriving();
     const extra = this.services.get(method);
     if (extra) return extra(args);
     switch (method) {

@@ -135,7 +135,7 @@ async function shareOrCopy(deps: MediaDeps, request: ShareRequest): Promise<void
   }
 }
 
-/** Adds the browser's media services to the standalone host. */
+/** Adds the browser's media services to the standalone host (the methods of `BROWSER_MEDIA_METHODS`). */
 export function installBrowserMediaServices(
   host: BrowserHostChannel,
   overrides: Partial<MediaDeps> = {},

@@ -1,10 +1,11 @@
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
+import { splashRoute } from './first_route';
 import { route } from './route_def';
 
 /** The sign-in road: splash, phone, password and code sign-in, the environment page and the captcha. */
 export const loginSignInRoutes: RouteDef[] = [
-  route(RouteNames.SplashPage, () => import('@/modules/login/splash/splash_page')),
+  splashRoute,
   route(RouteNames.LoginPage, () => import('@/modules/login/login/login_page')),
   route(
     RouteNames.PasswordInputLoginPage,

@@ -29,11 +29,16 @@ export abstract class PhoneInputController extends CommonController {
     this._phoneFocus.current = null;
   }
 
-  /** Shows a number handed in, grouped 3-4-4, as if it had been typed. */
+  /**
+   * Shows a number handed in, grouped 3-4-4, as if it had been typed. A number the user typed in
+   * the meantime is his and stays.
+   */
   fillPhone(phone: string): void {
     // No number handed in: nothing to show, and an empty fill would wipe what the user began typing.
     if (phone === '') return;
+    const before = this.phone;
     this.later(FILL_DELAY_MS, () => {
+      if (this.phone !== before) return;
       this.phoneTextOnChange(phone);
       this._phoneInput.current?.updatePhone(phone);
     });

@@ -1,37 +1,37 @@
 import { runInAction } from 'mobx';
-import { AppRouterTool } from '@/common/app_router_tool';
+import { appRouterLater } from '@/common/app_router_later';
 import { CommonController } from '@/common/common_controller';
-import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
-import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common/host/host_methods';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
-import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
-import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
-import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
-import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
+import { isMap, readString, tryJson } from '@/models/json_readers';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
-import { PHONE_REGISTERED_CODE } from '@/modules/login/account_views/check_phone';
 import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
-import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import type { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
-import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
-import { HttpUtils } from '@/utils/http/http_utils';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { LoginResultUtil } from '@/utils/login_result_util';
-import { UpdateAppUtil } from '@/utils/update_app_util';
-import { type OtherLoginType, phoneForNextScreen, tencentAuthLoginArguments } from './login_rules';
+import { whenIdle } from '@/utils/idle';
+import { laterModule } from '@/utils/later_module';
+import {
+  AUTH_REPLY_BROKEN_TEXT,
+  type OtherLoginType,
+  phoneForNextScreen,
+  tencentAuthLoginArguments,
+} from './login_rules';
+
+/** What the taps need (HTTP, router, dialogs); fetched as the page opens, awaited by each tap. */
+const deferred = laterModule(() => import('./login_taps'));
+const taps = deferred.load;
+// Asked for once this chunk has loaded and the page is idle: while the splash waits, when the
+// sign-in page is its next screen.
+whenIdle(() => taps().catch((e: unknown) => logger.warn('sign-in actions not loaded yet', e)), 3000);
 
 const FOCUS_DELAY_MS = 560;
 const UPDATE_CHECK_DELAY_MS = 2000;
-/** A host answer that cannot be read. */
-export const AUTH_REPLY_BROKEN_TEXT = '授权失败，请重试';
+
+export { AUTH_REPLY_BROKEN_TEXT };
 
 /** The phone sign-in page: number, agreement, and the ways on to password, code or registration. */
 export class LoginController extends CommonController {
@@ -44,10 +44,11 @@ export class LoginController extends CommonController {
   isShowAppleLogin = false;
   isShowWechatLogin = false;
   isShowAlipayLogin = false;
-  private readonly _codeSender = new SmsCodeSender();
+  private _codeSender: SmsCodeSender | null = null;
 
   override onInit(): void {
     super.onInit();
+    taps().catch((e: unknown) => logger.warn('sign-in actions not loaded yet', e));
     this.later(FOCUS_DELAY_MS, () => {
       this.phoneFocusNode.requestFocus();
       const last = CommonCacheInfoUtil.getLastAccount();
@@ -58,7 +59,12 @@ export class LoginController extends CommonController {
     });
     void this.tencentAuthLogin(0, this.isCheckReadAgreement ? 1 : 0);
     this.drawBtnEnable();
-    this.later(UPDATE_CHECK_DELAY_MS, () => void UpdateAppUtil.checkUpdateAppFromLogin());
+    this.later(UPDATE_CHECK_DELAY_MS, () =>
+      taps().then(
+        (t) => void t.UpdateAppUtil.checkUpdateAppFromLogin(),
+        (e: unknown) => logger.warn('update check not run', e),
+      ),
+    );
     this.isShowAppleLogin = false;
     this.isShowWechatLogin = true;
     this.isShowAlipayLogin = true;
@@ -105,7 +111,11 @@ export class LoginController extends CommonController {
   }
 
   onClickEncounterProblem(): void {
-    AppRouterTool.goToEncounterProblemPage(phoneForNextScreen(this.phone));
+    const phone = phoneForNextScreen(this.phone);
+    appRouterLater.run(
+      ({ AppRouterTool }) => AppRouterTool.goToEncounterProblemPage(phone),
+      (e) => logger.error('encounter-problem page not opened', e),
+    );
   }
 
   // The main button -----------------------------------------------------------------------
@@ -121,17 +131,19 @@ export class LoginController extends CommonController {
   /** Registered numbers go on by password or code; new ones are offered registration. */
   async requestCheckPhone(): Promise<void> {
     const phone = this.phone;
+    const t = await taps();
     try {
-      await dorvast_service.checkPhone({ mobile: phone });
+      await t.dorvast_service.checkPhone({ mobile: phone });
     } catch (e) {
-      if (HttpUtils.getErrorCode(e) === PHONE_REGISTERED_CODE) await this.onRegisteredPhone(phone);
-      else CommonUtils.showToast(HttpUtils.getMessage(e));
+      if (t.HttpUtils.getErrorCode(e) === t.PHONE_REGISTERED_CODE) await this.onRegisteredPhone(phone);
+      else CommonUtils.showToast(t.HttpUtils.getMessage(e));
       return;
     }
     await this.showNoRegisterDialog();
   }
 
   async showNoRegisterDialog(): Promise<void> {
+    const { CustomDialog } = await taps();
     const register = await CustomDialog.dialog(['当前手机号码暂未注册，是否立即注册？'], {
       title: '提示',
       cancelText: '暂不',
@@ -141,6 +153,7 @@ export class LoginController extends CommonController {
   }
 
   async goToRegisterPage(): Promise<void> {
+    const { AppRouterTool } = await taps();
     const returned = await AppRouterTool.goToRegisterPage(phoneForNextScreen(this.phone));
     const phone = returned?.phone ?? '';
     if (phone === '' || this.closed) return;
@@ -149,6 +162,7 @@ export class LoginController extends CommonController {
   }
 
   private async onRegisteredPhone(phone: string): Promise<void> {
+    const { AppRouterTool } = await taps();
     if (this.isPasswordLogin) {
       AppRouterTool.goToPasswordInputLoginPage(phone);
       return;
@@ -157,7 +171,9 @@ export class LoginController extends CommonController {
   }
 
   /** The code sequence of this page: true once the SMS code went out. */
-  requestExceedNumber(phone: string): Promise<boolean> {
+  async requestExceedNumber(phone: string): Promise<boolean> {
+    const { SmsCodeSender } = await taps();
+    this._codeSender ??= new SmsCodeSender();
     return this._codeSender.send({ mobile: phone, smsCodeType: 'login', askSecondLogin: true });
   }
 
@@ -179,77 +195,16 @@ export class LoginController extends CommonController {
     return this.withAgreement(() => this.tencentAuthLogin(1, 1));
   }
 
-  async wechatLoginAuth(): Promise<void> {
-    const reply = await this.authorise(HostMethods.wechatLoginAuth, 'Wechat');
-    if (!reply) return;
-    const raw = reply.wechatLoginVO;
-    const decoded = typeof raw === 'string' ? tryJson(raw) : raw;
-    if (!isMap(decoded)) {
-      CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
-      return;
-    }
-    await this.requestWechatLogin(WechatLoginAuthModel.fromJson(decoded));
+  wechatLoginAuth(): Promise<void> {
+    return taps().then((t) => t.wechatLoginAuth(this));
   }
 
-  async requestWechatLogin(auth: WechatLoginAuthModel): Promise<void> {
-    const answer = await quietly(dorvast_service.wechatLogin({ openid: auth.openid, unionid: auth.unionid }));
-    if (!answer) return;
-    const check = readData(answer, CorvessaWechatLoginModel.fromJson);
-    if (check.baseuserid !== '') await this.requestWechatAcquire(check);
-    else
-      AppRouterTool.goToOtherLoginBindMobileInputPage('Wechat', {
-        wechatLoginAuthModel: auth,
-        alipayUserInfo: null,
-        appleIdentityToken: null,
-      });
+  alipayLoginAuth(): Promise<void> {
+    return taps().then((t) => t.alipayLoginAuth(this));
   }
 
-  requestWechatAcquire(check: CorvessaWechatLoginModel): Promise<void> {
-    return this.signInWith(dorvast_service.wechatAcquire(acquireBody(check)));
-  }
-
-  async alipayLoginAuth(): Promise<void> {
-    const reply = await this.authorise(HostMethods.alipayLoginAuth, 'alipay');
-    if (reply) await this.requestAlipayLoginCheck(readString(reply.authCode));
-  }
-
-  async requestAlipayLoginCheck(authCode: string): Promise<void> {
-    const answer = await quietly(dorvast_service.alipayLoginCheck({ authCode, connectType: '2' }));
-    if (!answer) return;
-    const check = readData(answer, AlipayLoginCheckModel.fromJson);
-    if (check.baseuserid !== '') await this.requestAlipayAcquire(check);
-    else
-      AppRouterTool.goToOtherLoginBindMobileInputPage('alipay', {
-        wechatLoginAuthModel: null,
-        alipayUserInfo: check.alipayUserInfo ?? null,
-        appleIdentityToken: null,
-      });
-  }
-
-  requestAlipayAcquire(check: AlipayLoginCheckModel): Promise<void> {
-    return this.signInWith(dorvast_service.alipayAcquire(acquireBody(check)));
-  }
-
-  async appleLoginAuth(): Promise<void> {
-    const reply = await this.authorise(HostMethods.appleLoginAuth, 'apple');
-    if (reply) await this.requestAppleLoginCheck(readString(reply.identityToken));
-  }
-
-  async requestAppleLoginCheck(identityToken: string): Promise<void> {
-    const answer = await quietly(dorvast_service.appleLoginCheck({ identityToken, connectType: '2' }));
-    if (!answer) return;
-    const check = readData(answer, AppleLoginCheckModel.fromJson);
-    if (check.baseuserid !== '') await this.requestAppleAcquire(check);
-    else
-      AppRouterTool.goToOtherLoginBindMobileInputPage('apple', {
-        wechatLoginAuthModel: null,
-        alipayUserInfo: null,
-        appleIdentityToken: identityToken,
-      });
-  }
-
-  requestAppleAcquire(check: AppleLoginCheckModel): Promise<void> {
-    return this.signInWith(dorvast_service.appleAcquire(acquireBody(check)));
+  appleLoginAuth(): Promise<void> {
+    return taps().then((t) => t.appleLoginAuth(this));
   }
 
   /** The host's one-click sign-in; its result arrives later as the event "tencentAuthLoginSuccess". */
@@ -276,35 +231,14 @@ export class LoginController extends CommonController {
       CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
       return;
     }
-    void LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(decoded));
+    const record = UserLoginInfoModel.fromJson(decoded);
+    deferred.run(
+      (t) => void t.LoginResultUtil.saveLoginResultAndSkip(record),
+      (e) => logger.error('one-click sign-in not completed', e),
+    );
   }
 
   // Helpers -------------------------------------------------------------------------------
-
-  /**
-   * The host's authorisation reply when it succeeded. Nothing (silently) for no reply or one
-   * without "isSuc"; its message for a refusal; a host without the service hides the icon.
-   */
-  private async authorise(
-    method: HostMethod<NoArgs, JsonMap | undefined>,
-    kind: OtherLoginType,
-  ): Promise<JsonMap | undefined> {
-    let reply: JsonMap | undefined;
-    try {
-      reply = await callHostVia(this, method);
-    } catch (e) {
-      if (e instanceof HostChannelError && e.code === NOT_IMPLEMENTED) this.hideOtherLogin(kind);
-      else CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
-      logger.info('outside sign-in not available:', method.name, e);
-      return undefined;
-    }
-    if (!reply || !('isSuc' in reply)) return undefined;
-    if (reply.isSuc !== true) {
-      CommonUtils.showToast(readString(reply.message));
-      return undefined;
-    }
-    return reply;
-  }
 
   hideOtherLogin(kind: OtherLoginType): void {
     if (kind === 'Wechat') this.isShowWechatLogin = false;
@@ -312,14 +246,10 @@ export class LoginController extends CommonController {
     else this.isShowAppleLogin = false;
   }
 
-  private async signInWith(request: Promise<JsonMap>): Promise<void> {
-    const data = await quietly(request);
-    if (data) await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
-  }
-
   /** Unticked: the consent hint first; "同意" ticks the box. */
   private async ensureAgreement(): Promise<boolean> {
     if (this.isCheckReadAgreement) return true;
+    const { AgreeUserPrivacyHintDialogUtil } = await taps();
     const agreed = await AgreeUserPrivacyHintDialogUtil.dialog();
     if (agreed) runInAction(() => (this.isCheckReadAgreement = true));
     return agreed;
@@ -335,8 +265,4 @@ export class LoginController extends CommonController {
       if (await this.ensureAgreement()) await run();
     });
   }
-}
-
-function acquireBody(check: { baseuserid: string; timestamp: string; signStr: string }): JsonMap {
-  return { baseuserid: check.baseuserid, timestamp: check.timestamp, encrypt: check.signStr };
 }

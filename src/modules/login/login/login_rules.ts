@@ -1,3 +1,6 @@
+/** A host answer that cannot be read. */
+export const AUTH_REPLY_BROKEN_TEXT = '授权失败，请重试';
+
 /** The phone number shown to the next screen: the whole number once it has 11 digits, else nothing. */
 export function phoneForNextScreen(phone: string): string {
   return phone.length === 11 ? phone : '';

@@ -1,13 +1,17 @@
-import { AppRouterTool } from '@/common/app_router_tool';
+import { appRouterLater } from '@/common/app_router_later';
 import { CommonController } from '@/common/common_controller';
 import { HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { LaunchScreen } from '@/common/launch_screen';
 import { logger } from '@/common/logger';
 import { ensureAppEnvironment } from '@/modules/login/util/app_environment';
-import { IconFontCheckUpdate } from '@/service/icon_font_check_update';
 import { PushManager } from '@/service/push_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { AgreeAgreementDialog } from './views/agree_agreement_dialog';
+
+// Not in the splash's chunk: the router (every route table) is needed when the wait ends and loads
+// in the background once the splash shows (start-up asks for it), the icon fonts after 1 s, and the
+// consent dialog only on a first start, fetched as the splash opens.
+const iconFonts = () => import('@/service/icon_font_check_update').then((m) => m.IconFontCheckUpdate);
+const consentDialog = () => import('./views/agree_agreement_dialog').then((m) => m.AgreeAgreementDialog);
 
 const DEVICE_STEP_MS = 1000;
 const AGREEMENT_DELAY_MS = 100;
@@ -25,7 +29,10 @@ export class SplashController extends CommonController {
     super.onInit();
     this.saveCommonCacheInfo();
     if (CommonCacheInfoUtil.getAgreeAgreement()) this.handlerPostDelayed();
-    else this.later(AGREEMENT_DELAY_MS, () => void this.showAgreementDialog());
+    else {
+      consentDialog().catch((e: unknown) => logger.warn('consent dialog not loaded', e));
+      this.later(AGREEMENT_DELAY_MS, () => void this.showAgreementDialog());
+    }
   }
 
   /** The host hands the splash its parameters once its native start screen may go. */
@@ -50,11 +57,14 @@ export class SplashController extends CommonController {
         logger.warn('user agent not stored', e),
       );
     }
-    void IconFontCheckUpdate._requestVersionInfo();
+    iconFonts().then(
+      (check) => void check._requestVersionInfo(),
+      (e: unknown) => logger.warn('icon-font check not loaded', e),
+    );
   }
 
   async showAgreementDialog(): Promise<void> {
-    const agreed = await AgreeAgreementDialog.dialog();
+    const agreed = await (await consentDialog()).dialog();
     if (!agreed || this.closed) return;
     this.handlerPostDelayed();
     invokeAndForget(HostMethods.userAgreedInitSDK);
@@ -67,16 +77,15 @@ export class SplashController extends CommonController {
 
   delayedTaskFinish(): void {
     if (this.closed) return;
-    switch (splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId())) {
-      case 'login':
-        AppRouterTool.goToLoginPageAndCloseOthers();
-        break;
-      case 'tabMain':
-        AppRouterTool.goToTabMainAndCloseOthers();
-        break;
-      case 'createAndJoinTeam':
-        AppRouterTool.goToCreateAndJoinTeamPage();
-        break;
-    }
+    const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
+    appRouterLater.run(
+      ({ AppRouterTool }) => {
+        if (this.closed) return;
+        if (target === 'login') AppRouterTool.goToLoginPageAndCloseOthers();
+        else if (target === 'tabMain') AppRouterTool.goToTabMainAndCloseOthers();
+        else AppRouterTool.goToCreateAndJoinTeamPage();
+      },
+      (e) => logger.error('splash cannot leave: router not loaded', e),
+    );
   }
 }

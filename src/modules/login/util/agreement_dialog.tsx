@@ -33,6 +33,9 @@ export function showAgreementDialog({
         closeOnMaskClick={false}
         afterClose={afterClose}
         className="agreement-dialog"
+        // Closing, it takes no more taps (antd-mobile gives them back only once the fade-out has
+        // begun): they reach what it uncovers, such as the captcha it led to.
+        style={visible ? undefined : { pointerEvents: 'none' }}
         role="dialog"
       >
         <div className="agreement-dialog__body" data-testid={testId}>

@@ -17,9 +17,11 @@ import {
   UpcomingState,
 } from '@/models/main/agency_model';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { EARLY } from '@/modules/main/tab_main/tab_main_early';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { EarlyAnswers } from '@/utils/early_answers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { buildCategoryTree, clampIndices, listArguments, TERMINAL } from './agency_logic';
 import { AGENCY_DATA_CHANGE, AgencyUtil } from './util/agency_util';
@@ -89,7 +91,7 @@ export class AgencyController extends CommonController {
         },
       ),
     );
-    void this._requestUpcomingCount();
+    void this._requestUpcomingCount({ early: true });
   }
 
   override onClose(): void {
@@ -134,10 +136,12 @@ export class AgencyController extends CommonController {
     return readRowsOrNull(await sent, AgencyListModel.read);
   }
 
-  async _requestUpcomingCount(): Promise<void> {
+  /** `early`: the frame's start-up asks; an answer asked for while the splash waited counts. */
+  async _requestUpcomingCount({ early = false }: { early?: boolean } = {}): Promise<void> {
+    const send = () => dorvast_service.getUpcomingCount({ terminal: TERMINAL });
     let answer: unknown;
     try {
-      answer = await this.latest('counts', dorvast_service.getUpcomingCount({ terminal: TERMINAL }));
+      answer = await this.latest('counts', early ? EarlyAnswers.take(EARLY.upcomingCount, send) : send());
     } catch (e) {
       logger.warn('to-do counts failed', e);
       return;

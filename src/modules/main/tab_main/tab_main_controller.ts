@@ -21,6 +21,7 @@ import { entListStore, myIndexStore, personAuditStore } from '@/service/session/
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { EarlyAnswers } from '@/utils/early_answers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { RealNameExpireRemindUtil } from '@/utils/real_name_expire_remin_util';
@@ -28,6 +29,7 @@ import { UpdateAppUtil } from '@/utils/update_app_util';
 import { ApplyController, obtainApplyController } from './page_home/apply/apply_controller';
 import { PageHomeController } from './page_home/page_home_controller';
 import { TabMainArgs } from './tab_main_args';
+import { EARLY } from './tab_main_early';
 import { decideBack, initialTabEntries, isFullyVisible, type TabEntry, tabImageName } from './tab_main_logic';
 import { showJoinEntDialog } from './views/join_ent_dialog';
 
@@ -101,7 +103,9 @@ export class TabMainController extends CommonController {
   }
 
   _requestAnnouncement(): void {
-    dorvast_service.getAnnouncement({ clientType: 'entApp' }).then(
+    EarlyAnswers.take(EARLY.announcement, () =>
+      dorvast_service.getAnnouncement({ clientType: 'entApp' }),
+    ).then(
       (data) => {
         if (this.closed || !isMap(data) || Object.keys(data).length === 0) return;
         const announcement = AnnouncementModel.fromJson(data);
@@ -114,7 +118,8 @@ export class TabMainController extends CommonController {
 
   _requestDataVerifyMsg(): void {
     if (CommonCacheInfoUtil.isSupervisoryOrganization()) return;
-    dorvast_service.dataVerifyMsgList({ entId: CommonCacheInfoUtil.getEntId() }).then(
+    const entId = CommonCacheInfoUtil.getEntId();
+    EarlyAnswers.take(EARLY.dataVerify, () => dorvast_service.dataVerifyMsgList({ entId })).then(
       (body) => {
         // An answer without a list holds no messages.
         const messages = readStringList(readRowsOrNull(body, (row) => row) ?? []);

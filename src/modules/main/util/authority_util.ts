@@ -1,6 +1,12 @@
 // The signed-in user's menu rights in the selected enterprise: two local tables filled from the
 // server once per sign-in and enterprise, and an observable set of the granted codes that screens
 // test while they render (so a screen re-renders when a code it tested arrives).
+//
+// The codes of the user-rights table are also kept in the key-value store, beside the table's
+// flag: the rights lookups answer from that list, so a start with the tables filled (the main
+// frame's first paint among it) never has to load the database engine to read two codes. The
+// table itself still holds every granted row (their names), and a lookup with no list kept (a
+// table filled by an older version) reads it as before.
 
 import { action, observable } from 'mobx';
 import { logger } from '@/common/logger';
@@ -18,6 +24,8 @@ import { KvStore } from '@/utils/kv_store';
 const STORE = 'AuthorityUtil';
 const KEY_AUTHORITY = 'authority';
 const KEY_ALL_AUTHORITY = 'allAuthority';
+/** Every code of the user-rights table (a list of texts), written with the table's fill. */
+const KEY_GRANTED_CODES = 'grantedCodes';
 
 function store() {
   return KvStore.namespace(STORE);
@@ -29,6 +37,18 @@ function rowsOf<T>(answer: JsonMap, fromJson: (json: unknown) => T): T[] {
     if (!isMap(row)) throw new UnreadableAnswerError('menu answer with a row that is not an object');
     return fromJson(row);
   });
+}
+
+/** The kept list of granted codes, read once per stored list. */
+let grantedRead: { stored: unknown; codes: ReadonlySet<string> } | null = null;
+
+/** Every code the user holds, when the kept list has it; undefined when only the table knows. */
+function grantedCodes(): ReadonlySet<string> | undefined {
+  const stored = store().get(KEY_GRANTED_CODES);
+  if (!Array.isArray(stored)) return undefined;
+  if (grantedRead?.stored !== stored)
+    grantedRead = { stored, codes: new Set(stored.filter((c): c is string => typeof c === 'string')) };
+  return grantedRead.codes;
 }
 
 export class AuthorityUtil {
@@ -80,9 +100,20 @@ export class AuthorityUtil {
       });
       const rows = rowsOf(answer, EntMenuButtonAuthorityModel.fromJson);
       await AuthorityUtil._clearing;
-      // The fill replaces the table, so rights the server no longer sends are gone.
-      if (rows.length === 0) await EntMenuButtonAuthorityDao.deleteAllData();
-      else await EntMenuButtonAuthorityDao.insertAuthorityList(rows);
+      // The lookups answer from the server's list while the table fills.
+      await store().set(
+        KEY_GRANTED_CODES,
+        rows.map((r) => r.code),
+      );
+      try {
+        // The fill replaces the table, so rights the server no longer sends are gone.
+        if (rows.length === 0) await EntMenuButtonAuthorityDao.deleteAllData();
+        else await EntMenuButtonAuthorityDao.insertAuthorityList(rows);
+      } catch (e) {
+        // A table that could not be filled is read as it is, as after any failed fill.
+        await store().remove(KEY_GRANTED_CODES);
+        throw e;
+      }
       await store().setBool(KEY_AUTHORITY, true);
       return true;
     } catch (e) {
@@ -116,7 +147,7 @@ export class AuthorityUtil {
     options: { isCloseDatabase?: boolean } = {},
   ): Promise<void> {
     if (codes.every((c) => AuthorityUtil._authoritySet.has(c))) return;
-    const rows = await EntMenuButtonAuthorityDao.getListByCodeCodeList([...codes]);
+    const rows = await AuthorityUtil._rowsOf(codes);
     AuthorityUtil._grant(rows);
     if (options.isCloseDatabase ?? true) await DatabaseHelper.closeDatabase();
   }
@@ -131,11 +162,21 @@ export class AuthorityUtil {
     isCloseDatabase: boolean,
   ): Promise<boolean> {
     if (AuthorityUtil._isHasOneAuthorityCached(codes)) return true;
-    const rows = await EntMenuButtonAuthorityDao.getListByCodeCodeList([...codes]);
+    const rows = await AuthorityUtil._rowsOf(codes);
     if (isCloseDatabase) await DatabaseHelper.closeDatabase();
     if (!rows || rows.length === 0) return false;
     AuthorityUtil._grant(rows);
     return true;
+  }
+
+  /** The granted ones of `codes` (with their codes only): from the kept list, else from the table. */
+  static async _rowsOf(
+    codes: readonly string[],
+  ): Promise<Pick<EntMenuButtonAuthorityModel, 'code'>[] | undefined> {
+    const granted = grantedCodes();
+    if (!granted) return EntMenuButtonAuthorityDao.getListByCodeCodeList([...codes]);
+    const found = codes.filter((c) => granted.has(c)).map((code) => ({ code }));
+    return found.length > 0 ? found : undefined;
   }
 
   /** Synchronous: only codes loaded before count; a code never loaded is not granted. */
@@ -147,7 +188,7 @@ export class AuthorityUtil {
     return codes.some((c) => AuthorityUtil._authoritySet.has(c));
   }
 
-  private static _grant(rows: EntMenuButtonAuthorityModel[] | undefined): void {
+  private static _grant(rows: readonly Pick<EntMenuButtonAuthorityModel, 'code'>[] | undefined): void {
     if (!rows) return;
     action(() => {
       for (const r of rows) AuthorityUtil._authoritySet.add(r.code);

@@ -6,7 +6,7 @@
 // in the order showErrToast, showLoading. Paths are spelt as the server spells them.
 
 import type { JsonMap } from '@/models/json_readers';
-import { NetworkManager } from '@/utils/http/network_manager';
+import { NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
 
 export const dorvast_service = {
   // Sign-in, verification and outside accounts
@@ -533,10 +533,11 @@ export const dorvast_service = {
       isJson: false,
       showLoading: false,
     }),
-  getAnnouncement: (params: JsonMap): Promise<JsonMap> =>
+  getAnnouncement: (params: JsonMap, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('dorvast/noticeAndBanner/mobilePopupNotice', 'POST', params, {
       isJson: false,
       showLoading: false,
+      ...extra,
     }),
   deleteSelectionUpcoming: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/del', 'GET', params, { isJson: false }),
@@ -547,21 +548,23 @@ export const dorvast_service = {
       isJson: false,
       showLoading: false,
     }),
-  getUpcomingCount: (params: JsonMap): Promise<JsonMap> =>
+  getUpcomingCount: (params: JsonMap, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/waitDealCount', 'GET', params, {
       isJson: false,
       showLoading: false,
+      ...extra,
     }),
   waitDealList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('dorvast/system/deal/waitDealList', 'POST', params, {
       isJson: false,
       showLoading,
     }),
-  getNewVersion: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+  getNewVersion: (params: JsonMap, showLoading: boolean, extra?: RequestOptions): Promise<JsonMap> =>
     NetworkManager.request('internalSystem/program/getNewVersion', 'GET', params, {
       isJson: false,
       showErrToast: false,
       showLoading,
+      ...extra,
     }),
   getAllMenu: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('internalSystem/system/apply/getAllMenu', 'GET', params, {
@@ -664,8 +667,8 @@ export const dorvast_service = {
       isJson: false,
       showLoading,
     }),
-  dataVerifyMsgList: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('code/api/dataVerify/msgList', 'POST', params, { showLoading: false }),
+  dataVerifyMsgList: (params: JsonMap, extra?: RequestOptions): Promise<JsonMap> =>
+    NetworkManager.request('code/api/dataVerify/msgList', 'POST', params, { showLoading: false, ...extra }),
   getDriverBlacklistApplyDetails: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('code/api/driverBlacklist/applyDetail', 'GET', params, { isJson: false }),
   getDriverBlacklistApplyList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>

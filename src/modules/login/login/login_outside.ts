@@ -1,0 +1,128 @@
+// The sign-in page's outside accounts (WeChat, Alipay, Apple): the host's authorisation, the
+// service's check, then the sign-in, or the binding of a mobile number for an account not bound
+// yet. Loaded with the page's taps (login_taps.ts), not with the page.
+import { AppRouterTool } from '@/common/app_router_tool';
+import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
+import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common/host/host_methods';
+import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
+import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
+import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
+import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
+import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
+import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
+import { readData } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { LoginResultUtil } from '@/utils/login_result_util';
+import type { LoginController } from './login_controller';
+import { AUTH_REPLY_BROKEN_TEXT, type OtherLoginType } from './login_rules';
+
+export async function wechatLoginAuth(c: LoginController): Promise<void> {
+  const reply = await authorise(c, HostMethods.wechatLoginAuth, 'Wechat');
+  if (!reply) return;
+  const raw = reply.wechatLoginVO;
+  const decoded = typeof raw === 'string' ? tryJson(raw) : raw;
+  if (!isMap(decoded)) {
+    CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
+    return;
+  }
+  await requestWechatLogin(WechatLoginAuthModel.fromJson(decoded));
+}
+
+async function requestWechatLogin(auth: WechatLoginAuthModel): Promise<void> {
+  const answer = await quietly(dorvast_service.wechatLogin({ openid: auth.openid, unionid: auth.unionid }));
+  if (!answer) return;
+  const check = readData(answer, CorvessaWechatLoginModel.fromJson);
+  if (check.baseuserid !== '') await requestWechatAcquire(check);
+  else
+    AppRouterTool.goToOtherLoginBindMobileInputPage('Wechat', {
+      wechatLoginAuthModel: auth,
+      alipayUserInfo: null,
+      appleIdentityToken: null,
+    });
+}
+
+function requestWechatAcquire(check: CorvessaWechatLoginModel): Promise<void> {
+  return signInWith(dorvast_service.wechatAcquire(acquireBody(check)));
+}
+
+export async function alipayLoginAuth(c: LoginController): Promise<void> {
+  const reply = await authorise(c, HostMethods.alipayLoginAuth, 'alipay');
+  if (reply) await requestAlipayLoginCheck(readString(reply.authCode));
+}
+
+async function requestAlipayLoginCheck(authCode: string): Promise<void> {
+  const answer = await quietly(dorvast_service.alipayLoginCheck({ authCode, connectType: '2' }));
+  if (!answer) return;
+  const check = readData(answer, AlipayLoginCheckModel.fromJson);
+  if (check.baseuserid !== '') await requestAlipayAcquire(check);
+  else
+    AppRouterTool.goToOtherLoginBindMobileInputPage('alipay', {
+      wechatLoginAuthModel: null,
+      alipayUserInfo: check.alipayUserInfo ?? null,
+      appleIdentityToken: null,
+    });
+}
+
+function requestAlipayAcquire(check: AlipayLoginCheckModel): Promise<void> {
+  return signInWith(dorvast_service.alipayAcquire(acquireBody(check)));
+}
+
+export async function appleLoginAuth(c: LoginController): Promise<void> {
+  const reply = await authorise(c, HostMethods.appleLoginAuth, 'apple');
+  if (reply) await requestAppleLoginCheck(readString(reply.identityToken));
+}
+
+async function requestAppleLoginCheck(identityToken: string): Promise<void> {
+  const answer = await quietly(dorvast_service.appleLoginCheck({ identityToken, connectType: '2' }));
+  if (!answer) return;
+  const check = readData(answer, AppleLoginCheckModel.fromJson);
+  if (check.baseuserid !== '') await requestAppleAcquire(check);
+  else
+    AppRouterTool.goToOtherLoginBindMobileInputPage('apple', {
+      wechatLoginAuthModel: null,
+      alipayUserInfo: null,
+      appleIdentityToken: identityToken,
+    });
+}
+
+function requestAppleAcquire(check: AppleLoginCheckModel): Promise<void> {
+  return signInWith(dorvast_service.appleAcquire(acquireBody(check)));
+}
+
+/**
+ * The host's authorisation reply when it succeeded. Nothing (silently) for no reply or one
+ * without "isSuc"; its message for a refusal; a host without the service hides the icon.
+ */
+async function authorise(
+  c: LoginController,
+  method: HostMethod<NoArgs, JsonMap | undefined>,
+  kind: OtherLoginType,
+): Promise<JsonMap | undefined> {
+  let reply: JsonMap | undefined;
+  try {
+    reply = await callHostVia(c, method);
+  } catch (e) {
+    if (e instanceof HostChannelError && e.code === NOT_IMPLEMENTED) c.hideOtherLogin(kind);
+    else CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
+    logger.info('outside sign-in not available:', method.name, e);
+    return undefined;
+  }
+  if (!reply || !('isSuc' in reply)) return undefined;
+  if (reply.isSuc !== true) {
+    CommonUtils.showToast(readString(reply.message));
+    return undefined;
+  }
+  return reply;
+}
+
+async function signInWith(request: Promise<JsonMap>): Promise<void> {
+  const data = await quietly(request);
+  if (data) await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
+}
+
+function acquireBody(check: { baseuserid: string; timestamp: string; signStr: string }): JsonMap {
+  return { baseuserid: check.baseuserid, timestamp: check.timestamp, encrypt: check.signStr };
+}

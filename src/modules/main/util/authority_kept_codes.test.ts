@@ -1,0 +1,100 @@
+// The rights lookups answer from the list of granted codes kept beside the table's flag, so a
+// start with the tables filled never loads the database engine; a table with no list kept (an
+// older version filled it) or one whose fill failed is read as before.
+import { openEmptyTestDatabase } from '@tests/kit/database';
+import { overrideEndpoint } from '@tests/kit/screen';
+import { freshSession, signInDemo } from '@tests/kit/session';
+import { DatabaseHelper } from '@/database/database_helper';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { InProcessEngine, type SqlEngine } from '@/database/sql_engine';
+import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import { KvStore } from '@/utils/kv_store';
+import { AuthorityUtil } from './authority_util';
+
+const grant = (relationId: string, code: string) =>
+  EntMenuButtonAuthorityModel.fromJson({ relationId, code, name: code, menuType: 1 });
+
+/** What the database engine was asked, by operation. */
+let engineOps: string[] = [];
+
+/** An in-memory engine that notes each request. */
+function countingEngine(): SqlEngine {
+  const engine = new InProcessEngine();
+  return {
+    request: (req) => {
+      engineOps.push(req.op);
+      return engine.request(req);
+    },
+  };
+}
+
+function fill(): Promise<void> {
+  return new Promise((resolve) => AuthorityUtil.initAuthorityData(resolve));
+}
+
+beforeEach(async () => {
+  await freshSession();
+  signInDemo(0);
+  await openEmptyTestDatabase();
+  await AuthorityUtil.clearData();
+  overrideEndpoint('get', 'account', 'ent/api/menus/query/menusNew', () => [
+    grant('r1', 'Y30'),
+    grant('r2', 'Y11'),
+  ]);
+  overrideEndpoint('get', 'internalSystem', 'system/apply/getAllMenu', () => [
+    { id: 'm1', name: '车辆', number: 'Y11' },
+  ]);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await DatabaseHelper.closeDatabase();
+});
+
+/** A later start: the tables and the kept list stay, the database is closed and nothing is asked yet. */
+async function laterStart(): Promise<void> {
+  await DatabaseHelper.configure({ engine: countingEngine });
+  engineOps = [];
+}
+
+it('a start with the tables filled answers every lookup without opening the database', async () => {
+  await fill();
+  await laterStart();
+  await AuthorityUtil.getAuthorityList(['Y30', 'Y33C2C2A2'], { isCloseDatabase: false });
+  expect(await AuthorityUtil.judgeMenuCodeAuthority('Y11')).toBe(true);
+  expect(await AuthorityUtil.judgeMenuCodeListAuthority(['Y8', 'Y9'], true)).toBe(false);
+  expect([AuthorityUtil.isHasAuthority('Y30'), AuthorityUtil.isHasAuthority('Y33C2C2A2')]).toEqual([
+    true,
+    false,
+  ]);
+  expect(engineOps).toEqual([]);
+  // The table holds the rows all the same.
+  expect((await EntMenuButtonAuthorityDao.getListByCodeCodeList(['Y30', 'Y11']))?.length).toBe(2);
+});
+
+it('a table filled without a kept list (an older version) is read from the database', async () => {
+  await KvStore.namespace('AuthorityUtil').setBool('authority', true);
+  await KvStore.namespace('AuthorityUtil').setBool('allAuthority', true);
+  await EntMenuButtonAuthorityDao.insertAuthorityList([grant('r7', 'Y7')]);
+  await laterStart();
+  await AuthorityUtil.getAuthorityList(['Y7', 'Y8']);
+  expect([AuthorityUtil.isHasAuthority('Y7'), AuthorityUtil.isHasAuthority('Y8')]).toEqual([true, false]);
+  expect(engineOps).toContain('query');
+});
+
+it('a fill that cannot write the table keeps no list: the lookups read the table, the next start asks again', async () => {
+  vi.spyOn(EntMenuButtonAuthorityDao, 'insertAuthorityList').mockRejectedValue(new Error('disk full'));
+  await fill();
+  expect(KvStore.namespace('AuthorityUtil').getBool('authority')).toBe(false);
+  await laterStart();
+  expect(await AuthorityUtil.judgeMenuCodeAuthority('Y30')).toBe(false);
+  expect(engineOps).toContain('query');
+});
+
+it('clearing forgets the kept list with the tables', async () => {
+  await fill();
+  await AuthorityUtil.clearData();
+  await laterStart();
+  expect(await AuthorityUtil.judgeMenuCodeAuthority('Y30')).toBe(false);
+  expect(engineOps).toContain('query');
+});
