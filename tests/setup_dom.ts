@@ -2,12 +2,16 @@
 // motion, and the browser pieces jsdom lacks. tests/setup.ts loads it where there is a window.
 import { reduceMotion } from 'antd-mobile';
 import { installAntdRender } from '@/common/antd_render';
+import { appRouterLater } from '@/common/app_router_later';
 import { installAppNetworkHooks } from '@/common/network_app_hooks';
 import { registerSignOutSteps } from '@/common/sign_out_steps';
 
 installAntdRender();
-// The transport's hooks, as start-up installs them.
-installAppNetworkHooks();
+// The transport's hooks, as start-up installs them, with the router they open the session dialogs
+// through loaded before the test: a session code routes in its own turn, as it does once the app's
+// first screen has shown.
+installAppNetworkHooks({ routerLater: true });
+await appRouterLater.load();
 // The sign-out steps of the persisted stores, as start-up registers them.
 registerSignOutSteps();
 // Pop-ups open and close at once in tests.

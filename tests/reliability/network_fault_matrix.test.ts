@@ -10,7 +10,6 @@ import { outcomeOf as settle } from '@tests/kit/requests';
 import { HOME, setUpScreenTest } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
 import { HttpResponse, http, passthrough } from 'msw';
-import { appRouterLater } from '@/common/app_router_later';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import type { AppNavigator } from '@/common/navigator';
@@ -299,8 +298,6 @@ let silent: Server;
 let silentBase = '';
 
 beforeAll(async () => {
-  // The session dialogs open through the router; loaded here, a session code routes in its own turn.
-  await appRouterLater.load();
   silent = createServer(() => {});
   await new Promise<void>((r) => silent.listen(0, '127.0.0.1', () => r()));
   silentBase = `http://127.0.0.1:${(silent.address() as { port: number }).port}/`;
