@@ -24,7 +24,7 @@
 // wasm were first asked of the server, against the main frame's first paint.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -280,6 +280,8 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : Math.round((s[s.length / 2 - 1] + s[s.length / 2]) / 2);
 };
 
+const loadAtStart = loadavg();
+const startedAt = new Date().toUTCString();
 const trees = [{ label: 'this tree', slug: 'tree', dir: root }];
 if (against) trees.push(treeOf(against));
 
@@ -358,7 +360,11 @@ function report(title, runs, key, { wait = false, extra = [] } = {}) {
   );
 }
 
+const load = (l) => l.map((x) => x.toFixed(1)).join(' / ');
 console.log(`\nChromium headless, 375 x 812, CPU throttling ${THROTTLE}x, ${RUNS} runs each`);
+console.log(
+  `Started ${startedAt} on ${availableParallelism()} cores; load average (1/5/15 min) ${load(loadAtStart)} at the start, ${load(loadavg())} at the end`,
+);
 console.log('Figures: median (every run)');
 for (const network of NETWORKS)
   for (const t of targets) {
@@ -389,7 +395,9 @@ for (const network of NETWORKS)
                 .map(([, d]) => d),
             ),
         ],
-        ['first main-frame request after the wait (negative: during it)', after('firstApi')],
+        ...(t.mode === 'prod'
+          ? [['first main-frame request after the wait (negative: during it)', after('firstApi')]]
+          : []),
         [
           'SQLite asked for after the tab bar (negative: before it)',
           (m) => ('sqlite' in m && 'tabBar' in m ? m.sqlite - m.tabBar : undefined),
