@@ -5,6 +5,7 @@ import { installAntdRender } from '@/common/antd_render';
 import { appRouterLater } from '@/common/app_router_later';
 import { installAppNetworkHooks } from '@/common/network_app_hooks';
 import { registerSignOutSteps } from '@/common/sign_out_steps';
+import { loadToast } from '@/utils/common_utils';
 
 installAntdRender();
 // The transport's hooks, as start-up installs them, with the router they open the session dialogs
@@ -45,6 +46,10 @@ if (!('ResizeObserver' in window)) {
     disconnect() {}
   };
 }
+
+// The toast loads on first use in the app; loaded before the tests, a toast is drawn at once, so the
+// clearing below catches it instead of a late load drawing one after the environment went.
+beforeAll(() => loadToast());
 
 // Toasts and dialogs render into roots of their own; let them unmount before the test environment goes,
 // or React's scheduler runs on after window is gone.
