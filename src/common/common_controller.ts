@@ -81,6 +81,14 @@ export abstract class CommonController implements Lifecycle {
   }
 
   /**
+   * Counts down from `from`, one step each `everyMs`: `onTick` gets what is left, `onDone` runs when
+   * nothing is; returns a cancel. Stops when the screen closes.
+   */
+  tickDown(from: number, everyMs: number, onTick: (left: number) => void, onDone: () => void): () => void {
+    return this._chores.tickDown(from, everyMs, onTick, onDone);
+  }
+
+  /**
    * The answer of `request` while it is the newest asked under `key`; `STALE` for an older one, or
    * for any answer after the screen closed. A failure of the newest rejects; of an older one is `STALE`.
    */

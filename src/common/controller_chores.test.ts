@@ -45,6 +45,41 @@ describe('the chores of the base controller', () => {
     expect(ran).toEqual(['a']);
   });
 
+  it('counts down one step at a time to its end, and stops when cancelled or closed', async () => {
+    const { nav, c } = await openSecond();
+    vi.useFakeTimers();
+    const seen: number[] = [];
+    let done = 0;
+    c.tickDown(
+      3,
+      1000,
+      (left) => seen.push(left),
+      () => (done += 1),
+    );
+    vi.advanceTimersByTime(3500);
+    expect(seen).toEqual([2, 1, 0]);
+    expect(done).toBe(1);
+    const cancel = c.tickDown(
+      3,
+      1000,
+      (left) => seen.push(left + 10),
+      () => (done += 1),
+    );
+    vi.advanceTimersByTime(1000);
+    cancel();
+    c.tickDown(
+      3,
+      1000,
+      (left) => seen.push(left + 20),
+      () => (done += 1),
+    );
+    vi.advanceTimersByTime(1000);
+    nav.pop();
+    vi.advanceTimersByTime(5000);
+    expect(seen).toEqual([2, 1, 0, 12, 22]);
+    expect(done).toBe(1);
+  });
+
   it('gives the newest answer of a key and STALE to older ones, whatever order they arrive in', async () => {
     const { c } = await openSecond();
     const older = deferred<string>();

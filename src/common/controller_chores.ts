@@ -46,6 +46,19 @@ export class ControllerChores {
     };
   }
 
+  tickDown(from: number, everyMs: number, onTick: (left: number) => void, onDone: () => void): () => void {
+    let left = from;
+    let cancel = () => {};
+    const step = () => {
+      left -= 1;
+      onTick(left);
+      if (left <= 0) onDone();
+      else cancel = this.later(everyMs, step);
+    };
+    cancel = this.later(everyMs, step);
+    return () => cancel();
+  }
+
   async latest<T>(key: string, request: Promise<T> | (() => Promise<T>)): Promise<T | Stale> {
     const tag = (this.tags.get(key) ?? 0) + 1;
     this.tags.set(key, tag);

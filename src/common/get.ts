@@ -18,7 +18,7 @@ interface Registration {
 }
 
 /**
- * Entries keyed by the class itself plus a tag. Never by `ctor.name`: a production build gives
+ * Entries keyed by the class itself plus a tag. Never by the class's name: a production build gives
  * different classes the same short name.
  */
 class CtorTable<V> {

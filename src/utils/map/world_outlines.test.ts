@@ -1,6 +1,5 @@
-import type { Topology } from 'topojson-specification';
 import world from 'world-atlas/countries-50m.json';
-import { outlinesFromTopology } from './world_outlines';
+import { outlinesFromTopology, type Topology } from './world_outlines';
 
 /**
  * Two countries sharing one edge (arc 0), each closed by a coast arc; a third crossing the

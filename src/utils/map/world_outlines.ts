@@ -3,7 +3,11 @@
 // y south) and shifted into the coordinate system the map draws in.
 
 import { feature, mesh } from 'topojson-client';
-import type { GeometryObject, Topology } from 'topojson-specification';
+
+/** A TopoJSON topology, as the outline reader takes it. */
+export type Topology = Parameters<typeof mesh>[0];
+type GeometryObject = NonNullable<Parameters<typeof mesh>[1]>;
+
 import { type CoordinateSystem, positionConverter } from './coordinate_transform';
 
 /** A ring or a line: x, y pairs on the unit square, and its box. */

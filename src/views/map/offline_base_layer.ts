@@ -3,12 +3,16 @@
 // do) the tiles show water and the grid, so the map is never a blank page.
 
 import * as L from 'leaflet';
-import type { Topology } from 'topojson-specification';
 import worldUrl from 'world-atlas/countries-50m.json?url';
 import { logger } from '@/common/logger';
 import type { CoordinateSystem } from '@/utils/map/coordinate_transform';
 import type { BaseMapPalette } from '@/utils/map/map_settings';
-import { type OutlinePath, outlinesFromTopology, type WorldOutlines } from '@/utils/map/world_outlines';
+import {
+  type OutlinePath,
+  outlinesFromTopology,
+  type Topology,
+  type WorldOutlines,
+} from '@/utils/map/world_outlines';
 
 let topology: Promise<Topology | null> | null = null;
 const outlines = new Map<CoordinateSystem, Promise<WorldOutlines | null>>();

@@ -31,21 +31,19 @@ export class EntVerifyHintController extends CommonController {
     });
   }
 
-  override onClose(): void {
-    this.cancelTimer();
-    super.onClose();
-  }
-
   initTimer(): void {
     this.cancelTimer();
-    const tick = () => {
-      this.countDown -= 1;
-      if (this.countDown <= 0) {
+    this._cancelTick = this.tickDown(
+      this.countDown,
+      TICK_MS,
+      (left) => {
+        this.countDown = left;
+      },
+      () => {
         this._cancelTick = undefined;
         this.verifyBtnEnable = true;
-      } else this._cancelTick = this.later(TICK_MS, tick);
-    };
-    this._cancelTick = this.later(TICK_MS, tick);
+      },
+    );
   }
 
   cancelTimer(): void {

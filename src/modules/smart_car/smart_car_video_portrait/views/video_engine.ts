@@ -99,6 +99,9 @@ export abstract class VideoEngine extends CommonController {
 
   protected abstract onPosition(index: number, ms: number): void;
 
+  /** Leaves the channel that was big when another one (or the same one again) is tapped without sync play. */
+  protected abstract leaveChannel(previous: number, index: number): void;
+
   // ---- set-up ----
 
   initVideoViewList(): void {
@@ -125,6 +128,48 @@ export abstract class VideoEngine extends CommonController {
   mayPlay(index: number): boolean {
     if (this.isPause) return false;
     return index === this.currentVideoIndex || this.syncPlay;
+  }
+
+  /**
+   * A tapped channel becomes the big one and plays. With sync play every other channel that is not
+   * playing loads too; without it the channel left goes as `leaveChannel` says.
+   */
+  onClickVideoItemView(index: number): void {
+    if (this.isPageClose) return;
+    this._restartHideTimer();
+    if (
+      index === this.currentVideoIndex &&
+      this.videoErrorCodeList[index] === VideoErrorCode.normal &&
+      !this.isPause
+    )
+      return;
+    this.isPause = false;
+    const previous = this.currentVideoIndex;
+    this.currentVideoIndex = index;
+    const load = this.isVideoPlaying(index) ? [] : [index];
+    if (this.syncPlay) {
+      this.channelList.forEach((_, i) => {
+        if (i === index) return;
+        const state = this.playerList[i]?.state;
+        if (
+          this.videoErrorCodeList[i] !== VideoErrorCode.normal ||
+          (state !== 'prepared' && state !== 'started')
+        )
+          load.push(i);
+      });
+    } else {
+      this.leaveChannel(previous, index);
+    }
+    if (load.length === 0) return;
+    this.loadChannels(load, true);
+    for (const i of load) {
+      this.cancelSinglePlayTimeOutTimer(i);
+      this.clearSingleVideoReconnectCount(i);
+    }
+  }
+
+  onClickBigModeVideoErrorHint(): void {
+    this.onClickVideoItemView(this.currentVideoIndex);
   }
 
   isVideoPlaying(index: number): boolean {

@@ -241,3 +241,54 @@ export function BarItem({
     </button>
   );
 }
+
+/**
+ * The bar over the big picture in portrait: play or pause, what the tab puts in the middle (the
+ * recorded tab's progress line), and full screen. It sits above the small pictures when they are shown.
+ */
+export function VideoControlBar({
+  testIdPrefix,
+  isPause,
+  raised,
+  raisedBy,
+  onPlay,
+  onFull,
+  children,
+}: {
+  testIdPrefix: string;
+  isPause: boolean;
+  /** The small pictures are shown under the big one. */
+  raised: boolean;
+  /** Their height in CSS pixels. */
+  raisedBy: number;
+  onPlay: () => void;
+  onFull: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className="video-control-bar"
+      style={{ bottom: raised ? `calc(${raisedBy}px + 28 * var(--dw))` : undefined }}
+    >
+      <button
+        type="button"
+        className="video-control-bar__button"
+        data-testid={`${testIdPrefix}.play`}
+        aria-label={isPause ? '播放' : '暂停'}
+        onClick={onPlay}
+      >
+        <VideoIcon name={isPause ? 'play' : 'pause'} />
+      </button>
+      {children}
+      <button
+        type="button"
+        className="video-control-bar__button"
+        aria-label="全屏"
+        data-testid={`${testIdPrefix}.full`}
+        onClick={onFull}
+      >
+        <VideoIcon name="full" />
+      </button>
+    </div>
+  );
+}

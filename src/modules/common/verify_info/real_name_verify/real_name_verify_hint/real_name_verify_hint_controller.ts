@@ -25,21 +25,19 @@ export class RealNameVerifyHintController extends CommonController {
     });
   }
 
-  override onClose(): void {
-    this.cancelTimer();
-    super.onClose();
-  }
-
   initTimer(): void {
     this.cancelTimer();
-    const tick = () => {
-      this.countdown -= 1;
-      if (this.countdown <= 0) {
+    this._cancelTick = this.tickDown(
+      this.countdown,
+      TICK_MS,
+      (left) => {
+        this.countdown = left;
+      },
+      () => {
         this._cancelTick = undefined;
         this.btnEnable = true;
-      } else this._cancelTick = this.later(TICK_MS, tick);
-    };
-    this._cancelTick = this.later(TICK_MS, tick);
+      },
+    );
   }
 
   cancelTimer(): void {

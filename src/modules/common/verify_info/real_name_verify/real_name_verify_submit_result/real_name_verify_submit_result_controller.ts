@@ -27,12 +27,14 @@ export class RealNameVerifySubmitResultController extends CommonController {
 
   initTimer(): void {
     this.cancelTimer();
-    const tick = () => {
-      this.countdown -= 1;
-      if (this.countdown <= 0) this.popPage();
-      else this._cancelTick = this.later(TICK_MS, tick);
-    };
-    this._cancelTick = this.later(TICK_MS, tick);
+    this._cancelTick = this.tickDown(
+      this.countdown,
+      TICK_MS,
+      (left) => {
+        this.countdown = left;
+      },
+      () => this.popPage(),
+    );
   }
 
   cancelTimer(): void {

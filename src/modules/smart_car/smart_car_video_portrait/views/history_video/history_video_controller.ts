@@ -240,43 +240,11 @@ export class HistoryVideoController extends VideoEngine {
     }
   }
 
-  onClickVideoItemView(index: number): void {
-    if (this.isPageClose) return;
-    this._restartHideTimer();
-    if (
-      index === this.currentVideoIndex &&
-      this.videoErrorCodeList[index] === VideoErrorCode.normal &&
-      !this.isPause
-    )
-      return;
-    this.isPause = false;
-    const previous = this.currentVideoIndex;
-    this.currentVideoIndex = index;
-    const load = this.isVideoPlaying(index) ? [] : [index];
-    if (this._screen.isHistoryVideoSyncPlay) {
-      this.channelList.forEach((_, i) => {
-        if (i === index) return;
-        const state = this.playerList[i]?.state;
-        if (
-          this.videoErrorCodeList[i] !== VideoErrorCode.normal ||
-          (state !== 'prepared' && state !== 'started')
-        )
-          load.push(i);
-      });
-    } else if (previous !== index) {
-      void this.singleVideoPause(previous);
-      this.requestCarVideoStopPlay([previous]);
-    }
-    if (load.length === 0) return;
-    this.loadVideoList(load);
-    for (const i of load) {
-      this.cancelSinglePlayTimeOutTimer(i);
-      this.clearSingleVideoReconnectCount(i);
-    }
-  }
-
-  onClickBigModeVideoErrorHint(): void {
-    this.onClickVideoItemView(this.currentVideoIndex);
+  /** Without sync play the channel left is paused and its session ended; the same channel stays as it is. */
+  protected override leaveChannel(previous: number, index: number): void {
+    if (previous === index) return;
+    void this.singleVideoPause(previous);
+    this.requestCarVideoStopPlay([previous]);
   }
 
   videoProgressDragStart(f: number): void {

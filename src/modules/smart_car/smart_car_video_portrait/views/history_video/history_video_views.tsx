@@ -4,7 +4,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import type { SmartCarVideoPortraitController } from '../../smart_car_video_portrait_controller';
 import { VideoArea } from '../video_area';
-import { BarItem, Spinner, VideoIcon, VideoSwitch } from '../video_parts';
+import { BarItem, Spinner, VideoControlBar, VideoIcon, VideoSwitch } from '../video_parts';
 import type { HistoryVideoController } from './history_video_controller';
 
 const SOON = '功能正在开发中，敬请期待';
@@ -74,35 +74,16 @@ export const HistoryVideoView = observer(function HistoryVideoView({
         />
       )}
       {!h.isHideControl && hasData && (
-        <div
-          className="video-control-bar"
-          style={{
-            bottom:
-              c.historyVideoWindowMode === 1
-                ? `calc(${c.portraitSmallVideoHeight}px + 28 * var(--dw))`
-                : undefined,
-          }}
+        <VideoControlBar
+          testIdPrefix="historyVideo"
+          isPause={h.isPause}
+          raised={c.historyVideoWindowMode === 1}
+          raisedBy={c.portraitSmallVideoHeight}
+          onPlay={h.onClickPlayVideo}
+          onFull={() => void c.switchLandscapePortrait()}
         >
-          <button
-            type="button"
-            className="video-control-bar__button"
-            data-testid="historyVideo.play"
-            aria-label={h.isPause ? '播放' : '暂停'}
-            onClick={h.onClickPlayVideo}
-          >
-            <VideoIcon name={h.isPause ? 'play' : 'pause'} />
-          </button>
           <ProgressLine h={h} />
-          <button
-            type="button"
-            className="video-control-bar__button"
-            aria-label="全屏"
-            data-testid="historyVideo.full"
-            onClick={() => void c.switchLandscapePortrait()}
-          >
-            <VideoIcon name="full" />
-          </button>
-        </div>
+        </VideoControlBar>
       )}
       {h.isLoadingVideoRecord && (
         <div className="video-center">

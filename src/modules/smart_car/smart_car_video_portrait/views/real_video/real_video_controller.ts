@@ -85,43 +85,10 @@ export class RealVideoController extends VideoEngine {
     }
   }
 
-  onClickVideoItemView(index: number): void {
-    if (this.isPageClose) return;
-    this._restartHideTimer();
-    if (
-      index === this.currentVideoIndex &&
-      this.videoErrorCodeList[index] === VideoErrorCode.normal &&
-      !this.isPause
-    )
-      return;
-    this.isPause = false;
-    const previous = this.currentVideoIndex;
-    this.currentVideoIndex = index;
-    const reload = this.isVideoPlaying(index) ? [] : [index];
-    if (this._screen.isRealVideoSyncPlay) {
-      this.channelList.forEach((_, i) => {
-        if (i === index) return;
-        const state = this.playerList[i]?.state;
-        if (
-          this.videoErrorCodeList[i] !== VideoErrorCode.normal ||
-          (state !== 'prepared' && state !== 'started')
-        )
-          reload.push(i);
-      });
-    } else {
-      if (previous !== index) void this.singleVideoPause(previous);
-      this.requestCarVideoStopPlay([previous]);
-    }
-    if (reload.length === 0) return;
-    this.loadRealVideoList(reload);
-    for (const i of reload) {
-      this.cancelSinglePlayTimeOutTimer(i);
-      this.clearSingleVideoReconnectCount(i);
-    }
-  }
-
-  onClickBigModeVideoErrorHint(): void {
-    this.onClickVideoItemView(this.currentVideoIndex);
+  /** Without sync play the channel left is paused, and the previous session always ends. */
+  protected override leaveChannel(previous: number, index: number): void {
+    if (previous !== index) void this.singleVideoPause(previous);
+    this.requestCarVideoStopPlay([previous]);
   }
 
   onToggleRealVideoSyncPlay(on: boolean): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonUtils } from '@/utils/common_utils';
 import type { SmartCarVideoPortraitController } from '../../smart_car_video_portrait_controller';
 import { VideoArea } from '../video_area';
-import { BarItem, VideoIcon, VideoSwitch } from '../video_parts';
+import { BarItem, VideoControlBar, VideoIcon, VideoSwitch } from '../video_parts';
 
 const SOON = '功能正在开发中，敬请期待';
 
@@ -27,35 +27,16 @@ export const RealVideoView = observer(function RealVideoView({ c }: { c: SmartCa
         onTapArea={() => r._restartHideTimer()}
       />
       {!r.isHideControl && (
-        <div
-          className="video-control-bar"
-          style={{
-            bottom:
-              c.realVideoWindowMode === 1
-                ? `calc(${c.portraitSmallVideoHeight}px + 28 * var(--dw))`
-                : undefined,
-          }}
+        <VideoControlBar
+          testIdPrefix="realVideo"
+          isPause={r.isPause}
+          raised={c.realVideoWindowMode === 1}
+          raisedBy={c.portraitSmallVideoHeight}
+          onPlay={r.onClickPlayVideo}
+          onFull={() => void c.switchLandscapePortrait()}
         >
-          <button
-            type="button"
-            className="video-control-bar__button"
-            data-testid="realVideo.play"
-            aria-label={r.isPause ? '播放' : '暂停'}
-            onClick={r.onClickPlayVideo}
-          >
-            <VideoIcon name={r.isPause ? 'play' : 'pause'} />
-          </button>
           <span className="video-control-bar__fill" />
-          <button
-            type="button"
-            className="video-control-bar__button"
-            data-testid="realVideo.full"
-            aria-label="全屏"
-            onClick={() => void c.switchLandscapePortrait()}
-          >
-            <VideoIcon name="full" />
-          </button>
-        </div>
+        </VideoControlBar>
       )}
     </div>
   );
