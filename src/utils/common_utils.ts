@@ -45,10 +45,14 @@ export class CommonUtils {
       });
     if (toast) show(toast);
     else
-      loadToast().then(show, () => {
-        // A toast that cannot be drawn has still reached its listeners; a later one tries again.
-        toastLoading = null;
-      });
+      loadToast().then(
+        // A page gone meanwhile draws nothing.
+        (t) => (typeof document === 'undefined' ? undefined : show(t)),
+        () => {
+          // A toast that cannot be drawn has still reached its listeners; a later one tries again.
+          toastLoading = null;
+        },
+      );
   }
 
   /**
