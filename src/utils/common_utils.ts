@@ -20,13 +20,9 @@ let toastLoading: Promise<typeof ToastApi> | null = null;
  * screen shows).
  */
 export function loadToast(): Promise<typeof ToastApi> {
-  toastLoading ??= Promise.all([
-    import('antd-mobile/es/components/toast'),
-    import('@/common/antd_render'),
-  ]).then(([m, render]) => {
-    render.installAntdRender();
-    toast = m.default;
-    return m.default;
+  toastLoading ??= import('./toast_layer').then((m) => {
+    toast = m.Toast;
+    return m.Toast;
   });
   return toastLoading;
 }
