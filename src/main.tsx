@@ -235,6 +235,9 @@ async function main(): Promise<void> {
       // styles, host calls).
       void preloadRoute(firstRoute());
       void routeTable.load();
+      // A first start asks for consent 100 ms after the splash shows: its dialog loads beside it.
+      if (firstRoute() === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
+        import('./modules/login/splash/views/agree_agreement_dialog').catch(() => {});
       await demoWorker;
     },
     // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.

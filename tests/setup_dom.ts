@@ -11,7 +11,7 @@ installAntdRender();
 // The transport's hooks, as start-up installs them, with the router they open the session dialogs
 // through loaded before the test: a session code routes in its own turn, as it does once the app's
 // first screen has shown.
-installAppNetworkHooks({ routerLater: true });
+installAppNetworkHooks({ loadLater: true });
 await appRouterLater.load();
 // The sign-out steps of the persisted stores, as start-up registers them.
 registerSignOutSteps();

@@ -1,4 +1,4 @@
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { unstableSetRender } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 

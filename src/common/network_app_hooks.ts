@@ -4,7 +4,7 @@
 // route tables) only through a dynamic import: a session code needs the router, a request does not.
 
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { CommonUtils } from '@/utils/common_utils';
+import { CommonUtils, loadToast } from '@/utils/common_utils';
 import { HttpErrorCode } from '@/utils/http/http_error_code';
 import { installNetworkHooks } from '@/utils/http/network_hooks';
 import { appRouterLater } from './app_router_later';
@@ -26,12 +26,14 @@ function routeSessionCode(code: string): void {
 }
 
 /**
- * Installs the hooks. The router loads at once unless `routerLater` (start-up, which loads it once
- * the first screen shows).
+ * Installs the hooks. What they reach, the router of the session dialogs and antd-mobile's toast,
+ * loads at once unless `loadLater` (start-up, which loads both once the first screen shows).
  */
-export function installAppNetworkHooks(options: { routerLater?: boolean } = {}): void {
-  if (!options.routerLater)
+export function installAppNetworkHooks(options: { loadLater?: boolean } = {}): void {
+  if (!options.loadLater) {
     appRouterLater.load().catch((e: unknown) => logger.warn('router not loaded for the session dialogs', e));
+    loadToast().catch((e: unknown) => logger.warn('toast layer not loaded', e));
+  }
   installNetworkHooks({
     sessionHeaders: () => ({
       baseuserid: CommonCacheInfoUtil.getPersonId(),

@@ -27,7 +27,7 @@ export interface StartUpSteps {
 export async function startUp(steps: StartUpSteps): Promise<void> {
   registerSignOutSteps();
   // The transport's hooks are in place before anything can send a request.
-  installAppNetworkHooks({ routerLater: true });
+  installAppNetworkHooks({ loadLater: true });
   await steps.openStore();
   CommonUtils.setSystemNavigationBarWhite();
   await loadMapStyles(steps.assetBase ?? '/');

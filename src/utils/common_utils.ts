@@ -20,13 +20,9 @@ let toastLoading: Promise<typeof ToastApi> | null = null;
  * screen shows).
  */
 export function loadToast(): Promise<typeof ToastApi> {
-  toastLoading ??= Promise.all([
-    import('antd-mobile/es/components/toast'),
-    import('@/common/antd_render'),
-  ]).then(([m, render]) => {
-    render.installAntdRender();
-    toast = m.default;
-    return m.default;
+  toastLoading ??= import('./toast_layer').then((m) => {
+    toast = m.Toast;
+    return m.Toast;
   });
   return toastLoading;
 }
@@ -45,10 +41,14 @@ export class CommonUtils {
       });
     if (toast) show(toast);
     else
-      loadToast().then(show, () => {
-        // A toast that cannot be drawn has still reached its listeners; a later one tries again.
-        toastLoading = null;
-      });
+      loadToast().then(
+        // A page gone meanwhile draws nothing.
+        (t) => (typeof document === 'undefined' ? undefined : show(t)),
+        () => {
+          // A toast that cannot be drawn has still reached its listeners; a later one tries again.
+          toastLoading = null;
+        },
+      );
   }
 
   /**
