@@ -1,6 +1,6 @@
-import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import ribbonFirst from '@/assets/bg_rank_first.svg';
 import ribbonSecond from '@/assets/bg_rank_second.svg';
 import ribbonThird from '@/assets/bg_rank_third.svg';
@@ -95,7 +95,10 @@ export interface RankingTabsProps {
   right?: ReactNode;
 }
 
-/** Ranking tabs over a page view, kept on one index both ways. */
+/** How far a finger must move sideways to turn the page (CSS px). */
+const SWIPE_PX = 40;
+
+/** Ranking tabs over a page view, kept on one index both ways; a tab slides its page in 200 ms. */
 export const RankingTabs = observer(function RankingTabs({
   tabs,
   index,
@@ -105,10 +108,7 @@ export const RankingTabs = observer(function RankingTabs({
   pages,
   right,
 }: RankingTabsProps) {
-  const swiper = useRef<SwiperRef>(null);
-  useEffect(() => {
-    swiper.current?.swipeTo(index);
-  }, [index]);
+  const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <div className="si-ranking">
       <div className="si-ranking__head">
@@ -125,18 +125,32 @@ export const RankingTabs = observer(function RankingTabs({
         </TCUnderlineTabIndicator>
         {right}
       </div>
-      <Swiper
-        ref={swiper}
-        indicator={() => null}
-        defaultIndex={index}
-        onIndexChange={onPage}
-        className="si-ranking__pages"
+      <div
+        className="si-pages"
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          start.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const from = start.current;
+          const t = e.changedTouches[0];
+          start.current = null;
+          if (!from || !t) return;
+          const dx = t.clientX - from.x;
+          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y)) return;
+          const next = Math.min(pages.length - 1, Math.max(0, index + (dx < 0 ? 1 : -1)));
+          if (next !== index) onPage(next);
+        }}
       >
-        {pages.map((p, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed
-          <Swiper.Item key={i}>{p}</Swiper.Item>
-        ))}
-      </Swiper>
+        <div className="si-pages__track" style={{ transform: `translateX(-${index * 100}%)` }}>
+          {pages.map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed
+            <div key={i} className="si-pages__page" data-shown={i === index} aria-hidden={i !== index}>
+              {p}
+            </div>
+          ))}
+        </div>
+      </div>
     </div>
   );
 });
