@@ -90,3 +90,23 @@ test('the vehicle index tile: top and last ten', async ({ page }) => {
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'safety-index-cars-last');
 });
+
+test('a driver of the top ten: his index, trend and driving analysis', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('apply.page').getByText('安全指数').first().tap();
+  const ent = screenOf(page, ENT);
+  const firstDriver = ent.getByTestId('entIndex.drivers.row').first();
+  await firstDriver.scrollIntoViewIfNeeded();
+  const name = (await firstDriver.locator('.si-rank-row__name-text').textContent()) ?? '';
+  await firstDriver.tap();
+  const driver = screenOf(page, '/SingleDriverIndexPage');
+  await expect(driver.getByTestId('singleDriverIndex.greeting')).toHaveText(`Hi, ${name}`);
+  await drawn(driver.getByTestId('safeIndex.radar'), page);
+  await keepScreenshot(page, 'safety-index-single-driver');
+  await driver.getByTestId('drivingAnalysis').scrollIntoViewIfNeeded();
+  await drawn(driver.getByTestId('drivingAnalysis.pie'), page);
+  await keepScreenshot(page, 'safety-index-single-driver-analysis');
+  // The block opens his own driving behaviour.
+  await driver.getByTestId('drivingAnalysis.speed').tap();
+  await expect(page.locator('section[data-route="/SingleDriverDrivingBehaviorPage"]')).toHaveCount(1);
+});
