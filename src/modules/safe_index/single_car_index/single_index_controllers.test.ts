@@ -139,3 +139,38 @@ describe('one driver', () => {
     expect(entry.args).toEqual({ driverId: 'P20001', driverName: '王建国' });
   });
 });
+
+describe('a viewer of another enterprise', () => {
+  beforeEach(async () => {
+    // 13800000003 acts for E1002 only
+    t = await setUpScreenTest({ routes: safeIndexRoutes, probes: 'allOthers', session: signedIn(2) });
+  });
+
+  it("is refused a vehicle and a driver of the demo fleet's enterprise", async () => {
+    void t.nav.push(RouteNames.SingleCarIndexPage, { entCoopCarId: 'EC30001', plateNumber: '浙A12345' });
+    const car = await controllerOf(t.nav.current, SingleCarIndexController);
+    await until(() => car.isValueLoaded && requestsTo(t.requests, 'carMark').length === 1);
+    await settle(10);
+    expect(car.indexModel.carSafetyIndex).toBe(-1);
+    expect(car.trendList).toEqual([]);
+    void t.nav.push(RouteNames.SingleDriverIndexPage, {
+      goalEntId: 'E1001',
+      driverId: 'P20001',
+      entCooperateperId: 'ECP00001',
+    });
+    const driver = await controllerOf(t.nav.current, SingleDriverIndexController);
+    await until(() => driver.isDrivingDataLoaded);
+    await settle(10);
+    expect(driver.indexModel.driverSafetyIndex).toBe(-1);
+    expect(driver.homePageModel.score).toBe(-1);
+    expect(t.toasts.filter((x) => x === '无权查看该企业的安全指数').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('sees the figures of its own enterprise', async () => {
+    void t.nav.push(RouteNames.SingleCarIndexPage, { entCoopCarId: 'EC50001' });
+    const car = await controllerOf(t.nav.current, SingleCarIndexController);
+    await until(() => car.isValueLoaded && car.trendList.length > 0);
+    expect(car.indexModel.carSafetyIndex).toBeGreaterThan(0);
+    expect(t.toasts).toEqual([]);
+  });
+});
