@@ -36,6 +36,8 @@ test('workbench → enterprise safety index → another period → vehicle ranki
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(ent.getByTestId('safeIndex.period')).toHaveText('近一年');
   await expect(trend).not.toHaveAttribute('data-points', String(monthPoints));
+  await expect(page.locator('.adm-picker-view-column-item').filter({ hasText: '近一年' })).toBeHidden();
+  await page.waitForTimeout(700);
   await keepScreenshot(page, 'safety-index-ent-year');
 
   // The driving analysis and the rankings further down.
