@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -91,6 +91,13 @@ test('the vehicle index tile: top and last ten', async ({ page }) => {
   await expect(ranking).toHaveAttribute('data-tab', '1');
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'safety-index-cars-last');
+  // A finger's swipe to the right brings the top ten back, and its tab with it.
+  const row = ranking.getByTestId('carIndex.last.row').nth(3);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + 60, y }, { x: box.x + 260, y }, { stepMs: 16 });
+  await expect(ranking).toHaveAttribute('data-tab', '0');
+  await expect(ranking.locator('.adm-tabs-tab-active')).toHaveText('前TOP10');
 });
 
 test('a driver of the top ten: his index, trend and driving analysis', async ({ page }) => {
