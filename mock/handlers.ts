@@ -14,6 +14,7 @@ import { governanceHandlers } from './handlers/code_api_governance';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
@@ -37,6 +38,7 @@ export const allHandlers: HttpHandler[] = [
   ...mainFrameHandlers,
   ...governanceHandlers,
   ...carAlarmHandlers,
+  ...dorvastSafetyIndexHandlers,
   ...codeGovernanceHandlers,
   ...vehicleHandlers,
   ...accountHandlers,

@@ -77,6 +77,11 @@ function displayNameOf(personId: string): string {
   return person?.realName || person?.nickName || '';
 }
 
+/** Whether the person belongs to the enterprise (a fixture membership or a team he created). */
+export function isMemberOf(personId: string, entId: string): boolean {
+  return entId !== '' && membershipsOf(personId).some((m) => m.entId === entId);
+}
+
 /** The enterprise the person acts for: the last one named or switched to, else his first. */
 export function currentEntOf(personId: string): string {
   const acting = teamStore.actingEnterpriseId(personId);

@@ -95,9 +95,24 @@ describe('ring chart with percentage', () => {
     const option = EchartsUtil.singlePieChartOption([{ name: '<script>', value: 1 }]);
     const [ring] = seriesOf(option);
     expect((ring.label as { formatter: string }).formatter).toBe('{percentage|{d}}{unit|%}\n{value|{b}}');
-    expect(ring.data).toEqual([{ value: 1, name: '<script>', itemStyle: { color: '#F66E2C' } }]);
+    expect(ring.data).toEqual([
+      { value: 1, name: '<script>', itemStyle: { color: '#F66E2C' }, label: { show: true } },
+    ]);
     expect(option.grid).toBeUndefined();
     expect(drawToSvg(option)).toContain('&lt;script&gt;');
+  });
+
+  it('of several items only the first writes its share in the centre', () => {
+    const svg = drawToSvg(
+      EchartsUtil.singlePieChartOption([
+        { name: '疲劳驾驶', value: 1, color: '#FF5D5D' },
+        { name: '超速违规', value: 3, color: '#9254DE' },
+      ]),
+    );
+    expect(svg).toContain('疲劳驾驶');
+    expect(svg).toContain('>25<');
+    expect(svg).not.toContain('超速违规');
+    expect(svg).not.toContain('>75<');
   });
 });
 

@@ -314,8 +314,9 @@ export class EchartsUtil {
           avoidLabelOverlap: false,
           padAngle: 1,
           silent: true,
+          // Only the selected (first) item writes its share in the centre; every label there would overlap.
           label: {
-            show: true,
+            show: false,
             position: 'center',
             formatter: '{percentage|{d}}{unit|%}\n{value|{b}}',
             rich: {
@@ -344,9 +345,9 @@ export class EchartsUtil {
               },
             },
           },
-          emphasis: { scale: false, label: { show: true } },
+          emphasis: { scale: false },
           labelLine: { show: false },
-          data: ringData(items),
+          data: ringData(items).map((d, i) => (i === 0 ? { ...d, label: { show: true } } : d)),
         },
       ],
     };

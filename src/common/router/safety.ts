@@ -13,6 +13,9 @@ import type { OrderFactorModel } from '@/models/safe_governance/order_factor_mod
 import type { OrderMethodModel } from '@/models/safe_governance/order_method_model';
 import { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
 import type { ViolationRuleSettingListModel } from '@/models/safe_governance/violation_rule_setting_list_model';
+import type { CarDriverIndexArgs } from '@/modules/safe_index/car_driver_index/car_driver_index_args';
+import type { SingleCarIndexArgs } from '@/modules/safe_index/single_car_index/single_car_index_args';
+import type { SingleDriverIndexArgs } from '@/modules/safe_index/single_driver_index/single_driver_index_args';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import type { CalendarType } from '@/utils/calendar/calendar_type';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
@@ -209,6 +212,22 @@ export const safetyRoutes = {
 
   goToEntIndexPageFromVehicleUniApp(): void {
     openRouteNoWait(RouteNames.EntIndexPage, { fromVehicleUniApp: 1 });
+  },
+
+  goToCarIndexPage(args: CarDriverIndexArgs): void {
+    openRouteNoWait(RouteNames.CarIndexPage, { ...args });
+  },
+
+  goToDriverIndexPage(args: CarDriverIndexArgs): void {
+    openRouteNoWait(RouteNames.DriverIndexPage, { ...args });
+  },
+
+  goToSingleCarIndexPage(args: SingleCarIndexArgs): void {
+    openRouteNoWait(RouteNames.SingleCarIndexPage, { ...args });
+  },
+
+  goToSingleDriverIndexPage(args: SingleDriverIndexArgs): void {
+    openRouteNoWait(RouteNames.SingleDriverIndexPage, { ...args });
   },
 
   // Driving behaviour and vehicle alarms

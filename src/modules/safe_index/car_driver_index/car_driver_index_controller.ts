@@ -1,0 +1,99 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import type { JsonMap } from '@/models/json_readers';
+import { newestAnswer, rowsOf } from '@/modules/safe_index/common/safe_index_answers';
+import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
+import { HttpConfig } from '@/utils/http/http_config';
+import { CarDriverIndexArgs } from './car_driver_index_args';
+import type { IndexTwin, TwinRankRow } from './index_twins';
+
+/**
+ * The overall index of all vehicles or all drivers of an enterprise, with its radar, trend and,
+ * for the user's own enterprise, the top and last ten.
+ */
+export class CarDriverIndexController extends SafeIndexController {
+  isOwnEnt = true;
+  goalEntId = '';
+  goalEntName = '';
+  readonly tabBarList: readonly string[] = ['前TOP10', '后TOP10'];
+  tabBarIndex = 0;
+  top10List: TwinRankRow[] = [];
+  last10List: TwinRankRow[] = [];
+  isValueLoaded = false;
+  protected override readonly _overlayOnPick = true;
+
+  constructor(readonly twin: IndexTwin) {
+    super();
+  }
+
+  override initParams(args: JsonMap): void {
+    const a = CarDriverIndexArgs.read(args);
+    if (a.goalEntId !== undefined) this.goalEntId = a.goalEntId;
+    if (a.goalEntName !== undefined) this.goalEntName = a.goalEntName;
+    this.isOwnEnt = this.goalEntId === HttpConfig.entId;
+    this._getDataSource();
+  }
+
+  private _getDataSource(): void {
+    void this._requestValueData().finally(() => {
+      if (!this.closed) this.isValueLoaded = true;
+    });
+    void this.requestTrendChart();
+    void this._requestRanking(true);
+    void this._requestRanking(false);
+  }
+
+  protected _summaryRequest(): Promise<JsonMap> {
+    return this.twin.summary(this.goalEntId);
+  }
+
+  protected _trendRequest(queryType: number, showLoading: boolean): Promise<JsonMap> {
+    return this.twin.trend(this.goalEntId, queryType, showLoading);
+  }
+
+  private async _requestRanking(top: boolean): Promise<void> {
+    const answer = await newestAnswer(this, top ? 'top10' : 'last10', () =>
+      this.twin.ranking(this.goalEntId, top),
+    );
+    const rows = rowsOf(answer, this.twin.readRow);
+    if (!rows) return;
+    if (top) this.top10List = rows;
+    else this.last10List = rows;
+  }
+
+  /** The index the bars are drawn against: the best row of the top ten (0 without one). */
+  get topIndex(): number {
+    return this.top10List[0]?.safetyIndex ?? 0;
+  }
+
+  switchTabBarIndex(index: number): void {
+    if (index === 0 || index === 1) this.tabBarIndex = index;
+  }
+
+  pageChanged(index: number): void {
+    this.switchTabBarIndex(index);
+  }
+
+  showAllRanking(): void {
+    AppRouterTool.goToVehicleServiceChildPage(this, this.twin.allPagePath);
+  }
+
+  goToSingleIndex(row: TwinRankRow): void {
+    const s = row.source;
+    if (s.kind === 'car') {
+      const r = s.row;
+      AppRouterTool.goToSingleCarIndexPage({
+        goalEntId: this.goalEntId,
+        entCoopCarId: r.entCoopCarId,
+        plateNumber: r.plateNumber,
+      });
+    } else {
+      const r = s.row;
+      AppRouterTool.goToSingleDriverIndexPage({
+        goalEntId: this.goalEntId,
+        driverId: r.driverId,
+        entCooperateperId: r.entCooperateperId,
+        driverName: r.driverName,
+      });
+    }
+  }
+}

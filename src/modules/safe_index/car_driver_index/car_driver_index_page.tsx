@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import rightArrow from '@/assets/date_right_arrow.svg';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { RadarChart } from '@/modules/safe_index/views/index_charts';
+import { IndexFrame } from '@/modules/safe_index/views/index_frame';
+import { IndexSummary } from '@/modules/safe_index/views/index_summary';
+import { RankingTabs, RankList } from '@/modules/safe_index/views/rank_list';
+import { TrendCard } from '@/modules/safe_index/views/trend_card';
+import { CarDriverIndexController } from './car_driver_index_controller';
+import { CAR_INDEX_TWIN, DRIVER_INDEX_TWIN, type IndexTwin, type TwinRankRow } from './index_twins';
+import '@/modules/safe_index/views/safe_index_views.css';
+
+type C = { c: CarDriverIndexController };
+
+const keyed = (rows: readonly TwinRankRow[]) =>
+  rows.map((r, i) => ({
+    ...r,
+    key: `${r.source.kind === 'car' ? r.source.row.entCoopCarId : r.source.row.entCooperateperId}#${i}`,
+  }));
+
+const Ranking = observer(function Ranking({ c }: C) {
+  const t = c.twin;
+  const list = (rows: readonly TwinRankRow[], testId: string) => (
+    <RankList
+      testId={testId}
+      rows={keyed(rows)}
+      topIndex={c.topIndex}
+      nameWidth={t.nameWidth}
+      onTap={(r) => c.goToSingleIndex(r)}
+    />
+  );
+  return (
+    <div className="si-twin-ranking" data-testid={`${t.testId}.ranking`} data-tab={c.tabBarIndex}>
+      <div className="si-twin-ranking__head">
+        <span className="si-section-title">{t.rankingTitle}</span>
+        <button
+          type="button"
+          className="si-view-all"
+          data-testid={`${t.testId}.viewAll`}
+          onClick={() => c.showAllRanking()}
+        >
+          查看全部
+          <img className="si-view-all__arrow" src={rightArrow} alt="" />
+        </button>
+      </div>
+      <RankingTabs
+        tabs={c.tabBarList}
+        index={c.tabBarIndex}
+        lineWidth={50}
+        onTab={(i) => c.switchTabBarIndex(i)}
+        onPage={(i) => c.pageChanged(i)}
+        pages={[list(c.top10List, `${t.testId}.top`), list(c.last10List, `${t.testId}.last`)]}
+      />
+    </div>
+  );
+});
+
+export const CarDriverIndexPage = observer(function CarDriverIndexPage() {
+  const c = useController(CarDriverIndexController);
+  const t = c.twin;
+  const m = c.indexModel;
+  return (
+    <IndexFrame
+      testId={t.testId}
+      title="安全指数"
+      opaque={c.isTitleBarOpaque}
+      onBack={c.popPage}
+      onScroll={(offset) => c.onContentScroll(offset)}
+    >
+      <div className="si-card">
+        <IndexSummary
+          testId={t.testId}
+          greeting={c.goalEntName}
+          label={t.indexLabel}
+          index={t.indexOf(m)}
+          exceedRatio={m.exceedRatio}
+          beatenText={t.beatenText}
+          gradeColorBackground={m.gradeColorBackground}
+        />
+        <RadarChart
+          ready={c.isValueLoaded}
+          titles={c.radarTitles}
+          rates={c.radarRates}
+          color={m.gradeColorShape}
+        />
+        <div className="si-card__inset">
+          <TrendCard
+            periodTitle={c.periodTitles[c.periodIndex]}
+            onPickPeriod={() => void c.onClickIndexTrendScreen()}
+            ready={c.isValueLoaded}
+            points={c.trendList}
+          />
+        </div>
+        {c.isOwnEnt && <Ranking c={c} />}
+      </div>
+    </IndexFrame>
+  );
+});
+
+/** Registers the twin screen's controller for one of its two kinds. */
+export class CarDriverIndexBinding {
+  constructor(private readonly twin: IndexTwin) {}
+
+  dependencies(): void {
+    Get.lazyPut(CarDriverIndexController, () => new CarDriverIndexController(this.twin));
+  }
+}
+
+export const CarIndexBinding = new CarDriverIndexBinding(CAR_INDEX_TWIN);
+export const DriverIndexBinding = new CarDriverIndexBinding(DRIVER_INDEX_TWIN);
+
+/** The screen modules of the two routes. */
+export const carIndexScreen = { page: CarDriverIndexPage, binding: CarIndexBinding };
+export const driverIndexScreen = { page: CarDriverIndexPage, binding: DriverIndexBinding };

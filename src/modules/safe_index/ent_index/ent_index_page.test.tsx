@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { holdEndpoint, type ScreenTest, settle, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { safeIndexRoutes } from '@/common/routes/safe_index_routes';
+import { EntIndexController } from './ent_index_controller';
+
+let t: ScreenTest;
+
+beforeAll(() => import('./ent_index_page'));
+
+beforeEach(async () => {
+  t = await setUpScreenTest({ routes: safeIndexRoutes, probes: 'allOthers', session: signedIn(0) });
+});
+
+async function renderPage(): Promise<EntIndexController> {
+  render(<NavigatorView navigator={t.nav} />);
+  await act(async () => {
+    void t.nav.push(RouteNames.EntIndexPage);
+    await settle();
+  });
+  await screen.findByTestId('entIndex.page');
+  const c = t.nav.current?.scope.find(EntIndexController);
+  if (!c) throw new Error('no enterprise index');
+  return c;
+}
+
+it('radar and trend stand as empty boxes until the driving figures have come, then draw', async () => {
+  const held = holdEndpoint('post', 'car/api', 'drivingBehaviorHome/homePageInfo');
+  const c = await renderPage();
+  await act(async () => {
+    await until(() => held.length === 1 && c.trendList.length > 0 && c.indexModel.entSafetyIndex > 0);
+  });
+  const page = screen.getByTestId('entIndex.page');
+  expect(within(page).getByTestId('safeIndex.radar').getAttribute('data-empty')).toBe('true');
+  expect(within(page).getByTestId('safeIndex.trend').getAttribute('data-empty')).toBe('true');
+  expect(within(page).getByTestId('entIndex.index')).toHaveTextContent(/^\d/);
+  await act(async () => {
+    held[0].answer({ score: 80 });
+    await until(() => c.isDrivingDataLoaded);
+  });
+  expect(within(page).getByTestId('safeIndex.trend').getAttribute('data-points')).toBe(
+    String(c.trendList.length),
+  );
+  expect(within(page).getByTestId('safeIndex.radar').getAttribute('data-rates')).toBe(c.radarRates.join(','));
+});
+
+it('scrolling the content turns the title bar white; at the top it is transparent again', async () => {
+  const c = await renderPage();
+  const scroll = screen.getByTestId('entIndex.scroll');
+  const bar = () => screen.getByTestId('entIndex.page').querySelector('.si-frame__bar');
+  await act(async () => {
+    scroll.scrollTop = 40;
+    fireEvent.scroll(scroll);
+  });
+  expect(c.isTitleBarOpaque).toBe(true);
+  expect(bar()?.getAttribute('data-opaque')).toBe('true');
+  await act(async () => {
+    scroll.scrollTop = 0;
+    fireEvent.scroll(scroll);
+  });
+  expect(bar()?.getAttribute('data-opaque')).toBe('false');
+});
+
+it('a tab tap moves the ranking to the vehicles', async () => {
+  const c = await renderPage();
+  await act(async () => {
+    await until(() => c.carRankList.length > 0);
+  });
+  const ranking = screen.getByTestId('entIndex.ranking');
+  await act(async () => {
+    fireEvent.click(within(ranking).getByText('车辆指数排名'));
+  });
+  expect(c.tabBarIndex).toBe(1);
+  expect(ranking.querySelector('.si-pages__track')?.getAttribute('style')).toContain('translateX(-100%)');
+});

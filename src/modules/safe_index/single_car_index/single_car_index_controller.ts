@@ -1,0 +1,42 @@
+import type { JsonMap } from '@/models/json_readers';
+import { carMarkTextOf } from '@/models/safe_index/safete_index_model';
+import { newestAnswer } from '@/modules/safe_index/common/safe_index_answers';
+import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
+import { apis } from '@/utils/apis';
+import { SingleCarIndexArgs } from './single_car_index_args';
+
+/** One vehicle's safety index, radar and trend, with its mark (scrapped, sold) in the title bar. */
+export class SingleCarIndexController extends SafeIndexController {
+  goalEntId = '';
+  plateNumber = '';
+  entCoopCarId = '';
+  carMarkText = '';
+  isValueLoaded = false;
+
+  override initParams(args: JsonMap): void {
+    const a = SingleCarIndexArgs.read(args);
+    if (a.goalEntId !== undefined) this.goalEntId = a.goalEntId;
+    if (a.plateNumber !== undefined) this.plateNumber = a.plateNumber;
+    if (a.entCoopCarId !== undefined) this.entCoopCarId = a.entCoopCarId;
+    void this._requestValueData().finally(() => {
+      if (!this.closed) this.isValueLoaded = true;
+    });
+    void this.requestTrendChart();
+    void this.requestCarMark();
+  }
+
+  protected _summaryRequest(): Promise<JsonMap> {
+    return apis.getSingleCarSafetyIndex({ entCoopCarId: this.entCoopCarId });
+  }
+
+  protected _trendRequest(queryType: number): Promise<JsonMap> {
+    return apis.getSingleCarSafetyTrendChart({ entCoopCarId: this.entCoopCarId, queryType });
+  }
+
+  async requestCarMark(): Promise<void> {
+    const answer = await newestAnswer(this, 'mark', () =>
+      apis.getCarMark({ entCoopCarId: this.entCoopCarId }),
+    );
+    if (answer !== undefined) this.carMarkText = carMarkTextOf(answer);
+  }
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/route_context';
+import { RadarChart } from '@/modules/safe_index/views/index_charts';
+import { IndexFrame } from '@/modules/safe_index/views/index_frame';
+import { IndexSummary } from '@/modules/safe_index/views/index_summary';
+import { TrendCard } from '@/modules/safe_index/views/trend_card';
+import { StringUtil } from '@/utils/string_util';
+import { SingleCarIndexBinding } from './single_car_index_binding';
+import { SingleCarIndexController } from './single_car_index_controller';
+import '@/modules/safe_index/views/safe_index_views.css';
+
+export const SingleCarIndexPage = observer(function SingleCarIndexPage() {
+  const c = useController(SingleCarIndexController);
+  const m = c.indexModel;
+  return (
+    <IndexFrame
+      testId="singleCarIndex"
+      title="安全指数"
+      opaque={c.isTitleBarOpaque}
+      onBack={c.popPage}
+      onScroll={(offset) => c.onContentScroll(offset)}
+      actionText={c.carMarkText}
+    >
+      <div className="si-card si-card--bottom-space">
+        <IndexSummary
+          testId="singleCarIndex"
+          greeting={StringUtil.getPlateNumberFrame(c.plateNumber)}
+          label="安全指数综合分："
+          index={m.carSafetyIndex}
+          exceedRatio={m.exceedRatio}
+          beatenText=" 的同行车辆，继续加油哦！"
+          gradeColorBackground={m.gradeColorBackground}
+        />
+        <RadarChart
+          ready={c.isValueLoaded}
+          titles={c.radarTitles}
+          rates={c.radarRates}
+          color={m.gradeColorShape}
+        />
+        <div className="si-card__inset">
+          <TrendCard
+            periodTitle={c.periodTitles[c.periodIndex]}
+            onPickPeriod={() => void c.onClickIndexTrendScreen()}
+            ready={c.isValueLoaded}
+            points={c.trendList}
+          />
+        </div>
+      </div>
+    </IndexFrame>
+  );
+});
+
+export const page = SingleCarIndexPage;
+export const binding = new SingleCarIndexBinding();

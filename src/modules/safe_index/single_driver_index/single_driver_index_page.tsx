@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/route_context';
+import { DrivingAnalysisView } from '@/modules/safe_index/views/driving_analysis_view';
+import { RadarChart } from '@/modules/safe_index/views/index_charts';
+import { IndexFrame } from '@/modules/safe_index/views/index_frame';
+import { IndexSummary } from '@/modules/safe_index/views/index_summary';
+import { TrendCard } from '@/modules/safe_index/views/trend_card';
+import { SingleDriverIndexBinding } from './single_driver_index_binding';
+import { SingleDriverIndexController } from './single_driver_index_controller';
+import '@/modules/safe_index/views/safe_index_views.css';
+
+export const SingleDriverIndexPage = observer(function SingleDriverIndexPage() {
+  const c = useController(SingleDriverIndexController);
+  const m = c.indexModel;
+  return (
+    <IndexFrame
+      testId="singleDriverIndex"
+      title="安全指数"
+      opaque={c.isTitleBarOpaque}
+      onBack={c.popPage}
+      onScroll={(offset) => c.onContentScroll(offset)}
+      headerScrolls
+    >
+      <div className="si-card si-card--bottom-space">
+        <IndexSummary
+          testId="singleDriverIndex"
+          greeting={c.driverName}
+          label="司机的安全指数综合分是："
+          index={m.driverSafetyIndex}
+          exceedRatio={m.exceedRatio}
+          beatenText=" 的同行司机，继续加油哦！"
+          gradeColorBackground={m.gradeColorBackground}
+        />
+        <RadarChart
+          ready={c.isDrivingDataLoaded}
+          titles={c.radarTitles}
+          rates={c.radarRates}
+          color={m.gradeColorShape}
+        />
+        <div className="si-card__inset">
+          <TrendCard
+            periodTitle={c.periodTitles[c.periodIndex]}
+            onPickPeriod={() => void c.onClickIndexTrendScreen()}
+            ready={c.isDrivingDataLoaded}
+            points={c.trendList}
+          />
+        </div>
+      </div>
+      <div className="si-card si-card--padded si-card--last">
+        <DrivingAnalysisView
+          model={c.homePageModel}
+          pieList={c.alarmPieList}
+          ready={c.isDrivingDataLoaded}
+          onTap={() => c.onClickToDrivingBehaviorPage()}
+        />
+      </div>
+    </IndexFrame>
+  );
+});
+
+export const page = SingleDriverIndexPage;
+export const binding = new SingleDriverIndexBinding();

@@ -1,0 +1,53 @@
+// The charts of the safety-index screens. Each is its own observer reading only its data, so its
+// option is built once per change of that data, not on every render of the page; until its
+// request has ended an empty box of its height holds its place.
+import { observer } from 'mobx-react-lite';
+import { designPx } from '@/common/global_decoration';
+import type { TrendChartDataVO } from '@/models/safe_index/ent_safete_index_model';
+import { EchartsUtil } from '@/utils/echarts_util';
+
+export const RADAR_HEIGHT = 260;
+export const TREND_HEIGHT = 150;
+
+export function EmptyChartBox({ height, testId }: { height: number; testId: string }) {
+  return <div data-testid={testId} data-empty="true" style={{ height: designPx(height) }} />;
+}
+
+export const RadarChart = observer(function RadarChart({
+  ready,
+  titles,
+  rates,
+  color,
+}: {
+  ready: boolean;
+  titles: readonly string[];
+  rates: readonly number[];
+  color: string;
+}) {
+  if (!ready) return <EmptyChartBox height={RADAR_HEIGHT} testId="safeIndex.radar" />;
+  return (
+    <div data-testid="safeIndex.radar" data-rates={rates.join(',')}>
+      {EchartsUtil.generatePolarChartView(titles, rates, color, RADAR_HEIGHT)}
+    </div>
+  );
+});
+
+export const TrendChart = observer(function TrendChart({
+  ready,
+  points,
+}: {
+  ready: boolean;
+  points: readonly TrendChartDataVO[];
+}) {
+  if (!ready) return <EmptyChartBox height={TREND_HEIGHT} testId="safeIndex.trend" />;
+  return (
+    <div data-testid="safeIndex.trend" data-points={points.length} data-first={points[0]?.date ?? ''}>
+      {EchartsUtil.generateSingleSplineChartView(
+        points.map((p) => p.date),
+        points.map((p) => p.safetyIndex),
+        '得分',
+        { yMax: 100 },
+      )}
+    </div>
+  );
+});
