@@ -58,5 +58,10 @@ afterAll(async () => {
   Toast.clear();
   Dialog.clear();
   Modal.clear();
-  await new Promise((r) => setTimeout(r, 50));
+  // Their roots unmount a turn after closing, later still on a busy machine: wait (bounded) until
+  // antd-mobile's layers have left the page, then one more turn for React's last commit.
+  const pause = () => new Promise((r) => setTimeout(r, 50));
+  for (let i = 0; i < 40 && document.querySelector('.adm-toast-mask, .adm-dialog, .adm-modal'); i++)
+    await pause();
+  await pause();
 });
