@@ -77,6 +77,11 @@ function displayNameOf(personId: string): string {
   return person?.realName || person?.nickName || '';
 }
 
+/** Every enterprise the person belongs to (the fixtures' and the teams he created). */
+export function enterprisesOf(personId: string): string[] {
+  return membershipsOf(personId).map((m) => m.entId);
+}
+
 /** The enterprise the person acts for: the last one named or switched to, else his first. */
 export function currentEntOf(personId: string): string {
   const acting = teamStore.actingEnterpriseId(personId);

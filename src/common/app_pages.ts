@@ -9,6 +9,7 @@ import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
 import { settingsRoutes } from './routes/settings_routes';
 import { smartCarRoutes } from './routes/smart_car_routes';
+import { vehicleAlarmRoutes } from './routes/vehicle_alarm_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
@@ -28,6 +29,7 @@ function buildRoutes(): RouteDef[] {
     ...safetyRoutes,
     ...safetyAlarmRoutes,
     ...vehicleRoutes,
+    ...vehicleAlarmRoutes,
     ...smartCarRoutes,
     ...demoRoutes,
   ];

@@ -13,6 +13,11 @@ import type { OrderFactorModel } from '@/models/safe_governance/order_factor_mod
 import type { OrderMethodModel } from '@/models/safe_governance/order_method_model';
 import { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
 import type { ViolationRuleSettingListModel } from '@/models/safe_governance/violation_rule_setting_list_model';
+import type { AllVehicleAlarmArgs } from '@/modules/vehicle_alarm/all_vehicle_alarm/all_vehicle_alarm_args';
+import type { SingleVehicleAlarmDetailListArgs } from '@/modules/vehicle_alarm/single_vehicle_alarm_detail_list/single_vehicle_alarm_detail_list_args';
+import type { SingleVehicleAlarmDetailsArgs } from '@/modules/vehicle_alarm/single_vehicle_alarm_details/single_vehicle_alarm_details_args';
+import type { VehicleAlarmDetailsArgs } from '@/modules/vehicle_alarm/vehicle_alarm_details/vehicle_alarm_details_args';
+import type { VehicleAlarmStatisticsArgs } from '@/modules/vehicle_alarm/vehicle_alarm_statistics/vehicle_alarm_statistics_args';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import type { CalendarType } from '@/utils/calendar/calendar_type';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
@@ -244,19 +249,59 @@ export const safetyRoutes = {
     alarmType: VehicleAlarmType,
     includeSubordinateData?: number,
   ): void {
-    openRouteNoWait(RouteNames.VehicleAlarmDetailsPage, {
+    const args: VehicleAlarmDetailsArgs = {
       entId,
       calendarType,
       alarmType,
       ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
-    });
+    };
+    openRouteNoWait(RouteNames.VehicleAlarmDetailsPage, args);
   },
 
   goToVehicleAlarmStatisticsPage(entId: string, includeSubordinateData?: number): void {
-    openRouteNoWait(RouteNames.VehicleAlarmStatisticsPage, {
+    const args: VehicleAlarmStatisticsArgs = {
       entId,
       ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
-    });
+    };
+    openRouteNoWait(RouteNames.VehicleAlarmStatisticsPage, args);
+  },
+
+  /** Every vehicle ranked by alarm count; `includeSubordinateData` only from a supervising viewer. */
+  goToAllVehicleAlarmPage(calendarType: CalendarType, entId: string, includeSubordinateData?: number): void {
+    const args: AllVehicleAlarmArgs = {
+      calendarType,
+      entId,
+      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
+    };
+    openRouteNoWait(RouteNames.AllVehicleAlarmPage, args);
+  },
+
+  /** One vehicle's counts by alarm type; the period goes as its number. */
+  goToSingleVehicleAlarmDetailsPage(
+    calendarType: CalendarType,
+    plateNumber: string,
+    carId: string,
+    entId: string,
+  ): void {
+    const args: SingleVehicleAlarmDetailsArgs = {
+      calendarType: calendarType.calendarType,
+      plateNumber,
+      carId,
+      entId,
+    };
+    openRouteNoWait(RouteNames.SingleVehicleAlarmDetailsPage, args);
+  },
+
+  /** One vehicle's alarms of one type. */
+  goToSingleVehicleAlarmDetailListPage(
+    calendarType: CalendarType,
+    plateNumber: string,
+    carId: string,
+    entId: string,
+    alarmCode: string,
+  ): void {
+    const args: SingleVehicleAlarmDetailListArgs = { calendarType, plateNumber, carId, entId, alarmCode };
+    openRouteNoWait(RouteNames.SingleVehicleAlarmDetailListPage, args);
   },
 
   goToSingleCarAlarmPage(
