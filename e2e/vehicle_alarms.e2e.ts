@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, touchScroll, uncaughtErrors } from './kit';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  screenOf,
+  signInToMainFrame,
+  touchScroll,
+  uncaughtErrors,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -94,5 +101,38 @@ test('vehicle alarms: statistics by day and by week, details with five tabs, a v
   }
   await expect.poll(() => alarms.count()).toBeGreaterThan(10);
   await keepScreenshot(page, 'vehicle-alarm-list-page2');
+  expect(errors).toEqual([]);
+});
+
+test('a supervising body: the operating enterprises under the plates, every vehicle page by page', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, '/SecurityGovernancePage');
+  await expect(home.getByTestId('sg.institution.name')).toHaveText('杭州市道路运输协会');
+  await home.getByTestId('sg.tile').filter({ hasText: '车辆报警' }).tap();
+  await home.getByTestId('sgCard.vehicleAlarm.main').tap();
+  const statistics = screenOf(page, STATISTICS);
+  await statistics.getByText('按月统计').tap();
+  await expect(statistics.getByTestId('vehicleAlarm.ent').first()).toBeVisible();
+  await keepScreenshot(page, 'vehicle-alarm-statistics-institution-month');
+
+  await statistics.getByTestId('vehicleAlarmStatistics.showAll').tap();
+  const all = screenOf(page, ALL);
+  await expect(all.getByTestId('appBar.title')).toHaveText('排行统计');
+  const vehicles = all.getByTestId('vehicleAlarm.vehicle');
+  await expect(vehicles.nth(9)).toBeVisible();
+  await expect(all.getByTestId('vehicleAlarm.ent').first()).not.toHaveText('');
+  for (let i = 0; i < 6 && (await vehicles.count()) <= 20; i++) {
+    await touchScroll(page, 187, 650, 500);
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => vehicles.count()).toBeGreaterThan(20);
+  await keepScreenshot(page, 'vehicle-alarm-all-institution');
   expect(errors).toEqual([]);
 });
