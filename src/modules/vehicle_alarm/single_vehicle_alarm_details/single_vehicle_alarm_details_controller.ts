@@ -20,7 +20,7 @@ export class SingleVehicleAlarmDetailsController extends CommonController {
   carId = '';
   entId = '';
   alarmCounts: AlarmNumByCarModel[] = [];
-  /** An answer for the current period has been shown (the empty view waits for it). */
+  /** The first request has ended, with an answer or a failure: the empty view waits for it. */
   loaded = false;
 
   override initParams(args: JsonMap): void {
@@ -50,11 +50,16 @@ export class SingleVehicleAlarmDetailsController extends CommonController {
       this.setAlarmCounts(readRows(answer, AlarmNumByCarModel.read));
     } catch (e) {
       logger.warn('alarm counts of the vehicle not shown', e);
+      this.setLoaded();
     }
   }
 
   setAlarmCounts(rows: AlarmNumByCarModel[]): void {
     this.alarmCounts = rows;
+    this.setLoaded();
+  }
+
+  setLoaded(): void {
     this.loaded = true;
   }
 

@@ -286,4 +286,18 @@ describe("one vehicle's alarm counts", () => {
     expect(c.alarmCounts[0].alarmNum).toBe(12);
     expect(screen.getByText('12次')).toBeInTheDocument();
   });
+
+  it('a first request that fails leaves the empty view, not a blank panel', async () => {
+    await shellOf('firm');
+    const held = holdEndpoint('post', PREFIX, 'alarmNumByCar');
+    await openScreen(shell, RouteNames.SingleVehicleAlarmDetailsPage, SingleVehicleAlarmDetailsController, {
+      ...VEHICLE,
+      calendarType: 0,
+    });
+    await until(() => held.length === 1);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    held[0].refuse('服务异常');
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(shell.toasts).toContain('服务异常');
+  });
 });
