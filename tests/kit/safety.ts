@@ -40,11 +40,11 @@ export function safetyShellHooks(): void {
   });
 }
 
-/** Signed in as `viewer`, with the menu rights `rights` granted in the local table; `routes` are real. */
+/** Signed in as `viewer`, with the menu rights `rights` granted in the local table; `routes` real screens. */
 export async function setUpSafetyShell(
   viewer: Viewer,
   rights: string[] = [],
-  routes: Iterable<RouteDef> = safetyRoutes,
+  routes: RouteDef[] = safetyRoutes,
 ): Promise<SafetyShell> {
   const t = await setUpScreenTest({
     routes,
