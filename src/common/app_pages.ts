@@ -7,9 +7,9 @@ import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
+import { vehicleAlarmRoutes } from './routes/safety_vehicle_alarm_routes';
 import { settingsRoutes } from './routes/settings_routes';
 import { smartCarRoutes } from './routes/smart_car_routes';
-import { vehicleAlarmRoutes } from './routes/vehicle_alarm_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
@@ -25,11 +25,11 @@ function buildRoutes(): RouteDef[] {
     ...workbenchRoutes,
     ...mainFrameRoutes,
     ...settingsRoutes,
+    ...vehicleAlarmRoutes,
     ...verifyRoutes,
     ...safetyRoutes,
     ...safetyAlarmRoutes,
     ...vehicleRoutes,
-    ...vehicleAlarmRoutes,
     ...smartCarRoutes,
     ...demoRoutes,
   ];

@@ -2,7 +2,6 @@
 
 import { RouteNames } from '@/common/route_names';
 import { fromKey } from '@/common/route_results';
-import type { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import type { SafeCodeScanResultModel } from '@/models/safe_code/safe_code_scan_result_model';
 import type { CodeFactorModel } from '@/models/safe_governance/code_factor_model';
@@ -13,11 +12,6 @@ import type { OrderFactorModel } from '@/models/safe_governance/order_factor_mod
 import type { OrderMethodModel } from '@/models/safe_governance/order_method_model';
 import { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
 import type { ViolationRuleSettingListModel } from '@/models/safe_governance/violation_rule_setting_list_model';
-import type { AllVehicleAlarmArgs } from '@/modules/vehicle_alarm/all_vehicle_alarm/all_vehicle_alarm_args';
-import type { SingleVehicleAlarmDetailListArgs } from '@/modules/vehicle_alarm/single_vehicle_alarm_detail_list/single_vehicle_alarm_detail_list_args';
-import type { SingleVehicleAlarmDetailsArgs } from '@/modules/vehicle_alarm/single_vehicle_alarm_details/single_vehicle_alarm_details_args';
-import type { VehicleAlarmDetailsArgs } from '@/modules/vehicle_alarm/vehicle_alarm_details/vehicle_alarm_details_args';
-import type { VehicleAlarmStatisticsArgs } from '@/modules/vehicle_alarm/vehicle_alarm_statistics/vehicle_alarm_statistics_args';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import type { CalendarType } from '@/utils/calendar/calendar_type';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
@@ -240,68 +234,6 @@ export const safetyRoutes = {
 
   goToDrivingBehaviorPage(): void {
     openRouteNoWait(RouteNames.DrivingBehaviorPage);
-  },
-
-  /** `includeSubordinateData` (1 or 0) only from a supervising viewer; an enterprise sends none. */
-  goToVehicleAlarmDetailsPage(
-    entId: string,
-    calendarType: CalendarType,
-    alarmType: VehicleAlarmType,
-    includeSubordinateData?: number,
-  ): void {
-    const args: VehicleAlarmDetailsArgs = {
-      entId,
-      calendarType,
-      alarmType,
-      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
-    };
-    openRouteNoWait(RouteNames.VehicleAlarmDetailsPage, args);
-  },
-
-  goToVehicleAlarmStatisticsPage(entId: string, includeSubordinateData?: number): void {
-    const args: VehicleAlarmStatisticsArgs = {
-      entId,
-      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
-    };
-    openRouteNoWait(RouteNames.VehicleAlarmStatisticsPage, args);
-  },
-
-  /** Every vehicle ranked by alarm count; `includeSubordinateData` only from a supervising viewer. */
-  goToAllVehicleAlarmPage(calendarType: CalendarType, entId: string, includeSubordinateData?: number): void {
-    const args: AllVehicleAlarmArgs = {
-      calendarType,
-      entId,
-      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
-    };
-    openRouteNoWait(RouteNames.AllVehicleAlarmPage, args);
-  },
-
-  /** One vehicle's counts by alarm type; the period goes as its number. */
-  goToSingleVehicleAlarmDetailsPage(
-    calendarType: CalendarType,
-    plateNumber: string,
-    carId: string,
-    entId: string,
-  ): void {
-    const args: SingleVehicleAlarmDetailsArgs = {
-      calendarType: calendarType.calendarType,
-      plateNumber,
-      carId,
-      entId,
-    };
-    openRouteNoWait(RouteNames.SingleVehicleAlarmDetailsPage, args);
-  },
-
-  /** One vehicle's alarms of one type. */
-  goToSingleVehicleAlarmDetailListPage(
-    calendarType: CalendarType,
-    plateNumber: string,
-    carId: string,
-    entId: string,
-    alarmCode: string,
-  ): void {
-    const args: SingleVehicleAlarmDetailListArgs = { calendarType, plateNumber, carId, entId, alarmCode };
-    openRouteNoWait(RouteNames.SingleVehicleAlarmDetailListPage, args);
   },
 
   goToSingleCarAlarmPage(

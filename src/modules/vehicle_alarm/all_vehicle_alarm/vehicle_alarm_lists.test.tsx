@@ -13,7 +13,7 @@ import {
 import { overrideEndpoint, waitForTop } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import { vehicleAlarmRoutes } from '@/common/routes/vehicle_alarm_routes';
+import { vehicleAlarmRoutes } from '@/common/routes/safety_vehicle_alarm_routes';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { SingleVehicleAlarmDetailListController } from '../single_vehicle_alarm_detail_list/single_vehicle_alarm_detail_list_controller';
 import { AllVehicleAlarmController } from './all_vehicle_alarm_controller';

@@ -13,7 +13,7 @@ import {
 import { holdEndpoint, overrideEndpoint, waitForTop } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import { vehicleAlarmRoutes } from '@/common/routes/vehicle_alarm_routes';
+import { vehicleAlarmRoutes } from '@/common/routes/safety_vehicle_alarm_routes';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { VehicleAlarmStatisticsController } from './vehicle_alarm_statistics_controller';
