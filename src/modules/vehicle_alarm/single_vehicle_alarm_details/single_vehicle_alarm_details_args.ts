@@ -11,13 +11,16 @@ export type SingleVehicleAlarmDetailsArgs = {
   entId: string;
 };
 
+/** What the screen takes of them: the period as its member; a value of another kind is left out. */
+export type SingleVehicleAlarmDetailsInput = {
+  calendarType?: CalendarType;
+  plateNumber?: string;
+  carId?: string;
+  entId?: string;
+};
+
 export const SingleVehicleAlarmDetailsArgs = {
-  read(args: JsonMap): {
-    calendarType?: CalendarType;
-    plateNumber?: string;
-    carId?: string;
-    entId?: string;
-  } {
+  read(args: JsonMap): SingleVehicleAlarmDetailsInput {
     return {
       calendarType: calendarTypeNumberArg(args.calendarType),
       plateNumber: textArg(args.plateNumber),
