@@ -4,7 +4,7 @@
 //   "suc" envelope  {"suc": bool, "errCode": text, "message": text, "data": ...}
 //       account, dorvast, code/api, car/api, message, workflow/api, safe/api, internalSystem
 //       (and the other car/ prefixes: car/ent, car/common/Bs/api, car/sourceServiceDataSubject,
-//       car/alarm/ent/api; and code/association/drivingBehavior)
+//       car/alarm/ent/api; and code/association/drivingBehavior, code/drivingBehavior/v3)
 //   "code" envelope {"code": int, "msg": text, "data": ...}   (success: code 200)
 //       bill/api, metting/manager
 //
@@ -22,6 +22,7 @@ export const PREFIXES = [
   'car/sourceServiceDataSubject',
   'car/alarm/ent/api',
   'code/association/drivingBehavior',
+  'code/drivingBehavior/v3',
   'bill/api',
   'message',
   'workflow/api',

@@ -12,6 +12,7 @@ import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { codeGovernanceHandlers } from './handlers/code_governance';
+import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -34,6 +35,7 @@ export const allHandlers: HttpHandler[] = [
   ...messageVerifyHandlers,
   ...commonPagesHandlers,
   ...navigationHandlers,
+  ...vehicleAlarmHandlers,
   ...workbenchHandlers,
   ...mainFrameHandlers,
   ...governanceHandlers,

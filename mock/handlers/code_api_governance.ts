@@ -3,8 +3,7 @@
 // computed from the fixtures of mock/fixtures/governance.ts for the scope each request names.
 
 import dayjs from 'dayjs';
-import { type HttpHandler, HttpResponse, http } from 'msw';
-import { ok } from '../envelopes';
+import type { HttpHandler } from 'msw';
 import {
   bodiesOfEnterprise,
   type DutyEvent,
@@ -22,7 +21,7 @@ import {
   onDutyToday,
   vehicles,
 } from '../fixtures/governance';
-import { type ApiRequest, api, field, param } from '../route';
+import { type ApiRequest, api, param } from '../route';
 
 const MAX_PAGE = 50;
 
@@ -225,24 +224,6 @@ function filingTotals(scope: ReadonlySet<string>) {
   };
 }
 
-function alarmFigures(scope: ReadonlySet<string>) {
-  const carSum = vehiclesIn(scope).length;
-  const key = `${today()}-${[...scope].join()}`;
-  const xslx = dayFigure(`${key}-xslx`, Math.ceil(carSum / 6));
-  const cs = dayFigure(`${key}-cs`, Math.ceil(carSum / 5));
-  const wsgjs = dayFigure(`${key}-wsgjs`, Math.ceil(carSum / 8));
-  const hmxs = dayFigure(`${key}-hmxs`, Math.ceil(carSum / 10));
-  return {
-    carAlarmNum: Math.min(carSum, xslx + cs + wsgjs + hmxs),
-    xslxNum: xslx,
-    wsgjsNum: wsgjs,
-    hmxsNum: hmxs,
-    csNum: cs,
-    carSum,
-    deadline: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-  };
-}
-
 /** The last seven days, newest first, with the one figure each line's endpoint answers. */
 function analysisRows(scope: ReadonlySet<string>, key: 'redCodeNum' | 'alarmCarNum') {
   const size = Math.max(1, driversIn(scope).length);
@@ -281,22 +262,6 @@ export const governanceHandlers: HttpHandler[] = [
   api('post', 'code/api', 'association/carDriverWorkCountToday', (req) => onDutyCounts(scopeOf(req))),
   api('get', 'safe/api', 'governance/studyCardByRegulator', (req) => studyCard(scopeOf(req))),
   api('get', 'safe/api', 'governance/studyCardByEnt', (req) => studyCard(scopeOf(req))),
-  // Vehicle alarms: a JSON body; the institution goes as "entId" with the include switch.
-  http.post('*/code/drivingBehavior/v3/carStatistics', async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const own = field(body, 'alarmEntId');
-    const scope =
-      own !== ''
-        ? memberScope({ regulatorId: '', include: false, entId: own, firm: true })
-        : memberScope({
-            regulatorId: field(body, 'entId'),
-            include: field(body, 'includeSubordinateData') === '1',
-            entId: '',
-            firm: false,
-          });
-    return HttpResponse.json(ok('code/api', alarmFigures(scope)));
-  }),
-
   // The enterprise picker.
   api('post', 'code/api', 'association/governance/selectEntListByAssociationId', (req) => {
     const scope = memberScope({

@@ -63,6 +63,11 @@ function membershipsOf(personId: string): Membership[] {
   return [...(MEMBERSHIPS[personId] ?? []), ...created];
 }
 
+/** Every enterprise the person belongs to (the fixtures' and the teams he created). */
+export function enterprisesOf(personId: string): string[] {
+  return membershipsOf(personId).map((m) => m.entId);
+}
+
 function enterpriseOf(entId: string): FixtureEnterprise | undefined {
   return teamStore.findEnterprise(entId);
 }

@@ -8,6 +8,7 @@ import { mainFrameRoutes } from './routes/main_frame_routes';
 import { safeIndexRoutes } from './routes/safe_index_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
+import { vehicleAlarmRoutes } from './routes/safety_vehicle_alarm_routes';
 import { settingsRoutes } from './routes/settings_routes';
 import { smartCarRoutes } from './routes/smart_car_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
@@ -25,6 +26,7 @@ function buildRoutes(): RouteDef[] {
     ...workbenchRoutes,
     ...mainFrameRoutes,
     ...settingsRoutes,
+    ...vehicleAlarmRoutes,
     ...verifyRoutes,
     ...safetyRoutes,
     ...safetyAlarmRoutes,

@@ -8,6 +8,7 @@ import { reportsAuthDemandRoutes } from './router/reports_auth_demand';
 import { openRoute } from './router/route_open';
 import { safetyRoutes } from './router/safety';
 import { systemDialogRoutes } from './router/system_dialogs';
+import { vehicleAlarmRoutes } from './router/vehicle_alarms';
 import { verifyVehicleRoutes } from './router/verify_vehicles';
 import { violationPeopleRoutes } from './router/violations_people';
 
@@ -27,6 +28,7 @@ export const ROUTER_TABLES = {
   commonLoginMainRoutes,
   verifyVehicleRoutes,
   safetyRoutes,
+  vehicleAlarmRoutes,
   filingRoutes,
   violationPeopleRoutes,
   adminLinesClientsRoutes,
@@ -51,6 +53,7 @@ export const AppRouterTool = {
   ...commonLoginMainRoutes,
   ...verifyVehicleRoutes,
   ...safetyRoutes,
+  ...vehicleAlarmRoutes,
   ...filingRoutes,
   ...violationPeopleRoutes,
   ...adminLinesClientsRoutes,

@@ -2,7 +2,6 @@
 
 import { RouteNames } from '@/common/route_names';
 import { fromKey } from '@/common/route_results';
-import type { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import type { SafeCodeScanResultModel } from '@/models/safe_code/safe_code_scan_result_model';
 import type { CodeFactorModel } from '@/models/safe_governance/code_factor_model';
@@ -254,28 +253,6 @@ export const safetyRoutes = {
 
   goToDrivingBehaviorPage(): void {
     openRouteNoWait(RouteNames.DrivingBehaviorPage);
-  },
-
-  /** `includeSubordinateData` (1 or 0) only from a supervising viewer; an enterprise sends none. */
-  goToVehicleAlarmDetailsPage(
-    entId: string,
-    calendarType: CalendarType,
-    alarmType: VehicleAlarmType,
-    includeSubordinateData?: number,
-  ): void {
-    openRouteNoWait(RouteNames.VehicleAlarmDetailsPage, {
-      entId,
-      calendarType,
-      alarmType,
-      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
-    });
-  },
-
-  goToVehicleAlarmStatisticsPage(entId: string, includeSubordinateData?: number): void {
-    openRouteNoWait(RouteNames.VehicleAlarmStatisticsPage, {
-      entId,
-      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
-    });
   },
 
   goToSingleCarAlarmPage(

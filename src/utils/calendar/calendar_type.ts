@@ -24,7 +24,10 @@ export class CalendarType {
     readonly timeType: string,
     /** Wire value "timeGranularity". */
     readonly timeGranularity: string,
-  ) {}
+  ) {
+    // Members travel in route arguments as they are; nobody on the way may change one.
+    Object.freeze(this);
+  }
 
   /** The member of that number; any other number gives `day`. */
   static fromNumber(calendarType: number): CalendarType {

@@ -19,7 +19,7 @@ import {
   SecurityCodeModel,
 } from '@/models/safe_governance/governance_home_models';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
-import { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
@@ -396,7 +396,7 @@ export class SecurityGovernaceController extends CommonController {
     try {
       const answer = await this.latest('institutions', request);
       if (answer === STALE) return;
-      rows = readRows(answer, InstitutionModel.fromJson);
+      rows = readRows(answer, InstitutionAnswer.read);
     } catch (e) {
       // A failed or unreadable list starts no figure requests.
       logger.warn('institution list not loaded', e);

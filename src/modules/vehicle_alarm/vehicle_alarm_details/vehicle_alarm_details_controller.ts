@@ -1,0 +1,137 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import { VehicleAlarmModel, VehicleAlarmRankingModel } from '@/models/driving_behavior/vehicle_alarm_model';
+import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
+import type { JsonMap } from '@/models/json_readers';
+import { readData, readRows } from '@/utils/api_answer';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
+import { VehicleAlarmUtil } from '@/utils/vehicle_alarm_util';
+import { VehicleAlarmDetailsArgs } from './vehicle_alarm_details_args';
+
+export const ALARM_PAGE_SIZE = 10;
+
+/** One tab: an alarm type and its count in the period. */
+export interface AlarmTabEntry {
+  type: VehicleAlarmType;
+  num: number;
+}
+
+/**
+ * The vehicles of a subject ranked by alarm count for one alarm type, or with five tabs for every
+ * type. The list's requests are tagged: an answer of an earlier tab, period or page is dropped.
+ */
+export class VehicleAlarmDetailsController extends CommonController {
+  tabs: AlarmTabEntry[] = VehicleAlarmType.values.map((type) => ({ type, num: 0 }));
+  readonly list = new PagedListState<VehicleAlarmRankingModel>((q) => this._requestRanking(q), {
+    pageSize: ALARM_PAGE_SIZE,
+  });
+  readonly title = '报警详情';
+  period: CalendarType = CalendarType.day;
+  alarmType: VehicleAlarmType = VehicleAlarmType.all;
+  dateText = '';
+  entId = '';
+  /** Opened for every type: the tabs show and their counts are kept up to date. */
+  showTabs = false;
+  includeSubordinateData = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this.own(() => this.list.reset());
+  }
+
+  override initParams(args: JsonMap): void {
+    const a = VehicleAlarmDetailsArgs.read(args);
+    if (a.entId !== undefined) this.entId = a.entId;
+    if (a.calendarType !== undefined) this.period = a.calendarType;
+    if (a.includeSubordinateData !== undefined) this.includeSubordinateData = a.includeSubordinateData;
+    if (a.alarmType !== undefined) this.alarmType = a.alarmType;
+    if (this.alarmType === VehicleAlarmType.all) {
+      this.showTabs = true;
+      void this.requestCounts();
+    }
+    this.updateDateRangeText();
+    void this.refreshData();
+  }
+
+  get supervising(): boolean {
+    return VehicleAlarmUtil.isSupervisingViewer();
+  }
+
+  get tabIndex(): number {
+    return Math.max(
+      0,
+      this.tabs.findIndex((t) => t.type === this.alarmType),
+    );
+  }
+
+  refreshData(): Promise<unknown> {
+    return this.list.refresh();
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
+  _standingBody(): JsonMap {
+    return {
+      ...VehicleAlarmUtil.periodKeys(this.period),
+      ...VehicleAlarmUtil.standingKeys(this.includeSubordinateData),
+    };
+  }
+
+  /** One page of the ranking; an answer without a list fails the load. */
+  async _requestRanking(q: PageQuery): Promise<VehicleAlarmRankingModel[]> {
+    const answer = await vehicle_alarm_apis.rankingStatistics({
+      entId: this.entId,
+      alarmCode: this.alarmType.value,
+      pageIndex: q.pageIndex,
+      pageSize: ALARM_PAGE_SIZE,
+      ...this._standingBody(),
+    });
+    return readRows(answer, VehicleAlarmRankingModel.read);
+  }
+
+  /** The five tab counts from one answer, the newest period's only; a failure keeps them. */
+  async requestCounts(): Promise<void> {
+    const body = { entId: this.entId, ...this._standingBody() };
+    try {
+      const answer = await this.latest('counts', vehicle_alarm_apis.carStatistics(body));
+      if (answer === STALE) return;
+      this.applyCounts(readData(answer, VehicleAlarmModel.read));
+    } catch (e) {
+      logger.warn('vehicle-alarm tab counts not shown', e);
+    }
+  }
+
+  applyCounts(m: VehicleAlarmModel): void {
+    this.tabs = this.tabs.map((t) => ({ type: t.type, num: t.type.countIn(m) }));
+  }
+
+  switchTabBarIndex(index: number): void {
+    const entry = this.tabs[index];
+    if (!entry || entry.type === this.alarmType) return;
+    this.alarmType = entry.type;
+    void this.refreshData();
+  }
+
+  changeCalendarType(type: CalendarType): void {
+    if (type === this.period) return;
+    this.period = type;
+    this.updateDateRangeText();
+    if (this.showTabs) void this.requestCounts();
+    void this.refreshData();
+  }
+
+  updateDateRangeText(): void {
+    const text = VehicleAlarmUtil.dateRangeText(this.period);
+    if (text !== undefined) this.dateText = text;
+  }
+
+  onClickToVehicleDetails(row: VehicleAlarmRankingModel): void {
+    AppRouterTool.goToSingleVehicleAlarmDetailsPage(this.period, row.plateNumber, row.carId, this.entId);
+  }
+}
