@@ -43,4 +43,20 @@ export const safe_code_api = {
     NetworkManager.request('/code/api/codeInfo/safeCodeDetail', 'POST', params, { isJson: false }),
 
   // ---- Rule settings ------------------------------------------------------------------------------
+
+  /** The superior rule with its change flag ("happenChanged"). */
+  getLaseSafeCodeRuleVO: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/platform/rule/judgeBossRuleChanged', 'POST', body),
+  /** The superior rule of the association's region. */
+  getBossSafeCodeRuleVO: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/platform/rule/selectYcChangeRuleByRegionCode', 'POST', body),
+  /** The association's saved rule; without one the answer is the whole envelope (it holds "errCode"). */
+  getSafeCodeRuleVO: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/platform/rule/selectYcChangeRuleByEntId', 'POST', params, {
+      isJson: false,
+      showLoading: false,
+    }),
+  /** The whole envelope: its "errCode" and "status" tell a stored rule from a refused one. */
+  saveYcChangeRuleInfo: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/platform/rule/saveYcChangeRule', 'POST', body, { wholeBody: true }),
 };
