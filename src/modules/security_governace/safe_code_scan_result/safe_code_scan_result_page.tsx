@@ -28,8 +28,14 @@ import './safe_code_scan_result.css';
 
 type C = SafeCodeScanResultController;
 
+/** Gives a view a name of its own, kept through a production build (the render checks read it). */
+function named<P extends object>(name: string, view: (props: P) => ReactNode) {
+  (view as { displayName?: string }).displayName = name;
+  return observer(view);
+}
+
 /** The clock: the only part that follows every tick. */
-const Clock = observer(function Clock({ c }: { c: C }) {
+const Clock = named('scanResult.clock', function Clock({ c }: { c: C }) {
   return (
     <div className="scan-result__clock" data-testid="scanResult.clock">
       {c.currentTimeText}
@@ -83,21 +89,24 @@ function Card({ title, children, testId }: { title?: string; children: ReactNode
 }
 
 /** The person code's time text: it reads the clock, so it follows each tick on its own. */
-const PersonTime = observer(function PersonTime({ c, colour }: { c: C; colour: number }) {
-  const text =
-    colour === 1
-      ? c.personCodeRedLastTimeText
-      : colour === 2
-        ? c.personCodeYellowChangeRedText
-        : c.personCodeGreenRemainingTimeText;
-  return (
-    <span className="scan-result__time" data-testid="scanResult.personTime">
-      {text}
-    </span>
-  );
-});
+const PersonTime = named(
+  'scanResult.personTime',
+  function PersonTime({ c, colour }: { c: C; colour: number }) {
+    const text =
+      colour === 1
+        ? c.personCodeRedLastTimeText
+        : colour === 2
+          ? c.personCodeYellowChangeRedText
+          : c.personCodeGreenRemainingTimeText;
+    return (
+      <span className="scan-result__time" data-testid="scanResult.personTime">
+        {text}
+      </span>
+    );
+  },
+);
 
-const PersonCodeRow = observer(function PersonCodeRow({ c }: { c: C }) {
+const PersonCodeRow = named('scanResult.person', function PersonCodeRow({ c }: { c: C }) {
   const m = c.resultModel;
   const colour = c.personColorType;
   const reason = m.passCodeList[0]?.personCodeInfo?.redReason ?? '';
@@ -159,7 +168,7 @@ const PersonCodeRow = observer(function PersonCodeRow({ c }: { c: C }) {
   );
 });
 
-const PassCodeCard = observer(function PassCodeCard({ c }: { c: C }) {
+const PassCodeCard = named('scanResult.pass', function PassCodeCard({ c }: { c: C }) {
   const m = c.resultModel;
   const driver = getDriverName(m);
   const contacts = hasContactList(m);
@@ -214,7 +223,7 @@ const PassCodeCard = observer(function PassCodeCard({ c }: { c: C }) {
   );
 });
 
-const Cards = observer(function Cards({ c }: { c: C }) {
+const Cards = named('scanResult.cards', function Cards({ c }: { c: C }) {
   const m = c.resultModel;
   const firstEntry = m.passCodeList[0];
   if (c.noPassCode)
@@ -257,7 +266,7 @@ const Cards = observer(function Cards({ c }: { c: C }) {
   );
 });
 
-export const SafeCodeScanResultPage = observer(function SafeCodeScanResultPage() {
+export const SafeCodeScanResultPage = named('scanResult.page', function SafeCodeScanResultPage() {
   const c = useController(SafeCodeScanResultController);
   const colour = c.isLoaded ? getPassCodeColor(c.resultModel) : undefined;
   const title = (
