@@ -179,6 +179,7 @@ const Cell = observer(function Cell({
       trigger="click"
       placement="bottom"
       mode="light"
+      destroyOnHide
       onVisibleChange={(v) => setOpenKey(v ? key : null)}
     >
       <div className="rule-setting__cell" data-testid={testId}>
