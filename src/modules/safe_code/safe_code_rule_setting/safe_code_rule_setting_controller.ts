@@ -377,15 +377,13 @@ export class SafeCodeRuleSettingController extends CommonController {
 
   // ---- cells ----
 
-  cellText(colour: RuleColour, factor: SafeCodeFactorType): string {
-    return this[CELL_FIELDS[colour][factor]];
-  }
+  // Plain functions (not actions), so that a view's reads inside them are tracked.
+  readonly cellText = (colour: RuleColour, factor: SafeCodeFactorType): string =>
+    this[CELL_FIELDS[colour][factor]];
 
   /** The option is held by the other colour's cell of the same factor. */
-  isOptionTaken(colour: RuleColour, factor: SafeCodeFactorType, option: string): boolean {
-    const other = colour === RULE_RED ? RULE_GREEN : RULE_RED;
-    return this.cellText(other, factor) === option;
-  }
+  readonly isOptionTaken = (colour: RuleColour, factor: SafeCodeFactorType, option: string): boolean =>
+    this.cellText(colour === RULE_RED ? RULE_GREEN : RULE_RED, factor) === option;
 
   /** The page has closed the popup; a taken option or a text that is no status of the factor is refused. */
   setSelectEveryDayContent(factorType: SafeCodeFactorType, colour: RuleColour, text: string): void {

@@ -270,7 +270,7 @@ export const SafeCodeScanResultPage = named('scanResult.page', function SafeCode
   const c = useController(SafeCodeScanResultController);
   const colour = c.isLoaded ? getPassCodeColor(c.resultModel) : undefined;
   const title = (
-    <div className="scan-result__title">
+    <div className={colour ? 'scan-result__title' : 'scan-result__title scan-result__title--plain'}>
       {c.regionName !== '' && (
         <span className="scan-result__region" data-testid="scanResult.region">
           <img className="scan-result__location" src={locationIcon} alt="" />
@@ -285,7 +285,8 @@ export const SafeCodeScanResultPage = named('scanResult.page', function SafeCode
       {colour && <div className="scan-result__band" style={{ backgroundColor: colour }} />}
       <CustomTitleBar
         onBack={() => c.popPage()}
-        leadingViewColor="#FFFFFF"
+        // Until the first answer there is no band: dark, so the way back stays visible on the grey page.
+        leadingViewColor={colour ? '#FFFFFF' : '#333333'}
         backgroundColor={colour}
         titleWidget={title}
       />
