@@ -11,6 +11,7 @@ import { carApiHandlers } from './handlers/car_api';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
+import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
@@ -36,6 +37,7 @@ export const allHandlers: HttpHandler[] = [
   ...workbenchHandlers,
   ...mainFrameHandlers,
   ...governanceHandlers,
+  ...safeCodeHandlers,
   ...carAlarmHandlers,
   ...codeGovernanceHandlers,
   ...vehicleHandlers,

@@ -5,6 +5,7 @@ import { demoRoutes } from './routes/demo_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
+import { safeCodeRoutes } from './routes/safe_code_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
 import { settingsRoutes } from './routes/settings_routes';
@@ -27,6 +28,7 @@ function buildRoutes(): RouteDef[] {
     ...verifyRoutes,
     ...safetyRoutes,
     ...safetyAlarmRoutes,
+    ...safeCodeRoutes,
     ...vehicleRoutes,
     ...smartCarRoutes,
     ...demoRoutes,
