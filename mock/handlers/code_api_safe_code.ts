@@ -93,7 +93,11 @@ function institutionOf(id: string): FixtureInstitution | undefined {
   return [...institutions, ...bodiesOfEnterprise].find((i) => i.orgId === id || i.entId === id);
 }
 
-function truthy(v: string): boolean {
+/** The include switch, sent as a JSON boolean, a form or query text, or 1. */
+function includesSubordinates(req: ApiRequest): boolean {
+  const body = req.body as Record<string, unknown> | null;
+  if (body && typeof body === 'object' && body.includeSubordinateData === true) return true;
+  const v = param(req, 'includeSubordinateData');
   return v === 'true' || v === '1';
 }
 
@@ -111,7 +115,7 @@ function scopeOf(req: ApiRequest): Set<string> {
   }
   return memberScope({
     regulatorId: inst.entId,
-    include: truthy(param(req, 'includeSubordinateData')),
+    include: includesSubordinates(req),
     entId: '',
     firm: false,
   });

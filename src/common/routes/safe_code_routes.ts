@@ -7,4 +7,13 @@ export const safeCodeRoutes: RouteDef[] = [
     RouteNames.SafeCodeIndexPage,
     () => import('@/modules/safe_code/safe_code_index/safe_code_index_page'),
   ),
+  route(
+    RouteNames.SafeCodeManagePage,
+    () => import('@/modules/safe_code/safe_code_manage/safe_code_manage_page'),
+  ),
+  route(RouteNames.SafeCodeListPage, () => import('@/modules/safe_code/safe_code_list/safe_code_list_page')),
+  route(
+    RouteNames.SafeCodeListSearchPage,
+    () => import('@/modules/safe_code/safe_code_list/search_page/safe_code_list_search_page'),
+  ),
 ];

@@ -18,7 +18,12 @@ export const InstitutionFilterBar = observer(function InstitutionFilterBar({
   if (filter.isInstitution) {
     return (
       <div className="inst-bar" data-testid="institutionBar">
-        <button type="button" className="inst-bar__name" onClick={onOpenSheet} data-testid="institutionBar.name">
+        <button
+          type="button"
+          className="inst-bar__name"
+          onClick={onOpenSheet}
+          data-testid="institutionBar.name"
+        >
           <span className="inst-bar__text">{filter.selectEntName}</span>
           <img className="inst-bar__arrow" src={safeCodeAsset('arrow_bottom')} alt="" />
         </button>
@@ -42,7 +47,12 @@ export const InstitutionFilterBar = observer(function InstitutionFilterBar({
   }
   return (
     <div className="inst-bar inst-bar--firm" data-testid="institutionBar">
-      <button type="button" className="inst-bar__name" onClick={onOpenSheet} data-testid="institutionBar.name">
+      <button
+        type="button"
+        className="inst-bar__name"
+        onClick={onOpenSheet}
+        data-testid="institutionBar.name"
+      >
         <span className="inst-bar__text">{filter.selectEntName}</span>
         {filter.selectEntName !== NO_INSTITUTION_FIRM && (
           <img className="inst-bar__arrow" src={safeCodeAsset('arrow_bottom')} alt="" />

@@ -34,7 +34,9 @@ function InstitutionSheet({ nodes, selected, onClose, onSelect }: SheetProps) {
             onClick={() => onSelect(i)}
           >
             <span className="inst-sheet__name">{n.orgName}</span>
-            {i === selected && <img className="inst-sheet__check" src={safeCodeAsset('association_select_icon')} alt="" />}
+            {i === selected && (
+              <img className="inst-sheet__check" src={safeCodeAsset('association_select_icon')} alt="" />
+            )}
           </button>
         ))}
       </div>
@@ -43,7 +45,10 @@ function InstitutionSheet({ nodes, selected, onClose, onSelect }: SheetProps) {
 }
 
 /** The sheet of the institution filter: the index of the node tapped, or null when it was closed. */
-export function showInstitutionSheet(nodes: readonly InstitutionModel[], selected: number): Promise<number | null> {
+export function showInstitutionSheet(
+  nodes: readonly InstitutionModel[],
+  selected: number,
+): Promise<number | null> {
   return showOverlay<number | null>(
     ({ visible, close, afterClose }) => (
       <Popup
@@ -53,7 +58,12 @@ export function showInstitutionSheet(nodes: readonly InstitutionModel[], selecte
         onMaskClick={() => close(null)}
         afterClose={afterClose}
       >
-        <InstitutionSheet nodes={nodes} selected={selected} onClose={() => close(null)} onSelect={(i) => close(i)} />
+        <InstitutionSheet
+          nodes={nodes}
+          selected={selected}
+          onClose={() => close(null)}
+          onSelect={(i) => close(i)}
+        />
       </Popup>
     ),
     { dismissValue: null },

@@ -5,8 +5,8 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
-import { CodeNumByClassificationVO } from '@/models/safe_code/safe_code_details';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
+import { CodeNumByClassificationVO } from '@/models/safe_code/safe_code_details';
 import { readRows } from '@/utils/api_answer';
 import { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
@@ -54,7 +54,13 @@ export class SafeCodeManageController extends CommonController {
   }
 
   /** Rebuilds today and the 21 weeks, every mark back on its Monday, and moves the strip to this week. */
-  initCalenderBean({ backToday = false, isDelayed = true }: { backToday?: boolean; isDelayed?: boolean } = {}): void {
+  initCalenderBean({
+    backToday = false,
+    isDelayed = true,
+  }: {
+    backToday?: boolean;
+    isDelayed?: boolean;
+  } = {}): void {
     this.selectDayBean = todayBean();
     this.weekPages = buildWeekPages(this.selectDayBean);
     const jump = () => this._jumpTo(THIS_WEEK_PAGE);
@@ -143,7 +149,8 @@ export class SafeCodeManageController extends CommonController {
     this.greenNum = green;
     this.greyNum = grey;
     this.totalNum = sum;
-    if (queryTime === dayjs().format('YYYY-MM-DD')) this.statisticsDeadline = dayjs().format('YYYY-MM-DD HH:mm');
+    if (queryTime === dayjs().format('YYYY-MM-DD'))
+      this.statisticsDeadline = dayjs().format('YYYY-MM-DD HH:mm');
   }
 
   // The institution bar
