@@ -16,4 +16,8 @@ export const safeCodeRoutes: RouteDef[] = [
     RouteNames.SafeCodeListSearchPage,
     () => import('@/modules/safe_code/safe_code_list/search_page/safe_code_list_search_page'),
   ),
+  route(
+    RouteNames.SafeCodeDetailsPage,
+    () => import('@/modules/safe_code/safe_code_details/safe_code_details_page'),
+  ),
 ];

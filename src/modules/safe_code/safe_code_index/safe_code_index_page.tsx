@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
-import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { appAsset } from '@/globalWidgets/base_app_bar';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { ProgressPaint } from '@/globalWidgets/painters/progress_paint';
 import { EchartsUtil } from '@/utils/echarts_util';
@@ -150,7 +150,7 @@ const SecurityCodeStatistics = observer(function SecurityCodeStatistics({ c }: {
 function BlankCommonView() {
   return (
     <div className="sc-rank-blank">
-      <AssetIcon name="icon_default_list_blank" size={120} className="sc-rank-blank__img" />
+      <img src={appAsset('icon_default_list_blank')} alt="" className="sc-rank-blank__img" />
       <span>暂无数据</span>
     </div>
   );

@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -32,6 +32,8 @@ const SafeCodeListView = observer(function SafeCodeListView({ c, filter }: { c: 
 const TabPages = observer(function TabPages({ c }: { c: C }) {
   const ref = useRef<SwiperRef>(null);
   const jump = c.jumpRequest;
+  // The first tab is known after the first jump: the pages start there, later taps slide.
+  const [start] = useState(() => c.currentIndex);
   useEffect(() => {
     if (jump > 0) ref.current?.swipeTo(c.currentIndex);
   }, [jump, c]);
@@ -40,7 +42,7 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       ref={ref}
       className="sc-tab-pages"
       indicator={() => null}
-      defaultIndex={0}
+      defaultIndex={start}
       onIndexChange={(i) => c.pageChanged(i)}
     >
       {TYPE_LIST.map((f) => (
@@ -80,7 +82,7 @@ export const SafeCodeListPage = observer(function SafeCodeListPage() {
           ))}
         </TCUnderlineTabIndicator>
       </div>
-      <TabPages c={c} />
+      {c.jumpRequest > 0 && <TabPages c={c} />}
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
@@ -43,16 +43,18 @@ const WeekRow = observer(function WeekRow({ c, page, index }: { c: C; page: Week
 const WeekStrip = observer(function WeekStrip({ c }: { c: C }) {
   const ref = useRef<SwiperRef>(null);
   const jump = c.jumpRequest;
+  // The strip starts on the page of the first jump; later jumps slide.
+  const [start] = useState(() => c.currentPage);
+  const [firstJump] = useState(() => jump);
   useEffect(() => {
-    if (jump > 0) ref.current?.swipeTo(c.currentPage);
-  }, [jump, c]);
-  if (c.weekPages.length === 0) return null;
+    if (jump > firstJump) ref.current?.swipeTo(c.currentPage);
+  }, [jump, firstJump, c]);
   return (
     <Swiper
       ref={ref}
       className="sc-week-strip"
       indicator={() => null}
-      defaultIndex={0}
+      defaultIndex={start}
       onIndexChange={(i) => c.onPageChanged(i)}
     >
       {c.weekPages.map((p, i) => (
@@ -143,7 +145,7 @@ export const SafeCodeManagePage = observer(function SafeCodeManagePage() {
               </span>
             ))}
           </div>
-          <WeekStrip c={c} />
+          {c.jumpRequest > 0 && c.weekPages.length > 0 ? <WeekStrip c={c} /> : <div className="sc-week" />}
           <Figures c={c} />
         </div>
       </div>
