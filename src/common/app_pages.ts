@@ -5,6 +5,7 @@ import { demoRoutes } from './routes/demo_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
+import { safeCodeRoutes } from './routes/safe_code_routes';
 import { safeCodeRuleRoutes } from './routes/safe_code_rule_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
@@ -29,6 +30,7 @@ function buildRoutes(): RouteDef[] {
     ...safetyRoutes,
     ...safetyAlarmRoutes,
     ...safeCodeRuleRoutes,
+    ...safeCodeRoutes,
     ...vehicleRoutes,
     ...smartCarRoutes,
     ...demoRoutes,

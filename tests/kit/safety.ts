@@ -3,7 +3,7 @@
 // the local table; every other route is a probe that records its input.
 
 import type { Ctor } from '@/common/get';
-import type { AppNavigator } from '@/common/navigator';
+import type { AppNavigator, RouteDef } from '@/common/navigator';
 import { safetyRoutes } from '@/common/routes/safety_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import type { JsonMap } from '@/models/json_readers';
@@ -40,10 +40,14 @@ export function safetyShellHooks(): void {
   });
 }
 
-/** Signed in as `viewer`, with the menu rights `rights` granted in the local table. */
-export async function setUpSafetyShell(viewer: Viewer, rights: string[] = []): Promise<SafetyShell> {
+/** Signed in as `viewer`, with the menu rights `rights` granted in the local table; `routes` real screens. */
+export async function setUpSafetyShell(
+  viewer: Viewer,
+  rights: string[] = [],
+  routes: RouteDef[] = safetyRoutes,
+): Promise<SafetyShell> {
   const t = await setUpScreenTest({
-    routes: safetyRoutes,
+    routes,
     probes: 'allOthers',
     session: signedIn(0),
     database: true,
