@@ -1,5 +1,6 @@
 import {
   controllerOf,
+  holdEndpoint,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
@@ -226,6 +227,18 @@ describe('covered, background, closed', () => {
     await runFor(120);
     expect(scans()).toHaveLength(1);
   });
+});
+
+it('an answer that comes after the screen closed is dropped', async () => {
+  const held = holdEndpoint('get', 'code/api', 'codeInfo/wechatScanWithPassCode');
+  void t.nav.push(RouteNames.SafeCodeScanResultPage, { personId: 'P1', regionCode: '330100' });
+  c = await controllerOf(t.nav.current, SafeCodeScanResultController);
+  await until(() => held.length === 1);
+  c.popPage();
+  await until(() => !stackOf(t.nav).includes(RouteNames.SafeCodeScanResultPage));
+  held[0].answer(personCode(3, at(60)));
+  await settle(5);
+  expect([c.isLoaded, c.isTimerRunning, c.regionName]).toEqual([false, false, '']);
 });
 
 describe('taps', () => {
