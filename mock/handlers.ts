@@ -11,6 +11,8 @@ import { carApiHandlers } from './handlers/car_api';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
+import { safeCodeHandlers } from './handlers/code_api_safe_code';
+import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
 import { commonPagesHandlers } from './handlers/common_pages';
@@ -39,9 +41,11 @@ export const allHandlers: HttpHandler[] = [
   ...workbenchHandlers,
   ...mainFrameHandlers,
   ...governanceHandlers,
+  ...safeCodeHandlers,
   ...carAlarmHandlers,
   ...dorvastSafetyIndexHandlers,
   ...codeGovernanceHandlers,
+  ...safeCodeRuleHandlers,
   ...vehicleHandlers,
   ...accountHandlers,
   ...dorvastHandlers,

@@ -5,6 +5,7 @@ import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
 import { allHandlers } from './handlers';
 import { resetSignInStore } from './handlers/account_sign_in';
+import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
 import { resetMainFrameFake } from './handlers/main_frame';
 import { resetWorkbenchFixtures } from './handlers/workbench';
 import { resetSwitches } from './switches';
@@ -21,6 +22,7 @@ export function resetFakeStores(): void {
   resetMainFrameFake();
   resetWorkbenchFixtures();
   resetVerifyStore();
+  resetSafeCodeRuleFake();
 }
 
 /**

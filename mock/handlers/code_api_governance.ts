@@ -44,7 +44,8 @@ function scopeOf(req: ApiRequest): Set<string> {
   // An enterprise viewer names itself: without the include switch, or without an institution.
   if (include === '' || (regulatorId === '' && entId !== ''))
     return memberScope({ regulatorId, include: false, entId, firm: true });
-  return memberScope({ regulatorId, include: include === '1', entId, firm: false });
+  // The safe-code index sends the switch as a JSON boolean.
+  return memberScope({ regulatorId, include: include === '1' || include === 'true', entId, firm: false });
 }
 
 const driversIn = (scope: ReadonlySet<string>) => drivers.filter((d) => inScope(d.entIds, scope));

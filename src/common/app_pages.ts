@@ -6,6 +6,8 @@ import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
 import { safeIndexRoutes } from './routes/safe_index_routes';
+import { safeCodeRoutes } from './routes/safe_code_routes';
+import { safeCodeRuleRoutes } from './routes/safe_code_rule_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
 import { vehicleAlarmRoutes } from './routes/safety_vehicle_alarm_routes';
@@ -31,6 +33,8 @@ function buildRoutes(): RouteDef[] {
     ...safetyRoutes,
     ...safetyAlarmRoutes,
     ...safeIndexRoutes,
+    ...safeCodeRuleRoutes,
+    ...safeCodeRoutes,
     ...vehicleRoutes,
     ...smartCarRoutes,
     ...demoRoutes,

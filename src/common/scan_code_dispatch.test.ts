@@ -101,11 +101,6 @@ describe('genuine codes', () => {
       { route: { name: RouteNames.SafeCodeScanResultPage, args: { qrcode: 'G1' } } },
     ],
     [
-      'a vehicle code without guid: an empty code',
-      'codeType=CAR',
-      { route: { name: RouteNames.SafeCodeScanResultPage, args: { qrcode: '' } } },
-    ],
-    [
       'a safe code',
       'codeType=SAFECODE&guid=P1&sys=330100',
       { route: { name: RouteNames.SafeCodeScanResultPage, args: { personId: 'P1', regionCode: '330100' } } },
@@ -285,6 +280,46 @@ describe('look-alikes dispatch nothing', () => {
     resolved = address;
     const out = await outcomeOf(SHORT);
     expect(out).toEqual({ toasts: [ScanMessages.unrecognised] });
+  });
+});
+
+describe('person and vehicle codes', () => {
+  const PERSON = '/code/index.html?codeType=SAFECODE&guid=P1&sys=330100';
+  const VEHICLE = '/code/index.html?codeType=CAR&guid=G1';
+
+  // Before the mend an empty or odd code opened the result screen and asked the service about it.
+  it.each([
+    ['a vehicle code without guid', resolvedTo('codeType=CAR')],
+    ['a vehicle code with an empty guid', resolvedTo('codeType=CAR&guid=')],
+    ['a vehicle code with guid given twice', resolvedTo('codeType=CAR&guid=G1&guid=G2')],
+    ['a vehicle code with a path for a guid', resolvedTo('codeType=CAR&guid=..%2F..%2Fadmin')],
+    ['a person code without sys', resolvedTo('codeType=SAFECODE&guid=P1')],
+    ['a person code with an empty sys', resolvedTo('codeType=SAFECODE&guid=P1&sys=')],
+    ['a person code without guid', resolvedTo('codeType=SAFECODE&sys=330100')],
+    ['a person code whose sys is no region', resolvedTo('codeType=SAFECODE&guid=P1&sys=330100%27%20or%201')],
+    ['a person code with sys given twice', resolvedTo('codeType=SAFECODE&guid=P1&sys=330100&sys=110000')],
+    ['a person code with a guid too long', resolvedTo(`codeType=SAFECODE&guid=${'A'.repeat(65)}&sys=330100`)],
+    ['a person code in lower case', resolvedTo('codeType=safecode&guid=P1&sys=330100')],
+    ...lookAlikes(HOST, PERSON).map(([l, text]) => [`${l} (person code)`, text]),
+    ...lookAlikes(HOST, VEHICLE).map(([l, text]) => [`${l} (vehicle code)`, text]),
+  ])('a short link that resolves to %s opens nothing', async (_, address) => {
+    resolved = address;
+    expect(await outcomeOf(SHORT)).toEqual({ toasts: [ScanMessages.unrecognised] });
+  });
+
+  it.each([
+    ['a person code', `https://${HOST}${PERSON}`],
+    ['a vehicle code', `https://${HOST}${VEHICLE}`],
+  ])('%s scanned as its full address, not through a short link, is not acted on', async (_, text) => {
+    expect(await outcomeOf(text)).toEqual({ toasts: [ScanMessages.unrecognised] });
+  });
+
+  it('a code on the platform’s second host opens its result', async () => {
+    resolved = `https://m.${HOST}${PERSON}`;
+    expect((await outcomeOf(SHORT)).route).toEqual({
+      name: RouteNames.SafeCodeScanResultPage,
+      args: { personId: 'P1', regionCode: '330100' },
+    });
   });
 });
 

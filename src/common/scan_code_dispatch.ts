@@ -158,16 +158,18 @@ function enterpriseCode(caller: HostCaller, url: URL): void {
 /** The kinds of code a resolved short link may name. */
 function actByCodeType(caller: HostCaller, url: URL, codeType: string): void {
   switch (codeType) {
+    // A person or vehicle code opens its result only with a code of the platform's form: an empty or
+    // odd one would ask the service about nobody, or about whatever the printer of the code put there.
     case 'CAR': {
       const guid = single(url, 'guid');
-      if (optional(guid, ID_FORM)) AppRouterTool.goToCarCodeScanResultPage(guid);
+      if (required(guid, ID_FORM)) AppRouterTool.goToCarCodeScanResultPage(guid);
       else toast(ScanMessages.unrecognised);
       return;
     }
     case 'SAFECODE': {
       const guid = single(url, 'guid');
       const sys = single(url, 'sys');
-      if (optional(guid, ID_FORM) && optional(sys, REGION_FORM))
+      if (required(guid, ID_FORM) && required(sys, REGION_FORM))
         AppRouterTool.goToSafeCodeScanResultPage(guid, sys);
       else toast(ScanMessages.unrecognised);
       return;

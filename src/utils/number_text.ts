@@ -227,3 +227,13 @@ export function getTransDuration(startTime: string, status: number, fallback: st
   const minutes = Math.trunc(s / 60) % 60;
   return [hours, minutes, s % 60].map(pad2).join(':');
 }
+
+const PERCENT = /^\s*([-+]?(?:\d+\.?\d*|\.\d+))\s*%?\s*$/;
+
+/** A percent text such as "33.3" or "33.3%" as its number (33.3); anything else reads 0. */
+export function percentNumber(text: string): number {
+  const m = PERCENT.exec(text);
+  if (!m) return 0;
+  const n = Number(m[1]);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -37,6 +37,26 @@ export interface SafeCodeListArgs {
   isContainChild: boolean;
 }
 
+/** What the safe-code management screen is opened with. */
+export interface SafeCodeManageArgs {
+  associationId: string;
+  entId: string;
+  regionCode: string;
+  standing: Standing;
+  isContainChild: boolean;
+}
+
+/** The driver search of the safe-code list: the list's filter and day. */
+export interface SafeCodeListSearchArgs extends SafeCodeManageArgs {
+  /** "yyyy-MM-dd". */
+  queryTime: string;
+}
+
+/** One driver's safe code, under the opener's filter. */
+export interface SafeCodeDetailsArgs extends SafeCodeListSearchArgs {
+  personId: string;
+}
+
 export const safetyRoutes = {
   // Safety governance home
 
@@ -189,6 +209,18 @@ export const safetyRoutes = {
 
   goToSafeCodeListPage(args: SafeCodeListArgs): void {
     openRouteNoWait(RouteNames.SafeCodeListPage, { ...args });
+  },
+
+  goToSafeCodeManagePage(args: SafeCodeManageArgs): void {
+    openRouteNoWait(RouteNames.SafeCodeManagePage, { ...args });
+  },
+
+  goToSafeCodeListSearchPage(args: SafeCodeListSearchArgs): void {
+    openRouteNoWait(RouteNames.SafeCodeListSearchPage, { ...args });
+  },
+
+  goToSafeCodeDetailsPage(args: SafeCodeDetailsArgs): void {
+    openRouteNoWait(RouteNames.SafeCodeDetailsPage, { ...args });
   },
 
   goToSafeCodeScanResultContactListPage(resultModel: SafeCodeScanResultModel): void {

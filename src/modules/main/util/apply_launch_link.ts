@@ -24,6 +24,8 @@ export const LINK_ROUTES: ReadonlySet<string> = new Set([
   RouteNames.VehicleManagePage,
   RouteNames.SmartCarManagePage,
   RouteNames.SafeCodeIndexPage,
+  // The rule shown is always the signed-in association's own, so a link needs no arguments.
+  RouteNames.SafeCodeRuleSettingPage,
   RouteNames.SafeCodeManagePage,
   RouteNames.EntIndexPage,
   RouteNames.DrivingBehaviorPage,

@@ -3,6 +3,7 @@
 
 import type { SafetyAnalysisModel } from '@/models/safe_governance/governance_home_models';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
+import { percentNumber } from '@/utils/number_text';
 
 /** What the figure requests are built from. */
 export interface FigureInputs {
@@ -135,14 +136,9 @@ export function mergeAnalysis(
 /** The whole track of a gauge, in radians (1.14 pi). */
 export const GAUGE_SWEEP = 3.581415625092364;
 
-const RATIO = /^\s*([-+]?(?:\d+\.?\d*|\.\d+))\s*%?\s*$/;
-
 /** A ratio text such as "12.5%" or "0.3" as a share of 1; anything else reads 0. */
 export function ratioProgress(text: string): number {
-  const m = RATIO.exec(text);
-  if (!m) return 0;
-  const n = Number(m[1]);
-  return Number.isFinite(n) ? n / 100 : 0;
+  return percentNumber(text) / 100;
 }
 
 /** part / whole; 0 when the whole is 0. */

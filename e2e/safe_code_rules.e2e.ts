@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+import QRCode from 'qrcode';
+import { dismissAnnouncement, keepScreenshot, pushRoute, screenOf, signInToMainFrame as signIn } from './kit';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const HOME = '/SecurityGovernancePage';
+const RULES = '/SafeCodeRuleSettingPage';
+const RESULT = '/SafeCodeScanResultPage';
+
+async function openGovernanceAsAssociation(page: Page) {
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, HOME);
+  await expect(home.getByTestId('securityGovernance.page')).toBeVisible();
+  return { frame, home };
+}
+
+test('an association edits its safe-code rule within the superior rule and saves it', async ({ page }) => {
+  const { home } = await openGovernanceAsAssociation(page);
+  // The rule settings have no tile of their own: a link opens them by name, without arguments.
+  await pushRoute(page, RULES);
+  const rules = screenOf(page, RULES);
+  await expect(rules.getByTestId('ruleSetting.basic')).toBeVisible();
+  await expect(rules.getByTestId('ruleSetting.cell.red.1')).toHaveText('未学');
+  await expect(rules.getByTestId('ruleSetting.cell.green.1')).toHaveText('已学');
+  await keepScreenshot(page, 'safe-code-rules-read');
+
+  // A third factor: its cells start unset and the button dims until both are chosen.
+  await rules.getByTestId('ruleSetting.violating').tap();
+  await expect(rules.getByTestId('ruleSetting.factorRow')).toHaveCount(3);
+  await expect(rules.getByTestId('ruleSetting.cell.red.2')).toHaveText('请选择');
+  await rules.getByTestId('ruleSetting.cell.red.2').tap();
+  const popup = page.getByTestId('ruleSetting.popup');
+  await expect(popup).toBeVisible();
+  await keepScreenshot(page, 'safe-code-rules-popup');
+  await popup.getByText('未处理').tap();
+  await expect(rules.getByTestId('ruleSetting.cell.red.2')).toHaveText('未处理');
+
+  // Green's popup: the option red holds is taken and does nothing.
+  await rules.getByTestId('ruleSetting.cell.green.2').tap();
+  await expect(page.getByTestId('ruleSetting.popup').getByText('未处理')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await keepScreenshot(page, 'safe-code-rules-taken');
+  await page.getByTestId('ruleSetting.popup').getByText('未处理').tap({ force: true });
+  await expect(rules.getByTestId('ruleSetting.cell.green.2')).toHaveText('请选择');
+  await page.getByTestId('ruleSetting.popup').getByText('已处理').tap();
+  await expect(rules.getByTestId('ruleSetting.cell.green.2')).toHaveText('已处理');
+  await keepScreenshot(page, 'safe-code-rules-edited');
+
+  await rules.getByTestId('ruleSetting.save').tap();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(rules).toHaveCount(0);
+  await expect(home.getByTestId('securityGovernance.page')).toBeVisible();
+
+  // Opened again, the saved rule comes back as it was saved.
+  await pushRoute(page, RULES);
+  await expect(screenOf(page, RULES).getByTestId('ruleSetting.cell.green.2')).toHaveText('已处理');
+  await expect(screenOf(page, RULES).getByTestId('ruleSetting.violating')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('a scanned driver code opens its result with the clock, the driver and the contacts', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  await frame.getByTestId('my.page').getByRole('button', { name: '扫一扫' }).tap();
+  const scanner = screenOf(page, '/QRCodeScanPage');
+  await expect(scanner).toBeVisible();
+  const png = await QRCode.toBuffer('https://web.example.invalid/slcode/?id=SC-P-GREEN', {
+    width: 320,
+    margin: 2,
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+
+  const result = screenOf(page, RESULT);
+  await expect(result.getByTestId('scanResult.personRow')).toContainText('绿码还剩');
+  await expect(result.getByTestId('scanResult.personRow')).toContainText('2分');
+  await expect(result.getByTestId('scanResult.region')).toHaveText('杭州市');
+  const clock = result.getByTestId('scanResult.clock');
+  const first = await clock.textContent();
+  await expect(clock).not.toHaveText(first ?? '', { timeout: 3_000 });
+  await keepScreenshot(page, 'safe-code-scan-result');
+  await result.getByTestId('scanResult.person').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'safe-code-scan-result-cards');
+
+  await result.getByTestId('scanResult.driver').tap();
+  const driver = screenOf(page, '/SafeCodeScanResultDriverInfoPage');
+  await expect(driver.getByTestId('scanDriver.name')).toHaveText('张伟');
+  await keepScreenshot(page, 'safe-code-scan-driver');
+  await driver.getByTestId('appBar.back').tap();
+  await expect(driver).toHaveCount(0);
+
+  await result.getByTestId('scanResult.ent').tap();
+  const contacts = screenOf(page, '/SafeCodeScanResultContactListPage');
+  await expect(contacts.getByTestId('scanContacts.card')).toHaveCount(2);
+  await keepScreenshot(page, 'safe-code-scan-contacts');
+});

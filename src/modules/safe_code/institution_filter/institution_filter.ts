@@ -1,0 +1,178 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { Standing } from '@/models/safe_governance/governance_types';
+import { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { safe_code_api } from '@/utils/http/service/safe_code_api';
+import type { SafeCodeFilterArgs } from '../safe_code_args';
+
+export const NO_INSTITUTION_FIRM = '暂无监管机构';
+export const NO_INSTITUTION = '--';
+
+/** How a tree answer chooses its node: the first one (index), or the one the opener named. */
+export type TreeChoice = 'first' | 'match';
+
+/**
+ * The institution the safe-code figures are about: the tree that fits the viewer's standing, the
+ * chosen node, and the keys the screen's requests send for it. The index, the management screen and
+ * the list each hold one.
+ *
+ * A firm's node is known by `orgId`; an institution's by `entId`. Openers outside these screens (the
+ * governance home) name a firm's institution by its `entId`: such a name is matched too and replaced
+ * by the node's `orgId`, so every request of the screen names the institution the same way.
+ */
+export class InstitutionFilter {
+  standing: Standing = Standing.firm;
+  associationId = '';
+  /** The viewer's own organisation; a choice never changes it. */
+  entId = '';
+  regionCode = '';
+  isContainChild = true;
+  institutionList: InstitutionModel[] = [];
+  selectEntIndex = -1;
+  selectEntName = '';
+
+  constructor() {
+    makeObservable(this, {
+      standing: observable,
+      associationId: observable,
+      regionCode: observable,
+      isContainChild: observable,
+      institutionList: observableShallow,
+      selectEntIndex: observable,
+      selectEntName: observable,
+      readArgs: action,
+      applyTree: action,
+      refreshSelectEntName: action,
+      selectEnt: action,
+      switchContainChild: action,
+    });
+  }
+
+  get isInstitution(): boolean {
+    return this.standing === Standing.institution;
+  }
+
+  readArgs(
+    args: Pick<SafeCodeFilterArgs, 'associationId' | 'entId' | 'regionCode' | 'standing' | 'isContainChild'>,
+  ): void {
+    this.associationId = args.associationId;
+    this.entId = args.entId;
+    this.regionCode = args.regionCode;
+    this.standing = args.standing;
+    this.isContainChild = args.isContainChild;
+  }
+
+  /** The tree request of the standing; the viewer's own id travels as "associationId" for an institution. */
+  requestTree(): Promise<JsonMap> {
+    return this.isInstitution
+      ? dorvast_service.safeGovernanceTreeDataByAss({
+          associationId: this.entId,
+          pageIndex: 1,
+          pageSize: 999,
+        })
+      : safe_code_api.safeGovernanceTreeDataByEnt({ entId: this.entId });
+  }
+
+  /**
+   * Fetches the tree once for the screen and takes its answer; true when the screen's follow-up
+   * should run (also for an answer without a list), false after a failure (the HTTP layer has shown it).
+   */
+  async loadTree(owner: CommonController, choice: TreeChoice): Promise<boolean> {
+    this.refreshSelectEntName();
+    try {
+      const answer = await owner.latest('institutionTree', () => this.requestTree());
+      if (answer === STALE) return false;
+      this.applyTree(answer, choice);
+      return true;
+    } catch (e) {
+      logger.warn('institution tree not loaded', e instanceof Error ? e.message : e);
+      return false;
+    }
+  }
+
+  /**
+   * Takes a tree answer. An answer without a list keeps the tree and the choice. Throws when a node
+   * cannot be read (the answer then counts as failed).
+   */
+  applyTree(answer: unknown, choice: TreeChoice): void {
+    const data = isMap(answer) ? answer.data : undefined;
+    if (Array.isArray(data)) {
+      const nodes = data.map((row) => {
+        if (!isMap(row)) throw new Error('institution node is not a record');
+        return InstitutionModel.fromJson(row);
+      });
+      if (choice === 'match') this._match(nodes);
+      this.institutionList = nodes;
+      if (choice === 'first' && nodes.length > 0) {
+        this.selectEntIndex = 0;
+        this.associationId = this.identityOf(nodes[0]);
+        this.regionCode = nodes[0].regionCode;
+      }
+    }
+    this.refreshSelectEntName();
+  }
+
+  private _match(nodes: readonly InstitutionModel[]): void {
+    // The last of several equal nodes wins.
+    let found = -1;
+    nodes.forEach((n, i) => {
+      if (this.identityOf(n) === this.associationId) found = i;
+    });
+    if (found < 0 && !this.isInstitution && this.associationId !== '') {
+      nodes.forEach((n, i) => {
+        if (n.entId === this.associationId) found = i;
+      });
+      if (found >= 0) this.associationId = nodes[found].orgId;
+    }
+    if (found >= 0) this.selectEntIndex = found;
+  }
+
+  identityOf(node: InstitutionModel): string {
+    return this.isInstitution ? node.entId : node.orgId;
+  }
+
+  get selectedNode(): InstitutionModel | undefined {
+    return this.selectEntIndex >= 0 ? this.institutionList[this.selectEntIndex] : undefined;
+  }
+
+  refreshSelectEntName(): void {
+    const node = this.selectedNode;
+    this.selectEntName = node ? node.orgName : this.isInstitution ? NO_INSTITUTION : NO_INSTITUTION_FIRM;
+  }
+
+  /** A node of the sheet; an institution viewer keeps the opener's region code. */
+  selectEnt(index: number): void {
+    const node = this.institutionList[index];
+    if (!node) return;
+    this.selectEntIndex = index;
+    this.associationId = this.identityOf(node);
+    if (!this.isInstitution) this.regionCode = node.regionCode;
+  }
+
+  switchContainChild(): void {
+    this.isContainChild = !this.isContainChild;
+  }
+
+  /** The viewer's keys of a request: a firm names itself, an institution the include switch. */
+  scopeKeys(): JsonMap {
+    return this.isInstitution ? { includeSubordinateData: this.isContainChild } : { entId: this.entId };
+  }
+
+  /** What the screens opened from here receive. */
+  routeArgs(): Pick<
+    SafeCodeFilterArgs,
+    'associationId' | 'entId' | 'regionCode' | 'standing' | 'isContainChild'
+  > {
+    return {
+      associationId: this.associationId,
+      entId: this.entId,
+      regionCode: this.regionCode,
+      standing: this.standing,
+      isContainChild: this.isContainChild,
+    };
+  }
+}

@@ -1,0 +1,180 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import type { JsonMap } from '@/models/json_readers';
+import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
+import { CodeNumByClassificationVO } from '@/models/safe_code/safe_code_details';
+import { readRows } from '@/utils/api_answer';
+import { CalendarBean } from '@/utils/calendar/calendar_bean';
+import { safe_code_api } from '@/utils/http/service/safe_code_api';
+import { InstitutionFilter } from '../institution_filter/institution_filter';
+import { showInstitutionSheet } from '../institution_filter/institution_sheet';
+import { SafeCodeFilterArgs } from '../safe_code_args';
+import { buildWeekPages, isToday, THIS_WEEK_PAGE, todayBean, type WeekPage } from './week_strip';
+
+/** The page view starts on its first page and is moved to this week after this delay. */
+export const WEEK_JUMP_DELAY_MS = 80;
+
+/** Drivers by colour on one chosen day, for the chosen institution. */
+export class SafeCodeManageController extends CommonController {
+  readonly filter = new InstitutionFilter();
+  selectDayBean: CalendarBean = CalendarBean.fromJson({});
+  weekPages: WeekPage[] = [];
+  /** The page the strip shows, as the controller last moved it or the user swiped it. */
+  currentPage = 0;
+  /** Grows for each move of the strip the controller asks for; the page view follows it. */
+  jumpRequest = 0;
+  codeNumList: CodeNumByClassificationVO[] = [];
+  redNum = 0;
+  greenNum = 0;
+  greyNum = 0;
+  totalNum = 0;
+  statisticsDeadline = '';
+  /** A page change that a jump of the strip makes asks nothing of its own. */
+  _jumpTarget: number | null = null;
+
+  get isTodaySelected(): boolean {
+    return isToday(this.selectDayBean);
+  }
+
+  override initParams(args: JsonMap): void {
+    this.filter.readArgs(SafeCodeFilterArgs.read(args));
+    this._initConfigData();
+    this.initCalenderBean();
+    void this.filter.loadTree(this, 'match').then((ok) => {
+      if (ok && !this.closed) this._refreshData();
+    });
+  }
+
+  _initConfigData(): void {
+    this.selectDayBean = todayBean();
+  }
+
+  /** Rebuilds today and the 21 weeks, every mark back on its Monday, and moves the strip to this week. */
+  initCalenderBean({
+    backToday = false,
+    isDelayed = true,
+  }: {
+    backToday?: boolean;
+    isDelayed?: boolean;
+  } = {}): void {
+    this.selectDayBean = todayBean();
+    this.weekPages = buildWeekPages(this.selectDayBean);
+    const jump = () => this._jumpTo(THIS_WEEK_PAGE);
+    if (isDelayed) this.later(WEEK_JUMP_DELAY_MS, jump);
+    else jump();
+    if (backToday) this._refreshData();
+  }
+
+  _jumpTo(page: number): void {
+    runInAction(() => {
+      if (this.currentPage !== page) this._jumpTarget = page;
+      this.currentPage = page;
+      this.jumpRequest += 1;
+    });
+  }
+
+  backTodayOrWeeks(): void {
+    this.initCalenderBean({ isDelayed: false, backToday: true });
+  }
+
+  selectDayDate(pageIndex: number, dayIndex: number): void {
+    const page = this.weekPages[pageIndex];
+    const day = page?.data[dayIndex];
+    if (!page || !day) return;
+    this.weekPages = this.weekPages.map((p, i) => (i === pageIndex ? { ...p, select: dayIndex } : p));
+    this.selectDayBean = day;
+    this._refreshData();
+  }
+
+  /** The strip settled on a page: its marked day is chosen (the Monday of a week never tapped). */
+  onPageChanged(pageIndex: number): void {
+    const page = this.weekPages[pageIndex];
+    const day = page?.data[page.select];
+    if (!page || !day) return;
+    const echo = this._jumpTarget === pageIndex;
+    this._jumpTarget = null;
+    this.currentPage = pageIndex;
+    this.selectDayBean = day;
+    if (!echo) this._refreshData();
+  }
+
+  _refreshData(): void {
+    this.filter.refreshSelectEntName();
+    void this.requestCodeNumByClassification();
+  }
+
+  generateCodeNumByClassificationParameter(): JsonMap {
+    const f = this.filter;
+    const queryTime = this.selectDayBean.dateStr;
+    return f.isInstitution
+      ? {
+          associationId: f.associationId,
+          queryTime,
+          regionCode: f.regionCode,
+          includeSubordinateData: f.isContainChild,
+        }
+      : { associationId: f.associationId, entId: f.entId, queryTime, regionCode: f.regionCode };
+  }
+
+  async requestCodeNumByClassification(): Promise<void> {
+    const body = this.generateCodeNumByClassificationParameter();
+    try {
+      const answer = await this.latest('dayCounts', () => safe_code_api.getCodeNumByClassification(body));
+      if (answer === STALE) return;
+      const rows = readRows(answer, CodeNumByClassificationVO.read);
+      runInAction(() => this._assembleSafeCodeTodayData(rows, String(body.queryTime)));
+    } catch (e) {
+      logger.warn('safe-code day figures not loaded', e instanceof Error ? e.message : e);
+    }
+  }
+
+  /** A later entry of a colour wins; every entry counts toward the total. */
+  _assembleSafeCodeTodayData(rows: CodeNumByClassificationVO[], queryTime: string): void {
+    this.codeNumList = rows;
+    let red = 0;
+    let green = 0;
+    let grey = 0;
+    let sum = 0;
+    for (const r of rows) {
+      if (r.currentColor === SafeCodeColorType.RED) red = r.colorNum;
+      else if (r.currentColor === SafeCodeColorType.GREEN) green = r.colorNum;
+      else if (r.currentColor === SafeCodeColorType.GREY) grey = r.colorNum;
+      sum += r.colorNum;
+    }
+    this.redNum = red;
+    this.greenNum = green;
+    this.greyNum = grey;
+    this.totalNum = sum;
+    if (queryTime === dayjs().format('YYYY-MM-DD'))
+      this.statisticsDeadline = dayjs().format('YYYY-MM-DD HH:mm');
+  }
+
+  // The institution bar
+
+  async openInstitutionSheet(): Promise<void> {
+    const index = await showInstitutionSheet(this.filter.institutionList, this.filter.selectEntIndex);
+    if (index !== null && !this.closed) this.selectEnt(index);
+  }
+
+  selectEnt(index: number): void {
+    this.filter.selectEnt(index);
+    this._refreshData();
+  }
+
+  switchContainChild(): void {
+    this.filter.switchContainChild();
+    this._refreshData();
+  }
+
+  goToSafeCodeListPage(currentColor: number): void {
+    AppRouterTool.goToSafeCodeListPage({
+      ...this.filter.routeArgs(),
+      currentColor,
+      queryTime: this.selectDayBean.dateStr,
+    });
+  }
+}

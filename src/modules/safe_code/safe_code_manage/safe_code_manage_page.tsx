@@ -1,0 +1,157 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import type { CalendarBean } from '@/utils/calendar/calendar_bean';
+import { InstitutionFilterBar } from '../institution_filter/institution_filter_bar';
+import { safeCodeAsset } from '../safe_code_assets';
+import { SafeCodeManageBinding } from './safe_code_manage_binding';
+import { SafeCodeManageController } from './safe_code_manage_controller';
+import { dayTitle, isToday, type WeekPage } from './week_strip';
+import '../safe_code.css';
+
+type C = SafeCodeManageController;
+const WEEK_DAYS = ['一', '二', '三', '四', '五', '六', '日'];
+
+function dayClass(bean: CalendarBean, marked: boolean): string {
+  if (marked) return 'sc-day sc-day--marked';
+  if (isToday(bean)) return 'sc-day sc-day--today';
+  return bean.type < 0 ? 'sc-day sc-day--past' : 'sc-day sc-day--future';
+}
+
+const WeekRow = observer(function WeekRow({ c, page, index }: { c: C; page: WeekPage; index: number }) {
+  return (
+    <div className="sc-week" data-testid="safeCodeManage.week">
+      {page.data.map((bean, d) => (
+        <button
+          key={bean.dateStr}
+          type="button"
+          className={dayClass(bean, d === page.select)}
+          aria-pressed={d === page.select}
+          aria-label={bean.dateStr}
+          data-testid="safeCodeManage.day"
+          onClick={() => c.selectDayDate(index, d)}
+        >
+          {bean.day}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const WeekStrip = observer(function WeekStrip({ c }: { c: C }) {
+  const ref = useRef<SwiperRef>(null);
+  const jump = c.jumpRequest;
+  // The strip starts on the page of the first jump; later jumps slide.
+  const [start] = useState(() => c.currentPage);
+  const [firstJump] = useState(() => jump);
+  useEffect(() => {
+    if (jump > firstJump) ref.current?.swipeTo(c.currentPage);
+  }, [jump, firstJump, c]);
+  return (
+    <Swiper
+      ref={ref}
+      className="sc-week-strip"
+      indicator={() => null}
+      defaultIndex={start}
+      onIndexChange={(i) => c.onPageChanged(i)}
+    >
+      {c.weekPages.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a week page is its position
+        <Swiper.Item key={i}>
+          <WeekRow c={c} page={p} index={i} />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
+
+const Figures = observer(function Figures({ c }: { c: C }) {
+  const columns: [number, string, number][] = [
+    [c.redNum, '红码司机', 1],
+    [c.greenNum, '绿码', 3],
+    [c.greyNum, '灰码', 0],
+  ];
+  return (
+    <div className="sc-manage__figures">
+      <div className="sc-manage__deadline">统计截止：{c.statisticsDeadline}</div>
+      <button
+        type="button"
+        className="sc-manage__total"
+        data-testid="safeCodeManage.total"
+        style={{ backgroundImage: `url("${safeCodeAsset('icon_behavior_total')}")` }}
+        onClick={() => c.goToSafeCodeListPage(-1)}
+      >
+        <span className="sc-manage__total-value">
+          <span className="sc-theme">{c.greenNum}</span>
+          <span className="sc-grey">/</span>
+          <span>{c.totalNum}</span>
+        </span>
+        <span className="sc-manage__total-label">绿码司机/全部司机</span>
+      </button>
+      <div className="sc-manage__columns">
+        {columns.map(([value, label, colour]) => (
+          <button
+            key={label}
+            type="button"
+            className="sc-manage__column"
+            data-testid="safeCodeManage.column"
+            onClick={() => c.goToSafeCodeListPage(colour)}
+          >
+            <span className="sc-manage__column-value">{value}</span>
+            <span className="sc-manage__column-label">{label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const SafeCodeManagePage = observer(function SafeCodeManagePage() {
+  const c = useController(SafeCodeManageController);
+  const { year, monthDay } = dayTitle(c.selectDayBean);
+  return (
+    <div className="page sc-page" data-testid="safeCodeManage.page">
+      <BaseAppBar title="司机安全码" onBack={c.popPage} hideDividerLine />
+      <InstitutionFilterBar
+        filter={c.filter}
+        onOpenSheet={() => void c.openInstitutionSheet()}
+        onSwitchContainChild={() => c.switchContainChild()}
+      />
+      <div className="sc-scroll">
+        <div className="sc-card sc-manage">
+          <div className="sc-manage__date">
+            <span className="sc-manage__year">{year}</span>
+            <span className="sc-manage__split" />
+            <span className="sc-manage__md" data-testid="safeCodeManage.day.title">
+              {monthDay}
+            </span>
+            {!c.isTodaySelected && (
+              <button
+                type="button"
+                className="sc-manage__today"
+                data-testid="safeCodeManage.backToday"
+                onClick={() => c.backTodayOrWeeks()}
+              >
+                回到今天
+              </button>
+            )}
+          </div>
+          <div className="sc-week sc-week--head">
+            {WEEK_DAYS.map((d) => (
+              <span key={d} className="sc-week__head">
+                {d}
+              </span>
+            ))}
+          </div>
+          {c.jumpRequest > 0 && c.weekPages.length > 0 ? <WeekStrip c={c} /> : <div className="sc-week" />}
+          <Figures c={c} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export const page = SafeCodeManagePage;
+export const binding = new SafeCodeManageBinding();
