@@ -14,7 +14,7 @@ import { RouteNames } from '@/common/route_names';
 import { drivingBehaviorRoutes } from '@/common/routes/driving_behavior_routes';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { TYPE_SWITCH_GAP_MS, TYPE_SWITCH_TOO_FAST } from './common/behavior_board';
+import { behaviorClock, TYPE_SWITCH_GAP_MS, TYPE_SWITCH_TOO_FAST } from './common/behavior_board';
 import { DrivingBehaviorController } from './driving_behavior_controller';
 import { CarAlarmController } from './views/car_alarm/car_alarm_controller';
 import { DriverDrivingBehaviorController } from './views/driver_driving_behavior/driver_driving_behavior_controller';
@@ -129,13 +129,17 @@ describe('one period for both tabs', () => {
 
 describe('changing the type', () => {
   it('is refused within 300 ms of opening or of the last accepted change, with a toast; the current type does nothing', async () => {
+    let now = 5_000;
+    vi.spyOn(behaviorClock, 'now').mockImplementation(() => now);
     const { car } = await openHome();
+    now += TYPE_SWITCH_GAP_MS - 1;
     car.board.onChangedType(CalendarType.week);
     expect(t.toasts).toEqual([TYPE_SWITCH_TOO_FAST]);
     expect(car.board.calendarType).toBe(CalendarType.day);
-    await pauseBetweenTypes();
+    now += 1;
     car.board.onChangedType(CalendarType.week);
     expect(car.board.calendarType).toBe(CalendarType.week);
+    now += 200;
     car.board.onChangedType(CalendarType.month);
     expect(car.board.calendarType).toBe(CalendarType.week);
     expect(t.toasts).toEqual([TYPE_SWITCH_TOO_FAST, TYPE_SWITCH_TOO_FAST]);
@@ -223,5 +227,43 @@ describe('the taps of a tab', () => {
       },
       alarmName: item.alarmName,
     });
+  });
+});
+
+describe("the tab's refresh", () => {
+  it('two refreshes within 10 ms send one set of requests', async () => {
+    const { car } = await openHome();
+    await until(() => sent(STATS, 2).length === 1 && sent(RANKING, 2).length === 1);
+    await pauseBetweenTypes();
+    car.board.refreshData();
+    car.board.refreshData();
+    await until(() => sent(STATS, 2).length === 2);
+    await pauseBetweenTypes();
+    expect([sent(STATS, 2), sent(MARKS, 2), sent(RANKING, 2)].map((l) => l.length)).toEqual([2, 2, 2]);
+  });
+});
+
+describe('the alarm lists of a tab', () => {
+  it('the menu lists them in order with the one shown marked; a pick shows that list', async () => {
+    const { car } = await openHome();
+    await until(() => car.board.alarmItemMap.size > 1);
+    fireEvent.click(tab('behavior.carTab').getByTestId('behavior.alarmMenu'));
+    const sheet = await screen.findByTestId('selectListSheet');
+    expect(within(sheet).getByText('请选择类型')).toBeTruthy();
+    const options = within(sheet).getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(car.board.alarmTabKeys);
+    fireEvent.click(options[2]);
+    await until(() => car.board.alarmTabIndex === 2);
+  });
+
+  it('an empty ranking shows the empty view while "查看全部" still opens the full ranking', async () => {
+    const { car } = await openHome();
+    await until(() => sent(RANKING, 2).length === 1);
+    await until(() => car.rankingList.length > 0);
+    car.rankingList = [];
+    await until(() => tab('behavior.carTab').queryAllByTestId('rankingRow').length === 0);
+    expect(tab('behavior.carTab').getByText('暂无数据')).toBeTruthy();
+    fireEvent.click(tab('behavior.carTab').getByTestId('behavior.viewAll'));
+    await until(() => t.nav.currentName === RouteNames.CarAlarmRankingPage);
   });
 });

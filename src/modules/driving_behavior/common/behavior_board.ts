@@ -75,9 +75,13 @@ export interface BoardOptions {
   onRefresh?: (bean: CalendarBean) => void;
 }
 
-/** Milliseconds on a clock that never goes back (a changed device clock does not unblock or block taps). */
+/** Milliseconds on a clock that never goes back: a changed device clock neither blocks nor frees taps. */
+export const behaviorClock = {
+  now: (): number => performance.now(),
+};
+
 function monotonicNow(): number {
-  return performance.now();
+  return behaviorClock.now();
 }
 
 /** A copy, so that no two calendars or screens ever hold the same mutable cell. */
