@@ -86,6 +86,8 @@ test("workbench → driving behaviour → a month for both tabs → a driver →
     'true',
   );
   await expect(single.getByTestId('behavior.duty')).toBeVisible();
+  await chartsDrawn(single);
+  await keepScreenshot(page, 'behavior-single-driver-day');
   await single.getByTestId('behavior.timeMileage').tap();
   const sheet = page.getByTestId('drivingDetails');
   await expect(sheet.getByText('驾驶数据明细')).toBeVisible();
@@ -96,5 +98,26 @@ test("workbench → driving behaviour → a month for both tabs → a driver →
   await page.mouse.click(180, 30);
   await expect(sheet).toHaveCount(0);
 
+  expect(errors).toEqual([]);
+});
+
+test('the week period: the weeks of the month with their marks, a tapped week asked for', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('apply.page').getByText('驾驶行为').first().tap();
+  const carTab = screenOf(page, HOME).getByTestId('behavior.carTab');
+  await expect(carTab.getByTestId('customCalendar')).toBeVisible();
+  await betweenTypes(page);
+  await carTab.getByRole('button', { name: '周', exact: true }).tap();
+  const weeks = carTab.locator('.behavior-week');
+  await expect(weeks.first()).toBeVisible();
+  await expect(carTab.locator('.behavior-week[data-selected="true"]')).toHaveCount(1);
+  const first = weeks.first();
+  await first.tap();
+  await expect(first).toHaveAttribute('data-selected', 'true');
+  await chartsDrawn(carTab);
+  await keepScreenshot(page, 'behavior-home-week');
   expect(errors).toEqual([]);
 });

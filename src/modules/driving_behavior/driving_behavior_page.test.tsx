@@ -267,3 +267,23 @@ describe('the alarm lists of a tab', () => {
     await until(() => t.nav.currentName === RouteNames.CarAlarmRankingPage);
   });
 });
+
+describe('the home as the first screen the host opened', () => {
+  it('its tabs show without arguments of their own, and ask once the host hands the home its arguments', async () => {
+    t = await setUpScreenTest({
+      routes: drivingBehaviorRoutes,
+      probes: 'allOthers',
+      session: signedIn(0),
+      home: null,
+    });
+    render(<NavigatorView navigator={t.nav} />);
+    void t.nav.push(RouteNames.DrivingBehaviorPage);
+    await until(
+      () => document.querySelectorAll('[data-testid="behavior.carTab"] .behavior-types').length > 0,
+    );
+    const home = t.nav.current?.scope.find(DrivingBehaviorController);
+    expect(sent(STATS, 2)).toHaveLength(0);
+    home?.initParams({});
+    await until(() => sent(STATS, 2).length === 1);
+  });
+});

@@ -2,7 +2,6 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { EntDriverCarRankingModel } from '@/models/driving_behavior/ent_driver_car_ranking_model';
-import type { JsonMap } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import type { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { CalendarType } from '@/utils/calendar/calendar_type';
@@ -42,7 +41,10 @@ export abstract class BehaviorTabController extends CommonController {
     });
   }
 
-  override initParams(_args: JsonMap): void {
+  // Started with the controller, not with the arguments: a tab takes none, and where the host
+  // opened the home as its first screen only the home's own controller hears "initPage".
+  override onInit(): void {
+    super.onInit();
     this.board.start();
   }
 

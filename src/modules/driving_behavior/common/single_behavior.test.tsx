@@ -169,9 +169,9 @@ describe('one driver', () => {
 
 describe('on- and off-duty times', () => {
   it.each([
-    ['a date-time shows its hour and minute', '2024-05-15 07:58:00', '上岗 07:58'],
+    ['a date-time shows its hour and minute', '2024-05-15 07:58:00', '上岗07:58'],
     // the server's text is kept when it cannot be read as a time
-    ['a text that is no date-time shows as it came', '早班', '上岗 早班'],
+    ['a text that is no date-time shows as it came', '早班', '上岗早班'],
     ['an empty time', '', '无上岗时间'],
   ])('%s', async (_, onWorkTime, text) => {
     overrideEndpoint('post', 'car/api', STATS, () => ({ onWorkTime, offWorkTime: '' }));

@@ -197,14 +197,24 @@ const Counts = observer(function Counts({ board }: B) {
   );
 });
 
+function DutyTime({ label, time, none }: { label: string; time: string | undefined; none: string }) {
+  if (time === undefined) return <span className="behavior-duty__none">{none}</span>;
+  return (
+    <span>
+      <span className="behavior-duty__label">{label}</span>
+      <span className="behavior-duty__time">{time}</span>
+    </span>
+  );
+}
+
 const OnOffDuty = observer(function OnOffDuty({ board }: B) {
   const { onWorkTime, offWorkTime } = board.behaviorStats;
   const on = dutyTimeText(onWorkTime, 'HH:mm');
   const off = dutyTimeText(offWorkTime, 'HH:mm');
   return (
     <div className="behavior-duty" data-testid="behavior.duty">
-      <span>{on === undefined ? '无上岗时间' : `上岗 ${on}`}</span>
-      <span>{off === undefined ? '无离岗时间' : `离岗 ${off}`}</span>
+      <DutyTime label="上岗" time={on} none="无上岗时间" />
+      <DutyTime label="离岗" time={off} none="无离岗时间" />
     </div>
   );
 });
