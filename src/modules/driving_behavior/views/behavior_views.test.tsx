@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { holdEndpoint, settle, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
 import { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
 import { EntDriverCarRankingModel } from '@/models/driving_behavior/ent_driver_car_ranking_model';
 import { dutyDateText, dutyTimeText } from '@/modules/driving_behavior/common/duty_time';
@@ -10,7 +10,12 @@ import {
   CarRankingListItemView,
   DriverRankingListItemView,
 } from './behavior_rows';
-import { drivingDetailsBody, shiftDurationText, shiftLabel } from './driving_details_state';
+import {
+  DrivingDetailsState,
+  drivingDetailsBody,
+  shiftDurationText,
+  shiftLabel,
+} from './driving_details_state';
 
 describe('the bars of the rows', () => {
   it.each([
@@ -157,5 +162,40 @@ describe('the driving-details sheet', () => {
     [6030, '100.5时'],
   ])('%f minutes read %s', (minutes, text) => {
     expect(shiftDurationText(minutes)).toBe(text);
+  });
+});
+
+describe('loading the shifts', () => {
+  beforeEach(async () => {
+    await setUpScreenTest({ session: signedIn(0) });
+  });
+  const input = { day: '2024-05-15', subjectId: 'EC1', type: 2 };
+
+  it('asks once; an answer after the sheet closed changes nothing', async () => {
+    const held = holdEndpoint('post', 'car/api', 'drivingBehaviorHome/driverDrivingDetail');
+    const state = new DrivingDetailsState(input);
+    void state.load();
+    void state.load();
+    await until(() => held.length === 1);
+    state.close();
+    held[0].answer([{ driverName: '张伟' }]);
+    await settle(10);
+    expect(held).toHaveLength(1);
+    expect(state.drivingList).toEqual([]);
+    expect(state.loading).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', (h: { refuse(): void }) => h.refuse()],
+    // an answer without a list counts as a failure
+    ['an answer without a list', (h: { answer(d: unknown): void }) => h.answer({ rows: [] })],
+  ])('%s stops the loading and leaves the list empty', async (_, reply) => {
+    const held = holdEndpoint('post', 'car/api', 'drivingBehaviorHome/driverDrivingDetail');
+    const state = new DrivingDetailsState(input);
+    void state.load();
+    await until(() => held.length === 1);
+    reply(held[0]);
+    await until(() => !state.loading);
+    expect(state.drivingList).toEqual([]);
   });
 });
