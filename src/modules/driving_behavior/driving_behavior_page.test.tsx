@@ -287,3 +287,22 @@ describe('the home as the first screen the host opened', () => {
     await until(() => sent(STATS, 2).length === 1);
   });
 });
+
+describe('calendar marks', () => {
+  it('land in the list of the type they were asked for, even when the type changed meanwhile', async () => {
+    const held = holdEndpoint('post', 'car/api', MARKS);
+    const { car } = await openHome();
+    await until(() => held.length === 1);
+    await pauseBetweenTypes();
+    car.board.onChangedType(CalendarType.month);
+    held[0].answer([{ cycleDate: today(), status: '1' }]);
+    await until(() => held.length === 2);
+    held[1].answer([{ cycleDate: dayjs().format('YYYY-MM'), status: '1' }]);
+    await until(() => car.board.monthStatsList.length === 1);
+    expect(car.board.monthStatsList.map((m) => m.cycleDate)).toEqual([dayjs().format('YYYY-MM')]);
+    expect(car.board.dayStatsList.every((m) => m.cycleDate === today())).toBe(true);
+    const monthCell = car.board.monthBean;
+    if (!monthCell) throw new Error('no month chosen');
+    expect(car.board.getStatsStatus(monthCell, CalendarType.month)).toBe(true);
+  });
+});
