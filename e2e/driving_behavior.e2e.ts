@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors } from './kit';
+import { keepScreenshot, openApp, screenOf, signInToMainFrame, uncaughtErrors } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -119,5 +119,18 @@ test('the week period: the weeks of the month with their marks, a tapped week as
   await expect(first).toHaveAttribute('data-selected', 'true');
   await chartsDrawn(carTab);
   await keepScreenshot(page, 'behavior-home-week');
+  expect(errors).toEqual([]);
+});
+
+test('opened as the first screen by name, as a link or the host opens it, both tabs work', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  await openApp(page, HOME);
+  const home = screenOf(page, HOME);
+  await expect(home.getByTestId('behavior.carTab').getByTestId('rankingRow').first()).toBeVisible();
+  await home.getByRole('tab', { name: '司机驾驶行为' }).tap();
+  await expect(home.getByTestId('behavior.driverTab').getByTestId('rankingRow').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
