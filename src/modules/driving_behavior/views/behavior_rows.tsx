@@ -36,7 +36,7 @@ export function AlarmListItemView({ alarmItemModel, maxAlarmCount, onClickAlarm 
         {maxAlarmCount >= 1 && (
           <>
             <span className="alarm-row__fill" style={{ width: `${share}%` }} data-share={share} />
-            <span className="alarm-row__marker" style={{ left: `calc(${share}% - 4px)` }} />
+            <span className="alarm-row__marker" style={{ left: `calc(${share}% - 4 * var(--dw, 1px))` }} />
           </>
         )}
       </span>
