@@ -8,6 +8,7 @@ import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
+import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavior';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -35,6 +36,7 @@ export const allHandlers: HttpHandler[] = [
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
   ...messageVerifyHandlers,
+  ...carApiDrivingBehaviorHandlers,
   ...commonPagesHandlers,
   ...navigationHandlers,
   ...vehicleAlarmHandlers,

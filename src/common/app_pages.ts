@@ -2,6 +2,7 @@ import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
+import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
@@ -26,6 +27,7 @@ function buildRoutes(): RouteDef[] {
     ...loginSignInRoutes,
     ...loginTeamRoutes,
     ...workbenchRoutes,
+    ...drivingBehaviorRoutes,
     ...mainFrameRoutes,
     ...settingsRoutes,
     ...vehicleAlarmRoutes,

@@ -1,0 +1,84 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { logger } from '@/common/logger';
+import { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
+import type { JsonMap } from '@/models/json_readers';
+import { readRows } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { car_service } from '@/utils/http/service/car_service';
+import { SafeUtil } from '@/utils/safe_util';
+import { StringUtil } from '@/utils/string_util';
+
+/** What the driving-details sheet is opened for. */
+export interface DrivingDetailsInput {
+  /** "yyyy-MM-dd". */
+  day: string;
+  /** A vehicle's or a driver's id; empty: the whole enterprise. */
+  subjectId: string;
+  /** 2 a vehicle, otherwise a driver. */
+  type: number;
+}
+
+/** The body of the day's shifts: one vehicle's or driver's, or the enterprise's. */
+export function drivingDetailsBody({ day, subjectId, type }: DrivingDetailsInput): JsonMap {
+  const body: JsonMap = { entId: CommonCacheInfoUtil.getEntId(), statsDate: day };
+  if (subjectId === '') body.type = type;
+  else body[type === 2 ? 'entCarId' : 'personId'] = subjectId;
+  return body;
+}
+
+/** The label of a shift's card: the driver of a vehicle's shift, the vehicle of a driver's. */
+export function shiftLabel(input: DrivingDetailsInput, shift: DrivingDetailsModel): string {
+  const plate = StringUtil.getPlateNumberFrame(shift.plateNumber);
+  if (input.subjectId !== '') return input.type === 2 ? shift.driverName : plate;
+  return shift.plateNumber === '' ? shift.driverName : `${shift.driverName}/${plate}`;
+}
+
+/** A statistic of a shift: "--" under a minute, else hours "时" and minutes "′". */
+export function shiftDurationText(minutes: number): string {
+  if (!(minutes >= 1)) return '--';
+  const [hours, rest] = SafeUtil.getDrivingDurationDisplayTextList(minutes);
+  return `${hours.show ? `${hours.num}时` : ''}${rest.show ? `${rest.num}′` : ''}`;
+}
+
+/** The sheet's list: asked once when it shows; an answer after it closed is ignored. */
+export class DrivingDetailsState {
+  drivingList: DrivingDetailsModel[] = [];
+  loading = true;
+  private _closed = false;
+  private _asked = false;
+
+  constructor(readonly input: DrivingDetailsInput) {
+    makeObservable<DrivingDetailsState, 'finish'>(this, {
+      drivingList: observableRef,
+      loading: observable,
+      finish: action,
+    });
+  }
+
+  async load(): Promise<void> {
+    if (this._asked) return;
+    this._asked = true;
+    const body = drivingDetailsBody(this.input);
+    let rows: DrivingDetailsModel[] = [];
+    try {
+      const answer =
+        this.input.subjectId === ''
+          ? await car_service.entDrivingDetail(body)
+          : await car_service.driverDrivingDetail(body);
+      rows = readRows(answer, DrivingDetailsModel.read);
+    } catch (e) {
+      logger.warn('driving details not shown:', e instanceof Error ? e.message : e);
+    }
+    this.finish(rows);
+  }
+
+  private finish(rows: DrivingDetailsModel[]): void {
+    if (this._closed) return;
+    this.drivingList = rows;
+    this.loading = false;
+  }
+
+  close(): void {
+    this._closed = true;
+  }
+}
