@@ -90,3 +90,29 @@ test('the list search finds a driver by a part of the phone number', async ({ pa
   await expect(search.getByTestId('safeCodeList.row.color').first()).toHaveText(/未知|灰码/);
   await keepScreenshot(page, 'safe-code-search');
 });
+
+test('an enterprise: the green figure of the governance home opens the list on its own institution', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, '/SecurityGovernancePage');
+  await expect(home.getByTestId('sg.association')).toHaveText('文新街道运输服务站');
+  await home.getByTestId('sgCard.securityCode').getByText('绿码', { exact: true }).tap();
+  const list = screenOf(page, '/SafeCodeListPage');
+  // The home names the institution by its organisation id; the list finds the node all the same.
+  await expect(list.getByTestId('institutionBar.name')).toHaveText('文新街道运输服务站');
+  await expect(list.getByRole('tab', { name: '绿码', exact: true })).toHaveAttribute('aria-selected', 'true');
+  const green = list.getByTestId('safeCodeList.tab.3');
+  await expect(green.getByTestId('safeCodeList.row').first()).toBeVisible();
+  await expect(green.getByTestId('safeCodeList.row.color').first()).toHaveText('绿码');
+  await keepScreenshot(page, 'safe-code-list-firm');
+  await list.getByTestId('institutionBar.name').tap();
+  await expect(page.getByTestId('institutionSheet.row')).toHaveText([
+    '文新街道运输服务站',
+    '杭州市道路运输协会',
+    '浙江省危险货物运输协会',
+  ]);
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'safe-code-firm-sheet');
+});
