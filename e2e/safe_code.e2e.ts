@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, screenOf, signInToMainFrame as signIn } from './kit';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame as signIn,
+  touchDrag,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -54,6 +61,15 @@ test('an association: governance home, safe-code index, a day, the red drivers, 
   await keepScreenshot(page, 'safe-code-manage-yesterday');
   await manage.getByTestId('safeCodeManage.backToday').tap();
   await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.18');
+  // A swipe to the week before chooses its Monday; the first swipe counts like any other.
+  const strip = manage.locator('.sc-week-strip');
+  await page.waitForTimeout(400);
+  await touchDrag(page, await pointIn(strip, 0.2), await pointIn(strip, 0.9));
+  await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.10');
+  // Back on this week its marked day, today, is chosen again.
+  await touchDrag(page, await pointIn(strip, 0.9), await pointIn(strip, 0.2));
+  await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.18');
+  await expect(manage.getByTestId('safeCodeManage.backToday')).toHaveCount(0);
 
   await manage.getByTestId('safeCodeManage.column').filter({ hasText: '红码司机' }).tap();
   const list = screenOf(page, '/SafeCodeListPage');
