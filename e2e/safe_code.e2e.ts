@@ -131,4 +131,17 @@ test('an enterprise: the green figure of the governance home opens the list on i
   ]);
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'safe-code-firm-sheet');
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('institutionSheet')).toHaveCount(0);
+  await expect(list.getByTestId('institutionBar.name')).toHaveText('文新街道运输服务站');
+
+  // The index of an enterprise: vehicles and drivers only, and the drivers' ranking without tabs.
+  await list.getByRole('button', { name: '返回' }).tap();
+  await home.getByTestId('sg.feature').filter({ hasText: '安全码' }).tap();
+  const index = screenOf(page, '/SafeCodeIndexPage');
+  await expect(index.getByTestId('safeCodeIndex.figure')).toHaveCount(2);
+  await expect(index.getByText('司机排行榜')).toBeVisible();
+  await expect(index.getByRole('tab')).toHaveCount(0);
+  await expect(index.getByTestId('safeCodeIndex.green.percent')).not.toHaveText('0%');
+  await keepScreenshot(page, 'safe-code-index-firm');
 });
