@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, screenOf, signInToMainFrame as signIn } from './kit';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame as signIn,
+  touchDrag,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -54,6 +61,15 @@ test('an association: governance home, safe-code index, a day, the red drivers, 
   await keepScreenshot(page, 'safe-code-manage-yesterday');
   await manage.getByTestId('safeCodeManage.backToday').tap();
   await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.18');
+  // A swipe to the week before chooses its Monday; the first swipe counts like any other.
+  const strip = manage.locator('.sc-week-strip');
+  await page.waitForTimeout(400);
+  await touchDrag(page, await pointIn(strip, 0.2), await pointIn(strip, 0.9));
+  await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.10');
+  // Back on this week its marked day, today, is chosen again.
+  await touchDrag(page, await pointIn(strip, 0.9), await pointIn(strip, 0.2));
+  await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.18');
+  await expect(manage.getByTestId('safeCodeManage.backToday')).toHaveCount(0);
 
   await manage.getByTestId('safeCodeManage.column').filter({ hasText: '红码司机' }).tap();
   const list = screenOf(page, '/SafeCodeListPage');
@@ -89,4 +105,43 @@ test('the list search finds a driver by a part of the phone number', async ({ pa
   await expect(search.getByTestId('safeCodeList.row').first()).toBeVisible();
   await expect(search.getByTestId('safeCodeList.row.color').first()).toHaveText(/未知|灰码/);
   await keepScreenshot(page, 'safe-code-search');
+});
+
+test('an enterprise: the green figure of the governance home opens the list on its own institution', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, '/SecurityGovernancePage');
+  await expect(home.getByTestId('sg.association')).toHaveText('文新街道运输服务站');
+  await home.getByTestId('sgCard.securityCode').getByText('绿码', { exact: true }).tap();
+  const list = screenOf(page, '/SafeCodeListPage');
+  // The home names the institution by its organisation id; the list finds the node all the same.
+  await expect(list.getByTestId('institutionBar.name')).toHaveText('文新街道运输服务站');
+  await expect(list.getByRole('tab', { name: '绿码', exact: true })).toHaveAttribute('aria-selected', 'true');
+  const green = list.getByTestId('safeCodeList.tab.3');
+  await expect(green.getByTestId('safeCodeList.row').first()).toBeVisible();
+  await expect(green.getByTestId('safeCodeList.row.color').first()).toHaveText('绿码');
+  await keepScreenshot(page, 'safe-code-list-firm');
+  await list.getByTestId('institutionBar.name').tap();
+  await expect(page.getByTestId('institutionSheet.row')).toHaveText([
+    '文新街道运输服务站',
+    '杭州市道路运输协会',
+    '浙江省危险货物运输协会',
+  ]);
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'safe-code-firm-sheet');
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('institutionSheet')).toHaveCount(0);
+  await expect(list.getByTestId('institutionBar.name')).toHaveText('文新街道运输服务站');
+
+  // The index of an enterprise: vehicles and drivers only, and the drivers' ranking without tabs.
+  await list.getByRole('button', { name: '返回' }).tap();
+  await home.getByTestId('sg.feature').filter({ hasText: '安全码' }).tap();
+  const index = screenOf(page, '/SafeCodeIndexPage');
+  await expect(index.getByTestId('safeCodeIndex.figure')).toHaveCount(2);
+  await expect(index.getByText('司机排行榜')).toBeVisible();
+  await expect(index.getByRole('tab')).toHaveCount(0);
+  await expect(index.getByTestId('safeCodeIndex.green.percent')).not.toHaveText('0%');
+  await keepScreenshot(page, 'safe-code-index-firm');
 });

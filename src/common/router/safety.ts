@@ -29,7 +29,7 @@ export interface SafeCodeListArgs {
   associationId: string;
   entId: string;
   regionCode: string;
-  /** The safe-code colour whose tab opens: 1 red, 2 yellow, 3 green, 4 turning yellow, 5 turning red. */
+  /** The safe-code colour whose tab opens: -1 all, 0 grey, 1 red, 2 yellow, 3 green, 4 turning yellow, 5 turning red. */
   currentColor: number;
   /** "yyyy-MM-dd". */
   queryTime: string;

@@ -4,7 +4,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { Standing } from '@/models/safe_governance/governance_types';
-import { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { InstitutionModel, institutionName } from '@/models/safe_governance/institution_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
 import type { SafeCodeFilterArgs } from '../safe_code_args';
@@ -141,7 +141,12 @@ export class InstitutionFilter {
 
   refreshSelectEntName(): void {
     const node = this.selectedNode;
-    this.selectEntName = node ? node.orgName : this.isInstitution ? NO_INSTITUTION : NO_INSTITUTION_FIRM;
+    // A node without a name of its own shows its organisation's, as the governance home's picker does.
+    this.selectEntName = node
+      ? institutionName(node)
+      : this.isInstitution
+        ? NO_INSTITUTION
+        : NO_INSTITUTION_FIRM;
   }
 
   /** A node of the sheet; an institution viewer keeps the opener's region code. */

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
-import type { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { type InstitutionModel, institutionName } from '@/models/safe_governance/institution_model';
 import { safeCodeAsset } from '../safe_code_assets';
 import './institution_filter.css';
 
@@ -33,7 +33,7 @@ function InstitutionSheet({ nodes, selected, onClose, onSelect }: SheetProps) {
             data-testid="institutionSheet.row"
             onClick={() => onSelect(i)}
           >
-            <span className="inst-sheet__name">{n.orgName}</span>
+            <span className="inst-sheet__name">{institutionName(n)}</span>
             {i === selected && (
               <img className="inst-sheet__check" src={safeCodeAsset('association_select_icon')} alt="" />
             )}

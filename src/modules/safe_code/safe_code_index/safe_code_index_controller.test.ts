@@ -191,6 +191,21 @@ describe('the safe-code index', () => {
     expect(c.baseCountInfo.entCount).toBe('10');
   });
 
+  it('an enterprise filed with no institution still asks its four figures, with empty ids', async () => {
+    overrideEndpoint('post', 'code/api', 'entOrganizationDict/safeGovernanceTreeDataByEnt', () => []);
+    shell = await setUpSafetyShell('firm', ['Y6'], safeCodeRoutes);
+    c = await openScreen(shell, RouteNames.SafeCodeIndexPage, SafeCodeIndexController);
+    await until(() => requestsTo(shell, 'code/statistic/entDriverCharts').length === 1);
+    await settle();
+    expect(c.filter.selectEntName).toBe('暂无监管机构');
+    expect(sent(requestsTo(shell, 'association/count/base')[0])).toEqual({ entId: '' });
+    expect(sent(requestsTo(shell, 'codeInfo/codeNumByClassification')[0])).toMatchObject({
+      associationId: '',
+      regionCode: '',
+    });
+    expect(sent(requestsTo(shell, 'codeInfo/entCodeLineChart')[0])).toMatchObject({ associationId: '' });
+  });
+
   it('a scope asks the chart alone again, also the scope already chosen', async () => {
     await openIndex('association');
     const before = shell.requests.length;

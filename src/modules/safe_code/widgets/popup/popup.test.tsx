@@ -32,6 +32,8 @@ describe('the arrow popup', () => {
     expect(screen.getByTestId('customPopup.box').dataset.direction).toBe('top');
     fireEvent.click(option);
     await waitFor(() => expect(screen.queryByTestId('customPopup')).toBeNull());
+    // Gone with its own root, so nothing of it runs after the test.
+    await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull());
     expect(chosen).toEqual(['开启']);
   });
 
