@@ -8,6 +8,7 @@ import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
+import { carCommonTrajectoryHandlers, carLastInfoHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -39,6 +40,8 @@ export const allHandlers: HttpHandler[] = [
   ...carAlarmHandlers,
   ...codeGovernanceHandlers,
   ...vehicleHandlers,
+  ...carCommonTrajectoryHandlers,
+  ...carLastInfoHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...carEntVideoHandlers,
