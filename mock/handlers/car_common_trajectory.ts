@@ -19,8 +19,8 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
     const end = localMs(query.get('toTime') ?? '');
     if (!plate || !(end > start)) return { gpsUrls: [] };
     const points = trackSizeFor(end - start);
-    // Points a second apart for the largest; the others spread over about the window.
-    const stepMs = points >= 260_000 ? 1000 : Math.max(1000, Math.floor((end - start) / (points * 1.4)));
+    // One point a second while driving, as the terminals report.
+    const stepMs = 1000;
     const name = trackFileName({ points, seed: seedOf(plate), startMs: start, stepMs });
     return { gpsUrls: [`${new URL(request.url).origin}${TRACK_FILE_PATH}${name}`] };
   }),

@@ -242,6 +242,9 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     this.dropPending('history');
     this.dropPending('trackFile');
     this._queryVersion++;
+    // Loading shows from the choice on; the same choice again meanwhile sends nothing.
+    this.queryCondition = this.currentQuery();
+    this.isGpsLoading = true;
     this.later(REQUERY_DELAY_MS, () => {
       this.clearTrajectoryInfo();
       void this.requestCarHistoryGps();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
+import { IconFontFamily } from '@/service/icon_font_type';
 import { StringUtil } from '@/utils/string_util';
 import { MapView } from '@/views/map/map_view';
 import loadingIcon from './assets/icon_loading.svg';
@@ -21,12 +22,27 @@ type C = { c: SmartCarHistoryTrajectoryController };
 /** The map opens on this centre (BD-09) until the first track is fitted. */
 const MAP_CENTRE = { latitude: 39.965, longitude: 116.404 };
 
+/** Whether one of the app's icon fonts has loaded (the fake service has none). */
+function iconFontReady(): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return false;
+  const families = new Set(IconFontFamily.values.map((f) => f.value));
+  return [...document.fonts].some(
+    (f) => families.has(f.family.replace(/["']/g, '')) && f.status === 'loaded',
+  );
+}
+
 const SignalView = observer(function SignalView({ c }: C) {
+  const glyphs = iconFontReady();
   return (
     <div className="trajectory-signals" data-testid="trajectory.signals">
       {c.signalIconList.map((icon) => (
         <span key={icon.name} className="trajectory-signals__cell" title={icon.name}>
-          <DynamicIcon icon={icon} size={18} color="#8392a1" />
+          {glyphs ? (
+            <DynamicIcon icon={icon} size={18} color="#8392a1" />
+          ) : (
+            // Without the font, the signal's first character rather than a box.
+            <span className="trajectory-signals__text">{icon.name.charAt(0)}</span>
+          )}
         </span>
       ))}
     </div>

@@ -147,13 +147,14 @@ export class TrajectoryPlayback {
   private shownSecond = Number.NaN;
 
   constructor(private readonly host: PlaybackHost) {
-    makeObservable<TrajectoryPlayback>(this, {
+    makeObservable<TrajectoryPlayback, 'track'>(this, {
       playStatus: observable,
       tripleSpeed: observableRef,
       playProgress: observable,
       playTime: observable,
       isShowWholeTrajectory: observable,
       playTimeViewLeft: observable,
+      track: observableRef,
     });
   }
 
