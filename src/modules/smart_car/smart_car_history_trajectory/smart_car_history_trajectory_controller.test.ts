@@ -1,5 +1,6 @@
 import { mockServer, TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { type PlaybackMap, playbackMap } from '@tests/kit/playback_map';
+import { backToForeground } from '@tests/kit/recording_map';
 import {
   controllerOf,
   holdEndpoint,
@@ -21,7 +22,7 @@ import {
   TRACK_FAILED_TEXT,
   TRACK_FILE_ATTEMPTS,
 } from './smart_car_history_trajectory_controller';
-import { MapKeys } from './util/trajectory_playback';
+import { MapKeys, TrajectoryPlayStatus } from './util/trajectory_playback';
 
 const HISTORY = 'CarGps/historyGps';
 const FILE = `${TEST_API_BASE_URL.replace(/\/$/, '')}/oss/test-track/`;
@@ -294,6 +295,32 @@ describe('leaving', () => {
     c.onClickPlayTrajectory();
     t.nav.back();
     await until(() => t.nav.currentName !== RouteNames.SmartCarHistoryTrajectoryPage);
+    expect(c.playback.isTimerRunning).toBe(false);
+  });
+
+  it('"实时监控/回放" opens the video screen in a new host page and stays open', async () => {
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    await c.onClickRealHistoryVideo();
+    await until(() => t.host.callsOf('goToNewPage').length === 1);
+    expect(t.host.callsOf('goToNewPage')[0]).toMatchObject({
+      pageName: RouteNames.SmartCarVideoPortraitPage,
+      arguments: { carId: 'C20001', plateNumber: '浙A12345', tabBarIndex: 0 },
+    });
+    expect(t.nav.currentName).toBe(RouteNames.SmartCarHistoryTrajectoryPage);
+  });
+});
+
+describe('the app going to the background', () => {
+  it('pauses a replay, which stays paused on return', async () => {
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    c.onClickPlayTrajectory();
+    expect(c.playback.playStatus).toBe(TrajectoryPlayStatus.playing);
+    backToForeground();
+    expect(c.playback.playStatus).toBe(TrajectoryPlayStatus.paused);
     expect(c.playback.isTimerRunning).toBe(false);
   });
 });
