@@ -324,3 +324,15 @@ describe('the app going to the background', () => {
     expect(c.playback.isTimerRunning).toBe(false);
   });
 });
+
+describe('a screen that gets its arguments from the host', () => {
+  it('asks again for the vehicle that "initPage" brings after the map asked without one', async () => {
+    const c = await open({});
+    c.onBMFMapCreated(map);
+    await until(() => requestsTo(t.requests, HISTORY).length === 1);
+    c.initParams({ carId: 'C20001', plateNumber: '浙A12345' });
+    await until(() => requestsTo(t.requests, HISTORY).length === 2);
+    expect(requestsTo(t.requests, HISTORY)[1].query).toMatchObject({ plateNumber: '浙A12345' });
+    await until(() => c.gpsCount > 1);
+  });
+});

@@ -98,6 +98,8 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
       a.startTime ?? `${DateUtilSec.getDateFormattedTimeYMD(DateUtilSec.strToDateTime(''))} 00:00:00`;
     this.endTime = a.endTime ?? `${DateUtilSec.getCurrentFormattedTime()}:00`;
     if (a.isFixedQuery !== undefined) this.isFixedQuery = a.isFixedQuery;
+    // The host's "initPage" may bring the vehicle after the map has asked with none.
+    if (this.isMapCreated) this.resumeRequestCarHistoryGps();
   }
 
   override onInit(): void {
