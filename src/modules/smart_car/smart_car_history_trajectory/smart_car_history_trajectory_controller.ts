@@ -113,6 +113,11 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     });
   }
 
+  /** On top again after the screen above closed: the map redraws. */
+  override onBecameTop(): void {
+    this.pageOnResume();
+  }
+
   override onClose(): void {
     this.playback.stopPlayTrajectory();
     super.onClose();

@@ -21,6 +21,8 @@ type C = { c: SmartCarHistoryTrajectoryController };
 
 /** The map opens on this centre (BD-09) until the first track is fitted. */
 const MAP_CENTRE = { latitude: 39.965, longitude: 116.404 };
+/** The progress row's inset in the panel, in design units. */
+const ROW_INSET = 12;
 
 /** Whether one of the app's icon fonts has loaded (the fake service has none). */
 function iconFontReady(): boolean {
@@ -124,7 +126,8 @@ const PlayProgressView = observer(function PlayProgressView({ c }: C) {
         <div
           className="trajectory-bubble"
           data-testid="trajectory.playTime"
-          style={{ left: `calc(${p.playTimeViewLeft} * var(--dw, 1px))` }}
+          // The left edge counts from the panel; the row it sits in starts 12 units further in.
+          style={{ left: `calc(${p.playTimeViewLeft - ROW_INSET} * var(--dw, 1px))` }}
         >
           <span className="trajectory-bubble__text">{p.playTime}</span>
           <span className="trajectory-bubble__arrow" aria-hidden="true" />
