@@ -11,6 +11,7 @@ import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { localMillis } from '../util/track_points';
 import { QUICK_CHOICES, SelectTimeState, shortTime } from './select_time_state';
 import './select_time_dialog.css';
 
@@ -118,8 +119,10 @@ function SheetHost({
 }) {
   const [state] = useState(() => new SelectTimeState(start, end));
   const ok = () => {
+    logger.info(
+      `duration: ${Math.trunc((localMillis(state.endTime) - localMillis(state.startTime)) / 1000)}`,
+    );
     const r = state.confirm();
-    logger.info('duration:', r);
     if ('problem' in r) {
       CommonUtils.showToast(r.problem);
       return;
