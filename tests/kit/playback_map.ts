@@ -10,6 +10,8 @@ export interface PlaybackMap extends RecordingMap {
   readonly rotations: Map<string, number>;
   /** Positions put at a screen point (the vehicle recentred). */
   readonly recentred: PlainPosition[];
+  /** The last skin set, if any. */
+  skin: string | null;
   /** Where positions land on the screen; by default all inside the visible area. */
   screenPoint: (p: PlainPosition) => ScreenPoint;
 }
@@ -25,7 +27,11 @@ export function playbackMap(): PlaybackMap {
     starts,
     rotations,
     recentred,
+    skin: null as string | null,
     screenPoint: (_p: PlainPosition): ScreenPoint => ({ x: 187, y: 300 }),
+    setSkin: (id: string) => {
+      map.skin = id;
+    },
     setLine: (spec: LineSpec) => {
       lines.set(spec.key, spec);
       starts.set(spec.key, { from: 0, head: null });

@@ -16,6 +16,7 @@ import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
+import { KvStore } from '@/utils/kv_store';
 import {
   NO_TRACK_TEXT,
   SmartCarHistoryTrajectoryController,
@@ -85,6 +86,16 @@ describe('the query', () => {
     await until(() => !c.isGpsLoading);
     expect(c.gpsCount).toBeGreaterThan(1);
     expect(map.lines.has(MapKeys.track)).toBe(true);
+  });
+
+  it.each([
+    ['the stored map skin', 'skin-dark', 'skin-dark'],
+    ['none stored: the standard look', '', null],
+  ])('the map takes %s', async (_name, stored, skin) => {
+    if (stored) KvStore.namespace('SmartCarUtil').setString('mapSkin', stored);
+    const c = await open();
+    c.onBMFMapCreated(map);
+    expect(map.skin).toBe(skin);
   });
 
   it('reads only the first of the listed files', async () => {

@@ -13,6 +13,7 @@ import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { KvStore } from '@/utils/kv_store';
 import type { MapViewHandle } from '@/views/map/map_types';
 import { SmartCarHistoryTrajectoryArgs } from './smart_car_history_trajectory_args';
 import { channelsOf, hasDeviceOf, lookUpVehicle } from './util/selected_vehicle';
@@ -24,6 +25,9 @@ import { windowProblem } from './views/select_time_state';
 export type TrackQuery = { plateNumber: string; startTime: string; toTime: string };
 
 const QUERY_KEYS = ['plateNumber', 'startTime', 'toTime'] as const;
+/** Where live monitoring keeps the chosen map skin. */
+const SKIN_STORE = 'SmartCarUtil';
+const SKIN_KEY = 'mapSkin';
 /** Attempts at one track file before the screen gives up on it, one second apart. */
 export const TRACK_FILE_ATTEMPTS = 3;
 const RETRY_MS = 1000;
@@ -132,7 +136,10 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   onBMFMapCreated(map: MapViewHandle): void {
     this._map = map;
     this.isMapCreated = true;
-    this.requestCarHistoryGps();
+    void this.requestCarHistoryGps();
+    // The map skin live monitoring keeps; the server's default skin is live monitoring's to fetch.
+    const skin = KvStore.namespace(SKIN_STORE).getString(SKIN_KEY);
+    if (skin !== '') map.setSkin(skin);
   }
 
   onMapMoveStart(byUser: boolean): void {
