@@ -16,6 +16,8 @@ test('trajectory: from a vehicle, the last day played at 4x, paused, dragged, wi
   await pushRoute(page, '/VehicleDetailsPage', { carId: 'EC30002' });
   const details = screenOf(page, '/VehicleDetailsPage');
   await expect(details.getByTestId('vehicleDetails.title')).toContainText('运力');
+  // The plate arrives with the vehicle's archive.
+  await expect(details.locator('.vehicle-details__plate').first()).toHaveText(/^\S{2}·\S+$/);
   const plate = (await details.locator('.vehicle-details__plate').first().innerText()).replace('·', '');
 
   // The vehicle screens have no trajectory entry of their own; the live map's "历史轨迹" opens it
