@@ -9,6 +9,7 @@ import { billApiHandlers } from './handlers/bill_api';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
 import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavior';
+import { carCommonTrajectoryHandlers, carLastInfoHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -49,6 +50,8 @@ export const allHandlers: HttpHandler[] = [
   ...codeGovernanceHandlers,
   ...safeCodeRuleHandlers,
   ...vehicleHandlers,
+  ...carCommonTrajectoryHandlers,
+  ...carLastInfoHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...carEntVideoHandlers,

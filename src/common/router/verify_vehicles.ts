@@ -12,6 +12,7 @@ import { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
+import type { SmartCarHistoryTrajectoryArgs } from '@/modules/smart_car/smart_car_history_trajectory/smart_car_history_trajectory_args';
 import type { VehicleStatisticsDetailsArgs } from '@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_args';
 import type { VehicleTransportDetailsArgs } from '@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_args';
 import { openRoute, openRouteNoWait } from './route_open';
@@ -192,12 +193,13 @@ export const verifyVehicleRoutes = {
     plateNumber: string,
     options: { startTime?: string | null; endTime?: string | null; isFixedQuery?: boolean } = {},
   ): void {
-    openRouteNoWait(RouteNames.SmartCarHistoryTrajectoryPage, {
+    const args: SmartCarHistoryTrajectoryArgs = {
       carId,
       plateNumber,
       startTime: options.startTime ?? null,
       endTime: options.endTime ?? null,
       isFixedQuery: options.isFixedQuery ?? false,
-    });
+    };
+    openRouteNoWait(RouteNames.SmartCarHistoryTrajectoryPage, args);
   },
 };

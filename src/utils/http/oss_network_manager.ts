@@ -47,18 +47,42 @@ export class OSSNetworkManager {
    * not judged); any failure rejects with errCode "3" and, when `showErrToast`, shows its toast.
    */
   static async request(url: string, showErrToast = true): Promise<JsonMap> {
+    const res = await OSSNetworkManager.get(url, 'text', showErrToast);
+    return { data: contentOf(res) };
+  }
+
+  /**
+   * The file's bytes undecoded, for a reader that decodes it elsewhere (a large track file is
+   * decoded in a worker). Failures as `request`.
+   */
+  static async requestBytes(url: string, showErrToast = true): Promise<ArrayBuffer> {
+    const res = await OSSNetworkManager.get(url, 'arraybuffer', showErrToast);
+    const raw: unknown = res.data;
+    if (raw instanceof ArrayBuffer) return raw;
+    if (ArrayBuffer.isView(raw)) {
+      const copy = new Uint8Array(raw.byteLength);
+      copy.set(new Uint8Array(raw.buffer, raw.byteOffset, raw.byteLength));
+      return copy.buffer;
+    }
+    return new TextEncoder().encode(typeof raw === 'string' ? raw : '').buffer as ArrayBuffer;
+  }
+
+  private static async get(
+    url: string,
+    responseType: 'text' | 'arraybuffer',
+    showErrToast: boolean,
+  ): Promise<AxiosResponse> {
     try {
-      const res = await OSSNetworkManager.http.request({
+      return await OSSNetworkManager.http.request({
         url,
         method: 'GET',
         headers: { 'Content-Type': FORM_TYPE },
         // An empty text rather than no data: axios drops the Content-Type of a call without
         // data; a GET still sends no body.
         data: '',
-        responseType: 'text',
+        responseType,
         transformResponse: [(d: unknown) => d],
       });
-      return { data: contentOf(res) };
     } catch (e) {
       const code = HttpErrorCode.networkConnectError;
       const status = axios.isAxiosError(e) ? (e.response?.status ?? 'no answer') : 'failed';

@@ -1,0 +1,167 @@
+// Trajectory playback in headless Chromium at 375 x 812 with 4x CPU throttling, on a page of its own
+// (bench/playback/: the screen's file reader, replay engine and map view on generated tracks).
+// Prints; never fails on a figure.
+//
+//   node bench/playback.bench.mjs             (builds the page into $TMPDIR/lty-bench/playback)
+//   node bench/playback.bench.mjs --no-build  (serves the last build there)
+//   RUNS=60 node bench/playback.bench.mjs
+//
+// 1. Reading the 260,000-point file: decode, parse and prepare (typed arrays, classes, stop table,
+//    total, speed runs) in the worker as the screen does (the worker's own time, and the wall time
+//    the screen waits), and the same on the throttled main thread, as an upper bound: CDP's CPU
+//    throttling is asked for the worker too, where Chromium takes it.
+// 2. Showing it: markers, the speed lines and the fit, on the main thread.
+// 3. One playback tick at 100,000 points, grey cover included, one per frame after warm-up ticks;
+//    then the cover canvas redrawn for it (`flushLines`), as the next frame would.
+// 4. A seek (one drag step) to random points of the 100,000-point track.
+// Goals: read <= 1 s of script off the main thread; tick <= 0.5 ms; seek <= 5 ms.
+import { existsSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/lib.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.RUNS ?? 40);
+const THROTTLE = 4;
+const out = join(tmpdir(), 'lty-bench', 'playback');
+const page_ = 'bench/playback/index.html';
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
+
+if (!process.argv.includes('--no-build') || !existsSync(join(out, page_)))
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true, rolldownOptions: { input: join(root, page_) } },
+  });
+const server = await preview({
+  root,
+  mode: 'production',
+  logLevel: 'warn',
+  build: { outDir: out },
+  preview: {
+    host: '127.0.0.1',
+    port: 0,
+    strictPort: false,
+    headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
+  },
+});
+const address = server.httpServer.address();
+const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
+
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (q) => s[Math.min(s.length - 1, Math.floor(s.length * q))];
+  return { median: at(0.5), p95: at(0.95), max: s[s.length - 1] };
+};
+const fmt = (x) => `${x.toFixed(2)} ms`;
+const line = (label, xs) => {
+  const s = stats(xs);
+  return `  ${label.padEnd(42)} median ${fmt(s.median).padStart(10)}, p95 ${fmt(s.p95).padStart(10)}, max ${fmt(s.max).padStart(10)}`;
+};
+
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // Workers get the same throttling where Chromium allows it (targets attached as they start).
+  let workerThrottled = 'not asked';
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+    if (targetInfo.type !== 'worker') return;
+    const send = (method, params) =>
+      cdp.send('Target.sendMessageToTarget', {
+        sessionId,
+        message: JSON.stringify({ id: 1, method, params }),
+      });
+    try {
+      await send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      await send('Runtime.runIfWaitingForDebugger', {});
+      workerThrottled = 'asked';
+    } catch (e) {
+      workerThrottled = `refused (${e.message})`;
+    }
+  });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const m = JSON.parse(message);
+    if (m.id === 1 && m.error) workerThrottled = `refused (${m.error.message})`;
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+  await page.goto(`${base}${page_}`);
+  await page.waitForFunction(() => window.__playbackBench !== undefined, null, { timeout: 30_000 });
+  const bytes = await page.evaluate(() => window.__playbackBench.make(260_000));
+  await page.evaluate(() => window.__playbackBench.make(100_000));
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const READS = 5;
+  const inWorker = [];
+  const inWorkerWall = [];
+  const inPage = [];
+  const shows = [];
+  for (let i = 0; i < READS; i++) {
+    const r = await page.evaluate(() => window.__playbackBench.readInWorker(260_000));
+    inWorker.push(r.worker);
+    inWorkerWall.push(r.wall);
+    shows.push(await page.evaluate(() => window.__playbackBench.show()));
+    inPage.push(await page.evaluate(() => window.__playbackBench.readInPage(260_000)));
+  }
+  const points260 = await page.evaluate(() => window.__playbackBench.points());
+
+  // The 100,000-point track for the tick and the seek.
+  await page.evaluate(() => window.__playbackBench.readInPage(100_000));
+  await page.evaluate(() => window.__playbackBench.show());
+  const points100 = await page.evaluate(() => window.__playbackBench.points());
+  await page.evaluate(() => window.__playbackBench.startPlaying(0.4));
+  const nextFrame = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  for (let i = 0; i < 60; i++) {
+    await page.evaluate(() => window.__playbackBench.tick());
+    await nextFrame();
+  }
+  const ticks = [];
+  const redraws = [];
+  for (let i = 0; i < RUNS; i++) {
+    const [tick, redraw] = await page.evaluate(() => {
+      const b = window.__playbackBench;
+      const t = b.tick();
+      return [t, b.flushLines()];
+    });
+    ticks.push(tick);
+    redraws.push(redraw);
+    await nextFrame();
+  }
+  const seeks = [];
+  for (let i = 0; i < RUNS; i++) {
+    seeks.push(await page.evaluate((x) => window.__playbackBench.seek(x), Math.random()));
+    await nextFrame();
+  }
+
+  console.log(
+    `Trajectory playback, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling (worker: ${workerThrottled})\n`,
+  );
+  console.log(
+    `Reading a ${points260.toLocaleString('en')}-point file (${(bytes / 1e6).toFixed(1)} MB), ${READS} runs:`,
+  );
+  console.log(line('in the worker (its script)', inWorker));
+  console.log(line('in the worker (wall, as the screen waits)', inWorkerWall));
+  console.log(line('on the main thread, throttled', inPage));
+  console.log(line('showing it (markers, lines, fit)', shows));
+  console.log(`Playing ${points100.toLocaleString('en')} points, ${RUNS} ticks one per frame:`);
+  console.log(line('tick (grey cover included)', ticks));
+  console.log(line('cover canvas redraw after it', redraws));
+  console.log(line('seek to a random point', seeks));
+  console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
+  console.log(
+    `\nplayback read 260000: ${fmt(stats(inWorker).median)} in the worker, seek ${fmt(stats(seeks).median)}`,
+  );
+  console.log(`playback tick 100000: ${stats(ticks).median.toFixed(3)} ms`);
+} finally {
+  await browser.close();
+  await new Promise((r) => server.httpServer.close(r));
+}

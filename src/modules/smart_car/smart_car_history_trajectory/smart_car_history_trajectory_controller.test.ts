@@ -1,0 +1,349 @@
+import { mockServer, TEST_API_BASE_URL } from '@tests/kit/fake_service';
+import { type PlaybackMap, playbackMap } from '@tests/kit/playback_map';
+import { backToForeground } from '@tests/kit/recording_map';
+import {
+  controllerOf,
+  holdEndpoint,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
+import dayjs from 'dayjs';
+import { HttpResponse, http } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { smartCarRoutes } from '@/common/routes/smart_car_routes';
+import { KvStore } from '@/utils/kv_store';
+import {
+  NO_TRACK_TEXT,
+  SmartCarHistoryTrajectoryController,
+  TRACK_FAILED_TEXT,
+  TRACK_FILE_ATTEMPTS,
+} from './smart_car_history_trajectory_controller';
+import { MapKeys, TrajectoryPlayStatus } from './util/trajectory_playback';
+
+const HISTORY = 'CarGps/historyGps';
+const FILE = `${TEST_API_BASE_URL.replace(/\/$/, '')}/oss/test-track/`;
+
+let t: ScreenTest;
+let map: PlaybackMap;
+
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    latitude: 30.2 + i * 0.001,
+    longitude: 120.1 + i * 0.001,
+    speed: 40,
+    allDis: i,
+    millisTime: 1_716_163_200_000 + i * 10_000,
+  }));
+
+/** The track files of this test: by name, a list of answers given in turn (the last one repeats). */
+function serveFiles(files: Record<string, (() => Response)[]>): Record<string, number> {
+  const asked: Record<string, number> = {};
+  mockServer.use(
+    http.get(`${FILE}:name`, ({ params }) => {
+      const name = String(params.name);
+      const answers = files[name];
+      if (!answers) return new HttpResponse(null, { status: 404 });
+      const i = asked[name] ?? 0;
+      asked[name] = i + 1;
+      return answers[Math.min(i, answers.length - 1)]();
+    }),
+  );
+  return asked;
+}
+
+const json = (body: unknown) => () => HttpResponse.json(body as object);
+const broken = () => new HttpResponse(null, { status: 503 });
+
+async function open(args: Record<string, unknown> = { carId: 'C20001', plateNumber: '浙A12345' }) {
+  void t.nav.push(RouteNames.SmartCarHistoryTrajectoryPage, args);
+  const c = await controllerOf(t.nav.current, SmartCarHistoryTrajectoryController);
+  map = playbackMap();
+  return c;
+}
+
+beforeEach(async () => {
+  t = await setUpScreenTest({ routes: smartCarRoutes, probes: 'allOthers', session: signedIn(0) });
+});
+
+describe('the query', () => {
+  it('is sent once the map exists, for today 00:00:00 to the current minute when no window was given', async () => {
+    const c = await open({ carId: 'C20001', plateNumber: '浙A12345', startTime: '', endTime: null });
+    await settle();
+    expect(requestsTo(t.requests, HISTORY)).toHaveLength(0);
+    c.onBMFMapCreated(map);
+    await until(() => requestsTo(t.requests, HISTORY).length === 1);
+    const now = dayjs();
+    expect(requestsTo(t.requests, HISTORY)[0].query).toEqual({
+      plateNumber: '浙A12345',
+      startTime: `${now.format('YYYY-MM-DD')} 00:00:00`,
+      toTime: `${now.format('YYYY-MM-DD HH:mm')}:00`,
+    });
+    await until(() => !c.isGpsLoading);
+    expect(c.gpsCount).toBeGreaterThan(1);
+    expect(map.lines.has(MapKeys.track)).toBe(true);
+  });
+
+  it.each([
+    ['the stored map skin', 'skin-dark', 'skin-dark'],
+    ['none stored: the standard look', '', null],
+  ])('the map takes %s', async (_name, stored, skin) => {
+    if (stored) KvStore.namespace('SmartCarUtil').setString('mapSkin', stored);
+    const c = await open();
+    c.onBMFMapCreated(map);
+    expect(map.skin).toBe(skin);
+  });
+
+  it('reads only the first of the listed files', async () => {
+    const asked = serveFiles({
+      'a.json': [json(rows(5))],
+      'b.json': [json(rows(9))],
+      'c.json': [json(rows(9))],
+    });
+    overrideEndpoint('get', 'car/common/Bs/api', HISTORY, () => ({
+      gpsUrls: [`${FILE}a.json`, `${FILE}b.json`, `${FILE}c.json`],
+    }));
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => c.gpsCount === 5);
+    expect(asked).toEqual({ 'a.json': 1 });
+  });
+
+  it.each([
+    ['no file listed', { gpsUrls: [] }, [NO_TRACK_TEXT]],
+    ['no list of files at all', { other: 1 }, []],
+  ])('%s ends the loading', async (_name, answer, toasts) => {
+    overrideEndpoint('get', 'car/common/Bs/api', HISTORY, () => answer);
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => requestsTo(t.requests, HISTORY).length === 1);
+    await until(() => !c.isGpsLoading);
+    expect(t.toasts).toEqual(toasts);
+    expect(map.markers.size).toBe(0);
+  });
+
+  it.each([
+    ['longer than three days', '2024-05-01 00:00:00', '2024-05-04 00:01:00', '最多可以选择3天'],
+    [
+      'ending after now',
+      dayjs().subtract(1, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm:ss'),
+      '结束时间不能晚于当前时间',
+    ],
+    ['ending before it starts', '2024-05-02 00:00:00', '2024-05-01 00:00:00', '结束时间要大于开始时间'],
+  ])('a window %s is refused before any request', async (_name, startTime, endTime, toast) => {
+    const c = await open({ plateNumber: '浙A12345', startTime, endTime, isFixedQuery: true });
+    c.onBMFMapCreated(map);
+    await settle(10);
+    expect(requestsTo(t.requests, HISTORY)).toHaveLength(0);
+    expect(t.toasts).toEqual([toast]);
+    expect(c.isGpsLoading).toBe(false);
+  });
+
+  it('a fixed window cannot be changed on the screen', async () => {
+    const c = await open({
+      plateNumber: '浙A12345',
+      startTime: '2024-05-20 08:00:00',
+      endTime: '2024-05-20 09:00:00',
+      isFixedQuery: true,
+    });
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    await c.onClickTime();
+    await c.onClickPlateNumber();
+    await settle();
+    expect(t.nav.currentName).toBe(RouteNames.SmartCarHistoryTrajectoryPage);
+    expect(document.querySelector('[data-testid="selectTime"]')).toBeNull();
+    expect(requestsTo(t.requests, HISTORY)).toHaveLength(1);
+  });
+});
+
+describe('the track file', () => {
+  beforeEach(() => {
+    overrideEndpoint('get', 'car/common/Bs/api', HISTORY, () => ({ gpsUrls: [`${FILE}track.json`] }));
+  });
+
+  it('failing twice is asked again a second apart, silently, and then drawn', async () => {
+    const asked = serveFiles({ 'track.json': [broken, broken, json(rows(4))] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => (asked['track.json'] ?? 0) === 2);
+    expect(c.isGpsLoading).toBe(true);
+    await until(() => c.gpsCount === 4, 50, 4_000);
+    expect(asked['track.json']).toBe(3);
+    expect(t.toasts).toEqual([]);
+    expect(c.isGpsLoading).toBe(false);
+    expect(map.markers.get(MapKeys.car)?.position).toEqual(map.markers.get(MapKeys.start)?.position);
+  });
+
+  it(`that never answers is given up after ${TRACK_FILE_ATTEMPTS} attempts: a toast and an empty track`, async () => {
+    const asked = serveFiles({ 'track.json': [broken] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading, 50, 6_000);
+    expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
+    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+    expect(c.gpsCount).toBe(0);
+    await settle(10);
+    expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
+  });
+
+  it.each([
+    ['a map', { data: [] }],
+    ['a text', 'OK'],
+  ])('that holds %s (not a list) is not asked again', async (_name, body) => {
+    const asked = serveFiles({ 'track.json': [json(body)] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    await settle(20);
+    expect(asked['track.json']).toBe(1);
+    expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
+  });
+
+  it('with one point shows "没有历史轨迹数据" and draws nothing', async () => {
+    serveFiles({ 'track.json': [json(rows(1))] });
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    expect(t.toasts).toEqual([NO_TRACK_TEXT]);
+    expect(map.markers.size).toBe(0);
+    c.onClickPlayTrajectory();
+    expect(t.toasts).toEqual([NO_TRACK_TEXT, NO_TRACK_TEXT]);
+  });
+});
+
+describe('changing the window', () => {
+  it('drops the answers of the window before, and the retries of its file', async () => {
+    const held = holdEndpoint('get', 'car/common/Bs/api', HISTORY);
+    const asked = serveFiles({ 'old.json': [broken], 'new.json': [json(rows(6))] });
+    const c = await open({
+      plateNumber: '浙A12345',
+      startTime: '2024-05-20 08:00:00',
+      endTime: '2024-05-20 09:00:00',
+    });
+    c.onBMFMapCreated(map);
+    await until(() => held.length === 1);
+    held[0].answer({ gpsUrls: [`${FILE}old.json`] });
+    await until(() => asked['old.json'] === 1);
+    c.onTimeChosen('2024-05-20 10:00:00', '2024-05-20 11:00:00');
+    await until(() => held.length === 2);
+    expect(held[1].query).toMatchObject({ startTime: '2024-05-20 10:00:00', toTime: '2024-05-20 11:00:00' });
+    held[1].answer({ gpsUrls: [`${FILE}new.json`] });
+    await until(() => c.gpsCount === 6);
+    await new Promise((r) => setTimeout(r, 1_200));
+    await settle();
+    expect(asked['old.json']).toBe(1);
+    expect(c.gpsCount).toBe(6);
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('an answer of the old window that comes after the new one is dropped', async () => {
+    const held = holdEndpoint('get', 'car/common/Bs/api', HISTORY);
+    serveFiles({ 'old.json': [json(rows(3))], 'new.json': [json(rows(7))] });
+    const c = await open({
+      plateNumber: '浙A12345',
+      startTime: '2024-05-20 08:00:00',
+      endTime: '2024-05-20 09:00:00',
+    });
+    c.onBMFMapCreated(map);
+    await until(() => held.length === 1);
+    c.onTimeChosen('2024-05-20 10:00:00', '2024-05-20 11:00:00');
+    await until(() => held.length === 2);
+    held[1].answer({ gpsUrls: [`${FILE}new.json`] });
+    await until(() => c.gpsCount === 7);
+    held[0].answer({ gpsUrls: [`${FILE}old.json`] });
+    await settle(20);
+    expect(c.gpsCount).toBe(7);
+  });
+
+  it('the same window again sends nothing while it loads, and clears and loads it again once loaded', async () => {
+    const held = holdEndpoint('get', 'car/common/Bs/api', HISTORY);
+    serveFiles({ 'a.json': [json(rows(3))] });
+    const c = await open({
+      plateNumber: '浙A12345',
+      startTime: '2024-05-20 08:00:00',
+      endTime: '2024-05-20 09:00:00',
+    });
+    c.onBMFMapCreated(map);
+    await until(() => held.length === 1);
+    c.onTimeChosen('2024-05-20 08:00:00', '2024-05-20 09:00:00');
+    await settle(10);
+    expect(held).toHaveLength(1);
+    held[0].answer({ gpsUrls: [`${FILE}a.json`] });
+    await until(() => c.gpsCount === 3);
+    c.onTimeChosen('2024-05-20 08:00:00', '2024-05-20 09:00:00');
+    await until(() => held.length === 2);
+    expect(c.gpsCount).toBe(0);
+    expect(map.markers.size).toBe(0);
+  });
+});
+
+describe('leaving', () => {
+  it('"实时位置" closes this screen before the live screen opens', async () => {
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    await c.onClickRealLocation();
+    await until(() => t.nav.currentName === RouteNames.SingleSmartCarDetailsPage);
+    expect(t.nav.stack.map((e) => e.name)).not.toContain(RouteNames.SmartCarHistoryTrajectoryPage);
+    expect(t.nav.current?.args).toMatchObject({
+      carId: 'C20001',
+      plateNumber: '浙A12345',
+      hasDevice: true,
+      viewMode: 1,
+    });
+  });
+
+  it('the back key stops the replay and leaves', async () => {
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    c.onClickPlayTrajectory();
+    t.nav.back();
+    await until(() => t.nav.currentName !== RouteNames.SmartCarHistoryTrajectoryPage);
+    expect(c.playback.isTimerRunning).toBe(false);
+  });
+
+  it('"实时监控/回放" opens the video screen in a new host page and stays open', async () => {
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    await c.onClickRealHistoryVideo();
+    await until(() => t.host.callsOf('goToNewPage').length === 1);
+    expect(t.host.callsOf('goToNewPage')[0]).toMatchObject({
+      pageName: RouteNames.SmartCarVideoPortraitPage,
+      arguments: { carId: 'C20001', plateNumber: '浙A12345', tabBarIndex: 0 },
+    });
+    expect(t.nav.currentName).toBe(RouteNames.SmartCarHistoryTrajectoryPage);
+  });
+});
+
+describe('the app going to the background', () => {
+  it('pauses a replay, which stays paused on return', async () => {
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    c.onClickPlayTrajectory();
+    expect(c.playback.playStatus).toBe(TrajectoryPlayStatus.playing);
+    backToForeground();
+    expect(c.playback.playStatus).toBe(TrajectoryPlayStatus.paused);
+    expect(c.playback.isTimerRunning).toBe(false);
+  });
+});
+
+describe('a screen that gets its arguments from the host', () => {
+  it('asks again for the vehicle that "initPage" brings after the map asked without one', async () => {
+    const c = await open({});
+    c.onBMFMapCreated(map);
+    await until(() => requestsTo(t.requests, HISTORY).length === 1);
+    c.initParams({ carId: 'C20001', plateNumber: '浙A12345' });
+    await until(() => requestsTo(t.requests, HISTORY).length === 2);
+    expect(requestsTo(t.requests, HISTORY)[1].query).toMatchObject({ plateNumber: '浙A12345' });
+    await until(() => c.gpsCount > 1);
+  });
+});

@@ -1,0 +1,388 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { navigatorKey } from '@/common/navigator_key';
+import { quietly } from '@/common/quietly';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { SelectCarType } from '@/models/smart_car/select_car_type';
+import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { IconFontType } from '@/service/icon_font_type';
+import { apis } from '@/utils/apis';
+import { observeAppLifecycle } from '@/utils/app_lifecycle';
+import { CommonUtils } from '@/utils/common_utils';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { KvStore } from '@/utils/kv_store';
+import type { MapViewHandle } from '@/views/map/map_types';
+import { SmartCarHistoryTrajectoryArgs } from './smart_car_history_trajectory_args';
+import { channelsOf, hasDeviceOf, lookUpVehicle } from './util/selected_vehicle';
+import { type TrackFileResult, trackFileReader } from './util/track_file';
+import type { PreparedTrack } from './util/track_points';
+import { SPEED_LINE_COLORS, TrajectoryPlayback, TrajectoryPlayTripleSpeed } from './util/trajectory_playback';
+import { windowProblem } from './views/select_time_state';
+
+export type TrackQuery = { plateNumber: string; startTime: string; toTime: string };
+
+const QUERY_KEYS = ['plateNumber', 'startTime', 'toTime'] as const;
+/** Where live monitoring keeps the chosen map skin. */
+const SKIN_STORE = 'SmartCarUtil';
+const SKIN_KEY = 'mapSkin';
+/** Attempts at one track file before the screen gives up on it, one second apart. */
+export const TRACK_FILE_ATTEMPTS = 3;
+const RETRY_MS = 1000;
+const REQUERY_DELAY_MS = 20;
+export const NO_TRACK_TEXT = '没有历史轨迹数据';
+export const TRACK_FAILED_TEXT = '轨迹数据加载失败，请稍后重试';
+
+/** The signal glyphs of the strip above the panel (drawn grey: nothing here lights them). */
+export const SIGNAL_ICONS: readonly IconFontType[] = [
+  IconFontType.signalLeftTurn,
+  IconFontType.signalRightTurn,
+  IconFontType.signalParkingBlock,
+  IconFontType.signalReverseGear,
+  IconFontType.signalDriveGear,
+  IconFontType.signalHighBeam,
+  IconFontType.signalLowBeam,
+  IconFontType.signalFrontFogLight,
+  IconFontType.signalRearFogLight,
+  IconFontType.signalRearFogBrake,
+  IconFontType.signalEngineFailure,
+  IconFontType.signalSeatbeltUnbuckled,
+];
+
+/** Equal when every key both hold agrees (a key missing on either side is not compared). */
+export function isSameQuery(a: Partial<TrackQuery>, b: Partial<TrackQuery>): boolean {
+  for (const k of QUERY_KEYS) {
+    if (a[k] !== undefined && b[k] !== undefined && a[k] !== b[k]) return false;
+  }
+  return true;
+}
+
+type FileAttempt = TrackFileResult | { kind: 'failed' };
+
+/** One vehicle's history track for a window: loads it, draws it and replays it. */
+export class SmartCarHistoryTrajectoryController extends CommonController {
+  carId = '';
+  plateNumber = '';
+  startTime = '';
+  endTime = '';
+  isFixedQuery = false;
+  queryCondition: Partial<TrackQuery> = {};
+  isGpsLoading = false;
+  /** The attempt at the track file under way (1 for the first); shown while it is above 1. */
+  trackFileAttempt = 0;
+  selectCarList: SmartCarModel[] = [];
+  speedColorsList: string[][] = [];
+  speedRatioList: number[] = [];
+  isMapCreated = false;
+  readonly bottomViewHeight = 220;
+  readonly signalIconList = SIGNAL_ICONS;
+  readonly playback: TrajectoryPlayback;
+
+  _map: MapViewHandle | null = null;
+  _queryVersion = 0;
+  readonly _reader = trackFileReader();
+
+  constructor() {
+    super();
+    this.playback = new TrajectoryPlayback({
+      map: () => this._map,
+      statusBarHeight: () => CommonUtils.getStartHeight(),
+      isOpen: () => !this.closed,
+      checkNoGpsHistoryTrackData: () => this.checkNoGpsHistoryTrackData(),
+    });
+  }
+
+  override initParams(args: JsonMap): void {
+    const a = SmartCarHistoryTrajectoryArgs.read(args);
+    if (a.carId !== undefined) this.carId = a.carId;
+    if (a.plateNumber !== undefined) this.plateNumber = a.plateNumber;
+    this.startTime =
+      a.startTime ?? `${DateUtilSec.getDateFormattedTimeYMD(DateUtilSec.strToDateTime(''))} 00:00:00`;
+    this.endTime = a.endTime ?? `${DateUtilSec.getCurrentFormattedTime()}:00`;
+    if (a.isFixedQuery !== undefined) this.isFixedQuery = a.isFixedQuery;
+    // The host's "initPage" may bring the vehicle after the map has asked with none.
+    if (this.isMapCreated) this.resumeRequestCarHistoryGps();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.own(this._reader);
+    this.own(observeAppLifecycle({ onPaused: () => this.onPaused(), onResumed: () => this.onResumed() }));
+    // The system back key closes through `closePage`, which stops the replay first.
+    this.guardBack(() => {
+      this.closePage();
+      return false;
+    });
+  }
+
+  /** On top again after the screen above closed: the map redraws. */
+  override onBecameTop(): void {
+    this.pageOnResume();
+  }
+
+  override onClose(): void {
+    this.playback.stopPlayTrajectory();
+    super.onClose();
+  }
+
+  get gpsCount(): number {
+    return this.playback.points?.points.length ?? 0;
+  }
+
+  // The map and the query
+
+  onBMFMapCreated(map: MapViewHandle): void {
+    this._map = map;
+    this.isMapCreated = true;
+    void this.requestCarHistoryGps();
+    // The map skin live monitoring keeps; the server's default skin is live monitoring's to fetch.
+    const skin = KvStore.namespace(SKIN_STORE).getString(SKIN_KEY);
+    if (skin !== '') map.setSkin(skin);
+  }
+
+  onMapMoveStart(byUser: boolean): void {
+    this.playback.onMapMoveStart(byUser);
+  }
+
+  onMapMoveEnd(byUser: boolean): void {
+    this.playback.onMapMoveEnd(byUser);
+  }
+
+  private currentQuery(): TrackQuery {
+    return { plateNumber: this.plateNumber, startTime: this.startTime, toTime: this.endTime };
+  }
+
+  isQueryConditionSame(query: Partial<TrackQuery>): boolean {
+    return isSameQuery(query, this.queryCondition);
+  }
+
+  isCancelRequest(query: Partial<TrackQuery>, version: number): boolean {
+    return this.closed || version !== this._queryVersion || !this.isQueryConditionSame(query);
+  }
+
+  async requestCarHistoryGps(): Promise<void> {
+    const query = this.currentQuery();
+    this.queryCondition = query;
+    const version = ++this._queryVersion;
+    // A window the server must not be asked for (too long, in the future, unreadable) is refused here.
+    const problem = windowProblem(query.startTime, query.toTime);
+    if (problem) {
+      this.isGpsLoading = false;
+      CommonUtils.showToast(problem);
+      return;
+    }
+    this.isGpsLoading = true;
+    this.trackFileAttempt = 0;
+    this.playback.isShowWholeTrajectory = true;
+    const answer = await this.latest('history', quietly(apis.getCarHistoryGps({ ...query })));
+    if (answer === STALE || this.isCancelRequest(query, version)) return;
+    const urls = answer && Array.isArray(answer.gpsUrls) ? answer.gpsUrls : undefined;
+    if (!urls) {
+      this.isGpsLoading = false;
+      return;
+    }
+    const first = urls[0];
+    if (typeof first === 'string' && first !== '') await this.requestGpsList(first, query, version);
+    else this.noGpsHistoryTrackData();
+  }
+
+  /** Reads the track file: a bounded number of attempts, a second apart, while the query is current. */
+  async requestGpsList(address: string, query: TrackQuery, version: number): Promise<void> {
+    for (let attempt = 1; attempt <= TRACK_FILE_ATTEMPTS; attempt++) {
+      this.trackFileAttempt = attempt;
+      const result = await this.latest('trackFile', () => this.readTrackFile(address));
+      if (result === STALE || this.isCancelRequest(query, version)) return;
+      if (result.kind === 'points') {
+        this.requestGpsListSuccess(result.track);
+        return;
+      }
+      // A file that was read and holds no list will not hold one on the next attempt.
+      if (result.kind === 'notList') break;
+      if (attempt < TRACK_FILE_ATTEMPTS) {
+        await new Promise<void>((resolve) => this.later(RETRY_MS, resolve));
+        if (this.isCancelRequest(query, version)) return;
+      }
+    }
+    this.trackFileAttempt = 0;
+    this.isGpsLoading = false;
+    CommonUtils.showToast(TRACK_FAILED_TEXT);
+  }
+
+  private async readTrackFile(address: string): Promise<FileAttempt> {
+    try {
+      const bytes = await apis.getGpsFileBytesByOssFile(address, false);
+      return await this._reader.read(bytes);
+    } catch (e) {
+      logger.warn('track file not read', e);
+      return { kind: 'failed' };
+    }
+  }
+
+  requestGpsListSuccess(track: PreparedTrack): void {
+    this.isGpsLoading = false;
+    this.trackFileAttempt = 0;
+    if (track.points.length < 2) {
+      this.noGpsHistoryTrackData();
+      return;
+    }
+    this.playback.show(track);
+    this.speedColorsList = track.runColors.map((run) => run.map((c) => SPEED_LINE_COLORS[c]));
+    this.speedRatioList = track.runRatios;
+  }
+
+  noGpsHistoryTrackData(): void {
+    CommonUtils.showToast(NO_TRACK_TEXT);
+    this.isGpsLoading = false;
+  }
+
+  checkNoGpsHistoryTrackData(): boolean {
+    if (this.gpsCount > 1) return false;
+    CommonUtils.showToast(NO_TRACK_TEXT);
+    return true;
+  }
+
+  clearTrajectoryInfo(): void {
+    this.playback.clear();
+    this.speedColorsList = [];
+    this.speedRatioList = [];
+  }
+
+  /** After the plate or the window changed: the map is cleared and the track asked again, unless that very query is loading. */
+  resumeRequestCarHistoryGps(): void {
+    if (this.isQueryConditionSame(this.currentQuery()) && this.isGpsLoading) return;
+    if (!this.isMapCreated) return;
+    this.dropPending('history');
+    this.dropPending('trackFile');
+    this._queryVersion++;
+    // Loading shows from the choice on; the same choice again meanwhile sends nothing.
+    this.queryCondition = this.currentQuery();
+    this.isGpsLoading = true;
+    this.later(REQUERY_DELAY_MS, () => {
+      this.clearTrajectoryInfo();
+      void this.requestCarHistoryGps();
+    });
+  }
+
+  // Choices
+
+  async onClickPlateNumber(): Promise<void> {
+    if (this.isFixedQuery) return;
+    const car = await AppRouterTool.goToSmartCarSearchPage({
+      carList: this.selectCarList,
+      type: SelectCarType.historyTrace,
+    });
+    if (!car || this.closed) return;
+    this.carId = typeof car.guid === 'string' ? car.guid : this.carId;
+    this.plateNumber = typeof car.plateNumber === 'string' ? car.plateNumber : this.plateNumber;
+    this.resumeRequestCarHistoryGps();
+  }
+
+  async onClickTime(): Promise<void> {
+    if (this.isFixedQuery) return;
+    const { showSelectTimeDialog } = await import('./views/select_time_dialog');
+    const chosen = await showSelectTimeDialog(this.startTime, this.endTime);
+    if (chosen && !this.closed) this.onTimeChosen(chosen.start, chosen.end);
+  }
+
+  /** The window dialog's confirmation. */
+  onTimeChosen(start: string, end: string): void {
+    this.startTime = start;
+    this.endTime = end;
+    this.resumeRequestCarHistoryGps();
+  }
+
+  // The replay's controls
+
+  onClickPlayTrajectory(): void {
+    this.playback.onClickPlayTrajectory();
+  }
+
+  onClickStopPlayTrajectory(): void {
+    this.playback.onClickStopPlayTrajectory();
+  }
+
+  async onClickTripleSpeed(): Promise<void> {
+    if (!this.playback.beforeSpeedChoice()) return;
+    const { showSpeedSheet } = await import('./views/speed_sheet');
+    const speeds = TrajectoryPlayTripleSpeed.values;
+    const i = await showSpeedSheet(
+      speeds.map((s) => s.getPlayTripleSpeedText()),
+      speeds.indexOf(this.playback.tripleSpeed),
+    );
+    if (i !== undefined && !this.closed) this.chooseTripleSpeed(speeds[i]);
+  }
+
+  chooseTripleSpeed(speed: TrajectoryPlayTripleSpeed): void {
+    this.playback.chooseTripleSpeed(speed);
+  }
+
+  playProgressDragStart(x: number): void {
+    if (this.checkNoGpsHistoryTrackData()) return;
+    this.playback.playProgressDragStart(x);
+  }
+
+  playProgressDragging(x: number): void {
+    if (this.gpsCount < 2) return;
+    this.playback.playProgressDragging(x);
+  }
+
+  playProgressDragEnd(x: number): void {
+    if (this.gpsCount < 2) return;
+    this.playback.playProgressDragEnd(x);
+  }
+
+  // Leaving
+
+  async onClickRealLocation(): Promise<void> {
+    const car = await this.once(() => lookUpVehicle(this.carId, SelectCarType.details), 'lookUp');
+    if (!car || this.closed) return;
+    this.onCloseClearMap();
+    this.popPage();
+    AppRouterTool.goToSingleSmartCarDetailsPage(this.carId, this.plateNumber, hasDeviceOf(car), {
+      viewMode: 1,
+    });
+  }
+
+  async onClickRealHistoryVideo(): Promise<void> {
+    const car = await this.once(() => lookUpVehicle(this.carId, SelectCarType.videoReplay), 'lookUp');
+    const channels = car ? channelsOf(car) : null;
+    if (!car || !channels || this.closed) return;
+    AppRouterTool.goToSmartCarRealVideoPage(this, this.carId, this.plateNumber, channels);
+  }
+
+  onCloseClearMap(): void {
+    this.playback.stopPlayTrajectory();
+    this._map?.removeAllOverlays();
+  }
+
+  closePage(): void {
+    this.onCloseClearMap();
+    this.popPage();
+  }
+
+  // Life cycle
+
+  private isCurrentRoute(): boolean {
+    const current = navigatorKey.navigator?.current;
+    return !current || current.name === RouteNames.SmartCarHistoryTrajectoryPage;
+  }
+
+  onPaused(): void {
+    if (!this.isCurrentRoute()) return;
+    logger.info('执行页面pause方法-----');
+    this.playback.pauseForBackground();
+  }
+
+  onResumed(): void {
+    if (!this.isCurrentRoute()) return;
+    logger.info('恢复页面resume方法-----');
+    this._map?.invalidateSize();
+  }
+
+  pageOnResume(): void {
+    if (this.isMapCreated) this._map?.invalidateSize();
+    logger.info('恢复页面resume方法-----');
+  }
+}

@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
+import { IconFontFamily } from '@/service/icon_font_type';
+import { StringUtil } from '@/utils/string_util';
+import { MapView } from '@/views/map/map_view';
+import loadingIcon from './assets/icon_loading.svg';
+import playIcon from './assets/icon_play.svg';
+import pauseIcon from './assets/icon_video_play_pause.svg';
+import { SmartCarHistoryTrajectoryBinding } from './smart_car_history_trajectory_binding';
+import { SmartCarHistoryTrajectoryController } from './smart_car_history_trajectory_controller';
+import { TrajectoryPlayStatus } from './util/trajectory_playback';
+import { ProgressSlider } from './views/progress_slider';
+import { shortTime } from './views/select_time_state';
+import { SpeedProgressBar } from './views/speed_progress_painter';
+import './smart_car_history_trajectory.css';
+
+type C = { c: SmartCarHistoryTrajectoryController };
+
+/** The map opens on this centre (BD-09) until the first track is fitted. */
+const MAP_CENTRE = { latitude: 39.965, longitude: 116.404 };
+/** The progress row's inset in the panel, in design units. */
+const ROW_INSET = 12;
+
+/** Whether one of the app's icon fonts has loaded (the fake service has none). */
+function iconFontReady(): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return false;
+  const families = new Set(IconFontFamily.values.map((f) => f.value));
+  return [...document.fonts].some(
+    (f) => families.has(f.family.replace(/["']/g, '')) && f.status === 'loaded',
+  );
+}
+
+const SignalView = observer(function SignalView({ c }: C) {
+  const glyphs = iconFontReady();
+  return (
+    <div className="trajectory-signals" data-testid="trajectory.signals">
+      {c.signalIconList.map((icon) => (
+        <span key={icon.name} className="trajectory-signals__cell" title={icon.name}>
+          {glyphs ? (
+            <DynamicIcon icon={icon} size={18} color="#8392a1" />
+          ) : (
+            // Without the font, the signal's first character rather than a box.
+            <span className="trajectory-signals__text">{icon.name.charAt(0)}</span>
+          )}
+        </span>
+      ))}
+    </div>
+  );
+});
+
+const Arrow = () => (
+  <>
+    <span className="trajectory-box__divider" aria-hidden="true" />
+    <AssetIcon name="arrow_select_icon" size={8} color="#666666" className="trajectory-box__arrow" />
+  </>
+);
+
+const PlateNumberTimeView = observer(function PlateNumberTimeView({ c }: C) {
+  return (
+    <div className="trajectory-query">
+      <button
+        type="button"
+        className="trajectory-box trajectory-box--plate"
+        data-testid="trajectory.plate"
+        onClick={() => void c.onClickPlateNumber()}
+      >
+        <span className="trajectory-box__plate">{StringUtil.getPlateNumberFrame(c.plateNumber)}</span>
+        {!c.isFixedQuery && <Arrow />}
+      </button>
+      <button
+        type="button"
+        className="trajectory-box trajectory-box--time"
+        data-testid="trajectory.window"
+        onClick={() => void c.onClickTime()}
+      >
+        <span className="trajectory-box__time">{shortTime(c.startTime)}</span>
+        <span className="trajectory-box__to">至</span>
+        <span className="trajectory-box__time">{shortTime(c.endTime)}</span>
+        {!c.isFixedQuery && <Arrow />}
+      </button>
+    </div>
+  );
+});
+
+const PlayProgressView = observer(function PlayProgressView({ c }: C) {
+  const p = c.playback;
+  const hasTrack = c.gpsCount >= 2;
+  const playing = p.playStatus === TrajectoryPlayStatus.playing;
+  return (
+    <div className="trajectory-progress">
+      <button
+        type="button"
+        className="trajectory-progress__play"
+        aria-label={playing ? '暂停' : '播放'}
+        data-testid="trajectory.play"
+        onClick={c.onClickPlayTrajectory}
+      >
+        <img src={playing ? pauseIcon : playIcon} alt="" className="trajectory-progress__play-icon" />
+      </button>
+      <div className="trajectory-progress__bar">
+        <div className="trajectory-progress__speeds">
+          <SpeedProgressBar colorsList={c.speedColorsList} ratios={c.speedRatioList} />
+        </div>
+        <ProgressSlider
+          value={p.playProgress}
+          inactiveColor={p.isShowWholeTrajectory && hasTrack ? 'transparent' : '#D8D8D8'}
+          testId="trajectory.slider"
+          onDragStart={(v) => c.playProgressDragStart(v)}
+          onChange={(v) => c.playProgressDragging(v)}
+          onDragEnd={(v) => c.playProgressDragEnd(v)}
+        />
+      </div>
+      <button
+        type="button"
+        className="trajectory-progress__stop"
+        aria-label="停止"
+        data-testid="trajectory.stop"
+        onClick={c.onClickStopPlayTrajectory}
+      >
+        <span className="trajectory-progress__stop-square" />
+      </button>
+      {p.playTime !== '' && (
+        <div
+          className="trajectory-bubble"
+          data-testid="trajectory.playTime"
+          // The left edge counts from the panel; the row it sits in starts 12 units further in.
+          style={{ left: `calc(${p.playTimeViewLeft - ROW_INSET} * var(--dw, 1px))` }}
+        >
+          <span className="trajectory-bubble__text">{p.playTime}</span>
+          <span className="trajectory-bubble__arrow" aria-hidden="true" />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const BottomButtonView = observer(function BottomButtonView({ c }: C) {
+  return (
+    <div className="trajectory-buttons">
+      <button type="button" className="trajectory-button" onClick={() => void c.onClickRealLocation()}>
+        实时位置
+      </button>
+      <button type="button" className="trajectory-button" onClick={() => void c.onClickRealHistoryVideo()}>
+        实时监控/回放
+      </button>
+      <span className="trajectory-buttons__space" />
+      <button
+        type="button"
+        className="trajectory-button"
+        data-testid="trajectory.speed"
+        onClick={() => void c.onClickTripleSpeed()}
+      >
+        {c.playback.tripleSpeed.buttonText}
+      </button>
+    </div>
+  );
+});
+
+const LoadingView = observer(function LoadingView({ c }: C) {
+  if (!c.isGpsLoading) return null;
+  return (
+    <div className="trajectory-loading" role="status" aria-label="加载中" data-testid="trajectory.loading">
+      <img src={loadingIcon} alt="" className="trajectory-loading__icon" />
+    </div>
+  );
+});
+
+function SmartCarHistoryTrajectoryPage() {
+  const c = useController(SmartCarHistoryTrajectoryController);
+  // Fully visible again (the screen above it closed, the tab came back): the map redraws.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') c.pageOnResume();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [c]);
+  return (
+    <div className="trajectory-page" data-testid="trajectory.page">
+      <MapView
+        centre={MAP_CENTRE}
+        zoom={11}
+        minZoom={5}
+        maxZoom={18}
+        coordinateSystem="bd09"
+        className="trajectory-page__map"
+        testId="trajectory.map"
+        onReady={(map) => c.onBMFMapCreated(map)}
+        onMoveStart={(e) => c.onMapMoveStart(e.byUser)}
+        onMoveEnd={(e) => c.onMapMoveEnd(e.byUser)}
+      />
+      <div className="trajectory-page__shade" aria-hidden="true" />
+      <div className="trajectory-top">
+        <button type="button" className="trajectory-top__back" aria-label="返回" onClick={c.closePage}>
+          <AssetIcon name="icon_title_bar_left_back" size={18} />
+        </button>
+      </div>
+      <LoadingView c={c} />
+      <div className="trajectory-legend">
+        <span className="trajectory-legend__slow">慢</span>
+        <span className="trajectory-legend__bar" />
+        <span className="trajectory-legend__fast">快</span>
+      </div>
+      <div className="trajectory-bottom">
+        <SignalView c={c} />
+        <div className="trajectory-panel">
+          <PlateNumberTimeView c={c} />
+          <PlayProgressView c={c} />
+          <BottomButtonView c={c} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const page = observer(SmartCarHistoryTrajectoryPage);
+export const binding = new SmartCarHistoryTrajectoryBinding();

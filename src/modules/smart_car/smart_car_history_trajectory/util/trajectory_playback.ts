@@ -1,0 +1,723 @@
+// The replay of a loaded track on the map: the vehicle marker moves along the track, interpolated
+// between points and turned towards the next one; the part not yet played lies under a grey cover
+// that starts under the vehicle; stops are cut from the replay and from the play timeline.
+//
+// Per tick the cost does not grow with the track: the points are typed arrays prepared once, the
+// played seconds come from a binary search and a prefix sum, and the cover is one line on the map
+// whose first point moves (the map draws it from that point on).
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { calculateBearing } from '@/utils/map_geometry';
+import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
+import { markerHtml } from '@/views/map/marker_html';
+import { HistoryTrajectoryTimer } from './history_trajectory_timer';
+import { lowerBound, type PreparedTrack } from './track_points';
+
+export enum TrajectoryPlayStatus {
+  idle = 'idle',
+  playing = 'playing',
+  paused = 'paused',
+  completed = 'completed',
+}
+
+export class TrajectoryPlayTripleSpeed {
+  static readonly half = new TrajectoryPlayTripleSpeed(0.5, '0.5X');
+  static readonly one = new TrajectoryPlayTripleSpeed(1.0, '1.0X');
+  static readonly two = new TrajectoryPlayTripleSpeed(2.0, '2.0X');
+  static readonly three = new TrajectoryPlayTripleSpeed(4.0, '4.0X');
+  static readonly four = new TrajectoryPlayTripleSpeed(8.0, '8.0X');
+  static readonly five = new TrajectoryPlayTripleSpeed(16.0, '16.0X');
+  static readonly values: readonly TrajectoryPlayTripleSpeed[] = [
+    TrajectoryPlayTripleSpeed.half,
+    TrajectoryPlayTripleSpeed.one,
+    TrajectoryPlayTripleSpeed.two,
+    TrajectoryPlayTripleSpeed.three,
+    TrajectoryPlayTripleSpeed.four,
+    TrajectoryPlayTripleSpeed.five,
+  ];
+
+  private constructor(
+    readonly value: number,
+    private readonly listText: string,
+  ) {}
+
+  getPlayTripleSpeedText(): string {
+    return this.listText;
+  }
+
+  /** The speed button says "倍速" at the normal speed. */
+  get buttonText(): string {
+    return this === TrajectoryPlayTripleSpeed.one ? '倍速' : this.listText;
+  }
+}
+
+export const TrajectoryColors = {
+  speedNormalColor: '#04C66E',
+  speedNormalBorderColor: '#137E5C',
+  speedMiddleColor: '#F9D103',
+  speedMiddleBorderColor: '#AD8E11',
+  speedHighColor: '#E71041',
+  speedHighBorderColor: '#9B092E',
+  fixLineColor: '#99AABB',
+  fixLineBorderColor: '#4E6176',
+} as const;
+
+export const SPEED_LINE_COLORS = [
+  TrajectoryColors.speedNormalColor,
+  TrajectoryColors.speedMiddleColor,
+  TrajectoryColors.speedHighColor,
+] as const;
+const SPEED_BORDER_COLORS = [
+  TrajectoryColors.speedNormalBorderColor,
+  TrajectoryColors.speedMiddleBorderColor,
+  TrajectoryColors.speedHighBorderColor,
+];
+
+export const MapKeys = { car: 'car', start: 'start', end: 'end', track: 'track', cover: 'cover' } as const;
+
+/** Layout figures in design units of the 375-wide design (Part of the screen's own layout). */
+export const Layout = {
+  designWidth: 375,
+  bottomViewHeight: 220,
+  playTimeViewWidth: 116,
+  toolbarHeight: 44,
+  /** The bubble's left edge at progress 0, and the bar's travel. */
+  bubbleLeftAt0: 12 + 28 + 20 - 116 / 2,
+  barTravel: 375 - 2 * 6 - 2 * 12 - 2 * 28 - 2 * 20,
+} as const;
+
+/** The vehicle's place between two points (a pause or a seek mid-segment). */
+interface HeadPoint {
+  latitude: number;
+  longitude: number;
+  millisTime: number;
+  /** Copied from the point it was made from: a head inside a stop is itself a stop. */
+  isStop: boolean;
+}
+
+const CENTRE_EVERY_MS = 500;
+const CAR_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--car"></div>`;
+const START_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--start"></div>`;
+const END_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--end"></div>`;
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Local "yyyy-MM-dd HH:mm:ss" of ms since the epoch. */
+export function formatMillis(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
+    d.getMinutes(),
+  )}:${two(d.getSeconds())}`;
+}
+
+export interface PlaybackHost {
+  /** The map once it exists; every drawing is skipped before. */
+  map(): MapViewHandle | null;
+  /** Room the panels leave free over the map, in design units. */
+  statusBarHeight(): number;
+  /** False once the screen closed: late timer calls do nothing then. */
+  isOpen(): boolean;
+  /** "没有历史轨迹数据" when fewer than two points are loaded; true then. */
+  checkNoGpsHistoryTrackData(): boolean;
+}
+
+export class TrajectoryPlayback {
+  playStatus = TrajectoryPlayStatus.idle;
+  tripleSpeed = TrajectoryPlayTripleSpeed.one;
+  playProgress = 0;
+  playTime = '';
+  isShowWholeTrajectory = true;
+  /** Design units from the row's left edge. */
+  playTimeViewLeft: number = Layout.bubbleLeftAt0;
+
+  totalPlayTimeSecond = 0;
+  segmentProgress = 0;
+  isTimerRunning = false;
+  isMapGestureMoving = false;
+  lastCenterMapTime = 0;
+  readonly historyTrajectoryTimer = HistoryTrajectoryTimer.instance;
+
+  private track: PreparedTrack | null = null;
+  /** The points still to play: `head` (when set), then points `next` to the end. */
+  private next = 0;
+  private head: HeadPoint | null = null;
+  private positions: PlainPosition[] = [];
+  private carPosition: PlainPosition | null = null;
+  private carRotation = Number.NaN;
+  private coverShown = false;
+  private shownSecond = Number.NaN;
+
+  constructor(private readonly host: PlaybackHost) {
+    makeObservable<TrajectoryPlayback, 'track'>(this, {
+      playStatus: observable,
+      tripleSpeed: observableRef,
+      playProgress: observable,
+      playTime: observable,
+      isShowWholeTrajectory: observable,
+      playTimeViewLeft: observable,
+      track: observableRef,
+    });
+  }
+
+  get points(): PreparedTrack | null {
+    return this.track;
+  }
+
+  /** The stop table: play-timeline second of each stop's start → its whole seconds. */
+  get filterStopTimeMap(): Map<string, number> {
+    const out = new Map<string, number>();
+    const t = this.track;
+    if (!t) return out;
+    for (let i = 0; i < t.stopAt.length; i++) {
+      const key = String(t.stopAt[i]);
+      out.set(key, (out.get(key) ?? 0) + t.stopSeconds[i]);
+    }
+    return out;
+  }
+
+  /** The points still to play, as positions and times (for tests and the seek's check). */
+  get traceGpsList(): { latitude: number; longitude: number; millisTime: number }[] {
+    const out: { latitude: number; longitude: number; millisTime: number }[] = [];
+    if (this.head) out.push({ ...this.head });
+    const p = this.track?.points;
+    if (p) for (let i = this.next; i < p.length; i++) out.push(this.pointAt(i));
+    return out;
+  }
+
+  get traceLength(): number {
+    const n = this.track?.points.length ?? 0;
+    return Math.max(0, n - this.next) + (this.head ? 1 : 0);
+  }
+
+  private pointAt(i: number): HeadPoint {
+    const p = (this.track as PreparedTrack).points;
+    return {
+      latitude: p.latitude[i],
+      longitude: p.longitude[i],
+      millisTime: p.millisTime[i],
+      isStop: !!p.isStop[i],
+    };
+  }
+
+  private traceAt(k: 0 | 1): HeadPoint {
+    if (this.head) return k === 0 ? this.head : this.pointAt(this.next);
+    return this.pointAt(this.next + k);
+  }
+
+  private removeTraceHead(): void {
+    if (this.head) this.head = null;
+    else this.next++;
+  }
+
+  private resetTrace(): void {
+    this.head = null;
+    this.next = 0;
+  }
+
+  // Loading and clearing
+
+  /** A loaded track of at least two points: markers, lines, the bar's start. */
+  show(track: PreparedTrack): void {
+    this.track = track;
+    this.totalPlayTimeSecond = track.totalPlaySeconds;
+    const p = track.points;
+    this.positions = Array.from({ length: p.length }, (_, i) => ({
+      latitude: p.latitude[i],
+      longitude: p.longitude[i],
+    }));
+    this.resetTrace();
+    this.drawCarMarkerWhenFirstGps();
+    this.drawStartEndMarker();
+    this.drawHistoryTrajectory();
+    this.setVisibleMapRect();
+    this.initPlayTime();
+  }
+
+  /** Everything of the last query goes: timer, points, markers, lines. */
+  clear(): void {
+    this.stopPlayTrajectory();
+    this.track = null;
+    this.positions = [];
+    this.playProgress = 0;
+    this.playStatus = TrajectoryPlayStatus.idle;
+    const map = this.host.map();
+    map?.removeMarker(MapKeys.car);
+    map?.removeMarker(MapKeys.start);
+    map?.removeMarker(MapKeys.end);
+    map?.removeAllOverlays();
+    this.carPosition = null;
+    this.carRotation = Number.NaN;
+    this.coverShown = false;
+    this.resetTrace();
+    this.updatePlayTimeViewLeft();
+    this.playTime = '';
+    this.shownSecond = Number.NaN;
+    this.totalPlayTimeSecond = 0;
+  }
+
+  // Markers
+
+  drawCarMarker(position: PlainPosition, rotation: number): void {
+    this.carPosition = position;
+    const map = this.host.map();
+    if (!map) return;
+    if (!map.hasMarker(MapKeys.car)) {
+      map.setMarker({
+        key: MapKeys.car,
+        position,
+        icon: CAR_ICON,
+        anchor: { x: 0.5, y: 0.5 },
+        zIndex: 5,
+        rotation,
+        tappable: false,
+      });
+      this.carRotation = rotation;
+      return;
+    }
+    map.moveMarker(MapKeys.car, position);
+    if (rotation !== this.carRotation) {
+      map.setMarkerRotation(MapKeys.car, rotation);
+      this.carRotation = rotation;
+    }
+  }
+
+  private bearing(a: PlainPosition, b: PlainPosition): number {
+    return calculateBearing(a, b, Number.isNaN(this.carRotation) ? 0 : this.carRotation);
+  }
+
+  drawCarMarkerWhenFirstGps(): void {
+    const t = this.track;
+    if (!t || t.points.length < 2) return;
+    this.drawCarMarker(this.positions[0], this.bearing(this.positions[0], this.positions[1]));
+  }
+
+  drawCarMarkerWhenLastGps(): void {
+    const n = this.positions.length;
+    if (n < 2) return;
+    this.drawCarMarker(this.positions[n - 1], this.bearing(this.positions[n - 2], this.positions[n - 1]));
+  }
+
+  private drawStartEndMarker(): void {
+    const map = this.host.map();
+    const n = this.positions.length;
+    if (!map || n === 0) return;
+    const marker = (key: string, position: PlainPosition, icon: typeof START_ICON) =>
+      map.setMarker({ key, position, icon, anchor: { x: 0.5, y: 0.8 }, zIndex: 4, tappable: false });
+    marker(MapKeys.start, this.positions[0], START_ICON);
+    marker(MapKeys.end, this.positions[n - 1], END_ICON);
+  }
+
+  setVisibleMapRect(): void {
+    const map = this.host.map();
+    if (!map || this.positions.length === 0) return;
+    const dw = this.designUnit(map);
+    map.fitBounds(this.positions, {
+      insets: {
+        left: 20 * dw,
+        right: 20 * dw,
+        top: this.host.statusBarHeight() + (Layout.toolbarHeight + 20) * dw,
+        bottom: (Layout.bottomViewHeight + 20) * dw,
+      },
+    });
+  }
+
+  private designUnit(map: MapViewHandle): number {
+    const w = map.getSize().width;
+    return w > 0 ? w / Layout.designWidth : 1;
+  }
+
+  // Lines
+
+  /** The speed-coloured track over all points; the whole track grey too once playback began. */
+  drawHistoryTrajectory(): void {
+    const t = this.track;
+    const map = this.host.map();
+    if (!t || !map) return;
+    map.setLine({
+      key: MapKeys.track,
+      points: this.positions,
+      width: 8,
+      color: SPEED_LINE_COLORS[0],
+      colors: SPEED_LINE_COLORS,
+      colorIndexes: t.classes.subarray(0, Math.max(0, t.points.length - 1)),
+      border: { width: 2, color: SPEED_BORDER_COLORS[0], colors: SPEED_BORDER_COLORS },
+      zIndex: 1,
+    });
+    if (!this.isShowWholeTrajectory) this.drawCover(0, null);
+  }
+
+  /** The grey cover from point `from` on, that point drawn at `head` when given. */
+  private drawCover(from: number, head: PlainPosition | null): void {
+    const map = this.host.map();
+    if (!map) return;
+    if (this.positions.length - from < 2) {
+      this.removeCover();
+      return;
+    }
+    if (!this.coverShown) {
+      map.setLine({
+        key: MapKeys.cover,
+        points: this.positions,
+        width: 8,
+        color: TrajectoryColors.fixLineColor,
+        border: { width: 2, color: TrajectoryColors.fixLineBorderColor },
+        zIndex: 2,
+      });
+      this.coverShown = true;
+    }
+    map.setLineStart(MapKeys.cover, from, head);
+  }
+
+  private removeCover(): void {
+    if (!this.coverShown) return;
+    this.host.map()?.removeLine(MapKeys.cover);
+    this.coverShown = false;
+  }
+
+  /** The cover from the vehicle's position over the points still to play. */
+  traceUpdateFixedPolyline(position: PlainPosition): void {
+    if (this.traceLength < 2) {
+      this.removeCover();
+      return;
+    }
+    this.drawCover(this.head ? this.next - 1 : this.next, position);
+  }
+
+  // Play timeline
+
+  initPlayTime(): void {
+    const p = this.track?.points;
+    if (p && p.length > 0) this.setPlayTime(p.millisTime[0]);
+  }
+
+  private setPlayTime(ms: number): void {
+    const second = Math.floor(ms / 1000);
+    if (second === this.shownSecond && this.playTime !== '') return;
+    this.shownSecond = second;
+    this.playTime = formatMillis(ms);
+  }
+
+  updatePlayTimeViewLeft(): void {
+    this.playTimeViewLeft = Layout.bubbleLeftAt0 + Layout.barTravel * this.playProgress;
+  }
+
+  updatePlayProgress(percent: number): void {
+    const t = this.track;
+    if (!t || this.totalPlayTimeSecond <= 0 || this.traceLength < 2) return;
+    const p = t.points;
+    const a = this.traceAt(0);
+    const b = this.traceAt(1);
+    let played = Math.trunc(
+      (a.millisTime - p.millisTime[0] + ((b.millisTime - a.millisTime) * percent) / 100) / 1000,
+    );
+    played -= t.stopSecondsBefore[lowerBound(p.millisTime, a.millisTime)];
+    this.playProgress = played / this.totalPlayTimeSecond;
+  }
+
+  traceUpdatePlayTime(percent: number): void {
+    if (this.traceLength < 2) return;
+    const a = this.traceAt(0);
+    const b = this.traceAt(1);
+    this.setPlayTime(Math.trunc(a.millisTime + ((b.millisTime - a.millisTime) * percent) / 100));
+  }
+
+  // The replay
+
+  private bindHistoryTrajectoryTimerCallback(): void {
+    const timer = this.historyTrajectoryTimer;
+    timer.progressCallback = (p) => {
+      if (this.host.isOpen()) runInAction(() => this.onSegmentProgress(p));
+    };
+    timer.completedCallback = () => {
+      if (this.host.isOpen()) runInAction(() => this.onSegmentCompleted());
+    };
+  }
+
+  private removeHistoryTrajectoryTimerCallback(): void {
+    this.historyTrajectoryTimer.progressCallback = null;
+    this.historyTrajectoryTimer.completedCallback = null;
+  }
+
+  /** One tick: progress, bubble, time, the vehicle between its two points, the cover under it. */
+  onSegmentProgress(p: number): void {
+    if (this.traceLength < 2) return;
+    this.segmentProgress = p;
+    this.updatePlayProgress(p);
+    this.updatePlayTimeViewLeft();
+    this.traceUpdatePlayTime(p);
+    const a = this.traceAt(0);
+    const b = this.traceAt(1);
+    const f = p / 100;
+    const position = {
+      latitude: a.latitude + f * (b.latitude - a.latitude),
+      longitude: a.longitude + f * (b.longitude - a.longitude),
+    };
+    this.traceUpdateFixedPolyline(position);
+    this.drawCarMarker(position, this.bearing(a, b));
+    this.carMoveCenterMap();
+  }
+
+  private onSegmentCompleted(): void {
+    this.segmentProgress = 0;
+    this.removeTraceHead();
+    this.filterTrajectoryStopPoint();
+    if (this.traceLength < 2) this.playTrajectoryCompleted();
+    else if (!this.loopPlayTrajectory()) this.startPlayTrajectory();
+  }
+
+  /** A head that is a stop is dropped: the standing time is never replayed. */
+  private filterTrajectoryStopPoint(): void {
+    if (this.traceLength === 0) return;
+    if (this.traceAt(0).isStop) this.removeTraceHead();
+  }
+
+  startPlayTrajectory(): void {
+    if (this.host.checkNoGpsHistoryTrackData()) return;
+    // Points less than a second apart have no segment: the loop goes on with the next point.
+    // Bounded by the points left, each pass removes one.
+    for (let guard = this.traceLength + 1; guard > 0; guard--) {
+      this.isTimerRunning = true;
+      this.filterTrajectoryStopPoint();
+      if (this.traceLength < 2) {
+        this.playTrajectoryCompleted();
+        this.isTimerRunning = false;
+        return;
+      }
+      this.playStatus = TrajectoryPlayStatus.playing;
+      this.bindHistoryTrajectoryTimerCallback();
+      if (this.loopPlayTrajectory()) return;
+    }
+  }
+
+  /** Starts the head's segment; false when it is under a second long and was dropped. */
+  private loopPlayTrajectory(): boolean {
+    const s = Math.trunc((this.traceAt(1).millisTime - this.traceAt(0).millisTime) / 1000);
+    if (s === 0) {
+      this.removeTraceHead();
+      return false;
+    }
+    this.historyTrajectoryTimer.startTimer(s, this.tripleSpeed.value);
+    return true;
+  }
+
+  pausePlayTrajectory({ updateTraceGpsList = false }: { updateTraceGpsList?: boolean } = {}): void {
+    if (this.playStatus !== TrajectoryPlayStatus.playing || !this.isTimerRunning) return;
+    this.removeHistoryTrajectoryTimerCallback();
+    this.historyTrajectoryTimer.cancelTimer();
+    this.isTimerRunning = false;
+    if (updateTraceGpsList && this.traceLength >= 2) {
+      const a = this.traceAt(0);
+      const b = this.traceAt(1);
+      const f = this.segmentProgress / 100;
+      this.replaceHead({
+        latitude: a.latitude + f * (b.latitude - a.latitude),
+        longitude: a.longitude + f * (b.longitude - a.longitude),
+        millisTime: a.millisTime + (b.millisTime - a.millisTime) * f,
+        isStop: a.isStop,
+      });
+    }
+    this.segmentProgress = 0;
+  }
+
+  /** The head becomes `h`: an interpolated head replaces the old one, or stands before point `next`. */
+  private replaceHead(h: HeadPoint): void {
+    if (this.head) this.head = h;
+    else {
+      this.head = h;
+      this.next += 1;
+    }
+  }
+
+  stopPlayTrajectory(): void {
+    if (this.playStatus !== TrajectoryPlayStatus.playing || !this.isTimerRunning) return;
+    this.removeHistoryTrajectoryTimerCallback();
+    this.historyTrajectoryTimer.cancelTimer();
+    this.isTimerRunning = false;
+    this.segmentProgress = 0;
+  }
+
+  playTrajectoryCompleted(): void {
+    this.playStatus = TrajectoryPlayStatus.completed;
+    this.drawCarMarkerWhenLastGps();
+    this.playProgress = 1;
+    this.updatePlayTimeViewLeft();
+    const p = this.track?.points;
+    if (p && p.length > 0) this.setPlayTime(p.millisTime[p.length - 1]);
+    this.removeCover();
+  }
+
+  private resetTrajectoryInfo(): void {
+    this.playProgress = 0;
+    this.playStatus = TrajectoryPlayStatus.idle;
+    this.drawCarMarkerWhenFirstGps();
+    this.drawHistoryTrajectory();
+    this.updatePlayTimeViewLeft();
+    this.initPlayTime();
+    this.setVisibleMapRect();
+  }
+
+  // Controls
+
+  onClickPlayTrajectory(): void {
+    if (this.host.checkNoGpsHistoryTrackData()) return;
+    this.isShowWholeTrajectory = false;
+    switch (this.playStatus) {
+      case TrajectoryPlayStatus.idle:
+      case TrajectoryPlayStatus.completed:
+        this.resetTrace();
+        this.startPlayTrajectory();
+        break;
+      case TrajectoryPlayStatus.playing:
+        this.pausePlayTrajectory({ updateTraceGpsList: true });
+        this.playStatus = TrajectoryPlayStatus.paused;
+        break;
+      case TrajectoryPlayStatus.paused:
+        this.startPlayTrajectory();
+        break;
+    }
+  }
+
+  onClickStopPlayTrajectory(): void {
+    if (this.host.checkNoGpsHistoryTrackData()) return;
+    this.isShowWholeTrajectory = false;
+    this.stopPlayTrajectory();
+    this.resetTrajectoryInfo();
+  }
+
+  /** Before the speed list opens: false (and the toast) without a track. */
+  beforeSpeedChoice(): boolean {
+    if (this.host.checkNoGpsHistoryTrackData()) return false;
+    this.isShowWholeTrajectory = false;
+    return true;
+  }
+
+  chooseTripleSpeed(speed: TrajectoryPlayTripleSpeed): void {
+    this.tripleSpeed = speed;
+    this.pausePlayTrajectory({ updateTraceGpsList: true });
+    if (this.playStatus === TrajectoryPlayStatus.idle || this.playStatus === TrajectoryPlayStatus.completed)
+      this.resetTrace();
+    this.startPlayTrajectory();
+  }
+
+  /** The app went to the background: the segment is replayed from its first point later. */
+  pauseForBackground(): void {
+    if (this.playStatus !== TrajectoryPlayStatus.playing) return;
+    this.pausePlayTrajectory();
+    this.playStatus = TrajectoryPlayStatus.paused;
+  }
+
+  // Dragging the progress
+
+  playProgressDragStart(x: number): void {
+    this.isShowWholeTrajectory = false;
+    this.playProgress = x;
+    this.updatePlayTimeViewLeft();
+    this.pausePlayTrajectory();
+    this.progressDragUpdateFixedPolyline();
+    this.carMoveCenterMap({ coordinate: this.getCarMarkerBMFCoordinateWhenDrag() });
+  }
+
+  playProgressDragging(x: number): void {
+    this.playProgress = x;
+    this.updatePlayTimeViewLeft();
+    this.progressDragUpdateFixedPolyline();
+    this.carMoveCenterMap({ coordinate: this.getCarMarkerBMFCoordinateWhenDrag() });
+  }
+
+  playProgressDragEnd(x: number): void {
+    this.playProgress = x;
+    this.updatePlayTimeViewLeft();
+    this.progressDragUpdateFixedPolyline();
+    this.carMoveCenterMap({ forcedCenter: true, coordinate: this.getCarMarkerBMFCoordinateWhenDrag() });
+    if (x >= 1) this.playTrajectoryCompleted();
+    else this.startPlayTrajectory();
+  }
+
+  /** Seeks to the moment of `playProgress`: the stops before it are added back to the track time. */
+  progressDragUpdateFixedPolyline(): void {
+    const t = this.track;
+    if (!t || this.totalPlayTimeSecond <= 0) return;
+    const p = t.points;
+    const s = Math.trunc(this.playProgress * this.totalPlayTimeSecond);
+    let ms = p.millisTime[0] + s * 1000;
+    const stopsBefore = lowerBound(t.stopAt, s);
+    for (let i = 0; i < stopsBefore; i++) ms += t.stopSeconds[i] * 1000;
+    this.setPlayTime(ms);
+
+    const j = lowerBound(p.millisTime, ms);
+    this.head = null;
+    this.next = j;
+    if (j < p.length && p.millisTime[j] > ms && j > 0) {
+      const t0 = p.millisTime[j - 1];
+      const f = (ms - t0) / (p.millisTime[j] - t0);
+      this.head = {
+        latitude: p.latitude[j - 1] + f * (p.latitude[j] - p.latitude[j - 1]),
+        longitude: p.longitude[j - 1] + f * (p.longitude[j] - p.longitude[j - 1]),
+        millisTime: ms,
+        isStop: !!p.isStop[j - 1],
+      };
+    }
+    this.drawCarMarkerWhenDrag();
+    if (this.traceLength < 2) this.removeCover();
+    else this.drawCover(this.head ? j - 1 : j, this.head);
+  }
+
+  private drawCarMarkerWhenDrag(): void {
+    const n = this.traceLength;
+    if (n === 0) return;
+    if (n === 1) {
+      this.drawCarMarkerWhenLastGps();
+      return;
+    }
+    const a = this.traceAt(0);
+    this.drawCarMarker({ latitude: a.latitude, longitude: a.longitude }, this.bearing(a, this.traceAt(1)));
+  }
+
+  getCarMarkerBMFCoordinateWhenDrag(): PlainPosition | null {
+    const n = this.traceLength;
+    if (n === 0) return null;
+    if (n === 1) return this.positions[this.positions.length - 1] ?? null;
+    const a = this.traceAt(0);
+    return { latitude: a.latitude, longitude: a.longitude };
+  }
+
+  // Following the vehicle
+
+  onMapMoveStart(byUser: boolean): void {
+    if (byUser) this.isMapGestureMoving = true;
+  }
+
+  onMapMoveEnd(byUser: boolean): void {
+    if (byUser) this.isMapGestureMoving = false;
+  }
+
+  carMoveCenterMap({
+    coordinate = null,
+    forcedCenter = false,
+  }: {
+    coordinate?: PlainPosition | null;
+    forcedCenter?: boolean;
+  } = {}): void {
+    if (this.isMapGestureMoving) return;
+    const now = this.historyTrajectoryTimer.clock.now();
+    if (this.lastCenterMapTime !== 0 && now - this.lastCenterMapTime < CENTRE_EVERY_MS && !forcedCenter)
+      return;
+    this.lastCenterMapTime = now;
+    const position = coordinate ?? this.carPosition;
+    const map = this.host.map();
+    if (!position || !map) return;
+    const point = map.screenPointOf(position);
+    if (!Number.isFinite(point.x) || !Number.isFinite(point.y)) return;
+    const { width, height } = map.getSize();
+    const dw = this.designUnit(map);
+    const left = 20 * dw;
+    const top = this.host.statusBarHeight() + (Layout.toolbarHeight + 20) * dw;
+    const bottom = (Layout.bottomViewHeight + 20) * dw;
+    const inside =
+      point.x >= left - 2 &&
+      point.x <= width - left + 2 &&
+      point.y >= top - 2 &&
+      point.y <= height - bottom + 2;
+    if (!forcedCenter && inside) return;
+    map.putPositionAt(position, { x: width / 2, y: (height - Layout.bottomViewHeight * dw) / 2 });
+  }
+}
