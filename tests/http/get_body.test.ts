@@ -10,6 +10,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { onToast } from '@/utils/common_utils';
 import { type BodyRequest, installNetworkHooks, networkHooks } from '@/utils/http/network_hooks';
 import { NetworkManager } from '@/utils/http/network_manager';
+import { smart_car_api } from '@/utils/http/service/smart_car_api';
 
 let toasts: string[] = [];
 let offToast = () => {};
@@ -105,5 +106,26 @@ describe('the host method of a request with a body', () => {
 
   it.each([[null], [{ statusCode: '200' }], [{ statusCode: 200, body: {} }]])('refuses %j', (reply) => {
     expect(() => HostMethods.httpRequestWithBody.read(reply)).toThrow();
+  });
+});
+
+describe('the selection store in the WebView', () => {
+  it('goes to the host as a GET with its JSON list, and the host’s answer settles the call', async () => {
+    const calls: unknown[] = [];
+    setHostChannel({
+      kind: 'webview',
+      invokeMethod: async (method: string, args?: unknown) => {
+        calls.push({ method, args });
+        return { statusCode: 200, body: '{"suc":true,"errCode":"","message":"","data":null}' };
+      },
+      setMethodCallHandler: () => {},
+    });
+    installAppNetworkHooks();
+    await smart_car_api.addCache([{ dataType: 1, dataId: 'O01' }]);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({
+      method: 'httpRequestWithBody',
+      args: { method: 'GET', body: '[{"dataType":1,"dataId":"O01"}]' },
+    });
   });
 });
