@@ -91,7 +91,14 @@ function median(list) {
   return s[Math.floor(s.length / 2)];
 }
 
-const steps = ['parse + read', 'pinyin order', 'picker open', 'filter change', 'list page filter'];
+const steps = [
+  'JSON parse',
+  'read nodes',
+  'pinyin order',
+  'picker open',
+  'filter change',
+  'list page filter',
+];
 const times = Object.fromEntries(steps.map((s) => [s, []]));
 const totals = [];
 for (let run = 0; run < RUNS; run++) {
@@ -102,8 +109,10 @@ for (let run = 0; run < RUNS; run++) {
     times[name].push(now - t);
     t = now;
   };
-  const nodes = JSON.parse(text).data.map((row) => SmartCarModel.read(row));
-  lap('parse + read');
+  const rows = JSON.parse(text).data;
+  lap('JSON parse');
+  const nodes = rows.map((row) => SmartCarModel.read(row));
+  lap('read nodes');
   const sorted = sortAllCarList(nodes, keyOf);
   lap('pinyin order');
   const tree = new PickerTree(sorted, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
