@@ -9,10 +9,11 @@ import { billApiHandlers } from './handlers/bill_api';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
 import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavior';
-import { carCommonTrajectoryHandlers, carLastInfoHandlers } from './handlers/car_common_trajectory';
+import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
+import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
@@ -49,9 +50,9 @@ export const allHandlers: HttpHandler[] = [
   ...dorvastSafetyIndexHandlers,
   ...codeGovernanceHandlers,
   ...safeCodeRuleHandlers,
+  ...liveMonitorHandlers,
   ...vehicleHandlers,
   ...carCommonTrajectoryHandlers,
-  ...carLastInfoHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...carEntVideoHandlers,

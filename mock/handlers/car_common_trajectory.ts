@@ -30,23 +30,3 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
     return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
   }),
 ];
-
-/** The vehicle's last state asked before the live and video screens open: every fake vehicle has a device and two cameras. */
-export const carLastInfoHandlers: HttpHandler[] = [
-  api('get', 'car/api', 'zhcl/getCarLastInfo', ({ query }) => {
-    const id = query.get('entCarId') ?? '';
-    return {
-      guid: id,
-      plateNumber: '',
-      hasDevice: id !== '',
-      carGpsState: '1',
-      carVideoChannelVo: {
-        terminalSign: `T${id}`,
-        channelList: [
-          { channelID: 1, channelName: '通道1' },
-          { channelID: 2, channelName: '通道2' },
-        ],
-      },
-    };
-  }),
-];

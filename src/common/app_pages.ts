@@ -14,6 +14,7 @@ import { safetyRoutes } from './routes/safety_routes';
 import { vehicleAlarmRoutes } from './routes/safety_vehicle_alarm_routes';
 import { settingsRoutes } from './routes/settings_routes';
 import { smartCarRoutes } from './routes/smart_car_routes';
+import { smartCarTreeRoutes } from './routes/smart_car_tree_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
@@ -39,6 +40,7 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRoutes,
     ...vehicleRoutes,
     ...smartCarRoutes,
+    ...smartCarTreeRoutes,
     ...demoRoutes,
   ];
 }

@@ -6,8 +6,11 @@
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils, loadToast } from '@/utils/common_utils';
 import { HttpErrorCode } from '@/utils/http/http_error_code';
+import type { BodySender } from '@/utils/http/network_hooks';
 import { installNetworkHooks } from '@/utils/http/network_hooks';
 import { appRouterLater } from './app_router_later';
+import { getHostChannel, HostChannelError, hasHostChannel, NOT_IMPLEMENTED } from './host/host_channel';
+import { callHost, HostMethods } from './host/host_methods';
 import { LoadingOverlay } from './loading_overlay';
 import { logger } from './logger';
 import { ThirdPartyTool } from './third_party_tool';
@@ -23,6 +26,20 @@ function routeSessionCode(code: string): void {
     },
     (e) => logger.error('session dialog not opened: the router did not load', e),
   );
+}
+
+/** In the WebView the host sends a request with a body; standalone there is no such sender. */
+function bodySender(): BodySender | undefined {
+  if (!hasHostChannel() || getHostChannel().kind !== 'webview') return undefined;
+  return async (request) => {
+    try {
+      return await callHost(HostMethods.httpRequestWithBody, request);
+    } catch (e) {
+      // An older host without the service: the transport sends the body as POST instead.
+      if (e instanceof HostChannelError && e.code === NOT_IMPLEMENTED) return undefined;
+      throw e;
+    }
+  };
 }
 
 /**
@@ -44,5 +61,6 @@ export function installAppNetworkHooks(options: { loadLater?: boolean } = {}): v
     toast: (text) => CommonUtils.showToast(text),
     refreshToken: (expired) => ThirdPartyTool.refreshToken(expired),
     routeSessionCode,
+    bodySender,
   });
 }

@@ -284,6 +284,25 @@ describe('changing the window', () => {
 });
 
 describe('leaving', () => {
+  // The vehicle's latest record as the monitoring tree knows it: a terminal with two cameras, online.
+  beforeEach(() =>
+    overrideEndpoint('get', 'car/api', 'zhcl/getCarLastInfo', ({ query }) => ({
+      guid: query.entCarId,
+      plateNumber: '浙A12345',
+      parentId: 'F1',
+      type: 2,
+      hasDevice: true,
+      carGpsState: 1,
+      carVideoChannelVo: {
+        terminalSign: 'T1',
+        channelList: [
+          { channelID: 1, channelName: '通道1' },
+          { channelID: 2, channelName: '通道2' },
+        ],
+      },
+    })),
+  );
+
   it('"实时位置" closes this screen before the live screen opens', async () => {
     const c = await open();
     c.onBMFMapCreated(map);

@@ -6,6 +6,7 @@ import { navigatorKey } from '@/common/navigator_key';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
+import { CarChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { IconFontType } from '@/service/icon_font_type';
@@ -15,8 +16,8 @@ import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { KvStore } from '@/utils/kv_store';
 import type { MapViewHandle } from '@/views/map/map_types';
+import { disposeSelectedCar } from '../util/smart_car_tree_loader';
 import { SmartCarHistoryTrajectoryArgs } from './smart_car_history_trajectory_args';
-import { channelsOf, hasDeviceOf, lookUpVehicle } from './util/selected_vehicle';
 import { type TrackFileResult, trackFileReader } from './util/track_file';
 import type { PreparedTrack } from './util/track_points';
 import { SPEED_LINE_COLORS, TrajectoryPlayback, TrajectoryPlayTripleSpeed } from './util/trajectory_playback';
@@ -336,18 +337,24 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   // Leaving
 
   async onClickRealLocation(): Promise<void> {
-    const car = await this.once(() => lookUpVehicle(this.carId, SelectCarType.details), 'lookUp');
+    const car = await this.once(
+      () => quietly(disposeSelectedCar(this.carId, SelectCarType.details)),
+      'lookUp',
+    );
     if (!car || this.closed) return;
     this.onCloseClearMap();
     this.popPage();
-    AppRouterTool.goToSingleSmartCarDetailsPage(this.carId, this.plateNumber, hasDeviceOf(car), {
+    AppRouterTool.goToSingleSmartCarDetailsPage(this.carId, this.plateNumber, car.hasDevice, {
       viewMode: 1,
     });
   }
 
   async onClickRealHistoryVideo(): Promise<void> {
-    const car = await this.once(() => lookUpVehicle(this.carId, SelectCarType.videoReplay), 'lookUp');
-    const channels = car ? channelsOf(car) : null;
+    const car = await this.once(
+      () => quietly(disposeSelectedCar(this.carId, SelectCarType.videoReplay)),
+      'lookUp',
+    );
+    const channels = car?.carVideoChannelVo ? CarChannelListModel.fromJson(car.carVideoChannelVo) : null;
     if (!car || !channels || this.closed) return;
     AppRouterTool.goToSmartCarRealVideoPage(this, this.carId, this.plateNumber, channels);
   }

@@ -4,6 +4,8 @@ import type { HistoryVideoPlayData } from '@/models/smart_car/history_video_play
 import { VideoPlayBackListModel } from '@/models/smart_car/video_play_back_list_model';
 import type { VideoViewUrlModel } from '@/models/smart_car/video_view_url_model';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
+import { showSelectSingleCarDialog } from '../car_picker/show_select_single_car_dialog';
+import { smartCarTreeUtil } from './smart_car_tree_loader';
 
 /** Records closer than this are one period. */
 const MERGE_GAP_MS = 2000;
@@ -54,6 +56,9 @@ export function playDataWithoutVideo(): HistoryVideoPlayData {
 }
 
 export const SmartCarUtil = {
+  ...smartCarTreeUtil,
+  showSelectSingleCarDialog,
+
   /**
    * The periods shown for choice: the records of the first answered record's channel and stream type,
    * sorted, records less than 2 s apart merged. A merged period keeps the channel and stream type of its

@@ -81,7 +81,4 @@ export const car_service = {
       showLoading: false,
       showErrToast: false,
     }),
-  /** The vehicle's last state (device, channels, online state) before a live or video screen opens. */
-  getCarLastInfo: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('car/api/zhcl/getCarLastInfo', 'GET', params),
 };
