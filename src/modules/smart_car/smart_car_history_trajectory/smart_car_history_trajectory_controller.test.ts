@@ -287,7 +287,7 @@ describe('leaving', () => {
   // The vehicle's latest record as the monitoring tree knows it: a terminal with two cameras, online.
   beforeEach(() =>
     overrideEndpoint('get', 'car/api', 'zhcl/getCarLastInfo', ({ query }) => ({
-      guid: query.entCarId,
+      guid: query.get('entCarId'),
       plateNumber: '浙A12345',
       parentId: 'F1',
       type: 2,
