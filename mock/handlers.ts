@@ -14,6 +14,7 @@ import { governanceHandlers } from './handlers/code_api_governance';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
@@ -38,6 +39,7 @@ export const allHandlers: HttpHandler[] = [
   ...governanceHandlers,
   ...carAlarmHandlers,
   ...codeGovernanceHandlers,
+  ...dorvastMapSkinHandlers,
   ...vehicleHandlers,
   ...accountHandlers,
   ...dorvastHandlers,

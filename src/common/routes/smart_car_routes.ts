@@ -4,6 +4,14 @@ import { route } from './route_def';
 
 export const smartCarRoutes: RouteDef[] = [
   route(
+    RouteNames.IoVDeviceDetailsPage,
+    () => import('@/modules/smart_car/single_smart_car_details/iov_device_details/iov_device_details_page'),
+  ),
+  route(
+    RouteNames.SmartCarMapSetPage,
+    () => import('@/modules/smart_car/smart_car_map_set/smart_car_map_set_page'),
+  ),
+  route(
     RouteNames.SmartCarVideoPortraitPage,
     () => import('@/modules/smart_car/smart_car_video_portrait/smart_car_video_portrait_page'),
   ),
