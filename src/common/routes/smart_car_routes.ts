@@ -4,6 +4,10 @@ import { route } from './route_def';
 
 export const smartCarRoutes: RouteDef[] = [
   route(
+    RouteNames.SingleSmartCarDetailsPage,
+    () => import('@/modules/smart_car/single_smart_car_details/single_smart_car_details_page'),
+  ),
+  route(
     RouteNames.IoVDeviceDetailsPage,
     () => import('@/modules/smart_car/single_smart_car_details/iov_device_details/iov_device_details_page'),
   ),
