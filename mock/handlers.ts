@@ -11,6 +11,7 @@ import { carApiHandlers } from './handlers/car_api';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
+import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
@@ -40,6 +41,7 @@ export const allHandlers: HttpHandler[] = [
   ...carAlarmHandlers,
   ...codeGovernanceHandlers,
   ...dorvastMapSkinHandlers,
+  ...liveMonitorHandlers,
   ...vehicleHandlers,
   ...accountHandlers,
   ...dorvastHandlers,

@@ -6,8 +6,11 @@
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpErrorCode } from '@/utils/http/http_error_code';
+import type { BodySender } from '@/utils/http/network_hooks';
 import { installNetworkHooks } from '@/utils/http/network_hooks';
 import { appRouterLater } from './app_router_later';
+import { getHostChannel, hasHostChannel } from './host/host_channel';
+import { callHost, HostMethods } from './host/host_methods';
 import { LoadingOverlay } from './loading_overlay';
 import { logger } from './logger';
 import { ThirdPartyTool } from './third_party_tool';
@@ -23,6 +26,12 @@ function routeSessionCode(code: string): void {
     },
     (e) => logger.error('session dialog not opened: the router did not load', e),
   );
+}
+
+/** In the WebView the host sends a request with a body; standalone there is no such sender. */
+function bodySender(): BodySender | undefined {
+  if (!hasHostChannel() || getHostChannel().kind !== 'webview') return undefined;
+  return (request) => callHost(HostMethods.httpRequestWithBody, request);
 }
 
 /**
@@ -42,5 +51,6 @@ export function installAppNetworkHooks(options: { routerLater?: boolean } = {}):
     toast: (text) => CommonUtils.showToast(text),
     refreshToken: (expired) => ThirdPartyTool.refreshToken(expired),
     routeSessionCode,
+    bodySender,
   });
 }

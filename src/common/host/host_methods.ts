@@ -113,6 +113,22 @@ function readLocation(reply: unknown): JsonMap | undefined {
   return isMap(decoded) ? decoded : undefined;
 }
 
+/** The reply of a request the host sent: its HTTP status and the answer's text. */
+export interface HostHttpReply {
+  status: number;
+  body: string;
+}
+
+function readHttpReply(reply: unknown, name: string): HostHttpReply {
+  const m = replyAsMap(name, reply);
+  if (!m) throw payloadError(name, 'statusCode');
+  if (typeof m.statusCode !== 'number' || !Number.isInteger(m.statusCode))
+    throw payloadError(name, 'statusCode');
+  const body = m.body ?? '';
+  if (typeof body !== 'string') throw payloadError(name, 'body');
+  return { status: m.statusCode, body };
+}
+
 /** The values of a store; a reply that is not a completed map is an empty store. */
 function readStoreValues(reply: unknown): JsonMap {
   if (!isMap(reply) || reply.isSuc !== true) return {};
@@ -251,6 +267,14 @@ export function readFaceVerifyReply(reply: JsonMap | undefined): FaceVerifyReply
   if ('isCancel' in reply) return { kind: 'cancelled' };
   if (!('isSuc' in reply)) return { kind: 'nothing' };
   return reply.isSuc === true ? { kind: 'matched' } : { kind: 'failed', message: readString(reply.errorMsg) };
+}
+
+/** A request with a body for the host to send as it is (its own session headers replace ours). */
+export interface HttpRequestWithBodyArgs {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
 }
 
 export interface TencentAuthLoginArgs {
@@ -396,6 +420,12 @@ export const HostMethods = {
     'vehicleLicenseScan',
     readCardScan('vehicleLicenseCardInfo'),
     'person',
+  ),
+
+  // Requests a browser cannot send (a GET with a body)
+  httpRequestWithBody: hostMethod<HttpRequestWithBodyArgs, HostHttpReply>(
+    'httpRequestWithBody',
+    readHttpReply,
   ),
 } as const;
 

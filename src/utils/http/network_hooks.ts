@@ -9,6 +9,15 @@ export interface SessionHeaders {
   accessToken: string;
 }
 
+/** One request with a body, as the host sends it; the reply's body is the answer's text. */
+export interface BodyRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+export type BodySender = (request: BodyRequest) => Promise<{ status: number; body: string }>;
+
 export interface NetworkHooks {
   /** The session headers of a call to the API origin, read as the call is sent. */
   sessionHeaders(): SessionHeaders | undefined;
@@ -21,6 +30,8 @@ export interface NetworkHooks {
   refreshToken(expired: string): Promise<string | undefined>;
   /** A session code met: its dialog ("5002"/"5006" offline, others rights changed), if signed in. */
   routeSessionCode(code: string): void;
+  /** The host's sender of requests with a body (a GET with one); undefined when there is none. */
+  bodySender(): BodySender | undefined;
 }
 
 /** Until the app installs its hooks: no session, no overlay, no refresh, no dialog; toasts go to the log. */
@@ -31,6 +42,7 @@ const DEFAULT_HOOKS: NetworkHooks = {
   toast: (text) => logger.info('[http] toast before the app hooks:', text),
   refreshToken: async () => undefined,
   routeSessionCode: (code) => logger.warn('[http] session code before the app hooks:', code),
+  bodySender: () => undefined,
 };
 
 let current: NetworkHooks = DEFAULT_HOOKS;

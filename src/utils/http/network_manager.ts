@@ -37,7 +37,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
-import { networkHooks } from './network_hooks';
+import { type BodySender, networkHooks } from './network_hooks';
 
 export type RequestParams = JsonMap | unknown[] | null | undefined;
 
@@ -55,6 +55,13 @@ export interface RequestOptions {
    * is a map, for screens that read errCode/status/message of a success.
    */
   wholeBody?: boolean;
+  /**
+   * Our extra option (default false), for the few GET endpoints that want a JSON list as their
+   * body, which no browser can send: when the app has a host that sends requests with a body
+   * (`networkHooks().bodySender`), the call goes through it; otherwise it goes as POST with the
+   * same body. Without it, a GET drops a body.
+   */
+  bodyOnGet?: boolean;
 }
 
 /**
@@ -140,6 +147,48 @@ function formValue(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'object') return JSON.stringify(v);
   return String(v);
+}
+
+/**
+ * Sends one call through the host's request-with-body service and gives its answer the shape of an
+ * axios response, so the response and error checks judge it as any other.
+ */
+async function sendThroughHost(
+  sender: BodySender,
+  config: InternalAxiosRequestConfig,
+  url: string,
+  method: string,
+  body: string,
+): Promise<AxiosResponse> {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(config.headers?.toJSON?.() ?? {}))
+    if (typeof v === 'string') headers[k] = v;
+  let reply: { status: number; body: string };
+  try {
+    reply = await sender({ url, method, headers, body });
+  } catch (e) {
+    // The host could not send it: a network failure, as the transport would report.
+    throw new AxiosError(
+      e instanceof Error ? e.message : 'host request failed',
+      AxiosError.ERR_NETWORK,
+      config,
+    );
+  }
+  const response: AxiosResponse = {
+    data: reply.body,
+    status: reply.status,
+    statusText: '',
+    headers: {},
+    config,
+  };
+  if (reply.status >= 200 && reply.status < 300) return response;
+  throw new AxiosError(
+    `Request failed with status code ${reply.status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    null,
+    response,
+  );
 }
 
 /** A form body; a list value is written as its key repeated once per element. */
@@ -303,7 +352,14 @@ export class NetworkManager {
 
       let data: string | undefined;
       let query: JsonMap | undefined;
-      if (verb === 'POST') {
+      let sentVerb = verb;
+      let adapter: ((config: InternalAxiosRequestConfig) => Promise<AxiosResponse>) | undefined;
+      if (options.bodyOnGet && verb === 'GET' && !isMap(params) && params !== null && params !== undefined) {
+        data = JSON.stringify(params);
+        const sender = networkHooks().bodySender();
+        if (sender) adapter = (config) => sendThroughHost(sender, config, url, verb, data ?? '');
+        else sentVerb = 'POST';
+      } else if (verb === 'POST') {
         // No parameters: an empty body (still announced with the content type).
         if (params === null || params === undefined) data = '';
         else if (isJson) data = JSON.stringify(params);
@@ -319,13 +375,15 @@ export class NetworkManager {
 
       extras.sentSeq = ++NetworkManager.seq;
       logger.info('[http] →', extras.label, NetworkManager.summary(params));
+      if (sentVerb !== verb) extras.label = `${sentVerb} ${logPath(url, base)}`;
       const res = await client.request({
         url,
-        method: verb,
+        method: sentVerb,
         headers,
         params: query,
         data,
         ltyExtras: extras,
+        ...(adapter ? { adapter } : {}),
         // We decode ourselves: a text body is judged as JSON text.
         responseType: 'text',
         transformResponse: [(d: unknown) => d],

@@ -13,6 +13,7 @@ import {
 import { reaction } from 'mobx';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
+import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import {
@@ -288,7 +289,7 @@ describe('another vehicle', () => {
         }),
     );
     await advance(30_000);
-    c._changedCar({ guid: 'EC2', plateNumber: '浙B54321', hasDevice: true });
+    c._changedCar(SmartCarModel.read({ guid: 'EC2', plateNumber: '浙B54321', hasDevice: true }));
     expect(c.entName).toBe('');
     expect(c.driverName).toBe('');
     expect(map.hasMarker(CAR_MARKER_KEY)).toBe(false);
@@ -298,7 +299,7 @@ describe('another vehicle', () => {
     expect(c._isMoving).toBe(false);
     // the same vehicle again changes nothing
     const before = requestsTo(t.requests, INFO).length;
-    c._changedCar({ guid: 'EC2', plateNumber: '浙B54321', hasDevice: true });
+    c._changedCar(SmartCarModel.read({ guid: 'EC2', plateNumber: '浙B54321', hasDevice: true }));
     expect(requestsTo(t.requests, INFO)).toHaveLength(before);
   });
 });

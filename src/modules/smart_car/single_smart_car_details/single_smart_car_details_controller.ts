@@ -5,7 +5,7 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
-import { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarGpsInfo, GpsStats } from '@/models/vehicle/car_gps_info';
 import { VehicleDetailsModel } from '@/models/vehicle/vehicle_details_model';
 import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
@@ -655,22 +655,11 @@ export class SingleSmartCarDetailsController extends CommonController {
   async onClickSearch(): Promise<void> {
     this.pageOnPause();
     const chosen = await AppRouterTool.goToSmartCarSearchPage({ carList: null, type: SelectCarType.details });
-    if (chosen && !this.closed) this._changedCar(SmartCarModel.fromJson(chosen));
+    if (chosen && !this.closed) this._changedCar(chosen);
   }
 
   onClickTitlePlateNumber(): void {
-    void openSingleCarPicker(this, this._selectCarList, {
-      onSelected: (car) => this._changedCar(car),
-      onListLoaded: (list) => {
-        this._selectCarList = list;
-      },
-      dialogShow: () => {
-        this.isSelectCarDialogShow = true;
-      },
-      dialogDismiss: () => {
-        this.isSelectCarDialogShow = false;
-      },
-    });
+    void this.onClickSearch();
   }
 
   async onClickDriverName(): Promise<void> {
@@ -693,10 +682,10 @@ export class SingleSmartCarDetailsController extends CommonController {
 
   /** Another vehicle from the picker or the search: everything of the old one goes first. */
   _changedCar(car: SmartCarModel): void {
-    const guid = typeof car.guid === 'string' ? car.guid : '';
+    const guid = car.guid;
     if (guid === '' || guid === this.carId) return;
     this.carId = guid;
-    this.plateNumber = typeof car.plateNumber === 'string' ? car.plateNumber : '';
+    this.plateNumber = car.plateNumber;
     this.carGpsInfo = emptyGps();
     this._shownPoint = null;
     this.hasDevice = car.hasDevice === true ? '1' : '0';
@@ -721,28 +710,11 @@ async function openVideoOf(
   type: SelectCarType,
   beforeOpen: () => void,
 ): Promise<void> {
-  const car = await SmartCarUtil.disposeSelectedCar(carId, type);
+  const car = await quietly(SmartCarUtil.disposeSelectedCar(carId, type));
   if (!car || c.closed) return;
   beforeOpen();
   const channels = car.carVideoChannelVo ?? { terminalSign: '', channelList: [] };
   if (type === SelectCarType.videoPlay)
     AppRouterTool.goToSmartCarRealVideoPage(c, car.guid, car.plateNumber, channels);
   else AppRouterTool.goToSmartCarHistoryVideoPage(c, car.guid, car.plateNumber, channels);
-}
-
-/** The single-vehicle picker over the vehicle tree. */
-function openSingleCarPicker(
-  c: SingleSmartCarDetailsController,
-  list: SmartCarModel[],
-  handlers: {
-    onSelected(car: SmartCarModel): void;
-    onListLoaded(list: SmartCarModel[]): void;
-    dialogShow(): void;
-    dialogDismiss(): void;
-  },
-): Promise<void> {
-  return SmartCarUtil.showSelectSingleCarDialog(
-    { carList: list, type: SelectCarType.details, ...handlers },
-    c,
-  );
 }

@@ -8,6 +8,7 @@ import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
 import type { MapViewHandle } from '@/views/map/map_types';
+import { smartCarTreeUtil } from './smart_car_tree_loader';
 
 /** Where the chosen map skin is kept. */
 const SKIN_STORE = 'SmartCarUtil';
@@ -71,6 +72,8 @@ export function playDataWithoutVideo(): HistoryVideoPlayData {
 }
 
 export const SmartCarUtil = {
+  ...smartCarTreeUtil,
+
   /**
    * The periods shown for choice: the records of the first answered record's channel and stream type,
    * sorted, records less than 2 s apart merged. A merged period keeps the channel and stream type of its

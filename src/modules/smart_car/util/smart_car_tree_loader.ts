@@ -1,0 +1,201 @@
+// Loading the monitoring tree (an enterprise's fleets, or a supervising body's member enterprises
+// and private owners), its fixed order, and the purpose test a picked vehicle passes before its
+// video or trajectory opens. Nothing is cached: each call makes its own request.
+
+import { logger } from '@/common/logger';
+import { isMap } from '@/models/json_readers';
+import { SelectCarType } from '@/models/smart_car/select_car_type';
+import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { type AssCarVO, AssEntCarGroupListVO } from '@/models/vehicle/vehicle_transport_model';
+import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { smart_car_api } from '@/utils/http/service/smart_car_api';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+
+/** Shown when an answer arrived but cannot be read; nothing of it is applied. */
+export const UNREADABLE_TREE_TEXT = '数据异常';
+
+export const NO_DEVICE_VIDEO = '此车无设备，无监控可看！';
+export const NO_CHANNEL_VIDEO = '此车无视频通道，无监控可看！';
+export const OFFLINE_VIDEO = '此车已离线，无监控可看！';
+export const NO_DEVICE_TRACE = '此车无设备，无轨迹可看！';
+
+const OFFLINE_STATE = 3;
+
+/** An empty node with every default. */
+const emptyNode = (): SmartCarModel => SmartCarModel.read({});
+
+/** One vehicle node per server vehicle, in order, under the given parent. */
+export function convertAssCarVOToSmartCarModel(parentId: string, cars: readonly AssCarVO[]): SmartCarModel[] {
+  return cars.map((car) => ({
+    ...emptyNode(),
+    type: NodeType.vehicle,
+    guid: car.entCarId,
+    plateNumber: car.carBrand,
+    plateColorCode: car.carColor,
+    plateColorValue: car.carColoValue,
+    carGpsState: car.carGpsState,
+    deviceFlag: car.deviceFlag,
+    // The record's own flag is not trusted: the terminal flag decides.
+    hasDevice: car.deviceFlag === '1',
+    carVideoChannelVo: car.carVideoChannelVo,
+    deviceList: car.deviceList,
+    parentId,
+  }));
+}
+
+/** A private owner without a usable id: such vehicles stay out of the tree. */
+function isUnusableOwner(personId: string): boolean {
+  // A missing id reads "0", the root's id: a group with it would hang from itself.
+  return personId === '' || personId === ROOT_NODE_ID;
+}
+
+/** The tree of a supervising body: its member enterprises, then its private owners' groups. */
+export function treeFromAssociation(groups: AssEntCarGroupListVO): SmartCarModel[] {
+  const out: SmartCarModel[] = [];
+  const ids = new Set<string>();
+  for (const g of groups.entCarList) {
+    out.push({
+      ...emptyNode(),
+      type: NodeType.organisation,
+      guid: g.entId,
+      carRanksName: g.entName,
+      parentId: ROOT_NODE_ID,
+    });
+    ids.add(g.entId);
+    for (const v of convertAssCarVOToSmartCarModel(g.entId, g.carVOList)) {
+      out.push(v);
+      ids.add(v.guid);
+    }
+  }
+  for (const car of groups.personCarList) {
+    if (isUnusableOwner(car.personId)) {
+      logger.warn('live tree: a private vehicle without owner id left out');
+      continue;
+    }
+    if (!ids.has(car.personId)) {
+      out.push({
+        ...emptyNode(),
+        type: NodeType.organisation,
+        guid: car.personId,
+        carRanksName: car.personName,
+        isPersonal: true,
+        parentId: ROOT_NODE_ID,
+      });
+      ids.add(car.personId);
+    }
+    const [node] = convertAssCarVOToSmartCarModel(car.personId, [car]);
+    out.push(node);
+    ids.add(node.guid);
+  }
+  return out;
+}
+
+type PinyinOf = (text: string) => string;
+let pinyinLoading: Promise<PinyinOf> | null = null;
+
+/** The sort key of a text: its toneless pinyin, other characters kept (pinyin-pro, loaded on first use). */
+export function loadPinyinKey(): Promise<PinyinOf> {
+  pinyinLoading ??= import('pinyin-pro').then(
+    ({ pinyin }) =>
+      (text: string) =>
+        text === '' ? '' : pinyin(text, { toneType: 'none', separator: ' ', nonZh: 'consecutive' }),
+  );
+  return pinyinLoading;
+}
+
+const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The fixed order: enterprises and fleets, then private owners, then vehicles, each group by the
+ * pinyin of its name or plate. Keys are made once per node; nodes of another kind are dropped.
+ */
+export function sortAllCarList(nodes: readonly SmartCarModel[], keyOf: PinyinOf): SmartCarModel[] {
+  const orgs: { key: string; node: SmartCarModel }[] = [];
+  const owners: { key: string; node: SmartCarModel }[] = [];
+  const cars: { key: string; node: SmartCarModel }[] = [];
+  for (const node of nodes) {
+    if (node.type === NodeType.organisation)
+      (node.isPersonal ? owners : orgs).push({ key: keyOf(node.carRanksName), node });
+    else if (node.type === NodeType.vehicle) cars.push({ key: keyOf(node.plateNumber), node });
+  }
+  const sorted = (list: { key: string; node: SmartCarModel }[]) =>
+    list.sort((a, b) => byCode(a.key, b.key)).map((e) => e.node);
+  return [...sorted(orgs), ...sorted(owners), ...sorted(cars)];
+}
+
+/** Reads a list answer's nodes; an unreadable one is told to the user and fails the load. */
+function readNodes(answer: unknown): SmartCarModel[] {
+  try {
+    return readRows(answer, SmartCarModel.read);
+  } catch (e) {
+    CommonUtils.showToast(UNREADABLE_TREE_TEXT);
+    throw e instanceof UnreadableAnswerError ? e : new UnreadableAnswerError('tree node unreadable');
+  }
+}
+
+async function treeOfEnterprise(): Promise<SmartCarModel[]> {
+  const answer = await smart_car_api.getCarListByRanks({ entId: HttpConfig.entId });
+  return readNodes(answer);
+}
+
+async function treeOfAssociation(): Promise<SmartCarModel[]> {
+  const answer = await vehicle_details_api.getAssEntCarGroupList({ associationId: HttpConfig.entId });
+  const groups = AssEntCarGroupListVO.fromJson(answer);
+  if (!groups) {
+    CommonUtils.showToast(UNREADABLE_TREE_TEXT);
+    throw new UnreadableAnswerError('association groups unreadable');
+  }
+  return treeFromAssociation(groups);
+}
+
+/**
+ * Every organisation and vehicle the viewer may watch, sorted. Rejects when the request failed
+ * (the HTTP layer has shown it) or the answer could not be read (shown here).
+ */
+export async function getAllCarList(): Promise<SmartCarModel[]> {
+  const nodes = await (HttpConfig.isSupervisoryOrganization ? treeOfAssociation() : treeOfEnterprise());
+  return sortAllCarList(nodes, await loadPinyinKey());
+}
+
+/** Why a vehicle's latest record does not suit the purpose; undefined when it does. */
+export function refusalFor(car: SmartCarModel, type: SelectCarType): string | undefined {
+  if (type === SelectCarType.videoPlay || type === SelectCarType.videoReplay) {
+    if (!car.hasDevice) return NO_DEVICE_VIDEO;
+    if ((car.carVideoChannelVo?.channelList.length ?? 0) === 0) return NO_CHANNEL_VIDEO;
+    if (car.carGpsState === OFFLINE_STATE) return OFFLINE_VIDEO;
+  } else if (type === SelectCarType.historyTrace) {
+    if (!car.hasDevice) return NO_DEVICE_TRACE;
+  }
+  return undefined;
+}
+
+/**
+ * The vehicle's latest record when it suits the purpose; undefined when it is refused (its toast
+ * shown) or could not be read. A failed request rejects (the HTTP layer has shown it).
+ */
+export async function disposeSelectedCar(
+  entCarId: string,
+  type: SelectCarType,
+): Promise<SmartCarModel | undefined> {
+  const answer = await smart_car_api.getCarLastInfo({ entCarId });
+  const car = isMap(answer) ? SmartCarModel.fromJson(answer) : undefined;
+  if (!car) {
+    CommonUtils.showToast(UNREADABLE_TREE_TEXT);
+    return undefined;
+  }
+  const refusal = refusalFor(car, type);
+  if (refusal !== undefined) {
+    CommonUtils.showToast(refusal);
+    return undefined;
+  }
+  return car;
+}
+
+/** The tree services of live monitoring, gathered into `SmartCarUtil`. */
+export const smartCarTreeUtil = {
+  convertAssCarVOToSmartCarModel,
+  getAllCarList,
+  disposeSelectedCar,
+};

@@ -1,0 +1,115 @@
+// The monitoring tree as the pickers and the list page walk it: a flat list of nodes linked by
+// `parentId` under the virtual root "0". The children-by-parent index is built once per list; every
+// walk carries a visited set, so a node that is its own ancestor (a self-loop, a cycle, a group whose
+// id is the root id) ends the walk instead of hanging it.
+
+import { NodeType, type SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+
+/** The running state of a vehicle node: no terminal is `nonDevice`, else its state code's member. */
+export function nodeState(node: SmartCarModel): CarDeviceType {
+  if (node.hasDevice !== true) return CarDeviceType.nonDevice;
+  return CarDeviceType.ofState(String(node.carGpsState));
+}
+
+export const isOrg = (node: SmartCarModel) => node.type === NodeType.organisation;
+export const isVehicle = (node: SmartCarModel) => node.type === NodeType.vehicle;
+
+/** Counts of one organisation's vehicles by state; "total" is their sum. */
+export interface OrgCounts {
+  run: number;
+  stop: number;
+  onOffLine: number;
+  nonDevice: number;
+  total: number;
+}
+
+/** Adds one vehicle to the counts; a terminal reporting no known state counts nowhere. */
+function count(into: OrgCounts, node: SmartCarModel): void {
+  const state = nodeState(node);
+  if (state === CarDeviceType.nonDevice) into.nonDevice++;
+  else if (state === CarDeviceType.driving) into.run++;
+  else if (state === CarDeviceType.stop) into.stop++;
+  else if (state === CarDeviceType.onOffLine) into.onOffLine++;
+  else return;
+  into.total++;
+}
+
+/**
+ * An index over one list of nodes (which it never changes): children by parent, first node by id,
+ * and memoised descendants and counts. Make a new index for a new list (a new filter).
+ */
+export class VehicleTreeIndex {
+  private readonly children = new Map<string, SmartCarModel[]>();
+  private readonly byId = new Map<string, SmartCarModel>();
+  private readonly descendantsMemo = new Map<string, readonly SmartCarModel[]>();
+  private readonly countsMemo = new Map<string, OrgCounts>();
+
+  constructor(readonly nodes: readonly SmartCarModel[]) {
+    for (const n of nodes) {
+      const list = this.children.get(n.parentId);
+      if (list) list.push(n);
+      else this.children.set(n.parentId, [n]);
+      if (!this.byId.has(n.guid)) this.byId.set(n.guid, n);
+    }
+  }
+
+  /** The nodes whose parent is the id, in list order. */
+  childrenOf(id: string): readonly SmartCarModel[] {
+    return this.children.get(id) ?? [];
+  }
+
+  /** The first node of the list with the id. */
+  nodeById(id: string): SmartCarModel | undefined {
+    return this.byId.get(id);
+  }
+
+  /**
+   * Every descendant of the id, depth first, each node before its children, in list order. A node
+   * met a second time (through a loop in the parent links) is not walked again, and the node the
+   * walk started from is never its own descendant.
+   */
+  descendantsOf(id: string): readonly SmartCarModel[] {
+    const memo = this.descendantsMemo.get(id);
+    if (memo) return memo;
+    const out: SmartCarModel[] = [];
+    const visited = new Set<string>([id]);
+    const seenNodes = new Set<SmartCarModel>();
+    // An explicit stack of child iterators: deep trees do not exhaust the call stack.
+    const stack: { list: readonly SmartCarModel[]; i: number }[] = [{ list: this.childrenOf(id), i: 0 }];
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1];
+      if (top.i >= top.list.length) {
+        stack.pop();
+        continue;
+      }
+      const node = top.list[top.i++];
+      if (seenNodes.has(node) || node.guid === id) continue;
+      seenNodes.add(node);
+      out.push(node);
+      if (isOrg(node) && !visited.has(node.guid)) {
+        visited.add(node.guid);
+        stack.push({ list: this.childrenOf(node.guid), i: 0 });
+      }
+    }
+    this.descendantsMemo.set(id, out);
+    return out;
+  }
+
+  /** The vehicles below an organisation at any depth, counted by state (memoised per id). */
+  countsOf(id: string): OrgCounts {
+    const memo = this.countsMemo.get(id);
+    if (memo) return memo;
+    const c: OrgCounts = { run: 0, stop: 0, onOffLine: 0, nonDevice: 0, total: 0 };
+    for (const n of this.descendantsOf(id)) if (isVehicle(n)) count(c, n);
+    this.countsMemo.set(id, c);
+    return c;
+  }
+
+  /** The number of vehicle nodes below the id at any depth, whatever their state. */
+  vehicleCountOf(id: string): number {
+    let n = 0;
+    for (const d of this.descendantsOf(id)) if (isVehicle(d)) n++;
+    return n;
+  }
+}
