@@ -9,6 +9,7 @@ import { billApiHandlers } from './handlers/bill_api';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
+import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
@@ -41,6 +42,7 @@ export const allHandlers: HttpHandler[] = [
   ...carAlarmHandlers,
   ...codeGovernanceHandlers,
   ...dorvastMapSkinHandlers,
+  ...carLivePositionHandlers,
   ...liveMonitorHandlers,
   ...vehicleHandlers,
   ...accountHandlers,

@@ -4,6 +4,10 @@ import { route } from './route_def';
 
 export const smartCarRoutes: RouteDef[] = [
   route(
+    RouteNames.SmartCarManagePage,
+    () => import('@/modules/smart_car/smart_car_manage/smart_car_manage_page'),
+  ),
+  route(
     RouteNames.SingleSmartCarDetailsPage,
     () => import('@/modules/smart_car/single_smart_car_details/single_smart_car_details_page'),
   ),
