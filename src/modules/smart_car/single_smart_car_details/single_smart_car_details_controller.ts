@@ -659,7 +659,22 @@ export class SingleSmartCarDetailsController extends CommonController {
   }
 
   onClickTitlePlateNumber(): void {
-    void this.onClickSearch();
+    SmartCarUtil.showSelectSingleCarDialog({
+      carList: this._selectCarList,
+      type: SelectCarType.details,
+      onSelected: (car) => {
+        if (!this.closed) this._changedCar(car);
+      },
+      onListLoaded: (list) => {
+        this._selectCarList = list;
+      },
+      dialogShow: () => {
+        this.isSelectCarDialogShow = true;
+      },
+      dialogDismiss: () => {
+        this.isSelectCarDialogShow = false;
+      },
+    });
   }
 
   async onClickDriverName(): Promise<void> {

@@ -9,7 +9,7 @@ import { isMap, type JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import {
   SmartCarAllCacheModel,
-  SmartCarCacheModel,
+  type SmartCarCacheModel,
   type SmartCarModel,
   SmartCarNumModel,
 } from '@/models/smart_car/smart_car_model';
@@ -17,6 +17,9 @@ import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
+import { showSelectCarDialog } from '@/modules/smart_car/car_picker/select_car_dialog';
+import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
 import {
   type CarIconName,
   carMarkerHtml,
@@ -31,7 +34,6 @@ import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import { clusterSurfaceOf } from '@/views/map/cluster_surface';
 import type { MapInsets, MapViewHandle, MarkerHtml, PlainPosition } from '@/views/map/map_types';
-import { openMultiCarPicker, openSingleCarPicker } from './live_map_pickers';
 import { LiveMarkerPipeline, plateBatches } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
@@ -71,10 +73,8 @@ export class SmartCarManageController extends CommonController {
   navigationBarHeight = 0;
   isMaxZoom = false;
   isMinZoom = false;
-  /** The stored selection has been read (with entries); false also while it is not known. */
-  isCacheLoaded = false;
-  /** The server has answered the stored-selection query at all (a failure leaves it false). */
-  isCacheKnown = false;
+  /** What is known of the stored selection; a failed read leaves it unknown, never "nothing stored". */
+  _stored: StoredSelection = { kind: 'unknown' };
   /** The right check passed; nothing is asked for before. */
   isAllowed = false;
 
@@ -96,6 +96,16 @@ export class SmartCarManageController extends CommonController {
   _clusterIcons = new Map<number, MarkerHtml>();
   /** What icon each marker on the map shows now, by marker id. */
   _iconOnMap = new Map<string, MarkerHtml>();
+
+  /** The stored selection has been read with its entries. */
+  get isCacheLoaded(): boolean {
+    return this._stored.kind === 'known';
+  }
+
+  /** The server has answered the stored-selection query (with entries or without any). */
+  get isCacheKnown(): boolean {
+    return this._stored.kind !== 'unknown';
+  }
 
   get allCarList(): readonly SmartCarModel[] {
     return this._allCarList;
@@ -164,18 +174,12 @@ export class SmartCarManageController extends CommonController {
 
   /** True when the stored selection is known (read now or before). */
   async _getCache(): Promise<boolean> {
-    const answer = await this.latest('cache', () => quietly(smart_car_api.getCache()));
-    if (answer === STALE || answer === undefined) return this.isCacheKnown;
-    this.isCacheKnown = true;
-    const data = isMap(answer) ? answer.data : undefined;
-    if (!Array.isArray(data)) return true;
-    const entries: SmartCarCacheModel[] = [];
-    for (const row of data) {
-      const entry = SmartCarCacheModel.fromJson(row);
-      if (entry) entries.push(entry);
-    }
-    this._cacheList = entries;
-    this.isCacheLoaded = true;
+    const stored = await this.latest('cache', loadStoredSelection);
+    if (stored === STALE) return this.isCacheKnown;
+    // A failed read never replaces what is known; an answer without a list is "never stored".
+    if (stored.kind === 'unknown') return this.isCacheKnown;
+    this._stored = stored;
+    if (stored.kind === 'known') this._cacheList = [...stored.entries];
     return true;
   }
 
@@ -488,15 +492,10 @@ export class SmartCarManageController extends CommonController {
 
   /** Opens the multi-vehicle picker; a saved choice reloads the watched vehicles. */
   async showSelectCarDialog(): Promise<void> {
-    const result = await openMultiCarPicker({
-      allCarList: this._allCarList,
-      cacheList: this._cacheList,
-      isCacheLoaded: this.isCacheLoaded,
-    });
+    const result = await showSelectCarDialog({ carList: this._allCarList, stored: this._stored });
     if (!result?.isSuccess || this.closed) return;
     this._cacheList = [...result.cacheList];
-    this.isCacheLoaded = true;
-    this.isCacheKnown = true;
+    this._stored = { kind: 'known', entries: this._cacheList };
     void this._getCacheCars();
   }
 
@@ -510,27 +509,32 @@ export class SmartCarManageController extends CommonController {
   }
 
   onClickHistoryTrace(): void {
-    void this.showSelectSingleCarDialog(SelectCarType.historyTrace);
+    this.showSelectSingleCarDialog(SelectCarType.historyTrace);
   }
 
   onClickVideoPlay(): void {
-    void this.showSelectSingleCarDialog(SelectCarType.videoPlay);
+    this.showSelectSingleCarDialog(SelectCarType.videoPlay);
   }
 
   onClickVideoReplay(): void {
-    void this.showSelectSingleCarDialog(SelectCarType.videoReplay);
+    this.showSelectSingleCarDialog(SelectCarType.videoReplay);
   }
 
   /** One vehicle for a purpose, then the screen of that purpose. */
-  async showSelectSingleCarDialog(type: SelectCarType): Promise<void> {
-    const car = await openSingleCarPicker({
+  showSelectSingleCarDialog(type: SelectCarType): void {
+    SmartCarUtil.showSelectSingleCarDialog({
       carList: this._allCarList,
       type,
-      onListLoaded: (list: SmartCarModel[]) => {
+      onListLoaded: (list) => {
         this._allCarList = list;
       },
+      onSelected: (car) => {
+        if (!this.closed) this._openFor(type, car);
+      },
     });
-    if (!car || this.closed) return;
+  }
+
+  _openFor(type: SelectCarType, car: SmartCarModel): void {
     const channels = car.carVideoChannelVo ?? { terminalSign: '', channelList: [] };
     if (type === SelectCarType.historyTrace)
       AppRouterTool.goToSmartCarHistoryTrajectoryPage(car.guid, car.plateNumber);

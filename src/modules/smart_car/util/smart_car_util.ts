@@ -8,6 +8,7 @@ import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
 import type { MapViewHandle } from '@/views/map/map_types';
+import { showSelectSingleCarDialog } from '../car_picker/show_select_single_car_dialog';
 import { smartCarTreeUtil } from './smart_car_tree_loader';
 
 /** Where the chosen map skin is kept. */
@@ -73,6 +74,7 @@ export function playDataWithoutVideo(): HistoryVideoPlayData {
 
 export const SmartCarUtil = {
   ...smartCarTreeUtil,
+  showSelectSingleCarDialog,
 
   /**
    * The periods shown for choice: the records of the first answered record's channel and stream type,

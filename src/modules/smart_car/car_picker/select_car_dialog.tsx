@@ -1,0 +1,141 @@
+// The multi-vehicle picker sheet, opened by the live map with its tree and what it knows of the
+// stored selection. Completes with the saved selection, with {isSuccess: false} after the close
+// icon, or with nothing when the sheet went away otherwise.
+import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import type { StoredSelection } from './car_selection';
+import { SelectCarDialogState, type SelectCarResult } from './select_car_dialog_state';
+import { TickBox, type TickState } from './views/car_icons';
+import { FilterButtons, PickerHeader, TierList } from './views/picker_views';
+
+export const SelectCarSheet = observer(function SelectCarSheet({ state }: { state: SelectCarDialogState }) {
+  const { tree, selection } = state;
+  const tickOf = (node: SmartCarModel) => {
+    const tick: TickState = selection.isSelected(node.guid)
+      ? 'on'
+      : node.type === 1 && selection.isChildHaveSelectedByParentId(node.guid)
+        ? 'part'
+        : 'off';
+    if (node.type !== 1) return <TickBox state={tick} />;
+    return (
+      <button
+        type="button"
+        className="car-picker__tick-btn"
+        aria-label={`勾选${node.carRanksName}`}
+        data-testid="carPicker.orgTick"
+        onClick={() => selection.toggle(node)}
+      >
+        <TickBox state={tick} />
+      </button>
+    );
+  };
+  const cars = selection.selectedCars.length;
+  const summary = selection.summary(state.isSupervisory);
+  return (
+    <div className="car-picker" data-testid="selectCarSheet">
+      <PickerHeader onClose={state.onClickClose} onSearch={() => void state.onClickSearch()} />
+      <FilterButtons tree={tree} onTap={state.onClickCarDeviceType} alwaysOff={CarDeviceType.nonDevice} />
+      <div className="car-picker__bar">
+        <button
+          type="button"
+          className="car-picker__all"
+          data-testid="carPicker.all"
+          onClick={selection.toggleCurrentAll}
+        >
+          <TickBox state={selection.isCurrentAllSelected ? 'on' : 'off'} />
+          全部
+        </button>
+        {tree.isTopTier ? null : (
+          <button
+            type="button"
+            className="car-picker__back"
+            data-testid="carPicker.back"
+            onClick={tree.backTier}
+          >
+            返回上一级
+          </button>
+        )}
+      </div>
+      <TierList tree={tree} onOrg={state.onClickOrg} onCar={selection.toggle} tickOf={tickOf} />
+      <div className="car-picker__bottom" data-testid="carPicker.bottom">
+        <span>已选：</span>
+        {cars > 0 ? (
+          <>
+            <span className="car-picker__num" data-testid="carPicker.count">
+              {cars}
+            </span>
+            <span>辆</span>
+          </>
+        ) : null}
+        <span className="car-picker__summary">{summary}</span>
+        <button
+          type="button"
+          className="car-picker__confirm"
+          data-testid="carPicker.confirm"
+          disabled={state.saving}
+          onClick={() => void state.onClickConfirm()}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const SheetPopup = observer(function SheetPopup({
+  state,
+  visible,
+  afterClose,
+  onMask,
+}: {
+  state: SelectCarDialogState;
+  visible: boolean;
+  afterClose: () => void;
+  onMask: () => void;
+}) {
+  return (
+    <Popup
+      visible={visible && !state.searching}
+      className="car-picker-popup"
+      onMaskClick={onMask}
+      afterClose={state.searching ? undefined : afterClose}
+      destroyOnClose={false}
+    >
+      <SelectCarSheet state={state} />
+    </Popup>
+  );
+});
+
+export interface SelectCarDialogOptions {
+  carList: readonly SmartCarModel[];
+  stored: StoredSelection;
+}
+
+/** Opens the multi-vehicle picker; undefined when it closed without a result. */
+export function showSelectCarDialog({
+  carList,
+  stored,
+}: SelectCarDialogOptions): Promise<SelectCarResult | undefined> {
+  let closeWith: ((result: SelectCarResult | undefined) => void) | null = null;
+  const state = new SelectCarDialogState(carList, stored, (result) => closeWith?.(result));
+  return showOverlay<SelectCarResult | undefined>(
+    ({ visible, close, afterClose }) => {
+      closeWith = close;
+      return (
+        <SheetPopup
+          state={state}
+          visible={visible}
+          afterClose={afterClose}
+          onMask={() => {
+            state.dismissed();
+            close(undefined);
+          }}
+        />
+      );
+    },
+    { dismissValue: undefined },
+  ).finally(() => state.dismissed());
+}
