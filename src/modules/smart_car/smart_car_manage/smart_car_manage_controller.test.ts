@@ -241,7 +241,7 @@ describe('markers and counts', () => {
     c.onMapMoveEnd();
     await settle(6);
     expect(map.markerKeys()).toHaveLength(30);
-    expect(htmlOf().every((h) => h.includes('car-marker__plate') && h.includes('浙A1'))).toBe(true);
+    expect(htmlOf().every((h) => h.includes('car-marker__plate') && h.includes('浙A·1'))).toBe(true);
   });
 
   it('turns a driving vehicle by its heading, never a stopped one', async () => {

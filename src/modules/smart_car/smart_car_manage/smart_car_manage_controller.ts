@@ -32,6 +32,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
+import { StringUtil } from '@/utils/string_util';
 import { clusterSurfaceOf } from '@/views/map/cluster_surface';
 import type { MapInsets, MapViewHandle, MarkerHtml, PlainPosition } from '@/views/map/map_types';
 import { LiveMarkerPipeline, plateBatches } from './live_marker_pipeline';
@@ -395,7 +396,7 @@ export class SmartCarManageController extends CommonController {
     const cached = this._carIcons.get(guid);
     if (cached && cached.heading === heading && cached.icon === icon && cached.plate === plate)
       return cached.html;
-    const html = carMarkerHtml(icon, heading, plate);
+    const html = carMarkerHtml(icon, heading, StringUtil.getPlateNumberFrame(plate));
     this._carIcons.set(guid, { heading, icon, plate, html });
     return html;
   }
