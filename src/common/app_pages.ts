@@ -9,6 +9,7 @@ import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
 import { settingsRoutes } from './routes/settings_routes';
 import { smartCarRoutes } from './routes/smart_car_routes';
+import { smartCarTreeRoutes } from './routes/smart_car_tree_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
@@ -29,6 +30,7 @@ function buildRoutes(): RouteDef[] {
     ...safetyAlarmRoutes,
     ...vehicleRoutes,
     ...smartCarRoutes,
+    ...smartCarTreeRoutes,
     ...demoRoutes,
   ];
 }
