@@ -74,9 +74,18 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   // A driving vehicle followed live: its panel, and its marker gliding after the first poll.
   const at = await middleOf(cars);
   expect(at).toBeGreaterThanOrEqual(0);
-  const runningCar = cars.nth(at);
-  const plate = (await runningCar.locator('.car-marker__plate').textContent())?.replace('·', '') ?? '';
-  await runningCar.locator('.car-marker__icon').tap();
+  const plate = (await cars.nth(at).locator('.car-marker__plate').textContent())?.replace('·', '') ?? '';
+
+  // The plate search finds that vehicle and opens it.
+  await live.getByTestId('liveMap.card').getByRole('button', { name: '搜索' }).tap();
+  const search = screenOf(page, '/SmartCarSearchPage');
+  await expect(search.getByTestId('carSearch.page')).toBeVisible();
+  await search.getByTestId('searchField').locator('input').fill(plate.slice(2));
+  await search.getByTestId('searchBar.button').tap();
+  const row = search.getByTestId('carSearch.row').filter({ hasText: plate.slice(2) });
+  await expect(row.first()).toBeVisible();
+  await keepScreenshot(page, 'live-map-search');
+  await row.first().tap();
   const single = screenOf(page, '/SingleSmartCarDetailsPage');
   await expect(single.getByTestId('single.page')).toBeVisible();
   await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
