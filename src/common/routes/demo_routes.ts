@@ -4,5 +4,8 @@ import { route } from './route_def';
 /** Screens of the demo build only: a production build has none of them, nor their chunks. */
 export const demoRoutes: RouteDef[] =
   import.meta.env.VITE_DEMO === 'true'
-    ? [route('/MapViewDemoPage', () => import('@/modules/demo/map_view_demo/map_view_demo_page'))]
+    ? [
+        route('/MapViewDemoPage', () => import('@/modules/demo/map_view_demo/map_view_demo_page')),
+        route('/LiveMapBenchPage', () => import('@/modules/demo/live_map_bench/live_map_bench_page')),
+      ]
     : [];

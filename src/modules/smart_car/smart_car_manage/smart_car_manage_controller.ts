@@ -20,21 +20,15 @@ import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
 import { showSelectCarDialog } from '@/modules/smart_car/car_picker/select_car_dialog';
 import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
-import {
-  type CarIconName,
-  carMarkerHtml,
-  clusterMarkerHtml,
-} from '@/modules/smart_car/util/car_marker_icons';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
-import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
-import { StringUtil } from '@/utils/string_util';
-import { clusterSurfaceOf } from '@/views/map/cluster_surface';
-import type { MapInsets, MapViewHandle, MarkerHtml, PlainPosition } from '@/views/map/map_types';
+import type { BaiduMapClusterTool, ClusterMarker } from '@/utils/map/map_cluster_tool';
+import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
+import { LiveMapMarkers } from './live_map_markers';
 import { LiveMarkerPipeline, plateBatches } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
@@ -45,14 +39,6 @@ export const REFRESH_INTERVAL_MS = 30_000;
 
 const decodeCacheCars = (json: unknown) => SmartCarAllCacheModel.fromJson(json);
 const emptyAllCache = () => SmartCarAllCacheModel.read({});
-
-/** The icon of a vehicle marker by its state: stopped and offline ones are never turned. */
-export function carIconOf(hasDevice: boolean, state: CarDeviceType, directDegree: number) {
-  if (!hasDevice) return { icon: 'noDevice' as CarIconName, heading: 0 };
-  if (state === CarDeviceType.stop) return { icon: 'stop' as CarIconName, heading: 0 };
-  if (state === CarDeviceType.onOffLine) return { icon: 'offline' as CarIconName, heading: 0 };
-  return { icon: 'running' as CarIconName, heading: directDegree };
-}
 
 /**
  * The summary in the selection pill: "全部车辆" for everything; nothing for a supervising viewer;
@@ -91,12 +77,8 @@ export class SmartCarManageController extends CommonController {
   /** Position requests still on their way. */
   _inFlight = 0;
   _isInFront = true;
-  /** Per vehicle, the last drawn icon with what it was drawn from. */
-  _carIcons = new Map<string, { heading: number; icon: CarIconName; plate: string; html: MarkerHtml }>();
-  /** Per member count, the cluster icon. */
-  _clusterIcons = new Map<number, MarkerHtml>();
-  /** What icon each marker on the map shows now, by marker id. */
-  _iconOnMap = new Map<string, MarkerHtml>();
+  /** The markers on the map and their pictures; there once the map is. */
+  _markers: LiveMapMarkers | null = null;
 
   /** The stored selection has been read with its entries. */
   get isCacheLoaded(): boolean {
@@ -199,7 +181,7 @@ export class SmartCarManageController extends CommonController {
   /** Watches these vehicles from now on: the old markers and positions go, new ones are asked for. */
   updateCarList(cars: SmartCarModel[]): void {
     this._fleet.replace(cars);
-    this._carIcons.clear();
+    this._markers?.forgetCarIcons();
     this._showMarkers = [];
     if (cars.length === 0) this._refreshMapMarker(true);
     this._hasShownAll = false;
@@ -323,14 +305,8 @@ export class SmartCarManageController extends CommonController {
 
   onBMFMapCreated(map: MapViewHandle): void {
     this._map = map;
-    this._tool = new BaiduMapClusterTool(
-      clusterSurfaceOf(
-        map,
-        (m) => this._iconOf(m),
-        (m) => this._labelOf(m),
-      ),
-      (markers) => this._onChangedMarker(markers),
-    );
+    this._markers = new LiveMapMarkers(map, this._fleet);
+    this._tool = this._markers.tool;
     if (SmartCarUtil.getCacheMapSkinId() !== '') SmartCarUtil.setCustomMapStyle(map);
     else void SmartCarUtil.setDefaultMapStyle(map);
     this._zoomStateChanged();
@@ -359,69 +335,6 @@ export class SmartCarManageController extends CommonController {
     AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, true, {
       carGpsInfo: this._fleet.gpsInfoMap.get(car.guid) ?? null,
     });
-  }
-
-  _iconOf(m: ClusterMarker): MarkerHtml {
-    const cluster = this._tool?.getClusterById(m.identifier);
-    const html = cluster ? this._clusterIcon(cluster.size) : this._carIcon(m.identifier);
-    this._iconOnMap.set(m.id, html);
-    return html;
-  }
-
-  _labelOf(m: ClusterMarker): string {
-    const cluster = this._tool?.getClusterById(m.identifier);
-    if (cluster) return `${cluster.size}辆车`;
-    return this._fleet.carById(m.identifier)?.plateNumber ?? '';
-  }
-
-  _clusterIcon(count: number): MarkerHtml {
-    let html = this._clusterIcons.get(count);
-    if (!html) {
-      html = clusterMarkerHtml(count);
-      this._clusterIcons.set(count, html);
-    }
-    return html;
-  }
-
-  /** Redrawn only when the vehicle's icon or heading changed. */
-  _carIcon(guid: string): MarkerHtml {
-    const car = this._fleet.carById(guid);
-    const gps = this._fleet.gpsInfoMap.get(guid);
-    const { icon, heading } = carIconOf(
-      car?.hasDevice ?? false,
-      this._fleet.stateOf(guid),
-      gps?.directDegree ?? 0,
-    );
-    const plate = car?.plateNumber ?? '';
-    const cached = this._carIcons.get(guid);
-    if (cached && cached.heading === heading && cached.icon === icon && cached.plate === plate)
-      return cached.html;
-    const html = carMarkerHtml(icon, heading, StringUtil.getPlateNumberFrame(plate));
-    this._carIcons.set(guid, { heading, icon, plate, html });
-    return html;
-  }
-
-  /** After each pass: every placed marker whose picture changed gets its new one. */
-  _onChangedMarker(markers: readonly ClusterMarker[]): void {
-    const map = this._map;
-    if (!map) return;
-    const onMap = new Map<string, MarkerHtml>();
-    for (const m of markers) {
-      const before = this._iconOnMap.get(m.id);
-      const cluster = this._tool?.getClusterById(m.identifier);
-      const html = cluster ? this._clusterIcon(cluster.size) : this._carIcon(m.identifier);
-      if (html !== before)
-        map.setMarker({
-          key: m.id,
-          position: m.position,
-          icon: html,
-          anchor: m.anchor,
-          zIndex: m.zIndex,
-          label: this._labelOf(m),
-        });
-      onMap.set(m.id, html);
-    }
-    this._iconOnMap = onMap;
   }
 
   onClickZoomIn(): void {
@@ -549,16 +462,14 @@ export class SmartCarManageController extends CommonController {
   /** Leaves: the markers are taken off the map first, then everything held is let go. */
   closePage(): void {
     this._stopTimerTask();
-    this._map?.removeMarkers([...this._iconOnMap.keys()]);
-    this._iconOnMap.clear();
+    this._markers?.removeAll();
     this._allCarList = [];
     this._fleet.replace([]);
     this._cacheList = [];
     this._tool?.dispose();
     this._tool = null;
     this._showMarkers = [];
-    this._carIcons.clear();
-    this._clusterIcons.clear();
+    this._markers = null;
     this.popPage();
   }
 }
