@@ -116,6 +116,15 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   await page.waitForTimeout(800);
   await keepScreenshot(page, 'live-map-single-panel-up');
 
+  // A device card opens the terminal's details.
+  await single.getByTestId('single.device').first().tap();
+  const device = screenOf(page, '/IoVDeviceDetailsPage');
+  await expect(device.getByText('终端硬件信息')).toBeVisible();
+  await expect(device.getByTestId('iovDevice.serviceName')).not.toBeEmpty();
+  await keepScreenshot(page, 'live-map-device');
+  await page.goBack();
+  await expect(device).toHaveCount(0);
+
   // Back on the map.
   await page.goBack();
   await expect(single).toHaveCount(0);
@@ -124,6 +133,22 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   await stopped.tap();
   await offline.tap();
   await expect(offline).toHaveAttribute('aria-pressed', 'true');
+
+  // The map skins: another skin chosen and the map redrawn in it.
+  await live.getByRole('button', { name: '地图设置' }).tap();
+  const skins = screenOf(page, '/SmartCarMapSetPage');
+  await expect(skins.getByTestId('mapSet.skin')).toHaveCount(3);
+  await expect(skins.getByTestId('mapSet.skin').first()).toContainText('默认');
+  await skins.getByTestId('mapSet.skin').filter({ hasText: '夜色' }).tap();
+  await expect(skins.getByTestId('mapSet.skin').filter({ hasText: '夜色' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await keepScreenshot(page, 'live-map-skins');
+  await page.goBack();
+  await expect(skins).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'live-map-dark');
 
   // The picker: one organisation ticked and saved; the map shows the new selection.
   const totalBefore = await live.getByTestId('liveMap.total').textContent();
