@@ -9,7 +9,7 @@ import { HttpErrorCode } from '@/utils/http/http_error_code';
 import type { BodySender } from '@/utils/http/network_hooks';
 import { installNetworkHooks } from '@/utils/http/network_hooks';
 import { appRouterLater } from './app_router_later';
-import { getHostChannel, hasHostChannel } from './host/host_channel';
+import { getHostChannel, HostChannelError, hasHostChannel, NOT_IMPLEMENTED } from './host/host_channel';
 import { callHost, HostMethods } from './host/host_methods';
 import { LoadingOverlay } from './loading_overlay';
 import { logger } from './logger';
@@ -31,7 +31,15 @@ function routeSessionCode(code: string): void {
 /** In the WebView the host sends a request with a body; standalone there is no such sender. */
 function bodySender(): BodySender | undefined {
   if (!hasHostChannel() || getHostChannel().kind !== 'webview') return undefined;
-  return (request) => callHost(HostMethods.httpRequestWithBody, request);
+  return async (request) => {
+    try {
+      return await callHost(HostMethods.httpRequestWithBody, request);
+    } catch (e) {
+      // An older host without the service: the transport sends the body as POST instead.
+      if (e instanceof HostChannelError && e.code === NOT_IMPLEMENTED) return undefined;
+      throw e;
+    }
+  };
 }
 
 /**

@@ -1,15 +1,17 @@
 import { mockServer } from '@mock/node';
-import { freshSession } from '@tests/kit/session';
+import { freshSession, signInDemo } from '@tests/kit/session';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
-import { setHostChannel } from '@/common/host/host_channel';
+import { notImplemented, setHostChannel } from '@/common/host/host_channel';
 import { HostMethods } from '@/common/host/host_methods';
 import { installAppNetworkHooks } from '@/common/network_app_hooks';
 import type { JsonMap } from '@/models/json_readers';
 import { onToast } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
 import { type BodyRequest, installNetworkHooks, networkHooks } from '@/utils/http/network_hooks';
 import { NetworkManager } from '@/utils/http/network_manager';
+import { smart_car_api } from '@/utils/http/service/smart_car_api';
 
 let toasts: string[] = [];
 let offToast = () => {};
@@ -105,5 +107,44 @@ describe('the host method of a request with a body', () => {
 
   it.each([[null], [{ statusCode: '200' }], [{ statusCode: 200, body: {} }]])('refuses %j', (reply) => {
     expect(() => HostMethods.httpRequestWithBody.read(reply)).toThrow();
+  });
+});
+
+describe('the selection store in the WebView', () => {
+  it('goes to the host as a GET with its JSON list, and the host’s answer settles the call', async () => {
+    const calls: unknown[] = [];
+    setHostChannel({
+      kind: 'webview',
+      invokeMethod: async (method: string, args?: unknown) => {
+        calls.push({ method, args });
+        return { statusCode: 200, body: '{"suc":true,"errCode":"","message":"","data":null}' };
+      },
+      setMethodCallHandler: () => {},
+    });
+    installAppNetworkHooks();
+    await smart_car_api.addCache([{ dataType: 1, dataId: 'O01' }]);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({
+      method: 'httpRequestWithBody',
+      args: { method: 'GET', body: '[{"dataType":1,"dataId":"O01"}]' },
+    });
+  });
+});
+
+describe('a host without the request service', () => {
+  it('sends the selection as POST instead, and the fake service stores it', async () => {
+    signInDemo(0);
+    HttpConfig.mainTempConfig();
+    setHostChannel({
+      kind: 'webview',
+      invokeMethod: async (method: string) => {
+        throw notImplemented(method);
+      },
+      setMethodCallHandler: () => {},
+    });
+    installAppNetworkHooks();
+    await smart_car_api.addCache([{ dataType: 1, dataId: 'O05' }]);
+    setHostChannel(new FakeHostChannel());
+    expect((await smart_car_api.getCache()).data).toEqual([{ dataType: 1, dataId: 'O05' }]);
   });
 });

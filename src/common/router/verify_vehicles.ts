@@ -9,9 +9,10 @@ import { IDCardModel } from '@/models/ocr/id_card_model';
 import { VehicleLicenseModel } from '@/models/ocr/vehicle_license_model';
 import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
-import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
+import type { SmartCarSearchArgs } from '@/modules/smart_car/smart_car_search/smart_car_search_args';
 import type { VehicleStatisticsDetailsArgs } from '@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_args';
 import type { VehicleTransportDetailsArgs } from '@/modules/vehicle/vehicle_transport_details/vehicle_transport_details_args';
 import { openRoute, openRouteNoWait } from './route_open';
@@ -175,14 +176,18 @@ export const verifyVehicleRoutes = {
     return isMap(returned) ? fromKey<boolean>(returned, 'isRefresh') : false;
   },
 
+  /**
+   * The plate search over the caller's tree (loaded by the search itself when none is given); the
+   * chosen vehicle's latest record, tested for the purpose, or undefined when it closed without one.
+   */
   async goToSmartCarSearchPage(
-    options: { carList?: SmartCarModel[] | null; type?: SelectCarType } = {},
+    options: { carList?: readonly SmartCarModel[] | null; type?: SelectCarType } = {},
   ): Promise<SmartCarModel | undefined> {
-    const returned = await openRoute(RouteNames.SmartCarSearchPage, {
+    const args: SmartCarSearchArgs = {
       allCarList: options.carList ?? null,
       type: options.type ?? SelectCarType.details,
-    });
-    return fromKey<SmartCarModel>(returned, 'model');
+    };
+    return recordUnder(await openRoute(RouteNames.SmartCarSearchPage, args), 'model', SmartCarModel.fromJson);
   },
 
   // Trajectory playback

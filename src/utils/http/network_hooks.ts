@@ -9,14 +9,17 @@ export interface SessionHeaders {
   accessToken: string;
 }
 
-/** One request with a body, as the host sends it; the reply's body is the answer's text. */
+/**
+ * One request with a body, as the host sends it; the reply's body is the answer's text. A sender
+ * answers undefined when its host lacks the service (the call then goes as POST).
+ */
 export interface BodyRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
   body: string;
 }
-export type BodySender = (request: BodyRequest) => Promise<{ status: number; body: string }>;
+export type BodySender = (request: BodyRequest) => Promise<{ status: number; body: string } | undefined>;
 
 export interface NetworkHooks {
   /** The session headers of a call to the API origin, read as the call is sent. */

@@ -28,6 +28,7 @@ import axios, {
   AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  getAdapter,
   type InternalAxiosRequestConfig,
   type RawAxiosRequestHeaders,
 } from 'axios';
@@ -163,7 +164,7 @@ async function sendThroughHost(
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(config.headers?.toJSON?.() ?? {}))
     if (typeof v === 'string') headers[k] = v;
-  let reply: { status: number; body: string };
+  let reply: { status: number; body: string } | undefined;
   try {
     reply = await sender({ url, method, headers, body });
   } catch (e) {
@@ -173,6 +174,11 @@ async function sendThroughHost(
       AxiosError.ERR_NETWORK,
       config,
     );
+  }
+  if (reply === undefined) {
+    // A host without the service: the same body goes as POST, as a browser sends it.
+    const post = getAdapter(axios.defaults.adapter);
+    return post({ ...config, method: 'post', adapter: undefined });
   }
   const response: AxiosResponse = {
     data: reply.body,

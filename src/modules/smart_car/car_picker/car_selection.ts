@@ -27,9 +27,18 @@ export class CarSelection {
   revision = 0;
 
   constructor(private readonly tree: PickerTree) {
+    // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
     makeAutoObservable<CarSelection, 'selected' | 'tree'>(
       this,
-      { selected: false, tree: false },
+      {
+        selected: false,
+        tree: false,
+        isSelected: false,
+        isAllSelectedByParentId: false,
+        isChildHaveSelectedByParentId: false,
+        summary: false,
+        entries: false,
+      },
       { autoBind: true },
     );
   }

@@ -55,9 +55,17 @@ export class PickerTree {
     this.selectedTypeList = [...initialTypes];
     this.initSelectedTypeCarList();
     this.carNumModel = countByState(carList);
+    // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
     makeAutoObservable<PickerTree, 'carList'>(
       this,
-      { carList: false, index: false, carNumModel: false },
+      {
+        carList: false,
+        index: false,
+        carNumModel: false,
+        isTypeOn: false,
+        orgTotal: false,
+        descendantsOf: false,
+      },
       { autoBind: true, deep: false },
     );
   }

@@ -111,9 +111,8 @@ export class SmartCarManageListController extends CommonController {
     this.listRevision++;
   }
 
-  countOf(id: string): number {
-    return this.childCarNumMap.get(id) ?? 0;
-  }
+  /** A plain function, not an action, so the views that call it are tracked. */
+  readonly countOf = (id: string): number => this.childCarNumMap.get(id) ?? 0;
 
   onClickType(type: CarDeviceOperateType, serviceName = ''): void {
     if (type === this.selectedOperateType && type !== CarDeviceOperateType.service) return;

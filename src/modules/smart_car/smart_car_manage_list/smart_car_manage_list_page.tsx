@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
-import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
-import { RowArrow, TickBox } from '@/modules/smart_car/car_picker/views/car_icons';
-import { IconFontType } from '@/service/icon_font_type';
+import { ModeIcon, RowArrow, TickBox } from '@/modules/smart_car/car_picker/views/car_icons';
 import { StringUtil } from '@/utils/string_util';
 import { SmartCarManageListBinding } from './smart_car_manage_list_binding';
 import { SmartCarManageListController } from './smart_car_manage_list_controller';
@@ -184,7 +182,7 @@ const ModeSwitch = observer(function ModeSwitch({ c }: { c: C }) {
   return (
     <div className="car-list__mode">
       <div className="car-list__mode-item car-list__mode-item--on">
-        <DynamicIcon icon={IconFontType.list} size={18} color={GlobalStyleManager.theme_color} />
+        <ModeIcon mode="list" colour={GlobalStyleManager.theme_color} />
         列表
       </div>
       <button
@@ -193,7 +191,7 @@ const ModeSwitch = observer(function ModeSwitch({ c }: { c: C }) {
         data-testid="carList.modeMap"
         onClick={c.onClickModeMap}
       >
-        <DynamicIcon icon={IconFontType.map} size={18} color={GlobalStyleManager.color_66} />
+        <ModeIcon mode="map" colour={GlobalStyleManager.color_66} />
         地图
       </button>
     </div>

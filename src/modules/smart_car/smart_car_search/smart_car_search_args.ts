@@ -3,7 +3,7 @@ import { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 
 /** What the plate search is opened with: the tree it searches (the caller's, by reference) and the purpose. */
-export type SmartCarSearchArgs = { allCarList?: readonly SmartCarModel[]; type?: SelectCarType };
+export type SmartCarSearchArgs = { allCarList?: readonly SmartCarModel[] | null; type?: SelectCarType };
 
 export const SmartCarSearchArgs = {
   read(args: JsonMap): SmartCarSearchArgs {

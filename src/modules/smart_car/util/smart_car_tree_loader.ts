@@ -12,6 +12,9 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+import { loadPinyinKey, sortAllCarList } from './tree_order';
+
+export { loadPinyinKey, sortAllCarList };
 
 /** Shown when an answer arrived but cannot be read; nothing of it is applied. */
 export const UNREADABLE_TREE_TEXT = '数据异常';
@@ -90,39 +93,6 @@ export function treeFromAssociation(groups: AssEntCarGroupListVO): SmartCarModel
     ids.add(node.guid);
   }
   return out;
-}
-
-type PinyinOf = (text: string) => string;
-let pinyinLoading: Promise<PinyinOf> | null = null;
-
-/** The sort key of a text: its toneless pinyin, other characters kept (pinyin-pro, loaded on first use). */
-export function loadPinyinKey(): Promise<PinyinOf> {
-  pinyinLoading ??= import('pinyin-pro').then(
-    ({ pinyin }) =>
-      (text: string) =>
-        text === '' ? '' : pinyin(text, { toneType: 'none', separator: ' ', nonZh: 'consecutive' }),
-  );
-  return pinyinLoading;
-}
-
-const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
-/**
- * The fixed order: enterprises and fleets, then private owners, then vehicles, each group by the
- * pinyin of its name or plate. Keys are made once per node; nodes of another kind are dropped.
- */
-export function sortAllCarList(nodes: readonly SmartCarModel[], keyOf: PinyinOf): SmartCarModel[] {
-  const orgs: { key: string; node: SmartCarModel }[] = [];
-  const owners: { key: string; node: SmartCarModel }[] = [];
-  const cars: { key: string; node: SmartCarModel }[] = [];
-  for (const node of nodes) {
-    if (node.type === NodeType.organisation)
-      (node.isPersonal ? owners : orgs).push({ key: keyOf(node.carRanksName), node });
-    else if (node.type === NodeType.vehicle) cars.push({ key: keyOf(node.plateNumber), node });
-  }
-  const sorted = (list: { key: string; node: SmartCarModel }[]) =>
-    list.sort((a, b) => byCode(a.key, b.key)).map((e) => e.node);
-  return [...sorted(orgs), ...sorted(owners), ...sorted(cars)];
 }
 
 /** Reads a list answer's nodes; an unreadable one is told to the user and fails the load. */

@@ -2,6 +2,7 @@
 // camera, the tick boxes and the row arrow.
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import './car_icons.css';
 
 const STATE_COLOURS = new Map<CarDeviceType, string>([
   [CarDeviceType.stop, '#F5A623'],
@@ -62,6 +63,25 @@ export function RowArrow({ colour = '#C8CCD2' }: { colour?: string }) {
   return (
     <svg className="car-picker-arrow" viewBox="0 0 16 16" aria-hidden="true">
       <path d="M6 3l5 5-5 5" stroke={colour} strokeWidth="1.6" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The list and map pictures of the mode switch. */
+export function ModeIcon({ mode, colour }: { mode: 'list' | 'map'; colour: string }) {
+  return (
+    <svg className="car-picker-mode-icon" viewBox="0 0 20 20" aria-hidden="true">
+      {mode === 'list' ? (
+        <path d="M3 5h14M3 10h14M3 15h14" stroke={colour} strokeWidth="1.8" strokeLinecap="round" />
+      ) : (
+        <path
+          d="M2.5 5l5-2 5 2 5-2v12l-5 2-5-2-5 2zM7.5 3v12M12.5 5v12"
+          stroke={colour}
+          strokeWidth="1.5"
+          fill="none"
+          strokeLinejoin="round"
+        />
+      )}
     </svg>
   );
 }
