@@ -247,7 +247,7 @@ export class SmartCarManageController extends CommonController {
   /** CSS px kept free of markers when the camera fits: under the top card, beside the controls. */
   visibleMapInsets(): MapInsets {
     const dw = designUnitPx(this._map?.getSize().width || undefined);
-    return { left: 30 * dw, top: 140 * dw, right: 40 * dw, bottom: 80 * dw };
+    return { left: 30 * dw, top: CommonUtils.getStartHeight() + 140 * dw, right: 40 * dw, bottom: 80 * dw };
   }
 
   setVisibleMapRect(points: readonly PlainPosition[]): void {
