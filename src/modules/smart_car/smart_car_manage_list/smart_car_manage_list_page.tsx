@@ -46,7 +46,10 @@ const Breadcrumb = observer(function Breadcrumb({ c }: { c: C }) {
   useEffect(() => {
     // The current tier in view after each change of depth.
     const el = strip.current;
-    if (el && depth > 0) el.scrollTo({ left: el.scrollWidth, behavior: 'smooth' });
+    if (!el || depth === 0) return;
+    // An old WebView may lack Element.scrollTo: then jump.
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left: el.scrollWidth, behavior: 'smooth' });
+    else el.scrollLeft = el.scrollWidth;
   }, [depth]);
   return (
     <div className="car-list__crumbs" ref={strip} data-testid="carList.crumbs">
