@@ -24,9 +24,11 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await page.waitForTimeout(600);
   await keepScreenshot(page, 'vehicles-home');
 
-  // A tap on the map without the live-map right toasts and stays.
+  // A tap on the map opens the live map (the demo enterprise holds its right); back comes home.
   await home.getByTestId('vehicleManage.mapTap').tap();
-  await expect(page.getByText('暂无车联网联权限！')).toBeVisible();
+  await expect(screenOf(page, '/SmartCarManagePage').getByTestId('liveMap.page')).toBeVisible();
+  await page.goBack();
+  await expect(screenOf(page, '/SmartCarManagePage')).toHaveCount(0);
 
   // The fleet picker reloads the home for one fleet.
   await home.getByTestId('vehicleManage.fleet').tap();

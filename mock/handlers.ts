@@ -11,6 +11,7 @@ import { carApiHandlers } from './handlers/car_api';
 import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavior';
 import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
+import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
@@ -20,6 +21,7 @@ import { codeGovernanceHandlers } from './handlers/code_governance';
 import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
@@ -50,6 +52,8 @@ export const allHandlers: HttpHandler[] = [
   ...dorvastSafetyIndexHandlers,
   ...codeGovernanceHandlers,
   ...safeCodeRuleHandlers,
+  ...dorvastMapSkinHandlers,
+  ...carLivePositionHandlers,
   ...liveMonitorHandlers,
   ...vehicleHandlers,
   ...carCommonTrajectoryHandlers,

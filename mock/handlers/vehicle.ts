@@ -14,6 +14,7 @@ import {
   fleetVehicles,
 } from '../fixtures/fleet';
 import { type ApiRequest, api, field, param } from '../route';
+import { liveAddressOf, liveLastGpsOf } from './car_live_positions';
 
 const DAY_MS = 86_400_000;
 
@@ -324,9 +325,11 @@ export const vehicleHandlers: HttpHandler[] = [
   ),
   api('post', 'car/common/Bs/api', 'CarGps/getLastGps', (req) => {
     const plates = field(req.body, 'vehicles').split(',');
+    const at = Date.now();
     return plates.flatMap((p) => {
       const v = vehicleByPlate.get(p);
-      return v ? [gpsRecordOf(v)] : [];
+      const live = v ? undefined : liveLastGpsOf(p, at);
+      return v ? [gpsRecordOf(v)] : live ? [live] : [];
     });
   }),
   api('post', 'car/common/Bs/api', 'CarGps/getDeviceListLocation', (req) => {
@@ -334,7 +337,8 @@ export const vehicleHandlers: HttpHandler[] = [
     return asked.flatMap((q) => {
       const plate = field(q, 'plateNumber');
       const v = vehicleByPlate.get(plate);
-      if (!v) return [];
+      const live = v ? undefined : liveAddressOf(plate);
+      if (!v) return live ? [{ plateNumber: plate, location: live }] : [];
       return [{ plateNumber: plate, location: `${v.city.province}${v.city.city}${v.district}${v.road}附近` }];
     });
   }),

@@ -294,7 +294,7 @@ interface CatalogueGroup {
 
 const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
   ordinary: [
-    { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15', 'Y13', 'Y12', 'Y18'] },
+    { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y1', 'Y15', 'Y13', 'Y12', 'Y18'] },
     { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2'] },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
@@ -437,7 +437,7 @@ function startingGroups(standing: Standing): Group[] {
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
-            ...['y34', 'y25', 'Y20', 'Y29'].map(appEntry),
+            ...['Y1', 'y34', 'y25', 'Y20', 'Y29'].map(appEntry),
             folderEntry('快捷入口', ['Y30']),
           ]),
         ];

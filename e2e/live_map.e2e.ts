@@ -1,0 +1,179 @@
+import { expect, type Locator, test } from '@playwright/test';
+import { keepScreenshot, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+
+// The live map of the demo enterprise's 5,000 vehicles: clusters, a closer look with plates, the
+// state filter, the plate search, one vehicle followed live with its panel, and a new selection
+// saved in the picker.
+
+/** The first of the elements lying wholly in the open middle of the map (clear of the top card and the controls); -1 for none. */
+async function middleOf(elements: Locator): Promise<number> {
+  const inside = await elements.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top > 290 && r.bottom < 680 && r.left > 60 && r.right < 315;
+    }),
+  );
+  return inside.indexOf(true);
+}
+
+test('live map: clusters, plates, the state filter, a vehicle followed live, and a new selection', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '车联网联' })
+    .first()
+    .tap();
+
+  // At the start: every vehicle of the selection, grouped into clusters with their counts.
+  const live = screenOf(page, '/SmartCarManagePage');
+  await expect(live.getByTestId('liveMap.page')).toBeVisible();
+  // The demo user's stored selection: some fleets of the 5,000 vehicles.
+  await expect(live.getByTestId('liveMap.total')).toHaveText(/^共[1-9]\d*辆车$/);
+  const clusters = live.locator('[data-testid="map.marker"] .cluster-marker');
+  await expect(clusters.first()).toBeVisible({ timeout: 15_000 });
+  const driving = live.getByTestId('liveMap.state1');
+  await expect(driving).not.toHaveText('行驶0');
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'live-map-clusters');
+
+  // The state filter: stopped and offline vehicles hidden, only running icons are left.
+  const stopped = live.getByTestId('liveMap.state2');
+  const offline = live.getByTestId('liveMap.state3');
+  await stopped.tap();
+  await offline.tap();
+  await expect(stopped).toHaveAttribute('aria-pressed', 'false');
+  await expect(offline).toHaveAttribute('aria-pressed', 'false');
+  await page.waitForTimeout(800);
+  await expect(live.locator('.car-marker[data-icon="stop"], .car-marker[data-icon="offline"]')).toHaveCount(
+    0,
+  );
+  await keepScreenshot(page, 'live-map-filtered');
+
+  // Closer in (the zoom button, then taps on clusters, each zooming to its members), vehicles stand
+  // alone with their plates.
+  await live.getByTestId('liveMap.zoomIn').tap();
+  await page.waitForTimeout(600);
+  const cars = live.locator('[data-testid="map.marker"] .car-marker[data-icon="running"]');
+  const clusterIcons = live.locator('[data-testid="map.marker"] .cluster-marker');
+  for (let i = 0; i < 10 && (await middleOf(cars)) < 0; i++) {
+    const at = await middleOf(clusterIcons);
+    if (at < 0) break;
+    await clusterIcons.nth(at).tap();
+    await page.waitForTimeout(900);
+  }
+  const plates = live.locator('[data-testid="map.marker"] .car-marker__plate');
+  await expect(plates.first()).toBeAttached();
+  await expect(plates.first()).toHaveText(/^[\u4e00-\u9fa5][A-Z]·/);
+  await keepScreenshot(page, 'live-map-plates');
+
+  // A driving vehicle followed live: its panel, and its marker gliding after the first poll.
+  const at = await middleOf(cars);
+  expect(at).toBeGreaterThanOrEqual(0);
+  const plate = (await cars.nth(at).locator('.car-marker__plate').textContent())?.replace('·', '') ?? '';
+
+  // The plate search finds that vehicle and opens it.
+  await live.getByTestId('liveMap.card').getByRole('button', { name: '搜索' }).tap();
+  const search = screenOf(page, '/SmartCarSearchPage');
+  await expect(search.getByTestId('carSearch.page')).toBeVisible();
+  await search.getByTestId('searchField').locator('input').fill(plate.slice(2));
+  await search.getByTestId('searchBar.button').tap();
+  const row = search.getByTestId('carSearch.row').filter({ hasText: plate.slice(2) });
+  await expect(row.first()).toBeVisible();
+  await keepScreenshot(page, 'live-map-search');
+  await row.first().tap();
+  const single = screenOf(page, '/SingleSmartCarDetailsPage');
+  await expect(single.getByTestId('single.page')).toBeVisible();
+  await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
+  const panel = single.getByTestId('single.panel');
+  await expect(panel).toContainText('杭州岚途物流有限公司');
+  await expect(panel).toContainText('当前状态');
+  await expect(single.getByTestId('single.address')).not.toBeEmpty();
+  await expect(single.getByTestId('single.device').first()).toContainText('服务商');
+  const tracked = single.locator('[data-testid="map.marker"][data-key="trackedCar"]');
+  await expect(tracked).toBeAttached();
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'live-map-single');
+  const where = () => tracked.evaluate((el) => `${el.style.translate}|${el.style.transform}`);
+  const before = await where();
+  const polled = page.waitForRequest((r) => r.url().includes('CarGps/getGpsList'), { timeout: 40_000 });
+  await polled;
+  await page.waitForTimeout(2500);
+  expect(await where()).not.toBe(before);
+  const mid = await where();
+  await page.waitForTimeout(1500);
+  expect(await where()).not.toBe(mid);
+  await keepScreenshot(page, 'live-map-single-moving');
+
+  // The panel slides up over the map.
+  const handle = single.locator('.adm-floating-panel-header');
+  const box = (await handle.boundingBox())!;
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 5 }, { x: box.x + box.width / 2, y: 200 });
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'live-map-single-panel-up');
+
+  // A device card opens the terminal's details.
+  await single.getByTestId('single.device').first().tap();
+  const device = screenOf(page, '/IoVDeviceDetailsPage');
+  await expect(device.getByText('终端硬件信息')).toBeVisible();
+  await expect(device.getByTestId('iovDevice.serviceName')).not.toBeEmpty();
+  await keepScreenshot(page, 'live-map-device');
+  await page.goBack();
+  await expect(device).toHaveCount(0);
+
+  // Back on the map.
+  await page.goBack();
+  await expect(single).toHaveCount(0);
+  await expect(live.getByTestId('liveMap.page')).toBeVisible();
+
+  await stopped.tap();
+  await offline.tap();
+  await expect(offline).toHaveAttribute('aria-pressed', 'true');
+
+  // The map skins: another skin chosen and the map redrawn in it.
+  await live.getByRole('button', { name: '地图设置' }).tap();
+  const skins = screenOf(page, '/SmartCarMapSetPage');
+  await expect(skins.getByTestId('mapSet.skin')).toHaveCount(3);
+  await expect(skins.getByTestId('mapSet.skin').first()).toContainText('默认');
+  await skins.getByTestId('mapSet.skin').filter({ hasText: '夜色' }).tap();
+  await expect(skins.getByTestId('mapSet.skin').filter({ hasText: '夜色' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await keepScreenshot(page, 'live-map-skins');
+  await page.goBack();
+  await expect(skins).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'live-map-dark');
+
+  // The picker: one organisation ticked and saved; the map shows the new selection.
+  const totalBefore = await live.getByTestId('liveMap.total').textContent();
+  await live.getByTestId('liveMap.selection').tap();
+  const sheet = page.getByTestId('selectCarSheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, 'live-map-picker');
+  await sheet.getByTestId('carPicker.all').tap();
+  await sheet.getByTestId('carPicker.all').tap();
+  await sheet.getByTestId('carPicker.orgTick').first().tap();
+  await expect(sheet.getByTestId('carPicker.count')).toBeVisible();
+  await keepScreenshot(page, 'live-map-picker-ticked');
+  const saved = page.waitForRequest((r) => r.url().includes('zxchcar/addCache'));
+  await sheet.getByTestId('carPicker.confirm').tap();
+  await saved;
+  await expect(sheet).toHaveCount(0);
+  await expect(live.getByTestId('liveMap.total')).not.toHaveText(totalBefore ?? '');
+  await expect(
+    live
+      .locator('[data-testid="map.marker"] .cluster-marker, [data-testid="map.marker"] .car-marker')
+      .first(),
+  ).toBeVisible();
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'live-map-new-selection');
+
+  expect(errors).toEqual([]);
+});

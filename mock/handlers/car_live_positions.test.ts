@@ -1,0 +1,66 @@
+import { freshSession } from '@tests/kit/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import { apis } from '@/utils/apis';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+import { livePositionAt, liveVehicles } from '../fixtures/live_fleet';
+
+beforeEach(async () => {
+  await freshSession();
+  setHostChannel(new FakeHostChannel());
+});
+
+const rows = (answer: unknown) => (answer as { data: Record<string, unknown>[] }).data;
+/** A vehicle of the live fleet beyond the vehicle home's 320, with a terminal that reports. */
+const moving = liveVehicles.find((v, i) => i >= 320 && v.hasDevice && v.offlineHours === 0)!;
+
+describe('the live fleet positions', () => {
+  it('answers the last fix of live plates next to the vehicle home’s own, and nothing for unknown ones', async () => {
+    const home = liveVehicles[0].plateNumber;
+    const answer = await vehicle_details_api.getDeviceLastGpsByList(
+      { vehicles: [home, moving.plateNumber, '沪Z99999'].join(',') },
+      { showLoading: false },
+    );
+    expect(rows(answer).map((r) => r.plateNumber)).toEqual([home, moving.plateNumber]);
+    const live = rows(answer)[1];
+    const now = livePositionAt(moving, Date.now());
+    expect(live.latitude).toBeCloseTo(now.latitude, 2);
+    expect(live.gpsStats).toMatch(/^[123]$/);
+  });
+
+  it('gives a window’s fixes every 10 s in order, and none for a window the wrong way round', async () => {
+    const text = (ms: number) => {
+      const d = new Date(ms);
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+    };
+    const to = Math.floor(Date.now() / 10_000) * 10_000;
+    const from = to - 60_000;
+    const answer = await apis.getCurrentGpsList({
+      key: moving.plateNumber,
+      source: '1',
+      from: text(from),
+      to: text(to),
+    });
+    const times = rows(answer).map((r) => r.gpstm as string);
+    expect(times).toHaveLength(7);
+    expect([...times].sort()).toEqual(times);
+    const back = await apis.getCurrentGpsList({
+      key: moving.plateNumber,
+      source: '1',
+      from: text(to),
+      to: text(from),
+    });
+    expect(rows(back)).toEqual([]);
+  });
+
+  it('gives a vehicle’s details with its driver and terminals', async () => {
+    const answer = await apis.getVehicleInfo({ entCarId: moving.entCarId });
+    expect(answer).toMatchObject({
+      carBaseInfoVo: { entCarId: moving.entCarId, plateNumber: moving.plateNumber },
+      workDriver: { personName: moving.driverName },
+    });
+    expect((answer as { deviceList: unknown[] }).deviceList.length).toBe(moving.devices.length);
+  });
+});

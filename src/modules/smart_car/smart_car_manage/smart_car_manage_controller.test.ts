@@ -1,0 +1,408 @@
+import { type BdMap, bdMap } from '@tests/kit/bd_map';
+import { fail, param } from '@tests/kit/fake_service';
+import {
+  controllerOf,
+  holdEndpoint,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { smartCarRoutes } from '@/common/routes/smart_car_routes';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CoordinateTransform } from '@/utils/map/coordinate_transform';
+import { plateBatches } from './live_marker_pipeline';
+import { NO_RIGHT_TEXT, SmartCarManageController, selectionSummary } from './smart_car_manage_controller';
+
+const CACHE = 'association/zxchcar/getCache';
+const CACHE_CARS = 'association/zxchcar/getCacheCarsNew';
+const LAST = 'CarGps/getLastGps';
+const START = new Date('2026-12-27T10:00:00+08:00').getTime();
+
+interface Fix {
+  lat: number;
+  lng: number;
+  state: string;
+  direction?: number;
+}
+
+let t: ScreenTest;
+/** The positions the fake answers, by plate. */
+let fixes: Map<string, Fix>;
+
+const car = (i: number, extra: Record<string, unknown> = {}) => ({
+  entCarId: `C${i}`,
+  carBrand: `浙A${String(10000 + i)}`,
+  carColor: '2',
+  carColoValue: '黄色',
+  carGpsState: 1,
+  deviceFlag: '1',
+  ...extra,
+});
+
+/** `n` vehicles round Hangzhou, a third each driving, stopped and offline, each with a fix. */
+function fleet(n: number, spread = 0.02) {
+  const cars = Array.from({ length: n }, (_, i) => car(i));
+  for (let i = 0; i < n; i++)
+    fixes.set(cars[i].carBrand, {
+      lat: 30.25 + (i % 10) * spread,
+      lng: 120.15 + Math.trunc(i / 10) * spread,
+      state: String((i % 3) + 1),
+      direction: 90,
+    });
+  return cars;
+}
+
+function answerSelection(cars: object[], extra: Record<string, unknown> = {}) {
+  overrideEndpoint('get', 'code/api', CACHE_CARS, () => ({
+    total: cars.length,
+    rankCount: 1,
+    carCount: 0,
+    all: false,
+    cars,
+    ...extra,
+  }));
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: START });
+  t = await setUpScreenTest({
+    routes: smartCarRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+  });
+  fixes = new Map();
+  overrideEndpoint('get', 'code/api', CACHE, () => [{ dataId: 'ORG1', dataType: 1 }]);
+  overrideEndpoint('post', 'car/common/Bs/api', LAST, (req) =>
+    param(req, 'vehicles')
+      .split(',')
+      .flatMap((plate) => {
+        const f = fixes.get(plate);
+        return f
+          ? [
+              {
+                plateNumber: plate,
+                latitude: f.lat,
+                longitude: f.lng,
+                gpsStats: f.state,
+                directDegree: f.direction ?? 0,
+                gpsTime: '2026-12-27 09:59:50',
+              },
+            ]
+          : [];
+      }),
+  );
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await AuthorityUtil.clearData();
+  AppMenuNameUtil.clearData();
+});
+
+async function grant(codes: string[]) {
+  await EntMenuButtonAuthorityDao.insertAuthorityList(
+    codes.map((code, i) => ({
+      relationId: `R${i}`,
+      name: '',
+      parentId: '',
+      code,
+      menuType: 1,
+      auditType: 0,
+    })),
+  );
+}
+
+async function open({ rights = ['Y1'], map = true }: { rights?: string[]; map?: boolean } = {}) {
+  await grant(rights);
+  void t.nav.push(RouteNames.SmartCarManagePage);
+  const c = await controllerOf(t.nav.current, SmartCarManageController);
+  const m = bdMap({ zoom: 11 });
+  if (map) c.onBMFMapCreated(m);
+  await settle(10);
+  return { c, map: m };
+}
+
+async function advance(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle(8);
+}
+
+const batchSizes = () =>
+  requestsTo(t.requests, LAST).map(
+    (r) => String((r.body as { vehicles: string }).vehicles).split(',').length,
+  );
+
+describe('entering', () => {
+  it('without the right of the live map: a toast, the screen goes, nothing is asked', async () => {
+    answerSelection(fleet(3));
+    await open({ rights: [] });
+    await until(() => t.nav.currentName !== RouteNames.SmartCarManagePage);
+    expect(t.toasts).toContain(NO_RIGHT_TEXT);
+    expect(requestsTo(t.requests, CACHE)).toHaveLength(0);
+    expect(requestsTo(t.requests, CACHE_CARS)).toHaveLength(0);
+  });
+
+  it('with it: the stored selection, the covered vehicles with the overlay, then their positions', async () => {
+    answerSelection(fleet(3));
+    const { c } = await open();
+    await until(() => requestsTo(t.requests, LAST).length === 1);
+    expect(requestsTo(t.requests, CACHE_CARS)[0].overlay).toBe(true);
+    expect(c.title).toBe('车联网联');
+    expect(c.isCacheLoaded).toBe(true);
+    expect(c.cacheList).toEqual([{ dataId: 'ORG1', dataType: 1 }]);
+  });
+
+  it.each([
+    [1234, [500, 500, 234]],
+    [500, [500]],
+    [501, [500, 1]],
+  ])('%d watched vehicles are asked for in batches %j, all at once', async (n, sizes) => {
+    answerSelection(fleet(n));
+    holdEndpoint('post', 'car/common/Bs/api', LAST);
+    await open();
+    await until(() => requestsTo(t.requests, LAST).length === sizes.length);
+    expect(batchSizes()).toEqual(sizes);
+    expect(requestsTo(t.requests, LAST).every((r) => r.overlay)).toBe(true);
+  });
+
+  it('an empty selection asks for no position, runs no timer and counts every vehicle as without a device', async () => {
+    answerSelection([], { total: 7 });
+    const { c } = await open();
+    await until(() => requestsTo(t.requests, CACHE_CARS).length === 1);
+    await settle(6);
+    expect(requestsTo(t.requests, LAST)).toHaveLength(0);
+    expect(c.isTimerRunning).toBe(false);
+    expect(c.carNumModel).toMatchObject({ allNum: 7, nonDeviceNum: 7, drivingNum: 0 });
+  });
+});
+
+describe('markers and counts', () => {
+  it('counts per state, fits the camera once at the first answer, and a timer refresh never moves it', async () => {
+    answerSelection([...fleet(9), car(99, { deviceFlag: '0' })]);
+    const { c, map } = await open();
+    await until(() => c.carNumModel.drivingNum > 0);
+    expect(c.carNumModel).toMatchObject({
+      allNum: 10,
+      drivingNum: 3,
+      stopNum: 3,
+      onOffLineNum: 3,
+      nonDeviceNum: 1,
+    });
+    expect(map.fits).toHaveLength(1);
+    expect(map.fits[0].points).toHaveLength(9);
+    await advance(30_000);
+    expect(requestsTo(t.requests, LAST)).toHaveLength(2);
+    expect(requestsTo(t.requests, LAST)[1].overlay).toBe(false);
+    expect(map.fits).toHaveLength(1);
+  });
+
+  it('with every state off shows nothing and keeps the counts; one state back on fits to its vehicles', async () => {
+    answerSelection(fleet(9, 0.3));
+    const { c, map } = await open();
+    await until(() => c.carNumModel.drivingNum > 0);
+    for (const s of [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine])
+      c.onClickCarDeviceType(s);
+    await settle(6);
+    expect(map.markerKeys()).toEqual([]);
+    expect(c.carNumModel.drivingNum).toBe(3);
+    c.onClickCarDeviceType(CarDeviceType.stop);
+    await settle(6);
+    const fit = map.fits.at(-1)!;
+    expect(fit.points).toHaveLength(3);
+    // the no-device state is no filter
+    c.onClickCarDeviceType(CarDeviceType.nonDevice);
+    expect(c.carDeviceTypeList).toEqual([CarDeviceType.stop]);
+  });
+
+  it('draws vehicles with their plates, merges crowded ones into counted clusters and keeps them on a pass without change', async () => {
+    answerSelection(fleet(30, 0.0001));
+    const { c, map } = await open();
+    await until(() => map.markerKeys().length > 0);
+    const htmlOf = () => [...map.markers.values()].map((m) => m.icon.html);
+    expect(htmlOf().some((h) => h.includes('cluster-marker'))).toBe(true);
+    const keys = map.markerKeys();
+    map.log.length = 0;
+    c.onMapMoveEnd();
+    await settle(6);
+    expect(map.markerKeys()).toEqual(keys);
+    expect(map.log).toEqual([]);
+    // close in: every vehicle on its own, with its plate
+    map.zoom = 21;
+    c.onMapMoveEnd();
+    await settle(6);
+    expect(map.markerKeys()).toHaveLength(30);
+    expect(htmlOf().every((h) => h.includes('car-marker__plate') && h.includes('浙A·1'))).toBe(true);
+  });
+
+  it('turns a driving vehicle by its heading, never a stopped one', async () => {
+    answerSelection(fleet(2));
+    const { map } = await open();
+    await until(() => map.markerKeys().length === 2);
+    const [driving, stopped] = [...map.markers.values()];
+    expect(driving.icon.html).toContain('rotate(90deg)');
+    expect(stopped.icon.html).toContain('rotate(0deg)');
+    // drawn in BD-09, converted from the server's GCJ-02
+    expect(driving.position).toEqual(CoordinateTransform.gcj02ToBd09({ latitude: 30.25, longitude: 120.15 }));
+  });
+
+  it('a position for a plate nobody watches changes nothing', async () => {
+    answerSelection(fleet(2));
+    const { c } = await open();
+    await until(() => c.carNumModel.drivingNum === 1);
+    const before = { ...c.carNumModel };
+    c._requestGpsByListSuccess({
+      data: [{ plateNumber: '沪Z00000', latitude: 31, longitude: 121, gpsStats: '1' }],
+    });
+    expect(c.carNumModel).toEqual(before);
+    // and an answer without a list is dropped
+    c._requestGpsByListSuccess({ data: 'x' });
+    expect(c.carNumModel).toEqual(before);
+  });
+
+  it('holds the answers that came before the map and fits the camera when it comes', async () => {
+    answerSelection(fleet(4));
+    const { c } = await open({ map: false });
+    await until(() => c.carNumModel.drivingNum > 0);
+    const map: BdMap = bdMap({ zoom: 11 });
+    c.onBMFMapCreated(map);
+    await settle(6);
+    expect(map.markerKeys()).toHaveLength(4);
+    expect(map.fits).toHaveLength(1);
+  });
+});
+
+describe('taps on the map', () => {
+  it('a cluster zooms to its members; a vehicle opens its live page with its last position', async () => {
+    answerSelection(fleet(6, 0.0001));
+    const { c, map } = await open();
+    await until(() => map.markerKeys().length > 0);
+    const clusterKey = [...map.markers.values()].find((m) => m.icon.html.includes('cluster-marker'))!.key;
+    c.onMarkerTap(clusterKey);
+    expect(map.fits.at(-1)?.points).toHaveLength(6);
+    map.zoom = 21;
+    c.onMapMoveEnd();
+    await settle(6);
+    c.onMarkerTap('car:C0');
+    await until(() => t.nav.currentName === RouteNames.SingleSmartCarDetailsPage);
+    const args = t.nav.current?.args ?? {};
+    expect(args).toMatchObject({ carId: 'C0', plateNumber: '浙A10000', hasDevice: true });
+    expect((args.carGpsInfo as { latitude: number }).latitude).toBe(30.25);
+    // an id of nothing does nothing
+    c.onMarkerTap('nothing');
+  });
+});
+
+describe('the refresh timer', () => {
+  it('never ticks over a refresh still on its way', async () => {
+    answerSelection(fleet(3));
+    const held = holdEndpoint('post', 'car/common/Bs/api', LAST);
+    await open();
+    await until(() => held.length === 1);
+    await advance(30_000);
+    expect(held).toHaveLength(1);
+    held[0].answer([]);
+    await advance(30_000);
+    expect(held).toHaveLength(2);
+  });
+
+  it.each([
+    // 45 s after the last refresh: nothing at once, the next refresh 30 s after coming back
+    [45_000, 0, 1],
+    // 70 s after: at once, without the overlay
+    [70_000, 1, 1],
+  ])(
+    'back in front %d ms after the last refresh: %d at once, %d more 30 s later',
+    async (away, atOnce, later) => {
+      answerSelection(fleet(3));
+      const { c } = await open();
+      await until(() => requestsTo(t.requests, LAST).length === 1);
+      void t.nav.push(RouteNames.SmartCarSearchPage);
+      await until(() => c.isTimerRunning === false);
+      await advance(away);
+      expect(requestsTo(t.requests, LAST)).toHaveLength(1);
+      t.nav.pop();
+      await settle(6);
+      expect(requestsTo(t.requests, LAST)).toHaveLength(1 + atOnce);
+      if (atOnce) expect(requestsTo(t.requests, LAST)[1].overlay).toBe(false);
+      await advance(30_000);
+      expect(requestsTo(t.requests, LAST)).toHaveLength(1 + atOnce + later);
+    },
+  );
+
+  it('the app coming back while another screen is on top neither refreshes nor starts the timer', async () => {
+    answerSelection(fleet(3));
+    const { c } = await open();
+    await until(() => requestsTo(t.requests, LAST).length === 1);
+    void t.nav.push(RouteNames.SmartCarSearchPage);
+    await settle(4);
+    await advance(90_000);
+    c.onResumed();
+    expect(c.isTimerRunning).toBe(false);
+    expect(requestsTo(t.requests, LAST)).toHaveLength(1);
+  });
+});
+
+describe('the stored selection', () => {
+  it('a failed read is not "nothing stored": it stays unknown and is asked again before the picker opens', async () => {
+    overrideEndpoint('get', 'code/api', CACHE, () => HttpResponse.json(fail('code/api', 'E500', '服务异常')));
+    overrideEndpoint('get', 'car/api', 'zhcl/getCarListByRanks', () => [
+      { guid: 'ORG1', carRanksName: '一车队', parentId: '0', type: 1 },
+    ]);
+    answerSelection(fleet(2));
+    const { c } = await open();
+    await until(() => requestsTo(t.requests, CACHE).length === 1);
+    await settle(6);
+    expect(c.isCacheLoaded).toBe(false);
+    expect(c.isCacheKnown).toBe(false);
+    await c.onClickFiltrateCar();
+    expect(requestsTo(t.requests, CACHE)).toHaveLength(2);
+    expect(c.isCacheKnown).toBe(false);
+  });
+
+  it('an answer without entries leaves the selection as it was but is known', async () => {
+    overrideEndpoint('get', 'code/api', CACHE, () => null);
+    answerSelection(fleet(2));
+    const { c } = await open();
+    await until(() => requestsTo(t.requests, CACHE).length === 1);
+    await settle(4);
+    expect(c.isCacheLoaded).toBe(false);
+    expect(c.isCacheKnown).toBe(true);
+  });
+});
+
+describe('leaving', () => {
+  it('takes the markers off the map before the screen goes, by the back key too', async () => {
+    answerSelection(fleet(3));
+    const { c, map } = await open();
+    await until(() => map.markerKeys().length === 3);
+    await t.nav.back();
+    await settle(4);
+    expect(map.markerKeys()).toEqual([]);
+    expect(t.nav.currentName).not.toBe(RouteNames.SmartCarManagePage);
+    expect(c.selectedSmartCarList).toEqual([]);
+  });
+});
+
+describe('pure parts', () => {
+  it.each([
+    [{ all: true, rankCount: 2, carCount: 3 }, false, '全部车辆'],
+    [{ all: false, rankCount: 2, carCount: 3 }, true, ''],
+    [{ all: false, rankCount: 2, carCount: 3 }, false, '2车队，3辆车'],
+  ])('summary of %j (supervising %s): %j', (m, supervising, text) => {
+    expect(selectionSummary({ total: 0, cars: [], ...m }, supervising)).toBe(text);
+  });
+
+  it('no vehicle gives no batch', () => {
+    expect(plateBatches([])).toEqual([]);
+  });
+});

@@ -1,0 +1,475 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { designUnitPx } from '@/common/global_decoration';
+import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
+import { ThirdPartyTool } from '@/common/third_party_tool';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { SelectCarType } from '@/models/smart_car/select_car_type';
+import {
+  SmartCarAllCacheModel,
+  type SmartCarCacheModel,
+  type SmartCarModel,
+  SmartCarNumModel,
+} from '@/models/smart_car/smart_car_model';
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
+import { showSelectCarDialog } from '@/modules/smart_car/car_picker/select_car_dialog';
+import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
+import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
+import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { observeAppLifecycle } from '@/utils/app_lifecycle';
+import { CommonUtils } from '@/utils/common_utils';
+import { smart_car_api } from '@/utils/http/service/smart_car_api';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+import type { BaiduMapClusterTool, ClusterMarker } from '@/utils/map/map_cluster_tool';
+import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
+import { LiveMapMarkers } from './live_map_markers';
+import { LiveMarkerPipeline, plateBatches } from './live_marker_pipeline';
+
+/** The application code of the live map; its right is checked again on entry. */
+export const LIVE_MAP_RIGHT = 'Y1';
+const DEFAULT_TITLE = '车联网联';
+export const NO_RIGHT_TEXT = '暂无车联网联权限！';
+export const REFRESH_INTERVAL_MS = 30_000;
+
+const decodeCacheCars = (json: unknown) => SmartCarAllCacheModel.fromJson(json);
+const emptyAllCache = () => SmartCarAllCacheModel.read({});
+
+/**
+ * The summary in the selection pill: "全部车辆" for everything; nothing for a supervising viewer;
+ * else the fleet and vehicle counts.
+ */
+export function selectionSummary(model: SmartCarAllCacheModel, supervising: boolean): string {
+  if (model.all) return '全部车辆';
+  if (supervising) return '';
+  return `${model.rankCount}车队，${model.carCount}辆车`;
+}
+
+/** The live map of the user's stored selection: clustered markers, counts per state, a 30 s refresh. */
+export class SmartCarManageController extends CommonController {
+  title = '';
+  carDeviceTypeList: CarDeviceType[] = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine];
+  carNumModel: SmartCarNumModel = SmartCarNumModel.read({});
+  allCacheModel: SmartCarAllCacheModel = emptyAllCache();
+  /** Logical pixels. */
+  navigationBarHeight = 0;
+  isMaxZoom = false;
+  isMinZoom = false;
+  /** What is known of the stored selection; a failed read leaves it unknown, never "nothing stored". */
+  _stored: StoredSelection = { kind: 'unknown' };
+  /** The right check passed; nothing is asked for before. */
+  isAllowed = false;
+
+  _allCarList: SmartCarModel[] = [];
+  _cacheList: SmartCarCacheModel[] = [];
+  readonly _fleet = new LiveMarkerPipeline();
+  _map: MapViewHandle | null = null;
+  _tool: BaiduMapClusterTool | null = null;
+  _showMarkers: ClusterMarker[] = [];
+  _hasShownAll = false;
+  _nextRefreshTime = 0;
+  _cancelTimer: (() => void) | null = null;
+  /** Position requests still on their way. */
+  _inFlight = 0;
+  _isInFront = true;
+  /** The markers on the map and their pictures; there once the map is. */
+  _markers: LiveMapMarkers | null = null;
+
+  /** The stored selection has been read with its entries. */
+  get isCacheLoaded(): boolean {
+    return this._stored.kind === 'known';
+  }
+
+  /** The server has answered the stored-selection query (with entries or without any). */
+  get isCacheKnown(): boolean {
+    return this._stored.kind !== 'unknown';
+  }
+
+  get allCarList(): readonly SmartCarModel[] {
+    return this._allCarList;
+  }
+
+  get cacheList(): readonly SmartCarCacheModel[] {
+    return this._cacheList;
+  }
+
+  get selectedSmartCarList(): readonly SmartCarModel[] {
+    return this._fleet.cars;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.guardBack(() => {
+      this.closePage();
+      return false;
+    });
+    this.own(
+      observeAppLifecycle({
+        onPaused: () => this.onPaused(),
+        onResumed: () => this.onResumed(),
+      }),
+    );
+  }
+
+  override initParams(_args: JsonMap): void {
+    void this._start();
+  }
+
+  override onClose(): void {
+    this._stopTimerTask();
+    this._tool?.dispose();
+    this._tool = null;
+    super.onClose();
+  }
+
+  /** The route can be opened by name from anywhere: the right is checked here again first. */
+  async _start(): Promise<void> {
+    try {
+      await AuthorityUtil.getAuthorityList([LIVE_MAP_RIGHT]);
+    } catch (e) {
+      logger.warn('live map rights failed:', e);
+    }
+    if (this.closed) return;
+    if (!AuthorityUtil.isHasAuthority(LIVE_MAP_RIGHT)) {
+      CommonUtils.showToast(NO_RIGHT_TEXT);
+      this.popPage();
+      return;
+    }
+    this.isAllowed = true;
+    void this._getCache();
+    void this._getCacheCars();
+    watchFront(this, (front) => (front ? this.pageOnResume() : this.pageOnPause()));
+    const name = await AppMenuNameUtil.getAppMenuName(LIVE_MAP_RIGHT).catch(() => '');
+    if (this.closed) return;
+    this.title = name !== '' ? name : DEFAULT_TITLE;
+    const height = await ThirdPartyTool.getSystemNavigationBarHeight().catch(() => 0);
+    if (this.closed) return;
+    const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+    this.navigationBarHeight = height > 0 ? height / ratio : 0;
+  }
+
+  // ---- the stored selection -----------------------------------------------------------------
+
+  /** True when the stored selection is known (read now or before). */
+  async _getCache(): Promise<boolean> {
+    const stored = await this.latest('cache', loadStoredSelection);
+    if (stored === STALE) return this.isCacheKnown;
+    // A failed read never replaces what is known; an answer without a list is "never stored".
+    if (stored.kind === 'unknown') return this.isCacheKnown;
+    this._stored = stored;
+    if (stored.kind === 'known') this._cacheList = [...stored.entries];
+    return true;
+  }
+
+  async _getCacheCars(): Promise<void> {
+    const answer = await this.latest('cacheCars', () => quietly(smart_car_api.getCacheCars()));
+    if (answer === STALE || answer === undefined) return;
+    const model = isMap(answer) ? decodeCacheCars(answer) : undefined;
+    if (!model) {
+      CommonUtils.showToast('数据异常');
+      return;
+    }
+    this.allCacheModel = model;
+    this.updateCarList(SmartCarUtil.convertAssCarVOToSmartCarModel('0', model.cars));
+  }
+
+  /** Watches these vehicles from now on: the old markers and positions go, new ones are asked for. */
+  updateCarList(cars: SmartCarModel[]): void {
+    this._fleet.replace(cars);
+    this._markers?.forgetCarIcons();
+    this._showMarkers = [];
+    if (cars.length === 0) this._refreshMapMarker(true);
+    this._hasShownAll = false;
+    this._timeRefreshCarListGpsInfo(true);
+    this._openTimerTask();
+  }
+
+  // ---- positions --------------------------------------------------------------------------
+
+  _timeRefreshCarListGpsInfo(showLoading: boolean): void {
+    this._nextRefreshTime = Date.now() + REFRESH_INTERVAL_MS;
+    for (const vehicles of plateBatches(this._fleet.cars))
+      void this._getDeviceLastGpsByList(vehicles, showLoading);
+  }
+
+  async _getDeviceLastGpsByList(vehicles: string, showLoading: boolean): Promise<void> {
+    this._inFlight++;
+    let answer: unknown;
+    try {
+      answer = await quietly(vehicle_details_api.getDeviceLastGpsByList({ vehicles }, { showLoading }));
+    } finally {
+      this._inFlight--;
+    }
+    if (this.closed || answer === undefined) return;
+    this._requestGpsByListSuccess(answer);
+  }
+
+  _requestGpsByListSuccess(answer: unknown): void {
+    const data = isMap(answer) ? answer.data : undefined;
+    if (!Array.isArray(data) || data.length === 0 || this._fleet.cars.length === 0) return;
+    const rows: CarGpsInfo[] = [];
+    for (const row of data) {
+      const gps = CarGpsInfo.fromJson(row);
+      if (gps) rows.push(gps);
+    }
+    if (this._fleet.apply(rows)) this._refreshMapMarker(false);
+  }
+
+  /** The shown markers after a filter or position change: counted, clustered, the camera fitted once. */
+  _refreshMapMarker(isNeedShowAll: boolean): void {
+    const shown = this._fleet.shownMarkers(this.carDeviceTypeList);
+    this._disposeNum();
+    this._showMarkers = shown;
+    if (!this._tool) return;
+    void this._tool.clusterMarkers(shown);
+    if (this._hasShownAll && !isNeedShowAll) return;
+    this._hasShownAll = true;
+    if (shown.length > 0) this.setVisibleMapRect(shown.map((m) => m.position));
+  }
+
+  _disposeNum(): void {
+    const c = this._fleet.counts();
+    const total = this.allCacheModel.total;
+    this.carNumModel = {
+      allNum: total,
+      drivingNum: c.driving,
+      stopNum: c.stop,
+      onOffLineNum: c.onOffLine,
+      nonDeviceNum: total - c.driving - c.stop - c.onOffLine,
+    };
+  }
+
+  /** CSS px kept free of markers when the camera fits: under the top card, beside the controls. */
+  visibleMapInsets(): MapInsets {
+    const dw = designUnitPx(this._map?.getSize().width || undefined);
+    return { left: 30 * dw, top: CommonUtils.getStartHeight() + 140 * dw, right: 40 * dw, bottom: 80 * dw };
+  }
+
+  setVisibleMapRect(points: readonly PlainPosition[]): void {
+    this._map?.fitBounds(points, { insets: this.visibleMapInsets(), animate: true });
+  }
+
+  // ---- the timer and visibility -------------------------------------------------------------
+
+  _openTimerTask(): void {
+    this._stopTimerTask();
+    if (this._fleet.cars.length === 0 || !this._isInFront) return;
+    const tick = () => {
+      // A tick never runs over a refresh still on its way.
+      if (this._inFlight === 0) this._timeRefreshCarListGpsInfo(false);
+      this._cancelTimer = this.later(REFRESH_INTERVAL_MS, tick);
+    };
+    this._cancelTimer = this.later(REFRESH_INTERVAL_MS, tick);
+  }
+
+  _stopTimerTask(): void {
+    this._cancelTimer?.();
+    this._cancelTimer = null;
+  }
+
+  get isTimerRunning(): boolean {
+    return this._cancelTimer !== null;
+  }
+
+  pageOnPause(): void {
+    this._isInFront = false;
+    this._stopTimerTask();
+  }
+
+  pageOnResume(): void {
+    this._isInFront = true;
+    this._resume();
+  }
+
+  onPaused(): void {
+    if (isCurrent(this.context, this.route)) this._stopTimerTask();
+  }
+
+  onResumed(): void {
+    if (isCurrent(this.context, this.route)) this._resume();
+  }
+
+  _resume(): void {
+    if (!this.isAllowed) return;
+    if (Date.now() - this._nextRefreshTime > REFRESH_INTERVAL_MS && this._fleet.cars.length > 0)
+      this._timeRefreshCarListGpsInfo(false);
+    this._openTimerTask();
+  }
+
+  // ---- the map ----------------------------------------------------------------------------
+
+  onBMFMapCreated(map: MapViewHandle): void {
+    this._map = map;
+    this._markers = new LiveMapMarkers(map, this._fleet);
+    this._tool = this._markers.tool;
+    if (SmartCarUtil.getCacheMapSkinId() !== '') SmartCarUtil.setCustomMapStyle(map);
+    else void SmartCarUtil.setDefaultMapStyle(map);
+    this._zoomStateChanged();
+    // Answers that came before the map: their markers now, the camera fitted if it never was.
+    if (this._fleet.markerMap.size > 0 || this._fleet.cars.length === 0)
+      this._refreshMapMarker(!this._hasShownAll);
+  }
+
+  /** The end of every change of the visible region. */
+  onMapMoveEnd(): void {
+    void this._tool?.clusterMarkers(this._showMarkers);
+    this._zoomStateChanged();
+  }
+
+  onMarkerTap(key: string): void {
+    const tool = this._tool;
+    const identifier = tool?.getMarkerById(key)?.identifier ?? '';
+    const cluster = identifier === '' ? undefined : tool?.getClusterById(identifier);
+    if (cluster) {
+      this.setVisibleMapRect(cluster.items.map((m) => m.position));
+      void tool?.clusterMarkers(this._showMarkers);
+      return;
+    }
+    const car = this._fleet.carById(identifier);
+    if (!car) return;
+    AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, true, {
+      carGpsInfo: this._fleet.gpsInfoMap.get(car.guid) ?? null,
+    });
+  }
+
+  onClickZoomIn(): void {
+    this._map?.zoomIn();
+    this._zoomStateChanged();
+  }
+
+  onClickZoomOut(): void {
+    this._map?.zoomOut();
+    this._zoomStateChanged();
+  }
+
+  _zoomStateChanged(): void {
+    const map = this._map;
+    if (!map) return;
+    const zoom = map.getZoom();
+    this.isMaxZoom = zoom === map.getMaxZoom();
+    this.isMinZoom = zoom === map.getMinZoom();
+  }
+
+  // ---- buttons ----------------------------------------------------------------------------
+
+  onClickRefresh(): void {
+    this._timeRefreshCarListGpsInfo(true);
+    this._openTimerTask();
+  }
+
+  async onClickSetBtn(): Promise<void> {
+    const changed = await AppRouterTool.goToSmartCarMapSetPage();
+    if (changed && this._map && !this.closed) SmartCarUtil.setCustomMapStyle(this._map);
+  }
+
+  onClickModeList(): void {
+    this.closePage();
+    AppRouterTool.goToSmartCarManageListPage();
+  }
+
+  onClickCarDeviceType(type: CarDeviceType): void {
+    if (type === CarDeviceType.nonDevice) return;
+    const i = this.carDeviceTypeList.indexOf(type);
+    if (i >= 0) this.carDeviceTypeList.splice(i, 1);
+    else this.carDeviceTypeList.push(type);
+    this._refreshMapMarker(true);
+  }
+
+  isStateShown(type: CarDeviceType): boolean {
+    return this.carDeviceTypeList.includes(type);
+  }
+
+  /** The tree, loaded on first need; undefined when it could not be loaded (already shown). */
+  async _ensureAllCarList(): Promise<SmartCarModel[] | undefined> {
+    if (this._allCarList.length > 0) return this._allCarList;
+    const list = await quietly(SmartCarUtil.getAllCarList());
+    if (!list || this.closed) return undefined;
+    this._allCarList = list;
+    return list;
+  }
+
+  async onClickFiltrateCar(): Promise<void> {
+    await this.once(async () => {
+      const list = await this._ensureAllCarList();
+      if (!list) return;
+      // A failed read of the stored selection is asked again: the picker must not take it as empty.
+      if (!this.isCacheKnown && !(await this._getCache())) return;
+      if (this.closed) return;
+      await this.showSelectCarDialog();
+    }, 'picker');
+  }
+
+  /** Opens the multi-vehicle picker; a saved choice reloads the watched vehicles. */
+  async showSelectCarDialog(): Promise<void> {
+    const result = await showSelectCarDialog({ carList: this._allCarList, stored: this._stored });
+    if (!result?.isSuccess || this.closed) return;
+    this._cacheList = [...result.cacheList];
+    this._stored = { kind: 'known', entries: this._cacheList };
+    void this._getCacheCars();
+  }
+
+  async onClickSearchBtn(): Promise<void> {
+    const car = await AppRouterTool.goToSmartCarSearchPage({
+      carList: this._allCarList,
+      type: SelectCarType.details,
+    });
+    if (car && !this.closed)
+      AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, car.hasDevice);
+  }
+
+  onClickHistoryTrace(): void {
+    this.showSelectSingleCarDialog(SelectCarType.historyTrace);
+  }
+
+  onClickVideoPlay(): void {
+    this.showSelectSingleCarDialog(SelectCarType.videoPlay);
+  }
+
+  onClickVideoReplay(): void {
+    this.showSelectSingleCarDialog(SelectCarType.videoReplay);
+  }
+
+  /** One vehicle for a purpose, then the screen of that purpose. */
+  showSelectSingleCarDialog(type: SelectCarType): void {
+    SmartCarUtil.showSelectSingleCarDialog({
+      carList: this._allCarList,
+      type,
+      onListLoaded: (list) => {
+        this._allCarList = list;
+      },
+      onSelected: (car) => {
+        if (!this.closed) this._openFor(type, car);
+      },
+    });
+  }
+
+  _openFor(type: SelectCarType, car: SmartCarModel): void {
+    const channels = car.carVideoChannelVo ?? { terminalSign: '', channelList: [] };
+    if (type === SelectCarType.historyTrace)
+      AppRouterTool.goToSmartCarHistoryTrajectoryPage(car.guid, car.plateNumber);
+    else if (type === SelectCarType.videoPlay)
+      AppRouterTool.goToSmartCarRealVideoPage(this, car.guid, car.plateNumber, channels);
+    else if (type === SelectCarType.videoReplay)
+      AppRouterTool.goToSmartCarHistoryVideoPage(this, car.guid, car.plateNumber, channels);
+    else AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, car.hasDevice);
+  }
+
+  /** Leaves: the markers are taken off the map first, then everything held is let go. */
+  closePage(): void {
+    this._stopTimerTask();
+    this._markers?.removeAll();
+    this._allCarList = [];
+    this._fleet.replace([]);
+    this._cacheList = [];
+    this._tool?.dispose();
+    this._tool = null;
+    this._showMarkers = [];
+    this._markers = null;
+    this.popPage();
+  }
+}
