@@ -108,6 +108,28 @@ test('an association edits its safe-code rule within the superior rule and saves
   );
 });
 
+test('on a short screen a low cell opens its popup above it, and the back key closes it', async ({
+  page,
+}) => {
+  // Set before the first popup: its screen frames every popup of the run.
+  await page.setViewportSize({ width: 375, height: 520 });
+  await openGovernanceAsAssociation(page);
+  await pushRoute(page, RULES);
+  const rules = screenOf(page, RULES);
+  const cell = rules.getByTestId('ruleSetting.cell.green.3');
+  await expect(cell).toHaveText('未过期');
+  // The text, not the clear icon beside it.
+  await cell.getByText('未过期').tap();
+  await expect(page.getByTestId('ruleSetting.popup')).toBeVisible();
+  await expect(page.getByTestId('customPopup.box')).toHaveAttribute('data-direction', 'bottom');
+  await expectBesideItsCell(page, cell);
+  await keepScreenshot(page, 'safe-code-rules-popup-above');
+  await page.goBack();
+  await expect(page.getByTestId('customPopup')).toHaveCount(0);
+  await expect(rules).toBeVisible();
+  await expect(cell).toHaveText('未过期');
+});
+
 test('a scanned driver code opens its result with the clock, the driver and the contacts', async ({
   page,
 }) => {
