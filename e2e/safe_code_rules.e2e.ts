@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import { dismissAnnouncement, keepScreenshot, pushRoute, screenOf, signInToMainFrame as signIn } from './kit';
 
@@ -7,6 +7,43 @@ test.use({ hasTouch: true, isMobile: true });
 const HOME = '/SecurityGovernancePage';
 const RULES = '/SafeCodeRuleSettingPage';
 const RESULT = '/SafeCodeScanResultPage';
+
+/** The open popup stands whole on the screen, 10 from its cell, and grows from the cell's centre line. */
+async function expectBesideItsCell(page: Page, cell: Locator) {
+  const route = page.getByTestId('customPopup.box');
+  // Settled: the opening fade and scale are over.
+  await expect
+    .poll(() => route.evaluate((el) => `${getComputedStyle(el).transform} ${getComputedStyle(el).opacity}`))
+    .toBe('matrix(1, 0, 0, 1, 0, 0) 1');
+  const c = await cell.boundingBox();
+  // The white box, whether its content fits it, and the point the box grows from.
+  const shown = await route.evaluate((el) => {
+    const white = el.querySelector('[data-testid="customPopup.content"]');
+    if (!white) return null;
+    const r = white.getBoundingClientRect();
+    const [x] = getComputedStyle(el).transformOrigin.split(' ').map(Number.parseFloat);
+    return {
+      left: r.left,
+      top: r.top,
+      width: r.width,
+      height: r.height,
+      cut: white.scrollHeight > white.clientHeight || white.scrollWidth > white.clientWidth,
+      growsFrom: el.getBoundingClientRect().left + x,
+    };
+  });
+  expect(c).not.toBeNull();
+  expect(shown).not.toBeNull();
+  if (!c || !shown) return;
+  const view = page.viewportSize() ?? { width: 375, height: 812 };
+  // Both options show in full: 90 x 72 (the demo runs 375 wide, one design unit a pixel).
+  expect([Math.round(shown.width), Math.round(shown.height), shown.cut]).toEqual([90, 72, false]);
+  expect(shown.left).toBeGreaterThanOrEqual(10);
+  expect(shown.left + shown.width).toBeLessThanOrEqual(view.width - 10);
+  expect(shown.top + shown.height).toBeLessThanOrEqual(view.height - 10);
+  const gap = shown.top >= c.y + c.height ? shown.top - (c.y + c.height) : c.y - (shown.top + shown.height);
+  expect(gap).toBeCloseTo(10, 0);
+  expect(shown.growsFrom).toBeCloseTo(c.x + c.width / 2, 0);
+}
 
 async function openGovernanceAsAssociation(page: Page) {
   const frame = await signIn(page);
@@ -33,12 +70,15 @@ test('an association edits its safe-code rule within the superior rule and saves
   await rules.getByTestId('ruleSetting.violating').tap();
   await expect(rules.getByTestId('ruleSetting.factorRow')).toHaveCount(3);
   await expect(rules.getByTestId('ruleSetting.cell.red.2')).toHaveText('请选择');
-  await rules.getByTestId('ruleSetting.cell.red.2').tap();
+  const redCell = rules.getByTestId('ruleSetting.cell.red.2');
+  await redCell.tap();
   const popup = page.getByTestId('ruleSetting.popup');
   await expect(popup).toBeVisible();
+  await expectBesideItsCell(page, redCell);
   await keepScreenshot(page, 'safe-code-rules-popup');
   await popup.getByText('未处理').tap();
-  await expect(rules.getByTestId('ruleSetting.cell.red.2')).toHaveText('未处理');
+  await expect(popup).toHaveCount(0);
+  await expect(redCell).toHaveText('未处理');
 
   // Green's popup: the option red holds is taken and does nothing.
   await rules.getByTestId('ruleSetting.cell.green.2').tap();
@@ -51,6 +91,7 @@ test('an association edits its safe-code rule within the superior rule and saves
   await expect(rules.getByTestId('ruleSetting.cell.green.2')).toHaveText('请选择');
   await page.getByTestId('ruleSetting.popup').getByText('已处理').tap();
   await expect(rules.getByTestId('ruleSetting.cell.green.2')).toHaveText('已处理');
+  await expect(page.getByTestId('customPopup')).toHaveCount(0);
   await keepScreenshot(page, 'safe-code-rules-edited');
 
   await rules.getByTestId('ruleSetting.save').tap();
@@ -65,6 +106,28 @@ test('an association edits its safe-code rule within the superior rule and saves
     'aria-pressed',
     'true',
   );
+});
+
+test('on a short screen a low cell opens its popup above it, and the back key closes it', async ({
+  page,
+}) => {
+  // Set before the first popup: its screen frames every popup of the run.
+  await page.setViewportSize({ width: 375, height: 520 });
+  await openGovernanceAsAssociation(page);
+  await pushRoute(page, RULES);
+  const rules = screenOf(page, RULES);
+  const cell = rules.getByTestId('ruleSetting.cell.green.3');
+  await expect(cell).toHaveText('未过期');
+  // The text, not the clear icon beside it.
+  await cell.getByText('未过期').tap();
+  await expect(page.getByTestId('ruleSetting.popup')).toBeVisible();
+  await expect(page.getByTestId('customPopup.box')).toHaveAttribute('data-direction', 'bottom');
+  await expectBesideItsCell(page, cell);
+  await keepScreenshot(page, 'safe-code-rules-popup-above');
+  await page.goBack();
+  await expect(page.getByTestId('customPopup')).toHaveCount(0);
+  await expect(rules).toBeVisible();
+  await expect(cell).toHaveText('未过期');
 });
 
 test('a scanned driver code opens its result with the clock, the driver and the contacts', async ({

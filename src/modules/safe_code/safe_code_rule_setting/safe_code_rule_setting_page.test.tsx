@@ -100,3 +100,34 @@ it('a cell read as unknown shows dark text with the clear mark; clearing it asks
   expect(within(page).getByTestId('ruleSetting.cell.red.1').textContent).toBe('请选择');
   expect(within(page).queryByTestId('ruleSetting.cell.red.1.clear')).toBeNull();
 });
+
+it("a cell's popup: the option the other colour holds is grey and inert, a free one fills the cell and closes it", async () => {
+  const rule = { isOpean: 1, openColor: '1,3', factor: '2' };
+  const page = await show(rule, {
+    ...rule,
+    ycChangeRuleInfoVoList: [{ codeType: 3, factorType: 2, operateType: 2 }],
+  });
+  expect(within(page).getByTestId('ruleSetting.cell.green.2').textContent).toBe('未处理');
+  await userEvent.click(within(page).getByTestId('ruleSetting.cell.red.2'));
+  const popup = await screen.findByTestId('ruleSetting.popup');
+  const option = (text: string) => within(popup).getByText(text);
+  expect([option('已处理'), option('未处理')].map((o) => o.getAttribute('aria-disabled'))).toEqual([
+    'false',
+    'true',
+  ]);
+
+  await userEvent.click(option('未处理'));
+  await settle();
+  expect(screen.getByTestId('ruleSetting.popup')).toBe(popup);
+  expect(within(page).getByTestId('ruleSetting.cell.red.2').textContent).toBe('请选择');
+
+  await userEvent.click(option('已处理'));
+  expect(within(page).getByTestId('ruleSetting.cell.red.2').textContent).toBe('已处理');
+  await until(() => screen.queryByTestId('ruleSetting.popup') === null);
+
+  // The clear icon only clears: no popup opens behind it.
+  await userEvent.click(within(page).getByTestId('ruleSetting.cell.green.2.clear'));
+  await settle();
+  expect(within(page).getByTestId('ruleSetting.cell.green.2').textContent).toBe('请选择');
+  expect(screen.queryByTestId('ruleSetting.popup')).toBeNull();
+});

@@ -1,6 +1,5 @@
-import { Popover } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
@@ -11,6 +10,7 @@ import {
   type SafeCodeFactorType,
   statusEnumOf,
 } from '@/models/safe_code/safe_code_rule_status';
+import { CustomPopup } from '@/modules/safe_code/widgets/popup/popup';
 import { ArrowBottomIcon } from '@/modules/security_governace/governance_icons';
 import { SafeCodeRuleSettingBinding } from './safe_code_rule_setting_binding';
 import { SafeCodeRuleSettingController } from './safe_code_rule_setting_controller';
@@ -131,27 +131,21 @@ const BasicSettings = observer(function BasicSettings({ c }: { c: C }) {
   );
 });
 
-const Cell = observer(function Cell({
+/** A cell's two options; a taken one is grey and does nothing, a free one closes the popup and fills the cell. */
+const CellOptions = observer(function CellOptions({
   c,
   colour,
   factor,
-  openKey,
-  setOpenKey,
+  close,
 }: {
   c: C;
   colour: RuleColour;
   factor: SafeCodeFactorType;
-  openKey: string | null;
-  setOpenKey: (key: string | null) => void;
+  close: () => void;
 }) {
-  const key = `${colour}:${factor}`;
-  const text = c.cellText(colour, factor);
-  const unset = text === UNSET_CELL;
-  const testId = `ruleSetting.cell.${COLOUR_KEYS[colour]}.${factor}`;
-  const options = POPUP_OPTIONS[factor];
-  const content = (
+  return (
     <div className="rule-setting__popup" data-testid="ruleSetting.popup">
-      {options.map((option, i) => {
+      {POPUP_OPTIONS[factor].map((option, i) => {
         const taken = c.isOptionTaken(colour, factor, option);
         return (
           <button
@@ -162,7 +156,7 @@ const Cell = observer(function Cell({
             data-testid="ruleSetting.option"
             onClick={() => {
               if (taken) return;
-              setOpenKey(null);
+              close();
               c.setSelectEveryDayContent(factor, colour, option);
             }}
           >
@@ -172,15 +166,25 @@ const Cell = observer(function Cell({
       })}
     </div>
   );
+});
+
+const Cell = observer(function Cell({
+  c,
+  colour,
+  factor,
+}: {
+  c: C;
+  colour: RuleColour;
+  factor: SafeCodeFactorType;
+}) {
+  const text = c.cellText(colour, factor);
+  const unset = text === UNSET_CELL;
+  const testId = `ruleSetting.cell.${COLOUR_KEYS[colour]}.${factor}`;
   return (
-    <Popover
-      content={content}
-      visible={openKey === key}
-      trigger="click"
-      placement="bottom"
-      mode="light"
-      destroyOnHide
-      onVisibleChange={(v) => setOpenKey(v ? key : null)}
+    <CustomPopup
+      className="rule-setting__cell-anchor"
+      radius={8}
+      content={(close) => <CellOptions c={c} colour={colour} factor={factor} close={close} />}
     >
       <div className="rule-setting__cell" data-testid={testId}>
         <span
@@ -199,8 +203,8 @@ const Cell = observer(function Cell({
             aria-label="清除"
             data-testid={`${testId}.clear`}
             onClick={(e) => {
+              // The clear icon has its own action: the cell's popup stays shut.
               e.stopPropagation();
-              setOpenKey(null);
               c.clearSelectEveryDayContent(factor, colour);
             }}
           >
@@ -208,12 +212,11 @@ const Cell = observer(function Cell({
           </button>
         )}
       </div>
-    </Popover>
+    </CustomPopup>
   );
 });
 
 const RuleSettings = observer(function RuleSettings({ c }: { c: C }) {
-  const [openKey, setOpenKey] = useState<string | null>(null);
   const colours = ([RULE_RED, RULE_GREEN] as RuleColour[]).filter((col) =>
     col === RULE_RED ? c.isCboxRedCode : c.isCboxGreenCode,
   );
@@ -244,14 +247,7 @@ const RuleSettings = observer(function RuleSettings({ c }: { c: C }) {
                 <span className="rule-setting__table-label">{FACTOR_LABELS[factor]}</span>
                 <div className="rule-setting__cells">
                   {colours.map((col) => (
-                    <Cell
-                      key={col}
-                      c={c}
-                      colour={col}
-                      factor={factor}
-                      openKey={openKey}
-                      setOpenKey={setOpenKey}
-                    />
+                    <Cell key={col} c={c} colour={col} factor={factor} />
                   ))}
                 </div>
               </div>

@@ -55,7 +55,11 @@ interface PopupRouteProps {
   afterClose: () => void;
 }
 
-/** The box, measured hidden at the top-left corner first, then placed next to the anchor. */
+/**
+ * The box, measured hidden at the top-left corner first, then placed next to the anchor. It is
+ * measured at its full size (the closed state's scale would measure it as a point), the gap toward
+ * the anchor included, and grows from the placed, closed state once that has been styled.
+ */
 const PopupRoute = observer(function PopupRoute({
   target,
   content,
@@ -64,10 +68,13 @@ const PopupRoute = observer(function PopupRoute({
   close,
   afterClose,
 }: PopupRouteProps) {
+  const routeRef = useRef<HTMLDivElement>(null);
   const childRef = useRef<HTMLDivElement>(null);
   const arrowRef = useRef<HTMLSpanElement>(null);
+  // Only a tap that starts on the barrier closes the popup: the tap that opened it never does.
+  const pressedBarrier = useRef(false);
   const [placed, setPlaced] = useState<Placed | undefined>(undefined);
-  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
   const vp = theViewport();
 
   useLayoutEffect(() => {
@@ -81,10 +88,11 @@ const PopupRoute = observer(function PopupRoute({
   }, [target, vp]);
 
   useLayoutEffect(() => {
-    if (!placed) return;
-    const id = requestAnimationFrame(() => setOpen(visible));
-    return () => cancelAnimationFrame(id);
-  }, [placed, visible]);
+    if (!placed || !visible || shown) return;
+    // Style the placed, closed box before opening, so the opening runs from it.
+    routeRef.current?.getBoundingClientRect();
+    setShown(true);
+  }, [placed, visible, shown]);
 
   useLayoutEffect(() => {
     if (visible) return;
@@ -103,32 +111,56 @@ const PopupRoute = observer(function PopupRoute({
         maxWidth: vp.right - vp.left,
         transformOrigin: `${placed.scaleX * 100}% ${placed.scaleY * 100}%`,
       }
-    : { left: 0, top: 0, maxWidth: vp.right - vp.left, visibility: 'hidden' };
+    : { left: 0, top: 0, maxWidth: vp.right - vp.left };
+  const routeClass = [
+    'custom-popup__route',
+    placed ? '' : 'custom-popup__route--measuring',
+    shown ? 'custom-popup__route--animated' : '',
+    shown && visible ? 'custom-popup__route--open' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <div className="custom-popup" data-testid="customPopup">
+    <div
+      className={`custom-popup${shown ? (visible ? ' custom-popup--open' : ' custom-popup--closing') : ''}`}
+      data-testid="customPopup"
+    >
       <button
         type="button"
         className="custom-popup__barrier"
         aria-label="关闭"
         data-testid="customPopup.barrier"
-        onClick={close}
+        onPointerDown={() => {
+          pressedBarrier.current = true;
+        }}
+        onClick={(e) => {
+          // detail 0: a click from the keyboard, which has no press.
+          if (pressedBarrier.current || e.detail === 0) close();
+          pressedBarrier.current = false;
+        }}
       />
       <div
-        className={`custom-popup__route${open && visible ? ' custom-popup__route--open' : ''}`}
+        ref={routeRef}
+        className={routeClass}
         style={style}
         data-direction={direction}
         data-testid="customPopup.box"
       >
         <div
           ref={childRef}
-          className="custom-popup__content"
+          className="custom-popup__frame"
           style={{
-            marginTop: direction === 'top' ? EDGE : 0,
-            marginBottom: direction === 'bottom' ? EDGE : 0,
-            borderRadius: `calc(${radius} * var(--dw, 1px))`,
+            paddingTop: direction === 'top' ? EDGE : 0,
+            paddingBottom: direction === 'bottom' ? EDGE : 0,
           }}
         >
-          {typeof content === 'function' ? content(close) : content}
+          <div
+            className="custom-popup__content"
+            data-testid="customPopup.content"
+            style={{ borderRadius: `calc(${radius} * var(--dw, 1px))` }}
+          >
+            {typeof content === 'function' ? content(close) : content}
+          </div>
         </div>
         {/* Zero-size: no arrow shows, its place only decides where the box grows from. */}
         <span
@@ -163,15 +195,27 @@ export function showPopupAt(anchor: Element | null, content: PopupContent, radiu
   );
 }
 
-/** An anchor that opens a small popup next to itself on a tap. */
+/**
+ * An anchor that opens a small popup next to itself on a tap. It opens on the tap's click, once the
+ * tap is over, so no part of the opening tap reaches the popup's barrier; a second tap while its
+ * popup is open does nothing.
+ */
 export function CustomPopup({ children, content, radius, className }: CustomPopupProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const opened = useRef(false);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the anchor wraps controls of its own (a cell's clear icon), which keep their taps
     <span
       ref={ref}
       className={`custom-popup-anchor${className ? ` ${className}` : ''}`}
       data-testid="customPopup.anchor"
-      onPointerUp={() => void showPopupAt(ref.current, content, radius)}
+      onClick={() => {
+        if (opened.current) return;
+        opened.current = true;
+        void showPopupAt(ref.current, content, radius).finally(() => {
+          opened.current = false;
+        });
+      }}
     >
       {children}
     </span>
