@@ -124,6 +124,19 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
   await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
 
   await playLastDayAt4x(page, screen, 'trajectory-live');
+
+  // "实时位置": the picked vehicle's live screen takes this screen's place; back on the live map.
+  await screen.getByRole('button', { name: '实时位置' }).tap();
+  const picked = screenOf(page, '/SingleSmartCarDetailsPage');
+  await expect(picked.getByTestId('single.page')).toBeVisible();
+  await expect(picked.getByTestId('single.plate')).toContainText(otherPlate.slice(2));
+  await expect(screen).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/tabMainPage', '/SmartCarManagePage', '/SingleSmartCarDetailsPage']);
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'trajectory-live-real-location');
+  await picked.getByRole('button', { name: '返回' }).first().tap();
+  await expect(picked).toHaveCount(0);
+  await expect(live.getByTestId('liveMap.page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
