@@ -223,3 +223,32 @@ export function uncaughtErrors(page: Page): string[] {
 export async function touchScroll(page: Page, x: number, y: number, dy: number): Promise<void> {
   await touchDrag(page, { x, y }, { x, y: y - dy }, { steps: 10, stepMs: 16 });
 }
+
+/** The first of the elements lying wholly in the open middle of the live map (clear of the top card and the controls); -1 for none. */
+export async function middleOf(elements: Locator): Promise<number> {
+  const inside = await elements.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return r.top > 290 && r.bottom < 680 && r.left > 60 && r.right < 315;
+    }),
+  );
+  return inside.indexOf(true);
+}
+
+/**
+ * Closer in on the live map (the zoom button, then taps on clusters in the middle, each zooming to
+ * its members, at most ten) until a driving vehicle stands alone there; its markers by icon.
+ */
+export async function closeInOnDrivingCars(page: Page, live: Locator): Promise<Locator> {
+  await live.getByTestId('liveMap.zoomIn').tap();
+  await page.waitForTimeout(600);
+  const cars = live.locator('[data-testid="map.marker"] .car-marker[data-icon="running"]');
+  const clusterIcons = live.locator('[data-testid="map.marker"] .cluster-marker');
+  for (let i = 0; i < 10 && (await middleOf(cars)) < 0; i++) {
+    const at = await middleOf(clusterIcons);
+    if (at < 0) break;
+    await clusterIcons.nth(at).tap();
+    await page.waitForTimeout(900);
+  }
+  return cars;
+}

@@ -1,20 +1,17 @@
-import { expect, type Locator, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+import { expect, test } from '@playwright/test';
+import {
+  closeInOnDrivingCars,
+  keepScreenshot,
+  middleOf,
+  screenOf,
+  signInToMainFrame,
+  touchDrag,
+  uncaughtErrors,
+} from './kit';
 
 // The live map of the demo enterprise's 5,000 vehicles: clusters, a closer look with plates, the
 // state filter, the plate search, one vehicle followed live with its panel, and a new selection
 // saved in the picker.
-
-/** The first of the elements lying wholly in the open middle of the map (clear of the top card and the controls); -1 for none. */
-async function middleOf(elements: Locator): Promise<number> {
-  const inside = await elements.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return r.top > 290 && r.bottom < 680 && r.left > 60 && r.right < 315;
-    }),
-  );
-  return inside.indexOf(true);
-}
 
 test('live map: clusters, plates, the state filter, a vehicle followed live, and a new selection', async ({
   page,
@@ -56,16 +53,7 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
 
   // Closer in (the zoom button, then taps on clusters, each zooming to its members), vehicles stand
   // alone with their plates.
-  await live.getByTestId('liveMap.zoomIn').tap();
-  await page.waitForTimeout(600);
-  const cars = live.locator('[data-testid="map.marker"] .car-marker[data-icon="running"]');
-  const clusterIcons = live.locator('[data-testid="map.marker"] .cluster-marker');
-  for (let i = 0; i < 10 && (await middleOf(cars)) < 0; i++) {
-    const at = await middleOf(clusterIcons);
-    if (at < 0) break;
-    await clusterIcons.nth(at).tap();
-    await page.waitForTimeout(900);
-  }
+  const cars = await closeInOnDrivingCars(page, live);
   const plates = live.locator('[data-testid="map.marker"] .car-marker__plate');
   await expect(plates.first()).toBeAttached();
   await expect(plates.first()).toHaveText(/^[\u4e00-\u9fa5][A-Z]·/);

@@ -1,11 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  closeInOnDrivingCars,
   keepScreenshot,
+  middleOf,
   pointIn,
   pushRoute,
   screenOf,
   signInToMainFrame,
+  stack,
   touchDrag,
+  uncaughtErrors,
   untilTouchable,
 } from './kit';
 
@@ -20,8 +24,7 @@ test('trajectory: from a vehicle, the last day played at 4x, paused, dragged, wi
   await expect(details.locator('.vehicle-details__plate').first()).toHaveText(/^\S{2}·\S+$/);
   const plate = (await details.locator('.vehicle-details__plate').first().innerText()).replace('·', '');
 
-  // The vehicle screens have no trajectory entry of their own; the live map's "历史轨迹" opens it
-  // for a vehicle with its id and plate and no window, as here.
+  // Opened with the vehicle's id and plate and no window, as the monitoring screens open it.
   await pushRoute(page, '/SmartCarHistoryTrajectoryPage', { carId: 'EC30002', plateNumber: plate });
   const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
   await expect(screen.getByTestId('trajectory.plate')).toContainText(plate.slice(0, 2));
@@ -29,14 +32,126 @@ test('trajectory: from a vehicle, the last day played at 4x, paused, dragged, wi
     timeout: 15_000,
   });
   await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
+  await playLastDayAt4x(page, screen, 'trajectory');
+});
 
+test("trajectory: from the live map through a vehicle's screen, another vehicle picked on it, then the last day played at 4x", async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '车联网联' })
+    .first()
+    .tap();
+  const live = screenOf(page, '/SmartCarManagePage');
+  await expect(live.getByTestId('liveMap.page')).toBeVisible();
+  await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  // Only the driving vehicles: each has a terminal, so each has a trace.
+  await live.getByTestId('liveMap.state2').tap();
+  await live.getByTestId('liveMap.state3').tap();
+  await page.waitForTimeout(800);
+  const cars = await closeInOnDrivingCars(page, live);
+  const at = await middleOf(cars);
+  expect(at).toBeGreaterThanOrEqual(0);
+  const plate = (await cars.nth(at).locator('.car-marker__plate').textContent())?.replace('·', '') ?? '';
+  expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z]\w+$/);
+
+  // The vehicle's own screen, from its marker; its "历史轨迹" makes way for the trajectory.
+  await cars.nth(at).tap();
+  const single = screenOf(page, '/SingleSmartCarDetailsPage');
+  await expect(single.getByTestId('single.page')).toBeVisible();
+  await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'trajectory-live-single');
+  const firstQuery = page.waitForRequest(
+    (r) =>
+      r.url().includes('CarGps/historyGps') && new URL(r.url()).searchParams.get('plateNumber') === plate,
+  );
+  await single.getByRole('button', { name: '历史轨迹' }).tap();
+  const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
+  await expect(screen.getByTestId('trajectory.plate')).toContainText(plate.slice(2));
+  await firstQuery;
+  await expect(single).toHaveCount(0);
+  expect(await stack(page)).toEqual([
+    '/tabMainPage',
+    '/SmartCarManagePage',
+    '/SmartCarHistoryTrajectoryPage',
+  ]);
+  const track = screen.locator('[data-testid="map.line"][data-key="track"]');
+  await expect(track).toBeAttached({ timeout: 15_000 });
+  await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, 'trajectory-live-today');
+
+  // The plate box: the monitoring tree's picker; vehicles without a terminal switched off, so
+  // any vehicle left may be picked for its trace.
+  await screen.getByTestId('trajectory.plate').tap();
+  const sheet = page.getByTestId('selectSingleCarSheet');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await untilTouchable(sheet.getByTestId('carPicker.filter').filter({ hasText: '无设备' }));
+  await sheet.getByTestId('carPicker.filter').filter({ hasText: '无设备' }).tap();
+  await expect(sheet.getByTestId('carPicker.filter').filter({ hasText: '无设备' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  const carRows = sheet.getByTestId('carPicker.car');
+  for (let depth = 0; depth < 5 && (await carRows.count()) === 0; depth++) {
+    await sheet.getByTestId('carPicker.org').first().tap();
+    await expect(sheet.getByTestId('carPicker.back')).toBeVisible();
+    await page.waitForTimeout(300);
+  }
+  const other = carRows.filter({ hasNotText: plate.slice(2) }).first();
+  await expect(other).toBeVisible();
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, 'trajectory-live-picker');
+  const otherPlate = ((await other.locator('.car-picker__plate').innerText()) ?? '').replace('·', '');
+  const nextQuery = page.waitForRequest(
+    (r) =>
+      r.url().includes('CarGps/historyGps') &&
+      new URL(r.url()).searchParams.get('plateNumber') === otherPlate,
+  );
+  await other.tap();
+  await expect(sheet).toHaveCount(0);
+  await nextQuery;
+  await expect(screen.getByTestId('trajectory.plate')).toContainText(otherPlate.slice(2));
+  await expect(track).toBeAttached({ timeout: 15_000 });
+  await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
+
+  await playLastDayAt4x(page, screen, 'trajectory-live');
+
+  // "实时位置": the picked vehicle's live screen takes this screen's place; back on the live map.
+  await screen.getByRole('button', { name: '实时位置' }).tap();
+  const picked = screenOf(page, '/SingleSmartCarDetailsPage');
+  await expect(picked.getByTestId('single.page')).toBeVisible();
+  await expect(picked.getByTestId('single.plate')).toContainText(otherPlate.slice(2));
+  await expect(screen).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/tabMainPage', '/SmartCarManagePage', '/SingleSmartCarDetailsPage']);
+  await page.waitForTimeout(600);
+  await keepScreenshot(page, 'trajectory-live-real-location');
+  await picked.getByRole('button', { name: '返回' }).first().tap();
+  await expect(picked).toHaveCount(0);
+  await expect(live.getByTestId('liveMap.page')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/**
+ * On the trajectory screen: the window "最近1天", played at 4x, paused, the thumb dragged to 60 %;
+ * the track, its grey cover and the time checked on the way. Screenshots under `shots`.
+ */
+async function playLastDayAt4x(page: Page, screen: Locator, shots: string): Promise<void> {
   // The window: "最近1天".
   await screen.getByTestId('trajectory.window').tap();
   const sheet = page.getByTestId('selectTime');
   await expect(sheet).toBeVisible();
   await untilTouchable(sheet.getByText('最近1天'));
   await sheet.getByText('最近1天').tap();
-  await keepScreenshot(page, 'trajectory-window');
+  await keepScreenshot(page, `${shots}-window`);
   const start = (await sheet.getByTestId('selectTime.start').innerText()).match(
     /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/,
   )?.[0];
@@ -49,7 +164,7 @@ test('trajectory: from a vehicle, the last day played at 4x, paused, dragged, wi
   await expect(track).toHaveAttribute('data-points', '30000', { timeout: 20_000 });
   await expect(screen.getByTestId('trajectory.playTime')).toBeVisible();
   await page.waitForTimeout(500);
-  await keepScreenshot(page, 'trajectory-loaded');
+  await keepScreenshot(page, `${shots}-loaded`);
 
   // 4x: the speed sheet starts the replay.
   await screen.getByTestId('trajectory.speed').tap();
@@ -68,7 +183,7 @@ test('trajectory: from a vehicle, the last day played at 4x, paused, dragged, wi
   const paused = await screen.getByTestId('trajectory.playTime').innerText();
   await page.waitForTimeout(600);
   await expect(screen.getByTestId('trajectory.playTime')).toHaveText(paused);
-  await keepScreenshot(page, 'trajectory-paused');
+  await keepScreenshot(page, `${shots}-paused`);
 
   // Drag the thumb to 60 %: the replay goes on from there.
   const slider = screen.getByTestId('trajectory.slider');
@@ -89,5 +204,5 @@ test('trajectory: from a vehicle, the last day played at 4x, paused, dragged, wi
   await expect(screen.getByTestId('trajectory.play')).toHaveAttribute('aria-label', '暂停');
   await expect(screen.locator('[data-testid="map.line"][data-key="cover"]')).toBeAttached();
   await page.waitForTimeout(700);
-  await keepScreenshot(page, 'trajectory-dragged');
-});
+  await keepScreenshot(page, `${shots}-dragged`);
+}

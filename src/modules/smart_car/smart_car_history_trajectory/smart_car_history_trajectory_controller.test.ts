@@ -26,6 +26,7 @@ import {
 import { MapKeys, TrajectoryPlayStatus } from './util/trajectory_playback';
 
 const HISTORY = 'CarGps/historyGps';
+const TREE = 'zhcl/getCarListByRanks';
 const FILE = `${TEST_API_BASE_URL.replace(/\/$/, '')}/oss/test-track/`;
 
 let t: ScreenTest;
@@ -89,13 +90,16 @@ describe('the query', () => {
   });
 
   it.each([
-    ['the stored map skin', 'skin-dark', 'skin-dark'],
-    ['none stored: the standard look', '', null],
-  ])('the map takes %s', async (_name, stored, skin) => {
+    ['the stored map skin, without asking the server', 'skin-dark', 'skin-dark', 0],
+    ["none stored: the server's default skin, kept for the next map", '', 'skin_standard', 1],
+  ])('the map takes %s', async (_name, stored, skin, asked) => {
     if (stored) KvStore.namespace('SmartCarUtil').setString('mapSkin', stored);
     const c = await open();
     c.onBMFMapCreated(map);
+    await until(() => map.skin !== null);
     expect(map.skin).toBe(skin);
+    expect(requestsTo(t.requests, 'mapSkin/openListByType')).toHaveLength(asked);
+    expect(KvStore.namespace('SmartCarUtil').getString('mapSkin')).toBe(skin);
   });
 
   it('reads only the first of the listed files', async () => {
@@ -158,7 +162,85 @@ describe('the query', () => {
     await settle();
     expect(t.nav.currentName).toBe(RouteNames.SmartCarHistoryTrajectoryPage);
     expect(document.querySelector('[data-testid="selectTime"]')).toBeNull();
+    expect(document.querySelector('[data-testid="selectSingleCarSheet"]')).toBeNull();
+    expect(requestsTo(t.requests, TREE)).toHaveLength(0);
     expect(requestsTo(t.requests, HISTORY)).toHaveLength(1);
+  });
+});
+
+describe('choosing another vehicle', () => {
+  // A fleet with a vehicle that has a terminal (offline: a trace may still be seen) and one without.
+  const NODES = [
+    { guid: 'F1', carRanksName: '一车队', parentId: '0', type: 1 },
+    { guid: 'EC2', plateNumber: '浙B22222', parentId: 'F1', type: 2, hasDevice: true, carGpsState: 3 },
+    { guid: 'EC3', plateNumber: '浙C33333', parentId: 'F1', type: 2, hasDevice: false },
+  ];
+  beforeEach(() => {
+    overrideEndpoint('get', 'car/api', TREE, () => NODES);
+    // The latest record carries a plate of its own, so the test tells it from the tree's.
+    overrideEndpoint('get', 'car/api', 'zhcl/getCarLastInfo', ({ query }) => {
+      const n = NODES.find((x) => x.guid === query.get('entCarId'));
+      return n ? { ...n, plateNumber: `${n.plateNumber}新` } : null;
+    });
+  });
+
+  const sheet = () => document.querySelector<HTMLElement>('[data-testid="selectSingleCarSheet"]');
+  const sheetOpen = async () => {
+    await until(() => sheet() !== null);
+    return sheet() as HTMLElement;
+  };
+  const rowOf = (box: HTMLElement, testId: string, text: string) =>
+    [...box.querySelectorAll<HTMLElement>(`[data-testid="${testId}"] button`)].find((b) =>
+      b.textContent?.includes(text),
+    );
+
+  it('picks from the tree, loaded once, refuses a vehicle without a terminal, and plays the picked one', async () => {
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+
+    c.onClickPlateNumber();
+    let box = await sheetOpen();
+    rowOf(box, 'carPicker.org', '一车队')?.click();
+    await until(() => rowOf(box, 'carPicker.car', 'C·33333') !== undefined);
+    rowOf(box, 'carPicker.car', 'C·33333')?.click();
+    await until(() => t.toasts.length === 1);
+    expect(t.toasts).toEqual(['此车无设备，无轨迹可看！']);
+    expect(sheet()).not.toBeNull();
+    expect(requestsTo(t.requests, HISTORY)).toHaveLength(1);
+
+    rowOf(box, 'carPicker.car', 'B·22222')?.click();
+    await until(() => requestsTo(t.requests, HISTORY).length === 2);
+    expect(requestsTo(t.requests, HISTORY)[1].query).toMatchObject({ plateNumber: '浙B22222新' });
+    expect(c.carId).toBe('EC2');
+    await until(() => !c.isGpsLoading && c.gpsCount > 1);
+    expect(map.lines.has(MapKeys.track)).toBe(true);
+    await until(() => sheet() === null);
+
+    // The second time the screen's own tree is shown again; the close icon changes nothing.
+    c.onClickPlateNumber();
+    box = await sheetOpen();
+    expect(requestsTo(t.requests, TREE)).toHaveLength(1);
+    box.querySelector<HTMLElement>('[data-testid="carPicker.close"]')?.click();
+    await until(() => sheet() === null);
+    await settle();
+    expect(c.plateNumber).toBe('浙B22222新');
+    expect(requestsTo(t.requests, HISTORY)).toHaveLength(2);
+  });
+
+  it('opens no sheet and keeps the vehicle when the tree cannot be loaded', async () => {
+    const held = holdEndpoint('get', 'car/api', TREE);
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    c.onClickPlateNumber();
+    await until(() => held.length === 1);
+    held[0].refuse('服务异常');
+    await until(() => t.toasts.length > 0);
+    await settle();
+    expect(sheet()).toBeNull();
+    expect(c.selectCarList).toEqual([]);
+    expect(c.plateNumber).toBe('浙A12345');
   });
 });
 

@@ -14,9 +14,9 @@ import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { KvStore } from '@/utils/kv_store';
 import type { MapViewHandle } from '@/views/map/map_types';
 import { disposeSelectedCar } from '../util/smart_car_tree_loader';
+import { SmartCarUtil } from '../util/smart_car_util';
 import { SmartCarHistoryTrajectoryArgs } from './smart_car_history_trajectory_args';
 import { type TrackFileResult, trackFileReader } from './util/track_file';
 import type { PreparedTrack } from './util/track_points';
@@ -26,9 +26,6 @@ import { windowProblem } from './views/select_time_state';
 export type TrackQuery = { plateNumber: string; startTime: string; toTime: string };
 
 const QUERY_KEYS = ['plateNumber', 'startTime', 'toTime'] as const;
-/** Where live monitoring keeps the chosen map skin. */
-const SKIN_STORE = 'SmartCarUtil';
-const SKIN_KEY = 'mapSkin';
 /** Attempts at one track file before the screen gives up on it, one second apart. */
 export const TRACK_FILE_ATTEMPTS = 3;
 const RETRY_MS = 1000;
@@ -138,9 +135,9 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     this._map = map;
     this.isMapCreated = true;
     void this.requestCarHistoryGps();
-    // The map skin live monitoring keeps; the server's default skin is live monitoring's to fetch.
-    const skin = KvStore.namespace(SKIN_STORE).getString(SKIN_KEY);
-    if (skin !== '') map.setSkin(skin);
+    // The skin the monitoring maps share; none kept yet: the server's default, kept from now on.
+    if (SmartCarUtil.getCacheMapSkinId() !== '') SmartCarUtil.setCustomMapStyle(map);
+    else void SmartCarUtil.setDefaultMapStyle(map);
   }
 
   onMapMoveStart(byUser: boolean): void {
@@ -268,16 +265,23 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
 
   // Choices
 
-  async onClickPlateNumber(): Promise<void> {
+  /** Another vehicle from the single-vehicle picker, tested for a history trace before it comes back. */
+  onClickPlateNumber(): void {
     if (this.isFixedQuery) return;
-    const car = await AppRouterTool.goToSmartCarSearchPage({
+    SmartCarUtil.showSelectSingleCarDialog({
       carList: this.selectCarList,
       type: SelectCarType.historyTrace,
+      // Kept, so the tree loads only once while this screen is open.
+      onListLoaded: (list) => {
+        this.selectCarList = list;
+      },
+      onSelected: (car) => {
+        if (this.closed) return;
+        this.carId = car.guid;
+        this.plateNumber = car.plateNumber;
+        this.resumeRequestCarHistoryGps();
+      },
     });
-    if (!car || this.closed) return;
-    this.carId = typeof car.guid === 'string' ? car.guid : this.carId;
-    this.plateNumber = typeof car.plateNumber === 'string' ? car.plateNumber : this.plateNumber;
-    this.resumeRequestCarHistoryGps();
   }
 
   async onClickTime(): Promise<void> {

@@ -65,7 +65,7 @@ const PlateNumberTimeView = observer(function PlateNumberTimeView({ c }: C) {
         type="button"
         className="trajectory-box trajectory-box--plate"
         data-testid="trajectory.plate"
-        onClick={() => void c.onClickPlateNumber()}
+        onClick={() => c.onClickPlateNumber()}
       >
         <span className="trajectory-box__plate">{StringUtil.getPlateNumberFrame(c.plateNumber)}</span>
         {!c.isFixedQuery && <Arrow />}
