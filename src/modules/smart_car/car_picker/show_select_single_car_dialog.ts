@@ -16,9 +16,9 @@ export interface SelectSingleCarOptions {
   dialogDismiss?: () => void;
 }
 
-/** Returns at once; a failed tree load opens no sheet and calls nothing. */
-export function showSelectSingleCarDialog(options: SelectSingleCarOptions): void {
-  void (async () => {
+/** Settles when the sheet has closed; a failed tree load opens no sheet and calls nothing. */
+export function showSelectSingleCarDialog(options: SelectSingleCarOptions): Promise<void> {
+  return (async () => {
     let list = options.carList;
     if (list.length === 0) {
       const loaded = await quietly(getAllCarList());

@@ -228,6 +228,23 @@ describe('choosing another vehicle', () => {
     expect(requestsTo(t.requests, HISTORY)).toHaveLength(2);
   });
 
+  it('a second tap while the tree loads or the sheet is up opens nothing more', async () => {
+    const held = holdEndpoint('get', 'car/api', TREE);
+    const c = await open();
+    c.onBMFMapCreated(map);
+    await until(() => !c.isGpsLoading);
+    c.onClickPlateNumber();
+    c.onClickPlateNumber();
+    await until(() => held.length === 1);
+    held[0].answer(NODES);
+    await sheetOpen();
+    c.onClickPlateNumber();
+    await settle();
+    expect([held.length, document.querySelectorAll('[data-testid="selectSingleCarSheet"]').length]).toEqual([
+      1, 1,
+    ]);
+  });
+
   it('opens no sheet and keeps the vehicle when the tree cannot be loaded', async () => {
     const held = holdEndpoint('get', 'car/api', TREE);
     const c = await open();

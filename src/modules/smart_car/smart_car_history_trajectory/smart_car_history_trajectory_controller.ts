@@ -268,20 +268,25 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   /** Another vehicle from the single-vehicle picker, tested for a history trace before it comes back. */
   onClickPlateNumber(): void {
     if (this.isFixedQuery) return;
-    SmartCarUtil.showSelectSingleCarDialog({
-      carList: this.selectCarList,
-      type: SelectCarType.historyTrace,
-      // Kept, so the tree loads only once while this screen is open.
-      onListLoaded: (list) => {
-        this.selectCarList = list;
-      },
-      onSelected: (car) => {
-        if (this.closed) return;
-        this.carId = car.guid;
-        this.plateNumber = car.plateNumber;
-        this.resumeRequestCarHistoryGps();
-      },
-    });
+    // One sheet at a time: a second tap while the tree loads or the sheet is up does nothing.
+    void this.once(
+      () =>
+        SmartCarUtil.showSelectSingleCarDialog({
+          carList: this.selectCarList,
+          type: SelectCarType.historyTrace,
+          // Kept, so the tree loads only once while this screen is open.
+          onListLoaded: (list) => {
+            this.selectCarList = list;
+          },
+          onSelected: (car) => {
+            if (this.closed) return;
+            this.carId = car.guid;
+            this.plateNumber = car.plateNumber;
+            this.resumeRequestCarHistoryGps();
+          },
+        }),
+      'pickVehicle',
+    );
   }
 
   async onClickTime(): Promise<void> {
