@@ -13,6 +13,7 @@
 // 2. Showing it: markers, the speed lines and the fit, on the main thread.
 // 3. One playback tick at 100,000 points, grey cover included, one per frame after warm-up ticks;
 //    then the cover canvas redrawn for it (`flushLines`), as the next frame would.
+//    The same zoomed in on the vehicle (zoom 18), where nearly every tick moves it a pixel.
 // 4. A seek (one drag step) to random points of the 100,000-point track.
 // Goals: read <= 1 s of script off the main thread; tick <= 0.5 ms; seek <= 5 ms.
 import { existsSync } from 'node:fs';
@@ -124,18 +125,44 @@ try {
     await page.evaluate(() => window.__playbackBench.tick());
     await nextFrame();
   }
+  // One tick and the redraw it asks for; whether it wrote the car's element (read outside the timing).
+  const timedTick = () =>
+    page.evaluate(() => {
+      const b = window.__playbackBench;
+      const car = () => document.querySelector('[data-key="car"]')?.getAttribute('style') ?? '';
+      const before = car();
+      const t = b.tick();
+      return [t, b.flushLines(), car() !== before];
+    });
+  const moved = (xs) => `${xs.filter(Boolean).length}/${xs.length}`;
   const ticks = [];
   const redraws = [];
+  const moves = [];
   for (let i = 0; i < RUNS; i++) {
-    const [tick, redraw] = await page.evaluate(() => {
-      const b = window.__playbackBench;
-      const t = b.tick();
-      return [t, b.flushLines()];
-    });
+    const [tick, redraw, move] = await timedTick();
     ticks.push(tick);
     redraws.push(redraw);
+    moves.push(move);
     await nextFrame();
   }
+  // The same zoomed in on the vehicle, where nearly every tick moves it and the cover's head a pixel.
+  await page.evaluate(() => window.__playbackBench.zoomOnVehicle(18));
+  for (let i = 0; i < 20; i++) {
+    await page.evaluate(() => window.__playbackBench.tick());
+    await nextFrame();
+  }
+  const closeTicks = [];
+  const closeRedraws = [];
+  const closeMoves = [];
+  for (let i = 0; i < RUNS; i++) {
+    const [tick, redraw, move] = await timedTick();
+    closeTicks.push(tick);
+    closeRedraws.push(redraw);
+    closeMoves.push(move);
+    await nextFrame();
+  }
+  await page.evaluate(() => window.__playbackBench.zoomBack());
+  await nextFrame();
   const seeks = [];
   for (let i = 0; i < RUNS; i++) {
     seeks.push(await page.evaluate((x) => window.__playbackBench.seek(x), Math.random()));
@@ -153,8 +180,10 @@ try {
   console.log(line('on the main thread, throttled', inPage));
   console.log(line('showing it (markers, lines, fit)', shows));
   console.log(`Playing ${points100.toLocaleString('en')} points, ${RUNS} ticks one per frame:`);
-  console.log(line('tick (grey cover included)', ticks));
+  console.log(line(`tick, cover included (${moved(moves)} wrote the car)`, ticks));
   console.log(line('cover canvas redraw after it', redraws));
+  console.log(line(`tick at zoom 18 (${moved(closeMoves)} wrote the car)`, closeTicks));
+  console.log(line('cover canvas redraw after it (zoom 18)', closeRedraws));
   console.log(line('seek to a random point', seeks));
   console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   console.log(

@@ -41,6 +41,7 @@ const playback = new TrajectoryPlayback({
   checkNoGpsHistoryTrackData: () => (track?.points.length ?? 0) < 2,
 });
 let percent = 0;
+let saved: { centre: { latitude: number; longitude: number }; zoom: number } | null = null;
 
 const bench = {
   /** Makes the file of `points` points (not measured); its size in bytes. */
@@ -107,6 +108,19 @@ const bench = {
     const t = performance.now();
     playback.playProgressDragging(x);
     return performance.now() - t;
+  },
+  /**
+   * Centres the vehicle at `zoom` (1 CSS pixel is about half a metre at 18, so the vehicle and the
+   * cover's head reach another pixel nearly every tick); undone by `zoomBack`.
+   */
+  zoomOnVehicle(zoom: number): void {
+    saved = { centre: map.getCentre(), zoom: map.getZoom() };
+    const head = playback.traceGpsList[0];
+    if (head) map.setCentre(head, { zoom, animate: false });
+  },
+  zoomBack(): void {
+    if (saved) map.setCentre(saved.centre, { zoom: saved.zoom, animate: false });
+    saved = null;
   },
   flushLines(): number {
     const t = performance.now();

@@ -158,6 +158,35 @@ describe('LineLayer', () => {
     expect(Math.abs(rest[0][1] - first[1] - (px4.x - px3.x))).toBeLessThan(1);
   });
 
+  it.each([
+    // at zoom 12 a degree of longitude near 32° N is about 2,900 px
+    { name: 'a head a hundredth of a pixel on', from: 1, dLng: 0.000004, redrawn: false },
+    { name: 'a head three pixels on', from: 1, dLng: 0.001, redrawn: true },
+    { name: 'the same head with the start on the next point', from: 2, dLng: 0, redrawn: true },
+    { name: 'the same head and start', from: 1, dLng: 0, redrawn: false },
+  ])('redraws the cover only when what it shows moves a device pixel: $name', ({ from, dLng, redrawn }) => {
+    const view = setUp();
+    view.setLine({ key: 'cover', points: track, width: 8, color: '#99AABB' });
+    const head = { latitude: 32.05, longitude: 118.8123 };
+    view.setLineStart('cover', 1, head);
+    view.flushLines();
+    strokes = [];
+    view.setLineStart('cover', from, { latitude: head.latitude, longitude: head.longitude + dLng });
+    view.flushLines();
+    expect(strokes.length > 0).toBe(redrawn);
+  });
+
+  it('moves a line onto the upper canvas even when its first start is where it began', () => {
+    const view = setUp();
+    view.setLine({ key: 'cover', points: track, width: 8, color: '#99AABB' });
+    view.flushLines();
+    const fixed = strokes[0].canvas;
+    strokes = [];
+    view.setLineStart('cover', 0, null);
+    view.flushLines();
+    expect(strokes.map((s) => s.canvas !== fixed)).toEqual([true]);
+  });
+
   it('draws a cover from a head between two points, starting at the head', () => {
     const view = setUp();
     view.setLine({ key: 'cover', points: track, width: 8, color: '#99AABB' });

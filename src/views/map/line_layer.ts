@@ -150,18 +150,25 @@ export class LineLayer {
   setStart(key: string, fromIndex: number, head: PlainPosition | null | undefined): void {
     const e = this.lines.get(key);
     if (!e) return;
-    if (!e.moving) {
+    const wasMoving = e.moving;
+    if (!wasMoving) {
       // It leaves the fixed lines' canvas for the upper one.
       this.markDirty(e);
       e.moving = true;
     }
     const given = Math.max(0, Math.min(e.before.length - 1, Math.floor(fromIndex)));
-    e.start = e.before.length ? e.before[given] : 0;
+    const start = e.before.length ? e.before[given] : 0;
+    let next: { x: number; y: number } | null = null;
     if (head && this.isDrawable(head)) {
       const d = this.toDisplay(head);
-      e.head = { x: unitX(d.longitude), y: unitY(d.latitude) };
-    } else e.head = null;
-    this.markDirty(e);
+      next = { x: unitX(d.longitude), y: unitY(d.latitude) };
+    }
+    const unchanged = wasMoving && start === e.start && this.sameDevicePixel(e.head, next);
+    e.start = start;
+    e.head = next;
+    // A playback moves the head a fraction of a pixel most ticks: the canvas is redrawn (and a
+    // frame asked for) only when the start moves on or the head reaches another device pixel.
+    if (!unchanged) this.markDirty(e);
   }
 
   remove(key: string): void {
@@ -193,6 +200,13 @@ export class LineLayer {
     if (this.frame) L.Util.cancelAnimFrame(this.frame);
     this.frame = 0;
     this.draw();
+  }
+
+  /** Whether two heads (unit-square positions) fall on the same device pixel at the drawn zoom. */
+  private sameDevicePixel(a: { x: number; y: number } | null, b: { x: number; y: number } | null): boolean {
+    if (!a || !b) return a === b;
+    const k = 256 * 2 ** this.zoom * this.ratio;
+    return Math.round(a.x * k) === Math.round(b.x * k) && Math.round(a.y * k) === Math.round(b.y * k);
   }
 
   private markDirty(e: LineEntry): void {

@@ -42,6 +42,34 @@ const SEPARATE_TRANSFORMS =
 /** How far outside the view markers keep their elements, in CSS pixels. */
 const MARGIN = 160;
 
+/** Leaflet's module object hands its members out through getters: read once. */
+const { LatLng, CRS } = L;
+const MERCATOR = L.Projection.SphericalMercator as L.Projection & { R: number; MAX_LATITUDE: number };
+const D = Math.PI / 180;
+const HALF_OVER_PI_R = 0.5 / (Math.PI * MERCATOR.R);
+
+/**
+ * A position's pixel in the layer at `zoom` minus `origin`, rounded, for the map's default
+ * projection: the operations of Leaflet's own projection, in its order (the same pixel to the last
+ * bit), without its five intermediate points per call.
+ */
+export function mercatorLayerPixel(
+  lat: number,
+  lng: number,
+  zoom: number,
+  originX: number,
+  originY: number,
+): { x: number; y: number } {
+  const max = MERCATOR.MAX_LATITUDE;
+  const sin = Math.sin(Math.max(Math.min(max, lat), -max) * D);
+  const r = MERCATOR.R;
+  // biome-ignore lint/style/useExponentiationOperator: Leaflet's own call, for the same bits at any zoom
+  const scale = 256 * Math.pow(2, zoom);
+  const px = scale * (HALF_OVER_PI_R * (r * lng * D) + 0.5);
+  const py = scale * (-HALF_OVER_PI_R * ((r * Math.log((1 + sin) / (1 - sin))) / 2) + 0.5);
+  return { x: Math.round(Math.round(px) - originX), y: Math.round(Math.round(py) - originY) };
+}
+
 export class MarkerLayer {
   private readonly entries = new Map<string, Entry>();
   private readonly pane: HTMLElement;
@@ -123,7 +151,7 @@ export class MarkerLayer {
     if (turn) e.rotation = calculateBearing(e.position, next, e.rotation);
     e.position = next;
     const display = this.toDisplay(next);
-    e.latlng = L.latLng(display.latitude, display.longitude);
+    e.latlng = new LatLng(display.latitude, display.longitude);
     if (e.el) {
       if (turn) this.turn(e);
       this.place(e);
@@ -252,15 +280,22 @@ export class MarkerLayer {
    * The element sits on the point; a move writes one short value (a style write after a frame is
    * most of what a playback frame costs, and plain pixels cost the browser least).
    */
-  private place(e: Entry, point?: L.Point): void {
+  private place(e: Entry, point?: { x: number; y: number }): void {
     const el = e.el;
     if (!el) return;
-    const p = point ?? this.map.latLngToLayerPoint(e.latlng).round();
+    const p = point ?? this.layerPoint(e.latlng);
     const position = SEPARATE_TRANSFORMS ? `${p.x}px ${p.y}px` : `translate3d(${p.x}px, ${p.y}px, 0)`;
     if (e.appliedPosition === position) return;
     e.appliedPosition = position;
     if (SEPARATE_TRANSFORMS) el.style.translate = position;
     else el.style.transform = position;
+  }
+
+  private layerPoint(latlng: L.LatLng): { x: number; y: number } {
+    const map = this.map;
+    if (map.options.crs !== CRS.EPSG3857) return map.latLngToLayerPoint(latlng).round();
+    const o = map.getPixelOrigin();
+    return mercatorLayerPixel(latlng.lat, latlng.lng, map.getZoom(), o.x, o.y);
   }
 
   private placeAll(): void {

@@ -19,12 +19,14 @@ interface Row {
   /** Standing time in s, when the point starts a stop; `end` overrides its end text. */
   stop?: number;
   end?: string;
+  /** The position; by default one step north-east per point. */
+  at?: { latitude: number; longitude: number };
 }
 
 function track(rows: Row[]): PreparedTrack {
   const json = rows.map((r, i) => ({
-    latitude: 30 + i * 0.01,
-    longitude: 120 + i * 0.01,
+    latitude: r.at?.latitude ?? 30 + i * 0.01,
+    longitude: r.at?.longitude ?? 120 + i * 0.01,
     speed: r.speed ?? 40,
     allDis: r.dis ?? i,
     millisTime: T0 + r.s * 1000,
@@ -233,6 +235,45 @@ describe('the replay', () => {
     vi.advanceTimersByTime(20_000);
     expect(p.playTime).toBe(at(26));
     expect(p.traceGpsList).toHaveLength(3);
+  });
+
+  it('turns the vehicle once per change of heading, and a new track starts with its own heading', () => {
+    // north, east, east, north (headings 0, -90, -90, 0: counter-clockwise from north)
+    const turning: Row[] = [
+      { s: 0, at: { latitude: 30, longitude: 120 } },
+      { s: 2, at: { latitude: 30.01, longitude: 120 } },
+      { s: 4, at: { latitude: 30.01, longitude: 120.01 } },
+      { s: 6, at: { latitude: 30.01, longitude: 120.02 } },
+      { s: 8, at: { latitude: 30.02, longitude: 120.02 } },
+    ];
+    const turns: number[] = [];
+    const record = map.setMarkerRotation;
+    map.setMarkerRotation = (key, rotation) => {
+      turns.push(rotation);
+      record(key, rotation);
+    };
+    const p = engine(turning);
+    p.onClickPlayTrajectory();
+    vi.advanceTimersByTime(9_000);
+    expect(p.playStatus).toBe(TrajectoryPlayStatus.completed);
+    // Once per segment that heads elsewhere (the two eastward ones differ a little once drawn
+    // in BD-09), never per tick.
+    const quarter = (r: number) =>
+      Math.abs(r - Math.round(r / 90) * 90) < 1 ? Math.round(r / 90) * 90 + 0 : r;
+    expect(turns.map(quarter)).toEqual([-90, -90, 0]);
+
+    // A track heading east, shown while the first (northward) segment of another plays, plays east.
+    p.clear();
+    p.show(track(turning));
+    p.onClickPlayTrajectory();
+    vi.advanceTimersByTime(100);
+    p.clear();
+    turns.length = 0;
+    p.show(track(turning.slice(1)));
+    p.onClickPlayTrajectory();
+    vi.advanceTimersByTime(100);
+    const heading = turns.at(-1) ?? map.markers.get(MapKeys.car)?.rotation ?? Number.NaN;
+    expect(heading).toBeCloseTo(-90, 0);
   });
 
   it('points less than a second apart get no segment of their own', () => {

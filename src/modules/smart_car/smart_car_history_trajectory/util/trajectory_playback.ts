@@ -145,6 +145,13 @@ export class TrajectoryPlayback {
   private carRotation = Number.NaN;
   private coverShown = false;
   private shownSecond = Number.NaN;
+  /** The last segment's heading and the head it was taken at. */
+  private bearingOf: { head: HeadPoint | null; next: number; valid: boolean; value: number } = {
+    head: null,
+    next: 0,
+    valid: false,
+    value: 0,
+  };
 
   constructor(private readonly host: PlaybackHost) {
     makeObservable<TrajectoryPlayback, 'track'>(this, {
@@ -211,6 +218,7 @@ export class TrajectoryPlayback {
   private resetTrace(): void {
     this.head = null;
     this.next = 0;
+    this.bearingOf.valid = false;
   }
 
   // Loading and clearing
@@ -401,11 +409,15 @@ export class TrajectoryPlayback {
   }
 
   updatePlayProgress(percent: number): void {
+    if (this.traceLength < 2) return;
+    this.setPlayProgressWithin(this.traceAt(0), this.traceAt(1), percent);
+  }
+
+  /** The bar's share at `percent` of the segment from `a` to `b`. */
+  private setPlayProgressWithin(a: HeadPoint, b: HeadPoint, percent: number): void {
     const t = this.track;
-    if (!t || this.totalPlayTimeSecond <= 0 || this.traceLength < 2) return;
+    if (!t || this.totalPlayTimeSecond <= 0) return;
     const p = t.points;
-    const a = this.traceAt(0);
-    const b = this.traceAt(1);
     let played = Math.trunc(
       (a.millisTime - p.millisTime[0] + ((b.millisTime - a.millisTime) * percent) / 100) / 1000,
     );
@@ -415,8 +427,10 @@ export class TrajectoryPlayback {
 
   traceUpdatePlayTime(percent: number): void {
     if (this.traceLength < 2) return;
-    const a = this.traceAt(0);
-    const b = this.traceAt(1);
+    this.setPlayTimeWithin(this.traceAt(0), this.traceAt(1), percent);
+  }
+
+  private setPlayTimeWithin(a: HeadPoint, b: HeadPoint, percent: number): void {
     this.setPlayTime(Math.trunc(a.millisTime + ((b.millisTime - a.millisTime) * percent) / 100));
   }
 
@@ -441,19 +455,28 @@ export class TrajectoryPlayback {
   onSegmentProgress(p: number): void {
     if (this.traceLength < 2) return;
     this.segmentProgress = p;
-    this.updatePlayProgress(p);
-    this.updatePlayTimeViewLeft();
-    this.traceUpdatePlayTime(p);
+    // The segment's two ends are read once per tick, its heading once per segment.
     const a = this.traceAt(0);
     const b = this.traceAt(1);
+    this.setPlayProgressWithin(a, b, p);
+    this.updatePlayTimeViewLeft();
+    this.setPlayTimeWithin(a, b, p);
     const f = p / 100;
     const position = {
       latitude: a.latitude + f * (b.latitude - a.latitude),
       longitude: a.longitude + f * (b.longitude - a.longitude),
     };
-    this.traceUpdateFixedPolyline(position);
-    this.drawCarMarker(position, this.bearing(a, b));
+    this.drawCover(this.head ? this.next - 1 : this.next, position);
+    this.drawCarMarker(position, this.segmentBearing(a, b));
     this.carMoveCenterMap();
+  }
+
+  /** The heading of the segment being played: it changes only when the head does. */
+  private segmentBearing(a: HeadPoint, b: HeadPoint): number {
+    if (this.bearingOf.head !== this.head || this.bearingOf.next !== this.next || !this.bearingOf.valid) {
+      this.bearingOf = { head: this.head, next: this.next, valid: true, value: this.bearing(a, b) };
+    }
+    return this.bearingOf.value;
   }
 
   private onSegmentCompleted(): void {
