@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import {
   type AlarmPieItem,
@@ -6,7 +7,6 @@ import {
   DriverBehaviorHomePageModel,
 } from '@/models/safe_index/driver_behavior_home_page_model';
 import { CarSafetyIndexRankVO, DriverSafetyIndexRankVO } from '@/models/safe_index/safete_index_model';
-import { newestAnswer, recordOf, rowsOf } from '@/modules/safe_index/common/safe_index_answers';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
 import { apis } from '@/utils/apis';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -81,27 +81,27 @@ export class EntIndexController extends SafeIndexController {
   }
 
   async requestDriverRankingList(): Promise<void> {
-    const answer = await newestAnswer(this, 'driverRank', () =>
+    const answer = await latestAnswer(this, 'driverRank', () =>
       apis.getDriverSafetyIndexRank({ entId: this.goalEntId, sortOrder: 'desc', ...TOP_TEN }),
     );
-    const rows = rowsOf(answer, DriverSafetyIndexRankVO.read);
+    const rows = rowsOrUndefined(answer, DriverSafetyIndexRankVO.read);
     if (rows) this.driverRankList = rows;
   }
 
   async requestCarRankingList(): Promise<void> {
-    const answer = await newestAnswer(this, 'carRank', () =>
+    const answer = await latestAnswer(this, 'carRank', () =>
       apis.getCarSafetyIndexRank({ entId: this.goalEntId, searchType: 1, ...TOP_TEN }),
     );
-    const rows = rowsOf(answer, CarSafetyIndexRankVO.read);
+    const rows = rowsOrUndefined(answer, CarSafetyIndexRankVO.read);
     if (rows) this.carRankList = rows;
   }
 
   async requestDrivingBehaviorHomePageInfo(): Promise<void> {
     try {
-      const answer = await newestAnswer(this, 'driving', () =>
+      const answer = await latestAnswer(this, 'driving', () =>
         car_service.drivingBehaviorHomePageInfo({ entId: this.goalEntId }),
       );
-      const model = recordOf(answer, DriverBehaviorHomePageModel.fromJson);
+      const model = readOrUndefined(answer, DriverBehaviorHomePageModel.fromJson);
       if (model) {
         this.homePageModel = model;
         this.alarmPieList = alarmPieListOf(model);

@@ -1,11 +1,11 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { latestAnswer, readOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import {
   type AlarmPieItem,
   alarmPieListOf,
   DriverBehaviorHomePageModel,
 } from '@/models/safe_index/driver_behavior_home_page_model';
-import { newestAnswer, recordOf } from '@/modules/safe_index/common/safe_index_answers';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
 import { apis } from '@/utils/apis';
 import { car_service } from '@/utils/http/service/car_service';
@@ -42,10 +42,10 @@ export class SingleDriverIndexController extends SafeIndexController {
 
   async requestDrivingBehaviorHomePageInfo(): Promise<void> {
     try {
-      const answer = await newestAnswer(this, 'driving', () =>
+      const answer = await latestAnswer(this, 'driving', () =>
         car_service.drivingBehaviorHomePageInfo({ personId: this.driverId, entId: this.goalEntId }),
       );
-      const model = recordOf(answer, DriverBehaviorHomePageModel.fromJson);
+      const model = readOrUndefined(answer, DriverBehaviorHomePageModel.fromJson);
       if (model) {
         this.homePageModel = model;
         this.alarmPieList = alarmPieListOf(model);
