@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { DrivingAnalysisView } from '@/modules/safe_index/views/driving_analysis_view';
-import { IndexRadarAndTrend } from '@/modules/safe_index/views/index_figures';
+import { DrivingAnalysisCard, IndexRadarAndTrend } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { IndexSummary } from '@/modules/safe_index/views/index_summary';
 import { SingleDriverIndexBinding } from './single_driver_index_binding';
@@ -32,14 +31,7 @@ export const SingleDriverIndexPage = observer(function SingleDriverIndexPage() {
         />
         <IndexRadarAndTrend c={c} ready={c.isDrivingDataLoaded} />
       </div>
-      <div className="si-card si-card--padded si-card--last">
-        <DrivingAnalysisView
-          model={c.homePageModel}
-          pieList={c.alarmPieList}
-          ready={c.isDrivingDataLoaded}
-          onTap={() => c.onClickToDrivingBehaviorPage()}
-        />
-      </div>
+      <DrivingAnalysisCard c={c} className="si-card si-card--padded si-card--last" />
     </IndexFrame>
   );
 });

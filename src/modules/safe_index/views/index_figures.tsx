@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import type { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
 import type { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
+import { DrivingAnalysisView } from './driving_analysis_view';
 import { RadarChart } from './index_charts';
 import { TrendCard } from './trend_card';
 
@@ -29,5 +31,25 @@ export const IndexRadarAndTrend = observer(function IndexRadarAndTrend({
         />
       </div>
     </>
+  );
+});
+
+/** The driving-analysis card of an enterprise's or a driver's index; a tap opens its driving behaviour. */
+export const DrivingAnalysisCard = observer(function DrivingAnalysisCard({
+  c,
+  className,
+}: {
+  c: DrivingAnalysisIndexController;
+  className: string;
+}) {
+  return (
+    <div className={className}>
+      <DrivingAnalysisView
+        model={c.homePageModel}
+        pieList={c.alarmPieList}
+        ready={c.isDrivingDataLoaded}
+        onTap={() => c.onClickToDrivingBehaviorPage()}
+      />
+    </div>
   );
 });
