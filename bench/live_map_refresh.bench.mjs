@@ -17,23 +17,18 @@ import { cpus, loadavg } from 'node:os';
 import {
   fmt,
   nextFrame as frameOf,
-  launchBrowser,
   lineOf,
   openPhonePage,
   renderMetrics,
-  requireChromium,
-  serveBuild,
+  startBrowserBench,
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 20);
 
-const executablePath = requireChromium();
-const server = await serveBuild({ name: 'live-map', mode: 'demo' });
-const { base } = server;
-
-const browser = await launchBrowser(executablePath);
+const bench = await startBrowserBench({ name: 'live-map', mode: 'demo' });
+const { base, browser } = bench;
 const line = lineOf(24, 9);
 
 try {
@@ -85,6 +80,5 @@ try {
   console.log(`  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   console.log(`\nlive map refresh: ${summary.join(', ')}`);
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

@@ -18,23 +18,18 @@ import { cpus, loadavg } from 'node:os';
 import {
   fmt,
   nextFrame as frameOf,
-  launchBrowser,
   lineOf,
   openPhonePage,
   renderMetrics,
-  requireChromium,
-  serveBuild,
+  startBrowserBench,
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 40);
 
-const executablePath = requireChromium();
-const server = await serveBuild({ name: 'map-frame', mode: 'demo' });
-const { base } = server;
-
-const browser = await launchBrowser(executablePath);
+const bench = await startBrowserBench({ name: 'map-frame', mode: 'demo' });
+const { base, browser } = bench;
 const line = lineOf(28, 9);
 
 try {
@@ -143,6 +138,5 @@ try {
     `\nmap frame: refresh ${fmt(stats(refreshScript).median)} of script, tick ${fmt(stats(ticks).median)}, cover redraw ${fmt(stats(redraws).median)}`,
   );
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

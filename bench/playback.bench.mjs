@@ -19,11 +19,9 @@ import { cpus, loadavg } from 'node:os';
 import {
   fmt,
   nextFrame as frameOf,
-  launchBrowser,
   lineOf,
   openPhonePage,
-  requireChromium,
-  serveBuild,
+  startBrowserBench,
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
@@ -31,11 +29,8 @@ import {
 const RUNS = Number(process.env.RUNS ?? 40);
 const page_ = 'bench/playback/index.html';
 
-const executablePath = requireChromium();
-const server = await serveBuild({ name: 'playback', mode: 'production', input: page_, check: page_ });
-const { base } = server;
-
-const browser = await launchBrowser(executablePath);
+const bench = await startBrowserBench({ name: 'playback', mode: 'production', input: page_, check: page_ });
+const { base, browser } = bench;
 const line = lineOf(42, 10);
 
 try {
@@ -131,6 +126,5 @@ try {
   );
   console.log(`playback tick 100000: ${stats(ticks).median.toFixed(3)} ms`);
 } finally {
-  await browser.close();
-  await server.close();
+  await bench.close();
 }

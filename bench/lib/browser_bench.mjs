@@ -65,6 +65,24 @@ export function requireChromium() {
 /** That Chromium, headless without a GPU. */
 export const launchBrowser = (executablePath) => chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
+/**
+ * The start of a browser bench: a Chromium is found first, then the page is built and served (see
+ * `serveBuild`) and the browser launched; `close` ends both.
+ */
+export async function startBrowserBench(serve) {
+  const executablePath = requireChromium();
+  const server = await serveBuild(serve);
+  const browser = await launchBrowser(executablePath);
+  return {
+    base: server.base,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
 /** A phone-sized page with its CDP session. */
 export async function openPhonePage(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
