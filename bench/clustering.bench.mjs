@@ -29,23 +29,12 @@ const vite = await createServer({
   appType: 'custom',
 });
 const { groupPositions, groupCount } = await vite.ssrLoadModule('/src/utils/map/marker_clustering.ts');
+const { seededRandom } = await vite.ssrLoadModule('/src/utils/seeded_random.ts');
 await vite.close();
-
-/** A small seeded generator, so every run clusters the same points. */
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Uniform over the box around China's mainland: 18–53.5° N, 73.5–135° E. */
 function randomPoints(n, seed) {
-  const rand = mulberry32(seed);
+  const rand = seededRandom(seed);
   const lat = new Float64Array(n);
   const lng = new Float64Array(n);
   for (let i = 0; i < n; i++) {

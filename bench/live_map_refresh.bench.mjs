@@ -13,56 +13,26 @@
 // browser spends after it before the next frame. Measured at three views: all of the fleet (zoom 5,
 // clusters), one province (zoom 9) and a city (zoom 12, many vehicles on their own).
 // Goal: a refresh <= 50 ms of script.
-import { existsSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/lib.mjs';
+import { cpus, loadavg } from 'node:os';
+import {
+  fmt,
+  nextFrame as frameOf,
+  lineOf,
+  openPhonePage,
+  renderMetrics,
+  startBrowserBench,
+  stats,
+  THROTTLE,
+} from './lib/browser_bench.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 20);
-const THROTTLE = 4;
-const out = join(tmpdir(), 'lty-bench', 'live-map');
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
-
-if (!process.argv.includes('--no-build') || !existsSync(join(out, 'index.html')))
-  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-const server = await preview({
-  root,
-  mode: 'demo',
-  logLevel: 'warn',
-  build: { outDir: out },
-  // Cross-origin isolated, so performance.now() has 5 µs steps instead of 100 µs.
-  preview: {
-    host: '127.0.0.1',
-    port: 0,
-    strictPort: false,
-    headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
-  },
-});
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const at = (q) => s[Math.min(s.length - 1, Math.floor(s.length * q))];
-  return { median: at(0.5), p95: at(0.95), max: s[s.length - 1] };
-};
-const fmt = (x) => `${x.toFixed(2)} ms`;
-const line = (label, xs) => {
-  const s = stats(xs);
-  return `  ${label.padEnd(24)} median ${fmt(s.median).padStart(9)}, p95 ${fmt(s.p95).padStart(9)}, max ${fmt(s.max).padStart(9)}`;
-};
+const bench = await startBrowserBench({ name: 'live-map', mode: 'demo' });
+const { base, browser } = bench;
+const line = lineOf(24, 9);
 
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await openPhonePage(browser);
   await cdp.send('Performance.enable');
   await page.goto(`${base}?route=${encodeURIComponent('/LiveMapBenchPage')}`);
   await page.waitForFunction(
@@ -75,13 +45,8 @@ try {
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
-  const metrics = async () => {
-    const { metrics: m } = await cdp.send('Performance.getMetrics');
-    const get = (name) => (m.find((x) => x.name === name)?.value ?? 0) * 1000;
-    return { style: get('RecalcStyleDuration'), layout: get('LayoutDuration') };
-  };
-  const nextFrame = () =>
-    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  const metrics = () => renderMetrics(cdp);
+  const nextFrame = () => frameOf(page);
 
   const summary = [];
   console.log(
@@ -115,6 +80,5 @@ try {
   console.log(`  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   console.log(`\nlive map refresh: ${summary.join(', ')}`);
 } finally {
-  await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
+  await bench.close();
 }

@@ -27,26 +27,16 @@ const { PickerTree } = await load('/src/modules/smart_car/car_picker/picker_tree
 const { CarSelection } = await load('/src/modules/smart_car/car_picker/car_selection.ts');
 const { VehicleTreeIndex } = await load('/src/modules/smart_car/util/vehicle_tree.ts');
 const { filterNodes } = await load('/src/modules/smart_car/smart_car_manage_list/vehicle_list_filter.ts');
+const { seededRandom } = await load('/src/utils/seeded_random.ts');
 const keyOf = await loadPinyinKey();
 await vite.close();
-
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const PROVINCES = '浙沪苏皖鲁粤鄂川湘赣闽豫冀晋辽吉黑陕甘云贵桂';
 const CITY = '杭宁温嘉湖绍金衢舟台丽';
 
 /** A server answer: 5 % organisations in three tiers (branches, fleets, squads), the rest vehicles. */
 function answer(n) {
-  const rand = mulberry32(7);
+  const rand = seededRandom(7);
   const out = [];
   const orgs = Math.max(3, Math.round(n * 0.05));
   const branches = Math.max(1, Math.round(orgs * 0.05));

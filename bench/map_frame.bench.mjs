@@ -14,57 +14,26 @@
 //    360 warm-up ticks (a playback's first seconds): a function called once a frame runs cold in
 //    the first frames, several times slower.
 // Goals: refresh <= 16 ms of script; tick <= 0.5 ms.
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/lib.mjs';
+import { cpus, loadavg } from 'node:os';
+import {
+  fmt,
+  nextFrame as frameOf,
+  lineOf,
+  openPhonePage,
+  renderMetrics,
+  startBrowserBench,
+  stats,
+  THROTTLE,
+} from './lib/browser_bench.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 40);
-const THROTTLE = 4;
-const out = join(tmpdir(), 'lty-bench', 'map-frame');
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
-
-if (!process.argv.includes('--no-build') || !existsSync(join(out, 'index.html')))
-  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-// Port 0: the system picks a free one, so other previews of this project do not get in the way.
-const server = await preview({
-  root,
-  mode: 'demo',
-  logLevel: 'warn',
-  build: { outDir: out },
-  // Cross-origin isolated, so performance.now() has 5 µs steps instead of 100 µs.
-  preview: {
-    host: '127.0.0.1',
-    port: 0,
-    strictPort: false,
-    headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
-  },
-});
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const at = (q) => s[Math.min(s.length - 1, Math.floor(s.length * q))];
-  return { median: at(0.5), p95: at(0.95), max: s[s.length - 1] };
-};
-const fmt = (x) => `${x.toFixed(2)} ms`;
-const line = (label, xs) => {
-  const s = stats(xs);
-  return `  ${label.padEnd(28)} median ${fmt(s.median).padStart(9)}, p95 ${fmt(s.p95).padStart(9)}, max ${fmt(s.max).padStart(9)}`;
-};
+const bench = await startBrowserBench({ name: 'map-frame', mode: 'demo' });
+const { base, browser } = bench;
+const line = lineOf(28, 9);
 
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await openPhonePage(browser);
   await cdp.send('Performance.enable');
   await page.goto(`${base}?route=${encodeURIComponent('/MapViewDemoPage')}&scene=bench`);
   await page.waitForFunction(() => window.__mapViewDemo && window.__mapViewDemo.markerCount() >= 500, null, {
@@ -73,13 +42,8 @@ try {
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
-  const metrics = async () => {
-    const { metrics: m } = await cdp.send('Performance.getMetrics');
-    const get = (name) => (m.find((x) => x.name === name)?.value ?? 0) * 1000;
-    return { style: get('RecalcStyleDuration'), layout: get('LayoutDuration') };
-  };
-  const nextFrame = () =>
-    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  const metrics = () => renderMetrics(cdp);
+  const nextFrame = () => frameOf(page);
 
   const refreshScript = [];
   const refreshRender = [];
@@ -169,14 +133,10 @@ try {
   console.log(line('redraw of the cover canvas', redraws));
   console.log(line('one style write (floor)', floor));
   console.log(`  ${'tick, 200 back to back'.padEnd(28)} mean ${fmt(batch).padStart(11)}`);
-  const load = (await import('node:os')).loadavg()[0];
-  console.log(
-    `\n  load average (1 min) at the end: ${load.toFixed(1)} on ${(await import('node:os')).cpus().length} cores`,
-  );
+  console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   console.log(
     `\nmap frame: refresh ${fmt(stats(refreshScript).median)} of script, tick ${fmt(stats(ticks).median)}, cover redraw ${fmt(stats(redraws).median)}`,
   );
 } finally {
-  await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
+  await bench.close();
 }

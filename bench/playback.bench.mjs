@@ -16,61 +16,26 @@
 //    The same zoomed in on the vehicle (zoom 18), where nearly every tick moves it a pixel.
 // 4. A seek (one drag step) to random points of the 100,000-point track.
 // Goals: read <= 1 s of script off the main thread; tick <= 0.5 ms; seek <= 5 ms.
-import { existsSync } from 'node:fs';
-import { cpus, loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../scripts/lib.mjs';
+import { cpus, loadavg } from 'node:os';
+import {
+  fmt,
+  nextFrame as frameOf,
+  lineOf,
+  openPhonePage,
+  startBrowserBench,
+  stats,
+  THROTTLE,
+} from './lib/browser_bench.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 40);
-const THROTTLE = 4;
-const out = join(tmpdir(), 'lty-bench', 'playback');
 const page_ = 'bench/playback/index.html';
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
-
-if (!process.argv.includes('--no-build') || !existsSync(join(out, page_)))
-  await build({
-    root,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true, rolldownOptions: { input: join(root, page_) } },
-  });
-const server = await preview({
-  root,
-  mode: 'production',
-  logLevel: 'warn',
-  build: { outDir: out },
-  preview: {
-    host: '127.0.0.1',
-    port: 0,
-    strictPort: false,
-    headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
-  },
-});
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const at = (q) => s[Math.min(s.length - 1, Math.floor(s.length * q))];
-  return { median: at(0.5), p95: at(0.95), max: s[s.length - 1] };
-};
-const fmt = (x) => `${x.toFixed(2)} ms`;
-const line = (label, xs) => {
-  const s = stats(xs);
-  return `  ${label.padEnd(42)} median ${fmt(s.median).padStart(10)}, p95 ${fmt(s.p95).padStart(10)}, max ${fmt(s.max).padStart(10)}`;
-};
+const bench = await startBrowserBench({ name: 'playback', mode: 'production', input: page_, check: page_ });
+const { base, browser } = bench;
+const line = lineOf(42, 10);
 
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp } = await openPhonePage(browser);
   // Workers get the same throttling where Chromium allows it (targets attached as they start).
   let workerThrottled = 'not asked';
   cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
@@ -119,8 +84,7 @@ try {
   await page.evaluate(() => window.__playbackBench.show());
   const points100 = await page.evaluate(() => window.__playbackBench.points());
   await page.evaluate(() => window.__playbackBench.startPlaying(0.4));
-  const nextFrame = () =>
-    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  const nextFrame = () => frameOf(page);
   for (let i = 0; i < 60; i++) {
     await page.evaluate(() => window.__playbackBench.tick());
     await nextFrame();
@@ -191,6 +155,5 @@ try {
   );
   console.log(`playback tick 100000: ${stats(ticks).median.toFixed(3)} ms`);
 } finally {
-  await browser.close();
-  await new Promise((r) => server.httpServer.close(r));
+  await bench.close();
 }

@@ -1,7 +1,8 @@
 // Fake history tracks: "CarGps/historyGps" answers where the track file of a plate and window is,
 // and the object-storage address answers the file itself (a plain JSON array, no envelope).
 import { type HttpHandler, HttpResponse, http } from 'msw';
-import { seedOf, trackFileFor, trackFileName, trackSizeFor } from '../fixtures/trajectory_tracks';
+import { seedOfText } from '@/utils/seeded_random';
+import { trackFileFor, trackFileName, trackSizeFor } from '../fixtures/trajectory_tracks';
 import { api } from '../route';
 
 export const TRACK_FILE_PATH = '/oss/lantu-track/';
@@ -21,7 +22,7 @@ export const carCommonTrajectoryHandlers: HttpHandler[] = [
     const points = trackSizeFor(end - start);
     // One point a second while driving, as the terminals report.
     const stepMs = 1000;
-    const name = trackFileName({ points, seed: seedOf(plate), startMs: start, stepMs });
+    const name = trackFileName({ points, seed: seedOfText(plate), startMs: start, stepMs });
     return { gpsUrls: [`${new URL(request.url).origin}${TRACK_FILE_PATH}${name}`] };
   }),
   http.get(`*${TRACK_FILE_PATH}:name`, ({ params }) => {

@@ -5,6 +5,7 @@ import { createElement, type ReactElement } from 'react';
 import starPicture from '@/assets/icon_theme_star.svg';
 import { DrivingRatingView, type StarRowPlan } from '@/globalWidgets/driving_rating_view';
 import { readNumber } from '@/models/json_readers';
+import { decodedPicture } from './decoded_picture';
 import { doubleToStr, formatStepCount, subZeroAndDot } from './number_text';
 
 const TEN_THOUSAND = 10_000;
@@ -35,18 +36,6 @@ function grouped(x: number): string {
 
 function numberOf(text: string): number {
   return readNumber(typeof text === 'string' ? text.trim() : text, Number.NaN);
-}
-
-function loadPicture(url: string): Promise<string | undefined> {
-  if (typeof Image === 'undefined') return Promise.resolve(undefined);
-  const img = new Image();
-  img.src = url;
-  // Where decoding is not offered (jsdom) the address is enough for a CSS mask.
-  if (typeof img.decode !== 'function') return Promise.resolve(url);
-  return img.decode().then(
-    () => url,
-    () => undefined,
-  );
 }
 
 export class SafeUtil {
@@ -115,7 +104,7 @@ export class SafeUtil {
 
   /** The star picture, once decoded: the mask of the partly filled star. */
   static getStarMaskImage(): Promise<string | undefined> {
-    return loadPicture(starPicture);
+    return decodedPicture(starPicture);
   }
 
   /** A rating held to 0..5 (a score of 100 is 5 stars); anything that is no number is 0. */

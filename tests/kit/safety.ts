@@ -15,7 +15,7 @@ import { type ReceivedRequest, requestsTo as requestsIn } from './requests';
 import { controllerOf, setUpScreenTest, signedIn, until } from './screen';
 
 export type { ReceivedRequest } from './requests';
-export { settle, stackOf, until } from './screen';
+export { holdDateAt, settle, stackOf, until } from './screen';
 
 /** The three standings of the demo: the enterprise E1001, the association E2001, a platform operator. */
 export type Viewer = 'firm' | 'association' | 'platform';

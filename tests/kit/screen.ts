@@ -17,7 +17,7 @@ import { configure, waitFor } from '@testing-library/dom';
 import userEvent from '@testing-library/user-event';
 import { type HttpHandler, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createAppNavigator } from '@/common/app_navigator';
 import { CommonController } from '@/common/common_controller';
 import { type Ctor, Get } from '@/common/get';
@@ -228,6 +228,14 @@ afterEach(closeScreenTest);
 // Taken before any test fakes the timers: a wait on it lets the real event loop run (module
 // loads, the fake service's answers) whatever the test did to the clock.
 const realSetTimeout = globalThis.setTimeout;
+
+/** Holds the date at `now` (an ISO text) for each test of the file; timers stay real. */
+export function holdDateAt(now: string): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(now) });
+  });
+  afterEach(() => vi.useRealTimers());
+}
 
 /** Lets pending promises, requests and timers of 0 ms run; under a faked setTimeout its 0 ms timers too. */
 export async function settle(rounds = 5): Promise<void> {

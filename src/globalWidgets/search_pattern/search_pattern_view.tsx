@@ -1,7 +1,8 @@
 import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type Key, type ReactElement, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import type { Key, ReactElement, ReactNode, RefObject } from 'react';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { useSearchFocus } from './search_list_page';
 import type { SearchPatternState } from './search_pattern_state';
 import './search_pattern_view.css';
 
@@ -40,11 +41,7 @@ export const SearchPatternView = observer(function SearchPatternView<T>({
   estimateItemHeight,
   className,
 }: SearchPatternViewProps<T>) {
-  const inputRef = useRef<InputRef>(null);
-  const focusRequest = state.focusRequest;
-  useEffect(() => {
-    if (focusRequest > 0) inputRef.current?.focus();
-  }, [focusRequest]);
+  const inputRef = useSearchFocus(state);
 
   return (
     <div className={`search-pattern${className ? ` ${className}` : ''}`} data-testid="searchPattern">

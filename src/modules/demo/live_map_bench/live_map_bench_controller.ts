@@ -8,8 +8,8 @@ import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import { LiveMapMarkers } from '@/modules/smart_car/smart_car_manage/live_map_markers';
 import { LiveMarkerPipeline } from '@/modules/smart_car/smart_car_manage/live_marker_pipeline';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
+import { seededRandom } from '@/utils/seeded_random';
 import type { MapViewHandle } from '@/views/map/map_types';
-import { seeded } from '../map_view_demo/map_view_demo_data';
 
 const VEHICLES = 5000;
 const CITIES = [
@@ -52,7 +52,7 @@ export class LiveMapBenchController extends CommonController {
 
   onMapReady(map: MapViewHandle): void {
     this._map = map;
-    const rand = seeded(5000);
+    const rand = seededRandom(5000);
     const cars: SmartCarModel[] = [];
     for (let i = 0; i < VEHICLES; i++) {
       const [lat, lng, prefix] = CITIES[i % CITIES.length];

@@ -5,10 +5,11 @@ import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
 import { CoordinateTransform, type PlainPosition } from '@/utils/map/coordinate_transform';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
+import { seededRandom } from '@/utils/seeded_random';
 import { clusterSurfaceOf } from '@/views/map/cluster_surface';
 import type { MapMoveEvent, MapViewHandle } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
-import { type DemoVehicle, demoFleet, demoHeat, demoTrack, seeded, speedClass } from './map_view_demo_data';
+import { type DemoVehicle, demoFleet, demoHeat, demoTrack, speedClass } from './map_view_demo_data';
 
 const SKINS = ['standard', 'grey', 'dark'] as const;
 const SKIN_NAMES: Record<(typeof SKINS)[number], string> = { standard: '标准', grey: '灰色', dark: '夜间' };
@@ -149,7 +150,7 @@ export class MapViewDemoController extends CommonController {
   refreshMarkers(): number {
     const map = this._map;
     if (!map) return 0;
-    const rand = seeded(++this._refreshes);
+    const rand = seededRandom(++this._refreshes);
     for (const v of this._vehicles) {
       v.position = {
         latitude: v.position.latitude + (rand() - 0.5) * 0.002,

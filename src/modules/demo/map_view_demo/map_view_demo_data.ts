@@ -1,6 +1,7 @@
 // Made-up data for the map demo: vehicles around the cities of the lower Yangtze, a long track with
 // speeds, and heat points. Seeded, so every run (and every screenshot) shows the same map. GCJ-02.
 import type { PlainPosition } from '@/utils/map/coordinate_transform';
+import { seededRandom } from '@/utils/seeded_random';
 
 export interface DemoVehicle {
   plate: string;
@@ -24,23 +25,11 @@ const CITIES = [
   { name: '合肥', prefix: '皖A', at: { latitude: 31.8206, longitude: 117.2272 } },
 ] as const;
 
-/** A small seeded generator (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
 
 /** `count` vehicles, most near a city centre, some on the roads between. */
 export function demoFleet(count: number, seed = 1, spread = 0.35): DemoVehicle[] {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   const out: DemoVehicle[] = [];
   for (let i = 0; i < count; i++) {
     const city = CITIES[i % CITIES.length];
@@ -62,7 +51,7 @@ export function demoFleet(count: number, seed = 1, spread = 0.35): DemoVehicle[]
 
 /** A track of `count` points from Nanjing to Shanghai along a gently winding road. */
 export function demoTrack(count: number, seed = 3): DemoTrack {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   const from = CITIES[0].at;
   const to = CITIES[3].at;
   const positions: PlainPosition[] = new Array(count);
@@ -85,7 +74,7 @@ export function demoTrack(count: number, seed = 3): DemoTrack {
 
 /** Heat points: many near each city centre, fewer farther out. */
 export function demoHeat(count: number, seed = 5): { position: PlainPosition; weight: number }[] {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   return Array.from({ length: count }, (_, i) => {
     const city = CITIES[i % CITIES.length];
     const r = 0.25 * rand() * rand();

@@ -9,6 +9,24 @@ export interface InstitutionFilterBarProps {
   onSwitchContainChild: () => void;
 }
 
+/** The chosen institution's name, which opens the sheet; with its arrow unless `arrow` is false. */
+const NameButton = observer(function NameButton({
+  filter,
+  onOpenSheet,
+  arrow,
+}: {
+  filter: InstitutionFilter;
+  onOpenSheet: () => void;
+  arrow: boolean;
+}) {
+  return (
+    <button type="button" className="inst-bar__name" onClick={onOpenSheet} data-testid="institutionBar.name">
+      <span className="inst-bar__text">{filter.selectEntName}</span>
+      {arrow && <img className="inst-bar__arrow" src={safeCodeAsset('arrow_bottom')} alt="" />}
+    </button>
+  );
+});
+
 /** The chosen institution under the app bar; an institution viewer also has the include switch. */
 export const InstitutionFilterBar = observer(function InstitutionFilterBar({
   filter,
@@ -18,15 +36,7 @@ export const InstitutionFilterBar = observer(function InstitutionFilterBar({
   if (filter.isInstitution) {
     return (
       <div className="inst-bar" data-testid="institutionBar">
-        <button
-          type="button"
-          className="inst-bar__name"
-          onClick={onOpenSheet}
-          data-testid="institutionBar.name"
-        >
-          <span className="inst-bar__text">{filter.selectEntName}</span>
-          <img className="inst-bar__arrow" src={safeCodeAsset('arrow_bottom')} alt="" />
-        </button>
+        <NameButton filter={filter} onOpenSheet={onOpenSheet} arrow />
         <span className="inst-bar__line" />
         <button
           type="button"
@@ -47,17 +57,11 @@ export const InstitutionFilterBar = observer(function InstitutionFilterBar({
   }
   return (
     <div className="inst-bar inst-bar--firm" data-testid="institutionBar">
-      <button
-        type="button"
-        className="inst-bar__name"
-        onClick={onOpenSheet}
-        data-testid="institutionBar.name"
-      >
-        <span className="inst-bar__text">{filter.selectEntName}</span>
-        {filter.selectEntName !== NO_INSTITUTION_FIRM && (
-          <img className="inst-bar__arrow" src={safeCodeAsset('arrow_bottom')} alt="" />
-        )}
-      </button>
+      <NameButton
+        filter={filter}
+        onOpenSheet={onOpenSheet}
+        arrow={filter.selectEntName !== NO_INSTITUTION_FIRM}
+      />
     </div>
   );
 });

@@ -1,10 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import type { SafeCodeListVO } from '@/models/safe_code/safe_code_details';
-import { InstitutionFilter } from '../institution_filter/institution_filter';
-import { showInstitutionSheet } from '../institution_filter/institution_sheet';
+import { InstitutionFilterController } from '../institution_filter/institution_filter_controller';
 import { SafeCodeFilterArgs } from '../safe_code_args';
 import {
   filterKeys,
@@ -16,9 +14,8 @@ import {
 } from './safe_code_list_rules';
 
 /** Drivers with their safe code on one day, one tab per colour. */
-export class SafeCodeListController extends CommonController {
+export class SafeCodeListController extends InstitutionFilterController {
   static readonly TYPE_LIST = TYPE_LIST;
-  readonly filter = new InstitutionFilter();
   queryTime = '';
   currentColor = -1;
   titles: string[] = [];
@@ -120,21 +117,6 @@ export class SafeCodeListController extends CommonController {
   }
 
   // The institution bar
-
-  async openInstitutionSheet(): Promise<void> {
-    const index = await showInstitutionSheet(this.filter.institutionList, this.filter.selectEntIndex);
-    if (index !== null && !this.closed) this.selectEnt(index);
-  }
-
-  selectEnt(index: number): void {
-    this.filter.selectEnt(index);
-    this._refreshData();
-  }
-
-  switchContainChild(): void {
-    this.filter.switchContainChild();
-    this._refreshData();
-  }
 
   _refreshData(): void {
     this.filter.refreshSelectEntName();

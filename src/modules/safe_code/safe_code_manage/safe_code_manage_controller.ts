@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
@@ -10,8 +9,7 @@ import { CodeNumByClassificationVO } from '@/models/safe_code/safe_code_details'
 import { readRows } from '@/utils/api_answer';
 import { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
-import { InstitutionFilter } from '../institution_filter/institution_filter';
-import { showInstitutionSheet } from '../institution_filter/institution_sheet';
+import { InstitutionFilterController } from '../institution_filter/institution_filter_controller';
 import { SafeCodeFilterArgs } from '../safe_code_args';
 import { buildWeekPages, isToday, THIS_WEEK_PAGE, todayBean, type WeekPage } from './week_strip';
 
@@ -19,8 +17,7 @@ import { buildWeekPages, isToday, THIS_WEEK_PAGE, todayBean, type WeekPage } fro
 export const WEEK_JUMP_DELAY_MS = 80;
 
 /** Drivers by colour on one chosen day, for the chosen institution. */
-export class SafeCodeManageController extends CommonController {
-  readonly filter = new InstitutionFilter();
+export class SafeCodeManageController extends InstitutionFilterController {
   selectDayBean: CalendarBean = CalendarBean.fromJson({});
   weekPages: WeekPage[] = [];
   /** The page the strip shows, as the controller last moved it or the user swiped it. */
@@ -151,23 +148,6 @@ export class SafeCodeManageController extends CommonController {
     this.totalNum = sum;
     if (queryTime === dayjs().format('YYYY-MM-DD'))
       this.statisticsDeadline = dayjs().format('YYYY-MM-DD HH:mm');
-  }
-
-  // The institution bar
-
-  async openInstitutionSheet(): Promise<void> {
-    const index = await showInstitutionSheet(this.filter.institutionList, this.filter.selectEntIndex);
-    if (index !== null && !this.closed) this.selectEnt(index);
-  }
-
-  selectEnt(index: number): void {
-    this.filter.selectEnt(index);
-    this._refreshData();
-  }
-
-  switchContainChild(): void {
-    this.filter.switchContainChild();
-    this._refreshData();
   }
 
   goToSafeCodeListPage(currentColor: number): void {

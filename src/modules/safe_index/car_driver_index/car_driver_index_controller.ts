@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { latestAnswer, rowsOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
-import { newestAnswer, rowsOf } from '@/modules/safe_index/common/safe_index_answers';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
 import { HttpConfig } from '@/utils/http/http_config';
 import { CarDriverIndexArgs } from './car_driver_index_args';
@@ -51,10 +51,10 @@ export class CarDriverIndexController extends SafeIndexController {
   }
 
   private async _requestRanking(top: boolean): Promise<void> {
-    const answer = await newestAnswer(this, top ? 'top10' : 'last10', () =>
+    const answer = await latestAnswer(this, top ? 'top10' : 'last10', () =>
       this.twin.ranking(this.goalEntId, top),
     );
-    const rows = rowsOf(answer, this.twin.readRow);
+    const rows = rowsOrUndefined(answer, this.twin.readRow);
     if (!rows) return;
     if (top) this.top10List = rows;
     else this.last10List = rows;

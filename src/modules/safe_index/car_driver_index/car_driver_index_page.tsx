@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import rightArrow from '@/assets/date_right_arrow.svg';
 import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
-import { RadarChart } from '@/modules/safe_index/views/index_charts';
+import { IndexRadarAndTrend } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { IndexSummary } from '@/modules/safe_index/views/index_summary';
 import { RankingTabs, RankList } from '@/modules/safe_index/views/rank_list';
-import { TrendCard } from '@/modules/safe_index/views/trend_card';
 import { CarDriverIndexController } from './car_driver_index_controller';
 import { CAR_INDEX_TWIN, DRIVER_INDEX_TWIN, type IndexTwin, type TwinRankRow } from './index_twins';
 import '@/modules/safe_index/views/safe_index_views.css';
@@ -78,20 +77,7 @@ export const CarDriverIndexPage = observer(function CarDriverIndexPage() {
           beatenText={t.beatenText}
           gradeColorBackground={m.gradeColorBackground}
         />
-        <RadarChart
-          ready={c.isValueLoaded}
-          titles={c.radarTitles}
-          rates={c.radarRates}
-          color={m.gradeColorShape}
-        />
-        <div className="si-card__inset">
-          <TrendCard
-            periodTitle={c.periodTitles[c.periodIndex]}
-            onPickPeriod={() => void c.onClickIndexTrendScreen()}
-            ready={c.isValueLoaded}
-            points={c.trendList}
-          />
-        </div>
+        <IndexRadarAndTrend c={c} ready={c.isValueLoaded} />
         {c.isOwnEnt && <Ranking c={c} />}
       </div>
     </IndexFrame>

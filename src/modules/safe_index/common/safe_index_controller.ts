@@ -1,10 +1,10 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { latestOrStale, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
 import { radarRatesOf, SafetyIndexModel, TrendChartDataVO } from '@/models/safe_index/ent_safete_index_model';
-import { newestOrStale, recordOf, rowsOf } from './safe_index_answers';
 
 export const RADAR_TITLES: readonly string[] = ['疲劳驾驶', '驾驶陋习', '盲区风险', '激进操作', '超速违规'];
 export const PERIOD_TITLES: readonly string[] = ['近一月', '近三月', '近半年', '近一年'];
@@ -41,9 +41,9 @@ export abstract class SafeIndexController extends CommonController {
 
   /** Asks for the summary; resolves once it has ended, with an answer or a failure. */
   protected async _requestValueData(): Promise<void> {
-    const answer = await newestOrStale(this, SUMMARY, () => this._summaryRequest());
+    const answer = await latestOrStale(this, SUMMARY, () => this._summaryRequest());
     if (answer === STALE || answer === undefined) return;
-    const model = recordOf(answer, SafetyIndexModel.read);
+    const model = readOrUndefined(answer, SafetyIndexModel.read);
     if (model) this._handleValueData(model);
   }
 
@@ -59,9 +59,9 @@ export abstract class SafeIndexController extends CommonController {
    */
   async requestTrendChart({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     const period = this.periodIndex;
-    const answer = await newestOrStale(this, TREND, () => this._trendRequest(period + 1, showLoading));
+    const answer = await latestOrStale(this, TREND, () => this._trendRequest(period + 1, showLoading));
     if (answer === STALE) return;
-    const rows = rowsOf(answer, TrendChartDataVO.read);
+    const rows = rowsOrUndefined(answer, TrendChartDataVO.read);
     if (rows) {
       this.trendList = rows;
       this.shownPeriodIndex = period;

@@ -1,16 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { latestAnswer, rowsOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type AlarmPieItem,
-  alarmPieListOf,
-  DriverBehaviorHomePageModel,
-} from '@/models/safe_index/driver_behavior_home_page_model';
 import { CarSafetyIndexRankVO, DriverSafetyIndexRankVO } from '@/models/safe_index/safete_index_model';
-import { newestAnswer, recordOf, rowsOf } from '@/modules/safe_index/common/safe_index_answers';
-import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
+import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
 import { apis } from '@/utils/apis';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { car_service } from '@/utils/http/service/car_service';
 import { StringUtil } from '@/utils/string_util';
 import { EntIndexArgs, mayNameEnterprise } from './ent_index_args';
 
@@ -22,18 +16,15 @@ export const TOP_TEN = { pageIndex: 1, pageSize: 10 } as const;
  * The safety index of one enterprise: summary, radar, driver and vehicle indices, trend, driving
  * analysis and both top tens. The enterprise is the user's own unless the host names another.
  */
-export class EntIndexController extends SafeIndexController {
+export class EntIndexController extends DrivingAnalysisIndexController {
   readonly pageTitle = '安全指数';
-  alarmPieList: AlarmPieItem[] = [];
   driverRankList: DriverSafetyIndexRankVO[] = [];
   carRankList: CarSafetyIndexRankVO[] = [];
   readonly tabBarList: readonly string[] = ['司机指数排名', '车辆指数排名'];
   tabBarIndex = 0;
-  homePageModel: DriverBehaviorHomePageModel = DriverBehaviorHomePageModel.fromJson({});
   goalEntId = '';
   goalEntName = '';
   fromVehicleUniApp = 0;
-  isDrivingDataLoaded = false;
   isShowContent = false;
   protected override readonly _overlayOnPick = true;
   /** True while the base reads the route's own arguments (a push or a link, never the host). */
@@ -81,34 +72,23 @@ export class EntIndexController extends SafeIndexController {
   }
 
   async requestDriverRankingList(): Promise<void> {
-    const answer = await newestAnswer(this, 'driverRank', () =>
+    const answer = await latestAnswer(this, 'driverRank', () =>
       apis.getDriverSafetyIndexRank({ entId: this.goalEntId, sortOrder: 'desc', ...TOP_TEN }),
     );
-    const rows = rowsOf(answer, DriverSafetyIndexRankVO.read);
+    const rows = rowsOrUndefined(answer, DriverSafetyIndexRankVO.read);
     if (rows) this.driverRankList = rows;
   }
 
   async requestCarRankingList(): Promise<void> {
-    const answer = await newestAnswer(this, 'carRank', () =>
+    const answer = await latestAnswer(this, 'carRank', () =>
       apis.getCarSafetyIndexRank({ entId: this.goalEntId, searchType: 1, ...TOP_TEN }),
     );
-    const rows = rowsOf(answer, CarSafetyIndexRankVO.read);
+    const rows = rowsOrUndefined(answer, CarSafetyIndexRankVO.read);
     if (rows) this.carRankList = rows;
   }
 
-  async requestDrivingBehaviorHomePageInfo(): Promise<void> {
-    try {
-      const answer = await newestAnswer(this, 'driving', () =>
-        car_service.drivingBehaviorHomePageInfo({ entId: this.goalEntId }),
-      );
-      const model = recordOf(answer, DriverBehaviorHomePageModel.fromJson);
-      if (model) {
-        this.homePageModel = model;
-        this.alarmPieList = alarmPieListOf(model);
-      }
-    } finally {
-      if (!this.closed) this.isDrivingDataLoaded = true;
-    }
+  protected _drivingRequestBody(): JsonMap {
+    return { entId: this.goalEntId };
   }
 
   switchTabBarIndex(index: number): void {
@@ -148,7 +128,7 @@ export class EntIndexController extends SafeIndexController {
     });
   }
 
-  onClickToDrivingBehaviorPage(): void {
+  override onClickToDrivingBehaviorPage(): void {
     AppRouterTool.goToDrivingBehaviorPage();
   }
 

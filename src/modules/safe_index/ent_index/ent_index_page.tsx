@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { indexText, showsIndexUnit } from '@/modules/safe_index/common/index_texts';
-import { DrivingAnalysisView } from '@/modules/safe_index/views/driving_analysis_view';
 import { RadarChart } from '@/modules/safe_index/views/index_charts';
+import { DrivingAnalysisCard } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { RankingTabs, RankList } from '@/modules/safe_index/views/rank_list';
 import { TrendCard } from '@/modules/safe_index/views/trend_card';
@@ -135,14 +135,7 @@ export const EntIndexPage = observer(function EntIndexPage() {
               withLegend={false}
             />
           </div>
-          <div className="si-card si-card--padded">
-            <DrivingAnalysisView
-              model={c.homePageModel}
-              pieList={c.alarmPieList}
-              ready={c.isDrivingDataLoaded}
-              onTap={() => c.onClickToDrivingBehaviorPage()}
-            />
-          </div>
+          <DrivingAnalysisCard c={c} className="si-card si-card--padded" />
           <Ranking c={c} />
         </>
       ) : (

@@ -1,6 +1,6 @@
+import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { carMarkTextOf } from '@/models/safe_index/safete_index_model';
-import { newestAnswer } from '@/modules/safe_index/common/safe_index_answers';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
 import { apis } from '@/utils/apis';
 import { SingleCarIndexArgs } from './single_car_index_args';
@@ -34,7 +34,7 @@ export class SingleCarIndexController extends SafeIndexController {
   }
 
   async requestCarMark(): Promise<void> {
-    const answer = await newestAnswer(this, 'mark', () =>
+    const answer = await latestAnswer(this, 'mark', () =>
       apis.getCarMark({ entCoopCarId: this.entCoopCarId }),
     );
     if (answer !== undefined) this.carMarkText = carMarkTextOf(answer);

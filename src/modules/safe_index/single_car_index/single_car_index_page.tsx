@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { RadarChart } from '@/modules/safe_index/views/index_charts';
+import { IndexRadarAndTrend } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { IndexSummary } from '@/modules/safe_index/views/index_summary';
-import { TrendCard } from '@/modules/safe_index/views/trend_card';
 import { StringUtil } from '@/utils/string_util';
 import { SingleCarIndexBinding } from './single_car_index_binding';
 import { SingleCarIndexController } from './single_car_index_controller';
@@ -31,20 +30,7 @@ export const SingleCarIndexPage = observer(function SingleCarIndexPage() {
           beatenText=" 的同行车辆，继续加油哦！"
           gradeColorBackground={m.gradeColorBackground}
         />
-        <RadarChart
-          ready={c.isValueLoaded}
-          titles={c.radarTitles}
-          rates={c.radarRates}
-          color={m.gradeColorShape}
-        />
-        <div className="si-card__inset">
-          <TrendCard
-            periodTitle={c.periodTitles[c.periodIndex]}
-            onPickPeriod={() => void c.onClickIndexTrendScreen()}
-            ready={c.isValueLoaded}
-            points={c.trendList}
-          />
-        </div>
+        <IndexRadarAndTrend c={c} ready={c.isValueLoaded} />
       </div>
     </IndexFrame>
   );

@@ -1,25 +1,15 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type AlarmPieItem,
-  alarmPieListOf,
-  DriverBehaviorHomePageModel,
-} from '@/models/safe_index/driver_behavior_home_page_model';
-import { newestAnswer, recordOf } from '@/modules/safe_index/common/safe_index_answers';
-import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
+import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
 import { apis } from '@/utils/apis';
-import { car_service } from '@/utils/http/service/car_service';
 import { SingleDriverIndexArgs } from './single_driver_index_args';
 
 /** One driver's safety index, radar and trend, and his driving analysis. */
-export class SingleDriverIndexController extends SafeIndexController {
+export class SingleDriverIndexController extends DrivingAnalysisIndexController {
   goalEntId = '';
   driverName = '';
   driverId = '';
   entCooperateperId = '';
-  isDrivingDataLoaded = false;
-  homePageModel: DriverBehaviorHomePageModel = DriverBehaviorHomePageModel.fromJson({});
-  alarmPieList: AlarmPieItem[] = [];
 
   override initParams(args: JsonMap): void {
     const a = SingleDriverIndexArgs.read(args);
@@ -40,22 +30,11 @@ export class SingleDriverIndexController extends SafeIndexController {
     return apis.getSingleDriverSafetyTrendChart({ entCooperateperId: this.entCooperateperId, queryType });
   }
 
-  async requestDrivingBehaviorHomePageInfo(): Promise<void> {
-    try {
-      const answer = await newestAnswer(this, 'driving', () =>
-        car_service.drivingBehaviorHomePageInfo({ personId: this.driverId, entId: this.goalEntId }),
-      );
-      const model = recordOf(answer, DriverBehaviorHomePageModel.fromJson);
-      if (model) {
-        this.homePageModel = model;
-        this.alarmPieList = alarmPieListOf(model);
-      }
-    } finally {
-      if (!this.closed) this.isDrivingDataLoaded = true;
-    }
+  protected _drivingRequestBody(): JsonMap {
+    return { personId: this.driverId, entId: this.goalEntId };
   }
 
-  onClickToDrivingBehaviorPage(): void {
+  override onClickToDrivingBehaviorPage(): void {
     AppRouterTool.goToSingleDriverDrivingBehaviorPageWithoutDate(this.driverId, this.driverName);
   }
 }

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockServer, ok } from '@tests/kit/fake_service';
 import {
+  holdDateAt,
   onTop,
   openScreen,
   requestsTo,
@@ -20,10 +21,7 @@ import { CarDriverWorkRecordListController } from './car_driver_work_record_list
 
 safetyShellHooks();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-18T19:30:00+08:00') });
-});
-afterEach(() => vi.useRealTimers());
+holdDateAt('2025-03-18T19:30:00+08:00');
 
 let shell: SafetyShell;
 const WINDOW = { startTime: '2025-03-18 00:00:00', endTime: '2025-03-18 23:59:59' };

@@ -1,5 +1,6 @@
 import { mockServer, ok } from '@tests/kit/fake_service';
 import {
+  holdDateAt,
   openScreen,
   requestsTo,
   type SafetyShell,
@@ -18,10 +19,7 @@ import { CarDriverWorkTodayListController } from './car_driver_work_today_list_c
 safetyShellHooks();
 
 // The fake service makes its duty events from the clock: an evening of a fixed day.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-18T19:30:00+08:00') });
-});
-afterEach(() => vi.useRealTimers());
+holdDateAt('2025-03-18T19:30:00+08:00');
 
 let shell: SafetyShell;
 

@@ -1,5 +1,6 @@
 import { mockServer, ok } from '@tests/kit/fake_service';
 import {
+  holdDateAt,
   openScreen,
   requestsTo,
   type SafetyShell,
@@ -17,10 +18,7 @@ import { WorkListSearchController } from './work_list_search_controller';
 
 safetyShellHooks();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-18T19:30:00+08:00') });
-});
-afterEach(() => vi.useRealTimers());
+holdDateAt('2025-03-18T19:30:00+08:00');
 
 let shell: SafetyShell;
 const WINDOW = { startTime: '2025-03-18 00:00:00', endTime: '2025-03-18 23:59:59' };

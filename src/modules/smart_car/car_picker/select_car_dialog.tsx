@@ -1,12 +1,11 @@
 // The multi-vehicle picker sheet, opened by the live map with its tree and what it knows of the
 // stored selection. Completes with the saved selection, with {isSuccess: false} after the close
 // icon, or with nothing when the sheet went away otherwise.
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { StoredSelection } from './car_selection';
+import { openPickerSheet } from './picker_sheet';
 import { SelectCarDialogState, type SelectCarResult } from './select_car_dialog_state';
 import { TickBox, type TickState } from './views/car_icons';
 import { FilterButtons, PickerHeader, TierList } from './views/picker_views';
@@ -85,30 +84,6 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
   );
 });
 
-const SheetPopup = observer(function SheetPopup({
-  state,
-  visible,
-  afterClose,
-  onMask,
-}: {
-  state: SelectCarDialogState;
-  visible: boolean;
-  afterClose: () => void;
-  onMask: () => void;
-}) {
-  return (
-    <Popup
-      visible={visible && !state.searching}
-      className="car-picker-popup"
-      onMaskClick={onMask}
-      afterClose={state.searching ? undefined : afterClose}
-      destroyOnClose={false}
-    >
-      <SelectCarSheet state={state} />
-    </Popup>
-  );
-});
-
 export interface SelectCarDialogOptions {
   carList: readonly SmartCarModel[];
   stored: StoredSelection;
@@ -119,23 +94,5 @@ export function showSelectCarDialog({
   carList,
   stored,
 }: SelectCarDialogOptions): Promise<SelectCarResult | undefined> {
-  let closeWith: ((result: SelectCarResult | undefined) => void) | null = null;
-  const state = new SelectCarDialogState(carList, stored, (result) => closeWith?.(result));
-  return showOverlay<SelectCarResult | undefined>(
-    ({ visible, close, afterClose }) => {
-      closeWith = close;
-      return (
-        <SheetPopup
-          state={state}
-          visible={visible}
-          afterClose={afterClose}
-          onMask={() => {
-            state.dismissed();
-            close(undefined);
-          }}
-        />
-      );
-    },
-    { dismissValue: undefined },
-  ).finally(() => state.dismissed());
+  return openPickerSheet((close) => new SelectCarDialogState(carList, stored, close), SelectCarSheet);
 }

@@ -1,10 +1,9 @@
 // The single-vehicle picker sheet. Completes with the picked vehicle's latest record (tested for
 // the purpose), with {isSuccess: false} after the close icon, or with nothing otherwise.
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
 import type { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { openPickerSheet } from './picker_sheet';
 import { SelectSingleCarDialogState, type SelectSingleCarResult } from './select_single_car_dialog_state';
 import { FilterButtons, PickerHeader, TierList } from './views/picker_views';
 
@@ -37,51 +36,13 @@ export const SelectSingleCarSheet = observer(function SelectSingleCarSheet({
   );
 });
 
-const SheetPopup = observer(function SheetPopup({
-  state,
-  visible,
-  afterClose,
-  onMask,
-}: {
-  state: SelectSingleCarDialogState;
-  visible: boolean;
-  afterClose: () => void;
-  onMask: () => void;
-}) {
-  return (
-    <Popup
-      visible={visible && !state.searching}
-      className="car-picker-popup"
-      onMaskClick={onMask}
-      afterClose={state.searching ? undefined : afterClose}
-    >
-      <SelectSingleCarSheet state={state} />
-    </Popup>
-  );
-});
-
 /** Opens the single-vehicle picker over the tree; undefined when it closed without a result. */
 export function openSelectSingleCarSheet(
   carList: readonly SmartCarModel[],
   type: SelectCarType,
 ): Promise<SelectSingleCarResult | undefined> {
-  let closeWith: ((result: SelectSingleCarResult | undefined) => void) | null = null;
-  const state = new SelectSingleCarDialogState(carList, type, (result) => closeWith?.(result));
-  return showOverlay<SelectSingleCarResult | undefined>(
-    ({ visible, close, afterClose }) => {
-      closeWith = close;
-      return (
-        <SheetPopup
-          state={state}
-          visible={visible}
-          afterClose={afterClose}
-          onMask={() => {
-            state.dismissed();
-            close(undefined);
-          }}
-        />
-      );
-    },
-    { dismissValue: undefined },
-  ).finally(() => state.dismissed());
+  return openPickerSheet(
+    (close) => new SelectSingleCarDialogState(carList, type, close),
+    SelectSingleCarSheet,
+  );
 }

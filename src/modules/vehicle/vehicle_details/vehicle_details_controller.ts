@@ -1,12 +1,12 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { quietly } from '@/common/quietly';
+import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import { CarGpsInfo, DeviceListLocationModel } from '@/models/vehicle/car_gps_info';
 import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillModel } from '@/models/waybill/waybill_model';
-import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';

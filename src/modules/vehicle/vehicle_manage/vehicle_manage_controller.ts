@@ -2,6 +2,7 @@ import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { designUnitPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
+import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
@@ -19,7 +20,6 @@ import {
 } from '@/models/vehicle/vehicle_transport_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/modules/vehicle/common/answers';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';

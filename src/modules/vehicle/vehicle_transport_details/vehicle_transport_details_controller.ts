@@ -1,5 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { quietly } from '@/common/quietly';
+import { readOrUndefined } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -11,7 +12,6 @@ import {
   VehicleTransportStatisticsVO,
 } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
-import { readOrUndefined } from '@/modules/vehicle/common/answers';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { TaskScreenDialog } from '@/modules/vehicle/view/task_screen_dialog';
 import { apis } from '@/utils/apis';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import {
+  holdDateAt,
   openScreen,
   requestsTo,
   type SafetyShell,
@@ -20,10 +21,7 @@ import { AllVehicleAlarmController } from './all_vehicle_alarm_controller';
 
 safetyShellHooks();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-16T10:00:00+08:00') });
-});
-afterEach(() => vi.useRealTimers());
+holdDateAt('2026-12-16T10:00:00+08:00');
 
 const PREFIX = 'code/drivingBehavior/v3';
 let shell: SafetyShell;

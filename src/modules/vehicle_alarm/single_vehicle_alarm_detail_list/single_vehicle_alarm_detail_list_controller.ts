@@ -1,31 +1,19 @@
-import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SingleVehicleAlarmModel } from '@/models/driving_behavior/single_vehicle_alarm_details_model';
 import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
-import { CalendarType } from '@/utils/calendar/calendar_type';
 import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
 import { StringUtil } from '@/utils/string_util';
 import { VehicleAlarmUtil } from '@/utils/vehicle_alarm_util';
-import { ALARM_PAGE_SIZE } from '../vehicle_alarm_details/vehicle_alarm_details_controller';
+import { ALARM_PAGE_SIZE, VehicleAlarmListController } from '../common/vehicle_alarm_list_controller';
 import { SingleVehicleAlarmDetailListArgs } from './single_vehicle_alarm_detail_list_args';
 
 /** One vehicle's alarms of one type in the period, page by page. */
-export class SingleVehicleAlarmDetailListController extends CommonController {
+export class SingleVehicleAlarmDetailListController extends VehicleAlarmListController<SingleVehicleAlarmModel> {
   title = '';
-  readonly list = new PagedListState<SingleVehicleAlarmModel>((q) => this._requestVehicleAlarmList(q), {
-    pageSize: ALARM_PAGE_SIZE,
-  });
-  period: CalendarType = CalendarType.day;
   plateNumber = '';
   carId = '';
   alarmCode = '';
-  entId = '';
-
-  override onInit(): void {
-    super.onInit();
-    this.own(() => this.list.reset());
-  }
 
   override initParams(args: JsonMap): void {
     const a = SingleVehicleAlarmDetailListArgs.read(args);
@@ -40,19 +28,7 @@ export class SingleVehicleAlarmDetailListController extends CommonController {
     void this.refreshData();
   }
 
-  get supervising(): boolean {
-    return VehicleAlarmUtil.isSupervisingViewer();
-  }
-
-  refreshData(): Promise<unknown> {
-    return this.list.refresh();
-  }
-
-  loadMore(): Promise<unknown> {
-    return this.list.loadMore();
-  }
-
-  async _requestVehicleAlarmList(q: PageQuery): Promise<SingleVehicleAlarmModel[]> {
+  protected async _requestPage(q: PageQuery): Promise<SingleVehicleAlarmModel[]> {
     const answer = await vehicle_alarm_apis.listByCarIdAlarmCode({
       entId: this.entId,
       carId: this.carId,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  holdDateAt,
   openScreen,
   requestsTo,
   type SafetyShell,
@@ -23,10 +24,7 @@ import { VehicleAlarmDetailsController } from './vehicle_alarm_details_controlle
 safetyShellHooks();
 
 // A Wednesday: its Sunday-to-Saturday week is 12.13-12.19.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-16T10:00:00+08:00') });
-});
-afterEach(() => vi.useRealTimers());
+holdDateAt('2026-12-16T10:00:00+08:00');
 
 const PREFIX = 'code/drivingBehavior/v3';
 let shell: SafetyShell;

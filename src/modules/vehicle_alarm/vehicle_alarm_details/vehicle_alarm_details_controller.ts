@@ -1,18 +1,15 @@
-import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
-import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { VehicleAlarmModel, VehicleAlarmRankingModel } from '@/models/driving_behavior/vehicle_alarm_model';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import type { JsonMap } from '@/models/json_readers';
 import { readData, readRows } from '@/utils/api_answer';
-import { CalendarType } from '@/utils/calendar/calendar_type';
+import type { CalendarType } from '@/utils/calendar/calendar_type';
 import { vehicle_alarm_apis } from '@/utils/http/service/vehicle_alarm_apis';
 import { VehicleAlarmUtil } from '@/utils/vehicle_alarm_util';
+import { ALARM_PAGE_SIZE, VehicleRankingListController } from '../common/vehicle_alarm_list_controller';
 import { VehicleAlarmDetailsArgs } from './vehicle_alarm_details_args';
-
-export const ALARM_PAGE_SIZE = 10;
 
 /** One tab: an alarm type and its count in the period. */
 export interface AlarmTabEntry {
@@ -24,24 +21,13 @@ export interface AlarmTabEntry {
  * The vehicles of a subject ranked by alarm count for one alarm type, or with five tabs for every
  * type. The list's requests are tagged: an answer of an earlier tab, period or page is dropped.
  */
-export class VehicleAlarmDetailsController extends CommonController {
+export class VehicleAlarmDetailsController extends VehicleRankingListController {
   tabs: AlarmTabEntry[] = VehicleAlarmType.values.map((type) => ({ type, num: 0 }));
-  readonly list = new PagedListState<VehicleAlarmRankingModel>((q) => this._requestRanking(q), {
-    pageSize: ALARM_PAGE_SIZE,
-  });
   readonly title = '报警详情';
-  period: CalendarType = CalendarType.day;
   alarmType: VehicleAlarmType = VehicleAlarmType.all;
   dateText = '';
-  entId = '';
   /** Opened for every type: the tabs show and their counts are kept up to date. */
   showTabs = false;
-  includeSubordinateData = 0;
-
-  override onInit(): void {
-    super.onInit();
-    this.own(() => this.list.reset());
-  }
 
   override initParams(args: JsonMap): void {
     const a = VehicleAlarmDetailsArgs.read(args);
@@ -57,23 +43,11 @@ export class VehicleAlarmDetailsController extends CommonController {
     void this.refreshData();
   }
 
-  get supervising(): boolean {
-    return VehicleAlarmUtil.isSupervisingViewer();
-  }
-
   get tabIndex(): number {
     return Math.max(
       0,
       this.tabs.findIndex((t) => t.type === this.alarmType),
     );
-  }
-
-  refreshData(): Promise<unknown> {
-    return this.list.refresh();
-  }
-
-  loadMore(): Promise<unknown> {
-    return this.list.loadMore();
   }
 
   _standingBody(): JsonMap {
@@ -83,8 +57,7 @@ export class VehicleAlarmDetailsController extends CommonController {
     };
   }
 
-  /** One page of the ranking; an answer without a list fails the load. */
-  async _requestRanking(q: PageQuery): Promise<VehicleAlarmRankingModel[]> {
+  protected async _requestPage(q: PageQuery): Promise<VehicleAlarmRankingModel[]> {
     const answer = await vehicle_alarm_apis.rankingStatistics({
       entId: this.entId,
       alarmCode: this.alarmType.value,
@@ -129,9 +102,5 @@ export class VehicleAlarmDetailsController extends CommonController {
   updateDateRangeText(): void {
     const text = VehicleAlarmUtil.dateRangeText(this.period);
     if (text !== undefined) this.dateText = text;
-  }
-
-  onClickToVehicleDetails(row: VehicleAlarmRankingModel): void {
-    AppRouterTool.goToSingleVehicleAlarmDetailsPage(this.period, row.plateNumber, row.carId, this.entId);
   }
 }

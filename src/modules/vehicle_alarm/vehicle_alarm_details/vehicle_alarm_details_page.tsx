@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
-import { PeriodFrame, VehicleRankingRow } from '../views/vehicle_alarm_views';
+import { PeriodFrame } from '../views/vehicle_alarm_views';
+import { VehicleRankingList } from '../views/vehicle_ranking_list';
 import { VehicleAlarmDetailsBinding } from './vehicle_alarm_details_binding';
 import { VehicleAlarmDetailsController } from './vehicle_alarm_details_controller';
 
@@ -41,20 +41,7 @@ export const VehicleAlarmDetailsPage = observer(function VehicleAlarmDetailsPage
       testId="vehicleAlarmDetails.page"
     >
       {c.showTabs && <AlarmTabs c={c} />}
-      <PagedListView
-        state={c.list}
-        className="va-list"
-        testId="vehicleAlarmDetails.list"
-        itemKey={(row, i) => `${row.carId}-${i}`}
-        renderItem={(row) => (
-          <VehicleRankingRow
-            row={row}
-            supervising={c.supervising}
-            className="va-rank-card"
-            onTap={(r) => c.onClickToVehicleDetails(r)}
-          />
-        )}
-      />
+      <VehicleRankingList c={c} testId="vehicleAlarmDetails.list" />
     </PeriodFrame>
   );
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import {
+  holdDateAt,
   openScreen,
   requestsTo,
   type SafetyShell,
@@ -21,10 +22,7 @@ import { VehicleAlarmStatisticsController } from './vehicle_alarm_statistics_con
 safetyShellHooks();
 
 // A Wednesday: its Sunday-to-Saturday week is 12.13-12.19.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-16T10:00:00+08:00') });
-});
-afterEach(() => vi.useRealTimers());
+holdDateAt('2026-12-16T10:00:00+08:00');
 
 const PREFIX = 'code/drivingBehavior/v3';
 let shell: SafetyShell;

@@ -1,9 +1,6 @@
-import type { InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
-import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
-import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { SearchListPage } from '@/globalWidgets/search_pattern/search_list_page';
 import { SafeCodeListItemView } from '../views/safe_code_list_item_view';
 import { SafeCodeListSearchBinding } from './safe_code_list_search_binding';
 import { SafeCodeListSearchController } from './safe_code_list_search_controller';
@@ -11,41 +8,20 @@ import '../../safe_code.css';
 
 export const SafeCodeListSearchPage = observer(function SafeCodeListSearchPage() {
   const c = useController(SafeCodeListSearchController);
-  const input = useRef<InputRef>(null);
-  const focusRequest = c.search.focusRequest;
-  useEffect(() => {
-    if (focusRequest > 0) input.current?.focus();
-  }, [focusRequest]);
   return (
-    <div
-      className="page sc-page"
-      data-testid="safeCodeSearch.page"
-      onPointerDown={(e) => {
-        if (!(e.target instanceof HTMLInputElement)) input.current?.blur();
-      }}
-    >
-      <SearchCancelTextAppBar
-        value={c.search.keyword}
-        inputRef={input}
-        hintText="请输入姓名、手机号"
-        onChange={(t) => c.search.onChanged(t)}
-        onClear={() => c.search.clear()}
-        onCancel={c.popPage}
-      />
-      <div className="page__body sc-search__body">
-        {!c.search.blank && (
-          <PagedListView
-            state={c.search.list}
-            testId="safeCodeSearch.list"
-            className="sc-list"
-            itemKey={(r, i) => `${r.personId}-${i}`}
-            renderItem={(row) => (
-              <SafeCodeListItemView row={row} onTap={() => c.goToSafeCodeDetailsPage(row.personId)} />
-            )}
-          />
-        )}
-      </div>
-    </div>
+    <SearchListPage
+      state={c.search}
+      testId="safeCodeSearch"
+      className="sc-page"
+      bodyClassName="sc-search__body"
+      listClassName="sc-list"
+      hintText="请输入姓名、手机号"
+      onCancel={c.popPage}
+      itemKey={(r, i) => `${r.personId}-${i}`}
+      renderItem={(row) => (
+        <SafeCodeListItemView row={row} onTap={() => c.goToSafeCodeDetailsPage(row.personId)} />
+      )}
+    />
   );
 });
 

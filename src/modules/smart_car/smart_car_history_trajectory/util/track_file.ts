@@ -1,5 +1,6 @@
 // Reading a track file's bytes: decode, parse and prepare, in a worker for large files so the
 // screen keeps its frames, in the calling thread for small ones or when no worker can run.
+import { type RunnerWorker, workerRunner } from '@/utils/worker_runner';
 import { type PreparedTrack, readTrackFile, type TrackFileReading } from './track_points';
 
 /** What reading a file gives: the prepared track, a decoded file that is not a list, or bytes that are not JSON. */
@@ -52,12 +53,7 @@ export function transferablesOf(result: TrackFileResult): ArrayBuffer[] {
 }
 
 /** The part of a Worker the reader uses. */
-export interface TrackWorker {
-  postMessage(message: TrackRequest, transfer: Transferable[]): void;
-  addEventListener(type: 'message', listener: (e: MessageEvent<TrackReply>) => void): void;
-  addEventListener(type: 'error', listener: (e: Event) => void): void;
-  terminate(): void;
-}
+export type TrackWorker = RunnerWorker<TrackRequest, TrackReply>;
 
 function startWorker(): TrackWorker | null {
   if (typeof Worker === 'undefined') return null;
@@ -87,61 +83,17 @@ export function trackFileReader(
   threshold = WORKER_FROM_BYTES,
   makeWorker: () => TrackWorker | null = startWorker,
 ): TrackFileReader {
-  let worker: TrackWorker | null = null;
-  let broken = false;
-  let nextId = 1;
-  const waiting = new Map<number, (r: TrackFileResult) => void>();
-
-  const giveUp = () => {
-    broken = true;
-    worker?.terminate();
-    worker = null;
-    for (const done of waiting.values()) done({ kind: 'malformed' });
-    waiting.clear();
-  };
-
-  const ensureWorker = (): TrackWorker | null => {
-    if (broken) return null;
-    if (worker) return worker;
-    worker = makeWorker();
-    if (!worker) {
-      broken = true;
-      return null;
-    }
-    worker.addEventListener('message', (e) => {
-      const done = waiting.get(e.data?.id);
-      if (!done) return;
-      waiting.delete(e.data.id);
-      done(e.data.result);
-    });
-    worker.addEventListener('error', giveUp);
-    return worker;
-  };
-
+  const runner = workerRunner(makeWorker, WORKER_TIMEOUT_MS);
   return {
     async read(bytes) {
-      const w = bytes.byteLength >= threshold ? ensureWorker() : null;
-      if (!w) return readTrackBytes(bytes);
-      const id = nextId++;
-      return new Promise<TrackFileResult>((resolve) => {
-        const timer = setTimeout(giveUp, WORKER_TIMEOUT_MS);
-        waiting.set(id, (r) => {
-          clearTimeout(timer);
-          resolve(r);
-        });
-        try {
-          w.postMessage({ id, bytes }, [bytes]);
-        } catch {
-          giveUp();
-        }
-      });
+      const reply =
+        bytes.byteLength >= threshold
+          ? runner.send((id) => ({ message: { id, bytes }, transfer: [bytes] }))
+          : null;
+      if (!reply) return readTrackBytes(bytes);
+      const answer = await reply;
+      return answer === null ? { kind: 'malformed' } : answer.result;
     },
-    dispose() {
-      worker?.terminate();
-      worker = null;
-      broken = true;
-      for (const done of waiting.values()) done({ kind: 'malformed' });
-      waiting.clear();
-    },
+    dispose: () => runner.giveUp(),
   };
 }

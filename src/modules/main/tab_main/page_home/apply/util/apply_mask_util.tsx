@@ -3,24 +3,12 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import maskPicture from '@/assets/icon_apply_mask.svg';
+import { decodedPicture } from '@/utils/decoded_picture';
 import './apply_mask_util.css';
-
-/** Resolves to the picture's address once it is decoded and ready to mask with. */
-function loadPicture(url: string): Promise<string | undefined> {
-  if (typeof Image === 'undefined') return Promise.resolve(undefined);
-  const img = new Image();
-  img.src = url;
-  // Where decoding is not offered (jsdom), the address itself is enough for a CSS mask.
-  if (typeof img.decode !== 'function') return Promise.resolve(url);
-  return img.decode().then(
-    () => url,
-    () => undefined,
-  );
-}
 
 export const ApplyMaskUtil = {
   getMaskImage(): Promise<string | undefined> {
-    return loadPicture(maskPicture);
+    return decodedPicture(maskPicture);
   },
 
   /** The icon under the mask; the icon unchanged while there is no mask. */

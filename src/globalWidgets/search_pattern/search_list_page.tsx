@@ -1,0 +1,77 @@
+import type { InputRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type Key, type ReactElement, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import type { SearchPatternState } from './search_pattern_state';
+
+/** A ref for the search field that takes the focus each time the state asks for it. */
+export function useSearchFocus(state: SearchPatternState<unknown>): RefObject<InputRef | null> {
+  const input = useRef<InputRef>(null);
+  const focusRequest = state.focusRequest;
+  useEffect(() => {
+    if (focusRequest > 0) input.current?.focus();
+  }, [focusRequest]);
+  return input;
+}
+
+export interface SearchListPageProps<T> {
+  state: SearchPatternState<T>;
+  /** The page is `<testId>.page`, its list `<testId>.list`. */
+  testId: string;
+  hintText: string;
+  onCancel: () => void;
+  renderItem: (row: T, index: number) => ReactNode;
+  itemKey: (row: T, index: number) => Key;
+  /** Added to the page's, the body's and the list's own classes. */
+  className?: string;
+  bodyClassName?: string;
+  listClassName?: string;
+}
+
+/**
+ * A search screen under the bar with "取消": nothing until a keyword has rested, then the paged
+ * results. A touch anywhere but on a field hides the keyboard.
+ */
+export const SearchListPage = observer(function SearchListPage<T>({
+  state,
+  testId,
+  hintText,
+  onCancel,
+  renderItem,
+  itemKey,
+  className,
+  bodyClassName,
+  listClassName,
+}: SearchListPageProps<T>) {
+  const input = useSearchFocus(state);
+  return (
+    <div
+      className={className ? `page ${className}` : 'page'}
+      data-testid={`${testId}.page`}
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) input.current?.blur();
+      }}
+    >
+      <SearchCancelTextAppBar
+        value={state.keyword}
+        inputRef={input}
+        hintText={hintText}
+        onChange={(t) => state.onChanged(t)}
+        onClear={() => state.clear()}
+        onCancel={onCancel}
+      />
+      <div className={bodyClassName ? `page__body ${bodyClassName}` : 'page__body'}>
+        {!state.blank && (
+          <PagedListView
+            state={state.list}
+            testId={`${testId}.list`}
+            className={listClassName}
+            itemKey={itemKey}
+            renderItem={renderItem}
+          />
+        )}
+      </div>
+    </div>
+  );
+}) as <T>(props: SearchListPageProps<T>) => ReactElement;

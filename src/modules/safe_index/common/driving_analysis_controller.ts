@@ -1,0 +1,38 @@
+import { latestAnswer, readOrUndefined } from '@/common/screen_answers';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  type AlarmPieItem,
+  alarmPieListOf,
+  DriverBehaviorHomePageModel,
+} from '@/models/safe_index/driver_behavior_home_page_model';
+import { car_service } from '@/utils/http/service/car_service';
+import { SafeIndexController } from './safe_index_controller';
+
+/** A safety-index screen with the driving-analysis block (an enterprise's or a driver's). */
+export abstract class DrivingAnalysisIndexController extends SafeIndexController {
+  /** The driving figures' request has ended, with an answer or a failure. */
+  isDrivingDataLoaded = false;
+  homePageModel: DriverBehaviorHomePageModel = DriverBehaviorHomePageModel.fromJson({});
+  alarmPieList: AlarmPieItem[] = [];
+
+  /** Whose driving figures the block shows. */
+  protected abstract _drivingRequestBody(): JsonMap;
+
+  /** The block's tap: the driving-behaviour screen of the same subject. */
+  abstract onClickToDrivingBehaviorPage(): void;
+
+  async requestDrivingBehaviorHomePageInfo(): Promise<void> {
+    try {
+      const answer = await latestAnswer(this, 'driving', () =>
+        car_service.drivingBehaviorHomePageInfo(this._drivingRequestBody()),
+      );
+      const model = readOrUndefined(answer, DriverBehaviorHomePageModel.fromJson);
+      if (model) {
+        this.homePageModel = model;
+        this.alarmPieList = alarmPieListOf(model);
+      }
+    } finally {
+      if (!this.closed) this.isDrivingDataLoaded = true;
+    }
+  }
+}

@@ -1,0 +1,68 @@
+// The bottom sheet both vehicle pickers open in: it steps aside while the plate search is open
+// above it, a tap on the mask dismisses it, and it completes with the state's result.
+import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+
+export interface PickerSheetState {
+  /** Set while the plate search is open above the sheet. */
+  readonly searching: boolean;
+  dismissed(): void;
+}
+
+const SheetPopup = observer(function SheetPopup<S extends PickerSheetState>({
+  state,
+  Sheet,
+  visible,
+  afterClose,
+  onMask,
+}: {
+  state: S;
+  Sheet: ComponentType<{ state: S }>;
+  visible: boolean;
+  afterClose: () => void;
+  onMask: () => void;
+}) {
+  return (
+    <Popup
+      visible={visible && !state.searching}
+      className="car-picker-popup"
+      onMaskClick={onMask}
+      afterClose={state.searching ? undefined : afterClose}
+      destroyOnClose={false}
+    >
+      <Sheet state={state} />
+    </Popup>
+  );
+});
+
+/**
+ * Shows `Sheet` over the state `makeState` builds with its way to close the sheet; undefined when
+ * it closed without a result.
+ */
+export function openPickerSheet<S extends PickerSheetState, R>(
+  makeState: (closeWith: (result: R) => void) => S,
+  Sheet: ComponentType<{ state: S }>,
+): Promise<R | undefined> {
+  let closeWith: ((result: R | undefined) => void) | null = null;
+  const state = makeState((result) => closeWith?.(result));
+  return showOverlay<R | undefined>(
+    ({ visible, close, afterClose }) => {
+      closeWith = close;
+      return (
+        <SheetPopup
+          state={state}
+          Sheet={Sheet as ComponentType<{ state: PickerSheetState }>}
+          visible={visible}
+          afterClose={afterClose}
+          onMask={() => {
+            state.dismissed();
+            close(undefined);
+          }}
+        />
+      );
+    },
+    { dismissValue: undefined },
+  ).finally(() => state.dismissed());
+}
