@@ -73,16 +73,20 @@ beforeEach(async () => {
 
 describe('the query', () => {
   it('is sent once the map exists, for today 00:00:00 to the current minute when no window was given', async () => {
+    // A fixed clock: a minute turning between the request and the check cannot fail the test.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T10:15:42+08:00') });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const c = await open({ carId: 'C20001', plateNumber: '浙A12345', startTime: '', endTime: null });
     await settle();
     expect(requestsTo(t.requests, HISTORY)).toHaveLength(0);
     c.onBMFMapCreated(map);
     await until(() => requestsTo(t.requests, HISTORY).length === 1);
-    const now = dayjs();
     expect(requestsTo(t.requests, HISTORY)[0].query).toEqual({
       plateNumber: '浙A12345',
-      startTime: `${now.format('YYYY-MM-DD')} 00:00:00`,
-      toTime: `${now.format('YYYY-MM-DD HH:mm')}:00`,
+      startTime: '2026-12-27 00:00:00',
+      toTime: '2026-12-27 10:15:00',
     });
     await until(() => !c.isGpsLoading);
     expect(c.gpsCount).toBeGreaterThan(1);
