@@ -20,7 +20,7 @@ const vite = await createServer({
   appType: 'custom',
 });
 const load = (p) => vite.ssrLoadModule(p);
-const { SmartCarModel } = await load('/src/models/smart_car/smart_car_model.ts');
+const { readTreeNode } = await load('/src/models/smart_car/tree_node_reader.ts');
 const { CarDeviceType, CarDeviceOperateType } = await load('/src/models/smart_car/smart_car_status.ts');
 const { loadPinyinKey, sortAllCarList } = await load('/src/modules/smart_car/util/tree_order.ts');
 const { PickerTree } = await load('/src/modules/smart_car/car_picker/picker_tree.ts');
@@ -111,7 +111,7 @@ for (let run = 0; run < RUNS; run++) {
   };
   const rows = JSON.parse(text).data;
   lap('JSON parse');
-  const nodes = rows.map((row) => SmartCarModel.read(row));
+  const nodes = rows.map((row) => readTreeNode(row));
   lap('read nodes');
   const sorted = sortAllCarList(nodes, keyOf);
   lap('pinyin order');
