@@ -1,7 +1,8 @@
 // The vehicle tree of live monitoring at 20,000 nodes: reading the answer's nodes, the pinyin order,
 // the picker's filter with its index and per-organisation counts, the first ticks, a filter change,
 // and the list page's filter with the counts of every organisation. Loaded through Vite's module
-// runner. Prints; never fails on a figure. Goal: load and filter <= 100 ms.
+// runner. Prints the median of each step and the total of every run; never fails on a figure.
+// Goal: load and filter <= 100 ms.
 //
 //   node bench/live_tree.bench.mjs
 //   RUNS=9 NODES=50000 node bench/live_tree.bench.mjs
@@ -20,7 +21,7 @@ const vite = await createServer({
   appType: 'custom',
 });
 const load = (p) => vite.ssrLoadModule(p);
-const { SmartCarModel } = await load('/src/models/smart_car/smart_car_model.ts');
+const { readTreeNode } = await load('/src/models/smart_car/tree_node_reader.ts');
 const { CarDeviceType, CarDeviceOperateType } = await load('/src/models/smart_car/smart_car_status.ts');
 const { loadPinyinKey, sortAllCarList } = await load('/src/modules/smart_car/util/tree_order.ts');
 const { PickerTree } = await load('/src/modules/smart_car/car_picker/picker_tree.ts');
@@ -99,9 +100,11 @@ for (let run = 0; run < RUNS; run++) {
     times[name].push(now - t);
     t = now;
   };
-  const rows = JSON.parse(text).data;
+  let rows = JSON.parse(text).data;
   lap('JSON parse');
-  const nodes = rows.map((row) => SmartCarModel.read(row));
+  const nodes = rows.map((row) => readTreeNode(row));
+  // As in the loader, the answer is let go once its nodes are read.
+  rows = undefined;
   lap('read nodes');
   const sorted = sortAllCarList(nodes, keyOf);
   lap('pinyin order');
@@ -128,3 +131,4 @@ console.log(
 );
 for (const s of steps) console.log(`  ${s.padEnd(18)} ${median(times[s]).toFixed(1)}`);
 console.log(`  ${'load and filter'.padEnd(18)} ${median(totals).toFixed(1)}  (goal <= 100)`);
+console.log(`  ${'every run'.padEnd(18)} ${totals.map((t) => t.toFixed(1)).join(', ')}`);

@@ -15,26 +15,43 @@ export const FILTER_BUTTONS: readonly { type: CarDeviceType; label: string }[] =
   { type: CarDeviceType.nonDevice, label: '无设备' },
 ];
 
-/** The nodes that pass the filter: every organisation, and the vehicles whose state is switched on. */
-export function filterByState(
+/**
+ * One pass over the tree: the nodes that pass the filter (every organisation, and the vehicles whose
+ * state is switched on) and the counts of the filter buttons over all of its vehicles.
+ */
+function scanByState(
   nodes: readonly SmartCarModel[],
   on: ReadonlySet<CarDeviceType>,
-): SmartCarModel[] {
-  return nodes.filter((n) => isOrg(n) || (isVehicle(n) && on.has(nodeState(n))));
-}
-
-/** The counts of the filter buttons over the whole tree (taken once, whatever the filter). */
-export function countByState(nodes: readonly SmartCarModel[]): SmartCarNumModel {
+): { passed: SmartCarModel[]; num: SmartCarNumModel } {
+  const passed: SmartCarModel[] = [];
   const num = SmartCarNumModel.read({});
   for (const n of nodes) {
+    if (isOrg(n)) {
+      passed.push(n);
+      continue;
+    }
     if (!isVehicle(n)) continue;
     const state = nodeState(n);
+    if (on.has(state)) passed.push(n);
     if (state === CarDeviceType.nonDevice) num.nonDeviceNum++;
     else if (state === CarDeviceType.driving) num.drivingNum++;
     else if (state === CarDeviceType.stop) num.stopNum++;
     else if (state === CarDeviceType.onOffLine) num.onOffLineNum++;
   }
-  return num;
+  return { passed, num };
+}
+
+/** The nodes that pass the filter: every organisation, and the vehicles whose state is switched on. */
+export function filterByState(
+  nodes: readonly SmartCarModel[],
+  on: ReadonlySet<CarDeviceType>,
+): SmartCarModel[] {
+  return scanByState(nodes, on).passed;
+}
+
+/** The counts of the filter buttons over the whole tree (taken once, whatever the filter). */
+export function countByState(nodes: readonly SmartCarModel[]): SmartCarNumModel {
+  return scanByState(nodes, new Set()).num;
 }
 
 export class PickerTree {
@@ -53,8 +70,11 @@ export class PickerTree {
     initialTypes: readonly CarDeviceType[],
   ) {
     this.selectedTypeList = [...initialTypes];
-    this.initSelectedTypeCarList();
-    this.carNumModel = countByState(carList);
+    // The first filter and the button counts in one pass.
+    const { passed, num } = scanByState(carList, new Set(this.selectedTypeList));
+    this.selectedTypeCarList = passed;
+    this.index = new VehicleTreeIndex(passed);
+    this.carNumModel = num;
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
     makeAutoObservable<PickerTree, 'carList'>(
       this,

@@ -6,6 +6,7 @@ import { logger } from '@/common/logger';
 import { isMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { readTreeNode } from '@/models/smart_car/tree_node_reader';
 import { type AssCarVO, AssEntCarGroupListVO } from '@/models/vehicle/vehicle_transport_model';
 import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -98,7 +99,7 @@ export function treeFromAssociation(groups: AssEntCarGroupListVO): SmartCarModel
 /** Reads a list answer's nodes; an unreadable one is told to the user and fails the load. */
 function readNodes(answer: unknown): SmartCarModel[] {
   try {
-    return readRows(answer, SmartCarModel.read);
+    return readRows(answer, readTreeNode);
   } catch (e) {
     CommonUtils.showToast(UNREADABLE_TREE_TEXT);
     throw e instanceof UnreadableAnswerError ? e : new UnreadableAnswerError('tree node unreadable');

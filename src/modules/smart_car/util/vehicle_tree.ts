@@ -6,10 +6,16 @@
 import { NodeType, type SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 
+/** The state members by their code as a number, for the filters' per-node test. */
+const STATE_OF_CODE = new Map(
+  CarDeviceType.values.filter((t) => String(Number(t.value)) === t.value).map((t) => [Number(t.value), t]),
+);
+
 /** The running state of a vehicle node: no terminal is `nonDevice`, else its state code's member. */
 export function nodeState(node: SmartCarModel): CarDeviceType {
   if (node.hasDevice !== true) return CarDeviceType.nonDevice;
-  return CarDeviceType.ofState(String(node.carGpsState));
+  const code = node.carGpsState;
+  return STATE_OF_CODE.get(code) ?? CarDeviceType.ofState(String(code));
 }
 
 export const isOrg = (node: SmartCarModel) => node.type === NodeType.organisation;
@@ -44,14 +50,18 @@ export class VehicleTreeIndex {
   private readonly byId = new Map<string, SmartCarModel>();
   private readonly descendantsMemo = new Map<string, readonly SmartCarModel[]>();
   private readonly countsMemo = new Map<string, OrgCounts>();
+  /** No two nodes share an id: a walk, which lists the children of an id once, meets no node twice. */
+  private readonly idsUnique: boolean;
 
   constructor(readonly nodes: readonly SmartCarModel[]) {
     for (const n of nodes) {
       const list = this.children.get(n.parentId);
       if (list) list.push(n);
       else this.children.set(n.parentId, [n]);
-      if (!this.byId.has(n.guid)) this.byId.set(n.guid, n);
     }
+    // Last to first, so the first node with an id is the one kept.
+    for (let i = nodes.length - 1; i >= 0; i--) this.byId.set(nodes[i].guid, nodes[i]);
+    this.idsUnique = this.byId.size === nodes.length;
   }
 
   /** The nodes whose parent is the id, in list order. */
@@ -74,7 +84,8 @@ export class VehicleTreeIndex {
     if (memo) return memo;
     const out: SmartCarModel[] = [];
     const visited = new Set<string>([id]);
-    const seenNodes = new Set<SmartCarModel>();
+    // Each list of children is walked once, so only a node listed twice can be met twice there.
+    const seenNodes = this.idsUnique ? undefined : new Set<SmartCarModel>();
     // An explicit stack of child iterators: deep trees do not exhaust the call stack.
     const stack: { list: readonly SmartCarModel[]; i: number }[] = [{ list: this.childrenOf(id), i: 0 }];
     while (stack.length > 0) {
@@ -84,8 +95,11 @@ export class VehicleTreeIndex {
         continue;
       }
       const node = top.list[top.i++];
-      if (seenNodes.has(node) || node.guid === id) continue;
-      seenNodes.add(node);
+      if (node.guid === id) continue;
+      if (seenNodes) {
+        if (seenNodes.has(node)) continue;
+        seenNodes.add(node);
+      }
       out.push(node);
       if (isOrg(node) && !visited.has(node.guid)) {
         visited.add(node.guid);

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { CarDeviceType } from '@/models/smart_car/smart_car_status';
+import { PickerTree } from './picker_tree';
+
+const node = (guid: string, type: number, extra: Record<string, unknown> = {}) =>
+  SmartCarModel.read({ guid, type, parentId: '0', ...extra });
+
+describe('the picker tree on opening', () => {
+  const list = [
+    node('o', 1),
+    node('run', 2, { hasDevice: true, carGpsState: 1 }),
+    node('stop', 2, { hasDevice: true, carGpsState: 2 }),
+    node('off', 2, { hasDevice: true, carGpsState: 3 }),
+    node('none', 2, { hasDevice: false, carGpsState: 1 }),
+    node('odd', 2, { hasDevice: true, carGpsState: 9 }),
+    node('other', 3),
+  ];
+
+  it.each<[string, CarDeviceType[], string[]]>([
+    ['no state on: the organisations only', [], ['o']],
+    ['driving and offline', [CarDeviceType.driving, CarDeviceType.onOffLine], ['o', 'run', 'off']],
+    ['no device', [CarDeviceType.nonDevice], ['o', 'none']],
+    ['an unknown state passes with "all" only', [CarDeviceType.all], ['o', 'odd']],
+  ])('%s; the button counts stay those of every vehicle', (_, on, shown) => {
+    const tree = new PickerTree(list, on);
+    expect(tree.selectedTypeCarList.map((n) => n.guid)).toEqual(shown);
+    expect(tree.index.childrenOf('0').map((n) => n.guid)).toEqual(shown);
+    expect(tree.carNumModel).toEqual({
+      allNum: 0,
+      drivingNum: 1,
+      stopNum: 1,
+      onOffLineNum: 1,
+      nonDeviceNum: 1,
+    });
+  });
+
+  it('filters the same after a state is switched off and on again', () => {
+    const tree = new PickerTree(list, [CarDeviceType.driving, CarDeviceType.stop]);
+    const first = tree.selectedTypeCarList;
+    tree.toggleType(CarDeviceType.stop);
+    tree.toggleType(CarDeviceType.stop);
+    expect(tree.selectedTypeCarList).toEqual(first);
+  });
+});
