@@ -49,11 +49,6 @@ export function filterByState(
   return scanByState(nodes, on).passed;
 }
 
-/** The counts of the filter buttons over the whole tree (taken once, whatever the filter). */
-export function countByState(nodes: readonly SmartCarModel[]): SmartCarNumModel {
-  return scanByState(nodes, new Set()).num;
-}
-
 export class PickerTree {
   /** The states switched on. */
   selectedTypeList: CarDeviceType[];
