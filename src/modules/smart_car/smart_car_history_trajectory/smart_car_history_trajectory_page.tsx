@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { DynamicIcon } from '@/globalWidgets/dynamic_icon';
@@ -169,15 +168,9 @@ const LoadingView = observer(function LoadingView({ c }: C) {
 });
 
 function SmartCarHistoryTrajectoryPage() {
+  // The controller redraws the map when the page comes back (its app life-cycle observer) and when
+  // the screen above it closes (`onBecameTop`).
   const c = useController(SmartCarHistoryTrajectoryController);
-  // Fully visible again (the screen above it closed, the tab came back): the map redraws.
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') c.pageOnResume();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [c]);
   return (
     <div className="trajectory-page" data-testid="trajectory.page">
       <MapView
