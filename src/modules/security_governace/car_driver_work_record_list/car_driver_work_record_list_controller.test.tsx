@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { mockServer, ok } from '@tests/kit/fake_service';
 import {
@@ -61,7 +61,8 @@ describe('the duty records', () => {
     await until(() => picker.entList.length === 3);
     expect(shell.nav.current?.args).toEqual({ regulatorId: 'E2102', isContainChild: 1 });
     picker.onSelect(0);
-    await screen.findByText('杭州岚途物流有限公司');
+    // The name is on the picker's list too: wait for it in the sheet that comes back.
+    await within(await screen.findByTestId('workScreen.sheet')).findByText('杭州岚途物流有限公司');
     expect(screen.getAllByTestId('workScreen.kind')[1]).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByTestId('workScreen.confirm'));
     await done;
