@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PagedListState } from './paged_list_state';
 import { PagedListView, VIRTUALISE_FROM } from './paged_list_view';
@@ -38,7 +38,7 @@ describe('PagedListView', () => {
       return plates(2);
     });
     view(list);
-    await list.refresh();
+    await act(() => list.refresh());
     const failedView = await screen.findByTestId('pagedList.failed');
     expect(failedView).toHaveClass('empty-view');
     expect(failedView).toHaveTextContent('加载失败');
@@ -65,14 +65,16 @@ describe('PagedListView', () => {
       return plates(10).map((p) => `${p}-${q.pageIndex}`);
     });
     view(list);
-    await list.refresh();
-    await expect(list.loadMore()).resolves.toBe('failed');
+    await act(() => list.refresh());
+    await act(() => expect(list.loadMore()).resolves.toBe('failed'));
     fail = false;
     const box = screen.getByTestId('pagedList');
-    fireEvent.touchStart(box, { touches: [{ clientY: from }] });
-    fireEvent.touchMove(box, { touches: [{ clientY: to }] });
-    fireEvent.touchEnd(box, { changedTouches: [{ clientY: to }] });
-    await waitFor(() => expect(list.activity).toBe('idle'));
+    await act(async () => {
+      fireEvent.touchStart(box, { touches: [{ clientY: from }] });
+      fireEvent.touchMove(box, { touches: [{ clientY: to }] });
+      fireEvent.touchEnd(box, { changedTouches: [{ clientY: to }] });
+      await vi.waitFor(() => expect(list.activity).toBe('idle'));
+    });
     expect(pages).toEqual(asked);
     expect(list.rows).toHaveLength(asked.length === 3 ? 20 : 10);
   });
