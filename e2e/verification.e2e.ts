@@ -334,3 +334,28 @@ test('real name through "去拍摄": each tile shows the side the scanner captur
   await expect(front.locator('.verify-tile__asset')).toHaveCount(0);
   await keepScreenshot(page, 'verify-form-captured');
 });
+
+test("the web audit's face check refuses a comparison picture off the platform's storage, and says so", async ({
+  page,
+}) => {
+  await signInToMainFrame(page);
+  const foreign: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('example.com')) foreign.push(r.url());
+  });
+  await pushRoute(page, '/UploadLiveImagePage', {
+    personId: 'P10001',
+    expiryTime: '2099-12-31',
+    uuid: 'U-E2E',
+    idCardFrontPic: 'https://oss.example.com.evil.example.com/front.jpg',
+  });
+  const upload = screenOf(page, '/UploadLiveImagePage');
+  await upload.getByTestId('identitySection.face').tap();
+  await expect(page.locator('.adm-toast-main')).toHaveText('不是正确的人脸验证二维码');
+  await keepScreenshot(page, 'web-audit-face-foreign-picture');
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5_000 });
+  // The other way is still open.
+  await upload.getByTestId('identitySection.handTab').tap();
+  await expect(upload.getByTestId('identitySection.hand')).toBeVisible();
+  expect(foreign).toEqual([]);
+});
