@@ -6,6 +6,7 @@ import type { HttpHandler } from 'msw';
 import {
   ASSOCIATION_ENT_ID,
   currentTaskOf,
+  dateText,
   type FixtureFleetVehicle,
   type FixtureTask,
   FLEET_ENT_ID,
@@ -23,19 +24,25 @@ function vehiclesOf(entId: string, fleetId: string): readonly FixtureFleetVehicl
   return fleetId === '' ? fleetVehicles : fleetVehicles.filter((v) => v.fleetId === fleetId);
 }
 
-const byCar = new Map<string, FixtureTask[]>();
+const tasksByCar = new Map<string, FixtureTask[]>();
 for (const t of fleetTasks) {
-  const list = byCar.get(t.entCarId);
+  const list = tasksByCar.get(t.entCarId);
   if (list) list.push(t);
-  else byCar.set(t.entCarId, [t]);
+  else tasksByCar.set(t.entCarId, [t]);
+}
+
+/** A vehicle's tasks consigned by now: a task of today whose time has not come is not there yet. */
+function tasksOfCar(entCarId: string, now = dateText(new Date())): FixtureTask[] {
+  return (tasksByCar.get(entCarId) ?? []).filter((t) => t.consignTime <= now);
 }
 const vehicleById = new Map(fleetVehicles.map((v) => [v.entCarId, v]));
 const vehicleByPlate = new Map(fleetVehicles.map((v) => [v.plateNumber, v]));
 
 function tasksOf(entId: string, fleetId: string, entCarId: string): readonly FixtureTask[] {
-  if (entCarId !== '') return byCar.get(entCarId) ?? [];
+  if (entCarId !== '') return tasksOfCar(entCarId);
   const ids = new Set(vehiclesOf(entId, fleetId).map((v) => v.entCarId));
-  return fleetTasks.filter((t) => ids.has(t.entCarId));
+  const now = dateText(new Date());
+  return fleetTasks.filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
 }
 
 const fixed = (n: number, d = 2) => String(Number(n.toFixed(d)));
@@ -361,8 +368,8 @@ export const vehicleHandlers: HttpHandler[] = [
   }),
   api('get', 'bill/api', 'brandNew/consignOrder/carStatistics', (req) => {
     const id = param(req, 'entCarId');
-    const mine = byCar.get(id) ?? [];
-    const fewer = fleetVehicles.filter((v) => (byCar.get(v.entCarId)?.length ?? 0) < mine.length).length;
+    const mine = tasksOfCar(id);
+    const fewer = fleetVehicles.filter((v) => tasksOfCar(v.entCarId).length < mine.length).length;
     const places = new Set(mine.map((t) => `${t.lat},${t.lng}`));
     const customers = new Set(mine.flatMap((t) => [t.sendCompany, t.arriveCompany]).filter((c) => c !== ''));
     return {
@@ -374,7 +381,7 @@ export const vehicleHandlers: HttpHandler[] = [
     };
   }),
   api('get', 'bill/api', 'brandNew/consignOrder/carCalendar', (req) => {
-    const mine = byCar.get(param(req, 'entCarId')) ?? [];
+    const mine = tasksOfCar(param(req, 'entCarId'));
     const type = param(req, 'type');
     if (type === '4') return countBuckets(mine, lastYears(5), yearKey);
     if (type === '2') return countBuckets(mine, lastMonths(12), monthKey);
@@ -382,7 +389,7 @@ export const vehicleHandlers: HttpHandler[] = [
   }),
   api('get', 'bill/api', 'brandNew/consignOrder/carHotspot', (req) => {
     const year = param(req, 'years');
-    return (byCar.get(param(req, 'entCarId')) ?? [])
+    return tasksOfCar(param(req, 'entCarId'))
       .filter((t) => year === '' || t.consignTime.startsWith(year))
       .map((t) => ({ lat: t.lat, lng: t.lng }));
   }),
