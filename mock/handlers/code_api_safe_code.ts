@@ -266,7 +266,10 @@ export const safeCodeHandlers: HttpHandler[] = [
   ),
   api('post', 'code/api', 'codeInfo/codeNumByClassification', (req) => {
     const c = counts(driversIn(scopeOf(req)), param(req, 'queryTime'));
-    return [0, 1, 2, 3, 4, 5].map((colour) => ({ currentColor: colour, colorNum: c.get(colour) ?? 0 }));
+    // Every colour, and a code the service cannot tell under its own entry: the entries add up to
+    // every driver holding a code.
+    const colours = [...new Set([0, 1, 2, 3, 4, 5, ...c.keys()])];
+    return colours.map((colour) => ({ currentColor: colour, colorNum: c.get(colour) ?? 0 }));
   }),
   api('get', 'code/api', 'codeInfo/safeCodeRadio', (req) => {
     const ds = driversIn(scopeOf(req));
