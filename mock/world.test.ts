@@ -167,6 +167,29 @@ describe('counts of enterprises, persons and vehicles', () => {
     expect(own.every((id) => owners.get(String(id)) === '杭州岚途物流有限公司')).toBe(true);
   });
 
+  it('the live map of the association lists the demo fleet under its enterprise or, affiliated, its private owner', async () => {
+    actFor('E2001');
+    const groups = (await ask('GET', '/code/api/association/vehicle/getAssEntCarGroupList', {
+      associationId: 'E2001',
+    })) as {
+      entCarList: { entName: string; carVOList: { entCarId: string; coopType: number }[] }[];
+      personCarList: { entCarId: string; coopType: number }[];
+    };
+    const demo = new Set(liveVehicles.map((v) => v.entCarId));
+    const underOthers = groups.entCarList
+      .filter((g) => g.entName !== '杭州岚途物流有限公司')
+      .flatMap((g) => g.carVOList)
+      .filter((c) => demo.has(c.entCarId));
+    expect(underOthers).toEqual([]);
+    const listed = [...groups.entCarList.flatMap((g) => g.carVOList), ...groups.personCarList];
+    expect(new Set(listed.map((c) => c.entCarId)).size).toBe(listed.length);
+    expect(listed.filter((c) => demo.has(c.entCarId))).toHaveLength(liveVehicles.length);
+    expect(groups.personCarList.every((c) => c.coopType === 55)).toBe(true);
+    // The details name the same enterprise.
+    const info = await ask('GET', '/car/api/vechile/getVehicleInfo.htm', { entCarId: 'EC30002' });
+    expect(String((info.carBaseInfoVo as JsonMap).entName).startsWith('杭州岚途物流有限公司')).toBe(true);
+  });
+
   it('a team just created counts nobody and nothing, a provider team no customers or vehicles', async () => {
     const { personId } = signInDemo(1);
     const { entId } = teamStore.createTeam({
