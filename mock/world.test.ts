@@ -339,6 +339,31 @@ describe('times of records', () => {
     }
   });
 
+  it('a to-do item and the matters of a red code read the same time in the morning and at night', async () => {
+    actFor('E1001');
+    const at = async (iso: string) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(iso) });
+      const todo = list(
+        await NetworkManager.request(
+          '/dorvast/system/deal/waitDealList',
+          'POST',
+          { pageIndex: 1, pageSize: 20 },
+          { showLoading: false, wholeBody: true },
+        ),
+      ).map((r) => Number(r.datetime));
+      const red = await ask('GET', '/code/api/codeInfo/unhandledEventList', { personId: 'DR30018' });
+      const detail = await ask('POST', '/code/api/codeInfo/safeCodeDetail', { personId: 'DR30018' }, false);
+      vi.useRealTimers();
+      return { todo, red: JSON.stringify(red), detail: JSON.stringify(detail.untreatedList) };
+    };
+    const morning = await at('2026-03-10T08:05:00+08:00');
+    const night = await at('2026-03-10T22:40:00+08:00');
+    expect(night).toEqual(morning);
+    expect(morning.todo.length).toBeGreaterThan(0);
+    expect(morning.detail).not.toBe('[]');
+    expect(morning.todo.every((t) => t <= new Date('2026-03-10T08:05:00+08:00').getTime())).toBe(true);
+  });
+
   it('no waybill is consigned at a time still to come', async () => {
     const now = dayjs().format(TEXT);
     const answer = await ask('POST', '/bill/api/brandNew/consignOrder/listForAppEnt', {

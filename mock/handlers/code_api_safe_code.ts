@@ -214,6 +214,15 @@ function changesOf(d: SafeCodeDriver) {
   return out.reverse();
 }
 
+/** A moment `n` days back at a time of day fixed by the driver, so it reads the same all day. */
+function dayAgo(personId: string, n: number): string {
+  return dayjs()
+    .startOf('day')
+    .subtract(n, 'day')
+    .add(7 * 3600 + (hash(`${personId}-${n}-at`) % (12 * 3600)), 'second')
+    .format('YYYY-MM-DD HH:mm:ss');
+}
+
 function detailOf(d: SafeCodeDriver, regionCode: string) {
   const entId = d.entIds[0];
   const member = members.find((m) => m.entId === entId);
@@ -231,7 +240,7 @@ function detailOf(d: SafeCodeDriver, regionCode: string) {
         ? [
             {
               title: '治理工单未按时处理',
-              createTime: dayjs().subtract(3, 'day').format('YYYY-MM-DD HH:mm:ss'),
+              createTime: dayAgo(d.personId, 3),
               sourceEnt: memberName(entId),
               state: 0,
             },
@@ -245,7 +254,7 @@ function detailOf(d: SafeCodeDriver, regionCode: string) {
 function unhandledOf(d: SafeCodeDriver) {
   if (d.code !== 1) return { studyPlan: [], studyCard: [], violationOrderList: [] };
   const h = hash(`${d.personId}-matters`);
-  const day = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD HH:mm:ss');
+  const day = (n: number) => dayAgo(d.personId, n);
   return {
     studyPlan: Array.from({ length: 1 + (h % 2) }, (_, i) => ({ planId: `PLAN-${d.personId}-${i}` })),
     studyCard: h % 3 === 0 ? [{ endTime: day(12) }] : [],
