@@ -185,9 +185,17 @@ describe('counts of enterprises, persons and vehicles', () => {
     expect(new Set(listed.map((c) => c.entCarId)).size).toBe(listed.length);
     expect(listed.filter((c) => demo.has(c.entCarId))).toHaveLength(liveVehicles.length);
     expect(groups.personCarList.every((c) => c.coopType === 55)).toBe(true);
-    // The details name the same enterprise.
-    const info = await ask('GET', '/car/api/vechile/getVehicleInfo.htm', { entCarId: 'EC30002' });
-    expect(String((info.carBaseInfoVo as JsonMap).entName).startsWith('杭州岚途物流有限公司')).toBe(true);
+    // The details name the enterprise the vehicle is listed under.
+    const ownerOf = async (entCarId: string) =>
+      String(
+        ((await ask('GET', '/car/api/vechile/getVehicleInfo.htm', { entCarId })).carBaseInfoVo as JsonMap)
+          .entName,
+      );
+    expect((await ownerOf('EC30002')).startsWith('杭州岚途物流有限公司')).toBe(true);
+    const other = groups.entCarList.find(
+      (g) => g.entName !== '杭州岚途物流有限公司' && g.carVOList.length > 0,
+    );
+    expect(other && (await ownerOf(other.carVOList[0].entCarId))).toBe(other?.entName);
   });
 
   it('a team just created counts nobody and nothing, a provider team no customers or vehicles', async () => {
