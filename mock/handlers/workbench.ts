@@ -1,7 +1,7 @@
 // Fake workbench, menu-rights and workbench-statistics endpoints. What a viewer sees depends on the
 // standing of the enterprise in the request ("entId"): an ordinary enterprise, an association, a
 // regulator, a monitoring-platform operator or an IoV service provider. Without an enterprise (no
-// session) the ordinary enterprise's data answers. Workbench groups are kept in memory per
+// session) the ordinary enterprise's rights answer. Workbench groups are kept in memory per
 // enterprise and person, so the demo's edits last until the page is reloaded. A team created
 // here has the rights of its standing, counts of its own (its creator, nothing else yet) and a
 // workbench of one empty default group. The statistics cards count the world of
