@@ -18,8 +18,10 @@ async function sidePanel(
   width: number,
   content: Parameters<typeof RightSlideDialog.show>[0],
 ) {
+  // The panel is sized in the app's design units; the video shrinks into what it leaves of the
+  // view's long side.
   const W = Math.min(window.innerWidth, 480);
-  c.startFullAnimation(window.innerHeight - (width * W) / 375);
+  c.startFullAnimation(Math.max(window.innerWidth, window.innerHeight) - (width * W) / 375);
   await RightSlideDialog.show(content, width);
   c.revertFullAnimation();
 }

@@ -144,6 +144,14 @@ export const ChannelPicture = observer(function ChannelPicture({
   hostsElsewhere,
   onErrorTap,
 }: ChannelPictureProps) {
+  if (hostsElsewhere) {
+    // The big picture shows this channel with its state; its thumbnail only names it.
+    return (
+      <div className="channel-picture" data-testid="video.channel" data-index={index}>
+        <span className="video-thumb-placeholder">{engine.channelList[index]?.channelName}</span>
+      </div>
+    );
+  }
   const player = engine.playerList[index];
   const reconnecting = SmartCarUtil.isVideoReconnect(engine.videoReconnectCountList, index);
   const failed = !reconnecting && engine.videoErrorCodeList[index] !== VideoErrorCode.normal;
@@ -177,11 +185,7 @@ export const ChannelPicture = observer(function ChannelPicture({
       data-testid="video.channel"
       data-index={index}
     >
-      {hostsElsewhere ? (
-        <span className="video-thumb-placeholder">{engine.channelList[index]?.channelName}</span>
-      ) : (
-        <VideoSurface player={player} />
-      )}
+      <VideoSurface player={player} />
       {cover}
       {engine.loadingVideoList[index] && !cover && (
         <div className="video-center">
