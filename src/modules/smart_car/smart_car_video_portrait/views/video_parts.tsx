@@ -7,6 +7,9 @@ import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import type { VideoPlayer } from '@/views/video_player/video_player';
 import type { VideoEngine } from './video_engine';
 
+/** The toast of the buttons whose function is still to come. */
+export const SOON_TEXT = '功能正在开发中，敬请期待';
+
 /** Hosts the player's element; React never makes the element, it only moves it here. */
 export function VideoSurface({ player }: { player: VideoPlayer | undefined }) {
   const host = useRef<HTMLDivElement>(null);
