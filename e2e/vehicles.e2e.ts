@@ -85,3 +85,41 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'vehicles-statistics-scrolled');
 });
+
+test("the home's add button floats beside the transport chart, never over its labels or its line", async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '运力管理' })
+    .first()
+    .tap();
+  const home = screenOf(page, '/VehicleManagePage');
+  await expect(home.getByTestId('vehicleManage.addCar')).toBeVisible();
+  await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
+  // Painted pixels of the chart's canvas: left of the button's column, and inside it.
+  const painted = () =>
+    home.getByTestId('vehicleManage.page').evaluate((root) => {
+      const button = root.parentElement!.querySelector('[data-testid="vehicleManage.addCar"]')!;
+      const canvas = root.querySelector<HTMLCanvasElement>('[data-testid="vehicleManage.chart"] canvas')!;
+      const fab = button.getBoundingClientRect();
+      const box = canvas.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      const pixels = canvas.getContext('2d')!;
+      const count = (from: number, to: number) => {
+        const x = Math.max(0, Math.floor((from - box.left) * scale));
+        const w = Math.min(canvas.width, Math.ceil((to - box.left) * scale)) - x;
+        if (w <= 0) return 0;
+        const { data } = pixels.getImageData(x, 0, w, canvas.height);
+        let n = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+        return n;
+      };
+      return { beside: count(box.left, fab.left), under: count(fab.left, fab.right) };
+    });
+  await expect.poll(async () => (await painted()).beside).toBeGreaterThan(1000);
+  expect((await painted()).under).toBe(0);
+  await keepScreenshot(page, 'vehicles-home-add-button');
+});
