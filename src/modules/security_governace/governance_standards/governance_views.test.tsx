@@ -143,6 +143,7 @@ describe('the full rule views', () => {
 
 describe('the alarm card', () => {
   const row = AlarmOrderListModel.read({
+    carBrand: '浙C25838',
     alarmName: '疲劳驾驶',
     entName: '',
     handleTime: '',
@@ -158,6 +159,8 @@ describe('the alarm card', () => {
     );
     expect([...container.querySelectorAll('.alarm-card__label')].map((l) => l.textContent)).toEqual(labels);
     expect(container.textContent).toContain('未处理');
+    // The plate in the form the details show.
+    expect(container.textContent).toContain('车牌号浙C·25838');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
+import { StringUtil } from '@/utils/string_util';
 import './alarm_order_list_item_view.css';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -30,7 +31,8 @@ export function AlarmOrderListItemView({ item, showEntName, onTap }: AlarmOrderL
       </Row>
       <Row label="风险名称">{item.alarmName}</Row>
       {showEntName && <Row label="所属企业">{item.entName}</Row>}
-      <Row label="车牌号">{item.carBrand}</Row>
+      {/* The plate in its display form, as the details show it. */}
+      <Row label="车牌号">{StringUtil.getPlateNumberFrame(item.carBrand)}</Row>
       <Row label="司机姓名">{item.ltDriverName}</Row>
       <Row label="风险位置">{item.address}</Row>
       <Row label="发生时间">{item.alarmTime}</Row>
