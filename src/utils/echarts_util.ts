@@ -220,6 +220,8 @@ function lineSeries(name: string, color: string, data: ChartValue[]): LineSeries
     name,
     z: 9,
     type: 'line',
+    // ECharts keeps the control points of each smoothed piece inside the box of its two points, so a
+    // curve never passes a point's value (a spike beside zeros never dips below 0); a test pins this.
     smooth: true,
     showSymbol: false,
     // trends of a custom range can hold thousands of points
