@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
 
-test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
-  page,
-}) => {
+/** Signs in and opens the capacity home from the workbench. */
+async function openCapacityHome(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
   await frame
     .getByTestId('apply.page')
@@ -11,9 +10,14 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
     .filter({ hasText: '运力管理' })
     .first()
     .tap();
+  return screenOf(page, '/VehicleManagePage');
+}
 
+test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
+  page,
+}) => {
   // The home: counts, the state card's preview map with markers, the trend chart and the reminders.
-  const home = screenOf(page, '/VehicleManagePage');
+  const home = await openCapacityHome(page);
   await expect(home.getByTestId('vehicleManage.page')).toBeVisible();
   await expect(home.getByTestId('vehicleManage.allCars')).toContainText('320');
   await expect(home.getByTestId('vehicleManage.state.working')).not.toContainText(/^0运输中$/);
@@ -89,14 +93,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
 test("the home's add button floats beside the transport chart, never over its labels or its line", async ({
   page,
 }) => {
-  const frame = await signInToMainFrame(page);
-  await frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '运力管理' })
-    .first()
-    .tap();
-  const home = screenOf(page, '/VehicleManagePage');
+  const home = await openCapacityHome(page);
   await expect(home.getByTestId('vehicleManage.addCar')).toBeVisible();
   await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
   // Painted pixels of the chart's canvas: left of the button's column, and inside it.
