@@ -38,9 +38,18 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
   await expect(cards.first()).toContainText('疲劳驾驶');
   for (const text of await cards.allTextContents()) expect(text).toContain('疲劳驾驶');
 
+  // The list and the details write the plate in one form ("浙C·25838"); the speed carries its unit.
+  const plate = await cards
+    .first()
+    .locator('.alarm-card__row', { hasText: '车牌号' })
+    .locator('.alarm-card__value')
+    .textContent();
+  expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z]·[A-Z0-9]{5,6}$/);
   await cards.first().click();
   const details = screenOf(page, '/AlarmOrderDetailsPage');
   await expect(details.getByText('基本信息')).toBeVisible();
+  await expect(details.getByTestId('appBar.title')).toHaveText(plate ?? '');
+  await expect(details.getByText(/^\d+(\.\d+)? km\/h$/)).toBeVisible();
   await expect(details.getByTestId('alarmDetails.evidenceCell').first()).toBeVisible();
   await expect(details.getByText('驾驶司机信息')).toBeVisible();
   await keepScreenshot(page, 'alarm-order-details');

@@ -166,8 +166,14 @@ export async function dismissAnnouncement(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-/** Signs in with the first demo account's SMS code (through the captcha stand-in) and waits for the main frame. */
-export async function signInToMainFrame(page: Page): Promise<Locator> {
+/**
+ * Signs in with the first demo account's SMS code (through the captcha stand-in) and waits for the main
+ * frame; the start-up announcement is closed unless `keepAnnouncement`.
+ */
+export async function signInToMainFrame(
+  page: Page,
+  { keepAnnouncement = false }: { keepAnnouncement?: boolean } = {},
+): Promise<Locator> {
   await openApp(page, '/LoginPage');
   const login = screenOf(page, '/LoginPage');
   await login.getByTestId('login.changeType').tap();
@@ -178,7 +184,7 @@ export async function signInToMainFrame(page: Page): Promise<Locator> {
   await screenOf(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
   const frame = screenOf(page, '/tabMainPage');
   await expect(frame.getByTestId('tabMain.page')).toBeVisible();
-  await dismissAnnouncement(page);
+  if (!keepAnnouncement) await dismissAnnouncement(page);
   return frame;
 }
 

@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
 
-test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
-  page,
-}) => {
+/** Signs in and opens the capacity home from the workbench. */
+async function openCapacityHome(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
   await frame
     .getByTestId('apply.page')
@@ -11,9 +10,14 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
     .filter({ hasText: '运力管理' })
     .first()
     .tap();
+  return screenOf(page, '/VehicleManagePage');
+}
 
+test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
+  page,
+}) => {
   // The home: counts, the state card's preview map with markers, the trend chart and the reminders.
-  const home = screenOf(page, '/VehicleManagePage');
+  const home = await openCapacityHome(page);
   await expect(home.getByTestId('vehicleManage.page')).toBeVisible();
   await expect(home.getByTestId('vehicleManage.allCars')).toContainText('320');
   await expect(home.getByTestId('vehicleManage.state.working')).not.toContainText(/^0运输中$/);
@@ -101,4 +105,35 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await stats.getByTestId('stats.year.0').tap();
   await expect(heat).toBeAttached();
   await expect(noHotSpots).toHaveCount(0);
+});
+
+test("the home's add button floats beside the transport chart, never over its labels or its line", async ({
+  page,
+}) => {
+  const home = await openCapacityHome(page);
+  await expect(home.getByTestId('vehicleManage.addCar')).toBeVisible();
+  await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
+  // Painted pixels of the chart's canvas: left of the button's column, and inside it.
+  const painted = () =>
+    home.getByTestId('vehicleManage.page').evaluate((root) => {
+      const button = root.parentElement!.querySelector('[data-testid="vehicleManage.addCar"]')!;
+      const canvas = root.querySelector<HTMLCanvasElement>('[data-testid="vehicleManage.chart"] canvas')!;
+      const fab = button.getBoundingClientRect();
+      const box = canvas.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      const pixels = canvas.getContext('2d')!;
+      const count = (from: number, to: number) => {
+        const x = Math.max(0, Math.floor((from - box.left) * scale));
+        const w = Math.min(canvas.width, Math.ceil((to - box.left) * scale)) - x;
+        if (w <= 0) return 0;
+        const { data } = pixels.getImageData(x, 0, w, canvas.height);
+        let n = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+        return n;
+      };
+      return { beside: count(box.left, fab.left), under: count(fab.left, fab.right) };
+    });
+  await expect.poll(async () => (await painted()).beside).toBeGreaterThan(1000);
+  expect((await painted()).under).toBe(0);
+  await keepScreenshot(page, 'vehicles-home-add-button');
 });
