@@ -523,9 +523,6 @@ export const filingHandlers: HttpHandler[] = [
         .subtract(29 - i, 'day');
       const key = `${viewer}-${d.format('YYYY-MM-DD')}`;
       const h = (salt: string, max: number) => hash(`${key}-${salt}`) % max;
-      (Number.parseInt(String(s.length * 7919 + [...key].reduce((a, c) => a + c.charCodeAt(0), 0)), 10) *
-        31) %
-        max;
       return {
         dateTime: d.format('MM-DD'),
         personCount: String(h('p', Math.max(2, Math.ceil(counts.personCount / 60)))),
