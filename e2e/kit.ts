@@ -212,6 +212,21 @@ export async function presetDemoSwitches(
   await page.evaluate((p) => sessionStorage.setItem('lty.demoSwitches', JSON.stringify(p)), preset);
 }
 
+/**
+ * Sets the plain switches of the fake service in the running page at once (those not named return to
+ * their defaults): a network lost and back without a reload (see mock/browser.ts).
+ */
+export async function switchDemoNow(
+  page: Page,
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+): Promise<void> {
+  await page.evaluate((p) => {
+    const hook = (window as unknown as { __ltyDemoSwitches?: (p: unknown) => void }).__ltyDemoSwitches;
+    if (!hook) throw new Error('the demo build has no switch hook');
+    hook(p);
+  }, preset);
+}
+
 /** Collects the page's uncaught errors; the test ends by expecting the list to be empty. */
 export function uncaughtErrors(page: Page): string[] {
   const errors: string[] = [];

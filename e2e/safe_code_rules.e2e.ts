@@ -1,12 +1,23 @@
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { dismissAnnouncement, keepScreenshot, pushRoute, screenOf, signInToMainFrame as signIn } from './kit';
+import {
+  dismissAnnouncement,
+  inTestEnvironment,
+  keepScreenshot,
+  pushRoute,
+  screenOf,
+  signInToMainFrame as signIn,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
 const HOME = '/SecurityGovernancePage';
 const RULES = '/SafeCodeRuleSettingPage';
 const RESULT = '/SafeCodeScanResultPage';
+/** The QR pictures the README offers (scripts/make_demo_qr_codes.mjs). */
+const DOCS_QR = join(fileURLToPath(new URL('..', import.meta.url)), 'docs', 'qr');
 
 /** The open popup stands whole on the screen, 10 from its cell, and grows from the cell's centre line. */
 async function expectBesideItsCell(page: Page, cell: Locator) {
@@ -177,4 +188,32 @@ test('a scanned driver code opens its result with the clock, the driver and the 
   const contacts = screenOf(page, '/SafeCodeScanResultContactListPage');
   await expect(contacts.getByTestId('scanContacts.card')).toHaveCount(2);
   await keepScreenshot(page, 'safe-code-scan-contacts');
+});
+
+test("the README's QR pictures of the demo codes scan from the album as a newcomer's demo runs them", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // `npm start` runs the demo in the environment "测试", as its first start stores it.
+  await inTestEnvironment(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  const result = screenOf(page, RESULT);
+  for (const [file, shows] of [
+    ['sc-p-green.png', '张伟'],
+    ['sc-p-yellow.png', '陈静'],
+    ['sc-p-red.png', '王建国'],
+    ['sc-car-1.png', '陈静'],
+    ['sc-car-idle.png', /浙A·?3F206/],
+  ] as const) {
+    await frame.getByTestId('my.page').getByRole('button', { name: '扫一扫' }).tap();
+    await expect(screenOf(page, '/QRCodeScanPage')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册', { exact: true }).tap();
+    await (await chooser).setFiles(join(DOCS_QR, file));
+    await expect(result.getByTestId('scanResult.page')).toContainText(shows);
+    await expect(page.getByText('无法识别')).toHaveCount(0);
+    await result.getByTestId('appBar.back').first().tap();
+    await expect(result).toHaveCount(0);
+  }
 });

@@ -168,3 +168,56 @@ test('a supervising body: institution tree, include switch, a card, today on dut
   await expect(recordSearch.getByTestId('dutyRow').first()).toBeVisible();
   await keepScreenshot(page, 'safety-records-search');
 });
+
+test("a supervising body with the subordinates switched off: the card's unfiled counts and the lists they open agree", async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  const home = await openGovernanceFromWorkbench(page);
+  await expect(home.getByTestId('sg.institution.name')).toHaveText('杭州市道路运输协会');
+  await home.getByTestId('sg.institution.name').tap();
+  const picker = screenOf(page, '/RegulatorListScreenPage');
+  // A district branch with stations below it: its own unfiled drivers and vehicles are fewer.
+  await picker.getByText('上城区道路运输分会').tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(home.getByTestId('sg.institution.name')).toHaveText('上城区道路运输分会');
+  // Both count answers of the switch (drivers and vehicles), without the subordinates.
+  const switched = ['type=1', 'type=2'].map((type) =>
+    page.waitForResponse((r) => {
+      const body = r.request().postData() ?? '';
+      return (
+        r.url().includes('carDriverWorkCountToday') &&
+        body.includes(type) &&
+        body.includes('includeSubordinateData=0')
+      );
+    }),
+  );
+  await home.getByTestId('sg.containChild').tap();
+  await expect(home.getByTestId('sg.containChild')).toHaveAttribute('aria-pressed', 'false');
+  await Promise.all(switched);
+  await home.getByRole('tab', { name: '上岗人员' }).tap();
+  const card = home.getByTestId('sgCard.workCountToday');
+  await expect(card).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  const today = screenOf(page, '/CarDriverWorkTodayListPage');
+  for (const [label, list] of [
+    ['未备案司机', 'workToday.persons'],
+    ['未备案车辆', 'workToday.vehicles'],
+  ] as const) {
+    const cell = card.getByTestId('sgCard.workCountToday.cell').filter({ hasText: label });
+    const asked = page.waitForRequest((r) => /association\/(driverList|carList)/.test(r.url()));
+    await cell.tap();
+    expect((await asked).postData()).toContain('includeSubordinateData=0');
+    const rows = today.getByTestId(list).getByTestId('dutyRow');
+    await expect(rows.first()).toBeVisible();
+    const shown = await rows.count();
+    await keepScreenshot(page, `safety-today-unfiled-${list.split('.')[1]}`);
+    await today.getByTestId('appBar.back').tap();
+    await expect(today).toHaveCount(0);
+    // The figure on the card counts the rows its list showed.
+    await expect(cell).toHaveText(new RegExp(`^\\s*${shown}\\s*${label}\\s*$`));
+  }
+});

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame, switchDemoNow, touchDrag, uncaughtErrors } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -118,4 +118,35 @@ test('a driver of the top ten: his index, trend and driving analysis', async ({ 
   // The block opens his own driving behaviour.
   await driver.getByTestId('drivingAnalysis.speed').tap();
   await expect(page.locator('section[data-route="/SingleDriverDrivingBehaviorPage"]')).toHaveCount(1);
+});
+
+test("the summary lost on the way: no made-up 0 %, a retry in the radar's place, and a pull-down that asks again", async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await switchDemoNow(page, { networkError: true, onlyPaths: ['dorvast/ent/safetyIndex/summary'] });
+  await frame.getByTestId('apply.page').getByText('安全指数').first().tap();
+  const ent = screenOf(page, ENT);
+
+  const radar = ent.getByTestId('safeIndex.radar');
+  await expect(radar).toHaveAttribute('data-failed', 'true');
+  await expect(radar).toContainText('加载失败');
+  await expect(radar.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(ent.getByTestId('entIndex.index')).toHaveText('暂无');
+  await expect(ent.getByTestId('entIndex.beaten')).toHaveText('已打败--%的同行企业，继续加油保持哦！');
+  // What did load is shown as it came.
+  await expect(ent.getByTestId('safeIndex.trend')).toHaveAttribute('data-points', /^[1-9]\d*$/);
+  await keepScreenshot(page, 'safety-index-summary-failed');
+
+  // The network back: a finger pulls the page down and the summary arrives.
+  await switchDemoNow(page, {});
+  const top = await ent.getByTestId('entIndex.index').boundingBox();
+  await touchDrag(page, { x: 187, y: top!.y }, { x: 187, y: top!.y + 220 }, { steps: 14, stepMs: 16 });
+  await expect(ent.getByTestId('entIndex.index')).toHaveText(/^\d+(\.\d)?$/);
+  await expect(ent.getByTestId('entIndex.beaten')).toHaveText(/^已打败\d+(\.\d+)?%的同行企业/);
+  await expect(radar).not.toHaveAttribute('data-failed', 'true');
+  await drawn(radar, page);
+  await keepScreenshot(page, 'safety-index-summary-retried');
+  expect(errors).toEqual([]);
 });

@@ -206,3 +206,50 @@ async function playLastDayAt4x(page: Page, screen: Locator, shots: string): Prom
   await page.waitForTimeout(700);
   await keepScreenshot(page, `${shots}-dragged`);
 }
+
+test("trajectory: a waybill's fixed window that ends after now is no dead end: the window is chosen from the nearest good one", async ({
+  page,
+}) => {
+  await signInToMainFrame(page);
+  // A window of two hours around now, written in the page's own time, as a waybill under way gives it.
+  const [startTime, endTime, nearStart, nearEnd] = await page.evaluate(() => {
+    const text = (ms: number) => {
+      const d = new Date(ms);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
+    };
+    const minute = Math.floor(Date.now() / 60_000) * 60_000;
+    return [text(minute - 3_600_000), text(minute + 3_600_000), text(minute - 7_200_000), text(minute)];
+  });
+  await pushRoute(page, '/SmartCarHistoryTrajectoryPage', {
+    carId: 'EC30002',
+    plateNumber: '浙A12345',
+    startTime,
+    endTime,
+    isFixedQuery: true,
+  });
+  const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
+  await expect(page.locator('.adm-toast-main')).toHaveText('结束时间不能晚于当前时间');
+  // The plate stays fixed; the window's box now offers its arrow.
+  await expect(screen.getByTestId('trajectory.plate').locator('.trajectory-box__arrow')).toHaveCount(0);
+  const window = screen.getByTestId('trajectory.window');
+  await expect(window.locator('.trajectory-box__arrow')).toBeVisible();
+  await keepScreenshot(page, 'trajectory-fixed-window-refused');
+
+  await window.tap();
+  const sheet = page.getByTestId('selectTime');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('selectTime.start')).toContainText(nearStart.slice(0, 16));
+  await expect(sheet.getByTestId('selectTime.end')).toContainText(nearEnd.slice(0, 16));
+  await untilTouchable(sheet.getByTestId('selectTime.ok'));
+  await keepScreenshot(page, 'trajectory-fixed-window-sheet');
+  const query = page.waitForRequest((r) => r.url().includes('CarGps/historyGps'));
+  await sheet.getByTestId('selectTime.ok').tap();
+  const asked = new URL((await query).url()).searchParams;
+  expect([asked.get('startTime'), asked.get('toTime')]).toEqual([nearStart, nearEnd]);
+  await expect(sheet).toHaveCount(0);
+  await expect(screen.locator('[data-testid="map.line"][data-key="track"]')).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
+});

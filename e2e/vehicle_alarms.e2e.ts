@@ -4,6 +4,7 @@ import {
   keepScreenshot,
   screenOf,
   signInToMainFrame,
+  stack,
   touchScroll,
   uncaughtErrors,
 } from './kit';
@@ -134,5 +135,31 @@ test('a supervising body: the operating enterprises under the plates, every vehi
   }
   await expect.poll(() => vehicles.count()).toBeGreaterThan(20);
   await keepScreenshot(page, 'vehicle-alarm-all-institution');
+  expect(errors).toEqual([]);
+});
+
+test("with the period sheet open, the browser's back closes the sheet and leaves the page", async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const statistics = await openStatisticsFromGovernanceHome(page);
+  await statistics.getByTestId('vehicleAlarmStatistics.details').tap();
+  const details = screenOf(page, DETAILS);
+  await expect(details.getByTestId('vehicleAlarm.vehicle').first()).toBeVisible();
+
+  await details.getByTestId('vehicleAlarm.periodAction').tap();
+  await expect(details.getByTestId('vehicleAlarm.chooser')).toBeVisible();
+  await page.goBack();
+  await expect(details.getByTestId('vehicleAlarm.chooser')).toHaveCount(0);
+  expect(await stack(page)).toContain(DETAILS);
+  await expect(details.getByTestId('vehicleAlarmDetails.page')).toBeVisible();
+
+  // The sheet opens again and a choice still works; then one back leaves the page.
+  await details.getByTestId('vehicleAlarm.periodAction').tap();
+  await details.getByText('本月统计').tap();
+  await expect(details.getByTestId('vehicleAlarm.dateText')).toHaveText('2026年12月');
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  expect(await stack(page)).toContain(STATISTICS);
   expect(errors).toEqual([]);
 });

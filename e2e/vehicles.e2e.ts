@@ -84,4 +84,21 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
     .evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 400));
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'vehicles-statistics-scrolled');
+
+  // A year without trips: no heat and the empty view over the map.
+  await stats
+    .getByTestId('stats.page')
+    .evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 0));
+  const noHotSpots = stats.getByTestId('stats.noHotSpots');
+  await expect(noHotSpots).toHaveCount(0);
+  await stats.getByTestId('stats.year.5').tap();
+  await expect(stats.getByTestId('stats.year.5')).toHaveAttribute('aria-pressed', 'true');
+  await expect(noHotSpots).toBeVisible();
+  await expect(noHotSpots).toHaveText('暂无数据');
+  await expect(heat).toHaveCount(0);
+  await keepScreenshot(page, 'vehicles-statistics-year-without-trips');
+  // Back to every year: the heat returns and the empty view goes.
+  await stats.getByTestId('stats.year.0').tap();
+  await expect(heat).toBeAttached();
+  await expect(noHotSpots).toHaveCount(0);
 });

@@ -306,3 +306,56 @@ test('real name with the face check (the demo host matches): passed at once, bac
   await expect(result).toHaveCount(0, { timeout: 5_000 });
   await expect(overview.getByTestId('verifyInfo.status')).toHaveText('已完成');
 });
+
+test('real name through "去拍摄": each tile shows the side the scanner captured, not its placeholder', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInAs(page, '13800000003');
+  await pushRoute(page, '/RealNameVerifyPage');
+  const form = screenOf(page, '/RealNameVerifyPage');
+  const front = form.getByTestId('realNameVerify.idCard.front');
+  const back = form.getByTestId('realNameVerify.idCard.back');
+  await front.tap();
+  await page.getByTestId('idCardHint').getByTestId('idCardHint.capture').tap();
+  await expect(form.getByTestId('realNameVerify.name')).toHaveValue('王建国');
+  // The emblem side's scan opens by itself 2 s later.
+  await expect(back.locator('.load-picture-img')).toBeVisible({ timeout: 6_000 });
+  await expect(form.getByTestId('realNameVerify.expireDate')).toHaveText('2036-03-15');
+  /** What the tile's picture shows, read from the picture itself. */
+  const shown = (tile: typeof front) =>
+    tile
+      .locator('.load-picture-img')
+      .evaluate(async (img: HTMLImageElement) => (await fetch(img.src)).text());
+  const frontPicture = await shown(front);
+  expect(frontPicture).toContain('王建国');
+  expect(frontPicture).toContain('330602198805061234');
+  expect(await shown(back)).toContain('绍兴市公安局越城区分局');
+  await expect(front.locator('.verify-tile__asset')).toHaveCount(0);
+  await keepScreenshot(page, 'verify-form-captured');
+});
+
+test("the web audit's face check refuses a comparison picture off the platform's storage, and says so", async ({
+  page,
+}) => {
+  await signInToMainFrame(page);
+  const foreign: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('example.com')) foreign.push(r.url());
+  });
+  await pushRoute(page, '/UploadLiveImagePage', {
+    personId: 'P10001',
+    expiryTime: '2099-12-31',
+    uuid: 'U-E2E',
+    idCardFrontPic: 'https://oss.example.com.evil.example.com/front.jpg',
+  });
+  const upload = screenOf(page, '/UploadLiveImagePage');
+  await upload.getByTestId('identitySection.face').tap();
+  await expect(page.locator('.adm-toast-main')).toHaveText('不是正确的人脸验证二维码');
+  await keepScreenshot(page, 'web-audit-face-foreign-picture');
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5_000 });
+  // The other way is still open.
+  await upload.getByTestId('identitySection.handTab').tap();
+  await expect(upload.getByTestId('identitySection.hand')).toBeVisible();
+  expect(foreign).toEqual([]);
+});

@@ -3,13 +3,24 @@
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
 import { setupWorker } from 'msw/browser';
 import { allHandlers } from './handlers';
-import { type MockSwitches, switches } from './switches';
+import { defaultSwitches, type MockSwitches, switches } from './switches';
 
 /**
  * Browser tests set switches of the fake service under this session-storage key (a JSON map of the
  * plain switches, e.g. {"networkError": true}); they hold from the next start of the page on.
  */
 export const DEMO_SWITCHES_KEY = 'lty.demoSwitches';
+
+const PLAIN: (keyof MockSwitches)[] = ['latencyMs', 'networkError', 'http500', 'onlyPaths'];
+
+/** The plain switches of the map (e.g. {"networkError": true}); `others` says what the missing ones become. */
+function applySwitches(preset: unknown, others: 'kept' | 'defaults'): void {
+  if (typeof preset !== 'object' || preset === null) return;
+  const start = defaultSwitches();
+  for (const key of PLAIN)
+    if (key in preset) Object.assign(switches, { [key]: (preset as MockSwitches)[key] });
+    else if (others === 'defaults') Object.assign(switches, { [key]: start[key] });
+}
 
 function presetSwitches(): void {
   let preset: unknown;
@@ -18,16 +29,20 @@ function presetSwitches(): void {
   } catch {
     return;
   }
-  if (typeof preset !== 'object' || preset === null) return;
-  const plain: (keyof MockSwitches)[] = ['latencyMs', 'networkError', 'http500', 'onlyPaths'];
-  for (const key of plain)
-    if (key in preset) Object.assign(switches, { [key]: (preset as MockSwitches)[key] });
+  applySwitches(preset, 'kept');
 }
+
+/**
+ * Browser tests change the plain switches of the running page through this hook (the network lost
+ * and back without a reload); the switches they do not name return to their defaults.
+ */
+export const DEMO_SWITCHES_HOOK = '__ltyDemoSwitches';
 
 const demoWorker = setupWorker(...allHandlers);
 
 export async function startDemoWorker(): Promise<void> {
   presetSwitches();
+  Object.assign(window, { [DEMO_SWITCHES_HOOK]: (preset: unknown) => applySwitches(preset, 'defaults') });
   await demoWorker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -6,16 +6,71 @@
 import { isMap, readInt } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { LocalFileStore } from '@/utils/file_util';
-import { CARDS } from './fixtures/verify_store';
-import { pictureSvg } from './handlers/message_verify';
+import { CARDS, type CardFixture } from './fixtures/verify_store';
+import { escapeXml, pictureSvg } from './handlers/message_verify';
 
 let taken = 0;
 
-/** A picture "taken" by the scanner: a stand-in saved in the page's file store; its local path. */
-function takePicture(caption: string): string {
+/** Saves a picture "taken" by the scanner in the page's file store; its local path. */
+function savePicture(svg: string): string {
   taken += 1;
-  const blob = new Blob([pictureSvg(caption, '#FFF3E6')], { type: 'image/svg+xml' });
+  const blob = new Blob([svg], { type: 'image/svg+xml' });
   return LocalFileStore.save('Pictures', `scan_${taken}.svg`, blob).path;
+}
+
+/** A stand-in picture with a caption. */
+function takePicture(caption: string): string {
+  return savePicture(pictureSvg(caption, '#FFF3E6'));
+}
+
+const CARD_FONT = 'font-family="sans-serif"';
+
+function cardText(x: number, y: number, size: number, text: string, fill = '#1F2D3D'): string {
+  return `<text x="${x}" y="${y}" font-size="${size}" ${CARD_FONT} fill="${fill}">${escapeXml(text)}</text>`;
+}
+
+/**
+ * The scanned side of the person's own card, so the tile shows what was captured: the portrait
+ * side with his name, dates, address and number beside a portrait; the emblem side with the
+ * issuing office and the validity.
+ */
+export function idCardPictureSvg(card: CardFixture, side: number): string {
+  const open = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="404" viewBox="0 0 640 404"><rect width="640" height="404" rx="22" fill="#EEF3F1"/><rect x="10" y="10" width="620" height="384" rx="16" fill="none" stroke="#C6D6CF" stroke-width="2"/>`;
+  if (side === 1) {
+    const f = card.front;
+    const [year, month, day] = f.birth.split('-').map(Number);
+    const label = (x: number, y: number, text: string) => cardText(x, y, 20, text, '#5C7A8A');
+    return (
+      open +
+      label(40, 70, '姓名') +
+      cardText(110, 70, 28, f.name) +
+      label(40, 120, '性别') +
+      cardText(110, 120, 22, f.sex === '1' ? '男' : '女') +
+      label(200, 120, '民族') +
+      cardText(270, 120, 22, f.nation) +
+      label(40, 170, '出生') +
+      cardText(110, 170, 22, `${year}年${month}月${day}日`) +
+      label(40, 220, '住址') +
+      cardText(110, 220, 20, f.address.slice(0, 14)) +
+      cardText(110, 250, 20, f.address.slice(14)) +
+      label(40, 340, '公民身份号码') +
+      cardText(180, 340, 30, f.idNum, '#1F2D3D') +
+      '<rect x="450" y="44" width="150" height="190" rx="8" fill="#DCE6E2"/>' +
+      '<circle cx="525" cy="112" r="38" fill="#A9BDB5"/><path d="M465 226c8-50 32-70 60-70s52 20 60 70z" fill="#A9BDB5"/></svg>'
+    );
+  }
+  const b = card.back;
+  return (
+    open +
+    '<circle cx="100" cy="100" r="52" fill="none" stroke="#C8372D" stroke-width="6"/><circle cx="100" cy="100" r="20" fill="#E0B341"/>' +
+    cardText(190, 90, 38, '中华人民共和国', '#1F2D3D') +
+    cardText(230, 150, 44, '居民身份证', '#1F2D3D') +
+    cardText(110, 290, 20, '签发机关', '#5C7A8A') +
+    cardText(220, 290, 22, b.authority) +
+    cardText(110, 340, 20, '有效期限', '#5C7A8A') +
+    cardText(220, 340, 22, b.validDate.replaceAll('-', ' - ')) +
+    '</svg>'
+  );
 }
 
 function sideOf(args: unknown): number {
@@ -35,12 +90,12 @@ function idCardScan(args: unknown): unknown {
           Address: card.front.address,
           IdNum: card.front.idNum,
           RequestId: `demo-request-${taken + 1}`,
-          frontImageSrc: takePicture('身份证人像面'),
+          frontImageSrc: savePicture(idCardPictureSvg(card, 1)),
         }
       : {
           Authority: card.back.authority,
           ValidDate: card.back.validDate,
-          backImageSrc: takePicture('身份证国徽面'),
+          backImageSrc: savePicture(idCardPictureSvg(card, 2)),
         };
   return { isSuc: true, idCardInfo: JSON.stringify(info) };
 }

@@ -86,6 +86,8 @@ export function api(
   const tail = `${prefix}/${sub.replace(/^\//, '')}`;
   return http[method](`*/${tail}`, async ({ request }) => {
     const url = new URL(request.url);
+    // A strict gateway: an address whose path holds "//" reaches no service.
+    if (url.pathname.includes('//')) return new HttpResponse(null, { status: 404 });
     const accessToken = request.headers.get('accessToken') ?? '';
     const personId = request.headers.get('baseuserid') ?? '';
     recordedRequests.push({

@@ -37,7 +37,8 @@ export interface MockSwitches {
   onlyPaths: string[];
 }
 
-function defaults(): MockSwitches {
+/** The switches as every test starts with them. */
+export function defaultSwitches(): MockSwitches {
   return {
     latencyMs: 0,
     networkError: false,
@@ -52,12 +53,12 @@ function defaults(): MockSwitches {
   };
 }
 
-export const switches: MockSwitches = defaults();
+export const switches: MockSwitches = defaultSwitches();
 
 /** Every request the fake service answered (tests count replays with it). */
 export const recordedRequests: RecordedRequest[] = [];
 
 export function resetSwitches(): void {
-  Object.assign(switches, defaults());
+  Object.assign(switches, defaultSwitches());
   recordedRequests.length = 0;
 }

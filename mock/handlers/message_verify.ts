@@ -14,7 +14,7 @@ export const DEMO_LIVE_PHOTO =
 /** A picture whose address says so cannot be read. */
 const UNREADABLE = 'unreadable';
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -108,6 +108,34 @@ describe('stack navigator', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('a sheet holding back is closed by one back, and its release gives the screen its own guard again', async () => {
+    const { nav } = await setUpScreenTest({ probes: [A, B], home: null });
+    void nav.push(A);
+    void nav.push(B);
+    const entry = nav.current!;
+    const asked: string[] = [];
+    entry.backGuard = () => {
+      asked.push('screen');
+      return true;
+    };
+    const releaseSheet = entry.holdBack(() => {
+      asked.push('sheet');
+      return false;
+    });
+    const releasePicker = entry.holdBack(() => {
+      asked.push('picker');
+      return false;
+    });
+    expect(await nav.back()).toBe(false);
+    // Released out of order: the picker's guard stays until it goes itself.
+    releaseSheet();
+    expect(await nav.back()).toBe(false);
+    releasePicker();
+    expect(await nav.back()).toBe(true);
+    expect(asked).toEqual(['picker', 'picker', 'screen']);
+    expect(nav.stack.map((e) => e.name)).toEqual([A]);
+  });
+
   it('opens the not-found page for names the table lacks, keeping the requested name', async () => {
     const { nav } = await setUpScreenTest({ probes: [A], home: null });
     void nav.push('/apage');

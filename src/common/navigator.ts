@@ -76,6 +76,27 @@ export class RouteEntry {
     makeObservable(this, { screen: observableRef, loadError: observableRef, removed: observable });
   }
 
+  /** Guards held by what is open over the screen (sheets), newest last. */
+  private readonly _heldBack: (() => boolean | Promise<boolean>)[] = [];
+
+  /**
+   * Puts a back guard on this route for as long as something open over the screen (a sheet) holds
+   * it: the newest held guard answers the back key, before the screen's own `backGuard`. Releases
+   * may come in any order.
+   */
+  holdBack(guard: () => boolean | Promise<boolean>): () => void {
+    this._heldBack.push(guard);
+    return () => {
+      const i = this._heldBack.lastIndexOf(guard);
+      if (i >= 0) this._heldBack.splice(i, 1);
+    };
+  }
+
+  /** The guard the back key asks: the newest held one, else the screen's own. */
+  get activeBackGuard(): (() => boolean | Promise<boolean>) | null {
+    return this._heldBack[this._heldBack.length - 1] ?? this.backGuard;
+  }
+
   get isDialog(): boolean {
     return this.def.dialog === true;
   }
@@ -229,8 +250,9 @@ export class AppNavigator {
   async back(): Promise<boolean> {
     const top = this.current;
     if (!top) return false;
-    if (top.backGuard) {
-      const allowed = await top.backGuard();
+    const guard = top.activeBackGuard;
+    if (guard) {
+      const allowed = await guard();
       if (!allowed || top.removed) return false;
     }
     if (!this.canPop()) return false;

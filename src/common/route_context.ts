@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { type Ctor, Get } from './get';
 import type { RouteEntry } from './navigator';
 
@@ -38,4 +38,21 @@ export function useOwnController<T extends { onInit(): void; onClose(): void }>(
     ref.current = entry.scope.peek(ctor, tag) ?? entry.scope.put(ctor, make(), tag);
   }
   return ref.current;
+}
+
+/**
+ * While `open`, the system back key of this page's route calls `close` and leaves the page where it
+ * is: one back closes one thing, the top overlay first (for sheets drawn by the page itself).
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const entry = useContext(RouteContext);
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    if (!open || !entry) return;
+    return entry.holdBack(() => {
+      closeRef.current();
+      return false;
+    });
+  }, [open, entry]);
 }

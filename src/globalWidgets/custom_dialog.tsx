@@ -77,12 +77,11 @@ export function showOverlay<T>(
     });
 
     const entry = navigatorKey.navigator?.current;
-    const previousGuard = entry?.backGuard ?? null;
-    const guard = () => {
-      if (canPop) close(dismissValue);
-      return false;
-    };
-    if (entry) entry.backGuard = guard;
+    const releaseBack =
+      entry?.holdBack(() => {
+        if (canPop) close(dismissValue);
+        return false;
+      }) ?? (() => {});
     const stopWatching = entry
       ? reaction(
           () => entry.removed,
@@ -108,7 +107,7 @@ export function showOverlay<T>(
       settled = true;
       open.delete(dismiss);
       stopWatching();
-      if (entry && entry.backGuard === guard) entry.backGuard = previousGuard;
+      releaseBack();
       resolve(value);
       hide?.();
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PREFIXES } from '@mock/envelopes';
 import { mockServer, TEST_API_BASE_URL } from '@mock/node';
 import { recordedRequests, switches } from '@mock/switches';
 import { freshSession, signInDemo } from '@tests/kit/session';
@@ -274,15 +277,55 @@ describe('envelope rules', () => {
 // ---------------------------------------------------------------------------------------
 // Addresses, parameters and headers
 
+/** The API base URLs the builds name (the real settings and the demo's), and the tests' own. */
+function serviceRoots(): string[] {
+  const roots = new Set<string>([TEST_API_BASE_URL]);
+  for (const file of ['.env', '.env.demo'])
+    for (const line of readFileSync(join(process.cwd(), file), 'utf8').split('\n')) {
+      const m = /^VITE_API_BASE_URL_[A-Z]+=(.+)$/.exec(line.trim());
+      if (m) roots.add(m[1].trim());
+    }
+  return [...roots];
+}
+
 describe('addresses', () => {
   it.each([
     ['http://api.test.local/', 'account/x', 'http://api.test.local/account/x'],
     ['http://api.test.local/', '/account/x', 'http://api.test.local/account/x'],
     ['http://api.test.local/demo-api/', '//account//x', 'http://api.test.local/demo-api/account/x'],
+    // a relative root (the demo's) was left with "//" when the text held no ":/"
+    ['/demo-api/test/', '/car/api/x', '/demo-api/test/car/api/x'],
+    // a root without its closing "/" still gets one
+    ['http://api.test.local/demo-api', 'account/x', 'http://api.test.local/demo-api/account/x'],
+    // the query is the server's business: an address inside it keeps its "//"
+    ['/demo-api/', '/code/api/x?next=http://a.test//b', '/demo-api/code/api/x?next=http://a.test//b'],
     ['http://api.test.local/', 'https://oss.example.com/a//b', 'https://oss.example.com/a//b'],
     ['', 'account/x', 'account/x'],
   ])('%s + %s', (base, path, want) => {
     expect(buildAddress(base, path)).toBe(want);
+  });
+
+  it('every service root joins every service prefix with exactly one "/", with or without the slashes at the seam', () => {
+    const roots = serviceRoots();
+    expect(roots.length).toBeGreaterThan(4);
+    const wrong: string[] = [];
+    for (const root of roots)
+      for (const prefix of PREFIXES)
+        for (const [base, path] of [
+          [root, `${prefix}/x/y`],
+          [root, `/${prefix}/x/y`],
+          [root.replace(/\/+$/, ''), `${prefix}/x/y`],
+          [root.replace(/\/+$/, ''), `/${prefix}/x/y`],
+        ]) {
+          const got = buildAddress(base, path);
+          if (got !== `${root.replace(/\/+$/, '')}/${prefix}/x/y`) wrong.push(`${base} + ${path} -> ${got}`);
+        }
+    expect(wrong).toEqual([]);
+  });
+
+  it('the fake service refuses a doubled "/" as a strict gateway does', async () => {
+    const res = await fetch(`${TEST_API_BASE_URL}demo-api//account/mock/echo`);
+    expect(res.status).toBe(404);
   });
 
   it('a path with and without a leading "/" reach the same endpoint', async () => {

@@ -7,6 +7,7 @@ import { mockServer } from '@mock/node';
 import { api } from '@mock/route';
 import { recordedRequests } from '@mock/switches';
 import { lookAlikes } from '@tests/kit/look_alikes';
+import { onTop, requestsTo as requestsIn, setUpSafetyShell, type Viewer } from '@tests/kit/safety';
 import {
   controllerOf,
   HOME,
@@ -16,6 +17,7 @@ import {
   settle,
   setUpScreenTest,
   signedIn,
+  until,
 } from '@tests/kit/screen';
 import fc from 'fast-check';
 import { createAppNavigator } from '@/common/app_navigator';
@@ -27,6 +29,7 @@ import { WebViewHostChannel } from '@/common/host/webview_host_channel';
 import type { AppNavigator, RouteDef } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
 import { RouteNames } from '@/common/route_names';
+import { vehicleAlarmRoutes } from '@/common/routes/safety_vehicle_alarm_routes';
 import { dispatchScannedText, SCAN_GENERAL, SCAN_INVITE, ScanMessages } from '@/common/scan_code_dispatch';
 import type { JsonMap } from '@/models/json_readers';
 import { AllApplyModel } from '@/models/main/all_apply_model';
@@ -43,6 +46,7 @@ import {
 } from '@/modules/main/tab_main/page_home/page_home_controller';
 import { LINK_ROUTES } from '@/modules/main/util/apply_launch_link';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
+import { VehicleAlarmStatisticsController } from '@/modules/vehicle_alarm/vehicle_alarm_statistics/vehicle_alarm_statistics_controller';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { onToast } from '@/utils/common_utils';
 import { HostStorageBackend, KvStore } from '@/utils/kv_store';
@@ -375,6 +379,34 @@ describe('launch links to screens off the allow-list', () => {
       { numRuns: 200 },
     );
   }, 60_000);
+});
+
+describe('an enterprise named by a launch link', () => {
+  it.each<[string, Viewer, JsonMap]>([
+    ['an enterprise viewer asks for its own enterprise', 'firm', { entId: 'E1001', alarmEntId: 'E1001' }],
+    [
+      'a supervising viewer asks for its own body',
+      'association',
+      { entId: 'E2001', includeSubordinateData: 0 },
+    ],
+  ])('is never used by the screen it opens: %s', async (_case, viewer, standing) => {
+    const shell = await setUpSafetyShell(viewer, [], vehicleAlarmRoutes);
+    const opener = await controllerOf(shell.nav.current, ProbeController);
+    const pageName = encodeURIComponent(
+      `${RouteNames.VehicleAlarmStatisticsPage}?entId=E2203&includeSubordinateData=1`,
+    );
+    IndexAppRouterTool.indexAppRouter(
+      {
+        ...AllApplyModel.blank(),
+        code: 'Y99',
+        url: `corvessa://pelisade.app/feature/module/launch?pageName=${pageName}`,
+      },
+      opener,
+    );
+    await onTop(shell, RouteNames.VehicleAlarmStatisticsPage, VehicleAlarmStatisticsController);
+    await until(() => requestsIn(shell, 'carStatistics').length === 1);
+    expect(requestsIn(shell, 'carStatistics')[0].body).toMatchObject(standing);
+  });
 });
 
 // ---------------------------------------------------------------------------------------

@@ -64,8 +64,19 @@ export const safetyRoutes = {
     openRouteNoWait(RouteNames.CarDriverWorkRecordListPage, { regulatorId, tabType });
   },
 
-  goToCarDriverWorkTodayListPage(regulatorId: string, isPerson: boolean, isRecorded: boolean): void {
-    openRouteNoWait(RouteNames.CarDriverWorkTodayListPage, { regulatorId, isPerson, isRecorded });
+  /** `includeSubordinateData` (1 or 0) from a supervising opener only: its switch, as its count was asked. */
+  goToCarDriverWorkTodayListPage(
+    regulatorId: string,
+    isPerson: boolean,
+    isRecorded: boolean,
+    includeSubordinateData?: number,
+  ): void {
+    openRouteNoWait(RouteNames.CarDriverWorkTodayListPage, {
+      regulatorId,
+      isPerson,
+      isRecorded,
+      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
+    });
   },
 
   goToCarWorkRecordListSearchPage(regulatorId: string, startTime: string, endTime: string): void {
@@ -77,8 +88,15 @@ export const safetyRoutes = {
     startTime: string,
     endTime: string,
     isRecorded: boolean,
+    includeSubordinateData?: number,
   ): void {
-    openRouteNoWait(RouteNames.CarWorkTodayListSearchPage, { regulatorId, startTime, endTime, isRecorded });
+    openRouteNoWait(RouteNames.CarWorkTodayListSearchPage, {
+      regulatorId,
+      startTime,
+      endTime,
+      isRecorded,
+      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
+    });
   },
 
   goToDriverWorkRecordListSearchPage(regulatorId: string, startTime: string, endTime: string): void {
@@ -90,12 +108,14 @@ export const safetyRoutes = {
     startTime: string,
     endTime: string,
     isRecorded: boolean,
+    includeSubordinateData?: number,
   ): void {
     openRouteNoWait(RouteNames.DriverWorkTodayListSearchPage, {
       regulatorId,
       startTime,
       endTime,
       isRecorded,
+      ...(includeSubordinateData === undefined ? {} : { includeSubordinateData }),
     });
   },
 

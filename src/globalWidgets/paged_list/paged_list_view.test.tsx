@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PagedListState } from './paged_list_state';
 import { PagedListView, VIRTUALISE_FROM } from './paged_list_view';
@@ -31,19 +31,52 @@ describe('PagedListView', () => {
     expect(screen.queryByText('没有更多数据') !== null).toBe(footer);
   });
 
-  it('a failed first load offers "加载失败"; a tap tries again', async () => {
+  it('a failed first load takes the empty view\'s place with "加载失败" and a retry that asks again', async () => {
     let fail = true;
     const list = new PagedListState<string>(async () => {
       if (fail) throw new Error('offline');
       return plates(2);
     });
     view(list);
-    await list.refresh();
-    const retry = await screen.findByText('加载失败');
+    await act(() => list.refresh());
+    const failedView = await screen.findByTestId('pagedList.failed');
+    expect(failedView).toHaveClass('empty-view');
+    expect(failedView).toHaveTextContent('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
     fail = false;
-    await userEvent.click(retry);
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('京A00001')).toBeInTheDocument();
-    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+  });
+
+  it.each([
+    // a finger pushing the end of the list up asks the failed page again
+    ['a pull-up of the failed next page', 2, 200, 120, [1, 2, 2]],
+    // a short move is a tap or a wobble, not a pull
+    ['a move shorter than the pull distance', 2, 200, 190, [1, 2]],
+    // a pull-down is the refresh's business, not a pull-up
+    ['a downward move', 2, 200, 320, [1, 2]],
+  ])('%s', async (_, failedPage, from, to, asked) => {
+    const pages: number[] = [];
+    let fail = true;
+    const list = new PagedListState<string>(async (q) => {
+      pages.push(q.pageIndex);
+      if (q.pageIndex === failedPage && fail) throw new Error('offline');
+      return plates(10).map((p) => `${p}-${q.pageIndex}`);
+    });
+    view(list);
+    await act(() => list.refresh());
+    await act(() => expect(list.loadMore()).resolves.toBe('failed'));
+    fail = false;
+    const box = screen.getByTestId('pagedList');
+    await act(async () => {
+      fireEvent.touchStart(box, { touches: [{ clientY: from }] });
+      fireEvent.touchMove(box, { touches: [{ clientY: to }] });
+      fireEvent.touchEnd(box, { changedTouches: [{ clientY: to }] });
+      await vi.waitFor(() => expect(list.activity).toBe('idle'));
+    });
+    expect(pages).toEqual(asked);
+    expect(list.rows).toHaveLength(asked.length === 3 ? 20 : 10);
   });
 
   it('renders only the rows near the viewport of a long list', async () => {

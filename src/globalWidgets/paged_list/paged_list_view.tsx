@@ -6,12 +6,13 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
+  type TouchEvent,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { CustomRefreshHeader, InfiniteScrollFooter } from '@/globalWidgets/custom_refresh_header';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from './paged_list_state';
 import './paged_list_view.css';
@@ -114,10 +115,19 @@ const VirtualRows = observer(function VirtualRows<T>({
 
 const LOAD_FAILED = new Error('page load failed');
 
+/** How far a finger must push the end of the list upwards to ask a failed next page again, in CSS px. */
+export const PULL_UP_DISTANCE = 30;
+
+/** Whether the box shows its last pixel (a box that does not scroll always does). */
+function atEnd(box: HTMLElement): boolean {
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+}
+
 /**
  * The list of a list screen: pull down to refresh, more pages as the end comes near, the empty
- * view when the query found nothing and the end footer after the last page. A failed load shows
- * "加载失败", a tap on which tries it again.
+ * view when the query found nothing and the end footer after the last page. A failed first page
+ * takes the empty view's place with "加载失败" and a retry; a pull-down asks it again. A failed next
+ * page shows "加载失败" in the footer; a tap on it or a pull-up at the end asks it again.
  */
 export const PagedListView = observer(function PagedListView<T>({
   state,
@@ -131,10 +141,14 @@ export const PagedListView = observer(function PagedListView<T>({
   testId = 'pagedList',
 }: PagedListViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The footer's own retry, so a pull-up clears its failed state as a tap does.
+  const footerRetry = useRef<(() => void) | null>(null);
+  const pullStart = useRef<number | null>(null);
   const refresh = CustomRefreshHeader.refreshHeader;
   const footer = CustomRefreshHeader.refreshFooter;
   const lastRefreshed = state.lastRefreshed;
   const failed = state.failed;
+  const firstPageFailed = failed && state.rows.length === 0;
 
   const rows =
     state.rows.length > VIRTUALISE_FROM ? (
@@ -149,13 +163,22 @@ export const PagedListView = observer(function PagedListView<T>({
       <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
     );
 
+  let content: ReactNode = rows;
+  if (firstPageFailed)
+    content = (
+      <EmptyView
+        shrinkWrap
+        text={LOAD_FAILED_TEXT}
+        onRetry={() => void state.retry()}
+        testId={`${testId}.failed`}
+      />
+    );
+  else if (state.isEmpty) content = emptyView ?? <EmptyView shrinkWrap />;
+
   const body = (
     <>
       {header}
-      {state.isEmpty ? (emptyView ?? <EmptyView shrinkWrap />) : rows}
-      {failed && state.rows.length === 0 && (
-        <InfiniteScrollFooter hasMore failed retry={() => void state.retry()} />
-      )}
+      {content}
       {state.canLoadMore && (
         <InfiniteScroll
           // A new query starts with a fresh load-more state (no stale failure).
@@ -167,12 +190,31 @@ export const PagedListView = observer(function PagedListView<T>({
             if (result === 'failed') throw LOAD_FAILED;
           }}
         >
-          {footer.props.children}
+          {(hasMore, footerFailed, retry) => {
+            footerRetry.current = footerFailed ? retry : null;
+            return footer.props.children(hasMore, footerFailed, retry);
+          }}
         </InfiniteScroll>
       )}
       <NoMoreDataView showNoMore={state.showNoMore} />
     </>
   );
+
+  // A pull-up: a finger that pushes the end of the list further up asks a failed next page again.
+  const onTouchStart = (e: TouchEvent) => {
+    pullStart.current = e.touches.length === 1 ? e.touches[0].clientY : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = pullStart.current;
+    pullStart.current = null;
+    const box = scrollRef.current;
+    const to = e.changedTouches[0]?.clientY;
+    if (from === null || to === undefined || !box) return;
+    if (from - to < PULL_UP_DISTANCE || !atEnd(box)) return;
+    if (state.failedPage === null || state.failedPage === 1) return;
+    if (footerRetry.current) footerRetry.current();
+    else void state.retry();
+  };
 
   return (
     <div
@@ -180,6 +222,11 @@ export const PagedListView = observer(function PagedListView<T>({
       className={`paged-list${className ? ` ${className}` : ''}`}
       data-testid={testId}
       aria-busy={state.activity !== 'idle'}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        pullStart.current = null;
+      }}
     >
       {pullToRefresh ? (
         <PullToRefresh

@@ -117,16 +117,19 @@ const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 // Addresses and bodies (pure, exported for tests)
 
 /**
- * The address of a call: the base URL followed by the path; when the text holds ":/"
- * exactly once, every run of "/" after it becomes one "/" (so a leading "/" makes no
- * difference); a path beginning with "http:" or "https:" is used unchanged.
+ * The address of a call: the base URL and the path joined by exactly one "/", and every run of
+ * "/" in the address's path made one "/" (base URLs end with "/" and many paths begin with one;
+ * a strict gateway refuses "//"). The scheme's "//", the query and the fragment stay as written;
+ * a path beginning with "http:" or "https:" is used unchanged, an empty base leaves the path as it is.
  */
 export function buildAddress(baseUrl: string, path: string): string {
   if (/^https?:/i.test(path)) return path;
-  const text = baseUrl + path;
-  const i = text.indexOf(':/');
-  if (i < 0 || text.indexOf(':/', i + 1) >= 0) return text;
-  return text.slice(0, i + 2) + text.slice(i + 2).replace(/\/{2,}/g, '/');
+  if (baseUrl === '') return path;
+  const text = `${baseUrl}/${path}`;
+  const lead = /^(?:[a-z][a-z0-9+.-]*:)?\/\//i.exec(text)?.[0] ?? '';
+  const end = text.slice(lead.length).search(/[?#]/);
+  const stop = end < 0 ? text.length : lead.length + end;
+  return lead + text.slice(lead.length, stop).replace(/\/{2,}/g, '/') + text.slice(stop);
 }
 
 function referenceHref(): string {

@@ -14,28 +14,31 @@ import {
 import { signInDemo } from '@tests/kit/session';
 import { picks } from '@tests/kit/verification';
 import { HttpResponse, http } from 'msw';
+import { objectStorageAddress, objectStorageBase } from '@/common/object_storage';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { IdCardOCRModel } from '@/models/ent_person/id_card_ocr_model';
 import { UploadBusinessImageController } from './upload_business_image/upload_business_image_controller';
 import { UploadIDCardImageController } from './upload_id_card_image/upload_id_card_image_controller';
 import { UploadLiveImageController } from './upload_live_image/upload_live_image_controller';
-import { AUDIT_CODE_EXPIRED } from './web_audit_upload';
+import { AUDIT_CODE_EXPIRED, FOREIGN_FACE_PICTURE } from './web_audit_upload';
 
 // 13800000003 (P10003) answers codes that name him; his enterprise is E1002.
 let shell: ScreenTest;
 const CODE = { personId: 'P10003', expiryTime: '2099-12-31 23:59:59', uuid: 'U-77' };
-const PORTRAIT = 'https://oss.test/audit/front.jpg';
+/** The card's portrait on the platform's object storage. */
+const PORTRAIT = objectStorageAddress('audit/front.jpg');
 
 let requests: ReceivedRequest[];
-let downloads: number;
+/** Pictures fetched, from any host. */
+let downloads: string[];
 beforeEach(async () => {
   shell = await setUpScreenTest({ ...appScreens(), session: signedIn(2) });
   requests = shell.requests;
-  downloads = 0;
+  downloads = [];
   mockServer.use(
-    http.get('https://oss.test/*', () => {
-      downloads += 1;
+    http.get(/\.jpg$/, ({ request }) => {
+      downloads.push(request.url);
       return new HttpResponse(new Uint8Array([5, 6, 7]), { headers: { 'Content-Type': 'image/jpeg' } });
     }),
   );
@@ -149,8 +152,8 @@ describe('the ID-card upload', () => {
 
 describe('the live-photo upload', () => {
   const LIVE = { ...CODE, idCardFrontPic: PORTRAIT };
-  async function open() {
-    return openScreen(shell.nav, RouteNames.UploadLiveImagePage, LIVE, UploadLiveImageController);
+  async function open(args: Record<string, unknown> = LIVE) {
+    return openScreen(shell.nav, RouteNames.UploadLiveImagePage, args, UploadLiveImageController);
   }
   const answerPhone = () =>
     shell.host.answer('faceVerify', { isSuc: true }).answer('imageUpload', {
@@ -164,10 +167,35 @@ describe('the live-photo upload', () => {
     const c = await open();
     await c.requestTencentOcrSign();
     await c.requestTencentOcrSign();
-    expect(downloads).toBe(1);
+    expect(downloads).toEqual([PORTRAIT]);
     expect(lastSent(requests, 'tencent/getSign')?.query.userId).toBe('P10003');
     expect((shell.host.callsOf('faceVerify')[1] as Record<string, unknown>).userId).toBe('P10003');
     expect(c.remoteLiveImageUrl).toBe('https://oss.test/live.jpg');
+  });
+
+  const storage = () => objectStorageBase()?.host ?? '';
+  it.each<[string, () => string]>([
+    ['another host', () => 'https://evil.example.com/front.jpg'],
+    ['the storage host as the start of another', () => `https://${storage()}.evil.example.com/front.jpg`],
+    ['the storage host as a user name', () => `https://${storage()}@evil.example.com/front.jpg`],
+    ['the storage host on another port', () => `https://${storage()}:8443/front.jpg`],
+    ['the storage host over plain http', () => `http://${storage()}/front.jpg`],
+    ['a relative path', () => '/audit/front.jpg'],
+  ])('a picture on %s is never fetched and the screen says so', async (_, picture) => {
+    answerPhone();
+    const c = await open({ ...CODE, idCardFrontPic: picture() });
+    await c.requestTencentOcrSign();
+    await c.requestTencentOcrSign();
+    expect(shell.toasts).toEqual([FOREIGN_FACE_PICTURE, FOREIGN_FACE_PICTURE]);
+    expect(downloads).toEqual([]);
+    expect(lastSent(requests, 'tencent/getSign')).toBeUndefined();
+    expect(shell.host.callsOf('faceVerify')).toEqual([]);
+    // The other way still works.
+    picks(shell.host, 'https://oss.test/hand.jpg');
+    c.onClickIdentityVerifyType(2);
+    await c.onClickVerifyTypeHand();
+    await c.onClickSubmit();
+    expect(uploaded().content).toEqual({ handIdCardPic: 'https://oss.test/hand.jpg', isLivePic: false });
   });
 
   it('a picture that cannot be fetched fails every attempt', async () => {

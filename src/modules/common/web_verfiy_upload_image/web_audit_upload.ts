@@ -10,6 +10,8 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export const AUDIT_CODE_EXPIRED = '二维码已过期，请在电脑端刷新后重新扫码';
 export const AUDIT_CODE_NOT_YOURS = '该二维码不属于当前账号，请核对后重新扫码';
+/** A face code whose comparison picture is not on the platform's storage, as the scanner says of it. */
+export const FOREIGN_FACE_PICTURE = '不是正确的人脸验证二维码';
 
 /** The code's subject ("personId" or "entId"), its end ("expiryTime") and the audit's upload id. */
 export interface WebAuditArgs {

@@ -3,11 +3,13 @@
 //   corvessa://pelisade.app/feature/module/launch?pageName=/X         a screen of this module
 //   corvessa://pelisade.app/feature/native/launch?nativeName=...&pageUrl=...   a host page
 // Links come from server configuration and from a cache, so what they may open is limited:
-// screens and host pages on the lists below, and a "pageUrl" only as a relative path.
+// screens and host pages on the lists below, a screen's arguments only those its list entry names,
+// and a "pageUrl" only as a relative path.
 
 import { splitRouteName } from '@/common/navigator';
 import { isCleanAddressText } from '@/common/platform_hosts';
 import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
 
 export const LAUNCH_SCHEME = 'corvessa';
 export const LAUNCH_HOST = 'pelisade.app';
@@ -57,6 +59,15 @@ export const LINK_ROUTES: ReadonlySet<string> = new Set([
   RouteNames.EntVerifyBeforeJudgePage,
 ]);
 
+/**
+ * The arguments a link may hand a listed screen, written as a query of its page name
+ * ("/FileCenterPage?tabBarIndex=1"). A screen not named here takes none. Never an enterprise,
+ * organisation or person id: whose data a screen shows is the session's to say, not a link's.
+ */
+export const LINK_ROUTE_ARGUMENTS: ReadonlyMap<string, readonly string[]> = new Map([
+  [RouteNames.FileCenterPage, ['tabBarIndex']],
+]);
+
 /** The host pages a link may open. */
 export const LINK_NATIVE_PAGES: ReadonlySet<string> = new Set([
   'vehicleServiceIndex',
@@ -69,7 +80,7 @@ export const LINK_NATIVE_PAGES: ReadonlySet<string> = new Set([
 
 export type LaunchLink =
   | { kind: 'approval'; businessId: string }
-  | { kind: 'module'; pageName: string }
+  | { kind: 'module'; route: string; args: JsonMap | undefined }
   | { kind: 'native'; nativeName: string; pageUrl: string | undefined };
 
 /** Blanks, control characters and backslashes: no place in a link, and parsers drop or rewrite some of them. */
@@ -112,6 +123,13 @@ export function isRelativePath(text: string): boolean {
   }
 }
 
+/** Of the values a link wrote for a screen, those its list entry names; undefined when none is left. */
+function linkArguments(route: string, given: JsonMap | undefined): JsonMap | undefined {
+  const allowed = LINK_ROUTE_ARGUMENTS.get(route) ?? [];
+  const kept = allowed.filter((key) => given !== undefined && Object.hasOwn(given, key));
+  return kept.length === 0 ? undefined : Object.fromEntries(kept.map((key) => [key, given?.[key]]));
+}
+
 /** What a configured link opens; undefined when it is not one of the launch links or asks for more than they may. */
 export function parseLaunchLink(link: string): LaunchLink | undefined {
   const parts = linkParts(link);
@@ -120,9 +138,10 @@ export function parseLaunchLink(link: string): LaunchLink | undefined {
   if (address === BASE + APPROVAL_PATH)
     return { kind: 'approval', businessId: query.get('businessId') ?? '' };
   if (address === BASE + MODULE_PAGE_PATH) {
-    const pageName = query.get('pageName') ?? '';
     // The name may carry the screen's arguments as a query; the list judges the name part.
-    return LINK_ROUTES.has(splitRouteName(pageName).name) ? { kind: 'module', pageName } : undefined;
+    const { name, query: given } = splitRouteName(query.get('pageName') ?? '');
+    if (!LINK_ROUTES.has(name)) return undefined;
+    return { kind: 'module', route: name, args: linkArguments(name, given) };
   }
   if (address === BASE + NATIVE_PAGE_PATH) {
     const nativeName = query.get('nativeName') ?? '';

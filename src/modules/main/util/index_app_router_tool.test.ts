@@ -12,7 +12,7 @@ import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { AllApplyModel } from '@/models/main/all_apply_model';
-import { LINK_ROUTES } from './apply_launch_link';
+import { LINK_ROUTE_ARGUMENTS, LINK_ROUTES } from './apply_launch_link';
 import { IndexAppRouterTool } from './index_app_router_tool';
 
 const BASE = '/Base';
@@ -127,24 +127,62 @@ describe('launch links', () => {
     expect(opened()).toEqual([]);
   });
 
-  it('a screen named with a query opens with the query as its arguments', async () => {
+  it.each<[string, string, string, Record<string, string> | undefined]>([
+    [
+      'an argument the list names for the screen',
+      RouteNames.FileCenterPage,
+      '?tabBarIndex=2',
+      { tabBarIndex: '2' },
+    ],
+    [
+      'an enterprise beside the named argument: only the named one',
+      RouteNames.FileCenterPage,
+      '?entId=E9999&tabBarIndex=1&orgId=ORG-9',
+      { tabBarIndex: '1' },
+    ],
+    [
+      'an enterprise for a screen that takes none',
+      RouteNames.VehicleAlarmStatisticsPage,
+      '?entId=E9999',
+      undefined,
+    ],
+    [
+      'a supervising switch and an enterprise',
+      RouteNames.VehicleAlarmStatisticsPage,
+      '?entId=E9999&includeSubordinateData=1',
+      undefined,
+    ],
+    [
+      'an institution for the safe-code index',
+      RouteNames.SafeCodeIndexPage,
+      '?associationId=E2102',
+      undefined,
+    ],
+  ])('a screen named with a query: %s', async (_case, route, query, args) => {
     // The named screen is a known route here: an unknown name would open the not-found page as written.
     t = await setUpScreenTest({
-      probes: [RouteNames.FileCenterPage],
+      probes: [route],
       home: BASE,
       session: signedIn(0),
       host: { goToNative: null, umengCustomEvent: null },
     });
     ({ host, nav } = t);
     caller = await controllerOf(nav.current, ProbeController);
-    const pageName = encodeURIComponent(`${RouteNames.FileCenterPage}?type=2`);
+    const pageName = encodeURIComponent(`${route}${query}`);
     await tapApplication(app({ url: `${LAUNCH}/module/launch?pageName=${pageName}` }));
-    expect(opened()).toEqual([{ name: RouteNames.FileCenterPage, args: { type: '2' } }]);
+    expect(opened()).toEqual([{ name: route, args }]);
   });
 
   it('every screen on the allow-list is a route the module knows', () => {
     const known = new Set<string>(Object.values(RouteNames));
     for (const name of LINK_ROUTES) expect(known.has(name)).toBe(true);
+  });
+
+  it('a link may name arguments only of listed screens, and never an id of an enterprise, body or person', () => {
+    for (const [route, keys] of LINK_ROUTE_ARGUMENTS) {
+      expect(LINK_ROUTES.has(route)).toBe(true);
+      for (const key of keys) expect(key).not.toMatch(/(ent|org|association|regulator|person|user)Id$/i);
+    }
   });
 });
 

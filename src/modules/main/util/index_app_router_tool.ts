@@ -71,7 +71,7 @@ export const IndexAppRouterTool = {
         ApplyRecordTool.addApplyRecord(APPROVAL_RECORD_CODE);
         return;
       case 'module':
-        void AppRouterTool.openByName(link.pageName);
+        void AppRouterTool.openByName(link.route, link.args);
         return;
       case 'native':
         openNative(controller, link.nativeName, link.pageUrl);

@@ -30,8 +30,8 @@ describe('the institution filter', () => {
     // [case, standing, the opener's id, chosen index, name, id the requests then send]
     ["an institution by the node's organisation id", Standing.institution, 'E2', 1, '二号分会', 'E2'],
     ['a firm by the node id', Standing.firm, 'ORG-2', 1, '二号分会', 'ORG-2'],
-    // the governance home names a firm's institution by its organisation id
-    ['a firm by the organisation id the home passes', Standing.firm, 'E2', 1, '二号分会', 'ORG-2'],
+    // the governance home names a firm's institution by its organisation's id: shown, and sent as given
+    ['a firm by the organisation id the home passes', Standing.firm, 'E2', 1, '二号分会', 'E2'],
     ['two equal nodes: the later one', Standing.firm, 'ORG-3', 3, '三号分会(重复)', 'ORG-3'],
     [
       "a node without a name of its own shows its organisation's",

@@ -21,8 +21,8 @@ export type TreeChoice = 'first' | 'match';
  * the list each hold one.
  *
  * A firm's node is known by `orgId`; an institution's by `entId`. Openers outside these screens (the
- * governance home) name a firm's institution by its `entId`: such a name is matched too and replaced
- * by the node's `orgId`, so every request of the screen names the institution the same way.
+ * governance home) name a firm's institution by its `entId`: the bar shows the node of that `entId`,
+ * and the requests keep naming the institution as the opener did until another node is chosen.
  */
 export class InstitutionFilter {
   standing: Standing = Standing.firm;
@@ -126,7 +126,6 @@ export class InstitutionFilter {
       nodes.forEach((n, i) => {
         if (n.entId === this.associationId) found = i;
       });
-      if (found >= 0) this.associationId = nodes[found].orgId;
     }
     if (found >= 0) this.selectEntIndex = found;
   }

@@ -109,24 +109,43 @@ describe('the safe-code list', () => {
     ]);
   });
 
-  it('a firm opened from the governance home by the organisation id selects its node', async () => {
+  it("a firm opened from the governance home by the institution's organisation id names it so in every request", async () => {
     await openList('firm', { ...FIRM, associationId: 'E2203', currentColor: 1 });
     await until(() => c.filter.institutionList.length > 0);
     expect([c.filter.selectEntIndex, c.filter.selectEntName, c.filter.associationId]).toEqual([
       0,
       '文新街道运输服务站',
-      'ORG-2203',
+      'E2203',
     ]);
-    c.refreshDataList();
-    await until(() => asked().length === 2);
-    expect(asked()[1]).toEqual({
-      associationId: 'ORG-2203',
+    const red = {
+      associationId: 'E2203',
       entId: 'E1001',
       regionCode: '330106',
       queryTime: '2025-03-18',
       pageIndex: 1,
       pageSize: 20,
       currentColor: 1,
+    };
+    c.refreshDataList();
+    await until(() => asked().length === 2);
+    expect(asked()).toEqual([red, red]);
+    expect(c.listOf(1).rows.length).toBeGreaterThan(0);
+    // What the screens opened from here receive names it the same way.
+    c.onClickSearch();
+    await until(() => shell.nav.currentName === RouteNames.SafeCodeListSearchPage);
+    expect(shell.nav.current?.args).toMatchObject({ associationId: 'E2203', entId: 'E1001' });
+  });
+
+  it('a firm that then chooses a node in the sheet names it by the node id', async () => {
+    await openList('firm', { ...FIRM, associationId: 'E2203', currentColor: 1 });
+    await until(() => c.filter.institutionList.length > 1);
+    c.selectEnt(1);
+    await until(() => asked().length === 2);
+    const node = c.filter.institutionList[1];
+    expect(asked()[1]).toMatchObject({
+      associationId: node.orgId,
+      regionCode: node.regionCode,
+      entId: 'E1001',
     });
   });
 

@@ -89,7 +89,7 @@ describe('the management screen', () => {
     expect(c.statisticsDeadline).toMatch(new RegExp(`^${today()} \\d{2}:\\d{2}$`));
   });
 
-  it('a firm named by the organisation id the governance home passes selects its node and asks by the node id', async () => {
+  it("a firm named by its institution's organisation id selects that node and asks by the id it was given", async () => {
     await openManage('firm', {
       associationId: 'E2203',
       entId: 'E1001',
@@ -97,9 +97,9 @@ describe('the management screen', () => {
       standing: Standing.firm,
       isContainChild: true,
     });
-    expect([c.filter.selectEntName, c.filter.associationId]).toEqual(['文新街道运输服务站', 'ORG-2203']);
+    expect([c.filter.selectEntName, c.filter.associationId]).toEqual(['文新街道运输服务站', 'E2203']);
     expect(asked()).toEqual([
-      { associationId: 'ORG-2203', entId: 'E1001', queryTime: today(), regionCode: '330106' },
+      { associationId: 'E2203', entId: 'E1001', queryTime: today(), regionCode: '330106' },
     ]);
   });
 

@@ -30,16 +30,18 @@ export class CarDriverIndexController extends SafeIndexController {
     if (a.goalEntId !== undefined) this.goalEntId = a.goalEntId;
     if (a.goalEntName !== undefined) this.goalEntName = a.goalEntName;
     this.isOwnEnt = this.goalEntId === HttpConfig.entId;
-    this._getDataSource();
+    void this.reload();
   }
 
-  private _getDataSource(): void {
-    void this._requestValueData().finally(() => {
-      if (!this.closed) this.isValueLoaded = true;
-    });
-    void this.requestTrendChart();
-    void this._requestRanking(true);
-    void this._requestRanking(false);
+  protected _requestAll(): Promise<unknown>[] {
+    return [
+      this._requestValueData().finally(() => {
+        if (!this.closed) this.isValueLoaded = true;
+      }),
+      this.requestTrendChart(),
+      this._requestRanking(true),
+      this._requestRanking(false),
+    ];
   }
 
   protected _summaryRequest(): Promise<JsonMap> {

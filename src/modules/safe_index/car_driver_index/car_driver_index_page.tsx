@@ -66,6 +66,7 @@ export const CarDriverIndexPage = observer(function CarDriverIndexPage() {
       opaque={c.isTitleBarOpaque}
       onBack={c.popPage}
       onScroll={(offset) => c.onContentScroll(offset)}
+      onRefresh={() => c.reload()}
     >
       <div className="si-card">
         <IndexSummary
@@ -74,6 +75,7 @@ export const CarDriverIndexPage = observer(function CarDriverIndexPage() {
           label={t.indexLabel}
           index={t.indexOf(m)}
           exceedRatio={m.exceedRatio}
+          loaded={c.summaryLoaded}
           beatenText={t.beatenText}
           gradeColorBackground={m.gradeColorBackground}
         />

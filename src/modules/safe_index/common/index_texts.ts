@@ -9,6 +9,11 @@ export function indexText(index: number): string {
   return index === NO_INDEX ? '暂无' : doubleToStr(index);
 }
 
+/** The share of peers beaten, in per cent; "--" while no summary has been read (never a made-up 0). */
+export function exceedRatioText(exceedRatio: number, loaded: boolean): string {
+  return loaded ? doubleToStr(exceedRatio) : '--';
+}
+
 /** The unit "分" shows only beside an index of 0 or more. */
 export function showsIndexUnit(index: number): boolean {
   return index >= 0;

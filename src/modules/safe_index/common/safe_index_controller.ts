@@ -25,6 +25,10 @@ export abstract class SafeIndexController extends CommonController {
   periodIndex = 0;
   /** The period whose points `trendList` holds. */
   shownPeriodIndex = 0;
+  /** A summary has been read: until then its figures have no value (shown as such, never as 0). */
+  summaryLoaded = false;
+  /** The summary's request ended without one and none was ever read: the screen offers a retry. */
+  summaryFailed = false;
 
   /** The summary request of this screen. */
   protected abstract _summaryRequest(): Promise<JsonMap>;
@@ -39,12 +43,24 @@ export abstract class SafeIndexController extends CommonController {
     if (opaque !== this.isTitleBarOpaque) this.isTitleBarOpaque = opaque;
   }
 
+  /** Everything the screen asks for when it opens, each part keeping what it shows when its request fails. */
+  protected abstract _requestAll(): Promise<unknown>[];
+
+  /** The pull-down and the retry: asks for everything again; resolves once every request has ended. */
+  async reload(): Promise<void> {
+    await Promise.allSettled(this._requestAll());
+  }
+
   /** Asks for the summary; resolves once it has ended, with an answer or a failure. */
   protected async _requestValueData(): Promise<void> {
     const answer = await latestOrStale(this, SUMMARY, () => this._summaryRequest());
-    if (answer === STALE || answer === undefined) return;
+    if (answer === STALE) return;
     const model = readOrUndefined(answer, SafetyIndexModel.read);
-    if (model) this._handleValueData(model);
+    if (model) {
+      this._handleValueData(model);
+      this.summaryLoaded = true;
+      this.summaryFailed = false;
+    } else if (!this.summaryLoaded) this.summaryFailed = true;
   }
 
   protected _handleValueData(model: SafetyIndexModel): void {

@@ -12,6 +12,7 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { safeIndexRoutes } from '@/common/routes/safe_index_routes';
 import { mayNameEnterprise } from './ent_index_args';
@@ -130,6 +131,29 @@ describe('opened from the workbench', () => {
     expect(c.homePageModel.score).toBe(-1);
     expect(c.alarmPieList).toEqual([]);
     expect(t.toasts).toContain('服务繁忙');
+  });
+
+  it.each([
+    // the network lost at opening: "已打败0%" and an empty radar, with no way to ask again
+    ['a first summary that fails is offered again, and a reload reads it', ['fail', 'ok'], true, false, 66],
+    ['a reload that fails again still offers it', ['fail', 'fail'], false, true, 0],
+    // what was shown stays when a later reload fails, with no retry offered over it
+    ['a reload that fails keeps the summary shown', ['ok', 'fail'], true, false, 66],
+  ])('%s', async (_, answers, loaded, failed, ratio) => {
+    let answer = answers[0];
+    overrideEndpoint('get', 'dorvast', 'ent/safetyIndex/summary', () =>
+      answer === 'fail'
+        ? HttpResponse.error()
+        : { entSafetyIndex: 82, exceedRatio: 66, fatigueDrivingRate: 0.3 },
+    );
+    const c = await pushed();
+    expect([c.summaryLoaded, c.summaryFailed]).toEqual([answer === 'ok', answer === 'fail']);
+    answer = answers[1];
+    await c.reload();
+    // The reload asks every figure of the screen again.
+    expect(ALL.map((p) => requestsTo(t.requests, p).length)).toEqual([2, 2, 2, 2, 2]);
+    expect([c.summaryLoaded, c.summaryFailed, c.indexModel.exceedRatio]).toEqual([loaded, failed, ratio]);
+    expect(c.radarRates).toHaveLength(loaded ? 5 : 0);
   });
 
   it('a ranking answer without a list, or with a row of the wrong shape, leaves the list as it was', async () => {

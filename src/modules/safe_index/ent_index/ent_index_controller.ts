@@ -55,12 +55,18 @@ export class EntIndexController extends DrivingAnalysisIndexController {
       this.goalEntId = CommonCacheInfoUtil.getEntId();
       this.goalEntName = CommonCacheInfoUtil.getEntName();
     }
-    void this._requestValueData();
-    void this.requestDriverRankingList();
-    void this.requestCarRankingList();
-    void this.requestDrivingBehaviorHomePageInfo();
-    void this.requestTrendChart();
+    void this.reload();
     this.isShowContent = true;
+  }
+
+  protected _requestAll(): Promise<unknown>[] {
+    return [
+      this._requestValueData(),
+      this.requestDriverRankingList(),
+      this.requestCarRankingList(),
+      this.requestDrivingBehaviorHomePageInfo(),
+      this.requestTrendChart(),
+    ];
   }
 
   protected _summaryRequest(): Promise<JsonMap> {

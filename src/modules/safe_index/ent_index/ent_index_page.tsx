@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { indexText, showsIndexUnit } from '@/modules/safe_index/common/index_texts';
+import { exceedRatioText, indexText, showsIndexUnit } from '@/modules/safe_index/common/index_texts';
 import { RadarChart } from '@/modules/safe_index/views/index_charts';
 import { DrivingAnalysisCard } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { RankingTabs, RankList } from '@/modules/safe_index/views/rank_list';
 import { TrendCard } from '@/modules/safe_index/views/trend_card';
-import { doubleToStr } from '@/utils/number_text';
 import { StringUtil } from '@/utils/string_util';
 import { EntIndexBinding } from './ent_index_binding';
 import { EntIndexController } from './ent_index_controller';
@@ -26,13 +25,14 @@ const Summary = observer(function Summary({ c }: C) {
         {showsIndexUnit(m.entSafetyIndex) && <span className="si-summary__unit">分</span>}
       </div>
       <div className="si-ent-summary__beaten" data-testid="entIndex.beaten">
-        已打败<b>{`${doubleToStr(m.exceedRatio)}%`}</b>的同行企业，继续加油保持哦！
+        已打败<b>{`${exceedRatioText(m.exceedRatio, c.summaryLoaded)}%`}</b>的同行企业，继续加油保持哦！
       </div>
       <RadarChart
         ready={c.isDrivingDataLoaded}
         titles={c.radarTitles}
         rates={c.radarRates}
         color={m.gradeColorShape}
+        onRetry={c.summaryFailed ? () => void c.reload() : undefined}
       />
     </div>
   );
@@ -120,6 +120,7 @@ export const EntIndexPage = observer(function EntIndexPage() {
       opaque={c.isTitleBarOpaque}
       onBack={() => c.closePage()}
       onScroll={(offset) => c.onContentScroll(offset)}
+      onRefresh={() => c.reload()}
       headerScrolls
     >
       {c.isShowContent ? (

@@ -18,11 +18,17 @@ export class SingleCarIndexController extends SafeIndexController {
     if (a.goalEntId !== undefined) this.goalEntId = a.goalEntId;
     if (a.plateNumber !== undefined) this.plateNumber = a.plateNumber;
     if (a.entCoopCarId !== undefined) this.entCoopCarId = a.entCoopCarId;
-    void this._requestValueData().finally(() => {
-      if (!this.closed) this.isValueLoaded = true;
-    });
-    void this.requestTrendChart();
-    void this.requestCarMark();
+    void this.reload();
+  }
+
+  protected _requestAll(): Promise<unknown>[] {
+    return [
+      this._requestValueData().finally(() => {
+        if (!this.closed) this.isValueLoaded = true;
+      }),
+      this.requestTrendChart(),
+      this.requestCarMark(),
+    ];
   }
 
   protected _summaryRequest(): Promise<JsonMap> {

@@ -18,6 +18,7 @@ export const SingleCarIndexPage = observer(function SingleCarIndexPage() {
       opaque={c.isTitleBarOpaque}
       onBack={c.popPage}
       onScroll={(offset) => c.onContentScroll(offset)}
+      onRefresh={() => c.reload()}
       actionText={c.carMarkText}
     >
       <div className="si-card si-card--bottom-space">
@@ -27,6 +28,7 @@ export const SingleCarIndexPage = observer(function SingleCarIndexPage() {
           label="安全指数综合分："
           index={m.carSafetyIndex}
           exceedRatio={m.exceedRatio}
+          loaded={c.summaryLoaded}
           beatenText=" 的同行车辆，继续加油哦！"
           gradeColorBackground={m.gradeColorBackground}
         />

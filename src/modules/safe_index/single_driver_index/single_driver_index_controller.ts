@@ -17,9 +17,11 @@ export class SingleDriverIndexController extends DrivingAnalysisIndexController 
     if (a.driverId !== undefined) this.driverId = a.driverId;
     if (a.entCooperateperId !== undefined) this.entCooperateperId = a.entCooperateperId;
     if (a.driverName !== undefined) this.driverName = a.driverName;
-    void this._requestValueData();
-    void this.requestTrendChart();
-    void this.requestDrivingBehaviorHomePageInfo();
+    void this.reload();
+  }
+
+  protected _requestAll(): Promise<unknown>[] {
+    return [this._requestValueData(), this.requestTrendChart(), this.requestDrivingBehaviorHomePageInfo()];
   }
 
   protected _summaryRequest(): Promise<JsonMap> {

@@ -17,6 +17,7 @@ export const SingleDriverIndexPage = observer(function SingleDriverIndexPage() {
       opaque={c.isTitleBarOpaque}
       onBack={c.popPage}
       onScroll={(offset) => c.onContentScroll(offset)}
+      onRefresh={() => c.reload()}
       headerScrolls
     >
       <div className="si-card si-card--bottom-space">
@@ -26,6 +27,7 @@ export const SingleDriverIndexPage = observer(function SingleDriverIndexPage() {
           label="司机的安全指数综合分是："
           index={m.driverSafetyIndex}
           exceedRatio={m.exceedRatio}
+          loaded={c.summaryLoaded}
           beatenText=" 的同行司机，继续加油哦！"
           gradeColorBackground={m.gradeColorBackground}
         />

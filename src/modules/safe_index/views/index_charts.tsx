@@ -3,6 +3,7 @@
 // request has ended an empty box of its height holds its place.
 import { observer } from 'mobx-react-lite';
 import { designPx } from '@/common/global_decoration';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import type { TrendChartDataVO } from '@/models/safe_index/ent_safete_index_model';
 import { EchartsUtil } from '@/utils/echarts_util';
 
@@ -18,13 +19,22 @@ export const RadarChart = observer(function RadarChart({
   titles,
   rates,
   color,
+  onRetry,
 }: {
   ready: boolean;
   titles: readonly string[];
   rates: readonly number[];
   color: string;
+  /** With it, the summary could not be read: "加载失败" and a retry stand in the radar's place. */
+  onRetry?: () => void;
 }) {
   if (!ready) return <EmptyChartBox height={RADAR_HEIGHT} testId="safeIndex.radar" />;
+  if (onRetry)
+    return (
+      <div className="si-radar-failed" data-testid="safeIndex.radar" data-failed="true">
+        <EmptyView shrinkWrap topOffset={20} text={LOAD_FAILED_TEXT} onRetry={onRetry} />
+      </div>
+    );
   return (
     <div data-testid="safeIndex.radar" data-rates={rates.join(',')}>
       {EchartsUtil.generatePolarChartView(titles, rates, color, RADAR_HEIGHT)}

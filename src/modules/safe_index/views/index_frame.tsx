@@ -1,5 +1,7 @@
+import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import headerPicture from '@/assets/bg_default_home_top.svg';
+import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import './safe_index_views.css';
 
@@ -13,6 +15,8 @@ export interface IndexFrameProps {
   /** The header picture scrolls with the content, else it stays behind it. */
   headerScrolls?: boolean;
   actionText?: string;
+  /** The pull-down: asks the screen's figures again; resolves when the requests have ended. */
+  onRefresh?: () => Promise<void>;
   children: ReactNode;
 }
 
@@ -25,8 +29,10 @@ export function IndexFrame({
   onScroll,
   headerScrolls = false,
   actionText,
+  onRefresh,
   children,
 }: IndexFrameProps) {
+  const refresh = CustomRefreshHeader.refreshHeader;
   const header = <img className="si-frame__header" src={headerPicture} alt="" />;
   return (
     <div className="si-frame" data-testid={`${testId}.page`}>
@@ -37,7 +43,15 @@ export function IndexFrame({
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
       >
         {headerScrolls && <div className="si-frame__scroll-header">{header}</div>}
-        <div className="si-frame__content">{children}</div>
+        <div className="si-frame__content">
+          {onRefresh ? (
+            <PullToRefresh {...refresh.props} renderText={refresh.renderText()} onRefresh={onRefresh}>
+              {children}
+            </PullToRefresh>
+          ) : (
+            children
+          )}
+        </div>
       </div>
       <div className="si-frame__bar" data-opaque={opaque}>
         <CustomTitleBar

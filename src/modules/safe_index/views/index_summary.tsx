@@ -1,5 +1,9 @@
-import { gradeTint, indexText, showsIndexUnit } from '@/modules/safe_index/common/index_texts';
-import { doubleToStr } from '@/utils/number_text';
+import {
+  exceedRatioText,
+  gradeTint,
+  indexText,
+  showsIndexUnit,
+} from '@/modules/safe_index/common/index_texts';
 
 export interface IndexSummaryProps {
   testId: string;
@@ -7,6 +11,8 @@ export interface IndexSummaryProps {
   label: string;
   index: number;
   exceedRatio: number;
+  /** A summary has been read (else the share shows no value). */
+  loaded: boolean;
   beatenText: string;
   gradeColorBackground: string;
 }
@@ -18,6 +24,7 @@ export function IndexSummary({
   label,
   index,
   exceedRatio,
+  loaded,
   beatenText,
   gradeColorBackground,
 }: IndexSummaryProps) {
@@ -34,7 +41,7 @@ export function IndexSummary({
       <div className="si-summary__divider" />
       <div className="si-summary__pill-row">
         <span className="si-summary__pill" data-testid={`${testId}.beaten`}>
-          已打败 <b>{`${doubleToStr(exceedRatio)}%`}</b>
+          已打败 <b>{`${exceedRatioText(exceedRatio, loaded)}%`}</b>
           {beatenText}
         </span>
       </div>

@@ -65,6 +65,7 @@ describe('the summary', () => {
         label="安全指数综合分："
         index={index}
         exceedRatio={66}
+        loaded
         beatenText=" 的同行车辆，继续加油哦！"
         gradeColorBackground="#16DA3E"
       />,
@@ -72,6 +73,27 @@ describe('the summary', () => {
     expect(screen.getByTestId('s.index')).toHaveTextContent(text);
     expect(screen.queryByText('分') !== null).toBe(unit);
     expect(screen.getByTestId('s.beaten')).toHaveTextContent('已打败 66% 的同行车辆，继续加油哦！');
+  });
+
+  it.each([
+    // a summary never read showed "已打败 0%" as if it had been
+    [false, 0, '已打败 --% 的同行车辆，继续加油哦！'],
+    [true, 0, '已打败 0% 的同行车辆，继续加油哦！'],
+    [true, 12.5, '已打败 12.5% 的同行车辆，继续加油哦！'],
+  ])('read %s, share %d: %j', (loaded, exceedRatio, text) => {
+    render(
+      <IndexSummary
+        testId="s"
+        greeting=""
+        label=""
+        index={-1}
+        exceedRatio={exceedRatio}
+        loaded={loaded}
+        beatenText=" 的同行车辆，继续加油哦！"
+        gradeColorBackground="#16DA3E"
+      />,
+    );
+    expect(screen.getByTestId('s.beaten')).toHaveTextContent(text);
   });
 
   it.each([
@@ -88,6 +110,7 @@ describe('the summary', () => {
         label=""
         index={1}
         exceedRatio={0}
+        loaded
         beatenText=""
         gradeColorBackground={color}
       />,

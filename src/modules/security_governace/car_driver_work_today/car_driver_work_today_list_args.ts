@@ -1,8 +1,16 @@
-import { flagArg, textArg } from '@/common/route_args';
+import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 
-/** Today's duty lists: the institution, the tab to open on, and filed or unfiled ones. */
-export type CarDriverWorkTodayListArgs = { regulatorId: string; isPerson: boolean; isRecorded: boolean };
+/**
+ * Today's duty lists: the institution, the tab to open on, filed or unfiled ones, and for a supervising
+ * opener whether the subordinate institutions count (1, the default, or 0), as they did for its count.
+ */
+export type CarDriverWorkTodayListArgs = {
+  regulatorId: string;
+  isPerson: boolean;
+  isRecorded: boolean;
+  includeSubordinateData?: number;
+};
 
 export const CarDriverWorkTodayListArgs = {
   read(args: JsonMap): CarDriverWorkTodayListArgs {
@@ -10,6 +18,7 @@ export const CarDriverWorkTodayListArgs = {
       regulatorId: textArg(args.regulatorId) ?? '',
       isPerson: flagArg(args.isPerson) ?? true,
       isRecorded: flagArg(args.isRecorded) ?? true,
+      includeSubordinateData: wholeNumberArg(args.includeSubordinateData),
     };
   },
 };

@@ -1,6 +1,7 @@
 import { mockServer, ok } from '@tests/kit/fake_service';
 import {
   holdDateAt,
+  onTop,
   openScreen,
   requestsTo,
   type SafetyShell,
@@ -11,9 +12,11 @@ import {
   until,
   type Viewer,
 } from '@tests/kit/safety';
+import { reaction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { CarDriverWorkTodayListModel } from '@/models/safe_governance/car_driver_work_models';
+import { SecurityGovernaceController } from '../security_governance/security_governance_controller';
 import { CarDriverWorkTodayListController } from './car_driver_work_today_list_controller';
 
 safetyShellHooks();
@@ -76,6 +79,25 @@ describe("today's duty lists", () => {
     if (route !== RouteNames.CarDriverWorkTodayListPage) expect(shell.nav.current?.args).toEqual(args);
   });
 
+  it.each([
+    // [case, the include argument, sent]
+    ['the switch the dashboard was off', 0, '0'],
+    ['the switch on', 1, '1'],
+    ['no switch given: widened', undefined, '1'],
+    ['a switch of another kind: widened', '0', '1'],
+  ])("a supervisor's lists follow %s, and so does the search", async (_, include, sentInclude) => {
+    const c = await open('association', {
+      regulatorId: 'E2102',
+      isPerson: true,
+      isRecorded: false,
+      ...(include === undefined ? {} : { includeSubordinateData: include }),
+    });
+    await until(() => c.driverList.loaded);
+    expect(sent(requestsTo(shell, 'driverList')[0])).toMatchObject({ includeSubordinateData: sentInclude });
+    c.onClickSearch();
+    expect(shell.nav.current?.args).toMatchObject({ includeSubordinateData: Number(sentInclude) });
+  });
+
   it('unfiled ones are asked as "2"; an enterprise names itself', async () => {
     const c = await open('firm', { regulatorId: 'E2203', isRecorded: false, isPerson: 'no' });
     await until(() => c.driverList.loaded);
@@ -130,7 +152,7 @@ describe("today's duty lists", () => {
     c.onClickSearch();
     expect([shell.nav.currentName, shell.nav.current?.args]).toEqual([
       RouteNames.CarWorkTodayListSearchPage,
-      { regulatorId: 'E2102', ...WINDOW, isRecorded: true },
+      { regulatorId: 'E2102', ...WINDOW, isRecorded: true, includeSubordinateData: 1 },
     ]);
     shell.nav.pop();
     c.onClickRecord();
@@ -138,5 +160,51 @@ describe("today's duty lists", () => {
       RouteNames.CarDriverWorkRecordListPage,
       { regulatorId: 'E2102', tabType: 1 },
     ]);
+  });
+});
+
+describe("the dashboard's counts and the lists they open", () => {
+  it.each([
+    ['with the subordinates', false],
+    ['without them, the switch off', true],
+  ])('are asked alike and agree, %s', async (_, switchOff) => {
+    shell = await setUpSafetyShell('association', ['Y34']);
+    const home = await openScreen(shell, RouteNames.SecurityGovernancePage, SecurityGovernaceController);
+    // Each of the two count answers replaces the counts once.
+    let answers = 0;
+    onTestFinished(
+      reaction(
+        () => home.carDriverWorkCountTodayModel,
+        () => answers++,
+      ),
+    );
+    await until(() => answers === 2);
+    if (switchOff) {
+      home.switchContainChild();
+      await until(() => answers === 4);
+    }
+    const asked = requestsTo(shell, 'carDriverWorkCountToday').slice(-2).map(sent);
+    for (const [isClickPerson, count, path] of [
+      [true, home.carDriverWorkCountTodayModel.unPersonNum, 'driverList'],
+      [false, home.carDriverWorkCountTodayModel.unCarNum, 'carList'],
+    ] as const) {
+      home.onClickCarDriverWorkCountToday({ isClickPerson, isRecorded: false });
+      const list = await onTop(
+        shell,
+        RouteNames.CarDriverWorkTodayListPage,
+        CarDriverWorkTodayListController,
+      );
+      const rows = isClickPerson ? list.driverList : list.carList;
+      await until(() => rows.loaded && requestsTo(shell, path).length > 0);
+      const listAsked = sent(requestsTo(shell, path).at(-1)!);
+      for (const q of asked)
+        expect([listAsked.regulatorId, listAsked.includeSubordinateData]).toEqual([
+          q.regulatorId,
+          q.includeSubordinateData,
+        ]);
+      expect(rows.rows).toHaveLength(count);
+      shell.nav.pop();
+      await until(() => shell.nav.currentName === RouteNames.SecurityGovernancePage);
+    }
   });
 });

@@ -24,6 +24,8 @@ export class CarDriverWorkTodayListController extends CommonController {
   regulatorId = '';
   isPerson = true;
   isRecorded = true;
+  /** A supervising opener's switch: the subordinate institutions count, as they did for its count. */
+  includeSubordinates = true;
   startTime = '';
   endTime = '';
   supervising = false;
@@ -41,6 +43,7 @@ export class CarDriverWorkTodayListController extends CommonController {
     this.regulatorId = a.regulatorId;
     this.isPerson = a.isPerson;
     this.isRecorded = a.isRecorded;
+    this.includeSubordinates = a.includeSubordinateData !== 0;
     this.supervising = isSupervisingSide();
     const w = todayWindow();
     this.startTime = w.startTime;
@@ -78,6 +81,7 @@ export class CarDriverWorkTodayListController extends CommonController {
       { startTime: this.startTime, endTime: this.endTime },
       this.isRecorded,
       this.supervising,
+      this.includeSubordinates,
     );
   }
 
@@ -108,12 +112,14 @@ export class CarDriverWorkTodayListController extends CommonController {
   }
 
   onClickSearch(): void {
+    const include = this.supervising ? (this.includeSubordinates ? 1 : 0) : undefined;
     if (this.tabIndex === VEHICLES)
       AppRouterTool.goToCarWorkTodayListSearchPage(
         this.regulatorId,
         this.startTime,
         this.endTime,
         this.isRecorded,
+        include,
       );
     else
       AppRouterTool.goToDriverWorkTodayListSearchPage(
@@ -121,6 +127,7 @@ export class CarDriverWorkTodayListController extends CommonController {
         this.startTime,
         this.endTime,
         this.isRecorded,
+        include,
       );
   }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { StringUtil } from '@/utils/string_util';
 import { GovernanceStandardsBinding } from './governance_standards_binding';
 import { executeTypeText, GovernanceStandardsController } from './governance_standards_controller';
 import { TabFrameBarWithRetap, TabSectionList } from './view/governance_tab_frame_view';
@@ -25,7 +26,7 @@ const BaseInfoView = observer(function BaseInfoView({ c }: { c: GovernanceStanda
         <div key={caption}>
           <div className="gov-base__row">
             <span className="gov-base__caption">{caption}</span>
-            <span className="gov-base__value">{value}</span>
+            <span className="gov-base__value">{StringUtil.getEmptyText(value)}</span>
           </div>
           {i === 0 && <div className="gov-base__divider" />}
         </div>

@@ -120,10 +120,22 @@ describe('the alarm card', () => {
     expect([...container.querySelectorAll('.alarm-card__label')].map((l) => l.textContent)).toEqual(labels);
     expect(container.textContent).toContain('未处理');
   });
+
+  it.each([
+    // an empty place read as the bare label "风险位置"
+    ['an empty place', '', '--'],
+    ['the text "null"', 'null', '--'],
+    ['a place', '杭州市西湖区文三路', '杭州市西湖区文三路'],
+  ])('%s: the row shows the no-value text for nothing', (_, address, shown) => {
+    render(<AlarmOrderListItemView item={{ ...row, address }} showEntName onTap={() => {}} />);
+    const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect(value('风险位置')).toBe(shown);
+    expect([value('所属企业'), value('司机姓名'), value('风险名称')]).toEqual(['--', '--', '疲劳驾驶']);
+  });
 });
 
 describe('the standards list', () => {
-  it('"启用状态" reads "开启" only for 1; an empty value keeps its label', async () => {
+  it('"启用状态" reads "开启" only for 1; an empty value shows "--" beside its label', async () => {
     t = await setUpScreenTest({
       routes: safetyAlarmRoutes,
       probes: 'allOthers',
@@ -143,7 +155,8 @@ describe('the standards list', () => {
     const state = (card: HTMLElement) =>
       card.querySelector('.gov-list__row:last-child .gov-list__value')?.textContent;
     expect(cards.map(state)).toEqual(['开启', '关闭', '关闭', '关闭']);
-    expect(within(cards[1]).getByText('执行对象')).toBeTruthy();
+    expect(within(cards[1]).getByText('执行对象').nextElementSibling?.textContent).toBe('--');
+    expect(within(cards[0]).getByText('创建人').nextElementSibling?.textContent).toBe('--');
   });
 
   it('an empty list shows "暂无数据"', async () => {
@@ -162,6 +175,34 @@ describe('the standards list', () => {
 });
 
 describe('the standard page summaries', () => {
+  it('the base information: an empty value shows "--" beside its label, never the bare label', async () => {
+    t = await setUpScreenTest({
+      routes: safetyAlarmRoutes,
+      probes: 'allOthers',
+      session: signedIn(0),
+      database: true,
+    });
+    render(<NavigatorView navigator={t.nav} />);
+    overrideEndpoint('get', 'code/api', 'association/governance/normInfo', () => ({
+      baseInfo: {
+        name: '车辆超速治理',
+        createTime: '2026-03-01 09:00:00',
+        executeName: '',
+        executeType: 'QY',
+      },
+    }));
+    void t.nav.push(RouteNames.GovernanceStandardsPage, { normId: 'N1001' });
+    await until(() => document.querySelector('[data-testid="govStandard.baseInfo"]') !== null);
+    const base = screen.getByTestId('govStandard.baseInfo');
+    const value = (label: string) => within(base).getByText(label).nextElementSibling?.textContent;
+    expect([value('名称'), value('执行对象'), value('执行对象类型'), value('创建人')]).toEqual([
+      '车辆超速治理',
+      '--',
+      '企业',
+      '--',
+    ]);
+  });
+
   it('the first rule of each list with its count, the factor count of "ZLGD001", and colours by name', async () => {
     t = await setUpScreenTest({
       routes: safetyAlarmRoutes,

@@ -96,3 +96,16 @@ it.each<[string, JsonMap, string]>([
   expect(within(page).getByTestId('scanResult.personRow').textContent).toBe(row);
   expect(within(page).queryByTestId('scanResult.car')).toBeNull();
 });
+
+it.each<[string, string, string]>([
+  // an empty reason read as the bare label "红码原因：" with nothing after it
+  ['an empty reason shows the no-value text', '', '红码原因：--'],
+  ['the text "null" is no reason either', 'null', '红码原因：--'],
+  ['a reason shows as it came', '超速行驶', '红码原因：超速行驶'],
+])('a red vehicle code: %s', async (_, redReason, box) => {
+  const entry = (green().passCodeList as JsonMap[])[0];
+  answer = green({ passCodeList: [{ ...entry, carCodeInfo: { color: 1, redReason } }] });
+  const page = await show();
+  const car = within(page).getByTestId('scanResult.car');
+  expect(within(car).getByTestId('scanResult.reason').textContent).toBe(box);
+});

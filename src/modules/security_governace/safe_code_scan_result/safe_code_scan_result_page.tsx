@@ -5,6 +5,7 @@ import locationIcon from '@/assets/icon_location_black_48_48.svg';
 import { useController } from '@/common/route_context';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
+import { StringUtil } from '@/utils/string_util';
 import { SafeCodeScanResultBinding } from './safe_code_scan_result_binding';
 import { SafeCodeScanResultController } from './safe_code_scan_result_controller';
 import {
@@ -74,7 +75,7 @@ function ReasonBox({ label, reason, value }: { label: string; reason: string; va
       data-testid="scanResult.reason"
     >
       {label}
-      {reason}
+      {StringUtil.getEmptyText(reason)}
     </div>
   );
 }

@@ -151,6 +151,29 @@ describe('the dashboard of each standing', () => {
   });
 });
 
+describe("today's on-duty counts of a choice", () => {
+  it.each([
+    ['a supervising body', 'association' as Viewer, 'E2102', { includeSubordinateData: '1' }],
+    ['an enterprise', 'firm' as Viewer, 'E2001', { entId: 'E1001' }],
+  ])(
+    '%s asks once for each of the two kinds, with the chosen institution',
+    async (_, viewer, chosen, scope) => {
+      await openHome(viewer);
+      const from = requestsTo(shell, 'carDriverWorkCountToday').length;
+      const node = c.institutionModels.find((m) => m.entId === chosen);
+      if (!node) throw new Error('no such node');
+      c.selectInstitution(node);
+      await until(() => requestsTo(shell, 'controlCarCount').length === 2);
+      await settle(10);
+      const asked = requestsTo(shell, 'carDriverWorkCountToday').slice(from).map(sent);
+      expect(asked).toEqual([
+        { type: '1', regulatorId: chosen, ...scope },
+        { type: '2', regulatorId: chosen, ...scope },
+      ]);
+    },
+  );
+});
+
 describe('answers of an earlier choice', () => {
   it('a late answer for the institution left never replaces the chosen one, series included', async () => {
     shell = await setUpSafetyShell('association');
@@ -283,12 +306,28 @@ describe('card taps', () => {
       { associationId: 'E2001', isContainChild: true, type: '3' },
     ],
     [
-      'unfiled drivers on duty today',
+      'unfiled drivers on duty today, with the subordinates as the counts were asked',
       'association' as Viewer,
       true,
       () => c.onClickCarDriverWorkCountToday({ isClickPerson: true, isRecorded: false }),
       RouteNames.CarDriverWorkTodayListPage,
-      { regulatorId: 'E2001', isPerson: true, isRecorded: false },
+      { regulatorId: 'E2001', isPerson: true, isRecorded: false, includeSubordinateData: 1 },
+    ],
+    [
+      'unfiled vehicles on duty today, without the subordinates when the switch is off',
+      'association' as Viewer,
+      false,
+      () => c.onClickCarDriverWorkCountToday({ isClickPerson: false, isRecorded: false }),
+      RouteNames.CarDriverWorkTodayListPage,
+      { regulatorId: 'E2001', isPerson: false, isRecorded: false, includeSubordinateData: 0 },
+    ],
+    [
+      'an enterprise: on duty today, without the include key',
+      'firm' as Viewer,
+      true,
+      () => c.onClickCarDriverWorkCountToday(),
+      RouteNames.CarDriverWorkTodayListPage,
+      { regulatorId: 'E2203', isPerson: true, isRecorded: true },
     ],
   ])('%s', async (_, viewer, include, tap, route, args) => {
     await openHome(viewer);

@@ -576,7 +576,13 @@ export class SecurityGovernaceController extends CommonController {
     isRecorded?: boolean;
   } = {}): void {
     if (this.standing === Standing.institution && !this._hasSelectedId()) return;
-    AppRouterTool.goToCarDriverWorkTodayListPage(this.institutionModel.entId, isClickPerson, isRecorded);
+    // The list is asked as the card's counts were: the same institution and the same switch.
+    AppRouterTool.goToCarDriverWorkTodayListPage(
+      this.institutionModel.entId,
+      isClickPerson,
+      isRecorded,
+      this._includeArg(),
+    );
   }
 
   // Feature tiles

@@ -56,6 +56,22 @@ describe('the duty searches, one screen for four routes', () => {
       { plateNumber: '浙A K', isUnRecorded: '2', includeSubordinateData: '1' },
     ],
     [
+      "today's vehicles of a list asked without the subordinates",
+      'association' as Viewer,
+      RouteNames.CarWorkTodayListSearchPage,
+      { includeSubordinateData: 0 },
+      'carList',
+      { plateNumber: '浙A K', isUnRecorded: '1', includeSubordinateData: '0' },
+    ],
+    [
+      'records: no switch of their own, always widened',
+      'association' as Viewer,
+      RouteNames.DriverWorkRecordListSearchPage,
+      { includeSubordinateData: 0 },
+      'driverWorkList',
+      { personName: '浙A K', includeSubordinateData: '1' },
+    ],
+    [
       "today's persons, a platform operator",
       'platform' as Viewer,
       RouteNames.DriverWorkTodayListSearchPage,

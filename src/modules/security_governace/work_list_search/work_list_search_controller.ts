@@ -28,6 +28,8 @@ export class WorkListSearchController extends CommonController {
   startTime = '';
   endTime = '';
   isRecorded = true;
+  /** Today's searches: the subordinate institutions count, as in the list searched. */
+  includeSubordinates = true;
   supervising = false;
   readonly search: SearchPatternState<WorkSearchRow>;
 
@@ -48,6 +50,7 @@ export class WorkListSearchController extends CommonController {
     this.startTime = a.startTime;
     this.endTime = a.endTime;
     this.isRecorded = a.isRecorded;
+    this.includeSubordinates = a.includeSubordinateData !== 0;
     this.supervising = isSupervisingSide();
   }
 
@@ -83,6 +86,7 @@ export class WorkListSearchController extends CommonController {
       text,
       isRecorded: this.kind.list === 'today' ? this.isRecorded : undefined,
       supervising: this.supervising,
+      include: this.kind.list === 'today' ? this.includeSubordinates : undefined,
     });
   }
 

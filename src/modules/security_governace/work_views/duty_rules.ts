@@ -20,9 +20,14 @@ export function todayWindow(now = dayjs()): { startTime: string; endTime: string
   return { startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` };
 }
 
-/** A supervising viewer widens to the subordinate institutions; an enterprise names itself. */
-function viewerScope(supervising: boolean): Record<string, string | number> {
-  return supervising ? { includeSubordinateData: 1 } : { entId: CommonCacheInfoUtil.getEntId() };
+/**
+ * A supervising viewer widens to the subordinate institutions, or not when its opener's switch was off;
+ * an enterprise names itself.
+ */
+function viewerScope(supervising: boolean, include = true): Record<string, string | number> {
+  return supervising
+    ? { includeSubordinateData: include ? 1 : 0 }
+    : { entId: CommonCacheInfoUtil.getEntId() };
 }
 
 /** A duty-record tab's parameters: the filter's window and kind, and its enterprise for a supervisor. */
@@ -47,19 +52,20 @@ export function recordedFlag(isRecorded: boolean): string {
   return isRecorded ? '1' : '2';
 }
 
-/** Today's lists: the window, filed or unfiled, and the viewer's scope. */
+/** Today's lists: the window, filed or unfiled, and the viewer's scope (with the opener's include switch). */
 export function workTodayParams(
   regulatorId: string,
   window: { startTime: string; endTime: string },
   isRecorded: boolean,
   supervising = isSupervisingSide(),
+  include = true,
 ): Record<string, string | number> {
   return {
     regulatorId,
     startTime: window.startTime,
     endTime: window.endTime,
     isUnRecorded: recordedFlag(isRecorded),
-    ...viewerScope(supervising),
+    ...viewerScope(supervising, include),
   };
 }
 
@@ -74,6 +80,8 @@ export function workSearchParams(options: {
   /** Today's searches only. */
   isRecorded?: boolean;
   supervising?: boolean;
+  /** Today's searches: the include switch of the list they search. */
+  include?: boolean;
 }): Record<string, string | number> {
   const supervising = options.supervising ?? isSupervisingSide();
   return {
@@ -84,7 +92,7 @@ export function workSearchParams(options: {
     pageSize: HttpConfig.pageSize,
     [options.key]: options.text,
     ...(options.isRecorded === undefined ? {} : { isUnRecorded: recordedFlag(options.isRecorded) }),
-    ...viewerScope(supervising),
+    ...viewerScope(supervising, options.include),
   };
 }
 

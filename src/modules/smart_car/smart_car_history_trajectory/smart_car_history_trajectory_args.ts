@@ -1,7 +1,7 @@
 import { flagArg, textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 
-/** One vehicle's track: its id and plate, and a window (none: today until now); a fixed window cannot be changed. */
+/** One vehicle's track: its id and plate, and a window (none: today until now); a fixed window that keeps the rule cannot be changed. */
 export type SmartCarHistoryTrajectoryArgs = {
   carId: string;
   plateNumber: string;

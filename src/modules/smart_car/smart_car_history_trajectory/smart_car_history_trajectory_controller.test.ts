@@ -172,6 +172,66 @@ describe('the query', () => {
   });
 });
 
+describe('a fixed window that breaks the rule', () => {
+  const sheetValues = () =>
+    [...document.querySelectorAll('[data-testid="selectTime"] .select-time__value')].map(
+      (e) => e.textContent,
+    );
+
+  it.each([
+    // [case, start, end, toast, the window the sheet opens on]
+    [
+      'longer than three days',
+      '2026-12-20 06:00:00',
+      '2026-12-24 18:00:00',
+      '最多可以选择3天',
+      ['2026-12-20 06:00:00', '2026-12-23 06:00:00'],
+    ],
+    [
+      'ending after now',
+      '2026-12-27 09:00:00',
+      '2026-12-27 12:00:00',
+      '结束时间不能晚于当前时间',
+      ['2026-12-27 07:15:00', '2026-12-27 10:15:00'],
+    ],
+  ])(
+    '%s: the toast, then the window is chosen from the nearest good one; the vehicle stays',
+    async (_n, startTime, endTime, toast, near) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-27T10:15:42+08:00') });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const c = await open({
+        carId: 'C20001',
+        plateNumber: '浙A12345',
+        startTime,
+        endTime,
+        isFixedQuery: true,
+      });
+      c.onBMFMapCreated(map);
+      await settle(10);
+      expect(t.toasts).toEqual([toast]);
+      expect(requestsTo(t.requests, HISTORY)).toHaveLength(0);
+
+      const choosing = c.onClickTime();
+      await until(() => document.querySelector('[data-testid="selectTime"]') !== null);
+      expect(sheetValues()).toEqual(near.map((x) => x.slice(0, 16)));
+      (document.querySelector('[data-testid="selectTime.ok"]') as HTMLElement).click();
+      await choosing;
+      await until(() => requestsTo(t.requests, HISTORY).length === 1);
+      expect(requestsTo(t.requests, HISTORY)[0].query).toEqual({
+        plateNumber: '浙A12345',
+        startTime: near[0],
+        toTime: near[1],
+      });
+      await c.onClickPlateNumber();
+      await settle();
+      expect(document.querySelector('[data-testid="selectSingleCarSheet"]')).toBeNull();
+      expect(requestsTo(t.requests, TREE)).toHaveLength(0);
+    },
+  );
+});
+
 describe('choosing another vehicle', () => {
   // A fleet with a vehicle that has a terminal (offline: a trace may still be seen) and one without.
   const NODES = [

@@ -21,7 +21,7 @@ import { SmartCarHistoryTrajectoryArgs } from './smart_car_history_trajectory_ar
 import { type TrackFileResult, trackFileReader } from './util/track_file';
 import type { PreparedTrack } from './util/track_points';
 import { SPEED_LINE_COLORS, TrajectoryPlayback, TrajectoryPlayTripleSpeed } from './util/trajectory_playback';
-import { windowProblem } from './views/select_time_state';
+import { nearestValidWindow, windowProblem } from './views/select_time_state';
 
 export type TrackQuery = { plateNumber: string; startTime: string; toTime: string };
 
@@ -66,6 +66,8 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   startTime = '';
   endTime = '';
   isFixedQuery = false;
+  /** The opener's window holds: fixed and good. A fixed window that breaks the rule can be changed. */
+  isWindowFixed = false;
   queryCondition: Partial<TrackQuery> = {};
   isGpsLoading = false;
   /** The attempt at the track file under way (1 for the first); shown while it is above 1. */
@@ -100,6 +102,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
       a.startTime ?? `${DateUtilSec.getDateFormattedTimeYMD(DateUtilSec.strToDateTime(''))} 00:00:00`;
     this.endTime = a.endTime ?? `${DateUtilSec.getCurrentFormattedTime()}:00`;
     if (a.isFixedQuery !== undefined) this.isFixedQuery = a.isFixedQuery;
+    this.isWindowFixed = this.isFixedQuery && windowProblem(this.startTime, this.endTime) === undefined;
     // The host's "initPage" may bring the vehicle after the map has asked with none.
     if (this.isMapCreated) this.resumeRequestCarHistoryGps();
   }
@@ -289,10 +292,14 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     );
   }
 
+  /** The sheet opens on the window in force, or on the nearest good one when that breaks the rule. */
   async onClickTime(): Promise<void> {
-    if (this.isFixedQuery) return;
+    if (this.isWindowFixed) return;
     const { showSelectTimeDialog } = await import('./views/select_time_dialog');
-    const chosen = await showSelectTimeDialog(this.startTime, this.endTime);
+    const shown = windowProblem(this.startTime, this.endTime)
+      ? nearestValidWindow(this.startTime, this.endTime)
+      : { start: this.startTime, end: this.endTime };
+    const chosen = await showSelectTimeDialog(shown.start, shown.end);
     if (chosen && !this.closed) this.onTimeChosen(chosen.start, chosen.end);
   }
 

@@ -78,7 +78,7 @@ const PlateNumberTimeView = observer(function PlateNumberTimeView({ c }: C) {
         <span className="trajectory-box__time">{shortTime(c.startTime)}</span>
         <span className="trajectory-box__to">至</span>
         <span className="trajectory-box__time">{shortTime(c.endTime)}</span>
-        {!c.isFixedQuery && <Arrow />}
+        {!c.isWindowFixed && <Arrow />}
       </button>
     </div>
   );

@@ -93,6 +93,27 @@ describe('the heat map', () => {
     expect(c.heatMapNodes).toEqual([]);
   });
 
+  it.each([
+    // a year without hot spots showed an empty map without a word
+    ['an empty answer says there is none', [[]], true],
+    ['hot spots hide it again', [[], [{ lat: 30.27, lng: 120.14 }]], false],
+    // a failure is no answer: what was shown stays
+    ['a failure after an empty answer keeps it', [[], 'fail'], true],
+    ['a failure after hot spots keeps them', [[{ lat: 30.27, lng: 120.14 }], 'fail'], false],
+    ['an answer without a list changes nothing', [[], { rows: [] }], true],
+  ])('"暂无数据" on the map: %s', async (_, answers, shown) => {
+    const c = await open();
+    for (const [i, a] of (answers as unknown[]).entries()) {
+      overrideEndpoint('get', 'bill/api', HOTSPOT, () =>
+        a === 'fail' ? new Response(null, { status: 500 }) : (a as object),
+      );
+      c.onClickSelectYearIndex(i + 1);
+      await until(() => requestsTo(t.requests, HOTSPOT).length === i + 2);
+      await settle(10);
+    }
+    expect(c.showsNoHotSpots).toBe(shown);
+  });
+
   it('closing the screen removes the heat map', async () => {
     const c = await open();
     const map = recordingMap();

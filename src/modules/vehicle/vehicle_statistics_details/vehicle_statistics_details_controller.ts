@@ -33,6 +33,8 @@ export class VehicleStatisticsDetailsController extends CommonController {
   cycleType: CalendarType = CalendarType.day;
   /** The heat map's nodes (BD-09), drawn once the map is there. */
   heatMapNodes: HeatNode[] = [];
+  /** An answer for the chosen year has come (a failed request leaves what was shown). */
+  heatMapLoaded = false;
   private _map: MapViewHandle | undefined;
 
   override initParams(args: JsonMap): void {
@@ -53,6 +55,11 @@ export class VehicleStatisticsDetailsController extends CommonController {
     const skin = KvStore.namespace(SKIN_STORE).getString(SKIN_KEY);
     map.setSkin(skin !== '' ? skin : 'standard');
     if (this.heatMapNodes.length > 0) this._addHeatMap();
+  }
+
+  /** The year's answer holds no hot spot: the map says "暂无数据". */
+  get showsNoHotSpots(): boolean {
+    return this.heatMapLoaded && this.heatMapNodes.length === 0;
   }
 
   onClickSelectYearIndex(index: number): void {
@@ -92,6 +99,7 @@ export class VehicleStatisticsDetailsController extends CommonController {
     const answer = await latestAnswer(this, 'hotspot', () => vehicle_details_api.getCarHotspot(params));
     const rows = rowsOrUndefined(answer, (row) => row);
     if (!rows) return;
+    this.heatMapLoaded = true;
     const points = rows.flatMap((row) => {
       const p = hotSpotOf(row);
       return p ? [CoordinateTransform.gcj02ToBd09(p)] : [];

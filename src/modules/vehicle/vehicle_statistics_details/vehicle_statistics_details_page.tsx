@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { EmptyView } from '@/globalWidgets/empty_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { readNumber } from '@/models/json_readers';
 import { countText, feeFigure } from '@/modules/vehicle/common/transport_amounts';
@@ -98,6 +99,11 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
             onReady={(map) => c.onBMFMapCreated(map)}
           />
           <div className="stats-map__shade" />
+          {c.showsNoHotSpots && (
+            <div className="stats-map__empty" data-testid="stats.noHotSpots">
+              <EmptyView shrinkWrap topOffset={0} />
+            </div>
+          )}
           <div className="stats-map__years" data-testid="stats.years">
             {c.yearList.map((year, index) => (
               <Chip

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
+import { useBackCloses } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { TrianglePainter } from '@/globalWidgets/painters/triangle_painter';
 import type { VehicleAlarmRankingModel } from '@/models/driving_behavior/vehicle_alarm_model';
@@ -98,6 +99,7 @@ export function PeriodFrame({
   children: React.ReactNode;
 }) {
   const [chooserOpen, setChooserOpen] = useState(false);
+  useBackCloses(chooserOpen, () => setChooserOpen(false));
   return (
     <div className="page va-frame" data-testid={testId}>
       <BaseAppBar

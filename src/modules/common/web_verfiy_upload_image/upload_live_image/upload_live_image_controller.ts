@@ -1,6 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CERTIFY_MODULE } from '@/common/card_scan';
 import { CommonController } from '@/common/common_controller';
+import { isObjectStorageAddress } from '@/common/object_storage';
 import { textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 import {
@@ -11,6 +12,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import {
   auditCodeStillGood,
+  FOREIGN_FACE_PICTURE,
   readWebAuditArgs,
   uploadToWebAudit,
   type WebAuditArgs,
@@ -47,8 +49,20 @@ export class UploadLiveImageController extends CommonController {
     this.verifyType = type;
   }
 
+  /**
+   * The code's picture may only come from the platform's object storage, however the page was
+   * opened: any other address is never fetched, and no face is compared with it.
+   */
+  get isForeignPicture(): boolean {
+    return this._idCardFrontPic !== '' && !isObjectStorageAddress(this._idCardFrontPic);
+  }
+
   /** A face check of the code's person against the code's picture, downloaded once per page. */
   async requestTencentOcrSign(): Promise<void> {
+    if (this.isForeignPicture) {
+      CommonUtils.showToast(FOREIGN_FACE_PICTURE);
+      return;
+    }
     await this.once(async () => {
       const url = await runFaceCheck(this, {
         userId: this.userId,

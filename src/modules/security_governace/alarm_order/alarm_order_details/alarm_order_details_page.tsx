@@ -92,7 +92,9 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
             <Item label="风险时车速：">{d.speed}</Item>
             <Item label="风险详情：">{d.content}</Item>
             <Item label="风险位置：">
-              {d.address !== '' && (
+              {StringUtil.isEmpty(d.address) ? (
+                StringUtil.getEmptyText(d.address)
+              ) : (
                 <button type="button" className="alarm-details__address" onClick={c.onClickAddress}>
                   <span>{d.address}</span>
                   <span className="alarm-details__locate">

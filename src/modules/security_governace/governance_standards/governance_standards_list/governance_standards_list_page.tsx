@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { StringUtil } from '@/utils/string_util';
 import { GovernanceStandardsListBinding } from './governance_standards_list_binding';
 import { GovernanceStandardsListController } from './governance_standards_list_controller';
 import './governance_standards_list.css';
@@ -37,7 +38,7 @@ export const GovernanceStandardsListPage = observer(function GovernanceStandards
                 ).map(([label, value]) => (
                   <div key={label} className="gov-list__row">
                     <span className="gov-list__label">{label}</span>
-                    <span className="gov-list__value">{value}</span>
+                    <span className="gov-list__value">{StringUtil.getEmptyText(value)}</span>
                   </div>
                 ))}
               </button>

@@ -1,4 +1,4 @@
-import { SelectTimeState, windowProblem } from './select_time_state';
+import { nearestValidWindow, SelectTimeState, windowProblem } from './select_time_state';
 
 const NOW = new Date(2024, 4, 20, 14, 37, 25);
 
@@ -19,6 +19,66 @@ describe('the window rule', () => {
     ['a text that does not read', '昨天', '2024-05-20 14:00:00', '时间格式有误'],
   ])('%s', (_name, start, end, problem) => {
     expect(windowProblem(start, end, NOW)).toBe(problem);
+  });
+});
+
+describe('the nearest good window', () => {
+  it.each([
+    // [case, start, end, the window it becomes]
+    [
+      'longer than three days: cut from its start',
+      '2024-05-01 00:00:00',
+      '2024-05-06 12:00:00',
+      '2024-05-01 00:00:00',
+      '2024-05-04 00:00:00',
+    ],
+    [
+      'ending later than now: moved back whole',
+      '2024-05-20 13:00:00',
+      '2024-05-20 16:00:00',
+      '2024-05-20 11:37:00',
+      '2024-05-20 14:37:00',
+    ],
+    [
+      'wholly tomorrow: the same length up to now',
+      '2024-05-21 08:00:00',
+      '2024-05-21 09:30:00',
+      '2024-05-20 13:07:00',
+      '2024-05-20 14:37:00',
+    ],
+    [
+      'too long and into the future',
+      '2024-05-16 00:00:00',
+      '2024-05-25 00:00:00',
+      '2024-05-16 00:00:00',
+      '2024-05-19 00:00:00',
+    ],
+    [
+      'ends the wrong way round: put in order',
+      '2024-05-02 00:00:00',
+      '2024-05-01 00:00:00',
+      '2024-05-01 00:00:00',
+      '2024-05-02 00:00:00',
+    ],
+    [
+      'start and end on one minute: the hour before',
+      '2024-05-01 08:00:00',
+      '2024-05-01 08:00:00',
+      '2024-05-01 07:00:00',
+      '2024-05-01 08:00:00',
+    ],
+    ['texts that do not read: today until now', '运单开始', '', '2024-05-20 00:00:00', '2024-05-20 14:37:00'],
+  ])('%s', (_name, start, end, nearStart, nearEnd) => {
+    const near = nearestValidWindow(start, end, NOW);
+    expect(near).toEqual({ start: nearStart, end: nearEnd });
+    expect(windowProblem(near.start, near.end, NOW)).toBeUndefined();
+  });
+
+  it('at midnight today until now is empty: the hour before midnight', () => {
+    const midnight = new Date(2024, 4, 20, 0, 0, 30);
+    const near = nearestValidWindow('x', 'y', midnight);
+    expect(near).toEqual({ start: '2024-05-19 23:00:00', end: '2024-05-20 00:00:00' });
+    expect(windowProblem(near.start, near.end, midnight)).toBeUndefined();
   });
 });
 

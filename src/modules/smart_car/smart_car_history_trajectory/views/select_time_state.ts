@@ -31,6 +31,35 @@ export function windowProblem(start: string, end: string, now: Date = new Date()
   return undefined;
 }
 
+const secondText = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+
+/**
+ * The good window nearest to one that breaks the rule: the ends in order, cut to three days from its
+ * start, moved back whole to end at the current minute when it ends later, and an hour before its end
+ * when nothing is left of it. A window that cannot be read gives today until the current minute.
+ */
+export function nearestValidWindow(
+  start: string,
+  end: string,
+  now: Date = new Date(),
+): { start: string; end: string } {
+  const latest = dayjs(now).startOf('minute').valueOf();
+  let s = localMillis(start);
+  let e = localMillis(end);
+  if (Number.isNaN(s) || Number.isNaN(e)) {
+    s = dayjs(now).startOf('day').valueOf();
+    e = latest;
+  }
+  if (e < s) [s, e] = [e, s];
+  if (e - s > MAX_WINDOW_SECONDS * 1000) e = s + MAX_WINDOW_SECONDS * 1000;
+  if (e > latest) {
+    s -= e - latest;
+    e = latest;
+  }
+  if (e - s < 60_000) s = e - 3_600_000;
+  return { start: secondText(s), end: secondText(e) };
+}
+
 export class SelectTimeState {
   startTime: string;
   endTime: string;

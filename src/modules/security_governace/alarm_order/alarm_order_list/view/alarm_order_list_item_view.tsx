@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import type { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
+import { StringUtil } from '@/utils/string_util';
 import './alarm_order_list_item_view.css';
 
+/** A label and its value; an empty text value shows the no-value text. */
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="alarm-card__row">
       <span className="alarm-card__label">{label}</span>
-      <span className="alarm-card__value">{children}</span>
+      <span className="alarm-card__value">
+        {typeof children === 'string' ? StringUtil.getEmptyText(children) : children}
+      </span>
     </div>
   );
 }
@@ -18,7 +22,7 @@ export interface AlarmOrderListItemViewProps {
   onTap: (item: AlarmOrderListModel) => void;
 }
 
-/** One alarm as a card; an empty value shows as an empty text. */
+/** One alarm as a card; an empty value shows as "--". */
 export function AlarmOrderListItemView({ item, showEntName, onTap }: AlarmOrderListItemViewProps) {
   const handled = item.handleTime !== '';
   return (

@@ -1,0 +1,31 @@
+import { render, screen, within } from '@testing-library/react';
+import { overrideEndpoint, type ScreenTest, setUpScreenTest, signedIn } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { safetyAlarmRoutes } from '@/common/routes/safety_alarm_routes';
+
+let t: ScreenTest;
+
+beforeEach(async () => {
+  t = await setUpScreenTest({ routes: safetyAlarmRoutes, probes: 'allOthers', session: signedIn(0) });
+  render(<NavigatorView navigator={t.nav} />);
+});
+
+it.each([
+  // an empty place read as the bare label "风险位置："
+  ['an empty place shows the no-value text and nothing to tap', '', '风险位置：--', false],
+  ['"null" is no place either', 'null', '风险位置：--', false],
+  ['a place shows with its map button', '杭州市西湖区文三路', '风险位置：杭州市西湖区文三路', true],
+])('%s', async (_, address, shown, tappable) => {
+  overrideEndpoint('get', 'car/alarm/ent/api', 'queryDetailByAlarmId', () => ({
+    alarmGUID: 'ALM1',
+    carBrand: '浙A12345',
+    alarmTime: '2026-12-16 09:00:00',
+    address,
+  }));
+  void t.nav.push(RouteNames.AlarmOrderDetailsPage, { alarmGUID: 'ALM1' });
+  const page = await screen.findByTestId('alarmDetails.page');
+  const row = (await within(page).findByText('风险位置：')).parentElement!;
+  expect(row.textContent).toBe(shown);
+  expect(row.querySelector('button') !== null).toBe(tappable);
+});
