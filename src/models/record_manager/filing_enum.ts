@@ -20,6 +20,8 @@ export type Enumeration<K extends string, V extends number | string> = {
   has(value: unknown): value is EnumMember<V>;
 };
 
+type Widen<V> = V extends number ? number : string;
+
 /**
  * Builds an enumeration from `{ member: [value, name] }` in declaration order; `fallback` is the
  * member a lookup without a match gives.
@@ -28,7 +30,7 @@ export function enumeration<K extends string, V extends number | string>(
   typeName: string,
   table: Record<K, readonly [V, string]>,
   fallback: NoInfer<K>,
-): Enumeration<K, V> {
+): Enumeration<K, Widen<V>> {
   const out: Record<string, unknown> = {};
   const values: EnumMember<V>[] = [];
   for (const key of Object.keys(table) as K[]) {
@@ -43,7 +45,7 @@ export function enumeration<K extends string, V extends number | string>(
   out.values = Object.freeze(values);
   out.of = (value: unknown) => values.find((m) => m.value === value) ?? fallbackMember;
   out.has = (value: unknown) => members.has(value);
-  return Object.freeze(out) as Enumeration<K, V>;
+  return Object.freeze(out) as unknown as Enumeration<K, Widen<V>>;
 }
 
 /** A whole number from a number (fraction dropped) or a numeric text; NaN otherwise. */
