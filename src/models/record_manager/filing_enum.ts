@@ -20,6 +20,20 @@ export type Enumeration<K extends string, V extends number | string> = {
   has(value: unknown): value is EnumMember<V>;
 };
 
+// A class, not a plain object: observable state keeps a member as it is, so identity holds.
+class Member<V extends number | string> implements EnumMember<V> {
+  constructor(
+    readonly value: V,
+    readonly name: string,
+    readonly key: string,
+    private readonly _text: string,
+  ) {}
+
+  toString(): string {
+    return this._text;
+  }
+}
+
 type Widen<V> = V extends number ? number : string;
 
 /**
@@ -36,7 +50,7 @@ export function enumeration<K extends string, V extends number | string>(
   for (const key of Object.keys(table) as K[]) {
     const [value, name] = table[key];
     const text = `${typeName}.${key}`;
-    const member: EnumMember<V> = Object.freeze({ value, name, key, toString: () => text });
+    const member: EnumMember<V> = Object.freeze(new Member(value, name, key, text));
     out[key] = member;
     values.push(member);
   }
