@@ -32,7 +32,8 @@ import {
   VERIFY_BUTTONS,
 } from '../fixtures/filing';
 import { hash } from '../fixtures/governance';
-import { type ApiRequest, api, field, param } from '../route';
+import { type ApiRequest, api, echo, field, param } from '../route';
+import { refuse } from './common';
 import { currentEntOf, isMemberOf } from './main_frame';
 
 const PREFIX = 'code/api';
@@ -569,6 +570,9 @@ export const filingHandlers: HttpHandler[] = [
     ),
   ),
   api('get', 'car/api', 'vechile/exportByEntNew', () => null),
+  // The generic endpoints of the "code" prefix (its associationBoss, field and extraInfoSet paths).
+  echo('code'),
+  refuse('code'),
 ];
 
 function applicationRow(a: (typeof filingApplications)[number]) {
