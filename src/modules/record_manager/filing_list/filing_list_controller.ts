@@ -706,6 +706,8 @@ export class FilingListController extends CommonController {
     subject: JoinApplyType,
     screen: GovernacePenetrateEntScreen | GovernacePenetratePersonScreen | GovernacePenetrateCarScreen,
   ): void {
+    // A filter names a body of the handed tree, never another.
+    if (!nodeOfTree(this.institutionModels, screen.regulatorId)) return;
     if (subject === JoinApplyType.person)
       this.penetratePersonScreen = screen as GovernacePenetratePersonScreen;
     else if (subject === JoinApplyType.car) this.penetrateCarScreen = screen as GovernacePenetrateCarScreen;

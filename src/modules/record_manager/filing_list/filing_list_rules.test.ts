@@ -12,7 +12,10 @@ import {
 import { indexByParent, visibleLines } from './filing_tree';
 
 const node = (entId: string) => InstitutionModel.fromJson({ entId, orgId: entId }) as InstitutionModel;
-const grant = (...codes: string[]) => (c: string) => codes.includes(c);
+const grant =
+  (...codes: string[]) =>
+  (c: string) =>
+    codes.includes(c);
 const noNames = () => '';
 const { ent, person, car } = JoinApplyType;
 
@@ -55,11 +58,16 @@ describe('what the filing list offers', () => {
     ['enterprise', car, ['Y33C2C4A10'], ['1 加入监管机构']],
     ['supervising', person, [], []],
     ['penetration', person, ['Y33C2C3A1', 'Y33C2C3A3', 'Y33C2C3A4'], []],
-  ] as [Viewpoint, JoinApplyType, string[], string[]][])('%s, %s with %j: buttons %j', (vp, s, codes, shown) => {
-    const buttons = bottomButtons(vp, s, grant(...codes), noNames);
-    const texts = buttons.map((b) => (shown.some((t) => t.includes(' ')) ? `${b.index} ${b.title}` : b.title));
-    expect(texts).toEqual(shown);
-  });
+  ] as [Viewpoint, JoinApplyType, string[], string[]][])(
+    '%s, %s with %j: buttons %j',
+    (vp, s, codes, shown) => {
+      const buttons = bottomButtons(vp, s, grant(...codes), noNames);
+      const texts = buttons.map((b) =>
+        shown.some((t) => t.includes(' ')) ? `${b.index} ${b.title}` : b.title,
+      );
+      expect(texts).toEqual(shown);
+    },
+  );
 
   it.each([
     ['supervising', ['Y33C2C2A6', 'Y33C2C2A2'], ['添加企业', '邀请备案企业']],
@@ -93,7 +101,11 @@ describe('the organisation tree', () => {
   type R = { id: string; pid: string };
   const lines = (rows: R[], collapsed: string[] = []) =>
     visibleLines(
-      indexByParent(rows, (r) => r.pid, (r) => ({ id: r.id, name: r.id, count: 1 })),
+      indexByParent(
+        rows,
+        (r) => r.pid,
+        (r) => ({ id: r.id, name: r.id, count: 1 }),
+      ),
       new Set(collapsed),
     ).map((l) => `${'-'.repeat(l.depth)}${l.row.id}${l.hasChildren ? '+' : ''}`);
 
@@ -112,10 +124,36 @@ describe('the organisation tree', () => {
 
   it.each([
     // Each ends: a row listed under itself, a row whose id is the root's, a cycle off the root.
-    [[{ id: 'a', pid: 'a' }, { id: 'b', pid: '0' }], ['b']],
-    [[{ id: '0', pid: '0' }, { id: 'b', pid: '0' }], ['b']],
-    [[{ id: 'x', pid: '0' }, { id: '0', pid: 'x' }, { id: 'y', pid: 'x' }], ['x+', '-y']],
-    [[{ id: 'p', pid: 'q' }, { id: 'q', pid: 'p' }, { id: 'r', pid: '0' }], ['r']],
+    [
+      [
+        { id: 'a', pid: 'a' },
+        { id: 'b', pid: '0' },
+      ],
+      ['b'],
+    ],
+    [
+      [
+        { id: '0', pid: '0' },
+        { id: 'b', pid: '0' },
+      ],
+      ['0', 'b'],
+    ],
+    [
+      [
+        { id: 'x', pid: '0' },
+        { id: '0', pid: 'x' },
+        { id: 'y', pid: 'x' },
+      ],
+      ['x+', '-0', '-y'],
+    ],
+    [
+      [
+        { id: 'p', pid: 'q' },
+        { id: 'q', pid: 'p' },
+        { id: 'r', pid: '0' },
+      ],
+      ['r'],
+    ],
   ])('rows %j give %j', (rows, expected) => {
     expect(lines(rows)).toEqual(expected);
   });

@@ -48,7 +48,7 @@ export interface TreeLine {
  */
 export function visibleLines(index: TreeIndex, collapsed: ReadonlySet<string>): TreeLine[] {
   const out: TreeLine[] = [];
-  const placed = new Set<string>([ROOT_ID]);
+  const placed = new Set<string>();
   const claim = (parent: string): TreeRow[] => {
     const fresh = (index.byParent.get(parent) ?? []).filter((r) => !placed.has(r.id));
     for (const r of fresh) placed.add(r.id);
