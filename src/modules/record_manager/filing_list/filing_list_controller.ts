@@ -1,6 +1,7 @@
 // The filing list: one tab per filed subject (enterprises or the bodies filed with, persons,
 // vehicles) in one of three viewpoints, with category counts, filters, the vehicle tab's grouping
 // bar, the bottom buttons and the pending-applications tip.
+import { type IObservableArray, observable } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
@@ -62,11 +63,6 @@ import {
   viewpointOf,
 } from './filing_list_rules';
 import { indexByParent, ROOT_ID, type TreeIndex, type TreeLine, visibleLines } from './filing_tree';
-import {
-  showAssociationCarScreenDialog,
-  showAssociationPersonScreenDialog,
-  showPenetrateScreenDialog,
-} from './views/filing_screen_sheets';
 
 const PAGE_SIZE = 10;
 type Subject = 'ent' | 'person' | 'car';
@@ -147,9 +143,12 @@ export class FilingListController extends CommonController {
   carNationalityType = CarNationalityType.unknown;
   readonly carMotorTypeList = CarMotorType.values;
   carMotorType = CarMotorType.unknown;
-  carInstitutionList: InstitutionModel[] = [];
-  carAssociationList: AssociationListByTreeModel[] = [];
-  carFleetList: FleetListModel[] = [];
+  // The tree's rows are replaced whole by each answer: observed as lists, the rows left plain.
+  readonly carInstitutionList: IObservableArray<InstitutionModel> = observable.array([], { deep: false });
+  readonly carAssociationList: IObservableArray<AssociationListByTreeModel> = observable.array([], {
+    deep: false,
+  });
+  readonly carFleetList: IObservableArray<FleetListModel> = observable.array([], { deep: false });
   carGroupTotal = 0;
   carGroupingList: GroupingListModel[] = [];
   carTypeCountList: CarTypeListModel[] = [];
@@ -606,6 +605,10 @@ export class FilingListController extends CommonController {
   /** The filter entry of the title bar, by tab and viewpoint. */
   async onClickScreen(): Promise<void> {
     const subject = this.applyType;
+    // The sheets come with their first use.
+    const { showAssociationCarScreenDialog, showAssociationPersonScreenDialog, showPenetrateScreenDialog } =
+      await import('./views/filing_screen_sheets');
+    if (this.closed) return;
     if (this.penetrate) {
       const kind = this._subjectKey(subject);
       const applied =
@@ -773,7 +776,7 @@ export class FilingListController extends CommonController {
       dorvast_service.safeGovernanceTreeDataByAss(map, false),
     );
     const rows = answer ? pageRows(answer, InstitutionAnswer.read) : null;
-    if (rows) this.carInstitutionList = rows;
+    if (rows) this.carInstitutionList.replace(rows);
   }
 
   async _requestListByTree(): Promise<void> {
@@ -783,7 +786,7 @@ export class FilingListController extends CommonController {
     this.carGroupTotal = wholeOf(answer.total) ?? 0;
     if (Array.isArray(answer.list)) {
       try {
-        this.carAssociationList = answer.list.map((r) => AssociationListByTreeModel.read(r));
+        this.carAssociationList.replace(answer.list.map((r) => AssociationListByTreeModel.read(r)));
       } catch (e) {
         logger.warn('organisation rows unreadable', e instanceof Error ? e.message : e);
       }
@@ -797,7 +800,7 @@ export class FilingListController extends CommonController {
     if (!rows) return;
     const all = rows.find((r) => r.carRanksName === '全部');
     if (all) this.carGroupTotal = all.num;
-    this.carFleetList = rows.filter((r) => r.carRanksName !== '全部');
+    this.carFleetList.replace(rows.filter((r) => r.carRanksName !== '全部'));
   }
 
   async _getCarGroupingList(): Promise<void> {

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
@@ -7,7 +8,7 @@ import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CarGroupType } from '@/models/record_manager/filing_enums';
 import { HttpConfig } from '@/utils/http/http_config';
 import type { FilingListController } from '../filing_list_controller';
-import type { TreeLine } from '../filing_tree';
+import { CarTreeView } from './car_tree_view';
 
 function Chips<T extends { value: string; name: string }>({
   list,
@@ -37,57 +38,6 @@ function Chips<T extends { value: string; name: string }>({
     </div>
   );
 }
-
-const countText = (n: number | null) => `(${n ?? '--'})`;
-
-/** One line of the organisation tree: its toggle when it has children, its name and count. */
-export function TreeLineView({
-  line,
-  onToggle,
-  onOpen,
-}: {
-  line: TreeLine;
-  onToggle: (id: string) => void;
-  onOpen: (id: string) => void;
-}) {
-  return (
-    <div className="fl-node" style={{ paddingLeft: `calc(${16 + line.depth * 30} * var(--dw, 1px))` }}>
-      {line.hasChildren ? (
-        <button
-          type="button"
-          className="fl-node__toggle"
-          aria-label={line.expanded ? '收起' : '展开'}
-          aria-expanded={line.expanded}
-          onClick={() => onToggle(line.row.id)}
-        >
-          <AssetIcon name={line.expanded ? 'icon_tree_expand' : 'icon_tree_collapsed'} size={16} />
-        </button>
-      ) : (
-        <span className="fl-node__toggle" />
-      )}
-      <button
-        type="button"
-        className="fl-node__content"
-        data-testid="filingCar.node"
-        onClick={() => onOpen(line.row.id)}
-      >
-        <span className="fl-node__name">{line.row.name}</span>
-        <span className="fl-node__count">{countText(line.row.count)}</span>
-      </button>
-    </div>
-  );
-}
-
-/** The organisation tree: only the lines below open nodes are drawn. */
-export const CarTreeView = observer(function CarTreeView({ c }: { c: FilingListController }) {
-  return (
-    <>
-      {c.treeLines.map((line) => (
-        <TreeLineView key={line.row.id} line={line} onToggle={c.toggleNode} onOpen={c.onClickCarGroup} />
-      ))}
-    </>
-  );
-});
 
 const FlatRows = observer(function FlatRows({ c }: { c: FilingListController }) {
   const rows =
@@ -121,6 +71,7 @@ const FlatRows = observer(function FlatRows({ c }: { c: FilingListController }) 
 export const FilingChildCarView = observer(function FilingChildCarView({ c }: { c: FilingListController }) {
   const withBar = c.bottomButtons.length > 0;
   const tree = c.carGroupType === CarGroupType.group;
+  const bodyRef = useRef<HTMLDivElement>(null);
   return (
     <div className="fl-car" data-testid="filingCar.tab">
       <TCUnderlineTabIndicator
@@ -170,7 +121,7 @@ export const FilingChildCarView = observer(function FilingChildCarView({ c }: { 
           </button>
         </div>
       )}
-      <div className="fl-car__body">
+      <div className="fl-car__body" ref={bodyRef}>
         {c.carGroupCount === 0 ? (
           <EmptyView shrinkWrap />
         ) : (
@@ -185,7 +136,7 @@ export const FilingChildCarView = observer(function FilingChildCarView({ c }: { 
                 {`全部(${c.carGroupTotal})`}
               </button>
             )}
-            {tree ? <CarTreeView c={c} /> : <FlatRows c={c} />}
+            {tree ? <CarTreeView c={c} scrollRef={bodyRef} /> : <FlatRows c={c} />}
             <div className={withBar ? 'fl-car__tail fl-car__tail--bar' : 'fl-car__tail'} />
           </div>
         )}
