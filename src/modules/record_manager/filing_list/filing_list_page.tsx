@@ -1,7 +1,7 @@
 import { Popover } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { useController } from '@/common/route_context';
+import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
@@ -34,6 +34,7 @@ const TabStrip = observer(function TabStrip({ c }: { c: FilingListController }) 
 });
 
 const TitleActions = observer(function TitleActions({ c }: { c: FilingListController }) {
+  useBackCloses(c.showAddMenu, () => c.setShowAddMenu(false));
   return (
     <div className="fl-actions">
       <button
