@@ -1,7 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { Get } from '@/common/get';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -16,7 +15,7 @@ import {
   UpcomingSortType,
   UpcomingState,
 } from '@/models/main/agency_model';
-import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { type FindMainFrame, noMainFrame } from '@/modules/main/tab_main/main_frame_link';
 import { EARLY } from '@/modules/main/tab_main/tab_main_early';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
@@ -49,6 +48,10 @@ export class AgencyController extends CommonController {
   currentSort: UpcomingSortType = UpcomingSortType.negative;
   isSuperAdmin = false;
   _firstLoadPending = true;
+
+  constructor(private readonly _frame: FindMainFrame = noMainFrame) {
+    super();
+  }
 
   /** The second-level entries of the main category at the main index. */
   get secondCategories(): AgencyThreeLevel[] {
@@ -154,7 +157,7 @@ export class AgencyController extends CommonController {
 
   applyCounts(counts: AgencyCountVO): void {
     this.counts = counts;
-    Get.maybeFind(TabMainController)?.changedTabMessageNum(counts.dealing);
+    this._frame()?.changedTabMessageNum(counts.dealing);
     const all = this.mainCategories[0];
     if (!all) return;
     all.count = counts.dealing;
