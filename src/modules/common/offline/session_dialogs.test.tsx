@@ -172,8 +172,11 @@ describe('running-survey dialog', () => {
     const dismiss = vi.spyOn(PriorityDialogManage.shared, 'dismiss');
     const c = await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
     await screen.findByText('前往查看', undefined, SLOW);
-    c.onObserverEventCallback({ type: 'priorityDialogDismiss', arguments: null });
-    expect(nav.currentName).toBe(FRAME);
+    // A higher dialog sends it away.
+    PriorityDialogManage.shared.startOpenDialog(DialogType.announcement, {
+      pageName: RouteNames.AddLineTrajectoryPage,
+    });
+    await waitFor(() => expect(c.closed).toBe(true), SLOW);
     await waitFor(() => expect(screen.queryByText('前往查看')).toBeNull(), SLOW);
     expect(dismiss).not.toHaveBeenCalled();
   });
