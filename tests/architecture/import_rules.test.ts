@@ -182,7 +182,7 @@ describe('a planted tree', () => {
       [],
     ],
     [
-      'a cycle of the fake service alone is not the app\'s load order',
+      "a cycle of the fake service alone is not the app's load order",
       {
         'mock/a.ts': "import { b } from './b';\nexport const a = 1;",
         'mock/b.ts': "import { a } from './a';\nexport const b = a;",

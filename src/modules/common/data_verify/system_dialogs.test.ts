@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => clearOverlays());
 
 async function onTop<T>(name: string, ctor: new () => T): Promise<T> {
-  await until(() => stackOf(shell.nav).at(-1) === name, 50, 3_000);
+  await until(() => stackOf(shell.nav).at(-1) === name);
   return controllerOf(shell.nav.current, ctor as never) as Promise<T>;
 }
 
@@ -93,7 +93,7 @@ describe('the ID-card-expiry dialog', () => {
     expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.IdCardAuditExpiredPage);
     c.onClickButton();
     await until(() => stackOf(shell.nav).includes(RouteNames.VerifyInfoPage));
-    await until(() => stackOf(shell.nav).at(-1) === RouteNames.DataVerifyPage, 50, 4_000);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.DataVerifyPage);
   });
 });
 
