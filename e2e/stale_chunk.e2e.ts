@@ -28,7 +28,6 @@ let base: string;
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
-  test.setTimeout(90_000);
   const r = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
@@ -77,7 +76,7 @@ function countLoads(page: Page): () => number {
 
 async function consent(page: Page): Promise<void> {
   const dialog = page.getByTestId('agreeAgreement.dialog');
-  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toBeVisible();
   await dialog.getByText('同意', { exact: true }).click();
 }
 
@@ -86,7 +85,7 @@ test('a screen chunk that fails once loads on the retry, without a reload', asyn
   const fetches = await breakChunk(page, 'login_page', (n) => n === 1);
   await page.goto(base);
   await consent(page);
-  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login.page')).toBeVisible();
   expect(fetches()).toBe(2);
   expect(loads()).toBe(1);
 });
@@ -99,9 +98,9 @@ test('a chunk gone after a deploy reloads the page once, and the new shell opens
   await breakChunk(page, 'login_page', () => loads() < 2);
   await page.goto(base);
   await consent(page);
-  await expect.poll(loads, { timeout: 10_000 }).toBe(2);
+  await expect.poll(loads).toBe(2);
   // The consent is kept: the splash goes on to the sign-in page by itself.
-  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login.page')).toBeVisible();
   expect(loads()).toBe(2);
   // The screen loaded, so a later deploy may reload for it again.
   expect(await page.evaluate(() => sessionStorage.getItem('lty.reloadedForChunk'))).toBeNull();
@@ -114,13 +113,13 @@ test('a chunk that stays gone shows the failure text after one reload, never a b
   await breakChunk(page, 'splash_page', () => true);
   await page.goto(base);
   const failure = page.getByRole('alert');
-  await expect(failure).toHaveText('页面加载失败，请检查网络后重试', { timeout: 10_000 });
+  await expect(failure).toHaveText('页面加载失败，请检查网络后重试');
   await expect.poll(loads).toBe(2);
   // No reload loop.
   await page.waitForTimeout(1500);
   expect(loads()).toBe(2);
   // Seen, not under the launch screen: a tap reaches it.
-  await failure.click({ trial: true, timeout: 2_000 });
+  await failure.click({ trial: true });
 });
 
 test('in the host app, when the reload brought back the same shell on a first start, the launch screen does not hide the failure text', async ({
@@ -149,7 +148,7 @@ test('in the host app, when the reload brought back the same shell on a first st
   await breakChunk(page, 'splash_page', () => true);
   await page.goto(base);
   const failure = page.getByRole('alert');
-  await expect(failure).toHaveText('页面加载失败，请检查网络后重试', { timeout: 10_000 });
-  await failure.click({ trial: true, timeout: 5_000 });
+  await expect(failure).toHaveText('页面加载失败，请检查网络后重试');
+  await failure.click({ trial: true });
   expect(loads()).toBe(1);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
 
 test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
   page,
@@ -21,7 +21,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   expect(await home.getByTestId('map.marker').count()).toBeGreaterThan(20);
   await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
   await expect(home.getByTestId('vehicleManage.remindRow').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-home');
 
   // A tap on the map opens the live map (the demo enterprise holds its right); back comes home.
@@ -35,7 +35,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await page.getByText('杭州一车队').tap();
   await expect(home.getByTestId('vehicleManage.fleet')).toContainText('杭州一车队');
   await home.getByTestId('vehicleManage.scroll').evaluate((el) => el.scrollTo(0, 600));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-home-fleet-scrolled');
 
   // One vehicle's details (the capacity list that opens them belongs to another feature).
@@ -43,7 +43,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   const details = screenOf(page, '/VehicleDetailsPage');
   await expect(details.getByTestId('vehicleDetails.title')).toContainText('运力');
   await expect(details.getByTestId('vehicleDetails.annualText')).not.toHaveText('暂无');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-details');
 
   // Its transports, filtered.
@@ -77,11 +77,11 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   expect(Number(await heat.getAttribute('data-points'))).toBeGreaterThan(1);
   await expect(stats.getByTestId('stats.ratio')).toHaveText(/^\d+(\.\d+)?%$/);
   await expect(stats.getByTestId('stats.chart')).toHaveAttribute('data-points', '30');
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-statistics');
   await stats
     .getByTestId('stats.page')
     .evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 400));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-statistics-scrolled');
 });
