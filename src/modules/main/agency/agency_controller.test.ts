@@ -177,6 +177,17 @@ describe('counts and categories', () => {
     expect(c.secondCategories.map((s) => s.name)).toEqual(['全部分类', '成员加入', '每日一学']);
   });
 
+  it('counts answered with a list where their record belongs leave the counts shown', async () => {
+    answerCounts({ total: 9, dealing: 6, dealEnd: 3 });
+    const { c, frame } = await openCentre();
+    await until(() => c.counts.dealing === 6);
+    answerCounts([{ total: 1, dealing: 1, dealEnd: 0 }] as never);
+    await c._requestUpcomingCount();
+    expect(requestsTo(shell.requests, 'system/deal/waitDealCount').length).toBeGreaterThanOrEqual(2);
+    expect(c.counts.dealing).toBe(6);
+    expect(frame.tabBarList[TabType.agency.value].messageNum).toBe(6);
+  });
+
   it('a shorter tree moves the kept positions back inside it and reloads the list for what is shown', async () => {
     const forms = answerList(() => rows(1));
     answerTree(tree);
