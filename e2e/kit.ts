@@ -162,9 +162,24 @@ export async function solveCaptcha(page: Page): Promise<void> {
  */
 export async function dismissAnnouncement(page: Page): Promise<void> {
   const dialog = screenOf(page, '/AnnouncementPage');
-  await dialog.getByText('我知道了').tap();
+  const close = dialog.getByText('我知道了');
+  await expect(close).toBeVisible();
+  // One system dialog at a time: none of the others is on the stack beside it.
+  const others = SYSTEM_DIALOGS.map((name) => `section[data-route="${name}"]`).join(', ');
+  expect(await page.locator(others).count()).toBe(0);
+  await close.tap();
   await expect(dialog).toHaveCount(0);
 }
+
+/** The dialogs of the priority queue besides the announcement. */
+const SYSTEM_DIALOGS = [
+  '/IdCardAuditExpiredPage',
+  '/DataVerifyPage',
+  '/ExitSurveyDoingLinePage',
+  '/AppUpdatePage',
+  '/UpdateMenuAuthPage',
+  '/OfflinePage',
+];
 
 /**
  * Waits until nothing on the page has moved for `quietMs`: no element added, removed or restyled
