@@ -91,10 +91,14 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   const before = await where();
   const polled = page.waitForRequest((r) => r.url().includes('CarGps/getGpsList'), { timeout: 40_000 });
   await polled;
-  // It glides to the new fix: it moves, and keeps moving.
-  await expect.poll(where).not.toBe(before);
-  const mid = await where();
-  await expect.poll(where).not.toBe(mid);
+  // It glides to the new fixes: it passes through places between them, not in one jump.
+  const seen = new Set([before]);
+  await expect
+    .poll(async () => {
+      seen.add(await where());
+      return seen.size;
+    })
+    .toBeGreaterThanOrEqual(3);
   await keepScreenshot(page, 'live-map-single-moving');
 
   // The panel slides up over the map.

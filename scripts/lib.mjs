@@ -96,9 +96,9 @@ export function buildDemo({ quiet = true } = {}) {
   return quiet ? quietStep('Building the demo (vite build --mode demo)', 'npx', args) : run('npx', args);
 }
 
-function progressOf(progressFile) {
+function progressOf(progressFile, since) {
   try {
-    return readProgress(readFileSync(progressFile, 'utf8'));
+    return readProgress(readFileSync(progressFile, 'utf8'), since);
   } catch {
     return { running: new Map(), last: null };
   }
@@ -112,6 +112,8 @@ function progressOf(progressFile) {
 export function runWatched(cmd, args, { progressFile, stallMs, totalMs, env = process.env, label }) {
   return new Promise((resolve) => {
     const started = Date.now();
+    // The log of an earlier run would read as a run that stopped making progress long ago.
+    writeFileSync(progressFile, '');
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env, detached: true });
     const killGroup = (signal) => {
       try {
@@ -129,7 +131,7 @@ export function runWatched(cmd, args, { progressFile, stallMs, totalMs, env = pr
     process.once('SIGTERM', onInterrupt);
     let hung = null;
     const timer = setInterval(() => {
-      const verdict = watchdogVerdict(progressOf(progressFile), {
+      const verdict = watchdogVerdict(progressOf(progressFile, started), {
         now: Date.now(),
         started,
         stallMs,

@@ -5,7 +5,7 @@ export interface Progress {
   last: number | null;
 }
 
-export function readProgress(text: string): Progress;
+export function readProgress(text: string, since?: number): Progress;
 
 export function watchdogVerdict(
   progress: Progress,

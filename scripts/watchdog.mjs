@@ -3,9 +3,9 @@
 /**
  * What a progress log (see unit_progress_reporter.mjs) says: for each file that started and has not
  * ended, the moment it last made progress (its start, or the end of its latest test); and the
- * moment of the latest line of all.
+ * moment of the latest line of all. Lines from before `since` (an earlier run's) are left out.
  */
-export function readProgress(text) {
+export function readProgress(text, since = 0) {
   const running = new Map();
   let last = null;
   for (const line of text.split('\n')) {
@@ -17,6 +17,7 @@ export function readProgress(text) {
       continue; // a line being written
     }
     const { event, file, at } = entry;
+    if (at < since) continue;
     last = Math.max(last ?? at, at);
     if (event === 'end') running.delete(file);
     else if (event === 'start' || running.has(file)) running.set(file, at);

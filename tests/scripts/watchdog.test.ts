@@ -3,7 +3,9 @@ import { readProgress, watchdogVerdict } from '../../scripts/watchdog.mjs';
 
 const MIN = 60_000;
 const line = (event: string, file: string, at: number) => JSON.stringify({ event, file, at });
-const limits = (now: number) => ({ now, started: 0, stallMs: 5 * MIN, totalMs: 60 * MIN });
+/** This run started at 0. */
+const STARTED = 0;
+const limits = (now: number) => ({ now, started: STARTED, stallMs: 5 * MIN, totalMs: 60 * MIN });
 
 describe('the unit-test watchdog', () => {
   it.each<[string, string[], number, string[] | null]>([
@@ -28,18 +30,26 @@ describe('the unit-test watchdog', () => {
       [],
     ],
     [
+      "an earlier run's lines are not this run's",
+      [line('start', 'old', -60 * MIN), line('end', 'old', -50 * MIN)],
+      MIN,
+      null,
+    ],
+    [
       'a half-written last line is skipped',
       [line('start', 'a', 0), line('test', 'a', 4 * MIN), '{"event":"te'],
       8 * MIN,
       null,
     ],
   ])('%s', (_, lines, now, stopped) => {
-    const verdict = watchdogVerdict(readProgress(lines.join('\n')), limits(now));
+    const verdict = watchdogVerdict(readProgress(lines.join('\n'), STARTED), limits(now));
     expect(verdict?.files ?? null).toEqual(stopped);
   });
 
   it('stops a run that goes on past its whole bound, naming what still runs', () => {
     const lines = [line('start', 'a', 0), line('test', 'a', 61 * MIN)];
-    expect(watchdogVerdict(readProgress(lines.join('\n')), limits(61 * MIN + 1))?.files).toEqual(['a']);
+    expect(watchdogVerdict(readProgress(lines.join('\n'), STARTED), limits(61 * MIN + 1))?.files).toEqual([
+      'a',
+    ]);
   });
 });
