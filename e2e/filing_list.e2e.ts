@@ -54,8 +54,9 @@ test('the association: person count, a category, a filter, the vehicle tab, chip
   await expect(list.getByTestId('filingList.screen')).toHaveAttribute('aria-pressed', 'true');
   await expect(rows.first().getByText('离职')).toBeVisible();
 
-  // The vehicle tab: organisations, the chips, a node, its vehicles.
-  await list.getByRole('tab', { name: '车辆' }).tap();
+  // A swipe to the left turns to the vehicle tab: organisations, the chips, a node, its vehicles.
+  await touchDrag(page, await pointIn(rows.first(), 0.8, 0.5), await pointIn(rows.first(), 0.1, 0.55));
+  await expect(list.getByRole('tab', { selected: true })).toHaveText('车辆');
   const car = list.getByTestId('filingCar.tab');
   await expect(car.getByTestId('filingCar.node').first()).toBeVisible();
   await expect(list.getByTestId('filingList.categories')).toHaveCount(0);

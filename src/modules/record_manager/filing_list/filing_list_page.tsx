@@ -1,5 +1,6 @@
 import { Popover } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { type TouchEvent, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
@@ -122,8 +123,33 @@ const BottomBar = observer(function BottomBar({ c }: { c: FilingListController }
   );
 });
 
+/** A sideways swipe this long (CSS px), mostly horizontal, turns to the next or previous tab. */
+const SWIPE = 60;
+
+/** The tab pages turn with a sideways swipe, as their labels do with a tap. */
+function useTabSwipe(c: FilingListController) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches[0];
+      start.current = t ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const from = start.current;
+      const t = e.changedTouches[0];
+      start.current = null;
+      if (!from || !t) return;
+      const dx = t.clientX - from.x;
+      if (Math.abs(dx) < SWIPE || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+      const at = c.tabs.findIndex((tab) => tab.subject === c.applyType);
+      c.onChangedApplyType(at + (dx < 0 ? 1 : -1));
+    },
+  };
+}
+
 export const FilingListPage = observer(function FilingListPage() {
   const c = useController(FilingListController);
+  const swipe = useTabSwipe(c);
   const noTabs = c.rightsKnown && c.tabs.length === 0;
   return (
     <div className="page fl-page" data-testid="filingList.page">
@@ -158,7 +184,7 @@ export const FilingListPage = observer(function FilingListPage() {
               <span className="fl-tip__tag">立即查看</span>
             </button>
           )}
-          <div className="page__body fl-body">
+          <div className="page__body fl-body" {...swipe}>
             {c.rightsKnown &&
               (c.applyType === JoinApplyType.car ? (
                 <FilingChildCarView c={c} />
