@@ -15,4 +15,8 @@ export const violationRoutes: RouteDef[] = [
     RouteNames.ViolationUnclaimedListPage,
     () => import('@/modules/violation_manage/violation_unclaimed_list/violation_unclaimed_list_page'),
   ),
+  route(
+    RouteNames.ViolationDetailsPage,
+    () => import('@/modules/violation_manage/violation_details/violation_details_page'),
+  ),
 ];
