@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame, untilStill } from './kit';
 
 async function openFromFolder(page: Page, name: string): Promise<void> {
   const sheet = page.getByTestId('secondApply.sheet');
   // The folder's sheet stays open under a screen opened from it.
-  await page.waitForTimeout(400);
+  await untilStill(page);
   if ((await sheet.count()) === 0) {
     await page.getByTestId('apply.page').getByTestId('apply.group').nth(1).getByText('风控工具').click();
   }
@@ -107,7 +107,7 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
       [index, past],
     );
   await scrollToSection(1, -20);
-  await page.waitForTimeout(200);
+  await untilStill(page);
   await expect(standard.locator('.adm-tabs-tab-active')).toHaveText('基本信息');
   await scrollToSection(1, 2);
   await expect(standard.locator('.adm-tabs-tab-active')).toHaveText('工单规则');

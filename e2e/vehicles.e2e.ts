@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
 
 /** Signs in and opens the capacity home from the workbench. */
 async function openCapacityHome(page: Page): Promise<Locator> {
@@ -25,7 +25,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   expect(await home.getByTestId('map.marker').count()).toBeGreaterThan(20);
   await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
   await expect(home.getByTestId('vehicleManage.remindRow').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-home');
 
   // A tap on the map opens the live map (the demo enterprise holds its right); back comes home.
@@ -39,7 +39,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await page.getByText('杭州城配车队').tap();
   await expect(home.getByTestId('vehicleManage.fleet')).toContainText('杭州城配车队');
   await home.getByTestId('vehicleManage.scroll').evaluate((el) => el.scrollTo(0, 600));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-home-fleet-scrolled');
 
   // One vehicle's details (the capacity list that opens them belongs to another feature).
@@ -47,7 +47,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   const details = screenOf(page, '/VehicleDetailsPage');
   await expect(details.getByTestId('vehicleDetails.title')).toContainText('运力');
   await expect(details.getByTestId('vehicleDetails.annualText')).not.toHaveText('暂无');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-details');
 
   // Its transports, filtered.
@@ -81,12 +81,12 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   expect(Number(await heat.getAttribute('data-points'))).toBeGreaterThan(1);
   await expect(stats.getByTestId('stats.ratio')).toHaveText(/^\d+(\.\d+)?%$/);
   await expect(stats.getByTestId('stats.chart')).toHaveAttribute('data-points', '30');
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-statistics');
   await stats
     .getByTestId('stats.page')
     .evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 400));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-statistics-scrolled');
 
   // A year without trips: no heat and the empty view over the map.
