@@ -19,9 +19,9 @@ const strict = strictModel(FIELDS, {}, { name: 'PictureVideoPreviewModel' });
 
 /**
  * One picture or video of an evidence or voucher list. `fromJson` is tolerant (the host's picker
- * replies); `read` throws on a value of the wrong kind (the server's media texts).
+ * replies); the server's media texts are read strictly by `readPictureVideoList`.
  */
-export const PictureVideoPreviewModel = model(FIELDS, { read: strict.read });
+export const PictureVideoPreviewModel = model(FIELDS);
 export type PictureVideoPreviewModel = ModelOf<typeof PictureVideoPreviewModel>;
 
 /** The tile of an editable media list that adds items; never sent. */

@@ -1,4 +1,4 @@
-import { violationOrders } from '@mock/fixtures/violations';
+import { violationOrders } from '@tests/kit/fake_service';
 import {
   controllerOf,
   overrideEndpoint,
