@@ -14,7 +14,6 @@ import {
   type FixtureOrder,
   methodOf,
   TRAFFIC_PLATFORM,
-  VIOLATION_ASSOCIATION,
   VIOLATION_ASSOCIATION_NAME,
   violationOrders,
 } from '../fixtures/violations';

@@ -15,7 +15,7 @@ export const ViolationUtil = {
   getOutTime(endTime: string, now: Dayjs = dayjs()): string {
     if (endTime === '') return '';
     const end = TimeStringExtension.toDateTime(endTime);
-    if (!end || !end.isBefore(now)) return '';
+    if (!end?.isBefore(now)) return '';
     const [days, hours, minutes] = DateUtilSec.timeBetween(end, now);
     let out = '已逾期';
     if (days > 0) out += `${days}天`;
