@@ -2,9 +2,11 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 import { setupServer } from 'msw/node';
 import { resetLiveSelections } from './fixtures/live_fleet';
+import { resetOrganisation } from './fixtures/organisation';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
 import { allHandlers } from './handlers';
+import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
 import { resetMainFrameFake } from './handlers/main_frame';
@@ -25,6 +27,8 @@ export function resetFakeStores(): void {
   resetVerifyStore();
   resetSafeCodeRuleFake();
   resetLiveSelections();
+  resetOrganisation();
+  resetOrganisationMembers();
 }
 
 /**
