@@ -1,0 +1,15 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** Employees and organisation: the department tree, its forms and the person and department pickers. */
+export const entPersonRoutes: RouteDef[] = [
+  route(
+    RouteNames.EntPersonManagePage,
+    () => import('@/modules/ent_person/ent_person_manage/ent_person_manage_page'),
+  ),
+  route(
+    RouteNames.EntPersonManageSearchPage,
+    () => import('@/modules/ent_person/ent_person_manage/search_view/ent_person_manage_search_page'),
+  ),
+];
