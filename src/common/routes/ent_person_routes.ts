@@ -12,4 +12,16 @@ export const entPersonRoutes: RouteDef[] = [
     RouteNames.EntPersonManageSearchPage,
     () => import('@/modules/ent_person/ent_person_manage/search_view/ent_person_manage_search_page'),
   ),
+  route(
+    RouteNames.SelectEntPersonPage,
+    () => import('@/modules/ent_person/select_ent_person/select_ent_person_page'),
+  ),
+  route(
+    RouteNames.SelectEntPersonSearchPage,
+    () => import('@/modules/ent_person/select_ent_person/search_view/select_ent_person_search_page'),
+  ),
+  route(
+    RouteNames.SelectEntPersonConfirmPage,
+    () => import('@/modules/ent_person/select_ent_person/confirm_view/select_ent_person_confirm_page'),
+  ),
 ];
