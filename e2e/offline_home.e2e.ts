@@ -6,7 +6,7 @@ test('with the network failing, the home keeps its title and shows counts it cou
 }) => {
   const frame = await signInToMainFrame(page);
   const cards = frame.getByTestId('apply.baseInfo.card');
-  await expect(cards.first()).toHaveText(/^109 人企业人数/);
+  await expect(cards.first()).toHaveText(/^344 人企业人数/);
 
   // The app is opened again where the network fails for every request.
   await presetDemoSwitches(page, { networkError: true });
@@ -27,5 +27,5 @@ test('with the network failing, the home keeps its title and shows counts it cou
   // The network back, the app opened again shows the counts.
   await presetDemoSwitches(page, {});
   await openApp(page, '/tabMainPage');
-  await expect(cards.first()).toHaveText(/^109 人企业人数/);
+  await expect(cards.first()).toHaveText(/^344 人企业人数/);
 });

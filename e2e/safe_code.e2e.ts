@@ -101,7 +101,7 @@ test('the list search finds a driver by a part of the phone number', async ({ pa
   await expect(list.getByTestId('safeCodeList.tab.-1').getByTestId('safeCodeList.row').first()).toBeVisible();
   await list.getByRole('button', { name: /搜索/ }).tap();
   const search = screenOf(page, '/SafeCodeListSearchPage');
-  await search.getByRole('textbox').fill('139000');
+  await search.getByRole('textbox').fill('137000');
   await expect(search.getByTestId('safeCodeList.row').first()).toBeVisible();
   await expect(search.getByTestId('safeCodeList.row.color').first()).toHaveText(/未知|灰码/);
   await keepScreenshot(page, 'safe-code-search');

@@ -32,8 +32,8 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
 
   // The fleet picker reloads the home for one fleet.
   await home.getByTestId('vehicleManage.fleet').tap();
-  await page.getByText('杭州一车队').tap();
-  await expect(home.getByTestId('vehicleManage.fleet')).toContainText('杭州一车队');
+  await page.getByText('杭州城配车队').tap();
+  await expect(home.getByTestId('vehicleManage.fleet')).toContainText('杭州城配车队');
   await home.getByTestId('vehicleManage.scroll').evaluate((el) => el.scrollTo(0, 600));
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'vehicles-home-fleet-scrolled');

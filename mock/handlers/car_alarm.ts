@@ -1,7 +1,14 @@
 // Fake alarm orders: "car/alarm/ent/api/" (an enterprise's alarms) and
 // "code/association/drivingBehavior/" (an association's alarms).
 import type { HttpHandler } from 'msw';
-import { affixesOf, alarms, alarmTimeOf, alarmTypes, formatTime } from '../fixtures/alarm_orders';
+import {
+  affixesOf,
+  alarms,
+  alarmsNewestFirst,
+  alarmTimeOf,
+  alarmTypes,
+  formatTime,
+} from '../fixtures/alarm_orders';
 import { type ApiRequest, api, echo, field, param } from '../route';
 import { refuse } from './common';
 
@@ -10,9 +17,22 @@ function num(body: unknown, key: string, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-function listRow(i: number, now: Date) {
+/** What has happened to an alarm by now: it is handled a minute after it came, ended half a minute after. */
+function stateOf(i: number, now: Date) {
   const a = alarms[i];
   const time = alarmTimeOf(i, now);
+  const after = (ms: number) => new Date(time.getTime() + ms);
+  return {
+    time,
+    handled: a.handled && after(60_000) <= now,
+    ended: a.ended && after(30_000) <= now,
+    after,
+  };
+}
+
+function listRow(i: number, now: Date) {
+  const a = alarms[i];
+  const { time, handled, ended, after } = stateOf(i, now);
   return {
     alarmGUID: a.alarmGUID,
     carBrand: a.carBrand,
@@ -26,14 +46,14 @@ function listRow(i: number, now: Date) {
     latitude: a.latitude,
     ltDriverId: a.ltDriverId,
     ltDriverName: a.ltDriverName,
-    alarmStatus: a.ended ? 1 : 0,
-    handlePerson: a.handled ? '安全员 周敏' : '',
-    handleTime: a.handled ? formatTime(new Date(time.getTime() + 60_000)) : '',
+    alarmStatus: ended ? 1 : 0,
+    handlePerson: handled ? '安全员 周敏' : '',
+    handleTime: handled ? formatTime(after(60_000)) : '',
     noticeType: a.notices[0] ?? 0,
-    noticeInfo: a.handled ? '已提醒驾驶员' : '',
-    sendResult: a.handled ? 1 : 0,
-    handleType: a.handled ? 1 : 0,
-    alarmEndTime: a.ended ? formatTime(new Date(time.getTime() + 30_000)) : '',
+    noticeInfo: handled ? '已提醒驾驶员' : '',
+    sendResult: handled ? 1 : 0,
+    handleType: handled ? 1 : 0,
+    alarmEndTime: ended ? formatTime(after(30_000)) : '',
     speed: a.speed,
     entName: a.entName,
   };
@@ -45,8 +65,7 @@ function recordList({ body }: ApiRequest) {
   const keyWord = field(body, 'keyWord');
   const pageIndex = num(body, 'pageIndex', 1);
   const pageSize = num(body, 'pageSize', 10);
-  const rows = alarms
-    .map((_, i) => i)
+  const rows = alarmsNewestFirst(now)
     .filter((i) => code === '' || alarms[i].alarmCode === code)
     .filter(
       (i) =>
@@ -66,20 +85,25 @@ function details(req: ApiRequest) {
   const i = indexOf(req, 'alarmGUID');
   if (i < 0) return null;
   const a = alarms[i];
-  const row = listRow(i, new Date());
+  const now = new Date();
+  const row = listRow(i, now);
+  const { time, after } = stateOf(i, now);
   return {
     ...row,
     driverMob: a.driverMob,
-    carAlarmHandle: a.notices.map((noticeType, k) => ({
-      handlePerson: k === 0 ? '安全员 周敏' : '',
-      handleTime: formatTime(new Date(alarmTimeOf(i).getTime() + (k + 1) * 60_000)),
-      noticeType,
-      noticeInfo: k === 0 ? '已通过平台下发语音提醒' : '驾驶员已确认',
-      sendResult: 1,
-      handleType: 1,
-    })),
+    // The notices sent a minute apart; those still to come are not on record yet.
+    carAlarmHandle: a.notices
+      .map((noticeType, k) => ({
+        handlePerson: k === 0 ? '安全员 周敏' : '',
+        handleTime: formatTime(after((k + 1) * 60_000)),
+        noticeType,
+        noticeInfo: k === 0 ? '已通过平台下发语音提醒' : '驾驶员已确认',
+        sendResult: 1,
+        handleType: 1,
+      }))
+      .filter((_, k) => after((k + 1) * 60_000) <= now),
     alarmRank: a.alarmRank,
-    driverWorkTime: formatTime(new Date(alarmTimeOf(i).getTime() - 2 * 3600_000)),
+    driverWorkTime: formatTime(new Date(time.getTime() - 2 * 3600_000)),
     driverDuration: '2小时15分钟',
     driverRiskNum: (i % 9) + 1,
   };
@@ -87,7 +111,7 @@ function details(req: ApiRequest) {
 
 function endState(req: ApiRequest) {
   const i = indexOf(req, 'alarmGuid');
-  return { endState: i >= 0 && alarms[i].ended ? 1 : 0 };
+  return { endState: i >= 0 && stateOf(i, new Date()).ended ? 1 : 0 };
 }
 
 function affix(req: ApiRequest) {

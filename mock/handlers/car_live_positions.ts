@@ -3,6 +3,7 @@
 // details with its driver and terminals, and the address of a position. The vehicle home's 320
 // vehicles keep their own answers in vehicle.ts, which asks here for the other plates.
 import type { HttpHandler } from 'msw';
+import { driverOf, memberName, vehicles as worldVehicles } from '../fixtures/governance';
 import {
   type LiveVehicle,
   liveOrgs,
@@ -83,6 +84,28 @@ function historyOf(v: LiveVehicle, from: number, to: number) {
   return out;
 }
 
+/** A member enterprise's vehicle without a terminal on the platform: its owner and usual driver. */
+function memberVehicleInfo(carId: string): Record<string, unknown> {
+  const v = worldVehicles.find((x) => x.carId === carId);
+  if (!v) return {};
+  const d = driverOf(v.driverId);
+  return {
+    carBaseInfoVo: {
+      entCarId: v.carId,
+      plateNumber: v.plate,
+      plateColor: '2',
+      carStatus: 1,
+      coopType: 51,
+      entId: v.entIds[0],
+      entName: memberName(v.entIds[0]),
+      deviceFlag: '0',
+      carNumber: '',
+    },
+    workDriver: { personId: d?.personId ?? '', personName: d?.name ?? '', personMobile: '' },
+    deviceList: [],
+  };
+}
+
 export const carLivePositionHandlers: HttpHandler[] = [
   api('get', 'car/common/Bs/api', 'CarGps/getGpsList', (req) => {
     const v = liveVehicleByPlate.get(param(req, 'key'));
@@ -93,7 +116,7 @@ export const carLivePositionHandlers: HttpHandler[] = [
   }),
   api('get', 'car/api', 'vechile/getVehicleInfo.htm', (req) => {
     const v = liveVehicleById.get(param(req, 'entCarId'));
-    if (!v) return {};
+    if (!v) return memberVehicleInfo(param(req, 'entCarId'));
     return {
       carBaseInfoVo: {
         entCarId: v.entCarId,

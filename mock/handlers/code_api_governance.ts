@@ -1,18 +1,23 @@
 // Fake endpoints of the safety-governance home: institution lists, the dashboard's figures, the
 // enterprise picker, today's duty lists and the duty records with their counts. The figures are
-// computed from the fixtures of mock/fixtures/governance.ts for the scope each request names.
+// computed from the one world of mock/fixtures/governance.ts for the scope each request names:
+// drivers' figures count the filed drivers (the holders of safe codes), alarms those of
+// mock/fixtures/vehicle_alarms.ts, so the home, the safe-code screens and the alarm screens agree.
 
 import dayjs from 'dayjs';
 import type { HttpHandler } from 'msw';
 import {
   bodiesOfEnterprise,
+  colourOn,
   type DutyEvent,
   dayFigure,
   driverOf,
-  drivers,
+  type drivers,
+  driversIn,
   dutyEvents,
   type FixtureInstitution,
-  inScope,
+  filedCounts,
+  filedDriversIn,
   institutionScope,
   institutions,
   memberName,
@@ -20,7 +25,9 @@ import {
   members,
   onDutyToday,
   vehicles,
+  vehiclesIn,
 } from '../fixtures/governance';
+import { alarmingCount, alarmVehiclesOf } from '../fixtures/vehicle_alarms';
 import { type ApiRequest, api, param } from '../route';
 
 const MAX_PAGE = 50;
@@ -48,22 +55,22 @@ function scopeOf(req: ApiRequest): Set<string> {
   return memberScope({ regulatorId, include: include === '1' || include === 'true', entId, firm: false });
 }
 
-const driversIn = (scope: ReadonlySet<string>) => drivers.filter((d) => inScope(d.entIds, scope));
-const vehiclesIn = (scope: ReadonlySet<string>) => vehicles.filter((v) => inScope(v.entIds, scope));
 const entNamesOf = (entIds: readonly string[]) => entIds.map(memberName).join(',');
 
 function institutionRow(i: FixtureInstitution): Record<string, unknown> {
   const scope = memberScope({ regulatorId: i.entId, include: true, entId: '', firm: false });
-  const ds = driversIn(scope);
+  const ds = filedDriversIn(scope);
+  const filed = filedCounts(scope);
+  const now = dayjs();
   return {
     ...i,
     icon: '',
     directFlag: i.pid === '0' ? 1 : 0,
-    entNum: scope.size,
-    personNum: ds.length,
-    carNum: vehiclesIn(scope).length,
+    entNum: filed.ents,
+    personNum: filed.persons,
+    carNum: filed.cars,
     safeCodeNum: ds.filter((d) => d.code === 1).length,
-    alarmNum: dayFigure(`${i.entId}-alarm-${today()}`, 6),
+    alarmNum: alarmingCount(alarmVehiclesOf(scope), now.startOf('day'), now),
     dailyLearnNum: Math.round(ds.length * 0.8),
     studyCardNum: ds.length,
   };
@@ -178,7 +185,7 @@ function recordCounts(events: readonly DutyEvent[]) {
 // Figures
 
 function safeCodeInfo(scope: ReadonlySet<string>) {
-  const ds = driversIn(scope);
+  const ds = filedDriversIn(scope);
   const count = (code: number) => ds.filter((d) => d.code === code).length;
   const red = count(1);
   return {
@@ -195,7 +202,7 @@ function safeCodeInfo(scope: ReadonlySet<string>) {
 }
 
 function studyNum(scope: ReadonlySet<string>) {
-  const all = driversIn(scope).length;
+  const all = filedDriversIn(scope).length;
   const studied = Math.round(all * (0.6 + dayFigure(`study-${today()}-${[...scope].join()}`, 30) / 100));
   return {
     allPersonNum: all,
@@ -207,30 +214,40 @@ function studyNum(scope: ReadonlySet<string>) {
 }
 
 function studyCard(scope: ReadonlySet<string>) {
-  const ds = driversIn(scope);
+  const ds = filedDriversIn(scope);
   const expired = ds.filter((d) => d.cardExpired).length;
   return { allNum: ds.length, expiredNum: expired, noExpiredNum: ds.length - expired, studyCardIsOpen: 1 };
 }
 
-function filingTotals(scope: ReadonlySet<string>) {
-  const filedCars = vehiclesIn(scope).filter((v) => v.filed).length;
+export function filingTotals(scope: ReadonlySet<string>) {
+  const filed = filedCounts(scope);
   return {
-    personCount: String(driversIn(scope).filter((d) => d.filed).length),
-    carCount: String(filedCars),
-    entCount: String(scope.size),
-    deviceCount: String(Math.round(filedCars * 1.2)),
+    personCount: String(filed.persons),
+    carCount: String(filed.cars),
+    entCount: String(filed.ents),
+    deviceCount: String(Math.round(filed.cars * 1.2)),
     serviceEntCount: '3',
     clwfwsCount: '2',
     sbfwsCount: '4',
   };
 }
 
-/** The last seven days, newest first, with the one figure each line's endpoint answers. */
+/**
+ * The last seven days, newest first, with the one figure each line's endpoint answers: the filed
+ * drivers red on the day, or the vehicles that raised an alarm on it (today: so far).
+ */
 function analysisRows(scope: ReadonlySet<string>, key: 'redCodeNum' | 'alarmCarNum') {
-  const size = Math.max(1, driversIn(scope).length);
+  const now = dayjs();
+  const ds = key === 'redCodeNum' ? filedDriversIn(scope) : [];
+  const cars = key === 'alarmCarNum' ? alarmVehiclesOf(scope) : [];
   return Array.from({ length: 7 }, (_, i) => {
-    const date = dayjs().subtract(i, 'day').format('YYYY-MM-DD');
-    return { date, [key]: dayFigure(`${key}-${date}-${[...scope].join()}`, Math.ceil(size / 4)) };
+    const day = now.startOf('day').subtract(i, 'day');
+    const date = day.format('YYYY-MM-DD');
+    const value =
+      key === 'redCodeNum'
+        ? ds.filter((d) => colourOn(d, date, now) === 1).length
+        : alarmingCount(cars, day, now);
+    return { date, [key]: value };
   });
 }
 

@@ -1,4 +1,5 @@
-import { colourOn, safeCodeDrivers } from './code_api_safe_code';
+import { colourOn } from '../fixtures/governance';
+import { safeCodeDrivers } from './code_api_safe_code';
 
 describe('the fake safe-code drivers', () => {
   it('hold every colour today, unknown included', () => {

@@ -1,14 +1,16 @@
 // Fake endpoints of the safe codes: institution trees of an enterprise, drivers by colour on a day,
 // the index's figures and rankings, and one driver's code with its change records and the matters
-// that keep it red. Drivers and institutions are those of mock/fixtures/governance.ts, plus drivers
-// without a code yet (grey) and one whose code the service cannot tell (unknown), so every colour
-// shows. Colours of past and future days come from a fixed hash; today's are the drivers' own.
+// that keep it red. Drivers and institutions are those of mock/fixtures/governance.ts: every filed
+// driver holds a code (those filed lately none yet, grey, and one the service cannot tell), so the
+// index's driver total is the sum of the day's colours. Colours of other days come from a fixed
+// hash; today's are the drivers' own.
 
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import {
   bodiesOfEnterprise,
+  colourOn,
   drivers,
   type FixtureInstitution,
   hash,
@@ -31,7 +33,6 @@ interface SafeCodeDriver {
 
 const MAX_PAGE = 50;
 const CHANGE_DAYS = 30;
-const COLOURS_BY_HASH = [3, 3, 3, 3, 2, 2, 1, 1, 4, 5];
 
 /** A made-up ID number of the right form (18 characters, a birth date inside). */
 function idCardOf(n: number): string {
@@ -43,21 +44,10 @@ function idCardOf(n: number): string {
   return `${region}${birth}${tail}${'0123456789X'[hash(`id-c-${n}`) % 11]}`;
 }
 
-const GREY_NAMES = [
-  '沈嘉豪',
-  '韩立新',
-  '钱晓峰',
-  '蒋文涛',
-  '曹永明',
-  '许国栋',
-  '邓建平',
-  '冯浩',
-  '彭飞',
-  '蔡志伟',
-];
-
-function buildDrivers(): SafeCodeDriver[] {
-  const out: SafeCodeDriver[] = drivers.map((d, n) => ({
+/** The holders of safe codes: the filed drivers of the world. */
+export const safeCodeDrivers: SafeCodeDriver[] = drivers
+  .filter((d) => d.filed)
+  .map((d, n) => ({
     personId: d.personId,
     name: d.name,
     phone: d.phone,
@@ -65,27 +55,6 @@ function buildDrivers(): SafeCodeDriver[] {
     entIds: d.entIds,
     code: d.code,
   }));
-  // Drivers who joined lately and have no code yet; the first one's code the service cannot tell.
-  members.forEach((m, i) => {
-    out.push({
-      personId: `DG${String(i + 1).padStart(4, '0')}`,
-      name: GREY_NAMES[i % GREY_NAMES.length],
-      phone: `139000${String(20000 + i * 53).slice(-5)}`,
-      idCard: idCardOf(500 + i),
-      entIds: [m.entId],
-      code: i === 0 ? -1 : 0,
-    });
-  });
-  return out;
-}
-
-export const safeCodeDrivers = buildDrivers();
-
-/** A driver's colour on a day: today's is the driver's own, other days vary by a hash. */
-export function colourOn(d: SafeCodeDriver, day: string): number {
-  if (day === '' || day === dayjs().format('YYYY-MM-DD') || d.code <= 0) return d.code;
-  return COLOURS_BY_HASH[hash(`${d.personId}-${day}`) % COLOURS_BY_HASH.length];
-}
 
 /** The institution a request names, by its node id or by its organisation id. */
 function institutionOf(id: string): FixtureInstitution | undefined {
@@ -245,6 +214,15 @@ function changesOf(d: SafeCodeDriver) {
   return out.reverse();
 }
 
+/** A moment `n` days back at a time of day fixed by the driver, so it reads the same all day. */
+function dayAgo(personId: string, n: number): string {
+  return dayjs()
+    .startOf('day')
+    .subtract(n, 'day')
+    .add(7 * 3600 + (hash(`${personId}-${n}-at`) % (12 * 3600)), 'second')
+    .format('YYYY-MM-DD HH:mm:ss');
+}
+
 function detailOf(d: SafeCodeDriver, regionCode: string) {
   const entId = d.entIds[0];
   const member = members.find((m) => m.entId === entId);
@@ -262,7 +240,7 @@ function detailOf(d: SafeCodeDriver, regionCode: string) {
         ? [
             {
               title: '治理工单未按时处理',
-              createTime: dayjs().subtract(3, 'day').format('YYYY-MM-DD HH:mm:ss'),
+              createTime: dayAgo(d.personId, 3),
               sourceEnt: memberName(entId),
               state: 0,
             },
@@ -276,7 +254,7 @@ function detailOf(d: SafeCodeDriver, regionCode: string) {
 function unhandledOf(d: SafeCodeDriver) {
   if (d.code !== 1) return { studyPlan: [], studyCard: [], violationOrderList: [] };
   const h = hash(`${d.personId}-matters`);
-  const day = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD HH:mm:ss');
+  const day = (n: number) => dayAgo(d.personId, n);
   return {
     studyPlan: Array.from({ length: 1 + (h % 2) }, (_, i) => ({ planId: `PLAN-${d.personId}-${i}` })),
     studyCard: h % 3 === 0 ? [{ endTime: day(12) }] : [],
@@ -297,7 +275,10 @@ export const safeCodeHandlers: HttpHandler[] = [
   ),
   api('post', 'code/api', 'codeInfo/codeNumByClassification', (req) => {
     const c = counts(driversIn(scopeOf(req)), param(req, 'queryTime'));
-    return [0, 1, 2, 3, 4, 5].map((colour) => ({ currentColor: colour, colorNum: c.get(colour) ?? 0 }));
+    // Every colour, and a code the service cannot tell under its own entry: the entries add up to
+    // every driver holding a code.
+    const colours = [...new Set([0, 1, 2, 3, 4, 5, ...c.keys()])];
+    return colours.map((colour) => ({ currentColor: colour, colorNum: c.get(colour) ?? 0 }));
   }),
   api('get', 'code/api', 'codeInfo/safeCodeRadio', (req) => {
     const ds = driversIn(scopeOf(req));

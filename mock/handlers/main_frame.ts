@@ -275,13 +275,13 @@ function itemsOf(entId: string): FakeItem[] {
   return list.filter((i) => !i.deleted);
 }
 
-function itemJson(i: FakeItem, now: number): Record<string, unknown> {
+function itemJson(i: FakeItem, since: number): Record<string, unknown> {
   return {
     guid: i.guid,
     icon: '',
     title: i.title,
     content: i.content,
-    datetime: String(now - i.minutesAgo * 60_000),
+    datetime: String(since - i.minutesAgo * 60_000),
     button: i.button,
     label: i.label,
     thirdNo: i.thirdNo,
@@ -313,8 +313,12 @@ function dealListOf(req: ApiRequest): Record<string, unknown>[] {
     .filter((i) => status === '' || String(i.status) === status)
     .filter((i) => keyWord === '' || i.title.includes(keyWord) || i.content.some((c) => c.includes(keyWord)))
     .sort((a, b) => (sortType === '1' ? b.minutesAgo - a.minutesAgo : a.minutesAgo - b.minutesAgo));
-  const now = Date.now();
-  return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((i) => itemJson(i, now));
+  // Items date back from the start of the day, so their times hold all day and none lies ahead.
+  const dayStart = new Date();
+  dayStart.setHours(0, 0, 0, 0);
+  return rows
+    .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+    .map((i) => itemJson(i, dayStart.getTime()));
 }
 
 function guidsOf(req: ApiRequest): string[] {

@@ -4,8 +4,8 @@
 // the fleet and driver maintenance calls. The fleet is mock/fixtures/fleet.ts.
 import type { HttpHandler } from 'msw';
 import {
-  ASSOCIATION_ENT_ID,
   currentTaskOf,
+  dateText,
   type FixtureFleetVehicle,
   type FixtureTask,
   FLEET_ENT_ID,
@@ -13,29 +13,52 @@ import {
   fleetTasks,
   fleetVehicles,
 } from '../fixtures/fleet';
+import {
+  driversIn,
+  isInstitutionId,
+  memberScope,
+  members,
+  vehicles as worldVehicles,
+} from '../fixtures/governance';
 import { type ApiRequest, api, field, param } from '../route';
 import { liveAddressOf, liveLastGpsOf } from './car_live_positions';
 
 const DAY_MS = 86_400_000;
+
+/** The vehicle counts by kind of cooperation of an enterprise's fleet (or one fleet of it). */
+export function coopCounts(entId: string, fleetId = '') {
+  const cars = vehiclesOf(entId, fleetId);
+  return {
+    selfCarNum: cars.filter((v) => v.coopType === 51).length,
+    coopCarNum: cars.filter((v) => v.coopType === 52).length,
+    affiliatedCarNum: cars.filter((v) => v.coopType === 55).length,
+  };
+}
 
 function vehiclesOf(entId: string, fleetId: string): readonly FixtureFleetVehicle[] {
   if (entId !== FLEET_ENT_ID) return [];
   return fleetId === '' ? fleetVehicles : fleetVehicles.filter((v) => v.fleetId === fleetId);
 }
 
-const byCar = new Map<string, FixtureTask[]>();
+const tasksByCar = new Map<string, FixtureTask[]>();
 for (const t of fleetTasks) {
-  const list = byCar.get(t.entCarId);
+  const list = tasksByCar.get(t.entCarId);
   if (list) list.push(t);
-  else byCar.set(t.entCarId, [t]);
+  else tasksByCar.set(t.entCarId, [t]);
+}
+
+/** A vehicle's tasks consigned by now: a task of today whose time has not come is not there yet. */
+function tasksOfCar(entCarId: string, now = dateText(new Date())): FixtureTask[] {
+  return (tasksByCar.get(entCarId) ?? []).filter((t) => t.consignTime <= now);
 }
 const vehicleById = new Map(fleetVehicles.map((v) => [v.entCarId, v]));
 const vehicleByPlate = new Map(fleetVehicles.map((v) => [v.plateNumber, v]));
 
 function tasksOf(entId: string, fleetId: string, entCarId: string): readonly FixtureTask[] {
-  if (entCarId !== '') return byCar.get(entCarId) ?? [];
+  if (entCarId !== '') return tasksOfCar(entCarId);
   const ids = new Set(vehiclesOf(entId, fleetId).map((v) => v.entCarId));
-  return fleetTasks.filter((t) => ids.has(t.entCarId));
+  const now = dateText(new Date());
+  return fleetTasks.filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
 }
 
 const fixed = (n: number, d = 2) => String(Number(n.toFixed(d)));
@@ -231,13 +254,15 @@ function filteredTasks(req: ApiRequest): FixtureTask[] {
   });
 }
 
-function associationGroups() {
-  const members = [
-    { entId: 'E3101', entName: '杭州顺畅货运有限公司' },
-    { entId: 'E3102', entName: '余杭恒达运输有限公司' },
-    { entId: 'E3103', entName: '萧山通途物流有限公司' },
-  ];
-  const assCar = (v: FixtureFleetVehicle, person?: { id: string; name: string }) => ({
+/**
+ * A supervising body's vehicles by member enterprise, each under its own owner: the demo
+ * enterprise's fleet with its positions and the other members' vehicles (no terminal on record).
+ */
+function associationGroups(associationId: string) {
+  const scope = isInstitutionId(associationId)
+    ? memberScope({ regulatorId: associationId, include: true, entId: '', firm: false })
+    : new Set<string>();
+  const fleetCar = (v: FixtureFleetVehicle) => ({
     entCarId: v.entCarId,
     carBrand: v.plateNumber,
     carColoValue: v.plateColorValue,
@@ -245,19 +270,35 @@ function associationGroups() {
     coopType: v.coopType,
     carGpsState: Number(v.gpsStats),
     deviceFlag: v.gpsStats === '4' ? '0' : '1',
-    personId: person?.id ?? '0',
-    personName: person?.name ?? '0',
+    personId: '0',
+    personName: '0',
     hasDevice: v.gpsStats !== '4',
     deviceList: [],
   });
-  const entCarList = members.map((m, g) => {
-    const cars = fleetVehicles.slice(g * 30, g * 30 + 30).map((v) => assCar(v));
-    return { ...m, carNum: cars.length, carVOList: cars };
+  const memberCar = (v: (typeof worldVehicles)[number]) => ({
+    entCarId: v.carId,
+    carBrand: v.plate,
+    carColoValue: '黄色',
+    carColor: '2',
+    coopType: 51,
+    carGpsState: 4,
+    deviceFlag: '0',
+    personId: '0',
+    personName: '0',
+    hasDevice: false,
+    deviceList: [],
   });
-  const personCarList = fleetVehicles
-    .slice(90, 100)
-    .map((v, i) => assCar(v, { id: `P90${i}`, name: v.driverName }));
-  return { entCarList, personCarList };
+  const entCarList = members
+    .filter((m) => scope.has(m.entId))
+    .map((m) => {
+      const cars =
+        m.entId === FLEET_ENT_ID
+          ? fleetVehicles.map(fleetCar)
+          : worldVehicles.filter((v) => v.entIds[0] === m.entId).map(memberCar);
+      return { entId: m.entId, entName: m.name, carNum: cars.length, carVOList: cars };
+    });
+  // Every vehicle of the world belongs to an enterprise: no private owners are filed here.
+  return { entCarList, personCarList: [] };
 }
 
 export const vehicleHandlers: HttpHandler[] = [
@@ -279,18 +320,18 @@ export const vehicleHandlers: HttpHandler[] = [
     });
   }),
   api('get', 'car/api', 'vechile/getNewVehicleNum.htm', (req) => {
-    const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
-    return {
-      allCarNum: cars.length,
-      selfCarNum: cars.filter((v) => v.coopType === 51).length,
-      coopCarNum: cars.filter((v) => v.coopType === 52).length,
-      affiliatedCarNum: cars.filter((v) => v.coopType === 55).length,
-    };
+    const entId = param(req, 'entId');
+    const fleetId = param(req, 'carRankId');
+    return { allCarNum: vehiclesOf(entId, fleetId).length, ...coopCounts(entId, fleetId) };
   }),
   api('get', 'dorvast', 'ent/Ent/api/Driver/groupDriverListNum.htm', (req) => {
-    const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
+    const entId = param(req, 'entId');
+    const fleetId = param(req, 'carRankId');
+    const cars = vehiclesOf(entId, fleetId);
     const coop = cars.filter((v) => v.coopType === 52).length;
-    return { allDriverNum: cars.length, selfDriverNum: cars.length - coop, coopDriverNum: coop };
+    // A fleet counts the drivers of its vehicles; the whole enterprise also those without one yet.
+    const all = fleetId === '' && cars.length > 0 ? driversIn(new Set([entId])).length : cars.length;
+    return { allDriverNum: all, selfDriverNum: all - coop, coopDriverNum: coop };
   }),
   api('get', 'car/api', 'data/statistics/capacityCount', (req) => {
     const cars = vehiclesOf(param(req, 'entId'), param(req, 'carRankId'));
@@ -319,9 +360,7 @@ export const vehicleHandlers: HttpHandler[] = [
     })),
   ),
   api('get', 'code/api', 'association/vehicle/getAssEntCarGroupList', (req) =>
-    param(req, 'associationId') === ASSOCIATION_ENT_ID
-      ? associationGroups()
-      : { entCarList: [], personCarList: [] },
+    associationGroups(param(req, 'associationId')),
   ),
   api('post', 'car/common/Bs/api', 'CarGps/getLastGps', (req) => {
     const plates = field(req.body, 'vehicles').split(',');
@@ -361,8 +400,8 @@ export const vehicleHandlers: HttpHandler[] = [
   }),
   api('get', 'bill/api', 'brandNew/consignOrder/carStatistics', (req) => {
     const id = param(req, 'entCarId');
-    const mine = byCar.get(id) ?? [];
-    const fewer = fleetVehicles.filter((v) => (byCar.get(v.entCarId)?.length ?? 0) < mine.length).length;
+    const mine = tasksOfCar(id);
+    const fewer = fleetVehicles.filter((v) => tasksOfCar(v.entCarId).length < mine.length).length;
     const places = new Set(mine.map((t) => `${t.lat},${t.lng}`));
     const customers = new Set(mine.flatMap((t) => [t.sendCompany, t.arriveCompany]).filter((c) => c !== ''));
     return {
@@ -374,7 +413,7 @@ export const vehicleHandlers: HttpHandler[] = [
     };
   }),
   api('get', 'bill/api', 'brandNew/consignOrder/carCalendar', (req) => {
-    const mine = byCar.get(param(req, 'entCarId')) ?? [];
+    const mine = tasksOfCar(param(req, 'entCarId'));
     const type = param(req, 'type');
     if (type === '4') return countBuckets(mine, lastYears(5), yearKey);
     if (type === '2') return countBuckets(mine, lastMonths(12), monthKey);
@@ -382,7 +421,7 @@ export const vehicleHandlers: HttpHandler[] = [
   }),
   api('get', 'bill/api', 'brandNew/consignOrder/carHotspot', (req) => {
     const year = param(req, 'years');
-    return (byCar.get(param(req, 'entCarId')) ?? [])
+    return tasksOfCar(param(req, 'entCarId'))
       .filter((t) => year === '' || t.consignTime.startsWith(year))
       .map((t) => ({ lat: t.lat, lng: t.lng }));
   }),

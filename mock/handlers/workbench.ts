@@ -1,15 +1,27 @@
 // Fake workbench, menu-rights and workbench-statistics endpoints. What a viewer sees depends on the
 // standing of the enterprise in the request ("entId"): an ordinary enterprise, an association, a
 // regulator, a monitoring-platform operator or an IoV service provider. Without an enterprise (no
-// session) the ordinary enterprise's data answers. Workbench groups are kept in memory per
+// session) the ordinary enterprise's rights answer. Workbench groups are kept in memory per
 // enterprise and person, so the demo's edits last until the page is reloaded. A team created
 // here has the rights of its standing, counts of its own (its creator, nothing else yet) and a
-// workbench of one empty default group.
+// workbench of one empty default group. The statistics cards count the world of
+// mock/fixtures/governance.ts, as the vehicle screens and the safety-governance home do.
 
+import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
+import {
+  driversIn,
+  filedCounts,
+  isInstitutionId,
+  memberScope,
+  members,
+  vehiclesIn,
+} from '../fixtures/governance';
 import { teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
+import { currentEntOf } from './main_frame';
+import { coopCounts } from './vehicle';
 
 export type Standing = 'ordinary' | 'association' | 'regulator' | 'platform' | 'iov';
 
@@ -552,27 +564,77 @@ function bodyMap(body: unknown): Record<string, unknown> {
 // ---------------------------------------------------------------------------------------------
 // Statistics
 
-function basicCounts(standing: Standing): Record<string, number> {
+/** The people of an organisation's own office, beside its drivers. */
+const OFFICE_STAFF: Record<Standing, number> = {
+  ordinary: 23,
+  association: 14,
+  regulator: 9,
+  platform: 18,
+  iov: 48,
+};
+
+/**
+ * The home's basic counts of an organisation: a supervising body counts the drivers and vehicles of
+ * the enterprises under it, an enterprise its own, an IoV provider its office.
+ */
+function basicCounts(entId: string, standing: Standing): Record<string, number> {
   switch (standing) {
     case 'association':
-    case 'regulator':
-      return { driverNum: 862, noDriverNum: 145, customerNum: 36, carrierNum: 22, allCarNum: 1480 };
-    case 'iov':
-      return { driverNum: 12, noDriverNum: 48, customerNum: 9, carrierNum: 4, allCarNum: 0 };
-    default:
+    case 'regulator': {
+      const scope = isInstitutionId(entId)
+        ? memberScope({ regulatorId: entId, include: true, entId: '', firm: false })
+        : new Set<string>();
       return {
-        driverNum: 86,
-        noDriverNum: 23,
-        customerNum: 15,
-        carrierNum: 6,
-        allCarNum: 132,
-        selfCarNum: 98,
+        driverNum: driversIn(scope).length,
+        noDriverNum: OFFICE_STAFF[standing],
+        customerNum: 36,
+        carrierNum: 22,
+        allCarNum: vehiclesIn(scope).length,
       };
+    }
+    case 'iov':
+      return { driverNum: 12, noDriverNum: OFFICE_STAFF.iov, customerNum: 9, carrierNum: 4, allCarNum: 0 };
+    default: {
+      const own = new Set(members.some((m) => m.entId === entId) ? [entId] : []);
+      return {
+        driverNum: driversIn(own).length,
+        noDriverNum: own.size === 0 ? 0 : OFFICE_STAFF[standing],
+        customerNum: own.size === 0 ? 0 : 15,
+        carrierNum: own.size === 0 ? 0 : 6,
+        allCarNum: vehiclesIn(own).length,
+        ...coopCounts(entId),
+      };
+    }
   }
+}
+
+/**
+ * The filing counts of the organisation a person acts for: a supervising body's tree with
+ * everything below it, an enterprise itself, a team just created nothing yet.
+ */
+function filingCountsOf(personId: string): Record<string, string> {
+  const entId = currentEntOf(personId);
+  const none = { entCount: '0', personCount: '0', carCount: '0', dateTime: '' };
+  if (teamStore.findTeam(entId)) return none;
+  const scope = isInstitutionId(entId)
+    ? memberScope({ regulatorId: entId, include: true, entId: '', firm: false })
+    : new Set(members.some((m) => m.entId === entId) ? [entId] : []);
+  if (scope.size === 0) return none;
+  const filed = filedCounts(scope);
+  return {
+    entCount: String(filed.ents),
+    personCount: String(filed.persons),
+    carCount: String(filed.cars),
+    // Counted at the start of the day.
+    dateTime: dayjs().startOf('day').format('YYYY-MM-DD HH:mm:ss'),
+  };
 }
 
 /** A team just created: its creator, no driver, vehicle or partner yet. */
 const NEW_TEAM_COUNTS = { driverNum: 0, noDriverNum: 1, customerNum: 0, carrierNum: 0, allCarNum: 0 };
+
+/** The demo's IoV provider has customers; any other enterprise, a team created here among them, none. */
+const servesCustomers = (entId: string) => standingOf(entId) === 'iov' && !teamStore.findTeam(entId);
 
 const CENTRE_BANNER_POSITION = '500';
 
@@ -764,26 +826,33 @@ export const workbenchHandlers: HttpHandler[] = [
   // Statistics cards
   api('get', 'dorvast', 'association/pageHome/basicInfoNum', ({ query }) => {
     const entId = query.get('entId') ?? '';
-    return teamStore.findTeam(entId) ? NEW_TEAM_COUNTS : basicCounts(standingOf(entId));
+    return teamStore.findTeam(entId) ? NEW_TEAM_COUNTS : basicCounts(entId, standingOf(entId));
   }),
   // The filing counts name no enterprise: those of the one the person acts for.
-  api('get', 'code/api', 'association/count/base', ({ personId }) =>
-    teamStore.findTeam(teamStore.actingEnterpriseId(personId) ?? '')
-      ? { entCount: '0', personCount: '0', carCount: '0', dateTime: '' }
-      : { entCount: '58', personCount: '1286', carCount: '3420', dateTime: '2024-06-30 08:00:00' },
+  api('get', 'code/api', 'association/count/base', ({ personId }) => filingCountsOf(personId)),
+  // An IoV provider's customers and vehicles; a provider team just created has none yet.
+  api('post', 'car/api', 'zhcl/getServiceCustomerStats', ({ body }) =>
+    servesCustomers(field(body, 'serviceEntId'))
+      ? {
+          serviceCustomerNum: 128,
+          authorizeCustomerNum: 96,
+          activeCustomerNum: 74,
+          trialCustomerNum: 31,
+          paidCustomerNum: 43,
+        }
+      : {
+          serviceCustomerNum: 0,
+          authorizeCustomerNum: 0,
+          activeCustomerNum: 0,
+          trialCustomerNum: 0,
+          paidCustomerNum: 0,
+        },
   ),
-  api('post', 'car/api', 'zhcl/getServiceCustomerStats', () => ({
-    serviceCustomerNum: 128,
-    authorizeCustomerNum: 96,
-    activeCustomerNum: 74,
-    trialCustomerNum: 31,
-    paidCustomerNum: 43,
-  })),
-  api('post', 'car/api', 'zhcl/getServiceCarDeviceStats', () => ({
-    serviceCarNum: 5260,
-    deviceModelNum: 18,
-    deviceNum: 6012,
-  })),
+  api('post', 'car/api', 'zhcl/getServiceCarDeviceStats', ({ body }) =>
+    servesCustomers(field(body, 'serviceEntId'))
+      ? { serviceCarNum: 5260, deviceModelNum: 18, deviceNum: 6012 }
+      : { serviceCarNum: 0, deviceModelNum: 0, deviceNum: 0 },
+  ),
 
   // The application centre's banner; other positions are left to the home page's handler.
   http.post('*/dorvast/noticeAndBanner/mobileBanner', async ({ request }) => {

@@ -31,7 +31,7 @@ const ZW = '\u200B';
 const unwrap = (s: string) => s.split(ZW).join('');
 
 const ARGS = {
-  personId: 'DP0001',
+  personId: 'DR30001',
   associationId: 'E2001',
   entId: 'E2001',
   regionCode: '330100',
@@ -96,7 +96,7 @@ describe('the matters that keep a code red', () => {
 describe('the QR code', () => {
   it('encodes its text and makes none of an empty one', () => {
     const code = qrModulesPath(
-      'https://web.example.invalid/scan/safeCode?codeType=SAFECODE&guid=DP0001&sys=330100',
+      'https://web.example.invalid/scan/safeCode?codeType=SAFECODE&guid=DR30001&sys=330100',
       'M',
     );
     expect(code?.size).toBeGreaterThanOrEqual(21);
@@ -109,7 +109,7 @@ describe("a driver's safe code", () => {
   it('an institution asks with its switch as 1 and no "entId"; the answer brings the numbers, the code and its records', async () => {
     await openDetails('association');
     expect(sent(requestsTo(shell, DETAIL)[0])).toEqual({
-      personId: 'DP0001',
+      personId: 'DR30001',
       associationId: 'E2001',
       regionCode: '330100',
       time: '2025-03-18',
@@ -117,13 +117,13 @@ describe("a driver's safe code", () => {
     });
     expect(requestsTo(shell, DETAIL)[0].overlay).toBe(true);
     expect(sent(requestsTo(shell, MATTERS)[0])).toEqual({
-      personId: 'DP0001',
+      personId: 'DR30001',
       regionCode: '330100',
       source: '2',
     });
     const d = c.safeCodeDetailsVO;
     expect(d.idCard).toMatch(/^\d{17}[\dX]$/);
-    expect(d.qrCodeUrl).toContain('guid=DP0001');
+    expect(d.qrCodeUrl).toContain('guid=DR30001');
     expect(c.changeCodeList.length).toBeGreaterThan(0);
   });
 
@@ -153,7 +153,7 @@ describe("a driver's safe code", () => {
       standing: Standing.firm,
     });
     expect(sent(requestsTo(shell, DETAIL)[0])).toEqual({
-      personId: 'DP0001',
+      personId: 'DR30001',
       associationId: 'ORG-2203',
       entId: 'E1001',
       regionCode: '330100',

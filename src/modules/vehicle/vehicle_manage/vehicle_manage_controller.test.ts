@@ -1,3 +1,4 @@
+import { TEST_API_BASE_URL } from '@tests/kit/fake_service';
 import { backToForeground, recordingMap } from '@tests/kit/recording_map';
 import {
   controllerOf,
@@ -249,8 +250,15 @@ describe('a supervising viewer', () => {
     const sent = requestsTo(t.requests, 'association/vehicle/getAssEntCarGroupList');
     expect(sent[0].query).toEqual({ associationId: 'E2001', rankId: '' });
     expect(requestsTo(t.requests, CAR_LIST)).toEqual([]);
-    // Three member enterprises of 30 vehicles, then 10 of individual owners.
-    expect(c.vehicleList).toHaveLength(100);
+    // The member enterprises under the association, each with its own vehicles: the demo
+    // enterprise's whole fleet of 320 among them.
+    const answer = await fetch(
+      `${TEST_API_BASE_URL}/code/api/association/vehicle/getAssEntCarGroupList?associationId=E2001&rankId=`,
+    );
+    const groups = ((await answer.json()) as { data: { entCarList: { entName: string; carNum: number }[] } })
+      .data.entCarList;
+    expect(groups.find((g) => g.entName === '杭州岚途物流有限公司')?.carNum).toBe(320);
+    expect(c.vehicleList).toHaveLength(groups.reduce((n, g) => n + g.carNum, 0));
   });
 });
 

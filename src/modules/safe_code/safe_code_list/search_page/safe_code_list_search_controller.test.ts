@@ -71,7 +71,7 @@ describe('the safe-code search', () => {
       regionCode: '330106',
       standing: Standing.firm,
     });
-    c.search.onChanged('138000');
+    c.search.onChanged('1390010');
     await until(() => c.search.list.loaded);
     expect(Object.keys(asked()[0])).toEqual([
       'associationId',
@@ -84,7 +84,7 @@ describe('the safe-code search', () => {
       'personKeyword',
     ]);
     expect(c.search.list.rows.length).toBeGreaterThan(0);
-    expect(c.search.list.rows.every((r) => r.phoneNumber.includes('138000'))).toBe(true);
+    expect(c.search.list.rows.every((r) => r.phoneNumber.includes('1390010'))).toBe(true);
   });
 
   it('an emptied field blanks the body and drops the rows without a request; the clear icon at once', async () => {

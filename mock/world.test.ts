@@ -1,0 +1,387 @@
+// The demo is one world: what one screen counts, the screen beside it counts the same way, and no
+// record's time moves or lies ahead. Each rule is asked the way the screens ask the fake service.
+
+import { freshSession, signInDemo } from '@tests/kit/session';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import type { JsonMap } from '@/models/json_readers';
+import { HttpConfig } from '@/utils/http/http_config';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
+import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
+import { FLEETS } from './fixtures/fleet';
+import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
+import { teamStore } from './fixtures/team_store';
+import { resetMockServer } from './node';
+
+const TEXT = 'YYYY-MM-DD HH:mm:ss';
+
+beforeEach(async () => {
+  await freshSession();
+  setHostChannel(new FakeHostChannel());
+  signInDemo(0);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetMockServer();
+});
+
+async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = true) {
+  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
+}
+
+const list = (answer: JsonMap): JsonMap[] => (Array.isArray(answer.data) ? (answer.data as JsonMap[]) : []);
+const whole = (v: unknown) => Number(v);
+
+/** Acts for an enterprise of the first demo account (as the enterprise switch leaves it). */
+function actFor(entId: string): void {
+  teamStore.actFor('P10001', entId);
+  HttpConfig.entId = entId;
+}
+
+describe('counts of enterprises, persons and vehicles', () => {
+  it('the association home and its safety home count the same filed enterprises, persons and vehicles', async () => {
+    actFor('E2001');
+    const home = await ask('GET', '/code/api/association/count/base');
+    const safety = await ask('GET', '/code/api/association/filingInfoByRegulator', {
+      regulatorId: 'E2001',
+      includeSubordinateData: 1,
+    });
+    const counts = (m: JsonMap) => [m.entCount, m.personCount, m.carCount].map(whole);
+    expect(counts(home)).toEqual(counts(safety));
+    expect(counts(home).every((n) => n > 0)).toBe(true);
+    // Its own basic counts hold what is filed under it.
+    const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId: 'E2001' }, false);
+    expect(whole(basic.driverNum)).toBeGreaterThanOrEqual(whole(home.personCount));
+    expect(whole(basic.allCarNum)).toBeGreaterThanOrEqual(whole(home.carCount));
+  });
+
+  it('an enterprise counts its own fleet alike on the workbench, the vehicle home and its filing', async () => {
+    actFor('E1001');
+    const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId: 'E1001' }, false);
+    const cars = await ask('GET', '/car/api/vechile/getNewVehicleNum.htm', { entId: 'E1001', carRankId: '' });
+    const drivers = await ask('GET', '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm', {
+      entId: 'E1001',
+      carRankId: '',
+    });
+    expect([basic.allCarNum, basic.selfCarNum]).toEqual([cars.allCarNum, cars.selfCarNum]);
+    expect(basic.driverNum).toBe(drivers.allDriverNum);
+    const filed = await ask('GET', '/code/api/association/count/base');
+    expect(whole(filed.entCount)).toBe(1);
+    expect(whole(filed.carCount)).toBeLessThanOrEqual(whole(cars.allCarNum));
+    expect(whole(filed.personCount)).toBeLessThanOrEqual(whole(drivers.allDriverNum));
+  });
+
+  it('no more vehicles alarm today than are filed, and the home, its chart and its institution rows agree', async () => {
+    actFor('E2001');
+    const today = dayjs().format('YYYY-MM-DD');
+    const scope = { regulatorId: 'E2001', includeSubordinateData: 1 };
+    const filed = await ask('GET', '/code/api/association/filingInfoByRegulator', scope);
+    const alarmed = await ask('POST', '/code/drivingBehavior/v3/carStatistics', {
+      entId: 'E2001',
+      includeSubordinateData: 1,
+      startTime: today,
+      endTime: today,
+    });
+    expect(whole(alarmed.carAlarmNum)).toBeLessThanOrEqual(whole(filed.carCount));
+    expect(whole(alarmed.carAlarmNum)).toBeLessThanOrEqual(whole(alarmed.carSum));
+    const line = list(
+      await NetworkManager.request('/code/api/association/governance/safeAnalysis', 'POST', scope, {
+        isJson: false,
+        showLoading: false,
+        wholeBody: true,
+      }),
+    );
+    expect(line.find((r) => r.date === today)?.alarmCarNum).toBe(alarmed.carAlarmNum);
+    const rows = list(
+      await NetworkManager.request(
+        '/code/api/entOrganizationDict/safeGovernanceTreeDataByAss',
+        'POST',
+        { associationId: 'E2001', pageIndex: 1, pageSize: 999 },
+        { isJson: false, showLoading: false, wholeBody: true },
+      ),
+    );
+    const top = rows.find((r) => r.entId === 'E2001');
+    expect([top?.entNum, top?.personNum, top?.carNum, top?.alarmNum].map(whole)).toEqual([
+      whole(filed.entCount),
+      whole(filed.personCount),
+      whole(filed.carCount),
+      whole(alarmed.carAlarmNum),
+    ]);
+  });
+
+  it.each([
+    ['an institution', 'E2001', { regulatorId: 'E2001', includeSubordinateData: true }],
+    ['a branch without its stations', 'E2001', { regulatorId: 'E2102', includeSubordinateData: false }],
+    ['an enterprise', 'E1001', undefined],
+  ])('the safe-code index of %s counts as many drivers as its day view', async (_, acting, institution) => {
+    actFor(acting);
+    const today = dayjs().format('YYYY-MM-DD');
+    const total = institution
+      ? await ask('GET', '/code/api/association/filingInfoByRegulator', institution)
+      : await ask('GET', '/code/api/association/count/base', { entId: 'ORG-2203' });
+    const dayView = list(
+      await NetworkManager.request(
+        '/code/api/codeInfo/codeNumByClassification',
+        'POST',
+        institution
+          ? {
+              associationId: institution.regulatorId,
+              includeSubordinateData: institution.includeSubordinateData,
+              queryTime: today,
+              regionCode: '330100',
+            }
+          : { associationId: 'ORG-2203', entId: 'E1001', queryTime: today, regionCode: '330106' },
+        { showLoading: false, wholeBody: true },
+      ),
+    );
+    const coloured = dayView.reduce((n, r) => n + whole(r.colorNum), 0);
+    expect(coloured).toBe(whole(total.personCount));
+    expect(coloured).toBeGreaterThan(0);
+  });
+
+  it('a vehicle belongs to one enterprise whoever looks: the association lists the fleet under its owner', async () => {
+    actFor('E2001');
+    const groups = (await ask('GET', '/code/api/association/vehicle/getAssEntCarGroupList', {
+      associationId: 'E2001',
+      rankId: '',
+    })) as { entCarList: { entId: string; entName: string; carVOList: { entCarId: string }[] }[] };
+    actFor('E1001');
+    const own = list(
+      await NetworkManager.request(
+        '/car/api/vechile/getCarListByParam',
+        'GET',
+        { entId: 'E1001', rankId: '' },
+        { showLoading: false, wholeBody: true },
+      ),
+    ).map((v) => v.entCarId);
+    const owners = new Map<string, string>();
+    for (const g of groups.entCarList)
+      for (const c of g.carVOList) {
+        expect(owners.has(c.entCarId)).toBe(false);
+        owners.set(c.entCarId, g.entName);
+      }
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((id) => owners.get(String(id)) === '杭州岚途物流有限公司')).toBe(true);
+  });
+
+  it('the live map of the association lists the demo fleet under its enterprise or, affiliated, its private owner', async () => {
+    actFor('E2001');
+    const groups = (await ask('GET', '/code/api/association/vehicle/getAssEntCarGroupList', {
+      associationId: 'E2001',
+    })) as {
+      entCarList: { entName: string; carVOList: { entCarId: string; coopType: number }[] }[];
+      personCarList: { entCarId: string; coopType: number }[];
+    };
+    const demo = new Set(liveVehicles.map((v) => v.entCarId));
+    const underOthers = groups.entCarList
+      .filter((g) => g.entName !== '杭州岚途物流有限公司')
+      .flatMap((g) => g.carVOList)
+      .filter((c) => demo.has(c.entCarId));
+    expect(underOthers).toEqual([]);
+    const listed = [...groups.entCarList.flatMap((g) => g.carVOList), ...groups.personCarList];
+    expect(new Set(listed.map((c) => c.entCarId)).size).toBe(listed.length);
+    expect(listed.filter((c) => demo.has(c.entCarId))).toHaveLength(liveVehicles.length);
+    expect(groups.personCarList.every((c) => c.coopType === 55)).toBe(true);
+    // The details name the enterprise the vehicle is listed under.
+    const ownerOf = async (entCarId: string) =>
+      String(
+        ((await ask('GET', '/car/api/vechile/getVehicleInfo.htm', { entCarId })).carBaseInfoVo as JsonMap)
+          .entName,
+      );
+    expect((await ownerOf('EC30002')).startsWith('杭州岚途物流有限公司')).toBe(true);
+    const other = groups.entCarList.find(
+      (g) => g.entName !== '杭州岚途物流有限公司' && g.carVOList.length > 0,
+    );
+    expect(other && (await ownerOf(other.carVOList[0].entCarId))).toBe(other?.entName);
+  });
+
+  it('a team just created counts nobody and nothing, a provider team no customers or vehicles', async () => {
+    const { personId } = signInDemo(1);
+    const { entId } = teamStore.createTeam({
+      entName: '杭州星驰车联网服务有限公司',
+      entTypeCode: 'service',
+      newBelongIndustry: 'clwfws',
+      creditCode: '',
+      regionCode: '330106',
+      regionName: '浙江省-杭州市-西湖区',
+      adPosts: '',
+      ownerPersonId: personId,
+    });
+    teamStore.actFor(personId, entId);
+    const customers = await ask('POST', '/car/api/zhcl/getServiceCustomerStats', { serviceEntId: entId });
+    const cars = await ask('POST', '/car/api/zhcl/getServiceCarDeviceStats', { serviceEntId: entId });
+    const filed = await ask('GET', '/code/api/association/count/base');
+    expect(Object.values(customers).every((n) => n === 0)).toBe(true);
+    expect(Object.values(cars).every((n) => n === 0)).toBe(true);
+    expect([filed.entCount, filed.personCount, filed.carCount]).toEqual(['0', '0', '0']);
+    // The demo's own provider keeps its customers.
+    const demo = await ask('POST', '/car/api/zhcl/getServiceCustomerStats', { serviceEntId: 'E3001' });
+    expect(whole(demo.serviceCustomerNum)).toBeGreaterThan(0);
+  });
+});
+
+describe('fleets', () => {
+  it('no two fleets of one name under one branch, of the live tree or of the vehicle home', () => {
+    const parentOf = new Map(liveOrgs.map((o) => [o.guid, o.parentId]));
+    const branchOf = (guid: string) => {
+      let id = guid;
+      for (let n = 0; n < liveOrgs.length && parentOf.get(id) !== '0' && parentOf.has(id); n++)
+        id = parentOf.get(id) ?? '0';
+      return id;
+    };
+    const names = liveOrgs.map((o) => `${branchOf(o.guid)}|${o.carRanksName}`);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+    expect(new Set(FLEETS.map((f) => f.carRanksName)).size).toBe(FLEETS.length);
+  });
+
+  it('a terminal reads 正常 exactly while its service period runs', () => {
+    const today = dayjs().format('YYYY-MM-DD');
+    const devices = liveVehicles.flatMap((v) => v.devices);
+    const wrong = devices.filter((d) => (d.deviceState === '正常') !== d.serviceDate >= today);
+    expect(wrong).toEqual([]);
+    expect(devices.some((d) => d.deviceState === '欠费停机')).toBe(true);
+  });
+});
+
+describe('driving behaviour', () => {
+  const day = (text: string) => dayjs(text).toDate();
+  const query = (granularity: string, from: string, to: string, subject = '', type = 2) => ({
+    granularity,
+    start: day(from),
+    end: day(to),
+    type,
+    subject,
+  });
+
+  it.each([
+    ['the enterprise', ''],
+    ['a vehicle', 'EC30007'],
+    ['a driver', 'DR30007'],
+  ])(
+    "%s: a day's hourly bars add up to its ring, and a week holds at least each of its days",
+    (_, subject) => {
+      const type = subject.startsWith('DR') ? 1 : 2;
+      const days = [
+        '2026-03-02',
+        '2026-03-03',
+        '2026-03-04',
+        '2026-03-05',
+        '2026-03-06',
+        '2026-03-07',
+        '2026-03-08',
+      ];
+      const week = behaviorStats(query('week', days[0], days[6], subject, type));
+      let km = 0;
+      let minutes = 0;
+      for (const d of days) {
+        const s = behaviorStats(query('day', d, d, subject, type));
+        const ring = s.alarmItemDetails.reduce((n, c) => n + c.totalCount, 0);
+        const bars = s.trendData.flatMap((p) => p.alarmItemDetails).reduce((n, c) => n + c.subItemCount, 0);
+        expect(bars).toBe(ring);
+        expect(Number(week.mileage)).toBeGreaterThanOrEqual(Number(s.mileage));
+        expect(week.drivingDurationMin).toBeGreaterThanOrEqual(s.drivingDurationMin);
+        km += Number(s.mileage);
+        minutes += s.drivingDurationMin;
+      }
+      expect(Number(week.mileage)).toBeCloseTo(km, 1);
+      expect(week.drivingDurationMin).toBe(minutes);
+      expect(km).toBeGreaterThan(0);
+    },
+  );
+
+  it('today shows no hour, shift or shift end still to come', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-10T09:20:00+08:00') });
+    const s = behaviorStats(query('day', '2026-03-10', '2026-03-10', 'EC30007'));
+    const bars = s.trendData.map((p) => p.alarmItemDetails.reduce((n, c) => n + c.subItemCount, 0));
+    // 10:00 and later have not begun.
+    expect(bars.slice(5).every((n) => n === 0)).toBe(true);
+    const now = dayjs().format(TEXT);
+    for (const subject of ['EC30001', 'EC30002', 'EC30003', 'DR30004', ''])
+      for (const shift of behaviorShifts(day('2026-03-10'), subject)) {
+        expect(shift.onWorkTime <= now).toBe(true);
+        expect(shift.offWorkTime === '' || shift.offWorkTime <= now).toBe(true);
+      }
+  });
+});
+
+describe('times of records', () => {
+  it('an alarm order keeps its time all day, and none lies after now', () => {
+    const morning = new Date('2026-03-10T09:00:00+08:00');
+    const evening = new Date('2026-03-10T21:00:00+08:00');
+    for (let i = 0; i < alarms.length; i++) {
+      const a = alarmTimeOf(i, morning);
+      expect(a.getTime()).toBeLessThanOrEqual(morning.getTime());
+      expect(morning.getTime() - a.getTime()).toBeLessThan(86_400_000);
+      // An alarm of the morning is the same alarm at night.
+      if (dayjs(a).isSame(morning, 'day')) expect(alarmTimeOf(i, evening).getTime()).toBe(a.getTime());
+    }
+  });
+
+  it('an alarm order reads the same time in the list and, minutes later, in its details, its handling never ahead', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-10T15:00:00+08:00') });
+    const rows = list(
+      await NetworkManager.request(
+        '/car/alarm/ent/api/queryAlarmRecordList',
+        'POST',
+        { pageIndex: 1, pageSize: 20, entId: 'E1001' },
+        { showLoading: false, wholeBody: true },
+      ),
+    );
+    expect(rows).toHaveLength(20);
+    const times = rows.map((r) => String(r.alarmTime));
+    expect(times).toEqual([...times].sort().reverse());
+    // The details are opened ten minutes after the list came.
+    vi.setSystemTime(new Date('2026-03-10T15:10:00+08:00'));
+    for (const row of rows.slice(0, 5)) {
+      const d = await ask('GET', '/car/alarm/ent/api/queryDetailByAlarmId', {
+        alarmGUID: String(row.alarmGUID),
+      });
+      const now = dayjs().format(TEXT);
+      expect(d.alarmTime).toBe(row.alarmTime);
+      expect(String(d.alarmTime) <= now).toBe(true);
+      for (const h of (d.carAlarmHandle as JsonMap[]) ?? []) expect(String(h.handleTime) <= now).toBe(true);
+      expect(String(d.handleTime ?? '') <= now).toBe(true);
+    }
+  });
+
+  it('a to-do item and the matters of a red code read the same time in the morning and at night', async () => {
+    actFor('E1001');
+    const at = async (iso: string) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(iso) });
+      const todo = list(
+        await NetworkManager.request(
+          '/dorvast/system/deal/waitDealList',
+          'POST',
+          { pageIndex: 1, pageSize: 20 },
+          { showLoading: false, wholeBody: true },
+        ),
+      ).map((r) => Number(r.datetime));
+      const red = await ask('GET', '/code/api/codeInfo/unhandledEventList', { personId: 'DR30018' });
+      const detail = await ask('POST', '/code/api/codeInfo/safeCodeDetail', { personId: 'DR30018' }, false);
+      vi.useRealTimers();
+      return { todo, red: JSON.stringify(red), detail: JSON.stringify(detail.untreatedList) };
+    };
+    const morning = await at('2026-03-10T08:05:00+08:00');
+    const night = await at('2026-03-10T22:40:00+08:00');
+    expect(night).toEqual(morning);
+    expect(morning.todo.length).toBeGreaterThan(0);
+    expect(morning.detail).not.toBe('[]');
+    expect(morning.todo.every((t) => t <= new Date('2026-03-10T08:05:00+08:00').getTime())).toBe(true);
+  });
+
+  it('no waybill is consigned at a time still to come', async () => {
+    const now = dayjs().format(TEXT);
+    const answer = await ask('POST', '/bill/api/brandNew/consignOrder/listForAppEnt', {
+      entId: 'E1001',
+      pageIndex: 1,
+      pageSize: 50,
+      begainTime: dayjs().format('YYYY-MM-DD'),
+      endTime: dayjs().format('YYYY-MM-DD'),
+    });
+    const rows = (answer.consignVos as JsonMap[]) ?? [];
+    expect(rows.every((r) => String(r.consignTime) <= now)).toBe(true);
+  });
+});
