@@ -24,4 +24,14 @@ export const entPersonRoutes: RouteDef[] = [
     RouteNames.SelectEntPersonConfirmPage,
     () => import('@/modules/ent_person/select_ent_person/confirm_view/select_ent_person_confirm_page'),
   ),
+  route(RouteNames.SelectEntOrgPage, () => import('@/modules/ent_person/select_ent_org/select_ent_org_page')),
+  route(RouteNames.AddEntOrgPage, () => import('@/modules/ent_person/add_ent_org/add_ent_org_page')),
+  route(
+    RouteNames.SelectSupervisorPage,
+    () => import('@/modules/ent_person/select_supervisor/select_supervisor_page'),
+  ),
+  route(
+    RouteNames.BatchDeleteOrgPersonPage,
+    () => import('@/modules/ent_person/batch_delete_org_person/batch_delete_org_person_page'),
+  ),
 ];
