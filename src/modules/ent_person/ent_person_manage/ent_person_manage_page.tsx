@@ -58,13 +58,28 @@ export const EntPersonManagePage = observer(function EntPersonManagePage() {
       {c.isCurrentEnterprise &&
         (c.showAdminControls ? (
           <div className="ep-tools" data-testid="entPersonManage.tools">
-            <button type="button" className="ep-tools__button" onClick={c.onClickAddEntPerson}>
+            <button
+              type="button"
+              className="ep-tools__button"
+              data-testid="entPersonManage.addPerson"
+              onClick={c.onClickAddEntPerson}
+            >
               <span className="ep-tools__icon">＋</span>添加成员
             </button>
-            <button type="button" className="ep-tools__button" onClick={c.onClickAddOrg}>
+            <button
+              type="button"
+              className="ep-tools__button"
+              data-testid="entPersonManage.addOrg"
+              onClick={c.onClickAddOrg}
+            >
               <span className="ep-tools__icon">▣</span>添加部门
             </button>
-            <button type="button" className="ep-tools__button" onClick={c.onClickMore}>
+            <button
+              type="button"
+              className="ep-tools__button"
+              data-testid="entPersonManage.more"
+              onClick={c.onClickMore}
+            >
               <span className="ep-tools__icon">⋯</span>更多
             </button>
           </div>
