@@ -202,6 +202,8 @@ describe("the dashboard's counts and the lists they open", () => {
           q.regulatorId,
           q.includeSubordinateData,
         ]);
+      // The list pages by 10: read it to its end (bounded) before comparing with the count.
+      for (let page = 0; page < 50 && (await rows.loadMore()) === 'success'; page++);
       expect(rows.rows).toHaveLength(count);
       shell.nav.pop();
       await until(() => shell.nav.currentName === RouteNames.SecurityGovernancePage);
