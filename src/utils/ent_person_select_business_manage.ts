@@ -2,7 +2,8 @@
 // `EntPersonSelectBusinessManage.openPickerFor` (the one way to set a business code): the picker then
 // hands its confirmed choice here, the task's request runs, and the picker closes only when it
 // succeeded. The code lives for that one opening: it is reset after a success, when the picker
-// closes or never opens, on sign-out and on an enterprise switch, so it never reaches a later picker.
+// closes or never opens, on sign-out, and a code set in another session or enterprise never runs, so
+// it never reaches a later picker.
 
 import { AppRouterTool } from '@/common/app_router_tool';
 import { logger } from '@/common/logger';
@@ -42,10 +43,16 @@ export const TRANSFER_CONFIRM_TITLE = '确定要转让给此企业人员吗？';
 
 let shared: EntPersonSelectBusinessManage | undefined;
 
+function ownerKey(): string {
+  return `${CommonCacheInfoUtil.getPersonId()}@${CommonCacheInfoUtil.getEntId()}`;
+}
+
 export class EntPersonSelectBusinessManage {
   businessType: number = BusinessCode.none;
   obj: Record<string, string> | null = null;
   private _callback: BusinessCallback | null = null;
+  /** Who set the code, for which enterprise: another session or enterprise never runs it. */
+  private _owner = '';
 
   /** The one instance of the app. */
   static get instance(): EntPersonSelectBusinessManage {
@@ -104,23 +111,31 @@ export class EntPersonSelectBusinessManage {
   initBusinessParam(code: number, options: { obj?: Record<string, string> } = {}): void {
     this.businessType = code;
     this.obj = options.obj ?? null;
+    this._owner = ownerKey();
+  }
+
+  /** The code while the session and enterprise that set it are still current; else none (and forgotten). */
+  private _activeCode(): number {
+    if (this.businessType !== BusinessCode.none && this._owner !== ownerKey()) this.clear();
+    return this.businessType;
   }
 
   resetBusinessType(): void {
     this.businessType = BusinessCode.none;
   }
 
-  /** Forgets the task entirely (sign-out, enterprise switch). */
+  /** Forgets the task entirely (sign-out; an enterprise switch is caught by the owner check). */
   clear(): void {
     this.businessType = BusinessCode.none;
     this.obj = null;
     this._callback = null;
+    this._owner = '';
   }
 
   /** The single-choice confirm step; true when the picker may close with the person. */
   async disposeSingleBusiness(person: EntPersonModel, callback: BusinessCallback): Promise<boolean> {
     this._callback = callback;
-    if (this.businessType !== BusinessCode.transferSuperAdmin)
+    if (this._activeCode() !== BusinessCode.transferSuperAdmin)
       return this._success(() => callback.successCallback?.());
     const self = CommonCacheInfoUtil.getPersonId();
     if (person.personId === self) {
@@ -164,7 +179,7 @@ export class EntPersonSelectBusinessManage {
       CommonUtils.showToast(`不可超过${maxCheckedNum}人，请知悉！`);
       return this._failure();
     }
-    const code = this.businessType;
+    const code = this._activeCode();
     const isTask =
       code === BusinessCode.addOrdinaryAdmins ||
       code === BusinessCode.addRoleMembers ||

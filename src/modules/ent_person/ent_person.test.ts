@@ -21,6 +21,7 @@ import { entPersonRoutes } from '@/common/routes/ent_person_routes';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { LookSupervisorType } from '@/models/ent_person/look_supervisor_type';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { BusinessCode, EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { AddEntOrgController } from './add_ent_org/add_ent_org_controller';
 import { BatchDeleteOrgPersonController } from './batch_delete_org_person/batch_delete_org_person_controller';
@@ -339,6 +340,17 @@ describe('the picker business tasks', () => {
     );
     expect(await m().disposeSingleBusiness(person('P10004'), {})).toBe(false);
     expect(m().businessType).toBe(BusinessCode.transferSuperAdmin);
+  });
+
+  it('a code set for another enterprise never runs after a switch', async () => {
+    await open();
+    m().initBusinessParam(BusinessCode.addOrdinaryAdmins);
+    const record = CommonCacheInfoUtil.getUserLoginInfo();
+    const ent = record.loginEnt;
+    if (!ent) throw new Error('no enterprise');
+    CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...ent, entId: 'E2001' } });
+    expect(await m().disposeMoreBusiness([person('P10004')], [], {}, 0, fixed)).toBe(true);
+    expect([requestsTo(t.requests, 'addManager').length, m().businessType]).toEqual([0, BusinessCode.none]);
   });
 
   it('a code set for one opening never reaches a later plain picker', async () => {

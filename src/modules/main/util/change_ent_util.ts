@@ -11,7 +11,6 @@ import { LoginEntModel } from '@/models/login/login_ent_model';
 import { clearSessionStores } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
-import { EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { AdministratorUtil } from './administrator_util';
 import { AppMenuNameUtil } from './app_menu_name_util';
@@ -69,8 +68,6 @@ export class ChangeEntUtil {
     CommonCacheInfoUtil.changeEntClearData();
     // From here every request is for the new enterprise; answers still on their way are dropped.
     clearSessionStores();
-    // A picker task set for the old enterprise must not run for the new one.
-    EntPersonSelectBusinessManage.instance.clear();
     AdministratorUtil.clear();
     try {
       await AuthorityUtil.clearData();
