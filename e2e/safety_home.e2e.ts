@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, screenOf, signInToMainFrame as signIn } from './kit';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  screenOf,
+  signInToMainFrame as signIn,
+  untilStill,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -21,7 +27,7 @@ async function openGovernanceFromWorkbench(page: Page) {
 /** The chart has drawn once its canvas is in. */
 async function chartDrawn(page: Page) {
   await expect(screenOf(page, HOME).getByTestId('chartView').locator('canvas')).toHaveCount(1);
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 test('an enterprise viewer: its own banner, its supervising bodies and the driving-behaviour tile', async ({

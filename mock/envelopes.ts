@@ -16,6 +16,7 @@ export const PREFIXES = [
   'account',
   'dorvast',
   'code/api',
+  'code',
   'car/api',
   'car/ent',
   'car/common/Bs/api',

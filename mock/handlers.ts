@@ -14,6 +14,7 @@ import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
+import { filingHandlers } from './handlers/code_api_filing';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
@@ -36,6 +37,7 @@ import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
+  ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

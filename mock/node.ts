@@ -1,6 +1,7 @@
 // The fake cloud service for Vitest (msw's node interception). tests/setup.ts starts it once per
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 import { setupServer } from 'msw/node';
+import { resetFilingStore } from './fixtures/filing';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetTeamStore } from './fixtures/team_store';
@@ -29,6 +30,7 @@ export function resetFakeStores(): void {
   resetLiveSelections();
   resetOrganisation();
   resetOrganisationMembers();
+  resetFilingStore();
 }
 
 /**

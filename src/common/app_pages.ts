@@ -4,6 +4,7 @@ import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
+import { filingRoutes } from './routes/filing_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
@@ -41,6 +42,7 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRoutes,
     ...vehicleRoutes,
     ...entPersonRoutes,
+    ...filingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...demoRoutes,
