@@ -19,6 +19,7 @@ import { smartCarRoutes } from './routes/smart_car_routes';
 import { smartCarTreeRoutes } from './routes/smart_car_tree_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
+import { violationRoutes } from './routes/violation_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
 export { DIALOG_ROUTES } from './routes/route_def';
@@ -45,6 +46,7 @@ function buildRoutes(): RouteDef[] {
     ...filingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
+    ...violationRoutes,
     ...demoRoutes,
   ];
 }
