@@ -3,6 +3,7 @@ import { RouteNames } from './route_names';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
+import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
@@ -18,6 +19,7 @@ import { smartCarRoutes } from './routes/smart_car_routes';
 import { smartCarTreeRoutes } from './routes/smart_car_tree_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
+import { violationRoutes } from './routes/violation_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
 export { DIALOG_ROUTES } from './routes/route_def';
@@ -40,9 +42,11 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRuleRoutes,
     ...safeCodeRoutes,
     ...vehicleRoutes,
+    ...entPersonRoutes,
     ...filingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
+    ...violationRoutes,
     ...demoRoutes,
   ];
 }
