@@ -2,8 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   dismissAnnouncement,
   keepScreenshot,
+  pointIn,
   screenOf,
   signInToMainFrame as signIn,
+  touchDrag,
   uncaughtErrors,
 } from './kit';
 
@@ -56,7 +58,7 @@ test('the association: person count, a category, a filter, the vehicle tab, chip
 
   // A swipe to the left turns to the vehicle tab: organisations, the chips, a node, its vehicles.
   await touchDrag(page, await pointIn(rows.first(), 0.8, 0.5), await pointIn(rows.first(), 0.1, 0.55));
-  await expect(list.getByRole('tab', { selected: true })).toHaveText('车辆');
+  await expect(list.getByTestId('filingList.tabs').getByRole('tab', { selected: true })).toHaveText('车辆');
   const car = list.getByTestId('filingCar.tab');
   await expect(car.getByTestId('filingCar.node').first()).toBeVisible();
   await expect(list.getByTestId('filingList.categories')).toHaveCount(0);
