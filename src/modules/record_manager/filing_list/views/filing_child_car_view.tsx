@@ -75,6 +75,7 @@ export const FilingChildCarView = observer(function FilingChildCarView({ c }: { 
   return (
     <div className="fl-car" data-testid="filingCar.tab">
       <TCUnderlineTabIndicator
+        className="fl-car__kinds"
         activeKey={String(c.carGroupType.value)}
         onChange={(k) => {
           const t = c.carGroupTypeList.find((m) => String(m.value) === k);
