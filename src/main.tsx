@@ -12,7 +12,7 @@ import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_cha
 import { logger } from './common/logger';
 import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
-import { SPLASH_ROUTE_NAME } from './common/routes/first_route';
+import { SPLASH_ROUTE_NAME, SPLASH_TARGET_ROUTES, splashTarget } from './common/routes/first_routes';
 import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
@@ -44,19 +44,14 @@ function firstRoute(): string {
  * the app starts for this session: the main frame when signed in to an enterprise.
  */
 function leaveLoneScreen(nav: AppNavigator): void {
-  Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')])
-    .then(([{ splashTarget }, { RouteNames }]) => {
-      const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
-      const name = {
-        login: RouteNames.LoginPage,
-        tabMain: RouteNames.tabMainPage,
-        createAndJoinTeam: RouteNames.CreateAndJoinTeamPage,
-      }[target];
-      if (nav.canPop() || nav.currentName === name) return;
-      void nav.offAll(name);
-    })
-    .catch((e: unknown) => logger.warn('lone screen not left', e));
+  const name = splashTargetRoute();
+  if (nav.canPop() || nav.currentName === name) return;
+  void nav.offAll(name);
 }
+
+/** The route the splash leaves for on this start. */
+const splashTargetRoute = () =>
+  SPLASH_TARGET_ROUTES[splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId())];
 
 const routeTable = shellRoutes();
 
@@ -146,20 +141,7 @@ const ICON_FONTS = 3;
 function warmSplashTarget(navigator: AppNavigator): void {
   // Only while the splash still waits: a screen already open has asked for itself.
   const waiting = () => navigator.stack.length === 1 && navigator.currentName === SPLASH_ROUTE_NAME;
-  const warm = () =>
-    Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')]).then(
-      ([{ splashTarget }, { RouteNames }]) => {
-        const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
-        return preloadRoute(
-          target === 'login'
-            ? RouteNames.LoginPage
-            : target === 'tabMain'
-              ? RouteNames.tabMainPage
-              : RouteNames.CreateAndJoinTeamPage,
-          { warmWhile: waiting },
-        );
-      },
-    );
+  const warm = () => preloadRoute(splashTargetRoute(), { warmWhile: waiting });
   if (CommonCacheInfoUtil.getAgreeAgreement()) warm().catch(() => {});
   else inBackground(NEXT_SCREEN, warm);
 }

@@ -101,7 +101,7 @@ export interface NavigatorOptions {
   /** A screen chunk loaded; the chunk's route name. */
   onScreenLoaded?: (name: string) => void;
   /**
-   * While the route table is still on its way (start-up holds only the first screen's route): a
+   * While the route table is still on its way (start-up holds only the first routes): a
    * promise that settles once it has arrived. A push of a name not yet in `routes` waits for it.
    */
   routesArriving?: () => Promise<void> | null;
