@@ -101,7 +101,7 @@ describe('a name the table holds', () => {
     await shell.load();
     expect(fetches).toBe(2);
     expect(shell.routes.has('/LaterPage')).toBe(true);
-    expect(shell.routesArriving()).toBeNull();
+    expect(shell.routesArriving?.()).toBeNull();
   });
 
   it('ends on the not-found route, whose load fails like a stale chunk, when the table cannot be fetched', async () => {
@@ -114,7 +114,7 @@ describe('a name the table holds', () => {
     await settle();
     table.settle(new TypeError('Failed to fetch dynamically imported module'));
     await settle();
-    expect(shell.routesArriving()).toBeNull();
+    expect(shell.routesArriving?.()).toBeNull();
     expect(nav.current?.name).toBe('/LaterPage');
     expect(nav.current?.loadError).not.toBeNull();
   });
