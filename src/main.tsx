@@ -4,6 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { createAppNavigator } from './common/app_navigator';
 import { appRouterLater } from './common/app_router_later';
+// The base of every screen's controller (it fills in `controllerRegistry`): the splash needs it at
+// once, so it comes in the shell's file rather than in a file of its own.
+import './common/common_controller';
 import { Get } from './common/get';
 import { BROWSER_MEDIA_METHODS, BrowserHostChannel } from './common/host/browser_host_channel';
 import { hostCallRouter } from './common/host/host_call_router';

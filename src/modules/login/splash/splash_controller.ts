@@ -4,8 +4,8 @@ import { HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { LaunchScreen } from '@/common/launch_screen';
 import { logger } from '@/common/logger';
 import { splashTarget } from '@/common/routes/first_routes';
+import { registerPushLater } from '@/common/start_up';
 import { ensureAppEnvironment } from '@/modules/login/util/app_environment';
-import { PushManager } from '@/service/push_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 // Not in the splash's chunk: the router (every route table) is needed when the wait ends and loads
@@ -63,7 +63,7 @@ export class SplashController extends CommonController {
     if (!agreed || this.closed) return;
     this.handlerPostDelayed();
     invokeAndForget(HostMethods.userAgreedInitSDK);
-    PushManager.registerPush();
+    registerPushLater();
   }
 
   handlerPostDelayed(): void {
