@@ -215,13 +215,20 @@ async function main(): Promise<void> {
 
   await startUp({
     openStore: async () => {
-      await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
       // The first screen's chunk and then the route table load while start-up finishes (map
-      // styles, host calls).
-      void preloadRoute(firstRoute());
-      void routeTable.load();
+      // styles, host calls); the splash's, whose modules read no store as they load, already while
+      // the store opens (a round trip to the host per store in the WebView; standalone, with a
+      // session, the sealing of its protected values loads meanwhile).
+      const first = firstRoute();
+      const loadFirst = () => {
+        void preloadRoute(first);
+        void routeTable.load();
+      };
+      if (first === SPLASH_ROUTE_NAME) loadFirst();
+      await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
+      if (first !== SPLASH_ROUTE_NAME) loadFirst();
       // A first start asks for consent 100 ms after the splash shows: its dialog loads beside it.
-      if (firstRoute() === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
+      if (first === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
         import('./modules/login/splash/views/agree_agreement_dialog').catch(() => {});
       await demoWorker;
     },
