@@ -55,10 +55,10 @@ test.afterAll(async () => {
   rmSync(out, { recursive: true, force: true });
 });
 
-/** Answers 404 for the chunk while `gone()` holds; counts its fetches. */
+/** Answers 404 for the chunk (under any query) while `gone()` holds; counts its fetches. */
 async function breakChunk(page: Page, file: string, gone: (fetch: number) => boolean) {
   let fetches = 0;
-  await page.route(`**/assets/${file}-*.js`, async (route) => {
+  await page.route(`**/assets/${file}-*.js*`, async (route) => {
     fetches += 1;
     if (gone(fetches)) await route.fulfill({ status: 404, body: 'Not Found' });
     else await route.continue();
@@ -66,11 +66,14 @@ async function breakChunk(page: Page, file: string, gone: (fetch: number) => boo
   return () => fetches;
 }
 
-/** Counts the page loads (the first one and every reload). */
+/**
+ * Counts the page loads (the first one and every reload) by the shell's own fetch: a reload may come
+ * before the page's "load" event, and the new shell's chunks may be asked for before its own.
+ */
 function countLoads(page: Page): () => number {
   let loads = 0;
-  page.on('load', () => {
-    loads += 1;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
   });
   return () => loads;
 }
