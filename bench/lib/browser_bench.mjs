@@ -1,8 +1,8 @@
 // The common part of the benches that measure a page in headless Chromium: build and serve it, open
 // it at 375 x 812 with a CDP session, wait for frames, read the browser's own style and layout time,
 // and print figures as median, p95 and max.
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -83,13 +83,46 @@ export async function startBrowserBench(serve) {
   };
 }
 
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 };
+
 /** A phone-sized page with its CDP session. */
 export async function openPhonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
+
+/**
+ * A phone-sized page of a browser profile of its own on disk, as a user's first visit has it: its
+ * storage (the origin-private file system too) is new and lives in files, not in memory as in a
+ * context of `openPhonePage`. `close` ends the browser and removes the profile.
+ */
+export async function openFreshProfilePage(executablePath) {
+  const dir = mkdtempSync(join(tmpdir(), 'lty-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    args: ['--disable-gpu'],
+    ...PHONE,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  return {
+    context,
+    page,
+    cdp,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The machine's load as the benches print it beside their figures. */
+export const machineLoad = () =>
+  `load average ${loadavg()
+    .map((x) => x.toFixed(1))
+    .join(' / ')} (1 / 5 / 15 min) on ${cpus().length} cores`;
 
 /** Resolves after the next two animation frames, so what a call dirtied has been drawn. */
 export const nextFrame = (page) =>
