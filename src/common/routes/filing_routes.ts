@@ -10,4 +10,9 @@ export const filingRoutes: RouteDef[] = [
   ),
   route(RouteNames.MoveListPage, () => import('@/modules/record_manager/move_list/move_list_page')),
   route(RouteNames.MoveListSearchPage, () => import('@/modules/record_manager/search/move_list_search_page')),
+  route(RouteNames.FilingListPage, () => import('@/modules/record_manager/filing_list/filing_list_page')),
+  route(
+    RouteNames.FilingListSearchPage,
+    () => import('@/modules/record_manager/search/filing_list_search_page'),
+  ),
 ];

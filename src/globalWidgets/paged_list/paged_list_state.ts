@@ -128,6 +128,11 @@ export class PagedListState<T> {
     return this.run(page, false, false);
   }
 
+  /** Whether a query's answer would still be applied (no newer query started since). */
+  isCurrent(tag: number): boolean {
+    return tag === this._tag;
+  }
+
   /** Forgets the rows and drops every answer on its way (the query changed or was cleared). */
   reset(): void {
     this._tag += 1;

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { SearchListPage } from '@/globalWidgets/search_pattern/search_list_page';
 import { ApplyListItem } from '../common/rows/apply_list_item';
+import { CarFilingItemView, EntFilingItemView, PersonFilingItemView } from '../common/rows/filing_item_views';
 import { MoveListItem } from '../common/rows/move_list_item';
 import { ApplyListSearchController } from './apply_list_search_controller';
+import { FilingListSearchController, type FilingRow } from './filing_list_search_controller';
 import type { FilingSearchController } from './filing_search_controller';
 import { MoveListSearchController } from './move_list_search_controller';
 
@@ -51,6 +53,35 @@ export const MoveListSearchPage = observer(function MoveListSearchPage() {
       testId="moveListSearch"
       rowKey={(r, i) => `${r.guid}-${i}`}
       row={(r) => <MoveListItem record={r} onTap={() => c.openRow(r)} />}
+    />
+  );
+});
+
+export const FilingListSearchPage = observer(function FilingListSearchPage() {
+  const c = useController(FilingListSearchController);
+  const penetrate = c.isGovernancePenetrate;
+  const row = (r: FilingRow) => {
+    const onTap = () => c.openRow(r);
+    if (r.subject === 'person')
+      return (
+        <PersonFilingItemView
+          record={r.row}
+          isGovernancePenetrate={penetrate}
+          onTap={onTap}
+          onMessage={(p) => c.toLXChitchat(p.personId)}
+          onCall={(phone) => c.callPhoneNumber(phone)}
+        />
+      );
+    if (r.subject === 'car')
+      return <CarFilingItemView record={r.row} isGovernancePenetrate={penetrate} onTap={onTap} />;
+    return <EntFilingItemView record={r.row} isGovernancePenetrate={penetrate} onTap={onTap} />;
+  };
+  return (
+    <FilingSearchView
+      c={c}
+      testId="filingListSearch"
+      rowKey={(r, i) => `${r.row.relationId}-${i}`}
+      row={row}
     />
   );
 });

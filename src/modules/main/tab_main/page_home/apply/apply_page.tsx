@@ -43,7 +43,7 @@ export const ApplyPage = observer(function ApplyPage() {
           rows={c.baseInfoList}
           kind="base"
           progress={c.baseInfoProgress}
-          onScroll={c._updateProgress}
+          onScroll={(offset, max) => c._updateProgress(offset, max)}
           onClick={(row) => c.onClickBaseInfo(row.type)}
           testId="apply.baseInfo"
         />
@@ -54,7 +54,7 @@ export const ApplyPage = observer(function ApplyPage() {
               rows={c.industrialList}
               kind="industrial"
               progress={c.industrialProgress}
-              onScroll={c._updateIndustrialProgress}
+              onScroll={(offset, max) => c._updateIndustrialProgress(offset, max)}
               onClick={(row) => c.onClickIndustrial(row.type, row.num)}
               testId="apply.industrial"
             />

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame as signIn,
+  touchDrag,
+  uncaughtErrors,
+} from './kit';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const LIST = '/FilingListPage';
+
+async function asAssociation(page: Page) {
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  return frame;
+}
+
+test('the association: person count, a category, a filter, the vehicle tab, chips, a node and its vehicles', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
+  const list = screenOf(page, LIST);
+  await expect(list.getByTestId('filingList.tabs').getByRole('tab')).toHaveText(['企业', '人员', '车辆']);
+  await expect(list.getByRole('tab', { selected: true })).toHaveText('人员');
+  const rows = list.getByTestId('personFilingItem');
+  await expect(rows.first()).toBeVisible();
+  const categories = list.getByTestId('filingList.category');
+  await expect(categories.first()).toContainText('全部');
+  await expect(categories.nth(1)).not.toContainText(/^0/);
+  await keepScreenshot(page, 'filing-list-persons');
+
+  // A position: its persons only, while "全部" keeps the whole count.
+  const allText = await categories.first().textContent();
+  await categories.nth(1).tap();
+  await expect(categories.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(categories.first()).toHaveText(allText ?? '');
+  const position = (await categories.nth(1).locator('.fl-types__name').textContent()) ?? '';
+  await expect(rows.first()).toContainText(position);
+
+  // The filter sheet: a departure record, confirmed, lights the icon.
+  await list.getByTestId('filingList.screen').tap();
+  const sheet = page.getByTestId('filingScreen.sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('filingScreen.record').filter({ hasText: '有' }).tap();
+  await keepScreenshot(page, 'filing-list-person-filter');
+  await sheet.getByTestId('filingScreen.confirm').tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(list.getByTestId('filingList.screen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows.first().getByText('离职')).toBeVisible();
+
+  // A swipe to the left turns to the vehicle tab: organisations, the chips, a node, its vehicles.
+  await touchDrag(page, await pointIn(rows.first(), 0.8, 0.5), await pointIn(rows.first(), 0.1, 0.55));
+  await expect(list.getByTestId('filingList.tabs').getByRole('tab', { selected: true })).toHaveText('车辆');
+  const car = list.getByTestId('filingCar.tab');
+  await expect(car.getByTestId('filingCar.node').first()).toBeVisible();
+  await expect(list.getByTestId('filingList.categories')).toHaveCount(0);
+  await expect(list.getByTestId('filingList.export')).toBeVisible();
+  const asked = page.waitForRequest((r) => /listByTree/.test(r.url()) && /queryYslxType=hy/.test(r.url()));
+  await car.getByTestId('filingCar.goods').filter({ hasText: '货运' }).tap();
+  await asked;
+  await expect(car.getByTestId('filingCar.goods').filter({ hasText: '货运' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await keepScreenshot(page, 'filing-list-vehicle-tab');
+  await car.getByTestId('filingCar.node').nth(1).tap();
+  const vehicles = screenOf(page, '/FilingCarListPage');
+  await expect(vehicles).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('the governance home: a count opens the penetration list, the institution filter narrows it', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, '/SecurityGovernancePage');
+  await expect(home.getByTestId('sg.institution.name')).toHaveText('杭州市道路运输协会');
+  await home.getByTestId('sg.banner.column').first().tap();
+  const list = screenOf(page, LIST);
+  await expect(list.getByRole('tab', { selected: true })).toHaveText('企业');
+  await expect(list.getByTestId('entFilingItem').first()).toBeVisible();
+  await expect(list.getByTestId('filingList.bottom')).toHaveCount(0);
+  await keepScreenshot(page, 'filing-penetration-ents');
+
+  await list.getByTestId('filingList.screen').tap();
+  const sheet = page.getByTestId('filingScreen.sheet');
+  await expect(sheet.getByTestId('filingScreen.regulator')).toContainText('杭州市道路运输协会');
+  await sheet.getByTestId('filingScreen.regulator').tap();
+  const picker = screenOf(page, '/RegulatorListScreenPage');
+  await picker.getByRole('button', { name: '西湖区道路运输分会' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect(picker).toHaveCount(0);
+  const chosen = sheet.getByTestId('filingScreen.regulator');
+  await expect(chosen).toContainText('西湖区道路运输分会');
+  await sheet.getByTestId('filingScreen.child').filter({ hasText: '否' }).tap();
+  await keepScreenshot(page, 'filing-penetration-filter');
+  const asked = page.waitForRequest((r) => /regulator\/entList/.test(r.url()));
+  await sheet.getByTestId('filingScreen.confirm').tap();
+  const request = await asked;
+  expect(request.postData()).toContain('includeSubordinateData=0');
+  await expect(list.getByTestId('filingList.screen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet).toHaveCount(0);
+  await keepScreenshot(page, 'filing-penetration-narrowed');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,189 @@
+import { teamStore } from '@tests/kit/fake_service';
+import {
+  openScreen,
+  requestsTo,
+  type SafetyShell,
+  safetyShellHooks,
+  sent,
+  setUpSafetyShell,
+  until,
+} from '@tests/kit/safety';
+import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { RouteNames } from '@/common/route_names';
+import { filingRoutes } from '@/common/routes/filing_routes';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  CarGoodsType,
+  CarGroupType,
+  CarMotorType,
+  CarNationalityType,
+} from '@/models/record_manager/filing_enums';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { FilingListController } from './filing_list_controller';
+
+safetyShellHooks();
+
+const SUPERVISING = ['Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C3A1', 'Y33C2C3A3', 'Y33C2C3A4'];
+const ENT_LIST = 'association/ent/entList';
+const PERSON_LIST = 'association/person/list';
+const GOV_PERSON_LIST = 'governance/regulator/personList';
+const TREE = [
+  { orgId: 'O1', entId: 'E2001', orgName: '杭州市道路运输协会', pid: '0' },
+  { orgId: 'O2', entId: 'E2203', orgName: '西湖区道路运输协会', pid: 'O1' },
+];
+
+async function open(viewer: 'association' | 'firm', rights: string[], args: JsonMap = {}) {
+  const shell = await setUpSafetyShell(viewer, rights, filingRoutes);
+  teamStore.actFor('P10001', viewer === 'association' ? 'E2001' : 'E1001');
+  const c = await openScreen(shell, RouteNames.FilingListPage, FilingListController, args);
+  return { shell, c };
+}
+
+const lastSent = (shell: SafetyShell, path: string) => {
+  const r = requestsTo(shell, path).at(-1);
+  return r ? sent(r) : undefined;
+};
+
+describe('the filing list', () => {
+  it('opens the first granted tab when the asked one is not granted, and asks nothing without a tab', async () => {
+    const { shell, c } = await open('association', ['Y33C2C3'], { applyType: JoinApplyType.car });
+    await until(() => c.personList.loaded);
+    expect(c.tabs.map((t) => t.name)).toEqual(['人员']);
+    expect(c.applyType).toBe(JoinApplyType.person);
+    expect(requestsTo(shell, 'association/listByTree')).toHaveLength(0);
+  });
+
+  it('with no tab granted shows none and asks no list', async () => {
+    const none = await open('firm', [], { applyType: JoinApplyType.person });
+    await until(() => none.c.rightsKnown);
+    expect(none.c.tabs).toEqual([]);
+    expect(requestsTo(none.shell, PERSON_LIST)).toHaveLength(0);
+    expect(requestsTo(none.shell, ENT_LIST)).toHaveLength(0);
+  });
+
+  it('a position category filters the persons while "全部" keeps the unfiltered total', async () => {
+    const { shell, c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
+    await until(() => c.personList.loaded && c.personCountList.some((p) => p.count > 0));
+    const total = c.personTotal;
+    expect(total).toBeGreaterThan(10);
+    const category = c.personCountList.find((p) => p.count > 0 && p.count < total);
+    if (!category) throw new Error('the demo world has a position with some persons');
+    c.changeCode(category.code);
+    await until(
+      () => lastSent(shell, PERSON_LIST)?.positionLabelCode === category.code && c.personList.loaded,
+    );
+    await until(() => c.personList.activity === 'idle');
+    expect(c.personTotal).toBe(total);
+    expect(c.personList.rows.every((r) => r.positionNameByAssociation === category.name)).toBe(true);
+  });
+
+  it('an answer without a list ends the load as failed and keeps the rows', async () => {
+    const { c } = await open('association', SUPERVISING);
+    await until(() => c.entList.loaded);
+    const shown = c.entList.rows.length;
+    overrideEndpoint('get', 'code/api', ENT_LIST, () => ({ nothing: true }));
+    expect(await c.entList.refresh({ showLoading: false })).toBe('failed');
+    expect(c.entList.rows).toHaveLength(shown);
+  });
+
+  it('the supervising person filter goes into the list and count requests and lights the icon', async () => {
+    const { shell, c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
+    await until(() => c.personList.loaded);
+    expect(lastSent(shell, PERSON_LIST)).toEqual({ pageIndex: '1', pageSize: '10' });
+    c.applyPersonScreen({
+      entList: [{ entId: 'E1001', name: '杭州岚途物流有限公司', icon: '' }],
+      recordState: 1,
+      isTemporary: -1,
+    });
+    expect(c.screenLit).toBe(true);
+    await until(() => lastSent(shell, PERSON_LIST)?.departFlag === '1');
+    expect(lastSent(shell, PERSON_LIST)).toMatchObject({ entId: 'E1001' });
+    expect(lastSent(shell, PERSON_LIST)).not.toHaveProperty('isTemporary');
+    await until(() => lastSent(shell, 'association/person/count')?.filterEntId === 'E1001');
+    c.applyPersonScreen({ entList: [], recordState: -1, isTemporary: -1 });
+    expect(c.screenLit).toBe(false);
+  });
+
+  it('penetration asked by an enterprise is not honoured', async () => {
+    const { shell, c } = await open('firm', ['Y33C2C3'], {
+      applyType: JoinApplyType.person,
+      isGovernancePenetrate: true,
+      params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
+    });
+    await until(() => c.personList.loaded);
+    expect(c.penetrate).toBe(false);
+    expect(requestsTo(shell, GOV_PERSON_LIST)).toHaveLength(0);
+    expect(requestsTo(shell, PERSON_LIST)).toHaveLength(1);
+  });
+
+  it('penetration looks only into a body of the handed tree; another id falls back to its top', async () => {
+    const { shell, c } = await open('association', [], {
+      applyType: JoinApplyType.person,
+      isGovernancePenetrate: true,
+      params: { regulatorId: 'E9999', regulatorName: '别处', isContainChild: 0, institutionModels: TREE },
+    });
+    await until(() => c.personList.loaded);
+    expect(c.tabs.map((t) => t.name)).toEqual(['企业', '人员', '车辆']);
+    expect(lastSent(shell, GOV_PERSON_LIST)).toMatchObject({
+      regulatorId: 'E2001',
+      includeSubordinateData: '0',
+      entId: '',
+    });
+    expect(c.personList.rows.length).toBeGreaterThan(0);
+    // A filter naming a body outside the tree is dropped.
+    c.applyPenetrateScreen(JoinApplyType.person, { ...c.penetratePersonScreen, regulatorId: 'E9999' });
+    expect(c.penetratePersonScreen.regulatorId).toBe('E2001');
+    c.applyPenetrateScreen(JoinApplyType.person, {
+      ...c.penetratePersonScreen,
+      regulatorId: 'E2203',
+      isContainChild: 1,
+    });
+    await until(() => lastSent(shell, GOV_PERSON_LIST)?.regulatorId === 'E2203');
+    expect(c.screenLit).toBe(true);
+    expect(c.isHaveScreen.ent).toBe(false);
+  });
+
+  it('vehicle chips go into the group requests; an older answer after a chip change is dropped', async () => {
+    const { shell, c } = await open('firm', ['Y33C2C4', 'Y33C2C4A1'], { applyType: JoinApplyType.car });
+    await until(() => c.carFleetList.length > 0);
+    const held = holdEndpoint('post', 'code/api', 'association/vehicle/ent/getCarRanksAndNum');
+    c.onClickCarMotorType(CarMotorType.motor);
+    c.onClickCarNationalityType(CarNationalityType.foreignNationality);
+    c.onClickCarGoodsType(CarGoodsType.freight);
+    await until(() => held.length === 3);
+    expect(held[2].body).toMatchObject({ cxdqType: 'gccWj', queryYslxType: 'hy' });
+    // The newest answers first; the older ones arrive after and change nothing.
+    held[2].answer([{ guid: 'F-new', carRanksName: '新车队', parentId: '0', num: 2 }]);
+    await until(() => c.carFleetList[0]?.guid === 'F-new');
+    held[0].answer([{ guid: 'F-old', carRanksName: '旧车队', parentId: '0', num: 9 }]);
+    held[1].answer([{ guid: 'F-old', carRanksName: '旧车队', parentId: '0', num: 9 }]);
+    await until(() => requestsTo(shell, 'getCarRanksAndNum').length >= 4);
+    expect(c.carFleetList.map((f) => f.guid)).toEqual(['F-new']);
+    // A node opens its vehicles with the chips and its fleet.
+    c.onClickCarGroup('F-new');
+    await until(() => shell.nav.currentName === RouteNames.FilingCarListPage);
+    expect(shell.nav.current?.args).toMatchObject({
+      params: { carRankId: 'F-new', entId: 'E1001', cxdqType: 'gccWj', queryYslxType: 'hy' },
+      isGovernancePenetrate: false,
+    });
+  });
+
+  it('the supervising organisations form one level; a row with the root id does not loop', async () => {
+    const { c } = await open('association', SUPERVISING, { applyType: JoinApplyType.car });
+    await until(() => c.carAssociationList.length > 0);
+    overrideEndpoint('get', 'code/api', 'association/listByTree', () => ({
+      list: [
+        { entId: '0', name: '根', icon: '', count: '3' },
+        { entId: 'E2203', name: '西湖区', icon: '', count: 'x' },
+      ],
+      total: 7,
+    }));
+    await c._requestCarGroupList();
+    expect(c.carGroupType).toBe(CarGroupType.group);
+    expect(c.carGroupTotal).toBe(7);
+    expect(c.treeLines.map((l) => [l.row.id, l.depth, l.row.count])).toEqual([
+      ['0', 0, 3],
+      ['E2203', 0, null],
+    ]);
+  });
+});

@@ -1,0 +1,64 @@
+import { teamStore } from '@tests/kit/fake_service';
+import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
+import { RouteNames } from '@/common/route_names';
+import { filingRoutes } from '@/common/routes/filing_routes';
+import type { JsonMap } from '@/models/json_readers';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { FilingListSearchController } from './filing_list_search_controller';
+
+safetyShellHooks();
+
+const { ent, person, car } = JoinApplyType;
+
+describe('the filing list search', () => {
+  it.each([
+    // [viewer, args, keyword, path asked, keys it carries]
+    ['association', { applyType: ent }, '物流', 'association/ent/entList', { name: '物流' }],
+    ['firm', { applyType: person }, '1', 'association/person/list', { keyWords: '1' }],
+    [
+      'association',
+      { applyType: car },
+      '浙A',
+      'vehicle/assCarList',
+      { carBrand: '浙A', associationId: 'E2001' },
+    ],
+    ['firm', { applyType: car }, '浙A', 'vehicle/entCarList', { carBrand: '浙A', entId: 'E1001' }],
+    [
+      'association',
+      { applyType: person, isGovernancePenetrate: true, regulatorId: 'E2001', isContainChild: 1 },
+      '1',
+      'governance/regulator/personList',
+      { personKeyword: '1', regulatorId: 'E2001', includeSubordinateData: '1' },
+    ],
+    // An enterprise handed penetration searches its own side.
+    [
+      'firm',
+      { applyType: ent, isGovernancePenetrate: true, regulatorId: 'E2001' },
+      '协会',
+      'association/ent/entList',
+      { name: '协会' },
+    ],
+  ] as ['association' | 'firm', JsonMap, string, string, JsonMap][])(
+    'as %s with %j a keyword asks %s',
+    async (viewer, args, keyword, path, keys) => {
+      const shell = await setUpSafetyShell(viewer, [], filingRoutes);
+      teamStore.actFor('P10001', viewer === 'association' ? 'E2001' : 'E1001');
+      const c = await openScreen(shell, RouteNames.FilingListSearchPage, FilingListSearchController, args);
+      c.search.onChanged(keyword);
+      await until(() => c.search.list.loaded);
+      const r = requestsTo(shell, path).at(-1);
+      expect(r && sent(r)).toMatchObject({ pageIndex: '1', pageSize: '10', ...keys });
+      expect(c.search.list.rows.length).toBeGreaterThan(0);
+      const first = c.search.list.rows[0];
+      c.openRow(first);
+      await until(() => shell.nav.currentName !== RouteNames.FilingListSearchPage);
+      expect(shell.nav.currentName).toBe(
+        first.subject === 'ent'
+          ? RouteNames.EntManagerDetails
+          : first.subject === 'person'
+            ? RouteNames.PersonDetailsPage
+            : RouteNames.CarDetailsPage,
+      );
+    },
+  );
+});
