@@ -10,4 +10,8 @@ export const filingRoutes: RouteDef[] = [
   ),
   route(RouteNames.MoveListPage, () => import('@/modules/record_manager/move_list/move_list_page')),
   route(RouteNames.MoveListSearchPage, () => import('@/modules/record_manager/search/move_list_search_page')),
+  route(
+    RouteNames.RecordManagementHomePage,
+    () => import('@/modules/record_manager/record_management_home/record_management_home_page'),
+  ),
 ];
