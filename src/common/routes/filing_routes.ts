@@ -14,4 +14,9 @@ export const filingRoutes: RouteDef[] = [
     RouteNames.RecordManagementHomePage,
     () => import('@/modules/record_manager/record_management_home/record_management_home_page'),
   ),
+  route(
+    RouteNames.GroupingManagePage,
+    () => import('@/modules/record_manager/grouping_manage/grouping_manage_page'),
+  ),
+  route(RouteNames.AddGroupingPage, () => import('@/modules/record_manager/add_grouping/add_grouping_page')),
 ];
