@@ -126,7 +126,7 @@ describe('the grouping form', () => {
   });
 
   it('renames with only the id and the name; a refusal keeps the form open', async () => {
-    const { shell, manage } = await open();
+    const { shell, c: manage } = await open();
     const grouping = manage.groupingList[1];
     manage.onClickEdit(grouping);
     await until(() => shell.nav.currentName === RouteNames.AddGroupingPage);
