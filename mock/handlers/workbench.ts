@@ -343,10 +343,50 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
   iov: ['Y11C2', 'Y18'],
 };
 
+/**
+ * The filing rights: a supervising body's tabs, buttons and add menu (the association all of
+ * them, the regulator some), an ordinary enterprise the filing application and its own side's.
+ */
+const FILING_GRANTS: Record<Standing, string[]> = {
+  ordinary: [
+    'Y33',
+    'Y33C2C1',
+    'Y33C2C3',
+    'Y33C2C4',
+    'Y33C2C5',
+    'Y33C2C3A1',
+    'Y33C2C3A4',
+    'Y33C2C3A5',
+    'Y33C2C4A1',
+    'Y33C2C4A7',
+    'Y33C2C4A10',
+    'Y33C2C5A1',
+    'Y33C2C5A2',
+    'Y33C2C5A3',
+  ],
+  association: [
+    'Y33C2C1',
+    'Y33C2C2A1',
+    'Y33C2C2A4',
+    'Y33C2C2A5',
+    'Y33C2C2A6',
+    'Y33C2C3A1',
+    'Y33C2C3A3',
+    'Y33C2C3A4',
+    'Y33C2C4A1',
+    'Y33C2C4A4',
+    'Y33C2C4A7',
+  ],
+  regulator: ['Y33C2C1', 'Y33C2C2A1', 'Y33C2C3A1', 'Y33C2C4A1', 'Y33C2C3A4'],
+  platform: [],
+  iov: [],
+};
+
 function grantedCodes(standing: Standing): string[] {
   const codes = new Set<string>();
   for (const g of CATALOGUE[standing]) for (const c of g.codes) codes.add(c);
   for (const c of EXTRA_GRANTS[standing]) codes.add(c);
+  for (const c of FILING_GRANTS[standing]) codes.add(c);
   return [...codes];
 }
 
@@ -358,6 +398,7 @@ function menuName(code: string): string {
 function allMenus(): Record<string, unknown>[] {
   const codes = new Set<string>(APPS.map((a) => a.code));
   for (const list of Object.values(EXTRA_GRANTS)) for (const c of list) codes.add(c);
+  for (const list of Object.values(FILING_GRANTS)) for (const c of list) codes.add(c);
   return [...codes].map((number, i) => ({ id: `M${1000 + i}`, name: menuName(number), number }));
 }
 
