@@ -24,6 +24,8 @@ export const PREFIXES = [
   'car/alarm/ent/api',
   'code/association/drivingBehavior',
   'code/drivingBehavior/v3',
+  'code/violation',
+  'car/carErrorAlarm',
   'bill/api',
   'message',
   'workflow/api',

@@ -20,6 +20,7 @@ import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
+import { violationHandlers } from './handlers/code_violation';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
@@ -46,6 +47,7 @@ export const allHandlers: HttpHandler[] = [
   ...commonPagesHandlers,
   ...navigationHandlers,
   ...vehicleAlarmHandlers,
+  ...violationHandlers,
   ...workbenchHandlers,
   ...mainFrameHandlers,
   ...governanceHandlers,

@@ -1,10 +1,12 @@
 // The fake cloud service for Vitest (msw's node interception). tests/setup.ts starts it once per
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
+
 import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
+import { resetViolationStore } from './fixtures/violations';
 import { allHandlers } from './handlers';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
@@ -27,6 +29,7 @@ export function resetFakeStores(): void {
   resetSafeCodeRuleFake();
   resetLiveSelections();
   resetFilingStore();
+  resetViolationStore();
 }
 
 /**

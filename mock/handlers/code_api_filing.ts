@@ -31,7 +31,8 @@ import {
   TRANSPORT_TYPES,
   VERIFY_BUTTONS,
 } from '../fixtures/filing';
-import { hash } from '../fixtures/governance';
+import { hash, institutions } from '../fixtures/governance';
+import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, echo, field, param } from '../route';
 import { refuse } from './common';
 import { currentEntOf, isMemberOf } from './main_frame';
@@ -233,8 +234,12 @@ function transactionsOf(req: ApiRequest) {
   });
 }
 
-/** Counts of an organisation: its filings (a body) or its own (an enterprise: the bodies it is filed with). */
+/**
+ * Counts of an organisation: a body's filings (enterprises, persons, vehicles of its tree), or an
+ * enterprise's own (the first figure is then the bodies it is filed with, "监管机构").
+ */
 function baseCounts(entId: string) {
+  if (teamStore.findTeam(entId)) return { entCount: 0, personCount: 0, carCount: 0 };
   if (isFilingBody(entId)) {
     const ents = entIdsIn(bodyScope(entId, true));
     return {
@@ -250,6 +255,21 @@ function baseCounts(entId: string) {
     carCount: carsOfEnts(own).length,
   };
 }
+
+/**
+ * The organisation a count request may see: the viewer, or a body of its own tree named by its
+ * entId or its institution's orgId. An enterprise naming one of its bodies sees its own filings
+ * there; any other name sees the viewer's own counts, never a stranger's.
+ */
+function countedOrganisation(req: ApiRequest): string {
+  const viewer = viewerOf(req);
+  const named = param(req, 'entId');
+  if (named === '') return viewer;
+  const body = institutions.find((i) => i.orgId === named)?.entId ?? named;
+  if (isFilingBody(viewer) && bodyScope(viewer, true).has(body)) return body;
+  return viewer;
+}
+
 const asTexts = (c: { entCount: number; personCount: number; carCount: number }) => ({
   personCount: String(c.personCount),
   carCount: String(c.carCount),
@@ -512,8 +532,7 @@ export const filingHandlers: HttpHandler[] = [
 
   // ---- Filing home ----
   api('get', PREFIX, 'association/count/base', (req) => {
-    const named = param(req, 'entId');
-    return asTexts(baseCounts(named !== '' ? named : viewerOf(req)));
+    return asTexts(baseCounts(countedOrganisation(req)));
   }),
   api('get', PREFIX, 'association/statisticsChart', (req) => {
     const viewer = viewerOf(req);

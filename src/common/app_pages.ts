@@ -18,6 +18,7 @@ import { smartCarRoutes } from './routes/smart_car_routes';
 import { smartCarTreeRoutes } from './routes/smart_car_tree_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
+import { violationRoutes } from './routes/violation_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
 export { DIALOG_ROUTES } from './routes/route_def';
@@ -43,6 +44,7 @@ function buildRoutes(): RouteDef[] {
     ...filingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
+    ...violationRoutes,
     ...demoRoutes,
   ];
 }
