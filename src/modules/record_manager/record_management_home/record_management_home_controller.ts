@@ -116,12 +116,23 @@ export class RecordManagementHomePageController extends CommonController {
     return this.applyTotal > APPROVALS_SHOWN;
   }
 
+  /**
+   * Per column: its verification button shows (with its add button). A getter, not a method: the
+   * page must re-draw when the verification answer arrives, and methods are untracked actions.
+   */
+  get verifyButtonsShown(): boolean[] {
+    return VERIFY_TYPES.map(
+      (t, i) => this.showAddButtons[i] && verifyButtonVisible(this.verifyButtonList, t),
+    );
+  }
+
+  get verifyButtonTexts(): string[] {
+    return VERIFY_TYPES.map((t) => verifyButtonText(this.verifyButtonList, t));
+  }
+
   /** Enterprise side: a blank keeps the columns level when any column shows its verification button. */
   get keepVerifyRow(): boolean {
-    return (
-      !this.isSupervising() &&
-      VERIFY_TYPES.some((t, i) => this.showAddButtons[i] && this.dataVerifyButtonVisible(t))
-    );
+    return !this.isSupervising() && this.verifyButtonsShown.some(Boolean);
   }
 
   override initParams(_args: JsonMap): void {

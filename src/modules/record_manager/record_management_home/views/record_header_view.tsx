@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { type RecordManagementHomePageController, VERIFY_TYPES } from '../record_management_home_controller';
+import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
 type Props = { c: RecordManagementHomePageController };
 
@@ -54,9 +54,8 @@ const Column = observer(function Column({ c, index }: Props & { index: number })
   const labels = [`${c.entTitle}数量(家)`, `${c.personTitle}数`, `${c.carTitle}数`];
   const counts = [c.countStatistics.entCount, c.countStatistics.personCount, c.countStatistics.carCount];
   const supervising = c.isSupervising();
-  const type = VERIFY_TYPES[index];
   const showAdd = c.showAddButtons[index];
-  const showVerify = showAdd && c.dataVerifyButtonVisible(type);
+  const showVerify = c.verifyButtonsShown[index];
   return (
     // biome-ignore lint/a11y/useSemanticElements: the column holds buttons of its own
     <div
@@ -81,7 +80,7 @@ const Column = observer(function Column({ c, index }: Props & { index: number })
         ))}
       {showVerify ? (
         <HeaderButton
-          text={c.getDataVerifyButtonText(type)}
+          text={c.verifyButtonTexts[index]}
           testId="recordHome.verify"
           onTap={() => c.verifyAction(index)}
         />
