@@ -19,4 +19,8 @@ export const filingRoutes: RouteDef[] = [
     () => import('@/modules/record_manager/grouping_manage/grouping_manage_page'),
   ),
   route(RouteNames.AddGroupingPage, () => import('@/modules/record_manager/add_grouping/add_grouping_page')),
+  route(
+    RouteNames.FilingCarListPage,
+    () => import('@/modules/record_manager/filing_car_list/filing_car_list_page'),
+  ),
 ];
