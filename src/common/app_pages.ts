@@ -3,6 +3,7 @@ import { RouteNames } from './route_names';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
+import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
@@ -41,6 +42,7 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRuleRoutes,
     ...safeCodeRoutes,
     ...vehicleRoutes,
+    ...entPersonRoutes,
     ...filingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
