@@ -2,11 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import {
-  CustomFilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  useFormattedInput,
-} from '@/utils/input_formatters';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 import { AddGroupingBinding } from './add_grouping_binding';
 import { AddGroupingController, GROUP_NAME_MAX } from './add_grouping_controller';
 import '../common/groupings.css';
