@@ -311,6 +311,25 @@ export const filingRoutes = {
     });
   },
 
+  /** The enterprise applies to join a supervising body, or submits its verification tasks. */
+  goToJoinRegulatoryBodyPage(options: { isHaveVerificationTask?: boolean } = {}): void {
+    openRouteNoWait(
+      RouteNames.JoinRegulatoryBodyPage,
+      options.isHaveVerificationTask ? { isHaveVerificationTask: true } : undefined,
+    );
+  },
+
+  /** Files persons (1) or vehicles (2) with a supervising body, or submits their verification tasks. */
+  goToPersonCarJoinAssociationPage(
+    joinApplyType: number,
+    options: { isHaveVerificationTask?: boolean } = {},
+  ): void {
+    openRouteNoWait(RouteNames.PersonCarJoinAssociationPage, {
+      joinApplyType,
+      ...(options.isHaveVerificationTask ? { isHaveVerificationTask: true } : {}),
+    });
+  },
+
   goToSupervisionInviteFilingQRCodePage(): void {
     openRouteNoWait(RouteNames.SupervisionInviteFilingQRCodePage);
   },

@@ -15,4 +15,17 @@ export const filingRoutes: RouteDef[] = [
     RouteNames.FilingListSearchPage,
     () => import('@/modules/record_manager/search/filing_list_search_page'),
   ),
+  route(
+    RouteNames.RecordManagementHomePage,
+    () => import('@/modules/record_manager/record_management_home/record_management_home_page'),
+  ),
+  route(
+    RouteNames.GroupingManagePage,
+    () => import('@/modules/record_manager/grouping_manage/grouping_manage_page'),
+  ),
+  route(RouteNames.AddGroupingPage, () => import('@/modules/record_manager/add_grouping/add_grouping_page')),
+  route(
+    RouteNames.FilingCarListPage,
+    () => import('@/modules/record_manager/filing_car_list/filing_car_list_page'),
+  ),
 ];

@@ -5,9 +5,11 @@ import {
   type SafetyShell,
   safetyShellHooks,
   sent,
+  settle,
   setUpSafetyShell,
   until,
 } from '@tests/kit/safety';
+import { holdEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
@@ -67,6 +69,21 @@ describe('the application list', () => {
     expect(c.lists[4].rows.every((r) => r.status === 3)).toBe(true);
     await until(() => c.lists[2].loaded);
     expect(c.lists[2].rows.every((r) => r.status === 1)).toBe(true);
+  });
+
+  it('after two quick subject changes the earlier answer, arriving last, is dropped', async () => {
+    const held = holdEndpoint('get', 'code/api', LIST);
+    const { c } = await open('firm', ['Y33C2C3A1', 'Y33C2C4A1']);
+    await until(() => held.length === 1 && c.applyObjectList.length === 3);
+    held[0].answer([]);
+    c.chooseApplyObject(1);
+    c.chooseApplyObject(2);
+    await until(() => held.length === 3);
+    held[2].answer([{ applyId: 'car', type: 2, applyType: 1, status: 0 }]);
+    await until(() => c.lists[1].rows.length === 1);
+    held[1].answer([{ applyId: 'person', type: 1, applyType: 1, status: 0 }]);
+    await settle();
+    expect(c.lists[1].rows.map((r) => r.applyId)).toEqual(['car']);
   });
 
   it('a subject the rights do not offer is cleared and the list asked again without it', async () => {

@@ -1,5 +1,6 @@
-import { Tabs } from 'antd-mobile';
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -10,9 +11,58 @@ import { ApplyListItem } from '../common/rows/apply_list_item';
 import { SubjectFilterBar } from '../common/subject_filter_bar';
 import { ApplyListPageBinding } from './apply_list_binding';
 import { ApplyListController, DEAL_TABS, STATUS_TABS } from './apply_list_controller';
+import './apply_list.css';
 import '../common/rows/filing_rows.css';
 
 const underline = { color: GlobalStyleManager.theme_color, width: 3 };
+
+/** The list of one status tab; its answers land in it whichever tab shows. */
+const ApplyChildView = observer(function ApplyChildView({ c, tab }: { c: ApplyListController; tab: number }) {
+  return (
+    <PagedListView
+      state={c.lists[tab]}
+      testId={tab === c.activeTab ? 'applyList.list' : `applyList.list${tab}`}
+      className="fr-card"
+      itemKey={(r) => r.applyId}
+      renderItem={(r) => <ApplyListItem record={r} onTap={() => c.goToDetailsPage(r)} />}
+    />
+  );
+});
+
+/**
+ * The five status pages side by side: a swipe selects the tab, a tab tap slides the pager. The
+ * pager starts on the opener's tab, so opening asks the first page once.
+ */
+const StatusPager = observer(function StatusPager({ c }: { c: ApplyListController }) {
+  const ref = useRef<SwiperRef>(null);
+  const [start] = useState(() => c.tabBarIndex);
+  const current = useRef(start);
+  const tab = c.tabBarIndex;
+  useEffect(() => {
+    if (current.current !== tab) {
+      current.current = tab;
+      ref.current?.swipeTo(tab);
+    }
+  }, [tab]);
+  return (
+    <Swiper
+      ref={ref}
+      className="apply-list__pager"
+      indicator={() => null}
+      defaultIndex={start}
+      onIndexChange={(i) => {
+        current.current = i;
+        c.switchTabBarIndex(i);
+      }}
+    >
+      {STATUS_TABS.map((s, i) => (
+        <Swiper.Item key={s.value} className="apply-list__pager-page">
+          <ApplyChildView c={c} tab={i} />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
 
 export const ApplyListPage = observer(function ApplyListPage() {
   const c = useController(ApplyListController);
@@ -64,14 +114,7 @@ export const ApplyListPage = observer(function ApplyListPage() {
         }}
       />
       <div className="page__body">
-        <PagedListView
-          key={c.activeTab}
-          state={c.activeList}
-          testId="applyList.list"
-          className="fr-card"
-          itemKey={(r) => r.applyId}
-          renderItem={(r) => <ApplyListItem record={r} onTap={() => c.goToDetailsPage(r)} />}
-        />
+        {c.showStatusPages ? <StatusPager c={c} /> : <ApplyChildView c={c} tab={c.activeTab} />}
       </div>
     </div>
   );

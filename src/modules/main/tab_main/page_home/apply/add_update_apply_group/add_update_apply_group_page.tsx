@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { objectKey, ReorderableList } from '@/globalWidgets/reorderable_list';
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import { ApplyIcon } from '@/modules/main/tab_main/page_home/apply/views/apply_icon';
 import { KeyboardDismissArea, NameRow } from '@/modules/main/tab_main/page_home/apply/views/edit_page_frame';
@@ -11,7 +12,6 @@ import {
   EntriesHeader,
   RowTools,
 } from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
-import { objectKey, ReorderableList } from '@/modules/main/tab_main/page_home/apply/views/reorderable_list';
 import { AddUpdateApplyGroupBinding } from './add_update_apply_group_binding';
 import { AddUpdateApplyGroupController } from './add_update_apply_group_controller';
 

@@ -3,6 +3,7 @@ import addIconPicture from '@/assets/icon_apply_add.svg';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { objectKey, ReorderableList } from '@/globalWidgets/reorderable_list';
 import { ApplyMaskUtil } from '@/modules/main/tab_main/page_home/apply/util/apply_mask_util';
 import { ApplyIcon } from '@/modules/main/tab_main/page_home/apply/views/apply_icon';
 import { KeyboardDismissArea, NameRow } from '@/modules/main/tab_main/page_home/apply/views/edit_page_frame';
@@ -13,7 +14,6 @@ import {
   EntriesHeader,
   RowTools,
 } from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
-import { objectKey, ReorderableList } from '@/modules/main/tab_main/page_home/apply/views/reorderable_list';
 import { AddUpdateSecondApplyGroupBinding } from './add_update_second_apply_group_binding';
 import { AddUpdateSecondApplyGroupController } from './add_update_second_apply_group_controller';
 import './add_update_second_apply_group.css';

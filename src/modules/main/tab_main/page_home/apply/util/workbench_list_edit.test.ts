@@ -1,4 +1,4 @@
-import { insertionIndexOf } from '@/modules/main/tab_main/page_home/apply/views/reorderable_list';
+import { insertionIndexOf } from '@/globalWidgets/reorderable_list';
 import { newUuid, reorderByInsertion } from './workbench_list_edit';
 
 describe('reorderByInsertion', () => {

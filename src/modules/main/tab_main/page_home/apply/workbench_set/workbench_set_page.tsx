@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { objectKey, ReorderableList } from '@/globalWidgets/reorderable_list';
 import { AddRow, EditDivider, RowTools } from '@/modules/main/tab_main/page_home/apply/views/edit_rows';
-import { objectKey, ReorderableList } from '@/modules/main/tab_main/page_home/apply/views/reorderable_list';
 import { WorkbenchSetBinding } from './workbench_set_binding';
 import { WorkbenchSetController } from './workbench_set_controller';
 

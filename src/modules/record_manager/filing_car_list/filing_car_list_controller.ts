@@ -1,0 +1,66 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { CarFilingModel } from '@/models/record_manager/car_filing_model';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { HttpConfig } from '@/utils/http/http_config';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+
+const PAGE_SIZE = 10;
+
+/** The request of a page: the vehicle tab's map as handed over, with this screen's paging keys. */
+export function pageArgument(params: JsonMap, pageIndex: number): JsonMap {
+  return { ...params, pageIndex, pageSize: PAGE_SIZE };
+}
+
+/** "备案车辆": the filed vehicles matching a request the filing list's vehicle tab prepared. */
+export class FilingCarListController extends CommonController {
+  readonly title = '备案车辆';
+  params: JsonMap = {};
+  isGovernancePenetrate = false;
+  readonly list = new PagedListState<CarFilingModel>((q) => this._requestPage(q), { pageSize: PAGE_SIZE });
+
+  override initParams(args: JsonMap): void {
+    // Arguments of the wrong kind are ignored: the request then carries only the paging keys.
+    if (isMap(args.params)) this.params = { ...args.params };
+    if (typeof args.isGovernancePenetrate === 'boolean')
+      this.isGovernancePenetrate = args.isGovernancePenetrate;
+    void this.refreshData();
+  }
+
+  override onClose(): void {
+    this.list.reset();
+    super.onClose();
+  }
+
+  async _requestPage(q: PageQuery): Promise<CarFilingModel[] | null> {
+    const map = pageArgument(this.params, q.pageIndex);
+    const answer = this.isGovernancePenetrate
+      ? await recore_manager_api.getGovernanceCarList(map, q.showLoading)
+      : HttpConfig.isSupervisoryOrganization
+        ? await recore_manager_api.getAssociationCarList(map, q.showLoading)
+        : await recore_manager_api.getEntCarList(map, q.showLoading);
+    return pageRows(answer, CarFilingModel.read);
+  }
+
+  refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    return this.list.refresh({ showLoading });
+  }
+
+  onClickItem(row: CarFilingModel): void {
+    const penetrate = this.isGovernancePenetrate;
+    AppRouterTool.goToFilingDetails(
+      JoinApplyType.car,
+      'filing',
+      penetrate || HttpConfig.isSupervisoryOrganization,
+      row.relationId,
+      penetrate ? { isGovernancePenetrate: true } : {},
+    );
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'applyDataChange') void this.refreshData();
+  }
+}

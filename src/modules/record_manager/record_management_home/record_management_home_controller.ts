@@ -1,0 +1,380 @@
+import dayjs from 'dayjs';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { logger } from '@/common/logger';
+import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
+import { isMap, type JsonMap, readNumber, readOptInt, readString } from '@/models/json_readers';
+import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
+import {
+  DataVerifyButtonModel,
+  dataVerifyButtonText,
+  RecordManagerStatisticsModel,
+} from '@/models/record_manager/filing_list_models';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData, readRows } from '@/utils/api_answer';
+import { AuthorityManager } from '@/utils/authority_manager';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+
+/** The transaction periods and the days each reaches back from today. */
+export const PERIODS: readonly { name: string; days: number }[] = [
+  { name: '近一周', days: 6 },
+  { name: '近一月', days: 30 },
+  { name: '近三月', days: 90 },
+  { name: '近半年', days: 178 },
+  { name: '近一年', days: 356 },
+];
+
+/** The first day of a period ("yyyy-MM-dd"); empty for an index outside the table. */
+export function periodStartDate(index: number, now = dayjs()): string {
+  const period = PERIODS[index];
+  return period ? now.subtract(period.days, 'day').format('YYYY-MM-DD') : '';
+}
+
+/** A chart value: a number, or a gap for anything that is not one (a missing count). */
+export function chartValue(text: string): number | null {
+  const n = readNumber(text, Number.NaN);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** The verification entry of a subject: the first with its type decides. */
+function verifyEntry(
+  list: readonly DataVerifyButtonModel[],
+  type: string,
+): DataVerifyButtonModel | undefined {
+  return list.find((b) => b.type === type);
+}
+
+export function verifyButtonVisible(list: readonly DataVerifyButtonModel[], type: string): boolean {
+  const entry = verifyEntry(list, type);
+  return entry !== undefined && entry.num !== 0;
+}
+
+export function verifyButtonText(list: readonly DataVerifyButtonModel[], type: string): string {
+  const entry = verifyEntry(list, type);
+  return entry ? dataVerifyButtonText(entry.num) : '';
+}
+
+/** The subjects of the three count columns, in column order. */
+export const COLUMNS = [JoinApplyType.ent, JoinApplyType.person, JoinApplyType.car] as const;
+export const VERIFY_TYPES = ['ent', 'person', 'car'] as const;
+
+const PENDING_CODE = 'Y33C2C1';
+const MOVE_CODES = ['Y33C2C2A5', 'Y33C2C3A4', 'Y33C2C4A7', 'Y33C2C5A3'];
+const INVITE_CODE = 'Y33C2C2A2';
+const ADD_CODES = ['Y33C2C5A1', 'Y33C2C3A5', 'Y33C2C4A10'];
+const MENU_CODES = ['Y33', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2', 'Y33C2C5'];
+/** At most this many pending applications show on the home. */
+export const APPROVALS_SHOWN = 10;
+
+const emptyCounts = (): RecordManagerStatisticsModel => RecordManagerStatisticsModel.read({});
+
+/** The filing home: counts, daily chart, transactions of a period, pending applications, verification. */
+export class RecordManagementHomePageController extends CommonController {
+  isAtTop = true;
+  readonly periodNames = PERIODS.map((p) => p.name);
+  periodIndex = 0;
+  countStatistics: RecordManagerStatisticsModel = emptyCounts();
+  moveStatistics: RecordManagerStatisticsModel = emptyCounts();
+  chartList: RecordManagerStatisticsModel[] = [];
+  applyTypeList: number[] = [];
+  applyRecordList: ApplyRecordModel[] = [];
+  applyTotal = 0;
+  showTransaction = false;
+  homeTitle = '备案管理';
+  entTitle = '监管机构';
+  personTitle = '人员';
+  carTitle = '车辆';
+  verifyMsgList: string[] = [];
+  verifyButtonList: DataVerifyButtonModel[] = [];
+  /** The granted rights the page draws by, known once the rights are loaded. */
+  showInvite = false;
+  showAddButtons: boolean[] = [false, false, false];
+  /** The transaction columns by subject, each behind its right. */
+  moveColumns: JoinApplyType[] = [];
+
+  /** Read at each use: the viewer's standing can change with the selected enterprise. */
+  isSupervising(): boolean {
+    return HttpConfig.isSupervisoryOrganization;
+  }
+
+  /** The approvals the card lists: no more than the total says, nor than ten. */
+  get shownApprovals(): ApplyRecordModel[] {
+    return this.applyRecordList.slice(0, Math.max(0, Math.min(this.applyTotal, APPROVALS_SHOWN)));
+  }
+
+  get showApprovals(): boolean {
+    return this.applyTypeList.length > 0 && this.applyTotal > 0;
+  }
+
+  get showApprovalsMore(): boolean {
+    return this.applyTotal > APPROVALS_SHOWN;
+  }
+
+  /**
+   * Per column: its verification button shows (with its add button). A getter, not a method: the
+   * page must re-draw when the verification answer arrives, and methods are untracked actions.
+   */
+  get verifyButtonsShown(): boolean[] {
+    return VERIFY_TYPES.map(
+      (t, i) => this.showAddButtons[i] && verifyButtonVisible(this.verifyButtonList, t),
+    );
+  }
+
+  get verifyButtonTexts(): string[] {
+    return VERIFY_TYPES.map((t) => verifyButtonText(this.verifyButtonList, t));
+  }
+
+  /** Enterprise side: a blank keeps the columns level when any column shows its verification button. */
+  get keepVerifyRow(): boolean {
+    return !this.isSupervising() && this.verifyButtonsShown.some(Boolean);
+  }
+
+  override initParams(_args: JsonMap): void {
+    this._initConfig();
+  }
+
+  /** Back from a screen the home opened: everything but the rights and names again. */
+  override onBecameTop(): void {
+    void this._institutionStatistics();
+    void this._statisticsChart();
+    void this._applyRecordList();
+    this._getTransactionStatisticsForAuthority();
+    if (!this.isSupervising()) {
+      void this._requestDataVerifyMsgList();
+      void this._requestDataVerifyButton();
+    }
+  }
+
+  _initConfig(): void {
+    void this._getAuthorityAndAppMenuName();
+    void this._institutionStatistics();
+    void this._statisticsChart();
+    this.entTitle = this.isSupervising() ? '企业' : '监管机构';
+    if (!this.isSupervising()) {
+      void this._requestDataVerifyMsgList();
+      void this._requestDataVerifyButton();
+    }
+  }
+
+  async _getAuthorityAndAppMenuName(): Promise<void> {
+    const codes = AuthorityManager.getRecordManageHomePageAuthority(!this.isSupervising());
+    try {
+      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
+    } catch (e) {
+      logger.warn('filing home rights not loaded', e instanceof Error ? e.message : e);
+    }
+    if (this.closed) return;
+    this._initTabBarController();
+    try {
+      await AppMenuNameUtil.getAppMenuNameList(MENU_CODES);
+    } catch (e) {
+      logger.warn('filing home menu names not loaded', e instanceof Error ? e.message : e);
+      return;
+    }
+    if (this.closed) return;
+    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    this.homeTitle = name('Y33', this.homeTitle);
+    this.entTitle = name(this.isSupervising() ? 'Y33C2C2' : 'Y33C2C5', this.entTitle);
+    this.personTitle = name('Y33C2C3', this.personTitle);
+    this.carTitle = name('Y33C2C4', this.carTitle);
+  }
+
+  _initTabBarController(): void {
+    const has = (code: string) => AuthorityUtil.isHasAuthority(code);
+    const supervising = this.isSupervising();
+    this.showInvite = supervising && has(INVITE_CODE);
+    this.showAddButtons = ADD_CODES.map((code) => !supervising && has(code));
+    this.moveColumns = [
+      ...(has('Y33C2C5A3') || has('Y33C2C2A5') ? [JoinApplyType.ent] : []),
+      ...(has('Y33C2C3A4') ? [JoinApplyType.person] : []),
+      ...(has('Y33C2C4A7') ? [JoinApplyType.car] : []),
+    ];
+    if (has(PENDING_CODE)) this.applyTypeList = [3, 1, 2];
+    void this._applyRecordList();
+    this._getTransactionStatisticsForAuthority();
+  }
+
+  /** Runs a silent load; a failure has been shown by the HTTP layer, the fields keep their values. */
+  private async _load<T>(key: string, ask: () => Promise<T>, use: (answer: T) => void): Promise<void> {
+    try {
+      const answer = await this.latest(key, ask);
+      if (answer === STALE) return;
+      use(answer);
+    } catch (e) {
+      logger.warn(`filing home ${key} not loaded`, e instanceof Error ? e.message : e);
+    }
+  }
+
+  _institutionStatistics(): Promise<void> {
+    return this._load(
+      'counts',
+      () => recore_manager_api.institutionStatistics({}),
+      (answer) => {
+        this.countStatistics = readData(answer, RecordManagerStatisticsModel.read);
+      },
+    );
+  }
+
+  _statisticsChart(): Promise<void> {
+    return this._load(
+      'chart',
+      () => recore_manager_api.statisticsChart({ entId: HttpConfig.entId }),
+      (answer) => {
+        if (!isMap(answer) || !Array.isArray(answer.data)) return;
+        // A point that cannot be read keeps its date and shows as a gap.
+        this.chartList = answer.data.map(
+          (row) =>
+            RecordManagerStatisticsModel.fromJson(row) ??
+            RecordManagerStatisticsModel.read({ dateTime: isMap(row) ? readString(row.dateTime) : '' }),
+        );
+      },
+    );
+  }
+
+  _requestDataVerifyMsgList(): Promise<void> {
+    return this._load(
+      'verifyMsg',
+      () => recore_manager_api.dataVerifyMsgList({ entId: HttpConfig.entId }),
+      (answer) => {
+        if (!isMap(answer) || !Array.isArray(answer.data)) return;
+        this.verifyMsgList = answer.data.filter((m): m is string => typeof m === 'string' && m !== '');
+      },
+    );
+  }
+
+  _requestDataVerifyButton(): Promise<void> {
+    return this._load(
+      'verifyButton',
+      () => recore_manager_api.dataVerifyButton({ entId: HttpConfig.entId }),
+      (answer) => {
+        if (!isMap(answer) || !Array.isArray(answer.data)) return;
+        this.verifyButtonList = readRows(answer, DataVerifyButtonModel.read);
+      },
+    );
+  }
+
+  _applyRecordList(): Promise<void> {
+    if (this.applyTypeList.length === 0) return Promise.resolve();
+    const map: JsonMap = {
+      entId: HttpConfig.entId,
+      status: 0,
+      listType: this.applyTypeList.join(','),
+      pageIndex: 1,
+      pageSize: APPROVALS_SHOWN,
+    };
+    return this._load(
+      'approvals',
+      () => recore_manager_api.allApplyRecordList(map, true),
+      (answer) => {
+        if (!isMap(answer) || !Array.isArray(answer.data)) return;
+        const rows = readRows(answer, ApplyRecordModel.read);
+        this.applyRecordList = rows;
+        // Without a readable total the rows are all there is.
+        this.applyTotal = readOptInt(answer.total) ?? rows.length;
+      },
+    );
+  }
+
+  _getTransactionStatisticsForAuthority(): void {
+    if (!MOVE_CODES.some((code) => AuthorityUtil.isHasAuthority(code))) return;
+    this.showTransaction = true;
+    void this._transactionStatistics();
+  }
+
+  _transactionStatistics(): Promise<void> {
+    const map: JsonMap = {
+      startTime: periodStartDate(this.periodIndex),
+      endTime: dayjs().format('YYYY-MM-DD'),
+      entId: HttpConfig.entId,
+    };
+    // The count shown is always the chosen period's, however the answers cross.
+    return this._load(
+      'moves',
+      () => recore_manager_api.transactionStatistics(map),
+      (answer) => {
+        this.moveStatistics = readData(answer, RecordManagerStatisticsModel.read);
+      },
+    );
+  }
+
+  changedIndexDate(index: number): void {
+    if (!PERIODS[index]) return;
+    this.periodIndex = index;
+    void this._transactionStatistics();
+  }
+
+  async openPeriodPicker(): Promise<void> {
+    const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
+      values: this.periodNames,
+      selectedIndex: this.periodIndex,
+      confirmColor: GlobalStyleManager.theme_color,
+    });
+    if (choice && !this.closed) this.changedIndexDate(choice.index);
+  }
+
+  /** The content's offset changed; true when the page must snap back to the top. */
+  onContentScroll(offset: number): boolean {
+    if (offset < 0) return true;
+    if (offset > 0 && this.isAtTop) this.isAtTop = false;
+    else if (offset === 0 && !this.isAtTop) this.isAtTop = true;
+    return false;
+  }
+
+  dataVerifyButtonVisible(type: string): boolean {
+    return verifyButtonVisible(this.verifyButtonList, type);
+  }
+
+  getDataVerifyButtonText(type: string): string {
+    return verifyButtonText(this.verifyButtonList, type);
+  }
+
+  toStatisticsListPage(column: number): void {
+    const subject = COLUMNS[column];
+    if (!subject) return;
+    const code =
+      column === 0 ? (this.isSupervising() ? 'Y33C2C2' : 'Y33C2C5') : column === 1 ? 'Y33C2C3' : 'Y33C2C4';
+    if (!AuthorityUtil.isHasAuthority(code)) {
+      CommonUtils.showToast('暂无查看权限');
+      return;
+    }
+    AppRouterTool.goToFilingListPage(subject);
+  }
+
+  addRegulatoryAgency(column: number): void {
+    if (column === 0) AppRouterTool.goToJoinRegulatoryBodyPage();
+    else if (column === 1 || column === 2) AppRouterTool.goToPersonCarJoinAssociationPage(column);
+  }
+
+  verifyAction(column: number): void {
+    const options = { isHaveVerificationTask: true };
+    if (column === 0) AppRouterTool.goToJoinRegulatoryBodyPage(options);
+    else if (column === 1 || column === 2) AppRouterTool.goToPersonCarJoinAssociationPage(column, options);
+  }
+
+  filingInvitation(): void {
+    AppRouterTool.goToSupervisionInviteFilingQRCodePage();
+  }
+
+  onClickShowApplyList(): void {
+    AppRouterTool.goToApplyListPage(JoinApplyType.unknown, 1);
+  }
+
+  openMoveList(subject: JoinApplyType): void {
+    AppRouterTool.goToMoveListPage(subject);
+  }
+
+  goToDetailsPage(record: ApplyRecordModel): void {
+    AppRouterTool.goToFilingDetails(
+      JoinApplyType.findByValue(record.type),
+      'apply',
+      this.isSupervising(),
+      record.applyId,
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { ok, teamStore } from '@tests/kit/fake_service';
+import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
+import { overrideEndpoint } from '@tests/kit/screen';
+import dayjs from 'dayjs';
+import { HttpResponse } from 'msw';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { filingRoutes } from '@/common/routes/filing_routes';
+import { RecordManagementHomePageController } from './record_management_home_controller';
+
+safetyShellHooks();
+
+const ROWS = [
+  {
+    applyId: 'A1',
+    type: 1,
+    personName: '王强',
+    phone: '13812345678',
+    associationName: '杭州市道路运输协会',
+    applyDate: dayjs().format('YYYY-MM-DD 09:30:00'),
+  },
+  {
+    applyId: 'A2',
+    type: 2,
+    carBrand: '浙A12345',
+    associationName: '浙江省道路运输协会',
+    applyDate: '2024-13-45',
+  },
+  { applyId: 'A3', type: 3, associationName: '杭州市交通运输局', applyDate: '2024-05-06 10:00:00' },
+];
+
+async function open(total: number) {
+  overrideEndpoint('get', 'code/api', 'association/applyRecord/allList', () =>
+    HttpResponse.json({ ...ok('code/api', ROWS), total }),
+  );
+  const shell = await setUpSafetyShell(
+    'firm',
+    ['Y33C2C1', 'Y33C2C3', 'Y33C2C3A5', 'Y33C2C4A7'],
+    filingRoutes,
+  );
+  teamStore.actFor('P10001', 'E1001');
+  render(<NavigatorView navigator={shell.nav} />);
+  const c = await openScreen(shell, RouteNames.RecordManagementHomePage, RecordManagementHomePageController);
+  await until(() => c.applyRecordList.length === 3 && c.verifyButtonList.length > 0);
+  return { shell, c };
+}
+
+describe('the filing home page', () => {
+  it('lists the pending rows with masked phone, the time of today, "--" for an unreadable date and the body', async () => {
+    await open(3);
+    const rows = await screen.findAllByTestId('recordHome.approval');
+    expect(rows).toHaveLength(3);
+    expect(rows[0].textContent).toContain('王强');
+    expect(rows[0].textContent).toContain('138 **** 5678');
+    expect(rows[0].textContent).toContain('09:30');
+    expect(rows[0].textContent).toContain('杭州市道路运输协会');
+    expect(rows[1].textContent).toContain('浙A·12345');
+    expect(rows[1].textContent).toContain('--');
+    // An enterprise's row has no second line.
+    expect(within(rows[2]).queryByText('杭州市交通运输局')).not.toBeNull();
+    expect(rows[2].querySelectorAll('.fr-line')).toHaveLength(1);
+    expect(screen.queryByTestId('recordHome.approvalAll')).toBeNull();
+  });
+
+  it('fewer pending than rows held shows only the total; more than ten offers "查看全部"', async () => {
+    const { shell } = await open(2);
+    expect(await screen.findAllByTestId('recordHome.approval')).toHaveLength(2);
+    expect(screen.getByTestId('recordHome.approvalTotal').textContent).toBe('2');
+    expect(shell.nav.currentName).toBe(RouteNames.RecordManagementHomePage);
+  });
+
+  it('the person column shows its add and supplement buttons; a button tap does not open the column', async () => {
+    const { shell } = await open(12);
+    fireEvent.click(await screen.findByTestId('recordHome.approvalAll'));
+    await until(() => shell.nav.currentName === RouteNames.ApplyListPage);
+    shell.nav.pop();
+    await until(() => shell.nav.currentName === RouteNames.RecordManagementHomePage);
+    const person = (await screen.findAllByTestId('recordHome.column'))[1];
+    expect(within(person).getByTestId('recordHome.verify').textContent).toBe('提交补充');
+    fireEvent.click(within(person).getByTestId('recordHome.add'));
+    await until(() => shell.nav.currentName === RouteNames.PersonCarJoinAssociationPage);
+    expect(shell.nav.current?.args).toEqual({ joinApplyType: 1 });
+  });
+});
