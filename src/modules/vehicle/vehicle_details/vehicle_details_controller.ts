@@ -45,7 +45,7 @@ export class VehicleDetailsController extends VehicleScreenController {
   carMarker: MarkerSpec = markerAt(DEFAULT_POSITION);
   carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
   transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
-  currentWaybill: WaybillModel = WaybillModel.fromJson({});
+  currentWaybill: WaybillModel = WaybillModel.read({});
   lastGps: CarGpsInfo = CarGpsInfo.read({});
   compulsoryInsuranceEndTime = '';
   commercialInsuranceEndTime = '';
