@@ -6,6 +6,7 @@ import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
+import { billWaybillHandlers } from './handlers/bill_waybill';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
 import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavior';
@@ -36,6 +37,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
   // Feature handlers first: they answer their own paths before the generic ones.
+  ...billWaybillHandlers,
   ...accountSignInHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
+import { resetWaybillStore } from './fixtures/waybills';
 import { allHandlers } from './handlers';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
@@ -25,6 +26,7 @@ export function resetFakeStores(): void {
   resetVerifyStore();
   resetSafeCodeRuleFake();
   resetLiveSelections();
+  resetWaybillStore();
 }
 
 /**

@@ -205,6 +205,6 @@ export class VehicleDetailsController extends VehicleScreenController {
   }
 
   goToOrderDetails(): void {
-    void AppRouterTool.openByName('/WaybillDetailsPage', { consignId: this.currentWaybill.consignId });
+    AppRouterTool.goToWaybillDetailsPage(this.currentWaybill.consignId);
   }
 }

@@ -141,6 +141,6 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   }
 
   goToWaybillDetails(consignId: string): void {
-    void AppRouterTool.openByName('/WaybillDetailsPage', { consignId });
+    AppRouterTool.goToWaybillDetailsPage(consignId);
   }
 }
