@@ -3,7 +3,7 @@
 
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode } from '@/utils/common_cache_info_util';
-import { allowedSchemeAddress, currentRunMode } from './platform_hosts';
+import { allowedSchemeAddress, currentRunMode, parsePlatformAddress } from './platform_hosts';
 
 const SETTINGS = new Map<AppRunMode, string>([
   [AppRunMode.debug, 'VITE_OSS_BASE_URL_DEBUG'],
@@ -48,4 +48,16 @@ export function isObjectStorageAddress(text: string, mode: AppRunMode = currentR
   const base = objectStorageBase(mode);
   const url = allowedSchemeAddress(text, mode);
   return base !== undefined && url !== undefined && url.origin === base.origin;
+}
+
+/**
+ * A file address from the server that the app may fetch (track and fixed-line files, receipt
+ * pictures): the object storage's, or one on a host of the platform itself, with an allowed scheme
+ * and no user or password. The empty text for any other. Such files are fetched without the
+ * session's headers (the object-storage client).
+ */
+export function storageFileAddress(text: string, mode: AppRunMode = currentRunMode()): string {
+  const t = text.trim();
+  if (isObjectStorageAddress(t, mode)) return allowedSchemeAddress(t, mode)?.href ?? '';
+  return parsePlatformAddress(t, mode)?.href ?? '';
 }
