@@ -3,7 +3,7 @@
 
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode } from '@/utils/common_cache_info_util';
-import { allowedSchemeAddress, currentRunMode, parsePlatformAddress } from './platform_hosts';
+import { allowedSchemeAddress, currentRunMode, isCleanAddressText, parsePlatformAddress } from './platform_hosts';
 
 const SETTINGS = new Map<AppRunMode, string>([
   [AppRunMode.debug, 'VITE_OSS_BASE_URL_DEBUG'],
@@ -56,8 +56,26 @@ export function isObjectStorageAddress(text: string, mode: AppRunMode = currentR
  * and no user or password. The empty text for any other. Such files are fetched without the
  * session's headers (the object-storage client).
  */
-export function storageFileAddress(text: string, mode: AppRunMode = currentRunMode()): string {
+export function storageFileAddress(
+  text: string,
+  mode: AppRunMode = currentRunMode(),
+  demo = import.meta.env.VITE_DEMO === 'true',
+): string {
   const t = text.trim();
   if (isObjectStorageAddress(t, mode)) return allowedSchemeAddress(t, mode)?.href ?? '';
-  return parsePlatformAddress(t, mode)?.href ?? '';
+  const platform = parsePlatformAddress(t, mode);
+  if (platform) return platform.href;
+  return demo ? demoFakeHostAddress(t, mode) : '';
+}
+
+/** The demo's fake storage and track files live on the page's own origin, plain http included. */
+function demoFakeHostAddress(text: string, mode: AppRunMode): string {
+  const base = objectStorageBase(mode);
+  if (!base || !isCleanAddressText(text)) return '';
+  try {
+    const url = new URL(text);
+    return url.origin === base.origin && url.username === '' && url.password === '' ? url.href : '';
+  } catch {
+    return '';
+  }
 }

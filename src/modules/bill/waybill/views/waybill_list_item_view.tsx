@@ -56,10 +56,10 @@ function DayHeader({ s, kind }: { s: WaybillStatisticsModel; kind: 'inOut' | 'fe
         )}
         {kind === 'inOut' ? (
           <>
-            <span className="wb-day__group">
+            <span className="wb-day__group wb-day__group--money">
               应收<b className="wb-day__money">{moneyText(s.totalInAmount)}</b>元
             </span>
-            <span className="wb-day__group">
+            <span className="wb-day__group wb-day__group--money">
               应付<b className="wb-day__money">{moneyText(s.totalOutAmount)}</b>元
             </span>
           </>
