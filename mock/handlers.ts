@@ -38,6 +38,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
+  ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
@@ -58,7 +59,6 @@ export const allHandlers: HttpHandler[] = [
   ...carLivePositionHandlers,
   ...liveMonitorHandlers,
   ...vehicleHandlers,
-  ...carCommonTrajectoryHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...carEntVideoHandlers,

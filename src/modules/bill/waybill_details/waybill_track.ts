@@ -288,7 +288,9 @@ export class WaybillTrack {
     if (!this.showMapInfo || this.host.closed || this.d.consignStatus !== 2) return;
     const fixes = liveFixes(answer);
     if (!fixes) {
-      this.requestCarHistoryGpsOrCarCurrentPosition();
+      // The window is kept: the next request, a period later, asks for it again.
+      if (this.canCycleRequestCarCurrentPosition())
+        this.startCarCurrentPositionTimer(REQUEST_CURRENT_POSITION_INTERVAL_MS);
       return;
     }
     this.gpsFetchedUntil = to;
