@@ -49,13 +49,9 @@ const bench = {
   async readInWorker(points: number): Promise<{ wall: number; worker: number }> {
     let lastWorker = 0;
     const reader = trackFileReader(0, () => {
-      const w = new Worker(
-        new URL(
-          '../../src/modules/smart_car/smart_car_history_trajectory/util/track_worker.ts',
-          import.meta.url,
-        ),
-        { type: 'module' },
-      );
+      const w = new Worker(new URL('../../src/utils/track/track_worker.ts', import.meta.url), {
+        type: 'module',
+      });
       w.addEventListener('message', (e: MessageEvent<{ took: number }>) => {
         lastWorker = e.data.took;
       });

@@ -63,6 +63,7 @@ export function recordingMap(): RecordingMap {
         lines.set(key, { ...line, points: [...points], colorIndexes: colorIndexes ?? line.colorIndexes });
     },
     removeLine: (key: string) => lines.delete(key),
+    setLineStart: () => {},
     getSize: () => ({ width: 375, height: 590 }),
     setSkin: () => {},
     invalidateSize: () => {},

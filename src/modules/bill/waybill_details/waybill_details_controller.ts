@@ -26,24 +26,21 @@ import type { MapViewHandle } from '@/views/map/map_types';
 import { WaybillDetailsArgs } from './waybill_details_args';
 import {
   anyButton,
-  baseFramePositions,
   buttonsOf,
-  framePositions,
   goodsInfoDescribe,
   OPERATION_CODES,
   OPERATIONS,
   SIGNED_STATUSES,
   serverVerdict,
 } from './waybill_details_rules';
-import { WaybillMapDrawing } from './waybill_map_drawing';
+import { PANEL_MIN_HEIGHT, PANEL_TOP_HEIGHT, WaybillMapDrawing } from './waybill_map_drawing';
 import { WaybillTrack } from './waybill_track';
 
 /** The event every waybill screen reloads on; the dispatch screen sends it too. */
 export const ORDER_WAYBILL_CHANGE = 'orderWaybillChange';
 
 /** Design units of the 812-unit design height. */
-export const PANEL_MIN_HEIGHT = 284;
-export const PANEL_TOP_HEIGHT = 62;
+
 const VIDEO_STATUSES: ReadonlySet<number> = new Set([2, 3, 4, 6, 7]);
 
 /**
@@ -172,15 +169,7 @@ export class WaybillDetailsController extends CommonController {
 
   /** Frames the waybill by its status, clear of the title bar and the collapsed panel. */
   mapMoveToCenter(): void {
-    const d = this.waybillDetails;
-    const base = baseFramePositions(d, this._drawing.fixedLines);
-    const positions = framePositions(d.consignStatus, base, this._drawing.track);
-    const unit = typeof window === 'undefined' ? 1 : Math.min(window.innerWidth, 480) / 375;
-    this._drawing.frame(positions, {
-      top: (PANEL_TOP_HEIGHT + 50) * unit,
-      bottom: 50 * unit,
-      side: 40 * unit,
-    });
+    this._drawing.frameWaybill(this.waybillDetails);
   }
 
   /** A confirmed operation (3, 4, 5): asked first, sent once. */

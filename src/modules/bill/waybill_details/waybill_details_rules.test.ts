@@ -6,6 +6,7 @@ import {
   buttonsOf,
   distanceVerdict,
   emptyAnswerVerdict,
+  FixedLineIndex,
   framePositions,
   goodsInfoDescribe,
   historyWindowEnd,
@@ -42,7 +43,7 @@ describe('the bottom bar', () => {
 
 describe('the fixed-line verdicts', () => {
   // 0.0018 degrees of latitude is about 200.4 m.
-  const line = [[{ latitude: 30, longitude: 120 }]];
+  const line = new FixedLineIndex([[{ latitude: 29, longitude: 121 }], [{ latitude: 30, longitude: 120 }]]);
   const north = (m: number) => ({ latitude: 30 + m / 111_319.49, longitude: 120 });
   it.each([
     ['200 m from the nearest point is on the line', 0, 200, 2],
@@ -53,7 +54,7 @@ describe('the fixed-line verdicts', () => {
   });
 
   it('without a fixed line the distance rule changes nothing', () => {
-    expect(distanceVerdict(0, [], north(5000))).toBe(0);
+    expect(distanceVerdict(0, new FixedLineIndex([]), north(5000))).toBe(0);
   });
 
   it('ten empty answers in a row mark a waybill with a fixed line off it; a point resets the count', () => {

@@ -81,24 +81,60 @@ export function serverVerdict(current: number, d: WaybillDetailsModel): number {
 /** Off the fixed line: more than this many metres from its nearest point. */
 export const FIXED_LINE_METRES = 200;
 
+/** Metres per degree of latitude on the sphere of `getDistance` (radius 6378137 m). */
+const METRES_PER_DEGREE = (6378137 * Math.PI) / 180;
+
+/**
+ * The points of a waybill's fixed line as flat arrays, for the distance rule. A position is first
+ * compared by a plane approximation (no trigonometry per point); only points that it puts within a
+ * few metres of the limit are measured by the haversine of `getDistance`, so the verdict is the
+ * haversine's at a fraction of its cost.
+ */
+export class FixedLineIndex {
+  private readonly lat: Float64Array;
+  private readonly lng: Float64Array;
+
+  constructor(lines: readonly (readonly PlainPosition[])[]) {
+    const n = lines.reduce((a, l) => a + l.length, 0);
+    this.lat = new Float64Array(n);
+    this.lng = new Float64Array(n);
+    let i = 0;
+    for (const line of lines)
+      for (const q of line) {
+        this.lat[i] = q.latitude;
+        this.lng[i] = q.longitude;
+        i++;
+      }
+  }
+
+  get size(): number {
+    return this.lat.length;
+  }
+
+  /** Whether a point of the line lies at most `metres` from `p` (by `getDistance`, whole metres). */
+  hasPointWithin(p: PlainPosition, metres: number): boolean {
+    const ky = METRES_PER_DEGREE;
+    const kx = METRES_PER_DEGREE * Math.cos((p.latitude * Math.PI) / 180);
+    // The plane's error over a few hundred metres is far below this margin.
+    const reach = (metres * 1.02 + 2) ** 2;
+    const { lat, lng } = this;
+    for (let i = 0; i < lat.length; i++) {
+      const dy = (lat[i] - p.latitude) * ky;
+      const dx = (lng[i] - p.longitude) * kx;
+      if (dx * dx + dy * dy > reach) continue;
+      if (getDistance(p.latitude, p.longitude, lat[i], lng[i]) <= metres) return true;
+    }
+    return false;
+  }
+}
+
 /**
  * The distance rule: 1 when the position is more than 200 m from every fixed-line point, else 2;
  * the current verdict when there is no fixed line or the vehicle was already found off it.
  */
-export function distanceVerdict(
-  current: number,
-  lines: readonly (readonly PlainPosition[])[],
-  p: PlainPosition,
-): number {
-  if (current === 1 || lines.every((l) => l.length === 0)) return current;
-  let nearest = Number.POSITIVE_INFINITY;
-  for (const line of lines)
-    for (const q of line) {
-      const d = getDistance(p.latitude, p.longitude, q.latitude, q.longitude);
-      if (d < nearest) nearest = d;
-      if (nearest <= FIXED_LINE_METRES) return 2;
-    }
-  return nearest > FIXED_LINE_METRES ? 1 : 2;
+export function distanceVerdict(current: number, line: FixedLineIndex, p: PlainPosition): number {
+  if (current === 1 || line.size === 0) return current;
+  return line.hasPointWithin(p, FIXED_LINE_METRES) ? 2 : 1;
 }
 
 /** Ten answers in a row without a point mark the vehicle off the line. */

@@ -79,7 +79,7 @@ export class WaybillTrack {
   }
 
   get hasFixedLine(): boolean {
-    return this.drawing.fixedLines.length > 0;
+    return this.drawing.hasFixedLine;
   }
 
   dispose(): void {
@@ -286,6 +286,11 @@ export class WaybillTrack {
     );
     if (answer === STALE || version !== this._version) return;
     if (!this.showMapInfo || this.host.closed || this.d.consignStatus !== 2) return;
+    this.applyLiveAnswer(answer, to);
+  }
+
+  /** A live answer for the window ending at `to`: appended, the vehicle moved, the camera re-framed. */
+  applyLiveAnswer(answer: JsonMap | undefined, to: number): void {
     const fixes = liveFixes(answer);
     if (!fixes) {
       // The window is kept: the next request, a period later, asks for it again.
@@ -314,7 +319,7 @@ export class WaybillTrack {
 
   private _drawCar(position: PlainPosition, direction: number): void {
     this.drawing.drawCarMarker(position, direction);
-    this.fixedLineStatus = distanceVerdict(this.fixedLineStatus, this.drawing.fixedLines, position);
+    this.fixedLineStatus = distanceVerdict(this.fixedLineStatus, this.drawing.fixedLineIndex, position);
   }
 
   private _emptyAnswer(empty: boolean): void {
