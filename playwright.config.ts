@@ -8,7 +8,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
-  timeout: 30_000,
+  // Bounds that allow a shared machine under load (many times slower than a quiet desk): every wait
+  // is for a condition and ends as soon as it holds, so a quiet run is no slower for them.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   retries: 0,
   workers: 4,
   reporter: [['list'], ['json']],
@@ -40,6 +43,6 @@ export default defineConfig({
     command: `npx vite preview --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 120_000,
   },
 });

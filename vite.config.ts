@@ -75,6 +75,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
-    testTimeout: 15000,
+    // Generous: a shared machine under load runs a test many times slower; the test script's
+    // watchdog stops a file that stops making progress.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

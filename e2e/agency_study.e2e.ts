@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, screenOf, signInToMainFrame } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame } from './kit';
 
 test('"前往学习" on a daily-learning to-do asks for the study page, which a browser cannot show: it says so and marks nothing done', async ({
   page,
 }) => {
   const frame = await signInToMainFrame(page);
-  await dismissAnnouncement(page);
   await frame.getByTestId('tabBar.tab3').tap();
   const agency = frame.getByTestId('agency.page');
   const study = agency.getByTestId('agency.item').filter({ hasText: '今日学习：冬季行车安全要点' });

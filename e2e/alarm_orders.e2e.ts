@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame, untilStill } from './kit';
 
 async function openFromFolder(page: Page, name: string): Promise<void> {
   const sheet = page.getByTestId('secondApply.sheet');
   // The folder's sheet stays open under a screen opened from it.
-  await page.waitForTimeout(400);
+  await untilStill(page);
   if ((await sheet.count()) === 0) {
     await page.getByTestId('apply.page').getByTestId('apply.group').nth(1).getByText('风控工具').click();
   }
@@ -38,9 +38,18 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
   await expect(cards.first()).toContainText('疲劳驾驶');
   for (const text of await cards.allTextContents()) expect(text).toContain('疲劳驾驶');
 
+  // The list and the details write the plate in one form ("浙C·25838"); the speed carries its unit.
+  const plate = await cards
+    .first()
+    .locator('.alarm-card__row', { hasText: '车牌号' })
+    .locator('.alarm-card__value')
+    .textContent();
+  expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z]·[A-Z0-9]{5,6}$/);
   await cards.first().click();
   const details = screenOf(page, '/AlarmOrderDetailsPage');
   await expect(details.getByText('基本信息')).toBeVisible();
+  await expect(details.getByTestId('appBar.title')).toHaveText(plate ?? '');
+  await expect(details.getByText(/^\d+(\.\d+)? km\/h$/)).toBeVisible();
   await expect(details.getByTestId('alarmDetails.evidenceCell').first()).toBeVisible();
   await expect(details.getByText('驾驶司机信息')).toBeVisible();
   await keepScreenshot(page, 'alarm-order-details');
@@ -98,7 +107,7 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
       [index, past],
     );
   await scrollToSection(1, -20);
-  await page.waitForTimeout(200);
+  await untilStill(page);
   await expect(standard.locator('.adm-tabs-tab-active')).toHaveText('基本信息');
   await scrollToSection(1, 2);
   await expect(standard.locator('.adm-tabs-tab-active')).toHaveText('工单规则');

@@ -27,7 +27,7 @@ test('file centre: a standalone download shows its progress and ends ready to sh
   await expect(row.getByTestId('fileCenter.pause')).toBeVisible();
   await expect(row.locator('.file-center-row__progress')).toHaveText(/\d+%/);
   await keepScreenshot(page, 'file-centre-downloading');
-  await expect(row.getByTestId('fileCenter.share')).toBeVisible({ timeout: 15_000 });
+  await expect(row.getByTestId('fileCenter.share')).toBeVisible();
   await page.getByTestId('fileCenter.tab1').click();
   await expect(page.getByTestId('fileCenter.creatingList')).toBeVisible();
   await keepScreenshot(page, 'file-centre-creating');

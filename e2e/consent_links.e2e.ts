@@ -26,6 +26,6 @@ for (const [link, back] of [
     await expect(dialog).toBeVisible();
     expect(await stack(page)).toEqual(['/SplashPage']);
     await dialog.getByText('同意', { exact: true }).tap();
-    await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByTestId('login.page')).toBeVisible();
   });
 }

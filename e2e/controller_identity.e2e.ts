@@ -38,7 +38,6 @@ interface IdentityWindow {
 }
 
 test('a lookup finds the controller of its own class when a namesake screen is on top', async ({ page }) => {
-  test.setTimeout(60_000);
   await inTestEnvironment(page);
   await openApp(page, '/LoginPage');
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp, screenOf, signInToMainFrame, uncaughtErrors } from './kit';
+import { keepScreenshot, openApp, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -11,7 +11,7 @@ const betweenTypes = (page: Page) => page.waitForTimeout(350);
 async function chartsDrawn(scope: Locator) {
   await expect(scope.getByTestId('behavior.ring')).toBeVisible();
   await expect(scope.locator('canvas').first()).toBeVisible();
-  await scope.page().waitForTimeout(600);
+  await untilStill(scope.page());
 }
 
 test("workbench → driving behaviour → a month for both tabs → a driver → an alarm list → a day's shifts", async ({
@@ -92,7 +92,7 @@ test("workbench → driving behaviour → a month for both tabs → a driver →
   const sheet = page.getByTestId('drivingDetails');
   await expect(sheet.getByText('驾驶数据明细')).toBeVisible();
   await expect(sheet.getByTestId('drivingDetails.loading')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'behavior-driving-details');
   // A tap outside closes it.
   await page.mouse.click(180, 30);

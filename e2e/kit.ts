@@ -83,7 +83,7 @@ export async function consentAndReachLogin(page: Page, options: { screenshot?: s
     await keepScreenshot(page, options.screenshot);
   }
   await dialog.getByText('同意', { exact: true }).tap();
-  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('login.page')).toBeVisible();
 }
 
 /** Types a phone number into the sign-in page's field, key by key. */
@@ -154,20 +154,90 @@ export async function solveCaptcha(page: Page): Promise<void> {
   await touchDrag(page, from, { x: track.x + track.width - 4, y: from.y });
 }
 
-/** Closes the start-up announcement when it shows. */
+/**
+ * Closes the start-up announcement. Every start of the main frame asks for it and the demo always
+ * has one. Of the start-up dialogs it is the highest the demo raises, so the dialog queue shows it
+ * first: a lower one (the ID-expiry reminder, the data-verification messages) that opened before it
+ * made way and comes back once it is closed. Waits for it however slow the machine is.
+ */
 export async function dismissAnnouncement(page: Page): Promise<void> {
   const dialog = screenOf(page, '/AnnouncementPage');
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog.getByText('我知道了').tap();
+  const close = dialog.getByText('我知道了');
+  await expect(close).toBeVisible();
+  // One system dialog at a time: none of the others is on the stack beside it.
+  const others = SYSTEM_DIALOGS.map((name) => `section[data-route="${name}"]`).join(', ');
+  expect(await page.locator(others).count()).toBe(0);
+  await close.tap();
   await expect(dialog).toHaveCount(0);
 }
 
-/** Signs in with the first demo account's SMS code (through the captcha stand-in) and waits for the main frame. */
-export async function signInToMainFrame(page: Page): Promise<Locator> {
+/** The dialogs of the priority queue besides the announcement. */
+const SYSTEM_DIALOGS = [
+  '/IdCardAuditExpiredPage',
+  '/DataVerifyPage',
+  '/ExitSurveyDoingLinePage',
+  '/AppUpdatePage',
+  '/UpdateMenuAuthPage',
+  '/OfflinePage',
+];
+
+/**
+ * Waits until nothing on the page has moved for `quietMs`: no element added, removed or restyled
+ * and no finite CSS animation running, so a screenshot or a finger finds things where they stay.
+ * With `styles: false` only elements and classes count (a live map's markers glide by style).
+ * Gives up quietly after `timeoutMs`: something that never stops moving is no reason to fail.
+ */
+export async function untilStill(
+  page: Page,
+  {
+    quietMs = 300,
+    timeoutMs = 15_000,
+    styles = true,
+  }: { quietMs?: number; timeoutMs?: number; styles?: boolean } = {},
+): Promise<void> {
+  await page.evaluate(
+    ({ quietMs, timeoutMs, styles }) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let last = start;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+          ...(styles ? {} : { attributeFilter: ['class'] }),
+        });
+        const check = () => {
+          const now = performance.now();
+          const animating = document
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+            );
+          if (animating) last = now;
+          if (now - last >= quietMs || now - start >= timeoutMs) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { quietMs, timeoutMs, styles },
+  );
+}
+
+/**
+ * Signs in with the first demo account's SMS code (through the captcha stand-in) and waits for the main
+ * frame; the start-up announcement is closed unless `keepAnnouncement`.
+ */
+export async function signInToMainFrame(
+  page: Page,
+  { keepAnnouncement = false }: { keepAnnouncement?: boolean } = {},
+): Promise<Locator> {
   await openApp(page, '/LoginPage');
   const login = screenOf(page, '/LoginPage');
   await login.getByTestId('login.changeType').tap();
@@ -178,7 +248,7 @@ export async function signInToMainFrame(page: Page): Promise<Locator> {
   await screenOf(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
   const frame = screenOf(page, '/tabMainPage');
   await expect(frame.getByTestId('tabMain.page')).toBeVisible();
-  await dismissAnnouncement(page);
+  if (!keepAnnouncement) await dismissAnnouncement(page);
   return frame;
 }
 
@@ -256,14 +326,15 @@ export async function middleOf(elements: Locator): Promise<number> {
  */
 export async function closeInOnDrivingCars(page: Page, live: Locator): Promise<Locator> {
   await live.getByTestId('liveMap.zoomIn').tap();
-  await page.waitForTimeout(600);
+  // Each zoom has ended and its markers are drawn once no marker comes or goes.
+  await untilStill(page, { styles: false });
   const cars = live.locator('[data-testid="map.marker"] .car-marker[data-icon="running"]');
   const clusterIcons = live.locator('[data-testid="map.marker"] .cluster-marker');
   for (let i = 0; i < 10 && (await middleOf(cars)) < 0; i++) {
     const at = await middleOf(clusterIcons);
     if (at < 0) break;
     await clusterIcons.nth(at).tap();
-    await page.waitForTimeout(900);
+    await untilStill(page, { styles: false });
   }
   return cars;
 }

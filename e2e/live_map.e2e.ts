@@ -7,6 +7,7 @@ import {
   signInToMainFrame,
   touchDrag,
   uncaughtErrors,
+  untilStill,
 } from './kit';
 
 // The live map of the demo enterprise's 5,000 vehicles: clusters, a closer look with plates, the
@@ -32,10 +33,10 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   // The demo user's stored selection: some fleets of the 5,000 vehicles.
   await expect(live.getByTestId('liveMap.total')).toHaveText(/^共[1-9]\d*辆车$/);
   const clusters = live.locator('[data-testid="map.marker"] .cluster-marker');
-  await expect(clusters.first()).toBeVisible({ timeout: 15_000 });
+  await expect(clusters.first()).toBeVisible();
   const driving = live.getByTestId('liveMap.state1');
   await expect(driving).not.toHaveText('行驶0');
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'live-map-clusters');
 
   // The state filter: stopped and offline vehicles hidden, only running icons are left.
@@ -45,7 +46,7 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   await offline.tap();
   await expect(stopped).toHaveAttribute('aria-pressed', 'false');
   await expect(offline).toHaveAttribute('aria-pressed', 'false');
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   await expect(live.locator('.car-marker[data-icon="stop"], .car-marker[data-icon="offline"]')).toHaveCount(
     0,
   );
@@ -84,24 +85,27 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   await expect(single.getByTestId('single.device').first()).toContainText('服务商');
   const tracked = single.locator('[data-testid="map.marker"][data-key="trackedCar"]');
   await expect(tracked).toBeAttached();
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'live-map-single');
   const where = () => tracked.evaluate((el) => `${el.style.translate}|${el.style.transform}`);
   const before = await where();
   const polled = page.waitForRequest((r) => r.url().includes('CarGps/getGpsList'), { timeout: 40_000 });
   await polled;
-  await page.waitForTimeout(2500);
-  expect(await where()).not.toBe(before);
-  const mid = await where();
-  await page.waitForTimeout(1500);
-  expect(await where()).not.toBe(mid);
+  // It glides to the new fixes: it passes through places between them, not in one jump.
+  const seen = new Set([before]);
+  await expect
+    .poll(async () => {
+      seen.add(await where());
+      return seen.size;
+    })
+    .toBeGreaterThanOrEqual(3);
   await keepScreenshot(page, 'live-map-single-moving');
 
   // The panel slides up over the map.
   const handle = single.locator('.adm-floating-panel-header');
   const box = (await handle.boundingBox())!;
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 5 }, { x: box.x + box.width / 2, y: 200 });
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'live-map-single-panel-up');
 
   // A device card opens the terminal's details.
@@ -135,15 +139,15 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   await keepScreenshot(page, 'live-map-skins');
   await page.goBack();
   await expect(skins).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'live-map-dark');
 
   // The picker: one organisation ticked and saved; the map shows the new selection.
   const totalBefore = await live.getByTestId('liveMap.total').textContent();
   await live.getByTestId('liveMap.selection').tap();
   const sheet = page.getByTestId('selectCarSheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await expect(sheet).toBeVisible();
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'live-map-picker');
   await sheet.getByTestId('carPicker.all').tap();
   await sheet.getByTestId('carPicker.all').tap();
@@ -160,7 +164,7 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
       .locator('[data-testid="map.marker"] .cluster-marker, [data-testid="map.marker"] .car-marker')
       .first(),
   ).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'live-map-new-selection');
 
   expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
 
 // The vehicle selection of live monitoring on the demo build: the multi-vehicle picker over the
 // 5,000-vehicle tree (tick an organisation and save: the stored selection changes), the plate
@@ -23,7 +23,7 @@ test('live tree: pick and save an organisation, search a plate, walk the list mo
   await expect(zhejiang.locator('[data-tick="on"]')).toHaveCount(1);
   const count = sheet.getByTestId('carPicker.count');
   const ticked = Number(await count.textContent());
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'live-tree-picker');
 
   // Tick the Anhui branch: its vehicles join the count.
@@ -35,7 +35,7 @@ test('live tree: pick and save an organisation, search a plate, walk the list mo
   // Into a branch and back.
   await anhui.locator('.car-picker__row-main').tap();
   await expect(sheet.getByTestId('carPicker.back')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await keepScreenshot(page, 'live-tree-picker-tier');
   await sheet.getByTestId('carPicker.back').tap();
 
@@ -54,7 +54,7 @@ test('live tree: pick and save an organisation, search a plate, walk the list mo
   const rows = search.getByTestId('carSearch.row');
   await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('皖A·');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await keepScreenshot(page, 'live-tree-search');
   const plate = (await rows.first().locator('.car-picker__plate').textContent())?.replace('·', '') ?? '';
   await rows.first().tap();
@@ -68,7 +68,7 @@ test('live tree: pick and save an organisation, search a plate, walk the list mo
   const list = screenOf(page, '/SmartCarManageListPage');
   await expect(list.getByTestId('carList.org').first()).toBeVisible();
   await expect(list.getByTestId('carList.crumb')).toHaveText(['全部(5000)']);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await keepScreenshot(page, 'live-tree-list');
   await list.getByTestId('carList.org').filter({ hasText: '上海分公司' }).tap();
   await list.getByTestId('carList.org').first().tap();

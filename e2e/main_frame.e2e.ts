@@ -5,7 +5,6 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
   page,
 }) => {
   const frame = await signIn(page);
-  await dismissAnnouncement(page);
 
   // Home: the enterprise's title over the banner, and the workbench.
   const home = frame.getByTestId('home.page');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp } from './kit';
+import { keepScreenshot, openApp, untilStill } from './kit';
 
 // The map view on the demo build's map screen ("/MapViewDemoPage", left out of production builds):
 // clustered vehicles, a speed-coloured track with its grey cover, a heat layer, over the offline
@@ -66,7 +66,7 @@ test('the map view shows markers, a track and heat over a visible base map, and 
 
   // The base map: the coast of the East China Sea, land and water both drawn.
   await expect
-    .poll(() => baseMapColours(page, { land: '#f4f1ea', water: '#b9d8ec' }), { timeout: 10_000 })
+    .poll(() => baseMapColours(page, { land: '#f4f1ea', water: '#b9d8ec' }))
     .toEqual(['land', 'water']);
   await expect.poll(() => tilesSettled(page)).toBe(true);
   await keepScreenshot(page, 'map-view-demo');
@@ -83,7 +83,7 @@ test('the map view shows markers, a track and heat over a visible base map, and 
   const cars = page.locator('[data-testid="map.marker"] .map-demo__car');
   for (let i = 0; i < 4 && (await cars.count()) === 0; i++) {
     await clusters.first().click();
-    await page.waitForTimeout(800);
+    await untilStill(page, { styles: false });
   }
   const car = cars.first();
   const plate = (await car.textContent())?.trim() ?? '';
@@ -116,9 +116,7 @@ test('the map view shows markers, a track and heat over a visible base map, and 
   await expect(map).toHaveAttribute('data-skin', 'grey');
   await page.getByTestId('mapDemo.skin').click();
   await expect(map).toHaveAttribute('data-skin', 'dark');
-  await expect
-    .poll(() => baseMapColours(page, { land: '#2b3a4f', water: '#17263c' }), { timeout: 10_000 })
-    .toContain('land');
+  await expect.poll(() => baseMapColours(page, { land: '#2b3a4f', water: '#17263c' })).toContain('land');
   await expect.poll(() => tilesSettled(page)).toBe(true);
   await keepScreenshot(page, 'map-view-demo-dark');
 });

@@ -17,9 +17,12 @@ test('with the network failing, the home keeps its title and shows counts it cou
   await expect(home.getByText(/^0 (人|辆|个)$/)).toHaveCount(0);
   await keepScreenshot(page, 'offline-home');
 
-  // A tap on another tab and back asks again, and fails again the same way.
+  // A tap on another tab and back asks again, and fails again the same way. The mine tab's counts
+  // that could not be loaded read "暂无" too.
   const tabs = screenOf(page, '/tabMainPage');
   await tabs.getByTestId('tabBar.tab4').tap();
+  await expect(tabs.getByTestId('my.counts')).toHaveText('暂无关注暂无点赞暂无收藏');
+  await keepScreenshot(page, 'offline-mine');
   await tabs.getByTestId('tabBar.tab0').tap();
   await expect(cards.first()).toHaveText(/^暂无企业人数/);
   await expect(home.getByTestId('home.title')).toContainText('杭州岚途物流有限公司');

@@ -27,9 +27,7 @@ test('without a camera the scanner says so, and a QR picture from the album is r
   await openApp(page, '/NoSuchScreen');
   await openScanner(page);
   const scanner = screenOf(page, '/QRCodeScanPage');
-  await expect(scanner.getByTestId('qrScan.cameraError')).toHaveText('无法打开相机，请检查相机权限', {
-    timeout: 10_000,
-  });
+  await expect(scanner.getByTestId('qrScan.cameraError')).toHaveText('无法打开相机，请检查相机权限');
   await expect(scanner.getByText('打开手电')).toBeVisible();
   await keepScreenshot(page, 'qr-scan-no-camera');
 
@@ -39,9 +37,7 @@ test('without a camera the scanner says so, and a QR picture from the album is r
 
   const png = await QRCode.toBuffer(CODE_TEXT, { width: 320, margin: 2 });
   await pickPicture(page, { name: 'code.png', mimeType: 'image/png', buffer: png });
-  await expect
-    .poll(() => pushedResult(page, '__scanned'), { timeout: 10_000 })
-    .toEqual({ result: CODE_TEXT });
+  await expect.poll(() => pushedResult(page, '__scanned')).toEqual({ result: CODE_TEXT });
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 });
 

@@ -6,6 +6,7 @@ import {
   screenOf,
   signInToMainFrame as signIn,
   touchDrag,
+  untilStill,
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -38,11 +39,11 @@ test('an association: governance home, safe-code index, a day, the red drivers, 
   await expect(index.getByTestId('safeCodeIndex.red.percent')).not.toHaveText('0%');
   await expect(index.getByTestId('safeCodeIndex.rankRow').locator('visible=true').first()).toBeVisible();
   await expect(index.getByTestId('chartView').locator('canvas')).toHaveCount(1);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await keepScreenshot(page, 'safe-code-index');
   await index.getByTestId('safeCodeIndex.rank').scrollIntoViewIfNeeded();
   await index.getByRole('tab', { name: '司机' }).tap();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'safe-code-index-ranking');
 
   await index.getByTestId('safeCodeIndex.today').scrollIntoViewIfNeeded();
@@ -52,7 +53,7 @@ test('an association: governance home, safe-code index, a day, the red drivers, 
   await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.18');
   await expect(manage.getByTestId('safeCodeManage.backToday')).toHaveCount(0);
   await expect(manage.getByTestId('safeCodeManage.total')).not.toContainText('0/0');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await keepScreenshot(page, 'safe-code-manage');
   // Another day shows "回到今天"; it brings today back.
   await manage.getByRole('button', { name: '2025-03-17' }).tap();
@@ -63,7 +64,7 @@ test('an association: governance home, safe-code index, a day, the red drivers, 
   await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.18');
   // A swipe to the week before chooses its Monday; the first swipe counts like any other.
   const strip = manage.locator('.sc-week-strip');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await touchDrag(page, await pointIn(strip, 0.2), await pointIn(strip, 0.9));
   await expect(manage.getByTestId('safeCodeManage.day.title')).toHaveText('03.10');
   // Back on this week its marked day, today, is chosen again.
@@ -129,7 +130,7 @@ test('an enterprise: the green figure of the governance home opens the list on i
     '杭州市道路运输协会',
     '浙江省危险货物运输协会',
   ]);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'safe-code-firm-sheet');
   await page.getByRole('button', { name: '关闭' }).tap();
   await expect(page.getByTestId('institutionSheet')).toHaveCount(0);

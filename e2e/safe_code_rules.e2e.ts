@@ -172,7 +172,7 @@ test('a scanned driver code opens its result with the clock, the driver and the 
   await expect(result.getByTestId('scanResult.region')).toHaveText('杭州市');
   const clock = result.getByTestId('scanResult.clock');
   const first = await clock.textContent();
-  await expect(clock).not.toHaveText(first ?? '', { timeout: 3_000 });
+  await expect(clock).not.toHaveText(first ?? '');
   await keepScreenshot(page, 'safe-code-scan-result');
   await result.getByTestId('scanResult.person').scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'safe-code-scan-result-cards');

@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dismissAnnouncement, keepScreenshot, screenOf, signInToMainFrame as signIn } from './kit';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  screenOf,
+  signInToMainFrame as signIn,
+  untilStill,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -21,7 +27,7 @@ async function openGovernanceFromWorkbench(page: Page) {
 /** The chart has drawn once its canvas is in. */
 async function chartDrawn(page: Page) {
   await expect(screenOf(page, HOME).getByTestId('chartView').locator('canvas')).toHaveCount(1);
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 test('an enterprise viewer: its own banner, its supervising bodies and the driving-behaviour tile', async ({
@@ -208,16 +214,18 @@ test("a supervising body with the subordinates switched off: the card's unfiled 
     ['未备案车辆', 'workToday.vehicles'],
   ] as const) {
     const cell = card.getByTestId('sgCard.workCountToday.cell').filter({ hasText: label });
+    // Who is on duty changes by the day: the branch may have none of them today.
+    const figure = Number((await cell.innerText()).replace(/\D/g, ''));
     const asked = page.waitForRequest((r) => /association\/(driverList|carList)/.test(r.url()));
     await cell.tap();
     expect((await asked).postData()).toContain('includeSubordinateData=0');
     const rows = today.getByTestId(list).getByTestId('dutyRow');
-    await expect(rows.first()).toBeVisible();
-    const shown = await rows.count();
+    // The list opened from the card shows as many rows as the card counts.
+    if (figure > 0) await expect(rows).toHaveCount(figure);
+    else await expect(today.getByTestId(list).getByText('暂无数据')).toBeVisible();
+    await expect(rows).toHaveCount(figure);
     await keepScreenshot(page, `safety-today-unfiled-${list.split('.')[1]}`);
     await today.getByTestId('appBar.back').tap();
     await expect(today).toHaveCount(0);
-    // The figure on the card counts the rows its list showed.
-    await expect(cell).toHaveText(new RegExp(`^\\s*${shown}\\s*${label}\\s*$`));
   }
 });

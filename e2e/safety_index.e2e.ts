@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, switchDemoNow, touchDrag, uncaughtErrors } from './kit';
+import {
+  keepScreenshot,
+  screenOf,
+  signInToMainFrame,
+  switchDemoNow,
+  touchDrag,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -9,7 +17,7 @@ const CAR = '/SingleCarIndexPage';
 /** A chart has drawn once its canvas is in and its animation has had time. */
 async function drawn(chart: Locator, page: Page) {
   await expect(chart.locator('canvas')).toHaveCount(1);
-  await page.waitForTimeout(700);
+  await untilStill(page);
 }
 
 test('workbench → enterprise safety index → another period → vehicle ranking → one vehicle → back', async ({
@@ -37,7 +45,7 @@ test('workbench → enterprise safety index → another period → vehicle ranki
   await expect(ent.getByTestId('safeIndex.period')).toHaveText('近一年');
   await expect(trend).not.toHaveAttribute('data-points', String(monthPoints));
   await expect(page.locator('.adm-picker-view-column-item').filter({ hasText: '近一年' })).toBeHidden();
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await keepScreenshot(page, 'safety-index-ent-year');
 
   // The driving analysis and the rankings further down.
@@ -52,7 +60,7 @@ test('workbench → enterprise safety index → another period → vehicle ranki
   await expect(ranking).toHaveAttribute('data-tab', '1');
   const firstCar = ranking.getByTestId('entIndex.cars.row').first();
   await expect(firstCar).toBeInViewport();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'safety-index-ent-ranking');
   const plate = (await firstCar.locator('.si-rank-row__name-text').textContent()) ?? '';
   expect(plate).toMatch(/^.{2}·/);
@@ -89,7 +97,7 @@ test('the vehicle index tile: top and last ten', async ({ page }) => {
   await expect(ranking.getByTestId('carIndex.top.row')).toHaveCount(10);
   await ranking.getByText('后TOP10').tap();
   await expect(ranking).toHaveAttribute('data-tab', '1');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'safety-index-cars-last');
   // A finger's swipe to the right brings the top ten back, and its tab with it.
   const row = ranking.getByTestId('carIndex.last.row').nth(3);

@@ -66,6 +66,6 @@ test('mine → settings and about, the help centre, then sign-out lands on the l
 
   // A reload starts signed out: the splash leads to the sign-in page again.
   await page.reload();
-  await expect(screenOf(page, '/LoginPage')).toBeVisible({ timeout: 10_000 });
+  await expect(screenOf(page, '/LoginPage')).toBeVisible();
   await expect(screenOf(page, '/tabMainPage')).toHaveCount(0);
 });

@@ -28,7 +28,6 @@ let base: string;
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
-  test.setTimeout(90_000);
   const r = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
@@ -66,29 +65,44 @@ async function breakChunk(page: Page, file: string, gone: (fetch: number) => boo
   return () => fetches;
 }
 
-/** Counts the page loads (the first one and every reload). */
+/**
+ * Counts the page loads (the first one and every reload) by their document requests: a reload can
+ * come before the page it replaces has fired its load event.
+ */
 function countLoads(page: Page): () => number {
   let loads = 0;
-  page.on('load', () => {
-    loads += 1;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads += 1;
   });
   return () => loads;
 }
 
 async function consent(page: Page): Promise<void> {
   const dialog = page.getByTestId('agreeAgreement.dialog');
-  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toBeVisible();
   await dialog.getByText('同意', { exact: true }).click();
 }
 
 test('a screen chunk that fails once loads on the retry, without a reload', async ({ page }) => {
   const loads = countLoads(page);
-  const fetches = await breakChunk(page, 'login_page', (n) => n === 1);
+  // Whether the failed fetch was the screen's own load, or the load ahead that start-up makes
+  // while the consent dialog is read (on a busy machine it can come before the tap on "同意").
+  let failedForScreen: boolean | null = null;
+  let fetches = 0;
+  await page.route('**/assets/login_page-*.js', async (route) => {
+    fetches += 1;
+    if (fetches > 1) return route.continue();
+    // The navigator draws a route's section as soon as it pushes it, before its chunk has come.
+    failedForScreen = (await page.locator('section[data-route="/LoginPage"]').count()) > 0;
+    await route.fulfill({ status: 404, body: 'Not Found' });
+  });
   await page.goto(base);
   await consent(page);
-  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 10_000 });
-  expect(fetches()).toBe(2);
-  expect(loads()).toBe(1);
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  expect(fetches).toBe(2);
+  // The screen's own load retries at once. A failed load ahead is kept by the browser for the
+  // page's life (a module that failed is never fetched again), so there one reload brings it.
+  expect(loads()).toBe(failedForScreen ? 1 : 2);
 });
 
 test('a chunk gone after a deploy reloads the page once, and the new shell opens the screen', async ({
@@ -99,9 +113,9 @@ test('a chunk gone after a deploy reloads the page once, and the new shell opens
   await breakChunk(page, 'login_page', () => loads() < 2);
   await page.goto(base);
   await consent(page);
-  await expect.poll(loads, { timeout: 10_000 }).toBe(2);
+  await expect.poll(loads).toBe(2);
   // The consent is kept: the splash goes on to the sign-in page by itself.
-  await expect(page.getByTestId('login.page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login.page')).toBeVisible();
   expect(loads()).toBe(2);
   // The screen loaded, so a later deploy may reload for it again.
   expect(await page.evaluate(() => sessionStorage.getItem('lty.reloadedForChunk'))).toBeNull();
@@ -114,13 +128,13 @@ test('a chunk that stays gone shows the failure text after one reload, never a b
   await breakChunk(page, 'splash_page', () => true);
   await page.goto(base);
   const failure = page.getByRole('alert');
-  await expect(failure).toHaveText('页面加载失败，请检查网络后重试', { timeout: 10_000 });
+  await expect(failure).toHaveText('页面加载失败，请检查网络后重试');
   await expect.poll(loads).toBe(2);
   // No reload loop.
   await page.waitForTimeout(1500);
   expect(loads()).toBe(2);
   // Seen, not under the launch screen: a tap reaches it.
-  await failure.click({ trial: true, timeout: 2_000 });
+  await failure.click({ trial: true });
 });
 
 test('in the host app, when the reload brought back the same shell on a first start, the launch screen does not hide the failure text', async ({
@@ -149,7 +163,7 @@ test('in the host app, when the reload brought back the same shell on a first st
   await breakChunk(page, 'splash_page', () => true);
   await page.goto(base);
   const failure = page.getByRole('alert');
-  await expect(failure).toHaveText('页面加载失败，请检查网络后重试', { timeout: 10_000 });
-  await failure.click({ trial: true, timeout: 5_000 });
+  await expect(failure).toHaveText('页面加载失败，请检查网络后重试');
+  await failure.click({ trial: true });
   expect(loads()).toBe(1);
 });

@@ -10,6 +10,7 @@ import {
   stack,
   touchDrag,
   uncaughtErrors,
+  untilStill,
   untilTouchable,
 } from './kit';
 
@@ -28,9 +29,7 @@ test('trajectory: from a vehicle, the last day played at 4x, paused, dragged, wi
   await pushRoute(page, '/SmartCarHistoryTrajectoryPage', { carId: 'EC30002', plateNumber: plate });
   const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
   await expect(screen.getByTestId('trajectory.plate')).toContainText(plate.slice(0, 2));
-  await expect(screen.locator('[data-testid="map.line"][data-key="track"]')).toBeAttached({
-    timeout: 15_000,
-  });
+  await expect(screen.locator('[data-testid="map.line"][data-key="track"]')).toBeAttached();
   await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
   await playLastDayAt4x(page, screen, 'trajectory');
 });
@@ -49,13 +48,11 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
     .tap();
   const live = screenOf(page, '/SmartCarManagePage');
   await expect(live.getByTestId('liveMap.page')).toBeVisible();
-  await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible();
   // Only the driving vehicles: each has a terminal, so each has a trace.
   await live.getByTestId('liveMap.state2').tap();
   await live.getByTestId('liveMap.state3').tap();
-  await page.waitForTimeout(800);
+  await untilStill(page, { styles: false });
   const cars = await closeInOnDrivingCars(page, live);
   const at = await middleOf(cars);
   expect(at).toBeGreaterThanOrEqual(0);
@@ -67,7 +64,7 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
   const single = screenOf(page, '/SingleSmartCarDetailsPage');
   await expect(single.getByTestId('single.page')).toBeVisible();
   await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
-  await page.waitForTimeout(600);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'trajectory-live-single');
   const firstQuery = page.waitForRequest(
     (r) =>
@@ -84,16 +81,16 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
     '/SmartCarHistoryTrajectoryPage',
   ]);
   const track = screen.locator('[data-testid="map.line"][data-key="track"]');
-  await expect(track).toBeAttached({ timeout: 15_000 });
+  await expect(track).toBeAttached();
   await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
-  await page.waitForTimeout(500);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'trajectory-live-today');
 
   // The plate box: the monitoring tree's picker; vehicles without a terminal switched off, so
   // any vehicle left may be picked for its trace.
   await screen.getByTestId('trajectory.plate').tap();
   const sheet = page.getByTestId('selectSingleCarSheet');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
   await untilTouchable(sheet.getByTestId('carPicker.filter').filter({ hasText: '无设备' }));
   await sheet.getByTestId('carPicker.filter').filter({ hasText: '无设备' }).tap();
   await expect(sheet.getByTestId('carPicker.filter').filter({ hasText: '无设备' })).toHaveAttribute(
@@ -104,11 +101,11 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
   for (let depth = 0; depth < 5 && (await carRows.count()) === 0; depth++) {
     await sheet.getByTestId('carPicker.org').first().tap();
     await expect(sheet.getByTestId('carPicker.back')).toBeVisible();
-    await page.waitForTimeout(300);
+    await untilStill(page);
   }
   const other = carRows.filter({ hasNotText: plate.slice(2) }).first();
   await expect(other).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'trajectory-live-picker');
   const otherPlate = ((await other.locator('.car-picker__plate').innerText()) ?? '').replace('·', '');
   const nextQuery = page.waitForRequest(
@@ -120,7 +117,7 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
   await expect(sheet).toHaveCount(0);
   await nextQuery;
   await expect(screen.getByTestId('trajectory.plate')).toContainText(otherPlate.slice(2));
-  await expect(track).toBeAttached({ timeout: 15_000 });
+  await expect(track).toBeAttached();
   await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
 
   await playLastDayAt4x(page, screen, 'trajectory-live');
@@ -132,7 +129,7 @@ test("trajectory: from the live map through a vehicle's screen, another vehicle 
   await expect(picked.getByTestId('single.plate')).toContainText(otherPlate.slice(2));
   await expect(screen).toHaveCount(0);
   expect(await stack(page)).toEqual(['/tabMainPage', '/SmartCarManagePage', '/SingleSmartCarDetailsPage']);
-  await page.waitForTimeout(600);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, 'trajectory-live-real-location');
   await picked.getByRole('button', { name: '返回' }).first().tap();
   await expect(picked).toHaveCount(0);
@@ -158,12 +155,12 @@ async function playLastDayAt4x(page: Page, screen: Locator, shots: string): Prom
   await sheet.getByTestId('selectTime.ok').tap();
   await expect(sheet).toBeHidden();
   // The new window's track: its first moment in the bubble.
-  await expect(screen.getByTestId('trajectory.playTime')).toHaveText(`${start}:00`, { timeout: 20_000 });
+  await expect(screen.getByTestId('trajectory.playTime')).toHaveText(`${start}:00`);
   await expect(screen.getByTestId('trajectory.loading')).toBeHidden();
   const track = screen.locator('[data-testid="map.line"][data-key="track"]');
-  await expect(track).toHaveAttribute('data-points', '30000', { timeout: 20_000 });
+  await expect(track).toHaveAttribute('data-points', '30000');
   await expect(screen.getByTestId('trajectory.playTime')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, `${shots}-loaded`);
 
   // 4x: the speed sheet starts the replay.
@@ -173,7 +170,6 @@ async function playLastDayAt4x(page: Page, screen: Locator, shots: string): Prom
   await expect(screen.getByTestId('trajectory.speed')).toHaveText('4.0X');
   await expect(screen.getByTestId('trajectory.play')).toHaveAttribute('aria-label', '暂停');
   const firstTime = await screen.getByTestId('trajectory.playTime').innerText();
-  await page.waitForTimeout(1_500);
   await expect(screen.getByTestId('trajectory.playTime')).not.toHaveText(firstTime);
   await expect(screen.locator('[data-testid="map.line"][data-key="cover"]')).toBeAttached();
 
@@ -203,7 +199,7 @@ async function playLastDayAt4x(page: Page, screen: Locator, shots: string): Prom
   await expect(screen.getByTestId('trajectory.playTime')).not.toHaveText(paused);
   await expect(screen.getByTestId('trajectory.play')).toHaveAttribute('aria-label', '暂停');
   await expect(screen.locator('[data-testid="map.line"][data-key="cover"]')).toBeAttached();
-  await page.waitForTimeout(700);
+  await untilStill(page, { styles: false });
   await keepScreenshot(page, `${shots}-dragged`);
 }
 

@@ -7,6 +7,7 @@ import {
   stack,
   touchScroll,
   uncaughtErrors,
+  untilStill,
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -98,7 +99,7 @@ test('vehicle alarms: statistics by day and by week, details with five tabs, a v
   // Page 2 arrives as the end comes near.
   for (let i = 0; i < 6 && (await alarms.count()) <= 10; i++) {
     await touchScroll(page, 187, 650, 500);
-    await page.waitForTimeout(300);
+    await untilStill(page);
   }
   await expect.poll(() => alarms.count()).toBeGreaterThan(10);
   await keepScreenshot(page, 'vehicle-alarm-list-page2');
@@ -131,7 +132,7 @@ test('a supervising body: the operating enterprises under the plates, every vehi
   await expect(all.getByTestId('vehicleAlarm.ent').first()).not.toHaveText('');
   for (let i = 0; i < 6 && (await vehicles.count()) <= 20; i++) {
     await touchScroll(page, 187, 650, 500);
-    await page.waitForTimeout(300);
+    await untilStill(page);
   }
   await expect.poll(() => vehicles.count()).toBeGreaterThan(20);
   await keepScreenshot(page, 'vehicle-alarm-all-institution');

@@ -152,3 +152,84 @@ test('a channel that never starts and one whose stream ends reconnect on their o
   expect(asked.filter((ids) => ids.includes(1) || ids.includes(2))).toHaveLength(1);
   await expect(tiles.nth(0)).not.toContainText('断线重连');
 });
+
+test('the back button keeps clear of the picture, and the selected thumbnail only names its channel', async ({
+  page,
+}) => {
+  await openApp(page, '/LoginPage');
+  await pushRoute(page, SCREEN, ARGS);
+  const screen = screenOf(page, SCREEN);
+  const big = screen.getByTestId('video.big');
+  await expect(big).toBeVisible();
+  const back = (await screen.getByTestId('smartCarVideo.back').boundingBox())!;
+  const picture = (await big.boundingBox())!;
+  // The camera writes its time stamp into the picture's top left corner.
+  expect(back.y + back.height).toBeLessThanOrEqual(picture.y);
+
+  // Channel 3's playlist never answers: its picture keeps loading in the big picture.
+  const thumbs = screen.getByTestId('video.thumb');
+  await thumbs.nth(2).tap();
+  await expect(thumbs.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(big.getByRole('status')).toBeVisible();
+  await expect(thumbs.nth(2)).toHaveText('车厢');
+  await expect(thumbs.nth(2).getByRole('status')).toHaveCount(0);
+  await keepScreenshot(page, 'vehicle-video-loading-channel');
+});
+
+test.describe('in a landscape window', () => {
+  test.use({ viewport: { width: 812, height: 375 } });
+
+  test('full screen fills the window upright, live and recorded, and goes back to portrait', async ({
+    page,
+  }) => {
+    await openApp(page, '/LoginPage');
+    await pushRoute(page, SCREEN, ARGS);
+    const screen = screenOf(page, SCREEN);
+    // The portrait frame is higher than the window: its tab page lies below, scrolled to.
+    await screen.getByTestId('realVideo.tab').scrollIntoViewIfNeeded();
+    await expect(screen.getByTestId('realVideo.tab')).toBeVisible();
+    await screen.getByTestId('video.big').tap();
+    await screen.getByTestId('realVideo.full').tap();
+    const view = screen.getByTestId('video.landscape');
+    await expect(view).toBeVisible();
+    await screen.getByTestId('video.big').tap();
+
+    // Upright: nothing turns the view, and it covers the window.
+    expect(await view.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    expect(await view.boundingBox()).toEqual({ x: 0, y: 0, width: 812, height: 375 });
+    const inWindow = async (name: string) => {
+      const box = (await view.getByText(name, { exact: true }).boundingBox())!;
+      expect(box.width).toBeGreaterThan(box.height);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(812);
+      expect(box.y + box.height).toBeLessThanOrEqual(375);
+    };
+    await inWindow('浙A·12345');
+    await inWindow('同步播放');
+    await inWindow('回放');
+    // The picture takes the window's height and most of its width; the thumbnails stand beside it.
+    const picture = (await screen.getByTestId('video.big').boundingBox())!;
+    expect(picture.height).toBeCloseTo(375, 0);
+    expect(picture.width).toBeGreaterThan(600);
+    const thumbs = screen.getByTestId('video.thumb');
+    await expect(thumbs).toHaveCount(4);
+    const last = (await thumbs.nth(3).boundingBox())!;
+    expect(last.x).toBeGreaterThanOrEqual(picture.x + picture.width);
+    expect(last.y + last.height).toBeLessThanOrEqual(375);
+    await page.waitForTimeout(500);
+    await keepScreenshot(page, 'vehicle-video-landscape-window');
+
+    // The recorded view too (a tap shows its controls).
+    await view.getByText('回放', { exact: true }).tap();
+    await expect(screen.getByTestId('video.landscape')).toBeVisible();
+    await view.tap({ position: { x: 400, y: 200 } });
+    await expect(view.getByText('浙A·12345', { exact: true })).toBeVisible();
+    expect(await view.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    await inWindow('浙A·12345');
+
+    await view.getByTestId('video.landscapeBack').tap();
+    await expect(screen.getByTestId('historyVideo.tab')).toBeVisible();
+    await keepScreenshot(page, 'vehicle-video-landscape-window-portrait');
+  });
+});

@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
 
-test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
-  page,
-}) => {
+/** Signs in and opens the capacity home from the workbench. */
+async function openCapacityHome(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
   await frame
     .getByTestId('apply.page')
@@ -11,9 +10,14 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
     .filter({ hasText: '运力管理' })
     .first()
     .tap();
+  return screenOf(page, '/VehicleManagePage');
+}
 
+test('vehicles: the home from the workbench, a vehicle, its transports with the filter, and its statistics with the heat map', async ({
+  page,
+}) => {
   // The home: counts, the state card's preview map with markers, the trend chart and the reminders.
-  const home = screenOf(page, '/VehicleManagePage');
+  const home = await openCapacityHome(page);
   await expect(home.getByTestId('vehicleManage.page')).toBeVisible();
   await expect(home.getByTestId('vehicleManage.allCars')).toContainText('320');
   await expect(home.getByTestId('vehicleManage.state.working')).not.toContainText(/^0运输中$/);
@@ -21,7 +25,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   expect(await home.getByTestId('map.marker').count()).toBeGreaterThan(20);
   await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
   await expect(home.getByTestId('vehicleManage.remindRow').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-home');
 
   // A tap on the map opens the live map (the demo enterprise holds its right); back comes home.
@@ -35,7 +39,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await page.getByText('杭州城配车队').tap();
   await expect(home.getByTestId('vehicleManage.fleet')).toContainText('杭州城配车队');
   await home.getByTestId('vehicleManage.scroll').evaluate((el) => el.scrollTo(0, 600));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-home-fleet-scrolled');
 
   // One vehicle's details (the capacity list that opens them belongs to another feature).
@@ -43,7 +47,7 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   const details = screenOf(page, '/VehicleDetailsPage');
   await expect(details.getByTestId('vehicleDetails.title')).toContainText('运力');
   await expect(details.getByTestId('vehicleDetails.annualText')).not.toHaveText('暂无');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-details');
 
   // Its transports, filtered.
@@ -77,12 +81,12 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   expect(Number(await heat.getAttribute('data-points'))).toBeGreaterThan(1);
   await expect(stats.getByTestId('stats.ratio')).toHaveText(/^\d+(\.\d+)?%$/);
   await expect(stats.getByTestId('stats.chart')).toHaveAttribute('data-points', '30');
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-statistics');
   await stats
     .getByTestId('stats.page')
     .evaluate((el) => el.querySelector('.stats-page__scroll')?.scrollTo(0, 400));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await keepScreenshot(page, 'vehicles-statistics-scrolled');
 
   // A year without trips: no heat and the empty view over the map.
@@ -101,4 +105,35 @@ test('vehicles: the home from the workbench, a vehicle, its transports with the 
   await stats.getByTestId('stats.year.0').tap();
   await expect(heat).toBeAttached();
   await expect(noHotSpots).toHaveCount(0);
+});
+
+test("the home's add button floats beside the transport chart, never over its labels or its line", async ({
+  page,
+}) => {
+  const home = await openCapacityHome(page);
+  await expect(home.getByTestId('vehicleManage.addCar')).toBeVisible();
+  await expect(home.getByTestId('vehicleManage.chart')).toHaveAttribute('data-points', '12');
+  // Painted pixels of the chart's canvas: left of the button's column, and inside it.
+  const painted = () =>
+    home.getByTestId('vehicleManage.page').evaluate((root) => {
+      const button = root.parentElement!.querySelector('[data-testid="vehicleManage.addCar"]')!;
+      const canvas = root.querySelector<HTMLCanvasElement>('[data-testid="vehicleManage.chart"] canvas')!;
+      const fab = button.getBoundingClientRect();
+      const box = canvas.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      const pixels = canvas.getContext('2d')!;
+      const count = (from: number, to: number) => {
+        const x = Math.max(0, Math.floor((from - box.left) * scale));
+        const w = Math.min(canvas.width, Math.ceil((to - box.left) * scale)) - x;
+        if (w <= 0) return 0;
+        const { data } = pixels.getImageData(x, 0, w, canvas.height);
+        let n = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+        return n;
+      };
+      return { beside: count(box.left, fab.left), under: count(fab.left, fab.right) };
+    });
+  await expect.poll(async () => (await painted()).beside).toBeGreaterThan(1000);
+  expect((await painted()).under).toBe(0);
+  await keepScreenshot(page, 'vehicles-home-add-button');
 });

@@ -7,6 +7,7 @@ import {
   screenOf,
   signInToMainFrame,
   stack,
+  untilStill,
 } from './kit';
 
 /** A picture to pick from the "album": a document drawn on a light card. */
@@ -22,7 +23,7 @@ function picture(caption: string): Buffer {
 
 /** Lets a sheet or dialog finish sliding in or out before a screenshot. */
 function settled(page: Page): Promise<void> {
-  return page.waitForTimeout(450);
+  return untilStill(page);
 }
 
 /** Signs in with a demo account whose code requests need no captcha, and waits for the main frame. */
@@ -49,14 +50,13 @@ async function pickPicture(page: Page, target: Locator, name: string): Promise<v
 
 /** Waits out a guide page's countdown and taps its button. */
 async function passGuide(screen: Locator, button: string): Promise<void> {
-  await expect(screen.getByTestId(button)).toHaveText('已准备好材料，去认证', { timeout: 12_000 });
+  await expect(screen.getByTestId(button)).toHaveText('已准备好材料，去认证');
   await screen.getByTestId(button).tap();
 }
 
 test('real name: from the workbench gate through the album road and the hand-held photo to "审核中"', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   // 13800000003 never applied for real-name verification.
   const frame = await signInAs(page, '13800000003');
   await frame.getByTestId('apply.page').getByText('运单管理').tap();
@@ -101,7 +101,7 @@ test('real name: from the workbench gate through the album road and the hand-hel
   await form.getByTestId('realNameVerify.submit').tap();
   const toast = page.locator('.adm-toast-main');
   await expect(toast).toHaveText('请用与身份证相同人的人脸进行比对');
-  await expect(toast).toHaveCount(0, { timeout: 5_000 });
+  await expect(toast).toHaveCount(0);
   await form.getByTestId('identitySection.handTab').tap();
   await pickPicture(page, form.getByTestId('identitySection.hand'), '手持身份证照片');
   await expect(form.getByTestId('realNameVerify.submit')).toHaveClass(/--on/);
@@ -123,11 +123,10 @@ test('real name: from the workbench gate through the album road and the hand-hel
 test('enterprise: from the workbench gate, the guide, the licence recognised, the two steps, the result', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   // 13800000006 has passed real-name verification; his enterprise 绍兴远航物流有限公司 never was verified.
   const frame = await signInAs(page, '13800000006');
   const reminder = screenOf(page, '/IdCardAuditExpiredPage');
-  await reminder.getByTestId('idCardAuditExpired.close').tap({ timeout: 8_000 });
+  await reminder.getByTestId('idCardAuditExpired.close').tap();
   await expect(reminder).toHaveCount(0);
   await frame.getByTestId('apply.page').getByText('客户管理').tap();
   const gate = page.locator('.custom-dialog-popup');
@@ -155,7 +154,7 @@ test('enterprise: from the workbench gate, the guide, the licence recognised, th
   await expect(form.getByTestId('entVerify.businessNumber')).toHaveValue('91330602MA2D7K8N4T');
   await expect(form.getByTestId('entVerify.address')).toHaveValue('浙江省绍兴市越城区解放北路 188 号');
   await expect(page.getByTestId('licenseHint')).toHaveCount(0);
-  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await keepScreenshot(page, 'ent-verify-step1');
   await form.getByTestId('entVerify.next').tap();
 
@@ -178,13 +177,10 @@ test('enterprise: from the workbench gate, the guide, the licence recognised, th
 });
 
 test('a card about to run out: the start-up reminder leads to the overview', async ({ page }) => {
-  test.setTimeout(60_000);
   // 13800000006: passed, but the card runs out within 29 days; the start-up reminder shows.
   await signInAs(page, '13800000006');
   const reminder = screenOf(page, '/IdCardAuditExpiredPage');
-  await expect(reminder.getByText('您的实名认证即将到期，', { exact: false })).toBeVisible({
-    timeout: 8_000,
-  });
+  await expect(reminder.getByText('您的实名认证即将到期，', { exact: false })).toBeVisible();
   await keepScreenshot(page, 'verify-expiry-reminder');
   await reminder.getByTestId('idCardAuditExpired.button').tap();
   const overview = screenOf(page, '/VerifyInfoPage');
@@ -198,7 +194,7 @@ test('under review with data to verify (13800000004): the start-up dialog, then 
 }) => {
   await signInAs(page, '13800000004');
   const dialog = page.locator('.custom-dialog-popup');
-  await expect(dialog.getByText('1、您有2条车辆备案信息待核验，请及时处理')).toBeVisible({ timeout: 8_000 });
+  await expect(dialog.getByText('1、您有2条车辆备案信息待核验，请及时处理')).toBeVisible();
   await expect(dialog.getByText('2、您有1条人员备案信息待核验，请及时处理')).toBeVisible();
   await settled(page);
   await keepScreenshot(page, 'data-verify-dialog');
@@ -247,7 +243,6 @@ test('passed (13800000001): the information page and its details', async ({ page
 test("the web audit's ID-card upload and the two-sided card page, with the demo's scanner", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await signInToMainFrame(page);
   await pushRoute(page, '/uploadIDCardImagePage', {
     personId: 'P10001',
@@ -261,9 +256,9 @@ test("the web audit's ID-card upload and the two-sided card page, with the demo'
   await expect(
     upload.getByTestId('uploadIDCardImage.idCard.front').locator('.load-picture-img'),
   ).toBeVisible();
-  await expect(upload.getByTestId('uploadIDCardImage.idCard.back').locator('.load-picture-img')).toBeVisible({
-    timeout: 6_000,
-  });
+  await expect(
+    upload.getByTestId('uploadIDCardImage.idCard.back').locator('.load-picture-img'),
+  ).toBeVisible();
   await expect(page.getByTestId('idCardHint')).toHaveCount(0);
   await keepScreenshot(page, 'web-audit-idcard');
   await upload.getByTestId('uploadIDCardImage.submit').tap();
@@ -275,7 +270,7 @@ test("the web audit's ID-card upload and the two-sided card page, with the demo'
   const multiple = screenOf(page, '/OcrTypeMultiplePage');
   await expect(multiple.getByText('请上传驾驶证')).toBeVisible();
   await multiple.getByTestId('ocrTypeMultiple.front').tap();
-  await expect(multiple.getByText('重新识别')).toHaveCount(2, { timeout: 6_000 });
+  await expect(multiple.getByText('重新识别')).toHaveCount(2);
   await expect(multiple.getByTestId('ocrTypeMultiple.complete')).toHaveClass(/--on/);
   await keepScreenshot(page, 'ocr-multiple-driver-licence');
 });
@@ -283,7 +278,6 @@ test("the web audit's ID-card upload and the two-sided card page, with the demo'
 test('real name with the face check (the demo host matches): passed at once, back by itself after 3 s', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await signInAs(page, '13800000003');
   await pushRoute(page, '/VerifyInfoPage');
   const overview = screenOf(page, '/VerifyInfoPage');
@@ -303,7 +297,7 @@ test('real name with the face check (the demo host matches): passed at once, bac
   await expect(result.getByText('恭喜您，实名认证成功！')).toBeVisible();
   await expect(result.getByTestId('realNameVerifySubmitResult.countdown')).toContainText('后自动返回');
   await keepScreenshot(page, 'verify-submitted-passed');
-  await expect(result).toHaveCount(0, { timeout: 5_000 });
+  await expect(result).toHaveCount(0);
   await expect(overview.getByTestId('verifyInfo.status')).toHaveText('已完成');
 });
 
@@ -320,7 +314,7 @@ test('real name through "去拍摄": each tile shows the side the scanner captur
   await page.getByTestId('idCardHint').getByTestId('idCardHint.capture').tap();
   await expect(form.getByTestId('realNameVerify.name')).toHaveValue('王建国');
   // The emblem side's scan opens by itself 2 s later.
-  await expect(back.locator('.load-picture-img')).toBeVisible({ timeout: 6_000 });
+  await expect(back.locator('.load-picture-img')).toBeVisible();
   await expect(form.getByTestId('realNameVerify.expireDate')).toHaveText('2036-03-15');
   /** What the tile's picture shows, read from the picture itself. */
   const shown = (tile: typeof front) =>
@@ -353,7 +347,7 @@ test("the web audit's face check refuses a comparison picture off the platform's
   await upload.getByTestId('identitySection.face').tap();
   await expect(page.locator('.adm-toast-main')).toHaveText('不是正确的人脸验证二维码');
   await keepScreenshot(page, 'web-audit-face-foreign-picture');
-  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   // The other way is still open.
   await upload.getByTestId('identitySection.handTab').tap();
   await expect(upload.getByTestId('identitySection.hand')).toBeVisible();

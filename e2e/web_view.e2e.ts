@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, openApp, pushRoute, screenOf } from './kit';
+import { inTestEnvironment, keepScreenshot, openApp, pushRoute, screenOf, signInToMainFrame } from './kit';
 
 const FOREIGN = 'https://foreign.example.test';
 
@@ -89,6 +89,67 @@ test('an address it may not load shows a message instead of a page', async ({ pa
   await inTestEnvironment(page);
   await openApp(page, '/NoSuchScreen');
   await openWebView(page, { url: 'javascript:alert(1)' });
-  await expect(page.getByTestId('webView.error')).toHaveText('页面地址无效，无法打开');
+  await expect(page.getByTestId('webView.error')).toContainText('页面地址无效，无法打开');
   await expect(page.getByTestId('webView.frame')).toHaveCount(0);
+});
+
+test('the start-up notice leads to its page: "查看详情" opens it in the web view, back returns home', async ({
+  page,
+}) => {
+  // As after the splash: the demo's stand-in pages are served over http.
+  await inTestEnvironment(page);
+  const home = await signInToMainFrame(page, { keepAnnouncement: true });
+  const notice = screenOf(page, '/AnnouncementPage');
+  await expect(notice.getByText('系统升级公告')).toBeVisible({ timeout: 15_000 });
+  await notice.getByText('查看详情').tap();
+  const view = screenOf(page, '/CommonWebViewPage');
+  await expect(view.getByTestId('appBar.title')).toHaveText('系统升级公告');
+  await expect(page.frameLocator('[data-testid="webView.frame"]').getByText('影响范围')).toBeVisible();
+  await expect(view.getByTestId('webView.error')).toHaveCount(0);
+  await keepScreenshot(page, 'web-view-notice');
+  await view.getByTestId('appBar.back').tap();
+  await expect(view).toHaveCount(0);
+  await expect(home.getByTestId('tabMain.page')).toBeVisible();
+});
+
+test('a page that does not load shows the error state: "重新加载" asks again, "返回" leaves', async ({
+  page,
+  context,
+}) => {
+  const address = 'https://notice.example.test/upgrade.html';
+  let reachable = false;
+  await context.route(`${address}*`, (route) =>
+    reachable
+      ? route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><meta charset="utf-8"><title>公告</title><p>升级已完成</p>',
+        })
+      : route.abort('internetdisconnected'),
+  );
+  await openApp(page, '/NoSuchScreen');
+  await openWebView(page, { url: address });
+  const view = screenOf(page, '/CommonWebViewPage');
+  const error = view.getByTestId('webView.error');
+  await expect(error).toContainText('页面加载失败，请检查网络后重试');
+  await expect(view.getByTestId('webView.frame')).toHaveCount(0);
+  await expect(view.getByTestId('webView.progress')).toHaveCount(0);
+  await keepScreenshot(page, 'web-view-load-failed');
+
+  // The network is back.
+  reachable = true;
+  await view.getByTestId('webView.reload').tap();
+  await expect(page.frameLocator('[data-testid="webView.frame"]').getByText('升级已完成')).toBeVisible();
+  await expect(error).toHaveCount(0);
+
+  // The reloaded page is the first of its history: back closes the screen.
+  await view.getByTestId('appBar.back').tap();
+  await expect(view).toHaveCount(0);
+
+  // Another page that fails: "返回" closes the screen.
+  reachable = false;
+  await openWebView(page, { url: address });
+  await expect(error).toBeVisible();
+  await view.getByTestId('webView.errorBack').tap();
+  await expect(view).toHaveCount(0);
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
 });

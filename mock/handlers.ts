@@ -2,6 +2,7 @@
 // (mock/browser.ts). Feature issues add their handlers to the file of their prefix.
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
+import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
@@ -14,12 +15,14 @@ import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
+import { filingHandlers } from './handlers/code_api_filing';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
+import { violationHandlers } from './handlers/code_violation';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
@@ -36,10 +39,12 @@ import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
+  ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
+  ...accountOrganisationHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
   ...messageVerifyHandlers,
@@ -47,6 +52,7 @@ export const allHandlers: HttpHandler[] = [
   ...commonPagesHandlers,
   ...navigationHandlers,
   ...vehicleAlarmHandlers,
+  ...violationHandlers,
   ...workbenchHandlers,
   ...mainFrameHandlers,
   ...governanceHandlers,

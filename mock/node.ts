@@ -1,11 +1,16 @@
 // The fake cloud service for Vitest (msw's node interception). tests/setup.ts starts it once per
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
+
 import { setupServer } from 'msw/node';
+import { resetFilingStore } from './fixtures/filing';
 import { resetLiveSelections } from './fixtures/live_fleet';
+import { resetOrganisation } from './fixtures/organisation';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
+import { resetViolationStore } from './fixtures/violations';
 import { resetWaybillStore } from './fixtures/waybills';
 import { allHandlers } from './handlers';
+import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
 import { resetMainFrameFake } from './handlers/main_frame';
@@ -27,6 +32,10 @@ export function resetFakeStores(): void {
   resetSafeCodeRuleFake();
   resetLiveSelections();
   resetWaybillStore();
+  resetOrganisation();
+  resetOrganisationMembers();
+  resetFilingStore();
+  resetViolationStore();
 }
 
 /**

@@ -11,6 +11,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { alarms, alarmTimeOf } from './fixtures/alarm_orders';
 import { behaviorShifts, behaviorStats } from './fixtures/driving_behavior';
+import { bodiesOfEnt } from './fixtures/filing';
 import { FLEETS } from './fixtures/fleet';
 import { liveOrgs, liveVehicles } from './fixtures/live_fleet';
 import { teamStore } from './fixtures/team_store';
@@ -68,8 +69,9 @@ describe('counts of enterprises, persons and vehicles', () => {
     });
     expect([basic.allCarNum, basic.selfCarNum]).toEqual([cars.allCarNum, cars.selfCarNum]);
     expect(basic.driverNum).toBe(drivers.allDriverNum);
+    // An enterprise's first filing figure is the supervising bodies it is filed with.
     const filed = await ask('GET', '/code/api/association/count/base');
-    expect(whole(filed.entCount)).toBe(1);
+    expect(whole(filed.entCount)).toBe(bodiesOfEnt('E1001').length);
     expect(whole(filed.carCount)).toBeLessThanOrEqual(whole(cars.allCarNum));
     expect(whole(filed.personCount)).toBeLessThanOrEqual(whole(drivers.allDriverNum));
   });

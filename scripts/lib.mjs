@@ -3,6 +3,7 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { readProgress, watchdogVerdict } from './watchdog.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -95,37 +96,24 @@ export function buildDemo({ quiet = true } = {}) {
   return quiet ? quietStep('Building the demo (vite build --mode demo)', 'npx', args) : run('npx', args);
 }
 
-/** The files of a progress log (see unit_progress_reporter.mjs) that started and have not ended, with their start. */
-function runningFiles(progressFile) {
-  const running = new Map();
-  let text = '';
+function progressOf(progressFile, since) {
   try {
-    text = readFileSync(progressFile, 'utf8');
+    return readProgress(readFileSync(progressFile, 'utf8'), since);
   } catch {
-    return running;
+    return { running: new Map(), last: null };
   }
-  for (const line of text.split('\n')) {
-    if (line === '') continue;
-    try {
-      const { event, file, at } = JSON.parse(line);
-      if (event === 'start') running.set(file, at);
-      else running.delete(file);
-    } catch {
-      // a line being written
-    }
-  }
-  return running;
 }
 
 /**
- * Runs a command in its own process group under a watchdog: when one file of the progress log has
- * run longer than `fileLimitMs`, or the whole command longer than `totalLimitMs`, the group is
- * killed and the files still running are named. Resolves to
+ * Runs a command in its own process group under a watchdog (see `watchdogVerdict`): when it decides
+ * the run is stuck, the group is killed and the files still running are named. Resolves to
  * `{ ok, hung }`: `hung` lists those files when the watchdog stopped the run.
  */
-export function runWatched(cmd, args, { progressFile, fileLimitMs, totalLimitMs, env = process.env, label }) {
+export function runWatched(cmd, args, { progressFile, stallMs, totalMs, env = process.env, label }) {
   return new Promise((resolve) => {
     const started = Date.now();
+    // The log of an earlier run would read as a run that stopped making progress long ago.
+    writeFileSync(progressFile, '');
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env, detached: true });
     const killGroup = (signal) => {
       try {
@@ -143,20 +131,19 @@ export function runWatched(cmd, args, { progressFile, fileLimitMs, totalLimitMs,
     process.once('SIGTERM', onInterrupt);
     let hung = null;
     const timer = setInterval(() => {
-      const now = Date.now();
-      const running = runningFiles(progressFile);
-      const late = [...running].filter(([, at]) => now - at > fileLimitMs).map(([file]) => file);
-      const overall = now - started > totalLimitMs;
-      if (late.length === 0 && !overall) return;
-      hung = late.length > 0 ? late : [...running.keys()];
-      const why =
-        late.length > 0
-          ? `ran longer than ${fileLimitMs / 1000} s`
-          : `were still running after ${totalLimitMs / 1000} s`;
+      const verdict = watchdogVerdict(progressOf(progressFile, started), {
+        now: Date.now(),
+        started,
+        stallMs,
+        totalMs,
+      });
+      if (!verdict) return;
+      hung = verdict.files;
       console.error(
-        `\n${label} stopped: ${hung.length ? hung.join(', ') : 'no file'} ${why} ` +
+        `\n${label} stopped: ${hung.length ? hung.join(', ') : 'no file'} ${verdict.why} ` +
           '(a loop that never yields to its timers?). Run that file alone with "npx vitest run <file>" to see where.',
       );
+      clearInterval(timer);
       killGroup('SIGKILL');
     }, 1000);
     child.on('exit', (code) => {

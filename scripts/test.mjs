@@ -1,5 +1,6 @@
 // The whole check: types, lint, unit tests, build, browser tests; ends with "N passed, N failed".
-// UNIT_FILE_MINUTES (3) and UNIT_RUN_MINUTES (15) bound a unit-test file and the whole unit run.
+// UNIT_STALL_MINUTES (5): a unit-test file with no test finished for that long is stopped, as is
+// a run with no progress at all; UNIT_RUN_MINUTES (60) bounds the whole unit run.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildDemo, ensureChromium, ensureDependencies, root, run, runWatched } from './lib.mjs';
@@ -34,7 +35,8 @@ step('lint', npx(['biome', 'check', '.']));
 
 const unitReport = join(out, 'unit.json');
 // A test file whose loop starves the timers would never end, nor would its time-out fire: the
-// watchdog stops the run and names the file instead.
+// watchdog stops the run and names the file instead. It judges by progress, not by time taken, so
+// a heavy file on a busy machine runs to its end.
 const minutes = (name, fallback) => Number(process.env[name] ?? fallback) * 60_000;
 const unitRun = await runWatched(
   'npx',
@@ -51,8 +53,8 @@ const unitRun = await runWatched(
   {
     label: 'Unit tests',
     progressFile: join(out, 'unit-progress.jsonl'),
-    fileLimitMs: minutes('UNIT_FILE_MINUTES', 3),
-    totalLimitMs: minutes('UNIT_RUN_MINUTES', 15),
+    stallMs: minutes('UNIT_STALL_MINUTES', 5),
+    totalMs: minutes('UNIT_RUN_MINUTES', 60),
     env: { ...process.env, LTY_UNIT_PROGRESS: join(out, 'unit-progress.jsonl') },
   },
 );

@@ -1,6 +1,7 @@
-// A Vitest reporter for the test script's watchdog: it notes when each test file goes to a worker
-// and when it ends, one JSON line each, in the file named by LTY_UNIT_PROGRESS. A file whose loop
-// starves its worker's timers never ends; the watchdog reads these lines to name it.
+// A Vitest reporter for the test script's watchdog: it notes when each test file goes to a worker,
+// each test of it that finishes, and when the file ends, one JSON line each, in the file named by
+// LTY_UNIT_PROGRESS. A file whose loop starves its worker's timers stops reporting; the watchdog
+// reads these lines to see which file has made no progress for too long, and names it.
 import { appendFileSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
@@ -19,6 +20,10 @@ export default class UnitProgressReporter {
 
   onTestModuleQueued(testModule) {
     note('start', testModule);
+  }
+
+  onTestCaseResult(testCase) {
+    note('test', testCase.module);
   }
 
   onTestModuleEnd(testModule) {

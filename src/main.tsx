@@ -12,7 +12,7 @@ import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_cha
 import { logger } from './common/logger';
 import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
-import { SPLASH_ROUTE_NAME } from './common/routes/first_route';
+import { SPLASH_ROUTE_NAME } from './common/routes/first_route_names';
 import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';

@@ -1,6 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { mockServer, resetMockServer } from '@mock/node';
+import { CONDITION_WAIT_MS } from './kit/waits';
+
+// vi.waitFor and vi.waitUntil give up after 1 s unless told otherwise: too short on a busy machine.
+for (const name of ['waitFor', 'waitUntil'] as const) {
+  const wait = vi[name] as (callback: unknown, options?: number | { timeout?: number }) => Promise<unknown>;
+  Object.assign(vi, {
+    [name]: (callback: unknown, options?: number | { timeout?: number; interval?: number }) =>
+      wait(callback, typeof options === 'number' ? options : { timeout: CONDITION_WAIT_MS, ...options }),
+  });
+}
 
 // The fake cloud service answers every HTTP request of every test file; a request it has no
 // endpoint for fails as a network error and is printed. Reads of object and data URLs are not

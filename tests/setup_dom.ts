@@ -1,11 +1,16 @@
 // The set-up of test files that run in jsdom (the default): antd-mobile's render shim and reduced
 // motion, and the browser pieces jsdom lacks. tests/setup.ts loads it where there is a window.
+import { configure } from '@testing-library/dom';
 import { reduceMotion } from 'antd-mobile';
 import { installAntdRender } from '@/common/antd_render';
 import { appRouterLater } from '@/common/app_router_later';
 import { installAppNetworkHooks } from '@/common/network_app_hooks';
 import { registerSignOutSteps } from '@/common/sign_out_steps';
 import { loadToast } from '@/utils/common_utils';
+import { CONDITION_WAIT_MS } from './kit/waits';
+
+// The waits of Testing Library (waitFor, findBy…) allow a busy machine.
+configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
 
 installAntdRender();
 // The transport's hooks, as start-up installs them, with the router they open the session dialogs

@@ -189,7 +189,8 @@ const announcement = api('post', 'dorvast', 'noticeAndBanner/mobilePopupNotice',
       operateType: 2,
       buttonColour: '#F66E2C',
       styleColour: '#FFFFFF',
-      linkUrl: 'https://www.example.com/notice/upgrade',
+      // The demo's stand-in page, on the demo's own web site.
+      linkUrl: '/demo-web/notice/upgrade.html',
     },
   ]),
 }));

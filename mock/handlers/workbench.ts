@@ -307,7 +307,7 @@ interface CatalogueGroup {
 const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
   ordinary: [
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y1', 'Y15', 'Y13', 'Y12', 'Y18'] },
-    { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2'] },
+    { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2', 'Y5'] },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
   ],
@@ -321,7 +321,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     { guid: 'CG-index', name: '安全分析', codes: ['Y6', 'Y2', 'Y3', 'Y8'] },
   ],
   platform: [
-    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37'] },
+    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37', 'Y5'] },
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
   ],
   iov: [
@@ -333,6 +333,13 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
 
 // ---------------------------------------------------------------------------------------------
 // Menu rights
+
+/** The violation orders' button rights of each identity (add, claim, handle, audit, cancel, rectify, edit). */
+const VIOLATION_RIGHTS = {
+  ordinary: ['Y5C2A1', 'Y5C2A4', 'Y5C2A5', 'Y5C2A6', 'Y5C2A7', 'Y5C2A8'],
+  association: ['Y5C2A1', 'Y5C2A2', 'Y5C2A4', 'Y5C2A5', 'Y5C2A6', 'Y5C2A8'],
+  platform: ['Y5C2A1', 'Y5C2A5', 'Y5C2A6', 'Y5C2A8'],
+};
 
 /** Codes beyond the applications that each standing is granted (the statistics cards' rights among them). */
 const EXTRA_GRANTS: Record<Standing, string[]> = {
@@ -350,10 +357,22 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'y12a4',
     'y12a5',
     'y12a6',
+    ...VIOLATION_RIGHTS.ordinary,
   ],
-  association: ['Y11', 'Y11C2', 'Y18', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2', 'Y33C2C2A4', 'Y30A4'],
+  association: [
+    'Y11',
+    'Y11C2',
+    'Y18',
+    'Y33C2C2',
+    'Y33C2C3',
+    'Y33C2C4',
+    'Y33C2C2A2',
+    'Y33C2C2A4',
+    'Y30A4',
+    ...VIOLATION_RIGHTS.association,
+  ],
   regulator: ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2'],
-  platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8'],
+  platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8', ...VIOLATION_RIGHTS.platform],
   iov: ['Y11C2', 'Y18'],
 };
 

@@ -4,6 +4,8 @@ import { billRoutes } from './routes/bill_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
+import { entPersonRoutes } from './routes/ent_person_routes';
+import { filingRoutes } from './routes/filing_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
@@ -18,6 +20,7 @@ import { smartCarRoutes } from './routes/smart_car_routes';
 import { smartCarTreeRoutes } from './routes/smart_car_tree_routes';
 import { vehicleRoutes } from './routes/vehicle_routes';
 import { verifyRoutes } from './routes/verify_routes';
+import { violationRoutes } from './routes/violation_routes';
 import { workbenchRoutes } from './routes/workbench_routes';
 
 export { DIALOG_ROUTES } from './routes/route_def';
@@ -41,8 +44,11 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRoutes,
     ...vehicleRoutes,
     ...billRoutes,
+    ...entPersonRoutes,
+    ...filingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
+    ...violationRoutes,
     ...demoRoutes,
   ];
 }

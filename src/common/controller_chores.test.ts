@@ -132,6 +132,8 @@ describe('the chores of the base controller', () => {
     }, 'save');
     const other = await c.once(async () => 'other', 'delete');
     expect(await second).toBeUndefined();
+    // The dropped second call leaves the key busy: the first step still runs.
+    expect(c.isBusy('save')).toBe(true);
     expect(other).toBe('other');
     step.resolve('first');
     expect(await first).toBe('first');
@@ -157,6 +159,22 @@ describe('the chores of the base controller', () => {
     c.guardBack(guard);
     expect(await nav.back()).toBe(leaves);
     expect(nav.current?.name).toBe(leaves ? FIRST : SECOND);
+  });
+
+  it('a controller that closes takes its back guard off its route, and only its own', async () => {
+    const { nav, c } = await openSecond();
+    const route = nav.current;
+    if (!route) throw new Error('no route');
+    // A second controller of the same route guards it later.
+    const other = route.scope.put(ProbeController, new ProbeController(), 'other');
+    c.guardBack(() => false);
+    other.guardBack(() => false);
+    c.onClose();
+    expect(await nav.back()).toBe(false);
+    other.onClose();
+    expect(route.backGuard).toBeNull();
+    expect(await nav.back()).toBe(true);
+    expect(nav.current?.name).toBe(FIRST);
   });
 
   it('releases what it owns on close, latest first, and at once when owned after close', async () => {

@@ -57,4 +57,18 @@ describe('RouteScope keys controllers by class, not by class name', () => {
     expect(scope.find(B)).toBeUndefined();
     expect(scope.has(B)).toBe(false);
   });
+
+  it('keeps the first factory when the same class and tag are registered again', () => {
+    const [A] = twoClassesNamed('r');
+    const scope = new RouteScope();
+    runInScope(scope, () => {
+      Get.lazyPut(A, () => new A('first'));
+      Get.lazyPut(A, () => new A('second'));
+      Get.lazyPut(A, () => new A('first tagged'), { tag: 'x' });
+      Get.lazyPut(A, () => new A('second tagged'), { tag: 'x' });
+    });
+    expect(scope.find(A)?.label).toBe('first');
+    expect(scope.find(A, 'x')?.label).toBe('first tagged');
+    expect(scope.controllers).toHaveLength(2);
+  });
 });

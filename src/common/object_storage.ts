@@ -3,7 +3,12 @@
 
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode } from '@/utils/common_cache_info_util';
-import { allowedSchemeAddress, currentRunMode, isCleanAddressText, parsePlatformAddress } from './platform_hosts';
+import {
+  allowedSchemeAddress,
+  currentRunMode,
+  isCleanAddressText,
+  parsePlatformAddress,
+} from './platform_hosts';
 
 const SETTINGS = new Map<AppRunMode, string>([
   [AppRunMode.debug, 'VITE_OSS_BASE_URL_DEBUG'],

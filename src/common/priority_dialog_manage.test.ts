@@ -130,3 +130,103 @@ describe('priority dialog queue', () => {
     expect(opened).toEqual([[1350, '/AnnouncementPage']]);
   });
 });
+
+/**
+ * The queue as the app drives it: a dialog's route is pushed at once, its screen reports in only
+ * when its chunk has arrived (`arrive`), and a screen sent away for a higher dialog leaves, as
+ * QueuedDialogController does.
+ */
+function setUpSlowScreens() {
+  vi.useFakeTimers();
+  vi.setSystemTime(0);
+  vi.spyOn(CommonCacheInfoUtil, 'getIsLogin').mockReturnValue(true);
+  const q = PriorityDialogManage.shared;
+  q.dispose();
+  /** The routes on the stack, by page, with whether their screen has arrived. */
+  const routes = new Map<string, { arrived: boolean; gone: () => void }>();
+  const removeRoute = (name: string) => {
+    routes.get(name)?.gone();
+    routes.delete(name);
+  };
+  q.openRoute = (r) =>
+    new Promise<undefined>((resolve) => {
+      routes.set(r.pageName, { arrived: false, gone: () => resolve(undefined) });
+    });
+  const leaveIfSentAway = (name: string) => {
+    if (!q.isSentAway(TYPES[name])) return;
+    q.onChangedShowState(TYPES[name], false);
+    removeRoute(name);
+  };
+  const sub = eventBus.on((e) => {
+    if (e.type !== PRIORITY_DIALOG_DISMISS) return;
+    for (const [name, r] of routes) if (r.arrived) leaveIfSentAway(name);
+  });
+  return {
+    q,
+    request: (type: DialogType, pageName: string) => q.startOpenDialog(type, { pageName, argument: {} }),
+    onStack: () => [...routes.keys()],
+    arrive(name: string) {
+      const r = routes.get(name);
+      if (!r) throw new Error(`${name} not pushed`);
+      r.arrived = true;
+      q.onChangedShowState(TYPES[name], true);
+      leaveIfSentAway(name);
+    },
+    userCloses(name: string) {
+      q.onChangedShowState(TYPES[name], false);
+      q.dismiss(TYPES[name]);
+      removeRoute(name);
+    },
+    /** The route goes before its screen arrived (its chunk failed and the user went back). */
+    lost: (name: string) => removeRoute(name),
+    done: () => sub.cancel(),
+  };
+}
+
+describe('priority dialog queue, screens that take their time to arrive', () => {
+  it('a higher dialog asked for while a lower one is still loading waits for it to make way; never two at once', async () => {
+    const t = setUpSlowScreens();
+    t.request(DialogType.dataVerifyMsg, '/DataVerifyPage');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(t.onStack()).toEqual(['/DataVerifyPage']);
+    t.request(DialogType.announcement, '/AnnouncementPage');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(t.onStack()).toEqual(['/DataVerifyPage']);
+    // The lower screen arrives sent away: it leaves, and the announcement opens after it.
+    t.arrive('/DataVerifyPage');
+    expect(t.onStack()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(t.onStack()).toEqual(['/AnnouncementPage']);
+    t.arrive('/AnnouncementPage');
+    t.userCloses('/AnnouncementPage');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(t.onStack()).toEqual(['/DataVerifyPage']);
+    t.arrive('/DataVerifyPage');
+    expect(t.onStack()).toEqual(['/DataVerifyPage']);
+    t.done();
+  });
+
+  it.each<[string, boolean]>([
+    ['sent away, it stays queued and comes back after the higher one', true],
+    ['not sent away, it leaves the queue and the next one opens', false],
+  ])('a route gone before its screen arrived: %s', async (_, sentAway) => {
+    const t = setUpSlowScreens();
+    t.request(DialogType.dataVerifyMsg, '/DataVerifyPage');
+    await vi.advanceTimersByTimeAsync(300);
+    if (sentAway) {
+      t.request(DialogType.announcement, '/AnnouncementPage');
+      await vi.advanceTimersByTimeAsync(1_000);
+    }
+    t.lost('/DataVerifyPage');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(t.onStack()).toEqual(sentAway ? ['/AnnouncementPage'] : []);
+    expect(t.q.isPending(DialogType.dataVerifyMsg)).toBe(sentAway);
+    if (sentAway) {
+      t.arrive('/AnnouncementPage');
+      t.userCloses('/AnnouncementPage');
+      await vi.advanceTimersByTimeAsync(300);
+      expect(t.onStack()).toEqual(['/DataVerifyPage']);
+    }
+    t.done();
+  });
+});

@@ -34,6 +34,11 @@ const SPACING_MS = 250;
  * The single queue of system dialogs: a higher dialog closes a lower one,
  * dialogs open at least 250 ms apart, a closed lower dialog comes back, and
  * while nobody is signed in only the update dialog opens.
+ *
+ * A dialog counts as showing from the moment the queue opens its route, not only once its screen
+ * reports in: its chunk may take seconds to arrive, and a higher dialog looked at meanwhile would
+ * otherwise open beside it. A higher dialog that finds a lower one showing sends it away and opens
+ * once the lower one has gone (a screen that arrives after it was sent away leaves at once).
  */
 export class PriorityDialogManage {
   private static instance: PriorityDialogManage | undefined;
@@ -48,15 +53,17 @@ export class PriorityDialogManage {
 
   private levels: DialogType[] = [];
   private pending = new Map<DialogType, DialogRequest>();
-  private showing = new Map<DialogType, boolean>();
+  /** The dialogs opened and not yet gone, each with a token of that opening. */
+  private showing = new Map<DialogType, object>();
+  /** The dialogs asked to make way for a higher one: they stay queued and come back. */
+  private sentAway = new Set<DialogType>();
   private lastRequestTime = 0;
   private pendingDelay = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** Opens a route; the app wires this to the navigator. */
-  openRoute: (request: DialogRequest) => void = (request) => {
-    void navigatorKey.navigator?.push(request.pageName, request.argument);
-  };
+  /** Opens a route; the app wires this to the navigator. Its promise settles when the route is gone. */
+  openRoute: (request: DialogRequest) => Promise<unknown> | undefined = (request) =>
+    navigatorKey.navigator?.push(request.pageName, request.argument);
 
   private sortLevels(): void {
     this.levels.sort((a, b) => a.level - b.level);
@@ -93,24 +100,36 @@ export class PriorityDialogManage {
     this.schedule(() => this.openStep(type, request), delay);
   }
 
+  /** The dialog's screen reports that it shows, or that it is gone. */
   onChangedShowState(type: DialogType, showing: boolean): void {
-    this.showing.set(type, showing);
+    if (showing) {
+      if (!this.showing.has(type)) this.showing.set(type, {});
+      return;
+    }
+    if (!this.showing.delete(type)) return;
+    // Gone for a higher dialog: that one opens now.
+    if (this.sentAway.has(type)) this.openTopSoon(SPACING_MS);
+  }
+
+  /** Whether the queue has asked this dialog to make way (its screen leaves, the request stays). */
+  isSentAway(type: DialogType): boolean {
+    return this.sentAway.has(type);
   }
 
   dismiss(type: DialogType): void {
     this.showing.delete(type);
+    this.sentAway.delete(type);
     this.levels = this.levels.filter((t) => t !== type);
     this.pending.delete(type);
     if (this.levels.length === 0) return;
     this.sortLevels();
     logger.info(`_dialogLevels:${this.levels.map((t) => t.name).join(',')}`);
-    const next = this.levels[this.levels.length - 1];
-    const request = this.pending.get(next);
-    if (request) this.schedule(() => this.openStep(next, request), 0);
+    this.openTopSoon(0);
   }
 
   dispose(): void {
     this.showing.clear();
+    this.sentAway.clear();
     this.levels = [];
     this.pending.clear();
     this.lastRequestTime = 0;
@@ -132,25 +151,43 @@ export class PriorityDialogManage {
     this.timers.add(t);
   }
 
+  /** Looks at the highest queued dialog after `delay`. */
+  private openTopSoon(delay: number): void {
+    const top = this.levels[this.levels.length - 1];
+    const request = top && this.pending.get(top);
+    if (!request) return;
+    this.pendingDelay += delay;
+    this.schedule(() => this.openStep(top, request), this.pendingDelay);
+  }
+
   private openStep(type: DialogType, request: DialogRequest): void {
     this.pendingDelay = Math.max(0, this.pendingDelay - SPACING_MS);
     // Dismissed or disposed meanwhile: nothing to open.
     if (this.pending.get(type) !== request) return;
-    let shown = DialogType.unknown;
-    for (const [t, on] of this.showing) {
-      if (on) {
-        shown = t;
-        break;
-      }
-    }
-    if (shown === DialogType.unknown) {
-      this.openRoute(request);
+    const shown = this.showing.keys().next().value;
+    if (shown === undefined) {
+      this.open(type, request);
       return;
     }
-    if (shown.level < type.level) {
+    // A lower dialog makes way; this one opens when it has gone (`onChangedShowState`). An equal
+    // or higher one showing opens this one when it is dismissed.
+    if (shown.level < type.level && !this.sentAway.has(shown)) {
+      this.sentAway.add(shown);
       eventBus.fire({ type: PRIORITY_DIALOG_DISMISS, arguments: null });
-      this.pendingDelay += SPACING_MS;
-      this.schedule(() => this.openStep(type, request), this.pendingDelay);
     }
+  }
+
+  private open(type: DialogType, request: DialogRequest): void {
+    this.sentAway.delete(type);
+    const opening = {};
+    this.showing.set(type, opening);
+    // The route gone before its screen reported in (its chunk failed, or it was removed while
+    // loading) counts as closed by the user, or as having made way when it was sent away.
+    void this.openRoute(request)?.then(() => {
+      if (this.showing.get(type) !== opening) return;
+      const madeWay = this.sentAway.has(type);
+      this.onChangedShowState(type, false);
+      if (!madeWay) this.dismiss(type);
+    });
   }
 }

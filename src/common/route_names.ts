@@ -1,7 +1,7 @@
 // Every route name of the module. Names are an outside interface (the host and
 // server-configured links open screens by them): matched exactly, case included.
 
-import { PAGE_NOT_FOUND_ROUTE_NAME, SPLASH_ROUTE_NAME } from './routes/first_route';
+import { PAGE_NOT_FOUND_ROUTE_NAME, SPLASH_ROUTE_NAME } from './routes/first_route_names';
 
 export const RouteNames = {
   // Common pages, scanner and file centre

@@ -9,7 +9,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { readData, readRows } from '@/utils/api_answer';
 
 /** The answer's record; undefined when there is no answer or it does not read. */
-export function readOrUndefined<T>(answer: JsonMap | undefined, read: (m: JsonMap) => T): T | undefined {
+export function readOrUndefined<T>(answer: unknown, read: (m: JsonMap) => T): T | undefined {
   if (answer === undefined) return undefined;
   try {
     return readData(answer, read);

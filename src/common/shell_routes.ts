@@ -6,7 +6,8 @@
 
 import { logger } from './logger';
 import type { NavigatorOptions, RouteDef } from './navigator';
-import { PAGE_NOT_FOUND_ROUTE_NAME, splashRoute } from './routes/first_route';
+import { splashRoute } from './routes/first_route';
+import { PAGE_NOT_FOUND_ROUTE_NAME } from './routes/first_route_names';
 
 type TableModule = typeof import('./app_pages');
 

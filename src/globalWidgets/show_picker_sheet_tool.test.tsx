@@ -20,7 +20,7 @@ afterAll(() => restoreMotion());
 
 afterEach(async () => {
   clearOverlays();
-  await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull());
 });
 
 /** The selected label of each wheel. */

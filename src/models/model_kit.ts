@@ -7,6 +7,7 @@ import {
   asMap,
   isMap,
   type JsonMap,
+  JsonShapeError,
   readBool,
   readInt,
   readList,
@@ -158,6 +159,17 @@ function scalar<T>(
 }
 
 export const text = (fallback = '') => scalar(fallback, readString, strictText);
+/** A text the record cannot do without: absent, null or of another kind makes the record unreadable. */
+export const requiredText = (): StrictField<string, 'required'> => ({
+  presence: 'required',
+  loose: (v) => (typeof v === 'string' ? v : UNREADABLE),
+  strict: (m, k) => {
+    const v = m[k];
+    if (typeof v !== 'string') throw new JsonShapeError(k, 'a text');
+    return v;
+  },
+  write: (v) => v,
+});
 /** Tolerant: a real or a numeric text, cut toward zero. Strict: a JSON number, cut toward zero. */
 export const int = (fallback = 0) => scalar(fallback, readInt, strictInt);
 export const bool = (fallback = false) => scalar(fallback, readBool, strictBool);

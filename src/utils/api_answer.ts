@@ -10,10 +10,13 @@ export class UnreadableAnswerError extends Error {
 
 /**
  * The record of an answer. The HTTP layer resolves with "data" when it is a map, so the answer is the
- * record itself; anything but a map fails the load.
+ * record itself; anything but a map fails the load. A "data" that is no map (a list, where a record
+ * is expected) reaches here inside the whole body: that fails too, rather than reading the body as
+ * an empty record.
  */
 export function readData<T>(answer: unknown, fromJson: (m: JsonMap) => T): T {
   if (!isMap(answer)) throw new UnreadableAnswerError('answer without a record');
+  if (Array.isArray(answer.data)) throw new UnreadableAnswerError('a list where a record belongs');
   return fromJson(answer);
 }
 

@@ -381,6 +381,61 @@ describe('line charts', () => {
   });
 });
 
+/** The cubic pieces of the stroked lines in an SVG drawing: [start, control 1, control 2, end] y values. */
+function drawnCurveYs(svg: string): number[][] {
+  const pieces: number[][] = [];
+  for (const [, d] of svg.matchAll(/<path d="([^"]+)" fill="none"[^>]*stroke="#(?!F0F0F0)/g)) {
+    let last = Number.NaN;
+    for (const [, cmd, args] of d.matchAll(/([MLC])([^MLCZ]*)/g)) {
+      const ys = args
+        .trim()
+        .split(/[ ,]+/)
+        .map(Number)
+        .filter((_, i) => i % 2 === 1);
+      if (cmd === 'C') pieces.push([last, ...ys]);
+      last = ys[ys.length - 1];
+    }
+  }
+  return pieces;
+}
+
+describe('smoothed lines never pass their points', () => {
+  const days = (n: number) =>
+    Array.from({ length: n }, (_, i) => `2025-01-${String(i + 1).padStart(2, '0')}`);
+  it.each([
+    // a lone spike between days without transports: the curve must not dip below 0 beside it
+    ['a spike among zeros', [0, 0, 0, 1, 1, 0, 0, 0, 5, 0, 0]],
+    ['a steep fall to zero and a rise', [40, 38, 0, 0, 45, 2, 0]],
+    ['alternating', [0, 9, 0, 9, 0, 9, 0, 9]],
+    ['a year of months', [4, 0, 2, 6, 3, 1, 4, 3, 4, 4, 6, 2]],
+  ])('%s', (_case, values) => {
+    const categories = days(values.length);
+    for (const option of [
+      EchartsUtil.singleSplineChartOption(categories, values, '趟数'),
+      EchartsUtil.twoValueSplineChartOption(
+        categories,
+        values,
+        'a',
+        '#FF5D5D',
+        [...values].reverse(),
+        'b',
+        '#3B9DFF',
+      ),
+    ]) {
+      const pieces = drawnCurveYs(drawToSvg(option, 375, 150));
+      expect(pieces.length).toBeGreaterThan(0);
+      // Each piece between two points stays in the band of their values (SVG y grows downwards).
+      for (const [from, c1, c2, to] of pieces) {
+        const [low, high] = [Math.min(from, to) - 0.1, Math.max(from, to) + 0.1];
+        expect(c1).toBeGreaterThanOrEqual(low);
+        expect(c1).toBeLessThanOrEqual(high);
+        expect(c2).toBeGreaterThanOrEqual(low);
+        expect(c2).toBeLessThanOrEqual(high);
+      }
+    }
+  });
+});
+
 describe('shared pieces', () => {
   it.each([
     [15, { min: 0, max: 14 }, 0, 14],

@@ -38,6 +38,8 @@ export interface SingleSplineOptions {
   isShowTooltip?: boolean;
   /** Fixed top of the value axis; open when absent. */
   yMax?: number;
+  /** Width kept free at the right edge (a percentage of the chart's width), for a button floating there. */
+  rightGutter?: string;
 }
 
 type AxisExtent = { min: number; max: number };
@@ -218,6 +220,8 @@ function lineSeries(name: string, color: string, data: ChartValue[]): LineSeries
     name,
     z: 9,
     type: 'line',
+    // ECharts keeps the control points of each smoothed piece inside the box of its two points, so a
+    // curve never passes a point's value (a spike beside zeros never dips below 0); a test pins this.
     smooth: true,
     showSymbol: false,
     // trends of a custom range can hold thousands of points
@@ -548,7 +552,13 @@ export class EchartsUtil {
     categories: readonly string[],
     values: readonly ChartValue[],
     name: string,
-    { isShowLabel = true, isShowLine = true, isShowTooltip = true, yMax }: SingleSplineOptions = {},
+    {
+      isShowLabel = true,
+      isShowLine = true,
+      isShowTooltip = true,
+      yMax,
+      rightGutter,
+    }: SingleSplineOptions = {},
   ): ChartOption {
     const empty = categories.length === 0;
     const xData = empty ? defaultTitleData() : [...categories];
@@ -556,7 +566,7 @@ export class EchartsUtil {
     const count = data.length;
     return {
       color: ['#000000'],
-      grid: { left: '0%', right: '0%', bottom: '0%', top: '4%', ...CONTAIN_LABEL },
+      grid: { left: '0%', right: rightGutter ?? '0%', bottom: '0%', top: '4%', ...CONTAIN_LABEL },
       tooltip: { ...LINE_TOOLTIP, show: empty ? false : isShowTooltip },
       xAxis: {
         type: 'category',

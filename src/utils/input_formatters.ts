@@ -168,6 +168,11 @@ export class CustomNumFormatter implements TextInputFormatter {
 const NOT_KEPT_BY_DENY_EMOJI =
   /[^\u0020-\u007E\u0080-\u009F\u00A0-\u00BE\u2000-\u201F\u2E80-\uA4CF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF\r\n]/;
 
+/** The text without what `denyEmoji` drops (for a field that filters a whole new value at once). */
+export function withoutEmoji(text: string): string {
+  return text.replace(new RegExp(NOT_KEPT_BY_DENY_EMOJI.source, 'g'), '');
+}
+
 /** The shared formatters of the app's text fields; they keep no state between edits. */
 export class CustomFilteringTextInputFormatter {
   static readonly denyEmoji = FilteringTextInputFormatter.deny(NOT_KEPT_BY_DENY_EMOJI);

@@ -48,9 +48,19 @@ describe('LoginResultUtil.saveLoginResultAndSkip', () => {
     expect(CommonCacheInfoUtil.getUserAgent()).toContain('uid/P1');
   });
 
-  it('refuses a record without a person id: toast, nothing stored, the screen stays', async () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a record without a person id',
+      () => LoginResultUtil.saveLoginResultAndSkip(record({ ...LoginEntModel.empty(), entId: 'E1' }, '')),
+    ],
+    // The HTTP layer hands on the whole body when its "data" is no record.
+    [
+      'a sign-in answer whose data is a list',
+      () => LoginResultUtil.saveAnswerAndSkip({ suc: true, errCode: '', data: [{ personId: 'P1' }] }),
+    ],
+  ])('refuses %s: toast, nothing stored, the screen stays', async (_, signIn) => {
     const before = stackOf(shell.nav);
-    await LoginResultUtil.saveLoginResultAndSkip(record({ ...LoginEntModel.empty(), entId: 'E1' }, ''));
+    await signIn();
     expect(shell.toasts).toEqual(['用户信息异常']);
     expect(stackOf(shell.nav)).toEqual(before);
     expect(CommonCacheInfoUtil.getIsLogin()).toBe(false);

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { logger } from '@/common/logger';
 import { readNumber } from '@/models/json_readers';
 import { DateUtilSec, readDatePattern, tryParseIsoDateTime } from './date_util_sec';
-import { StringUtil } from './string_util';
+import { isEmptyText, isValidChineseIdCard } from './text_checks';
 
 const MS_PER_DAY = 86_400_000;
 const TEN_THOUSAND = 10_000;
@@ -160,7 +160,7 @@ export function numberToChinese(n: number): string {
 }
 
 function readDate(text: string | null | undefined): Dayjs | undefined {
-  if (StringUtil.isEmpty(text)) return undefined;
+  if (isEmptyText(text)) return undefined;
   return tryParseIsoDateTime(text);
 }
 
@@ -192,7 +192,7 @@ export function getDrivingAgeFromFirstIssue(date: string | null | undefined): st
 
 /** Whole years since the birth date held in a resident ID number. */
 export function getAgeFromIdNumber(idNumber: string | null | undefined): number | undefined {
-  if (StringUtil.isEmpty(idNumber) || !StringUtil.isValidChineseIdCard(idNumber)) return undefined;
+  if (isEmptyText(idNumber) || !isValidChineseIdCard(idNumber)) return undefined;
   const year = Number(idNumber.substring(6, 10));
   const month = Number(idNumber.substring(10, 12));
   const day = Number(idNumber.substring(12, 14));

@@ -1,6 +1,7 @@
 import { splitGraphemes } from './graphemes';
 import * as nt from './number_text';
 import { isValidChinesePhone } from './phone_text';
+import { isEmptyText, isValidChineseIdCard } from './text_checks';
 
 // Lengths, indexes and masking count UTF-16 code units, as the rest of the system does.
 
@@ -10,7 +11,6 @@ const ZERO_WIDTH_SPACE = '\u200B';
 const TELEPHONE = /^[0][0-9]{2,3}-[0-9]{5,10}$/;
 const TELEPHONE_NEW = /^[0-9]{8,12}$/;
 const BUSINESS_LICENSE = /(^\d{15}$)|(^[a-zA-Z0-9]{18})$/;
-const CHINESE_ID_CARD = /^[1-9]\d{5}(18|19|20)?\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}(\d|[Xx])$/;
 // The A-z range (which also takes [ \ ] ^ _ `) is the system's own.
 const B_URL = /([a-zA-z]+:\/\/[^\s]*)$/;
 const PLATE_NUMBER =
@@ -22,7 +22,7 @@ export { splitGraphemes };
 export class StringUtil {
   /** Empty means absent, the text "null" or no characters; blanks are not empty. */
   static isEmpty(text: string | null | undefined): text is null | undefined | '' | 'null' {
-    return text === null || text === undefined || text === 'null' || text.length === 0;
+    return isEmptyText(text);
   }
 
   static isNotEmpty(text: string | null | undefined): text is string {
@@ -113,7 +113,7 @@ export class StringUtil {
   }
 
   static isValidChineseIdCard(text: string): boolean {
-    return CHINESE_ID_CARD.test(text);
+    return isValidChineseIdCard(text);
   }
 
   static isValidBUrl(text: string): boolean {

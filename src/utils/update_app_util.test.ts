@@ -39,7 +39,10 @@ beforeEach(async () => {
   host = new FakeHostChannel().answer('appDownloadServiceIsRunning', { isSuc: true, isRunning: false });
   setHostChannel(host);
   opened = [];
-  PriorityDialogManage.shared.openRoute = (r) => opened.push(r);
+  PriorityDialogManage.shared.openRoute = (r) => {
+    opened.push(r);
+    return undefined;
+  };
   toasts = [];
   stopToasts = onToast((t) => toasts.push(t));
   queries = [];

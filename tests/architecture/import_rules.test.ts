@@ -1,5 +1,6 @@
 // The folder rules of the tree, checked on its import graph (every kind of import counts:
-// static, type-only, re-export and `import()`), and no import cycle through the transport.
+// static, type-only, re-export and `import()`), and no cycle of value imports anywhere in src/
+// (they decide the load order: a module of the cycle runs before what it imports is defined).
 // Tests beside the code are bound too; tests/ (the kit, integration tests) is not.
 
 import { breaches, buildGraph, cyclesThrough, type ImportRule, readTree } from './import_graph';
@@ -13,6 +14,7 @@ const LOWER = [
   'src/views/',
 ];
 const TRANSPORT = ['src/utils/http/'];
+const SOURCE = ['src/'];
 
 const RULES: ImportRule[] = [
   { reason: 'lower folders never import the screens', importers: LOWER, forbidden: ['src/modules/'] },
@@ -25,7 +27,7 @@ const RULES: ImportRule[] = [
 ];
 
 const cycleTexts = (tree: Map<string, string>) =>
-  cyclesThrough(buildGraph(tree), TRANSPORT).map((c) => c.join(' → '));
+  cyclesThrough(buildGraph(tree), SOURCE).map((c) => c.join(' → '));
 
 describe('the tree', () => {
   const tree = readTree(process.cwd(), ['src', 'mock', 'tests']);
@@ -35,8 +37,21 @@ describe('the tree', () => {
     expect(breaches(edges, RULES)).toEqual([]);
   });
 
-  it('has no import cycle through the transport', () => {
-    expect(cyclesThrough(edges, TRANSPORT).map((c) => c.join(' → '))).toEqual([]);
+  it('has no cycle of value imports in src/', () => {
+    expect(cyclesThrough(edges, SOURCE).map((c) => c.join(' → '))).toEqual([]);
+  });
+
+  it('keeps the route-name vocabulary apart from every screen, lazy imports included', () => {
+    const names = 'src/common/route_names.ts';
+    const reached = new Set([names]);
+    const queue = [names];
+    for (let i = 0; i < queue.length; i++)
+      for (const e of edges)
+        if (e.from === queue[i] && e.to !== null && !reached.has(e.to)) {
+          reached.add(e.to);
+          queue.push(e.to);
+        }
+    expect([...reached].filter((f) => f.startsWith('src/modules/'))).toEqual([]);
   });
 
   it('is read whole: every kind of import is seen, and the edges the rules turn on', () => {
@@ -124,6 +139,11 @@ describe('a planted tree', () => {
       "import { n } from '@/utils/http/n';",
       ['src/utils/http/n.ts → src/common/tool.ts → src/utils/http/service/s.ts → src/utils/http/n.ts'],
     ],
+    [
+      'a cycle closed by a re-export',
+      "export { n } from '@/utils/http/n';",
+      ['src/utils/http/n.ts → src/common/tool.ts → src/utils/http/service/s.ts → src/utils/http/n.ts'],
+    ],
     // Erased at build, or run only when called: neither decides the load order.
     ['closed by a type-only import', "import type { n } from '@/utils/http/n';", []],
     ['closed by a lazy import', "export const n = () => import('@/utils/http/n');", []],
@@ -134,5 +154,42 @@ describe('a planted tree', () => {
       'src/utils/http/service/s.ts': `${back}\nexport const s = 1;`,
     });
     expect(cycleTexts(tree)).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'two utilities that import each other',
+      {
+        'src/utils/a.ts': "import { b } from './b';\nexport const a = 1;",
+        'src/utils/b.ts': "import { a } from './a';\nexport const b = a;",
+      },
+      ['src/utils/a.ts → src/utils/b.ts → src/utils/a.ts'],
+    ],
+    [
+      'a screen controller and the frame that finds it',
+      {
+        'src/modules/f/frame.ts': "import { Body } from '../b/body';\nexport class Frame {}",
+        'src/modules/b/body.ts': "import { Frame } from '@/modules/f/frame';\nexport class Body {}",
+      },
+      ['src/modules/f/frame.ts → src/modules/b/body.ts → src/modules/f/frame.ts'],
+    ],
+    [
+      'the body names the frame by a type only',
+      {
+        'src/modules/f/frame.ts': "import { Body } from '../b/body';\nexport class Frame {}",
+        'src/modules/b/body.ts': "import type { Frame } from '@/modules/f/frame';\nexport class Body {}",
+      },
+      [],
+    ],
+    [
+      "a cycle of the fake service alone is not the app's load order",
+      {
+        'mock/a.ts': "import { b } from './b';\nexport const a = 1;",
+        'mock/b.ts': "import { a } from './a';\nexport const b = a;",
+      },
+      [],
+    ],
+  ])('anywhere in src/: %s', (_, files, expected) => {
+    expect(cycleTexts(plant(files))).toEqual(expected);
   });
 });

@@ -13,7 +13,7 @@ import { mockServer } from '@mock/node';
 import { type ApiResolver, api } from '@mock/route';
 // The DOM library, not the React one: importing that would put every test file that uses the kit
 // into React's act environment. A test that renders imports it and so wraps these waits in act.
-import { configure, waitFor } from '@testing-library/dom';
+import { waitFor } from '@testing-library/dom';
 import userEvent from '@testing-library/user-event';
 import { type HttpHandler, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
@@ -40,6 +40,7 @@ import type { MemoryBackend } from '@/utils/kv_store';
 import { openEmptyTestDatabase } from './database';
 import { type ReceivedRequest, recordRequests } from './requests';
 import { freshSession, signInDemo } from './session';
+import { CONDITION_WAIT_MS } from './waits';
 
 export type { ReceivedRequest } from './requests';
 export { lastSent, requestsTo } from './requests';
@@ -164,8 +165,6 @@ let open: Open | null = null;
  */
 export async function setUpScreenTest(options: ScreenTestOptions = {}): Promise<ScreenTest> {
   if (open) await closeScreenTest();
-  // A screen's first load is slow while the whole suite runs in parallel.
-  configure({ asyncUtilTimeout: 5_000 });
   const store = await freshSession();
   if (options.database) await openEmptyTestDatabase();
   let session: UserLoginInfoModel | null = null;
@@ -252,7 +251,11 @@ const MAX_ROUNDS = 5_000;
  * Waits until a condition holds, letting timers and promises run; gives up once both `minRounds`
  * rounds and `timeoutMs` of real time have passed (a cold test file is slow to load a screen).
  */
-export async function until(check: () => boolean, minRounds = 50, timeoutMs = 5_000): Promise<void> {
+export async function until(
+  check: () => boolean,
+  minRounds = 50,
+  timeoutMs = CONDITION_WAIT_MS,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (let i = 0; !check() && i < MAX_ROUNDS && (i < minRounds || Date.now() < deadline); i++)
     await settle(2);
@@ -265,7 +268,7 @@ export async function until(check: () => boolean, minRounds = 50, timeoutMs = 5_
 export async function controllerOf<T>(entry: RouteEntry | undefined, ctor: Ctor<T>): Promise<T> {
   if (!entry) throw new Error('no such route');
   // A screen's first load (its module) can take a while while the whole suite runs.
-  await until(() => entry.screen !== null || entry.loadError !== null, 400, 10_000).catch(() => {});
+  await until(() => entry.screen !== null || entry.loadError !== null, 400).catch(() => {});
   const c = entry.scope.find(ctor);
   if (!c) throw new Error(`${ctor.name} not registered on ${entry.name}`);
   return c;
@@ -348,7 +351,7 @@ export function holdEndpoint(method: 'get' | 'post' | 'all', prefix: Prefix, sub
 // ---- Pop-ups ------------------------------------------------------------------------------
 
 // Rendering a pop-up (a ten-year calendar above all) is slow in jsdom when the whole suite runs at once.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: CONDITION_WAIT_MS };
 
 /** Taps once the pop-up's enter animation has made it tappable. */
 export async function tap(target: HTMLElement): Promise<void> {

@@ -422,7 +422,8 @@ describe('web-view channel messages from elsewhere', () => {
     vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', `${PLATFORM_WEB}/`);
     vi.stubEnv('VITE_WEB_CHANNEL_ORIGINS_RELEASE', '');
     vi.stubEnv('VITE_CUSTOMER_SERVICE_TEL', '400-100-2000');
-    web = new FrameWebView();
+    // The page answers: these cases are about its messages.
+    web = new FrameWebView(undefined, async () => true);
     const webViewRoute: RouteDef = {
       name: RouteNames.CommonWebViewPage,
       load: async () => ({

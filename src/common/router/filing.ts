@@ -19,6 +19,7 @@ import type { GroupingListModel } from '@/models/record_manager/grouping_list_mo
 import type { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import type { SimpleExtraInfoVO } from '@/models/record_manager/simple_extra_info_vo';
+import { type DetailsKind, filingDetailsRoute } from './filing_details';
 import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWait } from './route_open';
 
 /** "detailsType" of the details screens opened from the governance screens or a supervising body. */
@@ -68,8 +69,29 @@ export const filingRoutes = {
     });
   },
 
+  /**
+   * Opens the details of a filing, an application or a removal by subject and side; nothing for a
+   * subject without details. `extra` keys follow the table's (penetration, "isHindHistory").
+   */
+  goToFilingDetails(
+    subject: JoinApplyType,
+    kind: DetailsKind,
+    supervising: boolean,
+    id: string,
+    extra: JsonMap = {},
+  ): boolean {
+    const route = filingDetailsRoute(subject, kind, supervising, id);
+    if (!route) return false;
+    openRouteNoWait(route.name, { ...route.args, ...extra });
+    return true;
+  },
+
   goToGroupingManagePage(): void {
     openRouteNoWait(RouteNames.GroupingManagePage);
+  },
+
+  goToMoveListSearchPage(): void {
+    openRouteNoWait(RouteNames.MoveListSearchPage);
   },
 
   goToMoveListPage(applyType: JoinApplyType): void {

@@ -54,6 +54,7 @@ export interface StatisticsRow<T extends BaseInfoType | IndustrialType> {
   num: number;
 }
 
+/** A new card has no count until an answer gives it one. */
 export function statisticsRow<T extends BaseInfoType | IndustrialType>(type: T): StatisticsRow<T> {
-  return { type, name: type.name, num: 0 };
+  return { type, name: type.name, num: -1 };
 }

@@ -1,9 +1,9 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A supervising body an enterprise is filed with. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type EntFilingAssociationModel = JsonMap;
-export const EntFilingAssociationModel = passThroughModel();
+/** A row of the enterprise and supervising-body picker. */
+export const EntFilingAssociationModel = strictModel(
+  { entId: text(), name: text(), icon: text() },
+  {},
+  { name: 'EntFilingAssociationModel' },
+);
+export type EntFilingAssociationModel = ModelOf<typeof EntFilingAssociationModel>;

@@ -1,9 +1,31 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+// A filed enterprise (on the enterprise side: a supervising body it is filed with).
+import { int, type ModelOf, real, strictModel, text } from '@/models/model_kit';
 
-/**
- * A filed enterprise. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type EntFilingModel = JsonMap;
-export const EntFilingModel = passThroughModel();
+export const EntFilingModel = strictModel(
+  {
+    relationId: text(),
+    entId: text(),
+    entName: text(),
+    icon: text(),
+    /** Filed persons. */
+    count: real(),
+    /** Filed vehicles. */
+    carCount: real(),
+    /** 1 a member of the supervising body. */
+    memberFlag: int(),
+    /** 2 certified. */
+    auditStatus: int(),
+    joinDate: text(),
+  },
+  {},
+  { name: 'EntFilingModel' },
+);
+export type EntFilingModel = ModelOf<typeof EntFilingModel>;
+
+/** An entry of a server dictionary. */
+export const DictTypeModel = strictModel(
+  { dictCode: text(), dictName: text() },
+  {},
+  { name: 'DictTypeModel' },
+);
+export type DictTypeModel = ModelOf<typeof DictTypeModel>;

@@ -1,9 +1,9 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A group of filed records. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type GroupingListModel = JsonMap;
-export const GroupingListModel = passThroughModel();
+/** One vehicle grouping of the enterprise; `isDefault` 1 marks the default grouping. */
+export const GroupingListModel = strictModel(
+  { safeGroupId: text(), groupName: text(), num: int(), type: int(1), isDefault: int() },
+  {},
+  { name: 'GroupingListModel' },
+);
+export type GroupingListModel = ModelOf<typeof GroupingListModel>;

@@ -237,9 +237,10 @@ describe("the tab's refresh", () => {
     await pauseBetweenTypes();
     car.board.refreshData();
     car.board.refreshData();
-    await until(() => sent(STATS, 2).length === 2);
+    const counts = () => [sent(STATS, 2), sent(MARKS, 2), sent(RANKING, 2)].map((l) => l.length);
+    await until(() => counts().every((n) => n >= 2));
     await pauseBetweenTypes();
-    expect([sent(STATS, 2), sent(MARKS, 2), sent(RANKING, 2)].map((l) => l.length)).toEqual([2, 2, 2]);
+    expect(counts()).toEqual([2, 2, 2]);
   });
 });
 

@@ -62,7 +62,7 @@ describe('the multiple-card page', () => {
     scanner(shell.host, 'vehicleLicenseScan', 'vehicleLicenseCardInfo', { 1: { plateNo: '浙A12345' } });
     const c = await open({ ocrType: 3 });
     await c.scan(1);
-    await until(() => shell.host.callsOf('vehicleLicenseScan').length === 2, 50, 4_000);
+    await until(() => shell.host.callsOf('vehicleLicenseScan').length === 2);
     expect(shell.host.callsOf('vehicleLicenseScan')[1]).toMatchObject({ ocrCardType: 2 });
     c.onClickSide(1);
     await new Promise((r) => setTimeout(r, 2_200));

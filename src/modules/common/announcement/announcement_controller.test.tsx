@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { controllerOf, setUpScreenTest } from '@tests/kit/screen';
+import { controllerOf, setUpScreenTest, until } from '@tests/kit/screen';
 import type { AppNavigator } from '@/common/navigator';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteContext } from '@/common/route_context';
@@ -101,9 +101,13 @@ describe('announcement dialog', () => {
     expect(dismiss).toHaveBeenCalledWith(DialogType.announcement);
     dismiss.mockClear();
     const other = await open({ noticeContent: '内容', buttonDetail: THREE_BUTTONS });
-    other.onObserverEventCallback({ type: 'priorityDialogDismiss', arguments: null });
-    expect(other.closed).toBe(true);
+    // The update dialog (higher) sends it away; it stays queued.
+    PriorityDialogManage.shared.startOpenDialog(DialogType.updateApp, {
+      pageName: RouteNames.CommonWebViewPage,
+    });
+    await until(() => other.closed);
     expect(dismiss).not.toHaveBeenCalled();
+    await until(() => nav.currentName === RouteNames.CommonWebViewPage);
   });
 
   it('shows the three buttons side by side and no close control', async () => {

@@ -168,7 +168,7 @@ describe('the queue', () => {
     await vi.waitFor(() => expect(nav.currentName).toBe(RouteNames.AnnouncementPage));
     const notice = await controllerOf(nav.current, AnnouncementController);
     AppRouterTool.goToAppUpdatePage(false, RECORD);
-    await vi.waitFor(() => expect(nav.currentName).toBe(RouteNames.AppUpdatePage), { timeout: 2000 });
+    await vi.waitFor(() => expect(nav.currentName).toBe(RouteNames.AppUpdatePage));
     expect(notice.closed).toBe(true);
     expect(PriorityDialogManage.shared.isPending(DialogType.announcement)).toBe(true);
     const update = await controllerOf(nav.current, AppUpdateController);

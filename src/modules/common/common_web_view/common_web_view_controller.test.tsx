@@ -1,5 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { mockServer } from '@tests/kit/fake_service';
 import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
+import { HttpResponse, http } from 'msw';
 import { Get } from '@/common/get';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteDef, RouteEntry } from '@/common/navigator';
@@ -12,6 +14,7 @@ import {
   CONTACT_CUSTOMER_CHANNEL,
   CONTACT_CUSTOMER_TEL_CHANNEL,
   CommonWebViewController,
+  LOAD_FAILED_TEXT,
 } from './common_web_view_controller';
 import type { WebViewHandle, WebViewListener } from './frame_web_view';
 
@@ -190,6 +193,38 @@ describe('loading and title', () => {
   });
 });
 
+describe('a page that fails to load', () => {
+  it('shows the error state instead of the page; a reload asks the same address again', async () => {
+    const { c } = await open({ url: PAGE });
+    web.listener?.onPageStarted();
+    web.listener?.onPageFailed();
+    expect([c.isLoading, c.loadError, c.canReload]).toEqual([false, LOAD_FAILED_TEXT, true]);
+    c.reload();
+    expect(c.loadError).toBe('');
+    expect(web.loaded).toEqual([PAGE, PAGE]);
+    // Once the page is back, a second reload asks nothing.
+    c.reload();
+    expect(web.loaded).toEqual([PAGE, PAGE]);
+  });
+
+  it('back from the error state closes the screen, whatever the web history held', async () => {
+    const { c, entry, result } = await open({ url: PAGE });
+    web.backSteps = 2;
+    web.listener?.onPageFailed();
+    c.pageGoBack();
+    expect(web.wentBack).toBe(0);
+    expect(entry.removed).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('an address that is no page offers no reload', async () => {
+    const { c } = await open({ url: 'javascript:alert(1)' });
+    expect([c.loadError, c.canReload]).toEqual([BAD_ADDRESS_TEXT, false]);
+    c.reload();
+    expect(web.loaded).toEqual([]);
+  });
+});
+
 describe('back', () => {
   it('steps through the web history first and closes on the first page', async () => {
     const { c, entry, result } = await open({ url: PAGE });
@@ -247,6 +282,11 @@ describe('the page', () => {
   });
 
   it('gives every open web page its own controller and a sandbox by origin', async () => {
+    // Both addresses answer, so neither page falls into the error state.
+    mockServer.use(
+      http.get('https://platform.example.com/*', () => HttpResponse.html('<p>帮助</p>')),
+      http.get('https://elsewhere.example.com/', () => HttpResponse.html('<p>外部</p>')),
+    );
     await setUp(route(RouteNames.CommonWebViewPage, () => import('./common_web_view_page')));
     render(<NavigatorView navigator={nav} />);
     await act(async () => {

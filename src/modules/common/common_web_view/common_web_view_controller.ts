@@ -12,6 +12,7 @@ import { FrameWebView, type WebViewHandle } from './frame_web_view';
 export const CONTACT_CUSTOMER_CHANNEL = 'contactCustomerInterface';
 export const CONTACT_CUSTOMER_TEL_CHANNEL = 'contactCustomerTelInterface';
 export const BAD_ADDRESS_TEXT = '页面地址无效，无法打开';
+export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
 
 const TITLE_RETRY_MS = 100;
 
@@ -28,7 +29,10 @@ export class CommonWebViewController extends CommonController {
   isPlatformPage = false;
   /** Shown instead of the page when the address cannot be loaded. */
   loadError = '';
+  /** The address may be asked again (it is a valid address that failed to load). */
+  canReload = false;
   private _cancelTitleRead: (() => void) | undefined;
+  private _address: URL | undefined;
 
   constructor(readonly _webView: WebViewHandle = new FrameWebView()) {
     super();
@@ -56,6 +60,7 @@ export class CommonWebViewController extends CommonController {
       return;
     }
     this.loadError = '';
+    this._address = address;
     this.isPlatformPage = isAllowedWebOrigin(address.origin);
     const web = this._webView;
     this.own(web.addJavaScriptChannel(CONTACT_CUSTOMER_CHANNEL, () => this.contactCustomer()));
@@ -68,13 +73,29 @@ export class CommonWebViewController extends CommonController {
       onPageStarted: () => this.setLoading(true),
       onProgress: (p) => this.setProgress(p / 100),
       onPageFinished: () => this.pageFinished(),
+      onPageFailed: () => this.pageFailed(),
     });
     web.loadUrl(address);
   }
 
-  /** Back through the web history first; on the first page, the screen closes. */
+  /** The page could not be loaded: the error state with a retry instead of an empty frame. */
+  pageFailed(): void {
+    this.isLoading = false;
+    this.loadError = LOAD_FAILED_TEXT;
+    this.canReload = true;
+  }
+
+  /** "重新加载": the address that failed, once more. */
+  reload(): void {
+    if (!this.canReload || !this._address) return;
+    this.loadError = '';
+    this.canReload = false;
+    this._webView.loadUrl(this._address);
+  }
+
+  /** Back through the web history first; on the first page, and from the error state, the screen closes. */
   pageGoBack(): void {
-    if (this._webView.canGoBack()) this._webView.goBack();
+    if (this.loadError === '' && this._webView.canGoBack()) this._webView.goBack();
     else this.popPage();
   }
 

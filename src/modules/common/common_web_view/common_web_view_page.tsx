@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import blankPicture from '@/assets/icon_default_list_blank.svg';
 import { useOwnController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { CommonWebViewController } from './common_web_view_controller';
@@ -32,9 +33,30 @@ export const CommonWebViewPage = observer(function CommonWebViewPage() {
       />
       <div className="common-web-view__body">
         {c.loadError !== '' ? (
-          <p className="common-web-view__error" role="alert" data-testid="webView.error">
-            {c.loadError}
-          </p>
+          <div className="common-web-view__error" role="alert" data-testid="webView.error">
+            <img className="common-web-view__error-image" src={blankPicture} alt="" />
+            <p className="common-web-view__error-text">{c.loadError}</p>
+            <div className="common-web-view__error-actions">
+              {c.canReload && (
+                <button
+                  type="button"
+                  className="common-web-view__error-button common-web-view__error-button--main"
+                  data-testid="webView.reload"
+                  onClick={c.reload}
+                >
+                  重新加载
+                </button>
+              )}
+              <button
+                type="button"
+                className="common-web-view__error-button"
+                data-testid="webView.errorBack"
+                onClick={c.popPage}
+              >
+                返回
+              </button>
+            </div>
+          </div>
         ) : (
           <iframe
             ref={c._webView.attach}

@@ -1,7 +1,19 @@
-import { channelMessageOf, FrameWebView, sandboxFor } from './frame_web_view';
+import { mockServer } from '@tests/kit/fake_service';
+import { HttpResponse, http } from 'msw';
+import {
+  type AddressProbe,
+  channelMessageOf,
+  FrameWebView,
+  LOAD_PROBE_TIME_OUT_MS,
+  probeAddress,
+  sandboxFor,
+  type WebViewListener,
+} from './frame_web_view';
 
 const PLATFORM = 'https://platform.example.com';
 const allowed = (origin: string) => origin === PLATFORM;
+/** The address answers; these tests are about the frame. */
+const answers: AddressProbe = async () => true;
 
 function frameInDocument(): HTMLIFrameElement {
   const frame = document.createElement('iframe');
@@ -50,7 +62,7 @@ describe('FrameWebView', () => {
     ['a platform page keeps its origin', `${PLATFORM}/a.html`, sandboxFor(true)],
     ['any other page gets an opaque origin', 'https://other.example.com/a.html', sandboxFor(false)],
   ])('%s', (_label, address, tokens) => {
-    const web = new FrameWebView(allowed);
+    const web = new FrameWebView(allowed, answers);
     web.loadUrl(new URL(address));
     const frame = frameInDocument();
     web.attach(frame);
@@ -67,7 +79,7 @@ describe('FrameWebView', () => {
   });
 
   it('hands an accepted message to its channel and acknowledges it to that origin only', () => {
-    const web = new FrameWebView(allowed);
+    const web = new FrameWebView(allowed, answers);
     const frame = frameInDocument();
     web.attach(frame);
     const received: string[] = [];
@@ -96,7 +108,7 @@ describe('FrameWebView', () => {
   });
 
   it('a removed channel hears nothing; removing an older handler keeps the newer one of that name', () => {
-    const web = new FrameWebView(allowed);
+    const web = new FrameWebView(allowed, answers);
     const frame = frameInDocument();
     web.attach(frame);
     vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
@@ -118,5 +130,99 @@ describe('FrameWebView', () => {
     post('b');
     expect(heard).toEqual(['new a']);
     web.dispose();
+  });
+});
+
+describe('a load that fails', () => {
+  /** A probe the test answers; `asked` holds each asking with its signal. */
+  function heldProbe() {
+    const asked: { url: string; signal: AbortSignal; answer: (ok: boolean) => void }[] = [];
+    const probe: AddressProbe = (url, signal) =>
+      new Promise((resolve) => asked.push({ url: url.href, signal, answer: resolve }));
+    return { asked, probe };
+  }
+
+  function listening(web: FrameWebView): string[] {
+    const heard: string[] = [];
+    const listener: WebViewListener = {
+      onPageStarted: () => heard.push('started'),
+      onProgress: () => {},
+      onPageFinished: () => heard.push('finished'),
+      onPageFailed: () => heard.push('failed'),
+    };
+    web.setListener(listener);
+    return heard;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the address does not answer', false, ['started', 'failed']],
+    ['the address answers', true, ['started']],
+  ])('%s', async (_label, ok, heard) => {
+    const { asked, probe } = heldProbe();
+    const web = new FrameWebView(allowed, probe);
+    const events = listening(web);
+    web.loadUrl(new URL(`${PLATFORM}/a.html`));
+    web.attach(frameInDocument());
+    expect(asked.map((a) => a.url)).toEqual([`${PLATFORM}/a.html`]);
+    asked[0].answer(ok);
+    await Promise.resolve();
+    expect(events).toEqual(heard);
+    web.dispose();
+  });
+
+  it('no answer in time fails a page still loading, not one that has loaded meanwhile', async () => {
+    vi.useFakeTimers();
+    const { asked, probe } = heldProbe();
+    const stillLoading = new FrameWebView(allowed, probe);
+    const events = listening(stillLoading);
+    stillLoading.attach(frameInDocument());
+    stillLoading.loadUrl(new URL(`${PLATFORM}/slow.html`));
+    const loaded = new FrameWebView(allowed, probe);
+    const loadedEvents = listening(loaded);
+    const frame = frameInDocument();
+    loaded.attach(frame);
+    loaded.loadUrl(new URL(`${PLATFORM}/a.html`));
+    frame.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(LOAD_PROBE_TIME_OUT_MS);
+    // The time-out ends the asking; the probe then answers "no answer".
+    expect(asked.map((a) => a.signal.aborted)).toEqual([true, true]);
+    for (const a of asked) a.answer(false);
+    await vi.runAllTimersAsync();
+    expect(events).toEqual(['started', 'failed']);
+    expect(loadedEvents).toEqual(['started', 'finished']);
+    stillLoading.dispose();
+    loaded.dispose();
+  });
+
+  it('a newer address or the end of the view drops the older asking', async () => {
+    const { asked, probe } = heldProbe();
+    const web = new FrameWebView(allowed, probe);
+    const events = listening(web);
+    web.attach(frameInDocument());
+    web.loadUrl(new URL(`${PLATFORM}/a.html`));
+    web.loadUrl(new URL(`${PLATFORM}/b.html`));
+    expect(asked[0].signal.aborted).toBe(true);
+    asked[0].answer(false);
+    await Promise.resolve();
+    expect(events).toEqual(['started', 'started']);
+    web.dispose();
+    expect(asked[1].signal.aborted).toBe(true);
+    asked[1].answer(false);
+    await Promise.resolve();
+    expect(events).toEqual(['started', 'started']);
+  });
+});
+
+describe('probeAddress', () => {
+  it.each([
+    ['a page that answers', () => HttpResponse.html('<p>ok</p>'), true],
+    ['a page our site does not have', () => new HttpResponse('not found', { status: 404 }), false],
+    ['a server error', () => new HttpResponse('', { status: 502 }), false],
+    ['no network', () => HttpResponse.error(), false],
+  ])('%s', async (_label, answer, ok) => {
+    mockServer.use(http.get(`${PLATFORM}/page.html`, answer));
+    expect(await probeAddress(new URL(`${PLATFORM}/page.html`), new AbortController().signal)).toBe(ok);
   });
 });

@@ -8,9 +8,10 @@
 //   the acknowledgement goes back to exactly that origin.
 //
 // What the browser hides from us in a cross-origin frame: its title (read as absent), the start
-// and progress of a load inside it (only its end is seen), and its own history (we count its
-// page loads; navigations within one page are not seen, while the system back, which walks the
-// browser's history, still steps through them).
+// and progress of a load inside it (only its end is seen), its own history (we count its page
+// loads; navigations within one page are not seen, while the system back, which walks the
+// browser's history, still steps through them), and whether a load failed (the browser's error
+// page also ends with a load): so the address we open is asked once beside the frame.
 
 import { logger } from '@/common/logger';
 import { isAllowedWebOrigin } from '@/common/web_channel_origins';
@@ -21,6 +22,8 @@ export interface WebViewListener {
   /** 0 to 100. */
   onProgress(percent: number): void;
   onPageFinished(): void;
+  /** The address opened could not be loaded. */
+  onPageFailed(): void;
 }
 
 /** What the web-view screen's controller drives; tests give it a fake. */
@@ -72,6 +75,25 @@ export function channelMessageOf(
 
 const PROGRESS_TICK_MS = 150;
 const PROGRESS_CEILING = 90;
+/** With no answer from the address by then, a page still loading counts as failed. */
+export const LOAD_PROBE_TIME_OUT_MS = 15_000;
+
+/** Whether the address answers at all; `signal` ends the asking. */
+export type AddressProbe = (url: URL, signal: AbortSignal) => Promise<boolean>;
+
+/**
+ * One GET of the address, as the frame makes it: a network failure fails, and so does an error
+ * status where the answer can be read (our own site's pages); another site's answer cannot be
+ * read, and any answer from it counts as loaded.
+ */
+export const probeAddress: AddressProbe = async (url, signal) => {
+  try {
+    const answer = await fetch(url.href, { mode: 'no-cors', cache: 'no-store', signal });
+    return answer.type === 'opaque' || answer.type === 'opaqueredirect' || answer.status < 400;
+  } catch {
+    return false;
+  }
+};
 
 interface NavigationLike {
   canGoBack?: boolean;
@@ -90,14 +112,23 @@ export class FrameWebView implements WebViewHandle {
   private _progressTimer: ReturnType<typeof setInterval> | undefined;
   private _unwatch: (() => void) | null = null;
   private _disposed = false;
+  /** Ends the asking of the address last opened, and its time-out. */
+  private _endProbe: (() => void) | null = null;
 
-  constructor(private readonly isAllowed: (origin: string) => boolean = (o) => isAllowedWebOrigin(o)) {}
+  constructor(
+    private readonly isAllowed: (origin: string) => boolean = (o) => isAllowedWebOrigin(o),
+    private readonly probe: AddressProbe = probeAddress,
+  ) {}
 
   readonly attach = (frame: HTMLIFrameElement | null): void => {
     if (frame === this._frame || this._disposed) return;
     this.detach();
     this._frame = frame;
     if (!frame) return;
+    // A new frame (the page's after its error state) has no history of its own.
+    this._loads = 0;
+    this._steps = 0;
+    this._backPending = false;
     frame.addEventListener('load', this.onLoad);
     window.addEventListener('message', this.onMessage);
     if (this._pending) {
@@ -151,6 +182,8 @@ export class FrameWebView implements WebViewHandle {
 
   dispose(): void {
     this._disposed = true;
+    this._endProbe?.();
+    this._endProbe = null;
     this.detach();
     this._frame = null;
     this._channels.clear();
@@ -169,6 +202,38 @@ export class FrameWebView implements WebViewHandle {
     frame.setAttribute('sandbox', sandboxFor(this.isAllowed(url.origin)));
     frame.src = url.href;
     this.started();
+    this.askAddress(url);
+  }
+
+  /**
+   * Asks the address beside the frame: a failed answer fails the page; no answer in time fails it
+   * only while nothing has loaded meanwhile. An older asking is ended first.
+   */
+  private askAddress(url: URL): void {
+    this._endProbe?.();
+    const asking = new AbortController();
+    const loadsBefore = this._loads;
+    let timedOut = false;
+    let ended = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      asking.abort();
+    }, LOAD_PROBE_TIME_OUT_MS);
+    const end = () => {
+      ended = true;
+      clearTimeout(timer);
+      asking.abort();
+    };
+    this._endProbe = end;
+    void this.probe(url, asking.signal).then((answers) => {
+      if (ended && !timedOut) return;
+      clearTimeout(timer);
+      if (this._endProbe === end) this._endProbe = null;
+      if (this._disposed || answers) return;
+      if (timedOut && this._loads > loadsBefore) return;
+      this.stopProgress();
+      this._listener?.onPageFailed();
+    });
   }
 
   /** The frame's window when it is of our origin, else undefined. */

@@ -9,6 +9,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/screen';
+import { AppPages } from '@/common/app_pages';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
@@ -31,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => clearOverlays());
 
 async function onTop<T>(name: string, ctor: new () => T): Promise<T> {
-  await until(() => stackOf(shell.nav).at(-1) === name, 50, 3_000);
+  await until(() => stackOf(shell.nav).at(-1) === name);
   return controllerOf(shell.nav.current, ctor as never) as Promise<T>;
 }
 
@@ -92,6 +93,47 @@ describe('the ID-card-expiry dialog', () => {
     expect(stackOf(shell.nav).at(-1)).toBe(RouteNames.IdCardAuditExpiredPage);
     c.onClickButton();
     await until(() => stackOf(shell.nav).includes(RouteNames.VerifyInfoPage));
-    await until(() => stackOf(shell.nav).at(-1) === RouteNames.DataVerifyPage, 50, 4_000);
+    await until(() => stackOf(shell.nav).at(-1) === RouteNames.DataVerifyPage);
+  });
+});
+
+describe('a dialog whose screen is slow to arrive', () => {
+  it('the announcement asked for meanwhile waits for it to make way: one system dialog at a time, then the other', async () => {
+    // The expiry screen's chunk is held back, as on a busy machine, until `release`.
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const expiry = AppPages.routes.get(RouteNames.IdCardAuditExpiredPage);
+    if (!expiry) throw new Error('no expiry route');
+    shell = await setUpScreenTest({
+      routes: [
+        ...[...AppPages.routes.values()].filter((r) => r !== expiry),
+        { ...expiry, load: () => held.then(expiry.load) },
+      ],
+      probes: [RouteNames.VerifyInfoPage],
+      session: signedIn(0),
+    });
+    const dialogs = () =>
+      stackOf(shell.nav).filter(
+        (n) => n === RouteNames.IdCardAuditExpiredPage || n === RouteNames.AnnouncementPage,
+      );
+    AppRouterTool.goToIdCardAuditExpiredPage(false);
+    await until(() => dialogs().length === 1);
+    const loading = shell.nav.current;
+    AppRouterTool.goToAnnouncementPage({ title: '公告', noticeContent: '停机维护通知' } as never);
+    // The queue has looked at the announcement: it asks the loading dialog to make way and opens
+    // nothing beside it.
+    await until(() => PriorityDialogManage.shared.isSentAway(DialogType.idCardAuditExpired));
+    await settle();
+    expect(dialogs()).toEqual([RouteNames.IdCardAuditExpiredPage]);
+    // Its screen arrives (and is drawn, which makes its controller).
+    release();
+    await controllerOf(loading, IdCardAuditExpiredController);
+    const announcement = await onTop(RouteNames.AnnouncementPage, AnnouncementController);
+    expect(dialogs()).toEqual([RouteNames.AnnouncementPage]);
+    announcement.popPage();
+    await onTop(RouteNames.IdCardAuditExpiredPage, IdCardAuditExpiredController);
+    expect(dialogs()).toEqual([RouteNames.IdCardAuditExpiredPage]);
   });
 });

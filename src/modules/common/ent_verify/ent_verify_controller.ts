@@ -4,6 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
+import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { BusinessLicenseModel } from '@/models/common/business_license_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -12,7 +13,6 @@ import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { BusinessLicenseSubmitHintDialog } from '@/modules/common/util/business_license_submit_hint_dialog';
 import { saveEntEntrustSample } from '@/modules/common/util/ent_entrust_sample';
 import { personAuditStore } from '@/service/session/session_stores';
-import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -97,8 +97,8 @@ export class EntVerifyController extends CommonController {
   async requestEntBaseInfo(): Promise<void> {
     const answer = await quietly(dorvast_service.getEntBaseInfo({ entId: this._entId }));
     if (answer === undefined || this.closed) return;
-    const details = readData(answer, EnterpriseDetailsModel.fromJson);
-    if (!isUpdateAuditOf(details)) return;
+    const details = readOrUndefined(answer, EnterpriseDetailsModel.fromJson);
+    if (!details || !isUpdateAuditOf(details)) return;
     this.businessNumber = details.businessLicenseNumber;
     this.isUpdateAudit = true;
   }
@@ -157,7 +157,9 @@ export class EntVerifyController extends CommonController {
         quietly(dorvast_service.verifyBusinessLicense({ ImageUrl: url })),
       );
       if (answer === STALE || answer === undefined) return;
-      this.requestVerifyBusinessLicenseSuccess(readData(answer, BusinessLicenseModel.fromJson));
+      // An unreadable recognition changes none of the fields.
+      const licence = readOrUndefined(answer, BusinessLicenseModel.fromJson);
+      if (licence) this.requestVerifyBusinessLicenseSuccess(licence);
     } finally {
       this.recognising -= 1;
     }

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { controllerOf, probeRoute, setUpScreenTest, signedIn, tap } from '@tests/kit/screen';
+import { CONDITION_WAIT_MS } from '@tests/kit/waits';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { createAppNavigator } from '@/common/app_navigator';
 import { AppRouterTool } from '@/common/app_router_tool';
@@ -17,7 +18,7 @@ import { KvStore } from '@/utils/kv_store';
 import { OfflineController } from './offline_controller';
 
 const FRAME = '/tabMainPage';
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: CONDITION_WAIT_MS };
 
 let host: FakeHostChannel;
 let nav: AppNavigator;
@@ -172,8 +173,11 @@ describe('running-survey dialog', () => {
     const dismiss = vi.spyOn(PriorityDialogManage.shared, 'dismiss');
     const c = await openRoute(RouteNames.ExitSurveyDoingLinePage, {}, ExitSurveyDoingLineController);
     await screen.findByText('前往查看', undefined, SLOW);
-    c.onObserverEventCallback({ type: 'priorityDialogDismiss', arguments: null });
-    expect(nav.currentName).toBe(FRAME);
+    // A higher dialog sends it away.
+    PriorityDialogManage.shared.startOpenDialog(DialogType.announcement, {
+      pageName: RouteNames.AddLineTrajectoryPage,
+    });
+    await waitFor(() => expect(c.closed).toBe(true), SLOW);
     await waitFor(() => expect(screen.queryByText('前往查看')).toBeNull(), SLOW);
     expect(dismiss).not.toHaveBeenCalled();
   });

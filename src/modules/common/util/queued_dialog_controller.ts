@@ -20,8 +20,11 @@ export abstract class QueuedDialogController extends CommonController {
   private _cancelPrompt: (() => void) | undefined = undefined;
 
   override onInit(): void {
-    PriorityDialogManage.shared.onChangedShowState(this._dialogType, true);
+    const queue = PriorityDialogManage.shared;
+    queue.onChangedShowState(this._dialogType, true);
     super.onInit();
+    // Sent away for a higher dialog while this screen was still on its way: it leaves at once.
+    if (this._yieldsToQueue && queue.isSentAway(this._dialogType)) this.later(0, () => this._makeWay());
   }
 
   /** For the dialogs whose screen is empty: their prompt opens a moment after the (latest) arguments. */
@@ -32,6 +35,11 @@ export abstract class QueuedDialogController extends CommonController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     if (event.type !== PRIORITY_DIALOG_DISMISS || !this._yieldsToQueue) return;
+    if (PriorityDialogManage.shared.isSentAway(this._dialogType)) this._makeWay();
+  }
+
+  _makeWay(): void {
+    if (this.closed || this._closedByQueue) return;
     this._closedByQueue = true;
     this.popPage();
   }

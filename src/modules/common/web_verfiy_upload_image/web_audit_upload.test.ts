@@ -145,7 +145,7 @@ describe('the ID-card upload', () => {
         pathList: JSON.stringify([{ url: 'https://oss.test/back.jpg' }]),
       });
     await c.idCardScan(2);
-    await until(() => shell.host.callsOf('idCardScan').length === 2, 50, 4_000);
+    await until(() => shell.host.callsOf('idCardScan').length === 2);
     expect(shell.host.callsOf('idCardScan')[1]).toMatchObject({ ocrCardType: 1 });
   });
 });

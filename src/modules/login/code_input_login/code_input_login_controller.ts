@@ -2,10 +2,8 @@ import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
-import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { SmsCodeSender, type SmsCodeType } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
-import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LoginResultUtil } from '@/utils/login_result_util';
@@ -58,7 +56,6 @@ export class CodeInputLoginController extends CommonController {
 
   private async signInWith(request: Promise<JsonMap>): Promise<void> {
     const data = await quietly(request);
-    if (data && !this.closed)
-      await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
+    if (data && !this.closed) await LoginResultUtil.saveAnswerAndSkip(data);
   }
 }

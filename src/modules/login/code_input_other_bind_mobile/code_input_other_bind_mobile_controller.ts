@@ -5,7 +5,6 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
-import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import {
   type CodeInputViewState,
@@ -13,7 +12,6 @@ import {
 } from '@/modules/login/code_input_login/views/code_input_view_state';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { ViewKey } from '@/modules/login/util/view_handles';
-import { readData } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 import { LoginResultUtil } from '@/utils/login_result_util';
@@ -154,7 +152,7 @@ export class CodeInputOtherBindMobileController extends CommonController {
   async land(request: Promise<JsonMap>): Promise<void> {
     const answer = await quietly(request);
     if (answer !== undefined && !this.closed) {
-      await LoginResultUtil.saveLoginResultAndSkip(readData(answer, UserLoginInfoModel.fromJson));
+      await LoginResultUtil.saveAnswerAndSkip(answer);
     }
   }
 

@@ -6,16 +6,15 @@ import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
 import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
+import { readOrUndefined } from '@/common/screen_answers';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
 import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
 import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
-import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
-import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { LoginResultUtil } from '@/utils/login_result_util';
+import { LOGIN_RECORD_BROKEN_TEXT, LoginResultUtil } from '@/utils/login_result_util';
 import type { LoginController } from './login_controller';
 import { AUTH_REPLY_BROKEN_TEXT, type OtherLoginType } from './login_rules';
 
@@ -34,7 +33,8 @@ export async function wechatLoginAuth(c: LoginController): Promise<void> {
 async function requestWechatLogin(auth: WechatLoginAuthModel): Promise<void> {
   const answer = await quietly(dorvast_service.wechatLogin({ openid: auth.openid, unionid: auth.unionid }));
   if (!answer) return;
-  const check = readData(answer, CorvessaWechatLoginModel.fromJson);
+  const check = checkOf(answer, CorvessaWechatLoginModel.fromJson);
+  if (!check) return;
   if (check.baseuserid !== '') await requestWechatAcquire(check);
   else
     AppRouterTool.goToOtherLoginBindMobileInputPage('Wechat', {
@@ -56,7 +56,8 @@ export async function alipayLoginAuth(c: LoginController): Promise<void> {
 async function requestAlipayLoginCheck(authCode: string): Promise<void> {
   const answer = await quietly(dorvast_service.alipayLoginCheck({ authCode, connectType: '2' }));
   if (!answer) return;
-  const check = readData(answer, AlipayLoginCheckModel.fromJson);
+  const check = checkOf(answer, AlipayLoginCheckModel.fromJson);
+  if (!check) return;
   if (check.baseuserid !== '') await requestAlipayAcquire(check);
   else
     AppRouterTool.goToOtherLoginBindMobileInputPage('alipay', {
@@ -78,7 +79,8 @@ export async function appleLoginAuth(c: LoginController): Promise<void> {
 async function requestAppleLoginCheck(identityToken: string): Promise<void> {
   const answer = await quietly(dorvast_service.appleLoginCheck({ identityToken, connectType: '2' }));
   if (!answer) return;
-  const check = readData(answer, AppleLoginCheckModel.fromJson);
+  const check = checkOf(answer, AppleLoginCheckModel.fromJson);
+  if (!check) return;
   if (check.baseuserid !== '') await requestAppleAcquire(check);
   else
     AppRouterTool.goToOtherLoginBindMobileInputPage('apple', {
@@ -120,7 +122,14 @@ async function authorise(
 
 async function signInWith(request: Promise<JsonMap>): Promise<void> {
   const data = await quietly(request);
-  if (data) await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
+  if (data) await LoginResultUtil.saveAnswerAndSkip(data);
+}
+
+/** The record of a check answer; an answer without one says so, as a sign-in answer without a record does. */
+function checkOf<T>(answer: JsonMap, read: (m: JsonMap) => T): T | undefined {
+  const check = readOrUndefined(answer, read);
+  if (check === undefined) CommonUtils.showToast(LOGIN_RECORD_BROKEN_TEXT);
+  return check;
 }
 
 function acquireBody(check: { baseuserid: string; timestamp: string; signStr: string }): JsonMap {

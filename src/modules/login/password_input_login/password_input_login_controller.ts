@@ -2,10 +2,8 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
-import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { FocusNode } from '@/modules/login/util/view_handles';
-import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -73,7 +71,7 @@ export class PasswordInputLoginController extends CommonController {
           appKey: CommonCacheInfoUtil.getClientType(),
         }),
       );
-      if (data) await LoginResultUtil.saveLoginResultAndSkip(readData(data, UserLoginInfoModel.fromJson));
+      if (data) await LoginResultUtil.saveAnswerAndSkip(data);
     });
   }
 

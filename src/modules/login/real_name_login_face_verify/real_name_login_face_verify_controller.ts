@@ -4,8 +4,6 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { type JsonMap, readBool, readString } from '@/models/json_readers';
-import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -138,7 +136,7 @@ export class RealNameLoginFaceVerifyController extends CommonController {
     );
     if (answer === undefined || this.closed) return;
     this._photo = '';
-    await LoginResultUtil.saveLoginResultAndSkip(readData(answer, UserLoginInfoModel.fromJson));
+    await LoginResultUtil.saveAnswerAndSkip(answer);
   }
 
   back(): void {

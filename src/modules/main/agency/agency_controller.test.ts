@@ -177,6 +177,17 @@ describe('counts and categories', () => {
     expect(c.secondCategories.map((s) => s.name)).toEqual(['全部分类', '成员加入', '每日一学']);
   });
 
+  it('counts answered with a list where their record belongs leave the counts shown', async () => {
+    answerCounts({ total: 9, dealing: 6, dealEnd: 3 });
+    const { c, frame } = await openCentre();
+    await until(() => c.counts.dealing === 6);
+    answerCounts([{ total: 1, dealing: 1, dealEnd: 0 }] as never);
+    await c._requestUpcomingCount();
+    expect(requestsTo(shell.requests, 'system/deal/waitDealCount').length).toBeGreaterThanOrEqual(2);
+    expect(c.counts.dealing).toBe(6);
+    expect(frame.tabBarList[TabType.agency.value].messageNum).toBe(6);
+  });
+
   it('a shorter tree moves the kept positions back inside it and reloads the list for what is shown', async () => {
     const forms = answerList(() => rows(1));
     answerTree(tree);
@@ -301,28 +312,46 @@ describe('delete mode', () => {
 });
 
 describe('the event "agencyDataChange"', () => {
+  // Timed from the event to the request's arrival: a busy machine only makes the gap longer, so
+  // "500 ms later" is a lower bound, and "at once" is a request sent before any timer could run.
   it.each([
     ['with immediatelyRefresh true reloads at once', { immediatelyRefresh: true }, 0],
     ['without arguments reloads 500 ms later', null, 500],
     ['with immediatelyRefresh false also waits 500 ms', { immediatelyRefresh: false }, 500],
   ])('%s', async (_label, args, wait) => {
-    const forms = answerList(() => rows(1));
+    const arrivals: number[] = [];
+    const forms = answerList(() => {
+      arrivals.push(performance.now());
+      return rows(1);
+    });
     const { c } = await openCentre();
     await c.refreshData();
     const before = forms.length;
+    const fired = performance.now();
     eventBus.fire({ type: 'agencyDataChange', arguments: args });
+    if (wait === 0) {
+      await settle(3);
+      expect(forms.length - before).toBe(1);
+      return;
+    }
+    await until(() => forms.length === before + 1);
+    // A timer may fire up to a millisecond early by this clock.
+    expect(arrivals[before] - fired).toBeGreaterThanOrEqual(wait - 1);
     await settle(3);
-    expect(forms.length - before).toBe(wait === 0 ? 1 : 0);
-    if (wait > 0) await until(() => forms.length === before + 1, 1500);
+    expect(forms.length - before).toBe(1);
   });
 
   it('sends nothing when the centre closed within the 500 ms', async () => {
     const forms = answerList(() => rows(1));
     const { c } = await openCentre();
+    const before = forms.length;
     eventBus.fire({ type: 'agencyDataChange', arguments: null });
-    await settle(3);
+    // The bus hands the event on in a microtask: closed after it, before any timer can run.
+    await Promise.resolve();
     c.onClose();
+    // Timers run in the order they fall due: once this one has run, the refresh's would have.
     await new Promise((r) => setTimeout(r, 600));
-    expect(forms).toHaveLength(0);
+    await settle(3);
+    expect(forms).toHaveLength(before);
   });
 });

@@ -1,8 +1,8 @@
 import { reaction, runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { Get } from '@/common/get';
 import { logger } from '@/common/logger';
+import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -16,10 +16,10 @@ import {
   UpcomingSortType,
   UpcomingState,
 } from '@/models/main/agency_model';
-import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { type FindMainFrame, noMainFrame } from '@/modules/main/tab_main/main_frame_link';
 import { EARLY } from '@/modules/main/tab_main/tab_main_early';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { readData, readRowsOrNull } from '@/utils/api_answer';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { EarlyAnswers } from '@/utils/early_answers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -49,6 +49,10 @@ export class AgencyController extends CommonController {
   currentSort: UpcomingSortType = UpcomingSortType.negative;
   isSuperAdmin = false;
   _firstLoadPending = true;
+
+  constructor(private readonly _frame: FindMainFrame = noMainFrame) {
+    super();
+  }
 
   /** The second-level entries of the main category at the main index. */
   get secondCategories(): AgencyThreeLevel[] {
@@ -147,14 +151,14 @@ export class AgencyController extends CommonController {
       return;
     }
     if (answer === STALE) return;
-    const counts = readData(answer, AgencyCountVO.fromJson);
+    // Unreadable counts leave the ones shown.
+    const counts = readOrUndefined(answer, AgencyCountVO.fromJson);
     if (counts) this.applyCounts(counts);
-    else logger.warn('to-do counts unreadable');
   }
 
   applyCounts(counts: AgencyCountVO): void {
     this.counts = counts;
-    Get.maybeFind(TabMainController)?.changedTabMessageNum(counts.dealing);
+    this._frame()?.changedTabMessageNum(counts.dealing);
     const all = this.mainCategories[0];
     if (!all) return;
     all.count = counts.dealing;

@@ -1,7 +1,16 @@
 import { mainFrameScreens } from '@tests/kit/main_frame';
-import { requestsTo, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
+import {
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { MyController } from './my_controller';
+import { countText } from './my_logic';
 
 let shell: ScreenTest;
 
@@ -26,7 +35,7 @@ async function open(): Promise<MyController> {
 it('the first load shows the overlay for the index and the enterprises; later loads are silent and skip the list', async () => {
   const c = await open();
   c.requestData();
-  await until(() => c.enterprises.length === 3 && c.auditStatus === 2 && c.counts.num === 12);
+  await until(() => c.enterprises.length === 3 && c.auditStatus === 2 && c.counts?.num === 12);
   expect(c.index.entName).toBe('杭州岚途物流有限公司');
   expect(c.personAuditStatusText).toBe('已认证');
   c.requestData();
@@ -56,4 +65,20 @@ it('without a hotline setting the dial says the number is empty and dials nothin
   c.onClickCustomerServiceTel();
   expect(shell.toasts).toEqual(['电话号码为空']);
   expect(shell.host.callsOf('callPhone')).toHaveLength(0);
+});
+
+it('discover counts: no value before an answer or when it fails, the last figures kept through a failed reload', async () => {
+  let answer: () => unknown = () => HttpResponse.error();
+  overrideEndpoint('get', 'dorvast', 'entService/discover/dynamic/likeAndCollectNum', () => answer());
+  const c = await open();
+  const shown = () => [c.counts?.num, c.counts?.totalLikes, c.counts?.totalCollects].map(countText);
+  expect(shown()).toEqual(['暂无', '暂无', '暂无']);
+  await c.requestLikeAndCollectNum();
+  expect(shown()).toEqual(['暂无', '暂无', '暂无']);
+  answer = () => ({ num: 12, totalLikes: 0, totalCollects: 5 });
+  await c.requestLikeAndCollectNum();
+  expect(shown()).toEqual(['12', '0', '5']);
+  answer = () => HttpResponse.error();
+  await c.requestLikeAndCollectNum();
+  expect(shown()).toEqual(['12', '0', '5']);
 });

@@ -20,7 +20,8 @@ export { customerServiceTel };
 
 /** The mine tab: the person, his verification, his enterprises and counts, and further entries. */
 export class MyController extends CommonController {
-  counts: LikeAndCollectNumModel = LikeAndCollectNumModel.fromJson({});
+  /** The discover counts of the last answer; none before one arrived (the rows show no value then). */
+  counts: LikeAndCollectNumModel | undefined = undefined;
   _firstLoad = true;
 
   /** The person's records, shared with the main frame's drawer and the home tab. */
@@ -76,6 +77,7 @@ export class MyController extends CommonController {
       );
       if (answer !== STALE) this.setCounts(readData(answer, LikeAndCollectNumModel.fromJson));
     } catch (e) {
+      // The figures shown stay: the last ones, or none.
       logger.warn('discover counts not loaded', e);
     }
   }

@@ -26,3 +26,8 @@ export function showsPersonColumn(index: MyIndexEntInfoModel, auditStatus: numbe
 export function displayNameOf(index: MyIndexEntInfoModel): string {
   return index.idCardName !== '' ? index.idCardName : index.personName;
 }
+
+/** A discover count of the mine tab: "暂无" while none has been loaded, as on the workbench's cards. */
+export function countText(n: number | undefined): string {
+  return n === undefined ? '暂无' : String(n);
+}

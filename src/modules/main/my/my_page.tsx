@@ -12,7 +12,7 @@ import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
 import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
 import { StringUtil } from '@/utils/string_util';
 import { customerServiceTel, MyController } from './my_controller';
-import { displayNameOf, showsPersonColumn } from './my_logic';
+import { countText, displayNameOf, showsPersonColumn } from './my_logic';
 import './my.css';
 
 function openPersonDetails(): void {
@@ -164,10 +164,11 @@ const PersonInfoView = observer(function PersonInfoView({ c }: { c: MyController
 });
 
 const CountsView = observer(function CountsView({ c }: { c: MyController }) {
-  const items: [number, string, () => void][] = [
-    [c.counts.num, '关注', () => AppRouterTool.goToMyFollowListPage()],
-    [c.counts.totalLikes, '点赞', () => AppRouterTool.goToLikeListPage()],
-    [c.counts.totalCollects, '收藏', () => AppRouterTool.goToCollectListPage()],
+  const counts = c.counts;
+  const items: [number | undefined, string, () => void][] = [
+    [counts?.num, '关注', () => AppRouterTool.goToMyFollowListPage()],
+    [counts?.totalLikes, '点赞', () => AppRouterTool.goToLikeListPage()],
+    [counts?.totalCollects, '收藏', () => AppRouterTool.goToCollectListPage()],
   ];
   return (
     <div className="my-counts" data-testid="my.counts">
@@ -181,7 +182,9 @@ const CountsView = observer(function CountsView({ c }: { c: MyController }) {
             tap();
           }}
         >
-          <span className="my-counts__num">{n}</span>
+          <span className={n === undefined ? 'my-counts__num my-counts__num--none' : 'my-counts__num'}>
+            {countText(n)}
+          </span>
           <span className="my-counts__label">{label}</span>
         </button>
       ))}

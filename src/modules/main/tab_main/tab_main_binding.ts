@@ -7,9 +7,10 @@ import { TabMainController } from './tab_main_controller';
 /** The frame's controller and those of its tab bodies, all made anew with each frame. */
 export class TabMainBinding {
   dependencies(): void {
+    const frame = () => Get.maybeFind(TabMainController);
     Get.lazyPut(TabMainController, () => new TabMainController());
-    Get.lazyPut(PageHomeController, () => new PageHomeController());
-    Get.lazyPut(AgencyController, () => new AgencyController());
+    Get.lazyPut(PageHomeController, () => new PageHomeController(frame));
+    Get.lazyPut(AgencyController, () => new AgencyController(frame));
     Get.lazyPut(MyController, () => new MyController());
   }
 }

@@ -67,7 +67,7 @@ beforeEach(async () => {
 /** Every dialog closed and gone from the page (a closing one stays in the page for its animation). */
 async function noDialogs(): Promise<void> {
   clearOverlays();
-  await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('.overlay-root')).toBeNull());
 }
 
 it('needs no question for an action without verification: the callback runs before the call returns', () => {

@@ -102,8 +102,9 @@ describe('the rings of today', () => {
     ['0%', '0%', 0],
     ['', '0%', 0],
     ['abc', '0%', 0],
-    // the text keeps the server's figure; the ring cannot be more than full
+    // the text keeps the server's figure; the ring cannot be more than full, nor less than empty
     ['120', '120%', 1],
+    ['-20%', '-20%', 0],
   ])('the ratio %j shows %s and fills the ring to %d', (ratio, percent, progress) => {
     expect(ringOfRatio(4, ratio)).toEqual({ num: 4, percent, progress });
   });

@@ -90,6 +90,45 @@ describe('the full rule views', () => {
     expect(found.map((s) => s.textContent)).toEqual(['人员无', '车辆超速无', '企业无']);
   });
 
+  it.each([
+    [
+      'code factors: one tab, the relation in brackets',
+      RouteNames.CodeFactorPage,
+      {
+        personCodeFactorList: [{ itemName: '驾驶证', relationFactorName: '准驾车型' }, { itemName: '体检' }],
+      },
+      'codeFactor.page',
+      [['人码因子', ['驾驶证(准驾车型)', '体检']]],
+    ],
+    [
+      'order factors: the tabs of the flags set, an empty one "无"',
+      RouteNames.OrderFactorPage,
+      {
+        showPersonOrderFactorList: true,
+        personOrderFactorList: [],
+        showEntOrderFactorList: true,
+        entOrderFactorList: [{ name: '超速', carNetworkName: '车联网' }, { name: '疲劳' }],
+      },
+      'orderFactor.page',
+      [
+        ['人员治理因子', []],
+        ['企业治理因子', ['超速(车联网)', '疲劳']],
+      ],
+    ],
+  ])('%s', async (_case, route, args, testId, expected) => {
+    const found = await sections(route, args, testId);
+    const shown = found.map((section) => [
+      section.querySelector('h3')?.textContent,
+      within(section)
+        .queryAllByTestId('govFrame.tag')
+        .map((tag) => tag.textContent),
+    ]);
+    expect(shown).toEqual(expected);
+    for (const [i, [, tags]] of expected.entries()) {
+      if (tags.length === 0) expect(found[i].textContent).toContain('无');
+    }
+  });
+
   it('order factors with all flags false: no tabs, an empty body, the title bar keeps its line', async () => {
     const found = await sections(
       RouteNames.OrderFactorPage,
@@ -104,6 +143,7 @@ describe('the full rule views', () => {
 
 describe('the alarm card', () => {
   const row = AlarmOrderListModel.read({
+    carBrand: '浙C25838',
     alarmName: '疲劳驾驶',
     entName: '',
     handleTime: '',
@@ -119,6 +159,8 @@ describe('the alarm card', () => {
     );
     expect([...container.querySelectorAll('.alarm-card__label')].map((l) => l.textContent)).toEqual(labels);
     expect(container.textContent).toContain('未处理');
+    // The plate in the form the details show.
+    expect(container.textContent).toContain('车牌号浙C·25838');
   });
 
   it.each([

@@ -116,7 +116,7 @@ describe('the enterprise picker and its search', () => {
       RegulatorEntScreenSearchController,
     );
     search.search.onChanged('冷链');
-    await until(() => search.search.list.rows.length === 1, 50, 3000);
+    await until(() => search.search.list.rows.length === 1);
     search.onSelect(0);
     expect(await picked).toMatchObject({ entId: 'E1003' });
     expect(shell.nav.stack.map((e) => e.name)).toEqual(['/HomeForTest']);

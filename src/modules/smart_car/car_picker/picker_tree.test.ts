@@ -43,3 +43,27 @@ describe('the picker tree on opening', () => {
     expect(tree.selectedTypeCarList).toEqual(first);
   });
 });
+
+describe('the tiers of the picker tree', () => {
+  const list = [
+    node('east', 1),
+    node('hz', 1, { parentId: 'east' }),
+    node('car', 2, { parentId: 'hz', hasDevice: true, carGpsState: 1 }),
+  ];
+  const shown = (tree: PickerTree) => tree.currentTierList.map((n) => n.guid);
+
+  it('"back" walks up one tier at a time, and at the top tier stays at the root', () => {
+    const tree = new PickerTree(list, [CarDeviceType.driving]);
+    // As the sheet opens it.
+    tree.initListByParentId('0');
+    tree.enterOrg(tree.currentOrgs[0]);
+    tree.enterOrg(tree.currentOrgs[0]);
+    expect([tree.tierList, shown(tree)]).toEqual([['0', 'east', 'hz'], ['car']]);
+    tree.backTier();
+    expect([tree.tierList, shown(tree)]).toEqual([['0', 'east'], ['hz']]);
+    tree.backTier();
+    tree.backTier();
+    tree.backTier();
+    expect([tree.tierList, shown(tree), tree.isTopTier]).toEqual([['0'], ['east'], true]);
+  });
+});

@@ -336,7 +336,7 @@ describe('the track file', () => {
     c.onBMFMapCreated(map);
     await until(() => (asked['track.json'] ?? 0) === 2);
     expect(c.isGpsLoading).toBe(true);
-    await until(() => c.gpsCount === 4, 50, 4_000);
+    await until(() => c.gpsCount === 4);
     expect(asked['track.json']).toBe(3);
     expect(t.toasts).toEqual([]);
     expect(c.isGpsLoading).toBe(false);
@@ -347,7 +347,7 @@ describe('the track file', () => {
     const asked = serveFiles({ 'track.json': [broken] });
     const c = await open();
     c.onBMFMapCreated(map);
-    await until(() => !c.isGpsLoading, 50, 6_000);
+    await until(() => !c.isGpsLoading);
     expect(asked['track.json']).toBe(TRACK_FILE_ATTEMPTS);
     expect(t.toasts).toEqual([TRACK_FAILED_TEXT]);
     expect(c.gpsCount).toBe(0);

@@ -11,7 +11,7 @@ import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import { enterLandscape, leaveLandscape } from '@/utils/screen_orientation';
 import { SmartCarVideoPortraitArgs } from './smart_car_video_portrait_args';
 import type { VideoScreenState } from './video_screen_state';
-import { fixedVideoSizes, landscapeTileSize, portraitTileModeViewHeight } from './video_sizes';
+import { fixedVideoSizes, landscapeVideoSizes, portraitTileModeViewHeight } from './video_sizes';
 import { HistoryVideoController } from './views/history_video/history_video_controller';
 import { RealVideoController } from './views/real_video/real_video_controller';
 
@@ -21,6 +21,12 @@ const RETRY_DELAYS_MS = [16, 20, 200];
 function screenSize(): { W: number; H: number } {
   if (typeof window === 'undefined') return { W: 375, H: 812 };
   return { W: Math.min(window.innerWidth, 480), H: window.innerHeight };
+}
+
+/** The whole window, which the landscape view fills. */
+function windowSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 812, height: 375 };
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** The frame of the vehicle video screen: tabs, orientation, sizes, the recorded day, and both engines. */
@@ -87,6 +93,14 @@ export class SmartCarVideoPortraitController extends CommonController implements
       this._realVideoController.pageClose();
       this._historyVideoController.pageClose();
     });
+    if (typeof window !== 'undefined') {
+      // Full screen, a turned device or a resized window change the landscape view's box.
+      const onResize = () => {
+        if (this.isLandscape) this.updateLandscapeSizes();
+      };
+      window.addEventListener('resize', onResize);
+      this.own(() => window.removeEventListener('resize', onResize));
+    }
     if (typeof document !== 'undefined') {
       const onHidden = () => {
         if (document.visibilityState === 'hidden') this.onPaused();
@@ -143,12 +157,15 @@ export class SmartCarVideoPortraitController extends CommonController implements
   }
 
   updateOtherVideoSizes(): void {
-    const { W, H } = screenSize();
+    const { W } = screenSize();
     const n = this.channelList.length;
     this.portraitTileModeViewHeight = portraitTileModeViewHeight(n, this.portraitTileVideoHeight, W);
-    const tile = landscapeTileSize(n, W, H);
-    this.landscapeTileVideoWidth = tile.width;
-    this.landscapeTileVideoHeight = tile.height;
+    this.updateLandscapeSizes();
+  }
+
+  updateLandscapeSizes(): void {
+    const { width, height } = windowSize();
+    Object.assign(this, landscapeVideoSizes(this.channelList.length, width, height));
   }
 
   /** Computed at once, and again after short waits while the screen has no size yet. */
@@ -207,6 +224,7 @@ export class SmartCarVideoPortraitController extends CommonController implements
       this.isCssLandscape = false;
     }
     if (this.closed) return;
+    if (toLandscape) this.updateLandscapeSizes();
     if (this.tabBarIndex === 0) this.isRealVideoLandscape = toLandscape;
     else this.isHistoryVideoLandscape = toLandscape;
   }
@@ -227,9 +245,10 @@ export class SmartCarVideoPortraitController extends CommonController implements
     this.isHistoryVideoLandscape = false;
   }
 
+  /** `width`: what a side panel leaves of the landscape view's long side. */
   startFullAnimation(width: number): void {
-    const { H } = screenSize();
-    this.fullAnimation = Math.max(0.5, Math.min(1, width / Math.max(H, 1)));
+    const { width: w, height: h } = windowSize();
+    this.fullAnimation = Math.max(0.5, Math.min(1, width / Math.max(w, h, 1)));
   }
 
   revertFullAnimation(): void {

@@ -15,6 +15,18 @@ export const SmartCarVideoPortraitPage = observer(function SmartCarVideoPortrait
   const height = mode === 1 ? c.portraitBigModeViewHeight : c.portraitTileModeViewHeight;
   return (
     <div className="smart-car-video" data-testid="smartCarVideo.page">
+      {/* The back button has a strip of its own: over the picture it would hide the camera's time stamp. */}
+      <div className="smart-car-video__bar">
+        <button
+          type="button"
+          className="smart-car-video__back"
+          aria-label="返回"
+          data-testid="smartCarVideo.back"
+          onClick={c.pageClose}
+        >
+          <VideoIcon name="back" color="#666666" />
+        </button>
+      </div>
       <div className="smart-car-video__area" style={{ height: height || undefined }}>
         {!c.isVideoNotExist && (c.tabBarIndex === 0 ? <RealVideoView c={c} /> : <HistoryVideoView c={c} />)}
         {c.isVideoNotExist && <div className="smart-car-video__none">没有视频信息</div>}
@@ -40,15 +52,6 @@ export const SmartCarVideoPortraitPage = observer(function SmartCarVideoPortrait
         {c.tabBarIndex === 0 && c.isShowRealVideoTabView && <RealVideoTabView c={c} />}
         {c.tabBarIndex === 1 && c.isShowHistoryVideoTabView && <HistoryVideoTabView c={c} />}
       </div>
-      <button
-        type="button"
-        className="smart-car-video__back"
-        aria-label="返回"
-        data-testid="smartCarVideo.back"
-        onClick={c.pageClose}
-      >
-        <VideoIcon name="back" color="#666666" />
-      </button>
     </div>
   );
 });

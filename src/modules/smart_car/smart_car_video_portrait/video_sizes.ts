@@ -1,5 +1,5 @@
-// Sizes of the video areas and tiles, in CSS pixels, from the portrait screen: W its width (the app's
-// width, capped at 480) and H its height; w is one design unit (W / 375). 16:9 is every frame's ratio.
+// Sizes of the video areas and tiles, in CSS pixels. Portrait from the app's width W (capped at 480);
+// landscape from the window itself. w is one design unit. 16:9 is every frame's ratio.
 
 const RATIO = 16 / 9;
 
@@ -10,8 +10,6 @@ export interface FixedVideoSizes {
   portraitBigModeViewHeight: number;
   portraitTileVideoWidth: number;
   portraitTileVideoHeight: number;
-  landscapeSmallVideoWidth: number;
-  landscapeSmallVideoHeight: number;
 }
 
 export function fixedVideoSizes(W: number): FixedVideoSizes {
@@ -20,7 +18,6 @@ export function fixedVideoSizes(W: number): FixedVideoSizes {
   const portraitSmallVideoWidth = (W - (12 * w + 3 * 8 * w)) / 4;
   const portraitSmallVideoHeight = portraitSmallVideoWidth / RATIO;
   const portraitTileVideoWidth = (W - 2 * w) / 2;
-  const landscapeSmallVideoHeight = (W - (12 * w + 4 * 5 * w)) / 5;
   return {
     portraitBigVideoHeight,
     portraitSmallVideoWidth,
@@ -28,8 +25,6 @@ export function fixedVideoSizes(W: number): FixedVideoSizes {
     portraitBigModeViewHeight: portraitBigVideoHeight + 16 * w + portraitSmallVideoHeight + 12 * w,
     portraitTileVideoWidth,
     portraitTileVideoHeight: portraitTileVideoWidth / RATIO,
-    landscapeSmallVideoHeight,
-    landscapeSmallVideoWidth: landscapeSmallVideoHeight * RATIO,
   };
 }
 
@@ -51,4 +46,35 @@ export function landscapeTileSize(n: number, W: number, H: number): { width: num
   const width = (H - 2 * 2 * w) / 3;
   const height = n % 3 === 0 ? (W - 2 * w * (r - 1)) / r : (W - 2 * w * (r - 1) - 2 * w) / (r + 1);
   return { width, height };
+}
+
+export interface LandscapeVideoSizes {
+  landscapeSmallVideoWidth: number;
+  landscapeSmallVideoHeight: number;
+  landscapeTileVideoWidth: number;
+  landscapeTileVideoHeight: number;
+}
+
+/**
+ * The landscape view fills the whole window, upright, whichever way the window stands: its short
+ * side S is the landscape height and its long side the width, and its design unit is S / 375 (the
+ * view sets the same unit for its CSS). Five thumbnails with four gaps of 5 units and 12 units of
+ * margins make up S.
+ */
+export function landscapeVideoSizes(
+  n: number,
+  windowWidth: number,
+  windowHeight: number,
+): LandscapeVideoSizes {
+  const S = Math.min(windowWidth, windowHeight);
+  const L = Math.max(windowWidth, windowHeight);
+  const w = S / 375;
+  const landscapeSmallVideoHeight = (S - (12 * w + 4 * 5 * w)) / 5;
+  const tile = landscapeTileSize(n, S, L);
+  return {
+    landscapeSmallVideoHeight,
+    landscapeSmallVideoWidth: landscapeSmallVideoHeight * RATIO,
+    landscapeTileVideoWidth: tile.width,
+    landscapeTileVideoHeight: tile.height,
+  };
 }

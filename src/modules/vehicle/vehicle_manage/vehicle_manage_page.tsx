@@ -17,6 +17,12 @@ import { RemindCard } from './views/remind_card';
 import './vehicle_manage.css';
 
 const MAP_CENTRE = { latitude: 39.909187, longitude: 116.397451 };
+/**
+ * The add button floats 24 units from the right edge and is 48 across; the chart, inside a card of 16
+ * units margin and 14 padding, spans 315 units. Its labels and lines keep out of the button's column
+ * (42 units, and a little room) at any scroll.
+ */
+const ADD_BUTTON_GUTTER = `${((48 / 315) * 100).toFixed(1)}%`;
 
 function CountItem({
   value,
@@ -200,6 +206,7 @@ const TransportCard = observer(function TransportCard({ c }: { c: VehicleManageC
           points.map((p) => p.xName),
           points.map((p) => readNumber(p.times, 0)),
           '次数',
+          { rightGutter: c.isShowAddCar ? ADD_BUTTON_GUTTER : undefined },
         )}
       </div>
     </VehicleCard>

@@ -86,7 +86,7 @@ describe('capture by the host scanner', () => {
     expect([c.name, c.idCardNumber]).toEqual(['王建国', '330602198805061234']);
     expect(c.idCardModel.remoteFrontImageSrc).toBe('https://oss.test/certify/1.jpg');
     expect(shell.host.callsOf('idCardScan')).toHaveLength(1);
-    await until(() => shell.host.callsOf('idCardScan').length === 2, 50, 4_000);
+    await until(() => shell.host.callsOf('idCardScan').length === 2);
     await until(() => c.idCardModel.remoteBackImageSrc !== '');
     expect(shell.host.callsOf('idCardScan')[1]).toMatchObject({ ocrCardType: 2 });
     expect(c.expireDate).toBe('2036-03-15');

@@ -2,20 +2,19 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { Get } from '@/common/get';
 import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
 import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { type AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
-import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
 import { myIndexStore } from '@/service/session/session_stores';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { type FindMainFrame, noMainFrame } from '../main_frame_link';
 import { obtainApplyController } from './apply/apply_controller';
 import { ApplyCacheUtil } from './apply/util/apply_cache_util';
 import {
@@ -45,6 +44,10 @@ export class PageHomeController extends CommonController {
   bannerHeight = TOOLBAR_UNITS;
   /** The status-bar inset in design units. */
   statusBar = 0;
+
+  constructor(private readonly _frame: FindMainFrame = noMainFrame) {
+    super();
+  }
 
   /**
    * The enterprise's name from the person's index, which the drawer and the mine tab share; until
@@ -159,7 +162,7 @@ export class PageHomeController extends CommonController {
   }
 
   onClickChangeEnt(): void {
-    Get.maybeFind(TabMainController)?.openLeftDrawer();
+    this._frame()?.openLeftDrawer();
   }
 
   onClickApplySearch(): void {

@@ -14,6 +14,7 @@ import {
   RANK_COLORS,
   rankOf,
 } from './alarm_order_details_controller';
+import { alarmSpeedText } from './alarm_speed';
 import './alarm_order_details.css';
 
 /** Three square cells in the room the labels leave: (375 - 148) / 3 design units. */
@@ -89,7 +90,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
                 <span className="alarm-details__grey">{c.getAlarmStartEndTime()}</span>
               </Item>
             )}
-            <Item label="风险时车速：">{d.speed}</Item>
+            <Item label="风险时车速：">{alarmSpeedText(d.speed)}</Item>
             <Item label="风险详情：">{d.content}</Item>
             <Item label="风险位置：">
               {StringUtil.isEmpty(d.address) ? (

@@ -1,7 +1,8 @@
-import type { JsonMap } from '@/models/json_readers';
+import { type JsonMap, readString } from '@/models/json_readers';
 import type { OrderFactorModel } from '@/models/safe_governance/order_factor_model';
 import { booleanArg, recordListArg } from '../util/governance_args';
 import { GovernanceTabFrameController, type TabEntry } from '../util/governance_tab_frame_controller';
+import type { FactorTagText } from '../view/governance_tab_frame_view';
 
 export class OrderFactorController extends GovernanceTabFrameController {
   title = '治理因子';
@@ -34,5 +35,15 @@ export class OrderFactorController extends GovernanceTabFrameController {
     if (entry.type === 'PERSON') return this.personOrderFactorList;
     if (entry.type === 'CAR') return this.carOrderFactorList;
     return this.entOrderFactorList;
+  }
+
+  factorTagsOf(index: number): FactorTagText[] {
+    // The lists are handed over as they are: a missing text reads as none.
+    const entry = this.tabList[index];
+    if (!entry) return [];
+    return this.factorsOf(entry).map((f) => ({
+      text: readString(f.name),
+      relation: readString(f.carNetworkName),
+    }));
   }
 }

@@ -168,6 +168,59 @@ export const GovernanceFrame = observer(function GovernanceFrame({
   );
 });
 
+/** A factor as its tag shows it: its name, and in brackets what it relates to (nothing when empty). */
+export interface FactorTagText {
+  text: string;
+  relation: string;
+}
+
+export interface FactorFrameProps {
+  source: GovernanceFrameProps['source'] & {
+    factorTagsOf(index: number): FactorTagText[];
+    onClickEdit(): void;
+  };
+  dividerWhenEmpty?: boolean;
+  testId: string;
+}
+
+/** The two factor views (code factors, order factors): one section of tags per tab, "无" for none. */
+export const FactorFrame = observer(function FactorFrame({
+  source,
+  dividerWhenEmpty,
+  testId,
+}: FactorFrameProps) {
+  const section = (index: number) => {
+    const tags = source.factorTagsOf(index);
+    return (
+      <GovernanceSection title={source.tabList[index].title}>
+        {tags.length === 0 ? (
+          <NoneText />
+        ) : (
+          <div className="gov-frame__tags">
+            {tags.map((f, i) => (
+              <GovernanceTag
+                // biome-ignore lint/suspicious/noArrayIndexKey: handed-over lists do not change
+                key={i}
+                text={f.text}
+                addition={f.relation === '' ? '' : `(${f.relation})`}
+              />
+            ))}
+          </div>
+        )}
+      </GovernanceSection>
+    );
+  };
+  return (
+    <GovernanceFrame
+      source={source}
+      onEdit={source.onClickEdit}
+      renderSection={section}
+      dividerWhenEmpty={dividerWhenEmpty}
+      testId={testId}
+    />
+  );
+});
+
 /** A section card: heading and content. */
 export function GovernanceSection({ title, children }: { title: string; children: ReactNode }) {
   return (

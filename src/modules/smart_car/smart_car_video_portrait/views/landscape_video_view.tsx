@@ -7,9 +7,8 @@ import { StringUtil } from '@/utils/string_util';
 import type { SmartCarVideoPortraitController } from '../smart_car_video_portrait_controller';
 import { PeriodList, ProgressLine } from './history_video/history_video_views';
 import { VideoArea } from './video_area';
-import { Spinner, VideoIcon } from './video_parts';
+import { SOON_TEXT, Spinner, VideoIcon } from './video_parts';
 
-const SOON = '功能正在开发中，敬请期待';
 const DEFINITION_PANEL = 250;
 const PERIOD_PANEL = 300;
 
@@ -18,8 +17,10 @@ async function sidePanel(
   width: number,
   content: Parameters<typeof RightSlideDialog.show>[0],
 ) {
+  // The panel is sized in the app's design units; the video shrinks into what it leaves of the
+  // view's long side.
   const W = Math.min(window.innerWidth, 480);
-  c.startFullAnimation(window.innerHeight - (width * W) / 375);
+  c.startFullAnimation(Math.max(window.innerWidth, window.innerHeight) - (width * W) / 375);
   await RightSlideDialog.show(content, width);
   c.revertFullAnimation();
 }
@@ -106,10 +107,10 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
                   <button type="button" aria-label="截图" onClick={() => void engine.videoScreenshot()}>
                     <VideoIcon name="shot" size={20} color="#FFFFFF" />
                   </button>
-                  <button type="button" aria-label="录制" onClick={() => CommonUtils.showToast(SOON)}>
+                  <button type="button" aria-label="录制" onClick={() => CommonUtils.showToast(SOON_TEXT)}>
                     <VideoIcon name="record" size={20} color="#FFFFFF" />
                   </button>
-                  <button type="button" aria-label="对讲" onClick={() => CommonUtils.showToast(SOON)}>
+                  <button type="button" aria-label="对讲" onClick={() => CommonUtils.showToast(SOON_TEXT)}>
                     <VideoIcon name="voice" size={20} color="#FFFFFF" />
                   </button>
                   {live && (

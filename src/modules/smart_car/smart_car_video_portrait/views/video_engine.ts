@@ -102,6 +102,9 @@ export abstract class VideoEngine extends CommonController {
   /** Leaves the channel that was big when another one (or the same one again) is tapped without sync play. */
   protected abstract leaveChannel(previous: number, index: number): void;
 
+  /** The play button of the tab's views: pauses every channel, or plays again. */
+  abstract onClickPlayVideo(): void;
+
   // ---- set-up ----
 
   initVideoViewList(): void {
@@ -166,6 +169,41 @@ export abstract class VideoEngine extends CommonController {
       this.cancelSinglePlayTimeOutTimer(i);
       this.clearSingleVideoReconnectCount(i);
     }
+  }
+
+  /** Before new addresses are asked for: the channels show their spinner and no prepare time-out runs. */
+  protected markLoading(indexes: number[], resetErrorCode: boolean): void {
+    for (const i of indexes) {
+      this.loadingVideoList[i] = true;
+      if (resetErrorCode) this.videoErrorCodeList[i] = VideoErrorCode.normal;
+      this.cancelSingleTimeOutTimer(i);
+    }
+  }
+
+  /** Sync play turned on loads every channel that does not play; off pauses the others and ends their sessions. */
+  protected applySyncPlay(on: boolean): void {
+    const all = this.channelList.map((_, i) => i);
+    if (on) {
+      this.loadChannels(
+        all.filter((i) => i !== this.currentVideoIndex || !this.isVideoPlaying(i)),
+        true,
+      );
+    } else {
+      const others = all.filter((i) => i !== this.currentVideoIndex);
+      for (const i of others) void this.singleVideoPause(i);
+      this.requestCarVideoStopPlay(others);
+    }
+  }
+
+  /** The tab was left or the app went to the background. */
+  updateViewPause(): void {
+    if (this.isPageClose || this.isPause) return;
+    this.pauseAll();
+  }
+
+  protected pauseAll(): void {
+    this.isPause = true;
+    this.allVideoPause();
   }
 
   onClickBigModeVideoErrorHint(): void {

@@ -7,6 +7,9 @@ import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import type { VideoPlayer } from '@/views/video_player/video_player';
 import type { VideoEngine } from './video_engine';
 
+/** The toast of the buttons whose function is still to come. */
+export const SOON_TEXT = '功能正在开发中，敬请期待';
+
 /** Hosts the player's element; React never makes the element, it only moves it here. */
 export function VideoSurface({ player }: { player: VideoPlayer | undefined }) {
   const host = useRef<HTMLDivElement>(null);
@@ -144,6 +147,14 @@ export const ChannelPicture = observer(function ChannelPicture({
   hostsElsewhere,
   onErrorTap,
 }: ChannelPictureProps) {
+  if (hostsElsewhere) {
+    // The big picture shows this channel with its state; its thumbnail only names it.
+    return (
+      <div className="channel-picture" data-testid="video.channel" data-index={index}>
+        <span className="video-thumb-placeholder">{engine.channelList[index]?.channelName}</span>
+      </div>
+    );
+  }
   const player = engine.playerList[index];
   const reconnecting = SmartCarUtil.isVideoReconnect(engine.videoReconnectCountList, index);
   const failed = !reconnecting && engine.videoErrorCodeList[index] !== VideoErrorCode.normal;
@@ -177,11 +188,7 @@ export const ChannelPicture = observer(function ChannelPicture({
       data-testid="video.channel"
       data-index={index}
     >
-      {hostsElsewhere ? (
-        <span className="video-thumb-placeholder">{engine.channelList[index]?.channelName}</span>
-      ) : (
-        <VideoSurface player={player} />
-      )}
+      <VideoSurface player={player} />
       {cover}
       {engine.loadingVideoList[index] && !cover && (
         <div className="video-center">

@@ -1,12 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  holdEndpoint,
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
   settle,
   setUpScreenTest,
   signedIn,
+  until,
 } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
 import { HttpResponse } from 'msw';
@@ -352,6 +354,27 @@ describe('statistics', () => {
     await c.requestData();
     await settle(10);
     expect(shown()[0]).toBe('企业人数 7');
+  });
+
+  it('a card has no value until its count arrives, and keeps its figure while the rights and counts reload', async () => {
+    const held = holdEndpoint('get', 'dorvast', 'association/pageHome/basicInfoNum');
+    overrideEndpoint('get', 'code/api', 'association/count/base', () => HttpResponse.error());
+    const c = await withRights(['Y11C2'], { entTypeCode: 'enterprise' });
+    const shown = () => c.baseInfoList.map((r) => statisticsValueText(r.num, r.type.unit));
+    c.isFirstLoad = false;
+    await c.requestData();
+    await until(() => held.length === 1);
+    expect(shown()).toEqual(['暂无', '暂无']);
+    held[0].answer({ driverNum: 3, noDriverNum: 4, allCarNum: 9 });
+    await until(() => shown()[0] === '7 人');
+    expect(shown()).toEqual(['7 人', '3 人']);
+    // The rights change (the frame reads them again and rebuilds the cards) and the counts are asked anew.
+    await c.initAuthority(true);
+    await until(() => held.length === 2);
+    expect(shown()).toEqual(['7 人', '3 人']);
+    held[1].answer({ driverNum: 5, noDriverNum: 4, allCarNum: 9 });
+    await until(() => shown()[0] === '9 人');
+    expect(shown()).toEqual(['9 人', '5 人']);
   });
 
   it('sets the scroll fraction of a row, 0 for a row that cannot scroll', () => {

@@ -62,6 +62,17 @@ export function baseCardsOf(isGranted: (code: string) => boolean): BaseInfoType[
   return [T.entNum, ...driverAndCar, ...granted('Y18', T.entPartners)];
 }
 
+/**
+ * The cards of `types` after the rights were read again: a card shown before keeps its row and so its
+ * figure while the counts reload; a new card starts with no value.
+ */
+export function keptRows<T extends BaseInfoType | IndustrialType>(
+  before: readonly StatisticsRow<T>[],
+  types: readonly T[],
+): StatisticsRow<T>[] {
+  return types.map((t) => before.find((r) => r.type === t) ?? statisticsRow(t));
+}
+
 /** A filing count text as a whole number; a text that is not one shows as "no value" (-1). */
 export function filingCount(v: unknown): number {
   const n = readNumber(v, Number.NaN);
@@ -175,8 +186,9 @@ export class ApplyController extends CommonController {
   }
 
   _initBaseInfoData(isHomeCurrent: boolean): void {
-    this.baseInfoList = baseCardsOf((code) => AuthorityUtil.isHasAuthority(code)).map((t) =>
-      statisticsRow(t),
+    this.baseInfoList = keptRows(
+      this.baseInfoList,
+      baseCardsOf((code) => AuthorityUtil.isHasAuthority(code)),
     );
     this.showIndustrial = this.isIndustrialView();
     if (this.showIndustrial) this._initIndustrialData();
@@ -186,7 +198,7 @@ export class ApplyController extends CommonController {
   }
 
   _initIndustrialData(): void {
-    this.industrialList = IndustrialType.values.map((t) => statisticsRow(t));
+    this.industrialList = keptRows(this.industrialList, IndustrialType.values);
   }
 
   /** An enterprise of kind "service" in the IoV trade. */

@@ -34,7 +34,8 @@ export function AlarmOrderListItemView({ item, showEntName, onTap }: AlarmOrderL
       </Row>
       <Row label="风险名称">{item.alarmName}</Row>
       {showEntName && <Row label="所属企业">{item.entName}</Row>}
-      <Row label="车牌号">{item.carBrand}</Row>
+      {/* The plate in its display form, as the details show it. */}
+      <Row label="车牌号">{StringUtil.getPlateNumberFrame(item.carBrand)}</Row>
       <Row label="司机姓名">{item.ltDriverName}</Row>
       <Row label="风险位置">{item.address}</Row>
       <Row label="发生时间">{item.alarmTime}</Row>

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import type { JsonMap } from '@/models/json_readers';
 import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import type { HistoryVideoPlayData } from '@/models/smart_car/history_video_play_data';
-import { VideoErrorCode } from '@/models/smart_car/video_error_code';
 import { VideoPlayBackListModel } from '@/models/smart_car/video_play_back_list_model';
 import { dateTimeSeconds, SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -136,11 +135,7 @@ export class HistoryVideoController extends VideoEngine {
       return d && !d.isNoVideo && d.playProgress < 1;
     });
     if (kept.length === 0) return;
-    for (const i of kept) {
-      this.loadingVideoList[i] = true;
-      if (resetErrorCode) this.videoErrorCodeList[i] = VideoErrorCode.normal;
-      this.cancelSingleTimeOutTimer(i);
-    }
+    this.markLoading(kept, resetErrorCode);
     void this.requestAddresses(kept);
   }
 
@@ -202,12 +197,6 @@ export class HistoryVideoController extends VideoEngine {
     return !d || d.isNoVideo;
   }
 
-  updateViewPause(): void {
-    if (this.isPageClose || this.isPause) return;
-    this.isPause = true;
-    this.allVideoPause();
-  }
-
   /** Resumes every channel where it stood; a period played to its end starts again from its start. */
   onClickPlayVideo(): void {
     if (this.isPageClose) return;
@@ -220,24 +209,13 @@ export class HistoryVideoController extends VideoEngine {
         this.loadVideoList(this.channelList.map((_, i) => i));
       }
     } else {
-      this.allVideoPause();
-      this.isPause = true;
+      this.pauseAll();
     }
   }
 
   onToggleHistoryVideoSyncPlay(on: boolean): void {
     if (this.isPause || this.currentPlayTimePeriodIndex === -1 || this.isPageClose) return;
-    const others = this.channelList.map((_, i) => i).filter((i) => i !== this.currentVideoIndex);
-    if (on) {
-      this.loadVideoList(
-        this.channelList
-          .map((_, i) => i)
-          .filter((i) => i !== this.currentVideoIndex || !this.isVideoPlaying(i)),
-      );
-    } else {
-      for (const i of others) void this.singleVideoPause(i);
-      this.requestCarVideoStopPlay(others);
-    }
+    this.applySyncPlay(on);
   }
 
   /** Without sync play the channel left is paused and its session ended; the same channel stays as it is. */

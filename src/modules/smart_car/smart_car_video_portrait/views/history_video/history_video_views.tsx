@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
-import { CommonUtils } from '@/utils/common_utils';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import type { SmartCarVideoPortraitController } from '../../smart_car_video_portrait_controller';
-import { VideoArea } from '../video_area';
-import { BarItem, Spinner, VideoControlBar, VideoIcon, VideoSwitch } from '../video_parts';
+import { PortraitVideoView, ShotAndRecordItems, SyncPlayRow, WindowItem } from '../portrait_video_view';
+import { VideoIcon } from '../video_parts';
 import type { HistoryVideoController } from './history_video_controller';
-
-const SOON = '功能正在开发中，敬请期待';
 
 function fmt(text: string, pattern: string): string {
   return tryParseIsoDateTime(text)?.format(pattern) ?? '--';
@@ -52,45 +49,17 @@ export const HistoryVideoView = observer(function HistoryVideoView({
   c: SmartCarVideoPortraitController;
 }) {
   const h = c.historyVideoController;
-  const hasData = h.historyVideoPlayDataList.length > 0;
   return (
-    <div className="video-area" data-testid="historyVideo.view">
-      {hasData && (
-        <VideoArea
-          engine={h}
-          windowMode={c.historyVideoWindowMode}
-          columns={2}
-          sizes={{
-            bigHeight: c.portraitBigVideoHeight,
-            thumbWidth: c.portraitSmallVideoWidth,
-            thumbHeight: c.portraitSmallVideoHeight,
-            tileWidth: c.portraitTileVideoWidth,
-            tileHeight: c.portraitTileVideoHeight,
-          }}
-          noVideoOf={(i) => h.historyVideoPlayDataList[i]?.isNoVideo ?? false}
-          onRetry={h.onClickBigModeVideoErrorHint}
-          onTapChannel={(i) => void h.onClickVideoItemView(i)}
-          onTapArea={() => h._restartHideTimer()}
-        />
-      )}
-      {!h.isHideControl && hasData && (
-        <VideoControlBar
-          testIdPrefix="historyVideo"
-          isPause={h.isPause}
-          raised={c.historyVideoWindowMode === 1}
-          raisedBy={c.portraitSmallVideoHeight}
-          onPlay={h.onClickPlayVideo}
-          onFull={() => void c.switchLandscapePortrait()}
-        >
-          <ProgressLine h={h} />
-        </VideoControlBar>
-      )}
-      {h.isLoadingVideoRecord && (
-        <div className="video-center">
-          <Spinner size={32} />
-        </div>
-      )}
-    </div>
+    <PortraitVideoView
+      c={c}
+      engine={h}
+      windowMode={c.historyVideoWindowMode}
+      testIdPrefix="historyVideo"
+      showChannels={h.historyVideoPlayDataList.length > 0}
+      noVideoOf={(i) => h.historyVideoPlayDataList[i]?.isNoVideo ?? false}
+      barMiddle={<ProgressLine h={h} />}
+      loading={h.isLoadingVideoRecord}
+    />
   );
 });
 
@@ -202,41 +171,23 @@ export const HistoryVideoTabView = observer(function HistoryVideoTabView({
         ) : (
           <span />
         )}
-        <div className="video-tab-panel__sync">
-          <span>同步播放</span>
-          <VideoSwitch
-            checked={c.isHistoryVideoSyncPlay}
-            onChange={c.onToggleHistoryVideoSyncPlay}
-            testId="historyVideo.sync"
-          />
-        </div>
+        <SyncPlayRow
+          checked={c.isHistoryVideoSyncPlay}
+          onChange={c.onToggleHistoryVideoSyncPlay}
+          testId="historyVideo.sync"
+        />
       </div>
       <PeriodList h={h} />
       <div className="video-bottom-bar">
-        <BarItem
-          label="截图"
-          testId="historyVideo.screenshot"
-          icon={<VideoIcon name="shot" size={22} color="#333333" />}
-          onTap={() => void c.onClickHistoryVideoScreenshot()}
-        />
-        <BarItem
-          label="录制"
-          testId="historyVideo.record"
-          icon={<VideoIcon name="record" size={22} color="#333333" />}
-          onTap={() => CommonUtils.showToast(SOON)}
+        <ShotAndRecordItems
+          testIdPrefix="historyVideo"
+          onShot={() => void c.onClickHistoryVideoScreenshot()}
         />
         <span className="video-bottom-bar__fill" />
-        <BarItem
-          label="窗口"
-          testId="historyVideo.window"
-          icon={
-            <VideoIcon
-              name={c.historyVideoWindowMode === 1 ? 'windowBig' : 'windowTile'}
-              size={22}
-              color="#333333"
-            />
-          }
+        <WindowItem
+          windowMode={c.historyVideoWindowMode}
           onTap={c.onClickHistoryVideoWindow}
+          testId="historyVideo.window"
         />
       </div>
     </div>

@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/models/json_readers';
 import type { ChannelListModel } from '@/models/smart_car/car_channel_list_model';
-import { VideoErrorCode } from '@/models/smart_car/video_error_code';
 import { car_service } from '@/utils/http/service/car_service';
 import type { VideoScreenState } from '../../video_screen_state';
 import { VideoEngine } from '../video_engine';
@@ -32,11 +31,7 @@ export class RealVideoController extends VideoEngine {
   }
 
   loadRealVideoList(indexes: number[], resetErrorCode = true): void {
-    for (const i of indexes) {
-      this.loadingVideoList[i] = true;
-      if (resetErrorCode) this.videoErrorCodeList[i] = VideoErrorCode.normal;
-      this.cancelSingleTimeOutTimer(i);
-    }
+    this.markLoading(indexes, resetErrorCode);
     void this.requestAddresses(indexes);
   }
 
@@ -69,19 +64,12 @@ export class RealVideoController extends VideoEngine {
     else this.updateVideoPlayTimeOutTimer(index);
   }
 
-  updateViewPause(): void {
-    if (this.isPageClose || this.isPause) return;
-    this.isPause = true;
-    this.allVideoPause();
-  }
-
   onClickPlayVideo(): void {
     if (this.isPause) {
       this.onClickVideoItemView(this.currentVideoIndex);
       this.isPause = false;
     } else {
-      this.allVideoPause();
-      this.isPause = true;
+      this.pauseAll();
     }
   }
 
@@ -93,17 +81,7 @@ export class RealVideoController extends VideoEngine {
 
   onToggleRealVideoSyncPlay(on: boolean): void {
     if (this.isPause || this.isPageClose) return;
-    const others = this.channelList.map((_, i) => i).filter((i) => i !== this.currentVideoIndex);
-    if (on) {
-      this.loadRealVideoList(
-        this.channelList
-          .map((_, i) => i)
-          .filter((i) => i !== this.currentVideoIndex || !this.isVideoPlaying(i)),
-      );
-    } else {
-      for (const i of others) void this.singleVideoPause(i);
-      this.requestCarVideoStopPlay(others);
-    }
+    this.applySyncPlay(on);
   }
 
   /** The sessions of the old definition end first, so the terminals stop uploading them. */

@@ -1,3 +1,5 @@
+// The other readers of the models (host replies, strict readers) and the tolerant field readers,
+// under hostile JSON. The models' own fromJson and toJson are fuzzed by model_readers_*.test.ts.
 import fc from 'fast-check';
 import {
   asMap,
@@ -10,70 +12,11 @@ import {
   readString,
   readStringList,
 } from '@/models/json_readers';
-import {
-  discoverExtraReaders,
-  discoverModels,
-  documentedErrors,
-  type ModelCodec,
-  mutatedSample,
-  RUNS,
-} from './model_harness';
+import { anyJson, sampleOf, writerOf } from './model_fuzz_cases';
+import { discoverExtraReaders, documentedErrors, mutatedSample, RUNS } from './model_harness';
 
-// Every model found under src/models is fuzzed here; a new model needs no new line.
-const models = discoverModels();
 const extraReaders = discoverExtraReaders();
 const errors = documentedErrors();
-
-const anyJson = fc.jsonValue({ maxDepth: 4 });
-
-function writerOf(codec: ModelCodec): (m: unknown) => unknown {
-  // A reader documented to give nothing for an unusable record answers undefined.
-  return (m) => (m === undefined ? undefined : (codec.toJson as (x: unknown) => unknown)(m));
-}
-
-/** The blank record as JSON, the sample the mutations start from. */
-function sampleOf(codec: ModelCodec): Record<string, unknown> {
-  const sample = writerOf(codec)(codec.fromJson({}));
-  return sample && typeof sample === 'object' && !Array.isArray(sample)
-    ? (sample as Record<string, unknown>)
-    : {};
-}
-
-describe('model readers under hostile JSON', () => {
-  it('finds the models', () => {
-    expect(models.length).toBeGreaterThan(50);
-  });
-
-  describe.each(models)('%s', (_name, codec) => {
-    const write = writerOf(codec);
-
-    it('reads any JSON value without throwing, and writes what it read', () => {
-      fc.assert(
-        fc.property(anyJson, (json) => {
-          write(codec.fromJson(json));
-        }),
-        { numRuns: RUNS },
-      );
-    });
-
-    it('reads mutated samples without throwing; what it read survives toJson and fromJson', () => {
-      fc.assert(
-        fc.property(mutatedSample(sampleOf(codec)), (json) => {
-          const first = codec.fromJson(json);
-          if (first === undefined) return;
-          expect(codec.fromJson(write(first))).toEqual(first);
-        }),
-        { numRuns: RUNS },
-      );
-    });
-
-    it('keeps a valid record through toJson and fromJson', () => {
-      const first = codec.fromJson(write(codec.fromJson({})));
-      const again = first === undefined ? undefined : codec.fromJson(write(first));
-      expect(again).toEqual(first);
-    });
-  });
-});
 
 describe('the other readers of the models', () => {
   it('finds the host-reply readers and the strict readers', () => {

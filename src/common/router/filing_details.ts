@@ -1,0 +1,45 @@
+// Where a filing, application or transaction opens: one table of subject × kind × side.
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+
+/** What is opened: a filing relation, an application, or a removal record. */
+export type DetailsKind = 'filing' | 'apply' | 'removal';
+
+export interface DetailsRoute {
+  name: string;
+  args: JsonMap;
+}
+
+// detailsType per kind: [enterprise side, supervising side]; persons and vehicles as integers,
+// enterprises as texts.
+const NUMBERED: Record<DetailsKind, [number, number]> = { filing: [0, 3], apply: [1, 4], removal: [2, 5] };
+const ENT_TEXTS: Record<Exclude<DetailsKind, 'filing'>, [string, string]> = {
+  apply: ['1', '3'],
+  removal: ['0', '2'],
+};
+const ID_KEY: Record<DetailsKind, string> = { filing: 'relationId', apply: 'applyId', removal: 'removeId' };
+
+/**
+ * The details route of a record, or undefined for a subject that has none (a device, an unknown
+ * code, an enterprise's filing, which opens the enterprise details with its own keys).
+ */
+export function filingDetailsRoute(
+  subject: JoinApplyType,
+  kind: DetailsKind,
+  supervising: boolean,
+  id: string,
+): DetailsRoute | undefined {
+  const side = supervising ? 1 : 0;
+  const idArg = { [ID_KEY[kind]]: id };
+  if (subject === JoinApplyType.person)
+    return { name: RouteNames.PersonDetailsPage, args: { ...idArg, detailsType: NUMBERED[kind][side] } };
+  if (subject === JoinApplyType.car)
+    return { name: RouteNames.CarDetailsPage, args: { ...idArg, detailsType: NUMBERED[kind][side] } };
+  if (subject === JoinApplyType.ent && kind !== 'filing')
+    return {
+      name: RouteNames.EntApplyTransactionDetailsPage,
+      args: { ...idArg, detailsType: ENT_TEXTS[kind][side] },
+    };
+  return undefined;
+}

@@ -1,0 +1,111 @@
+// The one grid of evidence and voucher tiles: read-only (3 a row) or editable (4 a row, an add
+// tile while fewer than 10 items are held, a delete mark on each item).
+
+import type { ReactNode } from 'react';
+import { LoadPicture } from '@/common/load_picture';
+import { allowedPictureAddress } from '@/common/platform_hosts';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import {
+  isPlaceholder,
+  PICTURE_TYPE,
+  type PictureVideoPreviewModel,
+  VIDEO_TYPE,
+} from '@/models/violation_manager/picture_video_preview_model';
+import '../violation.css';
+
+export const MEDIA_LIMIT = 10;
+
+/** The thumbnail of an item: a picture's own address, a video's cover; only from allowed addresses. */
+export function thumbnailOf(m: PictureVideoPreviewModel): string {
+  return allowedPictureAddress(m.type === PICTURE_TYPE ? m.url : m.videoPicUrl);
+}
+
+export function MediaGrid({
+  items,
+  size,
+  onTap,
+  onAdd,
+  onDelete,
+  testId,
+}: {
+  items: readonly PictureVideoPreviewModel[];
+  /** Design units of one tile. */
+  size: number;
+  onTap: (index: number) => void;
+  /** Editable grid: the placeholder tile adds, the delete mark asks to delete. */
+  onAdd?: () => void;
+  onDelete?: (index: number) => void;
+  testId?: string;
+}): ReactNode {
+  const editable = onAdd !== undefined;
+  return (
+    <div className={`vio-grid${editable ? ' vio-grid--four' : ''}`} data-testid={testId}>
+      {items.map((m, i) =>
+        editable && isPlaceholder(m) ? (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: the add tile is always last
+            key={`add-${i}`}
+            className="vio-tile"
+            data-testid="media.add"
+            onClick={onAdd}
+          >
+            <span className="vio-tile__add">
+              <AssetIcon name="icon_add_picture" size={24} />
+              上传凭证
+            </span>
+          </button>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: items have no id; the list is replaced as a whole
+          <div key={i} className="vio-tile" data-testid="media.tile">
+            <button type="button" className="vio-tile" onClick={() => onTap(i)}>
+              <LoadPicture
+                url={thumbnailOf(m)}
+                width={size}
+                height={size}
+                className="vio-tile__picture"
+                placeholder={<AssetIcon name="icon_default_load" size={size} />}
+              />
+              {m.type !== PICTURE_TYPE && (
+                <span className="vio-tile__veil">
+                  {m.type === VIDEO_TYPE && <AssetIcon name="icon_video_play" size={24} />}
+                </span>
+              )}
+            </button>
+            {onDelete && (
+              <button
+                type="button"
+                className="vio-tile__delete"
+                aria-label="删除"
+                data-testid="media.delete"
+                onClick={() => onDelete(i)}
+              >
+                <AssetIcon name="icon_image_clear_white" size={18} />
+              </button>
+            )}
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The browser's own player of a previewed video. */
+export function MediaPlayer({
+  item,
+  onClose,
+}: {
+  item: PictureVideoPreviewModel | null;
+  onClose: () => void;
+}) {
+  if (!item) return null;
+  return (
+    <div className="vio-player" data-testid="media.player">
+      {/* biome-ignore lint/a11y/useMediaCaption: evidence clips carry no captions */}
+      <video src={item.url} controls autoPlay playsInline />
+      <button type="button" className="vio-player__close" aria-label="关闭" onClick={onClose}>
+        <AssetIcon name="icon_close_white_108_108" size={28} />
+      </button>
+    </div>
+  );
+}

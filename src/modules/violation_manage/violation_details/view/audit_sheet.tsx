@@ -1,0 +1,50 @@
+import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useBackCloses } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { AUDIT_REMARKS_MAX, type ViolationDetailsController } from '../violation_details_controller';
+
+/** The sheet of a pass or a refusal: optional remarks and "提交". */
+export const AuditSheet = observer(function AuditSheet({ c }: { c: ViolationDetailsController }) {
+  const passing = c.auditSheet;
+  const open = passing !== null;
+  const input = useRef<HTMLTextAreaElement>(null);
+  useBackCloses(open, () => c.closeAuditSheet());
+  useEffect(() => {
+    if (open) input.current?.focus();
+  }, [open]);
+  return (
+    <Popup visible={open} onMaskClick={() => c.closeAuditSheet()} bodyClassName="vio-page" destroyOnClose>
+      <div className="vio-sheet" data-testid="violationAudit.sheet">
+        <div className="vio-sheet__head">
+          <span>{passing ? '通过' : '拒绝'}</span>
+          <button type="button" aria-label="关闭" onClick={() => c.closeAuditSheet()}>
+            <AssetIcon name="bottomsheet_close_icon" size={20} />
+          </button>
+        </div>
+        <div className="vio-sheet__input">
+          <textarea
+            ref={input}
+            rows={2}
+            value={c.auditRemarks}
+            placeholder="请输入备注，100字以内"
+            data-testid="violationAudit.remarks"
+            onChange={(e) => c.setAuditRemarks(e.target.value)}
+          />
+          <div className="vio-sheet__count">
+            {[...c.auditRemarks].length}/{AUDIT_REMARKS_MAX}
+          </div>
+        </div>
+        <button
+          type="button"
+          className="vio-submit"
+          data-testid="violationAudit.submit"
+          onClick={() => void c.onClickAuditSubmitButton(passing === true)}
+        >
+          提交
+        </button>
+      </div>
+    </Popup>
+  );
+});

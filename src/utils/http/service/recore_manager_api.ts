@@ -1,0 +1,101 @@
+// The filing endpoints of the "code" service: the filing home's figures, the filing lists and
+// their counts, applications and transactions, and what the person, vehicle and enterprise
+// filing screens ask of the same service. One function per endpoint; each hands its map on as it
+// is. List functions resolve to the whole body ("data" the rows, "total" the match count).
+
+import type { JsonMap } from '@/models/json_readers';
+import { NetworkManager } from '@/utils/http/network_manager';
+
+const get = (path: string, params: JsonMap, isJson: boolean, showLoading: boolean): Promise<JsonMap> =>
+  NetworkManager.request(path, 'GET', params, { isJson, showLoading });
+const post = (path: string, params: JsonMap, isJson: boolean, showLoading: boolean): Promise<JsonMap> =>
+  NetworkManager.request(path, 'POST', params, { isJson, showLoading });
+
+export const recore_manager_api = {
+  // ---- Filing lists (enterprise, person, vehicle) ---------------------------------------------
+
+  getAssociationPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    get('/code/api/association/person/list', params, true, showLoading),
+  /** Penetration: the persons filed under a subordinate body; a form body. */
+  getGovernancePersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    post('/code/associationBoss/governance/regulator/personList', params, false, showLoading),
+  getGovernanceEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    post('/code/associationBoss/governance/regulator/entList', params, false, showLoading),
+  getAssociationEntList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    get('/code/api/association/ent/entList', params, true, showLoading),
+  getGovernanceCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    post('/code/associationBoss/governance/regulator/carList', params, false, showLoading),
+  /** The vehicles filed with the current supervising body. */
+  getAssociationCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/assCarList', params, true, showLoading),
+  /** The enterprise's own filed vehicles. */
+  getEntCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/entCarList', params, true, showLoading),
+
+  // ---- Counts per category ("data" a list of {code, name, count}; "全部" the total) ----------
+
+  governancePersonCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/person/governanceCount', params, false, false),
+  associationPersonCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/person/count', params, true, false),
+  governanceEntCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/governanceCount', params, false, false),
+  associationEntCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/count', params, true, false),
+
+  // ---- Lookups of the filters ---------------------------------------------------------------
+
+  /** One supplementary-field definition (the carriage-length options in penetration). */
+  getFieldSearch: (params: JsonMap): Promise<JsonMap> => post('/code/field/search', params, true, false),
+  /** The filing settings; "baseSet" lists field definitions. */
+  getFilingSet: (params: JsonMap): Promise<JsonMap> => get('/code/extraInfoSet/getSet', params, true, false),
+  getTransportTypeByAssId: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/getTransportTypeByAssId', params, true, showLoading),
+  getPersonPosition: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    get('/code/api/association/person/getPersonPosition', params, true, showLoading),
+  associationListByTree: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/listByTree', params, false, true),
+
+  // ---- Filing home ----------------------------------------------------------------------------
+
+  /** Filed enterprises, persons and vehicles (the record itself). */
+  institutionStatistics: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/count/base', params, true, false),
+  statisticsChart: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/statisticsChart', params, true, false),
+  /** Transactions in a period (the record itself). */
+  transactionStatistics: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/move/count', params, true, false),
+  dataVerifyButton: (params: JsonMap): Promise<JsonMap> =>
+    post('/code/api/dataVerify/button', params, true, false),
+  dataVerifyMsgList: (params: JsonMap): Promise<JsonMap> =>
+    post('/code/api/dataVerify/msgList', params, true, false),
+  /** Pending applications per subject (the record itself). */
+  associationApplyCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/apply/count', params, true, false),
+
+  // ---- Applications and transactions ---------------------------------------------------------
+
+  allApplyRecordList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
+    get('/code/api/association/applyRecord/allList', params, false, showLoading),
+  /** The applications waiting for the viewer. */
+  allApplyRecordListByDeal: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    get('/code/api/association/applyRecord/allListByDeal', params, false, showLoading),
+  moveList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    get('/code/api/association/removeRecord/allList', params, false, showLoading),
+  /** A person's four filing counters. */
+  applyRecordCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/applyRecord/count', params, true, false),
+  /** A decision on an application; "applyType" carries the subject. */
+  requestAssociationExamine: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/examine', body, true, true),
+  /** The applicant withdraws a pending application. */
+  requestAssociationCancelApply: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/cancel/apply', body, true, true),
+
+  // ---- Vehicle QR codes -----------------------------------------------------------------------
+
+  /** Creates the export task of the enterprise's vehicle QR codes. */
+  exportByEntNew: (params: JsonMap): Promise<JsonMap> =>
+    get('/car/api/vechile/exportByEntNew', params, true, true),
+};

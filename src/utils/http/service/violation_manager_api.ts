@@ -1,0 +1,80 @@
+// The violation-order endpoints, one function per endpoint. Where an operation exists per identity
+// of the viewer, the enterprise form has "/ent/" after "/code/violation", the traffic-police form
+// "/trafficPolice/" and the association form neither (its counts "/ass/"). The functions add no
+// parameter and catch nothing: failures are the network layer's toast and a rejected call.
+//
+// List answers are read through "data" (a list); record answers are the record itself. The list
+// screen sends "state" as a decimal text, the search and the unclaimed list as a number: the
+// server takes both.
+
+import type { JsonMap } from '@/models/json_readers';
+import { NetworkManager } from '@/utils/http/network_manager';
+
+const json = (path: string, params: JsonMap, showLoading: boolean) =>
+  NetworkManager.request(path, 'POST', params, { showLoading });
+const form = (path: string, params: JsonMap, showLoading: boolean) =>
+  NetworkManager.request(path, 'POST', params, { isJson: false, showLoading });
+const query = (path: string, params: JsonMap, showLoading: boolean) =>
+  NetworkManager.request(path, 'GET', params, { isJson: false, showLoading });
+
+export const violation_manager_api = {
+  // ---- Lists and counts ----------------------------------------------------------------------
+  entViolationOrderList: (params: JsonMap, showLoading: boolean) =>
+    json('/code/violation/ent/violationOrderList', params, showLoading),
+  violationOrderList: (params: JsonMap, showLoading: boolean) =>
+    json('/code/violation/violationOrderList', params, showLoading),
+  trafficViolationOrderList: (params: JsonMap, showLoading: boolean) =>
+    json('/code/violation/trafficPolice/violationOrderList', params, showLoading),
+  entViolationNum: () => query('/code/violation/ent/orderStateNum', {}, false),
+  associationViolationNum: () => query('/code/violation/ass/orderStateNum', {}, false),
+  trafficViolationNum: () => query('/code/violation/trafficPolice/orderStateNum', {}, false),
+
+  // ---- One order -----------------------------------------------------------------------------
+  violationOrderDetail: (params: JsonMap) => form('/code/violation/violationOrderDetail', params, true),
+  trafficViolationOrderDetail: (params: JsonMap) =>
+    form('/code/violation/trafficPolice/violationOrderDetail', params, true),
+  /** A state change over GET: the token travels in the header as on every call, never in the query. */
+  claimOrder: (params: JsonMap) => query('/code/violation/claimOrder', params, true),
+  cancelViolationOrder: (params: JsonMap) => form('/code/violation/cancelViolationOrder', params, true),
+  examineViolationOrder: (params: JsonMap) => form('/code/violation/examineViolationOrder', params, true),
+  handleObjectList: (params: JsonMap) => form('/code/violation/handleObjectList', params, true),
+  rectifyViolationOrder: (params: JsonMap) => json('/code/violation/rectifyViolationOrder', params, true),
+  violationAlarmDetails: (params: JsonMap) => query('/car/carErrorAlarm/imDetail', params, true),
+
+  // ---- Creation ------------------------------------------------------------------------------
+  addEntViolationOrder: (params: JsonMap) => json('/code/violation/ent/addViolationOrder', params, true),
+  addViolationOrder: (params: JsonMap) => json('/code/violation/addViolationOrder', params, true),
+  trafficAddViolationOrder: (params: JsonMap) =>
+    json('/code/violation/trafficPolice/addOrUpdateViolationOrder', params, true),
+  getEntPersonByNameOrPhone: (params: JsonMap) =>
+    json('/code/violation/ent/getPersonByNameOrPhone', params, false),
+  violationPersonList: (params: JsonMap) => form('/code/violation/personalList', params, false),
+  getPersonFilingByNameOrPhone: (params: JsonMap) =>
+    json('/code/violation/trafficPolice/getPersonFilingByNameOrPhone', params, false),
+  getEntCarByPlateNumber: (params: JsonMap) => json('/code/violation/ent/getCarByPlateNumber', params, false),
+  violationCarList: (params: JsonMap) => form('/code/violation/individualCarList', params, false),
+  getCarFilingByPlateNumber: (params: JsonMap) =>
+    json('/code/violation/trafficPolice/getCarFilingByPlateNumber', params, false),
+  getWorkCar: (params: JsonMap) => form('/code/violation/trafficPolice/getWorkCar', params, true),
+  getWorkPersonByTime: (params: JsonMap) => form('/code/violation/trafficPolice/getWorkPerson', params, true),
+  entViolationItemList: (params: JsonMap) => form('/code/violation/ent/violationItemList', params, false),
+  selectEntHandleSettingList: (params: JsonMap) =>
+    form('/code/violation/ent/handleSettingList', params, false),
+
+  // ---- Pickers, also called by the fleet and driver screens ----------------------------------
+  carRanksList: (params: JsonMap, showLoading: boolean) =>
+    json('/dorvast/ent/warehouseAndCar/api/newCarRanksList', params, showLoading),
+  /** The enterprise's vehicles (form fields); "data" is the list. */
+  entVehicleList: (params: JsonMap, showLoading: boolean) =>
+    form('/car/api/vechile/getNewVehicleList', params, showLoading),
+  /** The enterprise's drivers (query); "data" is the list. */
+  groupDriverList: (params: JsonMap, showLoading: boolean) =>
+    query('/dorvast/ent/Ent/api/Driver/groupDriverList.htm', params, showLoading),
+  entStaffList: (params: JsonMap, showLoading: boolean) =>
+    json('/account/ent/api/staff/staffList', params, showLoading),
+
+  // ---- Handling ------------------------------------------------------------------------------
+  handleViolationOrder: (params: JsonMap) => json('/code/violation/handleViolationOrder', params, true),
+  entHandleViolationOrder: (params: JsonMap) =>
+    json('/code/violation/ent/handleViolationOrder', params, true),
+};

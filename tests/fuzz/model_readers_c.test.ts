@@ -1,0 +1,4 @@
+// The fromJson and toJson fuzz of the models of shard 2 (see model_fuzz_cases.ts).
+import { fuzzModelShard } from './model_fuzz_cases';
+
+fuzzModelShard(2);
