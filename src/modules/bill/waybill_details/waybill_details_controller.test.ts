@@ -1,4 +1,4 @@
-import { mockServer } from '@tests/kit/fake_service';
+import { fail, mockServer } from '@tests/kit/fake_service';
 import { recordingMap, setBackground } from '@tests/kit/recording_map';
 import {
   controllerOf,
@@ -117,7 +117,7 @@ describe('the track of a picked-up waybill', () => {
   it('a failed live request keeps the window, so the next one covers it', async () => {
     await open();
     await until(() => c.track.gpsFetchedUntil !== -1);
-    live = [() => HttpResponse.json({ code: 'E500', msg: '服务异常' }), [fix(100)]];
+    live = [() => HttpResponse.json(fail('car/common/Bs/api', 'E500', '服务异常')), [fix(100)]];
     await runFor(61);
     await runFor(60);
     expect(liveRequests().map((q) => q.from)).toEqual([at(0), at(0)]);
@@ -226,5 +226,49 @@ describe('the details answers', () => {
     c = await controllerOf(t.nav.current, WaybillDetailsController);
     await settle(10);
     expect(requestsTo(t.requests, DETAIL)).toEqual([]);
+  });
+});
+
+describe('the operations', () => {
+  const OPERATE = 'consign/order/operate';
+
+  it('a success toasts its text and sends "orderWaybillChange", which reloads the waybill', async () => {
+    overrideEndpoint('post', 'bill/api', OPERATE, () => null);
+    await open();
+    await until(() => c.isDetailsLoaded);
+    const before = requestsTo(t.requests, DETAIL).length;
+    c.changedDialogOperateTimeNow();
+    await c.waybillPickupArriveOperate(2);
+    expect(requestsTo(t.requests, OPERATE)[0].body).toEqual({
+      consignId: 'W1',
+      operateType: 2,
+      operateTime: at(0).slice(0, 16),
+    });
+    expect(t.toasts).toContain('运单【整单送达】成功');
+    await until(() => requestsTo(t.requests, DETAIL).length === before + 1);
+  });
+
+  it('a refusal shows no success and reloads nothing', async () => {
+    overrideEndpoint('post', 'bill/api', OPERATE, () =>
+      HttpResponse.json(fail('bill/api', '500', '运单状态已变更，请刷新后重试')),
+    );
+    await open();
+    await until(() => c.isDetailsLoaded);
+    const before = requestsTo(t.requests, DETAIL).length;
+    await c.waybillOperateNow(3);
+    await settle(10);
+    expect(t.toasts).not.toContain('运单【取消提货】成功');
+    expect(requestsTo(t.requests, DETAIL).length).toBe(before);
+  });
+
+  it('the arrival picker starts no earlier than the pick-up; without one, at the present minute', async () => {
+    await open();
+    await until(() => c.isDetailsLoaded);
+    expect(c.getDialogOperateMinTime(2)?.getTime()).toBe(new Date(2024, 4, 1, 8).getTime());
+    expect(c.getDialogOperateMinTime(1)).toBeUndefined();
+    details = waybill({ operateTimeList: [] });
+    eventBus.fire({ type: 'orderWaybillChange' });
+    await until(() => c.waybillDetails.realPickupTime === '');
+    expect(c.getDialogOperateMinTime(2)?.getTime()).toBe(NOW.getTime());
   });
 });
