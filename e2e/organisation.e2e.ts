@@ -1,11 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame } from './kit';
 
 test('organisation: heads of a department, bulk add through the picker and its review, a new department', async ({
   page,
 }) => {
-  await signInToMainFrame(page);
-  await pushRoute(page, '/EntPersonManagePage', { orgGuid: null, currentEntId: null });
+  // The super administrator of the demo enterprise, from the workbench tile.
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '企业人员' })
+    .first()
+    .tap();
   const org = screenOf(page, '/EntPersonManagePage');
   await expect(org.getByTestId('entPersonManage.tools')).toBeVisible();
   await org.getByTestId('entPerson.orgRow').filter({ hasText: '运营中心' }).getByRole('button').first().tap();
@@ -16,8 +22,14 @@ test('organisation: heads of a department, bulk add through the picker and its r
   // Heads of the department: tick one more and save.
   await org.getByText('设置主管').tap();
   const heads = screenOf(page, '/SelectSupervisorPage');
-  await expect(heads.getByTestId('entPerson.staffTick').first()).toBeVisible();
-  await heads.getByTestId('entPerson.staffTick').first().tap();
+  const firstHead = heads.getByTestId('entPerson.staffTick').first();
+  await expect(firstHead).toBeVisible();
+  const wasTicked = await firstHead.locator('[data-state]').getAttribute('data-state');
+  await firstHead.tap();
+  await expect(firstHead.locator('[data-state]')).toHaveAttribute(
+    'data-state',
+    wasTicked === 'on' ? 'off' : 'on',
+  );
   await keepScreenshot(page, 'organisation-heads');
   await heads.getByTestId('selectSupervisor.confirm').tap();
   await expect(page.getByText('操作成功')).toBeVisible();
@@ -35,6 +47,10 @@ test('organisation: heads of a department, bulk add through the picker and its r
     .first()
     .tap();
   await picker.getByTestId('entPerson.personRow').first().tap();
+  await expect(picker.getByTestId('entPerson.personRow').first().locator('[data-state]')).toHaveAttribute(
+    'data-state',
+    'on',
+  );
   await expect(picker.getByTestId('selectEntPerson.count')).toContainText('已选择： 1个部门 1个人');
   await keepScreenshot(page, 'organisation-picker');
   await picker.getByTestId('selectEntPerson.count').tap();

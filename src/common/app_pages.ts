@@ -53,6 +53,16 @@ function buildRoutes(): RouteDef[] {
   ];
 }
 
+/** The routes by name; a name listed twice is refused. */
+export function tableOf(defs: readonly RouteDef[]): Map<string, RouteDef> {
+  const byName = new Map<string, RouteDef>();
+  for (const r of defs) {
+    if (byName.has(r.name)) throw new Error(`route ${r.name} registered twice`);
+    byName.set(r.name, r);
+  }
+  return byName;
+}
+
 let table: Map<string, RouteDef> | null = null;
 
 export class AppPages {
@@ -60,13 +70,7 @@ export class AppPages {
 
   /** Built once, on first read. */
   static get routes(): Map<string, RouteDef> {
-    if (!table) {
-      table = new Map();
-      for (const r of buildRoutes()) {
-        if (table.has(r.name)) throw new Error(`route ${r.name} registered twice`);
-        table.set(r.name, r);
-      }
-    }
+    table ??= tableOf(buildRoutes());
     return table;
   }
 

@@ -195,7 +195,11 @@ describe('the person picker', () => {
   it('"全选" ticks this level only (fixed persons skipped) and drops other ticks; again ticks nothing', async () => {
     await open();
     const c = await openPicker({ lookType: 2, fixedCheckedEntPersonIdList: ['P10001'] });
-    c.onClickPersonItem(c.persons.rows[1], 1);
+    // A tick at the top (a department: the top's only person is the fixed one) that "全选" below drops.
+    const other = c.subOrgs.find((o) => o.name !== '车队管理部');
+    if (!other) throw new Error('no other department');
+    c.onClickOrgItem(other);
+    expect(c.selection.orgs.size).toBe(1);
     await descendTo(c, '车队管理部');
     c.onClickCheckedAll();
     expect(c.selection.orgs.size).toBe(c.subOrgs.length);
@@ -367,7 +371,7 @@ describe('the picker business tasks', () => {
       SelectEntPersonController,
     );
     await until(() => !c.listLoading && c.persons.rows.length > 0);
-    c.onClickPersonItem(c.persons.rows[1], 1);
+    c.onClickPersonItem(c.persons.rows[0], 0);
     await c.onClickConfirm();
     await settle();
     expect(requestsTo(t.requests, 'addManager')).toHaveLength(0);

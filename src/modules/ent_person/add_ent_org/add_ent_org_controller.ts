@@ -7,13 +7,9 @@ import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
-import {
-  CustomFilteringTextInputFormatter,
-  collapsedAt,
-  formatEdit,
-  LengthLimitingTextInputFormatter,
-} from '@/utils/input_formatters';
+import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { recordListArg } from '../select_ent_person/select_ent_person_args';
 import { departmentStaff } from '../util/department_staff';
 

@@ -41,7 +41,7 @@ export const SelectEntOrgPage = observer(function SelectEntOrgPage() {
           <OrgRow
             key={o.guid}
             name={o.name}
-            tick={multiple ? (c.isCheckedOrg(o) ? 'on' : 'off') : undefined}
+            tick={multiple ? (c.checked.has(o.guid) ? 'on' : 'off') : undefined}
             lower={o.isHasChildOrg ? { onTap: () => c.onClickNextOrgItem(o), disabled: false } : undefined}
             onTap={() => c.onClickOrgItem(o)}
           />

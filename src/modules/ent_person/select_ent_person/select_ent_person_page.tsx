@@ -18,7 +18,8 @@ const PickerList = observer(function PickerList({ c }: { c: SelectEntPersonContr
     return <div className="page__body" data-testid="selectEntPerson.blank" />;
   const multiple = c.isMultiple;
   const orgs = c.subOrgs.map((o) => {
-    const ticked = multiple && c.isCheckedOrg(o);
+    // Read from the selection itself: the controller's methods run untracked, as actions.
+    const ticked = multiple && c.selection.hasOrg(o.guid);
     return (
       <OrgRow
         key={o.guid}
@@ -42,7 +43,13 @@ const PickerList = observer(function PickerList({ c }: { c: SelectEntPersonContr
         <PersonRow
           person={p}
           tick={
-            multiple ? (c.isFixedCheckedPerson(p) ? 'fixed' : c.isCheckedPerson(p) ? 'on' : 'off') : undefined
+            multiple
+              ? c.isFixedCheckedPerson(p)
+                ? 'fixed'
+                : c.selection.hasPerson(p.personId)
+                  ? 'on'
+                  : 'off'
+              : undefined
           }
           highlighted={!multiple && c.selectIndex === i}
           onTap={() => void c.onClickPersonItem(p, i)}

@@ -9,7 +9,8 @@ import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { departmentStaff } from '../util/department_staff';
 
 /** A row's key in the ticked set: its person, else its staff record. */
-const keyOf = (s: EntStaffModel) => s.personId || `staff:${s.guid}`;
+/** A head's key: the person, or the staff record of one without a person id. */
+export const keyOf = (s: EntStaffModel) => s.personId || `staff:${s.guid}`;
 
 /** The heads of one department: ticked by the user, handed back (select) or saved here (setting). */
 export class SelectSupervisorController extends CommonController {

@@ -5,7 +5,7 @@ import { EmptyView } from '@/globalWidgets/empty_view';
 import { BottomButton } from '../views/ent_person_views';
 import { StaffTickList } from '../views/staff_tick_list';
 import { SelectSupervisorBinding } from './select_supervisor_binding';
-import { SelectSupervisorController } from './select_supervisor_controller';
+import { keyOf, SelectSupervisorController } from './select_supervisor_controller';
 
 export const SelectSupervisorPage = observer(function SelectSupervisorPage() {
   const c = useController(SelectSupervisorController);
@@ -19,7 +19,8 @@ export const SelectSupervisorPage = observer(function SelectSupervisorPage() {
           <StaffTickList
             state={c.staff}
             testId="selectSupervisor.list"
-            isTicked={(s) => c.isTicked(s)}
+            // Read from the ticks themselves: the controller's methods run untracked, as actions.
+            isTicked={(s) => c.ticked.has(keyOf(s))}
             onTap={c.onClickStaff}
           />
         )}

@@ -15,7 +15,7 @@ export const SelectEntPersonConfirmPage = observer(function SelectEntPersonConfi
           <OrgRow
             key={o.guid}
             name={o.name}
-            tick={c.isCheckedOrg(o) ? 'on' : 'off'}
+            tick={c.working.hasOrg(o.guid) ? 'on' : 'off'}
             onTap={() => c.onClickOrgItem(o)}
           />
         ))}
@@ -24,7 +24,7 @@ export const SelectEntPersonConfirmPage = observer(function SelectEntPersonConfi
           <PersonRow
             key={p.personId}
             person={p}
-            tick={c.isCheckedPerson(p) ? 'on' : 'off'}
+            tick={c.working.hasPerson(p.personId) ? 'on' : 'off'}
             onTap={() => c.onClickPersonItem(p)}
           />
         ))}
