@@ -7,6 +7,7 @@ import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
+import { billWaybillHandlers } from './handlers/bill_waybill';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
 import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavior';
@@ -40,6 +41,8 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
+  ...billWaybillHandlers,
+  ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
   ...accountTeamHandlers,
@@ -62,7 +65,6 @@ export const allHandlers: HttpHandler[] = [
   ...carLivePositionHandlers,
   ...liveMonitorHandlers,
   ...vehicleHandlers,
-  ...carCommonTrajectoryHandlers,
   ...accountHandlers,
   ...dorvastHandlers,
   ...carEntVideoHandlers,

@@ -8,6 +8,7 @@ import { resetOrganisation } from './fixtures/organisation';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
 import { resetViolationStore } from './fixtures/violations';
+import { resetWaybillStore } from './fixtures/waybills';
 import { allHandlers } from './handlers';
 import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetSignInStore } from './handlers/account_sign_in';
@@ -30,6 +31,7 @@ export function resetFakeStores(): void {
   resetVerifyStore();
   resetSafeCodeRuleFake();
   resetLiveSelections();
+  resetWaybillStore();
   resetOrganisation();
   resetOrganisationMembers();
   resetFilingStore();

@@ -1,12 +1,9 @@
 // The page of bench/playback.bench.mjs: the trajectory screen's reader, engine and map view on
 // generated tracks, driven from the bench through `window.__playbackBench`.
 import { trackFileText } from '@mock/fixtures/trajectory_tracks';
-import {
-  readTrackBytes,
-  trackFileReader,
-} from '@/modules/smart_car/smart_car_history_trajectory/util/track_file';
-import type { PreparedTrack } from '@/modules/smart_car/smart_car_history_trajectory/util/track_points';
 import { TrajectoryPlayback } from '@/modules/smart_car/smart_car_history_trajectory/util/trajectory_playback';
+import { readTrackBytes, trackFileReader } from '@/utils/track/track_file';
+import type { PreparedTrack } from '@/utils/track/track_points';
 import { LeafletMapView } from '@/views/map/leaflet_map_view';
 import 'leaflet/dist/leaflet.css';
 import '@/views/map/map_view.css';
@@ -52,13 +49,9 @@ const bench = {
   async readInWorker(points: number): Promise<{ wall: number; worker: number }> {
     let lastWorker = 0;
     const reader = trackFileReader(0, () => {
-      const w = new Worker(
-        new URL(
-          '../../src/modules/smart_car/smart_car_history_trajectory/util/track_worker.ts',
-          import.meta.url,
-        ),
-        { type: 'module' },
-      );
+      const w = new Worker(new URL('../../src/utils/track/track_worker.ts', import.meta.url), {
+        type: 'module',
+      });
       w.addEventListener('message', (e: MessageEvent<{ took: number }>) => {
         lastWorker = e.data.took;
       });

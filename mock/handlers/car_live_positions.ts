@@ -2,6 +2,7 @@
 // asked plate, the fixes of one vehicle within a window (every 10 s, along its road), a vehicle's
 // details with its driver and terminals, and the address of a position. The vehicle home's 320
 // vehicles keep their own answers in vehicle.ts, which asks here for the other plates.
+
 import type { HttpHandler } from 'msw';
 import { driverOf, memberName, vehicles as worldVehicles } from '../fixtures/governance';
 import {
@@ -13,6 +14,7 @@ import {
   liveVehicleByPlate,
 } from '../fixtures/live_fleet';
 import { api, param } from '../route';
+import { waybillLiveFixes } from './bill_waybill';
 
 const STEP_MS = 10_000;
 /** The longest window one history request may ask for. */
@@ -108,6 +110,8 @@ function memberVehicleInfo(carId: string): Record<string, unknown> {
 
 export const carLivePositionHandlers: HttpHandler[] = [
   api('get', 'car/common/Bs/api', 'CarGps/getGpsList', (req) => {
+    const ofWaybill = waybillLiveFixes(param(req, 'key'), param(req, 'from'), param(req, 'to'));
+    if (ofWaybill) return ofWaybill;
     const v = liveVehicleByPlate.get(param(req, 'key'));
     const from = millisOf(param(req, 'from'));
     const to = millisOf(param(req, 'to'));

@@ -20,6 +20,7 @@ import {
   members,
   vehicles as worldVehicles,
 } from '../fixtures/governance';
+import { dayTotalsOf, isAbnormal, waybillRowOf, waybillState } from '../fixtures/waybills';
 import { type ApiRequest, api, field, param } from '../route';
 import { liveAddressOf, liveLastGpsOf } from './car_live_positions';
 
@@ -214,16 +215,21 @@ function remindGroups(list: readonly FixtureFleetVehicle[]) {
 }
 
 function waybillRow(t: FixtureTask) {
-  return {
-    consignId: t.consignId,
-    consignTime: t.consignTime,
-    consignStatus: t.consignStatus,
-    driverName: t.driverName,
-    sendCompany: t.sendCompany,
-    sendAddress: t.sendAddress,
-    arriveCompany: t.arriveCompany,
-    arriveAddress: t.arriveAddress,
-  };
+  return waybillRowOf(t);
+}
+
+/** The keyword is part of the plate, the driver, a place or the waybill's id. */
+function matchesKeyword(t: FixtureTask, keyword: string): boolean {
+  const plate = vehicleById.get(t.entCarId)?.plateNumber ?? '';
+  return [
+    plate,
+    t.driverName,
+    t.sendCompany,
+    t.sendAddress,
+    t.arriveCompany,
+    t.arriveAddress,
+    t.consignId,
+  ].some((x) => x.includes(keyword));
 }
 
 const num = (req: ApiRequest, key: string): number | undefined => {
@@ -426,7 +432,9 @@ export const vehicleHandlers: HttpHandler[] = [
       .map((t) => ({ lat: t.lat, lng: t.lng }));
   }),
   api('post', 'bill/api', 'brandNew/consignOrder/getMaxForConsign', (req) => {
-    const tasks = tasksOf(param(req, 'entId'), '', param(req, 'entCarId'));
+    const tasks = tasksOf(param(req, 'entId'), '', param(req, 'entCarId')).filter(
+      (t) => param(req, 'abnormalConsign') !== '1' || isAbnormal(t),
+    );
     const maxFee = tasks.reduce((m, t) => Math.max(m, t.fee), 0);
     const maxKm = tasks.reduce((m, t) => Math.max(m, t.distance), 0);
     // The server sends both as decimal texts.
@@ -437,17 +445,33 @@ export const vehicleHandlers: HttpHandler[] = [
     return task ? waybillRow(task) : {};
   }),
   api('post', 'bill/api', 'brandNew/consignOrder/listForAppEnt', (req) => {
+    const now = dateText(new Date());
     const all = filteredTasks(req);
+    const status = num(req, 'consignStatus');
+    const keyword = param(req, 'searchKeyword');
+    const abnormal = param(req, 'abnormalConsign') === '1';
+    const shown = all.filter((t) => {
+      if (abnormal && !isAbnormal(t)) return false;
+      if (status !== undefined && waybillState(t, now).status !== status) return false;
+      if (keyword !== '' && !matchesKeyword(t, keyword)) return false;
+      return true;
+    });
     const page = Math.max(1, Number(param(req, 'pageIndex')) || 1);
     const size = Math.max(1, Number(param(req, 'pageSize')) || 10);
-    const t = totals(all);
-    return {
-      consignVos: all.slice((page - 1) * size, page * size).map(waybillRow),
-      statisticsVos:
-        all.length === 0
-          ? []
-          : [{ num: t.times, totalSpace: t.distance, totalFee: t.totalFee, actualTravelHour: t.hour }],
-    };
+    const rows = shown.slice((page - 1) * size, page * size);
+    // A vehicle's transports come with the totals of the whole filter; the waybill lists with the
+    // totals of each day their page's rows fall on.
+    if (param(req, 'appSearchType') === '1') {
+      const t = totals(all);
+      return {
+        consignVos: rows.map((x) => waybillRowOf(x, now)),
+        statisticsVos:
+          all.length === 0
+            ? []
+            : [{ num: t.times, totalSpace: t.distance, totalFee: t.totalFee, actualTravelHour: t.hour }],
+      };
+    }
+    return { consignVos: rows.map((x) => waybillRowOf(x, now)), statisticsVos: dayTotalsOf(rows, shown) };
   }),
   api('post', 'dorvast', 'ent/warehouseAndCar/api/newAddOrUpCarRanks', () => null),
   api('get', 'dorvast', 'ent/Ent/api/Driver/DelDriver.htm', () => null),

@@ -351,7 +351,22 @@ const VIOLATION_RIGHTS = {
 
 /** Codes beyond the applications that each standing is granted (the statistics cards' rights among them). */
 const EXTRA_GRANTS: Record<Standing, string[]> = {
-  ordinary: ['Y11C2', 'Y11C1A1', 'Y11C2A1', 'Y11C3A1', 'Y18C1A1', 'Y30A4', ...VIOLATION_RIGHTS.ordinary],
+  // The waybill operations (y12a1 to y12a5) and the abnormal-waybill list (y12a6) come with the waybills.
+  ordinary: [
+    'Y11C2',
+    'Y11C1A1',
+    'Y11C2A1',
+    'Y11C3A1',
+    'Y18C1A1',
+    'Y30A4',
+    'y12a1',
+    'y12a2',
+    'y12a3',
+    'y12a4',
+    'y12a5',
+    'y12a6',
+    ...VIOLATION_RIGHTS.ordinary,
+  ],
   association: [
     'Y11',
     'Y11C2',
@@ -414,6 +429,11 @@ function grantedCodes(standing: Standing): string[] {
   for (const c of EXTRA_GRANTS[standing]) codes.add(c);
   for (const c of FILING_GRANTS[standing]) codes.add(c);
   return [...codes];
+}
+
+/** The menu codes granted to the viewers of an enterprise (the fake authorises operations with them). */
+export function menuRightsOf(entId: string): string[] {
+  return grantedCodes(standingOf(entId));
 }
 
 function menuName(code: string): string {

@@ -1,5 +1,6 @@
 import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
+import { billRoutes } from './routes/bill_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
@@ -42,6 +43,7 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRuleRoutes,
     ...safeCodeRoutes,
     ...vehicleRoutes,
+    ...billRoutes,
     ...entPersonRoutes,
     ...filingRoutes,
     ...smartCarRoutes,

@@ -3,7 +3,12 @@
 
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode } from '@/utils/common_cache_info_util';
-import { allowedSchemeAddress, currentRunMode } from './platform_hosts';
+import {
+  allowedSchemeAddress,
+  currentRunMode,
+  isCleanAddressText,
+  parsePlatformAddress,
+} from './platform_hosts';
 
 const SETTINGS = new Map<AppRunMode, string>([
   [AppRunMode.debug, 'VITE_OSS_BASE_URL_DEBUG'],
@@ -48,4 +53,34 @@ export function isObjectStorageAddress(text: string, mode: AppRunMode = currentR
   const base = objectStorageBase(mode);
   const url = allowedSchemeAddress(text, mode);
   return base !== undefined && url !== undefined && url.origin === base.origin;
+}
+
+/**
+ * A file address from the server that the app may fetch (track and fixed-line files, receipt
+ * pictures): the object storage's, or one on a host of the platform itself, with an allowed scheme
+ * and no user or password. The empty text for any other. Such files are fetched without the
+ * session's headers (the object-storage client).
+ */
+export function storageFileAddress(
+  text: string,
+  mode: AppRunMode = currentRunMode(),
+  demo = import.meta.env.VITE_DEMO === 'true',
+): string {
+  const t = text.trim();
+  if (isObjectStorageAddress(t, mode)) return allowedSchemeAddress(t, mode)?.href ?? '';
+  const platform = parsePlatformAddress(t, mode);
+  if (platform) return platform.href;
+  return demo ? demoFakeHostAddress(t, mode) : '';
+}
+
+/** The demo's fake storage and track files live on the page's own origin, plain http included. */
+function demoFakeHostAddress(text: string, mode: AppRunMode): string {
+  const base = objectStorageBase(mode);
+  if (!base || !isCleanAddressText(text)) return '';
+  try {
+    const url = new URL(text);
+    return url.origin === base.origin && url.username === '' && url.password === '' ? url.href : '';
+  } catch {
+    return '';
+  }
 }

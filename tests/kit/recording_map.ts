@@ -1,9 +1,18 @@
 // Test helpers of the vehicle screens: a map handle that keeps the markers and heat points it was
 // given and records the camera moves (with none of the map library), and a trip to the background.
-import type { FitOptions, HeatSpec, MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
+import type {
+  FitOptions,
+  HeatSpec,
+  LineSpec,
+  MapViewHandle,
+  MarkerSpec,
+  PlainPosition,
+} from '@/views/map/map_types';
 
 export interface RecordingMap extends MapViewHandle {
   readonly markers: Map<string, MarkerSpec>;
+  /** The lines by key, with their points and colour indexes as last set. */
+  readonly lines: Map<string, LineSpec>;
   readonly fits: { points: readonly PlainPosition[]; options?: FitOptions }[];
   readonly centres: PlainPosition[];
   heat: HeatSpec | null;
@@ -12,11 +21,13 @@ export interface RecordingMap extends MapViewHandle {
 
 export function recordingMap(): RecordingMap {
   const markers = new Map<string, MarkerSpec>();
+  const lines = new Map<string, LineSpec>();
   const fits: RecordingMap['fits'] = [];
   const centres: PlainPosition[] = [];
   const map = {
     coordinateSystem: 'gcj02',
     markers,
+    lines,
     fits,
     centres,
     heat: null as HeatSpec | null,
@@ -45,10 +56,30 @@ export function recordingMap(): RecordingMap {
       map.heat = null;
       map.heatCleared++;
     },
+    setLine: (spec: LineSpec) => lines.set(spec.key, { ...spec, points: [...spec.points] }),
+    setLineCoordinates: (key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>) => {
+      const line = lines.get(key);
+      if (line)
+        lines.set(key, { ...line, points: [...points], colorIndexes: colorIndexes ?? line.colorIndexes });
+    },
+    removeLine: (key: string) => lines.delete(key),
+    setLineStart: () => {},
+    getSize: () => ({ width: 375, height: 590 }),
     setSkin: () => {},
     invalidateSize: () => {},
   };
   return map as unknown as RecordingMap;
+}
+
+/** The page goes to the background (true) or comes back (false), as the host's pause and resume show it. */
+export function setBackground(hidden: boolean): void {
+  const state = vi.spyOn(document, 'visibilityState', 'get');
+  try {
+    state.mockReturnValue(hidden ? 'hidden' : 'visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+  } finally {
+    state.mockRestore();
+  }
 }
 
 /** The page goes to the background and comes back, as the host's pause and resume show it. */

@@ -304,6 +304,12 @@ export const HostMethods = {
   pageEdit: hostMethod<NoArgs, void>('pageEdit', noReply),
   goToNative: hostMethod<PageArgs, MapReply>('goToNative', mapReply, 'person'),
   goToNewPage: hostMethod<PageArgs, MapReply>('goToNewPage', mapReply, 'person'),
+  /** The host opens the dispatch screen to change this waybill. */
+  goToEditBillDispatch: hostMethod<{ consignId: string }, MapReply>(
+    'goToEditBillDispatch',
+    mapReply,
+    'person',
+  ),
   goToLoginPage: hostMethod<NoArgs, MapReply>('goToLoginPage', mapReply),
   goToTabMainPage: hostMethod<NoArgs, MapReply>('goToTabMainPage', mapReply),
   pageFullScreen: hostMethod<NoArgs, MapReply>('pageFullScreen', mapReply),

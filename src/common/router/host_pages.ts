@@ -189,6 +189,17 @@ export const hostPageRoutes = {
 
   // A route of this module in a new native container (tab 0 live video, 1 recorded video)
 
+  /** Changing a waybill's dispatch: the host's screen in the app; standalone the module's own. */
+  goToEditBillDispatch(caller: HostCaller, consignId: string): void {
+    if (getHostChannel().kind === 'browser') {
+      openRouteNoWait(RouteNames.DispatchPage, { consignId });
+      return;
+    }
+    callHostVia(caller, HostMethods.goToEditBillDispatch, { consignId }).catch((e) =>
+      logger.warn('dispatch page failed:', e),
+    );
+  },
+
   goToSmartCarRealVideoPage(
     caller: HostCaller,
     carId: string,

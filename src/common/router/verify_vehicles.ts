@@ -1,4 +1,4 @@
-// Identity verification and document recognition; vehicles; live monitoring; trajectory playback.
+// Identity verification and document recognition; vehicles; waybills; live monitoring; trajectory playback.
 
 import { RouteNames } from '@/common/route_names';
 import { fromJsonKey, fromKey } from '@/common/route_results';
@@ -12,6 +12,7 @@ import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import type { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
+import type { WaybillDetailsArgs } from '@/modules/bill/waybill_details/waybill_details_args';
 import type { SmartCarHistoryTrajectoryArgs } from '@/modules/smart_car/smart_car_history_trajectory/smart_car_history_trajectory_args';
 import type { SmartCarSearchArgs } from '@/modules/smart_car/smart_car_search/smart_car_search_args';
 import type { VehicleStatisticsDetailsArgs } from '@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_args';
@@ -134,6 +135,34 @@ export const verifyVehicleRoutes = {
   goToVehicleStatisticsDetailsPage(entCarId: string): void {
     const args: VehicleStatisticsDetailsArgs = { entCarId };
     openRouteNoWait(RouteNames.VehicleStatisticsDetailsPage, args);
+  },
+
+  // Waybills
+
+  goToWaybillPage(): void {
+    openRouteNoWait(RouteNames.WaybillPage);
+  },
+
+  goToErrorWayBillPage(): void {
+    openRouteNoWait(RouteNames.ErrorWayBillPage);
+  },
+
+  goToWaybillSearchPage(): void {
+    openRouteNoWait(RouteNames.WaybillSearchPage);
+  },
+
+  goToErrorWaybillSearchPage(): void {
+    openRouteNoWait(RouteNames.ErrorWaybillSearchPage);
+  },
+
+  goToWaybillDetailsPage(consignId: string): void {
+    const args: WaybillDetailsArgs = { consignId };
+    openRouteNoWait(RouteNames.WaybillDetailsPage, args);
+  },
+
+  /** Whether a track display choice changed; false when the screen handed nothing back. */
+  async goToTrajectorySettingPage(): Promise<boolean> {
+    return fromKey<boolean>(await openRoute(RouteNames.TrajectorySettingPage), 'isChanged') === true;
   },
 
   // Live vehicle monitoring

@@ -1,29 +1,49 @@
-// Waybill rows and pages as the vehicle screens read them.
-import { int, list, type ModelOf, model, text } from '@/models/model_kit';
+// The waybill list's answer: a page of waybill rows with the totals of the days they fall on, and the
+// waybill states. The vehicle screens read the same records. Strict: a value of another JSON kind
+// makes the record unreadable, and with it the whole page.
+import { int, list, type ModelOf, real, strictModel, text } from '@/models/model_kit';
 
-export const WaybillModel = model({
+export const WaybillModel = strictModel({
   /** Empty: no waybill. */
   consignId: text(),
+  /** Local "yyyy-MM-dd HH:mm:ss"; the lists group rows by its day. */
   consignTime: text(),
-  consignStatus: int(-1),
+  plateNumber: text(),
   driverName: text(),
+  consignStatus: int(),
+  /** 1: the vehicle left the fixed line of the waybill's transport line. */
+  trajectoryDeviation: int(),
+  totalAmount: real(),
+  totalInAmount: real(),
+  totalOutAmount: real(),
+  /** km/h, a ready number text. */
+  avgSpeed: text(),
+  actualTravelTime: text(),
   sendCompany: text(),
   sendAddress: text(),
   arriveCompany: text(),
   arriveAddress: text(),
+  /** The decorative map picture; the list screens give every row one of their own. */
+  mapIcon: text(),
+  /** km. */
+  distance: real(),
 });
 export type WaybillModel = ModelOf<typeof WaybillModel>;
 
-/** The totals that come with a page of waybills. */
-export const WaybillStatisticsModel = model({
+/** The totals of one day. */
+export const WaybillStatisticsModel = strictModel({
   num: text(),
   totalSpace: text(),
   totalFee: text(),
+  totalInAmount: text(),
+  totalOutAmount: text(),
+  /** "yyyy-MM-dd": the key the lists file it under. */
+  dateStr: text(),
   actualTravelHour: text(),
 });
 export type WaybillStatisticsModel = ModelOf<typeof WaybillStatisticsModel>;
 
-export const WaybillListModel = model({
+export const WaybillListModel = strictModel({
   consignVos: list(WaybillModel),
   statisticsVos: list(WaybillStatisticsModel),
 });
@@ -42,7 +62,15 @@ const STATUS_TEXTS: Record<number, string> = {
 };
 
 export const WayBillStatus = {
+  UNKNOWN: -1,
+  dispatched: 0,
+  accepted: 1,
+  pickedUp: 2,
+  delivered: 3,
+  signed: 4,
   cancelled: 5,
+  statement: 6,
+  finished: 7,
   getStatusText(code: number): string {
     return STATUS_TEXTS[code] ?? '';
   },

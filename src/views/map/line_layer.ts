@@ -3,6 +3,12 @@
 // keeps the list of its points that lie at least half a pixel apart (and those where its colour
 // changes); a frame draws only those, and skips chunks of the line whose box misses the view.
 //
+// A line whose points only grew (`setCoordinates` with the same list, longer: a live track) is
+// extended: only the new points are projected, and the kept lists and chunk boxes grow from the
+// last chunk, so an append does not cost the points already drawn. When nothing else on its canvas
+// changed and it is the topmost line there, the next frame paints only the new tail over what the
+// canvas shows.
+//
 // A line whose start moves (`setStart`: the grey cover of a playback, drawn from the vehicle on)
 // goes onto a second canvas above the fixed lines, so a playback frame redraws that line alone
 // from its new start, at a cost that does not grow with the points already played.
@@ -58,6 +64,9 @@ interface LineEntry {
   head: { x: number; y: number } | null;
   /** Drawn on the upper canvas once its start has moved. */
   moving: boolean;
+  /** The list the points came from and how many of it were read (an append reads on from there). */
+  source: readonly PlainPosition[];
+  count: number;
 }
 
 interface Surface {
@@ -89,6 +98,8 @@ export class LineLayer {
   private zoom = 0;
   private frame = 0;
   private readonly padding = 0.25;
+  /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
+  private readonly tails = new Map<LineEntry, number>();
 
   constructor(
     private readonly map: L.Map,
@@ -140,6 +151,15 @@ export class LineLayer {
   setCoordinates(key: string, points: readonly PlainPosition[], colorIndexes?: ArrayLike<number>): void {
     const old = this.lines.get(key);
     if (!old) return;
+    if (points === old.source && points.length > old.count && !old.moving) {
+      const from = Math.max(0, old.xs.length - 1);
+      this.extend(old, colorIndexes ?? old.spec.colorIndexes);
+      if (!this.surfaces[0].dirty && this.isTopmostFixed(old)) {
+        this.tails.set(old, Math.min(this.tails.get(old) ?? from, from));
+        this.requestRedraw();
+      } else this.markDirty(old);
+      return;
+    }
     const spec = { ...old.spec, points, colorIndexes: colorIndexes ?? old.spec.colorIndexes };
     const entry = this.project(spec, points, spec.colorIndexes);
     entry.moving = old.moving;
@@ -209,9 +229,118 @@ export class LineLayer {
     return Math.round(a.x * k) === Math.round(b.x * k) && Math.round(a.y * k) === Math.round(b.y * k);
   }
 
+  /** The line draws above every other line of the fixed lines' canvas. */
+  private isTopmostFixed(e: LineEntry): boolean {
+    const z = e.spec.zIndex ?? 0;
+    for (const other of this.lines.values())
+      if (other !== e && !other.moving && (other.spec.zIndex ?? 0) >= z) return false;
+    return true;
+  }
+
   private markDirty(e: LineEntry): void {
     this.surfaces[e.moving ? 1 : 0].dirty = true;
     this.requestRedraw();
+  }
+
+  /** Reads the points the list gained since it was set, and grows what depends on them. */
+  private extend(e: LineEntry, indexes?: ArrayLike<number>): void {
+    const points = e.source;
+    const n = points.length;
+    const oldM = e.xs.length;
+    const need = oldM + (n - e.count);
+    const grow = <T extends Float64Array | Int32Array | Uint8Array>(
+      a: T,
+      size: number,
+      make: (k: number) => T,
+    ): T => {
+      if (a.buffer.byteLength / a.BYTES_PER_ELEMENT >= size)
+        return new (a.constructor as new (b: ArrayBufferLike, o: number, l: number) => T)(a.buffer, 0, size);
+      const next = make(Math.ceil(size * 1.5));
+      next.set(a);
+      return next.subarray(0, size) as T;
+    };
+    const xs = grow(e.xs, need, (k) => new Float64Array(k));
+    const ys = grow(e.ys, need, (k) => new Float64Array(k));
+    const colorOf = e.colorOf ? grow(e.colorOf, need, (k) => new Uint8Array(k)) : null;
+    const before = grow(e.before, n, (k) => new Int32Array(k));
+    let m = oldM;
+    for (let i = e.count; i < n; i++) {
+      before[i] = m;
+      const p = points[i];
+      if (!this.isDrawable(p)) continue;
+      const d = this.toDisplay(p);
+      xs[m] = unitX(d.longitude);
+      ys[m] = unitY(d.latitude);
+      if (colorOf && indexes)
+        colorOf[m] = Math.max(0, Math.min(255, indexes[Math.min(i, indexes.length - 1)] | 0));
+      m++;
+    }
+    e.xs = xs.subarray(0, m);
+    e.ys = ys.subarray(0, m);
+    e.colorOf = colorOf ? colorOf.subarray(0, m) : null;
+    e.before = before;
+    e.count = n;
+    e.spec = { ...e.spec, points, colorIndexes: indexes };
+    // The last chunk and the new ones get their boxes again.
+    const chunks = Math.max(1, Math.ceil(m / CHUNK));
+    const firstChunk = Math.max(0, Math.floor(Math.max(0, oldM - 1) / CHUNK) - 1);
+    const boxes = new Float64Array(chunks * 4);
+    boxes.set(e.boxes.subarray(0, Math.min(e.boxes.length, firstChunk * 4)));
+    this.boxChunks(e.xs, e.ys, boxes, firstChunk, chunks);
+    e.boxes = boxes;
+    if (e.kept) e.kept = this.extendKept(e, e.kept, oldM);
+  }
+
+  /** The kept list of a scale continued over the points from `from` on. */
+  private extendKept(e: LineEntry, kept: Kept, from: number): Kept {
+    const { xs, ys, colorOf } = e;
+    const n = xs.length;
+    const tol = TOLERANCE / kept.scale;
+    const points = new Int32Array(kept.points.length + (n - from));
+    points.set(kept.points);
+    let k = kept.points.length;
+    const lastKept = k > 0 ? points[k - 1] : 0;
+    let lx = xs[lastKept];
+    let ly = ys[lastKept];
+    for (let i = Math.max(from, 1); i < n; i++) {
+      const far = Math.abs(xs[i] - lx) >= tol || Math.abs(ys[i] - ly) >= tol;
+      const turn = colorOf !== null && colorOf[i] !== colorOf[i - 1];
+      if (far || turn || i === n - 1) {
+        points[k++] = i;
+        lx = xs[i];
+        ly = ys[i];
+      }
+    }
+    const list = points.subarray(0, k);
+    const chunks = e.boxes.length / 4;
+    const chunkStart = new Int32Array(chunks + 1);
+    // Chunks wholly before the new points keep their starts.
+    const same = Math.max(0, Math.min(kept.chunkStart.length - 1, Math.floor(from / CHUNK) - 1));
+    chunkStart.set(kept.chunkStart.subarray(0, same));
+    for (let c = same; c <= chunks; c++) chunkStart[c] = lowerBound(list, c * CHUNK + 1);
+    return { scale: kept.scale, points: list, chunkStart };
+  }
+
+  /** The boxes of chunks `from` to `to` (exclusive). */
+  private boxChunks(xs: Float64Array, ys: Float64Array, boxes: Float64Array, from: number, to: number): void {
+    const m = xs.length;
+    for (let c = from; c < to; c++) {
+      let minX = Infinity;
+      let minY = Infinity;
+      let maxX = -Infinity;
+      let maxY = -Infinity;
+      const end = Math.min(m, (c + 1) * CHUNK + 1);
+      for (let i = c * CHUNK; i < end; i++) {
+        if (xs[i] < minX) minX = xs[i];
+        if (xs[i] > maxX) maxX = xs[i];
+        if (ys[i] < minY) minY = ys[i];
+        if (ys[i] > maxY) maxY = ys[i];
+      }
+      boxes[c * 4] = minX;
+      boxes[c * 4 + 1] = minY;
+      boxes[c * 4 + 2] = maxX;
+      boxes[c * 4 + 3] = maxY;
+    }
   }
 
   private project(spec: LineSpec, points: readonly PlainPosition[], indexes?: ArrayLike<number>): LineEntry {
@@ -235,23 +364,7 @@ export class LineLayer {
     }
     const chunks = Math.max(1, Math.ceil(m / CHUNK));
     const boxes = new Float64Array(chunks * 4);
-    for (let c = 0; c < chunks; c++) {
-      let minX = Infinity;
-      let minY = Infinity;
-      let maxX = -Infinity;
-      let maxY = -Infinity;
-      const end = Math.min(m, (c + 1) * CHUNK + 1);
-      for (let i = c * CHUNK; i < end; i++) {
-        if (xs[i] < minX) minX = xs[i];
-        if (xs[i] > maxX) maxX = xs[i];
-        if (ys[i] < minY) minY = ys[i];
-        if (ys[i] > maxY) maxY = ys[i];
-      }
-      boxes[c * 4] = minX;
-      boxes[c * 4 + 1] = minY;
-      boxes[c * 4 + 2] = maxX;
-      boxes[c * 4 + 3] = maxY;
-    }
+    this.boxChunks(xs.subarray(0, m), ys.subarray(0, m), boxes, 0, chunks);
     return {
       spec,
       xs: xs.subarray(0, m),
@@ -263,6 +376,8 @@ export class LineLayer {
       start: 0,
       head: null,
       moving: false,
+      source: points,
+      count: n,
     };
   }
 
@@ -353,6 +468,16 @@ export class LineLayer {
       h: b.max!.y - b.min!.y,
     };
     const sorted = [...this.lines.values()].sort((a, c) => (a.spec.zIndex ?? 0) - (c.spec.zIndex ?? 0));
+    const tails = [...this.tails.entries()];
+    this.tails.clear();
+    const fixed = this.surfaces[0];
+    if (!fixed.dirty && fixed.ctx) {
+      fixed.ctx.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
+      fixed.ctx.lineCap = 'round';
+      fixed.ctx.lineJoin = 'round';
+      for (const [e, from] of tails)
+        if (this.lines.get(e.spec.key) === e) this.drawLine(fixed.ctx, e, view, from);
+    }
     this.surfaces.forEach((surface, i) => {
       if (!surface.dirty) return;
       surface.dirty = false;
@@ -367,10 +492,11 @@ export class LineLayer {
     });
   }
 
-  private drawLine(ctx: CanvasRenderingContext2D, e: LineEntry, v: View): void {
+  /** Draws the line from its start, or (a tail) from drawable point `tailFrom`. */
+  private drawLine(ctx: CanvasRenderingContext2D, e: LineEntry, v: View, tailFrom?: number): void {
     const { spec, xs, ys, colorOf } = e;
     const n = xs.length;
-    const first = e.start;
+    const first = tailFrom ?? e.start;
     if (n - first < 2) return;
     const kept = this.keptAt(e, v.scale);
     const colours = colorOf && spec.colors ? spec.colors : [spec.color];
@@ -384,8 +510,9 @@ export class LineLayer {
     const { boxes } = e;
     const list = kept.points;
 
-    let lastX = (e.head ? e.head.x : xs[first]) * v.scale - v.dx;
-    let lastY = (e.head ? e.head.y : ys[first]) * v.scale - v.dy;
+    const head = tailFrom === undefined ? e.head : null;
+    let lastX = (head ? head.x : xs[first]) * v.scale - v.dx;
+    let lastY = (head ? head.y : ys[first]) * v.scale - v.dy;
     let lastColour = -1;
     let penUp = true;
     const firstChunk = Math.floor(first / CHUNK);
@@ -401,7 +528,7 @@ export class LineLayer {
         boxes[c * 4 + 1] <= maxY &&
         boxes[c * 4 + 3] >= minY;
       // The chunk that starts at the head is drawn whatever its box says: the head is not in it.
-      if (!inView && !(e.head && c === firstChunk)) {
+      if (!inView && !(head && c === firstChunk)) {
         const last = list[to - 1];
         lastX = xs[last] * v.scale - v.dx;
         lastY = ys[last] * v.scale - v.dy;

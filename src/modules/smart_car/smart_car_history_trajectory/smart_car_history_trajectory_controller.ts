@@ -14,13 +14,13 @@ import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { type TrackFileResult, trackFileReader } from '@/utils/track/track_file';
+import { type PreparedTrack, SPEED_LINE_COLORS } from '@/utils/track/track_points';
 import type { MapViewHandle } from '@/views/map/map_types';
 import { disposeSelectedCar } from '../util/smart_car_tree_loader';
 import { SmartCarUtil } from '../util/smart_car_util';
 import { SmartCarHistoryTrajectoryArgs } from './smart_car_history_trajectory_args';
-import { type TrackFileResult, trackFileReader } from './util/track_file';
-import type { PreparedTrack } from './util/track_points';
-import { SPEED_LINE_COLORS, TrajectoryPlayback, TrajectoryPlayTripleSpeed } from './util/trajectory_playback';
+import { TrajectoryPlayback, TrajectoryPlayTripleSpeed } from './util/trajectory_playback';
 import { nearestValidWindow, windowProblem } from './views/select_time_state';
 
 export type TrackQuery = { plateNumber: string; startTime: string; toTime: string };

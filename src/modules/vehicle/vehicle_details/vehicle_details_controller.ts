@@ -45,7 +45,7 @@ export class VehicleDetailsController extends VehicleScreenController {
   carMarker: MarkerSpec = markerAt(DEFAULT_POSITION);
   carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
   transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
-  currentWaybill: WaybillModel = WaybillModel.fromJson({});
+  currentWaybill: WaybillModel = WaybillModel.read({});
   lastGps: CarGpsInfo = CarGpsInfo.read({});
   compulsoryInsuranceEndTime = '';
   commercialInsuranceEndTime = '';
@@ -205,6 +205,6 @@ export class VehicleDetailsController extends VehicleScreenController {
   }
 
   goToOrderDetails(): void {
-    void AppRouterTool.openByName('/WaybillDetailsPage', { consignId: this.currentWaybill.consignId });
+    AppRouterTool.goToWaybillDetailsPage(this.currentWaybill.consignId);
   }
 }

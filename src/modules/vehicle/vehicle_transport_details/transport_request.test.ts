@@ -44,7 +44,7 @@ describe('the day headers of the timeline', () => {
     '2024-05-01 07:00:00',
     '2024-04-30 20:00:00',
     '2024-04-30 06:00:00',
-  ].map((consignTime) => WaybillModel.fromJson({ consignTime }));
+  ].map((consignTime) => WaybillModel.read({ consignTime }));
   it('shows the day above the first row of each day only', () => {
     expect(rows.map((_, i) => isFirstOfDay(rows, i))).toEqual([true, false, false, true, false]);
   });

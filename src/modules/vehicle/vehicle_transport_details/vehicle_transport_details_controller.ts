@@ -94,8 +94,9 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     const answer = await apis.getWayBillList(this._getArgument(query.pageIndex), query.showLoading);
     if (!isMap(answer)) return null;
     const page = WaybillListModel.fromJson(answer);
+    if (!page) return null;
     if (query.tag === this._newestTag && !this.closed) {
-      const first = page.statisticsVos[0] ?? WaybillStatisticsModel.fromJson({});
+      const first = page.statisticsVos[0] ?? WaybillStatisticsModel.read({});
       this.transportStatistics = totalsOf(first);
     }
     return page.consignVos;
@@ -140,6 +141,6 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   }
 
   goToWaybillDetails(consignId: string): void {
-    void AppRouterTool.openByName('/WaybillDetailsPage', { consignId });
+    AppRouterTool.goToWaybillDetailsPage(consignId);
   }
 }

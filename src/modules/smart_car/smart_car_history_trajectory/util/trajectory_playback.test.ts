@@ -1,6 +1,6 @@
 import { type PlaybackMap, playbackMap } from '@tests/kit/playback_map';
+import { type PreparedTrack, readTrackFile, speedRuns } from '@/utils/track/track_points';
 import { HistoryTrajectoryTimer } from './history_trajectory_timer';
-import { type PreparedTrack, readTrackFile, speedRuns } from './track_points';
 import {
   formatMillis,
   MapKeys,

@@ -7,10 +7,16 @@
 // whose first point moves (the map draws it from that point on).
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { calculateBearing } from '@/utils/map_geometry';
+import {
+  lowerBound,
+  type PreparedTrack,
+  SPEED_BORDER_COLORS,
+  SPEED_LINE_COLORS,
+  TrajectoryColors,
+} from '@/utils/track/track_points';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
 import { HistoryTrajectoryTimer } from './history_trajectory_timer';
-import { lowerBound, type PreparedTrack } from './track_points';
 
 export enum TrajectoryPlayStatus {
   idle = 'idle',
@@ -49,28 +55,6 @@ export class TrajectoryPlayTripleSpeed {
     return this === TrajectoryPlayTripleSpeed.one ? '倍速' : this.listText;
   }
 }
-
-export const TrajectoryColors = {
-  speedNormalColor: '#04C66E',
-  speedNormalBorderColor: '#137E5C',
-  speedMiddleColor: '#F9D103',
-  speedMiddleBorderColor: '#AD8E11',
-  speedHighColor: '#E71041',
-  speedHighBorderColor: '#9B092E',
-  fixLineColor: '#99AABB',
-  fixLineBorderColor: '#4E6176',
-} as const;
-
-export const SPEED_LINE_COLORS = [
-  TrajectoryColors.speedNormalColor,
-  TrajectoryColors.speedMiddleColor,
-  TrajectoryColors.speedHighColor,
-] as const;
-const SPEED_BORDER_COLORS = [
-  TrajectoryColors.speedNormalBorderColor,
-  TrajectoryColors.speedMiddleBorderColor,
-  TrajectoryColors.speedHighBorderColor,
-];
 
 export const MapKeys = { car: 'car', start: 'start', end: 'end', track: 'track', cover: 'cover' } as const;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { type ScreenTest, settle, setUpScreenTest } from '@tests/kit/screen';
-import { localMillis } from '../util/track_points';
+import { localMillis } from '@/utils/track/track_points';
 import { showSelectTimeDialog } from './select_time_dialog';
 
 let t: ScreenTest;

@@ -11,7 +11,7 @@ import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { localMillis } from '../util/track_points';
+import { localMillis } from '@/utils/track/track_points';
 import { QUICK_CHOICES, SelectTimeState, shortTime } from './select_time_state';
 import './select_time_dialog.css';
 

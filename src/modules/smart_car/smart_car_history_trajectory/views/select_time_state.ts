@@ -3,7 +3,7 @@
 // window goes anywhere.
 import dayjs, { type Dayjs } from 'dayjs';
 import { action, makeObservable, observable } from 'mobx';
-import { localMillis } from '../util/track_points';
+import { localMillis } from '@/utils/track/track_points';
 
 export const MAX_WINDOW_SECONDS = 259_200;
 

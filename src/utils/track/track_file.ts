@@ -1,7 +1,7 @@
 // Reading a track file's bytes: decode, parse and prepare, in a worker for large files so the
 // screen keeps its frames, in the calling thread for small ones or when no worker can run.
 import { type RunnerWorker, workerRunner } from '@/utils/worker_runner';
-import { type PreparedTrack, readTrackFile, type TrackFileReading } from './track_points';
+import { type PreparedTrack, readTrackFile, type TrackFileReading, type TrackSystem } from './track_points';
 
 /** What reading a file gives: the prepared track, a decoded file that is not a list, or bytes that are not JSON. */
 export type TrackFileResult = TrackFileReading | { kind: 'malformed' };
@@ -9,6 +9,7 @@ export type TrackFileResult = TrackFileReading | { kind: 'malformed' };
 export interface TrackRequest {
   id: number;
   bytes: ArrayBuffer;
+  system: TrackSystem;
 }
 
 export interface TrackReply {
@@ -21,14 +22,17 @@ export interface TrackReply {
 const decoder = () => new TextDecoder('utf-8');
 
 /** Decodes and prepares the bytes of one file. */
-export function readTrackBytes(bytes: ArrayBuffer | Uint8Array): TrackFileResult {
+export function readTrackBytes(
+  bytes: ArrayBuffer | Uint8Array,
+  system: TrackSystem = 'bd09',
+): TrackFileResult {
   let content: unknown;
   try {
     content = JSON.parse(decoder().decode(bytes));
   } catch {
     return { kind: 'malformed' };
   }
-  return readTrackFile(content);
+  return readTrackFile(content, system);
 }
 
 /** The typed arrays of a result, handed over to the other thread without a copy. */
@@ -44,6 +48,7 @@ export function transferablesOf(result: TrackFileResult): ArrayBuffer[] {
     p.millisTime,
     p.isStop,
     p.stopMs,
+    p.direction,
     t.classes,
     t.stopAt,
     t.stopSeconds,
@@ -82,15 +87,16 @@ export interface TrackFileReader {
 export function trackFileReader(
   threshold = WORKER_FROM_BYTES,
   makeWorker: () => TrackWorker | null = startWorker,
+  system: TrackSystem = 'bd09',
 ): TrackFileReader {
   const runner = workerRunner(makeWorker, WORKER_TIMEOUT_MS);
   return {
     async read(bytes) {
       const reply =
         bytes.byteLength >= threshold
-          ? runner.send((id) => ({ message: { id, bytes }, transfer: [bytes] }))
+          ? runner.send((id) => ({ message: { id, bytes, system }, transfer: [bytes] }))
           : null;
-      if (!reply) return readTrackBytes(bytes);
+      if (!reply) return readTrackBytes(bytes, system);
       const answer = await reply;
       return answer === null ? { kind: 'malformed' } : answer.result;
     },

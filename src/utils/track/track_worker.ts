@@ -8,6 +8,6 @@ const scope = self as unknown as {
 
 scope.onmessage = (e) => {
   const started = performance.now();
-  const result = readTrackBytes(e.data.bytes);
+  const result = readTrackBytes(e.data.bytes, e.data.system);
   scope.postMessage({ id: e.data.id, result, took: performance.now() - started }, transferablesOf(result));
 };

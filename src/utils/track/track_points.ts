@@ -1,12 +1,16 @@
-// A loaded history track as typed arrays, and what playback needs of it, computed once per query:
-// speed classes, the stop table (stops cut from the play timeline), the playable total and the
+// A loaded history track as typed arrays, and what the track screens need of it, computed once per
+// file: speed classes, the stop table (stops cut from the play timeline), the playable total and the
 // speed runs of the progress bar. Nothing here touches the DOM, so the parsing worker uses it too.
+// The playback draws in BD-09, the waybill map in GCJ-02 as received (`TrackSystem`).
 import { readNumber } from '@/models/json_readers';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 
+/** The system the points are drawn in: BD-09 converts once when the file is read, GCJ-02 keeps them. */
+export type TrackSystem = 'bd09' | 'gcj02';
+
 export interface TrackPoints {
   readonly length: number;
-  /** BD-09, converted once when the file was read. */
+  /** In the reader's `TrackSystem`, converted once when the file was read. */
   readonly latitude: Float64Array;
   readonly longitude: Float64Array;
   /** km/h. */
@@ -17,6 +21,8 @@ export interface TrackPoints {
   readonly isStop: Uint8Array;
   /** The stop's standing time in ms (0 where none, or when its end time does not read). */
   readonly stopMs: Float64Array;
+  /** Heading in degrees. */
+  readonly direction: Float64Array;
 }
 
 export interface PreparedTrack {
@@ -36,6 +42,29 @@ export interface PreparedTrack {
 }
 
 export type TrackFileReading = { kind: 'points'; track: PreparedTrack } | { kind: 'notList' };
+
+/** The track's colours: line and border per speed class (the waybill map and the playback share them). */
+export const TrajectoryColors = {
+  speedNormalColor: '#04C66E',
+  speedNormalBorderColor: '#137E5C',
+  speedMiddleColor: '#F9D103',
+  speedMiddleBorderColor: '#AD8E11',
+  speedHighColor: '#E71041',
+  speedHighBorderColor: '#9B092E',
+  fixLineColor: '#99AABB',
+  fixLineBorderColor: '#4E6176',
+} as const;
+
+export const SPEED_LINE_COLORS = [
+  TrajectoryColors.speedNormalColor,
+  TrajectoryColors.speedMiddleColor,
+  TrajectoryColors.speedHighColor,
+] as const;
+export const SPEED_BORDER_COLORS = [
+  TrajectoryColors.speedNormalBorderColor,
+  TrajectoryColors.speedMiddleBorderColor,
+  TrajectoryColors.speedHighBorderColor,
+] as const;
 
 export const SPEED_MIDDLE_FROM = 50;
 export const SPEED_HIGH_FROM = 90;
@@ -62,10 +91,11 @@ const field = (o: unknown, key: string): unknown =>
   typeof o === 'object' && o !== null ? (o as Record<string, unknown>)[key] : undefined;
 
 /**
- * The points of a decoded track file, coordinates converted GCJ-02 → BD-09; `null` when the content
- * is not a list. An element of another kind reads as a point of zeros, as the model reads it.
+ * The points of a decoded track file, coordinates converted GCJ-02 → BD-09 unless the system is
+ * GCJ-02; `null` when the content is not a list. An element of another kind reads as a point of
+ * zeros, as the model reads it.
  */
-export function readTrackPoints(content: unknown): TrackPoints | null {
+export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'): TrackPoints | null {
   if (!Array.isArray(content)) return null;
   const n = content.length;
   const latitude = new Float64Array(n);
@@ -75,14 +105,14 @@ export function readTrackPoints(content: unknown): TrackPoints | null {
   const millisTime = new Float64Array(n);
   const isStop = new Uint8Array(n);
   const stopMs = new Float64Array(n);
+  const direction = new Float64Array(n);
   for (let i = 0; i < n; i++) {
     const p = content[i];
-    const bd = CoordinateTransform.gcj02ToBd09({
-      latitude: readNumber(field(p, 'latitude')),
-      longitude: readNumber(field(p, 'longitude')),
-    });
-    latitude[i] = bd.latitude;
-    longitude[i] = bd.longitude;
+    const gcj = { latitude: readNumber(field(p, 'latitude')), longitude: readNumber(field(p, 'longitude')) };
+    const at = system === 'bd09' ? CoordinateTransform.gcj02ToBd09(gcj) : gcj;
+    latitude[i] = at.latitude;
+    longitude[i] = at.longitude;
+    direction[i] = readNumber(field(p, 'direction'));
     speed[i] = readNumber(field(p, 'speed'));
     allDis[i] = readNumber(field(p, 'allDis'));
     const t = readNumber(field(p, 'millisTime'));
@@ -94,7 +124,7 @@ export function readTrackPoints(content: unknown): TrackPoints | null {
       stopMs[i] = Number.isNaN(endMs) ? 0 : endMs - t;
     }
   }
-  return { length: n, latitude, longitude, speed, allDis, millisTime, isStop, stopMs };
+  return { length: n, latitude, longitude, speed, allDis, millisTime, isStop, stopMs, direction };
 }
 
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
@@ -180,7 +210,7 @@ export function lowerBound(list: ArrayLike<number>, value: number, from = 0, to 
 }
 
 /** Reads a decoded track file and prepares it (the worker's whole job). */
-export function readTrackFile(content: unknown): TrackFileReading {
-  const points = readTrackPoints(content);
+export function readTrackFile(content: unknown, system: TrackSystem = 'bd09'): TrackFileReading {
+  const points = readTrackPoints(content, system);
   return points ? { kind: 'points', track: prepareTrack(points) } : { kind: 'notList' };
 }

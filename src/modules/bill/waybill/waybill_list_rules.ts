@@ -1,0 +1,106 @@
+// The pure rules of the waybill lists and their searches: the status tabs, the request keys, the
+// day headers and the pool of decorative map pictures.
+import type { JsonMap } from '@/models/json_readers';
+import type { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import {
+  WayBillStatus,
+  type WaybillModel,
+  type WaybillStatisticsModel,
+} from '@/models/waybill/waybill_model';
+import { transportRequest } from '@/modules/vehicle/vehicle_transport_details/transport_request';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { HttpConfig } from '@/utils/http/http_config';
+
+/** The status of each tab, in tab order; -1 is every status. */
+export const STATUS_LIST: readonly number[] = [WayBillStatus.UNKNOWN, 0, 1, 2, 3, 4, 5, 6, 7];
+
+export const tabTitleOf = (status: number): string =>
+  status === WayBillStatus.UNKNOWN ? '全部' : WayBillStatus.getStatusText(status);
+
+/**
+ * The keys of one page of a list: page, size, the abnormal flag of the abnormal list, the enterprise,
+ * the status unless every status, then the filter's time, fee and distance keys (the vehicle
+ * screens' rule: whole days, bounds rounded up, a range only with an upper end above 0).
+ */
+export function waybillListParameter(
+  status: number,
+  page: number,
+  screen: CarTaskScreenVO,
+  options: { abnormal: boolean; entId?: string; now?: Date },
+): JsonMap {
+  const filter = transportRequest(page, { carId: '', entId: '' }, screen, options.now);
+  const out: JsonMap = { pageIndex: page, pageSize: HttpConfig.pageSize };
+  if (options.abnormal) out.abnormalConsign = 1;
+  out.entId = options.entId ?? HttpConfig.entId;
+  if (status !== WayBillStatus.UNKNOWN) out.consignStatus = status;
+  for (const key of ['begainTime', 'endTime', 'begainFee', 'endFee', 'begainDistance', 'endDistance'])
+    if (key in filter) out[key] = filter[key];
+  return out;
+}
+
+/** The keys of one page of a search. */
+export function waybillSearchParameter(
+  keyword: string,
+  page: number,
+  abnormal: boolean,
+  entId = HttpConfig.entId,
+): JsonMap {
+  const out: JsonMap = { pageIndex: page, pageSize: HttpConfig.pageSize, searchKeyword: keyword };
+  if (abnormal) out.abnormalConsign = 1;
+  out.entId = entId;
+  return out;
+}
+
+export const dayOf = (row: WaybillModel): string => DateUtilSec.formatDateYMD(row.consignTime);
+
+/**
+ * A row carries its day's header when it opens a day (the first row, or a readable day other than
+ * the readable day of the row before) and the totals hold that day.
+ */
+export function showDayStatisticInfo(
+  rows: readonly WaybillModel[],
+  index: number,
+  totals: ReadonlyMap<string, WaybillStatisticsModel>,
+): boolean {
+  const day = dayOf(rows[index]);
+  if (index > 0) {
+    const before = dayOf(rows[index - 1]);
+    if (day === '' || before === '' || day === before) return false;
+  }
+  return totals.has(day);
+}
+
+/** Day totals after a page: page 1 starts afresh; a later record of a day replaces an earlier one. */
+export function withDayTotals(
+  totals: ReadonlyMap<string, WaybillStatisticsModel>,
+  page: number,
+  records: readonly WaybillStatisticsModel[],
+): Map<string, WaybillStatisticsModel> {
+  const out = new Map(page === 1 ? [] : totals);
+  for (const r of records) out.set(r.dateStr, r);
+  return out;
+}
+
+export const MAP_PICTURE_COUNT = 21;
+
+/**
+ * The decorative map pictures handed out to rows: drawn at random without repetition until all 21
+ * are out, then from a full pool again. `random` is injectable for tests.
+ */
+export class MapIconPool {
+  private _pool: number[] = [];
+
+  constructor(private readonly random: () => number = Math.random) {}
+
+  next(): string {
+    if (this._pool.length === 0) this._pool = Array.from({ length: MAP_PICTURE_COUNT }, (_, i) => i + 1);
+    const index = Math.min(this._pool.length - 1, Math.floor(this.random() * this._pool.length));
+    const [n] = this._pool.splice(index, 1);
+    return `assets/icon_test_map${n}.png`;
+  }
+
+  /** The rows with a picture each, replacing what the server sent. */
+  dispose(rows: readonly WaybillModel[]): WaybillModel[] {
+    return rows.map((r) => ({ ...r, mapIcon: this.next() }));
+  }
+}
