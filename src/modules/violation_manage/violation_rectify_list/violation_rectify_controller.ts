@@ -41,6 +41,8 @@ export class ViolationRectifyController extends CommonController {
   vouchers: PictureVideoPreviewModel[][] = [];
   /** The handling objects were read; until then nothing may be sent. */
   isLoaded = false;
+  /** The handling objects are being asked for. */
+  isLoading = false;
   playingVideo: PictureVideoPreviewModel | null = null;
 
   /** The first reason not to send, or ''. */
@@ -61,9 +63,11 @@ export class ViolationRectifyController extends CommonController {
   }
 
   async _getHandleObjectList(): Promise<void> {
+    this.isLoading = true;
     const answer = await quietly(api.handleObjectList({ violationOrderId: this.violationOrderId }));
     if (this.closed) return;
     const rows = rowsOrUndefined(answer, ViolationHandleModel.read);
+    runInAction(() => (this.isLoading = false));
     if (!rows) return;
     runInAction(() => {
       this.handleList = rows;
