@@ -62,6 +62,7 @@ export function alarmPlaceRows(d: ViolationAlarmDetailsModel): { label: string; 
 export class ViolationAlarmDetailsController extends CommonController {
   alarmGuid = '';
   details: ViolationAlarmDetailsModel = ViolationAlarmDetailsModel.read({});
+  isLoading = false;
 
   get lines(): AlarmLines {
     return alarmLines(this.details);
@@ -78,11 +79,15 @@ export class ViolationAlarmDetailsController extends CommonController {
 
   /** A failure or an unreadable answer keeps what is shown. */
   async _getViolationAlarmDetails(): Promise<void> {
+    this.isLoading = true;
     const answer = await this.latest('alarm', () =>
       quietly(api.violationAlarmDetails({ alarmGuid: this.alarmGuid })),
     );
     if (answer === STALE) return;
     const details = readOrUndefined(answer, ViolationAlarmDetailsModel.read);
-    if (details) runInAction(() => (this.details = details));
+    runInAction(() => {
+      this.isLoading = false;
+      if (details) this.details = details;
+    });
   }
 }
