@@ -13,7 +13,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { violationRoutes } from '@/common/routes/violation_routes';
 import { ViolationStatus } from '@/models/violation_manager/status';
-import { ViolationListController } from './violation_list_controller';
+import { countText, ViolationListController } from './violation_list_controller';
 
 let t: ScreenTest;
 
@@ -51,7 +51,7 @@ describe('the violation list', () => {
       const [first] = requestsTo(t.requests, `code/violation/${path}`);
       expect(first.body).toEqual({ pageIndex: 1, pageSize: 10, ...key });
       expect(c.listOf(ViolationStatus.all).rows).toHaveLength(10);
-      expect(c.countText(ViolationStatus.all)).not.toBe('');
+      expect(countText(c.counts, ViolationStatus.all)).not.toBe('');
       // Only the association sees the banner of orders waiting to be claimed.
       expect(c.unclaimedBannerCount > 0).toBe(viewer === 'association');
     },
@@ -82,17 +82,17 @@ describe('the violation list', () => {
       held = holdEndpoint('get', 'code/violation', 'ent/orderStateNum');
     });
     await until(() => held.length === 1);
-    expect(c.countText(ViolationStatus.all)).toBe('');
+    expect(countText(c.counts, ViolationStatus.all)).toBe('');
     void c.requestViolationNum();
     await until(() => held.length === 2);
     held[1].answer({ allNum: 5 });
-    await until(() => c.countText(ViolationStatus.all) === '5');
+    await until(() => countText(c.counts, ViolationStatus.all) === '5');
     held[0].answer({ allNum: 99 });
     void c.requestViolationNum();
     await until(() => held.length === 3);
     held[2].refuse();
     await until(() => t.toasts.length > 0);
-    expect(c.countText(ViolationStatus.all)).toBe('5');
+    expect(countText(c.counts, ViolationStatus.all)).toBe('5');
   });
 
   it('back on top it asks the counts again, not the rows; the event reloads the rows, its "index" moves the tab', async () => {
