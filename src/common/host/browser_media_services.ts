@@ -176,12 +176,10 @@ export function installBrowserMediaServices(
     const module = readString(args(a).ossModule);
     const files = (await deps.pickFiles('image/*,video/*', max > 1)).slice(0, max);
     if (files.length === 0) return {};
-    const keep = async (file: Blob, name: string, local: string) =>
-      deps.store ? deps.store(file, name, module) : local;
     const list = await Promise.all(
       files.map(async (file) => {
         const local = deps.objectUrl(file);
-        const url = await keep(file, file.name, local);
+        const url = deps.store ? await deps.store(file, file.name, module) : local;
         if (!isVideo(file))
           return {
             url,
@@ -192,10 +190,11 @@ export function installBrowserMediaServices(
             videoDuration: 0,
           };
         const v = await deps.measureVideo(local);
+        // The cover is a frame the page drew; only a storage needs its bytes.
         const cover =
-          v.coverUrl === ''
-            ? ''
-            : await keep(await (await fetch(v.coverUrl)).blob(), 'cover.jpg', v.coverUrl);
+          v.coverUrl !== '' && deps.store
+            ? await deps.store(await (await fetch(v.coverUrl)).blob(), 'cover.jpg', module)
+            : v.coverUrl;
         return {
           url,
           type: VIDEO_TYPE,
