@@ -27,8 +27,43 @@ function leaveOutDemoFiles(): Plugin {
   };
 }
 
+/**
+ * What index.html loads (the entry and its static imports) is in memory before any `import()` can
+ * run, so the preload lists that the build writes into each chunk for its `import()`s leave those
+ * files out: the same fetches, fewer bytes in every chunk that loads screens (the route table most).
+ */
+function preloadsWithoutStartUp(): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostType: 'html' | 'js' }) => string[];
+} {
+  let loaded = new Set<string>();
+  return {
+    plugin: {
+      name: 'preloads-without-start-up',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_, bundle) {
+          loaded = new Set();
+          const visit = (file: string) => {
+            const chunk = bundle[file];
+            if (loaded.has(file) || chunk?.type !== 'chunk') return;
+            loaded.add(file);
+            for (const f of chunk.imports) visit(f);
+          };
+          for (const [file, chunk] of Object.entries(bundle))
+            if (chunk.type === 'chunk' && chunk.isEntry) visit(file);
+        },
+      },
+    },
+    resolveDependencies: (_, deps, { hostType }) =>
+      hostType === 'html' ? deps : deps.filter((d) => !loaded.has(d)),
+  };
+}
+const startUpPreloads = preloadsWithoutStartUp();
+
 export default defineConfig({
-  plugins: [react(), leaveOutDemoFiles()],
+  plugins: [react(), leaveOutDemoFiles(), startUpPreloads.plugin],
   resolve: {
     alias: {
       '@/': `${resolve(import.meta.dirname, 'src')}/`,
@@ -44,6 +79,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    modulePreload: { resolveDependencies: startUpPreloads.resolveDependencies },
     rolldownOptions: {
       output: {
         codeSplitting: {
@@ -55,9 +91,14 @@ export default defineConfig({
               test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store)[\\/]|src[\\/]common[\\/](logger|host[\\/]host_channel)\.ts$/,
             },
             {
+              // Everything else index.html loads: one file with the entry.
+              name: 'shell',
+              tags: ['$initial'],
+            },
+            {
               // The route table and every route name: start-up fetches them as one file.
               name: 'routes',
-              test: /src[\\/]common[\\/](app_pages\.ts|route_names\.ts|routes[\\/](?!first_route)[a-z_]+\.ts)$/,
+              test: /src[\\/]common[\\/](app_pages\.ts|route_names\.ts|routes[\\/](?!first_routes)[a-z_]+\.ts)$/,
             },
             {
               name: 'ui-kit',

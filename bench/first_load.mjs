@@ -5,8 +5,10 @@
 //   node bench/first_load.mjs --no-build (reads the last build there)
 //
 // Goals: entry chunk + its static imports <= 120 kB gzip; every screen its own chunk; the JS before
-// the sign-in screen is interactive (the entry, the splash and the sign-in screen with everything
-// they import statically, each file once) <= 100 kB gzip.
+// the sign-in screen is interactive <= 105 kB gzip: the entry, the splash and the sign-in screen with
+// everything they import statically, and the chunk that names the sign-in screen's loader when
+// start-up does not hold it (the route table), each file once. Sizes do not depend on the machine's
+// load.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +20,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // Outside the tree: lint, git and a reinstall leave it alone.
 const out = join(tmpdir(), 'lty-bench', 'first-load');
 const GOAL_KB = 120;
-const SIGN_IN_GOAL_KB = 100;
+const SIGN_IN_GOAL_KB = 105;
 
 if (!process.argv.includes('--no-build') || !existsSync(join(out, '.vite/manifest.json'))) {
   const r = spawnSync(
@@ -128,10 +130,37 @@ if (splash)
   );
 const login = screens.find((s) => s.key.endsWith('/login/login/login_page.tsx'));
 if (login) console.log(`Entry + sign-in screen: ${kb(entryJs + login.extra)}`);
+/** The chunks whose code holds a loader of `key` (an `import()` of it). */
+const loadersOf = (key) => Object.keys(manifest).filter((k) => manifest[k].dynamicImports?.includes(key));
+/** File and gzip size (beyond the entry) of a chunk that start-up loads later, with its static imports. */
+function later(key) {
+  if (!key) return null;
+  const files = new Set([...closure(key)].filter((f) => !entry.has(f)));
+  return { file: manifest[key].file, total: sum(files), files: files.size };
+}
+const screenKeys = new Set(screens.map((s) => s.key));
+// The route table: the chunk holding the most screen loaders. The router: its chunk, by module name.
+const tableKey = Object.keys(manifest)
+  .map((k) => [k, (manifest[k].dynamicImports ?? []).filter((d) => screenKeys.has(d)).length])
+  .sort((a, b) => b[1] - a[1])[0]?.[0];
+const routerKey = Object.keys(manifest).find((k) => /(^|\/)app_router_tool-/.test(manifest[k].file));
 if (splash && login) {
   const before = new Set(entry);
   closure(splash.key, before);
   closure(login.key, before);
+  // The sign-in screen's loader: in what start-up holds, or else in a chunk it must fetch first.
+  const namers = loadersOf(login.key);
+  const held = namers.some((k) => before.has(manifest[k].file));
+  if (!held) for (const k of namers) closure(k, before);
+  console.log(
+    `The sign-in screen's route: ${held ? 'held by start-up' : `in ${namers.map((k) => manifest[k].file).join(', ')} (counted)`}`,
+  );
+  const table = later(tableKey);
+  const router = later(routerKey);
+  if (table && router)
+    console.log(
+      `Loaded during the splash's wait: the route table ${table.file} ${kb(table.total)}; the router ${router.file} with what it imports ${kb(router.total)} (${router.files} files, the route names among them)`,
+    );
   const total = sum(before);
   const verdict = total <= SIGN_IN_GOAL_KB * 1024 ? 'met' : `missed by ${kb(total - SIGN_IN_GOAL_KB * 1024)}`;
   console.log(

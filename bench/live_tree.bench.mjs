@@ -1,88 +1,40 @@
-// The vehicle tree of live monitoring at 20,000 nodes: reading the answer's nodes, the pinyin order,
-// the picker's filter with its index and per-organisation counts, the first ticks, a filter change,
-// and the list page's filter with the counts of every organisation. Loaded through Vite's module
-// runner. Prints the median of each step and the total of every run; never fails on a figure.
-// Goal: load and filter <= 100 ms.
+// The vehicle tree of live monitoring at 20,000 nodes in headless Chromium at 375 x 812 with 4x CPU
+// throttling, on a page of its own (bench/live_tree/: the tree's own code, the server's answer made
+// in the page before the clock). Each invocation is a fresh page (a new browser context: no code
+// cache, nothing optimised yet), as a user's first load of the tree is; its first run is the
+// headline, the later runs of the same page are printed beside it. Prints; never fails on a figure.
 //
-//   node bench/live_tree.bench.mjs
-//   RUNS=9 NODES=50000 node bench/live_tree.bench.mjs
-import { cpus, loadavg } from 'node:os';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+//   node bench/live_tree.bench.mjs             (builds the page into $TMPDIR/lty-bench/live-tree)
+//   node bench/live_tree.bench.mjs --no-build  (serves the last build there)
+//   PAGES=9 RUNS=5 NODES=50000 node bench/live_tree.bench.mjs
+//   node bench/live_tree.bench.mjs --against <commit>   (that tree's code too, pages alternating)
+//
+// Steps: parse the answer's JSON text (the transport's); read every node strictly; the pinyin
+// order; the multi picker's opening (state filter, children-by-parent index, first ticks of every
+// shown node, the top tier's counts); one state-button change; the list page's opening filter with
+// the count of every organisation. What a user waits for is one of three paths: the picker's
+// opening (the load and its opening), a filter change in it, or the list page's opening (the load
+// and its filter); the last line gives the slowest. The pinyin module's first load is timed on its
+// own: the loader asks for it with the tree's request, so it arrives while the answer is on its way.
+// Goal: <= 150 ms in the first run of a fresh page.
+import {
+  argValue,
+  launchBrowser,
+  lineOf,
+  machineLoad,
+  openPhonePage,
+  requireChromium,
+  serveBuild,
+  stats,
+  THROTTLE,
+  treeOf,
+} from './lib/browser_bench.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = Number(process.env.RUNS ?? 7);
+const PAGES = Number(process.env.PAGES ?? 7);
+const RUNS = Number(process.env.RUNS ?? 5);
 const NODES = Number(process.env.NODES ?? 20000);
-
-const vite = await createServer({
-  root,
-  logLevel: 'error',
-  server: { middlewareMode: true, hmr: false },
-  appType: 'custom',
-});
-const load = (p) => vite.ssrLoadModule(p);
-const { readTreeNode } = await load('/src/models/smart_car/tree_node_reader.ts');
-const { CarDeviceType, CarDeviceOperateType } = await load('/src/models/smart_car/smart_car_status.ts');
-const { loadPinyinKey, sortAllCarList } = await load('/src/modules/smart_car/util/tree_order.ts');
-const { PickerTree } = await load('/src/modules/smart_car/car_picker/picker_tree.ts');
-const { CarSelection } = await load('/src/modules/smart_car/car_picker/car_selection.ts');
-const { VehicleTreeIndex } = await load('/src/modules/smart_car/util/vehicle_tree.ts');
-const { filterNodes } = await load('/src/modules/smart_car/smart_car_manage_list/vehicle_list_filter.ts');
-const { seededRandom } = await load('/src/utils/seeded_random.ts');
-const keyOf = await loadPinyinKey();
-await vite.close();
-
-const PROVINCES = '浙沪苏皖鲁粤鄂川湘赣闽豫冀晋辽吉黑陕甘云贵桂';
-const CITY = '杭宁温嘉湖绍金衢舟台丽';
-
-/** A server answer: 5 % organisations in three tiers (branches, fleets, squads), the rest vehicles. */
-function answer(n) {
-  const rand = seededRandom(7);
-  const out = [];
-  const orgs = Math.max(3, Math.round(n * 0.05));
-  const branches = Math.max(1, Math.round(orgs * 0.05));
-  const ids = [];
-  for (let i = 0; i < orgs; i++) {
-    const tier = i < branches ? 0 : i < orgs * 0.4 ? 1 : 2;
-    const parentId =
-      tier === 0 ? '0' : ids[Math.floor(rand() * (tier === 1 ? branches : Math.floor(orgs * 0.4)))];
-    const guid = `O${i}`;
-    ids.push(guid);
-    out.push({ guid, carRanksName: `${CITY[i % CITY.length]}州${i}车队`, parentId, type: 1 });
-  }
-  for (let i = orgs; i < n; i++) {
-    const hasDevice = rand() > 0.06;
-    out.push({
-      guid: `C${i}`,
-      plateNumber: `${PROVINCES[i % PROVINCES.length]}${'ABCDEFGH'[i % 8]}${String(i).padStart(5, '0')}`,
-      parentId: ids[Math.floor(rand() * ids.length)],
-      type: 2,
-      hasDevice,
-      deviceFlag: hasDevice ? '1' : '0',
-      carGpsState: 1 + Math.floor(rand() * 3),
-      carVideoChannelVo:
-        rand() < 0.4 ? { terminalSign: 't', channelList: [{ channelID: 1, channelName: '前向' }] } : null,
-      deviceList: hasDevice
-        ? [{ serviceName: ['岚途物联', '星驰车联'][i % 2], deviceState: i % 17 ? '正常' : '欠费停机' }]
-        : [],
-    });
-  }
-  // The server lists them in no order: shuffle.
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(rand() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return JSON.stringify({ suc: true, data: out });
-}
-
-const text = answer(NODES);
-
-function median(list) {
-  const s = [...list].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-const steps = [
+const page_ = 'bench/live_tree/index.html';
+const STEPS = [
   'JSON parse',
   'read nodes',
   'pinyin order',
@@ -90,45 +42,90 @@ const steps = [
   'filter change',
   'list page filter',
 ];
-const times = Object.fromEntries(steps.map((s) => [s, []]));
-const totals = [];
-for (let run = 0; run < RUNS; run++) {
-  let t = performance.now();
-  const t0 = t;
-  const lap = (name) => {
-    const now = performance.now();
-    times[name].push(now - t);
-    t = now;
-  };
-  let rows = JSON.parse(text).data;
-  lap('JSON parse');
-  const nodes = rows.map((row) => readTreeNode(row));
-  // As in the loader, the answer is let go once its nodes are read.
-  rows = undefined;
-  lap('read nodes');
-  const sorted = sortAllCarList(nodes, keyOf);
-  lap('pinyin order');
-  const tree = new PickerTree(sorted, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
-  const selection = new CarSelection(tree);
-  selection.initSelectedData({ kind: 'neverStored' });
-  tree.initListByParentId('0');
-  for (const org of tree.currentOrgs) tree.orgTotal(org.guid);
-  lap('picker open');
-  tree.toggleType(CarDeviceType.stop);
-  selection.clear();
-  for (const org of tree.currentOrgs) tree.orgTotal(org.guid);
-  lap('filter change');
-  const filtered = filterNodes(sorted, CarDeviceOperateType.haveDevice, '');
-  const index = new VehicleTreeIndex(filtered);
-  const counts = new Map([['0', index.vehicleCountOf('0')]]);
-  for (const n of sorted) if (n.type === 1) counts.set(n.guid, index.vehicleCountOf(n.guid));
-  lap('list page filter');
-  totals.push(t - t0);
+// What a user waits for: the picker's opening, a filter change in it, or the list page's opening.
+const PATHS = {
+  'open the picker': ['JSON parse', 'read nodes', 'pinyin order', 'picker open'],
+  'change its filter': ['filter change'],
+  'open the list page': ['JSON parse', 'read nodes', 'pinyin order', 'list page filter'],
+};
+
+const executablePath = requireChromium();
+const against = argValue('--against');
+const builds = [{ label: 'this tree', tree: undefined }];
+if (against) builds.unshift({ label: `before (${treeOf(against).label})`, tree: treeOf(against) });
+for (const b of builds)
+  b.server = await serveBuild({
+    name: 'live-tree',
+    mode: 'production',
+    input: page_,
+    check: page_,
+    tree: b.tree,
+  });
+const browser = await launchBrowser(executablePath);
+const line = lineOf(30, 9);
+const sumOf = (times, steps) => steps.reduce((n, s) => n + times[s], 0);
+
+/** The figures of one build: first runs of fresh pages, and the later runs of the same pages. */
+const figures = () => ({
+  first: Object.fromEntries(STEPS.map((s) => [s, []])),
+  firstPaths: Object.fromEntries(Object.keys(PATHS).map((p) => [p, []])),
+  firstTotals: [],
+  laterPaths: Object.fromEntries(Object.keys(PATHS).map((p) => [p, []])),
+  pinyin: [],
+});
+for (const b of builds) b.fig = figures();
+
+async function freshPage(b) {
+  const { context, page, cdp } = await openPhonePage(browser);
+  try {
+    await page.goto(`${b.server.base}${page_}`);
+    await page.waitForFunction(() => document.body.dataset.ready === 'true', null, { timeout: 30_000 });
+    await page.evaluate((n) => window.__liveTreeBench.make(n), NODES);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    b.fig.pinyin.push(await page.evaluate(() => window.__liveTreeBench.loadPinyin()));
+    for (let r = 0; r < RUNS; r++) {
+      const times = await page.evaluate(() => window.__liveTreeBench.run());
+      for (const [p, steps] of Object.entries(PATHS))
+        (r === 0 ? b.fig.firstPaths : b.fig.laterPaths)[p].push(sumOf(times, steps));
+      if (r > 0) continue;
+      for (const s of STEPS) b.fig.first[s].push(times[s]);
+      b.fig.firstTotals.push(sumOf(times, STEPS));
+    }
+  } finally {
+    await context.close();
+  }
 }
 
-console.log(
-  `vehicle tree, ${NODES} nodes, ${RUNS} runs (median ms); ${cpus().length} cores, load ${loadavg()[0].toFixed(2)}`,
-);
-for (const s of steps) console.log(`  ${s.padEnd(18)} ${median(times[s]).toFixed(1)}`);
-console.log(`  ${'load and filter'.padEnd(18)} ${median(totals).toFixed(1)}  (goal <= 100)`);
-console.log(`  ${'every run'.padEnd(18)} ${totals.map((t) => t.toFixed(1)).join(', ')}`);
+try {
+  console.log(
+    `Live-monitoring tree, ${NODES} nodes, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${PAGES} fresh pages of ${RUNS} runs per build${against ? ', the builds alternating' : ''}; ${machineLoad()}\n`,
+  );
+  for (let p = 0; p < PAGES; p++) for (const b of builds) await freshPage(b);
+} finally {
+  await browser.close();
+  for (const b of builds) await b.server.close();
+}
+
+const med = (xs) => stats(xs).median.toFixed(1);
+const hardest = (paths) => Object.entries(paths).sort((x, y) => stats(y[1]).median - stats(x[1]).median)[0];
+for (const b of builds) {
+  const f = b.fig;
+  console.log(`${b.label}, first run of a fresh page:`);
+  for (const s of STEPS) console.log(line(s, f.first[s]));
+  for (const [p, xs] of Object.entries(f.firstPaths)) console.log(line(p, xs));
+  console.log(line('all six steps', f.firstTotals));
+  console.log(`  every first run, all six steps: ${f.firstTotals.map((t) => t.toFixed(1)).join(', ')} ms`);
+  console.log(`${b.label}, later runs of the same pages:`);
+  for (const [p, xs] of Object.entries(f.laterPaths)) console.log(line(p, xs));
+  console.log(line('pinyin module, first load', f.pinyin));
+  console.log('');
+}
+console.log(`  ${machineLoad()}`);
+for (const b of builds) {
+  const [path, xs] = hardest(b.fig.firstPaths);
+  const later = b.fig.laterPaths[path];
+  // The hard case: the slowest of the waits, in the first run of a fresh page.
+  console.log(
+    `${b === builds[builds.length - 1] ? '' : `${b.label}: `}live tree ${NODES}: ${path} ${med(xs)} ms, first run of a fresh page at ${THROTTLE}x CPU (goal <= 150; later runs ${med(later)} ms)`,
+  );
+}

@@ -54,10 +54,10 @@ test.afterAll(async () => {
   rmSync(out, { recursive: true, force: true });
 });
 
-/** Answers 404 for the chunk while `gone()` holds; counts its fetches. */
+/** Answers 404 for the chunk (under any query) while `gone()` holds; counts its fetches. */
 async function breakChunk(page: Page, file: string, gone: (fetch: number) => boolean) {
   let fetches = 0;
-  await page.route(`**/assets/${file}-*.js`, async (route) => {
+  await page.route(`**/assets/${file}-*.js*`, async (route) => {
     fetches += 1;
     if (gone(fetches)) await route.fulfill({ status: 404, body: 'Not Found' });
     else await route.continue();
@@ -66,13 +66,13 @@ async function breakChunk(page: Page, file: string, gone: (fetch: number) => boo
 }
 
 /**
- * Counts the page loads (the first one and every reload) by their document requests: a reload can
- * come before the page it replaces has fired its load event.
+ * Counts the page loads (the first one and every reload) by the shell's own fetch: a reload may come
+ * before the page's "load" event, and the new shell's chunks may be asked for before its own.
  */
 function countLoads(page: Page): () => number {
   let loads = 0;
-  page.on('request', (r) => {
-    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads += 1;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
   });
   return () => loads;
 }
@@ -85,24 +85,14 @@ async function consent(page: Page): Promise<void> {
 
 test('a screen chunk that fails once loads on the retry, without a reload', async ({ page }) => {
   const loads = countLoads(page);
-  // Whether the failed fetch was the screen's own load, or the load ahead that start-up makes
-  // while the consent dialog is read (on a busy machine it can come before the tap on "同意").
-  let failedForScreen: boolean | null = null;
-  let fetches = 0;
-  await page.route('**/assets/login_page-*.js', async (route) => {
-    fetches += 1;
-    if (fetches > 1) return route.continue();
-    // The navigator draws a route's section as soon as it pushes it, before its chunk has come.
-    failedForScreen = (await page.locator('section[data-route="/LoginPage"]').count()) > 0;
-    await route.fulfill({ status: 404, body: 'Not Found' });
-  });
+  // Whether the failed fetch is the screen's own load or start-up's load ahead, the retry asks
+  // again under an address of its own, so no reload is needed.
+  const fetches = await breakChunk(page, 'login_page', (n) => n === 1);
   await page.goto(base);
   await consent(page);
   await expect(page.getByTestId('login.page')).toBeVisible();
-  expect(fetches).toBe(2);
-  // The screen's own load retries at once. A failed load ahead is kept by the browser for the
-  // page's life (a module that failed is never fetched again), so there one reload brings it.
-  expect(loads()).toBe(failedForScreen ? 1 : 2);
+  expect(fetches()).toBe(2);
+  expect(loads()).toBe(1);
 });
 
 test('a chunk gone after a deploy reloads the page once, and the new shell opens the screen', async ({

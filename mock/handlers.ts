@@ -2,6 +2,7 @@
 // (mock/browser.ts). Feature issues add their handlers to the file of their prefix.
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
+import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
@@ -40,6 +41,7 @@ export const allHandlers: HttpHandler[] = [
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...accountSignInHandlers,
+  ...accountOrganisationHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
   ...messageVerifyHandlers,

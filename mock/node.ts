@@ -4,10 +4,12 @@
 import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
 import { resetLiveSelections } from './fixtures/live_fleet';
+import { resetOrganisation } from './fixtures/organisation';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
 import { resetViolationStore } from './fixtures/violations';
 import { allHandlers } from './handlers';
+import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
 import { resetMainFrameFake } from './handlers/main_frame';
@@ -28,6 +30,8 @@ export function resetFakeStores(): void {
   resetVerifyStore();
   resetSafeCodeRuleFake();
   resetLiveSelections();
+  resetOrganisation();
+  resetOrganisationMembers();
   resetFilingStore();
   resetViolationStore();
 }

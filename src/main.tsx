@@ -4,6 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { createAppNavigator } from './common/app_navigator';
 import { appRouterLater } from './common/app_router_later';
+// The base of every screen's controller (it fills in `controllerRegistry`): the splash needs it at
+// once, so it comes in the shell's file rather than in a file of its own.
+import './common/common_controller';
 import { Get } from './common/get';
 import { BROWSER_MEDIA_METHODS, BrowserHostChannel } from './common/host/browser_host_channel';
 import { hostCallRouter } from './common/host/host_call_router';
@@ -12,7 +15,7 @@ import { nativeBridge, WebViewHostChannel } from './common/host/webview_host_cha
 import { logger } from './common/logger';
 import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
-import { SPLASH_ROUTE_NAME } from './common/routes/first_route_names';
+import { SPLASH_ROUTE_NAME, SPLASH_TARGET_ROUTES, splashTarget } from './common/routes/first_routes';
 import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
@@ -44,19 +47,14 @@ function firstRoute(): string {
  * the app starts for this session: the main frame when signed in to an enterprise.
  */
 function leaveLoneScreen(nav: AppNavigator): void {
-  Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')])
-    .then(([{ splashTarget }, { RouteNames }]) => {
-      const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
-      const name = {
-        login: RouteNames.LoginPage,
-        tabMain: RouteNames.tabMainPage,
-        createAndJoinTeam: RouteNames.CreateAndJoinTeamPage,
-      }[target];
-      if (nav.canPop() || nav.currentName === name) return;
-      void nav.offAll(name);
-    })
-    .catch((e: unknown) => logger.warn('lone screen not left', e));
+  const name = splashTargetRoute();
+  if (nav.canPop() || nav.currentName === name) return;
+  void nav.offAll(name);
 }
+
+/** The route the splash leaves for on this start. */
+const splashTargetRoute = () =>
+  SPLASH_TARGET_ROUTES[splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId())];
 
 const routeTable = shellRoutes();
 
@@ -146,20 +144,7 @@ const ICON_FONTS = 3;
 function warmSplashTarget(navigator: AppNavigator): void {
   // Only while the splash still waits: a screen already open has asked for itself.
   const waiting = () => navigator.stack.length === 1 && navigator.currentName === SPLASH_ROUTE_NAME;
-  const warm = () =>
-    Promise.all([import('./modules/login/splash/splash_controller'), import('./common/route_names')]).then(
-      ([{ splashTarget }, { RouteNames }]) => {
-        const target = splashTarget(CommonCacheInfoUtil.getIsLogin(), CommonCacheInfoUtil.getEntId());
-        return preloadRoute(
-          target === 'login'
-            ? RouteNames.LoginPage
-            : target === 'tabMain'
-              ? RouteNames.tabMainPage
-              : RouteNames.CreateAndJoinTeamPage,
-          { warmWhile: waiting },
-        );
-      },
-    );
+  const warm = () => preloadRoute(splashTargetRoute(), { warmWhile: waiting });
   if (CommonCacheInfoUtil.getAgreeAgreement()) warm().catch(() => {});
   else inBackground(NEXT_SCREEN, warm);
 }
@@ -234,13 +219,20 @@ async function main(): Promise<void> {
 
   await startUp({
     openStore: async () => {
-      await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
       // The first screen's chunk and then the route table load while start-up finishes (map
-      // styles, host calls).
-      void preloadRoute(firstRoute());
-      void routeTable.load();
+      // styles, host calls); the splash's, whose modules read no store as they load, already while
+      // the store opens (a round trip to the host per store in the WebView; standalone, with a
+      // session, the sealing of its protected values loads meanwhile).
+      const first = firstRoute();
+      const loadFirst = () => {
+        void preloadRoute(first);
+        void routeTable.load();
+      };
+      if (first === SPLASH_ROUTE_NAME) loadFirst();
+      await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
+      if (first !== SPLASH_ROUTE_NAME) loadFirst();
       // A first start asks for consent 100 ms after the splash shows: its dialog loads beside it.
-      if (firstRoute() === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
+      if (first === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
         import('./modules/login/splash/views/agree_agreement_dialog').catch(() => {});
       await demoWorker;
     },

@@ -1,9 +1,10 @@
 // The common part of the benches that measure a page in headless Chromium: build and serve it, open
 // it at 375 x 812 with a CDP session, wait for frames, read the browser's own style and layout time,
 // and print figures as median, p95 and max.
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
@@ -15,25 +16,60 @@ export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const THROTTLE = 4;
 
 /**
+ * The tree of a commit, unpacked outside this one (`git archive` into $TMPDIR/lty-bench/tree-<sha>,
+ * kept for later runs), sharing this tree's node_modules: `{ label, slug, dir }`.
+ */
+export function treeOf(ref) {
+  const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
+  if (!sha) throw new Error(`unknown commit ${ref}`);
+  const dir = join(tmpdir(), 'lty-bench', `tree-${sha}`);
+  if (!existsSync(join(dir, 'package.json'))) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    const archive = spawnSync('git', ['archive', '--format=tar', sha], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${sha} failed`);
+    const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+    if (untar.status !== 0) throw new Error('tar failed');
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  }
+  return { label: sha, slug: sha, dir };
+}
+
+/** The value of a `--name value` argument, undefined without one. */
+export function argValue(name) {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+/**
  * Builds into $TMPDIR/lty-bench/<name> (unless `--no-build` was given and `check` is there; `input`
  * for a page other than the app's) and serves it. Port 0: the system picks a free one, so other
- * previews of this project do not get in the way.
+ * previews of this project do not get in the way. With `tree` (see `treeOf`) the page is this
+ * tree's, copied there, built over that tree's code and configuration.
  */
-export async function serveBuild({ name, mode, input, check = 'index.html' }) {
-  const out = join(tmpdir(), 'lty-bench', name);
+export async function serveBuild({ name, mode, input, check = 'index.html', tree }) {
+  const out = join(tmpdir(), 'lty-bench', tree ? `${name}-${tree.slug}` : name);
+  const base = tree?.dir ?? root;
+  if (tree && input) {
+    const page = dirname(input);
+    cpSync(join(root, page), join(base, page), { recursive: true });
+  }
+  const configFile = join(base, 'vite.config.ts');
   if (!process.argv.includes('--no-build') || !existsSync(join(out, check)))
     await build({
-      root,
+      root: base,
+      configFile,
       mode,
       logLevel: 'warn',
       build: {
         outDir: out,
         emptyOutDir: true,
-        ...(input ? { rolldownOptions: { input: join(root, input) } } : {}),
+        ...(input ? { rolldownOptions: { input: join(base, input) } } : {}),
       },
     });
   const server = await preview({
-    root,
+    root: base,
+    configFile,
     mode,
     logLevel: 'warn',
     build: { outDir: out },
@@ -83,13 +119,46 @@ export async function startBrowserBench(serve) {
   };
 }
 
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 };
+
 /** A phone-sized page with its CDP session. */
 export async function openPhonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
+
+/**
+ * A phone-sized page of a browser profile of its own on disk, as a user's first visit has it: its
+ * storage (the origin-private file system too) is new and lives in files, not in memory as in a
+ * context of `openPhonePage`. `close` ends the browser and removes the profile.
+ */
+export async function openFreshProfilePage(executablePath) {
+  const dir = mkdtempSync(join(tmpdir(), 'lty-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    args: ['--disable-gpu'],
+    ...PHONE,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  return {
+    context,
+    page,
+    cdp,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The machine's load as the benches print it beside their figures. */
+export const machineLoad = () =>
+  `load average ${loadavg()
+    .map((x) => x.toFixed(1))
+    .join(' / ')} (1 / 5 / 15 min) on ${cpus().length} cores`;
 
 /** Resolves after the next two animation frames, so what a call dirtied has been drawn. */
 export const nextFrame = (page) =>

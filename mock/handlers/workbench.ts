@@ -105,6 +105,14 @@ const APPS: CatalogueApp[] = [
     colour: '#FF6B6B',
   },
   {
+    code: 'Y10',
+    name: '企业人员',
+    describe: '部门与员工、部门主管',
+    url: `${MODULE}/EntPersonManagePage`,
+    auditType: '0',
+    colour: '#4E7BFF',
+  },
+  {
     code: 'Y28',
     name: 'OA审批',
     describe: '发起与处理内部审批',
@@ -308,7 +316,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
   ordinary: [
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y1', 'Y15', 'Y13', 'Y12', 'Y18'] },
     { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2', 'Y5'] },
-    { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29'] },
+    { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
   ],
   association: [
@@ -467,7 +475,7 @@ function startingGroups(standing: Standing): Group[] {
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
-            ...['Y1', 'y34', 'y25', 'Y20', 'Y29'].map(appEntry),
+            ...['Y10', 'Y1', 'y34', 'y25', 'Y20', 'Y29'].map(appEntry),
             folderEntry('快捷入口', ['Y30']),
           ]),
         ];

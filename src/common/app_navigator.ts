@@ -84,6 +84,7 @@ export function createAppNavigator(options: AppNavigatorOptions): AppNavigator {
     onScreenLoaded: (name) => {
       if (typeof window !== 'undefined') staleChunkResolved(name, window.sessionStorage);
     },
+    importAgain: (address) => import(/* @vite-ignore */ address),
   });
   nav.observers.push(new PageNameRouteObserver());
   navigatorKey.navigator = nav;

@@ -3,6 +3,7 @@ import { RouteNames } from './route_names';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
+import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
@@ -41,12 +42,23 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRuleRoutes,
     ...safeCodeRoutes,
     ...vehicleRoutes,
+    ...entPersonRoutes,
     ...filingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...demoRoutes,
   ];
+}
+
+/** The routes by name; a name listed twice is refused. */
+export function tableOf(defs: readonly RouteDef[]): Map<string, RouteDef> {
+  const byName = new Map<string, RouteDef>();
+  for (const r of defs) {
+    if (byName.has(r.name)) throw new Error(`route ${r.name} registered twice`);
+    byName.set(r.name, r);
+  }
+  return byName;
 }
 
 let table: Map<string, RouteDef> | null = null;
@@ -56,13 +68,7 @@ export class AppPages {
 
   /** Built once, on first read. */
   static get routes(): Map<string, RouteDef> {
-    if (!table) {
-      table = new Map();
-      for (const r of buildRoutes()) {
-        if (table.has(r.name)) throw new Error(`route ${r.name} registered twice`);
-        table.set(r.name, r);
-      }
-    }
+    table ??= tableOf(buildRoutes());
     return table;
   }
 

@@ -8,6 +8,7 @@ import {
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { CommonCityModel } from '@/models/common/common_city_model';
+import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import { LookType } from '@/models/ent_person/look_type';
 import type { JsonMap } from '@/models/json_readers';
@@ -369,9 +370,9 @@ describe('argument maps', () => {
     ],
     [
       'department form mode as the member',
-      () => AppRouterTool.goToAddEntOrgPage({ guid: 'o' }),
+      () => AppRouterTool.goToAddEntOrgPage(orgRecordOf('o', '')),
       RouteNames.AddEntOrgPage,
-      { lastOrgModel: { guid: 'o' }, lookType: LookAddType.add },
+      { lastOrgModel: orgRecordOf('o', ''), lookType: LookAddType.add },
     ],
     [
       'multiple person picker defaults',
@@ -605,11 +606,11 @@ describe('goToAddEntPersonPage', () => {
   ])('opens the form for %s', async (_, kind, trades, expected) => {
     viewerOfKind(kind);
     overrideEndpoint('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => trades);
-    AppRouterTool.goToAddEntPersonPage({ orgModel: { guid: 'o1' } });
+    AppRouterTool.goToAddEntPersonPage({ orgModel: orgRecordOf('o1', '') });
     await settle();
     expect(top()).toEqual({
       name: RouteNames.AddEntPersonPage,
-      args: { orgModel: { guid: 'o1' }, isSpecialTrade: expected },
+      args: { orgModel: orgRecordOf('o1', ''), isSpecialTrade: expected },
     });
     const asked = requestsTo(shell.requests, 'Enterprise/getTradeDict').map((r) => r.query);
     expect(asked).toEqual(trades === undefined ? [] : [{ entId: 'e1' }]);

@@ -17,9 +17,9 @@ export interface RoutedController {
 type ControllerClass = abstract new (...args: never[]) => RoutedController;
 
 /**
- * The shell's side of the base controller. The base controller and the pop-ups it can open are not
- * in the start-up chunk: the first screen chunk brings them and fills in `base` and `clearPopups`.
- * The host's calls are routed from start-up on, so an early "initPage" is not lost.
+ * The shell's side of the base controller, which fills in `base` and `clearPopups` as its module
+ * loads (with the shell: src/main.tsx imports it). The host's calls are routed from start-up on, so
+ * an early "initPage" is not lost.
  */
 export const controllerRegistry = {
   base: null as ControllerClass | null,

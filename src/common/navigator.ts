@@ -122,10 +122,41 @@ export interface NavigatorOptions {
   /** A screen chunk loaded; the chunk's route name. */
   onScreenLoaded?: (name: string) => void;
   /**
-   * While the route table is still on its way (start-up holds only the first screen's route): a
+   * Imports a chunk by its address, for the retry of a chunk whose fetch failed (see
+   * `retryAddress`); without it the retry calls the route's loader again.
+   */
+  importAgain?: (address: string) => Promise<ScreenModule>;
+  /** The page's origin, which a retried chunk address must have (tests; else the page's own). */
+  pageOrigin?: string;
+  /**
+   * While the route table is still on its way (start-up holds only the first routes): a
    * promise that settles once it has arrived. A push of a name not yet in `routes` waits for it.
    */
   routesArriving?: () => Promise<void> | null;
+}
+
+const currentOrigin = (): string | undefined =>
+  typeof location === 'undefined' ? undefined : location.origin;
+
+/**
+ * The address to import a failed screen chunk from once more. Chromium keeps a failed module fetch
+ * in the page's module map, so importing the same address again fails at once without fetching:
+ * when the failure names the chunk's address (on the page's own origin), the retry imports it with a
+ * query added, an address not in the map, which is fetched. Undefined when the failure names none.
+ */
+export function retryAddress(failure: unknown, origin: string | undefined): string | undefined {
+  if (!(failure instanceof Error) || origin === undefined) return undefined;
+  const named = /^Failed to fetch dynamically imported module: (\S+)$/.exec(failure.message)?.[1];
+  if (!named) return undefined;
+  let url: URL;
+  try {
+    url = new URL(named);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== origin || url.searchParams.has('retry')) return undefined;
+  url.searchParams.set('retry', '1');
+  return url.href;
 }
 
 /**
@@ -287,7 +318,9 @@ export class AppNavigator {
       module = await entry.def.load();
     } catch (first) {
       try {
-        module = await entry.def.load();
+        const again = retryAddress(first, this.options.pageOrigin ?? currentOrigin());
+        const importAgain = this.options.importAgain;
+        module = await (again && importAgain ? importAgain(again) : entry.def.load());
       } catch {
         logger.error('screen chunk failed to load:', entry.name, first);
         this.options.onStaleChunk?.(entry.def.name);

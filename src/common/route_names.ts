@@ -1,7 +1,13 @@
 // Every route name of the module. Names are an outside interface (the host and
 // server-configured links open screens by them): matched exactly, case included.
 
-import { PAGE_NOT_FOUND_ROUTE_NAME, SPLASH_ROUTE_NAME } from './routes/first_route_names';
+import {
+  CREATE_AND_JOIN_TEAM_ROUTE_NAME,
+  LOGIN_ROUTE_NAME,
+  PAGE_NOT_FOUND_ROUTE_NAME,
+  SPLASH_ROUTE_NAME,
+  TAB_MAIN_ROUTE_NAME,
+} from './routes/first_route_names';
 
 export const RouteNames = {
   // Common pages, scanner and file centre
@@ -23,7 +29,7 @@ export const RouteNames = {
   OAExcelBrowsePage: '/OAExcelBrowsePage',
   // Login and team joining
   SplashPage: SPLASH_ROUTE_NAME,
-  LoginPage: '/LoginPage',
+  LoginPage: LOGIN_ROUTE_NAME,
   PasswordInputLoginPage: '/PasswordInputLoginPage',
   CodeInputLoginPage: '/CodeInputLoginPage',
   UpdatePhoneInputRealNamePage: '/UpdatePhoneInputRealNamePage',
@@ -36,7 +42,7 @@ export const RouteNames = {
   OtherLoginBindMobileInputPage: '/OtherLoginBindMobileInputPage',
   CodeInputOtherBindMobilePage: '/CodeInputOtherBindMobilePage',
   RealNameLoginFaceVerifyPage: '/RealNameLoginFaceVerifyPage',
-  CreateAndJoinTeamPage: '/CreateAndJoinTeamPage',
+  CreateAndJoinTeamPage: CREATE_AND_JOIN_TEAM_ROUTE_NAME,
   CreateTeamPage: '/CreateTeamPage',
   SelectEntTypePage: '/SelectEntTypePage',
   OrgNameSearchPage: '/OrgNameSearchPage',
@@ -58,7 +64,7 @@ export const RouteNames = {
   AddUpdateSecondApplyGroupPage: '/AddUpdateSecondApplyGroupPage',
   AddApplyPage: '/AddApplyPage',
   // Main frame
-  tabMainPage: '/tabMainPage',
+  tabMainPage: TAB_MAIN_ROUTE_NAME,
   AgencySearchPage: '/AgencySearchPage',
   IndexScanLoginConfirmPage: '/IndexScanLoginConfirmPage',
   AddContactPage: '/AddContactPage',

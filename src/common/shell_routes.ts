@@ -1,13 +1,13 @@
 // The route table as start-up holds it. The full table names every screen (RouteNames and a loader
-// per route) and is a chunk of its own: start-up knows only the first screen's route and fetches the
-// table alongside that screen, so neither waits for the other. A push of any other name waits for
-// the table (the navigator's `routesArriving`); one that cannot be fetched ends on the not-found
-// route, whose chunk then fails to load like any stale screen chunk.
+// per route) and is a chunk of its own: start-up knows only the first routes (the splash and the
+// screens it leaves for) and fetches the table during the splash's wait, so none of them waits for
+// it. A push of any other name waits for the table (the navigator's `routesArriving`); one that
+// cannot be fetched ends on the not-found route, whose chunk then fails to load like any stale
+// screen chunk.
 
 import { logger } from './logger';
 import type { NavigatorOptions, RouteDef } from './navigator';
-import { splashRoute } from './routes/first_route';
-import { PAGE_NOT_FOUND_ROUTE_NAME } from './routes/first_route_names';
+import { FIRST_ROUTES, PAGE_NOT_FOUND_ROUTE_NAME } from './routes/first_routes';
 
 type TableModule = typeof import('./app_pages');
 
@@ -19,7 +19,7 @@ export interface ShellRoutes extends Pick<NavigatorOptions, 'routes' | 'notFound
 export function shellRoutes(
   fetchTable: () => Promise<TableModule> = () => import('./app_pages'),
 ): ShellRoutes {
-  const routes = new Map<string, RouteDef>([[splashRoute.name, splashRoute]]);
+  const routes = new Map<string, RouteDef>(FIRST_ROUTES.map((r) => [r.name, r]));
   let table: Promise<TableModule> | null = null;
   let arriving: Promise<void> | null = null;
   const fetchOnce = (): Promise<TableModule> => {

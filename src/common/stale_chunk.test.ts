@@ -1,6 +1,6 @@
 import { settle } from '@tests/kit/screen';
 import { reloadForStaleChunk, staleChunkResolved } from './app_navigator';
-import { AppNavigator, type RouteDef, type ScreenModule } from './navigator';
+import { AppNavigator, type RouteDef, retryAddress, type ScreenModule } from './navigator';
 
 const SCREEN: ScreenModule = { page: () => null };
 
@@ -48,6 +48,54 @@ describe('a lazy screen whose chunk fails', () => {
     expect(nav.current?.loadError !== null).toBe(!shown);
     expect(reported).toEqual(stale ? ['/XPage'] : []);
     expect(loaded).toEqual(shown ? ['/XPage'] : []);
+  });
+});
+
+const ORIGIN = 'https://app.example';
+const chunkFailure = (address: string) =>
+  new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+describe('the retry of a chunk whose fetch failed', () => {
+  it.each([
+    // The browser keeps the failed address: the retry asks for it under a query of its own.
+    [chunkFailure(`${ORIGIN}/assets/login_page-a1.js`), `${ORIGIN}/assets/login_page-a1.js?retry=1`],
+    [chunkFailure(`${ORIGIN}/assets/x.js?v=2`), `${ORIGIN}/assets/x.js?v=2&retry=1`],
+    // Another origin is never imported from.
+    [chunkFailure('https://elsewhere.example/assets/x.js'), undefined],
+    // A retry's own failure is not retried again.
+    [chunkFailure(`${ORIGIN}/assets/x.js?retry=1`), undefined],
+    // A failure that names no address (other browsers) calls the loader again.
+    [new TypeError('Importing a module script failed.'), undefined],
+    [chunkFailure('not a url'), undefined],
+    ['a text', undefined],
+  ])('%s: %s', (failure, address) => {
+    expect(retryAddress(failure, ORIGIN)).toBe(address);
+  });
+
+  it('imports the named address instead of the loader, and shows the screen', async () => {
+    let loads = 0;
+    const def: RouteDef = {
+      name: '/XPage',
+      load: async () => {
+        loads += 1;
+        throw chunkFailure(`${ORIGIN}/assets/x_page-b2.js`);
+      },
+    };
+    const imported: string[] = [];
+    const nav = new AppNavigator({
+      routes: new Map([[def.name, def]]),
+      notFound: def,
+      pageOrigin: ORIGIN,
+      importAgain: async (address) => {
+        imported.push(address);
+        return SCREEN;
+      },
+    });
+    void nav.push('/XPage');
+    await settle();
+    expect(loads).toBe(1);
+    expect(imported).toEqual([`${ORIGIN}/assets/x_page-b2.js?retry=1`]);
+    expect(nav.current?.screen).not.toBeNull();
   });
 });
 

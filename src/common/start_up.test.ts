@@ -32,6 +32,8 @@ describe('start-up', () => {
   ])('takes the later-run path when the host answers %s', async (_l, reply) => {
     const { done, order } = run(reply, false);
     await done;
+    // The push registration's module loads after start-up.
+    await vi.dynamicImportSettled();
     expect(order).toEqual(['store', 'iconFonts', 'show']);
     expect(LaunchScreen.held).toBe(false);
     expect(PushManager.isRegistered).toBe(false);
@@ -40,6 +42,7 @@ describe('start-up', () => {
   it('holds the launch screen on a first run and starts no icon-font check', async () => {
     const { done, order } = run({ isSuc: true }, true);
     await done;
+    await vi.dynamicImportSettled();
     expect(order).toEqual(['store', 'show']);
     expect(LaunchScreen.held).toBe(true);
     expect(PushManager.isRegistered).toBe(true);

@@ -1,12 +1,19 @@
 import { BaiduMapSdk, loadMapStyles } from '@/service/map_sdk';
-import { PushManager } from '@/service/push_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { installNetworkHooksLater } from '@/utils/http/network_hooks';
+import { callHost, HostMethods } from './host/host_methods';
 import { LaunchScreen } from './launch_screen';
 import { logger } from './logger';
-import { installAppNetworkHooks } from './network_app_hooks';
 import { registerSignOutSteps } from './sign_out_steps';
-import { ThirdPartyTool } from './third_party_tool';
+
+/** Starts the host's push SDK (after consent); its module is not start-up's, and nobody waits for it. */
+export function registerPushLater(): void {
+  import('@/service/push_manager').then(
+    (m) => m.PushManager.registerPush(),
+    (e: unknown) => logger.warn('push not registered', e),
+  );
+}
 
 export interface StartUpSteps {
   /** Opens the key-value store; start-up waits for it. */
@@ -26,16 +33,18 @@ export interface StartUpSteps {
  */
 export async function startUp(steps: StartUpSteps): Promise<void> {
   registerSignOutSteps();
-  // The transport's hooks are in place before anything can send a request.
-  installAppNetworkHooks({ loadLater: true });
+  // The transport's hooks are named before anything can send a request; they load with the first.
+  installNetworkHooksLater(() =>
+    import('./network_app_hooks').then((m) => m.installAppNetworkHooks({ loadLater: true })),
+  );
   await steps.openStore();
   CommonUtils.setSystemNavigationBarWhite();
   await loadMapStyles(steps.assetBase ?? '/');
   await BaiduMapSdk.init().catch((e) => logger.warn('map layer init failed', e));
-  if (CommonCacheInfoUtil.getAgreeAgreement()) PushManager.registerPush();
+  if (CommonCacheInfoUtil.getAgreeAgreement()) registerPushLater();
   let firstRun = false;
   try {
-    firstRun = await ThirdPartyTool.appFirstRun();
+    firstRun = await callHost(HostMethods.appFirstRun);
   } catch (e) {
     logger.warn('appFirstRun: no usable answer', e);
   }

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import {
-  collapsedAt,
   CustomFilteringTextInputFormatter as F,
+  NoLeadingWhitespaceInputFormatter,
+} from './custom_input_formatters';
+import {
+  collapsedAt,
   FilteringTextInputFormatter,
   formatEdit,
   LengthLimitingTextInputFormatter,
-  NoLeadingWhitespaceInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
   useFormattedInput,

@@ -3,13 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { hostCallRouter } from '@/common/host/host_call_router';
 import { setHostChannel } from '@/common/host/host_channel';
-import {
-  HostStorageBackend,
-  IndexedDbKeyring,
-  KvStore,
-  LocalStorageBackend,
-  MemoryBackend,
-} from './kv_store';
+import { IndexedDbKeyring } from './kv_seal';
+import { HostStorageBackend, KvStore, LocalStorageBackend, MemoryBackend } from './kv_store';
 
 const S = 'CommonCacheInfoUtil';
 const LS_TOKEN = `lty/${S}/accessToken`;
@@ -102,7 +97,7 @@ describe('LocalStorageBackend', () => {
   });
 
   it('without a key keeps protected values in memory only', async () => {
-    const noKey = { get: async () => null } as unknown as IndexedDbKeyring;
+    const noKey = { get: async () => null };
     await KvStore.init(new LocalStorageBackend(localStorage, noKey));
     await KvStore.namespace(S).setString('accessToken', 'tok-A');
     expect(KvStore.namespace(S).getString('accessToken')).toBe('tok-A');
@@ -130,6 +125,43 @@ describe('LocalStorageBackend', () => {
       }),
     );
     expect(KvStore.namespace(S).getBool('showImUnRead')).toBe(true);
+  });
+});
+
+describe('the sealing module of LocalStorageBackend', () => {
+  afterEach(() => {
+    vi.doUnmock('./kv_seal');
+  });
+
+  it('is loaded only once a protected value is read or written', async () => {
+    let loads = 0;
+    vi.doMock('./kv_seal', async (importOriginal) => {
+      loads += 1;
+      return importOriginal();
+    });
+    localStorage.setItem(`lty/${S}/isLogin`, 'false');
+    await KvStore.init(new LocalStorageBackend());
+    await KvStore.namespace(S).setBool('agreeAgreement', true);
+    expect(loads).toBe(0);
+    await KvStore.namespace(S).setString('accessToken', 'tok-A');
+    expect(loads).toBe(1);
+    await KvStore.init(new LocalStorageBackend());
+    expect(KvStore.namespace(S).getString('accessToken')).toBe('tok-A');
+  });
+
+  it('that cannot be loaded reads protected values as absent, keeps plain ones, and leaves no stale sealed text', async () => {
+    await KvStore.init(new LocalStorageBackend());
+    await KvStore.namespace(S).setString('accessToken', 'tok-A');
+    await KvStore.namespace(S).setBool('isLogin', true);
+    vi.doMock('./kv_seal', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    await KvStore.init(new LocalStorageBackend());
+    expect(KvStore.namespace(S).has('accessToken')).toBe(false);
+    expect(KvStore.namespace(S).getBool('isLogin')).toBe(true);
+    await KvStore.namespace(S).setString('accessToken', 'tok-B');
+    expect(KvStore.namespace(S).getString('accessToken')).toBe('tok-B');
+    expect(localStorage.getItem(LS_TOKEN)).toBeNull();
   });
 });
 

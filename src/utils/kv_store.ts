@@ -9,8 +9,9 @@
 // Backends:
 // - LocalStorageBackend (standalone): localStorage key "lty/<store>/<key>", value the
 //   JSON text of the value. Protected keys are encrypted at rest with AES-GCM under a
-//   NON-extractable Web Crypto key kept in IndexedDB (random 96-bit IV per write). A
-//   value that fails to decrypt reads as absent (empty), never throws.
+//   NON-extractable Web Crypto key kept in IndexedDB (random 96-bit IV per write; kv_seal.ts,
+//   loaded with the first protected value). A value that fails to decrypt reads as absent
+//   (empty), never throws.
 // - HostStorageBackend (WebView): the host's store over "commonBase":
 //     "storageGetAll" {store}                        -> {"isSuc":true,"values":{key: value}}
 //     "storageSet"    {store, key, value, protected} -> anything (the host keeps protected
@@ -26,7 +27,7 @@ import { getHostChannel, type HostChannel } from '@/common/host/host_channel';
 import { callHostOn, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { isMap, readBool, readInt, readNumber, readString, tryJson } from '@/models/json_readers';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import type { Keyring } from './kv_seal';
 
 export interface KvChange {
   store: string;
@@ -299,80 +300,53 @@ export class MemoryBackend implements KvBackend {
 // Standalone: localStorage, protected values sealed with AES-GCM
 
 const LS_PREFIX = 'lty/';
-const ENC_MARK = 'lty-aes-gcm-1';
-
-/** The non-extractable AES-GCM key, kept in IndexedDB (structured clone keeps it non-extractable). */
-export class IndexedDbKeyring {
-  private key: Promise<CryptoKey | null> | null = null;
-
-  constructor(
-    private readonly dbName = 'lty-keyring',
-    private readonly storeName = 'keys',
-    private readonly keyId = 'kv-aes-gcm',
-  ) {}
-
-  get(): Promise<CryptoKey | null> {
-    if (!this.key)
-      this.key = this.open().catch((e) => {
-        logger.warn('keyring unavailable', e);
-        return null;
-      });
-    return this.key;
-  }
-
-  private openDb(): Promise<IDBDatabase> {
-    return new Promise((resolve, reject) => {
-      const req = indexedDB.open(this.dbName, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(this.storeName);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-  }
-
-  private request<T>(
-    db: IDBDatabase,
-    mode: IDBTransactionMode,
-    fn: (s: IDBObjectStore) => IDBRequest,
-  ): Promise<T> {
-    return new Promise((resolve, reject) => {
-      const tx = db.transaction(this.storeName, mode);
-      const req = fn(tx.objectStore(this.storeName));
-      req.onsuccess = () => resolve(req.result as T);
-      req.onerror = () => reject(req.error);
-    });
-  }
-
-  private async open(): Promise<CryptoKey | null> {
-    if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return null;
-    const db = await this.openDb();
-    try {
-      const found = await this.request<unknown>(db, 'readonly', (s) => s.get(this.keyId));
-      if (found instanceof CryptoKey) return found;
-      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      // `add` fails when another tab stored its key first: then use that one.
-      try {
-        await this.request(db, 'readwrite', (s) => s.add(made, this.keyId));
-        return made;
-      } catch {
-        const again = await this.request<unknown>(db, 'readonly', (s) => s.get(this.keyId));
-        return again instanceof CryptoKey ? again : null;
-      }
-    } finally {
-      db.close();
-    }
-  }
-}
 
 export class LocalStorageBackend implements KvBackend {
   readonly kind = 'local' as const;
 
   constructor(
     private readonly storage: Storage = window.localStorage,
-    private readonly keyring: IndexedDbKeyring = new IndexedDbKeyring(),
+    /** The sealing key's keeper; by default the key in IndexedDB. */
+    private keyring?: Keyring,
   ) {}
+
+  /** The sealing module: loaded with the first protected value, fetched once more after a failure. */
+  private sealing: Promise<typeof import('./kv_seal')> | null = null;
+
+  private async sealer(): Promise<{ kit: typeof import('./kv_seal'); keyring: Keyring }> {
+    this.sealing ??= import('./kv_seal').catch(() => import('./kv_seal'));
+    const loading = this.sealing;
+    try {
+      const kit = await loading;
+      this.keyring ??= new kit.IndexedDbKeyring();
+      return { kit, keyring: this.keyring };
+    } catch (e) {
+      if (this.sealing === loading) this.sealing = null;
+      throw e;
+    }
+  }
+
+  /** The value of a sealed text; undefined when it fails to open or the sealing cannot be loaded. */
+  private open(text: string): Promise<unknown> {
+    return this.sealer().then(
+      ({ kit, keyring }) => kit.openSealed(keyring, text),
+      (e: unknown) => {
+        logger.warn('kv store: sealing not loaded, a protected value reads as absent', e);
+        return undefined;
+      },
+    );
+  }
+
+  /** The sealed text; undefined without a key or when the sealing cannot be loaded. */
+  private seal(plain: string): Promise<string | undefined> {
+    return this.sealer().then(
+      ({ kit, keyring }) => kit.seal(keyring, plain),
+      (e: unknown) => {
+        logger.warn('kv store: sealing not loaded, a protected value is kept in memory only', e);
+        return undefined;
+      },
+    );
+  }
 
   private itemKey(store: string, key: string): string {
     return `${LS_PREFIX}${store}/${key}`;
@@ -410,8 +384,8 @@ export class LocalStorageBackend implements KvBackend {
       return;
     }
     const sealed = await this.seal(plain);
-    // Without a key (no IndexedDB or Web Crypto) a protected value is kept in memory only;
-    // an older sealed value is removed so that it cannot be read back stale.
+    // Without a key (no IndexedDB or Web Crypto, or the sealing not loaded) a protected value is kept
+    // in memory only; an older sealed value is removed so that it cannot be read back stale.
     if (sealed === undefined) this.storage.removeItem(this.itemKey(store, key));
     else this.storage.setItem(this.itemKey(store, key), sealed);
   }
@@ -440,36 +414,6 @@ export class LocalStorageBackend implements KvBackend {
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
-  }
-
-  private async seal(plain: string): Promise<string | undefined> {
-    const key = await this.keyring.get();
-    if (!key) return undefined;
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const ct = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
-    );
-    return JSON.stringify({ enc: ENC_MARK, iv: bytesToBase64(iv), ct: bytesToBase64(ct) });
-  }
-
-  /** The value of a sealed text; undefined when it is not sealed by us or fails to open. */
-  private async open(text: string): Promise<unknown> {
-    try {
-      const box = tryJson(text);
-      if (!isMap(box) || box.enc !== ENC_MARK || typeof box.iv !== 'string' || typeof box.ct !== 'string')
-        return undefined;
-      const key = await this.keyring.get();
-      if (!key) return undefined;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: base64ToBytes(box.iv) },
-        key,
-        base64ToBytes(box.ct),
-      );
-      const v = tryJson(new TextDecoder().decode(plain));
-      return v === null ? undefined : v;
-    } catch {
-      return undefined;
-    }
   }
 }
 

@@ -19,6 +19,7 @@ export const SIGN_OUT_STEPS = [
   'verification gate cache',
   'dialog queue',
   'real-name reminders',
+  'person picker task',
 ] as const;
 
 export type SignOutStep = (typeof SIGN_OUT_STEPS)[number];

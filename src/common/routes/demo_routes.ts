@@ -7,6 +7,10 @@ export const demoRoutes: RouteDef[] =
     ? [
         route('/MapViewDemoPage', () => import('@/modules/demo/map_view_demo/map_view_demo_page')),
         route('/LiveMapBenchPage', () => import('@/modules/demo/live_map_bench/live_map_bench_page')),
+        route(
+          '/PersonPickerBenchPage',
+          () => import('@/modules/demo/person_picker_bench/person_picker_bench_page'),
+        ),
         route('/LiveTreeDemoPage', () => import('@/modules/demo/live_tree_demo/live_tree_demo_page')),
       ]
     : [];

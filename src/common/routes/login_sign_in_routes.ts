@@ -1,12 +1,12 @@
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
-import { splashRoute } from './first_route';
+import { loginRoute, splashRoute } from './first_routes';
 import { route } from './route_def';
 
 /** The sign-in road: splash, phone, password and code sign-in, the environment page and the captcha. */
 export const loginSignInRoutes: RouteDef[] = [
   splashRoute,
-  route(RouteNames.LoginPage, () => import('@/modules/login/login/login_page')),
+  loginRoute,
   route(
     RouteNames.PasswordInputLoginPage,
     () => import('@/modules/login/password_input_login/password_input_login_page'),

@@ -1,6 +1,7 @@
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { registerScreen } from '@/common/router/route_open';
+import { createAndJoinTeamRoute } from './first_routes';
 import { route } from './route_def';
 
 // Registration is pushed as a screen of its own, not through the table.
@@ -36,10 +37,7 @@ export const loginTeamRoutes: RouteDef[] = [
     () =>
       import('@/modules/login/update_password_set_login_password/update_password_set_login_password_page'),
   ),
-  route(
-    RouteNames.CreateAndJoinTeamPage,
-    () => import('@/modules/login/create_and_join_team/create_and_join_team_page'),
-  ),
+  createAndJoinTeamRoute,
   route(RouteNames.CreateTeamPage, () => import('@/modules/login/create_team/create_team_page')),
   route(RouteNames.SelectEntTypePage, () => import('@/modules/login/select_ent_type/select_ent_type_page')),
   route(

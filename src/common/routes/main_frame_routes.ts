@@ -1,9 +1,10 @@
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
+import { tabMainRoute } from './first_routes';
 import { route } from './route_def';
 
 export const mainFrameRoutes: RouteDef[] = [
-  route(RouteNames.tabMainPage, () => import('@/modules/main/tab_main/tab_main_page')),
+  tabMainRoute,
   route(RouteNames.AgencySearchPage, () => import('@/modules/main/agency/search_view/agency_search_page')),
   route(
     RouteNames.IndexScanLoginConfirmPage,

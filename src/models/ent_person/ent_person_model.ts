@@ -1,9 +1,104 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+// The persons and departments of an enterprise as the organisation screens, the pickers and the
+// features that choose persons exchange them. The records are strict: a value of the wrong JSON
+// kind makes a record unreadable, and with it the whole list it came in (the screens then treat
+// the answer as failed); a missing key or a null gives the default.
 
-/**
- * An employee as the person picker ticks it. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type EntPersonModel = JsonMap;
-export const EntPersonModel = passThroughModel();
+import { bool, int, type ModelOf, strictModel, text } from '@/models/model_kit';
+
+/** A person as the person pickers list, tick and hand back. */
+export const EntPersonModel = strictModel(
+  {
+    personId: text(),
+    /** A second id of the person in the enterprise, which some callers send instead of `personId`. */
+    entityId: text(),
+    entId: text(),
+    personName: text(),
+    /** Empty while the person has not passed the real-name verification. */
+    realName: text(),
+    personLogo: text(),
+    personPosition: text(),
+    personPhone: text(),
+    /** A `PersonType` code. */
+    personType: int(2),
+    /** 1 when the person heads a department. */
+    isHoncho: int(0),
+    isActivate: bool(false),
+    isVisible: bool(true),
+    pinYin: text(),
+  },
+  {},
+  { name: 'EntPersonModel' },
+);
+export type EntPersonModel = ModelOf<typeof EntPersonModel>;
+
+/** One row of the staff lists: a person's membership in the enterprise. */
+export const EntStaffModel = strictModel(
+  {
+    /** The id of the membership (the staff record). */
+    guid: text(),
+    personId: text(),
+    entId: text(),
+    entityId: text(),
+    hdpic: text(),
+    name: text(),
+    realName: text(),
+    phone: text(),
+    orgName: text(),
+    pinYin: text(),
+    jobPosition: text(),
+    /** 1: tagged "部门主管". */
+    isHoncho: int(0),
+    /** A `PersonType` code: 0 tagged "超管", 1 "普管". */
+    personType: int(2),
+    /** False: tagged "未激活". */
+    isActivate: bool(false),
+  },
+  {},
+  { name: 'EntStaffModel' },
+);
+export type EntStaffModel = ModelOf<typeof EntStaffModel>;
+
+/** A department of the organisation screen and the person picker (`orgLevel` a number). */
+export const EntOrgModel = strictModel(
+  {
+    guid: text(),
+    name: text(),
+    /** Shown as "(n)" after the name. */
+    perNum: int(0),
+    terminalNum: int(0),
+    parentId: text(),
+    orgLevel: int(0),
+  },
+  {},
+  { name: 'EntOrgModel' },
+);
+export type EntOrgModel = ModelOf<typeof EntOrgModel>;
+
+/** A person's standing in the enterprise. */
+export class PersonType {
+  static readonly superManage = new PersonType(0, '超级管理员');
+  static readonly normalManage = new PersonType(1, '普通管理员');
+  static readonly entPerson = new PersonType(2, '企业员工');
+
+  static readonly values: readonly PersonType[] = [
+    PersonType.superManage,
+    PersonType.normalManage,
+    PersonType.entPerson,
+  ];
+
+  /** The member of a code; any code but 0 and 1 is an employee. */
+  static of(code: number): PersonType {
+    return PersonType.values.find((t) => t.code === code) ?? PersonType.entPerson;
+  }
+
+  /** Codes 0 and 1 administer the enterprise. */
+  static isAdmin(code: number): boolean {
+    const t = PersonType.of(code);
+    return t === PersonType.superManage || t === PersonType.normalManage;
+  }
+
+  private constructor(
+    readonly code: number,
+    readonly name: string,
+  ) {}
+}

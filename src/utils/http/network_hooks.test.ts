@@ -9,7 +9,7 @@ import { setHostChannel } from '@/common/host/host_channel';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { installAppNetworkHooks } from '@/common/network_app_hooks';
 import { onToast } from '@/utils/common_utils';
-import { resetNetworkHooks } from './network_hooks';
+import { installNetworkHooksLater, resetNetworkHooks } from './network_hooks';
 import { NetworkManager } from './network_manager';
 
 let host: FakeHostChannel;
@@ -48,5 +48,37 @@ describe('without the app hooks', () => {
     expect(outcome).toEqual({ errCode: '3', message: '网络不稳定,请检查网络' });
     expect(host.callsOf('refreshToken')).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('hooks named at start-up and loaded with the first call', () => {
+  it('are loaded once, by the first call, which already sends the session and shows the overlay', async () => {
+    let loads = 0;
+    installNetworkHooksLater(async () => {
+      loads += 1;
+      installAppNetworkHooks({ loadLater: true });
+    });
+    expect(loads).toBe(0);
+    const first = NetworkManager.request('account/mock/echo', 'POST', { a: 1 });
+    const second = NetworkManager.request('account/mock/echo', 'POST', { a: 2 });
+    const answers = await Promise.all([first, second]);
+    for (const answer of answers)
+      expect(answer.headers).toMatchObject({ hasAccessToken: true, hasBaseuserid: true });
+    expect(loads).toBe(1);
+    expect(LoadingOverlay.visible).toBe(false);
+  });
+
+  it('that fail to load fail the call as a lost network without sending it; the next call loads them again', async () => {
+    let loads = 0;
+    installNetworkHooksLater(async () => {
+      loads += 1;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      installAppNetworkHooks({ loadLater: true });
+    });
+    const failed = await outcomeOf(NetworkManager.request('account/mock/echo', 'POST'));
+    expect(failed).toEqual({ errCode: '3', message: '网络不稳定,请检查网络' });
+    const answer = await NetworkManager.request('account/mock/echo', 'POST');
+    expect(answer.headers).toMatchObject({ hasAccessToken: true });
+    expect(loads).toBe(2);
   });
 });

@@ -49,14 +49,52 @@ const DEFAULT_HOOKS: NetworkHooks = {
 };
 
 let current: NetworkHooks = DEFAULT_HOOKS;
+/** The app's hooks, named but not loaded yet, and their load once the first call asked for them. */
+let pending: (() => Promise<void>) | null = null;
+let arriving: Promise<boolean> | null = null;
 
 /** Installs the app's hooks; what is left out keeps its default. */
 export function installNetworkHooks(hooks: Partial<NetworkHooks>): void {
+  pending = null;
+  arriving = null;
   current = { ...DEFAULT_HOOKS, ...hooks };
+}
+
+/**
+ * Names the app's hooks without loading them: `install` (which installs them) runs with the first
+ * call, so that what the hooks import comes with the HTTP layer rather than with start-up.
+ */
+export function installNetworkHooksLater(install: () => Promise<void>): void {
+  pending = install;
+  arriving = null;
+}
+
+/**
+ * True when the hooks a call needs are in place; else a promise that settles once they are: true, or
+ * false when they could not be loaded (the call fails as a lost network; the next call loads them
+ * again). Without a load to wait for a call goes on in the same turn, as it always has.
+ */
+export function networkHooksReady(): true | Promise<boolean> {
+  const install = pending;
+  if (!install) return true;
+  arriving ??= install().then(
+    () => {
+      if (pending === install) pending = null;
+      return true;
+    },
+    (e: unknown) => {
+      logger.warn('[http] the app hooks did not load', e);
+      arriving = null;
+      return false;
+    },
+  );
+  return arriving;
 }
 
 /** Back to the defaults (tests of the transport alone). */
 export function resetNetworkHooks(): void {
+  pending = null;
+  arriving = null;
   current = DEFAULT_HOOKS;
 }
 

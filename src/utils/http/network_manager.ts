@@ -38,7 +38,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
-import { type BodySender, networkHooks } from './network_hooks';
+import { type BodySender, networkHooks, networkHooksReady } from './network_hooks';
 
 export type RequestParams = JsonMap | unknown[] | null | undefined;
 
@@ -318,6 +318,8 @@ export class NetworkManager {
     params?: RequestParams,
     options: RequestOptions = {},
   ): Promise<JsonMap> {
+    const ready = networkHooksReady();
+    if (ready !== true && !(await ready)) throw NetworkManager.networkError(undefined);
     const isJson = options.isJson ?? true;
     const extras: CallExtras = {
       showLoadingTime: NetworkManager.nextStamp(),

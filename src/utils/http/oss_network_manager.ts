@@ -9,7 +9,7 @@ import { logger } from '@/common/logger';
 import { type JsonMap, tryJson } from '@/models/json_readers';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
-import { networkHooks } from './network_hooks';
+import { networkHooks, networkHooksReady } from './network_hooks';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 const TIMEOUT_MS = 300_000;
@@ -73,6 +73,8 @@ export class OSSNetworkManager {
     showErrToast: boolean,
   ): Promise<AxiosResponse> {
     try {
+      const ready = networkHooksReady();
+      if (ready !== true && !(await ready)) throw new Error('the app hooks did not load');
       return await OSSNetworkManager.http.request({
         url,
         method: 'GET',

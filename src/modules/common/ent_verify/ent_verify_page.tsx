@@ -11,10 +11,8 @@ import {
   VerifyBody,
   VerifyBottomButton,
 } from '@/modules/common/util/verify_views';
-import {
-  CustomFilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from '@/utils/input_formatters';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { EntVerifyBinding } from './ent_verify_binding';
 import { EntVerifyController } from './ent_verify_controller';
 import '@/modules/common/util/verify_views.css';

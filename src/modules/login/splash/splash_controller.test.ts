@@ -4,11 +4,12 @@ import { signInRoad } from '@tests/kit/login';
 import { HOME, type ScreenTest, setUpScreenTest, stackOf, until } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
 import { RouteNames } from '@/common/route_names';
+import { splashTarget } from '@/common/routes/first_routes';
 import { LoginEntModel } from '@/models/login/login_ent_model';
 import { PushManager } from '@/service/push_manager';
 import { AppRunMode, CommonCacheInfoUtil, SESSION_STORE_ID } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
-import { SplashController, splashTarget } from './splash_controller';
+import { SplashController } from './splash_controller';
 
 let shell: ScreenTest;
 const session = () => KvStore.namespace(SESSION_STORE_ID);

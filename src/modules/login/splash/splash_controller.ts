@@ -3,8 +3,9 @@ import { CommonController } from '@/common/common_controller';
 import { HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { LaunchScreen } from '@/common/launch_screen';
 import { logger } from '@/common/logger';
+import { splashTarget } from '@/common/routes/first_routes';
+import { registerPushLater } from '@/common/start_up';
 import { ensureAppEnvironment } from '@/modules/login/util/app_environment';
-import { PushManager } from '@/service/push_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 // Not in the splash's chunk: the router (every route table) is needed when the wait ends and loads
@@ -16,12 +17,6 @@ const consentDialog = () => import('./views/agree_agreement_dialog').then((m) =>
 const DEVICE_STEP_MS = 1000;
 const AGREEMENT_DELAY_MS = 100;
 const DECISION_DELAY_MS = 2000;
-
-/** Where the splash goes once it has waited: sign-in, the main frame or team creation. */
-export function splashTarget(isLogin: boolean, entId: string): 'login' | 'tabMain' | 'createAndJoinTeam' {
-  if (!isLogin) return 'login';
-  return entId !== '' ? 'tabMain' : 'createAndJoinTeam';
-}
 
 /** The app's first screen: device facts, the environment on a first start, consent, then onwards. */
 export class SplashController extends CommonController {
@@ -68,7 +63,7 @@ export class SplashController extends CommonController {
     if (!agreed || this.closed) return;
     this.handlerPostDelayed();
     invokeAndForget(HostMethods.userAgreedInitSDK);
-    PushManager.registerPush();
+    registerPushLater();
   }
 
   handlerPostDelayed(): void {

@@ -9,10 +9,8 @@ import {
 import showPicture from '@/modules/login/account_views/pictures/icon_login_password_show.svg';
 import hidePicture from '@/modules/login/account_views/pictures/icon_login_password_unshow.svg';
 import { LoginTextField } from '@/modules/login/account_views/text_field';
-import {
-  CustomFilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from '@/utils/input_formatters';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { UpdatePasswordSetLoginPasswordBinding } from './update_password_set_login_password_binding';
 import { UpdatePasswordSetLoginPasswordController } from './update_password_set_login_password_controller';
 import './update_password_set_login_password.css';

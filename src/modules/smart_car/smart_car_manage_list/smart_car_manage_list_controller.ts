@@ -7,7 +7,7 @@ import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
 import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/smart_car/util/vehicle_tree';
-import { filterNodes, serviceNamesOf } from './vehicle_list_filter';
+import { filteredWithCounts, serviceNamesOf } from './vehicle_list_filter';
 
 /** The application code of live monitoring, whose menu name is the title. */
 const LIVE_APP_CODE = 'Y1';
@@ -96,10 +96,9 @@ export class SmartCarManageListController extends CommonController {
 
   /** Filter and counts: every organisation's count is its filtered vehicles at any depth. */
   _initTypeList(type: CarDeviceOperateType): void {
-    this._filteredNodeList = filterNodes(this._allNodeList, type, this.selectedServiceName);
-    this._index = new VehicleTreeIndex(this._filteredNodeList);
-    const counts = new Map<string, number>([[ROOT_NODE_ID, this._index.vehicleCountOf(ROOT_NODE_ID)]]);
-    for (const n of this._allNodeList) if (isOrg(n)) counts.set(n.guid, this._index.vehicleCountOf(n.guid));
+    const { filtered, index, counts } = filteredWithCounts(this._allNodeList, type, this.selectedServiceName);
+    this._filteredNodeList = filtered;
+    this._index = index;
     this.childCarNumMap = counts;
     this.listRevision++;
   }

@@ -1,7 +1,7 @@
 // The device filters of the vehicle list page, over the monitoring tree.
-import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { ROOT_NODE_ID, type SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
-import { isOrg, isVehicle } from '@/modules/smart_car/util/vehicle_tree';
+import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/smart_car/util/vehicle_tree';
 
 const ARREARS = '欠费停机';
 const NORMAL = '正常';
@@ -37,6 +37,22 @@ export function filterNodes(
   serviceName: string,
 ): SmartCarModel[] {
   return nodes.filter((n) => isOrg(n) || (isVehicle(n) && passesDeviceFilter(n, type, serviceName)));
+}
+
+/**
+ * The list under a filter, its index, and the number of filtered vehicles below the root and below
+ * every organisation of the whole tree (at any depth).
+ */
+export function filteredWithCounts(
+  all: readonly SmartCarModel[],
+  type: CarDeviceOperateType,
+  serviceName: string,
+): { filtered: SmartCarModel[]; index: VehicleTreeIndex; counts: Map<string, number> } {
+  const filtered = filterNodes(all, type, serviceName);
+  const index = new VehicleTreeIndex(filtered);
+  const ids = [ROOT_NODE_ID];
+  for (const n of all) if (isOrg(n)) ids.push(n.guid);
+  return { filtered, index, counts: index.vehicleCountsOf(ids) };
 }
 
 /** The distinct non-empty provider names of every device of the tree, in order of first appearance. */

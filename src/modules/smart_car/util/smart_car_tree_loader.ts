@@ -126,8 +126,11 @@ async function treeOfAssociation(): Promise<SmartCarModel[]> {
  * (the HTTP layer has shown it) or the answer could not be read (shown here).
  */
 export async function getAllCarList(): Promise<SmartCarModel[]> {
+  // The pinyin module (its first load is a large chunk) arrives while the answer is on its way.
+  const keys = loadPinyinKey();
+  keys.catch(() => {});
   const nodes = await (HttpConfig.isSupervisoryOrganization ? treeOfAssociation() : treeOfEnterprise());
-  return sortAllCarList(nodes, await loadPinyinKey());
+  return sortAllCarList(nodes, await keys);
 }
 
 /** Why a vehicle's latest record does not suit the purpose; undefined when it does. */

@@ -18,6 +18,9 @@ function isHan(code: number): boolean {
 export function loadPinyinKey(): Promise<PinyinOf> {
   pinyinLoading ??= import('pinyin-pro').then(({ pinyin }) => {
     const whole = (text: string) => pinyin(text, { toneType: 'none', separator: ' ', nonZh: 'consecutive' });
+    // The library builds its word tree on its first call: here, while the tree's answer is on its
+    // way (the loader asks for this module with its request), not in the sort that follows it.
+    whole('车队');
     const chars = new Map<number, string>();
     return (text: string) => {
       let han = -1;

@@ -99,4 +99,34 @@ describe('the tree index', () => {
       { numRuns: 500 },
     );
   });
+
+  it('counts every id in one pass as each walk counts it: shared ids, loops, nodes listed twice', () => {
+    const id = fc.constantFrom('0', 'a', 'b', 'c', 'd', 'e', 'f', 'g');
+    const record = fc.record({ guid: id, parentId: id, type: fc.constantFrom(1, 1, 2, 3) });
+    const nodes = fc
+      .tuple(fc.array(record.map(node), { maxLength: 14 }), fc.array(fc.nat(), { maxLength: 2 }))
+      .map(([list, again]) =>
+        list.length === 0 ? list : [...list, ...again.map((i) => list[i % list.length])],
+      );
+    // Asked in any order, some twice: a count kept from one id's pass serves another's.
+    const asked = fc.array(id, { maxLength: 10 });
+    fc.assert(
+      fc.property(nodes, asked, (list, ids) => {
+        const counts = new VehicleTreeIndex(list).vehicleCountsOf(ids);
+        for (const from of ids)
+          expect(counts.get(from)).toBe(referenceWalk(list, from).filter((n) => n.type === 2).length);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('counts a deep chain of organisations without exhausting the stack', () => {
+    const depth = 20_000;
+    const list = Array.from({ length: depth }, (_, i) =>
+      node({ guid: `o${i}`, type: 1, parentId: i === 0 ? '0' : `o${i - 1}` }),
+    );
+    list.push(node({ guid: 'car', type: 2, parentId: `o${depth - 1}` }));
+    const counts = new VehicleTreeIndex(list).vehicleCountsOf(['0', 'o0', `o${depth - 1}`, 'car']);
+    expect([...counts.values()]).toEqual([1, 1, 1, 0]);
+  });
 });

@@ -126,4 +126,58 @@ export class VehicleTreeIndex {
     for (const d of this.descendantsOf(id)) if (isVehicle(d)) n++;
     return n;
   }
+
+  /**
+   * `vehicleCountOf` of each id (the list page counts every organisation): one pass that adds the
+   * counts of an organisation's child organisations to its own vehicles, each organisation counted
+   * once, instead of a walk (and a list of descendants) per id. Where an id's subtree is not a plain
+   * tree (a loop in the parent links, an id listed twice) that id is walked as `vehicleCountOf` does.
+   */
+  vehicleCountsOf(ids: Iterable<string>): Map<string, number> {
+    const out = new Map<string, number>();
+    const below = new Map<string, number>();
+    for (const id of ids)
+      out.set(id, (this.idsUnique ? this.countBelow(id, below) : undefined) ?? this.vehicleCountOf(id));
+    return out;
+  }
+
+  /**
+   * The vehicles below `root` by summing subtrees, the sums of finished subtrees kept in `below`;
+   * undefined when a walk comes back to an organisation on its own path (a loop), or when the id is
+   * that of a node other than an organisation (a walk from it leaves that node out wherever it is).
+   */
+  private countBelow(root: string, below: Map<string, number>): number | undefined {
+    const known = below.get(root);
+    if (known !== undefined) return known;
+    const self = this.byId.get(root);
+    if (self && !isOrg(self)) return undefined;
+    const onPath = new Set<string>([root]);
+    // An explicit stack, as in `descendantsOf`: deep trees do not exhaust the call stack.
+    const stack: { id: string; list: readonly SmartCarModel[]; i: number; sum: number }[] = [
+      { id: root, list: this.childrenOf(root), i: 0, sum: 0 },
+    ];
+    // Bounded: every organisation is pushed at most once per walk (`onPath`, then `below`).
+    while (stack.length > 0) {
+      const top = stack[stack.length - 1];
+      if (top.i < top.list.length) {
+        const node = top.list[top.i++];
+        if (isVehicle(node)) top.sum++;
+        else if (isOrg(node)) {
+          const done = below.get(node.guid);
+          if (done !== undefined) top.sum += done;
+          else if (onPath.has(node.guid)) return undefined;
+          else {
+            onPath.add(node.guid);
+            stack.push({ id: node.guid, list: this.childrenOf(node.guid), i: 0, sum: 0 });
+          }
+        }
+        continue;
+      }
+      stack.pop();
+      onPath.delete(top.id);
+      below.set(top.id, top.sum);
+      if (stack.length > 0) stack[stack.length - 1].sum += top.sum;
+    }
+    return below.get(root);
+  }
 }

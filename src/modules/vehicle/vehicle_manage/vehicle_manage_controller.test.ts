@@ -21,6 +21,7 @@ import { TimesTimeType } from '@/models/vehicle/vehicle_status';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
+import { buildAddress } from '@/utils/http/network_manager';
 import { VehicleManageController } from './vehicle_manage_controller';
 
 let t: ScreenTest;
@@ -253,7 +254,10 @@ describe('a supervising viewer', () => {
     // The member enterprises under the association, each with its own vehicles: the demo
     // enterprise's whole fleet of 320 among them.
     const answer = await fetch(
-      `${TEST_API_BASE_URL}/code/api/association/vehicle/getAssEntCarGroupList?associationId=E2001&rankId=`,
+      buildAddress(
+        TEST_API_BASE_URL,
+        '/code/api/association/vehicle/getAssEntCarGroupList?associationId=E2001&rankId=',
+      ),
     );
     const groups = ((await answer.json()) as { data: { entCarList: { entName: string; carNum: number }[] } })
       .data.entCarList;

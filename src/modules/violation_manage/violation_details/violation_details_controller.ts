@@ -23,9 +23,9 @@ import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
-import { withoutEmoji } from '@/utils/input_formatters';
 import { previewMedia } from '../views/media_preview';
 import {
   type ButtonFlags,

@@ -12,6 +12,7 @@ import { KvStore, MemoryBackend } from '@/utils/kv_store';
 import { bill_service } from './bill_service';
 import { car_service } from './car_service';
 import { dorvast_service } from './dorvast_service';
+import { ent_person_api } from './ent_person_api';
 import { examine_service } from './examine_service';
 
 interface Seen {
@@ -142,7 +143,7 @@ describe('query of a GET', () => {
 
 describe('body of a POST', () => {
   it('isJson false: a form body, lists as repeated keys', async () => {
-    await dorvast_service.addPersonRole({ entId: 'e1', roleId: 'r1', person: ['p1', 'p2'] });
+    await ent_person_api.addPersonRole({ entId: 'e1', roleId: 'r1', person: ['p1', 'p2'] });
     expect(seen[0]).toMatchObject({
       method: 'POST',
       path: 'account/ent/User/api/Role/addPersonRole',

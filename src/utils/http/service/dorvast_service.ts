@@ -161,8 +161,6 @@ export const dorvast_service = {
       isJson: false,
       showLoading: false,
     }),
-  addPersonPosition: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/position/addPersonPosition', 'POST', params, { isJson: false }),
   addPosition: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/addPosition', 'POST', params),
   addPositionGroup: (params: JsonMap): Promise<JsonMap> =>
@@ -197,32 +195,12 @@ export const dorvast_service = {
     NetworkManager.request('account/ent/api/position/state', 'POST', params, { isJson: false }),
   stopPosition: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/position/stopPosition', 'POST', params, { isJson: false }),
-  selectEntOrgByGuid: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/Ent/api/selectEntOrgByGuid', 'GET', params, { isJson: false }),
-  addStaff: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staff/addStaff', 'POST', params, { showLoading: false }),
-  agreeStaffRecord: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staff/agreeStaffRecord', 'POST', params),
   applyJoin: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/applyJoin', 'POST', params),
-  batchOperateStaffOrg: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staff/batchOperateStaffOrg', 'POST', params),
-  editStaffToMobile: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staff/editStaffToMobile', 'POST', params),
-  refuseStaffRecord: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staff/refuseStaffRecord', 'POST', params, { isJson: false }),
-  resign: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staff/resign', 'POST', params),
   postStaffList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staff/staffList', 'POST', params, { showLoading }),
-  getEntStaffList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staff/staffList/app', 'POST', params, { showLoading }),
   delOrdinaryAdmin: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('account/ent/api/staffPermission/delOrdinaryAdmin', 'POST', params, {
-      isJson: false,
-    }),
-  transferSuperAdminByPersonId: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/api/staffPermission/transferSuperAdminByPersonId', 'GET', params, {
       isJson: false,
     }),
   getEntTypeInfo: (params: JsonMap): Promise<JsonMap> =>
@@ -259,8 +237,6 @@ export const dorvast_service = {
     NetworkManager.request('account/ent/user/api/account/update', 'POST', params, { isJson: false }),
   getShowEnt: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/getShowEnt', 'GET', params, { isJson: false }),
-  addPersonRole: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/ent/User/api/Role/addPersonRole', 'POST', params, { isJson: false }),
   addRoleGroup: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('account/ent/User/api/Role/addRoleGroup', 'POST', params, { isJson: false }),
   deletePersonRole: (params: JsonMap): Promise<JsonMap> =>
@@ -343,8 +319,6 @@ export const dorvast_service = {
     }),
 
   // Business service, app catalogue and meetings
-  addManager: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/api/entPer/addManager', 'POST', params),
   managerList: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
     NetworkManager.request('dorvast/api/entPer/managerList', 'POST', params, { isJson: false, showLoading }),
   applyResign: (params: JsonMap): Promise<JsonMap> =>
@@ -442,52 +416,14 @@ export const dorvast_service = {
     }),
   searchIsAuditOrQccEnt: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Ent/api/Enterprise/searchIsAuditOrQccEnt', 'POST', params),
-  editSupervisor: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/ent/Im/api/entPersonnel/aboutHoncho', 'POST', params),
   addFeedback: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/entPersonnel/addFeedback', 'POST', params),
-  getOrgPersonList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
-    NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getOrgPersonList.htm', 'GET', params, {
-      isJson: false,
-      showLoading,
-    }),
-  getPersonList: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/getPersonList', 'POST', params),
-  getUserOrgList: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/ent/Im/api/entPersonnel/getUserOrgList', 'GET', params, {
-      isJson: false,
-    }),
-  getProcessSearchList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
-    NetworkManager.request('/dorvast/ent/Im/api/entPersonnel/processSearchList.htm', 'GET', params, {
-      isJson: false,
-      showLoading,
-    }),
   getQRCodeImage: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/Friend/make/qrcode', 'GET', params, { isJson: false }),
   safePersonQrcode: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/Im/api/Friend/make/safePersnQrcode', 'GET', params, {
       isJson: false,
     }),
-  addEntOrganize: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/ent/Org/api/EntOrganization/addEntOrganize', 'POST', params),
-  deleteEntOrganize: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/ent/Org/api/EntOrganization/deleteEntOrganize', 'POST', params, {
-      isJson: false,
-    }),
-  getEntOrganizeList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
-    NetworkManager.request('/dorvast/ent/Org/api/EntOrganization/getEntOrganize.htm', 'POST', params, {
-      isJson: false,
-      showLoading,
-    }),
-  getGroupCompany: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
-    NetworkManager.request(
-      'dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany',
-      'POST',
-      params,
-      { isJson: false, showLoading },
-    ),
-  updateEntOrganize: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/ent/Org/api/EntOrganization/updateEntOrganize', 'POST', params),
   searchEntBusiness: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/ent/User/api/Account/searchEntBusiness.htm', 'GET', params, {
       isJson: false,

@@ -10,10 +10,8 @@ import {
   VerifyBody,
   VerifyBottomButton,
 } from '@/modules/common/util/verify_views';
-import {
-  CustomFilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from '@/utils/input_formatters';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { RealNameVerifyBinding } from './real_name_verify_binding';
 import { RealNameVerifyController } from './real_name_verify_controller';
 import '@/modules/common/util/verify_views.css';

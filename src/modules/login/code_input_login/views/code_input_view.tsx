@@ -3,11 +3,8 @@ import { useEffect, useState } from 'react';
 import { hideKeyboardOnOutsideTap } from '@/modules/login/account_views/keyboard';
 import { LoginHeader } from '@/modules/login/account_views/login_views';
 import type { ViewKey } from '@/modules/login/util/view_handles';
-import {
-  CustomFilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  useFormattedInput,
-} from '@/utils/input_formatters';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 import { StringUtil } from '@/utils/string_util';
 import { CODE_LENGTH, type CodeInputCallbacks, CodeInputViewState } from './code_input_view_state';
 import './code_input_view.css';

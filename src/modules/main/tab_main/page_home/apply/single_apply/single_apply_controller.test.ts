@@ -13,7 +13,12 @@ beforeEach(async () => {
 });
 
 it.each([
-  ['a group of the enterprise', { groupId: 'CG-office' }, '协同办公', ['公告管理', 'OA审批', '绩效考核']],
+  [
+    'a group of the enterprise',
+    { groupId: 'CG-office' },
+    '协同办公',
+    ['公告管理', 'OA审批', '绩效考核', '企业人员'],
+  ],
   ['a group id no group has', { groupId: 'nope' }, '应用', []],
   ['no group id', {}, '应用', []],
   ['a group id that is no text', { groupId: 7 }, '应用', []],

@@ -1,0 +1,77 @@
+// The person picker over one department of 3,000 persons in headless Chromium at 375 x 812 with 4x
+// CPU throttling, on the demo build's bench screen ("/PersonPickerBenchPage", left out of production
+// builds). That screen opens the picker ("/SelectEntPersonPage") and its search through their own
+// routes, controllers and views, with the organisation endpoints answered from texts made before
+// the clock, so neither a server nor the fake service is timed (the texts are decoded on the clock,
+// as the HTTP layer would). Prints; never fails on a figure.
+//
+//   node bench/person_picker.bench.mjs             (builds the demo into $TMPDIR/lty-bench/person-picker)
+//   node bench/person_picker.bench.mjs --no-build  (serves the last build there)
+//   RUNS=20 node bench/person_picker.bench.mjs
+//
+// Each run opens the picker at the top of the tree, then times until the frame showing the result
+// has been drawn:
+//   first render  "下级" of the 3,000-person department: its answer decoded and read, the rows drawn
+//   tick all      "全选" there: every person ticked, the count and the drawn rows' ticks
+//   search answer a keyword's page of results in hand until its rows are drawn
+// "style + layout" is the browser's own share of the first render.
+// Goals: first render <= 150 ms, tick all <= 50 ms, search answer <= 50 ms.
+import { cpus, loadavg } from 'node:os';
+import {
+  lineOf,
+  openPhonePage,
+  renderMetrics,
+  startBrowserBench,
+  stats,
+  THROTTLE,
+} from './lib/browser_bench.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 12);
+
+const bench = await startBrowserBench({ name: 'person-picker', mode: 'demo' });
+const { base, browser } = bench;
+const line = lineOf(22, 9);
+
+try {
+  const { page, cdp } = await openPhonePage(browser);
+  await cdp.send('Performance.enable');
+  await page.goto(`${base}?route=${encodeURIComponent('/PersonPickerBenchPage')}`);
+  await page.waitForFunction(() => window.__personPickerBench !== undefined, null, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const hooks = (name, arg) => page.evaluate(([n, a]) => window.__personPickerBench[n](a), [name, arg]);
+  const runOnce = async () => {
+    await hooks('openPicker');
+    const before = await renderMetrics(cdp);
+    const first = await hooks('enterDepartment');
+    const after = await renderMetrics(cdp);
+    const tick = await hooks('tickAll');
+    const search = await hooks('searchAnswer', '王');
+    await hooks('closeAll');
+    return { first, tick, search, render: after.style - before.style + (after.layout - before.layout) };
+  };
+
+  // Two runs to warm up.
+  for (let i = 0; i < 2; i++) await runOnce();
+  const parts = { first: [], tick: [], search: [], render: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const r = await runOnce();
+    for (const k of Object.keys(parts)) parts[k].push(r[k]);
+  }
+
+  console.log(
+    `Person picker, one department of 3,000 persons, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} runs\n`,
+  );
+  console.log(line('first render', parts.first));
+  console.log(line('  style + layout in it', parts.render));
+  console.log(line('tick all', parts.tick));
+  console.log(line('search answer', parts.search));
+  console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
+  const m = (xs) => Math.round(stats(xs).median);
+  console.log(
+    `\nperson picker 3000: first render ${m(parts.first)} ms, tick all ${m(parts.tick)} ms, search answer ${m(parts.search)} ms`,
+  );
+} finally {
+  await bench.close();
+}

@@ -1,0 +1,89 @@
+import { Input, type InputRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { BottomButton } from '../views/ent_person_views';
+import { AddEntOrgBinding } from './add_ent_org_binding';
+import { AddEntOrgController } from './add_ent_org_controller';
+
+export const AddEntOrgPage = observer(function AddEntOrgPage() {
+  const c = useController(AddEntOrgController);
+  const input = useRef<InputRef>(null);
+  const focus = c.focusRequest;
+  useEffect(() => {
+    if (focus > 0) input.current?.focus();
+  }, [focus]);
+  const beforeRowTap = () => input.current?.blur();
+  const parentName = c.lastOrgModel.name;
+  return (
+    <div
+      className="page"
+      data-testid="addEntOrg.page"
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) input.current?.blur();
+      }}
+    >
+      <BaseAppBar title={c.title} onBack={c.popPage} />
+      <div className="page__body">
+        <div className="ep-form">
+          <div className="ep-form__row">
+            <span className="ep-form__star">*</span>
+            <span className="ep-form__label">部门名称</span>
+            <Input
+              ref={input}
+              className="ep-form__input"
+              data-testid="addEntOrg.name"
+              placeholder="请输入部门名称"
+              value={c.name}
+              onChange={c.onNameChanged}
+            />
+          </div>
+          <button
+            type="button"
+            className="ep-form__row"
+            data-testid="addEntOrg.parent"
+            onClick={() => {
+              beforeRowTap();
+              void c.onClickSelectLastOrg();
+            }}
+          >
+            <span className="ep-form__star">*</span>
+            <span className="ep-form__label">上级部门</span>
+            <span
+              className={`ep-form__value${parentName === '' ? ' ep-form__value--hint' : ''}${c.isEdit ? ' ep-form__value--inactive' : ''}`}
+            >
+              {parentName === '' ? '请选择上级部门' : parentName}
+            </span>
+            {!c.isEdit && <span className="ep-arrow" aria-hidden />}
+          </button>
+          <button
+            type="button"
+            className="ep-form__row"
+            data-testid="addEntOrg.heads"
+            onClick={() => {
+              beforeRowTap();
+              void c.onClickSelectSupervisor();
+            }}
+          >
+            <span className="ep-form__star ep-form__star--off">*</span>
+            <span className="ep-form__label">部门主管</span>
+            <span className={`ep-form__value${c.headsText === '' ? ' ep-form__value--hint' : ''}`}>
+              {c.headsText === '' ? '请选择部门主管' : c.headsText}
+            </span>
+            <span className="ep-arrow" aria-hidden />
+          </button>
+        </div>
+      </div>
+      <BottomButton
+        text="保存"
+        enabled={c.isBtnEnable}
+        testId="addEntOrg.save"
+        onTap={() => void c.onClickConfirm()}
+      />
+    </div>
+  );
+});
+
+export const page = AddEntOrgPage;
+export const binding = new AddEntOrgBinding();

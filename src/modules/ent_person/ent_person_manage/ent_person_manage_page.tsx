@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { SearchOperateBar } from '@/globalWidgets/global_widget';
+import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { OrgBreadcrumbBar, OrgRow, StaffRow } from '../views/ent_person_views';
+import { EntPersonManageBinding } from './ent_person_manage_binding';
+import { EntPersonManageController } from './ent_person_manage_controller';
+
+const EntPersonManageChildView = observer(function EntPersonManageChildView({
+  c,
+}: {
+  c: EntPersonManageController;
+}) {
+  if (c.listLoading) return <div className="page__body" data-testid="entPersonManage.loading" />;
+  const orgs = c.subOrgs.map((o) => (
+    <OrgRow key={o.guid} name={o.name} count={o.perNum} onTap={() => c.onClickOrgItem(o)} />
+  ));
+  return (
+    <PagedListView
+      state={c.staff}
+      testId="entPersonManage.list"
+      header={orgs}
+      // Sub-departments without staff: their rows and the end footer, never "暂无数据".
+      emptyView={c.subOrgs.length > 0 ? <NoMoreDataView showNoMore /> : undefined}
+      itemKey={(r) => r.guid || r.personId}
+      renderItem={(r) => <StaffRow row={r} onTap={() => c.onClickEntPersonItem(r)} />}
+    />
+  );
+});
+
+export const EntPersonManagePage = observer(function EntPersonManagePage() {
+  const c = useController(EntPersonManageController);
+  const levels = c.path.levels;
+  return (
+    <div className="page" data-testid="entPersonManage.page">
+      <BaseAppBar
+        title={c.title}
+        onBack={c.popPage}
+        hideDividerLine
+        actionText={c.showAdminControls ? '设置主管' : ''}
+        onActionTextClick={c.onClickSetMainManage}
+      />
+      <SearchOperateBar
+        hintText="请输入姓名、手机号搜索"
+        textFieldEnable={false}
+        onTextFieldClick={c.onClickSearch}
+      />
+      <OrgBreadcrumbBar
+        names={levels.map((l) => l.name)}
+        counts={c.path.current?.perNum}
+        onTap={c.onClickTopOrgItem}
+      />
+      <div className="ep-list-body">
+        <EntPersonManageChildView c={c} />
+      </div>
+      {c.isCurrentEnterprise &&
+        (c.showAdminControls ? (
+          <div className="ep-tools" data-testid="entPersonManage.tools">
+            <button
+              type="button"
+              className="ep-tools__button"
+              data-testid="entPersonManage.addPerson"
+              onClick={c.onClickAddEntPerson}
+            >
+              <span className="ep-tools__icon">＋</span>添加成员
+            </button>
+            <button
+              type="button"
+              className="ep-tools__button"
+              data-testid="entPersonManage.addOrg"
+              onClick={c.onClickAddOrg}
+            >
+              <span className="ep-tools__icon">▣</span>添加部门
+            </button>
+            <button
+              type="button"
+              className="ep-tools__button"
+              data-testid="entPersonManage.more"
+              onClick={c.onClickMore}
+            >
+              <span className="ep-tools__icon">⋯</span>更多
+            </button>
+          </div>
+        ) : (
+          <div className="ep-tools">
+            <button type="button" className="ep-tools__button" onClick={c.onClickEntPersonInvite}>
+              <span className="ep-tools__icon">✉</span>邀请员工
+            </button>
+          </div>
+        ))}
+    </div>
+  );
+});
+
+export const page = EntPersonManagePage;
+export const binding = new EntPersonManageBinding();

@@ -1,0 +1,24 @@
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
+import { EntStaffModel } from '@/models/ent_person/ent_person_model';
+import { readRows } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { ent_person_api } from '@/utils/http/service/ent_person_api';
+
+/** A department's whole staff in one answer (the heads screen, batch removal, the department form). */
+export const DEPARTMENT_STAFF_SIZE = 999;
+
+/** The staff of one department of the current enterprise, asked as one page of 999 rows. */
+export function departmentStaff(orgId: () => string): PagedListState<EntStaffModel> {
+  return new PagedListState<EntStaffModel>(
+    async (q) => {
+      const body = {
+        entId: CommonCacheInfoUtil.getEntId(),
+        orgId: orgId(),
+        pageIndex: 1,
+        pageSize: q.pageSize,
+      };
+      return readRows(await ent_person_api.getEntStaffList(body, q.showLoading), EntStaffModel.read);
+    },
+    { pageSize: DEPARTMENT_STAFF_SIZE, paged: false },
+  );
+}

@@ -1,0 +1,233 @@
+// The person picker as the first step of a server task. A screen opens the picker for a task with
+// `EntPersonSelectBusinessManage.openPickerFor` (the one way to set a business code): the picker then
+// hands its confirmed choice here, the task's request runs, and the picker closes only when it
+// succeeded. The code lives for that one opening: it is reset after a success, when the picker
+// closes or never opens, on sign-out, and a code set in another session or enterprise never runs, so
+// it never reaches a later picker.
+
+import { AppRouterTool } from '@/common/app_router_tool';
+import { logger } from '@/common/logger';
+import { type EntOrgModel, EntPersonModel } from '@/models/ent_person/ent_person_model';
+import type { JsonMap } from '@/models/json_readers';
+import { readRows } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { ent_person_api } from '@/utils/http/service/ent_person_api';
+import { onSignOut } from '@/utils/sign_out_registry';
+import { SignOutUtil } from '@/utils/sign_out_util';
+
+/** The business codes of the picker's tasks. */
+export const BusinessCode = {
+  none: -1,
+  transferSuperAdmin: 1,
+  addOrdinaryAdmins: 1001,
+  addRoleMembers: 1002,
+  addPostMembers: 1003,
+} as const;
+
+/** A task the picker runs on confirm; the choice's kind follows from it. */
+export type PickerTask =
+  | { kind: 'transferSuperAdmin' }
+  | { kind: 'addOrdinaryAdmins'; fixedCheckedEntPersonIdList?: string[] }
+  | { kind: 'addRoleMembers'; entId: string; roleId: string; fixedCheckedEntPersonIdList?: string[] }
+  | { kind: 'addPostMembers'; entId: string; positionId: string; fixedCheckedEntPersonIdList?: string[] };
+
+/** What the picker or its search does once the task is done (or refused). */
+export interface BusinessCallback {
+  successCallback?: () => void;
+  successMultipleCallback?: (orgs: EntOrgModel[], persons: EntPersonModel[], all: EntPersonModel[]) => void;
+  failureCallback?: () => void;
+}
+
+export const TRANSFER_CONFIRM_TITLE = '确定要转让给此企业人员吗？';
+
+let shared: EntPersonSelectBusinessManage | undefined;
+
+function ownerKey(): string {
+  return `${CommonCacheInfoUtil.getPersonId()}@${CommonCacheInfoUtil.getEntId()}`;
+}
+
+export class EntPersonSelectBusinessManage {
+  businessType: number = BusinessCode.none;
+  obj: Record<string, string> | null = null;
+  private _callback: BusinessCallback | null = null;
+  /** Who set the code, for which enterprise: another session or enterprise never runs it. */
+  private _owner = '';
+
+  /** The one instance of the app. */
+  static get instance(): EntPersonSelectBusinessManage {
+    if (!shared) {
+      shared = new EntPersonSelectBusinessManage();
+      logger.info('EntPersonSelectBusinessManage created');
+    }
+    return shared;
+  }
+
+  /**
+   * Sets the task's code and opens the picker for it; true when the picker closed with a result
+   * (the task succeeded). Whatever happens, the code is gone afterwards.
+   */
+  static async openPickerFor(task: PickerTask): Promise<boolean> {
+    const m = EntPersonSelectBusinessManage.instance;
+    try {
+      switch (task.kind) {
+        case 'transferSuperAdmin':
+          m.initBusinessParam(BusinessCode.transferSuperAdmin);
+          return (
+            (await AppRouterTool.goToSingleSelectEntPerson({
+              title: '选择人员',
+              confirmDialogTitle: TRANSFER_CONFIRM_TITLE,
+            })) !== undefined
+          );
+        case 'addOrdinaryAdmins':
+          m.initBusinessParam(BusinessCode.addOrdinaryAdmins);
+          return (
+            (await AppRouterTool.goToMultipleSelectEntPerson({
+              title: '添加普通管理员',
+              fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
+            })) !== undefined
+          );
+        case 'addRoleMembers':
+          m.initBusinessParam(BusinessCode.addRoleMembers, {
+            obj: { entId: task.entId, roleId: task.roleId },
+          });
+          return (
+            (await AppRouterTool.goToMultipleSelectEntPerson({
+              title: '添加成员',
+              fixedCheckedEntPersonIdList: task.fixedCheckedEntPersonIdList,
+            })) !== undefined
+          );
+        case 'addPostMembers':
+          m.initBusinessParam(BusinessCode.addPostMembers, {
+            obj: { entId: task.entId, positionId: task.positionId },
+          });
+          return (await AppRouterTool.goToMultipleSelectEntPerson({ title: '添加成员' })) !== undefined;
+      }
+    } finally {
+      m.resetBusinessType();
+    }
+  }
+
+  initBusinessParam(code: number, options: { obj?: Record<string, string> } = {}): void {
+    this.businessType = code;
+    this.obj = options.obj ?? null;
+    this._owner = ownerKey();
+  }
+
+  /** The code while the session and enterprise that set it are still current; else none (and forgotten). */
+  private _activeCode(): number {
+    if (this.businessType !== BusinessCode.none && this._owner !== ownerKey()) this.clear();
+    return this.businessType;
+  }
+
+  resetBusinessType(): void {
+    this.businessType = BusinessCode.none;
+  }
+
+  /** Forgets the task entirely (sign-out; an enterprise switch is caught by the owner check). */
+  clear(): void {
+    this.businessType = BusinessCode.none;
+    this.obj = null;
+    this._callback = null;
+    this._owner = '';
+  }
+
+  /** The single-choice confirm step; true when the picker may close with the person. */
+  async disposeSingleBusiness(person: EntPersonModel, callback: BusinessCallback): Promise<boolean> {
+    this._callback = callback;
+    if (this._activeCode() !== BusinessCode.transferSuperAdmin)
+      return this._success(() => callback.successCallback?.());
+    const self = CommonCacheInfoUtil.getPersonId();
+    if (person.personId === self) {
+      CommonUtils.showToast('无法选择自己');
+      return this._failure();
+    }
+    try {
+      await ent_person_api.transferSuperAdminByPersonId({ oldPersonId: self, newPersonId: person.personId });
+    } catch {
+      return this._failure();
+    }
+    this._success(() => callback.successCallback?.());
+    CommonUtils.showToast('转让成功');
+    void SignOutUtil.signOut();
+    return true;
+  }
+
+  /** The multiple-choice confirm step; true when the picker may close. */
+  async disposeMoreBusiness(
+    persons: EntPersonModel[],
+    orgs: EntOrgModel[],
+    callback: BusinessCallback,
+    maxCheckedNum: number,
+    fixedIds: ReadonlySet<string>,
+  ): Promise<boolean> {
+    this._callback = callback;
+    let all: EntPersonModel[];
+    if (orgs.length === 0) all = persons;
+    else {
+      try {
+        const answer = await ent_person_api.getPersonList({
+          orgGuidList: orgs.map((o) => o.guid),
+          personIdList: persons.map((p) => p.personId),
+        });
+        all = readRows(answer, EntPersonModel.read).filter((p) => !fixedIds.has(p.personId));
+      } catch {
+        return this._failure();
+      }
+    }
+    if (maxCheckedNum > 0 && all.length > maxCheckedNum) {
+      CommonUtils.showToast(`不可超过${maxCheckedNum}人，请知悉！`);
+      return this._failure();
+    }
+    const code = this._activeCode();
+    const isTask =
+      code === BusinessCode.addOrdinaryAdmins ||
+      code === BusinessCode.addRoleMembers ||
+      code === BusinessCode.addPostMembers;
+    if (!isTask) return this._success(() => callback.successMultipleCallback?.(orgs, persons, all));
+    // No task runs for nobody: ticked departments may stand for no person at all.
+    if (all.length === 0) {
+      CommonUtils.showToast('所选部门暂无人员');
+      return this._failure();
+    }
+    const ids = all.map((p) => p.personId);
+    try {
+      if (code === BusinessCode.addOrdinaryAdmins) {
+        await ent_person_api.addManager({
+          entId: CommonCacheInfoUtil.getEntId(),
+          personId: CommonCacheInfoUtil.getPersonId(),
+          perList: ids,
+        });
+        this._success(() => callback.successMultipleCallback?.(orgs, persons, all));
+        CommonUtils.showToast('添加成功');
+        return true;
+      }
+      const obj = this.obj;
+      if (!obj) return this._failure();
+      const body: JsonMap =
+        code === BusinessCode.addRoleMembers
+          ? { entId: obj.entId ?? '', roleId: obj.roleId ?? '', person: ids.join(',') }
+          : { entId: obj.entId ?? '', positionId: obj.positionId ?? '', person: ids.join(',') };
+      await (code === BusinessCode.addRoleMembers
+        ? ent_person_api.addPersonRole(body)
+        : ent_person_api.addPersonPosition(body));
+    } catch {
+      return this._failure();
+    }
+    return this._success(() => callback.successMultipleCallback?.([], [], []));
+  }
+
+  private _success(call: () => void): true {
+    call();
+    this.resetBusinessType();
+    return true;
+  }
+
+  /** The code, its data and the picker's ticks stay, so the user can correct and confirm again. */
+  private _failure(): false {
+    this._callback?.failureCallback?.();
+    return false;
+  }
+}
+
+onSignOut('person picker task', () => shared?.clear());
