@@ -19,8 +19,8 @@ import {
 } from '@/models/violation_manager/picture_video_preview_model';
 import { ViolationHandleModel } from '@/models/violation_manager/violation_handle_model';
 import { CommonUtils } from '@/utils/common_utils';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
-import { withoutEmoji } from '@/utils/input_formatters';
 import { previewMedia } from '../views/media_preview';
 import { AGENCY_EVENT, VIOLATION_EVENT } from '../violation_list_requests';
 
