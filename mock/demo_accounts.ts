@@ -10,6 +10,8 @@
 // 13800000003 never applied (in an enterprise never verified); 13800000004 under review (and its
 // enterprise has data-verification messages); 13800000005 refused, with a reason; 13800000006
 // passed, with an ID card that runs out within 29 days, in the enterprise of 13800000003.
+// 13800000007 passed, and works for the monitoring platform E5001 only: the violation orders' traffic
+// police.
 
 import { enterprises, type FixtureEnterprise } from './fixtures/enterprises';
 import { type FixturePerson, persons } from './fixtures/persons';
@@ -42,6 +44,7 @@ export const demoAccounts: DemoAccount[] = [
   { person: persons[3], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
   { person: persons[4], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[0] },
   { person: persons[5], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[3] },
+  { person: persons[6], smsCode: DEMO_SMS_CODE, password: DEMO_PASSWORD, enterprise: enterprises[4] },
 ];
 
 let issued = 0;

@@ -188,3 +188,16 @@ export async function demoHostCall(method: string, args: unknown): Promise<unkno
   if (!call) throw new Error(`the demo host has no ${method}`);
   return call(args);
 }
+
+/** Uploads a picked file to the fake object storage; its address there. */
+export async function demoStore(file: Blob, name: string, module: string): Promise<string> {
+  const answer = await fetch(`/demo-oss/upload/${encodeURIComponent(module || 'common')}`, {
+    method: 'POST',
+    body: file,
+    headers: { 'Content-Type': file.type, 'X-File-Name': encodeURIComponent(name) },
+  });
+  if (!answer.ok) throw new Error(`upload refused: ${answer.status}`);
+  const { url } = (await answer.json()) as { url?: unknown };
+  if (typeof url !== 'string') throw new Error('upload answered without an address');
+  return url;
+}

@@ -169,8 +169,12 @@ async function main(): Promise<void> {
       onCloseContainer: () => leaveLoneScreen(navigator),
     });
     const media = browserHost;
+    // The demo's picker keeps what it picked on the fake object storage, as the phone uploads it.
     media.serveLater(BROWSER_MEDIA_METHODS, () =>
-      import('./common/host/browser_media_services').then((m) => m.installBrowserMediaServices(media)),
+      Promise.all([
+        import('./common/host/browser_media_services'),
+        DEMO ? import('@mock/demo_host') : null,
+      ]).then(([m, demo]) => m.installBrowserMediaServices(media, demo ? { store: demo.demoStore } : {})),
     );
     // The demo's stand-in for the phone's scanner, face screen and upload, loaded on first use.
     if (DEMO)

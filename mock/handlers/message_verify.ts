@@ -44,6 +44,10 @@ function qrSvg(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="#fff"/><g fill="#222">${cells}</g></svg>`;
 }
 
+const MAX_UPLOADS = 200;
+let uploadCount = 0;
+const uploads = new Map<string, { body: ArrayBuffer; type: string }>();
+
 export const messageVerifyHandlers: HttpHandler[] = [
   // dorvast_service.getFederationToken: GET; "data" is a JSON text of the credential
   api('get', 'message', 'tencent/getFederationToken', () => {
@@ -99,6 +103,23 @@ export const messageVerifyHandlers: HttpHandler[] = [
     return DEMO_LIVE_PHOTO;
   }),
 
+  // The fake object storage: what the demo's media picker uploaded, kept as it came.
+  http.post('*/demo-oss/upload/:module', async ({ request, params }) => {
+    const name = `${String(params.module)}/${++uploadCount}-${request.headers.get('X-File-Name') ?? 'file'}`;
+    uploads.set(name, { body: await request.arrayBuffer(), type: request.headers.get('Content-Type') ?? '' });
+    // A bounded store: the oldest upload goes first.
+    for (const key of uploads.keys()) {
+      if (uploads.size <= MAX_UPLOADS) break;
+      uploads.delete(key);
+    }
+    return HttpResponse.json({ url: `${new URL(request.url).origin}/demo-oss/upload/${name}` });
+  }),
+  http.get('*/demo-oss/upload/*', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const found = uploads.get(path.slice(path.indexOf('/demo-oss/upload/') + '/demo-oss/upload/'.length));
+    if (!found) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(found.body, { headers: { 'Content-Type': found.type } });
+  }),
   // The fake object storage: stand-in pictures for every address under it.
   http.get('*/demo-oss/*', ({ request }) => {
     const path = decodeURIComponent(new URL(request.url).pathname);

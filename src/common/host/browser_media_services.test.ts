@@ -93,6 +93,36 @@ describe('picking', () => {
     ]);
   });
 
+  it('with a storage (the demo), the picked file and the video cover go back as their stored addresses', async () => {
+    const stored: string[] = [];
+    const withStorage = new BrowserHostChannel({ appRunMode: 'release', toast: (t) => toasts.push(t) });
+    installBrowserMediaServices(withStorage, {
+      pickFiles: async () => [picked('v.mp4', 'video/mp4')],
+      objectUrl: (f) => `blob:local/${f.name}`,
+      measureVideo: async () => ({
+        duration: 3,
+        coverUrl: 'data:image/png;base64,AAAA',
+        coverWidth: 2,
+        coverHeight: 1,
+      }),
+      store: async (_file, name, module) => {
+        stored.push(`${module}/${name}`);
+        return `https://oss.example.com/${module}/${name}`;
+      },
+    });
+    setHostChannel(withStorage);
+    const demoCaller = new ProbeController();
+    demoCaller.onInit();
+    const [item] = (await AppRouterTool.goToSelectPictureVideo(demoCaller, 'violationManage', 1)) ?? [];
+    demoCaller.onClose();
+    expect(stored).toEqual(['violationManage/v.mp4', 'violationManage/cover.jpg']);
+    expect(item).toMatchObject({
+      url: 'https://oss.example.com/violationManage/v.mp4',
+      videoPicUrl: 'https://oss.example.com/violationManage/cover.jpg',
+      type: 2,
+    });
+  });
+
   it('has no object storage to upload to', async () => {
     await expect(AppRouterTool.imageUpload(caller, 'feedback', ['blob:local/a.jpg'])).rejects.toBeInstanceOf(
       HostChannelError,

@@ -40,6 +40,11 @@ export interface MediaDeps {
   share(request: ShareRequest): Promise<boolean>;
   copyText(text: string): Promise<void>;
   toast(text: string): void;
+  /**
+   * Where a picked picture or video (and a video's cover) is kept for "selectPictureVideo": its
+   * address on the storage of `module`. None: the page's own object URLs.
+   */
+  store?(file: Blob, name: string, module: string): Promise<string>;
 }
 
 const COPIED = '复制成功！';
@@ -168,11 +173,13 @@ export function installBrowserMediaServices(
 
   host.serve('selectPictureVideo', async (a) => {
     const max = Math.max(1, readInt(args(a).maxCum, 1));
+    const module = readString(args(a).ossModule);
     const files = (await deps.pickFiles('image/*,video/*', max > 1)).slice(0, max);
     if (files.length === 0) return {};
     const list = await Promise.all(
       files.map(async (file) => {
-        const url = deps.objectUrl(file);
+        const local = deps.objectUrl(file);
+        const url = deps.store ? await deps.store(file, file.name, module) : local;
         if (!isVideo(file))
           return {
             url,
@@ -182,11 +189,16 @@ export function installBrowserMediaServices(
             videoPicHeight: 0,
             videoDuration: 0,
           };
-        const v = await deps.measureVideo(url);
+        const v = await deps.measureVideo(local);
+        // The cover is a frame the page drew; only a storage needs its bytes.
+        const cover =
+          v.coverUrl !== '' && deps.store
+            ? await deps.store(await (await fetch(v.coverUrl)).blob(), 'cover.jpg', module)
+            : v.coverUrl;
         return {
           url,
           type: VIDEO_TYPE,
-          videoPicUrl: v.coverUrl,
+          videoPicUrl: cover,
           videoPicWidth: v.coverWidth,
           videoPicHeight: v.coverHeight,
           videoDuration: v.duration,

@@ -19,4 +19,16 @@ export const violationRoutes: RouteDef[] = [
     RouteNames.ViolationDetailsPage,
     () => import('@/modules/violation_manage/violation_details/violation_details_page'),
   ),
+  route(
+    RouteNames.ViolationAuditRecordPage,
+    () => import('@/modules/violation_manage/violation_audit_record/violation_audit_record_page'),
+  ),
+  route(
+    RouteNames.ViolationRectifyPage,
+    () => import('@/modules/violation_manage/violation_rectify_list/violation_rectify_page'),
+  ),
+  route(
+    RouteNames.ViolationAlarmDetailsPage,
+    () => import('@/modules/violation_manage/violation_alarm_details/violation_alarm_details_page'),
+  ),
 ];

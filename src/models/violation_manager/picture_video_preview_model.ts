@@ -55,3 +55,37 @@ export function withoutPlaceholder(list: readonly PictureVideoPreviewModel[]): P
 export function writePictureVideoList(list: readonly PictureVideoPreviewModel[]): string {
   return JSON.stringify(withoutPlaceholder(list).map(PictureVideoPreviewModel.toJson));
 }
+
+/** Items an editable media list holds at most; the add tile shows while fewer are held. */
+export const MEDIA_LIMIT = 10;
+
+/** An editable list's start: the add tile alone. */
+export const emptyMediaList = (): PictureVideoPreviewModel[] => [placeholderItem()];
+
+/** How many items may still be added to an editable list. */
+export function freePlaces(list: readonly PictureVideoPreviewModel[]): number {
+  return Math.max(0, MEDIA_LIMIT - withoutPlaceholder(list).length);
+}
+
+/**
+ * The list with the picked items added before the add tile. A picker that hands back more than
+ * was asked for gets only the free places; a full list loses its add tile.
+ */
+export function withPicked(
+  list: readonly PictureVideoPreviewModel[],
+  picked: readonly PictureVideoPreviewModel[],
+): PictureVideoPreviewModel[] {
+  const held = withoutPlaceholder(list);
+  const added = picked.filter((m) => !isPlaceholder(m)).slice(0, freePlaces(list));
+  const out = [...held, ...added];
+  return out.length < MEDIA_LIMIT ? [...out, placeholderItem()] : out;
+}
+
+/** The list without the item at `index`; the add tile comes back when there is room. */
+export function withoutItem(
+  list: readonly PictureVideoPreviewModel[],
+  index: number,
+): PictureVideoPreviewModel[] {
+  const held = withoutPlaceholder(list).filter((_, i) => i !== index);
+  return [...held, placeholderItem()];
+}

@@ -13,8 +13,6 @@ import {
 } from '@/models/violation_manager/picture_video_preview_model';
 import '../violation.css';
 
-export const MEDIA_LIMIT = 10;
-
 /** The thumbnail of an item: a picture's own address, a video's cover; only from allowed addresses. */
 export function thumbnailOf(m: PictureVideoPreviewModel): string {
   return allowedPictureAddress(m.type === PICTURE_TYPE ? m.url : m.videoPicUrl);

@@ -46,6 +46,14 @@ export function countOf(counts: ViolationNumModel, state: ViolationStatus): numb
   }
 }
 
+/**
+ * A tab's figure, or '' before the first counts answer. A function of the page, not a method: the
+ * controller's methods are actions, and what an action reads does not redraw the tab.
+ */
+export function countText(counts: ViolationNumModel | undefined, state: ViolationStatus): string {
+  return counts ? String(countOf(counts, state)) : '';
+}
+
 /** The viewer's orders, one tab per state with its count. */
 export class ViolationListController extends CommonController {
   identity: EntIdentityType = EntIdentityType.ent;
@@ -78,11 +86,6 @@ export class ViolationListController extends CommonController {
     const list = this._lists.get(state) ?? this._lists.get(ViolationStatus.all);
     if (!list) throw new Error('no tabs yet');
     return list;
-  }
-
-  /** The tab's figure, or '' before the first counts answer. */
-  countText(state: ViolationStatus): string {
-    return this.counts ? String(countOf(this.counts, state)) : '';
   }
 
   override initParams(_args: JsonMap): void {

@@ -5,7 +5,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { ViolationChildView } from './view/violation_child_view';
 import { ViolationListBinding } from './violation_list_binding';
-import { ViolationListController } from './violation_list_controller';
+import { countText, ViolationListController } from './violation_list_controller';
 import '../violation.css';
 
 type C = ViolationListController;
@@ -21,7 +21,7 @@ const TabBar = observer(function TabBar({ c }: { c: C }) {
           data-testid={`violationList.tabButton.${s.value}`}
           onClick={() => c.switchTabBarIndex(i)}
         >
-          <span className="vio-tab__count">{c.countText(s)}</span>
+          <span className="vio-tab__count">{countText(c.counts, s)}</span>
           <span>{s.name}</span>
         </button>
       ))}

@@ -1,0 +1,177 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  dismissAnnouncement,
+  inTestEnvironment,
+  keepScreenshot,
+  openApp,
+  screenOf,
+  signInToMainFrame as signIn,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
+
+test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2025-03-18T10:30:00+08:00'));
+  // The fake storage's pictures are local http addresses, which only a test environment shows.
+  await inTestEnvironment(page);
+});
+
+/** The test's own start-up script cannot reach the store inside the sandboxed frames of the page. */
+const ownError = (message: string) => !message.includes('The document is sandboxed');
+
+const tab = (list: Locator, state: number) => list.getByTestId(`violationList.tabButton.${state}`);
+const figure = async (list: Locator, state: number) =>
+  Number((await tab(list, state).locator('.vio-tab__count').textContent()) ?? 'NaN');
+
+/** The id of the order on top, as the navigator holds it. */
+function topOrderId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __lty: { navigator: { stack: { args?: { violationOrderId?: string } }[] } };
+    };
+    return w.__lty.navigator.stack.at(-1)?.args?.violationOrderId ?? '';
+  });
+}
+
+test('an association: workbench "治理工单" → tabs with counts and the banner → an unclaimed order claimed → an order passed → its audit records', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('治理工单').first().tap();
+
+  const list = screenOf(page, '/ViolationListPage');
+  await expect(list.getByTestId('violationList.tab.0').getByTestId('violation.row').first()).toBeVisible();
+  await expect(tab(list, 0)).toContainText(/\d+/);
+  const banner = list.getByTestId('violationList.banner');
+  await expect(banner).toContainText('待认领');
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-list-association');
+
+  const waiting = await figure(list, 4);
+  await tab(list, 4).tap();
+  await expect(tab(list, 4)).toHaveClass(/vio-tab--on/);
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-list-tab-audit');
+
+  // The banner → the unclaimed orders → one of them → "认领" → confirmed.
+  await banner.getByText('立即查看').tap();
+  const unclaimed = screenOf(page, '/ViolationUnclaimedListPage');
+  await unclaimed.getByTestId('violation.row').first().tap();
+  const details = screenOf(page, '/ViolationDetailsPage');
+  await expect(details.getByTestId('violationDetails.state')).toHaveText('待认领');
+  const claim = details.getByRole('button', { name: '认领(是我管辖)' });
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-details-unclaimed');
+  await claim.tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('认领成功')).toBeVisible();
+  await expect(details.getByTestId('violationDetails.state')).toHaveText('待处理');
+  await expect(claim).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-details-claimed');
+  await page.goBack();
+  await expect(unclaimed).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeVisible();
+
+  // An order of the "待审核" tab raised by the association itself carries "通过".
+  const rows = list.getByTestId('violationList.tab.4').getByTestId('violation.row');
+  const pass = details.getByRole('button', { name: '通过' });
+  let found = false;
+  for (let i = 0; i < 10 && !found; i++) {
+    await rows.nth(i).tap();
+    await expect(details.getByTestId('violationDetails.state')).toHaveText('待审核');
+    await untilStill(page);
+    found = (await pass.count()) > 0;
+    if (!found) {
+      await page.goBack();
+      await expect(list).toBeVisible();
+    }
+  }
+  expect(found).toBe(true);
+  await pass.tap();
+  const sheet = page.getByTestId('violationAudit.sheet');
+  await sheet.getByTestId('violationAudit.remarks').fill('整改到位，凭证清晰');
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-audit-sheet');
+  await sheet.getByTestId('violationAudit.submit').tap();
+  await expect(page.getByText('审核成功')).toBeVisible();
+  await expect(details.getByTestId('violationDetails.state')).toHaveText('已完成');
+
+  await details.getByRole('button', { name: '最近审核记录' }).tap();
+  const records = screenOf(page, '/ViolationAuditRecordPage');
+  const first = records.getByTestId('violationAuditRecord.card').first();
+  await expect(first).toContainText('通过');
+  await expect(first).toContainText('整改到位，凭证清晰');
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-audit-records');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(list).toBeVisible();
+  // Back on the list the counts were asked again: one fewer waits for its audit.
+  await expect.poll(() => figure(list, 4)).toBe(waiting - 1);
+  expect(errors.filter(ownError)).toEqual([]);
+});
+
+const VOUCHER_SVG = (n: number) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="#E6F0FF"/><text x="120" y="130" font-size="28" text-anchor="middle" fill="#3B6FB6">凭证${n}</text></svg>`,
+  );
+
+test('the enterprise: the rectification page from its address, one voucher per card, "提交"; an alarm from its address', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signIn(page);
+  await openApp(page, '/ViolationListPage');
+  const list = screenOf(page, '/ViolationListPage');
+  await tab(list, 2).tap();
+  await list.getByTestId('violationList.tab.2').getByTestId('violation.row').first().tap();
+  await expect(screenOf(page, '/ViolationDetailsPage').getByTestId('violationDetails.state')).toHaveText(
+    '待整改',
+  );
+  const id = await topOrderId(page);
+  expect(id).not.toBe('');
+
+  // The host opens the rectification by its address.
+  await openApp(page, `/ViolationRectifyPage?violationOrderId=${id}`);
+  const rectify = screenOf(page, '/ViolationRectifyPage');
+  const cards = rectify.getByTestId('violationRectify.card');
+  await expect(cards.first()).toBeVisible();
+  await expect(rectify.getByTestId('violationRectify.submit')).toHaveClass(/vio-submit--off/);
+  const count = await cards.count();
+  for (let i = 0; i < count; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await cards.nth(i).getByTestId('media.add').tap();
+    await (await chooser).setFiles({
+      name: `voucher-${i}.svg`,
+      mimeType: 'image/svg+xml',
+      buffer: VOUCHER_SVG(i + 1),
+    });
+    await expect(cards.nth(i).getByTestId('media.tile')).toHaveCount(1);
+    // The thumbnail is the upload's address on the fake storage.
+    await expect(cards.nth(i).locator('img[src*="/demo-oss/upload/"]')).toHaveCount(1);
+  }
+  await cards.first().getByTestId('violationRectify.remarks').fill('已组织驾驶员学习并签字确认');
+  await expect(rectify.getByTestId('violationRectify.submit')).not.toHaveClass(/vio-submit--off/);
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-rectify');
+  await rectify.getByTestId('violationRectify.submit').tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  // A lone screen's close leads to the main frame.
+  await expect(screenOf(page, '/tabMainPage')).toBeVisible();
+
+  await openApp(page, '/ViolationAlarmDetailsPage?alarmGuid=VA-E1001-0');
+  const alarm = screenOf(page, '/ViolationAlarmDetailsPage');
+  await expect(alarm.getByTestId('violationAlarm.card')).toContainText('超速报警');
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-alarm-details');
+  expect(errors.filter(ownError)).toEqual([]);
+});
