@@ -23,13 +23,14 @@
 // long-task entries, main thread). For start 3 the bench also notes when the SQLite engine and its
 // wasm were first asked of the server, against the main frame's first paint.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/lib.mjs';
 import { loadFakeHandlers, SLOW_NETWORK, startBenchServer } from './lib/bench_server.mjs';
+import { benchDir, treeOf } from './lib/side_by_side.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -38,7 +39,7 @@ const NETWORKS = (process.env.NETWORKS ?? 'fast,slow').split(',');
 const THROTTLE = 4;
 const SPLASH_WAIT_MS = 2000;
 const LONG_TASK_MS = 50;
-const benchDir = join(tmpdir(), 'lty-bench');
+
 const argAfter = (flag) => {
   const i = process.argv.indexOf(flag);
   return i >= 0 ? process.argv[i + 1] : undefined;
@@ -61,23 +62,6 @@ function productionBenchEnv() {
   env.VITE_DEMO = 'false';
   env.VITE_APP_RUN_MODE = 'release';
   return env;
-}
-
-/** The tree of a commit, unpacked outside this one, sharing this tree's node_modules. */
-function treeOf(ref) {
-  const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
-  if (!sha) throw new Error(`unknown commit ${ref}`);
-  const dir = join(benchDir, `tree-${sha}`);
-  if (!existsSync(join(dir, 'package.json'))) {
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-    const archive = spawnSync('git', ['archive', '--format=tar', sha], { cwd: root, maxBuffer: 1 << 30 });
-    if (archive.status !== 0) throw new Error(`git archive ${sha} failed`);
-    const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
-    if (untar.status !== 0) throw new Error('tar failed');
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  }
-  return { label: sha, slug: sha, dir };
 }
 
 /** Builds a tree in a mode into its own directory outside the tree. */
