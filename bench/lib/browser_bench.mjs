@@ -16,24 +16,25 @@ export const THROTTLE = 4;
 
 /**
  * Builds into $TMPDIR/lty-bench/<name> (unless `--no-build` was given and `check` is there; `input`
- * for a page other than the app's) and serves it. Port 0: the system picks a free one, so other
- * previews of this project do not get in the way.
+ * for a page other than the app's; `tree` for another checkout's files, see side_by_side.mjs) and
+ * serves it. Port 0: the system picks a free one, so other previews of this project do not get in
+ * the way.
  */
-export async function serveBuild({ name, mode, input, check = 'index.html' }) {
+export async function serveBuild({ name, mode, input, check = 'index.html', tree = root }) {
   const out = join(tmpdir(), 'lty-bench', name);
   if (!process.argv.includes('--no-build') || !existsSync(join(out, check)))
     await build({
-      root,
+      root: tree,
       mode,
       logLevel: 'warn',
       build: {
         outDir: out,
         emptyOutDir: true,
-        ...(input ? { rolldownOptions: { input: join(root, input) } } : {}),
+        ...(input ? { rolldownOptions: { input: join(tree, input) } } : {}),
       },
     });
   const server = await preview({
-    root,
+    root: tree,
     mode,
     logLevel: 'warn',
     build: { outDir: out },
@@ -83,9 +84,13 @@ export async function startBrowserBench(serve) {
   };
 }
 
-/** A phone-sized page with its CDP session. */
-export async function openPhonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+/** A phone-sized page with its CDP session (`options`: more of the context's, a touch screen say). */
+export async function openPhonePage(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    ...options,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };

@@ -2,6 +2,7 @@
 // this tree: the machine's load, the `--against <commit>` argument, and that commit's tree unpacked
 // outside this one.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,13 +26,15 @@ export function againstArg() {
 }
 
 /**
- * The tree of a commit, unpacked with `git archive` into $TMPDIR/lty-bench/tree-<sha> (once), sharing
- * this tree's node_modules: `{ label, slug, dir }`.
+ * The tree of a commit, unpacked with `git archive` into $TMPDIR/lty-bench/tree-<sha>-<checkout> (once),
+ * sharing this checkout's node_modules: `{ label, slug, dir }`. The checkout's part keeps two
+ * checkouts on one machine from sharing (and relinking) one unpacked tree.
  */
 export function treeOf(ref) {
   const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
   if (!sha) throw new Error(`unknown commit ${ref}`);
-  const dir = join(benchDir, `tree-${sha}`);
+  const checkout = createHash('sha256').update(root).digest('hex').slice(0, 8);
+  const dir = join(benchDir, `tree-${sha}-${checkout}`);
   if (!existsSync(join(dir, 'package.json'))) {
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
