@@ -12,6 +12,8 @@ import type { LineSpec, PlainPosition } from './map_types';
 const MAX_LATITUDE = 85.0511287798;
 /** Points per chunk of the view test. */
 const CHUNK = 64;
+/** Chunks per block: a block out of view is passed over whole (a long track zoomed in is mostly out of view). */
+const BLOCK = 64;
 /** Points closer than this to the last one kept (CSS pixels) are not drawn. */
 const TOLERANCE = 0.5;
 
@@ -52,6 +54,8 @@ interface LineEntry {
   colorOf: Uint8Array | null;
   /** Chunk c's box (min x, min y, max x, max y) over points c * CHUNK to (c + 1) * CHUNK. */
   boxes: Float64Array;
+  /** Block b's box: the box round chunks b * BLOCK to (b + 1) * BLOCK - 1. */
+  blockBoxes: Float64Array;
   kept: Kept | null;
   /** Draw from this drawable point on; with `head`, that point is drawn at `head`. */
   start: number;
@@ -252,6 +256,17 @@ export class LineLayer {
       boxes[c * 4 + 2] = maxX;
       boxes[c * 4 + 3] = maxY;
     }
+    const blocks = Math.ceil(chunks / BLOCK);
+    const blockBoxes = new Float64Array(blocks * 4);
+    for (let b = 0; b < blocks; b++) {
+      blockBoxes.set(boxes.subarray(b * BLOCK * 4, b * BLOCK * 4 + 4), b * 4);
+      for (let c = b * BLOCK + 1; c < Math.min(chunks, (b + 1) * BLOCK); c++) {
+        blockBoxes[b * 4] = Math.min(blockBoxes[b * 4], boxes[c * 4]);
+        blockBoxes[b * 4 + 1] = Math.min(blockBoxes[b * 4 + 1], boxes[c * 4 + 1]);
+        blockBoxes[b * 4 + 2] = Math.max(blockBoxes[b * 4 + 2], boxes[c * 4 + 2]);
+        blockBoxes[b * 4 + 3] = Math.max(blockBoxes[b * 4 + 3], boxes[c * 4 + 3]);
+      }
+    }
     return {
       spec,
       xs: xs.subarray(0, m),
@@ -259,6 +274,7 @@ export class LineLayer {
       before,
       colorOf: colorOf ? colorOf.subarray(0, m) : null,
       boxes,
+      blockBoxes,
       kept: null,
       start: 0,
       head: null,
@@ -381,8 +397,10 @@ export class LineLayer {
     const minY = (v.dy - reach) / v.scale;
     const maxX = (v.dx + v.w + reach) / v.scale;
     const maxY = (v.dy + v.h + reach) / v.scale;
-    const { boxes } = e;
+    const { boxes, blockBoxes } = e;
     const list = kept.points;
+    const inView = (b: Float64Array, at: number) =>
+      b[at] <= maxX && b[at + 2] >= minX && b[at + 1] <= maxY && b[at + 3] >= minY;
 
     let lastX = (e.head ? e.head.x : xs[first]) * v.scale - v.dx;
     let lastY = (e.head ? e.head.y : ys[first]) * v.scale - v.dy;
@@ -392,16 +410,25 @@ export class LineLayer {
     const firstKept = lowerBound(list, first + 1);
     const chunks = boxes.length / 4;
     for (let c = firstChunk; c < chunks; c++) {
+      // A whole block out of view is passed over as its chunks one by one would be: the pen goes
+      // up and on to its last point drawn.
+      if (c % BLOCK === 0 && !(e.head && c === firstChunk) && !inView(blockBoxes, (c / BLOCK) * 4)) {
+        const end = Math.min(chunks, c + BLOCK);
+        const to = kept.chunkStart[end];
+        if (Math.max(kept.chunkStart[c], firstKept) < to) {
+          const last = list[to - 1];
+          lastX = xs[last] * v.scale - v.dx;
+          lastY = ys[last] * v.scale - v.dy;
+          penUp = true;
+        }
+        c = end - 1;
+        continue;
+      }
       const from = Math.max(kept.chunkStart[c], firstKept);
       const to = kept.chunkStart[c + 1];
       if (from >= to) continue;
-      const inView =
-        boxes[c * 4] <= maxX &&
-        boxes[c * 4 + 2] >= minX &&
-        boxes[c * 4 + 1] <= maxY &&
-        boxes[c * 4 + 3] >= minY;
       // The chunk that starts at the head is drawn whatever its box says: the head is not in it.
-      if (!inView && !(e.head && c === firstChunk)) {
+      if (!inView(boxes, c * 4) && !(e.head && c === firstChunk)) {
         const last = list[to - 1];
         lastX = xs[last] * v.scale - v.dx;
         lastY = ys[last] * v.scale - v.dy;
