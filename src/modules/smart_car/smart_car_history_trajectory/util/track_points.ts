@@ -58,8 +58,18 @@ export function localMillis(text: string): number {
   return date.getMonth() === mo - 1 ? date.getTime() : Number.NaN;
 }
 
-const field = (o: unknown, key: string): unknown =>
-  typeof o === 'object' && o !== null ? (o as Record<string, unknown>)[key] : undefined;
+/** `readNumber` with a plain test first: nearly every value of a track file is a finite number. */
+const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : readNumber(v));
+
+interface PointRecord {
+  latitude?: unknown;
+  longitude?: unknown;
+  speed?: unknown;
+  allDis?: unknown;
+  millisTime?: unknown;
+  stopTime?: unknown;
+  stopEndTime?: unknown;
+}
 
 /**
  * The points of a decoded track file, coordinates converted GCJ-02 → BD-09; `null` when the content
@@ -76,24 +86,23 @@ export function readTrackPoints(content: unknown): TrackPoints | null {
   const isStop = new Uint8Array(n);
   const stopMs = new Float64Array(n);
   for (let i = 0; i < n; i++) {
-    const p = content[i];
-    const bd = CoordinateTransform.gcj02ToBd09({
-      latitude: readNumber(field(p, 'latitude')),
-      longitude: readNumber(field(p, 'longitude')),
-    });
-    latitude[i] = bd.latitude;
-    longitude[i] = bd.longitude;
-    speed[i] = readNumber(field(p, 'speed'));
-    allDis[i] = readNumber(field(p, 'allDis'));
-    const t = readNumber(field(p, 'millisTime'));
+    const item: unknown = content[i];
+    // Plain property reads of the record (a JSON value: no getters); anything else is all zeros.
+    const p: PointRecord = typeof item === 'object' && item !== null ? item : {};
+    latitude[i] = numberOf(p.latitude);
+    longitude[i] = numberOf(p.longitude);
+    speed[i] = numberOf(p.speed);
+    allDis[i] = numberOf(p.allDis);
+    const t = numberOf(p.millisTime);
     millisTime[i] = t;
-    if (readNumber(field(p, 'stopTime')) > 0 && i < n - 1) {
+    if (numberOf(p.stopTime) > 0 && i < n - 1) {
       isStop[i] = 1;
-      const end = field(p, 'stopEndTime');
+      const end = p.stopEndTime;
       const endMs = typeof end === 'string' ? localMillis(end) : Number.NaN;
       stopMs[i] = Number.isNaN(endMs) ? 0 : endMs - t;
     }
   }
+  CoordinateTransform.gcj02ToBd09InPlace(latitude, longitude);
   return { length: n, latitude, longitude, speed, allDis, millisTime, isStop, stopMs };
 }
 
