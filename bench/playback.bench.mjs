@@ -16,10 +16,11 @@
 //    in as a user, the screen opened on the last 72 hours of a vehicle (260,000 points), played at
 //    1x, first in the view fitted to the track (as it opens: the vehicle moves a fraction of a
 //    pixel per tick), then zoomed in to 18 on the vehicle, where it moves every tick. Over WINDOW_S
-//    seconds of each (a trace of the main thread): the tick, the task of each run of the 16 ms
-//    timer (the replay, the map's marker and cover, and the views' update in its microtasks); and
-//    all the page's script per tick, frames and renders included. Then a finger's drag along the
-//    progress bar: all script per drag step.
+//    seconds of each (a trace of the main thread): the tick, each run of the 16 ms timer's callback
+//    (the replay, the map's marker and cover); its whole task (with the views' update in its
+//    microtasks); and all the page's script per tick, frames and renders included. Paused, the
+//    browser's floor for a moving vehicle: a 16 ms timer that only writes the vehicle element's
+//    place. Then a finger's drag along the progress bar, zoomed in: all script per drag step.
 // Last line: the tick zoomed in. Goals: read <= 1 s; tick <= 0.5 ms; seek <= 5 ms.
 import { setTimeout as sleep } from 'node:timers/promises';
 import {
@@ -121,24 +122,32 @@ async function traced(cdp, during) {
   return { onMain, script: after - before, extra };
 }
 
-/** The runs of the replay's 16 ms timer: each one's whole task, in ms. */
+/**
+ * The runs of the replay's 16 ms timer: each one's callback (its TimerFire) and its whole task (its
+ * microtasks too: the views' update), in ms. The timer is the one that fires every 16 ms or so; a
+ * segment's timer may have been set before the trace began.
+ */
 function tickTasks(onMain) {
-  const periodic = new Set(
-    onMain
-      .filter(
-        (e) =>
-          e.name === 'TimerInstall' && e.args?.data?.timeout === 16 && e.args?.data?.singleShot === false,
-      )
-      .map((e) => e.args.data.timerId),
-  );
-  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X');
-  const out = [];
-  for (const fire of onMain)
-    if (fire.name === 'TimerFire' && periodic.has(fire.args?.data?.timerId)) {
-      const task = tasks.find((t) => t.ts <= fire.ts && fire.ts + (fire.dur ?? 0) <= t.ts + t.dur);
-      out.push((task ?? fire).dur / 1000);
+  const fires = new Map();
+  for (const e of onMain)
+    if (e.name === 'TimerFire' && e.ph === 'X') {
+      const id = e.args?.data?.timerId;
+      if (!fires.has(id)) fires.set(id, []);
+      fires.get(id).push(e);
     }
-  return out;
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X');
+  const callbacks = [];
+  const whole = [];
+  for (const list of fires.values()) {
+    const gaps = list.slice(1).map((e, i) => e.ts - list[i].ts);
+    if (list.length < 10 || stats(gaps).median > 40_000) continue;
+    for (const fire of list) {
+      callbacks.push(fire.dur / 1000);
+      const task = tasks.find((t) => t.ts <= fire.ts && fire.ts + fire.dur <= t.ts + t.dur);
+      whole.push((task ?? fire).dur / 1000);
+    }
+  }
+  return { callbacks, whole };
 }
 
 /** Plays for a window; the ticks, all script per tick, and how many ticks moved the vehicle's element. */
@@ -158,8 +167,13 @@ async function playWindow(page, cdp) {
       return window.__carWrites;
     });
   });
-  const ticks = tickTasks(r.onMain);
-  return { ticks, perTick: r.script / Math.max(1, ticks.length), moves: r.extra };
+  const { callbacks, whole } = tickTasks(r.onMain);
+  return {
+    ticks: callbacks,
+    tasks: whole,
+    perTick: r.script / Math.max(1, callbacks.length),
+    moves: r.extra,
+  };
 }
 
 /** The controller of the open trajectory screen, found through the demo build's navigator hook. */
@@ -203,16 +217,34 @@ async function replayFigures(tree) {
     );
     await sleep(1500);
     const close = await playWindow(page, cdp);
-    // A finger along the bar, 30 steps from a third of it to two thirds.
+    // Paused, the browser's floor: a 16 ms timer that writes the vehicle element's place and nothing else.
     await play.tap();
     await sleep(1000);
+    const floor = await traced(cdp, async () => {
+      await page.evaluate(() => {
+        const car = document.querySelector('[data-key="car"]');
+        const was = car?.style.translate ?? '';
+        const [x, y] = was.split(' ').map((v) => Number.parseFloat(v) || 0);
+        let n = 0;
+        const timer = setInterval(() => {
+          if (car) car.style.translate = `${x + (n++ % 2)}px ${y}px`;
+        }, 16);
+        window.__floorEnd = () => {
+          clearInterval(timer);
+          if (car) car.style.translate = was;
+        };
+      });
+      await sleep(WINDOW_S * 1000);
+      await page.evaluate(() => window.__floorEnd());
+    });
+    // A finger along the bar, 30 steps from a third of it to two thirds.
     const bar = await screen.getByTestId('trajectory.slider').boundingBox();
     const y = bar.y + bar.height / 2;
     const STEPS = 30;
     const drag = await traced(cdp, () =>
       fingerDrag(cdp, { x: bar.x + bar.width / 3, y }, { x: bar.x + (bar.width * 2) / 3, y }, STEPS),
     );
-    return { points, fitted, close, seek: drag.script / STEPS };
+    return { points, fitted, close, floor: tickTasks(floor.onMain).callbacks, seek: drag.script / STEPS };
   } finally {
     await context.close();
   }
@@ -249,6 +281,7 @@ try {
         ['zoom 18', replay.close],
       ]) {
         console.log(line(`tick, ${name} (${x.moves} car moves in ${x.ticks.length})`, x.ticks));
+        console.log(line(`its task, ${name} (views' update included)`, x.tasks));
         console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
       }
       console.log(
@@ -262,9 +295,11 @@ try {
     const runs = tree.runs;
     const read = median(runs.map((x) => median(x.read.main)));
     const tick = median(runs.map((x) => median(x.replay.close.ticks)));
+    const task = median(runs.map((x) => median(x.replay.close.tasks)));
     const perTick = median(runs.map((x) => x.replay.close.perTick));
     const seek = median(runs.map((x) => x.replay.seek));
-    return { read, tick, perTick, seek };
+    const floor = median(runs.map((x) => median(x.replay.floor)));
+    return { read, tick, task, perTick, seek, floor };
   };
   const show = (tree, prefix) => {
     const s = summary(tree);
