@@ -124,10 +124,12 @@ async function traced(cdp, during) {
 
 /**
  * The runs of the replay's 16 ms timer: each one's callback (its TimerFire) and its whole task (its
- * microtasks too: the views' update), in ms. The timer is the one that fires every 16 ms or so; a
- * segment's timer may have been set before the trace began.
+ * microtasks too: the views' update), in ms. The timer is the one set to repeat every 16 ms; one
+ * set before the trace began is told by its firing often (a segment lasts a second at 1x).
  */
 function tickTasks(onMain) {
+  const installed = new Map();
+  for (const e of onMain) if (e.name === 'TimerInstall') installed.set(e.args?.data?.timerId, e.args?.data);
   const fires = new Map();
   for (const e of onMain)
     if (e.name === 'TimerFire' && e.ph === 'X') {
@@ -138,9 +140,10 @@ function tickTasks(onMain) {
   const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X');
   const callbacks = [];
   const whole = [];
-  for (const list of fires.values()) {
-    const gaps = list.slice(1).map((e, i) => e.ts - list[i].ts);
-    if (list.length < 10 || stats(gaps).median > 40_000) continue;
+  for (const [id, list] of fires) {
+    const how = installed.get(id);
+    const periodic = how ? how.timeout === 16 && how.singleShot === false : list.length >= 5;
+    if (!periodic) continue;
     for (const fire of list) {
       callbacks.push(fire.dur / 1000);
       const task = tasks.find((t) => t.ts <= fire.ts && fire.ts + fire.dur <= t.ts + t.dur);
@@ -281,7 +284,7 @@ try {
         ['zoom 18', replay.close],
       ]) {
         console.log(line(`tick, ${name} (${x.moves} car moves in ${x.ticks.length})`, x.ticks));
-        console.log(line(`its task, ${name} (views' update included)`, x.tasks));
+        console.log(line(`its task, ${name} (with the views)`, x.tasks));
         console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
       }
       console.log(
