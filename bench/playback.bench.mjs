@@ -287,6 +287,7 @@ try {
         console.log(line(`its task, ${name} (with the views)`, x.tasks));
         console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
       }
+      console.log(line('floor: a 16 ms timer that moves the car alone', replay.floor));
       console.log(
         `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}`,
       );
@@ -310,7 +311,7 @@ try {
       `${prefix}playback read ${POINTS} on the throttled main thread: ${fmt(s.read)}, seek ${fmt(s.seek)} of script per drag step`,
     );
     console.log(
-      `${prefix}playback tick ${POINTS} at zoom 18: ${f3(s.tick)} ms (all script per tick ${f2(s.perTick)} ms)`,
+      `${prefix}playback tick ${POINTS} at zoom 18: ${f3(s.tick)} ms (its task ${f2(s.task)} ms, all script per tick ${f2(s.perTick)} ms; the floor ${f3(s.floor)} ms)`,
     );
   };
   for (const tree of trees.slice(1)) show(tree, `  at ${tree.label}: `);
