@@ -287,7 +287,7 @@ try {
         console.log(line(`its task, ${name} (with the views)`, x.tasks));
         console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
       }
-      console.log(line('floor: a 16 ms timer that moves the car alone', replay.floor));
+      console.log(line('floor: a timer moving the car alone', replay.floor));
       console.log(
         `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}`,
       );
