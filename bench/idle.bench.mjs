@@ -67,14 +67,18 @@ async function idleWindow(page, cdp, seconds) {
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing',
     transferMode: 'ReportEvents',
   });
+  // The window starts a second later, marked in the trace: the throttling and the trace settle first.
+  await sleep(1000);
+  await page.evaluate(() => performance.mark('lty-idle-start'));
   const before = await metrics();
   const t0 = Date.now();
   await sleep(seconds * 1000);
   const after = await metrics();
   const s = (Date.now() - t0) / 1000;
+  await page.evaluate(() => performance.mark('lty-idle-end'));
   const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
   await cdp.send('Tracing.end');
   await complete;
@@ -87,8 +91,17 @@ async function idleWindow(page, cdp, seconds) {
   const main = events.find(
     (e) => e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
   );
+  const from = events.find((e) => e.name === 'lty-idle-start')?.ts ?? 0;
+  const to = events.find((e) => e.name === 'lty-idle-end')?.ts ?? Number.POSITIVE_INFINITY;
   const tasks = events.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && main && e.pid === main.pid && e.tid === main.tid,
+    (e) =>
+      e.name === 'RunTask' &&
+      e.ph === 'X' &&
+      main &&
+      e.pid === main.pid &&
+      e.tid === main.tid &&
+      e.ts > from &&
+      e.ts + e.dur < to,
   );
   return {
     script: (after.script - before.script) / s,

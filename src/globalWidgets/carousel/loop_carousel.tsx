@@ -61,9 +61,18 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
           plan();
         }, turnEveryMs);
     };
-    const ended = (e: TransitionEvent) => {
-      if (e.target === track) motion.settled();
+    // The strip's own transition events concern nobody else: they stop here, so React's listener at
+    // the root does not dispatch each of them on every turn.
+    const own = (e: TransitionEvent) => {
+      if (e.target === track) e.stopPropagation();
     };
+    const ended = (e: TransitionEvent) => {
+      if (e.target !== track) return;
+      e.stopPropagation();
+      motion.settled();
+    };
+    track.addEventListener('transitionrun', own);
+    track.addEventListener('transitionstart', own);
     track.addEventListener('transitionend', ended);
     // A move the browser drops (its screen hidden meanwhile) ends as a finished one does.
     track.addEventListener('transitioncancel', ended);
@@ -129,6 +138,8 @@ export function LoopCarousel({ pages, turnEveryMs, turnMs, className, style, tes
       stop();
       seen?.disconnect();
       document.removeEventListener('visibilitychange', plan);
+      track.removeEventListener('transitionrun', own);
+      track.removeEventListener('transitionstart', own);
       track.removeEventListener('transitionend', ended);
       track.removeEventListener('transitioncancel', ended);
       view.removeEventListener('pointerdown', down);
