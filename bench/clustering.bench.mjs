@@ -110,8 +110,9 @@ for (const z of ZOOMS) {
   const cells = contenders.map(
     (c, i) => `${c.name} ${ms(row.ms[i]).padStart(7)} ms (${String(groups[i]).padStart(5)} groups)`,
   );
+  const then = before ? ` (at ${before.label} ${(row.ms[2] / row.ms[1]).toFixed(2)})` : '';
   console.log(
-    `  zoom ${String(z).padStart(2)}: ${cells.join(', ')}, ratio ${(row.ms[0] / row.ms[1]).toFixed(2)}`,
+    `  zoom ${String(z).padStart(2)}: ${cells.join(', ')}, ratio ${(row.ms[0] / row.ms[1]).toFixed(2)}${then}`,
   );
 }
 console.log(`\n  ${machineLoad()} at the end`);
@@ -119,6 +120,10 @@ if (before) {
   const sum = (i) => rows.reduce((a, r) => a + r.ms[i], 0);
   console.log(
     `  all ${ZOOMS.length} zooms: ours ${ms(sum(0))} ms, ours at ${before.label} ${ms(sum(2))} ms, supercluster ${ms(sum(1))} ms`,
+  );
+  const worstThen = rows.reduce((a, r) => (r.ms[2] / r.ms[1] > a.ms[2] / a.ms[1] ? r : a));
+  console.log(
+    `  at ${before.label} the worst zoom was ${worstThen.z}: ${ms(worstThen.ms[2])} ms against ${ms(worstThen.ms[1])} ms, ratio ${(worstThen.ms[2] / worstThen.ms[1]).toFixed(2)}`,
   );
 }
 const worst = rows.reduce((a, r) => (r.ms[0] / r.ms[1] > a.ms[0] / a.ms[1] ? r : a));
