@@ -24,13 +24,13 @@
 // wasm were first asked of the server, against the main frame's first paint.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/lib.mjs';
 import { loadFakeHandlers, SLOW_NETWORK, startBenchServer } from './lib/bench_server.mjs';
-import { treeOf } from './lib/browser_bench.mjs';
+import { benchDir, treeOf } from './lib/side_by_side.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -39,7 +39,7 @@ const NETWORKS = (process.env.NETWORKS ?? 'fast,slow').split(',');
 const THROTTLE = 4;
 const SPLASH_WAIT_MS = 2000;
 const LONG_TASK_MS = 50;
-const benchDir = join(tmpdir(), 'lty-bench');
+
 const argAfter = (flag) => {
   const i = process.argv.indexOf(flag);
   return i >= 0 ? process.argv[i + 1] : undefined;

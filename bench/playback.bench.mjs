@@ -1,159 +1,326 @@
-// Trajectory playback in headless Chromium at 375 x 812 with 4x CPU throttling, on a page of its own
-// (bench/playback/: the screen's file reader, replay engine and map view on generated tracks).
-// Prints; never fails on a figure.
+// Trajectory playback in headless Chromium at 375 x 812 with 4x CPU throttling. Prints; never fails
+// on a figure.
 //
-//   node bench/playback.bench.mjs             (builds the page into $TMPDIR/lty-bench/playback)
-//   node bench/playback.bench.mjs --no-build  (serves the last build there)
-//   RUNS=60 node bench/playback.bench.mjs
+//   node bench/playback.bench.mjs                      (builds into $TMPDIR/lty-bench/playback-*)
+//   node bench/playback.bench.mjs --no-build           (serves the last builds there)
+//   node bench/playback.bench.mjs --against <commit>   (that commit too, runs alternating)
+//   RUNS=3 WINDOW_S=8 node bench/playback.bench.mjs
 //
-// 1. Reading the 260,000-point file: decode, parse and prepare (typed arrays, classes, stop table,
-//    total, speed runs) in the worker as the screen does (the worker's own time, and the wall time
-//    the screen waits), and the same on the throttled main thread, as an upper bound: CDP's CPU
-//    throttling is asked for the worker too, where Chromium takes it.
-// 2. Showing it: markers, the speed lines and the fit, on the main thread.
-// 3. One playback tick at 100,000 points, grey cover included, one per frame after warm-up ticks;
-//    then the cover canvas redrawn for it (`flushLines`), as the next frame would.
-//    The same zoomed in on the vehicle (zoom 18), where nearly every tick moves it a pixel.
-// 4. A seek (one drag step) to random points of the 100,000-point track.
-// Goals: read <= 1 s of script off the main thread; tick <= 0.5 ms; seek <= 5 ms.
-import { cpus, loadavg } from 'node:os';
+// 1. Reading a 260,000-point track file (decode, parse, typed arrays, classes, stops, runs), on the
+//    page bench/playback/ with the screen's own reader. The screen reads in a worker, but Chromium
+//    does not throttle workers ("Operation is only supported for pages"): the figure held to the
+//    goal is the same code on the throttled main thread, the bound for a phone four times slower.
+//    The worker's own time (unthrottled) and the track shown on a map by the replay engine
+//    (markers, the speed-coloured line, the fit) are printed beside it.
+// 2. The replay on the real screen of the demo build (its controller, views, timer and map): signed
+//    in as a user, the screen opened on the last 72 hours of a vehicle (260,000 points), played at
+//    1x, first in the view fitted to the track (as it opens: the vehicle moves a fraction of a
+//    pixel per tick), then zoomed in to 18 on the vehicle, where it moves every tick. Over WINDOW_S
+//    seconds of each (a trace of the main thread): the tick, each run of the 16 ms timer's callback
+//    (the replay, the map's marker and cover); its whole task (with the views' update in its
+//    microtasks); and all the page's script per tick, frames and renders included. Paused, the
+//    browser's floor for a moving vehicle: a 16 ms timer that only writes the vehicle element's
+//    place. Then a finger's drag along the progress bar, zoomed in: all script per drag step.
+// Last line: the tick zoomed in. Goals: read <= 1 s; tick <= 0.5 ms; seek <= 5 ms.
+import { setTimeout as sleep } from 'node:timers/promises';
 import {
   fmt,
-  nextFrame as frameOf,
+  launchBrowser,
   lineOf,
   openPhonePage,
-  startBrowserBench,
+  requireChromium,
+  serveBuild,
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
+import { fingerDrag, PHONE, pushRoute, screenOf, signInToDemo } from './lib/demo_app.mjs';
+import { againstArg, machineLoad, treeOf } from './lib/side_by_side.mjs';
 
-const RUNS = Number(process.env.RUNS ?? 40);
+const RUNS = Number(process.env.RUNS ?? 1);
+const WINDOW_S = Number(process.env.WINDOW_S ?? 5);
+const READS = 5;
+const POINTS = 260_000;
 const page_ = 'bench/playback/index.html';
+const line = lineOf(44, 10);
 
-const bench = await startBrowserBench({ name: 'playback', mode: 'production', input: page_, check: page_ });
-const { base, browser } = bench;
-const line = lineOf(42, 10);
+const executablePath = requireChromium();
+const loadAtStart = machineLoad();
+const against = againstArg();
+const trees = [{ label: 'this tree', slug: 'tree' }];
+if (against) trees.push(treeOf(against));
+for (const tree of trees) {
+  const at = tree.dir ? { tree: tree.dir } : {};
+  tree.reader = await serveBuild({
+    name: `playback-${tree.slug}`,
+    mode: 'production',
+    input: page_,
+    check: page_,
+    ...at,
+  });
+  tree.demo = await serveBuild({ name: `playback-demo-${tree.slug}`, mode: 'demo', ...at });
+  tree.runs = [];
+}
+const browser = await launchBrowser(executablePath);
+
+/** The worker's own time, the wall time the screen waits, and the same code on the throttled main thread. */
+async function readFigures(tree) {
+  const { context, page, cdp } = await openPhonePage(browser);
+  try {
+    await page.goto(`${tree.reader.base}${page_}`);
+    await page.waitForFunction(() => window.__playbackBench !== undefined, null, { timeout: 30_000 });
+    const bytes = await page.evaluate((n) => window.__playbackBench.make(n), POINTS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const out = { bytes, worker: [], wall: [], main: [], show: [] };
+    for (let i = 0; i < READS; i++) {
+      const r = await page.evaluate((n) => window.__playbackBench.readInWorker(n), POINTS);
+      out.worker.push(r.worker);
+      out.wall.push(r.wall);
+      out.show.push(await page.evaluate(() => window.__playbackBench.show()));
+      out.main.push(await page.evaluate((n) => window.__playbackBench.readInPage(n), POINTS));
+    }
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in the page's own time zone. */
+const windowText = (ms) => {
+  const d = new Date(ms);
+  const p = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+/** Runs `during` under a trace at 4x throttling; the main thread's events and the script time meanwhile. */
+async function traced(cdp, during) {
+  const script = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((x) => x.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  };
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const before = await script();
+  const extra = await during();
+  const after = await script();
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const started = events.find((e) => e.name === 'TracingStartedInBrowser');
+  const pid = started?.args?.data?.frames?.find((f) => !f.parent)?.processId;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain',
+  );
+  const onMain = main ? events.filter((e) => e.pid === main.pid && e.tid === main.tid) : [];
+  return { onMain, script: after - before, extra };
+}
+
+/**
+ * The runs of the replay's 16 ms timer: each one's callback (its TimerFire) and its whole task (its
+ * microtasks too: the views' update), in ms. The timer is the one set to repeat every 16 ms; one
+ * set before the trace began is told by its firing often (a segment lasts a second at 1x).
+ */
+function tickTasks(onMain) {
+  const installed = new Map();
+  for (const e of onMain) if (e.name === 'TimerInstall') installed.set(e.args?.data?.timerId, e.args?.data);
+  const fires = new Map();
+  for (const e of onMain)
+    if (e.name === 'TimerFire' && e.ph === 'X') {
+      const id = e.args?.data?.timerId;
+      if (!fires.has(id)) fires.set(id, []);
+      fires.get(id).push(e);
+    }
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ph === 'X');
+  const callbacks = [];
+  const whole = [];
+  for (const [id, list] of fires) {
+    const how = installed.get(id);
+    const periodic = how ? how.timeout === 16 && how.singleShot === false : list.length >= 5;
+    if (!periodic) continue;
+    for (const fire of list) {
+      callbacks.push(fire.dur / 1000);
+      const task = tasks.find((t) => t.ts <= fire.ts && fire.ts + fire.dur <= t.ts + t.dur);
+      whole.push((task ?? fire).dur / 1000);
+    }
+  }
+  return { callbacks, whole };
+}
+
+/** Plays for a window; the ticks, all script per tick, and how many ticks moved the vehicle's element. */
+async function playWindow(page, cdp) {
+  const r = await traced(cdp, async () => {
+    await page.evaluate(() => {
+      const car = document.querySelector('[data-key="car"]');
+      window.__carWrites = 0;
+      window.__carWatch = new MutationObserver((list) => {
+        window.__carWrites += list.length;
+      });
+      if (car) window.__carWatch.observe(car, { attributes: true, attributeFilter: ['style'] });
+    });
+    await sleep(WINDOW_S * 1000);
+    return page.evaluate(() => {
+      window.__carWatch.disconnect();
+      return window.__carWrites;
+    });
+  });
+  const { callbacks, whole } = tickTasks(r.onMain);
+  return {
+    ticks: callbacks,
+    tasks: whole,
+    perTick: r.script / Math.max(1, callbacks.length),
+    moves: r.extra,
+  };
+}
+
+/** The controller of the open trajectory screen, found through the demo build's navigator hook. */
+const onController = (page, fn, arg) =>
+  page.evaluate(
+    ([source, a]) => {
+      const entry = window.__lty.navigator.stack.find((e) => e.name === '/SmartCarHistoryTrajectoryPage');
+      const c = entry.scope.order.find((x) => x.playback && '_map' in x);
+      return new Function('c', 'a', `return (${source})(c, a);`)(c, a);
+    },
+    [fn.toString(), arg],
+  );
+
+async function replayFigures(tree) {
+  const { context, page, cdp } = await openPhonePage(browser, PHONE);
+  try {
+    await cdp.send('Performance.enable');
+    await signInToDemo(page, cdp, tree.demo.base);
+    const now = Date.now();
+    await pushRoute(page, '/SmartCarHistoryTrajectoryPage', {
+      carId: 'EC30002',
+      plateNumber: '浙A30002',
+      // 72 hours to the last whole minute: the longest window, 260,000 points from the fake service.
+      startTime: windowText(Math.floor(now / 60_000) * 60_000 - 72 * 3600_000),
+      endTime: windowText(Math.floor(now / 60_000) * 60_000),
+    });
+    const screen = screenOf(page, '/SmartCarHistoryTrajectoryPage');
+    const track = screen.locator('[data-testid="map.line"][data-key="track"]');
+    await track.waitFor({ state: 'attached', timeout: 120_000 });
+    await screen.getByTestId('trajectory.loading').waitFor({ state: 'hidden', timeout: 60_000 });
+    const points = Number(await track.getAttribute('data-points'));
+    await sleep(2000);
+    const play = screen.getByTestId('trajectory.play');
+    await play.tap();
+    await sleep(1500);
+    const fitted = await playWindow(page, cdp);
+    await onController(
+      page,
+      (c, zoom) => c._map.setCentre(c.playback.traceGpsList[0], { zoom, animate: false }),
+      18,
+    );
+    await sleep(1500);
+    const close = await playWindow(page, cdp);
+    // Paused, the browser's floor: a 16 ms timer that writes the vehicle element's place and nothing else.
+    await play.tap();
+    await sleep(1000);
+    const floor = await traced(cdp, async () => {
+      await page.evaluate(() => {
+        const car = document.querySelector('[data-key="car"]');
+        const was = car?.style.translate ?? '';
+        const [x, y] = was.split(' ').map((v) => Number.parseFloat(v) || 0);
+        let n = 0;
+        const timer = setInterval(() => {
+          if (car) car.style.translate = `${x + (n++ % 2)}px ${y}px`;
+        }, 16);
+        window.__floorEnd = () => {
+          clearInterval(timer);
+          if (car) car.style.translate = was;
+        };
+      });
+      await sleep(WINDOW_S * 1000);
+      await page.evaluate(() => window.__floorEnd());
+    });
+    // A finger along the bar, 30 steps from a third of it to two thirds.
+    const bar = await screen.getByTestId('trajectory.slider').boundingBox();
+    const y = bar.y + bar.height / 2;
+    const STEPS = 30;
+    const drag = await traced(cdp, () =>
+      fingerDrag(cdp, { x: bar.x + bar.width / 3, y }, { x: bar.x + (bar.width * 2) / 3, y }, STEPS),
+    );
+    return { points, fitted, close, floor: tickTasks(floor.onMain).callbacks, seek: drag.script / STEPS };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => stats(xs).median;
+const f2 = (x) => x.toFixed(2);
+const f3 = (x) => x.toFixed(3);
 
 try {
-  const { page, cdp } = await openPhonePage(browser);
-  // Workers get the same throttling where Chromium allows it (targets attached as they start).
-  let workerThrottled = 'not asked';
-  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
-    if (targetInfo.type !== 'worker') return;
-    const send = (method, params) =>
-      cdp.send('Target.sendMessageToTarget', {
-        sessionId,
-        message: JSON.stringify({ id: 1, method, params }),
-      });
-    try {
-      await send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      await send('Runtime.runIfWaitingForDebugger', {});
-      workerThrottled = 'asked';
-    } catch (e) {
-      workerThrottled = `refused (${e.message})`;
+  console.log(
+    `Trajectory playback, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} run(s) per build`,
+  );
+  console.log(`  ${loadAtStart} at the start\n`);
+  for (let r = 0; r < RUNS; r++) {
+    const order = r % 2 === 0 ? trees : [...trees].reverse();
+    for (const tree of order) {
+      const read = await readFigures(tree);
+      const replay = await replayFigures(tree);
+      tree.runs.push({ read, replay });
+      console.log(`Run ${r + 1}, ${tree.label}:`);
+      console.log(
+        `  Reading a ${POINTS.toLocaleString('en')}-point file (${(read.bytes / 1e6).toFixed(1)} MB), ${READS} reads:`,
+      );
+      console.log(line('on the throttled main thread (the bound)', read.main));
+      console.log(line('in the worker, its own time (unthrottled)', read.worker));
+      console.log(line('in the worker, wall time the screen waits', read.wall));
+      console.log(line('shown on the map (markers, lines, fit)', read.show));
+      console.log(
+        `  The screen playing ${replay.points.toLocaleString('en')} points at 1x, ${WINDOW_S} s each:`,
+      );
+      for (const [name, x] of [
+        ['fitted view', replay.fitted],
+        ['zoom 18', replay.close],
+      ]) {
+        console.log(line(`tick, ${name} (${x.moves} car moves in ${x.ticks.length})`, x.ticks));
+        console.log(line(`its task, ${name} (with the views)`, x.tasks));
+        console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
+      }
+      console.log(line('floor: a timer moving the car alone', replay.floor));
+      console.log(
+        `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}`,
+      );
+      console.log('');
     }
-  });
-  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
-    const m = JSON.parse(message);
-    if (m.id === 1 && m.error) workerThrottled = `refused (${m.error.message})`;
-  });
-  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
-  await page.goto(`${base}${page_}`);
-  await page.waitForFunction(() => window.__playbackBench !== undefined, null, { timeout: 30_000 });
-  const bytes = await page.evaluate(() => window.__playbackBench.make(260_000));
-  await page.evaluate(() => window.__playbackBench.make(100_000));
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-
-  const READS = 5;
-  const inWorker = [];
-  const inWorkerWall = [];
-  const inPage = [];
-  const shows = [];
-  for (let i = 0; i < READS; i++) {
-    const r = await page.evaluate(() => window.__playbackBench.readInWorker(260_000));
-    inWorker.push(r.worker);
-    inWorkerWall.push(r.wall);
-    shows.push(await page.evaluate(() => window.__playbackBench.show()));
-    inPage.push(await page.evaluate(() => window.__playbackBench.readInPage(260_000)));
   }
-  const points260 = await page.evaluate(() => window.__playbackBench.points());
-
-  // The 100,000-point track for the tick and the seek.
-  await page.evaluate(() => window.__playbackBench.readInPage(100_000));
-  await page.evaluate(() => window.__playbackBench.show());
-  const points100 = await page.evaluate(() => window.__playbackBench.points());
-  await page.evaluate(() => window.__playbackBench.startPlaying(0.4));
-  const nextFrame = () => frameOf(page);
-  for (let i = 0; i < 60; i++) {
-    await page.evaluate(() => window.__playbackBench.tick());
-    await nextFrame();
-  }
-  // One tick and the redraw it asks for; whether it wrote the car's element (read outside the timing).
-  const timedTick = () =>
-    page.evaluate(() => {
-      const b = window.__playbackBench;
-      const car = () => document.querySelector('[data-key="car"]')?.getAttribute('style') ?? '';
-      const before = car();
-      const t = b.tick();
-      return [t, b.flushLines(), car() !== before];
-    });
-  const moved = (xs) => `${xs.filter(Boolean).length}/${xs.length}`;
-  const ticks = [];
-  const redraws = [];
-  const moves = [];
-  for (let i = 0; i < RUNS; i++) {
-    const [tick, redraw, move] = await timedTick();
-    ticks.push(tick);
-    redraws.push(redraw);
-    moves.push(move);
-    await nextFrame();
-  }
-  // The same zoomed in on the vehicle, where nearly every tick moves it and the cover's head a pixel.
-  await page.evaluate(() => window.__playbackBench.zoomOnVehicle(18));
-  for (let i = 0; i < 20; i++) {
-    await page.evaluate(() => window.__playbackBench.tick());
-    await nextFrame();
-  }
-  const closeTicks = [];
-  const closeRedraws = [];
-  const closeMoves = [];
-  for (let i = 0; i < RUNS; i++) {
-    const [tick, redraw, move] = await timedTick();
-    closeTicks.push(tick);
-    closeRedraws.push(redraw);
-    closeMoves.push(move);
-    await nextFrame();
-  }
-  await page.evaluate(() => window.__playbackBench.zoomBack());
-  await nextFrame();
-  const seeks = [];
-  for (let i = 0; i < RUNS; i++) {
-    seeks.push(await page.evaluate((x) => window.__playbackBench.seek(x), Math.random()));
-    await nextFrame();
-  }
-
-  console.log(
-    `Trajectory playback, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling (worker: ${workerThrottled})\n`,
-  );
-  console.log(
-    `Reading a ${points260.toLocaleString('en')}-point file (${(bytes / 1e6).toFixed(1)} MB), ${READS} runs:`,
-  );
-  console.log(line('in the worker (its script)', inWorker));
-  console.log(line('in the worker (wall, as the screen waits)', inWorkerWall));
-  console.log(line('on the main thread, throttled', inPage));
-  console.log(line('showing it (markers, lines, fit)', shows));
-  console.log(`Playing ${points100.toLocaleString('en')} points, ${RUNS} ticks one per frame:`);
-  console.log(line(`tick, cover included (${moved(moves)} wrote the car)`, ticks));
-  console.log(line('cover canvas redraw after it', redraws));
-  console.log(line(`tick at zoom 18 (${moved(closeMoves)} wrote the car)`, closeTicks));
-  console.log(line('cover canvas redraw after it (zoom 18)', closeRedraws));
-  console.log(line('seek to a random point', seeks));
-  console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
-  console.log(
-    `\nplayback read 260000: ${fmt(stats(inWorker).median)} in the worker, seek ${fmt(stats(seeks).median)}`,
-  );
-  console.log(`playback tick 100000: ${stats(ticks).median.toFixed(3)} ms`);
+  console.log(`  ${machineLoad()} at the end`);
+  const summary = (tree) => {
+    const runs = tree.runs;
+    const read = median(runs.map((x) => median(x.read.main)));
+    const tick = median(runs.map((x) => median(x.replay.close.ticks)));
+    const task = median(runs.map((x) => median(x.replay.close.tasks)));
+    const perTick = median(runs.map((x) => x.replay.close.perTick));
+    const seek = median(runs.map((x) => x.replay.seek));
+    const floor = median(runs.map((x) => median(x.replay.floor)));
+    return { read, tick, task, perTick, seek, floor };
+  };
+  const show = (tree, prefix) => {
+    const s = summary(tree);
+    console.log(
+      `${prefix}playback read ${POINTS} on the throttled main thread: ${fmt(s.read)}, seek ${fmt(s.seek)} of script per drag step`,
+    );
+    console.log(
+      `${prefix}playback tick ${POINTS} at zoom 18: ${f3(s.tick)} ms (its task ${f2(s.task)} ms, all script per tick ${f2(s.perTick)} ms; the floor ${f3(s.floor)} ms)`,
+    );
+  };
+  for (const tree of trees.slice(1)) show(tree, `  at ${tree.label}: `);
+  console.log('');
+  show(trees[0], '');
 } finally {
-  await bench.close();
+  await browser.close();
+  for (const tree of trees) {
+    await tree.reader.close();
+    await tree.demo.close();
+  }
 }

@@ -10,6 +10,11 @@ test('sign in, home with banner and workbench, to-do filters, mine, switch enter
   const home = frame.getByTestId('home.page');
   await expect(home.getByTestId('home.title')).toContainText('杭州岚途物流有限公司');
   await expect(home.getByTestId('home.banner.carousel')).toBeVisible();
+  // The demo's banner holds several adverts: the carousel turns by itself.
+  const strip = home.getByTestId('home.banner.carousel').locator('.loop-carousel__strip');
+  const place = () => strip.evaluate((el) => getComputedStyle(el).transform);
+  const first = await place();
+  await expect.poll(place, { timeout: 8000 }).not.toBe(first);
   await expect(home.getByTestId('apply.page')).toBeVisible();
   await expect(frame.getByTestId('tabBar.tab3').getByTestId('tabBar.count')).toBeVisible();
   await keepScreenshot(page, 'main-home');

@@ -1,8 +1,7 @@
 // The common part of the benches that measure a page in headless Chromium: build and serve it, open
 // it at 375 x 812 with a CDP session, wait for frames, read the browser's own style and layout time,
 // and print figures as median, p95 and max.
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,25 +14,7 @@ export const root = fileURLToPath(new URL('../..', import.meta.url));
 /** CPU throttling of the measured page, as a slower phone would run it. */
 export const THROTTLE = 4;
 
-/**
- * The tree of a commit, unpacked outside this one (`git archive` into $TMPDIR/lty-bench/tree-<sha>,
- * kept for later runs), sharing this tree's node_modules: `{ label, slug, dir }`.
- */
-export function treeOf(ref) {
-  const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
-  if (!sha) throw new Error(`unknown commit ${ref}`);
-  const dir = join(tmpdir(), 'lty-bench', `tree-${sha}`);
-  if (!existsSync(join(dir, 'package.json'))) {
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-    const archive = spawnSync('git', ['archive', '--format=tar', sha], { cwd: root, maxBuffer: 1 << 30 });
-    if (archive.status !== 0) throw new Error(`git archive ${sha} failed`);
-    const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
-    if (untar.status !== 0) throw new Error('tar failed');
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  }
-  return { label: sha, slug: sha, dir };
-}
+export { treeOf } from './side_by_side.mjs';
 
 /** The value of a `--name value` argument, undefined without one. */
 export function argValue(name) {
@@ -47,8 +28,10 @@ export function argValue(name) {
  * previews of this project do not get in the way. With `tree` (see `treeOf`) the page is this
  * tree's, copied there, built over that tree's code and configuration.
  */
-export async function serveBuild({ name, mode, input, check = 'index.html', tree }) {
-  const out = join(tmpdir(), 'lty-bench', tree ? `${name}-${tree.slug}` : name);
+export async function serveBuild({ name, mode, input, check = 'index.html', tree: given }) {
+  // A plain directory (another checkout's files) or `treeOf`'s record; this tree itself is none.
+  const tree = typeof given === 'string' ? (given === root ? undefined : { dir: given, slug: '' }) : given;
+  const out = join(tmpdir(), 'lty-bench', tree?.slug ? `${name}-${tree.slug}` : name);
   const base = tree?.dir ?? root;
   if (tree && input) {
     const page = dirname(input);
@@ -121,9 +104,12 @@ export async function startBrowserBench(serve) {
 
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 };
 
-/** A phone-sized page with its CDP session. */
-export async function openPhonePage(browser) {
-  const context = await browser.newContext(PHONE);
+/** A phone-sized page with its CDP session (`options`: more of the context's, a touch screen say). */
+export async function openPhonePage(browser, options = {}) {
+  const context = await browser.newContext({
+    ...PHONE,
+    ...options,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };

@@ -1,5 +1,7 @@
-// The page of bench/playback.bench.mjs: the trajectory screen's reader, engine and map view on
-// generated tracks, driven from the bench through `window.__playbackBench`.
+// The page of bench/playback.bench.mjs for reading a track: the trajectory screen's reader (in its
+// worker, and the same code in this thread, which CPU throttling reaches), and its replay engine
+// showing the track on a map view, on generated tracks, driven through `window.__playbackBench`.
+// The replay itself is timed on the real screen (see the bench).
 import { trackFileText } from '@mock/fixtures/trajectory_tracks';
 import { TrajectoryPlayback } from '@/modules/smart_car/smart_car_history_trajectory/util/trajectory_playback';
 import { readTrackBytes, trackFileReader } from '@/utils/track/track_file';
@@ -37,9 +39,6 @@ const playback = new TrajectoryPlayback({
   isOpen: () => true,
   checkNoGpsHistoryTrackData: () => (track?.points.length ?? 0) < 2,
 });
-let percent = 0;
-let saved: { centre: { latitude: number; longitude: number }; zoom: number } | null = null;
-
 const bench = {
   /** Makes the file of `points` points (not measured); its size in bytes. */
   make(points: number): number {
@@ -80,44 +79,6 @@ const bench = {
     const t = performance.now();
     playback.clear();
     playback.show(track);
-    return performance.now() - t;
-  },
-  /** Into the middle of the track, playing, with the segment timer stopped: ticks are called by hand. */
-  startPlaying(at: number): void {
-    playback.playProgressDragStart(at);
-    playback.playProgressDragEnd(at);
-    playback.historyTrajectoryTimer.cancelTimer();
-    percent = 0;
-  },
-  /** One tick of the replay (progress, time, bubble, vehicle, grey cover, recentring check). */
-  tick(): number {
-    percent = (percent + 1.6) % 100;
-    const t = performance.now();
-    playback.onSegmentProgress(percent);
-    return performance.now() - t;
-  },
-  /** One step of a drag to `x` (seek, vehicle, cover, recentring check). */
-  seek(x: number): number {
-    const t = performance.now();
-    playback.playProgressDragging(x);
-    return performance.now() - t;
-  },
-  /**
-   * Centres the vehicle at `zoom` (1 CSS pixel is about half a metre at 18, so the vehicle and the
-   * cover's head reach another pixel nearly every tick); undone by `zoomBack`.
-   */
-  zoomOnVehicle(zoom: number): void {
-    saved = { centre: map.getCentre(), zoom: map.getZoom() };
-    const head = playback.traceGpsList[0];
-    if (head) map.setCentre(head, { zoom, animate: false });
-  },
-  zoomBack(): void {
-    if (saved) map.setCentre(saved.centre, { zoom: saved.zoom, animate: false });
-    saved = null;
-  },
-  flushLines(): number {
-    const t = performance.now();
-    map.flushLines();
     return performance.now() - t;
   },
   points(): number {

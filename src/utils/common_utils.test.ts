@@ -41,10 +41,19 @@ describe('CommonUtils screen measures', () => {
     expect(CommonUtils.physicalToLogical(300)).toBe(300);
   });
 
-  it('reads the top inset through a probe it removes again', () => {
+  it('reads the top inset through a probe it removes again, once until the window is resized', () => {
     const before = document.body.childElementCount;
-    // jsdom lays nothing out, so the inset reads as 0
-    expect(CommonUtils.getStartHeight()).toBe(0);
+    const inset = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ height: 24 } as DOMRect);
+    window.dispatchEvent(new Event('resize'));
+    expect(CommonUtils.getStartHeight()).toBe(24);
     expect(document.body.childElementCount).toBe(before);
+    // The phone turned: a new inset, read after the resize only.
+    inset.mockReturnValue({ height: 0 } as DOMRect);
+    expect(CommonUtils.getStartHeight()).toBe(24);
+    window.dispatchEvent(new Event('resize'));
+    expect(CommonUtils.getStartHeight()).toBe(0);
+    expect(inset).toHaveBeenCalledTimes(2);
   });
 });

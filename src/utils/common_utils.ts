@@ -12,6 +12,8 @@ export function onToast(listener: (text: string) => void): () => void {
 }
 
 let toast: typeof ToastApi | null = null;
+/** The last measure of the top inset; null until measured and after a resize. */
+let startHeight: number | null = null;
 let toastLoading: Promise<typeof ToastApi> | null = null;
 
 /**
@@ -70,16 +72,29 @@ export class CommonUtils {
     CommonUtils.setSystemNavigationBarColor('#FFFFFF');
   }
 
-  /** The top inset (status bar) in CSS px. `env()` is not readable from script, so a probe element measures it. */
+  /**
+   * The top inset (status bar) in CSS px. `env()` is not readable from script, so a probe element
+   * measures it; the measure forces a layout, so it is kept until the window's size changes (a
+   * turn of the phone changes the inset), and a replay asking every half second costs nothing.
+   */
   static getStartHeight(): number {
     if (typeof document === 'undefined' || !document.body) return 0;
+    if (startHeight !== null) return startHeight;
     const probe = document.createElement('div');
     probe.style.cssText =
       'position:fixed;top:0;left:0;width:0;visibility:hidden;pointer-events:none;height:env(safe-area-inset-top, 0px)';
     document.body.appendChild(probe);
     const height = probe.getBoundingClientRect().height;
     probe.remove();
-    return Number.isFinite(height) ? height : 0;
+    startHeight = Number.isFinite(height) ? height : 0;
+    window.addEventListener(
+      'resize',
+      () => {
+        startHeight = null;
+      },
+      { once: true },
+    );
+    return startHeight;
   }
 
   /** Screen width in physical pixels. */

@@ -24,6 +24,18 @@ export const CoordinateTransform = {
     return { latitude: z * Math.sin(theta) + 0.006, longitude: z * Math.cos(theta) + 0.0065 };
   },
 
+  /** `gcj02ToBd09` over whole lists, in place: the same sums, without an object per position. */
+  gcj02ToBd09InPlace(latitudes: Float64Array, longitudes: Float64Array): void {
+    for (let i = 0; i < latitudes.length; i++) {
+      const x = longitudes[i];
+      const y = latitudes[i];
+      const z = Math.sqrt(x * x + y * y) + 0.00002 * Math.sin(y * X_PI);
+      const theta = Math.atan2(y, x) + 0.000003 * Math.cos(x * X_PI);
+      latitudes[i] = z * Math.sin(theta) + 0.006;
+      longitudes[i] = z * Math.cos(theta) + 0.0065;
+    }
+  },
+
   /** BD-09 to GCJ-02; not an exact inverse of `gcj02ToBd09` (within 1e-6 degrees in China). */
   bd09ToGcj02(c: BMFCoordinate): PlainPosition {
     const x = c.longitude - 0.0065;

@@ -1,10 +1,10 @@
+import fc from 'fast-check';
+import { referenceGroups } from '../../../tests/kit/quadtree_grouping';
 import {
-  Bounds,
   groupCount,
   groupItems,
   groupPositions,
   NonHierarchicalDistanceBasedAlgorithm,
-  PointQuadTree,
   SphericalMercatorProjection,
   searchHalfSpan,
 } from './marker_clustering';
@@ -140,44 +140,119 @@ describe('SphericalMercatorProjection', () => {
   });
 });
 
-describe('PointQuadTree', () => {
-  function treeOf(points: [number, number][]): PointQuadTree {
-    const tree = new PointQuadTree(
-      Float64Array.from(points, (p) => p[0]),
-      Float64Array.from(points, (p) => p[1]),
-    );
-    for (let i = 0; i < points.length; i++) tree.add(i);
-    return tree;
-  }
-  const found = (tree: PointQuadTree, b: Bounds) => {
-    const out: number[] = [];
-    tree.search(b, out);
-    return out;
+describe('groupPositions against the first grouping (one insert at a time, a recursive search)', () => {
+  const sameAsReference = (points: readonly (readonly [number, number])[], zoom: number) => {
+    const lat = Float64Array.from(points, (p) => p[0]);
+    const lng = Float64Array.from(points, (p) => p[1]);
+    expect(groupsOf(points, zoom)).toEqual(referenceGroups(lat, lng, zoom));
   };
+  // A grid even in the projection, its columns on exact binary fractions (as the tree's node edges).
+  const gridPoint = (i: number, j: number): [number, number] => [
+    (Math.atan(Math.sinh(Math.PI * (1 - 2 * (0.4 + j / 2 ** 14)))) * 180) / Math.PI,
+    (0.8 + i / 2 ** 14) * 360 - 180,
+  ];
 
-  it('finds an item on the edge of the search square', () => {
-    const tree = treeOf([
-      [0.3, 0.3],
-      [0.35, 0.3],
-      [0.36, 0.3],
-    ]);
-    expect(found(tree, new Bounds(0.25, 0.35, 0.25, 0.35))).toEqual([0, 1]);
+  // Far from everything else: more than 50 items, so the tree's root splits at its middle lines.
+  const filler = Array.from(
+    { length: 60 },
+    (_, i) => [-40 + (i % 6) * 0.3, -100 + Math.floor(i / 6) * 0.3] as const,
+  );
+  // On a line northwards, input order going north: a leaf keeps them in input order, a split node
+  // puts its northern (upper) quarters first.
+  const northwards = (count: number) =>
+    Array.from({ length: count }, (_, i) => [30 + i * 1e-4, 120] as const);
+
+  it.each([
+    { rule: '50 items in a node stay in one leaf, in input order', points: northwards(50), zooms: [12] },
+    { rule: '51 items in a node split it', points: northwards(51), zooms: [12] },
+    {
+      rule: 'an item on a middle line belongs to the lower or right quarter',
+      // Rows on the equator (the root's middle), just north and just south of it, interleaved.
+      points: Array.from(
+        { length: 90 },
+        (_, i) => [((i % 3) - 1) * 1e-4, 100 + Math.floor(i / 3) * 1e-4] as const,
+      ),
+      zooms: [12],
+    },
+    {
+      rule: '120 items on one spot: the tree stops splitting at depth 40 and keeps them in one leaf',
+      points: [
+        ...Array.from({ length: 120 }, () => [30, 120] as const),
+        ...Array.from({ length: 60 }, (_, i) => [30 + i / 1000, 120.5] as const),
+      ],
+      zooms: [3, 12, 21],
+    },
+    {
+      rule: "items on the equator at exact steps: squares end on items and on the tree's node edges",
+      points: Array.from({ length: 200 }, (_, i) => onEquator(i % 3 === 0 ? i : i + 0.5)),
+      zooms: [8, 9, 10, 11, 12],
+    },
+    {
+      rule: 'a dense grid that splits the tree several times',
+      points: Array.from({ length: 900 }, (_, k) => gridPoint(k % 30, Math.floor(k / 30))),
+      zooms: [6, 7, 8, 9, 10, 11],
+    },
+    {
+      rule: 'items beyond the projection and on its edge, among ordinary ones',
+      points: [
+        [89, 10],
+        [-89, 10],
+        [85.0511287798, 0],
+        ...Array.from(
+          { length: 80 },
+          (_, i) => [31 + (i % 9) * 0.02, 121 + Math.floor(i / 9) * 0.02] as const,
+        ),
+      ],
+      zooms: [5, 9, 13],
+    },
+  ] as { rule: string; points: readonly (readonly [number, number])[]; zooms: number[] }[])(
+    '$rule',
+    ({ points, zooms }) => {
+      for (const zoom of zooms) sameAsReference(points, zoom);
+    },
+  );
+
+  it('passes over an item on the edge of a node that only touches the square', () => {
+    // At zoom 10 the square's half side h is 25 / 2^17 of the unit square. On the equator (the
+    // root's middle line across, so a square there lies in no quarter alone): item 0 lies h left of
+    // the middle line down, item 1 on it (so in a right quarter), item 2 1.5 h right of it.
+    const h = 25 / 2 ** 17;
+    const points = [[0, -h * 360] as const, [0, 0] as const, [0, 1.5 * h * 360] as const, ...filler];
+    const groups = groupsOf(points, 10);
+    // Item 0's square ends on the middle line: the right quarters only touch it, so item 0 stays
+    // alone; item 1's square finds item 0 (claimed at distance 0 already) but not item 2.
+    expect(groups.slice(0, 3)).toEqual([[0], [1], [2]]);
+    sameAsReference(points, 10);
   });
 
-  it('ignores an item outside its bounds and keeps items beyond a split', () => {
-    const points: [number, number][] = [[1.5, 0.5]];
-    // 120 items at one point: splits stop at depth 40, so the leaf keeps them all.
-    for (let i = 0; i < 120; i++) points.push([0.1, 0.1]);
-    for (let i = 0; i < 60; i++) points.push([0.9, 0.1 + i / 100]);
-    const tree = treeOf(points);
-    expect(found(tree, new Bounds(0, 2, 0, 1)).length).toBe(180);
-    expect(found(tree, new Bounds(0.05, 0.15, 0.05, 0.15)).length).toBe(120);
-    tree.clear();
-    expect(found(tree, new Bounds(0, 1, 0, 1))).toEqual([]);
-  });
-
-  it('treats boxes that only touch as apart', () => {
-    expect(new Bounds(0, 0.5, 0, 0.5).intersectsBounds(new Bounds(0.5, 1, 0, 0.5))).toBe(false);
-    expect(new Bounds(0, 0.5, 0, 0.5).intersectsBounds(new Bounds(0.49, 1, 0, 0.5))).toBe(true);
+  it('gives the same groups on random fleets: a few depots and roads, loose vehicles, any zoom', () => {
+    const spot = fc.tuple(
+      fc.double({ min: 18, max: 53.5, noNaN: true }),
+      fc.double({ min: 73.5, max: 135, noNaN: true }),
+    );
+    // Around a depot: on it, or up to about 0.01° away in steps (many share a latitude or longitude).
+    const around = fc.tuple(
+      fc.integer({ min: 0, max: 7 }),
+      fc.integer({ min: -20, max: 20 }),
+      fc.integer({ min: -20, max: 20 }),
+    );
+    const fleet = fc.record({
+      depots: fc.array(spot, { minLength: 1, maxLength: 6 }),
+      near: fc.array(around, { maxLength: 600, size: 'max' }),
+      loose: fc.array(spot, { maxLength: 60, size: 'max' }),
+    });
+    fc.assert(
+      fc.property(fleet, fc.integer({ min: 0, max: 21 }), ({ depots, near, loose }, zoom) => {
+        const points: [number, number][] = [
+          ...near.map(([d, a, b]): [number, number] => {
+            const [lat, lng] = depots[d % depots.length];
+            return [lat + a / 2000, lng + b / 2000];
+          }),
+          ...loose,
+        ];
+        sameAsReference(points, zoom);
+      }),
+      { numRuns: 150 },
+    );
   });
 });

@@ -23,145 +23,197 @@ export const SphericalMercatorProjection = {
   },
 };
 
-export class Bounds {
-  readonly midX: number;
-  readonly midY: number;
-
-  constructor(
-    readonly minX: number,
-    readonly maxX: number,
-    readonly minY: number,
-    readonly maxY: number,
-  ) {
-    this.midX = (minX + maxX) / 2;
-    this.midY = (minY + maxY) / 2;
-  }
-
-  /** Strict on all four sides: boxes that only touch do not intersect. */
-  intersectsBounds(o: Bounds): boolean {
-    return o.minX < this.maxX && o.maxX > this.minX && o.minY < this.maxY && o.maxY > this.minY;
-  }
-
-  containsBounds(o: Bounds): boolean {
-    return this.minX <= o.minX && o.maxX <= this.maxX && this.minY <= o.minY && o.maxY <= this.maxY;
-  }
-
-  /** Edges included. */
-  contains(x: number, y: number): boolean {
-    return this.minX <= x && x <= this.maxX && this.minY <= y && y <= this.maxY;
-  }
-}
-
 const MAX_ELEMENTS = 50;
 const MAX_DEPTH = 40;
 
-class QuadNode {
-  items: number[] | null = null;
-  children: QuadNode[] | null = null;
+/**
+ * A point quadtree over the unit square: a node holding more than 50 items splits into four
+ * (top-left, top-right, bottom-left, bottom-right of its middle; an item on a middle line goes right
+ * or down) down to depth 40, and a leaf keeps its items in input order. Built in one go: a node
+ * splits exactly when more than 50 items fall in it, so this is the tree that adding the items one
+ * by one would give. The items lie leaf by leaf, depth first, in `order` (the order a search finds
+ * them in), with their points beside them in `px` and `py`: a node is a run of these places.
+ */
+class PointQuadTree {
+  readonly order: Int32Array;
+  readonly px: Float64Array;
+  readonly py: Float64Array;
+  /** Each place's leaf. */
+  readonly leafAt: Int32Array;
+  /** Per node: min x, max x, min y, max y at 4 * node. */
+  private readonly bounds: Float64Array;
+  /** Per node: its first place, its end place, its first child (the four follow one another) or -1, its parent or -1. */
+  private readonly start: Int32Array;
+  private readonly end: Int32Array;
+  private readonly firstChild: Int32Array;
+  private readonly parent: Int32Array;
+  private readonly stack = new Int32Array(3 * MAX_DEPTH + 4);
 
-  constructor(
-    readonly bounds: Bounds,
-    readonly depth: number,
-  ) {}
+  constructor(xs: Float64Array, ys: Float64Array, items: Int32Array) {
+    const m = items.length;
+    const order = items.slice();
+    // Moved with the items, so that every pass reads memory in order.
+    const px = new Float64Array(m);
+    const py = new Float64Array(m);
+    for (let i = 0; i < m; i++) {
+      px[i] = xs[order[i]];
+      py[i] = ys[order[i]];
+    }
+    const build: TreeBuild = {
+      order,
+      px,
+      py,
+      spare: new Int32Array(m),
+      spareX: new Float64Array(m),
+      spareY: new Float64Array(m),
+      quarter: new Uint8Array(m),
+      leafAt: new Int32Array(m),
+      at: new Int32Array(4),
+      bounds: [0, 1, 0, 1],
+      start: [0],
+      end: [m],
+      firstChild: [-1],
+      parent: [-1],
+    };
+    splitNode(build, 0, 0);
+    this.order = order;
+    this.px = px;
+    this.py = py;
+    this.leafAt = build.leafAt;
+    this.bounds = Float64Array.from(build.bounds);
+    this.start = Int32Array.from(build.start);
+    this.end = Int32Array.from(build.end);
+    this.firstChild = Int32Array.from(build.firstChild);
+    this.parent = Int32Array.from(build.parent);
+  }
+
+  /**
+   * Writes into `out` the places whose points lie in the range, edges included, in tree order, and
+   * answers how many. A node that only touches the range is passed over, and an item on that edge
+   * with it. `near` is the place of an item in the range: the search starts at the smallest node
+   * round it that holds the whole range, since no node outside that one can overlap the range.
+   */
+  search(near: number, minX: number, maxX: number, minY: number, maxY: number, out: Int32Array): number {
+    const { bounds, start, end, firstChild, parent, px, py, stack } = this;
+    let from = this.leafAt[near];
+    while (
+      parent[from] >= 0 &&
+      !(
+        bounds[4 * from] <= minX &&
+        maxX <= bounds[4 * from + 1] &&
+        bounds[4 * from + 2] <= minY &&
+        maxY <= bounds[4 * from + 3]
+      )
+    )
+      from = parent[from];
+    let count = 0;
+    let top = 0;
+    stack[top++] = from;
+    while (top > 0) {
+      const node = stack[--top];
+      const b = 4 * node;
+      const bMinX = bounds[b];
+      const bMaxX = bounds[b + 1];
+      const bMinY = bounds[b + 2];
+      const bMaxY = bounds[b + 3];
+      if (!(minX < bMaxX && maxX > bMinX && minY < bMaxY && maxY > bMinY)) continue;
+      const child = firstChild[node];
+      if (child >= 0) {
+        // Depth first in child order: the last child goes on the stack first.
+        stack[top++] = child + 3;
+        stack[top++] = child + 2;
+        stack[top++] = child + 1;
+        stack[top++] = child;
+        continue;
+      }
+      const to = end[node];
+      if (minX <= bMinX && bMaxX <= maxX && minY <= bMinY && bMaxY <= maxY) {
+        for (let j = start[node]; j < to; j++) out[count++] = j;
+        continue;
+      }
+      // Written always and kept when inside: no branch on the point (see splitNode).
+      for (let j = start[node]; j < to; j++) {
+        const x = px[j];
+        const y = py[j];
+        out[count] = j;
+        count += +(minX <= x) & +(x <= maxX) & +(minY <= y) & +(y <= maxY);
+      }
+    }
+    return count;
+  }
 }
 
-/** A point quadtree over item numbers; the items' points live in the two coordinate arrays. */
-export class PointQuadTree {
-  private root: QuadNode;
+/** The buffers and the growing node lists of one tree's building. */
+interface TreeBuild {
+  readonly order: Int32Array;
+  readonly px: Float64Array;
+  readonly py: Float64Array;
+  readonly spare: Int32Array;
+  readonly spareX: Float64Array;
+  readonly spareY: Float64Array;
+  readonly quarter: Uint8Array;
+  readonly leafAt: Int32Array;
+  readonly at: Int32Array;
+  readonly bounds: number[];
+  readonly start: number[];
+  readonly end: number[];
+  readonly firstChild: number[];
+  readonly parent: number[];
+}
 
-  constructor(
-    private readonly xs: Float64Array,
-    private readonly ys: Float64Array,
-    bounds = new Bounds(0, 1, 0, 1),
-  ) {
-    this.root = new QuadNode(bounds, 0);
+/**
+ * Splits a node that holds too many items into its four children, and those in turn. A function
+ * of the module rather than a closure per tree, so the engine keeps its optimised code from one tree
+ * to the next.
+ */
+function splitNode(build: TreeBuild, node: number, depth: number): void {
+  const { order, px, py, spare, spareX, spareY, quarter, at, bounds } = build;
+  const from = build.start[node];
+  const to = build.end[node];
+  if (to - from <= MAX_ELEMENTS || depth >= MAX_DEPTH) {
+    build.leafAt.fill(node, from, to);
+    return;
   }
-
-  /** Ignored when the item's point lies outside the tree's bounds (edges included). */
-  add(item: number): void {
-    const x = this.xs[item];
-    const y = this.ys[item];
-    if (this.root.bounds.contains(x, y)) this.insert(this.root, x, y, item);
+  const minX = bounds[4 * node];
+  const maxX = bounds[4 * node + 1];
+  const minY = bounds[4 * node + 2];
+  const maxY = bounds[4 * node + 3];
+  const midX = (minX + maxX) / 2;
+  const midY = (minY + maxY) / 2;
+  // A stable split into the four quarters, in child order. No branch on the point: on random
+  // points the processor would guess wrong half the time.
+  at.fill(0);
+  for (let i = from; i < to; i++) {
+    const q = (+(py[i] >= midY) << 1) | +(px[i] >= midX);
+    quarter[i] = q;
+    at[q]++;
   }
-
-  clear(): void {
-    this.root.children = null;
-    this.root.items = null;
+  const first = build.start.length;
+  build.firstChild[node] = first;
+  let s = from;
+  for (let q = 0; q < 4; q++) {
+    build.start.push(s);
+    s += at[q];
+    build.end.push(s);
+    build.firstChild.push(-1);
+    build.parent.push(node);
   }
-
-  /** Appends to `out` the items whose points lie in `range`, edges included, in tree order. */
-  search(range: Bounds, out: number[]): void {
-    this.searchBox(range.minX, range.maxX, range.minY, range.maxY, out);
-  }
-
-  /** `search` with the range as four numbers. */
-  searchBox(minX: number, maxX: number, minY: number, maxY: number, out: number[]): void {
-    this.searchNode(this.root, minX, maxX, minY, maxY, out);
-  }
-
-  private insert(start: QuadNode, x: number, y: number, item: number): void {
-    let node = start;
-    while (node.children) {
-      const b = node.bounds;
-      node = y < b.midY ? node.children[x < b.midX ? 0 : 1] : node.children[x < b.midX ? 2 : 3];
+  bounds.push(minX, midX, minY, midY, midX, maxX, minY, midY, minX, midX, midY, maxY, midX, maxX, midY, maxY);
+  // All in one quarter (the empty sea round a country, a depot's vehicles): nothing moves.
+  const size = to - from;
+  if (at[0] < size && at[1] < size && at[2] < size && at[3] < size) {
+    for (let q = 0; q < 4; q++) at[q] = build.start[first + q];
+    for (let i = from; i < to; i++) {
+      const j = at[quarter[i]]++;
+      spare[j] = order[i];
+      spareX[j] = px[i];
+      spareY[j] = py[i];
     }
-    if (!node.items) node.items = [];
-    node.items.push(item);
-    if (node.items.length > MAX_ELEMENTS && node.depth < MAX_DEPTH) this.split(node);
+    order.set(spare.subarray(from, to), from);
+    px.set(spareX.subarray(from, to), from);
+    py.set(spareY.subarray(from, to), from);
   }
-
-  private split(node: QuadNode): void {
-    const { minX, maxX, minY, maxY, midX, midY } = node.bounds;
-    const d = node.depth + 1;
-    node.children = [
-      new QuadNode(new Bounds(minX, midX, minY, midY), d),
-      new QuadNode(new Bounds(midX, maxX, minY, midY), d),
-      new QuadNode(new Bounds(minX, midX, midY, maxY), d),
-      new QuadNode(new Bounds(midX, maxX, midY, maxY), d),
-    ];
-    const items = node.items ?? [];
-    node.items = null;
-    for (const item of items) this.insert(node, this.xs[item], this.ys[item], item);
-  }
-
-  private searchNode(
-    node: QuadNode,
-    minX: number,
-    maxX: number,
-    minY: number,
-    maxY: number,
-    out: number[],
-  ): void {
-    const b = node.bounds;
-    // The node and the range intersect strictly (touching is not enough).
-    if (!(minX < b.maxX && maxX > b.minX && minY < b.maxY && maxY > b.minY)) return;
-    const children = node.children;
-    if (children) {
-      // Children 0 and 1 lie above the middle, 0 and 2 left of it: skip the halves the range misses.
-      const top = minY < b.midY;
-      const bottom = maxY > b.midY;
-      const left = minX < b.midX;
-      const right = maxX > b.midX;
-      if (top && left) this.searchNode(children[0], minX, maxX, minY, maxY, out);
-      if (top && right) this.searchNode(children[1], minX, maxX, minY, maxY, out);
-      if (bottom && left) this.searchNode(children[2], minX, maxX, minY, maxY, out);
-      if (bottom && right) this.searchNode(children[3], minX, maxX, minY, maxY, out);
-      return;
-    }
-    const items = node.items;
-    if (!items) return;
-    if (minX <= b.minX && b.maxX <= maxX && minY <= b.minY && b.maxY <= maxY) {
-      for (let i = 0; i < items.length; i++) out.push(items[i]);
-      return;
-    }
-    const { xs, ys } = this;
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i];
-      const x = xs[item];
-      const y = ys[item];
-      if (minX <= x && x <= maxX && minY <= y && y <= maxY) out.push(item);
-    }
-  }
+  for (let q = 0; q < 4; q++) splitNode(build, first + q, depth + 1);
 }
 
 /**
@@ -200,79 +252,84 @@ export function groupPositions(latitudes: Float64Array, longitudes: Float64Array
   const n = latitudes.length;
   const xs = new Float64Array(n);
   const ys = new Float64Array(n);
-  const inTree = new Uint8Array(n);
-  const tree = new PointQuadTree(xs, ys);
+  const treeItems = new Int32Array(n);
+  let m = 0;
   for (let i = 0; i < n; i++) {
     const x = mercatorX(longitudes[i]);
     const y = mercatorY(latitudes[i]);
     xs[i] = x;
     ys[i] = y;
-    if (x >= 0 && x <= 1 && y >= 0 && y <= 1) {
-      inTree[i] = 1;
-      tree.add(i);
-    }
+    if (x >= 0 && x <= 1 && y >= 0 && y <= 1) treeItems[m++] = i;
   }
+  const tree = new PointQuadTree(xs, ys, treeItems.subarray(0, m));
+  const { order, px, py } = tree;
+  // Each item's place in the tree; -1 for one outside the projection.
+  const placeOf = new Int32Array(n).fill(-1);
+  for (let j = 0; j < m; j++) placeOf[order[j]] = j;
 
   const half = searchHalfSpan(zoom);
-  const visited = new Uint8Array(n);
+  // By place from here on: the items a square finds lie close together in the tree's order.
+  const visited = new Uint8Array(m);
   // -1: no distance yet.
-  const distance = new Float64Array(n).fill(-1);
+  const distance = new Float64Array(m).fill(-1);
   // The group that holds the item now; -1 for none.
-  const owner = new Int32Array(n).fill(-1);
+  const owner = new Int32Array(m).fill(-1);
   // Per result: -1 - item for an item on its own, else the number of a cluster in `claimed`.
   const results: number[] = [];
+  // The places each cluster claimed, in the order it claimed them.
   const claimed: number[][] = [];
-  const found: number[] = [];
+  // What a square holds; one more than can be found, since the search writes before it counts.
+  const found = new Int32Array(m + 1);
 
   for (let c = 0; c < n; c++) {
-    if (visited[c]) continue;
-    if (!inTree[c]) {
-      visited[c] = 1;
+    const p = placeOf[c];
+    if (p < 0) {
       results.push(-1 - c);
       continue;
     }
-    const x = xs[c];
-    const y = ys[c];
-    found.length = 0;
-    tree.searchBox(x - half, x + half, y - half, y + half, found);
-    if (found.length === 1) {
+    if (visited[p]) continue;
+    const x = px[p];
+    const y = py[p];
+    const count = tree.search(p, x - half, x + half, y - half, y + half, found);
+    if (count === 1) {
       results.push(-1 - c);
-      visited[c] = 1;
-      distance[c] = 0;
+      visited[p] = 1;
+      distance[p] = 0;
       continue;
     }
     const k = claimed.length;
     const members: number[] = [];
     claimed.push(members);
     results.push(k);
-    for (const f of found) {
-      const dx = xs[f] - x;
-      const dy = ys[f] - y;
+    for (let i = 0; i < count; i++) {
+      const j = found[i];
+      visited[j] = 1;
+      const dx = px[j] - x;
+      const dy = py[j] - y;
       const d = dx * dx + dy * dy;
-      const previous = distance[f];
+      const previous = distance[j];
       if (previous >= 0 && d > previous) continue;
       // Leaving its old group is settled when the groups are read out: only the owner keeps it.
-      distance[f] = d;
-      members.push(f);
-      owner[f] = k;
+      distance[j] = d;
+      members.push(j);
+      owner[j] = k;
     }
-    for (const f of found) visited[f] = 1;
   }
 
-  const order = new Int32Array(n);
+  const out = new Int32Array(n);
   const starts = new Int32Array(results.length + 1);
   let at = 0;
   for (let r = 0; r < results.length; r++) {
     starts[r] = at;
     const v = results[r];
     if (v < 0) {
-      order[at++] = -1 - v;
+      out[at++] = -1 - v;
       continue;
     }
-    for (const f of claimed[v]) if (owner[f] === v) order[at++] = f;
+    for (const j of claimed[v]) if (owner[j] === v) out[at++] = order[j];
   }
   starts[results.length] = at;
-  return { order: at === n ? order : order.slice(0, at), starts };
+  return { order: at === n ? out : out.slice(0, at), starts };
 }
 
 /**

@@ -87,8 +87,19 @@ export function localMillis(text: string): number {
   return date.getMonth() === mo - 1 ? date.getTime() : Number.NaN;
 }
 
-const field = (o: unknown, key: string): unknown =>
-  typeof o === 'object' && o !== null ? (o as Record<string, unknown>)[key] : undefined;
+/** `readNumber` with a plain test first: nearly every value of a track file is a finite number. */
+const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : readNumber(v));
+
+interface PointRecord {
+  latitude?: unknown;
+  longitude?: unknown;
+  direction?: unknown;
+  speed?: unknown;
+  allDis?: unknown;
+  millisTime?: unknown;
+  stopTime?: unknown;
+  stopEndTime?: unknown;
+}
 
 /**
  * The points of a decoded track file, coordinates converted GCJ-02 → BD-09 unless the system is
@@ -107,23 +118,24 @@ export function readTrackPoints(content: unknown, system: TrackSystem = 'bd09'):
   const stopMs = new Float64Array(n);
   const direction = new Float64Array(n);
   for (let i = 0; i < n; i++) {
-    const p = content[i];
-    const gcj = { latitude: readNumber(field(p, 'latitude')), longitude: readNumber(field(p, 'longitude')) };
-    const at = system === 'bd09' ? CoordinateTransform.gcj02ToBd09(gcj) : gcj;
-    latitude[i] = at.latitude;
-    longitude[i] = at.longitude;
-    direction[i] = readNumber(field(p, 'direction'));
-    speed[i] = readNumber(field(p, 'speed'));
-    allDis[i] = readNumber(field(p, 'allDis'));
-    const t = readNumber(field(p, 'millisTime'));
+    const item: unknown = content[i];
+    // Plain property reads of the record (a JSON value: no getters); anything else is all zeros.
+    const p: PointRecord = typeof item === 'object' && item !== null ? item : {};
+    latitude[i] = numberOf(p.latitude);
+    longitude[i] = numberOf(p.longitude);
+    direction[i] = numberOf(p.direction);
+    speed[i] = numberOf(p.speed);
+    allDis[i] = numberOf(p.allDis);
+    const t = numberOf(p.millisTime);
     millisTime[i] = t;
-    if (readNumber(field(p, 'stopTime')) > 0 && i < n - 1) {
+    if (numberOf(p.stopTime) > 0 && i < n - 1) {
       isStop[i] = 1;
-      const end = field(p, 'stopEndTime');
+      const end = p.stopEndTime;
       const endMs = typeof end === 'string' ? localMillis(end) : Number.NaN;
       stopMs[i] = Number.isNaN(endMs) ? 0 : endMs - t;
     }
   }
+  if (system === 'bd09') CoordinateTransform.gcj02ToBd09InPlace(latitude, longitude);
   return { length: n, latitude, longitude, speed, allDis, millisTime, isStop, stopMs, direction };
 }
 

@@ -213,4 +213,24 @@ describe('LineLayer', () => {
     expect(lines).toBeGreaterThan(0);
     expect(lines).toBeLessThan(400);
   });
+
+  it('passes over whole blocks out of view as over their chunks: the pen lifts and goes on from the last point passed', () => {
+    const view = setUp();
+    // The first block (4,096 points) in view, the second far to the west, and back in view from
+    // point 8193: the chunk of the way back is the first of the third block.
+    const inView = (i: number) => ({ latitude: 32.05, longitude: 118.78 + (i % 100) * 0.0004 });
+    const far = (i: number) => ({ latitude: 32.05, longitude: 100 + i * 0.0005 });
+    const points = Array.from({ length: 8300 }, (_, i) => (i < 4096 || i > 8192 ? inView(i) : far(i)));
+    view.setLine({ key: 'detour', points, width: 4, color: '#333333' });
+    view.flushLines();
+    const ops = strokes[0].ops;
+    const moves = ops.filter((op) => op[0] === 'M');
+    expect(moves).toHaveLength(2);
+    const from = view.screenPointOf(points[8192]);
+    const start = view.screenPointOf(points[0]);
+    // Offsets from the first point: the canvas's own origin is not the screen's.
+    expect(Math.abs(moves[1][1] - moves[0][1] - (from.x - start.x))).toBeLessThan(1);
+    // Both runs in view are drawn whole (with the chunks that lead out of view and back).
+    expect(ops.filter((op) => op[0] === 'L').length).toBeGreaterThanOrEqual(4095 + 107);
+  });
 });

@@ -18,6 +18,25 @@ import type { LineSpec, PlainPosition } from './map_types';
 const MAX_LATITUDE = 85.0511287798;
 /** Points per chunk of the view test. */
 const CHUNK = 64;
+/** Chunks per block: a block out of view is passed over whole (a long track zoomed in is mostly out of view). */
+const BLOCK = 64;
+
+/** The box round each block of BLOCK chunks, from the chunks' boxes. */
+function blockBoxesOf(boxes: Float64Array): Float64Array {
+  const chunks = boxes.length / 4;
+  const blocks = Math.ceil(chunks / BLOCK);
+  const out = new Float64Array(blocks * 4);
+  for (let b = 0; b < blocks; b++) {
+    out.set(boxes.subarray(b * BLOCK * 4, b * BLOCK * 4 + 4), b * 4);
+    for (let c = b * BLOCK + 1; c < Math.min(chunks, (b + 1) * BLOCK); c++) {
+      out[b * 4] = Math.min(out[b * 4], boxes[c * 4]);
+      out[b * 4 + 1] = Math.min(out[b * 4 + 1], boxes[c * 4 + 1]);
+      out[b * 4 + 2] = Math.max(out[b * 4 + 2], boxes[c * 4 + 2]);
+      out[b * 4 + 3] = Math.max(out[b * 4 + 3], boxes[c * 4 + 3]);
+    }
+  }
+  return out;
+}
 /** Points closer than this to the last one kept (CSS pixels) are not drawn. */
 const TOLERANCE = 0.5;
 
@@ -58,6 +77,8 @@ interface LineEntry {
   colorOf: Uint8Array | null;
   /** Chunk c's box (min x, min y, max x, max y) over points c * CHUNK to (c + 1) * CHUNK. */
   boxes: Float64Array;
+  /** Block b's box: the box round chunks b * BLOCK to (b + 1) * BLOCK - 1. */
+  blockBoxes: Float64Array;
   kept: Kept | null;
   /** Draw from this drawable point on; with `head`, that point is drawn at `head`. */
   start: number;
@@ -288,6 +309,7 @@ export class LineLayer {
     boxes.set(e.boxes.subarray(0, Math.min(e.boxes.length, firstChunk * 4)));
     this.boxChunks(e.xs, e.ys, boxes, firstChunk, chunks);
     e.boxes = boxes;
+    e.blockBoxes = blockBoxesOf(boxes);
     if (e.kept) e.kept = this.extendKept(e, e.kept, oldM);
   }
 
@@ -365,6 +387,7 @@ export class LineLayer {
     const chunks = Math.max(1, Math.ceil(m / CHUNK));
     const boxes = new Float64Array(chunks * 4);
     this.boxChunks(xs.subarray(0, m), ys.subarray(0, m), boxes, 0, chunks);
+    const blockBoxes = blockBoxesOf(boxes);
     return {
       spec,
       xs: xs.subarray(0, m),
@@ -372,6 +395,7 @@ export class LineLayer {
       before,
       colorOf: colorOf ? colorOf.subarray(0, m) : null,
       boxes,
+      blockBoxes,
       kept: null,
       start: 0,
       head: null,
@@ -507,8 +531,10 @@ export class LineLayer {
     const minY = (v.dy - reach) / v.scale;
     const maxX = (v.dx + v.w + reach) / v.scale;
     const maxY = (v.dy + v.h + reach) / v.scale;
-    const { boxes } = e;
+    const { boxes, blockBoxes } = e;
     const list = kept.points;
+    const inView = (b: Float64Array, at: number) =>
+      b[at] <= maxX && b[at + 2] >= minX && b[at + 1] <= maxY && b[at + 3] >= minY;
 
     const head = tailFrom === undefined ? e.head : null;
     let lastX = (head ? head.x : xs[first]) * v.scale - v.dx;
@@ -519,16 +545,25 @@ export class LineLayer {
     const firstKept = lowerBound(list, first + 1);
     const chunks = boxes.length / 4;
     for (let c = firstChunk; c < chunks; c++) {
+      // A whole block out of view is passed over as its chunks one by one would be: the pen goes
+      // up and on to its last point drawn.
+      if (c % BLOCK === 0 && !(head && c === firstChunk) && !inView(blockBoxes, (c / BLOCK) * 4)) {
+        const end = Math.min(chunks, c + BLOCK);
+        const to = kept.chunkStart[end];
+        if (Math.max(kept.chunkStart[c], firstKept) < to) {
+          const last = list[to - 1];
+          lastX = xs[last] * v.scale - v.dx;
+          lastY = ys[last] * v.scale - v.dy;
+          penUp = true;
+        }
+        c = end - 1;
+        continue;
+      }
       const from = Math.max(kept.chunkStart[c], firstKept);
       const to = kept.chunkStart[c + 1];
       if (from >= to) continue;
-      const inView =
-        boxes[c * 4] <= maxX &&
-        boxes[c * 4 + 2] >= minX &&
-        boxes[c * 4 + 1] <= maxY &&
-        boxes[c * 4 + 3] >= minY;
       // The chunk that starts at the head is drawn whatever its box says: the head is not in it.
-      if (!inView && !(head && c === firstChunk)) {
+      if (!inView(boxes, c * 4) && !(head && c === firstChunk)) {
         const last = list[to - 1];
         lastX = xs[last] * v.scale - v.dx;
         lastY = ys[last] * v.scale - v.dy;

@@ -84,10 +84,41 @@ const PlateNumberTimeView = observer(function PlateNumberTimeView({ c }: C) {
   );
 });
 
-const PlayProgressView = observer(function PlayProgressView({ c }: C) {
+// The slider and the bubble change with every tick of a replay: each is an observer of its own, so a
+// tick renders them alone and not the row round them.
+const PlaySlider = observer(function PlaySlider({ c }: C) {
   const p = c.playback;
   const hasTrack = c.gpsCount >= 2;
-  const playing = p.playStatus === TrajectoryPlayStatus.playing;
+  return (
+    <ProgressSlider
+      value={p.playProgress}
+      inactiveColor={p.isShowWholeTrajectory && hasTrack ? 'transparent' : '#D8D8D8'}
+      testId="trajectory.slider"
+      onDragStart={(v) => c.playProgressDragStart(v)}
+      onChange={(v) => c.playProgressDragging(v)}
+      onDragEnd={(v) => c.playProgressDragEnd(v)}
+    />
+  );
+});
+
+const PlayTimeBubble = observer(function PlayTimeBubble({ c }: C) {
+  const p = c.playback;
+  if (p.playTime === '') return null;
+  return (
+    <div
+      className="trajectory-bubble"
+      data-testid="trajectory.playTime"
+      // The left edge counts from the panel; the row it sits in starts 12 units further in.
+      style={{ left: `calc(${p.playTimeViewLeft - ROW_INSET} * var(--dw, 1px))` }}
+    >
+      <span className="trajectory-bubble__text">{p.playTime}</span>
+      <span className="trajectory-bubble__arrow" aria-hidden="true" />
+    </div>
+  );
+});
+
+const PlayProgressView = observer(function PlayProgressView({ c }: C) {
+  const playing = c.playback.playStatus === TrajectoryPlayStatus.playing;
   return (
     <div className="trajectory-progress">
       <button
@@ -103,14 +134,7 @@ const PlayProgressView = observer(function PlayProgressView({ c }: C) {
         <div className="trajectory-progress__speeds">
           <SpeedProgressBar colorsList={c.speedColorsList} ratios={c.speedRatioList} />
         </div>
-        <ProgressSlider
-          value={p.playProgress}
-          inactiveColor={p.isShowWholeTrajectory && hasTrack ? 'transparent' : '#D8D8D8'}
-          testId="trajectory.slider"
-          onDragStart={(v) => c.playProgressDragStart(v)}
-          onChange={(v) => c.playProgressDragging(v)}
-          onDragEnd={(v) => c.playProgressDragEnd(v)}
-        />
+        <PlaySlider c={c} />
       </div>
       <button
         type="button"
@@ -121,17 +145,7 @@ const PlayProgressView = observer(function PlayProgressView({ c }: C) {
       >
         <span className="trajectory-progress__stop-square" />
       </button>
-      {p.playTime !== '' && (
-        <div
-          className="trajectory-bubble"
-          data-testid="trajectory.playTime"
-          // The left edge counts from the panel; the row it sits in starts 12 units further in.
-          style={{ left: `calc(${p.playTimeViewLeft - ROW_INSET} * var(--dw, 1px))` }}
-        >
-          <span className="trajectory-bubble__text">{p.playTime}</span>
-          <span className="trajectory-bubble__arrow" aria-hidden="true" />
-        </div>
-      )}
+      <PlayTimeBubble c={c} />
     </div>
   );
 });

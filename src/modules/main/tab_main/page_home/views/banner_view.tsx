@@ -1,14 +1,16 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { designPx } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { LoadPicture } from '@/common/load_picture';
+import { LoopCarousel } from '@/globalWidgets/carousel/loop_carousel';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import type { PageHomeController } from '@/modules/main/tab_main/page_home/page_home_controller';
 import { bannerCssColour, SCREEN_UNITS } from '@/modules/main/tab_main/page_home/page_home_logic';
 import './banner_view.css';
 
-const TURN_MS = 3000;
+/** Two or more adverts turn every 3 s, each turn sliding for 800 ms. */
+const TURN_EVERY_MS = 3000;
+const TURN_MS = 800;
 
 /** The banner area: the theme colour, a plain colour, or a carousel of the adverts. */
 export const BannerView = observer(function BannerView({ c }: { c: PageHomeController }) {
@@ -30,40 +32,29 @@ export const BannerView = observer(function BannerView({ c }: { c: PageHomeContr
         data-testid="home.banner.colour"
       />
     );
-  const many = c.adverts.length >= 2;
   const placeholder = (
     <img className="banner__placeholder" src={mainAsset('icon_default_load')} alt="" style={box} />
   );
   return (
     <div className="banner" style={box} data-testid="home.banner.carousel">
-      <Swiper
+      <LoopCarousel
         // A new set of adverts starts a new carousel.
         key={c.adverts.map((a) => a.picUrl).join('|')}
-        loop={many}
-        autoplay={many}
-        autoplayInterval={TURN_MS}
-        indicator={() => null}
-        style={{ height: '100%' }}
-      >
-        {c.adverts.map((advert, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: adverts are shown in server order
-          <Swiper.Item key={i}>
-            <button
-              type="button"
-              className="banner__advert"
-              onClick={() => c.onClickBannerPicture(advert)}
-              data-testid="home.banner.advert"
-            >
-              <LoadPicture
-                url={advert.picUrl}
-                width={SCREEN_UNITS}
-                height={height}
-                placeholder={placeholder}
-              />
-            </button>
-          </Swiper.Item>
+        turnEveryMs={TURN_EVERY_MS}
+        turnMs={TURN_MS}
+        pages={c.adverts.map((advert, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: adverts are shown in server order
+            key={i}
+            type="button"
+            className="banner__advert"
+            onClick={() => c.onClickBannerPicture(advert)}
+            data-testid="home.banner.advert"
+          >
+            <LoadPicture url={advert.picUrl} width={SCREEN_UNITS} height={height} placeholder={placeholder} />
+          </button>
         ))}
-      </Swiper>
+      />
     </div>
   );
 });

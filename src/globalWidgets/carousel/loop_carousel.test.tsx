@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LoopCarousel } from './loop_carousel';
+
+const stripOf = (container: HTMLElement) => container.querySelector('.loop-carousel__strip') as HTMLElement;
+const at = (place: number) => `translate3d(${-place * 100}%, 0, 0)`;
+
+function carousel(count: number, onTap = vi.fn()) {
+  const names = Array.from({ length: count }, (_, i) => `页${i}`);
+  const pages = names.map((name, i) => (
+    <button key={name} type="button" onClick={() => onTap(i)}>
+      {name}
+    </button>
+  ));
+  return render(<LoopCarousel pages={pages} turnEveryMs={3000} turnMs={800} testId="c" />);
+}
+
+describe('LoopCarousel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('turns every 3 s with an 800 ms slide, and from the copy of the first page back to it', () => {
+    const { container } = carousel(2);
+    const strip = stripOf(container);
+    expect(strip.style.transform).toBe(at(1));
+    act(() => vi.advanceTimersByTime(2999));
+    expect(strip.style.transform).toBe(at(1));
+    act(() => vi.advanceTimersByTime(1));
+    expect(strip.style.transform).toBe(at(2));
+    expect(strip.style.transition).toBe('transform 800ms ease');
+    fireEvent.transitionEnd(strip);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(strip.style.transform).toBe(at(3));
+    fireEvent.transitionEnd(strip);
+    expect(strip.style.transform).toBe(at(1));
+    expect(strip.style.transition).toBe('none');
+  });
+
+  it('shows one page alone, still', () => {
+    const { container } = carousel(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(stripOf(container).style.transform).toBe('');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('holds still while the page is hidden and goes on when it shows again', () => {
+    const { container } = carousel(3);
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    fireEvent(document, new Event('visibilitychange'));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(stripOf(container).style.transform).toBe(at(1));
+    hidden.mockReturnValue(false);
+    fireEvent(document, new Event('visibilitychange'));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(stripOf(container).style.transform).toBe(at(2));
+  });
+
+  it('follows a sideways drag, turns on letting go, and takes the drag for no tap', () => {
+    const onTap = vi.fn();
+    const { container } = carousel(3, onTap);
+    const view = screen.getByTestId('c');
+    const strip = stripOf(container);
+    const pointer = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerDown(view, { ...pointer, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(view, { ...pointer, clientX: 150, clientY: 105 });
+    expect(strip.style.transform).toBe('translate3d(calc(-100% + -150px), 0, 0)');
+    fireEvent.pointerUp(view, { ...pointer, clientX: 150, clientY: 105 });
+    expect(strip.style.transform).toBe(at(2));
+    expect(strip.style.transition).toBe('transform 300ms ease');
+    fireEvent.click(screen.getAllByRole('button', { name: '页0' })[0]);
+    expect(onTap).not.toHaveBeenCalled();
+    // A tap without a drag reaches the page.
+    fireEvent.pointerDown(view, { ...pointer, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(view, { ...pointer, clientX: 101, clientY: 100 });
+    fireEvent.click(screen.getAllByRole('button', { name: '页1' })[0]);
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+});
