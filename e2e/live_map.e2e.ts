@@ -165,3 +165,29 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
 
   expect(errors).toEqual([]);
 });
+
+test('leaving the live map as soon as its first positions arrived cancels the pending moves of its map', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  const tile = frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '车联网联' })
+    .first();
+  const live = screenOf(page, '/SmartCarManagePage');
+  // The first answer fits the camera with an animated zoom; the screen goes while it runs.
+  for (let i = 0; i < 3; i++) {
+    const first = page.waitForResponse((r) => r.url().includes('CarGps/getLastGps'));
+    await tile.tap();
+    await first;
+    await live.getByTestId('appBar.back').tap();
+    await expect(live).toHaveCount(0);
+    await expect(tile).toBeVisible();
+  }
+  // The zoom's end would have come 250 ms after it began.
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});

@@ -132,7 +132,20 @@ export class LeafletMapView implements MapViewHandle {
     this.markers.dispose();
     this.lines.dispose();
     this.heat.clear();
+    this.cancelPendingMoves();
     this.map.remove();
+    // A zoom that was due to start at the next frame fires its events into a map without panes.
+    this.map.off();
+  }
+
+  /**
+   * Stops the camera moves still under way. Leaflet 1.9's `remove` cancels a fly and a pan but not
+   * an animated zoom, whose end runs on a timer and then reads the panes `remove` took away.
+   */
+  private cancelPendingMoves(): void {
+    this.map.stop();
+    const zooming = this.map as unknown as { _animatingZoom?: boolean };
+    zooming._animatingZoom = false;
   }
 
   // ---- markers
