@@ -139,11 +139,10 @@ export class LeafletMapView implements MapViewHandle {
   }
 
   /**
-   * Stops the camera moves still under way. Leaflet 1.9's `remove` cancels a fly and a pan but not
-   * an animated zoom, whose end runs on a timer and then reads the panes `remove` took away.
+   * Leaflet 1.9's `remove` stops a fly and a pan but not an animated zoom, whose end runs on a
+   * timer and then reads the panes `remove` took away: that end is made to find no zoom under way.
    */
   private cancelPendingMoves(): void {
-    this.map.stop();
     const zooming = this.map as unknown as { _animatingZoom?: boolean };
     zooming._animatingZoom = false;
   }
