@@ -191,3 +191,44 @@ test('leaving the live map as soon as its first positions arrived cancels the pe
   await page.waitForTimeout(500);
   expect(errors).toEqual([]);
 });
+
+test('the live map and its picker count one selection alike: fleets, loose vehicles, vehicles with a terminal', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '车联网联' })
+    .first()
+    .tap();
+  const live = screenOf(page, '/SmartCarManagePage');
+  const total = live.getByTestId('liveMap.total');
+  await expect(total).toHaveText(/^共\d+辆车$/);
+  await live.getByTestId('liveMap.selection').tap();
+  const sheet = page.getByTestId('selectCarSheet');
+  await expect(sheet.getByTestId('carPicker.count')).toBeVisible({ timeout: 15_000 });
+  const picked = Number(await sheet.getByTestId('carPicker.count').textContent());
+  const summary = /^\((\d+)个车队；(\d+)辆\)$/.exec(
+    (await sheet.locator('.car-picker__summary').textContent()) ?? '',
+  );
+  expect(summary).not.toBeNull();
+  await sheet.getByTestId('carPicker.close').tap();
+  await expect(sheet).toHaveCount(0);
+
+  // The same fleets and loose vehicles in the pill as in the picker's summary.
+  await expect(live.getByTestId('liveMap.selection')).toContainText(
+    `${summary?.[1]}车队，${summary?.[2]}辆车`,
+  );
+  // The state counts are the vehicles with a terminal (each has a fix), the ones the picker ticks;
+  // the total also counts those without one.
+  const chips = ['liveMap.state1', 'liveMap.state2', 'liveMap.state3'].map((id) => live.getByTestId(id));
+  const counted = async () => {
+    let sum = 0;
+    for (const chip of chips) sum += Number((await chip.textContent())?.replace(/^\D+/, ''));
+    return sum;
+  };
+  await expect.poll(counted, { timeout: 20_000 }).toBe(picked);
+  expect(Number((await total.textContent())?.replace(/\D/g, ''))).toBeGreaterThan(picked);
+});
