@@ -4,6 +4,7 @@ import {
   keepScreenshot,
   middleOf,
   screenOf,
+  setDemoSwitches,
   signInToMainFrame,
   touchDrag,
   uncaughtErrors,
@@ -231,4 +232,57 @@ test('the live map and its picker count one selection alike: fleets, loose vehic
   };
   await expect.poll(counted, { timeout: 20_000 }).toBe(picked);
   expect(Number((await total.textContent())?.replace(/\D/g, ''))).toBeGreaterThan(picked);
+});
+
+test('the live map with the network lost: the failure and a retry, what was shown kept, "刷新" recovering', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  const selection = 'code/api/association/zxchcar';
+  const positions = 'car/common/Bs/api/CarGps';
+  await setDemoSwitches(page, { networkError: true, onlyPaths: [selection, positions] });
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '车联网联' })
+    .first()
+    .tap();
+  const live = screenOf(page, '/SmartCarManagePage');
+  const failed = live.getByTestId('liveMap.failed');
+  const total = live.getByTestId('liveMap.total');
+  const driving = live.getByTestId('liveMap.state1');
+  // Nothing read: no figure stands in as if the selection were empty.
+  await expect(failed).toContainText('车辆数据加载失败');
+  await expect(total).toHaveText('共--辆车');
+  await expect(driving).toHaveText('行驶--');
+  await keepScreenshot(page, 'live-map-offline');
+
+  // The network back, "刷新" asks again and the map fills.
+  await setDemoSwitches(page, {});
+  await live.getByTestId('liveMap.refresh').tap();
+  await expect(failed).toHaveCount(0);
+  await expect(total).toHaveText(/^共[1-9]\d*辆车$/);
+  await expect(driving).toHaveText(/^行驶[1-9]\d*$/);
+  const markers = live.locator('[data-testid="map.marker"]');
+  await expect(markers.first()).toBeAttached();
+  const shown = await total.textContent();
+
+  // Lost again: a refresh fails, the figures and markers stay.
+  await setDemoSwitches(page, { networkError: true, onlyPaths: [positions] });
+  await live.getByTestId('liveMap.refresh').tap();
+  await expect(failed).toContainText('车辆位置刷新失败');
+  await expect(total).toHaveText(shown ?? '');
+  await expect(driving).toHaveText(/^行驶[1-9]\d*$/);
+  await expect(markers.first()).toBeAttached();
+  await keepScreenshot(page, 'live-map-refresh-failed');
+
+  // Back again: the retry of the notice asks once more and the notice goes.
+  await setDemoSwitches(page, {});
+  const asked = page.waitForResponse((r) => r.url().includes('CarGps/getLastGps') && r.ok());
+  await live.getByTestId('liveMap.retry').tap();
+  await asked;
+  await expect(failed).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -3,7 +3,7 @@
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
 import { setupWorker } from 'msw/browser';
 import { allHandlers } from './handlers';
-import { type MockSwitches, switches } from './switches';
+import { type MockSwitches, resetSwitches, switches } from './switches';
 
 /**
  * Browser tests set switches of the fake service under this session-storage key (a JSON map of the
@@ -26,8 +26,15 @@ function presetSwitches(): void {
 
 const demoWorker = setupWorker(...allHandlers);
 
+/** Browser tests fire this event on the window after changing the switches' key: they hold at once. */
+export const DEMO_SWITCHES_EVENT = 'lty.demoSwitches';
+
 export async function startDemoWorker(): Promise<void> {
   presetSwitches();
+  window.addEventListener(DEMO_SWITCHES_EVENT, () => {
+    resetSwitches();
+    presetSwitches();
+  });
   await demoWorker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,5 +1,5 @@
 import { type BdMap, bdMap } from '@tests/kit/bd_map';
-import { fail, param } from '@tests/kit/fake_service';
+import { fail, ok, param } from '@tests/kit/fake_service';
 import {
   controllerOf,
   holdEndpoint,
@@ -377,6 +377,77 @@ describe('the stored selection', () => {
     await settle(4);
     expect(c.isCacheLoaded).toBe(false);
     expect(c.isCacheKnown).toBe(true);
+  });
+});
+
+describe('failed loads', () => {
+  it('the covered vehicles not read: no figure, no timer; "刷新" asks again and the map fills', async () => {
+    let down = true;
+    const cars = fleet(3);
+    overrideEndpoint('get', 'code/api', CACHE_CARS, () =>
+      down ? HttpResponse.error() : { total: 4, rankCount: 1, carCount: 0, all: false, cars },
+    );
+    const { c, map } = await open();
+    await until(() => c.selectionFailed);
+    expect(c).toMatchObject({
+      loadFailed: true,
+      hasSelection: false,
+      countsKnown: false,
+      isTimerRunning: false,
+    });
+    // Still down: a refresh asks again, and it fails again.
+    c.onClickRefresh();
+    await until(() => requestsTo(t.requests, CACHE_CARS).length === 2);
+    await settle(6);
+    expect(c.loadFailed).toBe(true);
+    expect(requestsTo(t.requests, LAST)).toHaveLength(0);
+    down = false;
+    c.onClickRefresh();
+    await until(() => map.markerKeys().length === 3);
+    expect(c).toMatchObject({
+      loadFailed: false,
+      hasSelection: true,
+      countsKnown: true,
+      isTimerRunning: true,
+    });
+    expect(c.carNumModel).toMatchObject({ allNum: 4, drivingNum: 1, nonDeviceNum: 1 });
+  });
+
+  it('a later reading that fails keeps the vehicles, figures and markers shown', async () => {
+    answerSelection(fleet(3));
+    const { c, map } = await open();
+    await until(() => map.markerKeys().length === 3);
+    overrideEndpoint('get', 'code/api', CACHE_CARS, () => HttpResponse.error());
+    await c._getCacheCars();
+    expect(c.selectionFailed).toBe(true);
+    expect(c.allCacheModel.total).toBe(3);
+    expect(c.selectedSmartCarList).toHaveLength(3);
+    expect(map.markerKeys()).toHaveLength(3);
+  });
+
+  it('a position batch that fails or comes unreadable shows the failure until a whole refresh comes', async () => {
+    const cars = fleet(600);
+    answerSelection(cars);
+    const { c, map } = await open();
+    await until(() => c.carNumModel.drivingNum === 200);
+    const keys = map.markerKeys();
+    let answer: 'error' | 'noList' | 'fine' = 'error';
+    overrideEndpoint('post', 'car/common/Bs/api', LAST, (req) => {
+      // The second batch goes wrong; the first answers with no position.
+      const second = param(req, 'vehicles').startsWith(cars[500].carBrand);
+      if (answer === 'fine' || !second) return [];
+      return answer === 'error' ? HttpResponse.error() : HttpResponse.json(ok('car/common/Bs/api', { x: 1 }));
+    });
+    for (const kind of ['error', 'noList'] as const) {
+      answer = kind;
+      c.onClickRefresh();
+      await until(() => c.positionsFailed);
+      expect(map.markerKeys()).toEqual(keys);
+      expect(c.carNumModel.drivingNum).toBe(200);
+      answer = 'fine';
+      c.onClickRefresh();
+      await until(() => !c.loadFailed);
+    }
   });
 });
 

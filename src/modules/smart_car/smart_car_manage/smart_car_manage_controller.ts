@@ -64,6 +64,14 @@ export class SmartCarManageController extends CommonController {
   _stored: StoredSelection = { kind: 'unknown' };
   /** The right check passed; nothing is asked for before. */
   isAllowed = false;
+  /** The covered vehicles have been read once: until then the total and counts have no value. */
+  hasSelection = false;
+  /** The last reading of the covered vehicles failed; what was shown stays. */
+  selectionFailed = false;
+  /** A batch of the last position refresh failed; the markers stay where they were. */
+  positionsFailed = false;
+  /** A position answer of the watched vehicles has come (or none is watched): the counts hold. */
+  hasPositions = false;
 
   _allCarList: SmartCarModel[] = [];
   _cacheList: SmartCarCacheModel[] = [];
@@ -76,6 +84,8 @@ export class SmartCarManageController extends CommonController {
   _cancelTimer: (() => void) | null = null;
   /** Position requests still on their way. */
   _inFlight = 0;
+  /** The position refresh under way: its number, the batches still out and whether one failed. */
+  _round = { id: 0, pending: 0, failed: false };
   _isInFront = true;
   /** The markers on the map and their pictures; there once the map is. */
   _markers: LiveMapMarkers | null = null;
@@ -100,6 +110,16 @@ export class SmartCarManageController extends CommonController {
 
   get selectedSmartCarList(): readonly SmartCarModel[] {
     return this._fleet.cars;
+  }
+
+  /** Something the screen asked for did not come: it shows so, with a retry. */
+  get loadFailed(): boolean {
+    return this.selectionFailed || this.positionsFailed;
+  }
+
+  /** The state counts are those of the watched vehicles' positions, not a stand-in. */
+  get countsKnown(): boolean {
+    return this.hasSelection && this.hasPositions;
   }
 
   override onInit(): void {
@@ -166,14 +186,18 @@ export class SmartCarManageController extends CommonController {
     return true;
   }
 
+  /** Reads the covered vehicles; a failure keeps what is shown and is offered again by "刷新". */
   async _getCacheCars(): Promise<void> {
     const answer = await this.latest('cacheCars', () => quietly(smart_car_api.getCacheCars()));
-    if (answer === STALE || answer === undefined) return;
-    const model = isMap(answer) ? decodeCacheCars(answer) : undefined;
+    if (answer === STALE) return;
+    const model = answer !== undefined && isMap(answer) ? decodeCacheCars(answer) : undefined;
     if (!model) {
-      CommonUtils.showToast('数据异常');
+      if (answer !== undefined) CommonUtils.showToast('数据异常');
+      this.selectionFailed = true;
       return;
     }
+    this.selectionFailed = false;
+    this.hasSelection = true;
     this.allCacheModel = model;
     this.updateCarList(SmartCarUtil.convertAssCarVOToSmartCarModel('0', model.cars));
   }
@@ -183,6 +207,8 @@ export class SmartCarManageController extends CommonController {
     this._fleet.replace(cars);
     this._markers?.forgetCarIcons();
     this._showMarkers = [];
+    this.hasPositions = cars.length === 0;
+    this.positionsFailed = false;
     if (cars.length === 0) this._refreshMapMarker(true);
     this._hasShownAll = false;
     this._timeRefreshCarListGpsInfo(true);
@@ -193,11 +219,17 @@ export class SmartCarManageController extends CommonController {
 
   _timeRefreshCarListGpsInfo(showLoading: boolean): void {
     this._nextRefreshTime = Date.now() + REFRESH_INTERVAL_MS;
-    for (const vehicles of plateBatches(this._fleet.cars))
-      void this._getDeviceLastGpsByList(vehicles, showLoading);
+    const batches = plateBatches(this._fleet.cars);
+    const round = { id: this._round.id + 1, pending: batches.length, failed: false };
+    this._round = round;
+    for (const vehicles of batches) void this._getDeviceLastGpsByList(vehicles, showLoading, round);
   }
 
-  async _getDeviceLastGpsByList(vehicles: string, showLoading: boolean): Promise<void> {
+  async _getDeviceLastGpsByList(
+    vehicles: string,
+    showLoading: boolean,
+    round: { id: number; pending: number; failed: boolean } = this._round,
+  ): Promise<void> {
     this._inFlight++;
     let answer: unknown;
     try {
@@ -205,19 +237,28 @@ export class SmartCarManageController extends CommonController {
     } finally {
       this._inFlight--;
     }
-    if (this.closed || answer === undefined) return;
-    this._requestGpsByListSuccess(answer);
+    if (this.closed) return;
+    const read = answer !== undefined && this._requestGpsByListSuccess(answer);
+    if (!read) round.failed = true;
+    round.pending--;
+    // The failure shown is that of the newest refresh, once all its batches are in.
+    if (round === this._round && round.pending <= 0) this.positionsFailed = round.failed;
   }
 
-  _requestGpsByListSuccess(answer: unknown): void {
+  /** Applies one position answer; false when it was no readable answer (its "data" no list). */
+  _requestGpsByListSuccess(answer: unknown): boolean {
     const data = isMap(answer) ? answer.data : undefined;
-    if (!Array.isArray(data) || data.length === 0 || this._fleet.cars.length === 0) return;
+    if (!Array.isArray(data)) return false;
+    if (this._fleet.cars.length === 0) return true;
+    this.hasPositions = true;
+    if (data.length === 0) return true;
     const rows: CarGpsInfo[] = [];
     for (const row of data) {
       const gps = CarGpsInfo.fromJson(row);
       if (gps) rows.push(gps);
     }
     if (this._fleet.apply(rows)) this._refreshMapMarker(false);
+    return true;
   }
 
   /** The shown markers after a filter or position change: counted, clustered, the camera fitted once. */
@@ -357,7 +398,12 @@ export class SmartCarManageController extends CommonController {
 
   // ---- buttons ----------------------------------------------------------------------------
 
+  /** "刷新": the positions again; when the covered vehicles could not be read, those first. */
   onClickRefresh(): void {
+    if (this.selectionFailed) {
+      void this._getCacheCars();
+      return;
+    }
     this._timeRefreshCarListGpsInfo(true);
     this._openTimerTask();
   }
