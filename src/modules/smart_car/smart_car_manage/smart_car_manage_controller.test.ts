@@ -11,6 +11,7 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import { reaction } from 'mobx';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
@@ -20,7 +21,12 @@ import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import { plateBatches } from './live_marker_pipeline';
-import { NO_RIGHT_TEXT, SmartCarManageController, selectionSummary } from './smart_car_manage_controller';
+import {
+  NO_RIGHT_TEXT,
+  refreshIntervalMs,
+  SmartCarManageController,
+  selectionSummary,
+} from './smart_car_manage_controller';
 
 const CACHE = 'association/zxchcar/getCache';
 const CACHE_CARS = 'association/zxchcar/getCacheCarsNew';
@@ -82,26 +88,27 @@ beforeEach(async () => {
   });
   fixes = new Map();
   overrideEndpoint('get', 'code/api', CACHE, () => [{ dataId: 'ORG1', dataType: 1 }]);
-  overrideEndpoint('post', 'car/common/Bs/api', LAST, (req) =>
-    param(req, 'vehicles')
-      .split(',')
-      .flatMap((plate) => {
-        const f = fixes.get(plate);
-        return f
-          ? [
-              {
-                plateNumber: plate,
-                latitude: f.lat,
-                longitude: f.lng,
-                gpsStats: f.state,
-                directDegree: f.direction ?? 0,
-                gpsTime: '2026-12-27 09:59:50',
-              },
-            ]
-          : [];
-      }),
-  );
+  overrideEndpoint('post', 'car/common/Bs/api', LAST, (req) => rowsFor(param(req, 'vehicles')));
 });
+
+/** The fake's answer to a batch of plates: the fix of each plate that has one. */
+function rowsFor(vehicles: string) {
+  return vehicles.split(',').flatMap((plate) => {
+    const f = fixes.get(plate);
+    return f
+      ? [
+          {
+            plateNumber: plate,
+            latitude: f.lat,
+            longitude: f.lng,
+            gpsStats: f.state,
+            directDegree: f.direction ?? 0,
+            gpsTime: '2026-12-27 09:59:50',
+          },
+        ]
+      : [];
+  });
+}
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -204,6 +211,39 @@ describe('markers and counts', () => {
     expect(requestsTo(t.requests, LAST)).toHaveLength(2);
     expect(requestsTo(t.requests, LAST)[1].overlay).toBe(false);
     expect(map.fits).toHaveLength(1);
+  });
+
+  it('fits a new selection at its first answer; a refresh is counted and clustered once, after its last answer', async () => {
+    answerSelection(fleet(1234, 0.001));
+    const held = holdEndpoint('post', 'car/common/Bs/api', LAST);
+    const { c, map } = await open();
+    await until(() => held.length === 3);
+    let counted = 0;
+    const stop = reaction(
+      () => c.carNumModel,
+      () => counted++,
+    );
+    const answer = (i: number) =>
+      held[i].answer(rowsFor(String((held[i].body as { vehicles: string }).vehicles)));
+    answer(0);
+    await until(() => map.fits.length === 1);
+    expect(map.fits[0].points).toHaveLength(500);
+    expect(counted).toBe(1);
+    // A timer refresh: nothing is drawn or counted before its last answer, then once.
+    c._timeRefreshCarListGpsInfo(false);
+    await until(() => held.length === 6);
+    answer(1);
+    answer(2);
+    for (const i of [3, 4]) answer(i);
+    await settle(10);
+    expect(counted).toBe(1);
+    answer(5);
+    await until(() => counted === 2);
+    await settle(10);
+    expect(counted).toBe(2);
+    expect(c.carNumModel.drivingNum + c.carNumModel.stopNum + c.carNumModel.onOffLineNum).toBe(1234);
+    expect(map.fits).toHaveLength(1);
+    stop();
   });
 
   it('with every state off shows nothing and keeps the counts; one state back on fits to its vehicles', async () => {
@@ -471,6 +511,23 @@ describe('pure parts', () => {
     [{ all: false, rankCount: 2, carCount: 3 }, false, '2车队，3辆车'],
   ])('summary of %j (supervising %s): %j', (m, supervising, text) => {
     expect(selectionSummary({ total: 0, cars: [], ...m }, supervising)).toBe(text);
+  });
+
+  it.each([
+    ['false', '1500', 30_000],
+    ['true', '', 30_000],
+    ['true', '1500', 1500],
+    ['true', '999', 30_000],
+    ['true', '1.5e3', 1500],
+    ['true', 'fast', 30_000],
+  ])('the refresh interval with VITE_DEMO %s and the demo setting %j: %d ms', (demo, setting, ms) => {
+    vi.stubEnv('VITE_DEMO', demo);
+    vi.stubEnv('VITE_DEMO_LIVE_MAP_REFRESH_MS', setting);
+    try {
+      expect(refreshIntervalMs()).toBe(ms);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('no vehicle gives no batch', () => {
