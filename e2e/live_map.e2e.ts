@@ -7,6 +7,7 @@ import {
   setDemoSwitches,
   signInToMainFrame,
   touchDrag,
+  touchScroll,
   uncaughtErrors,
 } from './kit';
 
@@ -285,4 +286,50 @@ test('the live map with the network lost: the failure and a retry, what was show
   await asked;
   await expect(failed).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the plate search holds only the rows in view of a long result, and scrolls to its last', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '车联网联' })
+    .first()
+    .tap();
+  const live = screenOf(page, '/SmartCarManagePage');
+  await expect(live.getByTestId('liveMap.total')).toHaveText(/^共\d+辆车$/);
+  await live.getByTestId('liveMap.card').getByRole('button', { name: '搜索' }).tap();
+  const search = screenOf(page, '/SmartCarSearchPage');
+  await expect(search.getByTestId('carSearch.page')).toBeVisible();
+  // The tree is loaded by the search itself: "搜索" again once it is in finds the vehicles.
+  const rows = search.getByTestId('carSearch.row');
+  await search.getByTestId('searchField').locator('input').fill('沪D');
+  await expect(async () => {
+    await search.getByTestId('searchBar.button').tap();
+    await expect(rows.first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(rows.first()).toContainText('沪D');
+  // Nearly two hundred found, a screenful and a few more in the page.
+  expect(await rows.count()).toBeLessThan(40);
+  const end = search.getByText('没有更多数据');
+  const endInView = () =>
+    end.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.top < innerHeight && r.bottom > 0;
+    });
+  for (let i = 0; i < 80 && !(await endInView()); i++) await touchScroll(page, 187, 640, 500);
+  await expect(end).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(40);
+  // The rows drawn are those at the end, on screen above the footer.
+  const last = rows.last();
+  await expect(last).toBeInViewport();
+  await expect(rows.nth(-4)).toBeInViewport();
+  const plate = ((await last.locator('.car-picker__plate').textContent()) ?? '').replace('·', '');
+  await keepScreenshot(page, 'live-map-search-end');
+  await last.tap();
+  const single = screenOf(page, '/SingleSmartCarDetailsPage');
+  await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
 });
