@@ -11,7 +11,7 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
-import { reaction } from 'mobx';
+import { isObservable, reaction } from 'mobx';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
@@ -180,6 +180,24 @@ describe('entering', () => {
     await until(() => requestsTo(t.requests, LAST).length === sizes.length);
     expect(batchSizes()).toEqual(sizes);
     expect(requestsTo(t.requests, LAST).every((r) => r.overlay)).toBe(true);
+  });
+
+  it('keeps the covered vehicles as plain records: thousands are never made observable', async () => {
+    answerSelection(fleet(3));
+    const { c } = await open();
+    await until(() => c.allCacheModel.total === 3);
+    expect(isObservable(c.allCacheModel)).toBe(false);
+    expect(isObservable(c.allCacheModel.cars)).toBe(false);
+    // The page still hears of a new one.
+    const totals: number[] = [];
+    const stop = reaction(
+      () => c.allCacheModel.total,
+      (total) => totals.push(total),
+    );
+    answerSelection(fleet(5));
+    await c._getCacheCars();
+    expect(totals).toEqual([5]);
+    stop();
   });
 
   it('an empty selection asks for no position, runs no timer and counts every vehicle as without a device', async () => {

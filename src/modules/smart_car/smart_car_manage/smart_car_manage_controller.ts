@@ -68,7 +68,12 @@ export class SmartCarManageController extends CommonController {
   title = '';
   carDeviceTypeList: CarDeviceType[] = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine];
   carNumModel: SmartCarNumModel = SmartCarNumModel.read({});
-  allCacheModel: SmartCarAllCacheModel = emptyAllCache();
+  /**
+   * The summary of the stored selection with its vehicles, kept by reference: thousands of vehicle
+   * records need not be observable; the revision tells the page it was replaced.
+   */
+  _allCacheModel: SmartCarAllCacheModel = emptyAllCache();
+  allCacheRevision = 0;
   /** Logical pixels. */
   navigationBarHeight = 0;
   isMaxZoom = false;
@@ -124,6 +129,11 @@ export class SmartCarManageController extends CommonController {
 
   get cacheList(): readonly SmartCarCacheModel[] {
     return this._cacheList;
+  }
+
+  get allCacheModel(): SmartCarAllCacheModel {
+    void this.allCacheRevision;
+    return this._allCacheModel;
   }
 
   get selectedSmartCarList(): readonly SmartCarModel[] {
@@ -217,7 +227,8 @@ export class SmartCarManageController extends CommonController {
     }
     this.selectionFailed = false;
     this.hasSelection = true;
-    this.allCacheModel = model;
+    this._allCacheModel = model;
+    this.allCacheRevision++;
     this.updateCarList(SmartCarUtil.convertAssCarVOToSmartCarModel('0', model.cars));
   }
 
@@ -309,7 +320,7 @@ export class SmartCarManageController extends CommonController {
   }
 
   _disposeNum(c: StateCounts): void {
-    const total = this.allCacheModel.total;
+    const total = this._allCacheModel.total;
     this.carNumModel = {
       allNum: total,
       drivingNum: c.driving,
