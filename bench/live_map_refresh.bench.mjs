@@ -22,18 +22,15 @@
 // (many vehicles on their own). Goals: <= 50 ms of script per refresh, no task over 50 ms.
 import { cpus, loadavg } from 'node:os';
 import { getResponse, HttpResponse, http } from 'msw';
-import { loadFakeHandlers, startBenchServer } from './lib/bench_server.mjs';
-import { launchBrowser, requireChromium, root, THROTTLE } from './lib/browser_bench.mjs';
+import { THROTTLE } from './lib/browser_bench.mjs';
 import {
-  argAfter,
-  benchPort,
-  buildTree,
   median,
+  mountOf,
   openLiveMap,
   phoneContext,
   signIn,
+  startLiveMapBench,
   touchTap,
-  treeOf,
   withTaskTrace,
 } from './lib/live_map_session.mjs';
 
@@ -44,36 +41,44 @@ const POSITIONS = 'car/common/Bs/api/CarGps/getLastGps';
 const IDLE_MS = 5000;
 /** The screen's refresh interval. */
 const REFRESH_INTERVAL_MS = 30_000;
-const against = argAfter('--against');
 
-const executablePath = requireChromium();
-const trees = [treeOf(), ...(against ? [treeOf(against)] : [])];
-const mountOf = (i) => (i === 0 ? '/' : `/t${i}/`);
-const dirs = trees.map((t, i) => buildTree(t, { name: 'live-map-refresh', mode: 'prod', base: mountOf(i) }));
-
-const fake = await loadFakeHandlers(root);
-const { resetFakeStores } = await fake.load('/mock/node.ts');
-const fleet = await fake.load('/mock/fixtures/live_fleet.ts');
-resetFakeStores();
-// The whole fleet watched: every organisation at the top of the tree.
-const everything = fleet.liveOrgs
-  .filter((o) => o.parentId === '0')
-  .map((o) => ({ dataType: 1, dataId: o.guid }));
-fleet.storeSelection(fleet.DEMO_SELECTION_OWNER, fleet.LIVE_ENT_ID, everything);
-const watched = fleet.coveredBy(everything).cars;
-// The batches the screen asks for: the watched vehicles in their order, 500 a request.
-const batches = [];
-for (let i = 0; i < watched.length; i += BATCH)
-  batches.push(
-    watched
-      .slice(i, i + BATCH)
-      .map((v) => v.plateNumber)
-      .join(','),
-  );
-
-/** The fake's answers to the ten batches of this moment, asked before the clock starts. */
+/** The batches the screen asks for: the watched vehicles in their order, 500 a request. */
+let batches = [];
+let watched = [];
+/** The fake's answers to the batches of this moment, asked before the clock starts. */
 const prepared = new Map();
 let missed = 0;
+
+const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
+  extraHandlers: (_, fleet) => {
+    // The whole fleet watched: every organisation at the top of the tree.
+    const everything = fleet.liveOrgs
+      .filter((o) => o.parentId === '0')
+      .map((o) => ({ dataType: 1, dataId: o.guid }));
+    fleet.storeSelection(fleet.DEMO_SELECTION_OWNER, fleet.LIVE_ENT_ID, everything);
+    watched = fleet.coveredBy(everything).cars;
+    batches = [];
+    for (let i = 0; i < watched.length; i += BATCH)
+      batches.push(
+        watched
+          .slice(i, i + BATCH)
+          .map((v) => v.plateNumber)
+          .join(','),
+      );
+    return [
+      http.post(`*/${POSITIONS}`, async ({ request }) => {
+        const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
+        const text = prepared.get(vehicles);
+        if (text === undefined) {
+          missed++;
+          return undefined;
+        }
+        return new HttpResponse(text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+      }),
+    ];
+  },
+});
+
 async function prepare() {
   prepared.clear();
   for (const vehicles of batches) {
@@ -86,23 +91,6 @@ async function prepare() {
     prepared.set(vehicles, await answer.text());
   }
 }
-const preparedPositions = http.post(`*/${POSITIONS}`, async ({ request }) => {
-  const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
-  const text = prepared.get(vehicles);
-  if (text === undefined) {
-    missed++;
-    return undefined;
-  }
-  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
-});
-
-const server = await startBenchServer({
-  dir: dirs[0],
-  mounts: dirs.slice(1).map((dir, i) => ({ prefix: mountOf(i + 1), dir })),
-  handlers: [preparedPositions, ...fake.handlers],
-  port: benchPort(),
-});
-const browser = await launchBrowser(executablePath);
 
 /** Resolves once the page has drawn `frames` frames in a row less than 40 ms apart (at most 15 s). */
 const steadyFrames = (page, frames = 10) =>
@@ -234,9 +222,7 @@ try {
       }
   }
 } finally {
-  await browser.close();
-  await server.close();
-  await fake.close();
+  await close();
 }
 
 const ms = (x) => `${x.toFixed(1)} ms`;

@@ -4,6 +4,8 @@
 //
 //   node bench/live_map_soak.mjs                 (builds the demo into $TMPDIR/lty-bench/)
 //   node bench/live_map_soak.mjs --no-build      (serves the last build there)
+//   node bench/live_map_soak.mjs --against HEAD~3 --tap (that commit's build instead, refreshed by
+//                                                      taps on "刷新" where it has no such setting)
 //   REFRESHES=60 BENCH_PORT=4204 node bench/live_map_soak.mjs
 //
 // The demo build's setting VITE_DEMO_LIVE_MAP_REFRESH_MS shortens the screen's 30 s interval (the
@@ -17,6 +19,7 @@ import { join } from 'node:path';
 import { startBenchServer } from './lib/bench_server.mjs';
 import { launchBrowser, requireChromium } from './lib/browser_bench.mjs';
 import {
+  argAfter,
   benchDir,
   benchPort,
   buildTree,
@@ -27,13 +30,16 @@ import {
 } from './lib/live_map_session.mjs';
 
 const REFRESHES = Number(process.env.REFRESHES ?? 200);
+// `--tap`: each refresh is a finger on "刷新" every INTERVAL_MS (for a build without the setting).
+const BY_TAP = process.argv.includes('--tap');
 const WARM_UP = 10;
 const INTERVAL_MS = 2000;
 const BATCHES = 10;
 const POSITIONS = 'car/common/Bs/api/CarGps/getLastGps';
 
 const executablePath = requireChromium();
-const tree = treeOf();
+// `--against <commit>` soaks that commit's build instead (the figures of the code before a change).
+const tree = treeOf(argAfter('--against'));
 const dir = buildTree(tree, {
   name: 'live-map-soak',
   mode: 'demo',
@@ -77,7 +83,7 @@ async function snapshot(cdp, label) {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', add);
   const text = chunks.join('');
-  writeFileSync(join(benchDir, `live-map-soak-${label}.heapsnapshot`), text);
+  writeFileSync(join(benchDir, `live-map-soak-${tree.slug}-${label}.heapsnapshot`), text);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return { used: usedSize, ...sizesByKind(JSON.parse(text)) };
 }
@@ -103,8 +109,13 @@ try {
   await sheet.getByTestId('carPicker.confirm').tap();
   await live.getByTestId('liveMap.total').filter({ hasText: '共5000辆车' }).waitFor({ timeout: 60_000 });
   const from = answers;
+  const refresh = live.getByTestId('liveMap.refresh');
   const untilRefreshes = async (n) => {
-    while ((answers - from) / BATCHES < n) await page.waitForTimeout(200);
+    while ((answers - from) / BATCHES < n)
+      if (BY_TAP && answers % BATCHES === 0) {
+        await refresh.tap();
+        await page.waitForTimeout(INTERVAL_MS);
+      } else await page.waitForTimeout(200);
     refreshed = Math.floor((answers - from) / BATCHES);
   };
   await untilRefreshes(WARM_UP);
@@ -121,7 +132,7 @@ try {
 const kB = (bytes) => (bytes / 1024).toFixed(1);
 const per = (bytes) => bytes / (after.at - before.at);
 console.log(
-  `\nLive map soak: ${after.at} refreshes of 5000 vehicles (10 answers each) every ${INTERVAL_MS / 1000} s, demo build, headless Chromium at 375 x 812, ${Math.round((Date.now() - started) / 1000)} s`,
+  `\nLive map soak [${tree.label}]: ${after.at} refreshes of 5000 vehicles (10 answers each) every ${INTERVAL_MS / 1000} s${BY_TAP ? ' by taps on "刷新"' : ''}, demo build, headless Chromium at 375 x 812, ${Math.round((Date.now() - started) / 1000)} s`,
 );
 console.log(
   `  heap after ${before.at} refreshes ${kB(before.used)} kB, after ${after.at} ${kB(after.used)} kB (snapshots: ${kB(before.total)} kB, ${kB(after.total)} kB)`,

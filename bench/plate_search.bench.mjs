@@ -14,42 +14,22 @@
 // paint it asked for is done). Texts: a plate's tail (a handful of rows) and "a" (case ignored, most
 // plates: the hard case). Goal: <= 300 ms.
 import { cpus, loadavg } from 'node:os';
-import { loadFakeHandlers, startBenchServer } from './lib/bench_server.mjs';
-import { launchBrowser, requireChromium, root, THROTTLE } from './lib/browser_bench.mjs';
+import { THROTTLE } from './lib/browser_bench.mjs';
 import {
-  argAfter,
-  benchPort,
-  buildTree,
   median,
+  mountOf,
   openLiveMap,
   phoneContext,
   signIn,
+  startLiveMapBench,
   touchTap,
-  treeOf,
   withTaskTrace,
 } from './lib/live_map_session.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const TREE = 'car/api/zhcl/getCarListByRanks';
-const against = argAfter('--against');
 
-const executablePath = requireChromium();
-const trees = [treeOf(), ...(against ? [treeOf(against)] : [])];
-const mountOf = (i) => (i === 0 ? '/' : `/t${i}/`);
-const dirs = trees.map((t, i) => buildTree(t, { name: 'plate-search', mode: 'prod', base: mountOf(i) }));
-
-const fake = await loadFakeHandlers(root);
-const { resetFakeStores } = await fake.load('/mock/node.ts');
-const fleet = await fake.load('/mock/fixtures/live_fleet.ts');
-resetFakeStores();
-const server = await startBenchServer({
-  dir: dirs[0],
-  mounts: dirs.slice(1).map((dir, i) => ({ prefix: mountOf(i + 1), dir })),
-  handlers: fake.handlers,
-  port: benchPort(),
-});
-const browser = await launchBrowser(executablePath);
-
+const { trees, fleet, server, browser, close } = await startLiveMapBench('plate-search');
 const tail = fleet.liveVehicles[1234].plateNumber.slice(-3);
 const TEXTS = [
   [`"${tail}" (a plate's tail)`, tail],
@@ -118,9 +98,7 @@ try {
         if (run > 0) t.results[label].push(r);
       }
 } finally {
-  await browser.close();
-  await server.close();
-  await fake.close();
+  await close();
 }
 
 const ms = (x) => `${x.toFixed(0)} ms`;

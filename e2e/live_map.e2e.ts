@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   closeInOnDrivingCars,
   keepScreenshot,
@@ -10,6 +10,16 @@ import {
   touchScroll,
   uncaughtErrors,
 } from './kit';
+
+/** The workbench's tile of the live map, once signed in. */
+const liveMapTile = (frame: Locator) =>
+  frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '车联网联' }).first();
+
+/** Signed in, the live map opened from its tile. */
+async function openLiveMap(page: Page): Promise<Locator> {
+  await liveMapTile(await signInToMainFrame(page)).tap();
+  return screenOf(page, '/SmartCarManagePage');
+}
 
 // The live map of the demo enterprise's 5,000 vehicles: clusters, a closer look with plates, the
 // state filter, the plate search, one vehicle followed live with its panel, and a new selection
@@ -173,12 +183,7 @@ test('leaving the live map as soon as its first positions arrived cancels the pe
 }) => {
   test.setTimeout(90_000);
   const errors = uncaughtErrors(page);
-  const frame = await signInToMainFrame(page);
-  const tile = frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '车联网联' })
-    .first();
+  const tile = liveMapTile(await signInToMainFrame(page));
   const live = screenOf(page, '/SmartCarManagePage');
   // The first answer fits the camera with an animated zoom; the screen goes while it runs.
   for (let i = 0; i < 3; i++) {
@@ -198,14 +203,7 @@ test('the live map and its picker count one selection alike: fleets, loose vehic
   page,
 }) => {
   test.setTimeout(90_000);
-  const frame = await signInToMainFrame(page);
-  await frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '车联网联' })
-    .first()
-    .tap();
-  const live = screenOf(page, '/SmartCarManagePage');
+  const live = await openLiveMap(page);
   const total = live.getByTestId('liveMap.total');
   await expect(total).toHaveText(/^共\d+辆车$/);
   await live.getByTestId('liveMap.selection').tap();
@@ -244,12 +242,7 @@ test('the live map with the network lost: the failure and a retry, what was show
   const selection = 'code/api/association/zxchcar';
   const positions = 'car/common/Bs/api/CarGps';
   await setDemoSwitches(page, { networkError: true, onlyPaths: [selection, positions] });
-  await frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '车联网联' })
-    .first()
-    .tap();
+  await liveMapTile(frame).tap();
   const live = screenOf(page, '/SmartCarManagePage');
   const failed = live.getByTestId('liveMap.failed');
   const total = live.getByTestId('liveMap.total');
@@ -292,14 +285,7 @@ test('the plate search holds only the rows in view of a long result, and scrolls
   page,
 }) => {
   test.setTimeout(90_000);
-  const frame = await signInToMainFrame(page);
-  await frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '车联网联' })
-    .first()
-    .tap();
-  const live = screenOf(page, '/SmartCarManagePage');
+  const live = await openLiveMap(page);
   await expect(live.getByTestId('liveMap.total')).toHaveText(/^共\d+辆车$/);
   await live.getByTestId('liveMap.card').getByRole('button', { name: '搜索' }).tap();
   const search = screenOf(page, '/SmartCarSearchPage');

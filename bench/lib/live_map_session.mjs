@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { root } from './browser_bench.mjs';
+import { loadFakeHandlers, startBenchServer } from './bench_server.mjs';
+import { launchBrowser, requireChromium, root } from './browser_bench.mjs';
 
 export const benchDir = join(tmpdir(), 'lty-bench');
 
@@ -66,6 +67,43 @@ export function buildTree(tree, { name, mode, base = '/', env = {}, args: more =
   });
   if (r.status !== 0) throw new Error(`vite build of ${tree.label} failed`);
   return out;
+}
+
+/** Where a tree's build is served: this tree at the root, the others under /t1/, /t2/ .... */
+export const mountOf = (i) => (i === 0 ? '/' : `/t${i}/`);
+
+/**
+ * The start of a bench of live monitoring on the production code: this tree (and with `--against
+ * <commit>` that one too) built, the fake cloud service loaded in this process with its stores reset,
+ * every build served on one port with the fake's handlers (`extraHandlers` first), and a Chromium.
+ */
+export async function startLiveMapBench(name, { extraHandlers = () => [] } = {}) {
+  const executablePath = requireChromium();
+  const against = argAfter('--against');
+  const trees = [treeOf(), ...(against ? [treeOf(against)] : [])];
+  const dirs = trees.map((tree, i) => buildTree(tree, { name, mode: 'prod', base: mountOf(i) }));
+  const fake = await loadFakeHandlers(root);
+  (await fake.load('/mock/node.ts')).resetFakeStores();
+  const fleet = await fake.load('/mock/fixtures/live_fleet.ts');
+  const server = await startBenchServer({
+    dir: dirs[0],
+    mounts: dirs.slice(1).map((dir, i) => ({ prefix: mountOf(i + 1), dir })),
+    handlers: [...(await extraHandlers(fake, fleet)), ...fake.handlers],
+    port: benchPort(),
+  });
+  const browser = await launchBrowser(executablePath);
+  return {
+    trees,
+    fake,
+    fleet,
+    server,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+      await fake.close();
+    },
+  };
 }
 
 /** A phone's browser context on `base`: 375 x 812, touch, Chinese, Shanghai time. */

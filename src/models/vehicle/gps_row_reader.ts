@@ -1,35 +1,20 @@
 // The live map reads 5,000 position records every 30 s. The model kit's reader walks its field table
 // for every value; this one reads the usual record (every value missing, null or of its kind) with
-// plain property reads. Any other record goes to the kit's reader, which decides: what is readable,
-// and what a value reads as, stays the kit's rule.
+// plain property reads (`PlainValues`). Any other record goes to the kit's reader, which decides: what
+// is readable, and what a value reads as, stays the kit's rule.
 
 import { isMap, type JsonMap } from '@/models/json_readers';
+import { PlainValues } from '@/models/plain_values';
 import { AddressDictModel, CarGpsInfo } from './car_gps_info';
 
-/** Set by a reader below when a value is not of its kind; the record then goes to the kit. */
-let odd = false;
-
-function text(v: unknown, fallback: string): string {
-  if (typeof v === 'string') return v;
-  if (v !== undefined && v !== null) odd = true;
-  return fallback;
-}
-
-function real(v: unknown, fallback: number): number {
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (v !== undefined && v !== null) odd = true;
-  return fallback;
-}
+const values = new PlainValues();
+const { text, real } = values;
 
 // The defaults of missing or null values are the kit's own readings of empty records.
 const NO_PLACE = AddressDictModel.read({});
 function place(v: unknown): AddressDictModel | undefined {
-  if (v === undefined || v === null) return undefined;
-  if (!isMap(v)) {
-    odd = true;
-    return undefined;
-  }
-  const m: JsonMap = v;
+  const m = values.map<JsonMap>(v);
+  if (!m) return undefined;
   return {
     adCode: text(m.adCode, NO_PLACE.adCode),
     name: text(m.name, NO_PLACE.name),
@@ -45,7 +30,7 @@ const EMPTY = CarGpsInfo.read({});
 /** One position record, as `CarGpsInfo.fromJson` reads it: undefined when it is unreadable. */
 export function readGpsRow(json: unknown): CarGpsInfo | undefined {
   if (!isMap(json)) return CarGpsInfo.fromJson(json);
-  odd = false;
+  values.start();
   const row: CarGpsInfo = {
     strSpeed: text(json.strSpeed, EMPTY.strSpeed),
     speed: real(json.speed, EMPTY.speed),
@@ -64,7 +49,5 @@ export function readGpsRow(json: unknown): CarGpsInfo | undefined {
     addressDict: place(json.addressDict),
     locationInfo: text(json.locationInfo, EMPTY.locationInfo),
   };
-  if (!odd) return row;
-  odd = false;
-  return CarGpsInfo.fromJson(json);
+  return values.odd ? CarGpsInfo.fromJson(json) : row;
 }
