@@ -96,8 +96,12 @@ try {
   const context = await phoneContext(browser, server.base);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // Position requests asked for, and those that ended (answered or failed).
+  let asked = 0;
   let answers = 0;
+  page.on('request', (r) => r.url().includes(POSITIONS) && asked++);
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answers++);
+  page.on('requestfailed', (r) => r.url().includes(POSITIONS) && answers++);
   await signIn(page);
   const live = await openLiveMap(page);
   // The whole fleet watched: "全部" on the top tier of the picker, saved.
@@ -110,12 +114,19 @@ try {
   await live.getByTestId('liveMap.total').filter({ hasText: '共5000辆车' }).waitFor({ timeout: 60_000 });
   const from = answers;
   const refresh = live.getByTestId('liveMap.refresh');
+  // A refresh longer than this is no shift any more: the bench stops.
+  const stuckMs = 20 * INTERVAL_MS;
   const untilRefreshes = async (n) => {
-    while ((answers - from) / BATCHES < n)
-      if (BY_TAP && answers % BATCHES === 0) {
+    let moved = Date.now();
+    let seen = answers;
+    while ((answers - from) / BATCHES < n) {
+      if (answers !== seen) [seen, moved] = [answers, Date.now()];
+      if (Date.now() - moved > stuckMs) throw new Error(`no answer for ${stuckMs / 1000} s`);
+      if (BY_TAP && asked === answers) {
         await refresh.tap();
         await page.waitForTimeout(INTERVAL_MS);
       } else await page.waitForTimeout(200);
+    }
     refreshed = Math.floor((answers - from) / BATCHES);
   };
   await untilRefreshes(WARM_UP);

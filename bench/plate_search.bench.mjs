@@ -46,8 +46,10 @@ async function openTarget(tree, i) {
   await touchTap(cdp, live.getByTestId('liveMap.card').getByRole('button', { name: '搜索' }));
   const search = page.locator('section[data-route="/SmartCarSearchPage"]');
   await search.getByTestId('carSearch.page').waitFor();
-  while (!server.requestsSince(from).some((r) => r.path.endsWith(TREE) && r.bytes > 0))
+  for (let i = 0; !server.requestsSince(from).some((r) => r.path.endsWith(TREE) && r.bytes > 0); i++) {
+    if (i > 600) throw new Error('the tree was never answered');
     await page.waitForTimeout(100);
+  }
   // The tree is read and ordered after its answer.
   await page.waitForTimeout(3000);
   return { tree, page, cdp, search, results: Object.fromEntries(TEXTS.map(([label]) => [label, []])) };

@@ -1,6 +1,6 @@
 import { delay, type HttpHandler, HttpResponse, http } from 'msw';
 import { ok, type Prefix, sessionFail } from './envelopes';
-import { recordedRequests, switches } from './switches';
+import { recordRequest, switches } from './switches';
 
 export interface ApiRequest {
   request: Request;
@@ -88,7 +88,7 @@ export function api(
     const url = new URL(request.url);
     const accessToken = request.headers.get('accessToken') ?? '';
     const personId = request.headers.get('baseuserid') ?? '';
-    recordedRequests.push({
+    recordRequest({
       method: request.method,
       path: tail,
       accessToken: request.headers.get('accessToken'),

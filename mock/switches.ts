@@ -54,8 +54,16 @@ function defaults(): MockSwitches {
 
 export const switches: MockSwitches = defaults();
 
-/** Every request the fake service answered (tests count replays with it). */
+/** The requests the fake service answered, the latest last (tests count replays with it). */
 export const recordedRequests: RecordedRequest[] = [];
+/** Records kept: a test sees all of its own, and a demo left running for hours does not grow with them. */
+export const RECORDED_REQUESTS_KEPT = 1000;
+
+export function recordRequest(request: RecordedRequest): void {
+  recordedRequests.push(request);
+  if (recordedRequests.length > RECORDED_REQUESTS_KEPT)
+    recordedRequests.splice(0, recordedRequests.length - RECORDED_REQUESTS_KEPT);
+}
 
 export function resetSwitches(): void {
   Object.assign(switches, defaults());
