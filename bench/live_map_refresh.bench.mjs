@@ -1,84 +1,264 @@
-// One live-map refresh with 5,000 watched vehicles in headless Chromium at 375 x 812 with 4x CPU
-// throttling, on the demo build's bench screen ("/LiveMapBenchPage", left out of production builds),
-// which runs the live map's own marker pipeline over a real map view. Prints; never fails on a figure.
+// The live map's real refresh: 5,000 watched vehicles, asked for in 10 batches of 500 by the screen
+// itself ("刷新" tapped with a finger), each answer read, applied, filtered, counted and clustered by
+// its own controller and views, in headless Chromium at 375 x 812 with 4x CPU throttling. Prints;
+// never fails on a figure.
 //
-//   node bench/live_map_refresh.bench.mjs             (builds the demo into $TMPDIR/lty-bench/live-map)
-//   node bench/live_map_refresh.bench.mjs --no-build  (serves the last build there)
-//   RUNS=30 node bench/live_map_refresh.bench.mjs
+//   node bench/live_map_refresh.bench.mjs                 (builds into $TMPDIR/lty-bench/)
+//   node bench/live_map_refresh.bench.mjs --no-build      (serves the last builds there)
+//   node bench/live_map_refresh.bench.mjs --against HEAD~3 (that commit too, runs alternating)
+//   RUNS=5 BENCH_PORT=4204 node bench/live_map_refresh.bench.mjs
 //
-// A refresh: one answer with a position for every vehicle (made before the clock starts) is matched
-// to the watched vehicles and their markers moved ("match"), the state filter and the counts
-// ("filter"), then the grouping of the markers in view and the diff pass that adds, moves and
-// removes markers on the map and sets the changed pictures ("cluster"). "style + layout" is what the
-// browser spends after it before the next frame. Measured at three views: all of the fleet (zoom 5,
-// clusters), one province (zoom 9) and a city (zoom 12, many vehicles on their own).
-// Goal: a refresh <= 50 ms of script.
+// The production code is served by bench/lib/bench_server.mjs, whose fake cloud service (the demo's
+// handlers, run in this process) answers the API. Before each refresh the bench asks that fake for
+// the ten answers and keeps them; the page's requests then get them at once, so none of the fake's
+// time is the page's. The signed-in demo user watches the whole fleet.
+//
+// Two refreshes: the screen's own 30 s tick (the bench waits for it) and a finger on "刷新", which
+// also shows the loading overlay. Per refresh, from the page's trace: its scripting (as DevTools counts it: the JavaScript of events,
+// timers, frames and answers, with its garbage collection) from the tap until all ten answers are in
+// and the frames run steadily again, less the idle page's own scripting over as long (measured over
+// at least 5 s left alone just after), and the longest task of the page's main thread. Two views:
+// the camera fitted to the fleet (clusters), and closer in after two taps on the largest cluster
+// (many vehicles on their own). Goals: <= 50 ms of script per refresh, no task over 50 ms.
 import { cpus, loadavg } from 'node:os';
+import { getResponse, HttpResponse, http } from 'msw';
+import { THROTTLE } from './lib/browser_bench.mjs';
 import {
-  fmt,
-  nextFrame as frameOf,
-  lineOf,
-  openPhonePage,
-  renderMetrics,
-  startBrowserBench,
-  stats,
-  THROTTLE,
-} from './lib/browser_bench.mjs';
+  median,
+  mountOf,
+  openLiveMap,
+  phoneContext,
+  signIn,
+  startLiveMapBench,
+  touchTap,
+  withTaskTrace,
+} from './lib/live_map_session.mjs';
 
-const RUNS = Number(process.env.RUNS ?? 20);
+const RUNS = Number(process.env.RUNS ?? 6);
+const BATCH = 500;
+const POSITIONS = 'car/common/Bs/api/CarGps/getLastGps';
+/** The shortest stretch over which the idle page's own script is measured. */
+const IDLE_MS = 5000;
+/** The screen's refresh interval. */
+const REFRESH_INTERVAL_MS = 30_000;
 
-const bench = await startBrowserBench({ name: 'live-map', mode: 'demo' });
-const { base, browser } = bench;
-const line = lineOf(24, 9);
+/** The batches the screen asks for: the watched vehicles in their order, 500 a request. */
+let batches = [];
+let watched = [];
+/** The fake's answers to the batches of this moment, asked before the clock starts. */
+const prepared = new Map();
+let missed = 0;
 
-try {
-  const { page, cdp } = await openPhonePage(browser);
-  await cdp.send('Performance.enable');
-  await page.goto(`${base}?route=${encodeURIComponent('/LiveMapBenchPage')}`);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="liveBench.page"][data-ready="true"]'),
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  await page.waitForTimeout(1000);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
+  extraHandlers: (_, fleet) => {
+    // The whole fleet watched: every organisation at the top of the tree.
+    const everything = fleet.liveOrgs
+      .filter((o) => o.parentId === '0')
+      .map((o) => ({ dataType: 1, dataId: o.guid }));
+    fleet.storeSelection(fleet.DEMO_SELECTION_OWNER, fleet.LIVE_ENT_ID, everything);
+    watched = fleet.coveredBy(everything).cars;
+    batches = [];
+    for (let i = 0; i < watched.length; i += BATCH)
+      batches.push(
+        watched
+          .slice(i, i + BATCH)
+          .map((v) => v.plateNumber)
+          .join(','),
+      );
+    return [
+      http.post(`*/${POSITIONS}`, async ({ request }) => {
+        const vehicles = new URLSearchParams(await request.clone().text()).get('vehicles') ?? '';
+        const text = prepared.get(vehicles);
+        if (text === undefined) {
+          missed++;
+          return undefined;
+        }
+        return new HttpResponse(text, { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+      }),
+    ];
+  },
+});
 
-  const metrics = () => renderMetrics(cdp);
-  const nextFrame = () => frameOf(page);
-
-  const summary = [];
-  console.log(
-    `Live-map refresh, 5,000 vehicles, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} runs per view\n`,
-  );
-  for (const zoom of [5, 9, 12]) {
-    await page.evaluate((z) => window.__liveMapBench.setZoom(z), zoom);
-    await nextFrame();
-    // Two refreshes to warm up at this view.
-    for (let i = 0; i < 2; i++) await page.evaluate(() => window.__liveMapBench.refresh());
-    const parts = { match: [], filter: [], cluster: [], total: [], render: [] };
-    let onMap = 0;
-    for (let i = 0; i < RUNS; i++) {
-      const before = await metrics();
-      const f = await page.evaluate(() => window.__liveMapBench.refresh());
-      await nextFrame();
-      const after = await metrics();
-      for (const k of ['match', 'filter', 'cluster', 'total']) parts[k].push(f[k]);
-      parts.render.push(after.style - before.style + (after.layout - before.layout));
-      onMap = f.markersOnMap;
-    }
-    console.log(`Zoom ${zoom}: ${onMap} markers on the map after the refresh`);
-    console.log(line('match', parts.match));
-    console.log(line('filter + counts', parts.filter));
-    console.log(line('cluster + diff', parts.cluster));
-    console.log(line('refresh (script)', parts.total));
-    console.log(line('style + layout after it', parts.render));
-    console.log('');
-    summary.push(`zoom ${zoom} ${fmt(stats(parts.total).median)} (${onMap} markers)`);
+async function prepare() {
+  prepared.clear();
+  for (const vehicles of batches) {
+    const request = new Request(`http://127.0.0.1/demo-api/${POSITIONS}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ vehicles }).toString(),
+    });
+    const answer = await getResponse(fake.handlers, request);
+    prepared.set(vehicles, await answer.text());
   }
-  console.log(`  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
-  console.log(`\nlive map refresh: ${summary.join(', ')}`);
-} finally {
-  await bench.close();
 }
+
+/** Resolves once the page has drawn `frames` frames in a row less than 40 ms apart (at most 15 s). */
+const steadyFrames = (page, frames = 10) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const until = performance.now() + 15_000;
+        let last = performance.now();
+        let run = 0;
+        const step = (t) => {
+          run = t - last < 40 ? run + 1 : 0;
+          last = t;
+          if (run >= n || t > until) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
+  );
+
+async function openTarget(tree, i) {
+  const context = await phoneContext(browser, server.base);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // When the page asked for positions and when the answers were in, its own requests only.
+  const asked = [];
+  const answered = [];
+  page.on('request', (r) => r.url().includes(POSITIONS) && asked.push(Date.now()));
+  page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
+  await signIn(page, mountOf(i));
+  const live = await openLiveMap(page, watched.length);
+  const target = { tree, page, cdp, live, asked, answered, results: {} };
+  await untilAnswered(target, 0);
+  await steadyFrames(page);
+  return target;
+}
+
+/** Resolves once the page has had every answer of the refresh whose first request it sent at or after `from`. */
+async function untilAnswered({ page, asked, answered }, from) {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const first = asked.findIndex((t) => t >= from);
+    if (first >= 0 && answered.filter((t) => t >= asked[first]).length >= batches.length) return asked[first];
+    if (Date.now() > deadline) throw new Error('the refresh never ended');
+    await page.waitForTimeout(20);
+  }
+}
+
+/**
+ * One refresh, then a stretch left alone: `tick` waits for the screen's own 30 s tick (what a shift
+ * runs twice a minute, no overlay), `tap` is a finger on "刷新" (with the loading overlay).
+ */
+async function measure(target, how) {
+  const { page, cdp, live, asked } = target;
+  await prepare();
+  if (how === 'tick') {
+    // The next tick is due 30 s after the last refresh began; the clock starts just before it.
+    let due = asked.at(-batches.length) + REFRESH_INTERVAL_MS;
+    while (due < Date.now() + 1000) due += REFRESH_INTERVAL_MS;
+    await page.waitForTimeout(due - Date.now() - 700);
+  }
+  await page.waitForTimeout(300);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const t0 = Date.now();
+  const refresh = await withTaskTrace(
+    cdp,
+    async () => {
+      if (how === 'tap') await touchTap(cdp, live.getByTestId('liveMap.refresh'));
+      await untilAnswered(target, t0);
+      await steadyFrames(page);
+    },
+    { saveTo: process.env.TRACE_OUT },
+  );
+  const wall = Date.now() - t0;
+  // The idle page's own script, as a rate over a longer stretch, taken off the refresh's.
+  const stretch = Math.max(wall, IDLE_MS);
+  const idle = await withTaskTrace(cdp, () => page.waitForTimeout(stretch));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const idleShare = (idle.scripting * wall) / stretch;
+  return {
+    script: refresh.scripting - idleShare,
+    raw: refresh.scripting,
+    idle: idleShare,
+    wall,
+    longest: refresh.longestTask,
+    longTasks: refresh.longTasks,
+    markers: await live.locator('[data-testid="map.marker"]').count(),
+  };
+}
+
+/** Two taps on the largest cluster in view, each fitting the camera to its members. */
+async function closeIn(target) {
+  const { page, cdp, live } = target;
+  for (let i = 0; i < 2; i++) {
+    const clusters = live.locator('[data-testid="map.marker"] .cluster-marker');
+    const sizes = await clusters.allTextContents();
+    if (sizes.length === 0) break;
+    const biggest = sizes.map(Number).reduce((b, n, k, all) => (n > all[b] ? k : b), 0);
+    await touchTap(cdp, clusters.nth(biggest));
+    await page.waitForTimeout(1500);
+    await steadyFrames(page);
+  }
+}
+
+const CASES = [
+  ['fitted', 'tick'],
+  ['fitted', 'tap'],
+  ['closer', 'tick'],
+  ['closer', 'tap'],
+];
+const targets = [];
+try {
+  for (let i = 0; i < trees.length; i++) targets.push(await openTarget(trees[i], i));
+  for (const [view, how] of CASES) {
+    const name = `${view} view, ${how === 'tap' ? '"刷新" tapped' : 'the 30 s tick'}`;
+    for (const t of targets) {
+      if (view === 'closer' && !t.closer) {
+        await closeIn(t);
+        t.closer = true;
+      }
+      t.results[name] = [];
+    }
+    // Turn about: the pages' ticks fall in turn, and each is measured alone.
+    for (let run = 0; run < RUNS + 1; run++)
+      for (const t of targets) {
+        const r = await measure(t, how);
+        // The first refresh of a case warms it up.
+        if (run > 0) t.results[name].push(r);
+      }
+  }
+} finally {
+  await close();
+}
+
+const ms = (x) => `${x.toFixed(1)} ms`;
+const list = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
+console.log(
+  `\nLive-map refresh, ${watched.length} vehicles in ${batches.length} answers, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} runs per view`,
+);
+console.log(
+  'Production code; the fake cloud service runs in the bench, its answers made before each refresh',
+);
+if (missed)
+  console.log(`  (${missed} position requests were not among the prepared ones and were answered live)`);
+const summary = [];
+for (const t of targets) {
+  console.log(`\n[${t.tree.label}]`);
+  let hard = null;
+  for (const [view, runs] of Object.entries(t.results)) {
+    const script = median(runs.map((r) => r.script));
+    const longest = median(runs.map((r) => r.longest));
+    console.log(`  ${view}, ${runs.at(-1)?.markers ?? 0} markers on the map`);
+    console.log(`    script per refresh ${ms(script)} (${list(runs.map((r) => r.script))})`);
+    console.log(
+      `      = ${ms(median(runs.map((r) => r.raw)))} over the refresh less ${ms(median(runs.map((r) => r.idle)))} of the idle page; refresh to steady frames ${ms(median(runs.map((r) => r.wall)))}`,
+    );
+    console.log(
+      `    longest task ${ms(longest)} (${list(runs.map((r) => r.longest))}); tasks over 50 ms per refresh ${list(runs.map((r) => r.longTasks))}`,
+    );
+    if (!hard || script > hard.script)
+      hard = { view, script, longest: Math.max(...runs.map((r) => r.longest)) };
+  }
+  summary.push({ tree: t.tree.label, ...hard });
+}
+console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
+for (const s of summary.slice(1))
+  console.log(`  [${s.tree}] ${s.view}: ${ms(s.script)} script, longest task ${ms(s.longest)}`);
+const mine = summary[0];
+console.log(
+  `live map refresh ${watched.length}: ${mine.script.toFixed(1)} ms script, longest task ${mine.longest.toFixed(1)} ms`,
+);

@@ -297,6 +297,15 @@ export async function switchDemoNow(
   }, preset);
 }
 
+/** Switches of the demo's fake service from now on (and from the next start, as `presetDemoSwitches`). */
+export async function setDemoSwitches(
+  page: Page,
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+): Promise<void> {
+  await presetDemoSwitches(page, preset);
+  await page.evaluate(() => window.dispatchEvent(new Event('lty.demoSwitches')));
+}
+
 /** Collects the page's uncaught errors; the test ends by expecting the list to be empty. */
 export function uncaughtErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,14 +1,26 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   closeInOnDrivingCars,
   keepScreenshot,
   middleOf,
   screenOf,
+  setDemoSwitches,
   signInToMainFrame,
   touchDrag,
+  touchScroll,
   uncaughtErrors,
   untilStill,
 } from './kit';
+
+/** The workbench's tile of the live map, once signed in. */
+const liveMapTile = (frame: Locator) =>
+  frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '车联网联' }).first();
+
+/** Signed in, the live map opened from its tile. */
+async function openLiveMap(page: Page): Promise<Locator> {
+  await liveMapTile(await signInToMainFrame(page)).tap();
+  return screenOf(page, '/SmartCarManagePage');
+}
 
 // The live map of the demo enterprise's 5,000 vehicles: clusters, a closer look with plates, the
 // state filter, the plate search, one vehicle followed live with its panel, and a new selection
@@ -168,4 +180,146 @@ test('live map: clusters, plates, the state filter, a vehicle followed live, and
   await keepScreenshot(page, 'live-map-new-selection');
 
   expect(errors).toEqual([]);
+});
+
+test('leaving the live map as soon as its first positions arrived cancels the pending moves of its map', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const tile = liveMapTile(await signInToMainFrame(page));
+  const live = screenOf(page, '/SmartCarManagePage');
+  // The first answer fits the camera with an animated zoom; the screen goes while it runs.
+  for (let i = 0; i < 3; i++) {
+    const first = page.waitForResponse((r) => r.url().includes('CarGps/getLastGps'));
+    await tile.tap();
+    await first;
+    await live.getByTestId('appBar.back').tap();
+    await expect(live).toHaveCount(0);
+    await expect(tile).toBeVisible();
+  }
+  // The zoom's end would have come 250 ms after it began.
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});
+
+test('the live map and its picker count one selection alike: fleets, loose vehicles, vehicles with a terminal', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const live = await openLiveMap(page);
+  const total = live.getByTestId('liveMap.total');
+  await expect(total).toHaveText(/^共\d+辆车$/);
+  await live.getByTestId('liveMap.selection').tap();
+  const sheet = page.getByTestId('selectCarSheet');
+  await expect(sheet.getByTestId('carPicker.count')).toBeVisible({ timeout: 15_000 });
+  const picked = Number(await sheet.getByTestId('carPicker.count').textContent());
+  const summary = /^\((\d+)个车队；(\d+)辆\)$/.exec(
+    (await sheet.locator('.car-picker__summary').textContent()) ?? '',
+  );
+  expect(summary).not.toBeNull();
+  await sheet.getByTestId('carPicker.close').tap();
+  await expect(sheet).toHaveCount(0);
+
+  // The same fleets and loose vehicles in the pill as in the picker's summary.
+  await expect(live.getByTestId('liveMap.selection')).toContainText(
+    `${summary?.[1]}车队，${summary?.[2]}辆车`,
+  );
+  // The state counts are the vehicles with a terminal (each has a fix), the ones the picker ticks;
+  // the total also counts those without one.
+  const chips = ['liveMap.state1', 'liveMap.state2', 'liveMap.state3'].map((id) => live.getByTestId(id));
+  const counted = async () => {
+    let sum = 0;
+    for (const chip of chips) sum += Number((await chip.textContent())?.replace(/^\D+/, ''));
+    return sum;
+  };
+  await expect.poll(counted, { timeout: 20_000 }).toBe(picked);
+  expect(Number((await total.textContent())?.replace(/\D/g, ''))).toBeGreaterThan(picked);
+});
+
+test('the live map with the network lost: the failure and a retry, what was shown kept, "刷新" recovering', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  const selection = 'code/api/association/zxchcar';
+  const positions = 'car/common/Bs/api/CarGps';
+  await setDemoSwitches(page, { networkError: true, onlyPaths: [selection, positions] });
+  await liveMapTile(frame).tap();
+  const live = screenOf(page, '/SmartCarManagePage');
+  const failed = live.getByTestId('liveMap.failed');
+  const total = live.getByTestId('liveMap.total');
+  const driving = live.getByTestId('liveMap.state1');
+  // Nothing read: no figure stands in as if the selection were empty.
+  await expect(failed).toContainText('车辆数据加载失败');
+  await expect(total).toHaveText('共--辆车');
+  await expect(driving).toHaveText('行驶--');
+  await keepScreenshot(page, 'live-map-offline');
+
+  // The network back, "刷新" asks again and the map fills.
+  await setDemoSwitches(page, {});
+  await live.getByTestId('liveMap.refresh').tap();
+  await expect(failed).toHaveCount(0);
+  await expect(total).toHaveText(/^共[1-9]\d*辆车$/);
+  await expect(driving).toHaveText(/^行驶[1-9]\d*$/);
+  const markers = live.locator('[data-testid="map.marker"]');
+  await expect(markers.first()).toBeAttached();
+  const shown = await total.textContent();
+
+  // Lost again: a refresh fails, the figures and markers stay.
+  await setDemoSwitches(page, { networkError: true, onlyPaths: [positions] });
+  await live.getByTestId('liveMap.refresh').tap();
+  await expect(failed).toContainText('车辆位置刷新失败');
+  await expect(total).toHaveText(shown ?? '');
+  await expect(driving).toHaveText(/^行驶[1-9]\d*$/);
+  await expect(markers.first()).toBeAttached();
+  await keepScreenshot(page, 'live-map-refresh-failed');
+
+  // Back again: the retry of the notice asks once more and the notice goes.
+  await setDemoSwitches(page, {});
+  const asked = page.waitForResponse((r) => r.url().includes('CarGps/getLastGps') && r.ok());
+  await live.getByTestId('liveMap.retry').tap();
+  await asked;
+  await expect(failed).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the plate search holds only the rows in view of a long result, and scrolls to its last', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const live = await openLiveMap(page);
+  await expect(live.getByTestId('liveMap.total')).toHaveText(/^共\d+辆车$/);
+  await live.getByTestId('liveMap.card').getByRole('button', { name: '搜索' }).tap();
+  const search = screenOf(page, '/SmartCarSearchPage');
+  await expect(search.getByTestId('carSearch.page')).toBeVisible();
+  // The tree is loaded by the search itself: "搜索" again once it is in finds the vehicles.
+  const rows = search.getByTestId('carSearch.row');
+  await search.getByTestId('searchField').locator('input').fill('沪D');
+  await expect(async () => {
+    await search.getByTestId('searchBar.button').tap();
+    await expect(rows.first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(rows.first()).toContainText('沪D');
+  // Nearly two hundred found, a screenful and a few more in the page.
+  expect(await rows.count()).toBeLessThan(40);
+  const end = search.getByText('没有更多数据');
+  const endInView = () =>
+    end.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.top < innerHeight && r.bottom > 0;
+    });
+  for (let i = 0; i < 80 && !(await endInView()); i++) await touchScroll(page, 187, 640, 500);
+  await expect(end).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(40);
+  // The rows drawn are those at the end, on screen above the footer.
+  const last = rows.last();
+  await expect(last).toBeInViewport();
+  await expect(rows.nth(-4)).toBeInViewport();
+  const plate = ((await last.locator('.car-picker__plate').textContent()) ?? '').replace('·', '');
+  await keepScreenshot(page, 'live-map-search-end');
+  await last.tap();
+  const single = screenOf(page, '/SingleSmartCarDetailsPage');
+  await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
 });

@@ -11,7 +11,7 @@ test('live tree: pick and save an organisation, search a plate, walk the list mo
   await pushRoute(page, '/LiveTreeDemoPage');
   const demo = screenOf(page, '/LiveTreeDemoPage');
   const summary = demo.getByTestId('liveTreeDemo.summary');
-  await expect(summary).toContainText('2车队，6辆车');
+  await expect(summary).toContainText('16车队，6辆车');
   const before = await summary.textContent();
 
   // The picker opens with the stored selection ticked.

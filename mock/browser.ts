@@ -3,7 +3,7 @@
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
 import { setupWorker } from 'msw/browser';
 import { allHandlers } from './handlers';
-import { defaultSwitches, type MockSwitches, switches } from './switches';
+import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
 
 /**
  * Browser tests set switches of the fake service under this session-storage key (a JSON map of the
@@ -40,9 +40,16 @@ export const DEMO_SWITCHES_HOOK = '__ltyDemoSwitches';
 
 const demoWorker = setupWorker(...allHandlers);
 
+/** Browser tests fire this event on the window after changing the switches' key: they hold at once. */
+export const DEMO_SWITCHES_EVENT = 'lty.demoSwitches';
+
 export async function startDemoWorker(): Promise<void> {
   presetSwitches();
   Object.assign(window, { [DEMO_SWITCHES_HOOK]: (preset: unknown) => applySwitches(preset, 'defaults') });
+  window.addEventListener(DEMO_SWITCHES_EVENT, () => {
+    resetSwitches();
+    presetSwitches();
+  });
   await demoWorker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,6 +1,6 @@
 import { delay, type HttpHandler, HttpResponse, http } from 'msw';
 import { ok, type Prefix, sessionFail } from './envelopes';
-import { recordedRequests, switches } from './switches';
+import { recordRequest, switches } from './switches';
 
 export interface ApiRequest {
   request: Request;
@@ -90,7 +90,7 @@ export function api(
     if (url.pathname.includes('//')) return new HttpResponse(null, { status: 404 });
     const accessToken = request.headers.get('accessToken') ?? '';
     const personId = request.headers.get('baseuserid') ?? '';
-    recordedRequests.push({
+    recordRequest({
       method: request.method,
       path: tail,
       accessToken: request.headers.get('accessToken'),

@@ -55,8 +55,16 @@ export function defaultSwitches(): MockSwitches {
 
 export const switches: MockSwitches = defaultSwitches();
 
-/** Every request the fake service answered (tests count replays with it). */
+/** The requests the fake service answered, the latest last (tests count replays with it). */
 export const recordedRequests: RecordedRequest[] = [];
+/** Records kept: a test sees all of its own, and a demo left running for hours does not grow with them. */
+export const RECORDED_REQUESTS_KEPT = 1000;
+
+export function recordRequest(request: RecordedRequest): void {
+  recordedRequests.push(request);
+  if (recordedRequests.length > RECORDED_REQUESTS_KEPT)
+    recordedRequests.splice(0, recordedRequests.length - RECORDED_REQUESTS_KEPT);
+}
 
 export function resetSwitches(): void {
   Object.assign(switches, defaultSwitches());

@@ -44,11 +44,12 @@ export async function loadFakeHandlers(root) {
 }
 
 /**
- * Serves `dir` on 127.0.0.1 (a port of the system's choosing). With `handlers`, requests that no
- * file answers go to them first. `network` (null or {latencyMs, bytesPerSecond}) may be changed
- * between starts; transfers then share one link, first come first served.
+ * Serves `dir` on 127.0.0.1 (on `port`, or one of the system's choosing), and each of `mounts`
+ * ({prefix: "/b/", dir}) under its prefix. With `handlers`, requests that no file answers go to them
+ * first. `network` (null or {latencyMs, bytesPerSecond}) may be changed between starts; transfers
+ * then share one link, first come first served.
  */
-export async function startBenchServer({ dir, handlers = [] }) {
+export async function startBenchServer({ dir, handlers = [], port = 0, mounts = [] }) {
   const files = new Map();
   /** @type {{path: string, at: number, bytes: number}[]} */
   const log = [];
@@ -57,8 +58,10 @@ export async function startBenchServer({ dir, handlers = [] }) {
   function fileOf(path) {
     if (files.has(path)) return files.get(path);
     let found = null;
-    const full = normalize(join(dir, path));
-    if (full.startsWith(normalize(dir)) && statSync(full, { throwIfNoEntry: false })?.isFile()) {
+    const mount = mounts.find((m) => path.startsWith(m.prefix));
+    const base = mount ? mount.dir : dir;
+    const full = normalize(join(base, mount ? path.slice(mount.prefix.length - 1) : path));
+    if (full.startsWith(normalize(base)) && statSync(full, { throwIfNoEntry: false })?.isFile()) {
       const ext = extname(full);
       const body = readFileSync(full);
       found = {
@@ -93,7 +96,7 @@ export async function startBenchServer({ dir, handlers = [] }) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const entry = { path: url.pathname, at: Date.now(), bytes: 0 };
     log.push(entry);
-    const file = fileOf(url.pathname === '/' ? '/index.html' : url.pathname);
+    const file = fileOf(url.pathname.endsWith('/') ? `${url.pathname}index.html` : url.pathname);
     if (file) {
       const headers = {
         'Content-Type': file.type,
@@ -140,10 +143,10 @@ export async function startBenchServer({ dir, handlers = [] }) {
       res.end(String(e));
     });
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
-    base: `http://127.0.0.1:${port}/`,
+    base: `http://127.0.0.1:${address.port}/`,
     /** What was asked for since `from` (epoch ms). */
     requestsSince: (from) => log.filter((r) => r.at >= from),
     setNetwork(network) {

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { apis } from '@/utils/apis';
+import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
-import { livePositionAt, liveVehicles } from '../fixtures/live_fleet';
+import { LIVE_ENT_ID, livePositionAt, liveVehicles } from '../fixtures/live_fleet';
 
 beforeEach(async () => {
   await freshSession();
@@ -62,5 +63,30 @@ describe('the live fleet positions', () => {
       workDriver: { personName: moving.driverName },
     });
     expect((answer as { deviceList: unknown[] }).deviceList.length).toBe(moving.devices.length);
+  });
+
+  it('gives every vehicle with a terminal a fix and none without, as the tree says, offline ones too', async () => {
+    const tree = rows(await smart_car_api.getCarListByRanks({ entId: LIVE_ENT_ID })).filter(
+      (n) => n.type === 2,
+    );
+    const fixes = new Map<string, Record<string, unknown>>();
+    for (let i = 0; i < tree.length; i += 500) {
+      const vehicles = tree
+        .slice(i, i + 500)
+        .map((n) => n.plateNumber)
+        .join(',');
+      for (const r of rows(
+        await vehicle_details_api.getDeviceLastGpsByList({ vehicles }, { showLoading: false }),
+      ))
+        fixes.set(String(r.plateNumber), r);
+    }
+    const odd = tree.filter((node) => {
+      const fix = fixes.get(String(node.plateNumber));
+      const located = fix !== undefined && /^[123]$/.test(String(fix.gpsStats)) && fix.latitude !== 0;
+      const offline = node.carGpsState === 3;
+      return (node.deviceFlag === '1') !== located || (located && offline !== (fix?.gpsStats === '3'));
+    });
+    expect(tree).toHaveLength(liveVehicles.length);
+    expect(odd.map((n) => n.plateNumber)).toEqual([]);
   });
 });

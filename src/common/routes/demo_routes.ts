@@ -6,7 +6,6 @@ export const demoRoutes: RouteDef[] =
   import.meta.env.VITE_DEMO === 'true'
     ? [
         route('/MapViewDemoPage', () => import('@/modules/demo/map_view_demo/map_view_demo_page')),
-        route('/LiveMapBenchPage', () => import('@/modules/demo/live_map_bench/live_map_bench_page')),
         route(
           '/PersonPickerBenchPage',
           () => import('@/modules/demo/person_picker_bench/person_picker_bench_page'),

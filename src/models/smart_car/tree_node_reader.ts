@@ -4,43 +4,23 @@
 // reader, which decides: what is readable, and what a value reads as, stays the kit's rule.
 
 import { isMap, type JsonMap } from '@/models/json_readers';
+import { PlainValues } from '@/models/plain_values';
 import { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
 import { CarChannelListModel, ChannelListModel } from './car_channel_list_model';
 import { SmartCarModel } from './smart_car_model';
 
-/** Set by a reader below when a value is not of its kind; the record then goes to the kit. */
-let odd = false;
-
-function text(v: unknown, fallback: string): string {
-  if (typeof v === 'string') return v;
-  if (v !== undefined && v !== null) odd = true;
-  return fallback;
-}
-
-function int(v: unknown, fallback: number): number {
-  if (typeof v === 'number' && Number.isFinite(v)) return Math.trunc(v);
-  if (v !== undefined && v !== null) odd = true;
-  return fallback;
-}
-
-function bool(v: unknown, fallback: boolean): boolean {
-  if (typeof v === 'boolean') return v;
-  if (v !== undefined && v !== null) odd = true;
-  return fallback;
-}
+const values = new PlainValues();
+const { text, int, bool } = values;
 
 /** The elements of a list value, each read by `item`; [] when missing or null. */
 function list<T>(v: unknown, item: (m: JsonMap) => T): T[] {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) {
-    odd = true;
-    return [];
-  }
+  const all = values.list(v);
+  if (!all) return [];
   const out: T[] = [];
-  for (let i = 0; i < v.length; i++) {
-    const x: unknown = v[i];
+  for (let i = 0; i < all.length; i++) {
+    const x: unknown = all[i];
     if (!isMap(x)) {
-      odd = true;
+      values.odd = true;
       return [];
     }
     out.push(item(x));
@@ -56,12 +36,9 @@ const channel = (m: JsonMap): ChannelListModel => ({
 });
 
 const NO_CHANNELS = CarChannelListModel.fromJson({});
-function channels(v: unknown): CarChannelListModel | undefined {
-  if (v === undefined || v === null) return undefined;
-  if (!isMap(v)) {
-    odd = true;
-    return undefined;
-  }
+function channels(json: unknown): CarChannelListModel | undefined {
+  const v = values.map<JsonMap>(json);
+  if (!v) return undefined;
   return {
     terminalSign: text(v.terminalSign, NO_CHANNELS.terminalSign),
     channelList: list(v.channelList, channel),
@@ -93,7 +70,7 @@ const EMPTY = SmartCarModel.read({});
 /** One node record of the tree answer, as `SmartCarModel.read` reads it (and throwing as it does). */
 export function readTreeNode(json: unknown): SmartCarModel {
   if (!isMap(json)) return SmartCarModel.read(json);
-  odd = false;
+  values.start();
   const node: SmartCarModel = {
     guid: text(json.guid, EMPTY.guid),
     carRanksName: text(json.carRanksName, EMPTY.carRanksName),
@@ -110,7 +87,5 @@ export function readTreeNode(json: unknown): SmartCarModel {
     carVideoChannelVo: channels(json.carVideoChannelVo),
     deviceList: list(json.deviceList, device),
   };
-  if (!odd) return node;
-  odd = false;
-  return SmartCarModel.read(json);
+  return values.odd ? SmartCarModel.read(json) : node;
 }

@@ -42,7 +42,7 @@ export interface ClusterMapSurface {
 
 /** A group as drawn on the map. */
 export class Cluster {
-  readonly id = uuidV4();
+  private ownId: string | undefined;
   readonly items: ClusterMarker[];
   /** Mean latitude and mean longitude of the items; undefined for no items. */
   readonly center: BMFCoordinate | undefined;
@@ -60,6 +60,12 @@ export class Cluster {
       lng += m.position.longitude;
     }
     this.center = { latitude: lat / this.items.length, longitude: lng / this.items.length };
+  }
+
+  /** A random version-4 UUID of its own, made when first asked (a group of one is drawn by its marker). */
+  get id(): string {
+    this.ownId ??= uuidV4();
+    return this.ownId;
   }
 
   get size(): number {
@@ -97,6 +103,8 @@ export class BaiduMapClusterTool {
   /** The markers the last pass put on the map, with the position it put each at. */
   private markersById = new Map<string, { marker: ClusterMarker; placed: BMFCoordinate }>();
   private latestMarkers: readonly ClusterMarker[] = [];
+  /** The GCJ-02 position of each marker's last BD-09 one: most markers do not move between passes. */
+  private gcjOf = new WeakMap<ClusterMarker, { bd: BMFCoordinate; latitude: number; longitude: number }>();
   private isClustering = false;
   private hasPendingRequest = false;
   private disposed = false;
@@ -178,7 +186,12 @@ export class BaiduMapClusterTool {
     const lat = new Float64Array(visible.length);
     const lng = new Float64Array(visible.length);
     for (let i = 0; i < visible.length; i++) {
-      const gcj = CoordinateTransform.bd09ToGcj02(visible[i].position);
+      const m = visible[i];
+      let gcj = this.gcjOf.get(m);
+      if (!gcj || !BMFCoordinateExtensions.compareLatLng(gcj.bd, m.position)) {
+        gcj = { bd: { ...m.position }, ...CoordinateTransform.bd09ToGcj02(m.position) };
+        this.gcjOf.set(m, gcj);
+      }
       lat[i] = gcj.latitude;
       lng[i] = gcj.longitude;
     }
@@ -217,7 +230,8 @@ export class BaiduMapClusterTool {
       kept.push(c);
       newMarkers.push(m);
     }
-    this.clustersById = new Map(kept.map((c) => [c.id, c]));
+    // A group of one is drawn by the vehicle's own marker, which no cluster id names.
+    this.clustersById = new Map(kept.filter((c) => c.size > 1).map((c) => [c.id, c]));
 
     const newIds = new Set(newMarkers.map((m) => m.id));
     const stale = oldMarkers.filter((m) => !newIds.has(m.id));

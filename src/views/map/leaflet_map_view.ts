@@ -132,7 +132,19 @@ export class LeafletMapView implements MapViewHandle {
     this.markers.dispose();
     this.lines.dispose();
     this.heat.clear();
+    this.cancelPendingMoves();
     this.map.remove();
+    // A zoom that was due to start at the next frame fires its events into a map without panes.
+    this.map.off();
+  }
+
+  /**
+   * Leaflet 1.9's `remove` stops a fly and a pan but not an animated zoom, whose end runs on a
+   * timer and then reads the panes `remove` took away: that end is made to find no zoom under way.
+   */
+  private cancelPendingMoves(): void {
+    const zooming = this.map as unknown as { _animatingZoom?: boolean };
+    zooming._animatingZoom = false;
   }
 
   // ---- markers

@@ -8,6 +8,7 @@ import {
   carMarkerHtml,
   clusterMarkerHtml,
 } from '@/modules/smart_car/util/car_marker_icons';
+import { groupInWorkerFrom } from '@/utils/map/cluster_grouping';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import { StringUtil } from '@/utils/string_util';
 import { clusterSurfaceOf } from '@/views/map/cluster_surface';
@@ -26,8 +27,12 @@ export function carIconOf(
   return { icon: 'running', heading: directDegree };
 }
 
+/** From this many markers in view the grouping runs in a worker, off the frame that asked for it. */
+const GROUP_IN_WORKER_FROM = 1000;
+
 export class LiveMapMarkers {
   readonly tool: BaiduMapClusterTool;
+  private readonly grouping = groupInWorkerFrom(GROUP_IN_WORKER_FROM);
   /** Per vehicle, the last drawn icon with what it was drawn from. */
   private carIcons = new Map<
     string,
@@ -49,6 +54,7 @@ export class LiveMapMarkers {
         (m) => this.labelOf(m),
       ),
       (markers) => this.onChangedMarker(markers),
+      { group: this.grouping },
     );
   }
 
@@ -63,7 +69,13 @@ export class LiveMapMarkers {
     this.iconOnMap.clear();
     this.carIcons.clear();
     this.clusterIcons.clear();
+    this.dispose();
+  }
+
+  /** Lets the tool and its grouping worker go; touches nothing on the map. */
+  dispose(): void {
     this.tool.dispose();
+    this.grouping.dispose();
   }
 
   private iconOf(m: ClusterMarker): MarkerHtml {

@@ -35,6 +35,14 @@ export interface StateCounts {
 /** The marker id of a vehicle: fixed per vehicle, as the marker object is kept and moved. */
 export const markerIdOf = (guid: string): string => `car:${guid}`;
 
+/** One watched vehicle (the first of its id) with its last position, state and marker. */
+interface Watched {
+  readonly car: SmartCarModel;
+  /** The state of its last position; `all` without one. */
+  state: CarDeviceType;
+  marker: ClusterMarker | undefined;
+}
+
 export class LiveMarkerPipeline {
   /** The watched vehicles, in the stored selection's order. */
   cars: readonly SmartCarModel[] = [];
@@ -42,26 +50,33 @@ export class LiveMarkerPipeline {
   readonly gpsInfoMap = new Map<string, CarGpsInfo>();
   /** One marker per vehicle with a position, by `guid`, in the order positions first came. */
   readonly markerMap = new Map<string, ClusterMarker>();
-  private byPlate = new Map<string, SmartCarModel[]>();
-  private byGuid = new Map<string, SmartCarModel>();
+  /** The vehicles with a marker, in marker order. */
+  private placed: Watched[] = [];
+  private byPlate = new Map<string, Watched[]>();
+  private byGuid = new Map<string, Watched>();
 
   /** Replaces the watched vehicles; every position and marker of the old ones goes. */
   replace(cars: readonly SmartCarModel[]): void {
     this.cars = cars;
     this.gpsInfoMap.clear();
     this.markerMap.clear();
+    this.placed = [];
     this.byPlate = new Map();
     this.byGuid = new Map();
     for (const car of cars) {
+      let watched = this.byGuid.get(car.guid);
+      if (!watched) {
+        watched = { car, state: CarDeviceType.all, marker: undefined };
+        this.byGuid.set(car.guid, watched);
+      }
       const same = this.byPlate.get(car.plateNumber);
-      if (same) same.push(car);
-      else this.byPlate.set(car.plateNumber, [car]);
-      if (!this.byGuid.has(car.guid)) this.byGuid.set(car.guid, car);
+      if (!same) this.byPlate.set(car.plateNumber, [watched]);
+      else if (!same.includes(watched)) same.push(watched);
     }
   }
 
   carById(guid: string): SmartCarModel | undefined {
-    return this.byGuid.get(guid);
+    return this.byGuid.get(guid)?.car;
   }
 
   /**
@@ -71,61 +86,71 @@ export class LiveMarkerPipeline {
   apply(rows: readonly CarGpsInfo[]): boolean {
     let matched = false;
     for (const gps of rows) {
-      const cars = this.byPlate.get(gps.plateNumber);
-      if (!cars) continue;
-      for (const car of cars) {
-        this.gpsInfoMap.set(car.guid, gps);
-        this._placeMarker(car.guid, gps);
+      const same = this.byPlate.get(gps.plateNumber);
+      if (!same) continue;
+      const state = CarDeviceType.ofState(gps.gpsStats);
+      for (const watched of same) {
+        watched.state = state;
+        this._placeMarker(watched, gps);
+        this.gpsInfoMap.set(watched.car.guid, gps);
         matched = true;
       }
     }
     return matched;
   }
 
-  private _placeMarker(guid: string, gps: CarGpsInfo): void {
+  private _placeMarker(watched: Watched, gps: CarGpsInfo): void {
+    const before = this.gpsInfoMap.get(watched.car.guid);
+    // A vehicle that has not moved keeps its converted position: most stand between two refreshes.
+    if (watched.marker && before && before.latitude === gps.latitude && before.longitude === gps.longitude)
+      return;
     const position = CoordinateTransform.gcj02ToBd09(gps);
-    const marker = this.markerMap.get(guid);
-    if (marker) {
-      marker.position = position;
+    if (watched.marker) {
+      watched.marker.position = position;
       return;
     }
-    this.markerMap.set(guid, {
+    const guid = watched.car.guid;
+    const marker: ClusterMarker = {
       id: markerIdOf(guid),
       identifier: guid,
       position,
       zIndex: 1,
       displayPriority: 1,
       anchor: CAR_MARKER_ANCHOR,
-    });
+    };
+    watched.marker = marker;
+    this.markerMap.set(guid, marker);
+    this.placed.push(watched);
   }
 
   /** The state of a vehicle by its last position; `all` without one. */
   stateOf(guid: string): CarDeviceType {
-    const gps = this.gpsInfoMap.get(guid);
-    return gps ? CarDeviceType.ofState(gps.gpsStats) : CarDeviceType.all;
+    return this.byGuid.get(guid)?.state ?? CarDeviceType.all;
   }
 
-  /** The markers of vehicles with a device whose state is in the filter, in marker order. */
-  shownMarkers(filter: readonly CarDeviceType[]): ClusterMarker[] {
-    const out: ClusterMarker[] = [];
-    for (const [guid, marker] of this.markerMap) {
-      const car = this.byGuid.get(guid);
-      if (!car?.hasDevice) continue;
-      if (filter.includes(this.stateOf(guid))) out.push(marker);
-    }
-    return out;
-  }
-
-  /** Vehicles with a device and a position per state, whatever the filter. */
-  counts(): StateCounts {
+  /**
+   * In one walk: the markers of vehicles with a device whose state is in the filter, in marker
+   * order, and the counts per state of every vehicle with a device and a position, whatever the filter.
+   */
+  shownAndCounts(filter: readonly CarDeviceType[]): { shown: ClusterMarker[]; counts: StateCounts } {
+    const shown: ClusterMarker[] = [];
     const counts: StateCounts = { driving: 0, stop: 0, onOffLine: 0 };
-    for (const guid of this.markerMap.keys()) {
-      if (!this.byGuid.get(guid)?.hasDevice) continue;
-      const state = this.stateOf(guid);
-      if (state === CarDeviceType.driving) counts.driving++;
-      else if (state === CarDeviceType.stop) counts.stop++;
-      else if (state === CarDeviceType.onOffLine) counts.onOffLine++;
+    const showDriving = filter.includes(CarDeviceType.driving);
+    const showStop = filter.includes(CarDeviceType.stop);
+    const showOffLine = filter.includes(CarDeviceType.onOffLine);
+    for (const { car, state, marker } of this.placed) {
+      if (!car.hasDevice || !marker) continue;
+      if (state === CarDeviceType.driving) {
+        counts.driving++;
+        if (showDriving) shown.push(marker);
+      } else if (state === CarDeviceType.stop) {
+        counts.stop++;
+        if (showStop) shown.push(marker);
+      } else if (state === CarDeviceType.onOffLine) {
+        counts.onOffLine++;
+        if (showOffLine) shown.push(marker);
+      } else if (filter.includes(state)) shown.push(marker);
     }
-    return counts;
+    return { shown, counts };
   }
 }

@@ -1,5 +1,5 @@
 import { type BdMap, bdMap } from '@tests/kit/bd_map';
-import { fail, param } from '@tests/kit/fake_service';
+import { fail, ok, param } from '@tests/kit/fake_service';
 import {
   controllerOf,
   holdEndpoint,
@@ -11,6 +11,7 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import { isObservable, reaction } from 'mobx';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
@@ -20,7 +21,12 @@ import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import { plateBatches } from './live_marker_pipeline';
-import { NO_RIGHT_TEXT, SmartCarManageController, selectionSummary } from './smart_car_manage_controller';
+import {
+  NO_RIGHT_TEXT,
+  refreshIntervalMs,
+  SmartCarManageController,
+  selectionSummary,
+} from './smart_car_manage_controller';
 
 const CACHE = 'association/zxchcar/getCache';
 const CACHE_CARS = 'association/zxchcar/getCacheCarsNew';
@@ -82,26 +88,27 @@ beforeEach(async () => {
   });
   fixes = new Map();
   overrideEndpoint('get', 'code/api', CACHE, () => [{ dataId: 'ORG1', dataType: 1 }]);
-  overrideEndpoint('post', 'car/common/Bs/api', LAST, (req) =>
-    param(req, 'vehicles')
-      .split(',')
-      .flatMap((plate) => {
-        const f = fixes.get(plate);
-        return f
-          ? [
-              {
-                plateNumber: plate,
-                latitude: f.lat,
-                longitude: f.lng,
-                gpsStats: f.state,
-                directDegree: f.direction ?? 0,
-                gpsTime: '2026-12-27 09:59:50',
-              },
-            ]
-          : [];
-      }),
-  );
+  overrideEndpoint('post', 'car/common/Bs/api', LAST, (req) => rowsFor(param(req, 'vehicles')));
 });
+
+/** The fake's answer to a batch of plates: the fix of each plate that has one. */
+function rowsFor(vehicles: string) {
+  return vehicles.split(',').flatMap((plate) => {
+    const f = fixes.get(plate);
+    return f
+      ? [
+          {
+            plateNumber: plate,
+            latitude: f.lat,
+            longitude: f.lng,
+            gpsStats: f.state,
+            directDegree: f.direction ?? 0,
+            gpsTime: '2026-12-27 09:59:50',
+          },
+        ]
+      : [];
+  });
+}
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -175,6 +182,24 @@ describe('entering', () => {
     expect(requestsTo(t.requests, LAST).every((r) => r.overlay)).toBe(true);
   });
 
+  it('keeps the covered vehicles as plain records: thousands are never made observable', async () => {
+    answerSelection(fleet(3));
+    const { c } = await open();
+    await until(() => c.allCacheModel.total === 3);
+    expect(isObservable(c.allCacheModel)).toBe(false);
+    expect(isObservable(c.allCacheModel.cars)).toBe(false);
+    // The page still hears of a new one.
+    const totals: number[] = [];
+    const stop = reaction(
+      () => c.allCacheModel.total,
+      (total) => totals.push(total),
+    );
+    answerSelection(fleet(5));
+    await c._getCacheCars();
+    expect(totals).toEqual([5]);
+    stop();
+  });
+
   it('an empty selection asks for no position, runs no timer and counts every vehicle as without a device', async () => {
     answerSelection([], { total: 7 });
     const { c } = await open();
@@ -204,6 +229,39 @@ describe('markers and counts', () => {
     expect(requestsTo(t.requests, LAST)).toHaveLength(2);
     expect(requestsTo(t.requests, LAST)[1].overlay).toBe(false);
     expect(map.fits).toHaveLength(1);
+  });
+
+  it('fits a new selection at its first answer; a refresh is counted and clustered once, after its last answer', async () => {
+    answerSelection(fleet(1234, 0.001));
+    const held = holdEndpoint('post', 'car/common/Bs/api', LAST);
+    const { c, map } = await open();
+    await until(() => held.length === 3);
+    let counted = 0;
+    const stop = reaction(
+      () => c.carNumModel,
+      () => counted++,
+    );
+    const answer = (i: number) =>
+      held[i].answer(rowsFor(String((held[i].body as { vehicles: string }).vehicles)));
+    answer(0);
+    await until(() => map.fits.length === 1);
+    expect(map.fits[0].points).toHaveLength(500);
+    expect(counted).toBe(1);
+    // A timer refresh: nothing is drawn or counted before its last answer, then once.
+    c._timeRefreshCarListGpsInfo(false);
+    await until(() => held.length === 6);
+    answer(1);
+    answer(2);
+    for (const i of [3, 4]) answer(i);
+    await settle(10);
+    expect(counted).toBe(1);
+    answer(5);
+    await until(() => counted === 2);
+    await settle(10);
+    expect(counted).toBe(2);
+    expect(c.carNumModel.drivingNum + c.carNumModel.stopNum + c.carNumModel.onOffLineNum).toBe(1234);
+    expect(map.fits).toHaveLength(1);
+    stop();
   });
 
   it('with every state off shows nothing and keeps the counts; one state back on fits to its vehicles', async () => {
@@ -380,6 +438,77 @@ describe('the stored selection', () => {
   });
 });
 
+describe('failed loads', () => {
+  it('the covered vehicles not read: no figure, no timer; "刷新" asks again and the map fills', async () => {
+    let down = true;
+    const cars = fleet(3);
+    overrideEndpoint('get', 'code/api', CACHE_CARS, () =>
+      down ? HttpResponse.error() : { total: 4, rankCount: 1, carCount: 0, all: false, cars },
+    );
+    const { c, map } = await open();
+    await until(() => c.selectionFailed);
+    expect(c).toMatchObject({
+      loadFailed: true,
+      hasSelection: false,
+      countsKnown: false,
+      isTimerRunning: false,
+    });
+    // Still down: a refresh asks again, and it fails again.
+    c.onClickRefresh();
+    await until(() => requestsTo(t.requests, CACHE_CARS).length === 2);
+    await settle(6);
+    expect(c.loadFailed).toBe(true);
+    expect(requestsTo(t.requests, LAST)).toHaveLength(0);
+    down = false;
+    c.onClickRefresh();
+    await until(() => map.markerKeys().length === 3);
+    expect(c).toMatchObject({
+      loadFailed: false,
+      hasSelection: true,
+      countsKnown: true,
+      isTimerRunning: true,
+    });
+    expect(c.carNumModel).toMatchObject({ allNum: 4, drivingNum: 1, nonDeviceNum: 1 });
+  });
+
+  it('a later reading that fails keeps the vehicles, figures and markers shown', async () => {
+    answerSelection(fleet(3));
+    const { c, map } = await open();
+    await until(() => map.markerKeys().length === 3);
+    overrideEndpoint('get', 'code/api', CACHE_CARS, () => HttpResponse.error());
+    await c._getCacheCars();
+    expect(c.selectionFailed).toBe(true);
+    expect(c.allCacheModel.total).toBe(3);
+    expect(c.selectedSmartCarList).toHaveLength(3);
+    expect(map.markerKeys()).toHaveLength(3);
+  });
+
+  it('a position batch that fails or comes unreadable shows the failure until a whole refresh comes', async () => {
+    const cars = fleet(600);
+    answerSelection(cars);
+    const { c, map } = await open();
+    await until(() => c.carNumModel.drivingNum === 200);
+    const keys = map.markerKeys();
+    let answer: 'error' | 'noList' | 'fine' = 'error';
+    overrideEndpoint('post', 'car/common/Bs/api', LAST, (req) => {
+      // The second batch goes wrong; the first answers with no position.
+      const second = param(req, 'vehicles').startsWith(cars[500].carBrand);
+      if (answer === 'fine' || !second) return [];
+      return answer === 'error' ? HttpResponse.error() : HttpResponse.json(ok('car/common/Bs/api', { x: 1 }));
+    });
+    for (const kind of ['error', 'noList'] as const) {
+      answer = kind;
+      c.onClickRefresh();
+      await until(() => c.positionsFailed);
+      expect(map.markerKeys()).toEqual(keys);
+      expect(c.carNumModel.drivingNum).toBe(200);
+      answer = 'fine';
+      c.onClickRefresh();
+      await until(() => !c.loadFailed);
+    }
+  });
+});
+
 describe('leaving', () => {
   it('takes the markers off the map before the screen goes, by the back key too', async () => {
     answerSelection(fleet(3));
@@ -400,6 +529,23 @@ describe('pure parts', () => {
     [{ all: false, rankCount: 2, carCount: 3 }, false, '2车队，3辆车'],
   ])('summary of %j (supervising %s): %j', (m, supervising, text) => {
     expect(selectionSummary({ total: 0, cars: [], ...m }, supervising)).toBe(text);
+  });
+
+  it.each([
+    ['false', '1500', 30_000],
+    ['true', '', 30_000],
+    ['true', '1500', 1500],
+    ['true', '999', 30_000],
+    ['true', '1.5e3', 1500],
+    ['true', 'fast', 30_000],
+  ])('the refresh interval with VITE_DEMO %s and the demo setting %j: %d ms', (demo, setting, ms) => {
+    vi.stubEnv('VITE_DEMO', demo);
+    vi.stubEnv('VITE_DEMO_LIVE_MAP_REFRESH_MS', setting);
+    try {
+      expect(refreshIntervalMs()).toBe(ms);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('no vehicle gives no batch', () => {

@@ -14,7 +14,8 @@ import {
   SmartCarNumModel,
 } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
+import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
+import { readGpsRow } from '@/models/vehicle/gps_row_reader';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
@@ -23,19 +24,31 @@ import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_d
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
+import { buildSetting } from '@/utils/build_settings';
 import { CommonUtils } from '@/utils/common_utils';
+import { FrameTask } from '@/utils/frame_task';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { BaiduMapClusterTool, ClusterMarker } from '@/utils/map/map_cluster_tool';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { LiveMapMarkers } from './live_map_markers';
-import { LiveMarkerPipeline, plateBatches } from './live_marker_pipeline';
+import { LiveMarkerPipeline, plateBatches, type StateCounts } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
 export const LIVE_MAP_RIGHT = 'Y1';
 const DEFAULT_TITLE = '车联网联';
 export const NO_RIGHT_TEXT = '暂无车联网联权限！';
 export const REFRESH_INTERVAL_MS = 30_000;
+
+/**
+ * The positions' refresh interval: 30 s. A demo build may shorten it (the setting
+ * VITE_DEMO_LIVE_MAP_REFRESH_MS, at least 1 s), so that a long shift can be run in minutes.
+ */
+export function refreshIntervalMs(): number {
+  if (buildSetting('VITE_DEMO') !== 'true') return REFRESH_INTERVAL_MS;
+  const ms = Number(buildSetting('VITE_DEMO_LIVE_MAP_REFRESH_MS') || REFRESH_INTERVAL_MS);
+  return Number.isInteger(ms) && ms >= 1000 ? ms : REFRESH_INTERVAL_MS;
+}
 
 const decodeCacheCars = (json: unknown) => SmartCarAllCacheModel.fromJson(json);
 const emptyAllCache = () => SmartCarAllCacheModel.read({});
@@ -55,7 +68,12 @@ export class SmartCarManageController extends CommonController {
   title = '';
   carDeviceTypeList: CarDeviceType[] = [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine];
   carNumModel: SmartCarNumModel = SmartCarNumModel.read({});
-  allCacheModel: SmartCarAllCacheModel = emptyAllCache();
+  /**
+   * The summary of the stored selection with its vehicles, kept by reference: thousands of vehicle
+   * records need not be observable; the revision tells the page it was replaced.
+   */
+  _allCacheModel: SmartCarAllCacheModel = emptyAllCache();
+  allCacheRevision = 0;
   /** Logical pixels. */
   navigationBarHeight = 0;
   isMaxZoom = false;
@@ -64,6 +82,14 @@ export class SmartCarManageController extends CommonController {
   _stored: StoredSelection = { kind: 'unknown' };
   /** The right check passed; nothing is asked for before. */
   isAllowed = false;
+  /** The covered vehicles have been read once: until then the total and counts have no value. */
+  hasSelection = false;
+  /** The last reading of the covered vehicles failed; what was shown stays. */
+  selectionFailed = false;
+  /** A batch of the last position refresh failed; the markers stay where they were. */
+  positionsFailed = false;
+  /** A position answer of the watched vehicles has come (or none is watched): the counts hold. */
+  hasPositions = false;
 
   _allCarList: SmartCarModel[] = [];
   _cacheList: SmartCarCacheModel[] = [];
@@ -73,12 +99,19 @@ export class SmartCarManageController extends CommonController {
   _showMarkers: ClusterMarker[] = [];
   _hasShownAll = false;
   _nextRefreshTime = 0;
+  readonly _interval = refreshIntervalMs();
   _cancelTimer: (() => void) | null = null;
-  /** Position requests still on their way. */
+  /** Position requests asked for and not answered yet (sent or about to be). */
   _inFlight = 0;
+  /** The position refresh under way: its number, the batches still out and whether one failed. */
+  _round = { id: 0, pending: 0, failed: false };
   _isInFront = true;
   /** The markers on the map and their pictures; there once the map is. */
   _markers: LiveMapMarkers | null = null;
+  /** Positions came that no marker refresh has shown yet. */
+  _positionsMoved = false;
+  /** The marker refresh of the positions that came: once per frame at most. */
+  readonly _markerFrame = new FrameTask(() => this._refreshMovedMarkers());
 
   /** The stored selection has been read with its entries. */
   get isCacheLoaded(): boolean {
@@ -98,8 +131,23 @@ export class SmartCarManageController extends CommonController {
     return this._cacheList;
   }
 
+  get allCacheModel(): SmartCarAllCacheModel {
+    void this.allCacheRevision;
+    return this._allCacheModel;
+  }
+
   get selectedSmartCarList(): readonly SmartCarModel[] {
     return this._fleet.cars;
+  }
+
+  /** Something the screen asked for did not come: it shows so, with a retry. */
+  get loadFailed(): boolean {
+    return this.selectionFailed || this.positionsFailed;
+  }
+
+  /** The state counts are those of the watched vehicles' positions, not a stand-in. */
+  get countsKnown(): boolean {
+    return this.hasSelection && this.hasPositions;
   }
 
   override onInit(): void {
@@ -108,6 +156,7 @@ export class SmartCarManageController extends CommonController {
       this.closePage();
       return false;
     });
+    this.own(this._markerFrame);
     this.own(
       observeAppLifecycle({
         onPaused: () => this.onPaused(),
@@ -122,7 +171,7 @@ export class SmartCarManageController extends CommonController {
 
   override onClose(): void {
     this._stopTimerTask();
-    this._tool?.dispose();
+    this._markers?.dispose();
     this._tool = null;
     super.onClose();
   }
@@ -166,15 +215,20 @@ export class SmartCarManageController extends CommonController {
     return true;
   }
 
+  /** Reads the covered vehicles; a failure keeps what is shown and is offered again by "刷新". */
   async _getCacheCars(): Promise<void> {
     const answer = await this.latest('cacheCars', () => quietly(smart_car_api.getCacheCars()));
-    if (answer === STALE || answer === undefined) return;
-    const model = isMap(answer) ? decodeCacheCars(answer) : undefined;
+    if (answer === STALE) return;
+    const model = answer !== undefined && isMap(answer) ? decodeCacheCars(answer) : undefined;
     if (!model) {
-      CommonUtils.showToast('数据异常');
+      if (answer !== undefined) CommonUtils.showToast('数据异常');
+      this.selectionFailed = true;
       return;
     }
-    this.allCacheModel = model;
+    this.selectionFailed = false;
+    this.hasSelection = true;
+    this._allCacheModel = model;
+    this.allCacheRevision++;
     this.updateCarList(SmartCarUtil.convertAssCarVOToSmartCarModel('0', model.cars));
   }
 
@@ -183,6 +237,8 @@ export class SmartCarManageController extends CommonController {
     this._fleet.replace(cars);
     this._markers?.forgetCarIcons();
     this._showMarkers = [];
+    this.hasPositions = cars.length === 0;
+    this.positionsFailed = false;
     if (cars.length === 0) this._refreshMapMarker(true);
     this._hasShownAll = false;
     this._timeRefreshCarListGpsInfo(true);
@@ -192,38 +248,69 @@ export class SmartCarManageController extends CommonController {
   // ---- positions --------------------------------------------------------------------------
 
   _timeRefreshCarListGpsInfo(showLoading: boolean): void {
-    this._nextRefreshTime = Date.now() + REFRESH_INTERVAL_MS;
-    for (const vehicles of plateBatches(this._fleet.cars))
-      void this._getDeviceLastGpsByList(vehicles, showLoading);
+    this._nextRefreshTime = Date.now() + this._interval;
+    const batches = plateBatches(this._fleet.cars);
+    const round = { id: this._round.id + 1, pending: batches.length, failed: false };
+    this._round = round;
+    this._inFlight += batches.length;
+    // One request a task: ten at once are work enough to hold up a frame.
+    batches.forEach((vehicles, i) => {
+      const send = () => void this._getDeviceLastGpsByList(vehicles, showLoading, round);
+      if (i === 0) send();
+      else this.later(0, send);
+    });
   }
 
-  async _getDeviceLastGpsByList(vehicles: string, showLoading: boolean): Promise<void> {
-    this._inFlight++;
+  async _getDeviceLastGpsByList(
+    vehicles: string,
+    showLoading: boolean,
+    round: { id: number; pending: number; failed: boolean } = this._round,
+  ): Promise<void> {
     let answer: unknown;
     try {
       answer = await quietly(vehicle_details_api.getDeviceLastGpsByList({ vehicles }, { showLoading }));
     } finally {
       this._inFlight--;
     }
-    if (this.closed || answer === undefined) return;
-    this._requestGpsByListSuccess(answer);
+    if (this.closed) return;
+    const read = answer !== undefined && this._requestGpsByListSuccess(answer);
+    if (!read) round.failed = true;
+    round.pending--;
+    // The failure shown is that of the newest refresh, once all its batches are in.
+    if (round === this._round && round.pending <= 0) this.positionsFailed = round.failed;
+    if (this._inFlight === 0 && this._positionsMoved) this._markerFrame.request();
   }
 
-  _requestGpsByListSuccess(answer: unknown): void {
+  /** Applies one position answer; false when it was no readable answer (its "data" no list). */
+  _requestGpsByListSuccess(answer: unknown): boolean {
     const data = isMap(answer) ? answer.data : undefined;
-    if (!Array.isArray(data) || data.length === 0 || this._fleet.cars.length === 0) return;
+    if (!Array.isArray(data)) return false;
+    if (this._fleet.cars.length === 0) return true;
+    this.hasPositions = true;
+    if (data.length === 0) return true;
     const rows: CarGpsInfo[] = [];
     for (const row of data) {
-      const gps = CarGpsInfo.fromJson(row);
+      const gps = readGpsRow(row);
       if (gps) rows.push(gps);
     }
-    if (this._fleet.apply(rows)) this._refreshMapMarker(false);
+    if (!this._fleet.apply(rows)) return true;
+    this._positionsMoved = true;
+    // The markers follow once the refresh's last answer is in, at the next frame; a new selection's
+    // camera is fitted at its first answer.
+    if (!this._hasShownAll || this._inFlight === 0) this._markerFrame.request();
+    return true;
+  }
+
+  _refreshMovedMarkers(): void {
+    if (!this._positionsMoved) return;
+    this._refreshMapMarker(false);
   }
 
   /** The shown markers after a filter or position change: counted, clustered, the camera fitted once. */
   _refreshMapMarker(isNeedShowAll: boolean): void {
-    const shown = this._fleet.shownMarkers(this.carDeviceTypeList);
-    this._disposeNum();
+    this._positionsMoved = false;
+    const { shown, counts } = this._fleet.shownAndCounts(this.carDeviceTypeList);
+    this._disposeNum(counts);
     this._showMarkers = shown;
     if (!this._tool) return;
     void this._tool.clusterMarkers(shown);
@@ -232,9 +319,8 @@ export class SmartCarManageController extends CommonController {
     if (shown.length > 0) this.setVisibleMapRect(shown.map((m) => m.position));
   }
 
-  _disposeNum(): void {
-    const c = this._fleet.counts();
-    const total = this.allCacheModel.total;
+  _disposeNum(c: StateCounts): void {
+    const total = this._allCacheModel.total;
     this.carNumModel = {
       allNum: total,
       drivingNum: c.driving,
@@ -262,9 +348,9 @@ export class SmartCarManageController extends CommonController {
     const tick = () => {
       // A tick never runs over a refresh still on its way.
       if (this._inFlight === 0) this._timeRefreshCarListGpsInfo(false);
-      this._cancelTimer = this.later(REFRESH_INTERVAL_MS, tick);
+      this._cancelTimer = this.later(this._interval, tick);
     };
-    this._cancelTimer = this.later(REFRESH_INTERVAL_MS, tick);
+    this._cancelTimer = this.later(this._interval, tick);
   }
 
   _stopTimerTask(): void {
@@ -296,7 +382,7 @@ export class SmartCarManageController extends CommonController {
 
   _resume(): void {
     if (!this.isAllowed) return;
-    if (Date.now() - this._nextRefreshTime > REFRESH_INTERVAL_MS && this._fleet.cars.length > 0)
+    if (Date.now() - this._nextRefreshTime > this._interval && this._fleet.cars.length > 0)
       this._timeRefreshCarListGpsInfo(false);
     this._openTimerTask();
   }
@@ -357,7 +443,12 @@ export class SmartCarManageController extends CommonController {
 
   // ---- buttons ----------------------------------------------------------------------------
 
+  /** "刷新": the positions again; when the covered vehicles could not be read, those first. */
   onClickRefresh(): void {
+    if (this.selectionFailed) {
+      void this._getCacheCars();
+      return;
+    }
     this._timeRefreshCarListGpsInfo(true);
     this._openTimerTask();
   }
@@ -462,6 +553,7 @@ export class SmartCarManageController extends CommonController {
   /** Leaves: the markers are taken off the map first, then everything held is let go. */
   closePage(): void {
     this._stopTimerTask();
+    this._markerFrame.cancel();
     this._markers?.removeAll();
     this._allCarList = [];
     this._fleet.replace([]);

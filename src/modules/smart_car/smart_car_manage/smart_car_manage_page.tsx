@@ -13,6 +13,9 @@ import './smart_car_manage.css';
 
 type C = { c: SmartCarManageController };
 
+/** A figure not known yet, or not read. */
+const NO_VALUE = '--';
+
 /** The Baidu map's opening view, BD-09. */
 const MAP_CENTRE_BD = { latitude: 39.965, longitude: 116.404 };
 
@@ -23,7 +26,9 @@ const STATE_CHIPS = [
 ] as const;
 
 const TopCard = observer(function TopCard({ c }: C) {
-  const summary = selectionSummary(c.allCacheModel, CommonCacheInfoUtil.isSupervisoryOrganization());
+  const summary = c.hasSelection
+    ? selectionSummary(c.allCacheModel, CommonCacheInfoUtil.isSupervisoryOrganization())
+    : '';
   return (
     <div className="live-card" data-testid="liveMap.card">
       <CustomTitleBar
@@ -48,7 +53,7 @@ const TopCard = observer(function TopCard({ c }: C) {
               <span className="live-card__bar" />
             </>
           )}
-          <span data-testid="liveMap.total">共{c.allCacheModel.total}辆车</span>
+          <span data-testid="liveMap.total">共{c.hasSelection ? c.allCacheModel.total : NO_VALUE}辆车</span>
           <img className="live-card__arrow" src={arrowDown} alt="" />
         </button>
       </div>
@@ -66,7 +71,7 @@ const TopCard = observer(function TopCard({ c }: C) {
               onClick={() => c.onClickCarDeviceType(type)}
             >
               {text}
-              {c.carNumModel[count]}
+              {c.countsKnown ? c.carNumModel[count] : NO_VALUE}
             </button>
           );
         })}
@@ -115,6 +120,15 @@ const Controls = observer(function Controls({ c }: C) {
           地图
         </span>
       </div>
+      {c.loadFailed && (
+        // Between the zoom control and the mode switch, clear of every control.
+        <div className="live-failed" role="alert" data-testid="liveMap.failed" style={{ bottom: over(55) }}>
+          <span>{c.selectionFailed ? '车辆数据加载失败' : '车辆位置刷新失败'}</span>
+          <button type="button" data-testid="liveMap.retry" onClick={() => c.onClickRefresh()}>
+            重试
+          </button>
+        </div>
+      )}
       <div className="live-zoom" style={{ bottom: over(55) }}>
         <button
           type="button"

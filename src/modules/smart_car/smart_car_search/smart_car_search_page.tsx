@@ -1,5 +1,8 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
@@ -31,26 +34,70 @@ const HistoryView = observer(function HistoryView({ c }: { c: SmartCarSearchCont
   );
 });
 
+/** A result row with the gap above it, in design units (`.car-search__row`). */
+const ROW_UNITS = 64;
+// A box not laid out (a screen hidden under another, jsdom) counts as the design screen.
+const UNMEASURED = { width: 375, height: 812 };
+
+type Rows = { c: SmartCarSearchController; box: HTMLDivElement | null };
+
+/** The rows near the viewport only: a search of a single letter finds thousands. */
+const ResultRows = observer(function ResultRows({ c, box }: Rows) {
+  const results = c.resultList;
+  const listRef = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState(0);
+  // Where the rows start inside the scrolling box (below the pull-down's head).
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !box) return;
+    const at = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    if (Number.isFinite(at) && Math.abs(at - top) > 0.5) setTop(at);
+  });
+  const rowPx = ROW_UNITS * designUnitPx();
+  const rows = useVirtualizer({
+    count: results.length,
+    getScrollElement: () => box,
+    estimateSize: () => rowPx,
+    overscan: 8,
+    scrollMargin: top,
+    getItemKey: (i) => results[i]?.guid ?? i,
+    initialRect: UNMEASURED,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : UNMEASURED)),
+  });
+  return (
+    <div ref={listRef} className="car-search__rows" style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => {
+        const car = results[item.index];
+        return car ? (
+          <button
+            key={item.key}
+            type="button"
+            className="car-search__row"
+            data-testid="carSearch.row"
+            style={{ transform: `translateY(${item.start - top}px)` }}
+            onClick={() => void c.onClickSelected(car)}
+          >
+            <CarView car={car} />
+          </button>
+        ) : null;
+      })}
+    </div>
+  );
+});
+
 const ResultsView = observer(function ResultsView({ c }: { c: SmartCarSearchController }) {
+  // Kept as state: the rows are laid out before a ref of this box would be set, and must see it.
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const results = c.resultList;
   return (
-    <div className="car-search__results" data-testid="carSearch.results">
+    <div ref={setBox} className="car-search__results" data-testid="carSearch.results">
       <PullToRefresh onRefresh={async () => c.refreshDataList()}>
         {results.length === 0 ? (
           <EmptyView />
         ) : (
           <>
-            {results.map((car) => (
-              <button
-                key={car.guid}
-                type="button"
-                className="car-search__row"
-                data-testid="carSearch.row"
-                onClick={() => void c.onClickSelected(car)}
-              >
-                <CarView car={car} />
-              </button>
-            ))}
+            <ResultRows c={c} box={box} />
             <NoMoreDataView showNoMore={c.showNoMore} />
             <div className="car-search__end" />
           </>

@@ -1,0 +1,283 @@
+// The common part of the live-map benches: a build of this tree (or of another commit, for a side
+// by side run), a signed-in phone page, the live map opened from the workbench as a user opens it,
+// and the page's own figures read through the DevTools protocol (script time, tasks, the heap).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadFakeHandlers, startBenchServer } from './bench_server.mjs';
+import { launchBrowser, requireChromium, root } from './browser_bench.mjs';
+
+export const benchDir = join(tmpdir(), 'lty-bench');
+
+/** The port of the bench's server: BENCH_PORT when set, else one of the system's choosing. */
+export const benchPort = () => Number(process.env.BENCH_PORT ?? 0);
+
+/** The value after a flag of the command line, if any. */
+export function argAfter(flag) {
+  const i = process.argv.indexOf(flag);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+/** The demo's settings with the production code: the API on the page's own origin, answered by the bench. */
+function productionEnv(tree) {
+  const env = {};
+  for (const line of readFileSync(join(tree, '.env.demo'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (m) env[m[1]] = m[2];
+  }
+  env.VITE_DEMO = 'false';
+  env.VITE_APP_RUN_MODE = 'release';
+  return env;
+}
+
+/** This tree, or the tree of a commit unpacked under $TMPDIR sharing this tree's node_modules. */
+export function treeOf(ref) {
+  if (!ref) return { label: 'this tree', slug: 'tree', dir: root };
+  const sha = spawnSync('git', ['rev-parse', '--short', ref], { cwd: root, encoding: 'utf8' }).stdout.trim();
+  if (!sha) throw new Error(`unknown commit ${ref}`);
+  const dir = join(benchDir, `tree-${sha}`);
+  if (!existsSync(join(dir, 'package.json'))) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    const archive = spawnSync('git', ['archive', '--format=tar', sha], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${sha} failed`);
+    if (spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout }).status !== 0)
+      throw new Error('tar failed');
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  }
+  return { label: sha, slug: sha, dir };
+}
+
+/**
+ * Builds a tree into $TMPDIR/lty-bench/<name>-<slug> (kept with `--no-build`): `prod` is the
+ * production code with its API on the page's origin, `demo` the demo build with `env` added.
+ */
+export function buildTree(tree, { name, mode, base = '/', env = {}, args: more = [] }) {
+  const out = join(benchDir, `${name}-${tree.slug}`);
+  if (process.argv.includes('--no-build') && existsSync(join(out, 'index.html'))) return out;
+  const vars = { ...process.env, ...(mode === 'prod' ? productionEnv(tree.dir) : {}), ...env };
+  // A dev server in this process (the fake's loader) sets NODE_ENV; a build must not inherit it.
+  delete vars.NODE_ENV;
+  const args = ['vite', 'build', '--mode', mode === 'demo' ? 'demo' : 'production', '--outDir', out];
+  const r = spawnSync('npx', [...args, '--base', base, '--emptyOutDir', '--logLevel', 'warn', ...more], {
+    cwd: tree.dir,
+    stdio: 'inherit',
+    env: vars,
+  });
+  if (r.status !== 0) throw new Error(`vite build of ${tree.label} failed`);
+  return out;
+}
+
+/** Where a tree's build is served: this tree at the root, the others under /t1/, /t2/ .... */
+export const mountOf = (i) => (i === 0 ? '/' : `/t${i}/`);
+
+/**
+ * The start of a bench of live monitoring on the production code: this tree (and with `--against
+ * <commit>` that one too) built, the fake cloud service loaded in this process with its stores reset,
+ * every build served on one port with the fake's handlers (`extraHandlers` first), and a Chromium.
+ */
+export async function startLiveMapBench(name, { extraHandlers = () => [] } = {}) {
+  const executablePath = requireChromium();
+  const against = argAfter('--against');
+  const trees = [treeOf(), ...(against ? [treeOf(against)] : [])];
+  const dirs = trees.map((tree, i) => buildTree(tree, { name, mode: 'prod', base: mountOf(i) }));
+  const fake = await loadFakeHandlers(root);
+  (await fake.load('/mock/node.ts')).resetFakeStores();
+  const fleet = await fake.load('/mock/fixtures/live_fleet.ts');
+  const server = await startBenchServer({
+    dir: dirs[0],
+    mounts: dirs.slice(1).map((dir, i) => ({ prefix: mountOf(i + 1), dir })),
+    handlers: [...(await extraHandlers(fake, fleet)), ...fake.handlers],
+    port: benchPort(),
+  });
+  const browser = await launchBrowser(executablePath);
+  return {
+    trees,
+    fake,
+    fleet,
+    server,
+    browser,
+    close: async () => {
+      await browser.close();
+      await server.close();
+      await fake.close();
+    },
+  };
+}
+
+/** A phone's browser context on `base`: 375 x 812, touch, Chinese, Shanghai time. */
+export function phoneContext(browser, base) {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    baseURL: base,
+  });
+}
+
+/** Through the first start's consent, then the SMS sign-in of 13800000001 with the stand-in captcha. */
+export async function signIn(page, path = '/') {
+  await page.goto(path);
+  const consent = page.getByTestId('agreeAgreement.dialog');
+  const login = page.getByTestId('login.page');
+  await consent.or(login).first().waitFor({ timeout: 30_000 });
+  if (await consent.isVisible()) await consent.getByText('同意', { exact: true }).tap();
+  await login.waitFor({ timeout: 15_000 });
+  await login.getByTestId('login.changeType').tap();
+  await login.getByTestId('agreementRow.tick').tap();
+  await login.getByTestId('phone344Input.field').fill('13800000001');
+  await login.getByTestId('login.next').tap();
+  const captcha = page.getByTestId('aliyunSlideAuth.page');
+  const codePage = page.getByTestId('codeInputLogin.page');
+  await captcha.or(codePage).first().waitFor({ timeout: 15_000 });
+  if (await captcha.isVisible()) {
+    const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
+    const handle = frame.locator('#handle');
+    await handle.waitFor();
+    const box = await handle.boundingBox();
+    const track = await frame.locator('#track').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width - box.width / 2, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+  }
+  await codePage.waitFor({ timeout: 15_000 });
+  await codePage.getByTestId('codeInput.field').pressSequentially('1234');
+  const frame = page.locator('section[data-route="/tabMainPage"]');
+  await frame.getByTestId('apply.tile').first().waitFor({ timeout: 30_000 });
+  const notice = page.locator('section[data-route="/AnnouncementPage"]');
+  await notice.waitFor({ timeout: 3000 }).then(
+    () => notice.getByText('我知道了').tap(),
+    () => {},
+  );
+  await notice.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** The live map from its workbench tile; resolves once its total reads `total` vehicles (any when not given). */
+export async function openLiveMap(page, total) {
+  const frame = page.locator('section[data-route="/tabMainPage"]');
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '车联网联' })
+    .first()
+    .tap();
+  const live = page.locator('section[data-route="/SmartCarManagePage"]');
+  await live
+    .getByTestId('liveMap.total')
+    .filter({ hasText: total === undefined ? /^共\d+辆车$/ : `共${total}辆车` })
+    .waitFor({ timeout: 60_000 });
+  return live;
+}
+
+/** A finger's tap on an element's centre, through Chromium's input pipeline. */
+export async function touchTap(cdp, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The page's script time so far in ms (needs `Performance.enable`). */
+export async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * Records the renderer's tasks while `during` runs; resolves with its result and the longest task
+ * of the page's main thread in ms (the thread that ran the most tasks, should other pages be open);
+ * with `saveTo`, the trace's events are written there as JSON (for a closer look).
+ */
+export async function withTaskTrace(cdp, during, { saveTo } = {}) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  let result;
+  try {
+    result = await during();
+  } finally {
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  const thread = mainThreadOf(events);
+  if (saveTo) writeFileSync(saveTo, JSON.stringify(events));
+  const tasks = thread.filter((e) => e.name === 'RunTask').map((e) => e.dur / 1000);
+  return {
+    result,
+    longestTask: Math.max(0, ...tasks),
+    longTasks: tasks.filter((d) => d > 50).length,
+    scripting: scriptingMs(thread),
+  };
+}
+
+/** The complete events of the page's main thread (the renderer thread that ran the most tasks). */
+function mainThreadOf(events) {
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || !main.has(key)) continue;
+    const list = byThread.get(key) ?? [];
+    list.push(e);
+    byThread.set(key, list);
+  }
+  const tasksOf = (list) => list.filter((e) => e.name === 'RunTask').length;
+  return [...byThread.values()].sort((a, b) => tasksOf(b) - tasksOf(a))[0] ?? [];
+}
+
+/** What DevTools counts as scripting: JavaScript run by events, timers, frames and answers, and its GC. */
+const SCRIPTING = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'XHRLoad',
+  'XHRReadyStateChange',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'v8.compile',
+  'v8.compileModule',
+  'V8.CompileCode',
+  'MajorGC',
+  'MinorGC',
+  'BlinkGC.AtomicPhase',
+]);
+
+/** The self time (less the events nested in it) of the scripting events of one thread, in ms. */
+function scriptingMs(thread) {
+  const sorted = [...thread].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const nested = new Map(sorted.map((e) => [e, 0]));
+  const open = [];
+  for (const e of sorted) {
+    while (open.length && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
+    const parent = open.at(-1);
+    if (parent) nested.set(parent, nested.get(parent) + e.dur);
+    open.push(e);
+  }
+  let total = 0;
+  for (const e of sorted) if (SCRIPTING.has(e.name)) total += Math.max(0, e.dur - nested.get(e));
+  return total / 1000;
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
