@@ -64,7 +64,8 @@ test('waybills: the list from the workbench with day headers, a swipe to "已提
   const details = screenOf(page, '/WaybillDetailsPage');
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已提货');
   await expect(details.locator('[data-testid="map.marker"][data-key="startMarker"]')).toBeAttached();
-  await expect(details.locator('[data-testid="map.marker"][data-key="endMarker"]')).toBeAttached();
+  // The end marker is not asked for here: the map keeps elements only for markers near the view, and
+  // where the camera frames the vehicle the arrival place can lie outside it.
   await expect(details.locator('[data-testid="map.line"][data-key="trajectoryLine_0"]')).toBeAttached();
   await expect(details.locator('[data-testid="map.line"][data-key="historyLine"]')).toBeAttached();
   await expect(details.locator('[data-testid="map.marker"][data-key="carMarker"]')).toBeAttached();
