@@ -10,6 +10,8 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
+import { bodyScope } from '../fixtures/filing';
+import { queuedPersonApplication } from '../fixtures/filing_details';
 import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
@@ -167,6 +169,7 @@ const CATEGORIES = [
       { code: 'XYGSP', name: '成员加入' },
       { code: 'XCLSQ', name: '车辆加入' },
       { code: 'OASP', name: 'OA审批' },
+      { code: 'rybasq', name: '人员备案' },
     ],
   },
   {
@@ -261,9 +264,21 @@ function seedItems(entId: string): FakeItem[] {
       item('A1', 'XYGSP', '会员单位加入申请', ['申请单位：杭州顺达运输有限公司'], 12, { button: true }),
       item('A2', 'wgcl', '违规审核', ['会员单位：杭州岚途物流有限公司'], 300, { label: '去处理' }),
       item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
+      ...personFilingItems(),
     ];
   }
   return [];
+}
+
+/** A person filing application waiting in the association approver's queue. */
+function personFilingItems(): FakeItem[] {
+  const a = queuedPersonApplication(bodyScope('E2001', true));
+  if (!a) return [];
+  return [
+    item('A4', 'rybasq', '人员备案申请', [`申请人：${a.personName}`, `申请单位：${a.entName}`], 30, {
+      extra: { applyId: a.applyId },
+    }),
+  ];
 }
 
 const itemsByEnt = new Map<string, FakeItem[]>();
