@@ -63,15 +63,6 @@ const day = (back: number, key: string) =>
     .add(8 * 60 + figure(key, 540), 'minute')
     .format('YYYY-MM-DD HH:mm:ss');
 
-/** A body sees the persons of the enterprises of its tree; an enterprise its own. */
-function visibleTo(viewer: string, p: FilingPerson): boolean {
-  if (isFilingBody(viewer)) {
-    const scope = bodyScope(viewer, true);
-    return bodiesOfPerson(p.personId).some((b) => scope.has(b));
-  }
-  return p.entIds.includes(viewer);
-}
-
 function idCardOf(p: FilingPerson): string {
   const n = hash(`${p.personId}-id`);
   const birth = dayjs('1970-01-01').add(n % 9000, 'day');
@@ -298,7 +289,7 @@ function applicationRecord(a: FilingApplication, viewerPersonId: string) {
 /** The application a viewer may see: a body's tree, or the enterprise's own. */
 function applicationFor(req: ApiRequest, applyId: string): FilingApplication | undefined {
   const a = applicationOf(applyId);
-  if (!a || a.type !== 1) return undefined;
+  if (a?.type !== 1) return undefined;
   const viewer = viewerOf(req);
   if (isFilingBody(viewer)) return bodyScope(viewer, true).has(a.associationId) ? a : undefined;
   return a.entId === viewer ? a : undefined;
@@ -515,7 +506,7 @@ export const filingDetailsHandlers: HttpHandler[] = [
     const personId = param(req, 'personIds');
     const bodyId = param(req, 'associationIds');
     const p = personById.get(personId);
-    if (!p || !p.entIds.includes(viewer) || !bodiesOfEnt(viewer).includes(bodyId)) return refusal();
+    if (!p?.entIds.includes(viewer) || !bodiesOfEnt(viewer).includes(bodyId)) return refusal();
     return applyForExit(viewer, personId, bodyId, entName(viewer))
       ? verdict('0', '申请成功')
       : verdict('1', '该人员已有待审批的退出申请');
