@@ -12,6 +12,7 @@ import {
   bodyScope,
   type FilingApplication,
   type FilingPerson,
+  filingApplications,
   filingEnterpriseOf,
   filingTransactions,
   filingVehicles,
@@ -351,17 +352,65 @@ function studyCardEnd(personId: string): string | null {
   }
 }
 
+/** A person's filing history: his applications and the exits and removals of his filings, newest first. */
 function historyOf(viewer: string, personId: string) {
   const scope = isFilingBody(viewer) ? bodyScope(viewer, true) : undefined;
-  return filingTransactions
-    .filter((t) => t.type === 1 && t.personId === personId && (!scope || scope.has(t.associationId)))
-    .slice(0, 30)
+  const p = personById.get(personId);
+  const inScope = (body: string) => !scope || scope.has(body);
+  const applications = filingApplications
+    .filter((a) => a.type === 1 && a.personId === personId && inScope(a.associationId))
+    .map((a) => ({
+      guid: a.applyId,
+      personId,
+      personName: a.personName,
+      associationId: a.associationId,
+      associationName: a.associationName,
+      operateTimes: a.status === 0 ? a.applyDate : a.finishDate || a.applyDate,
+      entName: a.entName,
+      entId: a.entId,
+      carBrand: '',
+      type: 1,
+      phone: a.phone,
+      approvalPersonName: '',
+      reason: decisionOf(a.applyId)?.reason ?? '',
+      status: a.status,
+      applyType: a.applyType,
+      relationEntList: [{ entId: a.entId, entName: a.entName }],
+    }));
+  const moves = filingTransactions
+    .filter((t) => t.type === 1 && t.personId === personId && inScope(t.associationId))
     .map(({ associationId, entId, ...t }) => ({
       ...t,
       associationId,
       entId,
       relationEntList: [{ entId, entName: entName(entId) }],
     }));
+  // Every filed person joined once: the first row of his history.
+  const joined = p
+    ? [
+        {
+          guid: `J-${personId}`,
+          personId,
+          personName: p.name,
+          associationId: '',
+          associationName: '',
+          operateTimes: day(400 + figure(personId, 300), `${personId}-joined`),
+          entName: entName(p.entIds[0] ?? ''),
+          entId: p.entIds[0] ?? '',
+          carBrand: '',
+          type: 1,
+          phone: p.phone,
+          approvalPersonName: '张伟',
+          reason: '',
+          status: 1,
+          applyType: 1,
+          relationEntList: [],
+        },
+      ]
+    : [];
+  return [...applications, ...moves, ...joined]
+    .sort((a, b) => b.operateTimes.localeCompare(a.operateTimes))
+    .slice(0, 30);
 }
 
 export const filingDetailsHandlers: HttpHandler[] = [
