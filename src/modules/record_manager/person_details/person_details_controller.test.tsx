@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { filingApplications, teamStore } from '@tests/kit/fake_service';
+import { applyForExit, filingApplications, teamStore } from '@tests/kit/fake_service';
 import {
   openScreen,
   requestsTo,
@@ -194,5 +194,80 @@ describe('the person details as an enterprise', () => {
     });
     expect(shell.toasts).toContain('申请成功');
     await until(() => !stackOf(shell.nav).includes(RouteNames.PersonDetailsPage));
+  });
+});
+
+describe('a filed person as the association', () => {
+  const FILING = 'association/person/infoByAssociation';
+
+  it('by associationId and personId: no relationId is sent, the duty records use the loaded one', async () => {
+    const { shell, c } = await open('association', ['Y33C2C3A3'], {
+      associationId: 'E2001',
+      personId: 'DR30001',
+      detailsType: 3,
+    });
+    await until(() => c.isLoadSuccess && c.bar === 'delete');
+    expect(sent(requestsTo(shell, FILING)[0])).toEqual({ associationId: 'E2001', personId: 'DR30001' });
+    await until(() => requestsTo(shell, 'association/workListByDetail').length === 1);
+    expect(sent(requestsTo(shell, 'association/workListByDetail')[0])).toMatchObject({
+      relationId: 'RP-DR30001',
+      pageSize: '5',
+    });
+  });
+
+  it('in penetration: the regulator is asked for, no rights are loaded and no delete bar shows', async () => {
+    const { shell, c } = await open('association', ['Y33C2C3A3'], {
+      relationId: 'RP-DR30001',
+      detailsType: 3,
+      isGovernancePenetrate: true,
+      regulatorId: 'E2203',
+      isContainChild: 0,
+    });
+    await until(() => c.isLoadSuccess && c.rightsLoaded);
+    expect(sent(requestsTo(shell, FILING)[0])).toEqual({
+      associationId: 'E2203',
+      entId: 'E2203',
+      includeSubordinateData: '0',
+      relationId: 'RP-DR30001',
+    });
+    expect(c.bar).toBeNull();
+  });
+
+  it("a regulator outside the viewer's tree is refused: nothing shows", async () => {
+    const { shell, c } = await open('association', [], {
+      relationId: 'RP-DR30001',
+      detailsType: 3,
+      isGovernancePenetrate: true,
+      regulatorId: 'E3101',
+    });
+    await until(() => shell.toasts.length > 0);
+    expect(c.isLoadSuccess).toBe(false);
+  });
+});
+
+describe('an exit application', () => {
+  it('of a person left without enterprises: the removal-type dialog, "删除此人", "确定" sends removeType 1', async () => {
+    // E1001 applies for its driver to leave the association; the association decides.
+    expect(applyForExit('E1001', 'DR30001', 'E2001', '杭州岚途物流有限公司')).toBe(true);
+    const a = filingApplications[0];
+    expect(a).toMatchObject({ applyType: 2, personId: 'DR30001', status: 0 });
+    const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: 4 });
+    await until(() => c.bar === 'decision');
+    c.personDetailsModel = { ...c.personDetailsModel, source: 1, entCount: 1 };
+    const agreed = c.agreeJoinOrExitApply();
+    const dialog = await screen.findByTestId('removalDialog');
+    expect(dialog.textContent).toContain('同意TA退出后，此人无入职企业，请选择删除方式');
+    await tap(within(dialog).getByTestId('removalDialog.person'));
+    await tap(within(dialog).getByTestId('removalDialog.confirm'));
+    expect(await agreed).toBe(true);
+    const body = sent(requestsTo(shell, EXAMINE)[0]);
+    expect(body).toEqual({
+      applyId: a.applyId,
+      applyType: 1,
+      type: 1,
+      isTemporary: 0,
+      removeType: 1,
+      onJob: body.onJob,
+    });
   });
 });
