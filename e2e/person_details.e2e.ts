@@ -179,3 +179,27 @@ test('E1001 withdraws its waiting person application (the enterprise view of it)
   await expect(list).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a person removal from the transaction list opens its change record (mode 5) with the history', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  const home = screenOf(page, '/RecordManagementHomePage');
+  await home.getByTestId('recordHome.moveColumn').nth(1).tap();
+  const moves = screenOf(page, '/MoveListPage');
+  const removal = moves
+    .getByTestId('moveListItem')
+    .filter({ hasText: /移除备案|解除企业/ })
+    .first();
+  await expect(removal).toBeVisible();
+  await removal.tap();
+  const details = screenOf(page, DETAILS);
+  await expect(details.getByTestId('personDetails.title')).toContainText('的详情');
+  await expect(details.getByTestId('history.card')).toBeVisible();
+  await expect(details.getByTestId('personDetails.bar')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'person-details-change-record');
+  expect(errors).toEqual([]);
+});
