@@ -203,3 +203,35 @@ test('a person removal from the transaction list opens its change record (mode 5
   await keepScreenshot(page, 'person-details-change-record');
   expect(errors).toEqual([]);
 });
+
+test('E1001 looks at its filed person: the exit chooser of its three bodies, the full-field page', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signIn(page);
+  await pushRoute(page, '/RecordManagementHomePage');
+  const home = screenOf(page, '/RecordManagementHomePage');
+  await home.getByTestId('recordHome.column').nth(1).tap();
+  const list = screenOf(page, '/FilingListPage');
+  await list.getByTestId('personFilingItem').first().tap();
+  const details = screenOf(page, DETAILS);
+  await expect(details.getByTestId('relationEnt')).toContainText('所属监管机构');
+  await expect(details.getByTestId('duty')).toBeVisible();
+  const bar = details.getByTestId('personDetails.bar');
+  await expect(bar).toHaveText('申请退出监管机构');
+  await bar.getByRole('button').tap();
+  const chooser = page.getByTestId('exitChooser');
+  await expect(chooser.getByTestId('exitChooser.row')).toHaveCount(3);
+  await untilStill(page);
+  await keepScreenshot(page, 'person-details-exit-chooser');
+  await chooser.getByRole('button', { name: '取 消' }).tap();
+  await expect(chooser).toHaveCount(0);
+
+  await pushRoute(page, '/PersonFullFieldDetailsPage');
+  const full = screenOf(page, '/PersonFullFieldDetailsPage');
+  await expect(full.getByTestId('baseInfo')).toContainText('身份证号');
+  await expect(full.getByTestId('licenseInfo')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'person-full-field-enterprise');
+  expect(errors).toEqual([]);
+});
