@@ -442,7 +442,8 @@ export const filingDetailsHandlers: HttpHandler[] = [
     const scope = bodyScope(asked, param(req, 'includeSubordinateData') !== '0');
     const relationId = param(req, 'relationId');
     const p = relationId !== '' ? personByRelation.get(relationId) : personById.get(param(req, 'personId'));
-    if (!p || !bodiesOfPerson(p.personId).some((b) => scope.has(b))) return refusal();
+    // A person not filed here: a record without "relationId" (the live map asks just that).
+    if (!p || !bodiesOfPerson(p.personId).some((b) => scope.has(b))) return {};
     return filingByAssociation(p, scope);
   }),
   api('get', PREFIX, 'association/person/applyRecord/info', (req) => {
