@@ -211,7 +211,8 @@ test('E1001 looks at its filed person: the exit chooser of its three bodies, the
   await signIn(page);
   await pushRoute(page, '/RecordManagementHomePage');
   const home = screenOf(page, '/RecordManagementHomePage');
-  await home.getByTestId('recordHome.column').nth(1).tap();
+  // The count itself, clear of the column's "添加" button.
+  await home.getByTestId('recordHome.column').nth(1).locator('.rmh-count__value').tap();
   const list = screenOf(page, '/FilingListPage');
   await list.getByTestId('personFilingItem').first().tap();
   const details = screenOf(page, DETAILS);
