@@ -87,6 +87,19 @@ describe('the person details of an application, as the association', () => {
     expect(a.status).toBe(1);
   });
 
+  it('a second tap while the approval sheet is open opens no second one; closing it sends nothing', async () => {
+    const { shell, c } = await open('association', DECIDE, { applyId: queued(1).applyId, detailsType: 4 });
+    await until(() => c.agreeReady && c.bar === 'decision');
+    const first = c.agreeJoinOrExitApply();
+    const second = c.agreeJoinOrExitApply();
+    const sheet = await screen.findByTestId('positionSheet');
+    expect(screen.getAllByTestId('positionSheet')).toHaveLength(1);
+    expect(await second).toBe(false);
+    await tap(within(sheet).getByRole('button', { name: '关闭' }));
+    expect(await first).toBe(false);
+    expect(requestsTo(shell, EXAMINE)).toHaveLength(0);
+  });
+
   it('a refusal sends no empty reason, closes at once; a refused answer toasts its message and stays', async () => {
     const a = queued(1);
     const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: 4 });

@@ -501,6 +501,11 @@ export class PersonDetailsController extends FilingDetailsController {
       this._retryInputs();
       return false;
     }
+    const done = await this.asking(() => this._agree());
+    return done === true;
+  }
+
+  async _agree(): Promise<boolean> {
     const record = this.personDetailsModel;
     const road = agreeRoad(record);
     if (road.kind === 'position') {

@@ -17,6 +17,8 @@ export const APPLY_DATA_CHANGE = 'applyDataChange';
 export const FILING_DATA_CHANGE = 'filingDataChange';
 /** One key for every action: while one runs, no other is sent. */
 const ACTION = 'filingAction';
+/** A question, sheet or chooser on its way to an action: a second tap opens no second one. */
+const ASK = 'filingAsk';
 
 export abstract class FilingDetailsController extends CommonController {
   /** The subject code the decision and withdrawal carry as "applyType" (1 person, 2 vehicle, 3 enterprise). */
@@ -84,11 +86,13 @@ export abstract class FilingDetailsController extends CommonController {
   /** The refusal sheet, then the refusal with the typed reason (sent only when not empty). */
   async onTapRefuse(): Promise<void> {
     if (this.isActing || this.decided) return;
-    this.reasonText = '';
-    const reason = await showRefusalSheet();
-    if (reason === undefined || this.closed) return;
-    this.reasonText = reason;
-    await this.refuseApply();
+    await this.once(async () => {
+      this.reasonText = '';
+      const reason = await showRefusalSheet();
+      if (reason === undefined || this.closed) return;
+      this.reasonText = reason;
+      await this.refuseApply();
+    }, ASK);
   }
 
   refuseApply(): Promise<boolean> {
@@ -97,20 +101,25 @@ export abstract class FilingDetailsController extends CommonController {
 
   async revokeApply(): Promise<boolean> {
     if (this.isActing || this.decided) return false;
-    if (!(await this.confirmQuestion('确定要撤销申请？')) || this.closed) return false;
-    return this.runAction(
-      () =>
-        recore_manager_api.requestAssociationCancelApply({ applyId: this.applyId, applyType: this.subject }),
-      '撤销成功',
-      () => this.popPage(),
-    );
+    const done = await this.once(async () => {
+      if (!(await this.confirmQuestion('确定要撤销申请？')) || this.closed) return false;
+      return this.runAction(
+        () =>
+          recore_manager_api.requestAssociationCancelApply({
+            applyId: this.applyId,
+            applyType: this.subject,
+          }),
+        '撤销成功',
+        () => this.popPage(),
+      );
+    }, ASK);
+    return done === true;
   }
 
   /** The exit request of a subject; the person's is `removePersonByEnt`. */
   protected abstract exitRequest(bodyId: string): Promise<JsonMap>;
 
-  async exitAssApply(bodyId: string): Promise<boolean> {
-    if (this.isActing || this.decided) return false;
+  async _exit(bodyId: string): Promise<boolean> {
     if (!(await this.confirmQuestion('确定要申请退出监管机构？')) || this.closed) return false;
     return this.runAction(
       () => this.exitRequest(bodyId),
@@ -119,12 +128,24 @@ export abstract class FilingDetailsController extends CommonController {
     );
   }
 
+  async exitAssApply(bodyId: string): Promise<boolean> {
+    if (this.isActing || this.decided) return false;
+    return (await this.once(() => this._exit(bodyId), ASK)) === true;
+  }
+
   /** None: nothing; one: that body; several: the chooser first. */
   async onTapExit(bodies: readonly RelationEntModel[]): Promise<void> {
     if (bodies.length === 0 || this.isActing || this.decided) return;
-    const id = bodies.length === 1 ? bodies[0].entId : await showExitChooser(bodies);
-    if (id === undefined || this.closed) return;
-    await this.exitAssApply(id);
+    await this.once(async () => {
+      const id = bodies.length === 1 ? bodies[0].entId : await showExitChooser(bodies);
+      if (id === undefined || this.closed) return;
+      await this._exit(id);
+    }, ASK);
+  }
+
+  /** Runs a decision's questions once at a time (a second tap while a dialog is open does nothing). */
+  protected asking<T>(step: () => Promise<T>): Promise<T | undefined> {
+    return this.once(step, ASK);
   }
 
   onClickHistory(): void {
