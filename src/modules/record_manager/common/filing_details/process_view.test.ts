@@ -1,5 +1,5 @@
 import { ApplyType } from '@/models/record_manager/filing_enums';
-import { ProcessModel } from '@/models/record_manager/filing_process_model';
+import { ProcessModel, ProcessPersonModel } from '@/models/record_manager/filing_process_model';
 import { approverLabel, linePlace, nodeLine } from './process_view';
 
 const node = (person: Record<string, unknown>[]) => ProcessModel.read({ nodeType: 2, person });
@@ -31,21 +31,7 @@ describe('the process card rows', () => {
   });
 
   it('labels and timeline places', () => {
-    expect(
-      approverLabel({
-        ...ProcessModel.read({}).person[0],
-        ...{
-          name: '',
-          entName: '',
-          personId: '',
-          icon: '',
-          operateTime: '',
-          opinion: '',
-          anonymous: 0,
-          status: 0,
-        },
-      }),
-    ).toBe('');
+    expect(approverLabel(ProcessPersonModel.read({}))).toBe('');
     expect([0].map((i) => linePlace(i, 1))).toEqual(['only']);
     expect([0, 1, 2].map((i) => linePlace(i, 3))).toEqual(['first', 'middle', 'last']);
   });
