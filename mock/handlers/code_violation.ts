@@ -15,6 +15,7 @@ import {
   methodOf,
   TRAFFIC_PLATFORM,
   VIOLATION_ASSOCIATION_NAME,
+  VIOLATION_MEMBERS,
   violationOrders,
 } from '../fixtures/violations';
 import { type ApiRequest, api, echo, field, param } from '../route';
@@ -280,7 +281,10 @@ function alarmDetails(req: ApiRequest): unknown {
   const m = /^(VA|DA)-(E\d{4})-(\d+)$/.exec(guid);
   if (!m) return refusal('008', '该报警不存在');
   const [, kind, entId, n] = m;
+  // An enterprise sees its own alarms, the association its members'; traffic police any.
   if (v.identity === 'ent' && v.entId !== entId) return refusal('403', '无权查看该报警');
+  if (v.identity === 'association' && !VIOLATION_MEMBERS.includes(entId))
+    return refusal('403', '无权查看该报警');
   const index = Number(n);
   const vehicle = vehicles.filter((x) => x.entIds.includes(entId))[index];
   if (!vehicle) return refusal('008', '该报警不存在');
