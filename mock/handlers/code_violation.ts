@@ -13,6 +13,8 @@ import {
   entNameOf,
   type FixtureOrder,
   methodOf,
+  raisedByAssociation,
+  raisedByTraffic,
   TRAFFIC_PLATFORM,
   VIOLATION_ASSOCIATION_NAME,
   VIOLATION_MEMBERS,
@@ -40,12 +42,9 @@ function viewerOf(req: ApiRequest): Viewer {
   return { identity: 'ent', entId };
 }
 
-const byTraffic = (o: FixtureOrder) => o.source === 2 || o.source === 6 || o.source === 7;
-const byAssociation = (o: FixtureOrder) => o.source === 1 || o.source === 3;
-
 /** The orders the viewer may see at all. */
 function inScope(v: Viewer, o: FixtureOrder): boolean {
-  if (v.identity === 'traffic') return byTraffic(o);
+  if (v.identity === 'traffic') return raisedByTraffic(o);
   if (v.identity === 'association') return o.associationId === v.entId;
   // An enterprise does not see traffic-police orders before an association has claimed them.
   return o.entId === v.entId && o.state !== 8;
@@ -53,9 +52,9 @@ function inScope(v: Viewer, o: FixtureOrder): boolean {
 
 /** The identity that raised the order audits and cancels it. */
 function isRaiser(v: Viewer, o: FixtureOrder): boolean {
-  if (v.identity === 'traffic') return byTraffic(o);
-  if (v.identity === 'association') return byAssociation(o);
-  return !byTraffic(o) && !byAssociation(o);
+  if (v.identity === 'traffic') return raisedByTraffic(o);
+  if (v.identity === 'association') return raisedByAssociation(o);
+  return !raisedByTraffic(o) && !raisedByAssociation(o);
 }
 
 function buttons(v: Viewer, o: FixtureOrder) {

@@ -13,7 +13,13 @@ import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
-import { type FixtureOrder, TRAFFIC_PLATFORM, violationOrders } from '../fixtures/violations';
+import {
+  type FixtureOrder,
+  raisedByAssociation,
+  raisedByTraffic,
+  TRAFFIC_PLATFORM,
+  violationOrders,
+} from '../fixtures/violations';
 import { type ApiRequest, api, param } from '../route';
 import { positionNames } from './account_team';
 
@@ -249,9 +255,6 @@ function violationItem(
   ];
 }
 
-const byTrafficSource = (o: FixtureOrder) => o.source === 2 || o.source === 6 || o.source === 7;
-const byAssociationSource = (o: FixtureOrder) => o.source === 1 || o.source === 3;
-
 function seedItems(entId: string): FakeItem[] {
   if (entId === 'E1001') {
     const plates = ['浙A·3K721', '浙A·8D052', '浙A·F6618', '浙A·2L907', '浙A·C3390', '浙A·7H214'];
@@ -302,13 +305,13 @@ function seedItems(entId: string): FakeItem[] {
         'wgsh',
         '违规工单待审核',
         300,
-        (o) => o.associationId === entId && o.state === 4 && byAssociationSource(o),
+        (o) => o.associationId === entId && o.state === 4 && raisedByAssociation(o),
       ),
       item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
     ];
   }
   if (entId === TRAFFIC_PLATFORM) {
-    return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && byTrafficSource(o))];
+    return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && raisedByTraffic(o))];
   }
   return [];
 }
