@@ -33,6 +33,7 @@ const orderOf = (pick: (o: FixtureOrder) => boolean): string => {
 };
 const byTraffic = (o: FixtureOrder) => [2, 6, 7].includes(o.source);
 const OUT_OF_SCOPE = '该治理工单不在您的管辖范围内';
+const NOTHING = 'nothing to rectify';
 
 describe('the rectification opened by the host', () => {
   it.each([
@@ -50,13 +51,25 @@ describe('the rectification opened by the host', () => {
       OUT_OF_SCOPE,
     ],
     ['an order nobody has', 'ent' as const, () => 'E1001-VO99999', '该治理工单不存在或已删除'],
+    [
+      'an enterprise, its own order not handled yet',
+      'ent' as const,
+      () => violationOrders().find((o) => o.entId === 'E1001' && o.state === 1)?.violationOrderId ?? '',
+      NOTHING,
+    ],
   ])('%s', async (_, viewer, id, refusal) => {
     await openAs(viewer, RouteNames.ViolationRectifyPage, { violationOrderId: id() });
     const c = await controllerOf(t.nav.current, ViolationRectifyController);
     await until(() => requestsTo(t.requests, 'code/violation/handleObjectList').length === 1 && !c.isLoading);
+    if (refusal === '' || refusal === NOTHING) expect(c.isLoaded).toBe(true);
     if (refusal === '') {
-      expect(c.isLoaded).toBe(true);
       expect(c.handleList.length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('violationRectify.failed')).toBeNull();
+      return;
+    }
+    if (refusal === NOTHING) {
+      // Nothing to rectify yet: the page says so instead of staying blank.
+      await waitFor(() => expect(screen.getByTestId('violationRectify.empty')).toBeTruthy());
       expect(screen.queryByTestId('violationRectify.failed')).toBeNull();
       return;
     }

@@ -62,6 +62,7 @@ export const ViolationRectifyPage = observer(function ViolationRectifyPage() {
         {c.handleList.map((h, i) => (
           <Card key={h.violationHandleId || i} c={c} index={i} />
         ))}
+        {c.isLoaded && c.handleList.length === 0 && <EmptyView testId="violationRectify.empty" />}
         {c.loadFailed && !c.isLoaded && (
           <EmptyView
             text={c.failureMessage || LOAD_FAILED_TEXT}
