@@ -22,6 +22,7 @@ import {
 import { hash } from '../fixtures/governance';
 import { type ApiRequest, api, field, param } from '../route';
 import { entIdsIn, entName, viewerOf } from './code_api_filing';
+import { currentEntOf } from './main_frame';
 import { menuRightsOf } from './workbench';
 
 const PREFIX = 'code/api';
@@ -79,7 +80,8 @@ export const filingPickerHandlers: HttpHandler[] = [
   }),
 
   api('post', PREFIX, 'association/removeByAssociation', (req) => {
-    const viewer = viewerOf(req);
+    // The body's "entId" names the person's enterprises, not the viewer.
+    const viewer = currentEntOf(req.personId);
     if (!isFilingBody(viewer) || !menuRightsOf(viewer).includes(DELETE_RIGHT))
       return refused('无权删除备案人员');
     const relationIds = field(req.body, 'relationId')

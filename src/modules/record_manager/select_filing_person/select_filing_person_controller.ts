@@ -1,3 +1,4 @@
+import { toJS } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
@@ -10,9 +11,18 @@ import { copyPersons } from '../picked_review/picked_review_controller';
 
 export const FILING_PERSON_PAGE_SIZE = 20;
 
-/** The persons of a "selectList" argument; anything but the picker's records is left out. */
+/**
+ * The persons of a "selectList" argument. A record that passed through a screen's observable state
+ * is read again; anything that does not read as a person is left out.
+ */
 export function personsArg(v: unknown): PersonFilingModel[] {
-  return Array.isArray(v) ? v.filter(PersonFilingModel.is) : [];
+  if (!Array.isArray(v)) return [];
+  const out: PersonFilingModel[] = [];
+  for (const x of v) {
+    const p = PersonFilingModel.is(x) ? x : PersonFilingModel.fromJson(toJS(x));
+    if (p) out.push(p);
+  }
+  return out;
 }
 
 /** Filed persons ticked across pages, in a search and on the review screen; handed back on "确定". */

@@ -1,6 +1,7 @@
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
-import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { personsArg } from '../select_filing_person/select_filing_person_controller';
 
 /** The input of the filed-person picker and its search; a key of another type keeps the start value. */
 export interface SelectPersonArgs {
@@ -26,7 +27,7 @@ export const SelectPersonArgs = {
       fixedSelectedPersonIdList: textsArg(args.fixedSelectedPersonIdList) ?? [],
       isHaveVerificationTask: flagArg(args.isHaveVerificationTask) ?? false,
       maxCount: wholeNumberArg(args.maxCount) ?? 10,
-      selectedPersonList: Array.isArray(selected) ? selected.filter(PersonFilingModel.is) : [],
+      selectedPersonList: personsArg(selected),
     };
   },
 };

@@ -6,6 +6,7 @@ import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import type { IdSelection } from '../common/picker/id_selection';
+import { personsArg } from '../select_filing_person/select_filing_person_controller';
 import { SelectPersonArgs } from './select_person_args';
 import { entPersonParams, personSelection, tellTick } from './select_person_rules';
 
@@ -74,7 +75,7 @@ export class SelectPersonController extends CommonController {
       a.maxCount,
       this.selection.list(),
     );
-    if (found) this.selection.replace(found.filter(PersonFilingModel.is));
+    if (found) this.selection.replace(personsArg(found));
   }
 
   override onClose(): void {
