@@ -121,3 +121,83 @@ test('batch removal: persons ticked across pages, reviewed, then removed togethe
   expect(await stack(page)).toContain('/FilingListPage');
   expect(errors).toEqual([]);
 });
+
+test('the enterprise filter of the person filter sheet: a search tick, the review, back with the choice', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
+  const list = screenOf(page, '/FilingListPage');
+  await expect(list.getByTestId('personFilingItem').first()).toBeVisible();
+  await list.getByTestId('filingList.screen').tap();
+  const sheet = page.getByTestId('filingScreen.sheet');
+  await sheet.getByTestId('filingScreen.ent').tap();
+
+  const picker = screenOf(page, '/SelectAssociationEntMorePage');
+  const rows = picker.getByTestId('selectAssociationEntMore.row');
+  await expect(rows.first()).toBeVisible();
+  await rows.nth(1).tap();
+  await picker.getByTestId('searchOperateBar').tap();
+  const search = screenOf(page, '/SelectAssociationEntMoreSearchPage');
+  await search.locator('input').fill('冷链');
+  const found = search.getByTestId('selectAssociationEntMoreSearch.row');
+  await expect(found.first()).toBeVisible();
+  await found.first().tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'association-ent-more-search');
+  await search.getByTestId('selectAssociationEntMoreSearch.confirm').tap();
+  await expect(search).toHaveCount(0);
+  await expect(picker.getByTestId('selectAssociationEntMore.count')).toContainText('2个');
+  await untilStill(page);
+  await keepScreenshot(page, 'association-ent-more');
+
+  await picker.getByTestId('selectAssociationEntMore.count').tap();
+  const review = screenOf(page, '/AssociationEntMoreSelectedPage');
+  await expect(review.getByTestId('associationEntMoreSelected.row')).toHaveCount(2);
+  await review.getByTestId('associationEntMoreSelected.row').first().tap();
+  await review.getByTestId('associationEntMoreSelected.confirm').tap();
+  await expect(review).toHaveCount(0);
+  await expect(picker.getByTestId('selectAssociationEntMore.count')).toContainText('1个');
+  await picker.getByTestId('selectAssociationEntMore.confirm').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(sheet.getByTestId('filingScreen.ent')).not.toContainText('请选择');
+  expect(errors).toEqual([]);
+});
+
+test('the pickers an enterprise opens: its persons for a body, one filed person, one body', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signIn(page);
+  await pushRoute(page, '/SelectPersonPage', {
+    associationId: 'E2001',
+    motorVehicleType: 1,
+    fixedSelectedPersonIdList: [],
+    isHaveVerificationTask: false,
+    maxCount: 2,
+  });
+  const persons = screenOf(page, '/SelectPersonPage');
+  await expect(persons.getByTestId('selectPerson.row').first()).toBeVisible();
+  await persons.getByTestId('selectPerson.all').tap();
+  await expect(page.getByText('最大只能选择2')).toBeVisible();
+  await expect(persons.getByTestId('selectPerson.count')).toHaveText('2');
+  await untilStill(page);
+  await keepScreenshot(page, 'select-person');
+  await persons.getByTestId('appBar.back').tap();
+
+  await pushRoute(page, '/PersonSelectSingleListPage', {}, { resultAs: 'single' });
+  const single = screenOf(page, '/PersonSelectSingleListPage');
+  await expect(single.getByTestId('personSelectSingle.row').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'person-select-single');
+  await single.getByTestId('personSelectSingle.row').nth(1).tap();
+  await expect(single).toHaveCount(0);
+
+  await pushRoute(page, '/SelectAssociationSinglePage', {});
+  const bodies = screenOf(page, '/SelectAssociationSinglePage');
+  await expect(bodies.getByTestId('selectAssociationSingle.row')).toHaveCount(3);
+  await untilStill(page);
+  await keepScreenshot(page, 'select-association-single');
+  expect(errors).toEqual([]);
+});
