@@ -18,7 +18,12 @@ export interface IdSelectionOptions<T> {
  * alike; the check-all mark matches ids against the rows shown, never counts.
  */
 export class IdSelection<T> {
-  readonly entries = observable.map<string, T>(new Map(), { deep: false });
+  /**
+   * Grows with every change. The records sit in a plain map and views observe this one number: a
+   * check-all over thousands of rows is one change, not thousands of observed entries.
+   */
+  version = 0;
+  private readonly _entries = new Map<string, T>();
   readonly locked: ReadonlySet<string>;
   readonly maximum: number;
   private readonly _choosable: (row: T) => boolean;
@@ -31,6 +36,7 @@ export class IdSelection<T> {
     this.maximum = options.maximum ?? Number.POSITIVE_INFINITY;
     this._choosable = options.choosable ?? (() => true);
     makeObservable(this, {
+      version: observable,
       replace: action,
       toggle: action,
       clear: action,
@@ -40,11 +46,11 @@ export class IdSelection<T> {
   }
 
   get count(): number {
-    return this.entries.size;
+    return this.version >= 0 ? this._entries.size : 0;
   }
 
   has(id: string): boolean {
-    return this.entries.has(id);
+    return this.version >= 0 && this._entries.has(id);
   }
 
   isLocked(row: T): boolean {
@@ -57,51 +63,70 @@ export class IdSelection<T> {
 
   /** The chosen records in the order ticked (a new list). */
   list(): T[] {
-    return [...this.entries.values()];
+    return this.version >= 0 ? [...this._entries.values()] : [];
   }
 
   ids(): string[] {
-    return [...this.entries.keys()];
+    return this.version >= 0 ? [...this._entries.keys()] : [];
+  }
+
+  private _changed(): void {
+    this.version += 1;
   }
 
   /** The choice becomes `rows` (locked ids left out, a repeated id once). */
   replace(rows: readonly T[]): void {
-    this.entries.replace(rows.filter((r) => !this.isLocked(r)).map((r) => [this.idOf(r), r]));
+    this._entries.clear();
+    for (const r of rows) if (!this.isLocked(r)) this._entries.set(this.idOf(r), r);
+    this._changed();
   }
 
   clear(): void {
-    this.entries.clear();
+    this._entries.clear();
+    this._changed();
   }
 
   toggle(row: T): TickResult {
     if (!this._choosable(row)) return 'unchoosable';
     if (this.isLocked(row)) return 'locked';
     const id = this.idOf(row);
-    if (this.entries.delete(id)) return 'unticked';
-    if (this.entries.size >= this.maximum) return 'full';
-    this.entries.set(id, row);
+    if (this._entries.delete(id)) {
+      this._changed();
+      return 'unticked';
+    }
+    if (this._entries.size >= this.maximum) return 'full';
+    this._entries.set(id, row);
+    this._changed();
     return 'ticked';
   }
 
   /** The rows a check-all walks: choosable and not locked. */
   private _open(rows: readonly T[]): T[] {
-    return rows.filter((r) => this._choosable(r) && !this.isLocked(r));
+    // One copy first: rows held in an observable array are read faster as a plain one.
+    return rows.slice().filter((r) => this._choosable(r) && !this.isLocked(r));
   }
 
   /** Every choosable, unlocked row shown is ticked, matched by id. */
   coversRows(rows: readonly T[]): boolean {
-    return this._open(rows).every((r) => this.entries.has(this.idOf(r)));
+    if (this.version < 0) return false;
+    for (const r of rows.slice())
+      if (this._choosable(r) && !this.isLocked(r) && !this._entries.has(this.idOf(r))) return false;
+    return true;
   }
 
   /** Ticks every open row in list order up to the maximum; 'full' when it stopped there. */
   tickAll(rows: readonly T[]): 'done' | 'full' {
-    for (const r of this._open(rows)) {
-      const id = this.idOf(r);
-      if (this.entries.has(id)) continue;
-      if (this.entries.size >= this.maximum) return 'full';
-      this.entries.set(id, r);
+    try {
+      for (const r of this._open(rows)) {
+        const id = this.idOf(r);
+        if (this._entries.has(id)) continue;
+        if (this._entries.size >= this.maximum) return 'full';
+        this._entries.set(id, r);
+      }
+      return 'done';
+    } finally {
+      this._changed();
     }
-    return 'done';
   }
 
   /** The choice becomes exactly the open rows shown (what was chosen elsewhere drops out). */
