@@ -86,6 +86,7 @@ test('batch removal: persons ticked across pages, reviewed, then removed togethe
   const picker = screenOf(page, '/SelectFilingPersonPage');
   const rows = picker.getByTestId('selectFilingPerson.row');
   await expect(rows.first()).toBeVisible();
+  const firstName = (await rows.nth(0).locator('.fp-row__name').textContent()) ?? '';
   await rows.nth(0).tap();
   await rows.nth(1).tap();
   // Down the list until the second page is in, and one of its persons.
@@ -119,6 +120,8 @@ test('batch removal: persons ticked across pages, reviewed, then removed togethe
   await keepScreenshot(page, 'person-batch-form');
   await confirmRemoval(page, form, 'personManage.confirm', 'person-batch-dialog');
   expect(await stack(page)).toContain('/FilingListPage');
+  // The list has reloaded on "filingDataChange": the first removed person is gone from its top.
+  await expect(list.getByTestId('personFilingItem').first()).not.toContainText(firstName);
   expect(errors).toEqual([]);
 });
 
