@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
+import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
 import { resetViolationStore } from './fixtures/violations';
@@ -34,6 +35,7 @@ export function resetFakeStores(): void {
   resetWaybillStore();
   resetOrganisation();
   resetOrganisationMembers();
+  resetStaffLifecycle();
   resetFilingStore();
   resetViolationStore();
 }
