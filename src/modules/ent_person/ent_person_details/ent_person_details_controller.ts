@@ -57,7 +57,8 @@ export class EntPersonDetailsController extends CommonController {
   override initParams(args: JsonMap): void {
     this.personId = textArg(args.personId) ?? '';
     this.entId = textArg(args.entId) || CommonCacheInfoUtil.getEntId();
-    void this._requestStaffInfo();
+    // Without a person there is nobody to ask for; the screen shows the empty record.
+    if (this.personId !== '') void this._requestStaffInfo();
     if (this.isCurrentEnterprise)
       AdministratorUtil.judgeIsAdmin((isAdmin) => {
         if (!this.closed) this.isAdmin = isAdmin;
@@ -90,6 +91,7 @@ export class EntPersonDetailsController extends CommonController {
   }
 
   async _requestStaffInfo(): Promise<void> {
+    if (this.personId === '') return;
     const answer = await quietly(
       this.latest('details', () =>
         dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: this.entId }, true),
