@@ -609,8 +609,8 @@ describe('resignation', () => {
     ['anyone, as an employee', 3, 'E1001', 'P10005', '仅管理员可操作'],
   ])('the fake refuses to resign %s', async (_, account, entId, personId, message) => {
     await open(account);
-    const { organisation } = await import('@mock/fixtures/organisation');
-    const guid = organisation.findStaff(entId, personId)?.guid ?? '';
+    const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
+    const guid = String((await dorvast_service.staffDetailsByPersonId({ personId, entId })).guid);
     const c = await openScreen(t.nav, RouteNames.LeaveOfficePage, { guid }, LeaveOfficeController);
     c.setKind(LeaveOfficeType.countersign);
     await c.onClickSave();
