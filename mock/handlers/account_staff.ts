@@ -78,6 +78,7 @@ function newMember(
   phone: string,
   personId: string,
   place: { orgIds: string[]; positionGuids: string[]; roleIds: string[] },
+  idCard = '',
 ): FixtureStaff {
   const s = organisationStaff.add(entId, {
     personId,
@@ -90,7 +91,17 @@ function newMember(
     isActivate: false,
     orgIds: place.orgIds,
   });
-  setStaffExtra(s, { positionGuids: place.positionGuids, roleIds: place.roleIds, joinedDaysAgo: 0 });
+  // A new member brings no personal card but the ID number the form may have sent.
+  setStaffExtra(s, {
+    positionGuids: place.positionGuids,
+    roleIds: place.roleIds,
+    joinedDaysAgo: 0,
+    idCard,
+    homeAddress: '',
+    nowLiveAddress: '',
+    contacts: [],
+    remark: '',
+  });
   return s;
 }
 
@@ -136,7 +147,14 @@ export const accountStaffHandlers = [
     const place = placement(req, entId);
     if (typeof place === 'string') return invalid('account', place);
     joined += 1;
-    const s = newMember(entId, name, phone, `P1009${String(5000 + joined).padStart(4, '0')}`, place);
+    const s = newMember(
+      entId,
+      name,
+      phone,
+      `P1009${String(5000 + joined).padStart(4, '0')}`,
+      place,
+      param(req, 'idCard'),
+    );
     return { guid: s.guid, personId: s.personId };
   }),
 

@@ -4,6 +4,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { PersonType } from '@/models/ent_person/ent_person_model';
+import { StringUtil } from '@/utils/string_util';
 import { PersonAvatar } from '../views/ent_person_views';
 import { EntPersonDetailsBinding } from './ent_person_details_binding';
 import { EntPersonDetailsController } from './ent_person_details_controller';
@@ -135,7 +136,7 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
           <>
             <h3 className="ep-details__heading">个人信息</h3>
             <div className="ep-details__card" data-testid="entPersonDetails.personal">
-              <Row label="身份证" value={s.idCard} />
+              <Row label="身份证" value={StringUtil.idCardHiddenPartialContent(s.idCard)} />
               <Row label="家庭地址" value={s.homeAddress} />
               <Row label="现居住地址" value={s.nowLiveAddress} />
               <Row label="紧急联系人" value={c.contactText} />
