@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, screenOf, signInToMainFrame } from './kit';
+import { inTestEnvironment, keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
 
 test('members: add with the position picker, edit, resign, invite by link, approve a join request', async ({
   page,
@@ -10,7 +10,12 @@ test('members: add with the position picker, edit, resign, invite by link, appro
   await inTestEnvironment(page);
   // The super administrator of the demo enterprise, from the workbench tile.
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '企业人员' }).first().tap();
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '企业人员' })
+    .first()
+    .tap();
   const org = screenOf(page, '/EntPersonManagePage');
   await expect(org.getByTestId('entPersonManage.tools')).toBeVisible();
 
@@ -91,7 +96,9 @@ test('members: add with the position picker, edit, resign, invite by link, appro
   await invite.getByTestId('entInvite.link').tap();
   await expect(page.getByText('邀请链接复制成功')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^张伟邀请你加入杭州岚途物流有限公司，点击链接:https:\/\/\S+\/slcode\/INV\d+ 立即申请加入/);
+  expect(copied).toMatch(
+    /^张伟邀请你加入杭州岚途物流有限公司，点击链接:https:\/\/\S+\/slcode\/INV\d+ 立即申请加入/,
+  );
   await page.goBack();
   await expect(invite).toHaveCount(0);
   await page.goBack();
@@ -121,4 +128,33 @@ test('members: add with the position picker, edit, resign, invite by link, appro
   await expect(screenOf(page, '/ApprovalEntPersonDetailsPage')).toHaveCount(0);
   await expect(agency.getByTestId('agency.item').filter({ hasText: '王建国' })).toHaveCount(0);
   await keepScreenshot(page, 'members-agency-after');
+});
+
+test('members: the special trade asks for the ID card of a person not yet verified, read from the photos', async ({
+  page,
+}) => {
+  await inTestEnvironment(page);
+  await signInToMainFrame(page);
+  await pushRoute(page, '/AddEntPersonPage', { orgModel: null, isSpecialTrade: true });
+  const add = screenOf(page, '/AddEntPersonPage');
+  await expect(add.getByTestId('addEntPerson.idSection')).toBeVisible();
+  // A verified number needs no card; another number asks for it again.
+  await add.getByTestId('phone344Input.field').fill('13800000001');
+  await expect(add.getByTestId('addEntPerson.realNameHint')).toBeVisible();
+  await expect(add.getByTestId('addEntPerson.idSection')).toHaveCount(0);
+  await keepScreenshot(page, 'members-add-verified');
+  await add.getByTestId('phone344Input.field').fill('13800008802');
+  await expect(add.getByTestId('addEntPerson.idSection')).toBeVisible();
+  await expect(add.getByTestId('addEntPerson.realNameHint')).toHaveCount(0);
+
+  // The portrait side, picked from the phone's files onto the storage, fills the ID number.
+  const picture = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#dce6e2"/></svg>',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await add.getByTestId('addEntPerson.front').tap();
+  await (await chooser).setFiles({ name: 'front.svg', mimeType: 'image/svg+xml', buffer: picture });
+  await expect(add.getByTestId('addEntPerson.idNumber').locator('input')).toHaveValue('330102199203074518');
+  await expect(add.getByTestId('addEntPerson.front')).toContainText('重新上传');
+  await keepScreenshot(page, 'members-add-special-trade');
 });
