@@ -273,6 +273,20 @@ describe('adding a member', () => {
     expect(t.toasts).toContain('添加成功');
   });
 
+  it('"提交并继续添加" closes this form and opens a fresh one with the same department', async () => {
+    await open();
+    const org = orgRecordOf('E1001-ORG002', '总经办');
+    const c = await openAdd({ orgModel: org });
+    const first = t.nav.current;
+    fillBasics(c);
+    await c.onClickSubmit(true);
+    await until(() => t.nav.currentName === RouteNames.AddEntPersonPage && t.nav.current !== first);
+    const next = await controllerOf(t.nav.current, AddEntPersonController);
+    expect(next).not.toBe(c);
+    expect([next.name, next.phone, next.placement.orgText]).toEqual(['', '', '总经办']);
+    expect(stackOf(t.nav).filter((n) => n === RouteNames.AddEntPersonPage)).toHaveLength(1);
+  });
+
   it('the fake adds the member: the staff list of the enterprise holds the new row', async () => {
     await open();
     const c = await openAdd({ orgModel: orgRecordOf('E1001-ORG002', '总经办') });
@@ -524,6 +538,27 @@ describe('the staff details', () => {
       true,
       { edit: true, resign: true },
     ]);
+  });
+
+  it('another enterprise than the current one: no administrator check, no menu, no personal card held', async () => {
+    await open();
+    const c = await openScreen(
+      t.nav,
+      RouteNames.EntPersonDetailsPage,
+      { personId: 'P10001', entId: 'E2001' },
+      EntPersonDetailsController,
+    );
+    await until(() => c.staffInfo.personId === 'P10001');
+    await settle();
+    expect([c.isAdmin, c.showMenuIcon, c.showPersonal, c.staffInfo.idCard, c.staffInfo.personType]).toEqual([
+      false,
+      false,
+      false,
+      '',
+      1,
+    ]);
+    // The viewer's own details: no "发消息".
+    expect(c.isSelf).toBe(true);
   });
 
   it('an employee viewer: no menu, no personal data sent', async () => {

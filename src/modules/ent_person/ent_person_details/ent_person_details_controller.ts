@@ -29,6 +29,24 @@ export function emergencyContactText(s: StaffInfo): string {
   )}`;
 }
 
+/** The record without its personal card (ID number, addresses, contacts, remark). */
+export function withoutPersonalCard(s: StaffInfo): StaffInfo {
+  const empty = emptyStaffInfo();
+  return {
+    ...s,
+    idCard: '',
+    homeAddress: '',
+    nowLiveAddress: '',
+    urgentContactOne: '',
+    relationshipOne: empty.relationshipOne,
+    contactNumberOne: '',
+    urgentContactTwo: '',
+    relationshipTwo: empty.relationshipTwo,
+    contactNumberTwo: '',
+    remark: '',
+  };
+}
+
 export interface DetailsMenu {
   edit: boolean;
   resign: boolean;
@@ -99,7 +117,9 @@ export class EntPersonDetailsController extends CommonController {
     );
     if (answer === undefined || typeof answer === 'symbol') return;
     const record = readOrUndefined(answer, StaffInfo.fromJson);
-    if (record) this.staffInfo = record;
+    if (!record) return;
+    // Another enterprise's member shows no personal card here, so none is held either.
+    this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record);
   }
 
   /** The page's scroll offset: the title bar turns white as soon as it leaves the top. */
