@@ -119,6 +119,9 @@ test('members: add with the position picker, edit, resign, invite by link, appro
   await sheet.getByTestId('approval.orgs').tap();
   const orgPicker = screenOf(page, '/SelectEntOrgPage');
   await expect(orgPicker.getByTestId('selectEntOrg.page')).toBeVisible();
+  // The picker covers the sheet it was opened from.
+  await expect(sheet).toBeHidden();
+  await keepScreenshot(page, 'members-approve-department-picker');
   await page.goBack();
   await expect(orgPicker).toHaveCount(0);
   await expect(sheet.getByTestId('approval.orgs')).toContainText('运营中心');

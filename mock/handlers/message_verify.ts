@@ -65,8 +65,9 @@ export const messageVerifyHandlers: HttpHandler[] = [
   // dorvast_service.idCardOCR: GET {ImageUrl, CardSide}; the signed-in person's own card
   api('get', 'message', 'tencent/IDCardOCR', async (req) => {
     const url = param(req, 'ImageUrl');
-    // A new member's card, photographed for the add-member form onto the "certify" storage.
-    if (url.includes('/certify/')) {
+    // A person who has passed the real-name verification photographs someone else's card: a new
+    // member's, for the add-member form (on the storage's "certify" module); anyone else his own.
+    if (url.includes('/certify/') && verifyStore.personAudit(req.personId).personAuditStatus === 2) {
       if (url.includes(SLOW_CARD)) await delay(1500);
       const side = param(req, 'CardSide');
       if (side === 'FRONT')

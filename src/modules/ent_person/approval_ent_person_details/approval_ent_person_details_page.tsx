@@ -64,6 +64,8 @@ const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPerso
       onMaskClick={c.closeApproveSheet}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
       destroyOnClose
+      // Inside the page: a picker opened from the sheet covers it, and it hides with the page.
+      getContainer={null}
     >
       {sheet && (
         <SheetFrame
@@ -106,6 +108,8 @@ const RefuseSheet = observer(function RefuseSheet({ c }: { c: ApprovalEntPersonD
       onMaskClick={c.closeRefuseSheet}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
       destroyOnClose
+      // Inside the page: a picker opened from the sheet covers it, and it hides with the page.
+      getContainer={null}
     >
       <SheetFrame
         title="拒绝"
