@@ -39,7 +39,11 @@ import {
 } from './ent_person_details/ent_person_details_controller';
 import { LeaveOfficeController, resignProblem } from './leave_office/leave_office_controller';
 import { SelectEmployeePositionController } from './select_employee_position/select_employee_position_controller';
-import { SelectEmployeeRoleController } from './select_employee_role/select_employee_role_controller';
+import {
+  ROLE_CHIPS,
+  SelectEmployeeRoleController,
+} from './select_employee_role/select_employee_role_controller';
+import { chosenRecords, keptSelection, offeredGroups } from './util/chip_picker';
 import {
   type AddMemberFacts,
   addMemberProblem,
@@ -209,6 +213,28 @@ describe('the role and position pickers', () => {
     c.onClickOkBtn();
     // The record comes back as loaded, with its current guid and name.
     expect(await pending).toEqual([{ guid: 'E1001-POS103', name: '调度员', code: 'DDY' }]);
+  });
+
+  it('one identity in two groups: both chips change together and the result holds each record', () => {
+    const groups = offeredGroups(
+      [
+        { groupId: 'a', name: '甲', isDefault: 0, rlist: [{ roleId: 'r1', roleName: '司机', roleType: 3 }] },
+        {
+          groupId: 'b',
+          name: '乙',
+          isDefault: 0,
+          rlist: [
+            { roleId: 'r1', roleName: '司机', roleType: 3 },
+            { roleId: '', roleName: '无号', roleType: 3 },
+          ],
+        },
+      ],
+      ROLE_CHIPS,
+    );
+    expect(keptSelection(groups, [{ roleId: 'r1', roleName: '', roleType: 0 }], ROLE_CHIPS.idOf)).toEqual([
+      'r1',
+    ]);
+    expect(chosenRecords(groups, ['r1'], ROLE_CHIPS.idOf).map((r) => r.roleId)).toEqual(['r1', 'r1']);
   });
 
   it('an answer without any group shows nothing and no confirm button', async () => {
@@ -694,6 +720,35 @@ describe('join-request approval', () => {
     const c = await openApproval(thirdNo);
     expect([c.status.name, c.isMayDecide]).toEqual([state, mayDecide]);
     if (thirdNo === 'T-D32') expect(c.request.refuse).toBe('岗位已满，暂不招聘');
+  });
+
+  it('"同意" before the requested positions arrived waits for them, so the sheet starts with them fixed', async () => {
+    await open();
+    const held = holdEndpoint('get', 'account', 'ent/api/position/newPositionList');
+    const agencyListModel = await itemOf('T-D1');
+    const c = await openScreen(
+      t.nav,
+      RouteNames.ApprovalEntPersonDetailsPage,
+      { agencyListModel },
+      ApprovalEntPersonDetailsController,
+    );
+    await until(() => c.isMayDecide && held.length === 1);
+    const opening = c.onClickAgree();
+    await settle();
+    expect(c.approveSheet).toBeUndefined();
+    held[0].answer([
+      {
+        groupId: 'g',
+        name: '运输岗位',
+        isDefault: 1,
+        plist: [{ guid: 'E1001-POS103', name: '调度员', code: 'DDY' }],
+      },
+    ]);
+    await opening;
+    expect([c.approveSheet?.positionsFixed, c.approveSheet?.placement.positionText]).toEqual([
+      true,
+      '调度员',
+    ]);
   });
 
   it('requested positions follow the request; an unknown code adds nothing', () => {
