@@ -15,6 +15,13 @@ import { persons } from '../fixtures/persons';
 import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
+import {
+  type FixtureOrder,
+  raisedByAssociation,
+  raisedByTraffic,
+  TRAFFIC_PLATFORM,
+  violationOrders,
+} from '../fixtures/violations';
 import { type ApiRequest, api, param } from '../route';
 import { positionNames } from './account_team';
 
@@ -159,6 +166,8 @@ interface FakeItem {
   isAssess?: boolean;
   extra?: Record<string, unknown>;
   deleted?: boolean;
+  /** A violation order's to-do: in progress while its order (`thirdNo`) stays in this state. */
+  orderState?: number;
 }
 
 const CATEGORIES = [
@@ -177,6 +186,8 @@ const CATEGORIES = [
     threeLevel: [
       { code: 'mryx', name: '每日一学' },
       { code: 'wgcl', name: '违规处理' },
+      { code: 'wgzg', name: '违规整改' },
+      { code: 'wgsh', name: '违规审核' },
     ],
   },
   {
@@ -217,6 +228,35 @@ function item(
   };
 }
 
+/**
+ * The to-do of a real order of the viewer's: the newest in the state that waits for the viewer,
+ * raised by the side that may act on it in that state. None when the world has no such order.
+ */
+function violationItem(
+  guid: string,
+  kind: 'wgcl' | 'wgzg' | 'wgsh',
+  title: string,
+  minutesAgo: number,
+  pick: (o: FixtureOrder) => boolean,
+): FakeItem[] {
+  const order = violationOrders().find(pick);
+  if (!order) return [];
+  const object = order.plateNumber || order.personName;
+  return [
+    item(
+      guid,
+      kind,
+      title,
+      [`对象：${object}`, `违规事项：${order.item}`, `工单号：${order.violationOrderNumber}`],
+      minutesAgo,
+      {
+        thirdNo: order.violationOrderId,
+        orderState: order.state,
+      },
+    ),
+  ];
+}
+
 function seedItems(entId: string): FakeItem[] {
   if (entId === 'E1001') {
     const plates = ['浙A·3K721', '浙A·8D052', '浙A·F6618', '浙A·2L907', '浙A·C3390', '浙A·7H214'];
@@ -252,7 +292,8 @@ function seedItems(entId: string): FakeItem[] {
       item('D4', 'xqgd', '新的保险需求', ['车辆：浙A·3K721', '险种：交强险、商业险'], 180, {
         extra: { id: 'X1', guid: 'WO1', state: 1, source: 1, inquiryBillId: 'IB1', masterInquiryId: '' },
       }),
-      item('D5', 'wgcl', '超速违规待处理', ['车辆：浙A·8D052', '超速 18%'], 60 * 26, { label: '去处理' }),
+      ...violationItem('D5', 'wgcl', '违规工单待处理', 60 * 26, (o) => o.entId === entId && o.state === 1),
+      ...violationItem('D5R', 'wgzg', '违规工单待整改', 60 * 27, (o) => o.entId === entId && o.state === 2),
       item('D6', 'XCLSQ', '车辆加入申请', ['车牌：浙A·F6618'], 60 * 30, { button: true }),
       item('D7', 'OASP', '报销审批', ['申请人：刘洋', '金额：¥1,280.00'], 60 * 50, {
         status: 2,
@@ -276,9 +317,18 @@ function seedItems(entId: string): FakeItem[] {
   if (entId === 'E2001') {
     return [
       item('A1', 'XYGSP', '会员单位加入申请', ['申请单位：杭州顺达运输有限公司'], 12, { button: true }),
-      item('A2', 'wgcl', '违规审核', ['会员单位：杭州岚途物流有限公司'], 300, { label: '去处理' }),
+      ...violationItem(
+        'A2',
+        'wgsh',
+        '违规工单待审核',
+        300,
+        (o) => o.associationId === entId && o.state === 4 && raisedByAssociation(o),
+      ),
       item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
     ];
+  }
+  if (entId === TRAFFIC_PLATFORM) {
+    return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && raisedByTraffic(o))];
   }
   return [];
 }
@@ -291,6 +341,12 @@ function itemsOf(entId: string): FakeItem[] {
     list = seedItems(entId);
     itemsByEnt.set(entId, list);
   }
+  // A violation to-do is done once its order has moved on (claimed, handled, audited elsewhere).
+  for (const i of list)
+    if (i.orderState !== undefined && i.status === 1) {
+      const order = violationOrders().find((o) => o.violationOrderId === i.thirdNo);
+      if (order?.state !== i.orderState) i.status = 2;
+    }
   return list.filter((i) => !i.deleted);
 }
 
