@@ -71,7 +71,11 @@ function membershipsOf(personId: string): Membership[] {
     auditStatus: 0,
     entAuditSign: 1,
   }));
-  return [...(MEMBERSHIPS[personId] ?? []), ...created];
+  // A member who resigned from an enterprise of the demo organisation belongs to it no more.
+  const kept = (MEMBERSHIPS[personId] ?? []).filter(
+    (m) => organisation.orgsOf(m.entId).length === 0 || organisation.findStaff(m.entId, personId) !== undefined,
+  );
+  return [...kept, ...created];
 }
 
 /** Every enterprise the person belongs to (the fixtures' and the teams he created). */

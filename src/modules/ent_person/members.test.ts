@@ -662,6 +662,12 @@ describe('resignation', () => {
     expect(lastBody('staff/resign')).toEqual({ guid, resignTime: c.day, resignReason: '', resignType: 1 });
     await until(() => !stackOf(t.nav).includes(RouteNames.EntPersonDetailsPage));
     expect(stackOf(t.nav)).not.toContain(RouteNames.LeaveOfficePage);
+    // The fake's world changed: the member is no longer of the enterprise.
+    const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
+    const gone = await dorvast_service
+      .staffDetailsByPersonId({ personId: 'P10004', entId: 'E1001' })
+      .catch((e: unknown) => e);
+    expect(gone).toBeInstanceOf(Error);
   });
 
   it.each([
