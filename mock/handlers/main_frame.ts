@@ -73,7 +73,8 @@ function membershipsOf(personId: string): Membership[] {
   }));
   // A member who resigned from an enterprise of the demo organisation belongs to it no more.
   const kept = (MEMBERSHIPS[personId] ?? []).filter(
-    (m) => organisation.orgsOf(m.entId).length === 0 || organisation.findStaff(m.entId, personId) !== undefined,
+    (m) =>
+      organisation.orgsOf(m.entId).length === 0 || organisation.findStaff(m.entId, personId) !== undefined,
   );
   return [...kept, ...created];
 }
