@@ -99,6 +99,13 @@ test('members: add with the position picker, edit, resign, invite by link, appro
   expect(copied).toMatch(
     /^张伟邀请你加入杭州岚途物流有限公司，点击链接:https:\/\/\S+\/slcode\/INV\d+ 立即申请加入/,
   );
+  // "保存到手机": the share card rendered into a picture, downloaded by the browser under the time in ms.
+  const download = page.waitForEvent('download');
+  await invite.getByTestId('entInvite.save').tap();
+  const card = await download;
+  expect(card.suggestedFilename()).toMatch(/^\d{13}\.png$/);
+  await card.saveAs(test.info().outputPath('members-invite-card.png'));
+  await expect(page.getByText('保存成功')).toBeVisible();
   await page.goBack();
   await expect(invite).toHaveCount(0);
   await page.goBack();
