@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountSignInHandlers } from './handlers/account_sign_in';
+import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
@@ -47,6 +48,7 @@ export const allHandlers: HttpHandler[] = [
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
+  ...accountStaffHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
   ...messageVerifyHandlers,

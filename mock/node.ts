@@ -6,6 +6,7 @@ import { resetFilingStore } from './fixtures/filing';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
+import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
 import { resetViolationStore } from './fixtures/violations';
@@ -35,6 +36,7 @@ export function resetFakeStores(): void {
   resetWaybillStore();
   resetOrganisation();
   resetOrganisationMembers();
+  resetStaffLifecycle();
   resetFilingStore();
   resetFilingRemovals();
   resetViolationStore();

@@ -10,7 +10,9 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
+import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
+import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
 import {
@@ -69,7 +71,12 @@ function membershipsOf(personId: string): Membership[] {
     auditStatus: 0,
     entAuditSign: 1,
   }));
-  return [...(MEMBERSHIPS[personId] ?? []), ...created];
+  // A member who resigned from an enterprise of the demo organisation belongs to it no more.
+  const kept = (MEMBERSHIPS[personId] ?? []).filter(
+    (m) =>
+      organisation.orgsOf(m.entId).length === 0 || organisation.findStaff(m.entId, personId) !== undefined,
+  );
+  return [...kept, ...created];
 }
 
 /** Every enterprise the person belongs to (the fixtures' and the teams he created). */
@@ -259,7 +266,22 @@ function seedItems(entId: string): FakeItem[] {
   if (entId === 'E1001') {
     const plates = ['浙A·3K721', '浙A·8D052', '浙A·F6618', '浙A·2L907', '浙A·C3390', '浙A·7H214'];
     const list: FakeItem[] = [
-      item('D1', 'XYGSP', '成员加入申请', ['申请人：王建国', '申请部门：运输部'], 5, { button: true }),
+      item('D1', 'XYGSP', '成员加入申请', ['申请人：王建国', '申请部门：运营中心'], 5, { button: true }),
+      item('D30', 'XYGSP', '成员加入申请', ['申请人：林晓东', '申请理由：扫码申请加入'], 75, {
+        button: true,
+      }),
+      item('D31', 'XYGSP', '成员加入申请', ['申请人：周佳琪', '申请部门：运营中心'], 60 * 28, {
+        status: 2,
+        button: true,
+      }),
+      item('D32', 'XYGSP', '成员加入申请', ['申请人：郑子轩', '申请部门：运营中心'], 60 * 33, {
+        status: 2,
+        button: true,
+      }),
+      item('D33', 'XYGSP', '成员加入申请', ['申请人：何雨欣', '申请理由：申请会计岗位'], 60 * 45, {
+        status: 2,
+        button: true,
+      }),
       item('D2', 'OASP', '请假审批', ['申请人：陈静', '请假时间：2天'], 42, { button: true }),
       item('D3', 'mryx', '每日一学', ['今日学习：冬季行车安全要点'], 95, {
         label: '标记完成',
@@ -333,7 +355,13 @@ function itemsOf(entId: string): FakeItem[] {
   return list.filter((i) => !i.deleted);
 }
 
-function itemJson(i: FakeItem, since: number): Record<string, unknown> {
+/** A decided join request's to-do item is done. */
+export function markAgencyItemDone(entId: string, thirdNo: string): void {
+  for (const i of itemsOf(entId)) if (i.thirdNo === thirdNo) i.status = 2;
+}
+
+function itemJson(i: FakeItem, since: number, entId: string): Record<string, unknown> {
+  const request = i.secondLevelCode === 'XYGSP' ? joinRequests.find(entId, i.thirdNo) : undefined;
   return {
     guid: i.guid,
     icon: '',
@@ -352,7 +380,7 @@ function itemJson(i: FakeItem, since: number): Record<string, unknown> {
     examineId: '',
     isAssess: i.isAssess ?? false,
     extra: i.extra ? JSON.stringify(i.extra) : '',
-    staffRecordVo: null,
+    staffRecordVo: request ? joinRequests.json(request) : null,
   };
 }
 
@@ -376,7 +404,7 @@ function dealListOf(req: ApiRequest): Record<string, unknown>[] {
   dayStart.setHours(0, 0, 0, 0);
   return rows
     .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-    .map((i) => itemJson(i, dayStart.getTime()));
+    .map((i) => itemJson(i, dayStart.getTime(), entId));
 }
 
 function guidsOf(req: ApiRequest): string[] {
@@ -489,6 +517,14 @@ export const mainFrameHandlers: HttpHandler[] = [
     const personId = param(req, 'personId');
     const entId = param(req, 'entId');
     noteEnt(personId, entId);
+    if (!isMemberOf(req.personId, entId))
+      return HttpResponse.json(fail('account', '403', '无权查看该企业信息'));
+    // Members of the demo organisation: the full record, the personal card for its administrators only.
+    const staff = organisation.findStaff(entId, personId);
+    if (staff) {
+      const asker = organisation.findStaff(entId, req.personId);
+      return staffInfoJson(staff, asker !== undefined && asker.personType <= 1);
+    }
     const m = membershipsOf(personId).find((x) => x.entId === entId);
     if (!m) return HttpResponse.json(fail('account', 'S4001', '未找到该员工'));
     const person = personOf(personId);
