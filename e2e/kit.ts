@@ -231,20 +231,22 @@ export async function untilStill(
 }
 
 /**
- * Signs in with the first demo account's SMS code (through the captcha stand-in) and waits for the main
- * frame; the start-up announcement is closed unless `keepAnnouncement`.
+ * Signs in with a demo account's SMS code (the first account's, through the captcha stand-in, unless
+ * another `phone` is given) and waits for the main frame; the start-up announcement is closed unless
+ * `keepAnnouncement`.
  */
 export async function signInToMainFrame(
   page: Page,
-  { keepAnnouncement = false }: { keepAnnouncement?: boolean } = {},
+  { keepAnnouncement = false, phone = '13800000001' }: { keepAnnouncement?: boolean; phone?: string } = {},
 ): Promise<Locator> {
   await openApp(page, '/LoginPage');
   const login = screenOf(page, '/LoginPage');
   await login.getByTestId('login.changeType').tap();
   await login.getByTestId('agreementRow.tick').tap();
-  await login.getByTestId('phone344Input.field').fill('13800000001');
+  await login.getByTestId('phone344Input.field').fill(phone);
   await login.getByTestId('login.next').tap();
-  await solveCaptcha(page);
+  // Only the first account's second sign-in asks for the slider first.
+  if (phone === '13800000001') await solveCaptcha(page);
   await screenOf(page, '/CodeInputLoginPage').getByTestId('codeInput.field').fill('1234');
   const frame = screenOf(page, '/tabMainPage');
   await expect(frame.getByTestId('tabMain.page')).toBeVisible();

@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountSignInHandlers } from './handlers/account_sign_in';
+import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
@@ -17,6 +18,7 @@ import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
+import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
@@ -41,12 +43,14 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
+  ...filingPickerHandlers,
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
+  ...accountStaffHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
   ...messageVerifyHandlers,

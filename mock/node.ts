@@ -4,8 +4,10 @@
 import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
+import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
+import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
 import { resetViolationStore } from './fixtures/violations';
@@ -35,8 +37,10 @@ export function resetFakeStores(): void {
   resetWaybillStore();
   resetOrganisation();
   resetOrganisationMembers();
+  resetStaffLifecycle();
   resetFilingStore();
   resetFilingDetailsStore();
+  resetFilingRemovals();
   resetViolationStore();
 }
 

@@ -66,10 +66,35 @@ export function findChromium() {
   return onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome') ?? null;
 }
 
+/** Screenshots draw Chinese text as boxes without a CJK font; a Chromium already there says nothing of fonts. */
+function ensureCjkFonts() {
+  if (process.platform !== 'linux' || process.getuid?.() !== 0 || !onPath('apt-get') || !onPath('dpkg-query'))
+    return;
+  const r = spawnSync('dpkg-query', ['-s', 'fonts-noto-cjk'], { encoding: 'utf8' });
+  if (r.status === 0 && r.stdout.includes('install ok installed')) return;
+  console.log('Installing CJK fonts (apt-get)…');
+  try {
+    execFileSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  } catch {
+    // An old package list: refresh it once and try again.
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  }
+}
+
 /** A Chromium for the browser tests: found, or installed from Debian's packages when we are root. */
 export function ensureChromium() {
   let found = findChromium();
-  if (found) return found;
+  if (found) {
+    ensureCjkFonts();
+    return found;
+  }
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Installing Chromium and CJK fonts (apt-get)…');
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });

@@ -42,7 +42,7 @@ const MAX_PAGE = 100;
 const REFUSED = '无权查看该机构的备案数据';
 
 /** The enterprise the request acts for: one of the person's own that it names, else his current one. */
-function viewerOf(req: ApiRequest): string {
+export function viewerOf(req: ApiRequest): string {
   for (const key of ['entId', 'associationId', 'orgId']) {
     const v = param(req, key);
     if (v !== '' && isMemberOf(req.personId, v)) return v;
@@ -70,11 +70,11 @@ function penetrationScope(req: ApiRequest): Set<string> | undefined {
   return bodyScope(regulatorId, includes(req));
 }
 
-const entName = (entId: string) => filingEnterpriseOf(entId)?.entName ?? bodyOf(entId)?.name ?? '';
+export const entName = (entId: string) => filingEnterpriseOf(entId)?.entName ?? bodyOf(entId)?.name ?? '';
 const personsOfEnts = (ents: ReadonlySet<string>) =>
   filingPersons.filter((p) => p.entIds.some((e) => ents.has(e)));
 const carsOfEnts = (ents: ReadonlySet<string>) => filingVehicles.filter((c) => ents.has(c.entId));
-const entIdsIn = (scope: ReadonlySet<string>) => new Set(enterprisesIn(scope).map((e) => e.entId));
+export const entIdsIn = (scope: ReadonlySet<string>) => new Set(enterprisesIn(scope).map((e) => e.entId));
 
 function matchesPerson(req: ApiRequest, p: FilingPerson, keywordKey: string): boolean {
   const position = param(req, 'positionLabelCode');

@@ -13,8 +13,11 @@ import {
   entNameOf,
   type FixtureOrder,
   methodOf,
+  raisedByAssociation,
+  raisedByTraffic,
   TRAFFIC_PLATFORM,
   VIOLATION_ASSOCIATION_NAME,
+  VIOLATION_MEMBERS,
   violationOrders,
 } from '../fixtures/violations';
 import { type ApiRequest, api, echo, field, param } from '../route';
@@ -39,12 +42,9 @@ function viewerOf(req: ApiRequest): Viewer {
   return { identity: 'ent', entId };
 }
 
-const byTraffic = (o: FixtureOrder) => o.source === 2 || o.source === 6 || o.source === 7;
-const byAssociation = (o: FixtureOrder) => o.source === 1 || o.source === 3;
-
 /** The orders the viewer may see at all. */
 function inScope(v: Viewer, o: FixtureOrder): boolean {
-  if (v.identity === 'traffic') return byTraffic(o);
+  if (v.identity === 'traffic') return raisedByTraffic(o);
   if (v.identity === 'association') return o.associationId === v.entId;
   // An enterprise does not see traffic-police orders before an association has claimed them.
   return o.entId === v.entId && o.state !== 8;
@@ -52,9 +52,9 @@ function inScope(v: Viewer, o: FixtureOrder): boolean {
 
 /** The identity that raised the order audits and cancels it. */
 function isRaiser(v: Viewer, o: FixtureOrder): boolean {
-  if (v.identity === 'traffic') return byTraffic(o);
-  if (v.identity === 'association') return byAssociation(o);
-  return !byTraffic(o) && !byAssociation(o);
+  if (v.identity === 'traffic') return raisedByTraffic(o);
+  if (v.identity === 'association') return raisedByAssociation(o);
+  return !raisedByTraffic(o) && !raisedByAssociation(o);
 }
 
 function buttons(v: Viewer, o: FixtureOrder) {
@@ -280,7 +280,10 @@ function alarmDetails(req: ApiRequest): unknown {
   const m = /^(VA|DA)-(E\d{4})-(\d+)$/.exec(guid);
   if (!m) return refusal('008', '该报警不存在');
   const [, kind, entId, n] = m;
+  // An enterprise sees its own alarms, the association its members'; traffic police any.
   if (v.identity === 'ent' && v.entId !== entId) return refusal('403', '无权查看该报警');
+  if (v.identity === 'association' && !VIOLATION_MEMBERS.includes(entId))
+    return refusal('403', '无权查看该报警');
   const index = Number(n);
   const vehicle = vehicles.filter((x) => x.entIds.includes(entId))[index];
   if (!vehicle) return refusal('008', '该报警不存在');

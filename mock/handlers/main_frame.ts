@@ -12,9 +12,18 @@ import { fail } from '../envelopes';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { bodyScope } from '../fixtures/filing';
 import { queuedPersonApplication } from '../fixtures/filing_details';
+import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
+import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
+import {
+  type FixtureOrder,
+  raisedByAssociation,
+  raisedByTraffic,
+  TRAFFIC_PLATFORM,
+  violationOrders,
+} from '../fixtures/violations';
 import { type ApiRequest, api, param } from '../route';
 import { positionNames } from './account_team';
 
@@ -64,7 +73,12 @@ function membershipsOf(personId: string): Membership[] {
     auditStatus: 0,
     entAuditSign: 1,
   }));
-  return [...(MEMBERSHIPS[personId] ?? []), ...created];
+  // A member who resigned from an enterprise of the demo organisation belongs to it no more.
+  const kept = (MEMBERSHIPS[personId] ?? []).filter(
+    (m) =>
+      organisation.orgsOf(m.entId).length === 0 || organisation.findStaff(m.entId, personId) !== undefined,
+  );
+  return [...kept, ...created];
 }
 
 /** Every enterprise the person belongs to (the fixtures' and the teams he created). */
@@ -159,6 +173,8 @@ interface FakeItem {
   isAssess?: boolean;
   extra?: Record<string, unknown>;
   deleted?: boolean;
+  /** A violation order's to-do: in progress while its order (`thirdNo`) stays in this state. */
+  orderState?: number;
 }
 
 const CATEGORIES = [
@@ -178,6 +194,8 @@ const CATEGORIES = [
     threeLevel: [
       { code: 'mryx', name: '每日一学' },
       { code: 'wgcl', name: '违规处理' },
+      { code: 'wgzg', name: '违规整改' },
+      { code: 'wgsh', name: '违规审核' },
     ],
   },
   {
@@ -218,11 +236,55 @@ function item(
   };
 }
 
+/**
+ * The to-do of a real order of the viewer's: the newest in the state that waits for the viewer,
+ * raised by the side that may act on it in that state. None when the world has no such order.
+ */
+function violationItem(
+  guid: string,
+  kind: 'wgcl' | 'wgzg' | 'wgsh',
+  title: string,
+  minutesAgo: number,
+  pick: (o: FixtureOrder) => boolean,
+): FakeItem[] {
+  const order = violationOrders().find(pick);
+  if (!order) return [];
+  const object = order.plateNumber || order.personName;
+  return [
+    item(
+      guid,
+      kind,
+      title,
+      [`对象：${object}`, `违规事项：${order.item}`, `工单号：${order.violationOrderNumber}`],
+      minutesAgo,
+      {
+        thirdNo: order.violationOrderId,
+        orderState: order.state,
+      },
+    ),
+  ];
+}
+
 function seedItems(entId: string): FakeItem[] {
   if (entId === 'E1001') {
     const plates = ['浙A·3K721', '浙A·8D052', '浙A·F6618', '浙A·2L907', '浙A·C3390', '浙A·7H214'];
     const list: FakeItem[] = [
-      item('D1', 'XYGSP', '成员加入申请', ['申请人：王建国', '申请部门：运输部'], 5, { button: true }),
+      item('D1', 'XYGSP', '成员加入申请', ['申请人：王建国', '申请部门：运营中心'], 5, { button: true }),
+      item('D30', 'XYGSP', '成员加入申请', ['申请人：林晓东', '申请理由：扫码申请加入'], 75, {
+        button: true,
+      }),
+      item('D31', 'XYGSP', '成员加入申请', ['申请人：周佳琪', '申请部门：运营中心'], 60 * 28, {
+        status: 2,
+        button: true,
+      }),
+      item('D32', 'XYGSP', '成员加入申请', ['申请人：郑子轩', '申请部门：运营中心'], 60 * 33, {
+        status: 2,
+        button: true,
+      }),
+      item('D33', 'XYGSP', '成员加入申请', ['申请人：何雨欣', '申请理由：申请会计岗位'], 60 * 45, {
+        status: 2,
+        button: true,
+      }),
       item('D2', 'OASP', '请假审批', ['申请人：陈静', '请假时间：2天'], 42, { button: true }),
       item('D3', 'mryx', '每日一学', ['今日学习：冬季行车安全要点'], 95, {
         label: '标记完成',
@@ -238,7 +300,8 @@ function seedItems(entId: string): FakeItem[] {
       item('D4', 'xqgd', '新的保险需求', ['车辆：浙A·3K721', '险种：交强险、商业险'], 180, {
         extra: { id: 'X1', guid: 'WO1', state: 1, source: 1, inquiryBillId: 'IB1', masterInquiryId: '' },
       }),
-      item('D5', 'wgcl', '超速违规待处理', ['车辆：浙A·8D052', '超速 18%'], 60 * 26, { label: '去处理' }),
+      ...violationItem('D5', 'wgcl', '违规工单待处理', 60 * 26, (o) => o.entId === entId && o.state === 1),
+      ...violationItem('D5R', 'wgzg', '违规工单待整改', 60 * 27, (o) => o.entId === entId && o.state === 2),
       item('D6', 'XCLSQ', '车辆加入申请', ['车牌：浙A·F6618'], 60 * 30, { button: true }),
       item('D7', 'OASP', '报销审批', ['申请人：刘洋', '金额：¥1,280.00'], 60 * 50, {
         status: 2,
@@ -262,10 +325,19 @@ function seedItems(entId: string): FakeItem[] {
   if (entId === 'E2001') {
     return [
       item('A1', 'XYGSP', '会员单位加入申请', ['申请单位：杭州顺达运输有限公司'], 12, { button: true }),
-      item('A2', 'wgcl', '违规审核', ['会员单位：杭州岚途物流有限公司'], 300, { label: '去处理' }),
+      ...violationItem(
+        'A2',
+        'wgsh',
+        '违规工单待审核',
+        300,
+        (o) => o.associationId === entId && o.state === 4 && raisedByAssociation(o),
+      ),
       item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
       ...personFilingItems(),
     ];
+  }
+  if (entId === TRAFFIC_PLATFORM) {
+    return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && raisedByTraffic(o))];
   }
   return [];
 }
@@ -289,10 +361,22 @@ function itemsOf(entId: string): FakeItem[] {
     list = seedItems(entId);
     itemsByEnt.set(entId, list);
   }
+  // A violation to-do is done once its order has moved on (claimed, handled, audited elsewhere).
+  for (const i of list)
+    if (i.orderState !== undefined && i.status === 1) {
+      const order = violationOrders().find((o) => o.violationOrderId === i.thirdNo);
+      if (order?.state !== i.orderState) i.status = 2;
+    }
   return list.filter((i) => !i.deleted);
 }
 
-function itemJson(i: FakeItem, since: number): Record<string, unknown> {
+/** A decided join request's to-do item is done. */
+export function markAgencyItemDone(entId: string, thirdNo: string): void {
+  for (const i of itemsOf(entId)) if (i.thirdNo === thirdNo) i.status = 2;
+}
+
+function itemJson(i: FakeItem, since: number, entId: string): Record<string, unknown> {
+  const request = i.secondLevelCode === 'XYGSP' ? joinRequests.find(entId, i.thirdNo) : undefined;
   return {
     guid: i.guid,
     icon: '',
@@ -311,7 +395,7 @@ function itemJson(i: FakeItem, since: number): Record<string, unknown> {
     examineId: '',
     isAssess: i.isAssess ?? false,
     extra: i.extra ? JSON.stringify(i.extra) : '',
-    staffRecordVo: null,
+    staffRecordVo: request ? joinRequests.json(request) : null,
   };
 }
 
@@ -335,7 +419,7 @@ function dealListOf(req: ApiRequest): Record<string, unknown>[] {
   dayStart.setHours(0, 0, 0, 0);
   return rows
     .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-    .map((i) => itemJson(i, dayStart.getTime()));
+    .map((i) => itemJson(i, dayStart.getTime(), entId));
 }
 
 function guidsOf(req: ApiRequest): string[] {
@@ -448,6 +532,14 @@ export const mainFrameHandlers: HttpHandler[] = [
     const personId = param(req, 'personId');
     const entId = param(req, 'entId');
     noteEnt(personId, entId);
+    if (!isMemberOf(req.personId, entId))
+      return HttpResponse.json(fail('account', '403', '无权查看该企业信息'));
+    // Members of the demo organisation: the full record, the personal card for its administrators only.
+    const staff = organisation.findStaff(entId, personId);
+    if (staff) {
+      const asker = organisation.findStaff(entId, req.personId);
+      return staffInfoJson(staff, asker !== undefined && asker.personType <= 1);
+    }
     const m = membershipsOf(personId).find((x) => x.entId === entId);
     if (!m) return HttpResponse.json(fail('account', 'S4001', '未找到该员工'));
     const person = personOf(personId);

@@ -1,8 +1,9 @@
 // Fake endpoints of recognition and the face check on the "message" prefix, and the fake object
 // storage the verification pictures live on.
 
-import { type HttpHandler, HttpResponse, http } from 'msw';
+import { delay, type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
+import { MEMBER_CARD, SLOW_CARD } from '../fixtures/staff_lifecycle';
 import { CARDS, LICENCES, OTHER_LICENCE, verifyStore } from '../fixtures/verify_store';
 import { api, param } from '../route';
 import { currentEntOf } from './main_frame';
@@ -62,8 +63,28 @@ export const messageVerifyHandlers: HttpHandler[] = [
   }),
 
   // dorvast_service.idCardOCR: GET {ImageUrl, CardSide}; the signed-in person's own card
-  api('get', 'message', 'tencent/IDCardOCR', (req) => {
+  api('get', 'message', 'tencent/IDCardOCR', async (req) => {
     const url = param(req, 'ImageUrl');
+    // A person who has passed the real-name verification photographs someone else's card: a new
+    // member's, for the add-member form (on the storage's "certify" module); anyone else his own.
+    if (url.includes('/certify/') && verifyStore.personAudit(req.personId).personAuditStatus === 2) {
+      if (url.includes(SLOW_CARD)) await delay(1500);
+      const side = param(req, 'CardSide');
+      if (side === 'FRONT')
+        return { ...MEMBER_CARD.front, authority: '', validDateStart: '', validDateEnd: '', validDate: '' };
+      if (side === 'BACK')
+        return {
+          name: '',
+          idNum: '',
+          address: '',
+          birth: '',
+          nation: '',
+          sex: '',
+          ...MEMBER_CARD.back,
+          validDate: `${MEMBER_CARD.back.validDateStart}-${MEMBER_CARD.back.validDateEnd}`,
+        };
+      return HttpResponse.json(fail('message', 'O002', '证件面参数错误'));
+    }
     const card = CARDS[req.personId];
     if (url === '' || url.includes(UNREADABLE) || !card)
       return HttpResponse.json(fail('message', 'O001', '未能识别身份证，请重新上传'));

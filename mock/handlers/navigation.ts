@@ -12,5 +12,8 @@ export const navigationHandlers: HttpHandler[] = [
     const e = enterprises.find((x) => x.entId === query.get('entId'));
     return e ? { enterpriseInfoVo: { entId: e.entId, name: e.entName } } : {};
   }),
-  api('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', () => ''),
+  // The service provider E3001 is of the special trade "bxyw".
+  api('get', 'account', 'ent/Ent/api/Enterprise/getTradeDict', (req) =>
+    param(req, 'entId') === 'E3001' ? 'bxyw,wlhy' : '',
+  ),
 ];

@@ -560,7 +560,8 @@ function startingGroups(standing: Standing): Group[] {
         ];
       case 'platform':
         return [
-          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37'].map(appEntry), { isDefault: 1 }),
+          // The platform works the violation orders as traffic police.
+          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37', 'Y5'].map(appEntry), { isDefault: 1 }),
           group('运输业务', ['Y11', 'Y15'].map(appEntry)),
         ];
       case 'iov':

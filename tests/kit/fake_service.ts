@@ -7,7 +7,7 @@ export { filingApplications } from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';
-export { violationOrders } from '@mock/fixtures/violations';
+export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';
 export { mockServer, TEST_API_BASE_URL } from '@mock/node';
 export { param } from '@mock/route';
 export { recordedRequests } from '@mock/switches';

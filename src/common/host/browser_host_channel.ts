@@ -3,6 +3,14 @@ import { type HostCallHandler, type HostChannel, notImplemented } from './host_c
 
 export const NOT_IN_APP_TEXT = '请在APP中使用';
 
+/** The web's Contact Picker, where a browser offers it. */
+interface ContactsManager {
+  select(
+    properties: string[],
+    options: { multiple: boolean },
+  ): Promise<{ name?: unknown[]; tel?: unknown[] }[]>;
+}
+
 /** What the browser's media layer (browser_media_services.ts, loaded on first use) serves. */
 export const BROWSER_MEDIA_METHODS: readonly string[] = [
   'selectPicture',
@@ -132,6 +140,8 @@ export class BrowserHostChannel implements HostChannel {
         return null;
       case 'getCurrentLocal':
         return this.currentLocation();
+      case 'selectPhoneContact':
+        return this.pickContact();
       case 'closeApp':
         this.options.onCloseApp?.();
         return null;
@@ -154,6 +164,20 @@ export class BrowserHostChannel implements HostChannel {
         this.options.toast(NOT_IN_APP_TEXT);
         throw notImplemented(method);
     }
+  }
+
+  /** The Contact Picker where the browser has one (Chrome on Android); elsewhere a hint. */
+  private async pickContact(): Promise<unknown> {
+    const contacts = (navigator as { contacts?: ContactsManager }).contacts;
+    if (typeof contacts?.select !== 'function') {
+      this.options.toast(NOT_IN_APP_TEXT);
+      throw notImplemented('selectPhoneContact');
+    }
+    const [picked] = await contacts.select(['name', 'tel'], { multiple: false });
+    if (!picked) return {};
+    const name = Array.isArray(picked.name) ? readString(picked.name[0]) : '';
+    const tel = Array.isArray(picked.tel) ? readString(picked.tel[0]) : '';
+    return { isSuc: true, personName: name, personNumber: tel };
   }
 
   private currentLocation(): Promise<unknown> {

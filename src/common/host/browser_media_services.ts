@@ -117,9 +117,11 @@ function isVideo(file: File): boolean {
   return file.type.startsWith('video/');
 }
 
-async function pictureEntry(deps: MediaDeps, file: File): Promise<JsonMap> {
-  const url = deps.objectUrl(file);
-  const facts = await deps.measurePicture(url);
+/** A picked picture; with a storage it is kept there, as the phone uploads what it picked. */
+async function pictureEntry(deps: MediaDeps, file: File, module = ''): Promise<JsonMap> {
+  const local = deps.objectUrl(file);
+  const facts = await deps.measurePicture(local);
+  const url = deps.store && module !== '' ? await deps.store(file, file.name, module) : local;
   return { url, width: facts.width, height: facts.height };
 }
 
@@ -153,7 +155,7 @@ export function installBrowserMediaServices(
     const max = Math.max(1, readInt(m.maxCum, 1));
     const files = (await deps.pickFiles('image/*', readInt(m.type) === 1 && max > 1)).slice(0, max);
     if (files.length === 0) return {};
-    const list = await Promise.all(files.map((f) => pictureEntry(deps, f)));
+    const list = await Promise.all(files.map((f) => pictureEntry(deps, f, readString(m.ossModule))));
     return { isSuc: true, pathList: JSON.stringify(list) };
   });
 

@@ -2,7 +2,7 @@
 // platform, service-provider and device filing.
 
 import { RouteNames } from '@/common/route_names';
-import { fromKey, withDefault } from '@/common/route_results';
+import { fromKey, fromWholeMap, withDefault } from '@/common/route_results';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import {
   type JoinTransactionType,
@@ -13,11 +13,11 @@ import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import type { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
-import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
+import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import type { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import type { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { PersonFilingModel, type RelationEntModel } from '@/models/record_manager/person_filing_model';
 import type { SimpleExtraInfoVO } from '@/models/record_manager/simple_extra_info_vo';
 import { type DetailsKind, filingDetailsRoute } from './filing_details';
 import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWait } from './route_open';
@@ -224,6 +224,55 @@ export const filingRoutes = {
       maxCount,
     });
     return fromKey<PersonFilingModel[]>(returned, 'list');
+  },
+
+  /** The supervising body removes a filed person from some or all of his enterprises. */
+  goToDeleteFilingPersonPage(personId: string, relationId: string): void {
+    openRouteNoWait(RouteNames.DeleteFilingPersonPage, { personId, relationId });
+  },
+
+  goToPersonManagePage(): void {
+    openRouteNoWait(RouteNames.PersonManagePage);
+  },
+
+  /** The person's enterprises ticked anew; undefined when the picker was left without a choice. */
+  async goToPersonSelectJoinEntPage(
+    personId: string,
+    selectList: string[],
+  ): Promise<RelationEntModel[] | undefined> {
+    const returned = await openRoute(RouteNames.PersonSelectJoinEntPage, { personId, selectList });
+    return fromKey<RelationEntModel[]>(returned, 'list');
+  },
+
+  async goToPersonJoinEntSelectedView(list: RelationEntModel[]): Promise<RelationEntModel[] | undefined> {
+    return fromKey<RelationEntModel[]>(
+      await openRoute(RouteNames.PersonJoinEntSelectedView, { list }),
+      'list',
+    );
+  },
+
+  /** The person chosen in the search of the single picker (handed back as {"result"}). */
+  async goToPersonSelectSingleSearchPage(): Promise<PersonFilingModel | undefined> {
+    const returned = fromKey(await openRoute(RouteNames.PersonSelectSingleSearchPage), 'result');
+    return PersonFilingModel.is(returned) ? returned : undefined;
+  },
+
+  /** One supervising body the enterprise is filed with; undefined when none was chosen. */
+  async goToSelectAssociationSinglePage(
+    isHaveVerificationTask: boolean,
+  ): Promise<EntFilingAssociationModel | undefined> {
+    const returned = await openRoute(RouteNames.SelectAssociationSinglePage, { isHaveVerificationTask });
+    return fromWholeMap(returned, EntFilingAssociationModel.fromJson);
+  },
+
+  async goToSelectAssociationSingleSearchPage(
+    isHaveVerificationTask: boolean,
+  ): Promise<EntFilingAssociationModel | undefined> {
+    const returned = await openRoute(RouteNames.SelectAssociationSingleSearchPage, {
+      isHaveVerificationTask,
+    });
+    const record = fromKey(returned, 'result');
+    return record === undefined ? undefined : fromWholeMap(record, EntFilingAssociationModel.fromJson);
   },
 
   goToWorkListByPersonDetailsPage(relationId: string): void {

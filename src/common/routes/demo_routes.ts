@@ -10,6 +10,10 @@ export const demoRoutes: RouteDef[] =
           '/PersonPickerBenchPage',
           () => import('@/modules/demo/person_picker_bench/person_picker_bench_page'),
         ),
+        route(
+          '/FilingPickerBenchPage',
+          () => import('@/modules/demo/filing_picker_bench/filing_picker_bench_page'),
+        ),
         route('/LiveTreeDemoPage', () => import('@/modules/demo/live_tree_demo/live_tree_demo_page')),
       ]
     : [];

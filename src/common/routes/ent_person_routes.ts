@@ -2,7 +2,11 @@ import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { route } from './route_def';
 
-/** Employees and organisation: the department tree, its forms and the person and department pickers. */
+/**
+ * Employees and organisation: the department tree, its forms, the person and department pickers, and
+ * the member lifecycle (details, the member forms, resignation, join requests, role and position
+ * pickers, the invitation).
+ */
 export const entPersonRoutes: RouteDef[] = [
   route(
     RouteNames.EntPersonManagePage,
@@ -33,5 +37,31 @@ export const entPersonRoutes: RouteDef[] = [
   route(
     RouteNames.BatchDeleteOrgPersonPage,
     () => import('@/modules/ent_person/batch_delete_org_person/batch_delete_org_person_page'),
+  ),
+  route(
+    RouteNames.EntPersonDetailsPage,
+    () => import('@/modules/ent_person/ent_person_details/ent_person_details_page'),
+  ),
+  route(RouteNames.AddEntPersonPage, () => import('@/modules/ent_person/add_ent_person/add_ent_person_page')),
+  route(
+    RouteNames.EditEntPersonPage,
+    () => import('@/modules/ent_person/edit_ent_person/edit_ent_person_page'),
+  ),
+  route(RouteNames.LeaveOfficePage, () => import('@/modules/ent_person/leave_office/leave_office_page')),
+  route(
+    RouteNames.ApprovalEntPersonDetailsPage,
+    () => import('@/modules/ent_person/approval_ent_person_details/approval_ent_person_details_page'),
+  ),
+  route(
+    RouteNames.SelectEmployeeRolePage,
+    () => import('@/modules/ent_person/select_employee_role/select_employee_role_page'),
+  ),
+  route(
+    RouteNames.SelectEmployeePositionPage,
+    () => import('@/modules/ent_person/select_employee_position/select_employee_position_page'),
+  ),
+  route(
+    RouteNames.EntInviteQRCodePage,
+    () => import('@/modules/ent_person/ent_invite_qrcode/ent_invite_qrcode_page'),
   ),
 ];

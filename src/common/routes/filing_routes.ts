@@ -28,4 +28,79 @@ export const filingRoutes: RouteDef[] = [
     RouteNames.FilingCarListPage,
     () => import('@/modules/record_manager/filing_car_list/filing_car_list_page'),
   ),
+  // Person removal and the person and supervising-body pickers
+  route(
+    RouteNames.DeleteFilingPersonPage,
+    () => import('@/modules/record_manager/delete_filing_person/delete_filing_person_page'),
+  ),
+  route(
+    RouteNames.PersonManagePage,
+    () => import('@/modules/record_manager/person_manage/person_manage_page'),
+  ),
+  route(
+    RouteNames.SelectPersonPage,
+    () => import('@/modules/record_manager/select_person/select_person_page'),
+  ),
+  route(
+    RouteNames.SelectPersonSearchPage,
+    () => import('@/modules/record_manager/select_person/search_view/select_person_search_page'),
+  ),
+  route(
+    RouteNames.PersonSelectSingleListPage,
+    () => import('@/modules/record_manager/person_select_single_list/person_select_single_list_page'),
+  ),
+  route(
+    RouteNames.PersonSelectSingleSearchPage,
+    () =>
+      import(
+        '@/modules/record_manager/person_select_single_list/search_view/person_select_single_search_page'
+      ),
+  ),
+  route(
+    RouteNames.SelectFilingPersonPage,
+    () => import('@/modules/record_manager/select_filing_person/select_filing_person_page'),
+  ),
+  route(
+    RouteNames.SelectFilingPersonSearchPage,
+    () =>
+      import('@/modules/record_manager/select_filing_person/search_view/select_filing_person_search_page'),
+  ),
+  route(
+    RouteNames.FilingPersonSelectedPage,
+    () => import('@/modules/record_manager/picked_review/filing_person_selected_page'),
+  ),
+  route(
+    RouteNames.PersonSelectJoinEntPage,
+    () => import('@/modules/record_manager/person_select_join_ent/person_select_join_ent_page'),
+  ),
+  route(
+    RouteNames.PersonJoinEntSelectedView,
+    () => import('@/modules/record_manager/picked_review/person_join_ent_selected_page'),
+  ),
+  route(
+    RouteNames.SelectAssociationEntMorePage,
+    () => import('@/modules/record_manager/select_association_ent_more/select_association_ent_more_page'),
+  ),
+  route(
+    RouteNames.SelectAssociationEntMoreSearchPage,
+    () =>
+      import(
+        '@/modules/record_manager/select_association_ent_more/search_view/select_association_ent_more_search_page'
+      ),
+  ),
+  route(
+    RouteNames.AssociationEntMoreSelectedPage,
+    () => import('@/modules/record_manager/picked_review/association_ent_more_selected_page'),
+  ),
+  route(
+    RouteNames.SelectAssociationSinglePage,
+    () => import('@/modules/record_manager/select_association_single/select_association_single_page'),
+  ),
+  route(
+    RouteNames.SelectAssociationSingleSearchPage,
+    () =>
+      import(
+        '@/modules/record_manager/select_association_single/search_view/select_association_single_search_page'
+      ),
+  ),
 ];

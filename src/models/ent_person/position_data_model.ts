@@ -1,9 +1,19 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, list, type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * A position an employee holds. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type PositionDataModel = JsonMap;
-export const PositionDataModel = passThroughModel();
+/** A position an employee holds; the pickers and forms know a position by its `code`. */
+export const PositionDataModel = model({
+  /** Sent by the forms as "jobPositionId". */
+  guid: text(),
+  name: text(),
+  code: text(),
+});
+export type PositionDataModel = ModelOf<typeof PositionDataModel>;
+
+/** One position group of the enterprise, its positions in the server's order. */
+export const PositionInfoModel = model({
+  groupId: text(),
+  name: text(),
+  isDefault: int(),
+  plist: list(PositionDataModel),
+});
+export type PositionInfoModel = ModelOf<typeof PositionInfoModel>;

@@ -1,8 +1,17 @@
-import { type ModelOf, strictModel, text } from '@/models/model_kit';
+import { bool, type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/** A row of the enterprise and supervising-body picker. */
+/** A related organisation (a supervising body, or an enterprise) as the supervising-body pickers list it. */
 export const EntFilingAssociationModel = strictModel(
-  { entId: text(), name: text(), icon: text() },
+  {
+    relationId: text(),
+    entId: text(),
+    name: text(),
+    icon: text(),
+    personCount: text('0'),
+    carCount: text('0'),
+    /** The local tick of the pickers. */
+    select: bool(),
+  },
   {},
   { name: 'EntFilingAssociationModel' },
 );

@@ -4,7 +4,7 @@ import { bool, int, list, type ModelOf, strictModel, text } from '@/models/model
 
 /** A coloured tag of a person or an organisation. */
 export const RecordLabelModel = strictModel(
-  { labelName: text(), labelColor: text() },
+  { name: text(), color: text('#999999') },
   {},
   { name: 'RecordLabelModel' },
 );
@@ -87,6 +87,6 @@ export const PersonPositionModel = strictModel(
 );
 export type PersonPositionModel = ModelOf<typeof PersonPositionModel>;
 
-/** A kind of person a supervising body files. */
-export const PersonTypeModel = strictModel({ code: text(), name: text() }, {}, { name: 'PersonTypeModel' });
+/** A kind of person a supervising body files: 1 motor-vehicle personnel, 2 non-motor-vehicle personnel. */
+export const PersonTypeModel = strictModel({ name: text(), type: int(1) }, {}, { name: 'PersonTypeModel' });
 export type PersonTypeModel = ModelOf<typeof PersonTypeModel>;

@@ -549,7 +549,7 @@ export class FilingListController extends CommonController {
     else if (index !== 1) return;
     else if (this.supervising) {
       if (s === JoinApplyType.ent) AppRouterTool.goToFilingEntManagerPage();
-      else if (s === JoinApplyType.person) void AppRouterTool.openByName(RouteNames.PersonManagePage);
+      else if (s === JoinApplyType.person) AppRouterTool.goToPersonManagePage();
       else AppRouterTool.goToFilingCarManagePage();
     } else if (s === JoinApplyType.ent) void AppRouterTool.openByName(RouteNames.JoinRegulatoryBodyPage);
     else

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE } from '@/common/controller_chores';
 import { flagArg, textArg } from '@/common/route_args';
-import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
@@ -470,10 +469,10 @@ export class PersonDetailsController extends FilingDetailsController {
   }
 
   filingDelete(): void {
-    void AppRouterTool.openByName(RouteNames.DeleteFilingPersonPage, {
-      personId: this.personDetailsModel.personId,
-      relationId: this.personDetailsModel.relationId,
-    });
+    AppRouterTool.goToDeleteFilingPersonPage(
+      this.personDetailsModel.personId,
+      this.personDetailsModel.relationId,
+    );
   }
 
   protected exitRequest(bodyId: string): Promise<JsonMap> {

@@ -18,9 +18,16 @@ export interface FilingSearchTable<T> {
 
 export abstract class FilingSearchController<T> extends CommonController {
   abstract readonly table: FilingSearchTable<T>;
-  readonly search = new SearchPatternState<T>((keyword, q) => this._requestPage(keyword, q), {
-    pageSize: 10,
-  });
+  readonly search: SearchPatternState<T>;
+
+  /** `paged` false: one answer holds every result (no next page). */
+  constructor(options: { paged?: boolean } = {}) {
+    super();
+    this.search = new SearchPatternState<T>((keyword, q) => this._requestPage(keyword, q), {
+      pageSize: 10,
+      paged: options.paged ?? true,
+    });
+  }
 
   override onInit(): void {
     super.onInit();

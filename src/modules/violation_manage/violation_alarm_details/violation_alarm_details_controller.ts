@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
+import { answerOrFailure } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { readOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
@@ -63,6 +63,10 @@ export class ViolationAlarmDetailsController extends CommonController {
   alarmGuid = '';
   details: ViolationAlarmDetailsModel = ViolationAlarmDetailsModel.read({});
   isLoading = false;
+  /** The last load failed; the page says so under the card until a retry loads. */
+  loadFailed = false;
+  /** The server's words of that failure, '' when it sent none. */
+  failureMessage = '';
 
   get lines(): AlarmLines {
     return alarmLines(this.details);
@@ -77,17 +81,24 @@ export class ViolationAlarmDetailsController extends CommonController {
     void this._getViolationAlarmDetails();
   }
 
-  /** A failure or an unreadable answer keeps what is shown. */
+  /** A failure or an unreadable answer keeps what is shown, and the page says it failed. */
   async _getViolationAlarmDetails(): Promise<void> {
-    this.isLoading = true;
-    const answer = await this.latest('alarm', () =>
-      quietly(api.violationAlarmDetails({ alarmGuid: this.alarmGuid })),
+    runInAction(() => (this.isLoading = true));
+    const result = await this.latest('alarm', () =>
+      answerOrFailure(api.violationAlarmDetails({ alarmGuid: this.alarmGuid })),
     );
-    if (answer === STALE) return;
-    const details = readOrUndefined(answer, ViolationAlarmDetailsModel.read);
+    if (result === STALE) return;
+    const details =
+      'answer' in result ? readOrUndefined(result.answer, ViolationAlarmDetailsModel.read) : undefined;
     runInAction(() => {
       this.isLoading = false;
+      this.loadFailed = details === undefined;
+      this.failureMessage = 'failure' in result ? result.failure : '';
       if (details) this.details = details;
     });
+  }
+
+  retryLoad(): void {
+    void this._getViolationAlarmDetails();
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { ViolationAlarmDetailsBinding } from './violation_alarm_details_binding';
 import { type AlarmSubject, ViolationAlarmDetailsController } from './violation_alarm_details_controller';
 import '../violation.css';
@@ -50,6 +51,15 @@ export const ViolationAlarmDetailsPage = observer(function ViolationAlarmDetails
             <Row key={r.label} {...r} />
           ))}
         </section>
+        {c.loadFailed && (
+          <EmptyView
+            shrinkWrap
+            topOffset={40}
+            text={c.failureMessage || LOAD_FAILED_TEXT}
+            onRetry={c.isLoading ? undefined : () => c.retryLoad()}
+            testId="violationAlarm.failed"
+          />
+        )}
       </div>
     </div>
   );

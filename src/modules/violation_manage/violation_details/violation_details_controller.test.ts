@@ -8,6 +8,7 @@ import {
   signedIn,
   until,
 } from '@tests/kit/screen';
+import { actAsViolationViewer, violationSession } from '@tests/kit/violation';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { violationRoutes } from '@/common/routes/violation_routes';
@@ -85,5 +86,30 @@ describe('the violation details', () => {
     const c = await open(other.violationOrderId);
     await until(() => document.body.textContent?.includes('该治理工单不在您的管辖范围内') ?? false);
     expect(c.isLoaded).toBe(false);
+  });
+
+  it.each([
+    ['its own order', (o: { source: number }) => [2, 6, 7].includes(o.source), true],
+    ["an association's order", (o: { source: number }) => o.source === 1 || o.source === 3, false],
+  ])('traffic police ask the traffic-police endpoint without "identityType": %s', async (_, pick, shown) => {
+    t = await setUpScreenTest({
+      routes: violationRoutes,
+      probes: 'allOthers',
+      session: violationSession('traffic'),
+      database: true,
+    });
+    actAsViolationViewer(t, 'traffic');
+    const order = violationOrders().find(pick);
+    if (!order) throw new Error('the demo world has such an order');
+    const c = await open(order.violationOrderId);
+    await until(
+      () => requestsTo(t.requests, 'code/violation/trafficPolice/violationOrderDetail').length === 1,
+    );
+    const [sent] = requestsTo(t.requests, 'code/violation/trafficPolice/violationOrderDetail');
+    expect(sent.body).toEqual({ violationOrderId: order.violationOrderId });
+    expect(requestsTo(t.requests, 'code/violation/violationOrderDetail')).toHaveLength(0);
+    if (shown) await until(() => c.isLoaded);
+    else await until(() => document.body.textContent?.includes('该治理工单不在您的管辖范围内') ?? false);
+    expect(c.orderDetailsModel.violationOrderNumber).toBe(shown ? order.violationOrderNumber : '');
   });
 });

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
+import { answerOrFailure } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
 import { rowsOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -43,6 +43,10 @@ export class ViolationRectifyController extends CommonController {
   isLoaded = false;
   /** The handling objects are being asked for. */
   isLoading = false;
+  /** The last load failed (refused, lost, unreadable); the page keeps saying so until a retry loads. */
+  loadFailed = false;
+  /** The server's words of that failure, '' when it sent none. */
+  failureMessage = '';
   playingVideo: PictureVideoPreviewModel | null = null;
 
   /** The first reason not to send, or ''. */
@@ -63,18 +67,26 @@ export class ViolationRectifyController extends CommonController {
   }
 
   async _getHandleObjectList(): Promise<void> {
-    this.isLoading = true;
-    const answer = await quietly(api.handleObjectList({ violationOrderId: this.violationOrderId }));
+    if (this.isLoading) return;
+    runInAction(() => (this.isLoading = true));
+    const result = await answerOrFailure(api.handleObjectList({ violationOrderId: this.violationOrderId }));
     if (this.closed) return;
-    const rows = rowsOrUndefined(answer, ViolationHandleModel.read);
-    runInAction(() => (this.isLoading = false));
-    if (!rows) return;
+    const rows = 'answer' in result ? rowsOrUndefined(result.answer, ViolationHandleModel.read) : undefined;
     runInAction(() => {
+      this.isLoading = false;
+      this.loadFailed = rows === undefined;
+      this.failureMessage = 'failure' in result ? result.failure : '';
+      if (!rows) return;
       this.handleList = rows;
       this.remarks = rows.map(() => '');
       this.vouchers = rows.map(() => emptyMediaList());
       this.isLoaded = true;
     });
+  }
+
+  /** The failure's retry: asks the handling objects again. */
+  retryLoad(): void {
+    void this._getHandleObjectList();
   }
 
   checkParams(showToast: boolean): boolean {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { MediaGrid, MediaPlayer } from '../views/media_grid';
 import { ViolationRectifyBinding } from './violation_rectify_binding';
 import { RECTIFY_REMARKS_MAX, ViolationRectifyController } from './violation_rectify_controller';
@@ -61,6 +62,14 @@ export const ViolationRectifyPage = observer(function ViolationRectifyPage() {
         {c.handleList.map((h, i) => (
           <Card key={h.violationHandleId || i} c={c} index={i} />
         ))}
+        {c.isLoaded && c.handleList.length === 0 && <EmptyView testId="violationRectify.empty" />}
+        {c.loadFailed && !c.isLoaded && (
+          <EmptyView
+            text={c.failureMessage || LOAD_FAILED_TEXT}
+            onRetry={c.isLoading ? undefined : () => c.retryLoad()}
+            testId="violationRectify.failed"
+          />
+        )}
       </div>
       <div className="vio-bottom-bar">
         <button

@@ -125,6 +125,22 @@ export const recore_manager_api = {
   removePersonByEnt: (body: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/removePersonByEnt', body, true, true),
 
+  // ---- Person removal and the person and supervising-body pickers -----------------------------
+
+  /** The enterprises of one person under this supervising body. */
+  entListByAssociationId: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/entListByAssociationId', params, true, true),
+  /** The organisations the enterprise is related to by filing. */
+  entRelationListByCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/entRelationListByCount', params, true, true),
+  /** Type 1 removes whole filings, type 2 the relations to the given enterprises; the whole envelope. */
+  personRemoveByAssociation: (body: JsonMap, showLoading = false): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/removeByAssociation', 'POST', body, {
+      isJson: true,
+      showLoading,
+      wholeBody: true,
+    }),
+
   // ---- Vehicle QR codes -----------------------------------------------------------------------
 
   /** Creates the export task of the enterprise's vehicle QR codes. */

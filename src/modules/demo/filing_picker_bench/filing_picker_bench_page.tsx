@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FilingPickerBenchController } from './filing_picker_bench_controller';
+
+export class FilingPickerBenchBinding {
+  dependencies(): void {
+    Get.lazyPut(FilingPickerBenchController, () => new FilingPickerBenchController());
+  }
+}
+
+export const FilingPickerBenchPage = observer(function FilingPickerBenchPage() {
+  const c = useController(FilingPickerBenchController);
+  return (
+    <div className="page" data-testid="filingPickerBench.page" data-ready="true">
+      <BaseAppBar title={c.title} onBack={() => c.popPage()} />
+      <div className="page__body">{c.note}</div>
+    </div>
+  );
+});
+
+export const page = FilingPickerBenchPage;
+export const binding = new FilingPickerBenchBinding();

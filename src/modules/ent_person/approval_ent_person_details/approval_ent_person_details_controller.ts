@@ -1,0 +1,197 @@
+import { makeAutoObservable } from 'mobx';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { rowsOrUndefined } from '@/common/screen_answers';
+import { ApprovalStatus } from '@/models/ent_person/approval_status';
+import { orgRecordOf } from '@/models/ent_person/employee_org_model';
+import { type PositionDataModel, PositionInfoModel } from '@/models/ent_person/position_data_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { AgencyListModel, AgencyStaffRecordModel } from '@/models/main/agency_model';
+import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { ent_person_api } from '@/utils/http/service/ent_person_api';
+import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
+import { approveMemberProblem, MemberPlacement, refuseProblem } from '../util/member_form';
+
+const NAME_FORMATTERS = [
+  CustomFilteringTextInputFormatter.denyEmoji,
+  new LengthLimitingTextInputFormatter(20),
+];
+const REASON_FORMATTERS = [
+  CustomFilteringTextInputFormatter.denyEmoji,
+  new LengthLimitingTextInputFormatter(50),
+];
+
+/** The requested positions: for each code in the request's order, the first match of each group. */
+export function requestedPositions(
+  groups: readonly PositionInfoModel[],
+  jobPositionCode: string,
+): PositionDataModel[] {
+  const out: PositionDataModel[] = [];
+  for (const code of jobPositionCode.split(','))
+    for (const g of groups) {
+      const hit = g.plist.find((p) => p.code === code);
+      if (hit) out.push(hit);
+    }
+  return out;
+}
+
+/** The approve sheet: started afresh from the request each time it opens. */
+export class ApproveSheetState {
+  name: string;
+  readonly placement = new MemberPlacement();
+  readonly positionsFixed: boolean;
+
+  constructor(request: AgencyStaffRecordModel, positions: readonly PositionDataModel[]) {
+    this.name = request.name;
+    if (request.orgId !== '' && request.orgName !== '')
+      this.placement.setOrgs([orgRecordOf(request.orgId, request.orgName)]);
+    this.positionsFixed = positions.length > 0;
+    if (this.positionsFixed) this.placement.setPositions([...positions]);
+    makeAutoObservable(this);
+  }
+
+  onNameChanged(text: string): void {
+    this.name = formatEdit(NAME_FORMATTERS, collapsedAt(this.name), collapsedAt(text)).text;
+  }
+
+  problem(): string | undefined {
+    return approveMemberProblem({
+      name: this.name,
+      orgCount: this.placement.orgCount,
+      positionCount: this.placement.positionCount,
+    });
+  }
+}
+
+/** One join request: read-only, or decided by an administrator while it is pending. */
+export class ApprovalEntPersonDetailsController extends CommonController {
+  title = '审批详情';
+  agency: AgencyListModel | undefined = undefined;
+  request: AgencyStaffRecordModel = AgencyStaffRecordModel.read({});
+  isLoaded = false;
+  isMayDecide = false;
+  positions: PositionDataModel[] = [];
+  approveSheet: ApproveSheetState | undefined = undefined;
+  isRefuseOpen = false;
+  refuseReason = '';
+  _positionsLoading: Promise<void> | undefined = undefined;
+
+  override initParams(args: JsonMap): void {
+    const item = isMap(args.agencyListModel) ? AgencyListModel.fromJson(args.agencyListModel) : undefined;
+    if (!item) return;
+    this.agency = item;
+    if (!item.staffRecordVo) return;
+    this.request = item.staffRecordVo;
+    this.isLoaded = true;
+    if (this.request.operationStatus !== ApprovalStatus.wait.value) return;
+    AdministratorUtil.judgeIsAdmin((isAdmin) => {
+      if (!this.closed) this.isMayDecide = isAdmin;
+    });
+    if (this.request.jobPositionCode !== '')
+      this._positionsLoading = this.requestPositionList(this.request.jobPositionCode);
+  }
+
+  get status(): ApprovalStatus {
+    return ApprovalStatus.of(this.request.operationStatus);
+  }
+
+  async requestPositionList(jobPositionCode: string): Promise<void> {
+    const answer = await quietly(
+      dorvast_service.getPositionList({ entId: CommonCacheInfoUtil.getEntId(), state: 0 }),
+    );
+    const groups = rowsOrUndefined(answer, PositionInfoModel.fromJson);
+    if (!groups || groups.length === 0) return;
+    this.positions = requestedPositions(groups, jobPositionCode);
+  }
+
+  /** "同意": the sheet opens once the requested positions are known, so they are never lost. */
+  async onClickAgree(): Promise<void> {
+    await this._positionsLoading;
+    if (this.closed || !this.isMayDecide) return;
+    this.approveSheet = new ApproveSheetState(this.request, this.positions);
+  }
+
+  closeApproveSheet(): void {
+    this.approveSheet = undefined;
+  }
+
+  onSubmitApprove(): Promise<void> {
+    const sheet = this.approveSheet;
+    if (!sheet) return Promise.resolve();
+    const problem = sheet.problem();
+    if (problem) {
+      CommonUtils.showToast(problem);
+      return Promise.resolve();
+    }
+    this.approveSheet = undefined;
+    return this.requestAgreeStaffRecord(sheet);
+  }
+
+  requestAgreeStaffRecord(sheet: ApproveSheetState): Promise<void> {
+    const { orgId, orgName, jobPositionCode, jobPositionId, jobPositionName, roleId } =
+      sheet.placement.body();
+    const body: JsonMap = {
+      entId: CommonCacheInfoUtil.getEntId(),
+      personId: this.request.personId,
+      guid: this.agency?.thirdNo ?? '',
+      phone: this.request.phone,
+      name: sheet.name,
+      orgId,
+      orgName,
+      jobPositionCode,
+      jobPositionId,
+      jobPositionName,
+      roleId,
+    };
+    return this._decide(() => ent_person_api.agreeStaffRecord(body));
+  }
+
+  onClickRefuse(): void {
+    if (!this.isMayDecide) return;
+    this.refuseReason = '';
+    this.isRefuseOpen = true;
+  }
+
+  closeRefuseSheet(): void {
+    this.isRefuseOpen = false;
+  }
+
+  onRefuseReasonChanged(text: string): void {
+    this.refuseReason = formatEdit(REASON_FORMATTERS, collapsedAt(this.refuseReason), collapsedAt(text)).text;
+  }
+
+  onSubmitRefuse(): Promise<void> {
+    const problem = refuseProblem(this.refuseReason);
+    if (problem) {
+      CommonUtils.showToast(problem);
+      return Promise.resolve();
+    }
+    this.isRefuseOpen = false;
+    return this.requestRefuseStaffRecord(this.refuseReason);
+  }
+
+  requestRefuseStaffRecord(reason: string): Promise<void> {
+    return this._decide(() =>
+      ent_person_api.refuseStaffRecord({ recordId: this.agency?.thirdNo ?? '', refuseMessage: reason }),
+    );
+  }
+
+  /** One decision at a time; a refused one keeps the screen and its bar. */
+  _decide(request: () => Promise<JsonMap>): Promise<void> {
+    return this.once(async () => {
+      const done = await quietly(request());
+      if (done === undefined) return;
+      CommonUtils.showToast('操作成功');
+      this.sendEvent({ type: 'agencyDataChange', arguments: null });
+      this.popPage();
+    }, 'decide').then(() => undefined);
+  }
+
+  get isDeciding(): boolean {
+    return this.isBusy('decide');
+  }
+}

@@ -1,0 +1,66 @@
+import { Input, type InputRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { StringUtil } from '@/utils/string_util';
+import { BottomButton } from '../views/ent_person_views';
+import { FormRow, PlacementRows } from '../views/member_form_views';
+import { EditEntPersonBinding } from './edit_ent_person_binding';
+import { EditEntPersonController } from './edit_ent_person_controller';
+
+export const EditEntPersonPage = observer(function EditEntPersonPage() {
+  const c = useController(EditEntPersonController);
+  const nameInput = useRef<InputRef>(null);
+  const focus = c.focusRequest;
+  useEffect(() => {
+    if (focus > 0) nameInput.current?.focus();
+  }, [focus]);
+  const blur = () => nameInput.current?.blur();
+  return (
+    <div
+      className="page"
+      data-testid="editEntPerson.page"
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) blur();
+      }}
+    >
+      <BaseAppBar title={c.title} onBack={c.popPage} />
+      <div className="page__body">
+        <div className="ep-form">
+          <FormRow label="姓名" required>
+            <Input
+              ref={nameInput}
+              className="ep-form__input"
+              data-testid="editEntPerson.name"
+              placeholder="请输入姓名，2-10个字符"
+              value={c.name}
+              onChange={c.onNameChanged}
+            />
+          </FormRow>
+          <FormRow
+            label="手机号"
+            required
+            value={StringUtil.handlePhoneSpaceDisplayText(c.staffInfo.phone)}
+            testId="editEntPerson.phone"
+          />
+          <PlacementRows
+            placement={c.placement}
+            beforeTap={blur}
+            rolesInactive={!c.isRoleEnabled}
+            testPrefix="editEntPerson"
+          />
+        </div>
+      </div>
+      <BottomButton
+        text="提交"
+        enabled={c.isBtnEnable}
+        testId="editEntPerson.submit"
+        onTap={() => void c.onClickSubmit()}
+      />
+    </div>
+  );
+});
+
+export const page = EditEntPersonPage;
+export const binding = new EditEntPersonBinding();

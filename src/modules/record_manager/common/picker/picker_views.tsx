@@ -1,0 +1,215 @@
+// The rows and bars of the filing pickers: persons and organisations with a tick, the "全选" bar
+// and the bottom bar with the count and "确定".
+import type { ReactNode } from 'react';
+import { LoadPicture } from '@/common/load_picture';
+import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
+import type { PersonFilingModel, RecordLabelModel } from '@/models/record_manager/person_filing_model';
+import { ColorUtils } from '@/utils/color_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { StringUtil } from '@/utils/string_util';
+import './picker.css';
+
+export type TickState = 'on' | 'off' | 'fixed' | 'disabled';
+
+export function PickTick({ state, square = false }: { state: TickState; square?: boolean }) {
+  return (
+    <span
+      className={`fp-tick fp-tick--${state}${square ? ' fp-tick--square' : ''}`}
+      data-state={state}
+      aria-hidden
+    >
+      {(state === 'on' || state === 'fixed') && (
+        <svg viewBox="0 0 16 16" className="fp-tick__mark" aria-hidden>
+          <path d="M3.5 8.5l3 3 6-7" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+/** A round picture with the first character of the name while there is none (or it loads). */
+export function RoundLogo({ url, name, kind }: { url: string; name: string; kind: 'person' | 'ent' }) {
+  const fallback = <span>{[...name][0] ?? ''}</span>;
+  return (
+    <span className={`fp-avatar${kind === 'ent' ? ' fp-avatar--ent' : ''}`}>
+      <LoadPicture url={url} width={44} height={44} placeholder={fallback} />
+    </span>
+  );
+}
+
+/** The tags of a row; a colour that is no "#RRGGBB" or "#AARRGGBB" draws grey. */
+export function LabelTags({ labels }: { labels: readonly RecordLabelModel[] }) {
+  if (labels.length === 0) return null;
+  return (
+    <span className="fp-tags">
+      {labels.map((l, i) => {
+        const color = ColorUtils.tryFromHex(l.color, '#999999');
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tags are fixed for the row
+            key={i}
+            className="fp-tag"
+            style={{
+              color: color.css,
+              backgroundColor: `rgba(${color.red}, ${color.green}, ${color.blue}, 0.1)`,
+            }}
+          >
+            {l.name}
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+/** "暂无入职企业", or the first organisation with "等 n 家企业" / "等 n 家监管机构" from two on. */
+export function JoinListLine({ person }: { person: PersonFilingModel }) {
+  const list = person.joinList;
+  if (list.length === 0) return <span className="fp-row__none">暂无入职企业</span>;
+  return (
+    <span className="fp-row__sub-text">
+      {list[0].name}
+      {list.length >= 2 && (
+        <>
+          等<span className="fp-row__count"> {list.length} </span>
+          {HttpConfig.isSupervisoryOrganization ? '家企业' : '家监管机构'}
+        </>
+      )}
+    </span>
+  );
+}
+
+/** A filed person with a tick: picture, name and phone, his organisations. */
+export function PersonPickRow({
+  person,
+  tick,
+  onTap,
+  testId,
+}: {
+  person: PersonFilingModel;
+  tick: TickState | undefined;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <button type="button" className="fp-row" data-testid={testId} data-id={person.personId} onClick={onTap}>
+      {tick && <PickTick state={tick} />}
+      <RoundLogo url={person.icon} name={person.name} kind="person" />
+      <span className="fp-row__main">
+        <span className="fp-row__line">
+          <span className="fp-row__name">{person.name}</span>
+          <span className="fp-row__phone">{StringUtil.handlePhoneSpaceDisplayText(person.phone)}</span>
+        </span>
+        <span className="fp-row__sub">
+          <JoinListLine person={person} />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** An organisation with a round tick: its logo and its name. */
+export function OrgPickRow({
+  name,
+  icon,
+  tick,
+  onTap,
+  testId,
+  id,
+}: {
+  name: string;
+  icon: string;
+  tick: TickState | undefined;
+  onTap: () => void;
+  testId?: string;
+  id: string;
+}) {
+  return (
+    <button type="button" className="fp-row fp-row--plain" data-testid={testId} data-id={id} onClick={onTap}>
+      {tick && <PickTick state={tick} />}
+      <RoundLogo url={icon} name={name} kind="ent" />
+      <span className="fp-row__main">
+        <span className="fp-row__name fp-row__name--wide">{name}</span>
+      </span>
+    </button>
+  );
+}
+
+export function AssociationPickRow(props: {
+  record: EntFilingAssociationModel;
+  tick: TickState | undefined;
+  onTap: () => void;
+  testId?: string;
+}) {
+  const { record, ...rest } = props;
+  return <OrgPickRow name={record.name} icon={record.icon} id={record.entId} {...rest} />;
+}
+
+export function SelectAllBar({ on, onTap, testId }: { on: boolean; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      className="fp-all"
+      data-testid={testId}
+      data-state={on ? 'on' : 'off'}
+      onClick={onTap}
+    >
+      <PickTick state={on ? 'on' : 'off'} />
+      全选
+    </button>
+  );
+}
+
+/** "已选：" with the count and its unit while something is chosen, and "确定" at the right. */
+export function PickerBottomBar({
+  count,
+  unit,
+  onCount,
+  onConfirm,
+  testId,
+  left,
+}: {
+  count: number;
+  unit: string;
+  onCount: () => void;
+  onConfirm: () => void;
+  testId: string;
+  left?: ReactNode;
+}) {
+  return (
+    <div className="fp-bottom" data-testid={`${testId}.bottom`}>
+      {left ?? (
+        <button type="button" className="fp-bottom__count" data-testid={`${testId}.count`} onClick={onCount}>
+          已选：
+          {count > 0 && (
+            <>
+              <b>
+                {count}
+                {unit}
+              </b>
+              <span className="fp-bottom__arrow">▲</span>
+            </>
+          )}
+        </button>
+      )}
+      <button
+        type="button"
+        className={`fp-bottom__confirm${count > 0 ? '' : ' fp-bottom__confirm--off'}`}
+        data-testid={`${testId}.confirm`}
+        onClick={onConfirm}
+      >
+        确定
+      </button>
+    </div>
+  );
+}
+
+export function WideConfirmBar({ onTap, testId }: { onTap: () => void; testId: string }) {
+  return (
+    <div className="fp-bottom">
+      <button type="button" className="fp-bottom__wide" data-testid={testId} onClick={onTap}>
+        确定
+      </button>
+    </div>
+  );
+}

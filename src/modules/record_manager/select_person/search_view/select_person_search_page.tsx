@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { PickerSearchPage } from '../../common/picker/picker_search_page';
+import { WideConfirmBar } from '../../common/picker/picker_views';
+import { personMark } from '../select_person_rules';
+import { LabelPersonRow } from '../views/label_person_row';
+import { SelectPersonSearchController } from './select_person_search_controller';
+
+export class SelectPersonSearchBinding {
+  dependencies(): void {
+    Get.lazyPut(SelectPersonSearchController, () => new SelectPersonSearchController());
+  }
+}
+
+export const SelectPersonSearchPage = observer(function SelectPersonSearchPage() {
+  const c = useController(SelectPersonSearchController);
+  return (
+    <PickerSearchPage
+      state={c.search}
+      testId="selectPersonSearch"
+      hintText={c.table.hintText}
+      bar="back"
+      onLeave={c.popPage}
+      itemKey={(p, i) => `${p.personId}-${i}`}
+      renderItem={(p) => (
+        <LabelPersonRow
+          person={p}
+          mark={personMark(c.selection, p)}
+          testId="selectPersonSearch.row"
+          onTap={() => c.openRow(p)}
+        />
+      )}
+      footer={<WideConfirmBar testId="selectPersonSearch.confirm" onTap={c.onClickConfirm} />}
+    />
+  );
+});
+
+export const page = SelectPersonSearchPage;
+export const binding = new SelectPersonSearchBinding();

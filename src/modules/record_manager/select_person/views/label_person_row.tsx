@@ -1,0 +1,37 @@
+import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { StringUtil } from '@/utils/string_util';
+import { LabelTags, PickTick } from '../../common/picker/picker_views';
+import type { PersonMark } from '../select_person_rules';
+
+/** A person with his square mark, name and phone, and his tags under them. */
+export function LabelPersonRow({
+  person,
+  mark,
+  onTap,
+  testId,
+}: {
+  person: PersonFilingModel;
+  mark: PersonMark;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="fp-row fp-row--plain"
+      data-testid={testId}
+      data-id={person.personId}
+      data-mark={mark}
+      onClick={onTap}
+    >
+      <PickTick state={mark} square />
+      <span className="fp-row__main">
+        <span className="fp-row__line">
+          <span className="fp-row__name">{person.name}</span>
+          <span className="fp-row__phone">{StringUtil.handlePhoneSpaceDisplayText(person.phone)}</span>
+        </span>
+        <LabelTags labels={person.labelList} />
+      </span>
+    </button>
+  );
+}
