@@ -149,6 +149,12 @@ test('a filed person as the association: learning, duty records, the full-field 
   await page.getByTestId('workScreen.clear').tap();
   await expect(page.getByTestId('workScreen')).toHaveCount(0);
   await keepScreenshot(page, 'person-duty-list');
+  await duty.getByRole('button', { name: '返回' }).tap();
+
+  // "删 除" opens the removal of this filing.
+  await details.getByTestId('personDetails.bar').getByRole('button', { name: '删 除' }).tap();
+  const removal = screenOf(page, '/DeleteFilingPersonPage');
+  await expect(removal.getByTestId('deleteFilingPerson.ents')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
