@@ -17,6 +17,7 @@ import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { filingHandlers } from './handlers/code_api_filing';
+import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
@@ -41,6 +42,7 @@ import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
+  ...filingDetailsHandlers,
   ...filingPickerHandlers,
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.

@@ -3,6 +3,7 @@
 
 import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
+import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
@@ -38,6 +39,7 @@ export function resetFakeStores(): void {
   resetOrganisationMembers();
   resetStaffLifecycle();
   resetFilingStore();
+  resetFilingDetailsStore();
   resetFilingRemovals();
   resetViolationStore();
 }

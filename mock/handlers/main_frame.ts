@@ -10,6 +10,8 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
+import { bodyScope } from '../fixtures/filing';
+import { queuedPersonApplication } from '../fixtures/filing_details';
 import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
 import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
@@ -183,6 +185,7 @@ const CATEGORIES = [
       { code: 'XYGSP', name: '成员加入' },
       { code: 'XCLSQ', name: '车辆加入' },
       { code: 'OASP', name: 'OA审批' },
+      { code: 'rybasq', name: '人员备案' },
     ],
   },
   {
@@ -330,12 +333,24 @@ function seedItems(entId: string): FakeItem[] {
         (o) => o.associationId === entId && o.state === 4 && raisedByAssociation(o),
       ),
       item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
+      ...personFilingItems(),
     ];
   }
   if (entId === TRAFFIC_PLATFORM) {
     return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && raisedByTraffic(o))];
   }
   return [];
+}
+
+/** A person filing application waiting in the association approver's queue. */
+function personFilingItems(): FakeItem[] {
+  const a = queuedPersonApplication(bodyScope('E2001', true));
+  if (!a) return [];
+  return [
+    item('A4', 'rybasq', '人员备案申请', [`申请人：${a.personName}`, `申请单位：${a.entName}`], 30, {
+      extra: { applyId: a.applyId },
+    }),
+  ];
 }
 
 const itemsByEnt = new Map<string, FakeItem[]>();

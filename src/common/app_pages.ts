@@ -9,6 +9,7 @@ import { filingRoutes } from './routes/filing_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
+import { personDetailsRoutes } from './routes/person_details_routes';
 import { safeCodeRoutes } from './routes/safe_code_routes';
 import { safeCodeRuleRoutes } from './routes/safe_code_rule_routes';
 import { safeIndexRoutes } from './routes/safe_index_routes';
@@ -46,6 +47,7 @@ function buildRoutes(): RouteDef[] {
     ...billRoutes,
     ...entPersonRoutes,
     ...filingRoutes,
+    ...personDetailsRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...violationRoutes,

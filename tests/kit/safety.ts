@@ -3,6 +3,7 @@
 // the local table; every other route is a probe that records its input.
 
 import type { Ctor } from '@/common/get';
+import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import type { AppNavigator, RouteDef } from '@/common/navigator';
 import { safetyRoutes } from '@/common/routes/safety_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
@@ -28,6 +29,7 @@ const ENTS: Record<Viewer, { entId: string; entName: string; entTypeCode: string
 
 export interface SafetyShell {
   nav: AppNavigator;
+  host: FakeHostChannel;
   toasts: string[];
   requests: ReceivedRequest[];
 }
@@ -70,7 +72,7 @@ export async function setUpSafetyShell(
       })),
     );
   await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
-  return { nav: t.nav, toasts: t.toasts, requests: t.requests };
+  return { nav: t.nav, host: t.host, toasts: t.toasts, requests: t.requests };
 }
 
 /** Opens a governance screen with its argument map and gives its controller. */

@@ -135,15 +135,16 @@ export type YesOrNo = EnumMember<number>;
 export const PersonDetailsType = enumeration(
   'PersonDetailsType',
   {
-    entLookFiling: [0, '企业查看备案'],
-    entLookApply: [1, '企业查看申请'],
-    entLookMove: [2, '企业查看异动'],
-    assLookFiling: [3, '监管查看备案'],
-    assLookApply: [4, '监管查看申请'],
-    assLookMove: [5, '监管查看异动'],
+    entPersonFiling: [0, '企业查看备案详情'],
+    entPersonApply: [1, '企业查看申请详情'],
+    entPersonMove: [2, '企业查看异动详情'],
+    assPersonFiling: [3, '协会看备案详情'],
+    assPersonApply: [4, '协会看申请详情'],
+    assPersonMove: [5, '协会看异动详情'],
   },
-  'entLookFiling',
+  'entPersonFiling',
 );
+export type PersonDetailsType = EnumMember<number>;
 /** View modes of the vehicle details, numbered like the person's. */
 export const LookDetailsType = enumeration(
   'LookDetailsType',

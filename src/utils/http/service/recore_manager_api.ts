@@ -93,6 +93,38 @@ export const recore_manager_api = {
   requestAssociationCancelApply: (body: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/cancel/apply', body, true, true),
 
+  // ---- Filing details (person, and the shared decision and history of every subject) ----------
+
+  personInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/person/infoByEnt', params, true, true),
+  personApplyRecordInfo: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/person/applyRecord/info', params, true, true),
+  personRemoveRecordInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/person/removeRecord/infoByEnt', params, true, true),
+  personInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/person/infoByAssociation', params, true, true),
+  personRemoveRecordInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/person/removeRecord/infoByAssociation', params, true, true),
+  /** A subject's filing history ("listType" the subject code, "guid" its id). */
+  historyList: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/removeRecord/info', params, false, false),
+  historyCount: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/applyRecord/count', params, false, false),
+  getTemporary: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/getTemporary', params, false, true),
+  getDailyLearningSituation: (params: JsonMap): Promise<JsonMap> =>
+    get('/safe/api/safePlanFinish/dailyLearningSituation', params, false, true),
+  getStudyCardEndTime: (params: JsonMap): Promise<JsonMap> =>
+    get('/safe/api/studyCard/studyCardEndTime', params, false, true),
+  judgeIsTickMember: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/judgeIsTickMember', params, true, true),
+  /** "data" 2 asks before a vehicle approval, 3 blocks it. */
+  haveDeviceModel: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/pvdSetting/haveDeviceModel', params, false, false),
+  /** An enterprise applies for its person to leave supervising bodies. */
+  removePersonByEnt: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/removePersonByEnt', body, true, true),
+
   // ---- Person removal and the person and supervising-body pickers -----------------------------
 
   /** The enterprises of one person under this supervising body. */

@@ -1,0 +1,23 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** The person filing details and the screens that finish its records. */
+export const personDetailsRoutes: RouteDef[] = [
+  route(
+    RouteNames.PersonDetailsPage,
+    () => import('@/modules/record_manager/person_details/person_details_page'),
+  ),
+  route(
+    RouteNames.PersonFullFieldDetailsPage,
+    () => import('@/modules/record_manager/person_full_field_details/person_full_field_details_page'),
+  ),
+  route(
+    RouteNames.PersonMoveDetailsPage,
+    () => import('@/modules/record_manager/person_move_details/person_move_details_page'),
+  ),
+  route(
+    RouteNames.WorkListByPersonDetailsPage,
+    () => import('@/modules/record_manager/work_list_by_person_details/work_list_by_person_details_page'),
+  ),
+];

@@ -1,0 +1,118 @@
+// The refusal sheet and the exit chooser of the details screens.
+import { Popup } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import type { RelationEntModel } from '@/models/record_manager/person_details_model';
+import './filing_details.css';
+
+export const REFUSAL_MAX = 30;
+
+/** How far the on-screen keyboard covers the layout viewport (0 without one or without the API). */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    update();
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+function RefusalSheet({ onDone }: { onDone: (reason: string | undefined) => void }) {
+  const [reason, setReason] = useState('');
+  const inset = useKeyboardInset();
+  const box = useRef<HTMLTextAreaElement | null>(null);
+  useEffect(() => box.current?.focus(), []);
+  return (
+    <div className="fd-sheet fd-refusal" data-testid="refusalSheet" style={{ paddingBottom: inset }}>
+      <div className="fd-sheet__head fd-sheet__head--line">
+        <span className="fd-sheet__title">审批</span>
+        <button type="button" className="fd-sheet__close" aria-label="关闭" onClick={() => onDone(undefined)}>
+          <AssetIcon name="bottomsheet_close_icon" size={24} />
+        </button>
+      </div>
+      <div className="fd-refusal__label">拒绝理由</div>
+      <textarea
+        ref={box}
+        className="fd-refusal__box"
+        data-testid="refusalSheet.reason"
+        placeholder="请输入拒绝理由"
+        maxLength={REFUSAL_MAX}
+        rows={4}
+        value={reason}
+        onChange={(e) => setReason(e.target.value.slice(0, REFUSAL_MAX))}
+      />
+      <button
+        type="button"
+        className="fd-sheet__confirm"
+        data-testid="refusalSheet.confirm"
+        onClick={() => onDone(reason)}
+      >
+        确 定
+      </button>
+    </div>
+  );
+}
+
+/** The typed reason (possibly empty) on "确 定"; undefined when the sheet is closed otherwise. */
+export function showRefusalSheet(): Promise<string | undefined> {
+  return showOverlay<string | undefined>(
+    ({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        className="fd-popup"
+        bodyClassName="fd-popup__body"
+        onMaskClick={() => close(undefined)}
+        afterClose={afterClose}
+      >
+        <RefusalSheet onDone={close} />
+      </Popup>
+    ),
+    { dismissValue: undefined },
+  );
+}
+
+/** "请选择需要退出的监管机构": the chosen body's id, or undefined for "取 消". */
+export function showExitChooser(bodies: readonly RelationEntModel[]): Promise<string | undefined> {
+  return showOverlay<string | undefined>(
+    ({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        className="fd-popup"
+        bodyClassName="fd-popup__body"
+        onMaskClick={() => close(undefined)}
+        afterClose={afterClose}
+      >
+        <div className="fd-exit" data-testid="exitChooser">
+          <div className="fd-exit__head">请选择需要退出的监管机构</div>
+          <div className="fd-exit__rows">
+            {bodies.map((b, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed while the sheet shows
+                key={i}
+                type="button"
+                className="fd-exit__row"
+                data-testid="exitChooser.row"
+                onClick={() => close(b.entId)}
+              >
+                {b.name}
+              </button>
+            ))}
+          </div>
+          <button type="button" className="fd-exit__cancel" onClick={() => close(undefined)}>
+            取 消
+          </button>
+        </div>
+      </Popup>
+    ),
+    { dismissValue: undefined },
+  );
+}

@@ -1,0 +1,159 @@
+// The base of the person, vehicle and enterprise filing details: the decision, withdrawal and exit
+// actions with one success rule under `once`, the events they send, closing on "filingDataChange",
+// and the history sheet. A subclass loads its record and says which subject it is.
+import { CommonController } from '@/common/common_controller';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import type { AllMoveModel } from '@/models/record_manager/apply_record_model';
+import type { RelationEntModel } from '@/models/record_manager/person_details_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { showExitChooser, showRefusalSheet } from './details_sheets';
+import { answerMessage, answerSucceeded, decisionMap } from './filing_details_rules';
+import { showHistoryListDialog } from './process_view';
+
+export const APPLY_DATA_CHANGE = 'applyDataChange';
+export const FILING_DATA_CHANGE = 'filingDataChange';
+/** One key for every action: while one runs, no other is sent. */
+const ACTION = 'filingAction';
+/** A question, sheet or chooser on its way to an action: a second tap opens no second one. */
+const ASK = 'filingAsk';
+
+export abstract class FilingDetailsController extends CommonController {
+  /** The subject code the decision and withdrawal carry as "applyType" (1 person, 2 vehicle, 3 enterprise). */
+  abstract readonly subject: number;
+  applyId = '';
+  /** The refusal reason typed in the sheet. */
+  reasonText = '';
+  moveHistoryList: AllMoveModel[] = [];
+  /** An action succeeded: the bar stays inert until the screen closes. */
+  decided = false;
+
+  /** True while a decision, withdrawal or exit is in flight (the bar's buttons are busy). */
+  get isActing(): boolean {
+    return this.isBusy(ACTION);
+  }
+
+  confirmQuestion(question: string): Promise<boolean> {
+    return CustomDialog.dialog([question], { showTitle: false });
+  }
+
+  /**
+   * Sends one request under `once` and judges its envelope: "0" toasts `successText`, sends
+   * "applyDataChange" and then runs `after`; anything else toasts the answer's message.
+   */
+  protected runAction(
+    request: () => Promise<JsonMap>,
+    successText: string,
+    after: () => void,
+  ): Promise<boolean> {
+    return this.once(async () => {
+      if (this.decided) return false;
+      let answer: JsonMap | undefined;
+      try {
+        answer = await request();
+      } catch {
+        // The HTTP layer has shown the failure; the screen stays as it was.
+        return false;
+      }
+      if (this.closed) return false;
+      if (!answerSucceeded(answer)) {
+        CommonUtils.showToast(answerMessage(answer) || '操作失败');
+        return false;
+      }
+      this.decided = true;
+      CommonUtils.showToast(successText);
+      this.sendEvent({ type: APPLY_DATA_CHANGE });
+      after();
+      return true;
+    }, ACTION).then((done) => done === true);
+  }
+
+  /** Agreement or refusal; an agreement closes the screen when "filingDataChange" comes back, a refusal at once. */
+  sendDecision(decision: 'agree' | 'refuse', agreement: JsonMap = {}): Promise<boolean> {
+    const map = decisionMap(this.applyId, this.subject, decision, { reason: this.reasonText, agreement });
+    return this.runAction(
+      () => recore_manager_api.requestAssociationExamine(map),
+      '操作成功',
+      () => {
+        if (decision === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
+        else this.popPage();
+      },
+    );
+  }
+
+  /** The refusal sheet, then the refusal with the typed reason (sent only when not empty). */
+  async onTapRefuse(): Promise<void> {
+    if (this.isActing || this.decided) return;
+    await this.once(async () => {
+      this.reasonText = '';
+      const reason = await showRefusalSheet();
+      if (reason === undefined || this.closed) return;
+      this.reasonText = reason;
+      await this.refuseApply();
+    }, ASK);
+  }
+
+  refuseApply(): Promise<boolean> {
+    return this.sendDecision('refuse');
+  }
+
+  async revokeApply(): Promise<boolean> {
+    if (this.isActing || this.decided) return false;
+    const done = await this.once(async () => {
+      if (!(await this.confirmQuestion('确定要撤销申请？')) || this.closed) return false;
+      return this.runAction(
+        () =>
+          recore_manager_api.requestAssociationCancelApply({
+            applyId: this.applyId,
+            applyType: this.subject,
+          }),
+        '撤销成功',
+        () => this.popPage(),
+      );
+    }, ASK);
+    return done === true;
+  }
+
+  /** The exit request of a subject; the person's is `removePersonByEnt`. */
+  protected abstract exitRequest(bodyId: string): Promise<JsonMap>;
+
+  async _exit(bodyId: string): Promise<boolean> {
+    if (!(await this.confirmQuestion('确定要申请退出监管机构？')) || this.closed) return false;
+    return this.runAction(
+      () => this.exitRequest(bodyId),
+      '申请成功',
+      () => this.popPage(),
+    );
+  }
+
+  async exitAssApply(bodyId: string): Promise<boolean> {
+    if (this.isActing || this.decided) return false;
+    return (await this.once(() => this._exit(bodyId), ASK)) === true;
+  }
+
+  /** None: nothing; one: that body; several: the chooser first. */
+  async onTapExit(bodies: readonly RelationEntModel[]): Promise<void> {
+    if (bodies.length === 0 || this.isActing || this.decided) return;
+    await this.once(async () => {
+      const id = bodies.length === 1 ? bodies[0].entId : await showExitChooser(bodies);
+      if (id === undefined || this.closed) return;
+      await this._exit(id);
+    }, ASK);
+  }
+
+  /** Runs a decision's questions once at a time (a second tap while a dialog is open does nothing). */
+  protected asking<T>(step: () => Promise<T>): Promise<T | undefined> {
+    return this.once(step, ASK);
+  }
+
+  onClickHistory(): void {
+    void showHistoryListDialog(this.moveHistoryList);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    // Closes this screen's own route, whatever is open above it.
+    if (event.type === FILING_DATA_CHANGE && !this.closed) this.popPage();
+  }
+}

@@ -1,0 +1,139 @@
+import { AssociationApplyStatus, ExaminePersonStatus } from '@/models/record_manager/filing_enums';
+import { ExampleProcessModel } from '@/models/record_manager/filing_process_model';
+import {
+  answerSucceeded,
+  type DetailsRights,
+  decisionMap,
+  detailsBar,
+  detailsModeOf,
+  NO_RIGHTS,
+  processNodes,
+} from './filing_details_rules';
+
+describe('the view mode of a route', () => {
+  it.each([
+    // given, supervising viewer, mode, the fault the row guards
+    [undefined, true, 0, 'no value is the enterprise filing'],
+    [3, true, 3, 'a number'],
+    ['3', true, 3, 'a numeric text'],
+    [3.0, true, 3, 'a real without fraction'],
+    ['4.0', true, 4, 'trailing zeros and point are dropped'],
+    ['4.50', true, 0, 'a fraction is no whole number'],
+    [9, true, 0, 'an unknown mode'],
+    ['x', true, 0, 'no number at all'],
+    [true, true, 0, 'another kind'],
+    [4, false, 1, 'an enterprise never gets the supervising view of an application'],
+    [3, false, 0, 'nor of a filing'],
+    ['5', false, 2, 'nor of a change record'],
+    [1, false, 1, 'its own modes stay'],
+  ] as [unknown, boolean, number, string][])(
+    '%s (supervising %s) opens mode %s: %s',
+    (given, supervising, mode) => {
+      expect(detailsModeOf(given, supervising)).toBe(mode);
+    },
+  );
+});
+
+describe('the bottom bar', () => {
+  const all: DetailsRights = {
+    filingDelete: true,
+    exitAssApply: true,
+    agree: true,
+    refuse: true,
+    revokeApply: true,
+  };
+  it.each([
+    // mode, status, rights, isCanOperate, penetrate, bar
+    [0, 1, all, 0, false, 'exit'],
+    [0, 1, NO_RIGHTS, 0, false, null],
+    [1, 0, all, 0, false, 'withdraw'],
+    [1, 1, all, 0, false, null],
+    [1, 7, all, 0, false, null],
+    [2, 0, all, 1, false, null],
+    [3, 1, all, 0, false, 'delete'],
+    [3, 1, all, 0, true, null],
+    [4, 0, all, 1, false, 'decision'],
+    [4, 0, { ...NO_RIGHTS, refuse: true }, 1, false, 'decision'],
+    [4, 0, { ...NO_RIGHTS, agree: true }, 0, false, null],
+    [4, 2, all, 1, false, null],
+    [4, 0, NO_RIGHTS, 1, false, null],
+    [5, 0, all, 1, false, null],
+  ] as const)('mode %s, status %s → %s', (mode, status, rights, operate, penetrate, bar) => {
+    expect(detailsBar(mode, status, rights, operate, { penetrate })).toBe(bar);
+  });
+});
+
+describe('the decision request', () => {
+  it('a refusal with an empty reason carries no reason; with one, after the three common keys', () => {
+    expect(decisionMap('A1', 1, 'refuse', { reason: '' })).toEqual({ applyId: 'A1', applyType: 1, type: 2 });
+    const map = decisionMap('A1', 2, 'refuse', { reason: '资料不全' });
+    expect(Object.keys(map)).toEqual(['applyId', 'applyType', 'type', 'reason']);
+  });
+
+  it("an agreement adds the subject's keys in their order and never a reason", () => {
+    const map = decisionMap('A1', 1, 'agree', { reason: 'x', agreement: { isTemporary: 0, onJob: true } });
+    expect(Object.keys(map)).toEqual(['applyId', 'applyType', 'type', 'isTemporary', 'onJob']);
+    expect(map.type).toBe(1);
+  });
+
+  it.each([
+    [{ errCode: '0' }, true],
+    [{ errCode: 0 }, true],
+    [{ errCode: '' }, false],
+    [{ errCode: '1', message: '已处理' }, false],
+    [{}, false],
+    [undefined, false],
+  ])('the answer %j succeeded: %s', (answer, ok) => {
+    expect(answerSucceeded(answer)).toBe(ok);
+  });
+});
+
+describe('the nodes of the process card', () => {
+  const applicant = { name: '朱磊', entName: '杭州岚途物流有限公司', operateTime: '2024-03-01 08:00:00' };
+  const closing = { name: '张伟', entName: '杭州市道路运输协会', operateTime: '2024-03-02 09:00:00' };
+
+  it('without a process: the application node and a closing node whose state follows the status', () => {
+    const nodes = processNodes({
+      applicant,
+      processInfo: undefined,
+      status: AssociationApplyStatus.refused,
+      closing,
+    });
+    expect(nodes).toHaveLength(2);
+    expect(nodes[0].person[0]).toMatchObject({ name: '朱磊', entName: '杭州岚途物流有限公司', status: -1 });
+    expect(nodes[1].status).toBe(ExaminePersonStatus.refuse.value);
+    expect(nodes[1].person[0]).toMatchObject({ name: '张伟', operateTime: '2024-03-02 09:00:00', status: 2 });
+  });
+
+  it.each([
+    [AssociationApplyStatus.all, -1],
+    [AssociationApplyStatus.waitApply, 3],
+    [AssociationApplyStatus.agreed, 1],
+    [AssociationApplyStatus.revoked, 5],
+  ])('status %s closes with approver state %s', (status, code) => {
+    const nodes = processNodes({ applicant, processInfo: undefined, status, closing });
+    expect(nodes[1].person[0].status).toBe(code);
+  });
+
+  it('a withdrawn application names no approver', () => {
+    const nodes = processNodes({
+      applicant,
+      processInfo: undefined,
+      status: AssociationApplyStatus.revoked,
+      closing,
+    });
+    expect(nodes[1].person[0]).toMatchObject({ name: '', entName: '' });
+  });
+
+  it("with a process only the approval nodes (type 2) follow the application's", () => {
+    const processInfo = ExampleProcessModel.read({
+      process: [
+        { nodeName: '发起', nodeType: 1, person: [] },
+        { nodeName: '一审', nodeType: 2, person: [{ name: '李娜', status: 1 }] },
+        { nodeName: '二审', nodeType: 2, person: [{ name: '孙立', status: 3 }] },
+      ],
+    });
+    const nodes = processNodes({ applicant, processInfo, status: AssociationApplyStatus.waitApply, closing });
+    expect(nodes.map((n) => n.person[0]?.name)).toEqual(['朱磊', '李娜', '孙立']);
+  });
+});

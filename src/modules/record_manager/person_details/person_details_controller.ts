@@ -1,0 +1,537 @@
+import dayjs from 'dayjs';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { STALE } from '@/common/controller_chores';
+import { flagArg, textArg } from '@/common/route_args';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
+import type { JsonMap } from '@/models/json_readers';
+import { AllMoveModel, HistoryCountModel } from '@/models/record_manager/apply_record_model';
+import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
+import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
+import {
+  CustomPersonDetailsModel,
+  PersonDetailsModel,
+  PersonSafeCardModel,
+  type RelationEntModel,
+  type RemoveListModel,
+  TemporaryVO,
+} from '@/models/record_manager/person_details_model';
+import { PersonPositionModel } from '@/models/record_manager/person_filing_model';
+import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData, readRows } from '@/utils/api_answer';
+import { AuthorityManager } from '@/utils/authority_manager';
+import { HttpConfig } from '@/utils/http/http_config';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
+import {
+  type DetailsBar,
+  type DetailsRights,
+  detailsBar,
+  detailsModeOf,
+  NO_RIGHTS,
+} from '../common/filing_details/filing_details_rules';
+import { PersonOperateDialog, presetPosition } from '../common/filing_details/person_operate_dialog';
+import {
+  agreeRoad,
+  extraInfoRows,
+  learningPeriod,
+  personAgreement,
+  TREND_DATES,
+} from './person_details_rules';
+
+const PERSON_SUBJECT = 1;
+const CODES = {
+  filingDelete: 'Y33C2C3A3',
+  exitAssApply: 'Y33C2C3A6',
+  agree: 'Y33C2C3A8',
+  refuse: 'Y33C2C3A9',
+  revokeApply: 'Y33C2C3A10',
+} as const;
+
+/** The inputs an agreement of a join or data verification needs before its sheet may open. */
+type InputState = 'loading' | 'ready' | 'failed';
+
+/** One person's filing, application or change record in six view modes, with its decisions. */
+export class PersonDetailsController extends FilingDetailsController {
+  readonly subject = PERSON_SUBJECT;
+  readonly supervising = HttpConfig.isSupervisoryOrganization;
+  detailsType = 0;
+  relationId = '';
+  removeId = '';
+  associationId = '';
+  personId = '';
+  isGovernancePenetrate = false;
+  regulatorId = '';
+  isContainChild = 1;
+  isHindHistory = false;
+
+  personDetailsModel: PersonDetailsModel = PersonDetailsModel.read({});
+  customDetailsModel: CustomPersonDetailsModel = CustomPersonDetailsModel.empty();
+  relationEntInfoList: RelationEntModel[] = [];
+  resignEntInfoList: RelationEntModel[] = [];
+  moveInfoList: RemoveListModel[] = [];
+  extraInfoList: PerfectInfoVO[] = [];
+  isLoadSuccess = false;
+
+  rights: DetailsRights = { ...NO_RIGHTS };
+  rightsLoaded = false;
+  agreeBtnName = '同意';
+  refuseBtnName = '拒绝';
+  revokeApplyBtnName = '撤销申请';
+  exitAssApplyBtnName = '申请退出监管机构';
+
+  personPositionList: PersonPositionModel[] = [];
+  judgeMemberModel: JudgeMemberModel = JudgeMemberModel.read({});
+  temporaryVO: TemporaryVO = TemporaryVO.read({});
+  studyCardEndTime = '';
+  /** Positions, membership, temporary record and study card, each: loading, answered or failed. */
+  inputs: Record<'positions' | 'member' | 'temporary' | 'studyCard', InputState> = {
+    positions: 'loading',
+    member: 'loading',
+    temporary: 'loading',
+    studyCard: 'loading',
+  };
+  safeCardModel: PersonSafeCardModel = PersonSafeCardModel.read({});
+  readonly trendDateList = TREND_DATES;
+  trendDateIndex = 0;
+  historyCountModel: HistoryCountModel = HistoryCountModel.read({});
+  workList: WorkListByDetailModel[] = [];
+
+  get hasFilingDeleteAuthority(): boolean {
+    return this.rights.filingDelete;
+  }
+  get hasAgreeAuthority(): boolean {
+    return this.rights.agree;
+  }
+  get hasRefuseAuthority(): boolean {
+    return this.rights.refuse;
+  }
+
+  /** The one bar the mode, status, rights and `isCanOperate` give, once the record and rights are both in. */
+  get bar(): DetailsBar | null {
+    if (!this.isLoadSuccess || !this.rightsLoaded || this.decided) return null;
+    return detailsBar(
+      this.detailsType,
+      this.personDetailsModel.status,
+      this.rights,
+      this.personDetailsModel.isCanOperate,
+      { penetrate: this.isGovernancePenetrate },
+    );
+  }
+
+  /** A join or verification agreement waits for its four inputs. */
+  get agreeNeedsInputs(): boolean {
+    const t = this.personDetailsModel.applyType;
+    return t === 1 || t === 3;
+  }
+  get agreeReady(): boolean {
+    return !this.agreeNeedsInputs || Object.values(this.inputs).every((s) => s === 'ready');
+  }
+
+  override initParams(args: JsonMap): void {
+    this.detailsType = detailsModeOf(args.detailsType, this.supervising);
+    this.relationId = textArg(args.relationId) ?? this.relationId;
+    this.applyId = textArg(args.applyId) ?? this.applyId;
+    this.removeId = textArg(args.removeId) ?? this.removeId;
+    this.isHindHistory = flagArg(args.isHindHistory) ?? this.isHindHistory;
+    this.isGovernancePenetrate = flagArg(args.isGovernancePenetrate) ?? false;
+    if (this.isGovernancePenetrate) {
+      this.regulatorId = textArg(args.regulatorId) ?? '';
+      const child = args.isContainChild;
+      if (typeof child === 'number' && Number.isFinite(child)) this.isContainChild = Math.trunc(child);
+    }
+    this.associationId = textArg(args.associationId) ?? this.associationId;
+    this.personId = textArg(args.personId) ?? this.personId;
+    this._setFirstFlags();
+    void this._loadRecord();
+    void this._loadRights();
+  }
+
+  _setFirstFlags(): void {
+    const f = { ...this.customDetailsModel };
+    if (this.detailsType === 0 || this.detailsType === 2) f.isShowRelationEntInfoView = true;
+    if (this.detailsType === 1) f.isShowPerfectFieldExtra = true;
+    if (this.detailsType >= 3) {
+      f.isShowPerfectFieldExtra = true;
+      f.isShowRelationEntInfoView = false;
+    }
+    this.customDetailsModel = f;
+  }
+
+  _recordRequest(): (() => Promise<JsonMap>) | undefined {
+    switch (this.detailsType) {
+      case 0:
+        return this.relationId === ''
+          ? undefined
+          : () => recore_manager_api.personInfoByEnt({ relationId: this.relationId });
+      case 1:
+      case 4:
+        return this.applyId === ''
+          ? undefined
+          : () => recore_manager_api.personApplyRecordInfo({ applyId: this.applyId });
+      case 2:
+        return this.removeId === ''
+          ? undefined
+          : () => recore_manager_api.personRemoveRecordInfoByEnt({ removeId: this.removeId });
+      case 3:
+        return () => recore_manager_api.personInfoByAssociation(this._filingParams());
+      case 5:
+        return this.removeId === ''
+          ? undefined
+          : () => recore_manager_api.personRemoveRecordInfoByAssociation({ removeId: this.removeId });
+      default:
+        return undefined;
+    }
+  }
+
+  _filingParams(): JsonMap {
+    const map: JsonMap = this.isGovernancePenetrate
+      ? {
+          associationId: this.regulatorId,
+          entId: this.regulatorId,
+          includeSubordinateData: this.isContainChild,
+        }
+      : { associationId: HttpConfig.entId };
+    if (this.relationId !== '') map.relationId = this.relationId;
+    else {
+      map.associationId = this.associationId;
+      map.personId = this.personId;
+    }
+    return map;
+  }
+
+  async _loadRecord(): Promise<void> {
+    const request = this._recordRequest();
+    if (!request) return;
+    let record: PersonDetailsModel;
+    try {
+      record = readData(await request(), PersonDetailsModel.read);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    this._applyRecord(record);
+  }
+
+  _applyRecord(record: PersonDetailsModel): void {
+    const mode = this.detailsType;
+    if (mode === 3 && this.relationId === '') this.relationId = record.relationId;
+    this.personDetailsModel = record;
+    if (mode !== 2) this.extraInfoList = extraInfoRows(mode, record);
+    this.relationEntInfoList = mode === 1 || mode === 4 ? record.relationEntList : record.joinList;
+    const f = { ...this.customDetailsModel };
+    if (mode === 0 && record.moveList.length > 0) {
+      f.isShowFilingMoveListInfoView = true;
+      this.moveInfoList = record.moveList;
+    }
+    if ((mode === 2 || mode === 5) && record.moveList.length > 0) {
+      f.isShowMoveListInfoView = true;
+      this.moveInfoList = record.moveList;
+    }
+    if ((mode === 3 || mode === 5) && record.resignList.length > 0) {
+      f.isShowResignEntInfoView = true;
+      this.resignEntInfoList = record.resignList;
+    }
+    this.customDetailsModel = f;
+    if (mode === 2) this.extraInfoList = extraInfoRows(mode, record);
+    this.isLoadSuccess = true;
+    this._decideBars();
+    if (mode === 0) void this._loadWorkList();
+    if (mode === 3 || mode === 4) {
+      void this._loadStudyCard();
+      void this._loadLearning();
+      void this._loadTemporary();
+      void this._loadHistoryCount();
+      void this._loadHistoryList();
+    }
+    if (mode === 4) {
+      void this._loadPositions();
+      void this._loadMember();
+    }
+    if (mode === 3) void this._loadWorkList();
+    if (mode === 5) void this._loadHistoryList();
+  }
+
+  _codesOfMode(): string[] {
+    switch (this.detailsType) {
+      case 0:
+        return AuthorityManager.getEntExitAssApplyAuthority();
+      case 1:
+        return AuthorityManager.getEntPersonRevokeApplyAuthority();
+      case 3:
+        return this.isGovernancePenetrate ? [] : AuthorityManager.getAssPersonFilingDeleteAuthority();
+      case 4:
+        return AuthorityManager.getAssPersonApplyAgreeOrRefuseAuthority();
+      default:
+        return [];
+    }
+  }
+
+  async _loadRights(): Promise<void> {
+    const codes = this._codesOfMode();
+    if (codes.length === 0) {
+      this.rightsLoaded = true;
+      return;
+    }
+    try {
+      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
+    } catch {
+      // No rights read: no bar.
+    }
+    if (this.closed) return;
+    const granted = (code: string) => AuthorityUtil.isHasAuthority(code);
+    this.rights = {
+      filingDelete: this.rights.filingDelete || granted(CODES.filingDelete),
+      exitAssApply: this.rights.exitAssApply || granted(CODES.exitAssApply),
+      agree: this.rights.agree || granted(CODES.agree),
+      refuse: this.rights.refuse || granted(CODES.refuse),
+      revokeApply: this.rights.revokeApply || granted(CODES.revokeApply),
+    };
+    this.rightsLoaded = true;
+    this._decideBars();
+    try {
+      await AppMenuNameUtil.getAppMenuNameList(codes);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    if (this.detailsType === 0) this.exitAssApplyBtnName = name(CODES.exitAssApply, this.exitAssApplyBtnName);
+    if (this.detailsType === 4) {
+      this.agreeBtnName = name(CODES.agree, this.agreeBtnName);
+      this.refuseBtnName = name(CODES.refuse, this.refuseBtnName);
+    }
+    if (this.detailsType === 1) this.revokeApplyBtnName = name(CODES.revokeApply, this.revokeApplyBtnName);
+  }
+
+  /** The bar flags, once both the record and the rights are in (whichever came last). */
+  _decideBars(): void {
+    if (!this.isLoadSuccess || !this.rightsLoaded) return;
+    const bar = this.bar;
+    if (bar === null) return;
+    const f = { ...this.customDetailsModel };
+    if (bar === 'delete') f.isShowFilingDeleteBottomBtn = true;
+    if (bar === 'exit') f.isShowExitAssApplyBottomBtn = true;
+    if (bar === 'decision') f.isShowAgreeRefuseBottomBtn = true;
+    if (bar === 'withdraw') f.isShowRevokeApplyBottomBtn = true;
+    this.customDetailsModel = f;
+  }
+
+  // ---- Follow-up data ----
+
+  async _follow<T>(request: () => Promise<JsonMap>, read: (answer: JsonMap) => T): Promise<T | undefined> {
+    try {
+      const value = read(await request());
+      return this.closed ? undefined : value;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async _loadStudyCard(): Promise<void> {
+    this.inputs = { ...this.inputs, studyCard: 'loading' };
+    const end = await this._follow(
+      () =>
+        recore_manager_api.getStudyCardEndTime({
+          entId: HttpConfig.entId,
+          personId: this.personDetailsModel.personId,
+        }),
+      (a) => (typeof a.data === 'string' ? a.data : a.data === undefined || a.data === null ? '' : undefined),
+    );
+    if (end === undefined) {
+      this.inputs = { ...this.inputs, studyCard: 'failed' };
+      return;
+    }
+    this.studyCardEndTime = end;
+    this.inputs = { ...this.inputs, studyCard: 'ready' };
+  }
+
+  async _loadLearning(): Promise<void> {
+    const period = learningPeriod(this.trendDateIndex, dayjs());
+    let answer: JsonMap | typeof STALE;
+    try {
+      answer = await this.latest('learning', () =>
+        recore_manager_api.getDailyLearningSituation({
+          ...period,
+          entId: HttpConfig.entId,
+          personId: this.personDetailsModel.personId,
+        }),
+      );
+    } catch {
+      return;
+    }
+    // An answer for an earlier period never replaces the chosen one's; the figures shown stay until then.
+    if (answer === STALE || this.closed) return;
+    const card = PersonSafeCardModel.fromJson(answer);
+    if (card) this.safeCardModel = card;
+  }
+
+  async _loadTemporary(): Promise<void> {
+    this.inputs = { ...this.inputs, temporary: 'loading' };
+    const vo = await this._follow(
+      () =>
+        recore_manager_api.getTemporary({
+          assId: HttpConfig.entId,
+          personId: this.personDetailsModel.personId,
+        }),
+      (a) => readData(a, TemporaryVO.read),
+    );
+    if (vo) this.temporaryVO = vo;
+    this.inputs = { ...this.inputs, temporary: vo ? 'ready' : 'failed' };
+  }
+
+  async _loadHistoryCount(): Promise<void> {
+    const count = await this._follow(
+      () =>
+        recore_manager_api.historyCount({
+          associationId: HttpConfig.entId,
+          personId: this.personDetailsModel.personId,
+        }),
+      (a) => readData(a, HistoryCountModel.read),
+    );
+    if (count) this.historyCountModel = count;
+  }
+
+  async _loadHistoryList(): Promise<void> {
+    const rows = await this._follow(
+      () =>
+        recore_manager_api.historyList({
+          associationId: HttpConfig.entId,
+          guid: this.personDetailsModel.personId,
+          listType: 1,
+        }),
+      (a) => readRows(a, AllMoveModel.read),
+    );
+    if (rows) this.moveHistoryList = rows;
+  }
+
+  async _loadPositions(): Promise<void> {
+    this.inputs = { ...this.inputs, positions: 'loading' };
+    const rows = await this._follow(
+      () => recore_manager_api.getPersonPosition({ entId: this.personDetailsModel.associationId }),
+      (a) => readRows(a, PersonPositionModel.read),
+    );
+    if (rows && rows.length > 0) this.personPositionList = rows;
+    this.inputs = { ...this.inputs, positions: rows ? 'ready' : 'failed' };
+  }
+
+  async _loadMember(): Promise<void> {
+    this.inputs = { ...this.inputs, member: 'loading' };
+    const facts = await this._follow(
+      () => recore_manager_api.judgeIsTickMember({ associationId: this.personDetailsModel.associationId }),
+      (a) => readData(a, JudgeMemberModel.read),
+    );
+    if (facts) this.judgeMemberModel = facts;
+    this.inputs = { ...this.inputs, member: facts ? 'ready' : 'failed' };
+  }
+
+  async _loadWorkList(): Promise<void> {
+    const now = dayjs();
+    const rows = await this._follow(
+      () =>
+        dorvast_service.workListByDetail(
+          {
+            relationId: this.relationId,
+            type: '1',
+            pageIndex: 1,
+            pageSize: 5,
+            startTime: now.subtract(2592000, 'second').format('YYYY-MM-DD'),
+            endTime: now.format('YYYY-MM-DD'),
+          },
+          false,
+        ),
+      (a) => readRows(a, WorkListByDetailModel.read),
+    );
+    if (rows) this.workList = rows;
+  }
+
+  // ---- Taps ----
+
+  async onClickTrendDate(): Promise<void> {
+    const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
+      values: [...this.trendDateList],
+      selectedIndex: this.trendDateIndex,
+    });
+    if (!choice || this.closed) return;
+    this.trendDateIndex = choice.index;
+    void this._loadLearning();
+  }
+
+  previewPic(images: string[], index: number): void {
+    AppRouterTool.goToPicturePreview(index, images);
+  }
+
+  onClickWorkHistory(): void {
+    AppRouterTool.goToWorkListByPersonDetailsPage(this.relationId);
+  }
+
+  filingDelete(): void {
+    AppRouterTool.goToDeleteFilingPersonPage(
+      this.personDetailsModel.personId,
+      this.personDetailsModel.relationId,
+    );
+  }
+
+  protected exitRequest(bodyId: string): Promise<JsonMap> {
+    return recore_manager_api.removePersonByEnt({
+      personIds: this.personDetailsModel.personId,
+      associationIds: bodyId,
+    });
+  }
+
+  onTapExitBar(): Promise<void> {
+    return this.onTapExit(this.personDetailsModel.joinList);
+  }
+
+  /** The inputs that failed are asked again; the agreement waits until all have answered. */
+  _retryInputs(): void {
+    if (this.inputs.positions === 'failed') void this._loadPositions();
+    if (this.inputs.member === 'failed') void this._loadMember();
+    if (this.inputs.temporary === 'failed') void this._loadTemporary();
+    if (this.inputs.studyCard === 'failed') void this._loadStudyCard();
+  }
+
+  async agreeJoinOrExitApply(): Promise<boolean> {
+    if (this.isActing || this.decided) return false;
+    if (!this.agreeReady) {
+      this._retryInputs();
+      return false;
+    }
+    const done = await this.asking(() => this._agree());
+    return done === true;
+  }
+
+  async _agree(): Promise<boolean> {
+    const record = this.personDetailsModel;
+    const road = agreeRoad(record);
+    if (road.kind === 'position') {
+      const answer = await PersonOperateDialog.showSelectPersonPositionDialog(
+        [road.question],
+        this.personPositionList,
+        this.judgeMemberModel,
+        this.studyCardEndTime,
+        this.temporaryVO,
+        presetPosition(record.codeByAssociation, record.nameByAssociation),
+      );
+      if (!answer?.isConfirm || this.closed) return false;
+      return this.sendDecision(
+        'agree',
+        personAgreement(record, {
+          isTemporary: answer.isTemporary,
+          position: answer.selectPersonPositionModel,
+          member: answer.isShowMember ? answer.isMember : undefined,
+        }),
+      );
+    }
+    if (road.kind === 'removal') {
+      const answer = await PersonOperateDialog.showDeleteRelationshipDialog([road.question]);
+      if (!answer?.isConfirm || this.closed) return false;
+      return this.sendDecision('agree', personAgreement(record, { removeType: answer.removeType }));
+    }
+    if (!(await CustomDialog.dialog([road.question], { showTitle: false })) || this.closed) return false;
+    return this.sendDecision('agree', personAgreement(record));
+  }
+}

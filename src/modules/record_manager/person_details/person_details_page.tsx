@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/route_context';
+import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
+import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { HttpConfig } from '@/utils/http/http_config';
+import { processNodes } from '../common/filing_details/filing_details_rules';
+import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
+import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
+import { PersonDetailsBinding } from './person_details_binding';
+import { PersonDetailsController } from './person_details_controller';
+import { PersonWorkListView, SafePlanLearningView } from './views/learning_duty_views';
+import { HistoryView, RelationEntInfoView } from './views/person_sections';
+import '../common/filing_details/filing_details.css';
+
+const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '的退出备案申请' };
+
+function ApplyState({ status }: { status: number }) {
+  const s = applyStatusOf(status);
+  if (s === AssociationApplyStatus.agreed || s === AssociationApplyStatus.refused) {
+    const colour = s === AssociationApplyStatus.agreed ? '#04B578' : '#FF3141';
+    return (
+      <span className="fd-state" data-testid="personDetails.state">
+        <span style={{ color: '#04B578' }}>已审核</span>
+        <span
+          className="fd-state__tag"
+          style={{ color: colour, borderColor: colour, background: `${colour}1A` }}
+        >
+          {s === AssociationApplyStatus.agreed ? '已通过' : '已拒绝'}
+        </span>
+      </span>
+    );
+  }
+  if (s === AssociationApplyStatus.revoked)
+    return (
+      <span className="fd-state" style={{ color: '#999999' }} data-testid="personDetails.state">
+        已撤销
+      </span>
+    );
+  return (
+    <span className="fd-state" style={{ color: '#FF9F18' }} data-testid="personDetails.state">
+      待审核
+    </span>
+  );
+}
+
+const Header = observer(function Header({ c }: { c: PersonDetailsController }) {
+  const m = c.personDetailsModel;
+  if (c.detailsType === 1 || c.detailsType === 4)
+    return (
+      <header className="fd-header" data-testid="personDetails.header">
+        <div className="fd-header__bar">
+          <LeadingView onBack={c.popPage} />
+          <span className="fd-header__title">备案申请</span>
+          <span className="fd-header__gap" />
+          {c.isLoadSuccess ? <ApplyState status={m.status} /> : null}
+        </div>
+        {c.isLoadSuccess ? (
+          <div className="fd-header__apply">
+            <div className="fd-header__line" data-testid="personDetails.applyLine">
+              {m.name}
+              {APPLY_LINES[m.applyType] ?? '的数据核验备案申请'}
+            </div>
+            {m.entName !== '' ? <div className="fd-header__sub">{m.entName}</div> : null}
+            <div className="fd-header__sub">{m.applyDate}</div>
+          </div>
+        ) : null}
+      </header>
+    );
+  return (
+    <header className="fd-header" data-testid="personDetails.header">
+      <div className="fd-header__bar">
+        <LeadingView onBack={c.popPage} />
+        <span className="fd-header__title fd-header__title--cut" data-testid="personDetails.title">
+          {m.name}的详情
+        </span>
+        <span className="fd-contact">
+          <button type="button" aria-label="打电话" onClick={() => c.callPhoneNumber(m.phone)}>
+            <AssetIcon name="icon_call_phone" size={18} />
+          </button>
+          <button type="button" aria-label="在线联系" onClick={() => c.toLXChitchat(m.personId)}>
+            <AssetIcon name="icon_message" size={18} />
+          </button>
+        </span>
+      </div>
+    </header>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ c }: { c: PersonDetailsController }) {
+  const bar = c.bar;
+  if (bar === null) return null;
+  const busy = c.isActing;
+  return (
+    <div className="fd-bar" data-testid="personDetails.bar">
+      {bar === 'delete' ? (
+        <button type="button" className="fd-bar__btn fd-bar__btn--delete" onClick={() => c.filingDelete()}>
+          删 除
+        </button>
+      ) : null}
+      {bar === 'exit' ? (
+        <button
+          type="button"
+          className="fd-bar__btn fd-bar__btn--theme"
+          disabled={busy}
+          onClick={() => void c.onTapExitBar()}
+        >
+          {c.exitAssApplyBtnName}
+        </button>
+      ) : null}
+      {bar === 'decision' ? (
+        <>
+          {c.hasRefuseAuthority ? (
+            <button
+              type="button"
+              className="fd-bar__btn fd-bar__btn--grey"
+              data-testid="personDetails.refuse"
+              disabled={busy}
+              onClick={() => void c.onTapRefuse()}
+            >
+              {c.refuseBtnName}
+            </button>
+          ) : null}
+          {c.hasAgreeAuthority ? (
+            <button
+              type="button"
+              className="fd-bar__btn fd-bar__btn--theme"
+              data-testid="personDetails.agree"
+              disabled={busy || !c.agreeReady}
+              aria-busy={!c.agreeReady}
+              onClick={() => void c.agreeJoinOrExitApply()}
+            >
+              {c.agreeBtnName}
+            </button>
+          ) : null}
+        </>
+      ) : null}
+      {bar === 'withdraw' ? (
+        <button
+          type="button"
+          className="fd-bar__btn fd-bar__btn--plain"
+          data-testid="personDetails.withdraw"
+          disabled={busy}
+          onClick={() => void c.revokeApply()}
+        >
+          {c.revokeApplyBtnName}
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+const Process = observer(function Process({ c }: { c: PersonDetailsController }) {
+  const m = c.personDetailsModel;
+  const filing = c.detailsType === 3;
+  const nodes = processNodes({
+    applicant: filing
+      ? { name: m.applyName, operateTime: m.applyDate }
+      : { name: m.name, entName: m.entName, operateTime: m.applyDate },
+    processInfo: m.processInfo,
+    status: filing ? AssociationApplyStatus.agreed : applyStatusOf(m.status),
+    closing: {
+      name: m.approvalPersonName,
+      entName: filing ? m.approvalAssociation : m.associationName,
+      operateTime: filing ? m.createTime : m.finishDate,
+    },
+  });
+  return (
+    <ProcessView
+      nodes={nodes}
+      showHistory={HttpConfig.isSupervisoryOrganization ? c.isHindHistory : false}
+      onHistory={() => c.onClickHistory()}
+      applyType={filing ? ApplyType.join : ApplyType.of(m.applyType)}
+      reason={m.reason}
+    />
+  );
+});
+
+export const PersonDetailsPage = observer(function PersonDetailsPage() {
+  const c = useController(PersonDetailsController);
+  const mode = c.detailsType;
+  const learning = !c.isHindHistory && (mode === 3 || mode === 4);
+  return (
+    <div className="page fd-page" data-testid="personDetails.page">
+      <Header c={c} />
+      <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="personDetails.body">
+        {c.isLoadSuccess ? (
+          <>
+            <PerfectFieldExtra list={c.extraInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            {learning ? (
+              <SafePlanLearningView
+                card={c.safeCardModel}
+                studyCardEndTime={c.studyCardEndTime}
+                onPeriod={() => void c.onClickTrendDate()}
+                periodText={c.trendDateList[c.trendDateIndex] ?? ''}
+              />
+            ) : null}
+            {mode === 3 || mode === 0 ? (
+              <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} />
+            ) : null}
+            {learning ? (
+              <HistoryView model={c.historyCountModel} onHistory={() => c.onClickHistory()} />
+            ) : null}
+            {c.customDetailsModel.isShowRelationEntInfoView ? (
+              <RelationEntInfoView list={c.relationEntInfoList} />
+            ) : null}
+            {mode === 1 || mode === 4 || mode === 3 ? <Process c={c} /> : null}
+            {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
+          </>
+        ) : null}
+      </div>
+      <BottomBar c={c} />
+    </div>
+  );
+});
+
+export const page = PersonDetailsPage;
+export const binding = new PersonDetailsBinding();
