@@ -7,6 +7,7 @@ import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
+import { billApiLineHandlers } from './handlers/bill_api_lines';
 import { billWaybillHandlers } from './handlers/bill_waybill';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
@@ -42,6 +43,7 @@ export const allHandlers: HttpHandler[] = [
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
+  ...billApiLineHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

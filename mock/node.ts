@@ -3,6 +3,7 @@
 
 import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
+import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetTeamStore } from './fixtures/team_store';
@@ -36,6 +37,7 @@ export function resetFakeStores(): void {
   resetOrganisationMembers();
   resetFilingStore();
   resetViolationStore();
+  resetLineStore();
 }
 
 /**

@@ -202,7 +202,7 @@ export const adminLinesClientsRoutes = {
   ): Promise<LineTrajectoryListModel[] | undefined> {
     const copies: unknown[] = JSON.parse(JSON.stringify(trajectoryList));
     const returned = await openRoute(RouteNames.SelectFixedTrajectoryPage, {
-      trajectoryList: copies.map(LineTrajectoryListModel.fromJson),
+      trajectoryList: copies.map((c) => LineTrajectoryListModel.read(c)),
     });
     return fromKey<LineTrajectoryListModel[]>(returned, 'trajectoryList');
   },
