@@ -180,6 +180,19 @@ export const adminLinesClientsRoutes = {
     return fromJsonKey(returned, 'addressVO', AddressLibraryDetailsModel.fromJson);
   },
 
+  /** The address form for a new place. */
+  goToAddressBaseAddPage(): void {
+    openRouteNoWait(RouteNames.AddressBaseAddPage);
+  },
+
+  goToEditAddressPage(addressId: string): void {
+    openRouteNoWait(RouteNames.AddressBaseAddPage, { addressId });
+  },
+
+  goToAddressLibraryDetailsPage(addressId: string): void {
+    openRouteNoWait(RouteNames.AddressLibraryDetailsPage, { addressId });
+  },
+
   goToEditLinePage(carLineId: string): void {
     openRouteNoWait(RouteNames.AddLinePage, { action: ACTION_EDIT, carLineId });
   },

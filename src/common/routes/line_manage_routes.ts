@@ -25,4 +25,16 @@ export const lineManageRoutes: RouteDef[] = [
     RouteNames.LineTrajectoryPreviewPage,
     () => import('@/modules/line_manage/line_trajectory_preview/line_trajectory_preview_page'),
   ),
+  route(
+    RouteNames.AddressLibraryListPage,
+    () => import('@/modules/address_library/address_library_list/address_library_list_page'),
+  ),
+  route(
+    RouteNames.AddressLibraryDetailsPage,
+    () => import('@/modules/address_library/address_library_details/address_library_details_page'),
+  ),
+  route(
+    RouteNames.AddressBaseAddPage,
+    () => import('@/modules/address_library/address_base_add/address_base_add_page'),
+  ),
 ];
