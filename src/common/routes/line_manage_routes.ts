@@ -16,6 +16,10 @@ export const lineManageRoutes: RouteDef[] = [
     RouteNames.lineManageDetailsPage,
     () => import('@/modules/line_manage/line_manage_details/line_manage_details_page'),
   ),
+  route(
+    RouteNames.AddLineTrajectoryPage,
+    () => import('@/modules/line_manage/add_line_trajectory/add_line_trajectory_page'),
+  ),
   route(RouteNames.AddLinePage, () => import('@/modules/line_manage/add_line/add_line_page')),
   route(
     RouteNames.SelectFixedTrajectoryPage,

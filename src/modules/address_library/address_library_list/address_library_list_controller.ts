@@ -38,7 +38,7 @@ export class AddressLibraryListController extends CommonController {
   }
 
   get isPicker(): boolean {
-    return this.mode === LookAddressListType.selectSingleType;
+    return this.mode.value === LookAddressListType.selectSingleType.value;
   }
 
   /** The ticked places the list shows now: only these are deleted. */
