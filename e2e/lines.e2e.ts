@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   keepScreenshot,
+  openApp,
   pointIn,
   screenOf,
   signInToMainFrame,
@@ -162,11 +163,18 @@ test('line survey: a new line from two places, "保存并添加轨迹", "开始�
   await expect.poll(pointsOf, { timeout: 30_000 }).toBeGreaterThan(3);
   await keepScreenshot(page, 'survey-under-way');
 
-  // A reload mid-survey: the main frame queues the running-survey dialog.
-  await page.reload();
-  await expect(page.getByText('前往查看')).toBeVisible({ timeout: 60_000 });
+  // The app loaded again mid-survey (as after a restart): the main frame queues the running-survey dialog.
+  await openApp(page);
+  // The sign-in above skipped the splash, so its consent comes first this time.
+  await page.getByText('同意', { exact: true }).tap();
+  const goOn = page.getByRole('button', { name: '前往查看' });
+  const announcement = screenOf(page, '/AnnouncementPage').getByText('我知道了');
+  await expect(goOn.or(announcement)).toBeVisible();
+  // The announcement, when there is one, goes first; the survey dialog comes back after it.
+  if (await announcement.isVisible()) await announcement.tap();
+  await expect(goOn).toBeVisible();
   await keepScreenshot(page, 'survey-dialog-after-reload');
-  await page.getByText('前往查看').tap();
+  await goOn.tap();
   const resumed = screenOf(page, '/AddLineTrajectoryPage');
   const resumedLine = resumed.locator('[data-testid="map.line"][data-key="line"]');
   await expect

@@ -3,7 +3,7 @@
 // from the origin to the destination (one fix a second, with the distance so far), stores the track
 // on the fake object storage, and the map services (geocoding, place search, distances, the phone
 // book) over the library's fixture places. The survey outlives a reload: its fixes are kept in the
-// page's storage and the sampling resumes when the app asks.
+// tab's storage and the sampling resumes when the app asks.
 
 import { hostCallRouter } from '@/common/host/host_call_router';
 import { isMap, readNumber, readString } from '@/models/json_readers';
@@ -40,7 +40,7 @@ let timer: ReturnType<typeof setInterval> | null = null;
 
 function readKept(): Survey | null {
   try {
-    const text = typeof localStorage === 'undefined' ? null : localStorage.getItem(KEPT);
+    const text = typeof sessionStorage === 'undefined' ? null : sessionStorage.getItem(KEPT);
     const v = text ? JSON.parse(text) : null;
     return isMap(v) && Array.isArray(v.route) && Array.isArray(v.fixes) ? (v as unknown as Survey) : null;
   } catch {
@@ -49,9 +49,9 @@ function readKept(): Survey | null {
 }
 
 function keep(): void {
-  if (typeof localStorage === 'undefined') return;
-  if (survey) localStorage.setItem(KEPT, JSON.stringify(survey));
-  else localStorage.removeItem(KEPT);
+  if (typeof sessionStorage === 'undefined') return;
+  if (survey) sessionStorage.setItem(KEPT, JSON.stringify(survey));
+  else sessionStorage.removeItem(KEPT);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

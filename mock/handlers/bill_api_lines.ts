@@ -209,6 +209,7 @@ export const billApiLineHandlers: HttpHandler[] = [
       arriveAddressId: arrive.addressId,
       trajectories: [],
     });
+    lineStore.changed();
     return carLineId;
   }),
   api('post', PREFIX, 'carLine/update', (req) => {
@@ -223,6 +224,7 @@ export const billApiLineHandlers: HttpHandler[] = [
     const fixed = field(req.body, 'trajectoryId');
     if (fixed !== '' && l.trajectories.some((t) => t.trajectoryId === fixed))
       for (const t of l.trajectories) t.fixed = t.trajectoryId === fixed ? 1 : 0;
+    lineStore.changed();
     return null;
   }),
   api('get', PREFIX, 'carLine/del', (req) => {
@@ -231,6 +233,7 @@ export const billApiLineHandlers: HttpHandler[] = [
     const id = param(req, 'carLineId');
     if (!lineStore.line(v.entId, id)) return refused('线路不存在');
     lineStore.removeLine(v.entId, id);
+    lineStore.changed();
     return null;
   }),
   api('post', PREFIX, 'carLine/carLineSurvey/checkSurvey', (req) => {
@@ -243,6 +246,7 @@ export const billApiLineHandlers: HttpHandler[] = [
     const id = field(req.body, 'carLineId');
     if (!lineStore.line(v.entId, id)) return refused('线路不存在');
     lineStore.setSurvey(v.personId, id, Number(field(req.body, 'surveyStatus')));
+    lineStore.changed();
     return null;
   }),
   api('post', PREFIX, 'carLine/trajectory/addOrUpdate', (req) => {
@@ -263,6 +267,7 @@ export const billApiLineHandlers: HttpHandler[] = [
       fixed: 0,
       url,
     });
+    lineStore.changed();
     return null;
   }),
   api('get', PREFIX, 'carLine/queryIncludeTrajectory', (req) => {
@@ -324,7 +329,8 @@ export const billApiLineHandlers: HttpHandler[] = [
       // The one contact sent replaces the place's contacts; a save without contacts keeps them.
       const contacts = contactsOf(req.body, addressId);
       if (contacts) p.contacts = contacts;
-      return null;
+      lineStore.changed();
+    return null;
     }
     const id = lineStore.nextId('AD');
     lineStore.addPlace({
@@ -343,6 +349,7 @@ export const billApiLineHandlers: HttpHandler[] = [
       operated: 0,
       contacts: contactsOf(req.body, id) ?? [],
     });
+    lineStore.changed();
     return null;
   }),
   api('post', PREFIX, 'address/library/del', (req) => {
@@ -351,6 +358,7 @@ export const billApiLineHandlers: HttpHandler[] = [
     const id = field(req.body, 'addressId');
     if (!lineStore.place(v.entId, id)) return refused('地址不存在');
     lineStore.removePlaces(v.entId, new Set([id]));
+    lineStore.changed();
     return null;
   }),
   api('post', PREFIX, 'address/library/batchDel', (req) => {
@@ -361,6 +369,7 @@ export const billApiLineHandlers: HttpHandler[] = [
       .filter((s) => s !== '');
     if (ids.length === 0) return refused('请选择地址');
     lineStore.removePlaces(v.entId, new Set(ids));
+    lineStore.changed();
     return null;
   }),
 ];
