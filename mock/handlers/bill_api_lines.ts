@@ -330,7 +330,7 @@ export const billApiLineHandlers: HttpHandler[] = [
       const contacts = contactsOf(req.body, addressId);
       if (contacts) p.contacts = contacts;
       lineStore.changed();
-    return null;
+      return null;
     }
     const id = lineStore.nextId('AD');
     lineStore.addPlace({
