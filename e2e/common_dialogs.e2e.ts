@@ -6,11 +6,12 @@ test('city picker: province, city and district, then confirm', async ({ page }) 
   await pushRoute(page, '/SelectCityPage', { selectCityType: 3, selectedCityCode: '', isShowCountry: 1 });
   const sheet = page.getByTestId('selectCity.sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: '浙江省' }).click();
+  // The columns, not the located city the demo phone offers above them.
+  await sheet.getByTestId('selectCity.column0').getByRole('button', { name: '浙江省' }).click();
   await expect(page.getByTestId('selectCity.tab1')).toHaveText('城市');
-  await sheet.getByRole('button', { name: '杭州市' }).click();
+  await sheet.getByTestId('selectCity.column1').getByRole('button', { name: '杭州市' }).click();
   await expect(page.getByTestId('selectCity.tab2')).toHaveText('区/县');
-  await sheet.getByRole('button', { name: '西湖区' }).click();
+  await sheet.getByTestId('selectCity.column2').getByRole('button', { name: '西湖区' }).click();
   await expect(page.getByTestId('selectCity.tab2')).toHaveText('西湖区');
   await keepScreenshot(page, 'city-picker');
   await page.getByTestId('selectCity.ok').click();

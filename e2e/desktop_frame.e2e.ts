@@ -77,7 +77,9 @@ for (const size of SIZES) {
       await openApp(page, '/PageNotFoundPage');
       await pushRoute(page, '/SelectCityPage', { selectCityType: 3, selectedCityCode: '', isShowCountry: 1 });
       const sheet = page.getByTestId('selectCity.sheet');
-      await expect(sheet.getByRole('button', { name: '浙江省' })).toBeVisible();
+      await expect(
+        sheet.getByTestId('selectCity.column0').getByRole('button', { name: '浙江省' }),
+      ).toBeVisible();
       const frame = await boxOf(page.locator('.app-frame'));
       const body = await boxOf(page.locator('.adm-popup-body').filter({ has: sheet }));
       expect(body.width).toBeCloseTo(frame.width, 0);

@@ -27,9 +27,10 @@ test('a team just created is whole when entered: title, counts, workbench, drawe
   await page.getByTestId('chipPicker.ok').tap();
   await form.getByTestId('createTeam.city').tap();
   const cities = page.getByTestId('selectCity.sheet');
-  await cities.getByRole('button', { name: '浙江省' }).tap();
-  await cities.getByRole('button', { name: '杭州市' }).tap();
-  await cities.getByRole('button', { name: '西湖区' }).tap();
+  // The columns, not the located city the demo phone offers above them.
+  await cities.getByTestId('selectCity.column0').getByRole('button', { name: '浙江省' }).tap();
+  await cities.getByTestId('selectCity.column1').getByRole('button', { name: '杭州市' }).tap();
+  await cities.getByTestId('selectCity.column2').getByRole('button', { name: '西湖区' }).tap();
   await page.getByTestId('selectCity.ok').tap();
   await form.getByTestId('createTeam.create').tap();
 

@@ -2,6 +2,7 @@
 // (public/mockServiceWorker.js) answers the API paths of the demo base URLs
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
 import { setupWorker } from 'msw/browser';
+import { keepLineStoreIn } from './fixtures/lines';
 import { allHandlers } from './handlers';
 import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
 
@@ -45,6 +46,7 @@ export const DEMO_SWITCHES_EVENT = 'lty.demoSwitches';
 
 export async function startDemoWorker(): Promise<void> {
   presetSwitches();
+  keepLineStoreIn(sessionStorage);
   Object.assign(window, { [DEMO_SWITCHES_HOOK]: (preset: unknown) => applySwitches(preset, 'defaults') });
   window.addEventListener(DEMO_SWITCHES_EVENT, () => {
     resetSwitches();

@@ -6,6 +6,7 @@
 import { isMap, readInt } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { LocalFileStore } from '@/utils/file_util';
+import { DEMO_LINE_CALLS } from './demo_line_host';
 import { CARDS, type CardFixture } from './fixtures/verify_store';
 import { escapeXml, pictureSvg } from './handlers/message_verify';
 
@@ -180,7 +181,11 @@ const CALLS: Record<string, (args: unknown) => unknown> = {
   vehicleLicenseScan,
   faceVerify: () => ({ isSuc: true }),
   imageUpload,
+  ...DEMO_LINE_CALLS,
 };
+
+/** The demo's stand-ins for the phone's location, map and line-survey services. */
+export const DEMO_LINE_METHODS: readonly string[] = Object.keys(DEMO_LINE_CALLS);
 
 /** Answers one of the stood-in host calls (the browser host routes them here). */
 export async function demoHostCall(method: string, args: unknown): Promise<unknown> {

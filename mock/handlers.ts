@@ -8,6 +8,7 @@ import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
+import { billApiLineHandlers } from './handlers/bill_api_lines';
 import { billWaybillHandlers } from './handlers/bill_waybill';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
@@ -47,6 +48,7 @@ export const allHandlers: HttpHandler[] = [
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
+  ...billApiLineHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

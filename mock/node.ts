@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
+import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
@@ -42,6 +43,7 @@ export function resetFakeStores(): void {
   resetFilingDetailsStore();
   resetFilingRemovals();
   resetViolationStore();
+  resetLineStore();
 }
 
 /**

@@ -25,6 +25,20 @@ import { HostStorageBackend, KvStore, LocalStorageBackend } from './utils/kv_sto
 import './common/global.css';
 
 const DEMO = import.meta.env.VITE_DEMO === 'true';
+/** What the demo's phone serves for the line and address screens (mock/demo_line_host.ts). */
+const DEMO_LINE_HOST_METHODS = [
+  'getCurrentLocal',
+  'startLineSurvey',
+  'startLineSurveyLocationService',
+  'lineSurveyFinished',
+  'getSurveyLocationList',
+  'saveTrajectory',
+  'deleteLineSurveyRecord',
+  'reverseGeocoding',
+  'poiSearch',
+  'calculatedDistance',
+  'selectPhoneContact',
+];
 // The consent dialog shows 100 ms after the splash and animates in for about 300 ms (more on a slow phone).
 const CONSENT_SETTLED_MS = 1500;
 
@@ -195,6 +209,12 @@ async function main(): Promise<void> {
         'faceVerify',
         'imageUpload',
       ])
+        browserHost.serve(method, async (args) =>
+          (await import('@mock/demo_host')).demoHostCall(method, args),
+        );
+    // The demo's phone position, map services and line survey (the survey resumes after a reload).
+    if (DEMO)
+      for (const method of DEMO_LINE_HOST_METHODS)
         browserHost.serve(method, async (args) =>
           (await import('@mock/demo_host')).demoHostCall(method, args),
         );

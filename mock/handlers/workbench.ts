@@ -365,6 +365,13 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'y12a4',
     'y12a5',
     'y12a6',
+    'Y12A1',
+    'Y12A2',
+    'Y12A3',
+    'Y13A1',
+    'Y13A2',
+    'Y13A3',
+    'Y13A4',
     ...VIOLATION_RIGHTS.ordinary,
   ],
   association: [

@@ -6,6 +6,7 @@ import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
+import { lineManageRoutes } from './routes/line_manage_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
@@ -45,6 +46,7 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRoutes,
     ...vehicleRoutes,
     ...billRoutes,
+    ...lineManageRoutes,
     ...entPersonRoutes,
     ...filingRoutes,
     ...personDetailsRoutes,

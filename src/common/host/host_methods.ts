@@ -173,6 +173,13 @@ export interface ReverseGeocodingArgs {
   lng: number;
 }
 
+export interface CalculatedDistanceArgs {
+  startLat: number;
+  startLng: number;
+  endLat: number;
+  endLng: number;
+}
+
 export interface PictureUploadArgs {
   imagePathList: string[];
   ossModule: string;
@@ -324,6 +331,8 @@ export const HostMethods = {
   ),
   poiSearch: hostMethod<PoiSearchArgs, MapReply>('poiSearch', mapReply),
   reverseGeocoding: hostMethod<ReverseGeocodingArgs, MapReply>('reverseGeocoding', mapReply),
+  /** Whole metres between two points: {"isSuc": true, "distance": n}. */
+  calculatedDistance: hostMethod<CalculatedDistanceArgs, MapReply>('calculatedDistance', mapReply),
   selectPhoneContact: hostMethod<NoArgs, MapReply>('selectPhoneContact', mapReply, 'person'),
   callPhone: hostMethod<{ phone: string }, void>('callPhone', noReply),
   sendSms: hostMethod<{ message: string }, MapReply>('sendSms', mapReply, 'person'),

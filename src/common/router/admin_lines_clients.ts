@@ -180,6 +180,19 @@ export const adminLinesClientsRoutes = {
     return fromJsonKey(returned, 'addressVO', AddressLibraryDetailsModel.fromJson);
   },
 
+  /** The address form for a new place. */
+  goToAddressBaseAddPage(): void {
+    openRouteNoWait(RouteNames.AddressBaseAddPage);
+  },
+
+  goToEditAddressPage(addressId: string): void {
+    openRouteNoWait(RouteNames.AddressBaseAddPage, { addressId });
+  },
+
+  goToAddressLibraryDetailsPage(addressId: string): void {
+    openRouteNoWait(RouteNames.AddressLibraryDetailsPage, { addressId });
+  },
+
   goToEditLinePage(carLineId: string): void {
     openRouteNoWait(RouteNames.AddLinePage, { action: ACTION_EDIT, carLineId });
   },
@@ -202,7 +215,7 @@ export const adminLinesClientsRoutes = {
   ): Promise<LineTrajectoryListModel[] | undefined> {
     const copies: unknown[] = JSON.parse(JSON.stringify(trajectoryList));
     const returned = await openRoute(RouteNames.SelectFixedTrajectoryPage, {
-      trajectoryList: copies.map(LineTrajectoryListModel.fromJson),
+      trajectoryList: copies.map((c) => LineTrajectoryListModel.read(c)),
     });
     return fromKey<LineTrajectoryListModel[]>(returned, 'trajectoryList');
   },

@@ -89,6 +89,7 @@ export class TabMainController extends CommonController {
     PushManager.bindDevice().catch((e) => logger.warn('push binding failed', e));
     this._requestAnnouncement();
     this._requestDataVerifyMsg();
+    this._checkLineSurvey();
     RealNameExpireRemindUtil.judgeRealNameExpireRemind().catch((e) =>
       logger.warn('ID-card expiry check failed', e),
     );
@@ -127,6 +128,19 @@ export class TabMainController extends CommonController {
       },
       (e) => logger.warn('data-verification messages not loaded', e),
     );
+  }
+
+  /** A survey of this user whose line still exists: the running-survey dialog, and the host samples again. */
+  _checkLineSurvey(): void {
+    import('@/modules/line_manage/util/line_survey_util')
+      .then(({ LineSurveyUtil }) =>
+        LineSurveyUtil.checkLineSurveyingRecordAndUpdate((surveying) => {
+          if (!surveying || this.closed) return;
+          AppRouterTool.goToExitSurveyDoingLinePage();
+          ThirdPartyTool.startLineSurveyLocationService();
+        }),
+      )
+      .catch((e) => logger.warn('line survey check failed', e));
   }
 
   // Tabs

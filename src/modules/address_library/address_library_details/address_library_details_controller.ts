@@ -1,0 +1,114 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { latestAnswer } from '@/common/screen_answers';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import {
+  AddressLibraryDetailsModel,
+  type ContactsListModel,
+  emptyAddress,
+} from '@/models/address_library/address_library_details_model';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { getGpsNortheast, getGpsSouthwest } from '@/utils/map_geometry';
+import { StringUtil } from '@/utils/string_util';
+import type { MapViewHandle } from '@/views/map/map_types';
+import { ADDRESS_LIBRARY_CHANGE, DELETE_QUESTION } from '../address_events';
+import { address_library_api } from '../address_library_api/address_library_api';
+import { placeMarker, pointOf, rangePolygon } from '../address_map';
+
+/** One place: its map, address, range and first contact; editing and deleting by the user's rights. */
+export class AddressLibraryDetailsController extends CommonController {
+  addressId = '';
+  place: AddressLibraryDetailsModel = emptyAddress();
+  contacts: ContactsListModel[] = [];
+  editAllowed = false;
+  deleteAllowed = false;
+  editText = '';
+  _map: MapViewHandle | undefined = undefined;
+
+  get firstContact(): ContactsListModel | undefined {
+    return this.contacts[0];
+  }
+
+  get firstMobile(): string {
+    return StringUtil.splitPhone(this.firstContact?.mobilePhone ?? '');
+  }
+
+  get showBubble(): boolean {
+    return this.place.name !== '' && this.place.lat !== 0 && this.place.lng !== 0;
+  }
+
+  override async initParams(args: JsonMap): Promise<void> {
+    if ('addressId' in args && args.addressId !== null && args.addressId !== undefined)
+      this.addressId = String(args.addressId);
+    await AuthorityUtil.getAuthorityList(['Y12A2', 'Y12A3'], { isCloseDatabase: false });
+    if (this.closed) return;
+    this.editAllowed = AuthorityUtil.isHasAuthority('Y12A2');
+    this.deleteAllowed = AuthorityUtil.isHasAuthority('Y12A3');
+    const name = await AppMenuNameUtil.getAppMenuName('Y12A2');
+    if (!this.closed) this.editText = name;
+  }
+
+  onMapCreated(map: MapViewHandle): void {
+    this._map = map;
+    void this.getAddressLibraryInfo();
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === ADDRESS_LIBRARY_CHANGE && this._map) void this.getAddressLibraryInfo();
+  }
+
+  async getAddressLibraryInfo(): Promise<void> {
+    const answer = await latestAnswer(this, 'info', () =>
+      address_library_api.getAddressLibraryInfo({ addressId: this.addressId }),
+    );
+    if (!answer || this.closed) return;
+    this.place = AddressLibraryDetailsModel.fromJson(answer);
+    this.contacts = this.place.contactsList;
+    this._draw();
+  }
+
+  _draw(): void {
+    const map = this._map;
+    if (!map) return;
+    const p = pointOf(this.place.lat, this.place.lng);
+    const radius = this.place.radius ?? 0;
+    if (p.latitude === 0 || p.longitude === 0) map.removeMarker('addressMarker');
+    else map.setMarker(placeMarker('addressMarker', p, 'current', 2));
+    if (p.latitude !== 0 && p.longitude !== 0 && radius !== 0) {
+      const circle = rangePolygon(map, 'addressPolygon', p, radius);
+      if (radius > 0) {
+        const all = [...circle, p];
+        map.fitBounds([getGpsSouthwest(all), getGpsNortheast(all)], {
+          insets: { top: 10, bottom: 10, left: 10, right: 10 },
+        });
+        return;
+      }
+    } else map.removePolygon('addressPolygon');
+    if (p.latitude !== 0 && p.longitude !== 0) map.setCentre(p);
+  }
+
+  onCallFirstContact(): void {
+    this.callPhoneNumber(this.firstMobile);
+  }
+
+  onClickEdit(): void {
+    AppRouterTool.goToEditAddressPage(this.addressId);
+  }
+
+  onClickDelete(): Promise<unknown> {
+    return this.once(async () => {
+      const sure = await CustomDialog.dialog([], { title: DELETE_QUESTION, titleBold: false });
+      if (!sure || this.closed) return;
+      const done = await quietly(address_library_api.delAddressLibrary({ addressId: this.addressId }));
+      if (done === undefined || this.closed) return;
+      CommonUtils.showToast('删除成功');
+      this.sendEvent({ type: ADDRESS_LIBRARY_CHANGE });
+      this.popPage();
+    });
+  }
+}

@@ -1,0 +1,208 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { callHostVia, HostMethods } from '@/common/host/host_methods';
+import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
+import { textArg, wholeNumberArg } from '@/common/route_args';
+import { isMap, type JsonMap, readNumber } from '@/models/json_readers';
+import { emptyLineAddress, type LineAddressModel, LineDetailsModel } from '@/models/line_manage/line_models';
+import {
+  fixedTrajectoryOf,
+  type LineTrajectoryListModel,
+} from '@/models/line_manage/line_trajectory_list_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { bill_service } from '@/utils/http/service/bill_service';
+import { trajectoryDisplayText } from '../util/line_display';
+import { LINE_MANAGE_EVENT, SURVEY_BUSY_TEXT } from '../util/line_events';
+import { LineSurveyUtil } from '../util/line_survey_util';
+import { ACTION_ADD, ACTION_EDIT, lineAddressOf, lineFormProblem, mileageText } from './add_line_rules';
+
+/** The line form: a new line from two places of the library, or the name, mileage and fixed route of one. */
+export class AddLineController extends CommonController {
+  action = ACTION_ADD;
+  carLineId = '';
+  title = '';
+  lineName = '';
+  sendAddress: LineAddressModel = emptyLineAddress();
+  arriveAddress: LineAddressModel = emptyLineAddress();
+  distance = '';
+  trajectoryList: LineTrajectoryListModel[] = [];
+  /** A line created by "保存并添加轨迹" whose later steps failed: the next tap goes on with it. */
+  _createdLineId = '';
+
+  get isEdit(): boolean {
+    return this.action === ACTION_EDIT;
+  }
+
+  get canSave(): boolean {
+    return this.problem === undefined;
+  }
+
+  get problem(): string | undefined {
+    return lineFormProblem({
+      action: this.action,
+      lineName: this.lineName,
+      send: this.sendAddress,
+      arrive: this.arriveAddress,
+    });
+  }
+
+  get fixedRouteText(): string {
+    return trajectoryDisplayText(this.trajectoryList, '');
+  }
+
+  override initParams(args: JsonMap): void {
+    this.action = wholeNumberArg(args.action) === ACTION_EDIT ? ACTION_EDIT : ACTION_ADD;
+    this.carLineId = textArg(args.carLineId) ?? '';
+    void AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y13A2' : 'Y13A1').then((name) => {
+      if (!this.closed) this.title = name;
+    });
+    if (this.isEdit) void this.requestCarLineInfo();
+  }
+
+  async requestCarLineInfo(): Promise<void> {
+    const answer = await quietly(bill_service.getCarLineInfo({ carLineId: this.carLineId }));
+    const line = answer ? LineDetailsModel.fromJson(answer) : undefined;
+    if (!line || this.closed) return;
+    this.lineName = line.lineName;
+    if (line.sendAddressInfo) this.sendAddress = line.sendAddressInfo;
+    if (line.arriveAddressInfo) this.arriveAddress = line.arriveAddressInfo;
+    this.distance = line.distance;
+    this.trajectoryList = line.trajectoryList;
+  }
+
+  onNameChanged(text: string): void {
+    this.lineName = text;
+  }
+
+  onDistanceChanged(text: string): void {
+    this.distance = text;
+  }
+
+  async onClickSendAddress(): Promise<void> {
+    if (this.isEdit) return;
+    const place = await AppRouterTool.goToAddressLibraryListPageForSelect();
+    if (!place || this.closed) return;
+    this.sendAddress = lineAddressOf(place);
+    void this.calculatedDistance();
+  }
+
+  async onClickArriveAddress(): Promise<void> {
+    if (this.isEdit) return;
+    const place = await AppRouterTool.goToAddressLibraryListPageForSelect();
+    if (!place || this.closed) return;
+    this.arriveAddress = lineAddressOf(place);
+    void this.calculatedDistance();
+  }
+
+  /** Only the answer for the places as they are now applies; one for earlier places is dropped. */
+  async calculatedDistance(): Promise<void> {
+    const s = this.sendAddress;
+    const a = this.arriveAddress;
+    if (!(s.lat > 0 && s.lng > 0 && a.lat > 0 && a.lng > 0)) {
+      this.dropPending('distance');
+      return;
+    }
+    let reply: JsonMap | undefined | symbol;
+    try {
+      reply = await this.latest('distance', () =>
+        callHostVia(this, HostMethods.calculatedDistance, {
+          startLat: s.lat,
+          startLng: s.lng,
+          endLat: a.lat,
+          endLng: a.lng,
+        }),
+      );
+    } catch (e) {
+      logger.warn('distance not calculated', e);
+      return;
+    }
+    if (typeof reply === 'symbol' || !isMap(reply) || reply.isSuc !== true || this.closed) return;
+    const metres = readNumber(reply.distance, Number.NaN);
+    if (!Number.isFinite(metres)) return;
+    this.distance = mileageText(Math.trunc(metres));
+  }
+
+  async onClickLine(): Promise<void> {
+    const list = await AppRouterTool.goToSelectFixedTrajectoryPage(this.trajectoryList);
+    if (list && !this.closed) this.trajectoryList = list;
+  }
+
+  _checked(): boolean {
+    const problem = this.problem;
+    if (problem) CommonUtils.showToast(problem);
+    return problem === undefined;
+  }
+
+  generateSubmitParams(): JsonMap {
+    const params: JsonMap = { lineName: this.lineName, distance: this.distance };
+    if (!this.isEdit) {
+      params.entId = CommonCacheInfoUtil.getEntId();
+      params.sendAddressId = this.sendAddress.addressId;
+      params.arriveAddressId = this.arriveAddress.addressId;
+      params.source = 1;
+    } else {
+      params.carLineId = this.carLineId;
+      const fixed = fixedTrajectoryOf(this.trajectoryList);
+      if (fixed) params.trajectoryId = fixed.trajectoryId;
+    }
+    return params;
+  }
+
+  onClickSaveBtn(): Promise<unknown> {
+    return this.once(async () => {
+      if (!this._checked()) return;
+      if (this.isEdit) {
+        const done = await quietly(bill_service.updateCarLine(this.generateSubmitParams()));
+        if (done === undefined || this.closed) return;
+        CommonUtils.showToast('编辑成功');
+      } else if (this._createdLineId === '') {
+        const done = await quietly(bill_service.addCarLine(this.generateSubmitParams()));
+        if (done === undefined || this.closed) return;
+        CommonUtils.showToast('添加成功');
+      } else {
+        // Created already by an earlier "保存并添加轨迹"; nothing is created twice.
+        CommonUtils.showToast('添加成功');
+      }
+      this.sendEvent({ type: LINE_MANAGE_EVENT });
+      this.popPage();
+    });
+  }
+
+  onClickSaveAndAddBtn(): Promise<unknown> {
+    return this.once(async () => {
+      if (!this._checked()) return;
+      if (LineSurveyUtil.havenLineSurveyRecord()) {
+        CommonUtils.showToast(SURVEY_BUSY_TEXT);
+        return;
+      }
+      if (this._createdLineId === '') {
+        const created = await quietly(bill_service.addCarLine(this.generateSubmitParams()));
+        if (!created || this.closed) return;
+        if (typeof created.data !== 'string' || created.data === '') return;
+        this._createdLineId = created.data;
+      }
+      const carLineId = this._createdLineId;
+      const registered = await quietly(
+        bill_service.addOrUpdateCarLineSurvey({
+          entId: CommonCacheInfoUtil.getEntId(),
+          personId: CommonCacheInfoUtil.getPersonId(),
+          carLineId,
+          equipmentCode: CommonCacheInfoUtil.getEquipment(),
+          surveyStatus: 1,
+        }),
+      );
+      if (registered === undefined || this.closed) return;
+      const answer = await quietly(bill_service.getCarLineInfo({ carLineId }));
+      const line = answer ? LineDetailsModel.fromJson(answer) : undefined;
+      if (!line || this.closed) return;
+      CommonUtils.showToast('添加成功');
+      this.sendEvent({ type: LINE_MANAGE_EVENT });
+      this.popPage();
+      LineSurveyUtil.addLineSurveyRecord(line);
+      AppRouterTool.goToAddLineTrajectoryPage();
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import type { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
+import type { LineAddressModel } from '@/models/line_manage/line_models';
+import { judgeCircleElectronicFenceCoincide } from '@/utils/map_geometry';
+import { StringUtil } from '@/utils/string_util';
+
+export const ACTION_ADD = 1;
+export const ACTION_EDIT = 2;
+
+export interface LineFormValues {
+  action: number;
+  lineName: string;
+  send: LineAddressModel;
+  arrive: LineAddressModel;
+}
+
+/** The first failing check's message, or undefined. A name of blanks counts as no name. */
+export function lineFormProblem(f: LineFormValues): string | undefined {
+  if (f.lineName.trim() === '') return '请输入线路名称';
+  if (f.action !== ACTION_ADD) return undefined;
+  if (f.send.addressId === '') return '请选择始发地';
+  if (f.arrive.addressId === '') return '请选择目的地';
+  if (f.send.addressId === f.arrive.addressId) return '始发地和目的地不能重复';
+  if (
+    judgeCircleElectronicFenceCoincide(
+      f.send.lat,
+      f.send.lng,
+      f.send.radius,
+      f.arrive.lat,
+      f.arrive.lng,
+      f.arrive.radius,
+    )
+  )
+    return '始发地和目的地电子围栏范围不能重叠';
+  return undefined;
+}
+
+/** A picked place as the line keeps it: the radius in whole metres, 0 when it has none. */
+export function lineAddressOf(p: AddressLibraryDetailsModel): LineAddressModel {
+  return {
+    addressId: p.addressId,
+    name: p.name,
+    cityRegions: p.cityRegions,
+    code: p.code,
+    addressDetail: p.addressDetail,
+    lng: p.lng,
+    lat: p.lat,
+    radius: p.radius === null ? 0 : Math.trunc(p.radius),
+  };
+}
+
+/** The host's metres as the mileage text: "0.01" under 10 m, else km with at most two decimals. */
+export function mileageText(metres: number): string {
+  if (metres < 10) return '0.01';
+  return StringUtil.subZeroAndDot((Math.round(metres / 10) / 100).toFixed(2));
+}

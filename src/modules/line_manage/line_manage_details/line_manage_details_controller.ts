@@ -1,0 +1,163 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { latestAnswer } from '@/common/screen_answers';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { emptyLineDetails, LineDetailsModel } from '@/models/line_manage/line_models';
+import type { LineTrajectoryListModel } from '@/models/line_manage/line_trajectory_list_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { bill_service } from '@/utils/http/service/bill_service';
+import { trajectoryDisplayText } from '../util/line_display';
+import { LINE_DELETED_TEXT, LINE_MANAGE_EVENT, SURVEY_BUSY_TEXT } from '../util/line_events';
+import { LineSurveyUtil } from '../util/line_survey_util';
+
+export const DETAILS_TABS = ['基本信息', '路线轨迹'] as const;
+
+/** One line in two tabs, and by the user's rights: add a trajectory, edit, delete. */
+export class LineManageDetailsController extends CommonController {
+  readonly title = '线路详情';
+  tabIndex = 0;
+  line: LineDetailsModel = emptyLineDetails();
+  loaded = false;
+  isHasAddTrajectory = false;
+  isHasEdit = false;
+  isHasDelete = false;
+  isClosing = false;
+  carLineId = '';
+  addTrajectoryText = '';
+  editText = '';
+  deleteText = '';
+
+  get showBar(): boolean {
+    return this.isHasAddTrajectory || this.isHasEdit || this.isHasDelete;
+  }
+
+  get fixedRouteText(): string {
+    return trajectoryDisplayText(this.line.trajectoryList, '--');
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.guardBack(() => {
+      this.closePage();
+      return false;
+    });
+  }
+
+  override initParams(args: JsonMap): void {
+    const id = textArg(args.carLineId);
+    if (id !== undefined) {
+      this.carLineId = id;
+      void this.requestCarLineInfo();
+    }
+    void this.initButtonAuthorityName();
+  }
+
+  async initButtonAuthorityName(): Promise<void> {
+    const codes = ['Y13A3', 'Y13A2', 'Y13A4'];
+    await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
+    await AppMenuNameUtil.getAppMenuNameList(codes);
+    if (this.closed) return;
+    this.isHasAddTrajectory = AuthorityUtil.isHasAuthority('Y13A3');
+    this.isHasEdit = AuthorityUtil.isHasAuthority('Y13A2');
+    this.isHasDelete = AuthorityUtil.isHasAuthority('Y13A4');
+    this.addTrajectoryText = AppMenuNameUtil.getAppMenuNameByCode('Y13A3');
+    this.editText = AppMenuNameUtil.getAppMenuNameByCode('Y13A2');
+    this.deleteText = AppMenuNameUtil.getAppMenuNameByCode('Y13A4');
+  }
+
+  async requestCarLineInfo({ showErrToast = true }: { showErrToast?: boolean } = {}): Promise<void> {
+    const answer = await latestAnswer(this, 'info', () =>
+      bill_service.getCarLineInfo({ carLineId: this.carLineId }, showErrToast),
+    );
+    if (!answer || this.closed) return;
+    const line = LineDetailsModel.fromJson(answer);
+    if (!line) return;
+    this.line = line;
+    this.loaded = true;
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === LINE_MANAGE_EVENT && !this.isClosing)
+      void this.requestCarLineInfo({ showErrToast: false });
+  }
+
+  onPageChange(index: number): void {
+    this.tabIndex = index;
+  }
+
+  closePage(): void {
+    this.isClosing = true;
+    this.popPage();
+  }
+
+  onClickTrajectory(item: LineTrajectoryListModel): void {
+    AppRouterTool.goToLineTrajectoryPreviewPage(item);
+  }
+
+  onClickEditLineBtn(): void {
+    AppRouterTool.goToEditLinePage(this.carLineId);
+  }
+
+  showDeleteLineHintDialog(): Promise<unknown> {
+    return this.once(async () => {
+      const sure = await CustomDialog.dialog([], { title: '确定删除该线路？', titleBold: false });
+      if (!sure || this.closed) return;
+      const survey = await quietly(bill_service.checkCarLineSurvey({ carLineId: this.carLineId }));
+      if (!survey || this.closed) return;
+      if (survey.data === 1) {
+        const again = await CustomDialog.dialog([], {
+          title: '如果删除，所有勘测中的路线都会作废！？',
+          titleBold: false,
+        });
+        if (!again || this.closed) return;
+      }
+      const deleted = await quietly(bill_service.deleteCarLine({ carLineId: this.carLineId }));
+      if (deleted === undefined || this.closed) return;
+      this.deleteCarLineSuccess();
+    });
+  }
+
+  deleteCarLineSuccess(): void {
+    if (LineSurveyUtil.getLineSurveyRecord()?.lineDetailsVO?.carLineId === this.carLineId)
+      LineSurveyUtil.deleteLineSurveyRecord();
+    CommonUtils.showToast('删除成功');
+    this.closePage();
+    this.sendEvent({ type: LINE_MANAGE_EVENT });
+  }
+
+  onClickAddTrajectoryBtn(): Promise<unknown> {
+    return this.once(async () => {
+      if (LineSurveyUtil.havenLineSurveyRecord()) {
+        CommonUtils.showToast(SURVEY_BUSY_TEXT);
+        return;
+      }
+      const exists = await quietly(bill_service.checkCarLineExist({ carLineId: this.carLineId }));
+      if (!exists || this.closed) return;
+      if (exists.data !== 1) {
+        CommonUtils.showToast(LINE_DELETED_TEXT);
+        this.closePage();
+        this.sendEvent({ type: LINE_MANAGE_EVENT });
+        return;
+      }
+      const registered = await quietly(
+        bill_service.addOrUpdateCarLineSurvey({
+          entId: CommonCacheInfoUtil.getEntId(),
+          personId: CommonCacheInfoUtil.getPersonId(),
+          carLineId: this.carLineId,
+          equipmentCode: CommonCacheInfoUtil.getEquipment(),
+          surveyStatus: 1,
+        }),
+      );
+      if (registered === undefined || this.closed) return;
+      LineSurveyUtil.addLineSurveyRecord(this.line);
+      AppRouterTool.goToAddLineTrajectoryPage();
+    });
+  }
+}
