@@ -1,0 +1,22 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+export const safeEducationRoutes: RouteDef[] = [
+  route(
+    RouteNames.LearningStatisticsPage,
+    () => import('@/modules/safe_education/learning_statistics/learning_statistics_page'),
+  ),
+  route(
+    RouteNames.LearningDetailPage,
+    () => import('@/modules/safe_education/learning_detail/learning_detail_page'),
+  ),
+  route(
+    RouteNames.LearningDetailSearchPage,
+    () => import('@/modules/safe_education/learning_detail/search_page/learning_detail_search_page'),
+  ),
+  route(
+    RouteNames.DriverLearningDetailPage,
+    () => import('@/modules/safe_education/driver_learning_detail/driver_learning_detail_page'),
+  ),
+];
