@@ -50,3 +50,35 @@ test('workbench → learning statistics → a month → its details → a plan �
   await untilStill(page);
   await keepScreenshot(page, 'driver-learning-detail');
 });
+
+test('governance home → expired study cards → a card → its details, the counts agreeing', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, '/SecurityGovernancePage');
+  const tile = home.getByTestId('sg.tile').filter({ hasText: '学习卡' });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  const card = home.getByTestId('sgCard.learningCard');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).not.toContainText('--');
+  const expired = (await card.getByText('已过期人数').locator('..').textContent()) ?? '';
+  const count = /(\d[\d,]*)/.exec(expired)?.[1]?.replace(/,/g, '') ?? '';
+  await card.getByText('已过期人数').tap();
+
+  const stats = screenOf(page, '/CardStatisticsPage');
+  await expect(stats.getByTestId('cardStatistics.title.1')).toHaveText(`已过期(${count})`);
+  await expect(stats.getByTestId('cardBar.name')).not.toHaveText('暂无监管机构');
+  const rows = stats.getByTestId('cardStatistics.tab.3').getByTestId('cardStatistics.row');
+  await expect(rows.first()).toContainText('已过期');
+  await untilStill(page);
+  await keepScreenshot(page, 'card-statistics-expired');
+  await rows.first().tap();
+
+  const details = screenOf(page, '/CardStatisticsDetailsPage');
+  await expect(details.getByTestId('cardDetails.state')).toHaveText('已过期');
+  await expect(details.getByText('培训记录')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'card-statistics-details');
+});

@@ -19,4 +19,22 @@ export const safeEducationRoutes: RouteDef[] = [
     RouteNames.DriverLearningDetailPage,
     () => import('@/modules/safe_education/driver_learning_detail/driver_learning_detail_page'),
   ),
+  route(
+    RouteNames.CardStatisticsPage,
+    () => import('@/modules/security_governace/card_statistics/card_statistics_page'),
+  ),
+  route(
+    RouteNames.CardStatisticsDetailsPage,
+    () =>
+      import(
+        '@/modules/security_governace/card_statistics/card_statistics_details/card_statistics_details_page'
+      ),
+  ),
+  route(
+    RouteNames.CardStatisticsSearchPage,
+    () =>
+      import(
+        '@/modules/security_governace/card_statistics/card_statistics_search/card_statistics_search_page'
+      ),
+  ),
 ];
