@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame as signIn, untilStill } from './kit';
+import {
+  keepScreenshot,
+  pushedResult,
+  pushRoute,
+  screenOf,
+  signInToMainFrame as signIn,
+  untilStill,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -81,4 +88,32 @@ test('governance home → expired study cards → a card → its details, the co
   await expect(details.getByText('培训记录')).toBeVisible();
   await untilStill(page);
   await keepScreenshot(page, 'card-statistics-details');
+});
+
+test('the learning-content picker: a package, another one, "确定" hands back its coursewares', async ({
+  page,
+}) => {
+  await signIn(page);
+  await pushRoute(page, '/SelectLearnContentPage', {}, { resultAs: 'picked' });
+  const picker = screenOf(page, '/SelectLearnContentPage');
+  const items = picker.getByTestId('learnContent.list.0').getByTestId('learnContent.item');
+  await expect(items.first()).toBeVisible();
+  await picker.getByTestId('learnContent.confirm').tap();
+  await expect(page.getByText('请选择学习内容').last()).toBeVisible();
+  await items.nth(0).tap();
+  await items.nth(1).tap();
+  await expect(items.nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(items.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(picker.getByTestId('learnContent.count')).toHaveText('已选择：1项');
+  await untilStill(page);
+  await keepScreenshot(page, 'learn-content-picker');
+  await picker.getByTestId('learnContent.confirm').tap();
+  await expect(picker).toHaveCount(0);
+  const picked = (await pushedResult(page, 'picked')) as {
+    isPackage: boolean;
+    studyPackageList: { type: string }[];
+  };
+  expect(picked.isPackage).toBe(true);
+  expect(picked.studyPackageList.length).toBeGreaterThan(0);
+  for (const item of picked.studyPackageList) expect(['100', '200', '300', '400']).toContain(item.type);
 });

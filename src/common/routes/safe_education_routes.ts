@@ -37,4 +37,13 @@ export const safeEducationRoutes: RouteDef[] = [
         '@/modules/security_governace/card_statistics/card_statistics_search/card_statistics_search_page'
       ),
   ),
+  route(
+    RouteNames.SelectLearnContentPage,
+    () => import('@/modules/safe_education/select_learn_content/select_learn_content_page'),
+  ),
+  route(
+    RouteNames.SelectLearnContentSearchPage,
+    () =>
+      import('@/modules/safe_education/select_learn_content/search_page/select_learn_content_search_page'),
+  ),
 ];

@@ -20,7 +20,7 @@ export const SelectPlatformView = observer(function SelectPlatformView(p: Select
     >
       <button type="button" className="cs-bar__name" data-testid="cardBar.name" onClick={p.onSelect}>
         <span className="cs-bar__text">{p.name}</span>
-        {named && <AssetIcon name="icon_arrow_down" size={12} />}
+        {named && <AssetIcon name="arrow_bottom" size={14} />}
       </button>
       {p.isInstitution && (
         <>
@@ -32,7 +32,7 @@ export const SelectPlatformView = observer(function SelectPlatformView(p: Select
             data-testid="cardBar.containChild"
             onClick={p.onSwitchContainChild}
           >
-            <AssetIcon name={p.isContainChild ? 'icon_selected_checked_64' : 'arrow_select_icon'} size={14} />
+            <AssetIcon name={p.isContainChild ? 'bottom_sheet_select' : 'bottom_sheet_n_select'} size={14} />
             包含下级监管机构数据
           </button>
         </>
