@@ -46,4 +46,8 @@ export const safeEducationRoutes: RouteDef[] = [
     () =>
       import('@/modules/safe_education/select_learn_content/search_page/select_learn_content_search_page'),
   ),
+  route(
+    RouteNames.DailyLearningPage,
+    () => import('@/modules/security_governace/daily_learning/daily_learning_page'),
+  ),
 ];
