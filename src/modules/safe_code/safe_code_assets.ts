@@ -4,7 +4,10 @@
 import { assetIndex } from '@/common/asset_index';
 
 const FILES = import.meta.glob<string>(
-  ['./assets/*.svg', '../../assets/{arrow_bottom,bottom_sheet_select,bottom_sheet_n_select}.svg'],
+  [
+    './assets/*.svg',
+    '../../assets/{arrow_bottom,bottom_sheet_select,bottom_sheet_n_select,association_select_icon}.svg',
+  ],
   { eager: true, import: 'default' },
 );
 const findSafeCodeAsset = assetIndex(FILES, 'safe-code', { warnOnEmpty: true });

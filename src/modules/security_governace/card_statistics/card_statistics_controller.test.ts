@@ -12,39 +12,51 @@ import {
 import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { safeEducationRoutes } from '@/common/routes/safe_education_routes';
+import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import type { JsonMap } from '@/models/json_readers';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
-import { InstitutionModel } from '@/models/safe_governance/institution_model';
 import { StudyCarNumberModel } from '@/models/safe_governance/study_car_model';
 import { DailyLearningController, finishStatusText } from '../daily_learning/daily_learning_controller';
 import { CardStatisticsController } from './card_statistics_controller';
 import { recordTime, validityText } from './card_statistics_details/card_statistics_details_controller';
 import { cardTypeOf, tabTitle } from './card_statistics_rules';
-import { acceptInstitution } from './institution_choice';
+import { filterArgsOf } from './institution_choice';
 
 safetyShellHooks();
 
 const LIST = 'studyCard/statisticsStudyCardList';
 let shell: SafetyShell;
 
-const node = (orgId: string, entId: string) => InstitutionModel.fromJson({ orgId, entId, orgName: orgId });
-const TREE = [node('ORG-1', 'E1'), node('ORG-2', 'E2'), node('ORG-2', 'E2')];
+const node = (orgId: string, entId: string) => ({ orgId, entId, orgName: orgId, entName: '', pid: '0' });
+const TREE = { data: [node('ORG-1', 'E1'), node('ORG-2', 'E2'), node('ORG-2', 'E2')] };
 
 describe('an institution from outside', () => {
   it.each([
-    // [case, id, institution viewer, node chosen (index)]
-    ['an institution by its entId', 'E2', true, 2],
-    ['an institution never by the orgId', 'ORG-2', true, 0],
-    ['a firm by the node id', 'ORG-2', false, 2],
-    ['a firm by the entId the governance home names it by', 'E2', false, 2],
-    ['an id outside the tree: the first node', 'E9', false, 0],
-    ['no id: the first node', '', true, 0],
-  ])('%s', (_, id, institution, index) => {
-    expect(acceptInstitution(TREE, id, institution)).toBe(TREE[index]);
+    // [case, id, institution viewer, node chosen (index), id the requests send]
+    ['an institution by its entId', 'E2', true, 2, 'E2'],
+    ['an institution never by the orgId', 'ORG-2', true, 0, 'E1'],
+    ['a firm by the node id', 'ORG-2', false, 2, 'ORG-2'],
+    [
+      'a firm by the entId the governance home names it by, then sent by the node id',
+      'E2',
+      false,
+      2,
+      'ORG-2',
+    ],
+    ['an id outside the tree: the first node', 'E9', false, 0, 'ORG-1'],
+    ['no id: the first node', '', true, 0, 'E1'],
+  ])('%s', (_, id, institution, index, sends) => {
+    const f = new InstitutionFilter();
+    f.readArgs(filterArgsOf(id, false, institution));
+    f.applyTree(TREE, 'own');
+    expect([f.selectEntIndex, f.associationId]).toEqual([index, sends]);
   });
 
-  it('an empty tree has none', () => {
-    expect(acceptInstitution([], 'E1', true)).toBeUndefined();
+  it('an empty tree has none, and sends no id', () => {
+    const f = new InstitutionFilter();
+    f.readArgs(filterArgsOf('ORG-1', false, false));
+    f.applyTree({ data: [] }, 'own');
+    expect([f.selectedNode, f.associationId, f.selectEntName]).toEqual([undefined, '', '暂无监管机构']);
   });
 });
 

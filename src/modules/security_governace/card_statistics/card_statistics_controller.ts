@@ -4,6 +4,7 @@ import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
 import { readOrUndefined } from '@/common/screen_answers';
+import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
@@ -11,22 +12,13 @@ import type { InstitutionModel } from '@/models/safe_governance/institution_mode
 import { type StudyCarModel, StudyCarNumberModel } from '@/models/safe_governance/study_car_model';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
 import { cardTypeOf, requestCardPage, TAB_TYPES, tabTitle, viewerKeys } from './card_statistics_rules';
-import {
-  acceptInstitution,
-  institutionBarName,
-  institutionIdOf,
-  isInstitutionViewer,
-  loadInstitutionTree,
-} from './institution_choice';
+import { filterArgsOf, indexInTree, isInstitutionViewer } from './institution_choice';
 
 /** The study cards a viewer may see under one institution, by state, with their counts. */
 export class CardStatisticsController extends CommonController {
   readonly isInstitution = isInstitutionViewer();
-  institutionList: InstitutionModel[] = [];
-  selectedInstitution: InstitutionModel | undefined = undefined;
-  /** The id the requests send; set only from a node of the viewer's own tree. */
-  associationId = '';
-  isContainChild = false;
+  /** The institution; the id the requests send is set only from a node of the viewer's own tree. */
+  readonly filter = new InstitutionFilter();
   currentIndex = 0;
   /** Grows for each move of the pages the controller asks for. */
   jumpRequest = 0;
@@ -52,15 +44,32 @@ export class CardStatisticsController extends CommonController {
   }
 
   get institutionName(): string {
-    return institutionBarName(this.selectedInstitution, this.isInstitution);
+    return this.filter.selectEntName;
+  }
+
+  get associationId(): string {
+    return this.filter.associationId;
+  }
+
+  get isContainChild(): boolean {
+    return this.filter.isContainChild;
+  }
+
+  get institutionList(): InstitutionModel[] {
+    return this.filter.institutionList;
   }
 
   override initParams(args: JsonMap): void {
-    const named = textArg(args.associationId) ?? '';
-    this.isContainChild = flagArg(args.isContainChild) ?? false;
+    this.filter.readArgs(
+      filterArgsOf(
+        textArg(args.associationId) ?? '',
+        flagArg(args.isContainChild) ?? false,
+        this.isInstitution,
+      ),
+    );
     this.currentIndex = Math.max(0, TAB_TYPES.indexOf(cardTypeOf(textArg(args.type))));
     this.jumpRequest += 1;
-    void this._loadTree(named);
+    void this._loadTree();
   }
 
   override onClose(): void {
@@ -68,27 +77,22 @@ export class CardStatisticsController extends CommonController {
     super.onClose();
   }
 
-  async _loadTree(named: string): Promise<void> {
-    const nodes = await loadInstitutionTree(this.isInstitution);
+  async _loadTree(): Promise<void> {
+    // An id from the route or the host counts only as a node of the viewer's own tree.
+    const ok = await this.filter.loadTree(this, 'own');
     if (this.closed) return;
     this.treeLoaded = true;
-    if (!nodes) return;
-    this.institutionList = nodes;
-    // An id from the route or the host counts only as a node of the viewer's own tree.
-    const node = acceptInstitution(nodes, named, this.isInstitution);
-    this.selectedInstitution = node;
-    this.associationId = node ? institutionIdOf(node, this.isInstitution) : '';
-    if (node) this.refreshData();
+    if (ok) this.refreshData();
   }
 
   refreshData(showLoading = true): void {
-    if (!this.selectedInstitution) return;
+    if (!this.filter.selectedNode) return;
     void this._requestCounts();
     void this.listOf(this.currentType).refresh({ showLoading });
   }
 
   loadMore(): void {
-    if (!this.selectedInstitution) return;
+    if (!this.filter.selectedNode) return;
     void this._requestCounts();
     void this.listOf(this.currentType).loadMore();
   }
@@ -124,18 +128,16 @@ export class CardStatisticsController extends CommonController {
     const node = await AppRouterTool.goToRegulatorListScreenPage([...this.institutionList]);
     if (!node || this.closed) return;
     // The picker lists the viewer's own tree; a node it hands back is checked against it all the same.
-    const own = this.institutionList.find(
-      (n) => institutionIdOf(n, this.isInstitution) === institutionIdOf(node, this.isInstitution),
-    );
-    if (!own) return;
-    this.selectedInstitution = own;
-    this.associationId = institutionIdOf(own, this.isInstitution);
+    const index = indexInTree(this.filter, node);
+    if (index < 0) return;
+    this.filter.selectEnt(index);
+    this.filter.refreshSelectEntName();
     for (const l of this._lists.values()) l.reset();
     this.refreshData();
   }
 
   switchContainChild(): void {
-    this.isContainChild = !this.isContainChild;
+    this.filter.switchContainChild();
     this.refreshData();
   }
 

@@ -3,6 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
+import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import {
@@ -10,16 +11,9 @@ import {
   DailyLearningStatisticsType,
   PlanStudySituationModel,
 } from '@/models/safe_governance/daily_learning_models';
-import type { InstitutionModel } from '@/models/safe_governance/institution_model';
 import { HttpConfig } from '@/utils/http/http_config';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
-import {
-  acceptInstitution,
-  institutionBarName,
-  institutionIdOf,
-  isInstitutionViewer,
-  loadInstitutionTree,
-} from '../card_statistics/institution_choice';
+import { filterArgsOf, indexInTree, isInstitutionViewer } from '../card_statistics/institution_choice';
 
 /** The tabs in their order. */
 export const DAILY_TABS: readonly { title: string; type: DailyLearningStatisticsType }[] = [
@@ -48,13 +42,11 @@ function rowsOf(answer: unknown): AssStudyModel[] | null {
 /** Who of a daily-study plan's persons has studied today, under one institution. */
 export class DailyLearningController extends CommonController {
   readonly isInstitution = isInstitutionViewer();
-  entId = '';
-  includeSubordinateData = false;
+  /** The institution; the id the requests send is set only from a node of the viewer's own tree. */
+  readonly filter = new InstitutionFilter();
   _planStudySituationModel: PlanStudySituationModel = PlanStudySituationModel.fromJson({});
   /** Opened without a plan (a link can): an empty screen that asks nothing. */
   hasPlan = false;
-  institutionList: InstitutionModel[] = [];
-  selectedInstitution: InstitutionModel | undefined = undefined;
   currentIndex = 0;
   jumpRequest = 0;
   readonly lists: PagedListState<AssStudyModel>[] = DAILY_TABS.map(
@@ -62,12 +54,18 @@ export class DailyLearningController extends CommonController {
   );
 
   get institutionName(): string {
-    return institutionBarName(this.selectedInstitution, this.isInstitution);
+    return this.filter.selectEntName;
+  }
+
+  get entId(): string {
+    return this.filter.associationId;
   }
 
   override initParams(args: JsonMap): void {
-    this.includeSubordinateData = flagArg(args.includeSubordinateData) ?? false;
     const named = textArg(args.entId) ?? '';
+    this.filter.readArgs(
+      filterArgsOf(named, flagArg(args.includeSubordinateData) ?? false, this.isInstitution),
+    );
     const type =
       DailyLearningStatisticsType.byValue(wholeNumberArg(args.type)) ?? DailyLearningStatisticsType.all;
     this.currentIndex = Math.max(
@@ -87,20 +85,17 @@ export class DailyLearningController extends CommonController {
   }
 
   async _loadTree(named: string): Promise<void> {
-    const nodes = await loadInstitutionTree(this.isInstitution);
-    if (this.closed || !nodes) return;
-    this.institutionList = nodes;
     // The institution an argument names counts only as a node of the viewer's own tree.
-    const node = acceptInstitution(nodes, named, this.isInstitution);
-    this.selectedInstitution = node;
-    this.entId = node ? institutionIdOf(node, this.isInstitution) : '';
+    const ok = await this.filter.loadTree(this, 'own');
+    const node = this.filter.selectedNode;
+    if (this.closed || !ok || !node) return;
     // The plan the opener gave belongs to the institution it named; another one asks for its own.
-    if (node && this.entId === named) this.refreshData();
-    else if (node) void this._getPlanList();
+    if (this.entId === named || node.entId === named) this.refreshData();
+    else void this._getPlanList();
   }
 
   refreshData(showLoading = true): void {
-    if (!this.hasPlan || !this.selectedInstitution) return;
+    if (!this.hasPlan || !this.filter.selectedNode) return;
     void this.lists[this.currentIndex].refresh({ showLoading });
   }
 
@@ -111,7 +106,7 @@ export class DailyLearningController extends CommonController {
   _getArgument(type: DailyLearningStatisticsType, page: number, pageSize: number): JsonMap {
     const plan = this._planStudySituationModel;
     const keys: JsonMap = { pageNum: page, pageSize, planCourseId: plan.planCourseId, cycleId: plan.cycleId };
-    if (this.isInstitution) keys.includeSubordinateData = this.includeSubordinateData ? 1 : 0;
+    if (this.isInstitution) keys.includeSubordinateData = this.filter.isContainChild ? 1 : 0;
     else keys.curEntId = HttpConfig.entId;
     keys.entId = this.entId;
     if (type !== DailyLearningStatisticsType.all) keys.finishState = type.value;
@@ -128,14 +123,12 @@ export class DailyLearningController extends CommonController {
 
   async onClickSelectInstitution(): Promise<void> {
     if (!this.hasPlan) return;
-    const picked = await AppRouterTool.goToRegulatorListScreenPage([...this.institutionList]);
+    const picked = await AppRouterTool.goToRegulatorListScreenPage([...this.filter.institutionList]);
     if (!picked || this.closed) return;
-    const own = this.institutionList.find(
-      (n) => institutionIdOf(n, this.isInstitution) === institutionIdOf(picked, this.isInstitution),
-    );
-    if (!own) return;
-    this.selectedInstitution = own;
-    this.entId = institutionIdOf(own, this.isInstitution);
+    const index = indexInTree(this.filter, picked);
+    if (index < 0) return;
+    this.filter.selectEnt(index);
+    this.filter.refreshSelectEntName();
     for (const l of this.lists) l.reset();
     await this._getPlanList();
   }
