@@ -117,3 +117,44 @@ test('the learning-content picker: a package, another one, "确定" hands back i
   expect(picked.studyPackageList.length).toBeGreaterThan(0);
   for (const item of picked.studyPackageList) expect(['100', '200', '300', '400']).toContain(item.type);
 });
+
+test('the statistics of an association’s plans, the detail search, and the daily study the host opens', async ({
+  page,
+}) => {
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('学习统计').first().tap();
+  const home = screenOf(page, '/LearningStatisticsPage');
+  await expect(home.getByTestId('learning.allStudyNum')).not.toHaveText('0');
+  await home.getByTestId('learning.tab.1').tap();
+  await page.getByText('杭州市道路运输协会').last().tap();
+  await expect(home.getByTestId('learning.tab.1')).toHaveText('杭州市道路运输协会');
+  // The association's one plan a month sends its studies on some days only: its month always has some.
+  await home.getByTestId('learning.kinds').getByText('月').tap();
+  await expect(home.getByTestId('learning.allStudyNum')).not.toHaveText('0');
+  await untilStill(page);
+  await keepScreenshot(page, 'learning-statistics-association');
+
+  await home.getByTestId('learning.figures').tap();
+  const details = screenOf(page, '/LearningDetailPage');
+  const first = details.getByTestId('detail.row').first();
+  const name = ((await first.locator('.se-table__name').textContent()) ?? '').slice(0, 1);
+  await details.getByRole('button', { name: '搜索' }).tap();
+  const search = screenOf(page, '/LearningDetailSearchPage');
+  await search.locator('input').fill(name);
+  await expect(search.getByTestId('detail.row').first()).toContainText(name);
+  await untilStill(page);
+  await keepScreenshot(page, 'learning-detail-search');
+
+  await pushRoute(page, '/DailyLearningPage', {
+    entId: 'ORG-2203',
+    type: 2,
+    planInfo: { planCourseId: 'DPC-E2203', cycleId: 'CY-E2203-1', planEntName: '文新街道运输服务站' },
+  });
+  const daily = screenOf(page, '/DailyLearningPage');
+  await expect(daily.getByTestId('dailyLearning.institution')).toHaveText('文新街道运输服务站');
+  await expect(
+    daily.getByTestId('dailyLearning.tab.2').getByTestId('dailyLearning.state').first(),
+  ).toHaveText('未学习');
+  await untilStill(page);
+  await keepScreenshot(page, 'daily-learning-not-learned');
+});
