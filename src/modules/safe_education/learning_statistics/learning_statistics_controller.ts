@@ -24,7 +24,6 @@ import {
   cellRatioText,
   firstEntryOf,
   keysForDayCell,
-  lastEntryOf,
   learningClock,
   TYPE_SWITCH_GAP_MS,
   TYPE_SWITCH_TOO_FAST,
