@@ -38,6 +38,7 @@ import { messageVerifyHandlers } from './handlers/message_verify';
 import { mettingManagerHandlers } from './handlers/metting_manager';
 import { navigationHandlers } from './handlers/navigation';
 import { safeApiHandlers } from './handlers/safe_api';
+import { safeEducationHandlers } from './handlers/safe_api_education';
 import { vehicleHandlers } from './handlers/vehicle';
 import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
@@ -64,6 +65,7 @@ export const allHandlers: HttpHandler[] = [
   ...workbenchHandlers,
   ...mainFrameHandlers,
   ...governanceHandlers,
+  ...safeEducationHandlers,
   ...safeCodeHandlers,
   ...carAlarmHandlers,
   ...dorvastSafetyIndexHandlers,

@@ -32,6 +32,7 @@ import {
   VERIFY_BUTTONS,
 } from '../fixtures/filing';
 import { hash, institutions } from '../fixtures/governance';
+import { associationsOfEnterprise } from '../fixtures/safe_education';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, echo, field, param } from '../route';
 import { refuse } from './common';
@@ -442,6 +443,9 @@ export const filingHandlers: HttpHandler[] = [
   // ---- The vehicle tab's groups ----
   api('get', PREFIX, 'association/listByTree', (req) => {
     const viewer = viewerOf(req);
+    // An enterprise asks for the associations it belongs to (the learning statistics' second tab).
+    if (!isFilingBody(viewer) && param(req, 'type') === '1' && param(req, 'entId') === viewer)
+      return { list: associationsOfEnterprise(viewer).map((a) => ({ ...a, icon: '', count: '' })) };
     if (!isFilingBody(viewer)) return refusal();
     const children = filingBodies.filter((b) => b.parent === viewer || b.entId === viewer);
     const list = children.map((b) => ({

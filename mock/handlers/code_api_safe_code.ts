@@ -91,7 +91,7 @@ function scopeOf(req: ApiRequest): Set<string> {
 }
 
 /** The supervising institutions of an enterprise: its own and those above it. */
-function treeOfEnterprise(entId: string): FixtureInstitution[] {
+export function treeOfEnterprise(entId: string): FixtureInstitution[] {
   if (entId === 'E1001') return bodiesOfEnterprise;
   const member = members.find((m) => m.entId === entId);
   if (!member) return [];

@@ -91,6 +91,21 @@ function tasksNow(): DemoTask[] {
   return demoTasks;
 }
 
+/** A task an export has just asked for: being generated, ready once its estimate has passed. */
+export function addExportTask(taskName: string): void {
+  const tasks = tasksNow();
+  tasks.unshift({
+    taskId: `ft-${Date.now()}-${tasks.length}`,
+    taskName,
+    taskStatus: 0,
+    createdAt: Date.now(),
+    assessTime: 30_000,
+    fileType: 1,
+    fileSize: 327_680,
+    file: 'safety_study.xlsx',
+  });
+}
+
 function taskJson(t: DemoTask, origin: string): Record<string, unknown> {
   return {
     taskId: t.taskId,

@@ -153,6 +153,14 @@ const APPS: CatalogueApp[] = [
     colour: '#A35CFF',
   },
   {
+    code: 'Y4S',
+    name: '学习统计',
+    describe: '学习计划的学习率与学习明细',
+    url: `${MODULE}/LearningStatisticsPage`,
+    auditType: '0',
+    colour: '#7B61FF',
+  },
+  {
     code: 'Y3',
     name: '实时风控',
     describe: '今日风险告警与处置记录',
@@ -315,7 +323,7 @@ interface CatalogueGroup {
 const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
   ordinary: [
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y1', 'Y15', 'Y13', 'Y12', 'Y18'] },
-    { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y3', 'Y2', 'Y5'] },
+    { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5'] },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
   ],
@@ -543,7 +551,7 @@ function startingGroups(standing: Standing): Group[] {
             isDefault: 1,
           }),
           group('安全管理', [
-            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4'].map(appEntry),
+            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S'].map(appEntry),
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [

@@ -13,6 +13,7 @@ import { mainFrameRoutes } from './routes/main_frame_routes';
 import { personDetailsRoutes } from './routes/person_details_routes';
 import { safeCodeRoutes } from './routes/safe_code_routes';
 import { safeCodeRuleRoutes } from './routes/safe_code_rule_routes';
+import { safeEducationRoutes } from './routes/safe_education_routes';
 import { safeIndexRoutes } from './routes/safe_index_routes';
 import { safetyAlarmRoutes } from './routes/safety_alarm_routes';
 import { safetyRoutes } from './routes/safety_routes';
@@ -44,6 +45,7 @@ function buildRoutes(): RouteDef[] {
     ...safeIndexRoutes,
     ...safeCodeRuleRoutes,
     ...safeCodeRoutes,
+    ...safeEducationRoutes,
     ...vehicleRoutes,
     ...billRoutes,
     ...lineManageRoutes,

@@ -23,6 +23,8 @@ export interface SearchListPageProps<T> {
   onCancel: () => void;
   renderItem: (row: T, index: number) => ReactNode;
   itemKey: (row: T, index: number) => Key;
+  /** Scrolls with the results (a table's head). */
+  header?: ReactNode;
   /** Added to the page's, the body's and the list's own classes. */
   className?: string;
   bodyClassName?: string;
@@ -40,6 +42,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
   onCancel,
   renderItem,
   itemKey,
+  header,
   className,
   bodyClassName,
   listClassName,
@@ -69,6 +72,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
             className={listClassName}
             itemKey={itemKey}
             renderItem={renderItem}
+            header={header}
           />
         )}
       </div>

@@ -1,9 +1,12 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * A learning content of a study plan. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type PlanPackagePaperListModel = JsonMap;
-export const PlanPackagePaperListModel = passThroughModel();
+/** One row of the content picker: a courseware package or a paper; "resourceId" is its identity. */
+export const PlanPackagePaperListModel = model({
+  resourceId: text(),
+  resourceName: text(),
+  className: text(),
+  trade: text(),
+  /** 1 charged ("收费"), else free. */
+  isCharge: int(),
+});
+export type PlanPackagePaperListModel = ModelOf<typeof PlanPackagePaperListModel>;

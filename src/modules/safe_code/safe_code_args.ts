@@ -1,20 +1,14 @@
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
+import type { InstitutionFilterArgs } from '@/globalWidgets/institution_filter/institution_filter';
 import type { JsonMap } from '@/models/json_readers';
 import { Standing } from '@/models/safe_governance/governance_types';
 
 /** The filter the safe-code screens hand one another. */
-export interface SafeCodeFilterArgs {
-  /** The chosen institution. */
-  associationId: string;
-  /** The viewer's own organisation. */
-  entId: string;
-  regionCode: string;
+export interface SafeCodeFilterArgs extends InstitutionFilterArgs {
   /** "yyyy-MM-dd". */
   queryTime: string;
   /** A safe-code colour, -1 for all. */
   currentColor: number;
-  standing: Standing;
-  isContainChild: boolean;
 }
 
 /** A standing handed as the value itself or by its key (a host writes texts). */

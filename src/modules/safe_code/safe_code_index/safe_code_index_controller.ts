@@ -5,6 +5,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { logger } from '@/common/logger';
+import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
 import {
@@ -23,7 +24,6 @@ import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
-import { InstitutionFilter } from '../institution_filter/institution_filter';
 import {
   calculateRankHeightShowType,
   EMPTY_RING,

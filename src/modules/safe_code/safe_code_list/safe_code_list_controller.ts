@@ -1,8 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { InstitutionFilterController } from '@/globalWidgets/institution_filter/institution_filter_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import type { SafeCodeListVO } from '@/models/safe_code/safe_code_details';
-import { InstitutionFilterController } from '../institution_filter/institution_filter_controller';
 import { SafeCodeFilterArgs } from '../safe_code_args';
 import {
   filterKeys,

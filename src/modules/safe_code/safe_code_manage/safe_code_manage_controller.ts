@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
+import { InstitutionFilterController } from '@/globalWidgets/institution_filter/institution_filter_controller';
 import type { JsonMap } from '@/models/json_readers';
 import { SafeCodeColorType } from '@/models/safe_code/safe_code_color_type';
 import { CodeNumByClassificationVO } from '@/models/safe_code/safe_code_details';
 import { readRows } from '@/utils/api_answer';
 import { CalendarBean } from '@/utils/calendar/calendar_bean';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
-import { InstitutionFilterController } from '../institution_filter/institution_filter_controller';
 import { SafeCodeFilterArgs } from '../safe_code_args';
 import { buildWeekPages, isToday, THIS_WEEK_PAGE, todayBean, type WeekPage } from './week_strip';
 

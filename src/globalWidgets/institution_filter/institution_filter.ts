@@ -7,13 +7,27 @@ import { Standing } from '@/models/safe_governance/governance_types';
 import { InstitutionModel, institutionName } from '@/models/safe_governance/institution_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
-import type { SafeCodeFilterArgs } from '../safe_code_args';
 
 export const NO_INSTITUTION_FIRM = '暂无监管机构';
 export const NO_INSTITUTION = '--';
 
-/** How a tree answer chooses its node: the first one (index), or the one the opener named. */
-export type TreeChoice = 'first' | 'match';
+/**
+ * How a tree answer chooses its node: the first one (index), the one the opener named (kept as
+ * named), or `own`: the named one only as a node of the viewer's own tree, else the first, and then
+ * sent by the node's own id.
+ */
+export type TreeChoice = 'first' | 'match' | 'own';
+
+/** What a screen hands the next one of its filter. */
+export interface InstitutionFilterArgs {
+  /** The chosen institution. */
+  associationId: string;
+  /** The viewer's own organisation. */
+  entId: string;
+  regionCode: string;
+  standing: Standing;
+  isContainChild: boolean;
+}
 
 /**
  * The institution the safe-code figures are about: the tree that fits the viewer's standing, the
@@ -56,9 +70,7 @@ export class InstitutionFilter {
     return this.standing === Standing.institution;
   }
 
-  readArgs(
-    args: Pick<SafeCodeFilterArgs, 'associationId' | 'entId' | 'regionCode' | 'standing' | 'isContainChild'>,
-  ): void {
+  readArgs(args: InstitutionFilterArgs): void {
     this.associationId = args.associationId;
     this.entId = args.entId;
     this.regionCode = args.regionCode;
@@ -107,6 +119,7 @@ export class InstitutionFilter {
       });
       if (choice === 'match') this._match(nodes);
       this.institutionList = nodes;
+      if (choice === 'own') this._own(nodes);
       if (choice === 'first' && nodes.length > 0) {
         this.selectEntIndex = 0;
         this.associationId = this.identityOf(nodes[0]);
@@ -114,6 +127,15 @@ export class InstitutionFilter {
       }
     }
     this.refreshSelectEntName();
+  }
+
+  /** An id from outside counts only as a node of the tree; the requests then name that node. */
+  private _own(nodes: readonly InstitutionModel[]): void {
+    this.selectEntIndex = -1;
+    this._match(nodes);
+    if (this.selectEntIndex < 0 && nodes.length > 0) this.selectEntIndex = 0;
+    const node = this.selectedNode;
+    this.associationId = node ? this.identityOf(node) : '';
   }
 
   private _match(nodes: readonly InstitutionModel[]): void {
@@ -167,10 +189,7 @@ export class InstitutionFilter {
   }
 
   /** What the screens opened from here receive. */
-  routeArgs(): Pick<
-    SafeCodeFilterArgs,
-    'associationId' | 'entId' | 'regionCode' | 'standing' | 'isContainChild'
-  > {
+  routeArgs(): InstitutionFilterArgs {
     return {
       associationId: this.associationId,
       entId: this.entId,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { safeCodeAsset } from '../safe_code_assets';
+import { appAsset } from '@/globalWidgets/base_app_bar';
 import { type InstitutionFilter, NO_INSTITUTION_FIRM } from './institution_filter';
 import './institution_filter.css';
 
@@ -22,7 +22,7 @@ const NameButton = observer(function NameButton({
   return (
     <button type="button" className="inst-bar__name" onClick={onOpenSheet} data-testid="institutionBar.name">
       <span className="inst-bar__text">{filter.selectEntName}</span>
-      {arrow && <img className="inst-bar__arrow" src={safeCodeAsset('arrow_bottom')} alt="" />}
+      {arrow && <img className="inst-bar__arrow" src={appAsset('arrow_bottom')} alt="" />}
     </button>
   );
 });
@@ -47,7 +47,7 @@ export const InstitutionFilterBar = observer(function InstitutionFilterBar({
         >
           <img
             className="inst-bar__check"
-            src={safeCodeAsset(filter.isContainChild ? 'bottom_sheet_select' : 'bottom_sheet_n_select')}
+            src={appAsset(filter.isContainChild ? 'bottom_sheet_select' : 'bottom_sheet_n_select')}
             alt=""
           />
           包含下级监管机构数据

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
-import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { AssetIcon, appAsset } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { type InstitutionModel, institutionName } from '@/models/safe_governance/institution_model';
-import { safeCodeAsset } from '../safe_code_assets';
+
 import './institution_filter.css';
 
 interface SheetProps {
@@ -35,7 +35,7 @@ function InstitutionSheet({ nodes, selected, onClose, onSelect }: SheetProps) {
           >
             <span className="inst-sheet__name">{institutionName(n)}</span>
             {i === selected && (
-              <img className="inst-sheet__check" src={safeCodeAsset('association_select_icon')} alt="" />
+              <img className="inst-sheet__check" src={appAsset('association_select_icon')} alt="" />
             )}
           </button>
         ))}

@@ -1,0 +1,69 @@
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { readOrUndefined } from '@/common/screen_answers';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { JsonMap } from '@/models/json_readers';
+import { DriverStatisticsModel, LearningDetailsModel } from '@/models/safe_education/learning_details';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { safe_education_api } from '@/utils/http/service/safe_education_api';
+import { PeriodDetailController } from '../common/period_detail_controller';
+import { ratioText } from '../util/statistics_util';
+
+const emptyDriverStatistics = () => DriverStatisticsModel.fromJson({});
+
+/** One driver's study records of a period: rate, counts, plans and the records themselves. */
+export class DriverLearningDetailController extends PeriodDetailController<LearningDetailsModel> {
+  entId = '';
+  driverId = '';
+  driverName = '';
+  statisticsModel: DriverStatisticsModel = emptyDriverStatistics();
+
+  override initParams(args: JsonMap): void {
+    this.readPeriod(args);
+    this.entId = textArg(args.entId) ?? '';
+    this.driverId = textArg(args.driverId) ?? '';
+    this.driverName = textArg(args.driverName) ?? '';
+    this._initCalendarList();
+    this._requestAll();
+  }
+
+  get title(): string {
+    return `${this.driverName}学习详情`;
+  }
+
+  get ratioText(): string {
+    return ratioText(this.statisticsModel.studyRatio);
+  }
+
+  _baseParams(): JsonMap {
+    return { entId: this.entId, personId: this.driverId, ...this.periodParams() };
+  }
+
+  _planListRequest(params: JsonMap): Promise<JsonMap> {
+    return safe_education_api.associationPersonPlanList(params);
+  }
+
+  async _requestCurrentStatistics(): Promise<void> {
+    if (this.isCustom) this.statisticsModel = emptyDriverStatistics();
+    const params = { ...this._baseParams(), planId: this.selectedPlan.planId };
+    const answer = await quietly(
+      this.latest('stats', () => safe_education_api.assPersonStudyStatistics(params)),
+    );
+    if (answer === undefined || answer === STALE) return;
+    const model = readOrUndefined(answer, DriverStatisticsModel.fromJson);
+    if (model) this.statisticsModel = model;
+  }
+
+  async _rowsRequest(params: JsonMap, q: PageQuery): Promise<LearningDetailsModel[] | null> {
+    const answer = await safe_education_api.associationPlanPersonStudyList(
+      { ...params, pageIndex: q.pageIndex, pageSize: q.pageSize },
+      q.showLoading,
+    );
+    try {
+      return readRowsOrNull(answer, LearningDetailsModel.read);
+    } catch {
+      return null;
+    }
+  }
+}

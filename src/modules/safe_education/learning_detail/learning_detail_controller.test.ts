@@ -1,0 +1,174 @@
+import {
+  onTop,
+  openScreen,
+  requestsTo,
+  type SafetyShell,
+  safetyShellHooks,
+  sent,
+  settle,
+  setUpSafetyShell,
+  until,
+} from '@tests/kit/safety';
+import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { RouteNames } from '@/common/route_names';
+import { safeEducationRoutes } from '@/common/routes/safe_education_routes';
+import type { JsonMap } from '@/models/json_readers';
+import { LearningPlanModel } from '@/models/safe_education/learning_details';
+import { CalendarType } from '@/utils/calendar/calendar_type';
+import { CalendarUtil } from '@/utils/calendar/calendar_util';
+import { DriverLearningDetailController } from '../driver_learning_detail/driver_learning_detail_controller';
+import { LearningDetailController } from './learning_detail_controller';
+
+safetyShellHooks();
+
+let shell: SafetyShell;
+let c: LearningDetailController;
+
+// A month of the strip (last year's and this year's months): March of last year.
+const YEAR = new Date().getFullYear() - 1;
+const MARCH_2024 = { calendarType: CalendarType.month, calendarBean: CalendarUtil.getMonthOfYear(YEAR, 3) };
+
+async function open(args: JsonMap) {
+  shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+  c = await openScreen(shell, RouteNames.LearningDetailPage, LearningDetailController, args);
+  await until(() => c.rows.loaded);
+  await settle();
+}
+
+const person = (i: number) => ({
+  personId: `P${i}`,
+  personName: `司机${i}`,
+  allStudyNum: 3,
+  studyNum: 2,
+  noStudyNum: 1,
+});
+const plan = (planId: string) => LearningPlanModel.read({ planId, planName: planId, typeName: '月度学习' });
+
+describe('the plan learning details', () => {
+  it.each([
+    // [association id, the family's paths]
+    ['', ['associationPlanList', 'assStudyRatioByTimeAndPlan', 'associationStudyStatisticsInfo']],
+    ['E2001', ['entAssPlanList', 'entAssStudyRatioByTimeAndPlan', 'entAssStudyStatisticsInfo']],
+  ])(
+    'association "%s" asks its family for the month as its first and last day',
+    async (associationId, paths) => {
+      await open({ ...MARCH_2024, associationId });
+      for (const p of paths) {
+        const r = requestsTo(shell, `newStatistics/${p}`).at(-1);
+        expect(r && sent(r)).toMatchObject({
+          entId: 'E1001',
+          beginTime: `${YEAR}-03-01`,
+          endTime: `${YEAR}-03-31`,
+        });
+        expect(r && 'associationId' in sent(r)).toBe(associationId !== '');
+      }
+      expect(c.planList[0].planId).toBe('');
+      expect(c.planList.length).toBeGreaterThan(1);
+    },
+  );
+
+  it('rows of a plan chosen before do not replace those of the plan chosen now', async () => {
+    await open(MARCH_2024);
+    const held = holdEndpoint('post', 'safe/api', 'newStatistics/associationStudyStatisticsInfo');
+    c.onClickChangedPlan(plan('A'));
+    c.onClickChangedPlan(plan('B'));
+    await until(() => held.length === 2);
+    held[1].answer([person(2)]);
+    await until(() => c.rows.loaded && c.rows.rows.length === 1);
+    held[0].answer([person(1), person(9)]);
+    await settle();
+    expect(c.rows.rows.map((r) => r.personId)).toEqual(['P2']);
+    expect((held[1].body as JsonMap).planId).toBe('B');
+  });
+
+  it('a period tapped resets the plan to all; a chip keeps the plan list', async () => {
+    await open(MARCH_2024);
+    c.onClickChangedPlan(plan('A'));
+    const lists = requestsTo(shell, 'newStatistics/associationPlanList').length;
+    await settle();
+    expect(requestsTo(shell, 'newStatistics/associationPlanList')).toHaveLength(lists);
+    c.onChangedCalendar(CalendarUtil.getMonthOfYear(2024, 2));
+    await until(() => requestsTo(shell, 'newStatistics/associationPlanList').length === lists + 1);
+    expect(c.selectedPlan.planId).toBe('');
+    const rows = requestsTo(shell, 'newStatistics/associationStudyStatisticsInfo').at(-1);
+    expect(rows && sent(rows)).toMatchObject({ planId: '', beginTime: '2024-02-01', endTime: '2024-02-29' });
+  });
+
+  it('a row that cannot be read fails the page and keeps the rows shown', async () => {
+    await open(MARCH_2024);
+    const shown = c.rows.rows.length;
+    overrideEndpoint('post', 'safe/api', 'newStatistics/associationStudyStatisticsInfo', () => [
+      { ...person(1), personName: 7 },
+    ]);
+    await c.rows.refresh();
+    expect([c.rows.failed, c.rows.rows.length]).toEqual([true, shown]);
+  });
+
+  it('"数据导出" tapped twice sends one export and opens the file centre on "生成中"', async () => {
+    await open(MARCH_2024);
+    const held = holdEndpoint('post', 'safe/api', 'newStatistics/exportAssStudyStatisticsInfo');
+    void c.onClickExportData();
+    void c.onClickExportData();
+    await until(() => held.length === 1);
+    await settle();
+    expect(held).toHaveLength(1);
+    expect(held[0].body).toMatchObject({ pageIndex: 1, pageSize: 99999, personId: 'P10001', planId: '' });
+    held[0].answer(null);
+    await until(() => shell.nav.currentName === RouteNames.FileCenterPage);
+    expect(shell.nav.current?.args).toEqual({ tabBarIndex: 1 });
+  });
+
+  it('a refused export opens nothing and claims nothing', async () => {
+    await open(MARCH_2024);
+    const held = holdEndpoint('post', 'safe/api', 'newStatistics/exportAssStudyStatisticsInfo');
+    const done = c.onClickExportData();
+    await until(() => held.length === 1);
+    held[0].refuse('导出失败');
+    await done;
+    await settle();
+    expect(shell.nav.currentName).toBe(RouteNames.LearningDetailPage);
+    expect(shell.toasts).toContain('导出失败');
+  });
+
+  it('a row opens the driver, who is asked for with the same period and the enterprise', async () => {
+    await open({ ...MARCH_2024, associationId: 'E2001' });
+    c.onClickToDriverDetails(c.rows.rows[0]);
+    await until(() => shell.nav.currentName === RouteNames.DriverLearningDetailPage);
+    const args = shell.nav.current?.args ?? {};
+    expect([args.entId, args.driverId, args.calendarType]).toEqual([
+      'E2001',
+      c.rows.rows[0].personId,
+      CalendarType.month,
+    ]);
+    await onTop(shell, RouteNames.DriverLearningDetailPage, DriverLearningDetailController);
+    await until(() => requestsTo(shell, 'newStatistics/assPersonStudyStatistics').length > 0);
+    const r = requestsTo(shell, 'newStatistics/assPersonStudyStatistics').at(-1);
+    expect(r && sent(r)).toMatchObject({
+      entId: 'E2001',
+      beginTime: `${YEAR}-03-01`,
+      endTime: `${YEAR}-03-31`,
+    });
+  });
+});
+
+describe('the driver learning details', () => {
+  it('a custom range of one day sends it as both ends; records show learned and not learned', async () => {
+    shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+    const d = await openScreen(shell, RouteNames.DriverLearningDetailPage, DriverLearningDetailController, {
+      calendarType: CalendarType.custom,
+      customStartDate: '2025-01-06',
+      customEndDate: '2025-01-06',
+      entId: 'E1001',
+      driverId: 'DR3001',
+      driverName: '张三',
+    });
+    await until(() => d.rows.loaded);
+    const r = requestsTo(shell, 'newStatistics/associationPlanPersonStudyList').at(-1);
+    expect(r && sent(r)).toMatchObject({
+      personId: 'DR3001',
+      beginTime: '2025-01-06',
+      endTime: '2025-01-06',
+    });
+    expect([d.title, d.calendarList]).toEqual(['张三学习详情', []]);
+  });
+});

@@ -1,0 +1,113 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { RouteNames } from '@/common/route_names';
+import { readOrUndefined } from '@/common/screen_answers';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  emptyLearningStatistics,
+  type LearningStatisticsInfoModel,
+  LearningStatisticsModel,
+} from '@/models/safe_education/learning_details';
+import { HttpConfig } from '@/utils/http/http_config';
+import { learningFamilyOf } from '@/utils/http/service/safe_education_api';
+import { PeriodDetailController } from '../common/period_detail_controller';
+import { ratioText } from '../util/statistics_util';
+import { learningParams, learningRowsOf } from './learning_detail_rules';
+
+/** How the persons sent the plans of a period studied them, with the export of the table. */
+export class LearningDetailController extends PeriodDetailController<LearningStatisticsInfoModel> {
+  associationId = '';
+  statisticsModel: LearningStatisticsModel = emptyLearningStatistics();
+
+  override initParams(args: JsonMap): void {
+    this.readPeriod(args);
+    this.associationId = textArg(args.associationId) ?? '';
+    this._initCalendarList();
+    this._requestAll();
+  }
+
+  get ratioText(): string {
+    return ratioText(this.statisticsModel.studyRatio);
+  }
+
+  _baseParams(): JsonMap {
+    return learningParams(this.associationId, this.periodParams());
+  }
+
+  _planListRequest(params: JsonMap): Promise<JsonMap> {
+    return learningFamilyOf(this.associationId).planList(params);
+  }
+
+  async _requestCurrentStatistics(): Promise<void> {
+    if (this.isCustom) this.statisticsModel = emptyLearningStatistics();
+    const params = { ...this._baseParams(), planId: this.selectedPlan.planId };
+    const answer = await quietly(
+      this.latest('stats', () => learningFamilyOf(this.associationId).studyRatioByTimeAndPlan(params)),
+    );
+    if (answer === undefined || answer === STALE) return;
+    const model = readOrUndefined(answer, LearningStatisticsModel.fromJson);
+    if (model) this.statisticsModel = model;
+  }
+
+  _rowsRequest(params: JsonMap, q: PageQuery): Promise<LearningStatisticsInfoModel[] | null> {
+    return learningRowsOf(
+      this.associationId,
+      { ...params, pageIndex: q.pageIndex, pageSize: q.pageSize },
+      q.showLoading,
+    );
+  }
+
+  /** Asks the server for the export; the file centre lists the task only when the server took it. */
+  onClickExportData(): Promise<unknown> {
+    return this.once(() => this._requestExportData(), 'export');
+  }
+
+  async _requestExportData(): Promise<void> {
+    const body = {
+      ...this._baseParams(),
+      planId: this.selectedPlan.planId,
+      personId: HttpConfig.personId,
+      pageIndex: 1,
+      pageSize: 99999,
+    };
+    try {
+      await learningFamilyOf(this.associationId).exportStudyStatisticsInfo(body);
+    } catch {
+      // The HTTP layer has shown why; nothing claims an export that did not start.
+      return;
+    }
+    if (!this.closed) void AppRouterTool.openByName(RouteNames.FileCenterPage, { tabBarIndex: 1 });
+  }
+
+  onClickSearch(): void {
+    void AppRouterTool.openByName(RouteNames.LearningDetailSearchPage, {
+      ...this.periodArgs(),
+      associationId: this.associationId,
+      planId: this.selectedPlan.planId,
+    });
+  }
+
+  onClickToDriverDetails(row: LearningStatisticsInfoModel): void {
+    void AppRouterTool.openByName(
+      RouteNames.DriverLearningDetailPage,
+      driverArgs(this.associationId, row, this.periodArgs()),
+    );
+  }
+}
+
+/** What the driver details receive from a row, here and from the search. */
+export function driverArgs(
+  associationId: string,
+  row: LearningStatisticsInfoModel,
+  period: JsonMap,
+): JsonMap {
+  return {
+    ...period,
+    entId: associationId !== '' ? associationId : HttpConfig.entId,
+    driverId: row.personId,
+    driverName: row.personName,
+  };
+}

@@ -1,0 +1,84 @@
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
+import { CardStatisticsBinding } from './card_statistics_binding';
+import { CardStatisticsController } from './card_statistics_controller';
+import { TAB_TYPES } from './card_statistics_rules';
+import { CardStatisticsListIemView } from './views/card_statistics_list_item_view';
+import { SelectPlatformView } from './views/institution_bar';
+import './card_statistics.css';
+
+type C = CardStatisticsController;
+
+const TabPages = observer(function TabPages({ c }: { c: C }) {
+  const ref = useRef<SwiperRef>(null);
+  const jump = c.jumpRequest;
+  const [start] = useState(() => c.currentIndex);
+  useEffect(() => {
+    if (jump > 1) ref.current?.swipeTo(c.currentIndex);
+  }, [jump, c]);
+  return (
+    <Swiper
+      ref={ref}
+      className="cs-pages"
+      indicator={() => null}
+      defaultIndex={start}
+      onIndexChange={(i) => c.onPageChange(i)}
+    >
+      {TAB_TYPES.map((t) => (
+        <Swiper.Item key={t.value}>
+          <PagedListView
+            state={c.listOf(t)}
+            className="cs-list"
+            testId={`cardStatistics.tab.${t.value}`}
+            itemKey={(r, i) => `${r.studyCardId}-${i}`}
+            renderItem={(row) => <CardStatisticsListIemView row={row} onTap={() => c.onClickItem(row)} />}
+          />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
+
+export const CardStatisticsPage = observer(function CardStatisticsPage() {
+  const c = useController(CardStatisticsController);
+  return (
+    <div className="page cs-page" data-testid="cardStatistics.page">
+      <BaseAppBar
+        title="学习卡统计"
+        onBack={c.popPage}
+        hideDividerLine
+        actionImageName="navigate_search"
+        onActionImageClick={() => c.onClickSearchButton()}
+      />
+      <SelectPlatformView
+        isInstitution={c.isInstitution}
+        name={c.institutionName}
+        isContainChild={c.isContainChild}
+        onSelect={() => void c.onClickSelectInstitution()}
+        onSwitchContainChild={() => c.switchContainChild()}
+      />
+      <div className="cs-tabs">
+        <TCUnderlineTabIndicator
+          activeKey={String(c.currentIndex)}
+          onChange={(k) => c.switchTabBarIndex(Number(k))}
+          borderSide={{ color: GlobalStyleManager.theme_color, width: 2 }}
+          width={24}
+        >
+          {c.titles.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={<span data-testid={`cardStatistics.title.${i}`}>{t}</span>} />
+          ))}
+        </TCUnderlineTabIndicator>
+      </div>
+      {c.jumpRequest > 0 && <TabPages c={c} />}
+    </div>
+  );
+});
+
+export const page = CardStatisticsPage;
+export const binding = new CardStatisticsBinding();
