@@ -17,6 +17,7 @@ import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { filingHandlers } from './handlers/code_api_filing';
 import { governanceHandlers } from './handlers/code_api_governance';
+import { joiningHandlers } from './handlers/code_api_joining';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
@@ -39,6 +40,7 @@ import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
+  ...joiningHandlers,
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,

@@ -3,6 +3,7 @@
 
 import { setupServer } from 'msw/node';
 import { resetFilingStore } from './fixtures/filing';
+import { resetJoiningStore } from './fixtures/joining';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetTeamStore } from './fixtures/team_store';
@@ -35,6 +36,7 @@ export function resetFakeStores(): void {
   resetOrganisation();
   resetOrganisationMembers();
   resetFilingStore();
+  resetJoiningStore();
   resetViolationStore();
 }
 

@@ -6,6 +6,7 @@ import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
+import { joiningRoutes } from './routes/joining_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
@@ -46,6 +47,7 @@ function buildRoutes(): RouteDef[] {
     ...billRoutes,
     ...entPersonRoutes,
     ...filingRoutes,
+    ...joiningRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...violationRoutes,

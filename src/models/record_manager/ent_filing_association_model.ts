@@ -1,8 +1,16 @@
-import { type ModelOf, strictModel, text } from '@/models/model_kit';
+import { bool, type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/** A row of the enterprise and supervising-body picker. */
+/** An enterprise or supervising body the enterprise is filed with (the pickers' row, the chosen body). */
 export const EntFilingAssociationModel = strictModel(
-  { entId: text(), name: text(), icon: text() },
+  {
+    relationId: text(),
+    entId: text(),
+    name: text(),
+    icon: text(),
+    personCount: text('0'),
+    carCount: text('0'),
+    select: bool(),
+  },
   {},
   { name: 'EntFilingAssociationModel' },
 );

@@ -12,6 +12,7 @@ import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { filingRoutes } from '@/common/routes/filing_routes';
 import type { JsonMap } from '@/models/json_readers';
+import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import {
   CarGoodsType,
   CarGroupType,
@@ -91,7 +92,7 @@ describe('the filing list', () => {
     await until(() => c.personList.loaded);
     expect(lastSent(shell, PERSON_LIST)).toEqual({ pageIndex: '1', pageSize: '10' });
     c.applyPersonScreen({
-      entList: [{ entId: 'E1001', name: '杭州岚途物流有限公司', icon: '' }],
+      entList: [EntFilingAssociationModel.read({ entId: 'E1001', name: '杭州岚途物流有限公司' })],
       recordState: 1,
       isTemporary: -1,
     });

@@ -1,0 +1,11 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** Joining supervising bodies and platforms, the supplementary-field form and the filing invitation. */
+export const joiningRoutes: RouteDef[] = [
+  route(
+    RouteNames.ApplyPerfectFieldsPage,
+    () => import('@/modules/record_manager/perfect_fields/apply_perfect_fields/apply_perfect_fields_page'),
+  ),
+];

@@ -1,0 +1,43 @@
+import { int, type ModelOf, strictModel, text } from '@/models/model_kit';
+
+/** A person's staff record in one enterprise; `personType` 0 super administrator, 1 administrator, 2 employee. */
+export const StaffInfo = strictModel(
+  {
+    guid: text(),
+    personId: text(),
+    hdpic: text(),
+    name: text(),
+    displayName: text(),
+    phone: text(),
+    personType: int(2),
+    orgName: text(),
+    orgId: text(),
+    jobPositionCode: text(),
+    jobPositionName: text(),
+    jobPositionId: text(),
+    roleName: text(),
+    roleId: text(),
+    workNumber: text(),
+    officeTime: text(),
+    idCard: text(),
+    sex: int(),
+    age: int(),
+    homeCity: text(),
+    homeCityCode: text(),
+    homeAddress: text(),
+    nowLiveCity: text(),
+    nowLiveCityCode: text(),
+    nowLiveAddress: text(),
+    urgentContactOne: text(),
+    relationshipOne: int(-1),
+    contactNumberOne: text(),
+    urgentContactTwo: text(),
+    relationshipTwo: int(-1),
+    contactNumberTwo: text(),
+    remark: text(),
+    applyResignButton: int(),
+  },
+  {},
+  { name: 'StaffInfo' },
+);
+export type StaffInfo = ModelOf<typeof StaffInfo>;
