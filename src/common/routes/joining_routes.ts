@@ -8,4 +8,9 @@ export const joiningRoutes: RouteDef[] = [
     RouteNames.ApplyPerfectFieldsPage,
     () => import('@/modules/record_manager/perfect_fields/apply_perfect_fields/apply_perfect_fields_page'),
   ),
+  route(
+    RouteNames.ApplyPerfectInfoListPage,
+    () =>
+      import('@/modules/record_manager/perfect_fields/apply_perfect_info_list/apply_perfect_info_list_page'),
+  ),
 ];
