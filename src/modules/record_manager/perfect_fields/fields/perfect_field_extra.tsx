@@ -241,8 +241,8 @@ export function PerfectFieldGroupField({ row, ctx }: { row: PerfectInfoVO; ctx: 
   return (
     <div className="pfx-group" data-testid="perfectExtra.group">
       {instances.map((inst, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: instances are fixed per row
         <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: instances are fixed per row
           key={i}
           className={i > 0 ? 'pfx-group__instance pfx-group__instance--line' : 'pfx-group__instance'}
         >
