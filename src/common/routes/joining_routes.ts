@@ -13,4 +13,8 @@ export const joiningRoutes: RouteDef[] = [
     () =>
       import('@/modules/record_manager/perfect_fields/apply_perfect_info_list/apply_perfect_info_list_page'),
   ),
+  route(
+    RouteNames.PersonCarJoinAssociationPage,
+    () => import('@/modules/record_manager/person_car_join_association/person_car_join_association_page'),
+  ),
 ];
