@@ -315,6 +315,11 @@ export const filingRoutes = {
     return typeof text === 'string' && text !== '' ? text : undefined;
   },
 
+  /** The enterprise filing search in its mode for joining a supervising body. */
+  goToEntFilingSearchPage(searchType: string, isHaveVerificationTask: boolean): void {
+    openRouteNoWait(RouteNames.EntFilingSearchPage, { searchType, isHaveVerificationTask });
+  },
+
   /** The joining landing page, as the host opens it by name. */
   goToFindJoinRegulatoryPage(args: { joinServiceId?: string; joinEntId?: string; applyType?: number }): void {
     openRouteNoWait(RouteNames.FindJoinRegulatoryPage, { ...args });

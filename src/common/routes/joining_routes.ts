@@ -17,4 +17,16 @@ export const joiningRoutes: RouteDef[] = [
     RouteNames.PersonCarJoinAssociationPage,
     () => import('@/modules/record_manager/person_car_join_association/person_car_join_association_page'),
   ),
+  route(
+    RouteNames.JoinRegulatoryBodyPage,
+    () => import('@/modules/record_manager/join_regulatory_body/join_regulatory_body_page'),
+  ),
+  route(
+    RouteNames.FindJoinRegulatoryPage,
+    () => import('@/modules/record_manager/find_join_regulatory/find_join_regulatory_page'),
+  ),
+  route(
+    RouteNames.SelectMeEntPage,
+    () => import('@/modules/record_manager/find_join_regulatory/select_me_ent/select_me_ent_page'),
+  ),
 ];
