@@ -179,6 +179,6 @@ export const joiningHandlers: HttpHandler[] = [
     });
   }),
   api('post', 'message', 'short/make/url', (req) =>
-    makeShortLink(field(req.body, 'codeType'), field(req.body, 'serviceId')),
+    makeShortLink(field(req.body, 'codeType'), field(req.body, 'serviceId'), req.request.url),
   ),
 ];

@@ -29,4 +29,11 @@ export const joiningRoutes: RouteDef[] = [
     RouteNames.SelectMeEntPage,
     () => import('@/modules/record_manager/find_join_regulatory/select_me_ent/select_me_ent_page'),
   ),
+  route(
+    RouteNames.SupervisionInviteFilingQRCodePage,
+    () =>
+      import(
+        '@/modules/record_manager/supervision_invite_filing_qrcode/supervision_invite_filing_qrcode_page'
+      ),
+  ),
 ];
