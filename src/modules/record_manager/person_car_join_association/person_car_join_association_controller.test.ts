@@ -77,7 +77,7 @@ describe('person and vehicle joining', () => {
     void c.onClickSelectPersonOrCar();
     await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
     expect(shell.nav.current?.args).toMatchObject({ maxCount: 3, motorVehicleType: 1 });
-    expect((shell.nav.current?.args ?? {}).fixedSelectedPersonIdList).toHaveLength(7);
+    expect(shell.nav.current?.args?.fixedSelectedPersonIdList).toHaveLength(7);
     await answerProbe(shell.nav, RouteNames.SelectPersonPage, { list: [8, 9, 10].map((n) => person(n)) });
     await until(() => c.personList.length === 10);
     await c.onClickSelectPersonOrCar();
