@@ -30,7 +30,7 @@ function PerfectedState({ done }: { done: boolean }) {
     </span>
   ) : (
     <span className="pcj-state" data-testid="personCarJoin.state">
-      <span className="pcj-state__warn">!</span>
+      <span className="pcj-state__warn" aria-hidden="true" />
       待完善
     </span>
   );

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
 import { parsePlatformAddress } from '@/common/platform_hosts';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
@@ -94,7 +95,9 @@ export class SupervisionInviteFilingQRCodeController extends CommonController {
   async _requestShortMakeUrl(serviceId: string): Promise<void> {
     const answer = await quietly(dorvast_service.shortMakeUrl({ codeType: 'INVITETORECORD', serviceId }));
     if (answer === undefined || this.closed) return;
-    this._setLink(acceptedInviteLink(answer.data));
+    const link = acceptedInviteLink(answer.data);
+    if (link === '') logger.warn("the invitation link is not one of the platform's https addresses");
+    this._setLink(link);
   }
 
   _setLink(link: string): void {

@@ -15,13 +15,13 @@ function LtNumber({ n }: { n: number }) {
   return n === -1 ? null : <div className="sif-lt">岚途号：{n}</div>;
 }
 
-function Qr({ c, size }: { c: SupervisionInviteFilingQRCodeController; size: number }) {
+const Qr = observer(function Qr({ c, size }: { c: SupervisionInviteFilingQRCodeController; size: number }) {
   return c.shortLink === '' ? (
     <div className="sif-qr-empty" style={{ width: designPx(size), height: designPx(size) }} />
   ) : (
     <QrCodeView text={c.shortLink} color="#000000" size={size} className="sif-qr" />
   );
-}
+});
 
 export const SupervisionInviteFilingQRCodePage = observer(function SupervisionInviteFilingQRCodePage() {
   const c = useController(SupervisionInviteFilingQRCodeController);
