@@ -8,8 +8,8 @@
 //   RUNS=20 node bench/dynamic_form.bench.mjs
 //
 //   open       from the push of the route until the frame with all 200 fields and 30 group instances
-//   keystroke  one character into the ID field until the frame with it drawn (value, computed age,
-//              validation of the button and the redraw)
+//   keystroke  from the input event of one key pressed in the ID field until the frame with it drawn
+//              (value, computed age, validation of the button and the redraw)
 //   validate   one ordered validation of the 200 fields, instances included
 // Goals: open <= 500 ms, keystroke p95 <= 16 ms, validate <= 5 ms.
 import { cpus, loadavg } from 'node:os';
@@ -34,7 +34,14 @@ try {
   for (let run = -2; run < RUNS; run++) {
     const open = await hook('open');
     const keys = [];
-    for (let i = 1; i <= KEYS.length; i++) keys.push(await hook('keystroke', KEYS.slice(0, i)));
+    await hook('armKeystrokes');
+    const area = page
+      .locator('section[data-route="/ApplyPerfectFieldsPage"] [data-name="身份证号码"] textarea')
+      .last();
+    for (let i = 1; i <= KEYS.length; i++) {
+      await area.press(KEYS[i - 1]);
+      keys.push(await hook('keystroke', KEYS.slice(0, i)));
+    }
     const validate = await hook('validate');
     await hook('close');
     // Two runs to warm up.

@@ -99,14 +99,10 @@ function drawnWhen(check: () => boolean): Promise<number> {
   });
 }
 
-function typeInto(area: HTMLTextAreaElement, text: string): void {
-  Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set?.call(area, text);
-  area.dispatchEvent(new Event('input', { bubbles: true }));
-}
-
 export interface DynamicFormBenchHooks {
   open(): Promise<number>;
   keystroke(text: string): Promise<number>;
+  armKeystrokes(): void;
   validate(): number;
   close(): void;
 }
@@ -114,12 +110,14 @@ export interface DynamicFormBenchHooks {
 export class DynamicFormBenchController extends CommonController {
   title = '动态表单基准';
   note = `${BENCH_FIELDS} 个字段`;
+  _lastInput = 0;
 
   override onInit(): void {
     super.onInit();
     (window as unknown as { __dynamicFormBench?: DynamicFormBenchHooks }).__dynamicFormBench = {
       open: () => this.open(),
       keystroke: (t) => this.keystroke(t),
+      armKeystrokes: () => this.armKeystrokes(),
       validate: () => this.validate(),
       close: () => rootNavigator().popUntil(BENCH_ROUTE),
     };
@@ -135,24 +133,46 @@ export class DynamicFormBenchController extends CommonController {
       joinId: 'BENCH',
       fieldsList: text,
     });
-    const t1 = await drawnWhen(
-      () => (form()?.querySelectorAll('[data-testid="perfectField.groupInstance"]').length ?? 0) === 30,
-    );
+    const before = document.querySelectorAll(
+      `section[data-route="${RouteNames.ApplyPerfectFieldsPage}"]`,
+    ).length;
+    const t1 = await drawnWhen(() => {
+      const all = document.querySelectorAll(`section[data-route="${RouteNames.ApplyPerfectFieldsPage}"]`);
+      return (
+        all.length > before &&
+        all[all.length - 1].querySelectorAll('[data-testid="perfectField.groupInstance"]').length === 30
+      );
+    });
     return t1 - t0;
   }
 
+  /** Listens to the ID field's input events; the bench then types into it with the browser's own keys. */
+  armKeystrokes(): void {
+    const area = form()?.querySelector<HTMLTextAreaElement>('[data-name="身份证号码"] textarea');
+    if (!area) throw new Error('no ID field');
+    area.addEventListener(
+      'input',
+      (e) => {
+        this._lastInput = e.timeStamp;
+      },
+      { capture: true },
+    );
+  }
+
+  /** Ms from the last input event of the ID field until the frame showing `text` has been drawn. */
   async keystroke(text: string): Promise<number> {
     const area = form()?.querySelector<HTMLTextAreaElement>('[data-name="身份证号码"] textarea');
     if (!area) throw new Error('no ID field');
-    const t0 = performance.now();
-    typeInto(area, text);
     const t1 = await drawnWhen(() => area.value === text);
-    return t1 - t0;
+    return t1 - this._lastInput;
   }
 
   /** One validation of the whole list (the groups' instances included). */
   validate(): number {
-    const defs = benchDefinitions();
+    // Every field filled: the validation walks the whole list and every instance (the hard case).
+    const defs = benchDefinitions().map((d) =>
+      d.rules === 99 || d.value !== '' ? d : { ...d, value: 'A1' },
+    );
     const t0 = performance.now();
     checkParamsMsg(defs, false);
     return performance.now() - t0;

@@ -319,7 +319,11 @@ export function checkParamsMsg(
 function groupCheckMsg(group: ApplyPerfectFieldsModel, depth: number): string {
   const instances = ConfigUtils.isJsonString(group.value) ? (groupInstances(group.value) ?? []) : [];
   for (const instance of instances) {
-    const children = childrenOfInstance(group.children, instance);
+    // Read-only views of the children with the instance's values: no deep copy per keystroke.
+    const children = group.children.map((child) => {
+      const stored = instance.find((o) => o.title === child.name);
+      return stored ? { ...child, value: stored.value } : child;
+    });
     const msg = checkParamsMsg(children, false, depth + 1);
     if (msg !== '') return msg;
   }

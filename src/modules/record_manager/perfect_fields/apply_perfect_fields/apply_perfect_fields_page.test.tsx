@@ -65,6 +65,11 @@ describe('the form page', () => {
     fireEvent.change(l, { target: { value: 'AB 中-12' } });
     fireEvent.change(t, { target: { value: '浙A😀\n1' } });
     expect(c.fieldList.map((f) => f.value)).toEqual(['123', 'AB12', '浙A\n1']);
+    // Typing on: each edit lands (the field shows the editor's text).
+    fireEvent.change(n, { target: { value: '1234' } });
+    fireEvent.change(n, { target: { value: '12345' } });
+    expect((n as HTMLTextAreaElement).value).toBe('12345');
+    expect(c.fieldList[0].value).toBe('12345');
   });
 
   it('offers "添加" up to maxNum only, numbers the instances and reports the value', async () => {
