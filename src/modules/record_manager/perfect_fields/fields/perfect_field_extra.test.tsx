@@ -75,4 +75,15 @@ describe('the display of submitted fields', () => {
     expect(within(cards[1]).getByText('工作经历1')).toBeTruthy();
     expect(within(cards[1]).getByText('工作经历2')).toBeTruthy();
   });
+
+  it('keeps a tag once found when a later build lacks its row', () => {
+    const name = row({ title: '姓名', value: '王建国' });
+    const { rerender } = render(
+      <PerfectFieldExtra rows={[name, row({ title: '性别', value: '男' })]} onCall={() => {}} />,
+    );
+    expect(screen.getByText('男')).toBeTruthy();
+    rerender(<PerfectFieldExtra rows={[name]} onCall={() => {}} />);
+    expect(screen.getByText('男')).toBeTruthy();
+    expect(screen.getAllByTestId('perfectExtra.row')).toHaveLength(1);
+  });
 });

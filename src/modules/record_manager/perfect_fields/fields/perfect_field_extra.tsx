@@ -1,4 +1,5 @@
 // The read-only display of a filed record's supplementary fields, embedded by the details screens.
+import { useRef } from 'react';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
@@ -264,8 +265,11 @@ export function PerfectFieldGroupField({ row, ctx }: { row: PerfectInfoVO; ctx: 
 export function PerfectFieldExtra(props: PerfectFieldExtraProps) {
   const { rows: input, ...rest } = props;
   const titleWidth = titleColumnWidth(input);
-  const { rows, gender, age, drivingAge } = takeTags(input);
-  const ctx: RowContext = { ...rest, titleWidth, gender, age, drivingAge };
+  const { rows, ...found } = takeTags(input);
+  // A tag found once stays while the block lives, also when a later build lacks its row.
+  const kept = useRef({ gender: '', age: '', drivingAge: '' });
+  for (const k of ['gender', 'age', 'drivingAge'] as const) if (found[k] !== '') kept.current[k] = found[k];
+  const ctx: RowContext = { ...rest, titleWidth, ...kept.current };
   return (
     <div className="pfx" data-testid="perfectExtra">
       {displayCards(rows).map((card) => (
