@@ -275,7 +275,8 @@ export const FieldsMultipleRadioView = observer(function FieldsMultipleRadioView
 export const FieldsPictureView = observer(function FieldsPictureView({ model, actions }: FieldViewProps) {
   const pictures = pictureList(model.value);
   const limit = ConfigUtils.strToInt(model.limitLength);
-  const side = 56;
+  // Three tiles beside the 100-unit label: (screen width − 196) / 3 design units.
+  const side = (375 - 196) / 3;
   const remove = async (url: string) => {
     const ok = await CustomDialog.dialog([], { title: '确定删除此照片吗？', titleBold: false });
     if (ok) actions.onRemovePicture(model, url);
@@ -292,7 +293,7 @@ export const FieldsPictureView = observer(function FieldsPictureView({ model, ac
               aria-label="查看图片"
               onClick={() => actions.onPreview(i, pictures)}
             >
-              <LoadPicture url={url} width={side} height={side} />
+              <LoadPicture url={url} width={side} height={side} diskCacheWidth={Math.round(side * 2)} />
             </button>
             {model.userCanEdit && (
               <button
