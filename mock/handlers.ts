@@ -21,6 +21,7 @@ import { filingHandlers } from './handlers/code_api_filing';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
+import { joiningHandlers } from './handlers/code_api_joining';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
@@ -46,6 +47,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
   ...filingPickerHandlers,
+  ...joiningHandlers,
   ...filingHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,

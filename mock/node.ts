@@ -6,6 +6,7 @@ import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetLineStore } from './fixtures/lines';
+import { resetJoiningStore } from './fixtures/joining';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
@@ -42,6 +43,7 @@ export function resetFakeStores(): void {
   resetFilingStore();
   resetFilingDetailsStore();
   resetFilingRemovals();
+  resetJoiningStore();
   resetViolationStore();
   resetLineStore();
 }

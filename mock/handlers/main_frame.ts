@@ -454,6 +454,26 @@ function myIndexOf(personId: string, entId: string): Record<string, unknown> {
   };
 }
 
+/** The person's enterprises with his standing there (the joining screens' applicant choice). */
+export function standingsOf(
+  personId: string,
+): { entId: string; name: string; personType: number; auditStatus: number; entTypeCode: string }[] {
+  return membershipsOf(personId).flatMap((m) => {
+    const e = enterpriseOf(m.entId);
+    return e
+      ? [
+          {
+            entId: e.entId,
+            name: e.entName,
+            personType: m.personType,
+            auditStatus: m.auditStatus,
+            entTypeCode: e.entTypeCode,
+          },
+        ]
+      : [];
+  });
+}
+
 function entListOf(personId: string): Record<string, unknown>[] {
   const current = currentEntOf(personId);
   return membershipsOf(personId).flatMap((m) => {

@@ -7,6 +7,7 @@ import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { lineManageRoutes } from './routes/line_manage_routes';
+import { joiningRoutes } from './routes/joining_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
@@ -52,6 +53,7 @@ function buildRoutes(): RouteDef[] {
     ...entPersonRoutes,
     ...filingRoutes,
     ...personDetailsRoutes,
+    ...joiningRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...violationRoutes,

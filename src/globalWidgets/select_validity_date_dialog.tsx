@@ -15,8 +15,8 @@ export interface SelectValidityDateOptions {
   /** "2999-01-01" selects "长期"; any other text "截止时间" with that date (empty: none yet). */
   initial: string;
   dateType: DateType;
-  /** The earliest date the wheel offers. */
-  firstDate: Date;
+  /** The earliest date the wheel offers; none when absent. */
+  firstDate?: Date | null;
   title?: string;
 }
 
@@ -39,8 +39,8 @@ function ValiditySheet({ options, onConfirm, onClose }: SheetProps) {
     const choice = await new ShowPickerSheetTool().showDatePicker({
       dateType: options.dateType,
       title: '选择时间',
-      minValue: options.firstDate,
-      value: date === '' ? options.firstDate : DateUtilSec.strToDateTime(date).toDate(),
+      minValue: options.firstDate ?? null,
+      value: date === '' ? new Date() : DateUtilSec.strToDateTime(date).toDate(),
     });
     if (choice) setDate(choice.value);
   };
@@ -71,7 +71,16 @@ function ValiditySheet({ options, onConfirm, onClose }: SheetProps) {
       </div>
       <div className="validity-sheet__radios">
         {radio('长期', permanent, () => setPermanent(true), 'validitySheet.permanent')}
-        {radio('截止时间', !permanent, () => setPermanent(false), 'validitySheet.until')}
+        {radio(
+          '截止时间',
+          !permanent,
+          () => {
+            // Leaving 长期 starts without a date.
+            if (permanent) setDate('');
+            setPermanent(false);
+          },
+          'validitySheet.until',
+        )}
       </div>
       {!permanent && (
         <button

@@ -15,6 +15,7 @@ import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import type { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
+import { EntShortInfo } from '@/models/record_manager/find_join_regulator_model';
 import type { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import type { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel, type RelationEntModel } from '@/models/record_manager/person_filing_model';
@@ -345,6 +346,51 @@ export const filingRoutes = {
   },
 
   // Joining supervisors and dynamic forms
+
+  /**
+   * The supplementary-field form of one subject; the JSON text of the filled fields when it hands
+   * them back (the types it does not submit itself), else undefined.
+   */
+  async goToApplyPerfectFieldsPage(args: {
+    joinAssociationId: string;
+    type: number;
+    joinEntId: string;
+    joinId: string;
+    fieldsList?: string;
+    isDataVerify?: number;
+  }): Promise<string | undefined> {
+    const returned = await openRoute(RouteNames.ApplyPerfectFieldsPage, { ...args });
+    const text = fromKey<unknown>(returned, 'fieldsList');
+    return typeof text === 'string' && text !== '' ? text : undefined;
+  },
+
+  /** The enterprise filing search in its mode for joining a supervising body. */
+  goToEntFilingSearchPage(searchType: string, isHaveVerificationTask: boolean): void {
+    openRouteNoWait(RouteNames.EntFilingSearchPage, { searchType, isHaveVerificationTask });
+  },
+
+  /** The joining landing page, as the host opens it by name. */
+  goToFindJoinRegulatoryPage(args: { joinServiceId?: string; joinEntId?: string; applyType?: number }): void {
+    openRouteNoWait(RouteNames.FindJoinRegulatoryPage, { ...args });
+  },
+
+  goToApplyPerfectInfoListPage(joinAssociationId: string, type: number, list: string): void {
+    openRouteNoWait(RouteNames.ApplyPerfectInfoListPage, { joinAssociationId, type, list });
+  },
+
+  /** The applicant the user picked among his enterprises; undefined when he left. */
+  async goToSelectMeEntPage(applyType: number): Promise<EntShortInfo | undefined> {
+    const returned = await openRoute(RouteNames.SelectMeEntPage, { applyType });
+    const data = fromKey<unknown>(returned, 'data');
+    return data === undefined ? undefined : EntShortInfo.fromJson(data);
+  },
+
+  async goToSelectAssociationSinglePage(
+    isHaveVerificationTask: boolean,
+  ): Promise<EntFilingAssociationModel | undefined> {
+    const returned = await openRoute(RouteNames.SelectAssociationSinglePage, { isHaveVerificationTask });
+    return isMap(returned) ? EntFilingAssociationModel.fromJson(returned) : undefined;
+  },
 
   /** Completes when the form screen closes. */
   goToApplyPerfectFieldsPageByList(

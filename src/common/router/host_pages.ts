@@ -111,6 +111,16 @@ export const hostPageRoutes = {
 
   /** An enterprise's page (by `entId`) or a service account's (by `serviceId`). */
   goToAssociationEntMain(caller: HostCaller, serviceId: string | null, entId: string | null): void {
+    // The browser has no native homepage: the joining landing page stands in, with ids of their form only.
+    if (getHostChannel().kind === 'browser') {
+      const id = (v: string | null) => (v !== null && /^[A-Za-z0-9_-]{1,64}$/.test(v) ? v : '');
+      if (id(serviceId) === '' && id(entId) === '') return;
+      openRouteNoWait(RouteNames.FindJoinRegulatoryPage, {
+        joinServiceId: id(serviceId),
+        joinEntId: id(entId),
+      });
+      return;
+    }
     openNative(caller, 'associationEntMain', { serviceId, entId });
   },
 

@@ -15,5 +15,9 @@ export const demoRoutes: RouteDef[] =
           () => import('@/modules/demo/filing_picker_bench/filing_picker_bench_page'),
         ),
         route('/LiveTreeDemoPage', () => import('@/modules/demo/live_tree_demo/live_tree_demo_page')),
+        route(
+          '/DynamicFormBenchPage',
+          () => import('@/modules/demo/dynamic_form_bench/dynamic_form_bench_page'),
+        ),
       ]
     : [];

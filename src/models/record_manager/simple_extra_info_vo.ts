@@ -1,9 +1,1 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
-
-/**
- * A record whose supplementary form is to be completed. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type SimpleExtraInfoVO = JsonMap;
-export const SimpleExtraInfoVO = passThroughModel();
+export { SimpleExtraInfoVO } from './apply_perfect_fields_model';

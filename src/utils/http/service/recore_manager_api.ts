@@ -146,4 +146,47 @@ export const recore_manager_api = {
   /** Creates the export task of the enterprise's vehicle QR codes. */
   exportByEntNew: (params: JsonMap): Promise<JsonMap> =>
     get('/car/api/vechile/exportByEntNew', params, true, true),
+
+  // ---- Joining supervisors and platforms; supplementary fields ----------------------------------
+
+  /** The supplementary-field definitions of subjects ("data": [{"id", "setList"}]). */
+  getExtraInfo: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/extraInfoSet/getExtraInfo', params, true, true),
+  /** Which subjects must fill supplementary fields ("data": [{"id", "need"}]). */
+  entAssociationExtraInfoSetCheck: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/extraInfoSet/check', params, true, true),
+  /** The locked classes of a driving licence's ticked classes ("data": texts); a form body. */
+  judgeDrivingClass: (params: JsonMap): Promise<JsonMap> =>
+    get('/car/api/boss/license/list', params, false, true),
+  getPersonTypeList: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/getPersonTypeList', params, true, false),
+  queryServiceId: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+    get('/dorvast/entService/queryServiceId', params, true, showLoading),
+  getEntServiceHomepageInfo: (params: JsonMap): Promise<JsonMap> =>
+    get('/dorvast/entService/homepage/info', params, true, true),
+  staffDetailsByPersonId: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+    get('/account/ent/api/staff/staffDetailsByPersonId', params, true, showLoading),
+  coopEntByFilter: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+    get('/account/ent/user/api/account/coopEntByFilter', params, true, showLoading),
+  /** "1" already related, "2" an application pending, anything else: may apply. */
+  entAssociationCheck: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/check', params, true, true),
+  serviceAssociationCheck: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/service/check', params, true, true),
+  /** Enterprises, persons or vehicles join a supervising body. */
+  requestAssociationApply: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/applyNew', body, true, true),
+  /** A service provider joins a platform. */
+  requestServiceApply: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/service/apply', body, true, true),
+  /** Devices join a platform. */
+  requestDeviceApply: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/device/applyJoin', body, true, true),
+  entPerfectSet: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/ent/extraInfoSet', body, true, true),
+  servicePerfectSet: (body: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/service/extraInfoSet', body, true, true),
+  /** One page of the supervising bodies the enterprise can join. */
+  getAssociationEntSearchList: (params: JsonMap, showLoading = false): Promise<JsonMap> =>
+    get('/code/api/association/ent/searchList', params, true, showLoading),
 };

@@ -1,0 +1,184 @@
+// Fake endpoints of joining supervising bodies and platforms: the supplementary-field definitions
+// and their check, the driving-class locks, person types, homepages and service ids, the applicant
+// choice, the relation checks, the applications (recorded in the filing world) and the paged search
+// of bodies. An application for an enterprise the person does not belong to is refused.
+import { type HttpHandler, HttpResponse } from 'msw';
+import { fail, ok } from '../envelopes';
+import { bodiesOfEnt, filingPersons, filingVehicles } from '../fixtures/filing';
+import {
+  definitionsOf,
+  isPending,
+  joinBodies,
+  joinTargetByService,
+  joinTargetOf,
+  lockedDrivingClasses,
+  makeShortLink,
+  recordApplication,
+} from '../fixtures/joining';
+import { teamStore } from '../fixtures/team_store';
+import { type ApiRequest, api, field, param } from '../route';
+import { currentEntOf, isMemberOf, standingsOf } from './main_frame';
+
+const NOT_YOURS = '无权以该企业提交申请';
+const MAX_PAGE = 100;
+
+const ids = (text: string) => text.split(',').filter((s) => s !== '');
+const list = (body: unknown, key: string): Record<string, unknown>[] => {
+  const v = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return Array.isArray(v)
+    ? v.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null)
+    : [];
+};
+const entNameOf = (entId: string) => teamStore.findEnterprise(entId)?.entName ?? '';
+
+/** The applying enterprise must be one of the person's own. */
+function applicant(req: ApiRequest): string | Response {
+  const entId = field(req.body, 'entId');
+  if (!isMemberOf(req.personId, entId)) return HttpResponse.json(fail('code/api', '403', NOT_YOURS));
+  return entId;
+}
+
+function relation(type: number, entId: string, associationId: string): string {
+  if (bodiesOfEnt(entId).includes(associationId)) return '1';
+  return isPending(type, entId, associationId) ? '2' : '0';
+}
+
+export const joiningHandlers: HttpHandler[] = [
+  api('get', 'code', 'extraInfoSet/getExtraInfo', (req) => {
+    const bodyId = param(req, 'entId');
+    const type = Number.parseInt(param(req, 'type'), 10) || 0;
+    const key = { 1: 'personIds', 2: 'entCarIds', 5: 'deviceIds' }[type] ?? 'entIds';
+    const subjects = ids(param(req, key));
+    const setList = definitionsOf(bodyId, type === 6 || type === 4 ? 3 : type);
+    return (subjects.length > 0 ? subjects : ['']).map((id) => ({ id, setList }));
+  }),
+  api('get', 'code', 'extraInfoSet/check', (req) => {
+    const target = joinTargetOf(param(req, 'entId'));
+    const type = Number.parseInt(param(req, 'type'), 10) || 0;
+    const need = (target?.asksFields ?? false) && definitionsOf(target?.entId ?? '', type).length > 0;
+    return ids(param(req, 'ids')).map((id) => ({ id, need }));
+  }),
+  api('get', 'car/api', 'boss/license/list', (req) => lockedDrivingClasses(param(req, 'licenseClassCode'))),
+  api('get', 'code/api', 'association/getPersonTypeList', (req) => {
+    const target = joinTargetOf(param(req, 'entId'));
+    if (!target) return [];
+    if (target.kind === 'government') return [{ name: '非机动车人员', type: 2 }];
+    return [
+      { name: '机动车人员', type: 1 },
+      { name: '非机动车人员', type: 2 },
+    ];
+  }),
+  api('get', 'dorvast', 'entService/queryServiceId', (req) => {
+    const target = joinTargetOf(param(req, 'entId'));
+    return target?.serviceId ?? `S${param(req, 'entId')}`;
+  }),
+  api('get', 'dorvast', 'entService/homepage/info', (req) => {
+    const target = joinTargetByService(param(req, 'serviceId'));
+    const ownId = param(req, 'serviceId').replace(/^S/, '');
+    const entId = target?.entId ?? ownId;
+    const name = target?.name ?? entNameOf(ownId);
+    if (!target && name === '') return HttpResponse.json(fail('dorvast', '404', '主页不存在'));
+    return {
+      entId,
+      serviceId: target?.serviceId ?? param(req, 'serviceId'),
+      serviceLogo: '',
+      serviceName: name,
+      platformName: target?.platformName || name,
+      entName: target?.operator ?? name,
+      profile: {
+        address: '',
+        regions: target?.regions ?? '浙江省-杭州市',
+        code: '',
+        profileInfo: '',
+        lng: '',
+        lat: '',
+      },
+      ltNumber: target?.ltNumber ?? 100861,
+    };
+  }),
+  api('get', 'account', 'ent/user/api/account/coopEntByFilter', (req) => {
+    const providers = param(req, 'serviceFlag') === '1';
+    return standingsOf(req.personId)
+      .filter((s) => s.personType === 0 || s.personType === 1)
+      .filter((s) => !providers || s.entTypeCode === 'service')
+      .map((s) => ({ entId: s.entId, imgPath: '', name: s.name, auditStatus: s.auditStatus }));
+  }),
+  api('get', 'code/api', 'association/ent/check', (req) =>
+    HttpResponse.json(ok('code/api', relation(3, param(req, 'entId'), param(req, 'associationId')))),
+  ),
+  api('get', 'code/api', 'association/service/check', (req) =>
+    HttpResponse.json(ok('code/api', relation(6, param(req, 'entId'), param(req, 'associationId')))),
+  ),
+  api('post', 'code/api', 'association/applyNew', (req) => {
+    const entId = applicant(req);
+    if (entId instanceof Response) return entId;
+    const associationId = field(req.body, 'associationId');
+    if (!joinTargetOf(associationId)) return HttpResponse.json(fail('code/api', '404', '监管机构不存在'));
+    const applyType = Number.parseInt(field(req.body, 'applyType'), 10);
+    const entName = entNameOf(entId);
+    if (applyType === 1)
+      for (const p of list(req.body, 'applyPersonList')) {
+        const person = filingPersons.find((x) => x.personId === p.personId);
+        recordApplication({
+          type: 1,
+          entId,
+          entName,
+          associationId,
+          personId: String(p.personId ?? ''),
+          personName: person?.name ?? '',
+          phone: person?.phone ?? '',
+        });
+      }
+    else if (applyType === 2)
+      for (const c of list(req.body, 'applyCarList')) {
+        const car = filingVehicles.find((x) => x.carId === c.carId);
+        recordApplication({ type: 2, entId, entName, associationId, carBrand: car?.carBrand ?? '' });
+      }
+    else recordApplication({ type: 3, entId, entName, associationId });
+    return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待审核' });
+  }),
+  api('post', 'code/api', 'association/service/apply', (req) => {
+    const entId = applicant(req);
+    if (entId instanceof Response) return entId;
+    return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待平台审核' });
+  }),
+  api('post', 'code/api', 'association/device/applyJoin', (req) => {
+    const entId = applicant(req);
+    if (entId instanceof Response) return entId;
+    return HttpResponse.json({ ...ok('code/api', null), message: '设备备案申请已提交' });
+  }),
+  api('post', 'code/api', 'association/ent/extraInfoSet', (req) => {
+    const entId = applicant(req);
+    return entId instanceof Response ? entId : null;
+  }),
+  api('post', 'code/api', 'association/service/extraInfoSet', (req) => {
+    const entId = applicant(req);
+    return entId instanceof Response ? entId : null;
+  }),
+  api('get', 'code/api', 'association/ent/searchList', (req) => {
+    const viewer = currentEntOf(req.personId);
+    const keyword = param(req, 'keyWords');
+    const rows = joinBodies
+      .filter((b) => keyword === '' || b.name.includes(keyword))
+      .map((b) => ({
+        entId: b.entId,
+        name: b.name,
+        icon: '',
+        recordStatus: param(req, 'searchType') === '2' ? 2 : b.recordStatus,
+        isSelect: bodiesOfEnt(viewer).includes(b.entId) && param(req, 'searchType') !== '2' ? 0 : b.isSelect,
+        labelList:
+          b.kind === 'government'
+            ? [{ labelName: '监管部门', labelColor: '#5DA1FF' }]
+            : [{ labelName: '协会', labelColor: '#F66E2C' }],
+      }));
+    const index = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
+    const size = Math.min(MAX_PAGE, Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10));
+    return HttpResponse.json({
+      ...ok('code/api', rows.slice((index - 1) * size, index * size)),
+      total: rows.length,
+    });
+  }),
+  api('post', 'message', 'short/make/url', (req) =>
+    makeShortLink(field(req.body, 'codeType'), field(req.body, 'serviceId'), req.request.url),
+  ),
+];

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
+import { tap } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { joiningRoutes } from '@/common/routes/joining_routes';
+import type { JsonMap } from '@/models/json_readers';
+import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
+import { ApplyPerfectFieldsController } from './apply_perfect_fields_controller';
+
+safetyShellHooks();
+
+const listText = (defs: JsonMap[]) =>
+  ApplyPerfectFieldsModel.listToText(defs.map((d) => ApplyPerfectFieldsModel.read(d)));
+
+async function page(defs: JsonMap[], extra: JsonMap = {}) {
+  const shell = await setUpSafetyShell('firm', [], joiningRoutes);
+  render(<NavigatorView navigator={shell.nav} />);
+  const c = await openScreen(shell, RouteNames.ApplyPerfectFieldsPage, ApplyPerfectFieldsController, {
+    type: 1,
+    joinAssociationId: 'E2001',
+    joinEntId: 'E1001',
+    joinId: 'P1',
+    fieldsList: listText(defs),
+    ...extra,
+  });
+  await screen.findByTestId('perfectFields.page');
+  return { shell, c };
+}
+
+describe('the form page', () => {
+  it('groups the cards by name in the order of their first field and hides read-only ones', async () => {
+    await page([
+      { name: '甲', rules: 1, groupName: 'A' },
+      { name: '乙', rules: 1, groupName: 'B', userCanEdit: false, value: '固定' },
+      { name: '丙', rules: 1, groupName: 'A', userCanEdit: false },
+    ]);
+    const cards = screen.getAllByTestId('perfectFields.card');
+    expect(
+      cards.map((c) =>
+        within(c)
+          .getAllByTestId('perfectField.row')
+          .map((r) => r.dataset.name),
+      ),
+    ).toEqual([['甲', '丙'], ['乙']]);
+    expect(within(cards[0]).getByText('暂无信息')).toBeTruthy();
+    await tap(screen.getByTestId('perfectFields.hide'));
+    const shown = screen.getAllByTestId('perfectFields.card');
+    expect(shown).toHaveLength(1);
+    expect(
+      within(shown[0])
+        .getAllByTestId('perfectField.row')
+        .map((r) => r.dataset.name),
+    ).toEqual(['甲']);
+  });
+
+  it('filters a number field and a letters-and-digits field, and keeps Chinese in a text field', async () => {
+    const { c } = await page([
+      { name: '年数', rules: 2, limitLength: '5' },
+      { name: '车架号', rules: 14, limitLength: '20' },
+      { name: '备注', rules: 1, limitLength: '20' },
+    ]);
+    const [n, l, t] = screen.getAllByTestId('perfectField.text');
+    fireEvent.change(n, { target: { value: '1.2-3' } });
+    fireEvent.change(l, { target: { value: 'AB 中-12' } });
+    fireEvent.change(t, { target: { value: '浙A😀\n1' } });
+    expect(c.fieldList.map((f) => f.value)).toEqual(['123', 'AB12', '浙A\n1']);
+    // Typing on: each edit lands (the field shows the editor's text).
+    fireEvent.change(n, { target: { value: '1234' } });
+    fireEvent.change(n, { target: { value: '12345' } });
+    expect((n as HTMLTextAreaElement).value).toBe('12345');
+    expect(c.fieldList[0].value).toBe('12345');
+  });
+
+  it('offers "添加" up to maxNum only, numbers the instances and reports the value', async () => {
+    const { c } = await page([
+      {
+        name: '工作经历',
+        rules: 99,
+        maxNum: 3,
+        children: [
+          { name: '单位', rules: 1, required: true, limitLength: '20' },
+          { name: '嵌套', rules: 99 },
+        ],
+      },
+    ]);
+    const group = c.fieldList[0];
+    await until(() => group.value !== '');
+    expect(JSON.parse(group.value ?? '')).toHaveLength(1);
+    expect(screen.queryByTestId('perfectField.groupDelete')).toBeNull();
+    expect(screen.getByText('暂不支持此组件')).toBeTruthy();
+    await tap(screen.getByTestId('perfectField.groupAdd'));
+    await tap(screen.getByTestId('perfectField.groupAdd'));
+    expect(screen.getAllByTestId('perfectField.groupTitle').map((t) => t.textContent)).toEqual([
+      '工作经历01',
+      '工作经历02',
+      '工作经历03',
+    ]);
+    expect(screen.queryByTestId('perfectField.groupAdd')).toBeNull();
+    expect(JSON.parse(group.value ?? '')).toHaveLength(3);
+    const texts = screen.getAllByTestId('perfectField.text');
+    fireEvent.change(texts[1], { target: { value: '岚途物流' } });
+    expect(JSON.parse(group.value ?? '')[1][0]).toEqual({
+      id: '',
+      title: '单位',
+      value: '岚途物流',
+      groupName: '',
+      tipsContent: '',
+      rules: 1,
+    });
+  });
+
+  it('with maxNum 1 never offers a second instance', async () => {
+    await page([{ name: '证件', rules: 99, children: [{ name: '号码', rules: 1 }] }]);
+    await screen.findByTestId('perfectField.group');
+    expect(screen.queryByTestId('perfectField.groupAdd')).toBeNull();
+  });
+
+  it('shows the banner and "暂不支持此组件" for an unknown type, and the list bar in list mode', async () => {
+    await page([{ name: '围栏', rules: 5 }]);
+    expect(screen.getByTestId('perfectFields.banner').textContent).toBe(
+      '版本过低部分板块不支持展示，请更新app',
+    );
+    expect(screen.getByTestId('perfectField.unknown').textContent).toBe('暂不支持此组件');
+  });
+
+  it('in list mode shows "3 / 3" on the last subject with "下一个" off', async () => {
+    const list = ['甲', '乙', '丙'].map((name, i) => ({
+      name,
+      id: `S${i}`,
+      deviceModel: '',
+      isSupplement: true,
+    }));
+    const { c } = await page([], { isListPerfect: true, perfectIndex: 2, perfectList: list, perfectMap: {} });
+    expect(screen.getByTestId('perfectFields.position').textContent).toBe('3 / 3');
+    expect((screen.getByTestId('perfectFields.next') as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => c.onClickLast());
+    expect(screen.getByTestId('perfectFields.position').textContent).toBe('2 / 3');
+  });
+});

@@ -1,0 +1,234 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg, wholeNumberArg } from '@/common/route_args';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import {
+  ApplyPerfectFieldsModel,
+  JoinAssociationSelectCarVO,
+  JoinAssociationSelectDeviceVO,
+  JoinAssociationSelectPersonVO,
+  SimpleExtraInfoVO,
+} from '@/models/record_manager/apply_perfect_fields_model';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { StringUtil } from '@/utils/string_util';
+import { fieldRows, requiredIsHaveValue } from '../perfect_field_values';
+
+/** A subject of the list with its id and what its row shows. */
+export interface ListSubject {
+  id: string;
+  name: string;
+  deviceModel: string;
+  isNeed: boolean;
+  source: JsonMap;
+}
+
+/** The subjects of the route's "list" for a kind; none for another kind or a list that does not read. */
+export function subjectsOf(type: number, listText: string): ListSubject[] {
+  const decoded = tryJson(listText);
+  if (!Array.isArray(decoded)) return [];
+  const maps = decoded.filter(isMap);
+  if (type === 1)
+    return maps.map((m) => {
+      const p = JoinAssociationSelectPersonVO.fromJson(m);
+      return {
+        id: p.personId,
+        name: p.name,
+        deviceModel: '',
+        isNeed: p.isNeed,
+        source: JoinAssociationSelectPersonVO.toJson(p),
+      };
+    });
+  if (type === 2)
+    return maps.map((m) => {
+      const c = JoinAssociationSelectCarVO.fromJson(m);
+      return {
+        id: c.carId,
+        name: StringUtil.getPlateNumberFrame(c.carBrand),
+        deviceModel: '',
+        isNeed: c.isNeed,
+        source: JoinAssociationSelectCarVO.toJson(c),
+      };
+    });
+  if (type === 5)
+    return maps.map((m) => {
+      const d = JoinAssociationSelectDeviceVO.fromJson(m);
+      return {
+        id: d.deviceId,
+        name: d.deviceName,
+        deviceModel: d.deviceModel,
+        isNeed: d.isNeed,
+        source: JoinAssociationSelectDeviceVO.toJson(d),
+      };
+    });
+  return [];
+}
+
+const NEED_MESSAGES: Record<number, string> = {
+  1: '请完善人员备案信息',
+  2: '请完善车辆备案信息',
+  5: '请完善设备备案信息',
+};
+
+/** "备案信息完善": the subjects that need fields, filled one by one, then one application for all. */
+export class ApplyPerfectInfoListController extends CommonController {
+  title = '备案信息完善';
+  type = 1;
+  joinAssociationId = '';
+  rows: SimpleExtraInfoVO[] = [];
+  confirmEnabled = false;
+  _subjects: ListSubject[] = [];
+  _perfectMap: Record<string, ApplyPerfectFieldsModel[]> = {};
+
+  override initParams(args: JsonMap): void {
+    if (!isMap(args)) return;
+    HttpConfig.setRequestHeaderConfig();
+    this.type = wholeNumberArg(args.type) ?? this.type;
+    this.joinAssociationId = textArg(args.joinAssociationId) ?? '';
+    const list = textArg(args.list);
+    if (list === undefined || StringUtil.isEmpty(list)) return;
+    this._subjects = subjectsOf(this.type, list);
+    this._initSimpleExtraInfoList();
+  }
+
+  _initSimpleExtraInfoList(): void {
+    this.rows = this._subjects
+      .filter((s) => s.isNeed)
+      .map((s) => SimpleExtraInfoVO.of({ name: s.name, id: s.id, deviceModel: s.deviceModel }));
+    this.drawBtnEnable();
+    void this._requestPrefectFieldsList();
+  }
+
+  get idKey(): string {
+    const kind = JoinApplyType.findByValue(this.type);
+    return kind === JoinApplyType.car
+      ? 'entCarIds'
+      : kind === JoinApplyType.equipment
+        ? 'deviceIds'
+        : 'personIds';
+  }
+
+  async _requestPrefectFieldsList(): Promise<void> {
+    const answer = await quietly(
+      recore_manager_api.getExtraInfo({
+        entId: this.joinAssociationId,
+        type: this.type,
+        [this.idKey]: this.rows.map((r) => r.id).join(','),
+      }),
+    );
+    if (answer === undefined || this.closed) return;
+    const data = answer.data;
+    if (!Array.isArray(data) || data.length === 0) return;
+    const next = [...this.rows];
+    for (const entry of data) {
+      if (!isMap(entry) || typeof entry.id !== 'string' || !Array.isArray(entry.setList)) continue;
+      const at = next.findIndex((r) => r.id === entry.id);
+      if (at < 0) continue;
+      const defs = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
+      if (!defs) continue;
+      next[at] = { ...next[at], isSupplement: requiredIsHaveValue(defs) };
+      this._perfectMap[entry.id] = defs;
+    }
+    this.rows = next;
+    this.drawBtnEnable();
+  }
+
+  getCheckParamsMsg(): string {
+    if (this.rows.length === 0) return '暂无备案完善数据';
+    if (this.rows.every((r) => r.isSupplement)) return '';
+    return NEED_MESSAGES[this.type] ?? '';
+  }
+
+  drawBtnEnable(): void {
+    this.confirmEnabled = this.getCheckParamsMsg() === '';
+  }
+
+  async perfectFieldsByIndex(index: number): Promise<void> {
+    const row = this.rows[index];
+    if (!row) return;
+    const defs = this._perfectMap[row.id];
+    const returned = await AppRouterTool.goToApplyPerfectFieldsPage({
+      joinAssociationId: this.joinAssociationId,
+      type: this.type,
+      joinEntId: HttpConfig.entId,
+      joinId: row.id,
+      fieldsList: defs ? ApplyPerfectFieldsModel.listToText(defs) : 'null',
+    });
+    if (this.closed || returned === undefined) return;
+    const filled = ApplyPerfectFieldsModel.listFromText(returned);
+    if (filled && filled.length > 0) {
+      this._perfectMap[row.id] = filled;
+      this.rows = this.rows.map((r) => (r.id === row.id ? { ...r, isSupplement: true } : r));
+    }
+    this.drawBtnEnable();
+  }
+
+  async deleteById(index: number): Promise<void> {
+    const row = this.rows[index];
+    if (!row) return;
+    if (this.rows.length === 1) {
+      CommonUtils.showToast('请最少保留一条数据');
+      return;
+    }
+    const model = StringUtil.isNotEmpty(row.deviceModel) ? `-${row.deviceModel}` : '';
+    const ok = await CustomDialog.dialog([], { title: `确认删除${row.name}${model}吗？`, titleBold: false });
+    if (!ok || this.closed) return;
+    this.rows = this.rows.filter((r) => r.id !== row.id);
+    delete this._perfectMap[row.id];
+    this._subjects = this._subjects.filter((s) => s.id !== row.id);
+    this.drawBtnEnable();
+  }
+
+  onClickConfirm(): Promise<void> {
+    return this.once(() => this._confirm()).then(() => undefined);
+  }
+
+  async _confirm(): Promise<void> {
+    const msg = this.getCheckParamsMsg();
+    if (msg !== '') {
+      CommonUtils.showToast(msg);
+      return;
+    }
+    const answer = await quietly(
+      this.type === 5 ? this._requestDeviceJoinPlatform() : this._requestJoinSupervision(),
+    );
+    if (answer === undefined || this.closed) return;
+    CommonUtils.showToast('操作成功');
+    this.sendEvent({ type: 'applyDataChange' });
+    this.popPage();
+  }
+
+  _rowsOf(id: string): JsonMap[] {
+    return fieldRows(this._perfectMap[id] ?? [], { withTips: this.type === 2 });
+  }
+
+  _requestJoinSupervision(): Promise<JsonMap> {
+    const body: JsonMap = {
+      associationId: this.joinAssociationId,
+      entId: HttpConfig.entId,
+      applyType: this.type,
+    };
+    if (this.type === 1)
+      body.applyPersonList = this._subjects.map((s) => ({ personId: s.id, extraInfo: this._rowsOf(s.id) }));
+    else if (this.type === 2)
+      body.applyCarList = this._subjects.map((s) => ({ carId: s.id, extraInfo: this._rowsOf(s.id) }));
+    return recore_manager_api.requestAssociationApply(body);
+  }
+
+  _requestDeviceJoinPlatform(): Promise<JsonMap> {
+    return recore_manager_api.requestDeviceApply({
+      associationId: this.joinAssociationId,
+      entId: HttpConfig.entId,
+      deviceDtoList: this._subjects.map((s) => ({
+        deviceId: s.id,
+        deviceName: s.name,
+        deviceModel: s.deviceModel,
+        extraInfo: this._rowsOf(s.id),
+      })),
+    });
+  }
+}

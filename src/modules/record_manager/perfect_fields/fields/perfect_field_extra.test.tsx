@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
+import { displayInstances, displayValue, takeTags, titleColumnWidth } from './perfect_field_display';
+import { PerfectFieldExtra } from './perfect_field_extra';
+
+const row = (parts: Record<string, unknown>) =>
+  PerfectInfoVO.fromJson({ rules: 1, ...parts }) as PerfectInfoVO;
+
+describe('the display of submitted fields', () => {
+  it.each([
+    ['甲', 32],
+    ['甲乙丙丁戊', 80],
+    ['甲乙丙丁戊己庚', 112],
+    ['甲乙丙丁戊己庚辛壬癸子丑', 112],
+  ])('a longest title "%s" gives a title column of %i', (title, width) => {
+    expect(titleColumnWidth([row({ title })])).toBe(width);
+  });
+
+  it('takes 性别 and 年龄 beside 姓名 only, and 驾龄 beside 准驾类型 only', () => {
+    const withName = takeTags([
+      row({ title: '姓名', value: '王' }),
+      row({ title: '性别', value: '男' }),
+      row({ title: '年龄', value: '36岁' }),
+    ]);
+    expect(withName).toMatchObject({ gender: '男', age: '36岁' });
+    expect(withName.rows.map((r) => r.title)).toEqual(['姓名']);
+    const without = takeTags([row({ title: '性别', value: '男' }), row({ title: '驾龄', value: '3年' })]);
+    expect(without.rows).toHaveLength(2);
+    expect(without.drivingAge).toBe('');
+  });
+
+  it.each([
+    ['长期', { rules: 4, value: '2999-01-01' }, '长期'],
+    ['a stored date', { rules: 4, value: '2026-01-02' }, '2026-01-02'],
+    ['an 18-character ID masked', { title: '身份证号码', value: '330106199006200012' }, '330106********0012'],
+    ['a 13-character ID unchanged', { title: '身份证号码', value: '3301061990062' }, '3301061990062'],
+    ['a place', { rules: 9, value: '{"address":"文三路"}' }, '文三路'],
+    ['a region', { rules: 19, value: '{"labels":"浙江省-杭州市"}' }, '浙江省-杭州市'],
+  ])('shows %s', (_what, parts, shown) => {
+    expect(displayValue(row(parts))).toBe(shown);
+  });
+
+  it('reads no instance from a value that is not a list of lists', () => {
+    expect(displayInstances('[1]')).toEqual([]);
+    expect(displayInstances('x')).toEqual([]);
+    expect(displayInstances('[[{"title":"a","value":"b"}]]')[0][0].value).toBe('b');
+  });
+
+  it('draws cards by group, the phone with a call, unknown types and numbered group instances', () => {
+    const calls: unknown[] = [];
+    render(
+      <PerfectFieldExtra
+        rows={[
+          row({ title: '手机号', value: '13812345678', groupName: '联系' }),
+          row({ title: '联系电话', value: null, groupName: '联系' }),
+          row({ title: '手机号', rules: 5, value: '1', groupName: '其他' }),
+          row({
+            title: '工作经历',
+            rules: 99,
+            groupName: '其他',
+            value: '[[{"title":"单位","value":"甲","rules":1}],[{"title":"单位","value":"乙","rules":1}]]',
+          }),
+        ]}
+        onCall={(p) => calls.push(p)}
+      />,
+    );
+    const cards = screen.getAllByTestId('perfectExtra.card');
+    expect(cards).toHaveLength(2);
+    const phones = within(cards[0]).getAllByTestId('perfectExtra.phone');
+    expect(phones[0].textContent).toBe('138 1234 5678');
+    expect(phones[1].textContent).toBe('--');
+    fireEvent.click(phones[0]);
+    expect(calls).toEqual(['13812345678']);
+    expect(within(cards[1]).getByText('暂不支持此组件')).toBeTruthy();
+    expect(within(cards[1]).getByText('工作经历1')).toBeTruthy();
+    expect(within(cards[1]).getByText('工作经历2')).toBeTruthy();
+  });
+
+  it('keeps a tag once found when a later build lacks its row', () => {
+    const name = row({ title: '姓名', value: '王建国' });
+    const { rerender } = render(
+      <PerfectFieldExtra rows={[name, row({ title: '性别', value: '男' })]} onCall={() => {}} />,
+    );
+    expect(screen.getByText('男')).toBeTruthy();
+    rerender(<PerfectFieldExtra rows={[name]} onCall={() => {}} />);
+    expect(screen.getByText('男')).toBeTruthy();
+    expect(screen.getAllByTestId('perfectExtra.row')).toHaveLength(1);
+  });
+});

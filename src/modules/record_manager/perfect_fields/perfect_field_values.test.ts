@@ -1,0 +1,286 @@
+import { holdDateAt } from '@tests/kit/screen';
+import {
+  ApplyPerfectFieldsModel,
+  PerfectInfoVO,
+  ServiceApplyType,
+} from '@/models/record_manager/apply_perfect_fields_model';
+import {
+  addPictures,
+  checkParamsMsg,
+  childrenOfInstance,
+  computedValue,
+  districtStartCode,
+  districtValue,
+  extraInfoQuery,
+  fieldRows,
+  freePictureCount,
+  groupInstances,
+  groupNumber,
+  groupValue,
+  hasUnknownFieldType,
+  newDeviceId,
+  offeredServiceTypes,
+  removePicture,
+  requiredIsHaveValue,
+  selectDisplayText,
+  toggleOption,
+  treeOf,
+} from './perfect_field_values';
+
+const def = (parts: Record<string, unknown>) => ApplyPerfectFieldsModel.read(parts);
+const options = (...names: string[]) => names.map((name) => ({ name }));
+
+describe('the field definition', () => {
+  it('reads the defaults and refuses a value of another kind', () => {
+    const d = def({});
+    expect(d).toMatchObject({
+      rules: -1,
+      limitLength: '2',
+      isEntEdit: true,
+      isSelected: true,
+      userCanEdit: true,
+    });
+    expect(d).toMatchObject({
+      type: 1,
+      dateType: 'yyyy-MM-dd',
+      maxNum: 1,
+      children: [],
+      optionList: null,
+      value: '',
+    });
+    expect(def({ rules: 3.0 }).rules).toBe(3);
+    expect(ApplyPerfectFieldsModel.fromJson({ rules: '3' })).toBeUndefined();
+    expect(ApplyPerfectFieldsModel.fromJson({ children: [{ name: 1 }] })).toBeUndefined();
+  });
+
+  it('writes all twenty keys and reads itself back, children included', () => {
+    const d = def({
+      name: '工作经历',
+      rules: 99,
+      children: [{ name: '单位', rules: 1 }],
+      optionList: options('A'),
+    });
+    const json = ApplyPerfectFieldsModel.toJson(d);
+    expect(Object.keys(json)).toHaveLength(20);
+    expect(ApplyPerfectFieldsModel.copy(d)).toEqual(d);
+    expect(ApplyPerfectFieldsModel.copy(d)).not.toBe(d);
+    expect(ApplyPerfectFieldsModel.listFromText('null')).toBeUndefined();
+    expect(ApplyPerfectFieldsModel.listFromText('[{"rules":"x"}]')).toBeUndefined();
+  });
+
+  it('keeps a stored row without a value as null', () => {
+    expect(PerfectInfoVO.fromJson({ title: 'a', value: null })?.value).toBeNull();
+    expect(PerfectInfoVO.fromJson({ title: 'a' })?.rules).toBe(-1);
+  });
+});
+
+describe('value encodings', () => {
+  it.each([
+    // [what, definition, shown]
+    ['长期 on any date field', { rules: 4, value: '2999-01-01', name: '注册日期' }, '长期'],
+    ['a plain date', { rules: 4, value: '2026-05-01' }, '2026-05-01'],
+    [
+      'a place shows its address',
+      { rules: 9, value: '{"lat":30.2,"lng":120.1,"address":"西湖区文三路"}' },
+      '西湖区文三路',
+    ],
+    ['a place that is no JSON shows as it is', { rules: 9, value: '文三路' }, '文三路'],
+    [
+      'a region shows its labels',
+      { rules: 19, value: '{"labels":"浙江省-杭州市","values":"330100"}' },
+      '浙江省-杭州市',
+    ],
+    ['a tree path', { rules: 17, value: '浙江省/杭州市' }, '浙江省/杭州市'],
+  ])('%s', (_what, parts, shown) => {
+    expect(selectDisplayText(def(parts))).toBe(shown);
+  });
+
+  it('joins pictures in the order added and removes the first equal one', () => {
+    expect(addPictures('', ['a', 'b'])).toBe('a,b');
+    expect(addPictures('a', ['b'])).toBe('a,b');
+    expect(removePicture('a,b,a', 'a')).toBe('b,a');
+    expect(freePictureCount(def({ limitLength: '3', value: 'a,b' }))).toBe(1);
+    // A limit that is no number allows none.
+    expect(freePictureCount(def({ limitLength: 'abc' }))).toBe(0);
+    expect(freePictureCount(def({}))).toBe(2);
+  });
+
+  it('writes a region with "-" and starts the picker on its code, else the whole country', () => {
+    expect(districtValue('浙江省,杭州市,西湖区', '330106')).toBe(
+      '{"labels":"浙江省-杭州市-西湖区","values":"330106"}',
+    );
+    expect(districtStartCode('{"labels":"x","values":"330106"}')).toBe('330106');
+    expect(districtStartCode('')).toBe('100000');
+    expect(districtStartCode('{"labels":"x"}')).toBe('100000');
+  });
+
+  it.each([
+    ['ticks in option order', 'C', 0, 'A,C'],
+    ['unticks', 'A,C', 2, 'A'],
+    ['an old name that is no option disappears', 'X', 0, 'A'],
+    ['B1,A1 order is mended', 'B,A', 2, 'A,B,C'],
+  ])('a multiple choice %s', (_what, value, tap, next) => {
+    expect(toggleOption(def({ rules: 15, value, optionList: options('A', 'B', 'C') }), tap)).toBe(next);
+  });
+
+  it('reads a tree and leaves out what is not a node', () => {
+    expect(treeOf('')).toEqual([]);
+    expect(treeOf('{"a":1}')).toEqual([]);
+    expect(treeOf('[{"value":"浙江省","children":[{"value":"杭州市"}]}, 3]')).toMatchObject([
+      { value: '浙江省', children: [{ value: '杭州市', children: [] }] },
+    ]);
+  });
+
+  it("reads group instances: empty text and [] hold none, [[]] one with the definitions' values", () => {
+    expect(groupInstances('')).toEqual([]);
+    expect(groupInstances('[]')).toEqual([]);
+    expect(groupInstances('[[]]')).toEqual([[]]);
+    expect(groupInstances('{"a":1}')).toBeUndefined();
+    const children = [def({ name: '单位', value: '默认' }), def({ name: '职务', fieldId: 'F2', rules: 3 })];
+    expect(childrenOfInstance(children, []).map((c) => c.value)).toEqual(['默认', '']);
+    const stored = [PerfectInfoVO.fromJson({ title: '职务', value: '驾驶员' }) as PerfectInfoVO];
+    const filled = childrenOfInstance(children, stored);
+    expect(filled.map((c) => c.value)).toEqual(['默认', '驾驶员']);
+    expect(JSON.parse(groupValue([filled]))).toEqual([
+      [
+        { id: '', title: '单位', value: '默认', groupName: '', tipsContent: '', rules: -1 },
+        { id: 'F2', title: '职务', value: '驾驶员', groupName: '', tipsContent: '', rules: 3 },
+      ],
+    ]);
+    expect([0, 8, 9, 10].map(groupNumber)).toEqual(['01', '09', '10', '11']);
+  });
+});
+
+describe('computed fields', () => {
+  holdDateAt('2026-06-15T10:00:00');
+
+  it.each([
+    ['an ID whose birthday is still to come', '身份证号码', '330106199006200012', '35岁'],
+    ['an ID whose birthday has passed', '身份证号码', '330106199006100012', '36岁'],
+    ['an invalid ID', '身份证号码', '33010619900620001', null],
+    ['no ID', '身份证号码', null, null],
+    ['a licence of less than a year', '初次领证时间', '2025-09-01', '新手'],
+    ['a licence of years and months', '初次领证时间', '2020-03-01', '6年4月'],
+    ['a licence date that does not read', '初次领证时间', 'abc', null],
+    ['a vehicle of 36 days rounds up', '注册日期', '2026-05-10', '0.1年'],
+    ['a vehicle of two years', '注册日期', '2024-06-15', '2年'],
+  ])('%s', (_what, source, value, computed) => {
+    expect(computedValue(source, value)).toBe(computed);
+  });
+});
+
+describe('validation', () => {
+  const group = (value: string, children: Record<string, unknown>[]) =>
+    def({ name: '工作经历', rules: 99, value, children, required: true });
+
+  it.each([
+    ['an unknown type first', [def({ rules: 1, required: true })], true, '请将app更新至最新版本再备案'],
+    ['an empty list', [], false, '暂无补充数据'],
+    ['a required text', [def({ name: '车架号', rules: 14, required: true })], false, '请输入车架号'],
+    ['a fixed date', [def({ name: '有效期限', rules: 4, isFixed: true })], false, '请选择有效期限'],
+    [
+      'a value "null" is empty',
+      [def({ name: '照片', rules: 7, required: true, value: 'null' })],
+      false,
+      '请选择照片',
+    ],
+    [
+      'a tree takes its hint',
+      [def({ name: '片区', rules: 17, required: true, tipsContent: '请选择' })],
+      false,
+      '请选择片区',
+    ],
+    [
+      'a computed field without value',
+      [def({ name: '年龄', rules: 16, required: true, value: null, tipsContent: '缺少' })],
+      false,
+      '缺少年龄',
+    ],
+    ['an optional field is skipped', [def({ name: 'a', rules: 1 })], false, ''],
+    ['an explanation is skipped', [def({ name: 'a', rules: 18, required: true })], false, ''],
+    [
+      'a required group without instances passes',
+      [group('', [{ name: '单位', rules: 1, required: true }])],
+      false,
+      '',
+    ],
+    [
+      'the second instance lacks a required child: the child named, no number',
+      [
+        group('[[{"title":"单位","value":"甲"}],[{"title":"单位","value":""}]]', [
+          { name: '单位', rules: 1, required: true },
+        ]),
+      ],
+      false,
+      '请输入单位',
+    ],
+    ['an instance of a group without children', [group('[[]]', [])], false, '暂无补充数据'],
+  ])('%s', (_what, fields, unknown, msg) => {
+    expect(checkParamsMsg(fields, unknown)).toBe(msg);
+  });
+
+  it('finds an unknown type inside a group or in a later field', () => {
+    expect(hasUnknownFieldType([def({ rules: 99, children: [{ rules: 5 }] })])).toBe(true);
+    expect(hasUnknownFieldType([def({ rules: 1 }), def({ rules: 21 })])).toBe(true);
+    expect(hasUnknownFieldType([def({ rules: 1 }), def({ rules: 99, children: [{ rules: 4 }] })])).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['an empty list is incomplete', [], false],
+    [
+      'a single choice must be one of its options',
+      [def({ rules: 3, required: true, value: 'X', optionList: options('A') })],
+      false,
+    ],
+    [
+      'a multiple choice must contain an option',
+      [def({ rules: 15, required: true, value: 'A,Z', optionList: options('A') })],
+      true,
+    ],
+    ['optional fields never count', [def({ rules: 1 })], true],
+    ['a group needs only its own value', [def({ rules: 99, required: true, value: '[[]]' })], true],
+  ])('completeness: %s', (_what, fields, complete) => {
+    expect(requiredIsHaveValue(fields)).toBe(complete);
+  });
+});
+
+describe('rows and requests', () => {
+  it('sends one row per field in order, a computed one with null, tips only when asked', () => {
+    const fields = [
+      def({ fieldId: 'F1', name: '说明', rules: 18, groupName: 'G', groupId: 'g', tipsContent: 't' }),
+      def({ fieldId: 'F2', name: '年龄', rules: 16, value: null, userCanEdit: false }),
+    ];
+    expect(fieldRows(fields)).toEqual([
+      { title: '说明', value: '', rules: 18, groupId: 'g', groupName: 'G', id: 'F1', tipsContent: 't' },
+      { title: '年龄', value: null, rules: 16, groupId: '', groupName: '', id: 'F2', tipsContent: '' },
+    ]);
+    expect(Object.keys(fieldRows(fields, { withTips: false })[0])).not.toContain('tipsContent');
+  });
+
+  it.each([
+    [1, { type: 1, personIds: 'J' }],
+    [2, { type: 2, entCarIds: 'J' }],
+    [3, { type: 3, entIds: 'J' }],
+    [4, { type: 4 }],
+    [5, { type: 5, deviceIds: 'J' }],
+    [6, { type: 0, entIds: 'J' }],
+    [99, { type: 3, entIds: 'J' }],
+    [100, { type: 6, entIds: 'J' }],
+    [7, { type: 7 }],
+  ])('form type %i loads with its key', (formType, query) => {
+    expect(extraInfoQuery(formType, 'B', 'J', ServiceApplyType.unknown)).toEqual({ entId: 'B', ...query });
+  });
+
+  it('offers the provider kinds of the industry code, in order', () => {
+    expect(offeredServiceTypes('sbfws,clwfws')).toEqual([
+      ServiceApplyType.carNetworking,
+      ServiceApplyType.equipment,
+    ]);
+    expect(offeredServiceTypes('hy')).toEqual([]);
+    const a = newDeviceId();
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(newDeviceId()).not.toBe(a);
+  });
+});

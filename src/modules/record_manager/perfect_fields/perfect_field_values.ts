@@ -1,0 +1,416 @@
+// The rules of the supplementary-field form as pure functions: how each type writes and shows its
+// value, the fields computed from others, the ordered validation (groups included), the rows a
+// submission sends and which key carries the subject's id when the definitions are loaded.
+import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import {
+  ApplyPerfectFieldsModel,
+  PerfectInfoVO,
+  ServiceApplyType,
+  type ServiceApplyTypeMember,
+} from '@/models/record_manager/apply_perfect_fields_model';
+import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import { ConfigUtils } from '@/utils/config_utils';
+import { StringUtil } from '@/utils/string_util';
+
+/** The date that stands for 长期 (no end). */
+export const LONG_TERM_DATE = '2999-01-01';
+export const LONG_TERM_TEXT = '长期';
+/** The one date field that offers 长期. */
+export const VALIDITY_FIELD_NAME = '有效期限';
+export const DRIVING_CLASS_FIELD_NAME = '准驾类型';
+
+export type FieldType = ReturnType<typeof PerfectFieldsType.of>;
+
+/** The member of a definition's code; any code not listed is `unknown`. */
+export function fieldTypeOf(rules: number): FieldType {
+  return PerfectFieldsType.of(rules);
+}
+
+/** Null, "null" or no characters. */
+export function isEmptyValue(value: string | null | undefined): boolean {
+  return StringUtil.isEmpty(value);
+}
+
+// ---- Pictures ---------------------------------------------------------------------------------
+
+/** The picture URLs of a value, in the order added. */
+export function pictureList(value: string | null | undefined): string[] {
+  if (value === null || value === undefined || value === '') return [];
+  return value.split(',');
+}
+
+/** The pictures a field may still take (`limitLength` as a whole number, 0 when not one). */
+export function freePictureCount(def: ApplyPerfectFieldsModel): number {
+  return Math.max(0, ConfigUtils.strToInt(def.limitLength) - pictureList(def.value).length);
+}
+
+export function addPictures(value: string | null, urls: readonly string[]): string {
+  return [...pictureList(value), ...urls].join(',');
+}
+
+export function removePicture(value: string | null, url: string): string {
+  const list = pictureList(value);
+  const i = list.indexOf(url);
+  if (i >= 0) list.splice(i, 1);
+  return list.join(',');
+}
+
+// ---- Places and regions -----------------------------------------------------------------------
+
+export interface PlaceValue {
+  lat: number;
+  lng: number;
+  address: string;
+}
+
+export function placeValue(place: PlaceValue): string {
+  return JSON.stringify({ lat: place.lat, lng: place.lng, address: place.address });
+}
+
+/** The stored place, for the picker's start; undefined when the value is empty or not one. */
+export function readPlace(value: string | null): PlaceValue | undefined {
+  if (isEmptyValue(value)) return undefined;
+  const m = tryJson(value as string);
+  if (!isMap(m)) return undefined;
+  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  return { lat: num(m.lat), lng: num(m.lng), address: typeof m.address === 'string' ? m.address : '' };
+}
+
+/** {"labels": the region's full name with "-" between its parts, "values": its code}. */
+export function districtValue(detailsName: string, code: string): string {
+  return JSON.stringify({ labels: detailsName.replaceAll(',', '-'), values: code });
+}
+
+/** The region code to start the picker on: the stored "values", else the whole country. */
+export function districtStartCode(value: string | null): string {
+  if (value === null || !ConfigUtils.isJsonString(value)) return '100000';
+  const m = tryJson(value);
+  const code = isMap(m) && typeof m.values === 'string' ? m.values : '';
+  return code === '' ? '100000' : code;
+}
+
+function memberText(value: string, key: string): string {
+  if (!ConfigUtils.isJsonString(value)) return value;
+  const m = tryJson(value);
+  if (!isMap(m)) return value;
+  const v = m[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+/** What a select field shows: 长期, a place's address, a region's labels, else the value itself. */
+export function selectDisplayText(def: Pick<ApplyPerfectFieldsModel, 'rules' | 'value'>): string {
+  const value = def.value ?? '';
+  const type = fieldTypeOf(def.rules);
+  if (type === PerfectFieldsType.date) return value === LONG_TERM_DATE ? LONG_TERM_TEXT : value;
+  if (type === PerfectFieldsType.address) return memberText(value, 'address');
+  if (type === PerfectFieldsType.administrativeDistrict) return memberText(value, 'labels');
+  return value;
+}
+
+// ---- Choices ----------------------------------------------------------------------------------
+
+/** The positions of the ticked options of a multiple choice, ascending. */
+export function tickedPositions(def: Pick<ApplyPerfectFieldsModel, 'value' | 'optionList'>): number[] {
+  const parts = new Set(pictureList(def.value));
+  const out: number[] = [];
+  (def.optionList ?? []).forEach((o, i) => {
+    if (parts.has(o.name)) out.push(i);
+  });
+  return out;
+}
+
+/** The value after a tap on option `index`: the ticked names in option order, joined by ",". */
+export function toggleOption(
+  def: Pick<ApplyPerfectFieldsModel, 'value' | 'optionList'>,
+  index: number,
+): string {
+  const options = def.optionList ?? [];
+  const ticked = new Set(tickedPositions(def));
+  if (ticked.has(index)) ticked.delete(index);
+  else ticked.add(index);
+  return [...ticked]
+    .sort((a, b) => a - b)
+    .map((i) => options[i]?.name ?? '')
+    .join(',');
+}
+
+// ---- Trees ------------------------------------------------------------------------------------
+
+export interface TreeNode {
+  label: string;
+  value: string;
+  reginCode: string;
+  children: TreeNode[];
+}
+
+const MAX_TREE_DEPTH = 12;
+
+function treeNode(json: unknown, depth: number): TreeNode | undefined {
+  if (!isMap(json)) return undefined;
+  const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  const children =
+    depth < MAX_TREE_DEPTH && Array.isArray(json.children)
+      ? json.children.map((c) => treeNode(c, depth + 1)).filter((c): c is TreeNode => c !== undefined)
+      : [];
+  return { label: str(json.label), value: str(json.value), reginCode: str(json.reginCode), children };
+}
+
+/** The tree of a tree field's `extraInfo`; empty when it is not a JSON array of nodes. */
+export function treeOf(extraInfo: string): TreeNode[] {
+  if (extraInfo === '') return [];
+  const decoded = tryJson(extraInfo);
+  if (!Array.isArray(decoded)) return [];
+  return decoded.map((n) => treeNode(n, 0)).filter((n): n is TreeNode => n !== undefined);
+}
+
+export function treePathValue(path: readonly TreeNode[]): string {
+  return path.map((n) => n.value).join('/');
+}
+
+// ---- Field groups -----------------------------------------------------------------------------
+
+/** The stored instances of a group value; undefined when the value is not a JSON array of arrays. */
+export function groupInstances(value: string | null): PerfectInfoVO[][] | undefined {
+  if (value === null || value === '') return [];
+  const decoded = tryJson(value);
+  if (!Array.isArray(decoded)) return undefined;
+  const out: PerfectInfoVO[][] = [];
+  for (const instance of decoded) {
+    if (!Array.isArray(instance)) return undefined;
+    out.push(instance.filter(isMap).map((o) => PerfectInfoVO.fromJson(o) as PerfectInfoVO));
+  }
+  return out;
+}
+
+/**
+ * Fresh copies of the children, each taking the value of the first object of the instance with
+ * its title; a child without one keeps its definition's value.
+ */
+export function childrenOfInstance(
+  children: readonly ApplyPerfectFieldsModel[],
+  instance: readonly PerfectInfoVO[] | undefined,
+): ApplyPerfectFieldsModel[] {
+  return children.map((child) => {
+    const copy = ApplyPerfectFieldsModel.copy(child);
+    const stored = instance?.find((o) => o.title === child.name);
+    if (stored) copy.value = stored.value;
+    return copy;
+  });
+}
+
+/** The group's value: one array per instance, one object per child in child order. */
+export function groupValue(instances: readonly (readonly ApplyPerfectFieldsModel[])[]): string {
+  return JSON.stringify(
+    instances.map((children) =>
+      children.map((c) => ({
+        id: c.fieldId,
+        title: c.name,
+        value: c.value,
+        groupName: '',
+        tipsContent: '',
+        rules: c.rules,
+      })),
+    ),
+  );
+}
+
+/** Two digits from 1: "01" … "09", then "10", "11" … */
+export function groupNumber(index: number): string {
+  return String(index + 1).padStart(2, '0');
+}
+
+// ---- Computed fields --------------------------------------------------------------------------
+
+/** Source name → computed name. */
+export const COMPUTED_FROM: Readonly<Record<string, string>> = {
+  身份证号码: '年龄',
+  初次领证时间: '驾龄',
+  注册日期: '车龄',
+};
+export const SPECIAL_FIELD_NAMES = ['年龄', '驾龄', '车龄', '身份证号码', '初次领证时间', '注册日期'];
+
+/** The value a computed field takes from its source's value; null when there is none. */
+export function computedValue(sourceName: string, sourceValue: string | null): string | null {
+  const v = sourceValue ?? '';
+  switch (sourceName) {
+    case '身份证号码': {
+      const age = StringUtil.getAgeFromIdNumber(v);
+      return age === undefined ? null : `${age}岁`;
+    }
+    case '初次领证时间':
+      return StringUtil.getDrivingAgeFromFirstIssue(v) ?? null;
+    case '注册日期': {
+      const age = StringUtil.getCarAgeFromIssueCertDate(v);
+      return age === undefined ? null : `${age}年`;
+    }
+    default:
+      return null;
+  }
+}
+
+/** Special name → index of the last top-level field of that name. */
+export function specialFieldIndex(fields: readonly ApplyPerfectFieldsModel[]): Map<string, number> {
+  const out = new Map<string, number>();
+  fields.forEach((f, i) => {
+    if (SPECIAL_FIELD_NAMES.includes(f.name)) out.set(f.name, i);
+  });
+  return out;
+}
+
+// ---- Validation -------------------------------------------------------------------------------
+
+/** True when the list or any group inside it holds a field of an unknown type. */
+export function hasUnknownFieldType(fields: readonly ApplyPerfectFieldsModel[], depth = 0): boolean {
+  for (const f of fields) {
+    const type = fieldTypeOf(f.rules);
+    if (type === PerfectFieldsType.unknown) return true;
+    if (
+      type === PerfectFieldsType.fieldGroup &&
+      depth < MAX_TREE_DEPTH &&
+      hasUnknownFieldType(f.children, depth + 1)
+    )
+      return true;
+  }
+  return false;
+}
+
+const TYPED = new Set<FieldType>([
+  PerfectFieldsType.textInput,
+  PerfectFieldsType.numberInput,
+  PerfectFieldsType.letterFigureInput,
+]);
+const PICKED = new Set<FieldType>([
+  PerfectFieldsType.address,
+  PerfectFieldsType.administrativeDistrict,
+  PerfectFieldsType.date,
+  PerfectFieldsType.singleRadio,
+  PerfectFieldsType.multipleRadio,
+  PerfectFieldsType.picture,
+]);
+
+/**
+ * The first validation message of a list, or the empty text: an unknown type anywhere, an empty
+ * list, then each field in order (a group validates every instance whether or not it is required).
+ */
+export function checkParamsMsg(
+  fields: readonly ApplyPerfectFieldsModel[],
+  haveUnknownFieldType: boolean,
+  depth = 0,
+): string {
+  if (haveUnknownFieldType) return '请将app更新至最新版本再备案';
+  if (fields.length === 0) return '暂无补充数据';
+  for (const f of fields) {
+    const type = fieldTypeOf(f.rules);
+    if (type === PerfectFieldsType.fieldGroup) {
+      const msg = depth < MAX_TREE_DEPTH ? groupCheckMsg(f, depth) : '';
+      if (msg !== '') return msg;
+      continue;
+    }
+    if (!f.required && !f.isFixed) continue;
+    if (type === PerfectFieldsType.readmeText) continue;
+    if (!isEmptyValue(f.value)) continue;
+    if (TYPED.has(type)) return `请输入${f.name}`;
+    if (PICKED.has(type)) return `请选择${f.name}`;
+    return `${f.tipsContent}${f.name}`;
+  }
+  return '';
+}
+
+function groupCheckMsg(group: ApplyPerfectFieldsModel, depth: number): string {
+  const instances = ConfigUtils.isJsonString(group.value) ? (groupInstances(group.value) ?? []) : [];
+  for (const instance of instances) {
+    // Read-only views of the children with the instance's values: no deep copy per keystroke.
+    const children = group.children.map((child) => {
+      const stored = instance.find((o) => o.title === child.name);
+      return stored ? { ...child, value: stored.value } : child;
+    });
+    const msg = checkParamsMsg(children, false, depth + 1);
+    if (msg !== '') return msg;
+  }
+  return '';
+}
+
+/**
+ * Whether one subject's required fields are filled, as the subject lists judge it: a single
+ * choice must hold one of its options, a multiple choice must contain one; groups only need a value.
+ */
+export function requiredIsHaveValue(fields: readonly ApplyPerfectFieldsModel[]): boolean {
+  if (fields.length === 0) return false;
+  for (const f of fields) {
+    if (!f.required && !f.isFixed) continue;
+    if (isEmptyValue(f.value)) return false;
+    const value = f.value as string;
+    const options = f.optionList ?? [];
+    if (f.rules === PerfectFieldsType.singleRadio.value && !options.some((o) => o.name === value))
+      return false;
+    if (f.rules === PerfectFieldsType.multipleRadio.value && !options.some((o) => value.includes(o.name)))
+      return false;
+  }
+  return true;
+}
+
+// ---- Rows and requests ------------------------------------------------------------------------
+
+export interface RowOptions {
+  /** The subjects' info list leaves "tipsContent" out of person and device rows. */
+  withTips?: boolean;
+}
+
+/** One submitted row per field, in list order, every field included. */
+export function fieldRows(fields: readonly ApplyPerfectFieldsModel[], options: RowOptions = {}): JsonMap[] {
+  const withTips = options.withTips ?? true;
+  return fields.map((f) => {
+    const row: JsonMap = {
+      title: f.name,
+      value: f.value,
+      rules: f.rules,
+      groupId: f.groupId,
+      groupName: f.groupName,
+      id: f.fieldId,
+    };
+    if (withTips) row.tipsContent = f.tipsContent;
+    return row;
+  });
+}
+
+/** The query of the definitions of one subject, by form type. */
+export function extraInfoQuery(
+  formType: number,
+  joinAssociationId: string,
+  joinId: string,
+  serviceApplyType: ServiceApplyTypeMember,
+): JsonMap {
+  const query: JsonMap = { entId: joinAssociationId };
+  const idKey: Record<number, string> = { 1: 'personIds', 2: 'entCarIds', 3: 'entIds', 5: 'deviceIds' };
+  switch (formType) {
+    case 6:
+      query.type = serviceApplyType.value;
+      query.entIds = joinId;
+      return query;
+    case 99:
+      query.type = 3;
+      query.entIds = joinId;
+      return query;
+    case 100:
+      query.type = 6;
+      query.entIds = joinId;
+      return query;
+    default:
+      query.type = formType;
+      if (idKey[formType]) query[idKey[formType]] = joinId;
+      return query;
+  }
+}
+
+/** The provider kinds an enterprise's industry code offers, in order. */
+export function offeredServiceTypes(industryCode: string): ServiceApplyTypeMember[] {
+  const out: ServiceApplyTypeMember[] = [];
+  if (industryCode.includes('clwfws')) out.push(ServiceApplyType.carNetworking);
+  if (industryCode.includes('sbfws')) out.push(ServiceApplyType.equipment);
+  return out;
+}
+
+/** A new device id: a random version-4 UUID as 32 lower-case hexadecimal digits. */
+export function newDeviceId(): string {
+  return crypto.randomUUID().replaceAll('-', '').toLowerCase();
+}

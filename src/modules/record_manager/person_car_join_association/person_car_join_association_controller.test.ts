@@ -1,0 +1,123 @@
+import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
+import { answerProbe, stackOf } from '@tests/kit/screen';
+import { RouteNames } from '@/common/route_names';
+import { joiningRoutes } from '@/common/routes/joining_routes';
+import type { JsonMap } from '@/models/json_readers';
+import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
+import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { carryValues, PersonCarJoinAssociationController } from './person_car_join_association_controller';
+
+safetyShellHooks();
+
+const routes = joiningRoutes.filter((r) => r.name === RouteNames.PersonCarJoinAssociationPage);
+const person = (n: number, recordStatus = 0) =>
+  PersonFilingModel.read({ personId: `PJ${n}`, name: `人员${n}`, phone: '13800000000', recordStatus });
+
+async function open(args: JsonMap) {
+  const shell = await setUpSafetyShell('firm', [], routes);
+  const c = await openScreen(
+    shell,
+    RouteNames.PersonCarJoinAssociationPage,
+    PersonCarJoinAssociationController,
+    args,
+  );
+  return { shell, c };
+}
+
+describe('person and vehicle joining', () => {
+  it('opens the body picker at once and closes when it comes back empty', async () => {
+    const { shell, c } = await open({ joinApplyType: 2 });
+    expect(c.pageTitle).toBe('车辆备案');
+    await until(() => shell.nav.currentName === RouteNames.SelectAssociationSinglePage);
+    expect(shell.nav.current?.args).toEqual({ isHaveVerificationTask: false });
+    await answerProbe(shell.nav, RouteNames.SelectAssociationSinglePage);
+    await until(() => !stackOf(shell.nav).includes(RouteNames.PersonCarJoinAssociationPage));
+  });
+
+  it("gives the person picker the body's type once it has arrived, fills the fields and sends with isDataVerify", async () => {
+    const { shell, c } = await open({ joinApplyType: 1, entId: 'E4001', entName: '杭州市交通运输局' });
+    // E4001 offers only non-motor-vehicle personnel.
+    await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
+    expect(shell.nav.current?.args).toMatchObject({
+      associationId: 'E4001',
+      motorVehicleType: 2,
+      maxCount: 10,
+    });
+    expect(c.showPersonTypeChoice).toBe(false);
+    await answerProbe(shell.nav, RouteNames.SelectPersonPage, { list: [person(1, 2), person(2)] });
+    await until(() => Object.keys(c.perfectedStateMap).length === 2);
+    expect(sent(requestsTo(shell, 'extraInfoSet/getExtraInfo')[0])).toMatchObject({
+      personIds: 'PJ1,PJ2',
+      type: '1',
+    });
+    expect(c.confirmEnabled).toBe(false);
+    await c.onClickBtnConfirm();
+    expect(shell.toasts).toContain('请完善资料');
+    for (const defs of Object.values(c._perfectMap))
+      for (const d of defs) if (d.required || d.isFixed) d.value = d.optionList?.[0]?.name ?? '2020-01-01';
+    c._handResultIsPerfect();
+    expect(c.confirmEnabled).toBe(true);
+    await c.onClickBtnConfirm();
+    const body = sent(requestsTo(shell, 'association/applyNew')[0]);
+    expect(body).toMatchObject({ associationId: 'E4001', entId: 'E1001', applyType: 1 });
+    expect((body.applyPersonList as JsonMap[]).map((p) => [p.personId, p.isDataVerify])).toEqual([
+      ['PJ1', 1],
+      ['PJ2', 0],
+    ]);
+    await until(() => !stackOf(shell.nav).includes(RouteNames.PersonCarJoinAssociationPage));
+  });
+
+  it('at ten subjects refuses to open the picker; with seven it fixes them and offers three', async () => {
+    const { shell, c } = await open({ joinApplyType: 1, entId: 'E2001', entName: '杭州市道路运输协会' });
+    await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
+    await answerProbe(shell.nav, RouteNames.SelectPersonPage, {
+      list: [1, 2, 3, 4, 5, 6, 7].map((n) => person(n)),
+    });
+    await until(() => c.personList.length === 7);
+    void c.onClickSelectPersonOrCar();
+    await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
+    expect(shell.nav.current?.args).toMatchObject({ maxCount: 3, motorVehicleType: 1 });
+    expect(shell.nav.current?.args?.fixedSelectedPersonIdList).toHaveLength(7);
+    await answerProbe(shell.nav, RouteNames.SelectPersonPage, { list: [8, 9, 10].map((n) => person(n)) });
+    await until(() => c.personList.length === 10);
+    await c.onClickSelectPersonOrCar();
+    expect(shell.toasts).toContain('最大只能选择10');
+  });
+
+  it('a subject whose fields never arrived is asked again before sending, then blocks', async () => {
+    const { shell, c } = await open({ joinApplyType: 1, entId: 'E2001', entName: '杭州市道路运输协会' });
+    await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
+    await answerProbe(shell.nav, RouteNames.SelectPersonPage, { list: [person(1)] });
+    await until(() => c.perfectedStateMap.PJ1 !== undefined);
+    c._deleteRecodeData('PJ1');
+    c.personList = [person(1)];
+    await c.onClickBtnConfirm();
+    expect(requestsTo(shell, 'extraInfoSet/getExtraInfo')).toHaveLength(2);
+    expect(shell.toasts).toContain('请完善资料');
+    expect(requestsTo(shell, 'association/applyNew')).toHaveLength(0);
+  });
+
+  it('carries values by field id into new definitions, groups too', () => {
+    const old = [
+      ApplyPerfectFieldsModel.read({ fieldId: 'a', value: '1' }),
+      ApplyPerfectFieldsModel.read({
+        fieldId: 'g',
+        rules: 99,
+        value: '[]',
+        children: [{ fieldId: 'c', value: '2' }],
+      }),
+    ];
+    const next = [
+      ApplyPerfectFieldsModel.read({ fieldId: 'a' }),
+      ApplyPerfectFieldsModel.read({
+        fieldId: 'g',
+        rules: 99,
+        children: [{ fieldId: 'c' }, { fieldId: 'd', value: 'x' }],
+      }),
+      ApplyPerfectFieldsModel.read({ fieldId: 'n', value: 'new' }),
+    ];
+    carryValues(next, old);
+    expect(next.map((f) => f.value)).toEqual(['1', '', 'new']);
+    expect(next[1].children.map((f) => f.value)).toEqual(['2', 'x']);
+  });
+});

@@ -1,0 +1,166 @@
+import { createRef } from 'react';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { parsePlatformAddress } from '@/common/platform_hosts';
+import { quietly } from '@/common/quietly';
+import type { JsonMap } from '@/models/json_readers';
+import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { ImageUtil } from '@/utils/image_util';
+import { AppPermissionUtil } from '@/utils/system_util';
+
+const STORAGE_PERMISSION = '5';
+
+/** The short link only as an https address of the platform's hosts; '' for anything else. */
+export function acceptedInviteLink(link: unknown): string {
+  if (typeof link !== 'string') return '';
+  const url = parsePlatformAddress(link);
+  return url && url.protocol === 'https:' ? url.href : '';
+}
+
+/** The card that invites enterprises (or, for a platform, service providers) to file with the inviter. */
+export class SupervisionInviteFilingQRCodeController extends CommonController {
+  title = '';
+  loaded = false;
+  isPlatform = false;
+  shortLink = '';
+  details: AssociationEntDetailsVO = AssociationEntDetailsVO.read({});
+  hint = '';
+  /** The card drawn off screen for the picture; the QR code is drawn here, so nothing taints it. */
+  readonly _cardKey = createRef<HTMLDivElement>();
+  _cardBytes: Uint8Array | undefined = undefined;
+  _savedPath = '';
+
+  get cardName(): string {
+    return this.isPlatform ? this.details.platformName : this.details.entName;
+  }
+
+  /** The QR code can be drawn (and so captured) once the link is known. */
+  get rendered(): boolean {
+    return this.shortLink !== '';
+  }
+
+  get shareText(): string {
+    return `${this.details.serviceName}邀请你进行备案申请，我们都在用岚途云，点击链接立即申请备案${this.shortLink}`;
+  }
+
+  override initParams(_args: JsonMap): void {
+    this.isPlatform = CommonCacheInfoUtil.isPlatform();
+    this.hint = this.isPlatform ? '邀请服务商打开岚途云APP扫码进行备案' : '邀请企业打开岚途云APP扫码进行备案';
+    if (this.isPlatform) {
+      this.title = '邀请服务商备案';
+      void this._requestServiceId();
+      return;
+    }
+    void AppMenuNameUtil.getAppMenuName('Y33C2C2A2').then((name) => {
+      if (this.closed) return;
+      this._setTitle(name);
+      void this._requestServiceId();
+    });
+  }
+
+  _setTitle(name: string): void {
+    this.title = name;
+  }
+
+  async _requestServiceId(): Promise<void> {
+    const answer = await quietly(
+      recore_manager_api.queryServiceId({ entId: CommonCacheInfoUtil.getEntId() }, true),
+    );
+    if (answer === undefined || this.closed) return;
+    const serviceId = answer.data;
+    if (typeof serviceId !== 'string' || serviceId === '') return;
+    void this._requestShortMakeUrl(serviceId);
+    void this._requestServiceDetails(serviceId);
+  }
+
+  async _requestServiceDetails(serviceId: string): Promise<void> {
+    const answer = await quietly(recore_manager_api.getEntServiceHomepageInfo({ serviceId }));
+    if (answer === undefined || this.closed) return;
+    const details = AssociationEntDetailsVO.fromJson(answer);
+    if (!details) return;
+    this._showDetails(details);
+  }
+
+  _showDetails(details: AssociationEntDetailsVO): void {
+    this.details = details;
+    this.loaded = true;
+  }
+
+  async _requestShortMakeUrl(serviceId: string): Promise<void> {
+    const answer = await quietly(dorvast_service.shortMakeUrl({ codeType: 'INVITETORECORD', serviceId }));
+    if (answer === undefined || this.closed) return;
+    const link = acceptedInviteLink(answer.data);
+    if (link === '') logger.warn("the invitation link is not one of the platform's https addresses");
+    this._setLink(link);
+  }
+
+  _setLink(link: string): void {
+    this.shortLink = link;
+  }
+
+  /** 1 WeChat, 2 QQ, 3 the link copied, 4 SMS. */
+  async platformShare(channel: number): Promise<void> {
+    if (this.details.serviceId === '' || this.shortLink === '') {
+      CommonUtils.showToast('数据异常');
+      return;
+    }
+    const title = `${this.details.serviceName}邀请你进行备案申请`;
+    const content = '我们都在用岚途云，点击链接立即申请备案';
+    if (channel === 1) AppRouterTool.shareLinkToSingleMedia(this, title, content, this.shortLink, 1);
+    else if (channel === 2) AppRouterTool.shareLinkToSingleMedia(this, title, content, this.shortLink, 3);
+    else if (channel === 3) await this.copyToClipboard(this.shareText, { msg: '邀请链接复制成功' });
+    else if (channel === 4) this.sendSms(this.shareText);
+  }
+
+  onClickWechatInvite(): Promise<void> {
+    return this.platformShare(1);
+  }
+
+  onClickQQInvite(): Promise<void> {
+    return this.platformShare(2);
+  }
+
+  onClickLinkInvite(): Promise<void> {
+    return this.platformShare(3);
+  }
+
+  onClickSMSInvite(): Promise<void> {
+    return this.platformShare(4);
+  }
+
+  async _capture(): Promise<Uint8Array | undefined> {
+    if (this._cardBytes) return this._cardBytes;
+    const bytes = await ImageUtil.widgetToImage(this._cardKey).catch(() => undefined);
+    if (bytes && bytes.length > 0) this._cardBytes = bytes;
+    return this._cardBytes;
+  }
+
+  onClickShareQRCode(): Promise<void> {
+    return this.once(async () => {
+      if (!this.rendered) return CommonUtils.showToast('数据异常');
+      if (this._savedPath === '') {
+        const bytes = await this._capture();
+        const path = bytes ? await ImageUtil.saveImage(bytes, `${Date.now()}.png`) : undefined;
+        if (!path) return CommonUtils.showToast('分享失败，图片不存在');
+        this._savedPath = path;
+      }
+      AppRouterTool.goToShareImageDialogPage(this._savedPath);
+    }, 'share').then(() => undefined);
+  }
+
+  onClickSavePhone(): Promise<void> {
+    return this.once(async () => {
+      if (!this.rendered) return CommonUtils.showToast('数据异常');
+      if (!(await AppPermissionUtil.requestAppPermission(this, [STORAGE_PERMISSION]))) return;
+      const bytes = await this._capture();
+      const ok = bytes ? await ImageUtil.saveUint8ListToGallery(bytes, `${Date.now()}.png`) : false;
+      CommonUtils.showToast(ok ? '保存成功' : '保存失败');
+    }, 'save').then(() => undefined);
+  }
+}
