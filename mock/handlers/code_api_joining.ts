@@ -168,8 +168,8 @@ export const joiningHandlers: HttpHandler[] = [
         isSelect: bodiesOfEnt(viewer).includes(b.entId) && param(req, 'searchType') !== '2' ? 0 : b.isSelect,
         labelList:
           b.kind === 'government'
-            ? [{ labelName: '监管部门', labelColor: '#5DA1FF' }]
-            : [{ labelName: '协会', labelColor: '#F66E2C' }],
+            ? [{ name: '监管部门', color: '#5DA1FF' }]
+            : [{ name: '协会', color: '#F66E2C' }],
       }));
     const index = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
     const size = Math.min(MAX_PAGE, Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10));

@@ -385,13 +385,6 @@ export const filingRoutes = {
     return data === undefined ? undefined : EntShortInfo.fromJson(data);
   },
 
-  async goToSelectAssociationSinglePage(
-    isHaveVerificationTask: boolean,
-  ): Promise<EntFilingAssociationModel | undefined> {
-    const returned = await openRoute(RouteNames.SelectAssociationSinglePage, { isHaveVerificationTask });
-    return isMap(returned) ? EntFilingAssociationModel.fromJson(returned) : undefined;
-  },
-
   /** Completes when the form screen closes. */
   goToApplyPerfectFieldsPageByList(
     perfectIndex: number,

@@ -12,13 +12,13 @@ import './join_regulatory_body.css';
 const SERVER_COLOR = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 function Label({ label }: { label: RecordLabelModel }) {
-  const color = SERVER_COLOR.test(label.labelColor) ? label.labelColor : '#999999';
+  const color = SERVER_COLOR.test(label.color) ? label.color : '#999999';
   return (
     <span
       className="jrb-label"
       style={{ color, borderColor: color, background: ColorUtils.hexToRgba(color, 0.1) }}
     >
-      {label.labelName}
+      {label.name}
     </span>
   );
 }

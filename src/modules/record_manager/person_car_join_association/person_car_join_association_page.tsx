@@ -11,13 +11,13 @@ import './person_car_join_association.css';
 const SERVER_COLOR = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
 function Label({ label }: { label: RecordLabelModel }) {
-  const color = SERVER_COLOR.test(label.labelColor) ? label.labelColor : '#999999';
+  const color = SERVER_COLOR.test(label.color) ? label.color : '#999999';
   return (
     <span
       className="pcj-label"
       style={{ color, borderColor: color, background: ColorUtils.hexToRgba(color, 0.1) }}
     >
-      {label.labelName}
+      {label.name}
     </span>
   );
 }
