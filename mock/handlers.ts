@@ -15,6 +15,7 @@ import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
+import { carReportHandlers } from './handlers/code_api_car_report';
 import { filingHandlers } from './handlers/code_api_filing';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
@@ -40,6 +41,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
   ...filingHandlers,
+  ...carReportHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...carCommonTrajectoryHandlers,

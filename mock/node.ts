@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetCarReportStore } from './fixtures/car_reports';
 import { resetFilingStore } from './fixtures/filing';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
@@ -35,6 +36,7 @@ export function resetFakeStores(): void {
   resetOrganisation();
   resetOrganisationMembers();
   resetFilingStore();
+  resetCarReportStore();
   resetViolationStore();
 }
 
