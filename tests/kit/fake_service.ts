@@ -3,6 +3,8 @@
 
 export { DEMO_SMS_CODE } from '@mock/demo_accounts';
 export { fail, ok } from '@mock/envelopes';
+export { carReports } from '@mock/fixtures/car_reports';
+export { filingVehicles } from '@mock/fixtures/filing';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';
 export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';

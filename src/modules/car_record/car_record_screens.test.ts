@@ -1,7 +1,8 @@
 // The screens that show what they are handed or find: a vehicle's history, the report details,
 // the application list, the list searches and the form's pickers.
-import { carReports } from '@mock/fixtures/car_reports';
+
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
+import { carReports } from '@tests/kit/fake_service';
 import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';

@@ -1,6 +1,5 @@
-import { fail } from '@mock/envelopes';
-import { carReports } from '@mock/fixtures/car_reports';
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
+import { carReports, fail } from '@tests/kit/fake_service';
 import { controllerOf, overrideEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';

@@ -1,6 +1,5 @@
-import { carReports } from '@mock/fixtures/car_reports';
-import { filingVehicles } from '@mock/fixtures/filing';
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
+import { carReports, filingVehicles } from '@tests/kit/fake_service';
 import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
