@@ -195,3 +195,36 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
 
   expect(errors.filter(ownError)).toEqual([]);
 });
+
+test("a platform: the home without a bottom bar, a vehicle's history and one of its reports", async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page, { phone: '13800000007' });
+  await frame.getByTestId('apply.page').getByText('车辆报备').first().tap();
+  const home = screenOf(page, '/CarRecordIndexPage');
+  await expect(home.getByTestId('carRecord.alreadyRow').first()).toContainText('杭州岚途物流有限公司');
+  await expect(home.getByTestId('carRecordIndex.bottom')).toHaveCount(0);
+  await expect(home.getByTestId('carRecordIndex.banner')).toHaveCount(0);
+  await home.getByText('历史报备车辆').tap();
+  const row = home.getByTestId('carRecord.historyRow').first();
+  await expect(row).toContainText(/成功报备\d+次/);
+  await untilStill(page);
+  await keepScreenshot(page, 'car-record-home-platform');
+  await row.tap();
+
+  const history = screenOf(page, '/SingleCarHistoryRecordListPage');
+  await expect(history.getByTestId('appBar.title')).toHaveText('历史报备记录');
+  await expect(history.getByTestId('singleCarHistory.row').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'car-record-single-history');
+  await history.getByTestId('singleCarHistory.row').first().tap();
+
+  const details = screenOf(page, '/CarRecordDetailsPage');
+  await expect(details.getByTestId('appBar.title')).toContainText('的报备详情');
+  await expect(details.getByTestId('carRecordDetails.party')).toContainText('运营企业');
+  await expect(details.getByTestId('carRecordDetails.type')).not.toHaveText('全部');
+  await untilStill(page);
+  await keepScreenshot(page, 'car-record-details');
+  expect(errors.filter(ownError)).toEqual([]);
+});
