@@ -17,6 +17,7 @@ import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
+import { carReportHandlers } from './handlers/code_api_car_report';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
@@ -49,6 +50,7 @@ export const allHandlers: HttpHandler[] = [
   ...filingPickerHandlers,
   ...joiningHandlers,
   ...filingHandlers,
+  ...carReportHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...billApiLineHandlers,

@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetCarReportStore } from './fixtures/car_reports';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
@@ -44,6 +45,7 @@ export function resetFakeStores(): void {
   resetFilingDetailsStore();
   resetFilingRemovals();
   resetJoiningStore();
+  resetCarReportStore();
   resetViolationStore();
   resetLineStore();
 }

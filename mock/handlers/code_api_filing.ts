@@ -9,6 +9,7 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
 import {
   bodiesOfEnt,
+  bodiesOfVehicle,
   bodyOf,
   bodyScope,
   CAR_TYPES,
@@ -406,14 +407,14 @@ export const filingHandlers: HttpHandler[] = [
   }),
   api('get', PREFIX, 'association/vehicle/entCarList', (req) => {
     const viewer = viewerOf(req);
-    const bodies = bodiesOfEnt(viewer);
     const picked = ids(param(req, 'associationId'));
-    if (picked.size > 0 && ![...picked].some((b) => bodies.includes(b))) return page(req, []);
+    // Each vehicle with the bodies it is filed with; a named body keeps only its vehicles.
     return page(
       req,
       carsOfEnts(new Set([viewer]))
         .filter((c) => matchesCar(req, c))
-        .map((c) => carRow(c, bodies)),
+        .filter((c) => picked.size === 0 || bodiesOfVehicle(c).some((b) => picked.has(b)))
+        .map((c) => carRow(c, bodiesOfVehicle(c))),
     );
   }),
   api('post', 'code', 'associationBoss/governance/regulator/carList', (req) => {

@@ -323,7 +323,11 @@ interface CatalogueGroup {
 const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
   ordinary: [
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y1', 'Y15', 'Y13', 'Y12', 'Y18'] },
-    { guid: 'CG-safety', name: '安全管理', codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5'] },
+    {
+      guid: 'CG-safety',
+      name: '安全管理',
+      codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35'],
+    },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
   ],
@@ -337,7 +341,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     { guid: 'CG-index', name: '安全分析', codes: ['Y6', 'Y2', 'Y3', 'Y8'] },
   ],
   platform: [
-    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37', 'Y5'] },
+    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35'] },
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
   ],
   iov: [
@@ -355,6 +359,12 @@ const VIOLATION_RIGHTS = {
   ordinary: ['Y5C2A1', 'Y5C2A4', 'Y5C2A5', 'Y5C2A6', 'Y5C2A7', 'Y5C2A8'],
   association: ['Y5C2A1', 'Y5C2A2', 'Y5C2A4', 'Y5C2A5', 'Y5C2A6', 'Y5C2A8'],
   platform: ['Y5C2A1', 'Y5C2A5', 'Y5C2A6', 'Y5C2A8'],
+};
+
+/** The vehicle reports' buttons: the enterprise's records, form and withdrawal; the body's list and decisions. */
+const CAR_REPORT_RIGHTS = {
+  ordinary: ['Y35C1', 'Y35C1A1', 'Y35C2A1'],
+  supervising: ['Y35C2', 'Y35C2A2', 'Y35C2A3'],
 };
 
 /** Codes beyond the applications that each standing is granted (the statistics cards' rights among them). */
@@ -381,6 +391,7 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y13A3',
     'Y13A4',
     ...VIOLATION_RIGHTS.ordinary,
+    ...CAR_REPORT_RIGHTS.ordinary,
   ],
   association: [
     'Y11',
@@ -393,8 +404,9 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y33C2C2A4',
     'Y30A4',
     ...VIOLATION_RIGHTS.association,
+    ...CAR_REPORT_RIGHTS.supervising,
   ],
-  regulator: ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2'],
+  regulator: ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2', ...CAR_REPORT_RIGHTS.supervising],
   platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8', ...VIOLATION_RIGHTS.platform],
   iov: ['Y11C2', 'Y18'],
 };
@@ -551,7 +563,7 @@ function startingGroups(standing: Standing): Group[] {
             isDefault: 1,
           }),
           group('安全管理', [
-            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S'].map(appEntry),
+            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y35'].map(appEntry),
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
@@ -576,7 +588,7 @@ function startingGroups(standing: Standing): Group[] {
       case 'platform':
         return [
           // The platform works the violation orders as traffic police.
-          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37', 'Y5'].map(appEntry), { isDefault: 1 }),
+          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35'].map(appEntry), { isDefault: 1 }),
           group('运输业务', ['Y11', 'Y15'].map(appEntry)),
         ];
       case 'iov':

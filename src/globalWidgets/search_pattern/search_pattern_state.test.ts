@@ -34,6 +34,22 @@ describe('SearchPatternState', () => {
     expect([search.blank, calls.length]).toEqual([true, 0]);
   });
 
+  it('with searchesEmpty, asks the whole offer at once and again when the text is erased', async () => {
+    const { calls, loader } = scripted();
+    const search = new SearchPatternState<string>(loader, { searchesEmpty: true, paged: false });
+    search.start();
+    expect(calls.map((c) => c.keyword)).toEqual(['']);
+    calls[0].answer(['a', 'b']);
+    await flush();
+    expect([search.blank, search.list.rows]).toEqual([false, ['a', 'b']]);
+    search.onChanged('a');
+    vi.advanceTimersByTime(700);
+    search.onChanged('');
+    vi.advanceTimersByTime(700);
+    expect(calls.map((c) => c.keyword)).toEqual(['', 'a', '']);
+    expect(search.blank).toBe(false);
+  });
+
   it('typing a second character within 700 ms searches once, 700 ms after it, with both', () => {
     const { calls, loader } = scripted();
     const search = new SearchPatternState<string>(loader);

@@ -14,6 +14,8 @@ export interface SearchPatternOptions extends PagedListOptions {
   focusDelayMs?: number;
   /** Pause after the last change of the keyword before it is searched. */
   debounceMs?: number;
+  /** An empty keyword is searched too (the whole offer), from the start on, instead of blanking. */
+  searchesEmpty?: boolean;
 }
 
 export const SEARCH_FOCUS_DELAY_MS = 560;
@@ -39,11 +41,18 @@ export class SearchPatternState<T> {
   private _disposed = false;
   private readonly _debounceMs: number;
   private readonly _focusDelayMs: number;
+  private readonly _searchesEmpty: boolean;
 
   constructor(loader: SearchLoader<T>, options: SearchPatternOptions = {}) {
-    const { focusDelayMs = SEARCH_FOCUS_DELAY_MS, debounceMs = SEARCH_DEBOUNCE_MS, ...listOptions } = options;
+    const {
+      focusDelayMs = SEARCH_FOCUS_DELAY_MS,
+      debounceMs = SEARCH_DEBOUNCE_MS,
+      searchesEmpty = false,
+      ...listOptions
+    } = options;
     this._debounceMs = debounceMs;
     this._focusDelayMs = focusDelayMs;
+    this._searchesEmpty = searchesEmpty;
     // Next pages ask with the keyword the rows were found with, not what is being typed.
     this.list = new PagedListState<T>((query) => loader(this._searched, query), listOptions);
     makeObservable<SearchPatternState<T>, 'settle' | 'requestFocus'>(this, {
@@ -62,6 +71,7 @@ export class SearchPatternState<T> {
     if (this._disposed) return;
     clearTimeout(this._focus);
     this._focus = setTimeout(() => this.requestFocus(), this._focusDelayMs);
+    if (this._searchesEmpty) this.settle();
   }
 
   /** The field changed. */
@@ -102,7 +112,7 @@ export class SearchPatternState<T> {
     if (this._disposed) return;
     const keyword = this.keyword;
     // A keyword of blanks counts as a keyword and is sent as typed.
-    if (keyword.length === 0) {
+    if (keyword.length === 0 && !this._searchesEmpty) {
       this.blank = true;
       this.list.reset();
       return;

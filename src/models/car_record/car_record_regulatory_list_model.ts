@@ -1,9 +1,27 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+// A supervising institution a vehicle report can go to.
+import { type ModelOf, strictModel, text } from '@/models/model_kit';
 
-/**
- * A regulatory institution vehicle reports go to. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type CarRecordRegulatoryListModel = JsonMap;
-export const CarRecordRegulatoryListModel = passThroughModel();
+const base = strictModel(
+  { associationId: text(), associationName: text(), logo: text() },
+  {},
+  { name: 'CarRecordRegulatoryListModel' },
+);
+export type CarRecordRegulatoryListModel = ModelOf<typeof base>;
+
+const made = new WeakSet<object>();
+const mark = (m: CarRecordRegulatoryListModel): CarRecordRegulatoryListModel => {
+  made.add(m);
+  return m;
+};
+
+export const CarRecordRegulatoryListModel = {
+  read: (json: unknown): CarRecordRegulatoryListModel => mark(base.read(json)),
+  fromJson: (json: unknown): CarRecordRegulatoryListModel | undefined => {
+    const m = base.fromJson(json);
+    return m ? mark(m) : undefined;
+  },
+  toJson: base.toJson,
+  empty: (): CarRecordRegulatoryListModel => mark(base.read({})),
+  is: (value: unknown): value is CarRecordRegulatoryListModel =>
+    typeof value === 'object' && value !== null && made.has(value),
+};

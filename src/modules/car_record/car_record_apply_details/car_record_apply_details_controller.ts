@@ -1,0 +1,168 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
+import { CAR_RECORD_APPLY_EVENT, CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
+import type { JsonMap } from '@/models/json_readers';
+import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { isPending, pictureAddresses, resultTagOf, stateLookOf } from '../car_record_rules';
+import { type CarRecordViewer, carRecordViewer } from '../car_record_standing';
+
+export const REFUSE_REASON_MAX = 100;
+
+export interface DecisionRights {
+  agree: boolean;
+  refuse: boolean;
+  withdraw: boolean;
+}
+
+/** The buttons of the action bar: none unless the application is pending and the viewer holds a right. */
+export function actionBarOf(
+  decides: boolean,
+  approvalStatus: number,
+  rights: DecisionRights,
+): { agree: boolean; refuse: boolean; withdraw: boolean } {
+  if (!isPending(approvalStatus)) return { agree: false, refuse: false, withdraw: false };
+  if (decides) return { agree: rights.agree, refuse: rights.refuse, withdraw: false };
+  return { agree: false, refuse: false, withdraw: rights.withdraw };
+}
+
+/** One application and its decision: agree or refuse for the addressed body, withdraw for the applicant. */
+export class CarRecordApplyDetailsController extends CommonController {
+  readonly title = '报备申请';
+  viewer: CarRecordViewer = carRecordViewer();
+  model: CarRecordApplyListModel = CarRecordApplyListModel.empty();
+  rights: DecisionRights = { agree: false, refuse: false, withdraw: false };
+  agreeText = '';
+  refuseText = '';
+  withdrawText = '';
+  /** The refusal sheet is open. */
+  refuseSheetOpen = false;
+  refuseReason = '';
+
+  get isSupervisoryOrganization(): boolean {
+    return this.viewer.decides;
+  }
+
+  get bar() {
+    return actionBarOf(this.viewer.decides, this.model.approvalStatus, this.rights);
+  }
+
+  get showBar(): boolean {
+    const b = this.bar;
+    return b.agree || b.refuse || b.withdraw;
+  }
+
+  get look() {
+    return stateLookOf(this.model.approvalStatus);
+  }
+
+  get resultTag() {
+    return resultTagOf(this.model.approvalStatus);
+  }
+
+  get pictures(): string[] {
+    return pictureAddresses(this.model.fileUrls);
+  }
+
+  override initParams(args: JsonMap): void {
+    this.viewer = carRecordViewer();
+    const given = args.carRecordApplyListModel;
+    if (CarRecordApplyListModel.is(given)) this.model = given;
+    if (isPending(this.model.approvalStatus)) void this._loadRights();
+  }
+
+  async _loadRights(): Promise<void> {
+    const keep = { isCloseDatabase: false };
+    if (this.viewer.decides) {
+      await AuthorityUtil.getAuthorityList([CAR_RECORD_CODES.agree, CAR_RECORD_CODES.refuse], keep);
+      const agree = AuthorityUtil.isHasAuthority(CAR_RECORD_CODES.agree);
+      const refuse = AuthorityUtil.isHasAuthority(CAR_RECORD_CODES.refuse);
+      const agreeText = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.agree, keep);
+      const refuseText = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.refuse);
+      if (this.closed) return;
+      runInAction(() => {
+        this.agreeText = agreeText;
+        this.refuseText = refuseText;
+        this.rights = { agree, refuse, withdraw: false };
+      });
+      return;
+    }
+    const withdraw = await AuthorityUtil.judgeMenuCodeAuthority(CAR_RECORD_CODES.withdraw, keep);
+    const withdrawText = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.withdraw);
+    if (this.closed) return;
+    runInAction(() => {
+      this.withdrawText = withdrawText;
+      this.rights = { agree: false, refuse: false, withdraw };
+    });
+  }
+
+  /** Agree after "确定"; one tap sends one decision. */
+  agreeApply(): Promise<unknown> {
+    return this.once(async () => {
+      if (!(await CustomDialog.dialog([], { title: '确定要同意该申请？', titleBold: false }))) return;
+      await this.requestCarReportExamine(AssociationApplyStatus.agreed);
+    }, 'decision').catch((e) => logger.warn('agree failed:', e instanceof Error ? e.message : e));
+  }
+
+  /** Opens the refusal sheet with an empty reason. */
+  openRefuseSheet(): void {
+    this.refuseReason = '';
+    this.refuseSheetOpen = true;
+  }
+
+  closeRefuseSheet(): void {
+    this.refuseSheetOpen = false;
+  }
+
+  setRefuseReason(text: string): void {
+    this.refuseReason = [...text].slice(0, REFUSE_REASON_MAX).join('');
+  }
+
+  /** Sends the refusal; the sheet and its reason stay until it succeeds. */
+  refuseApply(): Promise<unknown> {
+    return this.once(() => this.requestCarReportExamine(AssociationApplyStatus.refused), 'decision').catch(
+      (e) => logger.warn('refuse failed:', e instanceof Error ? e.message : e),
+    );
+  }
+
+  /** Withdraw after "确定". */
+  revokeApply(): Promise<unknown> {
+    return this.once(async () => {
+      if (!(await CustomDialog.dialog([], { title: '确定要撤销该申请？', titleBold: false }))) return;
+      await this.requestCarReportCancelApply();
+    }, 'decision').catch((e) => logger.warn('withdraw failed:', e instanceof Error ? e.message : e));
+  }
+
+  async requestCarReportExamine(status: typeof AssociationApplyStatus.agreed): Promise<void> {
+    const body: JsonMap = { applyId: this.model.applyId, approvalStatus: status.value };
+    if (status === AssociationApplyStatus.refused) body.reason = this.refuseReason;
+    await dorvast_service.carReportExamine(body);
+    runInAction(() => (this.refuseSheetOpen = false));
+    this._done('操作成功');
+  }
+
+  async requestCarReportCancelApply(): Promise<void> {
+    await dorvast_service.carReportCancelApply({
+      applyId: this.model.applyId,
+      approvalStatus: AssociationApplyStatus.revoked.value,
+    });
+    this._done('撤销成功');
+  }
+
+  _done(toast: string): void {
+    CommonUtils.showToast(toast);
+    this.sendEvent({ type: CAR_RECORD_APPLY_EVENT, arguments: null });
+    this.popPage();
+  }
+
+  goToPicturePreview(index: number): void {
+    AppRouterTool.goToPicturePreview(index, this.pictures);
+  }
+}
