@@ -7,6 +7,7 @@
 import { HttpResponse, http } from 'msw';
 import QRCode from 'qrcode';
 import { fail, type Prefix } from '../envelopes';
+import { makeShortLink } from '../fixtures/joining';
 import { type FixtureStaff, organisation, organisationStaff } from '../fixtures/organisation';
 import {
   invitations,
@@ -223,10 +224,14 @@ export const accountStaffHandlers = [
     return null;
   }),
 
-  // The invitation link: POST JSON {codeType, entId, orgId, recommenderId}; only into one's own enterprises.
+  // Invitation links, one endpoint for both kinds: a filing invitation {codeType "INVITETORECORD", serviceId};
+  // an employee invitation {codeType "INVITETOENT", entId, orgId, recommenderId}, only into one's own enterprises.
   api('post', 'message', 'short/make/url', (req) => {
+    const codeType = param(req, 'codeType');
+    if (codeType === 'INVITETORECORD')
+      return makeShortLink(codeType, param(req, 'serviceId'), req.request.url);
     const entId = param(req, 'entId');
-    if (param(req, 'codeType') !== 'INVITETOENT') return invalid('message', '不支持的链接类型');
+    if (codeType !== 'INVITETOENT') return invalid('message', '不支持的链接类型');
     if (!isMemberOf(req.personId, entId)) return refused('message', '无权邀请加入该企业');
     const orgId = param(req, 'orgId');
     if (orgId !== '' && !organisation.findOrg(entId, orgId)) return invalid('message', '部门不存在');

@@ -12,7 +12,6 @@ import {
   joinTargetByService,
   joinTargetOf,
   lockedDrivingClasses,
-  makeShortLink,
   recordApplication,
 } from '../fixtures/joining';
 import { teamStore } from '../fixtures/team_store';
@@ -178,7 +177,4 @@ export const joiningHandlers: HttpHandler[] = [
       total: rows.length,
     });
   }),
-  api('post', 'message', 'short/make/url', (req) =>
-    makeShortLink(field(req.body, 'codeType'), field(req.body, 'serviceId'), req.request.url),
-  ),
 ];
