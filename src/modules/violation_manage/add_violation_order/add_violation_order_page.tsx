@@ -14,6 +14,7 @@ import {
   PLATE_MAX,
 } from './add_violation_order_controller';
 import { ChoiceChips, ContentItem, ContentItemView, RectifyRequireView } from './view/rectify_require_view';
+import '../violation.css';
 import './add_violation_order.css';
 
 type C = AddViolationOrderController;
@@ -252,7 +253,7 @@ const ViolationItemView = observer(function ViolationItemView({ c }: { c: C }) {
 export const AddViolationOrderPage = observer(function AddViolationOrderPage() {
   const c = useController(AddViolationOrderController);
   return (
-    <div className="page avo-page" data-testid="addViolation.page">
+    <div className="page vio-page avo-page" data-testid="addViolation.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="avo-body" onPointerDown={() => c.hideDropDown()}>
         <div className="avo-form" onScroll={() => c.hideDropDown()}>

@@ -75,7 +75,7 @@ const HandleObjectRow = observer(function HandleObjectRow({ c }: { c: C }) {
 export const AssociationViolationHandlePage = observer(function AssociationViolationHandlePage() {
   const c = useController(AssociationViolationHandleController);
   return (
-    <div className="page avo-page" data-testid="assHandle.page">
+    <div className="page vio-page avo-page" data-testid="assHandle.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
       <div className="avo-body">
         {c.isLoaded && (

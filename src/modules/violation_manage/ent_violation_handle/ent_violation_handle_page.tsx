@@ -7,6 +7,7 @@ import { ContentItem } from '../add_violation_order/view/rectify_require_view';
 import { EntViolationHandleBinding } from './ent_violation_handle_binding';
 import { EntViolationHandleController } from './ent_violation_handle_controller';
 import '../add_violation_order/add_violation_order.css';
+import '../violation.css';
 
 export const EntViolationHandlePage = observer(function EntViolationHandlePage() {
   const c = useController(EntViolationHandleController);
@@ -16,7 +17,7 @@ export const EntViolationHandlePage = observer(function EntViolationHandlePage()
       : c.handleObjectName;
   const person = c.receivePersonModel;
   return (
-    <div className="page avo-page" data-testid="entHandle.page">
+    <div className="page vio-page avo-page" data-testid="entHandle.page">
       <BaseAppBar title="处理" onBack={c.popPage} />
       <div className="avo-body">
         <div className="avo-form">
