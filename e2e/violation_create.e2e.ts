@@ -85,6 +85,19 @@ test('the enterprise raises an order: "+" → time → vehicle from the drop-dow
   }
   await expect(filing.getByTestId('addViolation.pickDriver')).toHaveCount(0);
 
+  // The place: the browser's map page stands in for the host's picker.
+  await form.getByTestId('addViolation.place').locator('.avo-pick').tap();
+  const map = screenOf(page, '/SelectAddressMapPage');
+  await map.getByTestId('selectAddressMap.confirm').tap();
+  await expect(toast(page)).toHaveText('请输入事件发生地点');
+  await map.getByTestId('selectAddressMap.map').tap({ position: { x: 120, y: 160 } });
+  await map.getByTestId('selectAddressMap.address').fill('杭州市西湖区文三路478号');
+  await untilStill(page);
+  await keepScreenshot(page, 'violation-add-place-map');
+  await map.getByTestId('selectAddressMap.confirm').tap();
+  await expect(map).toHaveCount(0);
+  await expect(form.getByTestId('addViolation.place')).toContainText('杭州市西湖区文三路478号');
+
   await form.getByTestId('addViolation.item').locator('.avo-pick').tap();
   await expect(page.getByTestId('selectListSheet')).toContainText('请选择违规项');
   await page.getByTestId('selectListSheet').getByText('车辆城区道路超速（一般）').tap();

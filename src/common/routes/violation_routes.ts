@@ -43,4 +43,8 @@ export const violationRoutes: RouteDef[] = [
     RouteNames.EntViolationHandlePage,
     () => import('@/modules/violation_manage/ent_violation_handle/ent_violation_handle_page'),
   ),
+  route(
+    RouteNames.SelectAddressMapPage,
+    () => import('@/modules/violation_manage/add_violation_order/select_address_map/select_address_map_page'),
+  ),
 ];

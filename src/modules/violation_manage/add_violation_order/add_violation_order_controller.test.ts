@@ -1,5 +1,6 @@
 import { violationOrders } from '@tests/kit/fake_service';
 import {
+  answerProbe,
   controllerOf,
   holdEndpoint,
   requestsTo,
@@ -148,6 +149,37 @@ describe('raising an order', () => {
     await c.onClickSubmitBtn();
     expect(t.toasts).toContain('该车辆不在您的管辖范围内');
     expect(t.toasts).not.toContain('保存成功');
+  });
+});
+
+describe('learning content', () => {
+  it('online education takes what the content picker hands back; removal empties it at once', async () => {
+    const c = await openForm('ent');
+    await until(() => c.rectify.punishmentHandleSettingList.length > 0);
+    const method = c.rectify.punishmentHandleSettingList.find((s) => s.code === 'jyzg');
+    if (!method) throw new Error('an education method');
+    c.rectify.onSelectViolationHandle(method);
+    c.rectify.onClickSafeEducationMethod(SafeEducationMethod.online);
+    const picked = c.rectify.onClickSelectLearnContent();
+    await answerProbe(t.nav, RouteNames.SelectLearnContentPage, {
+      studyPackageList: [
+        { coursewareId: 'K1', name: '防御性驾驶', type: '100' },
+        { coursewareId: 'K2', name: '安全试卷', type: '300' },
+      ],
+      isPackage: false,
+    });
+    await picked;
+    expect(c.rectify.studyPackageList.map((m) => m.name)).toEqual(['防御性驾驶', '安全试卷']);
+    c.rectify.onClickRemoveLearnContent();
+    expect(c.rectify.studyPackageList).toEqual([]);
+  });
+
+  it('leaving the picker without a result changes nothing', async () => {
+    const c = await openForm('ent');
+    const picked = c.rectify.onClickSelectLearnContent();
+    await answerProbe(t.nav, RouteNames.SelectLearnContentPage);
+    await picked;
+    expect(c.rectify.studyPackageList).toEqual([]);
   });
 });
 

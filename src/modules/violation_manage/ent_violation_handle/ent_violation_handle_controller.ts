@@ -60,6 +60,11 @@ export class EntViolationHandleController extends CommonController {
 
   /** Drivers for a vehicle's handling, staff otherwise. */
   showSelectReceivePersonDialog(): Promise<unknown> {
+    // Until the details say what is handled, the list to offer is unknown.
+    if (!this.isLoaded) {
+      CommonUtils.showToast('工单详情未加载，请稍后重试');
+      return Promise.resolve();
+    }
     return this.once(async () => {
       if (this.handleObjectType === ViolationHandleObject.car) {
         const d = await SelectEntViolationObjectDialog.show('carDriver');
