@@ -29,6 +29,7 @@ import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
 import { violationHandlers } from './handlers/code_violation';
+import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
@@ -65,6 +66,7 @@ export const allHandlers: HttpHandler[] = [
   ...commonPagesHandlers,
   ...navigationHandlers,
   ...vehicleAlarmHandlers,
+  ...violationCreateHandlers,
   ...violationHandlers,
   ...workbenchHandlers,
   ...mainFrameHandlers,
