@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { StudyPackageListModel } from '@/models/safe_education/study_package_list_model';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import {
   CarDriverFilingModel,
@@ -11,7 +12,6 @@ import {
 } from '@/models/violation_manager/picture_video_preview_model';
 import { RectifyAddressListModel } from '@/models/violation_manager/rectify_address_list_model';
 import { EntIdentityType, SafeEducationMethod, ViolationObjectType } from '@/models/violation_manager/status';
-import { StudyPackageListModel } from '@/models/violation_manager/study_package_list_model';
 import {
   EntViolationHandleSettingModel,
   emptyHandleSetting,

@@ -3,6 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 import type { JsonMap } from '@/models/json_readers';
+import { StudyPackageListModel } from '@/models/safe_education/study_package_list_model';
 import type { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import type { CarDriverFilingModel } from '@/models/violation_manager/car_driver_filing_model';
 import {
@@ -11,7 +12,6 @@ import {
 } from '@/models/violation_manager/picture_video_preview_model';
 import type { RectifyAddressListModel } from '@/models/violation_manager/rectify_address_list_model';
 import { EntIdentityType, SafeEducationMethod, ViolationObjectType } from '@/models/violation_manager/status';
-import { StudyPackageListModel } from '@/models/violation_manager/study_package_list_model';
 import type { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
 import type { ViolationItemModel } from '@/models/violation_manager/violation_item_model';
 import { TimeStringExtension } from '@/utils/date_util_sec';

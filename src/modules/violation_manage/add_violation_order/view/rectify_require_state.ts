@@ -6,9 +6,9 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { isMap, readList } from '@/models/json_readers';
+import { StudyPackageListModel } from '@/models/safe_education/study_package_list_model';
 import type { RectifyAddressListModel } from '@/models/violation_manager/rectify_address_list_model';
 import { SafeEducationMethod, ViolationHandleType } from '@/models/violation_manager/status';
-import { StudyPackageListModel } from '@/models/violation_manager/study_package_list_model';
 import {
   type EntViolationHandleSettingModel,
   emptyHandleSetting,
@@ -24,8 +24,10 @@ export const TIME_REQUIRE_MAX = 3;
 
 /** What the content picker hands back, or undefined for anything else. */
 export function readLearnContentPick(
-  value: unknown,
+  returned: unknown,
 ): { studyPackageList: StudyPackageListModel[]; isPackage: boolean } | undefined {
+  // The picker closes with {"result": {...}}; a host may hand the pick itself.
+  const value = isMap(returned) && isMap(returned.result) ? returned.result : returned;
   if (!isMap(value) || !Array.isArray(value.studyPackageList)) return undefined;
   return {
     studyPackageList: readList(value.studyPackageList, (x) => StudyPackageListModel.fromJson(x)),
