@@ -92,6 +92,12 @@ function shapeKey(c: Cluster): string {
 export interface BaiduMapClusterToolOptions {
   /** Where the grouping runs (default: the calling thread); see `groupInWorkerFrom`. */
   group?: GroupPositions;
+  /**
+   * Called between the grouping of a pass's markers (their number given) and its changes on the
+   * map, which wait for what it returns: a map can draw them in a frame of their own, as a pass of
+   * thousands of markers is too much for one. Default: drawn at once.
+   */
+  beforeDrawing?: (markers: number) => Promise<void> | undefined;
 }
 
 /**
@@ -110,6 +116,7 @@ export class BaiduMapClusterTool {
   private disposed = false;
   private idleWaiters: (() => void)[] = [];
   private readonly group: GroupPositions;
+  private readonly beforeDrawing: BaiduMapClusterToolOptions['beforeDrawing'];
 
   constructor(
     private readonly map: ClusterMapSurface,
@@ -117,6 +124,7 @@ export class BaiduMapClusterTool {
     options: BaiduMapClusterToolOptions = {},
   ) {
     this.group = options.group ?? groupInThread;
+    this.beforeDrawing = options.beforeDrawing;
   }
 
   /** Completes once the grouping is done and the update pass has started. */
@@ -132,6 +140,8 @@ export class BaiduMapClusterTool {
     let clusters: Cluster[] | null = null;
     try {
       clusters = await this.groupVisible(markers);
+      const wait = clusters ? this.beforeDrawing?.(markers.length) : undefined;
+      if (wait) await wait;
     } catch (e) {
       logger.warn('clustering failed', e);
     }
@@ -175,11 +185,12 @@ export class BaiduMapClusterTool {
     if (zoom === null || !Number.isFinite(zoom)) return null;
     const bounds = await this.map.getVisibleMapBounds();
     if (!bounds) return null;
-    // A vehicle without a fix is never drawn, so it never drags a cluster's centre either.
+    // A vehicle without a fix is never drawn, so it never drags a cluster's centre either. The
+    // bounds go first: closer in, most markers are off the screen, and the fix test converts.
     const visible = markers.filter(
       (m) =>
-        isDrawablePositionIn(m.position, 'bd09') &&
-        BMFCoordinateBoundsExtensions.contains(bounds, m.position),
+        BMFCoordinateBoundsExtensions.contains(bounds, m.position) &&
+        isDrawablePositionIn(m.position, 'bd09'),
     );
     logger.info(`可见marker：${visible.length}； zoom：${zoom}`);
     if (visible.length < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return visible.map(Cluster.single);

@@ -8,6 +8,7 @@ import {
   carMarkerHtml,
   clusterMarkerHtml,
 } from '@/modules/smart_car/util/car_marker_icons';
+import { untilNextFrame } from '@/utils/frame_task';
 import { groupInWorkerFrom } from '@/utils/map/cluster_grouping';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import { StringUtil } from '@/utils/string_util';
@@ -29,6 +30,8 @@ export function carIconOf(
 
 /** From this many markers in view the grouping runs in a worker, off the frame that asked for it. */
 const GROUP_IN_WORKER_FROM = 1000;
+/** From this many markers a pass draws its changes at the frame after its grouping. */
+const DRAW_IN_NEXT_FRAME_FROM = 2000;
 
 export class LiveMapMarkers {
   readonly tool: BaiduMapClusterTool;
@@ -54,7 +57,11 @@ export class LiveMapMarkers {
         (m) => this.labelOf(m),
       ),
       (markers) => this.onChangedMarker(markers),
-      { group: this.grouping },
+      {
+        group: this.grouping,
+        // The grouping of a whole fleet and its changes on the map: two frames, not one long task.
+        beforeDrawing: (markers) => (markers >= DRAW_IN_NEXT_FRAME_FROM ? untilNextFrame() : undefined),
+      },
     );
   }
 
@@ -106,7 +113,7 @@ export class LiveMapMarkers {
 
   private carIcon(guid: string): MarkerHtml {
     const car = this.fleet.carById(guid);
-    const gps = this.fleet.gpsInfoMap.get(guid);
+    const gps = this.fleet.gpsOf(guid);
     const { icon, heading } = carIconOf(
       car?.hasDevice ?? false,
       this.fleet.stateOf(guid),
