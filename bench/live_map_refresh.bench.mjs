@@ -247,7 +247,9 @@ const named =
     names.includes(f.functionName);
 const STAGES = [
   ['garbage collection', named('(garbage collector)')],
+  ["the bench's own probes", (f) => f.url === '' && f.lineNumber > 0],
   ['JSON.parse of the answers', named('tryJson')],
+  ['log lines (console)', named('info', 'warn')],
   ['reading the rows', named('readGpsRow')],
   ['matching (apply)', named('apply')],
   ['filter and counts', named('shownAndCounts')],
@@ -259,7 +261,11 @@ const STAGES = [
     named('performWorkOnRoot', 'performSyncWorkOnRoot', 'flushSyncWorkAcrossRoots_impl'),
   ],
   ['MobX reactions', named('runReactionsHelper', 'reactionScheduler')],
-  ['HTTP (axios, the manager)', named('request', 'dispatchXhrRequest', 'onResponse')],
+  ['XHR send (the browser)', (f) => f.functionName === 'send' && f.url === ''],
+  [
+    'HTTP (axios, the manager)',
+    named('request', 'dispatchXhrRequest', 'onResponse', 'onloadend', 'sendRequest', 'xhr_default'),
+  ],
 ];
 
 if (PROFILE)
