@@ -9,6 +9,7 @@
 //   RUNS=5 BENCH_PORT=4204 node bench/live_map_refresh.bench.mjs
 //   node bench/live_map_refresh.bench.mjs --profile  (unminified builds, a CPU profile of each
 //                                                    refresh: where its time goes, by stage)
+//   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
 //
 // The production code is served by bench/lib/bench_server.mjs, whose fake cloud service (the demo's
 // handlers, run in this process) answers the API. Before each refresh the bench asks that fake for
@@ -172,8 +173,8 @@ async function measure(target, how, view) {
       await untilAnswered(target, t0);
       await steadyFrames(page);
     },
-    // TRACE_OUT=<prefix>: each case's last refresh trace in <prefix>-<view>-<how>.json.
-    { saveTo: process.env.TRACE_OUT && `${process.env.TRACE_OUT}-${view}-${how}.json` },
+    // TRACE_OUT=<prefix>: each case's last refresh trace in <prefix>-<tree>-<view>-<how>.json.
+    { saveTo: process.env.TRACE_OUT && `${process.env.TRACE_OUT}-${target.tree.slug}-${view}-${how}.json` },
   );
   const wall = Date.now() - t0;
   const profile = PROFILE ? await stopProfile(cdp) : undefined;

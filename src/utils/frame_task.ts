@@ -14,12 +14,6 @@ const nextFrame: Schedule = (run) => {
   return () => clearTimeout(id);
 };
 
-/** Resolves at the next animation frame (see `nextFrame`). */
-export const untilNextFrame = (): Promise<void> =>
-  new Promise((resolve) => {
-    nextFrame(resolve);
-  });
-
 export class FrameTask {
   private cancelRun: (() => void) | null = null;
 

@@ -201,32 +201,4 @@ describe('BaiduMapClusterTool', () => {
     expect(map.log).toEqual([]);
     expect(tool.getMarkerById([...map.onMap.keys()][0])).toBeUndefined();
   });
-
-  it('draws a pass only once the caller lets it, and at once when the caller gives nothing to wait for', async () => {
-    const map = new FakeMap();
-    const changed: ClusterMarker[][] = [];
-    const counts: number[] = [];
-    let letDraw: (() => void) | null = null;
-    const tool = new BaiduMapClusterTool(map, (markers) => changed.push(markers), {
-      beforeDrawing: (n) => {
-        counts.push(n);
-        return n >= 5 ? new Promise<void>((r) => (letDraw = r)) : undefined;
-      },
-    });
-    await tool.clusterMarkers(huddle(3, 'a'));
-    await tool.whenIdle();
-    expect(changed).toHaveLength(1);
-    void tool.clusterMarkers(huddle(6, 'b'));
-    await vi.waitFor(() => expect(letDraw).not.toBeNull());
-    // Grouped, not drawn: the map still shows the last pass, and a request meanwhile waits its turn.
-    await Promise.resolve();
-    void tool.clusterMarkers(huddle(2, 'c'));
-    expect(changed).toHaveLength(1);
-    expect([...map.onMap.values()].map((m) => m.identifier).sort()).toEqual(['a0', 'a1', 'a2']);
-    letDraw!();
-    await tool.whenIdle();
-    expect(counts).toEqual([3, 6, 2]);
-    expect(changed.map((ms) => ms.length)).toEqual([3, 1, 2]);
-    expect([...map.onMap.values()].map((m) => m.identifier).sort()).toEqual(['c0', 'c1']);
-  });
 });

@@ -92,12 +92,6 @@ function shapeKey(c: Cluster): string {
 export interface BaiduMapClusterToolOptions {
   /** Where the grouping runs (default: the calling thread); see `groupInWorkerFrom`. */
   group?: GroupPositions;
-  /**
-   * Called between the grouping of a pass's markers (their number given) and its changes on the
-   * map, which wait for what it returns: a map can draw them in a frame of their own, as a pass of
-   * thousands of markers is too much for one. Default: drawn at once.
-   */
-  beforeDrawing?: (markers: number) => Promise<void> | undefined;
 }
 
 /**
@@ -116,7 +110,6 @@ export class BaiduMapClusterTool {
   private disposed = false;
   private idleWaiters: (() => void)[] = [];
   private readonly group: GroupPositions;
-  private readonly beforeDrawing: BaiduMapClusterToolOptions['beforeDrawing'];
 
   constructor(
     private readonly map: ClusterMapSurface,
@@ -124,7 +117,6 @@ export class BaiduMapClusterTool {
     options: BaiduMapClusterToolOptions = {},
   ) {
     this.group = options.group ?? groupInThread;
-    this.beforeDrawing = options.beforeDrawing;
   }
 
   /** Completes once the grouping is done and the update pass has started. */
@@ -140,8 +132,6 @@ export class BaiduMapClusterTool {
     let clusters: Cluster[] | null = null;
     try {
       clusters = await this.groupVisible(markers);
-      const wait = clusters ? this.beforeDrawing?.(markers.length) : undefined;
-      if (wait) await wait;
     } catch (e) {
       logger.warn('clustering failed', e);
     }

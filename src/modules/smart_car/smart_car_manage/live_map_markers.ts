@@ -8,7 +8,6 @@ import {
   carMarkerHtml,
   clusterMarkerHtml,
 } from '@/modules/smart_car/util/car_marker_icons';
-import { untilNextFrame } from '@/utils/frame_task';
 import { groupInWorkerFrom } from '@/utils/map/cluster_grouping';
 import { BaiduMapClusterTool, type ClusterMarker } from '@/utils/map/map_cluster_tool';
 import { StringUtil } from '@/utils/string_util';
@@ -30,8 +29,6 @@ export function carIconOf(
 
 /** From this many markers in view the grouping runs in a worker, off the frame that asked for it. */
 const GROUP_IN_WORKER_FROM = 1000;
-/** From this many markers a pass draws its changes at the frame after its grouping. */
-const DRAW_IN_NEXT_FRAME_FROM = 2000;
 
 export class LiveMapMarkers {
   readonly tool: BaiduMapClusterTool;
@@ -57,11 +54,7 @@ export class LiveMapMarkers {
         (m) => this.labelOf(m),
       ),
       (markers) => this.onChangedMarker(markers),
-      {
-        group: this.grouping,
-        // The grouping of a whole fleet and its changes on the map: two frames, not one long task.
-        beforeDrawing: (markers) => (markers >= DRAW_IN_NEXT_FRAME_FROM ? untilNextFrame() : undefined),
-      },
+      { group: this.grouping },
     );
   }
 
