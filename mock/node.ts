@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -35,6 +36,7 @@ export function resetFakeStores(): void {
   resetLiveSelections();
   resetWaybillStore();
   resetOrganisation();
+  resetEntProfiles();
   resetOrganisationMembers();
   resetStaffLifecycle();
   resetFilingStore();

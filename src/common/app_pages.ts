@@ -4,6 +4,7 @@ import { billRoutes } from './routes/bill_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
+import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
@@ -34,6 +35,7 @@ function buildRoutes(): RouteDef[] {
     ...workbenchRoutes,
     ...drivingBehaviorRoutes,
     ...mainFrameRoutes,
+    ...entAdminRoutes,
     ...settingsRoutes,
     ...vehicleAlarmRoutes,
     ...verifyRoutes,
