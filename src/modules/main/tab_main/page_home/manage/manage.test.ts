@@ -125,6 +125,32 @@ describe('the management home', () => {
   });
 });
 
+describe('the management home, reloads and refusals', () => {
+  it('reloads the enterprise silently on "entVerify" and "updateEnterprise", not on other events', async () => {
+    await open();
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, {}, EntManageController);
+    await until(() => c.manage.entInfoModel.entName !== '');
+    const before = requestsTo(t.requests, 'GetMyIndex.htm').length;
+    c.manage.onObserverEventCallback({ type: 'updatePost', arguments: {} });
+    c.manage.onObserverEventCallback({ type: 'entVerify', arguments: {} });
+    await until(() => requestsTo(t.requests, 'GetMyIndex.htm').length === before + 1);
+    c.manage.onObserverEventCallback({ type: 'updateEnterprise', arguments: {} });
+    await until(() => requestsTo(t.requests, 'GetMyIndex.htm').length === before + 2);
+    expect(requestsTo(t.requests, 'GetMyIndex.htm').at(-1)?.overlay).toBe(false);
+  });
+
+  it('knows an employee for no administrator: no super-administrator entries', async () => {
+    await open();
+    actFor('E3001');
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, {}, EntManageController);
+    await until(() => c.manage.standingKnown);
+    expect([c.manage.isAdmin, c.manage.isSuperAdmin]).toEqual([false, false]);
+    c.manage.onClickTransferSuperAdmin();
+    c.manage.onClickNormalAdmin();
+    expect(t.nav.currentName).toBe(RouteNames.EntManagePage);
+  });
+});
+
 describe('the enterprise profile', () => {
   it('loads the current enterprise without naming it and saves through the form', async () => {
     await open();
