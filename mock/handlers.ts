@@ -2,6 +2,7 @@
 // (mock/browser.ts). Feature issues add their handlers to the file of their prefix.
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
+import { accountEntAdminHandlers } from './handlers/account_ent_admin';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
@@ -58,6 +59,7 @@ export const allHandlers: HttpHandler[] = [
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
+  ...accountEntAdminHandlers,
   ...accountStaffHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
