@@ -7,6 +7,9 @@
 //   node bench/live_map_refresh.bench.mjs --no-build      (serves the last builds there)
 //   node bench/live_map_refresh.bench.mjs --against HEAD~3 (that commit too, runs alternating)
 //   RUNS=5 BENCH_PORT=4204 node bench/live_map_refresh.bench.mjs
+//   node bench/live_map_refresh.bench.mjs --profile  (unminified builds, a CPU profile of each
+//                                                    refresh: where its time goes, by stage)
+//   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
 //
 // The production code is served by bench/lib/bench_server.mjs, whose fake cloud service (the demo's
 // handlers, run in this process) answers the API. Before each refresh the bench asks that fake for
@@ -20,10 +23,14 @@
 // at least 5 s left alone just after), and the longest task of the page's main thread. Two views:
 // the camera fitted to the fleet (clusters), and closer in after two taps on the largest cluster
 // (many vehicles on their own). Goals: <= 50 ms of script per refresh, no task over 50 ms.
+import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
 import { getResponse, HttpResponse, http } from 'msw';
 import { THROTTLE } from './lib/browser_bench.mjs';
+import { selfTimes, stageTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import {
+  benchDir,
   median,
   mountOf,
   openLiveMap,
@@ -35,6 +42,8 @@ import {
 } from './lib/live_map_session.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 6);
+/** A CPU profile of every measured refresh, over unminified builds (the profiler's cost is in the figures). */
+const PROFILE = process.argv.includes('--profile');
 const BATCH = 500;
 const POSITIONS = 'car/common/Bs/api/CarGps/getLastGps';
 /** The shortest stretch over which the idle page's own script is measured. */
@@ -50,6 +59,7 @@ const prepared = new Map();
 let missed = 0;
 
 const { trees, fake, server, browser, close } = await startLiveMapBench('live-map-refresh', {
+  unminified: PROFILE,
   extraHandlers: (_, fleet) => {
     // The whole fleet watched: every organisation at the top of the tree.
     const everything = fleet.liveOrgs
@@ -143,7 +153,7 @@ async function untilAnswered({ page, asked, answered }, from) {
  * One refresh, then a stretch left alone: `tick` waits for the screen's own 30 s tick (what a shift
  * runs twice a minute, no overlay), `tap` is a finger on "刷新" (with the loading overlay).
  */
-async function measure(target, how) {
+async function measure(target, how, view) {
   const { page, cdp, live, asked } = target;
   await prepare();
   if (how === 'tick') {
@@ -155,6 +165,7 @@ async function measure(target, how) {
   await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const t0 = Date.now();
+  if (PROFILE) await startProfile(cdp);
   const refresh = await withTaskTrace(
     cdp,
     async () => {
@@ -162,9 +173,11 @@ async function measure(target, how) {
       await untilAnswered(target, t0);
       await steadyFrames(page);
     },
-    { saveTo: process.env.TRACE_OUT },
+    // TRACE_OUT=<prefix>: each case's last refresh trace in <prefix>-<tree>-<view>-<how>.json.
+    { saveTo: process.env.TRACE_OUT && `${process.env.TRACE_OUT}-${target.tree.slug}-${view}-${how}.json` },
   );
   const wall = Date.now() - t0;
+  const profile = PROFILE ? await stopProfile(cdp) : undefined;
   // The idle page's own script, as a rate over a longer stretch, taken off the refresh's.
   const stretch = Math.max(wall, IDLE_MS);
   const idle = await withTaskTrace(cdp, () => page.waitForTimeout(stretch));
@@ -178,6 +191,7 @@ async function measure(target, how) {
     longest: refresh.longestTask,
     longTasks: refresh.longTasks,
     markers: await live.locator('[data-testid="map.marker"]').count(),
+    profile,
   };
 }
 
@@ -216,7 +230,7 @@ try {
     // Turn about: the pages' ticks fall in turn, and each is measured alone.
     for (let run = 0; run < RUNS + 1; run++)
       for (const t of targets) {
-        const r = await measure(t, how);
+        const r = await measure(t, how, view);
         // The first refresh of a case warms it up.
         if (run > 0) t.results[name].push(r);
       }
@@ -226,6 +240,60 @@ try {
 }
 
 const ms = (x) => `${x.toFixed(1)} ms`;
+
+/** The stages of a refresh by the functions that run them (the innermost one on a sample's stack wins). */
+const named =
+  (...names) =>
+  (f) =>
+    names.includes(f.functionName);
+const STAGES = [
+  ['garbage collection', named('(garbage collector)')],
+  ["the bench's own probes", (f) => f.url === '' && f.lineNumber > 0],
+  ['JSON.parse of the answers', named('tryJson')],
+  ['log lines (console)', named('info', 'warn')],
+  ['reading the rows', named('readGpsRow')],
+  ['matching (apply)', named('apply')],
+  ['filter and counts', named('shownAndCounts')],
+  ['count model', named('_disposeNum')],
+  ['clustering (grouping)', named('groupVisible', 'groupPositions')],
+  ['marker diff and DOM', named('updateMapClusters', 'onChangedMarker')],
+  [
+    'React render and commit',
+    named('performWorkOnRoot', 'performSyncWorkOnRoot', 'flushSyncWorkAcrossRoots_impl'),
+  ],
+  ['MobX reactions', named('runReactionsHelper', 'reactionScheduler')],
+  ['XHR send (the browser)', (f) => f.functionName === 'send' && f.url === ''],
+  [
+    'HTTP (axios, the manager)',
+    named('request', 'dispatchXhrRequest', 'onResponse', 'onloadend', 'sendRequest', 'xhr_default'),
+  ],
+];
+
+if (PROFILE)
+  for (const t of targets) {
+    console.log(`\n[${t.tree.label}] where the refresh's script goes (CPU profile, mean of the runs)`);
+    for (const [view, runs] of Object.entries(t.results)) {
+      const profiles = runs.map((r) => r.profile).filter(Boolean);
+      if (!profiles.length) continue;
+      const file = join(benchDir, `live-map-refresh-${t.tree.slug}-${view.replace(/\W+/g, '-')}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(profiles.at(-1)));
+      const sums = new Map();
+      let total = 0;
+      for (const p of profiles) {
+        const st = stageTimes(p, STAGES);
+        total += st.total;
+        for (const { label, ms: x } of st.stages) sums.set(label, (sums.get(label) ?? 0) + x);
+      }
+      console.log(`  ${view}: ${ms(total / profiles.length)} busy (${file})`);
+      for (const [label, x] of sums) console.log(`    ${label.padEnd(28)} ${ms(x / profiles.length)}`);
+      const selfs = new Map();
+      for (const p of profiles)
+        for (const { key, ms: x } of selfTimes(p, 40)) selfs.set(key, (selfs.get(key) ?? 0) + x);
+      console.log('    most self time:');
+      for (const [key, x] of [...selfs].sort((a, b) => b[1] - a[1]).slice(0, 15))
+        console.log(`      ${ms(x / profiles.length).padStart(9)}  ${key}`);
+    }
+  }
 const list = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
 console.log(
   `\nLive-map refresh, ${watched.length} vehicles in ${batches.length} answers, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} runs per view`,

@@ -2,6 +2,7 @@
 // (mock/browser.ts). Feature issues add their handlers to the file of their prefix.
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
+import { accountEntAdminHandlers } from './handlers/account_ent_admin';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
@@ -29,6 +30,7 @@ import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
 import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
 import { violationHandlers } from './handlers/code_violation';
+import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
@@ -57,6 +59,7 @@ export const allHandlers: HttpHandler[] = [
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
+  ...accountEntAdminHandlers,
   ...accountStaffHandlers,
   ...accountTeamHandlers,
   ...accountVerifyHandlers,
@@ -65,6 +68,7 @@ export const allHandlers: HttpHandler[] = [
   ...commonPagesHandlers,
   ...navigationHandlers,
   ...vehicleAlarmHandlers,
+  ...violationCreateHandlers,
   ...violationHandlers,
   ...workbenchHandlers,
   ...mainFrameHandlers,

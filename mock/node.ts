@@ -3,6 +3,7 @@
 
 import { setupServer } from 'msw/node';
 import { resetCarReportStore } from './fixtures/car_reports';
+import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
@@ -39,6 +40,7 @@ export function resetFakeStores(): void {
   resetLiveSelections();
   resetWaybillStore();
   resetOrganisation();
+  resetEntProfiles();
   resetOrganisationMembers();
   resetStaffLifecycle();
   resetFilingStore();

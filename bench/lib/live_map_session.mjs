@@ -75,13 +75,16 @@ export const mountOf = (i) => (i === 0 ? '/' : `/t${i}/`);
 /**
  * The start of a bench of live monitoring on the production code: this tree (and with `--against
  * <commit>` that one too) built, the fake cloud service loaded in this process with its stores reset,
- * every build served on one port with the fake's handlers (`extraHandlers` first), and a Chromium.
+ * every build served on one port with the fake's handlers (`extraHandlers` first), and a Chromium;
+ * `unminified` builds without minifying, so a CPU profile names the code's own functions.
  */
-export async function startLiveMapBench(name, { extraHandlers = () => [] } = {}) {
+export async function startLiveMapBench(name, { extraHandlers = () => [], unminified = false } = {}) {
   const executablePath = requireChromium();
   const against = argAfter('--against');
   const trees = [treeOf(), ...(against ? [treeOf(against)] : [])];
-  const dirs = trees.map((tree, i) => buildTree(tree, { name, mode: 'prod', base: mountOf(i) }));
+  // Unminified (for a profile with the code's own names): built apart from the minified build.
+  const build = unminified ? { name: `${name}-plain`, args: ['--minify', 'false'] } : { name };
+  const dirs = trees.map((tree, i) => buildTree(tree, { ...build, mode: 'prod', base: mountOf(i) }));
   const fake = await loadFakeHandlers(root);
   (await fake.load('/mock/node.ts')).resetFakeStores();
   const fleet = await fake.load('/mock/fixtures/live_fleet.ts');

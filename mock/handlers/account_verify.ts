@@ -7,6 +7,8 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import { DATA_VERIFY_MESSAGES, verifyStore } from '../fixtures/verify_store';
 import { type ApiRequest, api, field, param } from '../route';
+import { entBaseInfoOf, profileEntOf } from './account_ent_admin';
+import { isMemberOf } from './main_frame';
 
 /** The gate's answers (CodePermissionResultType). */
 const PASS = 1;
@@ -81,10 +83,15 @@ export const accountVerifyHandlers: HttpHandler[] = [
     }),
   ),
 
-  // dorvast_service.getEntBaseInfo: GET {entId}
+  // dorvast_service.getEntBaseInfo: GET {entId?}; no entId: the enterprise the asker acts for
   api('get', 'account', 'ent/Ent/api/Enterprise/GetEntBaseInfo.htm', (req) => {
-    const entId = param(req, 'entId');
-    return { entId, ...verifyStore.entAudit(entId) };
+    const named = param(req, 'entId');
+    // The verification screens ask for an enterprise the asker is verifying, member or not: the audit only.
+    if (named !== '' && !isMemberOf(req.personId, named))
+      return { entId: named, ...verifyStore.entAudit(named) };
+    const entId = profileEntOf(req);
+    if (entId instanceof Response) return entId;
+    return entBaseInfoOf(entId);
   }),
 
   // dorvast_service.auditEnt / updateAuditEnt: POST JSON of the form

@@ -25,16 +25,16 @@ import { refuse } from './common';
 import { currentEntOf } from './main_frame';
 
 const PREFIX = 'code/violation';
-type Identity = 'ent' | 'association' | 'traffic';
+export type Identity = 'ent' | 'association' | 'traffic';
 
-interface Viewer {
+export interface Viewer {
   identity: Identity;
   entId: string;
 }
 
 const PLATFORMS: ReadonlySet<string> = new Set([TRAFFIC_PLATFORM]);
 
-function viewerOf(req: ApiRequest): Viewer {
+export function viewerOf(req: ApiRequest): Viewer {
   const entId = currentEntOf(req.personId);
   if (PLATFORMS.has(entId)) return { identity: 'traffic', entId };
   if (teamStore.findEnterprise(entId)?.entTypeCode === 'association')
@@ -206,7 +206,7 @@ function details(req: ApiRequest, v: Viewer, o: FixtureOrder) {
   };
 }
 
-function refusal(code: string, message: string): Response {
+export function refusal(code: string, message: string): Response {
   return HttpResponse.json(fail(PREFIX, code, message));
 }
 
@@ -254,7 +254,7 @@ function counts(req: ApiRequest, identity: Identity): unknown {
 }
 
 /** The order the viewer may work on, or the refusal: "008" unknown, "009" outside the viewer's scope. */
-function orderFor(req: ApiRequest): { v: Viewer; o: FixtureOrder } | Response {
+export function orderFor(req: ApiRequest): { v: Viewer; o: FixtureOrder } | Response {
   const v = viewerOf(req);
   const id = param(req, 'violationOrderId');
   const o = violationOrders().find((x) => x.violationOrderId === id);
@@ -263,13 +263,13 @@ function orderFor(req: ApiRequest): { v: Viewer; o: FixtureOrder } | Response {
   return { v, o };
 }
 
-const now = () => {
+export const now = () => {
   const d = new Date();
   const p = (x: number) => String(x).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 };
 
-function personName(req: ApiRequest): string {
+export function personName(req: ApiRequest): string {
   const p = teamStore.findAccountById(req.personId)?.person;
   return p?.realName || p?.nickName || '';
 }
@@ -330,7 +330,9 @@ export const violationHandlers: HttpHandler[] = [
     const found = orderFor(req);
     if (found instanceof Response) return found;
     const expected = found.v.identity === 'association' ? '2' : found.v.identity === 'ent' ? '3' : '';
-    if (expected === '' || field(req.body, 'identityType') !== expected)
+    const sent = field(req.body, 'identityType');
+    // The enterprise's hand-over screen names no identity; its session says it all the same.
+    if (expected === '' || (sent !== expected && !(sent === '' && expected === '3')))
       return refusal('403', '身份参数错误');
     return details(req, found.v, found.o);
   }),

@@ -9,6 +9,7 @@
 
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
+import { entProfiles } from '../fixtures/ent_profiles';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { bodyScope } from '../fixtures/filing';
 import { queuedPersonApplication } from '../fixtures/filing_details';
@@ -443,8 +444,8 @@ function myIndexOf(personId: string, entId: string): Record<string, unknown> {
     personName: displayNameOf(personId),
     personMobile: person?.mobile ?? '',
     entID: ent?.entId ?? '',
-    entName: ent?.entName ?? '',
-    entLogo: '',
+    entName: ent ? (entProfiles.of(ent.entId)?.name ?? ent.entName) : '',
+    entLogo: ent ? (entProfiles.of(ent.entId)?.logo ?? '') : '',
     auditStatus: m?.auditStatus ?? 0,
     entAuditSign: m?.entAuditSign ?? 0,
     ltNumber: m?.ltNumber ?? 0,

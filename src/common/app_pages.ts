@@ -5,6 +5,7 @@ import { carRecordRoutes } from './routes/car_record_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
+import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { joiningRoutes } from './routes/joining_routes';
@@ -39,6 +40,7 @@ function buildRoutes(): RouteDef[] {
     ...workbenchRoutes,
     ...drivingBehaviorRoutes,
     ...mainFrameRoutes,
+    ...entAdminRoutes,
     ...settingsRoutes,
     ...vehicleAlarmRoutes,
     ...verifyRoutes,

@@ -97,6 +97,13 @@ describe('logger redaction', () => {
       'GET /photoInfo?orderNo=o1&nonceStr=n1&sign=s1',
       `GET /photoInfo?orderNo=${REDACTED}&nonceStr=${REDACTED}&sign=${REDACTED}`,
     ],
+    ['a JWT in a short line', 'auth eyJhbGciOi.eyJzdWIiOjE.c2lnbmF0dXJl ok', `auth ${REDACTED} ok`],
+    [
+      'a plain line stays',
+      '[http] → POST car/common/Bs/api/CarGps/getLastGps',
+      '[http] → POST car/common/Bs/api/CarGps/getLastGps',
+    ],
+    ['a plain line with a list stays', ' [1, 2] 可见marker：12', ' [1, 2] 可见marker：12'],
   ])('masks %s', (_label, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });

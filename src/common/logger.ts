@@ -25,6 +25,12 @@ const ESCAPED_JSON_PAIR = /(\\"([A-Za-z_][\w-]*)\\"\s*:\s*)(\\"(?:[^"\\]|\\[^"])
 
 export const REDACTED = '***';
 
+/**
+ * What any text pattern above needs to match: a quote, "=", a JWT's head, a data URL, 17 digits in
+ * a row, or 200 characters. A line with none (most log lines) is left as it is without the walks.
+ */
+const MAY_HOLD_SECRET = /["=]|eyJ|data:|\d{17}/;
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.test(key) || SECRET_KEY_PARTS.test(key) || SECRET_KEY_ENDS.test(key);
 }
@@ -50,6 +56,7 @@ function redactText(text: string): string {
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6) return '…';
   if (typeof value === 'string') {
+    if (value.length < 200 && !MAY_HOLD_SECRET.test(value)) return value;
     const trimmed = value.trim();
     if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && trimmed.length < 100_000) {
       try {

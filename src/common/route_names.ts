@@ -257,6 +257,8 @@ export const RouteNames = {
   AddViolationOrderPage: '/AddViolationOrderPage',
   AssociationViolationHandlePage: '/AssociationViolationHandlePage',
   EntViolationHandlePage: '/EntViolationHandlePage',
+  /** The browser's stand-in of the host's place picker "selectAddress". */
+  SelectAddressMapPage: '/SelectAddressMapPage',
   // Violation order processing
   ViolationListPage: '/ViolationListPage',
   ViolationListSearchPage: '/ViolationListSearchPage',

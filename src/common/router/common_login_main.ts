@@ -317,8 +317,9 @@ export const commonLoginMainRoutes = {
     openRouteNoWait(RouteNames.IndexScanLoginConfirmPage, args);
   },
 
-  /** Clears the stack; the main frame becomes the only screen. */
-  goToTabMainAndCloseOthers(): void {
-    void rootNavigator().offAll(RouteNames.tabMainPage);
+  /** Clears the stack; the main frame becomes the only screen, on the tab asked for (by position). */
+  goToTabMainAndCloseOthers(options: { tabTpe?: number } = {}): void {
+    const args = options.tabTpe === undefined ? undefined : { tabTpe: options.tabTpe };
+    void rootNavigator().offAll(RouteNames.tabMainPage, args);
   },
 };

@@ -14,7 +14,7 @@ import { isMap, type JsonMap, readBool, readString, tryJson } from '@/models/jso
 import { CarChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import { PictureVideoPreviewModel } from '@/models/violation_manager/picture_video_preview_model';
-import { openRouteNoWait } from './route_open';
+import { openRoute, openRouteNoWait } from './route_open';
 
 /** What these functions need of the calling screen's controller. */
 export type HostCaller = Pick<CommonController, 'gotoNativePage' | 'goToNewPage' | 'invokeMethod'>;
@@ -187,7 +187,12 @@ export const hostPageRoutes = {
     if (position) args.position = JSON.stringify(AddViolationOrderAddressModel.toJson(position));
     if (options.requestCurrentLocation !== undefined && options.requestCurrentLocation !== null)
       args.requestCurrentLocation = options.requestCurrentLocation;
-    const done = completedPick(await caller.gotoNativePage('selectAddress', { arguments: args }));
+    // A browser has no native picker: the module's own map page stands in for it.
+    const reply =
+      getHostChannel().kind === 'browser'
+        ? await openRoute(RouteNames.SelectAddressMapPage, args)
+        : await caller.gotoNativePage('selectAddress', { arguments: args });
+    const done = completedPick(isMap(reply) ? reply : undefined);
     if (!done) return undefined;
     const text = done.position;
     const decoded = typeof text === 'string' ? tryJson(text) : text;

@@ -31,4 +31,20 @@ export const violationRoutes: RouteDef[] = [
     RouteNames.ViolationAlarmDetailsPage,
     () => import('@/modules/violation_manage/violation_alarm_details/violation_alarm_details_page'),
   ),
+  route(
+    RouteNames.AddViolationOrderPage,
+    () => import('@/modules/violation_manage/add_violation_order/add_violation_order_page'),
+  ),
+  route(
+    RouteNames.AssociationViolationHandlePage,
+    () => import('@/modules/violation_manage/association_violation_handle/association_violation_handle_page'),
+  ),
+  route(
+    RouteNames.EntViolationHandlePage,
+    () => import('@/modules/violation_manage/ent_violation_handle/ent_violation_handle_page'),
+  ),
+  route(
+    RouteNames.SelectAddressMapPage,
+    () => import('@/modules/violation_manage/add_violation_order/select_address_map/select_address_map_page'),
+  ),
 ];

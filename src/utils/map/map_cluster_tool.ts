@@ -175,11 +175,12 @@ export class BaiduMapClusterTool {
     if (zoom === null || !Number.isFinite(zoom)) return null;
     const bounds = await this.map.getVisibleMapBounds();
     if (!bounds) return null;
-    // A vehicle without a fix is never drawn, so it never drags a cluster's centre either.
+    // A vehicle without a fix is never drawn, so it never drags a cluster's centre either. The
+    // bounds go first: closer in, most markers are off the screen, and the fix test converts.
     const visible = markers.filter(
       (m) =>
-        isDrawablePositionIn(m.position, 'bd09') &&
-        BMFCoordinateBoundsExtensions.contains(bounds, m.position),
+        BMFCoordinateBoundsExtensions.contains(bounds, m.position) &&
+        isDrawablePositionIn(m.position, 'bd09'),
     );
     logger.info(`可见marker：${visible.length}； zoom：${zoom}`);
     if (visible.length < MIN_MARKERS_TO_GROUP || zoom === CLOSEST_ZOOM) return visible.map(Cluster.single);

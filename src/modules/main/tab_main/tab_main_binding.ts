@@ -1,6 +1,7 @@
 import { Get } from '@/common/get';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { MyController } from '@/modules/main/my/my_controller';
+import { ManageController } from './page_home/manage/manage_controller';
 import { PageHomeController } from './page_home/page_home_controller';
 import { TabMainController } from './tab_main_controller';
 
@@ -10,6 +11,7 @@ export class TabMainBinding {
     const frame = () => Get.maybeFind(TabMainController);
     Get.lazyPut(TabMainController, () => new TabMainController());
     Get.lazyPut(PageHomeController, () => new PageHomeController(frame));
+    Get.lazyPut(ManageController, () => new ManageController());
     Get.lazyPut(AgencyController, () => new AgencyController(frame));
     Get.lazyPut(MyController, () => new MyController());
   }

@@ -36,7 +36,7 @@ function realNameDialog(title: string, line: string, cancelText: string, confirm
   };
 }
 
-function entVerifyStep(): void {
+export function entVerifyStep(): void {
   CodePermissionUtil.judgeCodePermissionByType(CodePermissionType.realName, (ok) => {
     if (ok) AppRouterTool.goToEntVerifyHintPage({ entId: '' });
   });

@@ -106,7 +106,7 @@ export class LiveMapMarkers {
 
   private carIcon(guid: string): MarkerHtml {
     const car = this.fleet.carById(guid);
-    const gps = this.fleet.gpsInfoMap.get(guid);
+    const gps = this.fleet.gpsOf(guid);
     const { icon, heading } = carIconOf(
       car?.hasDevice ?? false,
       this.fleet.stateOf(guid),

@@ -38,16 +38,30 @@ export const markerIdOf = (guid: string): string => `car:${guid}`;
 /** One watched vehicle (the first of its id) with its last position, state and marker. */
 interface Watched {
   readonly car: SmartCarModel;
+  /** Its last position (GCJ-02, as received). */
+  gps: CarGpsInfo | undefined;
   /** The state of its last position; `all` without one. */
   state: CarDeviceType;
   marker: ClusterMarker | undefined;
 }
 
+/** `CarDeviceType.ofState` without its walk: 5,000 positions a refresh. */
+function stateOf(gpsStats: string): CarDeviceType {
+  switch (gpsStats) {
+    case CarDeviceType.driving.value:
+      return CarDeviceType.driving;
+    case CarDeviceType.stop.value:
+      return CarDeviceType.stop;
+    case CarDeviceType.onOffLine.value:
+      return CarDeviceType.onOffLine;
+    default:
+      return CarDeviceType.ofState(gpsStats);
+  }
+}
+
 export class LiveMarkerPipeline {
   /** The watched vehicles, in the stored selection's order. */
   cars: readonly SmartCarModel[] = [];
-  /** Last position by vehicle `guid` (GCJ-02, as received). */
-  readonly gpsInfoMap = new Map<string, CarGpsInfo>();
   /** One marker per vehicle with a position, by `guid`, in the order positions first came. */
   readonly markerMap = new Map<string, ClusterMarker>();
   /** The vehicles with a marker, in marker order. */
@@ -58,7 +72,6 @@ export class LiveMarkerPipeline {
   /** Replaces the watched vehicles; every position and marker of the old ones goes. */
   replace(cars: readonly SmartCarModel[]): void {
     this.cars = cars;
-    this.gpsInfoMap.clear();
     this.markerMap.clear();
     this.placed = [];
     this.byPlate = new Map();
@@ -66,7 +79,7 @@ export class LiveMarkerPipeline {
     for (const car of cars) {
       let watched = this.byGuid.get(car.guid);
       if (!watched) {
-        watched = { car, state: CarDeviceType.all, marker: undefined };
+        watched = { car, gps: undefined, state: CarDeviceType.all, marker: undefined };
         this.byGuid.set(car.guid, watched);
       }
       const same = this.byPlate.get(car.plateNumber);
@@ -79,6 +92,11 @@ export class LiveMarkerPipeline {
     return this.byGuid.get(guid)?.car;
   }
 
+  /** The last position of a vehicle (GCJ-02, as received); undefined before its first. */
+  gpsOf(guid: string): CarGpsInfo | undefined {
+    return this.byGuid.get(guid)?.gps;
+  }
+
   /**
    * One answer: every position goes to each watched vehicle of its plate (of several positions for a
    * plate the last wins); a plate nobody watches is ignored. True when a vehicle took a position.
@@ -88,11 +106,11 @@ export class LiveMarkerPipeline {
     for (const gps of rows) {
       const same = this.byPlate.get(gps.plateNumber);
       if (!same) continue;
-      const state = CarDeviceType.ofState(gps.gpsStats);
+      const state = stateOf(gps.gpsStats);
       for (const watched of same) {
         watched.state = state;
         this._placeMarker(watched, gps);
-        this.gpsInfoMap.set(watched.car.guid, gps);
+        watched.gps = gps;
         matched = true;
       }
     }
@@ -100,7 +118,7 @@ export class LiveMarkerPipeline {
   }
 
   private _placeMarker(watched: Watched, gps: CarGpsInfo): void {
-    const before = this.gpsInfoMap.get(watched.car.guid);
+    const before = watched.gps;
     // A vehicle that has not moved keeps its converted position: most stand between two refreshes.
     if (watched.marker && before && before.latitude === gps.latitude && before.longitude === gps.longitude)
       return;

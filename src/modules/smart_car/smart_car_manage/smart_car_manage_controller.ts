@@ -419,7 +419,7 @@ export class SmartCarManageController extends CommonController {
     const car = this._fleet.carById(identifier);
     if (!car) return;
     AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, true, {
-      carGpsInfo: this._fleet.gpsInfoMap.get(car.guid) ?? null,
+      carGpsInfo: this._fleet.gpsOf(car.guid) ?? null,
     });
   }
 

@@ -1,18 +1,19 @@
 import { violationOrders } from '@tests/kit/fake_service';
 import {
-  answerProbe,
   controllerOf,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
   setUpScreenTest,
   until,
+  waitForTop,
 } from '@tests/kit/screen';
 import { actAsViolationViewer, type ViolationViewer, violationSession } from '@tests/kit/violation';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { violationRoutes } from '@/common/routes/violation_routes';
 import { ViolationStatus } from '@/models/violation_manager/status';
+import { AddViolationOrderController } from '../add_violation_order/add_violation_order_controller';
 import { countText, ViolationListController } from './violation_list_controller';
 
 let t: ScreenTest;
@@ -101,7 +102,11 @@ describe('the violation list', () => {
     const lists = requestsTo(t.requests, LIST).length;
     const counts = requestsTo(t.requests, COUNTS).length;
     AppRouterTool.goToAddViolationOrderPage(c.identity);
-    await answerProbe(t.nav, RouteNames.AddViolationOrderPage);
+    const form = await controllerOf(
+      await waitForTop(t.nav, RouteNames.AddViolationOrderPage),
+      AddViolationOrderController,
+    );
+    form.popPage();
     await until(() => requestsTo(t.requests, COUNTS).length > counts);
     expect(requestsTo(t.requests, LIST)).toHaveLength(lists);
 

@@ -17,6 +17,7 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { type FindMainFrame, noMainFrame } from '../main_frame_link';
 import { obtainApplyController } from './apply/apply_controller';
 import { ApplyCacheUtil } from './apply/util/apply_cache_util';
+import { ManageController } from './manage/manage_controller';
 import {
   bannerHeightOf,
   bannerLinkOf,
@@ -76,7 +77,7 @@ export class PageHomeController extends CommonController {
   tabRequestData(): void {
     if (!this.decided) this.judgeIsAdmin();
     else if (this.currentTab === 0) this.requestApplyData();
-    // The management page comes with the enterprise administration; it has nothing to load here yet.
+    else if (this.managementShown) this.route?.scope.find(ManageController)?.requestData();
     this.requestMyIndex();
   }
 

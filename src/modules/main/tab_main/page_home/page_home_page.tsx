@@ -6,6 +6,8 @@ import { useController } from '@/common/route_context';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { ApplyPage } from './apply/apply_page';
+import { ManageController } from './manage/manage_controller';
+import { ManagePage } from './manage/manage_page';
 import { PageHomeController } from './page_home_controller';
 import { TOOLBAR_UNITS } from './page_home_logic';
 import { BannerView } from './views/banner_view';
@@ -60,11 +62,14 @@ const HomeAppBar = observer(function HomeAppBar({ c }: { c: PageHomeController }
   );
 });
 
-const ManagementBody = () => (
-  <div className="home-manage" data-testid="home.manageBody">
-    <p className="home-manage__text">很遗憾，您尝试访问的页面无法呈现，请更新岚途云</p>
-  </div>
-);
+const ManagementBody = observer(function ManagementBody() {
+  const c = useController(ManageController);
+  return (
+    <div className="home-manage" data-testid="home.manageBody">
+      <ManagePage c={c} />
+    </div>
+  );
+});
 
 const HomeContent = observer(function HomeContent({ c }: { c: PageHomeController }) {
   const swiper = useRef<SwiperRef>(null);

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
+
+test.use({ hasTouch: true, isMobile: true });
+
+test('the association\'s administrator: "管理" → profile → "编辑" → region → save; the management home on its own route', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await expect(frame.getByTestId('home.title')).toContainText('杭州市道路运输协会');
+
+  await frame.getByRole('tab', { name: '管理' }).tap();
+  const manage = frame.getByTestId('home.manageBody');
+  await expect(manage.getByTestId('manage.ent')).toContainText('杭州市道路运输协会');
+  await expect(manage.getByTestId('manage.postSet')).toBeVisible();
+  // An ordinary administrator there: no transfer, no administrators' list.
+  await expect(manage.getByTestId('manage.transfer')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'ent-admin-manage-tab');
+
+  await manage.getByTestId('manage.ent').tap();
+  const details = screenOf(page, '/EnterpriseDetailsPage');
+  await expect(details.getByTestId('entDetails.name')).toHaveText('杭州市道路运输协会');
+  await expect(details.getByTestId('entDetails.type')).toHaveText('协会');
+  await expect(details.getByTestId('entDetails.region')).toHaveText('浙江省-杭州市-上城区');
+  await keepScreenshot(page, 'ent-admin-profile');
+
+  await details.getByText('编辑', { exact: true }).tap();
+  const edit = screenOf(page, '/EnterpriseEditPage');
+  await expect(edit.getByTestId('entEdit.region')).toContainText('浙江省-杭州市-上城区');
+  await edit.getByTestId('entEdit.region').tap();
+  const sheet = page.getByTestId('selectCity.sheet');
+  await expect(sheet).toBeVisible();
+  // It opens on the district of the current region; back to the provinces by the first tab.
+  await untilStill(page);
+  await page.getByTestId('selectCity.tab0').tap();
+  await untilStill(page);
+  await sheet.getByRole('button', { name: '浙江省' }).tap();
+  await sheet.getByRole('button', { name: '杭州市' }).tap();
+  await sheet.getByRole('button', { name: '滨江区' }).tap();
+  await page.getByTestId('selectCity.ok').tap();
+  await expect(edit.getByTestId('entEdit.region')).toContainText('浙江省-杭州市-滨江区');
+  await edit.getByTestId('entEdit.hotLine').locator('input').fill('0571-8666');
+  await edit.getByTestId('entEdit.save').tap();
+  await expect(page.getByText('请输入正确手机号或座机号')).toBeVisible();
+  await edit.getByTestId('entEdit.hotLine').locator('input').fill('0571-86661234');
+  await edit.getByTestId('entEdit.address').locator('input').fill('浙江省杭州市滨江区江南大道 588 号');
+  await keepScreenshot(page, 'ent-admin-profile-edit');
+  await edit.getByTestId('entEdit.save').tap();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(screenOf(page, '/EnterpriseEditPage')).toHaveCount(0);
+  await expect(details.getByTestId('entDetails.region')).toHaveText('浙江省-杭州市-滨江区');
+  await expect(details.getByTestId('entDetails.hotLine')).toHaveText('0571-86661234');
+  await keepScreenshot(page, 'ent-admin-profile-saved');
+  expect(errors).toEqual([]);
+});
+
+test('the super administrator of E1001: "/EntManagePage" offers the transfer and the ordinary administrators', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  await pushRoute(page, '/EntManagePage');
+  const manage = screenOf(page, '/EntManagePage');
+  await expect(manage.getByTestId('manage.ent')).toContainText('杭州岚途物流有限公司');
+  await expect(manage.getByTestId('manage.transfer')).toContainText('转让超级管理员');
+  await expect(manage.getByTestId('manage.normalAdmin')).toContainText('设置普通管理员');
+  await untilStill(page);
+  await keepScreenshot(page, 'ent-admin-ent-manage-page');
+  expect(errors).toEqual([]);
+});

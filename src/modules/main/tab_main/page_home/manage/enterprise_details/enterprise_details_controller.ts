@@ -1,0 +1,75 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { flagArg } from '@/common/route_args';
+import { DistrictDao } from '@/database/district_dao';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
+import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { readData } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { regionDisplay } from '../profile_logic';
+
+/** "/EnterpriseDetailsPage": the current enterprise's profile; administrators may edit it. */
+export class EnterpriseDetailsController extends CommonController {
+  title = '企业信息';
+  detailsModel: EnterpriseDetailsModel = EnterpriseDetailsModel.fromJson({});
+  regionText = '';
+  isNotAuth = false;
+  /** "编辑" is offered only once the standing says administrator. */
+  canEdit = false;
+
+  override initParams(args: JsonMap): void {
+    this.isNotAuth = flagArg(args.isNotAuth) ?? this.isNotAuth;
+    AdministratorUtil.judgeIsAdmin((isAdmin) => {
+      if (!this.closed) this.setCanEdit(isAdmin);
+    });
+    void this._getEntBaseInfo();
+  }
+
+  setCanEdit(canEdit: boolean): void {
+    this.canEdit = canEdit;
+  }
+
+  async _getEntBaseInfo(): Promise<void> {
+    let model: EnterpriseDetailsModel;
+    try {
+      const answer = await this.latest('profile', dorvast_service.getEntBaseInfo({}));
+      if (answer === STALE) return;
+      model = readData(answer, EnterpriseDetailsModel.fromJson);
+    } catch (e) {
+      logger.warn('enterprise profile not loaded', e);
+      return;
+    }
+    this.setDetails(model);
+    if (model.regionCode !== '') {
+      try {
+        const city = await DistrictDao.getCityByCode(model.regionCode);
+        if (city && !this.closed) this.setRegionText(regionDisplay(city.detailsName));
+      } catch (e) {
+        logger.warn('district lookup failed', e);
+      }
+    }
+    CommonCacheInfoUtil.saveEntNameAndLogo(model.name, model.logo);
+  }
+
+  setDetails(model: EnterpriseDetailsModel): void {
+    this.detailsModel = model;
+  }
+
+  setRegionText(text: string): void {
+    this.regionText = text;
+  }
+
+  onClickEdit(): void {
+    if (!this.canEdit) return;
+    AppRouterTool.goToEnterpriseEditPage(this.detailsModel, this.isNotAuth);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'updateEnterprise') void this._getEntBaseInfo();
+  }
+}

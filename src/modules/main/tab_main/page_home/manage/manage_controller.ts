@@ -1,0 +1,218 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { readString } from '@/models/json_readers';
+import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { entVerifyStep } from '@/modules/main/util/code_permission_util';
+import { myIndexStore } from '@/service/session/session_stores';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import {
+  type EntVerifyHint,
+  entVerifyHint,
+  INVITE_DESC,
+  inviteLinkText,
+  inviterNameOf,
+} from './manage_logic';
+
+const SHARE_WX = 1;
+const SHARE_QQ = 3;
+/** The "待办" tab of the main frame. */
+const AGENCY_TAB = 3;
+
+/**
+ * The management home: the enterprise with its verification, the contact-book settings and the
+ * invitations. The standing and the link belong to one enterprise: a load for another enterprise
+ * asks for both again, so a switch never invites into the old one.
+ */
+export class ManageController extends CommonController {
+  isSuperAdmin = false;
+  /** The standing has answered: administrator (0 or 1) or not. */
+  isAdmin = false;
+  standingKnown = false;
+  inviteLink = '';
+  readonly inviteDesc = INVITE_DESC;
+  /** The enterprise the standing and the link were asked for; '' before the first load. */
+  _loadedEntId = '';
+
+  get entInfoModel(): MyIndexEntInfoModel {
+    return myIndexStore.value;
+  }
+
+  get inviterName(): string {
+    return inviterNameOf(this.entInfoModel.idCardName, this.entInfoModel.personName);
+  }
+
+  get inviteTitle(): string {
+    return `${this.inviterName}邀请你加入${this.entInfoModel.entName}`;
+  }
+
+  get isFirstLoad(): boolean {
+    return this._loadedEntId !== CommonCacheInfoUtil.getEntId();
+  }
+
+  get hint(): EntVerifyHint | undefined {
+    return entVerifyHint(this.entInfoModel.auditStatus, this.entInfoModel.entAuditSign);
+  }
+
+  showEntVerifyView(): boolean {
+    return this.hint !== undefined;
+  }
+
+  showEntVerifyArrow(): boolean {
+    return this.hint?.arrow === true;
+  }
+
+  entVerifyHintText(): string {
+    return this.hint?.text ?? '';
+  }
+
+  requestData(): void {
+    const first = this.isFirstLoad;
+    this.requestMyIndex(first);
+    if (!first) return;
+    this._loadedEntId = CommonCacheInfoUtil.getEntId();
+    this.isSuperAdmin = false;
+    this.isAdmin = false;
+    this.standingKnown = false;
+    this.inviteLink = '';
+    this.judgeIsAdmin();
+    void this._requestShortMakeUrl();
+  }
+
+  /** The person's index is the session's one, so the home's title follows a new name too. */
+  async requestMyIndex(showLoading: boolean): Promise<void> {
+    try {
+      await myIndexStore.load({ entId: CommonCacheInfoUtil.getEntId() }, showLoading);
+    } catch (e) {
+      logger.warn('management home: enterprise not loaded', e);
+      return;
+    }
+    const model = this.entInfoModel;
+    if (model.entName !== '' && model.entName !== CommonCacheInfoUtil.getEntName()) {
+      CommonCacheInfoUtil.saveEntNameAndLogo(model.entName, model.entLogo);
+    }
+  }
+
+  judgeIsAdmin(): void {
+    const entId = this._loadedEntId;
+    AdministratorUtil.judgeIsAdmin(
+      (isAdmin) => {
+        if (entId === this._loadedEntId && !this.closed) this.setStanding(isAdmin, this.isSuperAdmin);
+      },
+      {
+        isSuperAdmin: (isSuper) => {
+          if (entId === this._loadedEntId && !this.closed) this.setStanding(this.isAdmin, isSuper);
+        },
+      },
+    );
+  }
+
+  setStanding(isAdmin: boolean, isSuperAdmin: boolean): void {
+    this.isAdmin = isAdmin;
+    this.isSuperAdmin = isSuperAdmin;
+    this.standingKnown = true;
+  }
+
+  async _requestShortMakeUrl(): Promise<void> {
+    const entId = this._loadedEntId;
+    const answer = await quietly(
+      this.latest(
+        'link',
+        dorvast_service.shortMakeUrl({
+          codeType: 'INVITETOENT',
+          entId,
+          recommenderId: CommonCacheInfoUtil.getPersonId(),
+        }),
+      ),
+    );
+    if (answer === undefined || answer === STALE || entId !== this._loadedEntId) return;
+    this.setInviteLink(readString(answer.data));
+  }
+
+  setInviteLink(link: string): void {
+    this.inviteLink = link;
+  }
+
+  onClickEntInfo(): void {
+    AppRouterTool.goToEnterpriseDetailsPage(this.entInfoModel.auditStatus === 4);
+  }
+
+  onClickEntAudit(): void {
+    const hint = this.hint;
+    if (!hint?.arrow) return;
+    if (hint.target === 'failed') {
+      AppRouterTool.goToEntVerifyFailedPage(this.entInfoModel.auditMessage, { entId: '' });
+      return;
+    }
+    entVerifyStep();
+  }
+
+  onClickEntPersonManage(): void {
+    AppRouterTool.goToEntPersonManagePage();
+  }
+
+  onClickNewApply(): void {
+    AppRouterTool.goToTabMainAndCloseOthers({ tabTpe: AGENCY_TAB });
+  }
+
+  onClickPostSet(): void {
+    AppRouterTool.goToPostSetPage();
+  }
+
+  onClickRoleSet(): void {
+    AppRouterTool.goToRoleSetPage();
+  }
+
+  onClickTransferSuperAdmin(): void {
+    if (this.isSuperAdmin) AppRouterTool.goToTransferSuperAdminHintPage();
+  }
+
+  onClickNormalAdmin(): void {
+    if (this.isSuperAdmin) AppRouterTool.goToSettingNormalAdminPage();
+  }
+
+  onClickMore(): void {
+    AppRouterTool.goToEntInviteQRCodePage({ orgGuid: '', entId: '' });
+  }
+
+  onClickAddPerson(): void {
+    void AppRouterTool.goToAddEntPersonPage();
+  }
+
+  /** An empty link is never copied. */
+  onClickInviteLink(): void {
+    const text = inviteLinkText(this.inviteTitle, this.inviteLink);
+    if (text === undefined) {
+      CommonUtils.showToast('数据异常');
+      return;
+    }
+    void this.copyToClipboard(text, { msg: '邀请链接复制成功' });
+  }
+
+  onClickInviteWx(): void {
+    this._share(SHARE_WX);
+  }
+
+  onClickInviteQQ(): void {
+    this._share(SHARE_QQ);
+  }
+
+  /** An empty link is never shared either. */
+  _share(shareType: number): void {
+    if (this.inviteTitle === '' || this.inviteLink === '') {
+      CommonUtils.showToast('数据异常');
+      return;
+    }
+    AppRouterTool.shareLinkToSingleMedia(this, this.inviteTitle, INVITE_DESC, this.inviteLink, shareType);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'updateEnterprise' || event.type === 'entVerify') void this.requestMyIndex(false);
+  }
+}

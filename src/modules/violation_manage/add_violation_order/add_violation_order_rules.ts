@@ -1,0 +1,339 @@
+// The form rules of order creation and of the association's handling, as data: the ordered
+// checks (the first failing one names the message), the deadline rules and the request bodies.
+
+import dayjs, { type Dayjs } from 'dayjs';
+import type { JsonMap } from '@/models/json_readers';
+import { StudyPackageListModel } from '@/models/safe_education/study_package_list_model';
+import type { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
+import type { CarDriverFilingModel } from '@/models/violation_manager/car_driver_filing_model';
+import {
+  PictureVideoPreviewModel,
+  withoutPlaceholder,
+} from '@/models/violation_manager/picture_video_preview_model';
+import type { RectifyAddressListModel } from '@/models/violation_manager/rectify_address_list_model';
+import { EntIdentityType, SafeEducationMethod, ViolationObjectType } from '@/models/violation_manager/status';
+import type { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
+import type { ViolationItemModel } from '@/models/violation_manager/violation_item_model';
+import { TimeStringExtension } from '@/utils/date_util_sec';
+import { StringUtil } from '@/utils/string_util';
+
+export const EDUCATION_CODE = 'jyzg';
+export const PERSUASION_CODE = 'jtqd';
+/** A deadline day travels as its last second. */
+export const DEADLINE_SUFFIX = ' 23:59:59';
+
+/** The rectification requirements both forms keep (the add form and the association's handling). */
+export interface RectifyChoice {
+  handleSettingModel: EntViolationHandleSettingModel;
+  safeEducationMethod: SafeEducationMethod;
+  studyPackageList: readonly StudyPackageListModel[];
+  isPackage: boolean;
+  rectifyAddressList: readonly RectifyAddressListModel[];
+  /** "yyyy-MM-dd" or empty. */
+  handleEndTime: string;
+}
+
+/** What the add form's checks and bodies read. */
+export interface AddOrderForm extends RectifyChoice {
+  entIdentityType: EntIdentityType;
+  violationTime: string;
+  violationObjectType: ViolationObjectType;
+  plateNumber: string;
+  carFilingModel: CarDriverFilingModel;
+  personName: string;
+  personPhone: string;
+  personFilingModel: CarDriverFilingModel;
+  violationItemModel: ViolationItemModel;
+  violationAddressModel: AddViolationOrderAddressModel;
+  violationEvidenceList: readonly PictureVideoPreviewModel[];
+  timeRequire: string;
+  remarks: string;
+}
+
+/** The end of the deadline day: its local midnight plus a day; undefined when it does not read as a day. */
+export function deadlineInstant(handleEndTime: string): Dayjs | undefined {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(handleEndTime)) return undefined;
+  return TimeStringExtension.toDateTime(handleEndTime)?.startOf('day').add(86400, 'second');
+}
+
+const readTime = (text: string): Dayjs | undefined =>
+  text === '' ? undefined : TimeStringExtension.toDateTime(text);
+
+/** The deadline checks: after the event (when one is given) and after now. */
+export function deadlineMessage(handleEndTime: string, violationTime: string | null, now: Dayjs): string {
+  if (handleEndTime === '') return '请选择治理截止时间';
+  const end = deadlineInstant(handleEndTime);
+  if (!end) return '请选择治理截止时间';
+  if (violationTime !== null) {
+    const at = readTime(violationTime);
+    if (at && at.valueOf() >= end.valueOf()) return '治理截止时间不能早于事件发生时间';
+  }
+  if (now.valueOf() >= end.valueOf()) return '治理截止时间不能早于当前时间';
+  return '';
+}
+
+/** The method checks both forms share: a method, then what education asks for. */
+export function methodMessage(c: RectifyChoice): string {
+  if (c.handleSettingModel.violationHandleSettingId === '') return '请选择治理方式';
+  if (c.handleSettingModel.code === EDUCATION_CODE) {
+    if (c.safeEducationMethod === SafeEducationMethod.unknown) return '请选择教育方式';
+    if (c.safeEducationMethod === SafeEducationMethod.online && c.studyPackageList.length === 0)
+      return '请选择学习内容';
+  }
+  return '';
+}
+
+/** The first failing check of the add form, or ''. */
+export function addOrderMessage(f: AddOrderForm, now: Dayjs = dayjs()): string {
+  const traffic = f.entIdentityType === EntIdentityType.traffic;
+  if (f.violationTime === '') return '请选择事件发生时间';
+  if (f.violationObjectType === ViolationObjectType.unknown) return '请选择违规对象';
+  if (f.violationObjectType === ViolationObjectType.car) {
+    if (traffic) {
+      if (f.carFilingModel.carId === '' && !StringUtil.isValidPlateNumber(f.plateNumber))
+        return '请输入正确的车牌号码';
+    } else {
+      if (f.carFilingModel.carId === '') return '请选择违规车辆';
+      if (f.carFilingModel.personId === '') return '请选择司机';
+    }
+  }
+  if (f.violationObjectType === ViolationObjectType.driver) {
+    if (traffic) {
+      if (f.personFilingModel.personId === '') {
+        if (f.personName === '') return '请输入正确的司机姓名';
+        if (!StringUtil.isValidChinesePhone(f.personPhone)) return '请输入正确的手机号码';
+      }
+    } else if (f.personFilingModel.personId === '') return '请选择违规司机';
+  }
+  if (f.violationItemModel.violationItemId === '') return '请选择违规项';
+  if (!traffic) {
+    const method = methodMessage(f);
+    if (method !== '') return method;
+    const deadline = deadlineMessage(f.handleEndTime, f.violationTime, now);
+    if (deadline !== '') return deadline;
+  }
+  if (f.timeRequire !== '' && /^0+$/.test(f.timeRequire)) return '整改时效必须大于0';
+  return '';
+}
+
+/** What the association's handling checks read. */
+export interface HandleForm extends RectifyChoice {
+  handleObjectName: string;
+  isPersonFiling: boolean;
+  orderPlateNumber: string;
+  carIsFiling: number;
+  /** The details have arrived; before that nothing may be sent. */
+  isLoaded: boolean;
+}
+
+/** The first failing check of the association's handling, or ''. */
+export function associationHandleMessage(f: HandleForm, now: Dayjs = dayjs()): string {
+  if (!f.isLoaded) return '工单详情未加载，请稍后重试';
+  if (f.handleObjectName !== '' && !f.isPersonFiling) return '司机未备案';
+  if (f.orderPlateNumber !== '' && f.carIsFiling === 0) return '车辆未备案';
+  if (f.handleObjectName === '') return '请选择治理对象';
+  const method = methodMessage(f);
+  if (method !== '') return method;
+  return deadlineMessage(f.handleEndTime, null, now);
+}
+
+/** The enterprise's hand-over: a loaded order and a receiving person. */
+export function entHandleMessage(isLoaded: boolean, receivePersonId: string): string {
+  if (!isLoaded) return '工单详情未加载，请稍后重试';
+  return receivePersonId === '' ? '请选择工单接收人' : '';
+}
+
+/** The deadline the association is offered: the event day plus the time limit, or ''. */
+export function proposedDeadline(violationTime: string, timeRequire: number): string {
+  if (timeRequire <= 0) return '';
+  const at = readTime(violationTime);
+  return at ? at.add(timeRequire, 'day').format('YYYY-MM-DD') : '';
+}
+
+/** The learning content as the handling endpoints take it: one entry, papers apart. */
+export function generateSubmitStudyPackageList(
+  isPackage: boolean,
+  items: readonly StudyPackageListModel[],
+): JsonMap[] {
+  const exams = items.filter((m) => m.type === '300');
+  const study = items.filter((m) => m.type !== '300');
+  const entry: JsonMap = { packageType: isPackage ? 'package' : 'courseware' };
+  if (study.length > 0) entry.studyList = study.map((m) => StudyPackageListModel.toJson(m));
+  if (exams.length > 0) entry.examList = exams.map((m) => StudyPackageListModel.toJson(m));
+  return [entry];
+}
+
+/** The chosen persuasion places, numbered in list order. */
+export function generateSubmitRectifyAddressList(list: readonly RectifyAddressListModel[]): JsonMap[] {
+  return list.map((a, i) => ({
+    violationAddressName: a.violationAddressName,
+    violationAddressScope: a.violationAddressScope,
+    violationAddressLat: a.violationAddressLat,
+    violationAddressLng: a.violationAddressLng,
+    sort: i,
+  }));
+}
+
+export interface HandleTarget {
+  handleObject: string;
+  handleObjectId: string;
+  handleObjectName: string;
+}
+
+/** The one handling entry of a body. */
+export function generateSubmitViolationHandleList(
+  setting: EntViolationHandleSettingModel,
+  target: HandleTarget,
+  handleEndTime: string,
+  today: Dayjs = dayjs(),
+): JsonMap[] {
+  return [
+    {
+      handleMethodId: setting.violationHandleSettingId,
+      handleMethodName: setting.handleMethod,
+      handleObject: target.handleObject,
+      handleObjectId: target.handleObjectId,
+      handleObjectName: target.handleObjectName,
+      handleStartTime: today.format('YYYY-MM-DD'),
+      handleEndTime: `${handleEndTime}${DEADLINE_SUFFIX}`,
+    },
+  ];
+}
+
+const isOnlineEducation = (c: RectifyChoice) =>
+  c.handleSettingModel.code === EDUCATION_CODE && c.safeEducationMethod === SafeEducationMethod.online;
+
+function putIfNotEmpty(body: JsonMap, key: string, value: string): void {
+  if (value !== '') body[key] = value;
+}
+
+function putPlaceAndItem(body: JsonMap, f: AddOrderForm): void {
+  if (f.violationAddressModel.address !== '') {
+    body.violationAddress = f.violationAddressModel.address;
+    body.violationAddressLat = f.violationAddressModel.lat;
+    body.violationAddressLng = f.violationAddressModel.lng;
+  }
+  body.violationItemId = f.violationItemModel.violationItemId;
+  body.violationItemName = f.violationItemModel.violationItemName;
+  const evidence = withoutPlaceholder(f.violationEvidenceList);
+  if (evidence.length > 0)
+    body.violationEvidence = JSON.stringify(evidence.map((m) => PictureVideoPreviewModel.toJson(m)));
+}
+
+/** The body of the enterprise's and the association's add request. */
+export function assEntAddOrderBody(f: AddOrderForm, entId: string, today: Dayjs = dayjs()): JsonMap {
+  const association = f.entIdentityType === EntIdentityType.association;
+  const car = f.violationObjectType === ViolationObjectType.car;
+  const chosen = car ? f.carFilingModel : f.personFilingModel;
+  const body: JsonMap = { violationTime: f.violationTime, type: f.violationObjectType.value };
+  if (association) body.associationId = entId;
+  else body.entId = entId;
+  if (car) {
+    body.carId = f.carFilingModel.carId;
+    body.plateNumber = f.plateNumber;
+    putIfNotEmpty(body, 'personId', f.carFilingModel.personId);
+    putIfNotEmpty(body, 'personName', f.carFilingModel.personName);
+    putIfNotEmpty(body, 'phone', f.carFilingModel.phone);
+  } else {
+    body.personId = f.personFilingModel.personId;
+    body.personName = f.personFilingModel.personName;
+    body.phone = f.personFilingModel.phone;
+    putIfNotEmpty(body, 'carId', f.personFilingModel.carId);
+    putIfNotEmpty(body, 'plateNumber', f.personFilingModel.plateNumber);
+  }
+  if (association) {
+    putIfNotEmpty(body, 'entId', chosen.entId);
+    putIfNotEmpty(body, 'entName', chosen.entName);
+  }
+  putPlaceAndItem(body, f);
+  body.violationHandleList = generateSubmitViolationHandleList(
+    f.handleSettingModel,
+    {
+      handleObject: String(f.violationObjectType.value),
+      handleObjectId: car ? f.carFilingModel.carId : f.personFilingModel.personId,
+      handleObjectName: car ? f.carFilingModel.plateNumber : f.personFilingModel.personName,
+    },
+    f.handleEndTime,
+    today,
+  );
+  if (isOnlineEducation(f))
+    body.studyPackageList = generateSubmitStudyPackageList(f.isPackage, f.studyPackageList);
+  if (f.rectifyAddressList.length > 0)
+    body.rectifyAddressList = generateSubmitRectifyAddressList(f.rectifyAddressList);
+  body.remarks = f.remarks;
+  return body;
+}
+
+/** The body of the traffic police's add request: no handling, a time limit instead. */
+export function trafficAddOrderBody(f: AddOrderForm): JsonMap {
+  const body: JsonMap = { violationTime: f.violationTime, type: f.violationObjectType.value };
+  if (f.violationObjectType === ViolationObjectType.car) {
+    const c = f.carFilingModel;
+    if (c.carId !== '') body.carId = c.carId;
+    body.plateNumber = f.plateNumber;
+    if (c.carId !== '')
+      for (const key of ['personId', 'personName', 'phone', 'entId', 'entName', 'associationId'] as const)
+        putIfNotEmpty(body, key, c[key]);
+  } else {
+    const p = f.personFilingModel;
+    if (p.personId !== '') {
+      body.personId = p.personId;
+      body.personName = p.personName;
+      body.phone = p.phone;
+      for (const key of ['carId', 'plateNumber', 'entId', 'entName', 'associationId'] as const)
+        putIfNotEmpty(body, key, p[key]);
+    } else {
+      body.personName = f.personName;
+      body.phone = f.personPhone;
+    }
+  }
+  putPlaceAndItem(body, f);
+  putIfNotEmpty(body, 'timeRequire', f.timeRequire);
+  body.remarks = f.remarks;
+  return body;
+}
+
+/** The association's handling body. */
+export function associationHandleBody(
+  c: RectifyChoice,
+  violationOrderId: string,
+  associationId: string,
+  person: { personId: string; name: string },
+  today: Dayjs = dayjs(),
+): JsonMap {
+  const body: JsonMap = {
+    violationOrderId,
+    associationId,
+    violationHandleList: generateSubmitViolationHandleList(
+      c.handleSettingModel,
+      { handleObject: '1', handleObjectId: person.personId, handleObjectName: person.name },
+      c.handleEndTime,
+      today,
+    ),
+    rectifyAddressList: generateSubmitRectifyAddressList(c.rectifyAddressList),
+  };
+  if (isOnlineEducation(c))
+    body.studyPackageList = generateSubmitStudyPackageList(c.isPackage, c.studyPackageList);
+  return body;
+}
+
+/** The places a method still offers: all while none is chosen, else those not chosen yet. */
+export function freeRectifyAddresses(
+  setting: EntViolationHandleSettingModel,
+  chosen: readonly RectifyAddressListModel[],
+): RectifyAddressListModel[] {
+  const ids = new Set(chosen.map((a) => a.violationAddressId));
+  return setting.rectifyAddressList.filter((a) => !ids.has(a.violationAddressId));
+}
+
+/** The default place a handling takes: only where the places row shows. */
+export function defaultRectifyAddress(
+  setting: EntViolationHandleSettingModel,
+): RectifyAddressListModel | undefined {
+  if (setting.code !== PERSUASION_CODE || setting.isRectify !== 1) return undefined;
+  return setting.rectifyAddressList.find((a) => a.isDefault === 1);
+}
+
+/** The places row shows for a chosen "jtqd" method with places enabled. */
+export const showsRectifyAddress = (s: EntViolationHandleSettingModel) =>
+  s.violationHandleSettingId !== '' && s.code === PERSUASION_CODE && s.isRectify === 1;

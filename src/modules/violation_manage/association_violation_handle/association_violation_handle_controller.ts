@@ -1,0 +1,138 @@
+import { runInAction } from 'mobx';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import type { JsonMap } from '@/models/json_readers';
+import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
+import { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
+import {
+  emptyViolationOrderDetails,
+  ViolationOrderDetailsModel,
+} from '@/models/violation_manager/violation_order_details_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
+import {
+  associationHandleBody,
+  associationHandleMessage,
+  proposedDeadline,
+} from '../add_violation_order/add_violation_order_rules';
+import { RectifyRequireState } from '../add_violation_order/view/rectify_require_state';
+import { SingleSelectDriverDialog } from '../add_violation_order/view/single_select_driver_dialog';
+import { AGENCY_EVENT, VIOLATION_EVENT } from '../violation_list_requests';
+
+/** The association's handling of an order: who, which method, until when. */
+export class AssociationViolationHandleController extends CommonController {
+  title = '去处理';
+  violationOrderId = '';
+  violationOrderDetailsModel: ViolationOrderDetailsModel = emptyViolationOrderDetails();
+  isLoaded = false;
+  isPersonFiling = false;
+  handleObjectModel = { personId: '', name: '' };
+  readonly rectify = new RectifyRequireState({ takeDefaultPlace: true, onChanged: () => {} });
+
+  get isCarOrder(): boolean {
+    return this.violationOrderDetailsModel.type === ViolationObjectType.car.value;
+  }
+
+  get checkParamsMsg(): string {
+    const o = this.violationOrderDetailsModel;
+    return associationHandleMessage({
+      isLoaded: this.isLoaded,
+      handleObjectName: this.handleObjectModel.name,
+      isPersonFiling: this.isPersonFiling,
+      orderPlateNumber: o.plateNumber,
+      carIsFiling: o.carIsFiling,
+      handleSettingModel: this.rectify.handleSettingModel,
+      safeEducationMethod: this.rectify.safeEducationMethod,
+      studyPackageList: this.rectify.studyPackageList,
+      isPackage: this.rectify.isPackage,
+      rectifyAddressList: this.rectify.rectifyAddressList,
+      handleEndTime: this.rectify.handleEndTime,
+    });
+  }
+
+  get btnEnable(): boolean {
+    return this.checkParamsMsg === '';
+  }
+
+  override initParams(args: JsonMap): void {
+    this.violationOrderId = textArg(args.violationOrderId) ?? this.violationOrderId;
+    void this.requestViolationOrderDetail();
+    void this.requestHandleMethodList();
+  }
+
+  async requestViolationOrderDetail(): Promise<void> {
+    if (this.violationOrderId === '') return;
+    const answer = await quietly(
+      api.violationOrderDetail({
+        violationOrderId: this.violationOrderId,
+        identityType: EntIdentityType.association.value,
+      }),
+    );
+    if (this.closed) return;
+    const order = readOrUndefined(answer, ViolationOrderDetailsModel.read);
+    if (!order) return;
+    runInAction(() => {
+      this.violationOrderDetailsModel = order;
+      this.isLoaded = true;
+      this.handleObjectModel = { personId: order.personId, name: order.personName };
+      this.isPersonFiling = order.personIsFiling === 1;
+      this.rectify.handleEndTime = proposedDeadline(order.violationTime, order.timeRequire);
+    });
+  }
+
+  async requestHandleMethodList(): Promise<void> {
+    this.rectify.setSettings([]);
+    const answer = await quietly(
+      api.selectEntHandleSettingList({
+        entId: HttpConfig.entId,
+        handleObject: 1,
+        isOpen: '1',
+        violationOrderId: this.violationOrderId,
+      }),
+    );
+    if (this.closed) return;
+    const rows = rowsOrUndefined(answer, EntViolationHandleSettingModel.read);
+    if (rows) this.rectify.setSettings(rows);
+  }
+
+  /** A vehicle order may hand the handling to another filed driver. */
+  onClickSingleSelectDriver(): Promise<unknown> {
+    if (!this.isCarOrder) return Promise.resolve();
+    return this.once(async () => {
+      const picked = await SingleSelectDriverDialog.show(
+        EntIdentityType.association,
+        this.violationOrderDetailsModel.entId,
+      );
+      if (!picked || this.closed) return;
+      runInAction(() => {
+        this.handleObjectModel = { personId: picked.personId, name: picked.name };
+        this.isPersonFiling = true;
+      });
+    }, 'driver');
+  }
+
+  checkParams(showToast: boolean): boolean {
+    const msg = this.checkParamsMsg;
+    if (msg !== '' && showToast) CommonUtils.showToast(msg);
+    return msg === '';
+  }
+
+  /** "提交": checks with a toast, then one request however often it is tapped. */
+  onClickSubmitBtn(): Promise<unknown> {
+    return this.once(async () => {
+      if (!this.checkParams(true)) return;
+      await api.handleViolationOrder(
+        associationHandleBody(this.rectify, this.violationOrderId, HttpConfig.entId, this.handleObjectModel),
+      );
+      if (this.closed) return;
+      CommonUtils.showToast('操作成功');
+      this.sendEvent({ type: VIOLATION_EVENT, arguments: null });
+      this.sendEvent({ type: AGENCY_EVENT, arguments: null });
+      this.popPage();
+    }, 'submit').catch((e) => logger.warn('handling failed:', e instanceof Error ? e.message : e));
+  }
+}
