@@ -16,4 +16,5 @@ export const vehicleRoutes: RouteDef[] = [
     RouteNames.VehicleStatisticsDetailsPage,
     () => import('@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_page'),
   ),
+  route(RouteNames.DriverManagePage, () => import('@/modules/driver/driver_manage/driver_manage_page')),
 ];

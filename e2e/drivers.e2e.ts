@@ -1,0 +1,66 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame,
+  touchDrag,
+  untilStill,
+  untilTouchable,
+} from './kit';
+
+async function openDriverManage(page: Page): Promise<Locator> {
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '运力管理' })
+    .first()
+    .tap();
+  const home = screenOf(page, '/VehicleManagePage');
+  await home.getByTestId('vehicleManage.allDrivers').tap();
+  return screenOf(page, '/DriverManagePage');
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await untilTouchable(target);
+  const at = await pointIn(target, 0.4, 0.5);
+  await touchDrag(page, at, at, { holdMs: 800, steps: 1 });
+}
+
+test('drivers: from the vehicle home into a fleet, and a driver leaves by a long press', async ({ page }) => {
+  const screen = await openDriverManage(page);
+  await expect(screen.getByTestId('driverManage.page')).toBeVisible();
+  // The tabs carry the enterprise's counts; the level bar starts at "全部".
+  await expect(screen.getByTestId('driverManage.tab').first()).toHaveText(/^全部\(\d+\)$/);
+  await expect(screen.getByTestId('fleetTree.level')).toHaveText([/^全部\(\d+\)$/]);
+  await expect(screen.getByTestId('fleetTree.fleet').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'drivers-manage');
+
+  // Into a fleet and one level further: the bar grows and the captains show.
+  await screen.getByTestId('fleetTree.fleet').filter({ hasText: '杭州城配车队' }).tap();
+  await expect(screen.getByTestId('fleetTree.level')).toHaveCount(2);
+  await expect(screen.getByTestId('fleetTree.captains')).toContainText('车队长：');
+  await screen.getByTestId('fleetTree.fleet').first().tap();
+  await expect(screen.getByTestId('fleetTree.level')).toHaveCount(3);
+  const rows = screen.getByTestId('driverManage.driver');
+  await expect(rows.first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'drivers-fleet');
+
+  const before = await rows.count();
+  const name = await rows.first().getAttribute('data-name');
+  await longPress(page, rows.first());
+  await page.getByTestId('driverManage.leave').tap();
+  await expect(page.getByText(`确定删除名叫 ${name} 的司机吗？`)).toBeVisible();
+  await keepScreenshot(page, 'drivers-leave-confirm');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(rows.filter({ hasText: name ?? '' })).toHaveCount(0);
+  expect(await rows.count()).toBe(before - 1);
+
+  // Back up to "全部".
+  await screen.getByTestId('fleetTree.level').first().tap();
+  await expect(screen.getByTestId('fleetTree.level')).toHaveCount(1);
+});
