@@ -60,6 +60,20 @@ test('drivers: from the vehicle home into a fleet, and a driver leaves by a long
   await expect(rows.filter({ hasText: name ?? '' })).toHaveCount(0);
   expect(await rows.count()).toBe(before - 1);
 
+  // A driver's details: the header names him; the chat needs the app.
+  const other = (await rows.first().getAttribute('data-name')) ?? '';
+  await rows.first().tap();
+  const details = screenOf(page, '/DriverDetailsPage');
+  await expect(details.getByTestId('driverDetails.name')).toHaveText(other);
+  await expect(details.getByText('驾驶证信息')).toBeVisible();
+  await expect(details.getByTestId('driverDetails.more')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'drivers-details');
+  await details.getByTestId('driverDetails.message').tap();
+  await expect(page.getByText('请在APP中使用')).toBeVisible();
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+
   // Back up to "全部".
   await screen.getByTestId('fleetTree.level').first().tap();
   await expect(screen.getByTestId('fleetTree.level')).toHaveCount(1);

@@ -17,4 +17,9 @@ export const vehicleRoutes: RouteDef[] = [
     () => import('@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_page'),
   ),
   route(RouteNames.DriverManagePage, () => import('@/modules/driver/driver_manage/driver_manage_page')),
+  route(
+    RouteNames.DriverManageSearchPage,
+    () => import('@/modules/driver/driver_manage/search_view/driver_manage_search_page'),
+  ),
+  route(RouteNames.DriverDetailsPage, () => import('@/modules/driver/driver_details/driver_details_page')),
 ];
