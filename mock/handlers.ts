@@ -29,7 +29,7 @@ import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
-import { driverFleetHandlers } from './handlers/driver_fleet';
+import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
@@ -47,6 +47,7 @@ export const allHandlers: HttpHandler[] = [
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...driverFleetHandlers,
+  ...driverApprovalHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

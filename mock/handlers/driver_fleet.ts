@@ -5,6 +5,8 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
 import {
   DRIVER_GROUP,
+  type DriverJoinApplication,
+  driverApplications,
   driverFleets,
   type FleetDriver,
   fleetDrivers,
@@ -169,6 +171,102 @@ export const driverFleetHandlers: HttpHandler[] = [
     if (ids.length > 5) return HttpResponse.json(fail('dorvast', '400', '车队长最多5人'));
     fleet.carCaptain = ids.join(',');
     fleet.carCaptainName = ids.map((id) => fleetDrivers.find((d) => d.personId === id)?.name ?? id).join(',');
+    return null;
+  }),
+];
+
+function cardPicture(label: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" rx="6" fill="${colour}"/><text x="80" y="58" font-size="16" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function applicationRecord(a: DriverJoinApplication) {
+  const n = Number(a.personMobile.slice(-4));
+  return {
+    guid: a.approvalId,
+    approvalCode: a.approvalId,
+    applyPersonId: a.personId,
+    applyPersonName: a.personName,
+    approvalType: 1,
+    approvalTypeValue: '司机加入',
+    approvalStatus: a.approvalStatus,
+    approvalStatusValue: ['未知', '审批中', '已通过', '不通过', '已撤回'][a.approvalStatus] ?? '',
+    applyTime: a.applyTime,
+    entId: a.entId,
+    entName: memberNameOf(a.entId),
+    auditStatus: a.auditStatus,
+    personName: a.personName,
+    personMobile: a.personMobile,
+    hdPic: '',
+    approvalInfo: a.approvalInfo,
+    supplyInfo: '',
+    identityCard:
+      a.missing === 'identityCard'
+        ? null
+        : {
+            name: a.personName,
+            idCardNumber: `3301061988${String(n).padStart(4, '0')}12X`.slice(0, 18),
+            idCardExpireDate: n % 2 === 0 ? '2999-01-01' : '2031-05-20',
+            idCardFrontPic: cardPicture('身份证正面', '#5B8DEF'),
+            idCardBackPic: cardPicture('身份证反面', '#7FA6F5'),
+            sex: 1,
+          },
+    drivingLicense:
+      a.missing === 'drivingLicense'
+        ? null
+        : {
+            personName: a.personName,
+            driverLicenseNumber: `33010619880${n}`,
+            driverType: 'A2',
+            firstTakeTime: '2010-06-18',
+            driverAge: '15',
+            diverEndTime: n % 3 === 0 ? '2999-01-01' : '2030-06-18',
+            driverLicensePic: cardPicture('驾驶证', '#16A35A'),
+          },
+  };
+}
+
+export const driverApprovalHandlers: HttpHandler[] = [
+  api('get', 'dorvast', 'approval/api/detail', (req) => {
+    const a = driverApplications.find((x) => x.approvalId === param(req, 'approvalId'));
+    if (!a || !visibleEnts(req).has(a.entId)) return HttpResponse.json(fail('dorvast', '404', '审批不存在'));
+    if (a.withdrawn) return HttpResponse.json(fail('dorvast', '10002', '审批申请已被撤回'));
+    return applicationRecord(a);
+  }),
+  // The approver is the session's person; a "personId" in the query is not trusted.
+  api('get', 'dorvast', 'approval/api/approval', (req) => {
+    const a = driverApplications.find((x) => x.approvalId === param(req, 'approvalId'));
+    if (!a) return HttpResponse.json(fail('dorvast', '404', '审批不存在'));
+    if (a.withdrawn) return HttpResponse.json(fail('dorvast', '10002', '审批申请已被撤回'));
+    if (!mayChange(req, a.entId, 'Y11C2A5')) return refused('dorvast', '无权审批');
+    if (a.approvalStatus !== 1) return HttpResponse.json(fail('dorvast', '409', '该申请已处理'));
+    const status = Number(param(req, 'approvalStatus'));
+    if (status === 2) {
+      const fleet = param(req, 'orgnId');
+      const root = rootFleetOf(a.entId);
+      if (!root || !subtreeOf(root.guid).has(fleet))
+        return HttpResponse.json(fail('dorvast', '400', '请选择所属车队'));
+      a.approvalStatus = 2;
+      fleetDrivers.push({
+        personId: a.personId,
+        name: a.personName,
+        mobile: a.personMobile,
+        entId: a.entId,
+        fleetGuid: fleet,
+        coopType: 41,
+        isReg: true,
+        licenseClassCode: 'A2',
+        licenseStartTime: '2020-06-18',
+        licenseEndTime: '2030-06-18',
+        dateOfFirstIssue: '2010-06-18',
+      });
+      return null;
+    }
+    const info = param(req, 'approvalInfo');
+    if (status !== 3 || info.trim() === '' || [...info].length > 50)
+      return HttpResponse.json(fail('dorvast', '400', '请输入拒绝理由'));
+    a.approvalStatus = 3;
+    a.approvalInfo = info;
     return null;
   }),
 ];

@@ -22,4 +22,8 @@ export const vehicleRoutes: RouteDef[] = [
     () => import('@/modules/driver/driver_manage/search_view/driver_manage_search_page'),
   ),
   route(RouteNames.DriverDetailsPage, () => import('@/modules/driver/driver_details/driver_details_page')),
+  route(
+    RouteNames.ApprovalDriverDetailsPage,
+    () => import('@/modules/driver/approval_driver_details/approval_driver_details_page'),
+  ),
 ];
