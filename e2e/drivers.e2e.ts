@@ -78,3 +78,26 @@ test('drivers: from the vehicle home into a fleet, and a driver leaves by a long
   await screen.getByTestId('fleetTree.level').first().tap();
   await expect(screen.getByTestId('fleetTree.level')).toHaveCount(1);
 });
+
+test('drivers: a join request from the to-do centre, refused with a reason', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab3').tap();
+  const agency = frame.getByTestId('agency.page');
+  await agency.getByTestId('agency.item').filter({ hasText: '郑浩然' }).first().tap();
+  const screen = screenOf(page, '/ApprovalDriverDetailsPage');
+  await expect(screen.getByTestId('approvalDriver.person')).toContainText('郑浩然');
+  await expect(screen.getByTestId('approvalDriver.licence')).toContainText('驾驶证');
+  await expect(screen.getByTestId('approvalDriver.bar')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'drivers-approval');
+
+  await screen.getByTestId('approvalDriver.refuse').tap();
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('请输入拒绝理由', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('请输入拒绝理由，50字以内').fill('驾驶证照片不清晰');
+  await untilStill(page);
+  await keepScreenshot(page, 'drivers-approval-refuse');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+});
