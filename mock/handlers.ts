@@ -35,6 +35,7 @@ import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
+import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
@@ -56,6 +57,8 @@ export const allHandlers: HttpHandler[] = [
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...billApiLineHandlers,
+  ...driverFleetHandlers,
+  ...driverApprovalHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

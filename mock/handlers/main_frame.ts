@@ -185,6 +185,7 @@ const CATEGORIES = [
     threeLevel: [
       { code: 'XYGSP', name: '成员加入' },
       { code: 'XCLSQ', name: '车辆加入' },
+      { code: 'XSJSQ', name: '司机加入' },
       { code: 'OASP', name: 'OA审批' },
       { code: 'rybasq', name: '人员备案' },
     ],
@@ -284,6 +285,18 @@ function seedItems(entId: string): FakeItem[] {
       }),
       item('D33', 'XYGSP', '成员加入申请', ['申请人：何雨欣', '申请理由：申请会计岗位'], 60 * 45, {
         status: 2,
+        button: true,
+      }),
+      item('D40', 'XSJSQ', '司机加入申请', ['申请人：郑浩然', '手机号：139 0571 0011'], 20, {
+        thirdNo: 'AD001',
+        button: true,
+      }),
+      item('D41', 'XSJSQ', '司机加入申请', ['申请人：马志远', '手机号：139 0571 0013'], 130, {
+        thirdNo: 'AD003',
+        button: true,
+      }),
+      item('D42', 'XSJSQ', '司机加入申请', ['申请人：郭永福', '手机号：139 0571 0016'], 60 * 30, {
+        thirdNo: 'AD006',
         button: true,
       }),
       item('D2', 'OASP', '请假审批', ['申请人：陈静', '请假时间：2天'], 42, { button: true }),

@@ -16,4 +16,14 @@ export const vehicleRoutes: RouteDef[] = [
     RouteNames.VehicleStatisticsDetailsPage,
     () => import('@/modules/vehicle/vehicle_statistics_details/vehicle_statistics_details_page'),
   ),
+  route(RouteNames.DriverManagePage, () => import('@/modules/driver/driver_manage/driver_manage_page')),
+  route(
+    RouteNames.DriverManageSearchPage,
+    () => import('@/modules/driver/driver_manage/search_view/driver_manage_search_page'),
+  ),
+  route(RouteNames.DriverDetailsPage, () => import('@/modules/driver/driver_details/driver_details_page')),
+  route(
+    RouteNames.ApprovalDriverDetailsPage,
+    () => import('@/modules/driver/approval_driver_details/approval_driver_details_page'),
+  ),
 ];

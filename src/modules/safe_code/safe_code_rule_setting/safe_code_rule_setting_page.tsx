@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
+import { CustomPopup } from '@/globalWidgets/arrow_popup/popup';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import {
@@ -10,7 +11,6 @@ import {
   type SafeCodeFactorType,
   statusEnumOf,
 } from '@/models/safe_code/safe_code_rule_status';
-import { CustomPopup } from '@/modules/safe_code/widgets/popup/popup';
 import { ArrowBottomIcon } from '@/modules/security_governace/governance_icons';
 import { SafeCodeRuleSettingBinding } from './safe_code_rule_setting_binding';
 import { SafeCodeRuleSettingController } from './safe_code_rule_setting_controller';

@@ -328,7 +328,10 @@ export const dorvast_service = {
   checkApplyResignState: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/checkApplyResignState', 'GET', params, { isJson: false }),
   approvalDriverDetail: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/approval/api/detail', 'GET', params, { isJson: false }),
+    NetworkManager.request('dorvast/approval/api/detail', 'GET', params, {
+      isJson: false,
+      showErrToast: false,
+    }),
   approvalCarDetail: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/detailByCar', 'GET', params, { isJson: false }),
   resignApplyDetail: (params: JsonMap): Promise<JsonMap> =>

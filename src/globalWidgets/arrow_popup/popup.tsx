@@ -180,6 +180,19 @@ const PopupRoute = observer(function PopupRoute({
 export function showPopupAt(anchor: Element | null, content: PopupContent, radius: number): Promise<void> {
   const target = boxOf(anchor);
   if (!target || !anchor?.isConnected) return Promise.resolve();
+  return openAt(target, content, radius);
+}
+
+/** Opens the popup at a point of the screen (a long press), in viewport pixels. */
+export function showPopupAtPoint(
+  point: { x: number; y: number },
+  content: PopupContent,
+  radius: number,
+): Promise<void> {
+  return openAt({ left: point.x, top: point.y, width: 0, height: 0 }, content, radius);
+}
+
+function openAt(target: Box, content: PopupContent, radius: number): Promise<void> {
   return showOverlay<void>(
     ({ visible, close, afterClose }) => (
       <PopupRoute

@@ -1,0 +1,309 @@
+import { runInAction } from 'mobx';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import { wholeNumberArg } from '@/common/route_args';
+import { latestOrStale, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import { EntGroupSubModel, type GroupSubModel } from '@/models/vehicle/ent_group_sub_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readRows } from '@/utils/api_answer';
+import { HttpConfig } from '@/utils/http/http_config';
+import { type FleetTreeType, fleet_tree_api } from '@/utils/http/service/fleet_tree_api';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+
+/** One tab: its label, the cooperation type it asks with, and the counts it shows. */
+export interface FleetTab {
+  readonly name: string;
+  /** None on the all tab. */
+  readonly coopType?: number;
+  /** The enterprise-wide count of the tab from the counts answer. */
+  readonly count: (counts: JsonMap) => number;
+  /** The count a fleet row and the last level show on this tab. */
+  readonly fleetCount: (fleet: CarRanksVO) => number;
+}
+
+/** An action of the screen, shown when the right is held and the own enterprise is shown. */
+export interface FleetAction {
+  readonly key: string;
+  readonly code: string;
+  /** Offered only below the top fleet. */
+  readonly belowTop?: boolean;
+  /** Needs a current fleet (nothing to hang it under otherwise). */
+  readonly needsFleet?: boolean;
+}
+
+/** What makes a fleet-tree list a driver or a vehicle screen. */
+export interface FleetTreeConfig<R> {
+  readonly tree: FleetTreeType;
+  readonly tabs: readonly FleetTab[];
+  readonly readRow: (json: unknown) => R;
+  readonly rowKey: (row: R) => string;
+  readonly actions: readonly FleetAction[];
+  /** The screen's menu code; its name is the title. */
+  readonly menuCode: string;
+  readonly defaultTitle: string;
+  /** Events on which the tree, the lists and the counts reload. */
+  readonly reloadEvents: readonly string[];
+}
+
+/** The tab text: the name and, above 0, the count in parentheses. */
+export function tabLabel(name: string, count: number | undefined): string {
+  return count !== undefined && count > 0 ? `${name}(${count})` : name;
+}
+
+/**
+ * An enterprise's fleet tree walked one level at a time from "全部", with the members of the
+ * current fleet under tabs by cooperation type. Each tab has its own list; changing the fleet or
+ * the enterprise resets them all, so an answer asked for another (enterprise, fleet, tab) is dropped.
+ */
+export class FleetTreeListController<R> extends CommonController {
+  title: string;
+  tabIndex = 0;
+  entId = '';
+  /** First the top fleet, last the current one. */
+  levels: CarRanksVO[] = [];
+  subFleets: CarRanksVO[] = [];
+  subFleetsLoading = false;
+  /** Enterprise-wide counts per tab; undefined until they arrive. */
+  counts: (number | undefined)[];
+  readonly lists: PagedListState<R>[];
+  groupSub: EntGroupSubModel = EntGroupSubModel.fromJson({});
+  selectedGroupSub: GroupSubModel | undefined = undefined;
+  /** Rights granted for this screen (loaded once). */
+  granted: string[] = [];
+
+  constructor(readonly _config: FleetTreeConfig<R>) {
+    super();
+    this.title = _config.defaultTitle;
+    this.counts = _config.tabs.map(() => undefined);
+    this.lists = _config.tabs.map((_, i) => new PagedListState<R>((q) => this._requestRows(i, q)));
+  }
+
+  get tabs(): readonly FleetTab[] {
+    return this._config.tabs;
+  }
+
+  /** The fleet shown; undefined for an enterprise without fleets. */
+  get current(): CarRanksVO | undefined {
+    return this.levels[this.levels.length - 1];
+  }
+
+  get captainNames(): string {
+    return (this.current?.carCaptainName ?? '')
+      .split(',')
+      .filter((s) => s !== '')
+      .join(';');
+  }
+
+  get isOwnEnterprise(): boolean {
+    return this.entId !== '' && this.entId === HttpConfig.entId;
+  }
+
+  get list(): PagedListState<R> {
+    return this.lists[this.tabIndex];
+  }
+
+  /** The actions offered now (right, own enterprise, level); a getter, so the page follows it. */
+  get shownActions(): ReadonlySet<string> {
+    const out = new Set<string>();
+    if (!this.isOwnEnterprise) return out;
+    for (const a of this._config.actions) {
+      if (!this.granted.includes(a.code)) continue;
+      if (a.belowTop && this.levels.length < 2) continue;
+      if (a.needsFleet && this.current === undefined) continue;
+      out.add(a.key);
+    }
+    return out;
+  }
+
+  isShown(key: string): boolean {
+    return this.shownActions.has(key);
+  }
+
+  override initParams(args: JsonMap): void {
+    const index = wholeNumberArg(args.index);
+    if (index !== undefined && index >= 0 && index < this._config.tabs.length) this.tabIndex = index;
+    this.entId = HttpConfig.entId;
+    void this.loadTop();
+    void this.loadCounts();
+  }
+
+  /** The rights and the title; the management screens call this, a picker does not. */
+  async loadRights(codes: readonly string[]): Promise<void> {
+    await quietly(AuthorityUtil.getAuthorityList([...codes], { isCloseDatabase: false }));
+    const granted = codes.filter((c) => AuthorityUtil.isHasAuthority(c));
+    const name = await quietly(AppMenuNameUtil.getAppMenuName(this._config.menuCode));
+    runInAction(() => {
+      this.granted = granted;
+      if (name) this.title = name;
+    });
+  }
+
+  async loadGroup(): Promise<void> {
+    const answer = await quietly(vehicle_details_api.getGroupSubList({ entId: HttpConfig.entId }));
+    const group = readOrUndefined(answer, (m) => EntGroupSubModel.fromJson(m));
+    if (!group?.isGroup) return;
+    const head: GroupSubModel = {
+      entId: HttpConfig.entId,
+      entName: HttpConfig.entName,
+      logo: '',
+      isMain: true,
+    };
+    // The head office first, once.
+    const subs = [head, ...group.groupSubs.filter((g) => g.entId !== head.entId)];
+    runInAction(() => {
+      this.groupSub = { isGroup: true, groupSubs: subs };
+      this.selectedGroupSub = subs.find((g) => g.entId === this.entId) ?? this.selectedGroupSub;
+    });
+  }
+
+  /** Shows another member of the group: nothing of the previous enterprise stays. */
+  switchGroupSub(member: GroupSubModel): void {
+    if (member.entId === this.entId || member.entId === '') return;
+    this.selectedGroupSub = member;
+    this.entId = member.entId;
+    this.levels = [];
+    this.subFleets = [];
+    this.counts = this._config.tabs.map(() => undefined);
+    this.onEnterpriseChanged();
+    this.resetLists();
+    void this.loadTop();
+    void this.loadCounts();
+  }
+
+  /** A hook for the screens' own state of one enterprise (ticks, modes). */
+  onEnterpriseChanged(): void {}
+
+  async loadTop(): Promise<void> {
+    const entId = this.entId;
+    const answer = await latestOrStale(this, 'top', () =>
+      fleet_tree_api.fleetLevel(this._config.tree, entId, undefined, true),
+    );
+    if (answer === STALE || entId !== this.entId) return;
+    const fleets = rowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
+    const top = fleets?.find((f) => f !== undefined);
+    if (!top) return;
+    this.setLevels([top]);
+    void this.refreshData(true);
+  }
+
+  setLevels(levels: CarRanksVO[]): void {
+    this.levels = levels;
+  }
+
+  async loadCounts(): Promise<void> {
+    const entId = this.entId;
+    const answer = await latestOrStale(this, 'counts', () =>
+      fleet_tree_api.fleetCounts(this._config.tree, entId),
+    );
+    if (answer === STALE || entId !== this.entId) return;
+    const data = readOrUndefined(answer, (m) => m);
+    if (!data) return;
+    this.setCounts(this._config.tabs.map((t) => t.count(data)));
+  }
+
+  setCounts(counts: (number | undefined)[]): void {
+    this.counts = counts;
+  }
+
+  /** Page 1 of the selected tab and the fleets below the current one. */
+  refreshData(showLoading = true): Promise<unknown> {
+    return Promise.all([this.list.refresh({ showLoading }), this.loadSubFleets(showLoading)]);
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
+  async loadSubFleets(showLoading: boolean): Promise<void> {
+    const key = `${this.entId}|${this.current?.guid ?? ''}`;
+    const entId = this.entId;
+    const parent = this.current?.guid ?? '';
+    this.subFleetsLoading = true;
+    const answer = await latestOrStale(this, 'subFleets', () =>
+      fleet_tree_api.fleetLevel(this._config.tree, entId, parent, showLoading),
+    );
+    if (answer === STALE) return;
+    runInAction(() => {
+      if (key !== `${this.entId}|${this.current?.guid ?? ''}`) return;
+      const rows = rowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
+      if (rows) this.subFleets = rows.filter((r): r is CarRanksVO => r !== undefined);
+      this.subFleetsLoading = false;
+    });
+  }
+
+  async _requestRows(tab: number, q: PageQuery): Promise<R[] | null> {
+    const t = this._config.tabs[tab];
+    const answer = await fleet_tree_api.fleetMembers(
+      this._config.tree,
+      {
+        entId: this.entId,
+        fleetGuid: this.current?.guid ?? '',
+        coopType: t.coopType,
+        pageIndex: q.pageIndex,
+        pageSize: q.pageSize,
+      },
+      q.showLoading,
+    );
+    return readRows(answer, this._config.readRow);
+  }
+
+  /** Every tab's rows go; a tab reloads when it is next shown. */
+  resetLists(): void {
+    for (const l of this.lists) l.reset();
+  }
+
+  /** Per tab: it needs its rows (asked for another fleet or enterprise, or never loaded). */
+  get refreshNeeded(): boolean[] {
+    return this.lists.map((l) => !l.loaded && l.activity === 'idle');
+  }
+
+  needsRefresh(tab: number): boolean {
+    return this.refreshNeeded[tab];
+  }
+
+  switchTabBarIndex(index: number): void {
+    if (index < 0 || index >= this._config.tabs.length || index === this.tabIndex) return;
+    this.tabIndex = index;
+    if (this.needsRefresh(index)) void this.refreshData(false);
+  }
+
+  onClickCarRanksItem(fleet: CarRanksVO): void {
+    this.levels = [...this.levels, fleet];
+    this.subFleets = [];
+    this.levelChanged();
+  }
+
+  /** Back up to level `index`; the last level reloads itself. */
+  onClickTopCarRanksItem(index: number): void {
+    if (index < 0 || index >= this.levels.length) return;
+    this.levels = this.levels.slice(0, index + 1);
+    this.subFleets = [];
+    this.levelChanged();
+  }
+
+  levelChanged(): void {
+    this.resetLists();
+    void this.refreshData(false);
+  }
+
+  /** The tree, the lists and the counts again (a change made elsewhere). */
+  reloadAll(): void {
+    this.levelChanged();
+    void this.loadCounts();
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (this._config.reloadEvents.includes(event.type)) this.reloadAll();
+  }
+
+  override onClose(): void {
+    this.resetLists();
+    super.onClose();
+  }
+}

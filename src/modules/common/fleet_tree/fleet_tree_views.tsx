@@ -1,0 +1,79 @@
+// The parts of the fleet-tree screens: the level bar from "全部", the captain line and a fleet row.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import './fleet_tree.css';
+
+/** The level bar: "全部" for the top, then the fleets walked into; the last one with its count. */
+export const FleetLevelBar = observer(function FleetLevelBar({
+  levels,
+  lastCount,
+  onTap,
+}: {
+  levels: readonly CarRanksVO[];
+  lastCount: number;
+  onTap: (index: number) => void;
+}) {
+  const strip = useRef<HTMLDivElement>(null);
+  const depth = levels.length;
+  useEffect(() => {
+    const el = strip.current;
+    if (el && depth > 0) el.scrollTo?.({ left: el.scrollWidth, behavior: 'smooth' });
+  }, [depth]);
+  if (depth === 0) return null;
+  return (
+    <div className="ft-crumbs" ref={strip} data-testid="fleetTree.levels">
+      {levels.map((f, i) => {
+        const last = i === depth - 1;
+        return (
+          <button
+            key={f.guid || i}
+            type="button"
+            className={`ft-crumbs__item${last ? ' ft-crumbs__item--last' : ''}`}
+            data-testid="fleetTree.level"
+            onClick={() => onTap(i)}
+          >
+            {i === 0 ? '全部' : f.carRanksName}
+            {last ? (
+              <span className="ft-crumbs__count">({lastCount})</span>
+            ) : (
+              <span className="ft-crumbs__arrow">›</span>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+export function CaptainBar({ names }: { names: string }) {
+  if (names === '') return null;
+  return (
+    <div className="ft-captain" data-testid="fleetTree.captains">
+      车队长：{names}
+    </div>
+  );
+}
+
+export function FleetRow({ fleet, count, onTap }: { fleet: CarRanksVO; count: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ft-fleet"
+      data-testid="fleetTree.fleet"
+      data-name={fleet.carRanksName}
+      onClick={onTap}
+    >
+      <span className="ft-fleet__icon" aria-hidden>
+        ▤
+      </span>
+      <span className="ft-fleet__name">
+        {fleet.carRanksName}
+        <span className="ft-fleet__count">({count})</span>
+      </span>
+      <span className="ft-fleet__arrow" aria-hidden>
+        ›
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,128 @@
+import { screen } from '@testing-library/react';
+import {
+  answerProbe,
+  controllerOf,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
+import { RouteNames } from '@/common/route_names';
+import { vehicleRoutes } from '@/common/routes/vehicle_routes';
+import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
+import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
+import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { ApprovalDriverDetailsController, auditStatusText } from './approval_driver_details_controller';
+
+let t: ScreenTest;
+const DECIDE = 'approval/api/approval';
+
+beforeEach(async () => {
+  t = await setUpScreenTest({
+    routes: vehicleRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+  });
+  await AuthorityUtil.clearData();
+  await EntMenuButtonAuthorityDao.insertAuthorityList([
+    EntMenuButtonAuthorityModel.fromJson({ relationId: 'Y11C2A5', code: 'Y11C2A5', name: '' }),
+  ]);
+});
+
+async function open(approvalId: unknown): Promise<ApprovalDriverDetailsController> {
+  void t.nav.push(RouteNames.ApprovalDriverDetailsPage, { approvalId });
+  return controllerOf(t.nav.current, ApprovalDriverDetailsController);
+}
+
+const fleet = (guid: string, name: string) => CarRanksVO.read({ guid, carRanksName: name });
+
+describe('the join approval', () => {
+  it.each([
+    ['AD001', true, 1],
+    ['AD004', false, 2],
+    ['AD005', false, 3],
+  ])('%s shows with the decision bar %s (state %i)', async (id, bar, state) => {
+    const c = await open(id);
+    await until(() => c.isLoaded);
+    await settle(10);
+    expect(c.approvalDetails.approvalStatus).toBe(state);
+    expect(c.showApprovalButtons).toBe(bar);
+  });
+
+  it('a record without a licence still shows and can be decided', async () => {
+    const c = await open('AD003');
+    await until(() => c.isLoaded && c.showApprovalButtons);
+    expect(c.approvalDetails.drivingLicense).toBeUndefined();
+    expect(c.approvalDetails.identityCard?.idCardNumber).not.toBe('');
+    await c.approvalRefuse('   ');
+    // Blanks are sent as typed; the fake refuses a reason without text.
+    expect(requestsTo(t.requests, DECIDE).at(-1)?.query.approvalInfo).toBe('   ');
+  });
+
+  it('a withdrawn application ("10002") shows the dialog and closes on "确定"', async () => {
+    await open('AD006');
+    const button = await screen.findByRole('button', { name: '确定' });
+    expect(screen.getByText('审批申请已被撤回')).toBeTruthy();
+    button.click();
+    await until(() => t.nav.currentName !== RouteNames.ApprovalDriverDetailsPage);
+  });
+
+  it('without an id the detail is still asked, with an empty id', async () => {
+    await open(7);
+    await until(() => requestsTo(t.requests, 'approval/api/detail').length > 0);
+    expect(requestsTo(t.requests, 'approval/api/detail')[0].query).toEqual({ approvalId: '' });
+  });
+
+  it('agreeing sends exactly the agree keys, toasts, sends "agencyDataChange" and closes', async () => {
+    const c = await open('AD002');
+    await until(() => c.showApprovalButtons);
+    await c.approvalAgree(fleet('R101', '杭州城配车队'));
+    expect(requestsTo(t.requests, DECIDE).at(-1)?.query).toEqual({
+      approvalId: 'AD002',
+      approvalStatus: '2',
+      orgnId: 'R101',
+      personId: CommonCacheInfoUtil.getPersonId(),
+      entId: CommonCacheInfoUtil.getEntId(),
+      isUpd: '0',
+    });
+    await until(() => t.nav.currentName !== RouteNames.ApprovalDriverDetailsPage);
+    expect(t.toasts).toContain('操作成功');
+    expect(t.host.callsOf('sendEvent')).toContainEqual(expect.objectContaining({ type: 'agencyDataChange' }));
+  });
+
+  it('the fake takes the approver from the session, not from the query', async () => {
+    const c = await open('AD001');
+    await until(() => c.showApprovalButtons);
+    await c.requestApprovalDriverCar({
+      approvalId: 'AD001',
+      approvalStatus: 3,
+      approvalInfo: '资料不全',
+      personId: 'P99999',
+    });
+    await until(() => t.nav.currentName !== RouteNames.ApprovalDriverDetailsPage);
+    expect(t.toasts).toContain('操作成功');
+  });
+
+  it('the fleet picker hands back its "model"', async () => {
+    const c = await open('AD001');
+    const picked = c.selectFleet();
+    await answerProbe(t.nav, RouteNames.SelectFleetPage, { model: fleet('R102', '杭州干线车队') });
+    expect((await picked)?.guid).toBe('R102');
+  });
+});
+
+describe('the audit state shown', () => {
+  it.each([
+    [2, '已认证'],
+    [1, '认证中'],
+    [3, '认证失败'],
+    [0, '未认证'],
+  ])('%i reads %s', (n, text) => {
+    expect(auditStatusText(n)).toBe(text);
+  });
+});

@@ -1,0 +1,163 @@
+// The two decision sheets: agree (a fleet is required) and refuse (a reason of at most 50 characters).
+import { Popup, TextArea } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import { CommonUtils } from '@/utils/common_utils';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
+
+export const REASON_MAX = 50;
+
+function Sheet({
+  title,
+  visible,
+  onClose,
+  onSubmit,
+  afterClose,
+  children,
+}: {
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+  onSubmit: () => void;
+  afterClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      afterClose={afterClose}
+      bodyClassName="ad-sheet"
+      bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
+    >
+      <div className="ad-sheet__header">
+        <span className="ad-sheet__title">{title}</span>
+        <button type="button" className="ad-sheet__close" aria-label="关闭" onClick={onClose}>
+          <AssetIcon name="bottomsheet_close_icon" color="#666666" size={24} />
+        </button>
+      </div>
+      <div className="ad-sheet__content">{children}</div>
+      <div className="ad-sheet__bottom">
+        <button
+          type="button"
+          className="ad-sheet__submit"
+          data-testid="approvalSheet.submit"
+          onClick={onSubmit}
+        >
+          提交
+        </button>
+      </div>
+    </Popup>
+  );
+}
+
+function AgreeSheet({
+  pickFleet,
+  visible,
+  close,
+  afterClose,
+}: {
+  pickFleet: () => Promise<CarRanksVO | undefined>;
+  visible: boolean;
+  close: (fleet: CarRanksVO | undefined) => void;
+  afterClose: () => void;
+}) {
+  const [fleet, setFleet] = useState<CarRanksVO | undefined>(undefined);
+  // The picker is a screen: the sheet steps aside while it is open.
+  const [picking, setPicking] = useState(false);
+  const name = fleet?.carRanksName ?? '';
+  return (
+    <Sheet
+      title="同意"
+      visible={visible && !picking}
+      onClose={() => close(undefined)}
+      afterClose={() => {
+        if (!visible) afterClose();
+      }}
+      onSubmit={() => {
+        if (name === '' || !fleet) CommonUtils.showToast('请选择所属车队');
+        else close(fleet);
+      }}
+    >
+      <button
+        type="button"
+        className="ad-sheet__row"
+        data-testid="approvalSheet.fleet"
+        onClick={async () => {
+          setPicking(true);
+          const picked = await pickFleet();
+          setPicking(false);
+          if (picked) setFleet(picked);
+        }}
+      >
+        <span className="ad-sheet__label">
+          <span className="ad-required">*</span>所属车队
+        </span>
+        <span className={name === '' ? 'ad-sheet__hint' : 'ad-sheet__value'}>
+          {name === '' ? '请选择所属车队' : name}
+        </span>
+        <span className="ad-sheet__arrow">›</span>
+      </button>
+    </Sheet>
+  );
+}
+
+function RefuseSheet({
+  visible,
+  close,
+  afterClose,
+}: {
+  visible: boolean;
+  close: (reason: string | undefined) => void;
+  afterClose: () => void;
+}) {
+  const [reason, setReason] = useState('');
+  return (
+    <Sheet
+      title="拒绝"
+      visible={visible}
+      onClose={() => close(undefined)}
+      afterClose={afterClose}
+      onSubmit={() => {
+        if (reason === '') CommonUtils.showToast('请输入拒绝理由');
+        else close(reason);
+      }}
+    >
+      <div className="ad-sheet__input" data-testid="approvalSheet.reason">
+        <TextArea
+          value={reason}
+          autoFocus
+          placeholder="请输入拒绝理由，50字以内"
+          autoSize={{ minRows: 2, maxRows: 50 }}
+          maxLength={REASON_MAX}
+          showCount
+          onChange={(v) => setReason([...withoutEmoji(v)].slice(0, REASON_MAX).join(''))}
+        />
+      </div>
+    </Sheet>
+  );
+}
+
+/** The fleet chosen, or undefined when the sheet was left. */
+export function showApprovalDriverApprovedDialog(
+  pickFleet: () => Promise<CarRanksVO | undefined>,
+): Promise<CarRanksVO | undefined> {
+  return showOverlay<CarRanksVO | undefined>(
+    ({ visible, close, afterClose }) => (
+      <AgreeSheet pickFleet={pickFleet} visible={visible} close={close} afterClose={afterClose} />
+    ),
+    { dismissValue: undefined },
+  );
+}
+
+/** The reason as typed, or undefined when the sheet was left. */
+export function showApprovalDriverRejectedDialog(): Promise<string | undefined> {
+  return showOverlay<string | undefined>(
+    ({ visible, close, afterClose }) => (
+      <RefuseSheet visible={visible} close={close} afterClose={afterClose} />
+    ),
+    { dismissValue: undefined },
+  );
+}

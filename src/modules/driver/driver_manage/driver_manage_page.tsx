@@ -1,0 +1,208 @@
+import { Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/route_context';
+import { showPopupAtPoint } from '@/globalWidgets/arrow_popup/popup';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
+import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import type { DriverModel } from '@/models/driver/driver_model';
+import { tabLabel } from '@/modules/common/fleet_tree/fleet_tree_list_controller';
+import { CaptainBar, FleetLevelBar, FleetRow } from '@/modules/common/fleet_tree/fleet_tree_views';
+import { DriverManageBinding } from './driver_manage_binding';
+import { DriverManageController } from './driver_manage_controller';
+import { DriverRow } from './views/driver_row';
+
+const DriverManageChildView = observer(function DriverManageChildView({
+  c,
+  tab,
+}: {
+  c: DriverManageController;
+  tab: number;
+}) {
+  const state = c.lists[tab];
+  if (c.refreshNeeded[tab] && !state.failed)
+    return <div className="page__body" data-testid="driverManage.loading" />;
+  const t = c.tabs[tab];
+  const fleets = c.subFleets.map((f) => (
+    <FleetRow key={f.guid} fleet={f} count={t.fleetCount(f)} onTap={() => c.onClickCarRanksItem(f)} />
+  ));
+  return (
+    <PagedListView
+      state={state}
+      testId={`driverManage.list${tab}`}
+      header={fleets}
+      emptyView={c.subFleets.length > 0 ? <NoMoreDataView showNoMore /> : undefined}
+      itemKey={(d: DriverModel) => d.personID}
+      renderItem={(d: DriverModel) => (
+        <DriverRow
+          driver={d}
+          tick={c.isBatchDelete ? c.checked.has(d.personID) : undefined}
+          onTap={() => c.onClickDriverItem(d)}
+          onLongPress={c.canLeave ? (p) => openLeaveMenu(c, d, p) : undefined}
+        />
+      )}
+    />
+  );
+});
+
+function openLeaveMenu(c: DriverManageController, d: DriverModel, point: { x: number; y: number }): void {
+  void showPopupAtPoint(
+    point,
+    (close) => (
+      <div className="dm-menu">
+        <button
+          type="button"
+          className="dm-menu__item"
+          data-testid="driverManage.leave"
+          onClick={() => {
+            close();
+            void c.onClickLeave(d);
+          }}
+        >
+          离职
+        </button>
+      </div>
+    ),
+    8,
+  );
+}
+
+function openGroupSheet(c: DriverManageController): void {
+  const subs = c.groupSub.groupSubs;
+  if (!c.selectedGroupSub || c.selectedGroupSub.entId === '') return;
+  void CustomBottomDialog.showSelectListDialog(
+    subs,
+    (_, g) => (
+      <div className="ft-group-row" data-testid="driverManage.member">
+        <b style={{ color: g.entId === c.entId ? 'var(--adm-color-primary)' : '#333' }}>{g.entName}</b>
+        {g.isMain && <span className="ft-group-row__main"> 总公司</span>}
+      </div>
+    ),
+    (_, g) => c.switchGroupSub(g),
+    { title: '请选择集团子公司' },
+  );
+}
+
+const ActionBar = observer(function ActionBar({ c }: { c: DriverManageController }) {
+  const buttons = [
+    c.shownActions.has('addDriver') && (
+      <button
+        key="d"
+        type="button"
+        className="ft-actions__button"
+        data-testid="driverManage.addDriver"
+        onClick={() => c.onClickAddDriver()}
+      >
+        ＋ 添加司机
+      </button>
+    ),
+    c.shownActions.has('addFleet') && (
+      <button
+        key="f"
+        type="button"
+        className="ft-actions__button"
+        data-testid="driverManage.addFleet"
+        onClick={() => c.onClickAddFleet()}
+      >
+        ▣ 添加车队
+      </button>
+    ),
+    c.shownActions.has('setCaptain') && (
+      <button
+        key="c"
+        type="button"
+        className="ft-actions__button"
+        data-testid="driverManage.setCaptain"
+        onClick={() => void c.onClickSetCarCaptain()}
+      >
+        ☆ 设置车队长
+      </button>
+    ),
+  ].filter(Boolean);
+  if (buttons.length === 0) return null;
+  return <div className="ft-actions">{buttons}</div>;
+});
+
+const DeleteBar = observer(function DeleteBar({ c }: { c: DriverManageController }) {
+  return (
+    <div className="ft-delete-bar">
+      <button
+        type="button"
+        className="ft-delete-bar__all"
+        data-testid="driverManage.checkAll"
+        onClick={() => c.onClickCheckedAll()}
+      >
+        <span className={`ft-tick${c.isCheckedAll ? ' ft-tick--on' : ''}`} data-on={c.isCheckedAll} />
+        全选
+      </button>
+      <button
+        type="button"
+        className="ft-delete-bar__button"
+        data-testid="driverManage.delete"
+        onClick={() => void c.onClickAllDelete()}
+      >
+        删除
+      </button>
+    </div>
+  );
+});
+
+export const DriverManagePage = observer(function DriverManagePage() {
+  const c = useController(DriverManageController);
+  const t = c.tabs[c.tabIndex];
+  const member = c.selectedGroupSub?.entId ? c.selectedGroupSub.entName : '';
+  const title = (
+    <button
+      type="button"
+      className="ft-title"
+      data-testid="driverManage.title"
+      onClick={() => openGroupSheet(c)}
+    >
+      <span className="ft-title__name">{c.title}</span>
+      {member !== '' && <span className="ft-title__member">{member} ▾</span>}
+    </button>
+  );
+  return (
+    <div className="page ft-page" data-testid="driverManage.page">
+      <BaseAppBar
+        titleWidget={title}
+        onBack={c.popPage}
+        hideDividerLine
+        actionText={c.isBatchDelete ? '取消' : ''}
+        onActionTextClick={() => c.onClickCancelDelete()}
+        actionImageName={c.isBatchDelete ? undefined : 'navigate_search'}
+        onActionImageClick={() => void c.onClickSearch()}
+        actionSecondImageName={
+          !c.isBatchDelete && c.shownActions.has('batchDelete') ? 'icon_batch_delete' : undefined
+        }
+        onActionSecondImageClick={() => c.onClickDelete()}
+      />
+      <Tabs
+        className="ft-tabs"
+        activeKey={String(c.tabIndex)}
+        onChange={(k) => c.switchTabBarIndex(Number(k))}
+      >
+        {c.tabs.map((tab, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={<span data-testid="driverManage.tab">{tabLabel(tab.name, c.counts[i])}</span>}
+          />
+        ))}
+      </Tabs>
+      <FleetLevelBar
+        levels={c.levels}
+        lastCount={c.current ? t.fleetCount(c.current) : 0}
+        onTap={(i) => c.onClickTopCarRanksItem(i)}
+      />
+      <CaptainBar names={c.captainNames} />
+      <div className="ft-body">
+        <DriverManageChildView key={c.tabIndex} c={c} tab={c.tabIndex} />
+      </div>
+      {c.isBatchDelete ? <DeleteBar c={c} /> : !c.isPicker && <ActionBar c={c} />}
+    </div>
+  );
+});
+
+export const page = DriverManagePage;
+export const binding = new DriverManageBinding();
