@@ -7,8 +7,8 @@ import { latestOrStale, readOrUndefined, rowsOrUndefined } from '@/common/screen
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
+import { EntGroupSubModel, type GroupSubModel } from '@/models/main/ent_group_sub_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { EntGroupSubModel, type GroupSubModel } from '@/models/vehicle/ent_group_sub_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRows } from '@/utils/api_answer';
