@@ -18,6 +18,7 @@ import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { filingHandlers } from './handlers/code_api_filing';
+import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -46,6 +47,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
+  ...filingCarDetailsHandlers,
   ...filingPickerHandlers,
   ...joiningHandlers,
   ...filingHandlers,

@@ -542,6 +542,8 @@ export const filingDetailsHandlers: HttpHandler[] = [
     if (type !== 1 && type !== 2) return verdict('1', '审批结果不正确');
     if (type === 1 && a.type === 1 && a.applyType !== 2 && param(req, 'positionCodeByAssociation') === '')
       return verdict('1', '请选择人员类型');
+    if (type === 1 && a.type === 2 && a.applyType !== 2 && param(req, 'transportCodeByAssociation') === '')
+      return verdict('1', '请选择运输类型');
     decide(a, type, param(req, 'reason'), '张伟');
     return verdict('0', '操作成功');
   }),
