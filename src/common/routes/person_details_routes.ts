@@ -18,6 +18,10 @@ export const personDetailsRoutes: RouteDef[] = [
   ),
   route(RouteNames.CarDetailsPage, () => import('@/modules/record_manager/car_details/car_details_page')),
   route(
+    RouteNames.CarFullFieldDetailsPage,
+    () => import('@/modules/record_manager/car_full_field_details/car_full_field_details_page'),
+  ),
+  route(
     RouteNames.WorkListByPersonDetailsPage,
     () => import('@/modules/record_manager/work_list_by_person_details/work_list_by_person_details_page'),
   ),

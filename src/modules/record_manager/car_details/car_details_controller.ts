@@ -83,6 +83,10 @@ export class CarDetailsController extends FilingDetailsController {
   get isShowMoveListInfoView(): boolean {
     return this.moveList.length > 0;
   }
+  /** The submitted fields stand in for the archive: the enterprise's application and every supervising mode. */
+  get isShowPerfectFieldExtra(): boolean {
+    return this.detailsType !== 0 && this.detailsType !== 2;
+  }
   get isShowRelationEntInfoView(): boolean {
     return this.detailsType === 0 || this.detailsType === 2;
   }

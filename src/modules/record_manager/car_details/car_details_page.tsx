@@ -8,7 +8,8 @@ import { MoveHistoryView, ProcessView } from '../common/filing_details/process_v
 import { PersonWorkListView } from '../person_details/views/learning_duty_views';
 import { CarDetailsBinding } from './car_details_binding';
 import { CarDetailsController } from './car_details_controller';
-import { CarMoveListView, CarRelationEntView, ControlRecordView } from './car_sections';
+import { CarIsDeleteView, CarMoveListView, CarRelationEntView, ControlRecordView } from './car_sections';
+import { CarDetailsBaseInfoView } from './views/base_info_view';
 import '../common/filing_details/filing_details.css';
 
 const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '的退出备案申请' };
@@ -147,13 +148,17 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="carDetails.body">
         {c.isLoadSuccess ? (
           <>
-            {c.carDetailsModel.carIsDelete === 1 ? (
-              <div className="fd-card" data-testid="carDetails.deleted">
-                该车辆已被企业删除
-                {c.carDetailsModel.carDeleteTime === '' ? '' : `（${c.carDetailsModel.carDeleteTime}）`}
-              </div>
+            {c.carDetailsModel.carIsDelete === 1 ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
+            {c.carDetailsModel.carIsDelete !== 1 && !c.isShowPerfectFieldExtra ? (
+              <CarDetailsBaseInfoView
+                model={c.carTrafficDetailsModel}
+                itemSpace={12}
+                onPreviewPic={(urls, i) => c.previewPic(urls, i)}
+              />
             ) : null}
-            <PerfectFieldExtra list={c.perfectInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            {c.isShowPerfectFieldExtra ? (
+              <PerfectFieldExtra list={c.perfectInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            ) : null}
             {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
             {mode === 0 || mode === 3 ? (
               <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} />

@@ -1,5 +1,6 @@
 // The vehicle details' sections: stateless views over what the controller holds.
 import type {
+  CarDetailsModel,
   CarRelationEntModel,
   CarRemoveListModel,
   ControlCarRecordModel,
@@ -66,6 +67,20 @@ export function CarMoveListView({ list }: { list: readonly CarRemoveListModel[] 
           <div className="fd-header__sub">{m.removeDate}</div>
         </div>
       ))}
+    </section>
+  );
+}
+
+/** A vehicle its enterprise deleted: the notice with the time it went. */
+export function CarIsDeleteView({ model }: { model: CarDetailsModel }) {
+  return (
+    <section className="fd-card" data-testid="carDetails.deleted">
+      <div className="fd-card__head">
+        <span className="fd-card__title">车辆已删除</span>
+      </div>
+      <div className="fd-header__sub">
+        该车辆已被企业删除{model.carDeleteTime === '' ? '' : `（${model.carDeleteTime}）`}
+      </div>
     </section>
   );
 }
