@@ -25,4 +25,8 @@ export const personDetailsRoutes: RouteDef[] = [
     RouteNames.WorkListByPersonDetailsPage,
     () => import('@/modules/record_manager/work_list_by_person_details/work_list_by_person_details_page'),
   ),
+  route(
+    RouteNames.WorkListByCarDetailsPage,
+    () => import('@/modules/record_manager/work_list_by_car_details/work_list_by_car_details_page'),
+  ),
 ];
