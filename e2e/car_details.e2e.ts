@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   dismissAnnouncement,
   keepScreenshot,
+  pushRoute,
   screenOf,
   signInToMainFrame as signIn,
   uncaughtErrors,
@@ -87,5 +88,31 @@ test('the association agrees to a vehicle application: "同意" → transport ty
   await expect(rows.first()).toBeVisible();
   await expect.poll(async () => (await rows.allTextContents()).includes(rowText)).toBe(false);
   await keepScreenshot(page, 'car-details-after-agree');
+  expect(errors).toEqual([]);
+});
+
+test('E1001 looks at its filed vehicle: the archive card, duty records and the full-field page', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signIn(page);
+  // EC30001 is E1001's first filed vehicle in the fake world.
+  await pushRoute(page, DETAILS, { relationId: 'RC-EC30001', detailsType: 0 });
+  const details = screenOf(page, DETAILS);
+  const card = details.getByTestId('carBaseInfo');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('carBaseInfo.row').first()).toContainText('车牌号码');
+  await expect(card).toContainText('保险状态');
+  await expect(details.getByTestId('carDetails.relationEnt')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'car-details-filing-enterprise');
+  await details.getByTestId('carDetails.relationEnt').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'car-details-filing-enterprise-lower');
+  await pushRoute(page, '/CarFullFieldDetailsPage');
+  const full = screenOf(page, '/CarFullFieldDetailsPage');
+  await expect(full.getByTestId('carBaseInfo')).toBeVisible();
+  await full.getByRole('button', { name: '返回' }).tap();
+  await expect(full).toHaveCount(0);
+  await expect(details).toBeVisible();
   expect(errors).toEqual([]);
 });
