@@ -20,6 +20,7 @@ import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
 import { filingHandlers } from './handlers/code_api_filing';
+import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -50,6 +51,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
+  ...filingCarDetailsHandlers,
   ...filingPickerHandlers,
   ...joiningHandlers,
   ...filingHandlers,

@@ -14,6 +14,7 @@ import {
   type FilingPerson,
   filingApplications,
   filingEnterpriseOf,
+  filingPersons,
   filingTransactions,
   filingVehicles,
   isFilingBody,
@@ -508,10 +509,33 @@ export const filingDetailsHandlers: HttpHandler[] = [
     };
   }),
   api('post', PREFIX, 'association/workListByDetail', (req) => {
-    const p = personByRelation.get(param(req, 'relationId'));
-    if (!p || param(req, 'type') !== '1') return [];
     const from = dayjs(param(req, 'startTime')).startOf('day');
     const to = dayjs(param(req, 'endTime')).endOf('day');
+    const index = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
+    const size = Math.min(100, Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10));
+    if (param(req, 'type') === '2') {
+      const car = filingVehicles.find((c) => c.relationId === param(req, 'relationId'));
+      if (!car) return [];
+      const drivers = filingPersons.filter((x) => x.entIds.includes(car.entId));
+      return dutyEvents('car', [car.carId], from, to)
+        .map((e) => {
+          const key = `${car.carId}-${e.time}`;
+          const driver = drivers.length > 0 ? drivers[hash(key) % drivers.length] : undefined;
+          return {
+            personName: driver?.name ?? '',
+            personPhone: driver?.phone ?? '',
+            plateNumber: car.carBrand,
+            createTime: dayjs(e.time).format('YYYY-MM-DD HH:mm:ss'),
+            type: '2',
+            filingFlag: figure(`${key}-f`, 6) === 0 ? 0 : 1,
+            workType: e.workType,
+            handleType: e.workType === 1 ? [1, 2, 3][hash(key) % 3] : [1, 2, 3, 6, 7][hash(key) % 5],
+          };
+        })
+        .slice((index - 1) * size, index * size);
+    }
+    const p = personByRelation.get(param(req, 'relationId'));
+    if (!p || param(req, 'type') !== '1') return [];
     const cars = filingVehicles.filter((c) => p.entIds.includes(c.entId));
     const rows = dutyEvents('person', [p.personId], from, to).map((e) => {
       const key = `${p.personId}-${e.time}`;
@@ -527,8 +551,6 @@ export const filingDetailsHandlers: HttpHandler[] = [
         handleType: e.workType === 1 ? [1, 2, 3][hash(key) % 3] : [1, 2, 3, 6, 7][hash(key) % 5],
       };
     });
-    const index = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
-    const size = Math.min(100, Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10));
     return rows.slice((index - 1) * size, index * size);
   }),
   api('post', PREFIX, 'association/examine', (req) => {
@@ -542,6 +564,8 @@ export const filingDetailsHandlers: HttpHandler[] = [
     if (type !== 1 && type !== 2) return verdict('1', '审批结果不正确');
     if (type === 1 && a.type === 1 && a.applyType !== 2 && param(req, 'positionCodeByAssociation') === '')
       return verdict('1', '请选择人员类型');
+    if (type === 1 && a.type === 2 && a.applyType !== 2 && param(req, 'transportCodeByAssociation') === '')
+      return verdict('1', '请选择运输类型');
     decide(a, type, param(req, 'reason'), '张伟');
     return verdict('0', '操作成功');
   }),

@@ -3,6 +3,7 @@
 // archive, totals, calendar, hot spots and current waybill, the waybill list with its filter, and
 // the fleet and driver maintenance calls. The fleet is mock/fixtures/fleet.ts.
 import type { HttpHandler } from 'msw';
+import { filingArchiveOf } from '../fixtures/filing_details';
 import {
   currentTaskOf,
   dateText,
@@ -388,9 +389,14 @@ export const vehicleHandlers: HttpHandler[] = [
     });
   }),
   api('get', 'car/api', 'car/archives/intelligDetail', (req) => {
-    const v = vehicleById.get(param(req, 'carGuid'));
-    if (!v) return {};
+    const carGuid = param(req, 'carGuid');
+    const v = vehicleById.get(carGuid);
+    // A fleet vehicle that is also filed: the fleet's own figures over the filing archive.
+    const filed = filingArchiveOf(carGuid);
+    if (!v) return filed ?? {};
     return {
+      ...filed,
+      carGuid,
       entCoopCarId: v.entCarId,
       plateNumber: v.plateNumber,
       plateColor: v.plateColorCode,

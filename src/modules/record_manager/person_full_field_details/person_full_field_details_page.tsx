@@ -19,7 +19,13 @@ import { PersonFullFieldDetailsController } from './person_full_field_details_co
 import '../common/filing_details/filing_details.css';
 
 /** The application card: kind and date, the arrow, the state and its date or the waiting note. */
-export function ApplyCard({ m }: { m: PersonDetailsModel }) {
+/** The fields the card reads; the person and vehicle details records both carry them. */
+export type ApplyCardModel = Pick<
+  PersonDetailsModel,
+  'applyType' | 'status' | 'applyDate' | 'finishDate' | 'associationName' | 'reason'
+>;
+
+export function ApplyCard({ m }: { m: ApplyCardModel }) {
   const kind = ApplyType.of(m.applyType);
   const status = applyStatusOf(m.status);
   const showBody = !HttpConfig.isSupervisoryOrganization;

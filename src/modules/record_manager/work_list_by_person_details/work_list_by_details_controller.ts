@@ -71,3 +71,7 @@ export abstract class WorkListByDetailsController extends CommonController {
 export class WorkListByPersonDetailsController extends WorkListByDetailsController {
   readonly subjectType = '1';
 }
+
+export class WorkListByCarDetailsController extends WorkListByDetailsController {
+  readonly subjectType = '2';
+}

@@ -1,3 +1,4 @@
+import { InsureInfoModel } from '@/models/record_manager/car_traffic_details_model';
 import { AddressDictModel } from '@/models/vehicle/car_gps_info';
 import {
   annualInspectionText,
@@ -54,7 +55,7 @@ describe('the insurance ends and the cooperation word', () => {
       { compulsory: '2025-01-01', commercial: '2026-02-01' },
     ],
   ])('%s', (_, infos, previous, expected) => {
-    expect(insuranceEnds(infos, previous)).toEqual(expected);
+    expect(insuranceEnds(infos.map(InsureInfoModel.fromJson), previous)).toEqual(expected);
   });
 
   it.each([

@@ -51,6 +51,27 @@ export const recore_manager_api = {
   getFilingSet: (params: JsonMap): Promise<JsonMap> => get('/code/extraInfoSet/getSet', params, true, false),
   getTransportTypeByAssId: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
     get('/code/api/association/vehicle/getTransportTypeByAssId', params, true, showLoading),
+  // ---- Vehicle filing details ----------------------------------------------------------------
+  entFilingsDetails: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/entFilingsDetails', params, true, true),
+  entApplyRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/entApplyRecordDetails', params, true, true),
+  entRemoveRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/entRemoveRecordDetails', params, true, true),
+  assFilingsDetails: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/assFilingsDetails', params, true, true),
+  assApplyRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/assApplyRecordDetails', params, true, true),
+  assRemoveRecordDetails: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/assRemoveRecordDetails', params, true, true),
+  regulatorBossConfByEntId: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/associationBoss/regulatorBossConfByEntId', params, false, true),
+  controlCarRecord: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/zxchcar/controlCar/record', params, false, true),
+  accessOrgSetInfo: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/vehicle/accessOrgSetInfo', params, true, true),
+  removeCarByEnt: (params: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/vehicle/removeCarByEnt', params, true, true),
   getPersonPosition: (params: JsonMap, showLoading = true): Promise<JsonMap> =>
     get('/code/api/association/person/getPersonPosition', params, true, showLoading),
   associationListByTree: (params: JsonMap): Promise<JsonMap> =>

@@ -90,7 +90,17 @@ export function DutyRow({ record }: { record: WorkListByDetailModel }) {
         <span className="fd-dot fd-dot--grey9" />
         <span className="fd-duty__state">{dutyText(record)}</span>
         <span className="fd-duty__plate">
-          {StringUtil.getPlateNumberFrame(record.plateNumber)}
+          {/* A vehicle's record names its driver; a person's, the vehicle. */}
+          {record.type === '2' ? (
+            <>
+              {record.personName}
+              <span className="fd-duty__phone">
+                ({StringUtil.handlePhoneSpaceDisplayText(record.personPhone)})
+              </span>
+            </>
+          ) : (
+            StringUtil.getPlateNumberFrame(record.plateNumber)
+          )}
           {record.filingFlag === 0 ? <span className="fd-tag">未备案</span> : null}
         </span>
       </div>

@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  pushRoute,
+  screenOf,
+  signInToMainFrame as signIn,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const DETAILS = '/CarDetailsPage';
+const APPLY_LIST = '/ApplyListPage';
+
+async function asAssociation(page: Page) {
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  return frame;
+}
+
+test('the association agrees to a vehicle application: "同意" → transport type → organisation → "确定", toast, closed, list reloaded', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  const home = screenOf(page, '/RecordManagementHomePage');
+  await home.getByTestId('recordHome.approvalAll').tap();
+  const list = screenOf(page, APPLY_LIST);
+  const rows = list.getByTestId('applyListItem');
+  await expect(rows.first()).toBeVisible();
+  await list.getByRole('button', { name: '申请对象' }).tap();
+  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }).tap();
+  const row = rows.filter({ hasText: '申请加入' }).first();
+  await expect(row).toBeVisible();
+  const rowText = (await row.textContent()) ?? '';
+  await row.tap();
+
+  const details = screenOf(page, DETAILS);
+  await expect(details.getByTestId('carDetails.state')).toHaveText('待审核');
+  const agree = details.getByTestId('carDetails.agree');
+  await expect(agree).toBeEnabled();
+  await untilStill(page);
+  await keepScreenshot(page, 'car-details-application');
+
+  await agree.tap();
+  const sheet = page.getByTestId('transportSheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('transportSheet.type').tap();
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '普通货运车辆' }).tap();
+  await expect(sheet.getByTestId('transportSheet.type')).toContainText('普通货运车辆');
+  const org = sheet.getByTestId('transportSheet.org');
+  if ((await org.count()) > 0) {
+    await org.tap();
+    await page.getByText('杭州市', { exact: true }).last().tap();
+    await page.getByText('西湖区', { exact: true }).last().tap();
+    await page.getByText('转塘中队', { exact: true }).last().tap();
+    await expect(org).toContainText('杭州市/西湖区/转塘中队');
+    await sheet.getByTestId('transportSheet.police').fill('李警官');
+  }
+  await untilStill(page);
+  await keepScreenshot(page, 'car-details-transport-sheet');
+  const sent = page.waitForRequest((r) => /association\/examine/.test(r.url()));
+  const reloaded = page.waitForRequest((r) => /applyRecord\/allList/.test(r.url()));
+  await sheet.getByTestId('transportSheet.confirm').tap();
+  // This vehicle has no fitting device yet: the warning asks once more.
+  const warning = page.getByRole('dialog').filter({ hasText: '存在合规风险' });
+  await expect(warning).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'car-details-device-warning');
+  await warning.getByRole('button', { name: '确定' }).tap();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body).slice(0, 3)).toEqual(['applyId', 'applyType', 'type']);
+  expect(body).toMatchObject({
+    applyType: 2,
+    type: 1,
+    transportCodeByAssociation: 'T01',
+    transportNameByAssociation: '普通货运车辆',
+  });
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(details).toHaveCount(0);
+  await reloaded;
+  await expect(list).toBeVisible();
+  await expect(rows.first()).toBeVisible();
+  await expect.poll(async () => (await rows.allTextContents()).includes(rowText)).toBe(false);
+  await keepScreenshot(page, 'car-details-after-agree');
+  expect(errors).toEqual([]);
+});
+
+test('E1001 looks at its filed vehicle: the archive card, duty records and the full-field page', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signIn(page);
+  // EC30001 is E1001's first filed vehicle in the fake world.
+  await pushRoute(page, DETAILS, { relationId: 'RC-EC30001', detailsType: 0 });
+  const details = screenOf(page, DETAILS);
+  const card = details.getByTestId('carBaseInfo');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('carBaseInfo.row').first()).toContainText('车牌号码');
+  await expect(card).toContainText('保险状态');
+  await expect(details.getByTestId('carDetails.relationEnt')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'car-details-filing-enterprise');
+  await details.getByTestId('carDetails.relationEnt').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'car-details-filing-enterprise-lower');
+  await pushRoute(page, '/CarFullFieldDetailsPage');
+  const full = screenOf(page, '/CarFullFieldDetailsPage');
+  await expect(full.getByTestId('carBaseInfo')).toBeVisible();
+  await full.getByRole('button', { name: '返回' }).tap();
+  await expect(full).toHaveCount(0);
+  await expect(details).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,270 @@
+// The vehicle filing details of the fake filing world: the six record lookups, the regulator
+// configuration, the key-supervision periods of a plate, the access settings of an approval and
+// the exit request. A body sees only its own tree, an enterprise only its own vehicles.
+import dayjs from 'dayjs';
+import { type HttpHandler, HttpResponse } from 'msw';
+import { fail } from '../envelopes';
+import {
+  bodiesOfEnt,
+  bodyOf,
+  bodyScope,
+  type FilingVehicle,
+  filingEnterpriseOf,
+  filingTransactions,
+  filingVehicles,
+  isFilingBody,
+  TRANSPORT_TYPES,
+} from '../fixtures/filing';
+import { applicationOf, applyForCarExit, figure } from '../fixtures/filing_details';
+import { type ApiRequest, api, param } from '../route';
+import { currentEntOf, isMemberOf } from './main_frame';
+
+const PREFIX = 'code/api';
+const refusal = () => HttpResponse.json(fail(PREFIX, '403', '无权查看该车辆的备案信息'));
+const verdict = (errCode: string, message: string) =>
+  HttpResponse.json({
+    code: 200,
+    msg: message,
+    errCode,
+    message,
+    status: errCode === '0' ? '0' : '1',
+    data: null,
+  });
+
+function viewerOf(req: ApiRequest): string {
+  for (const key of ['entId', 'associationId']) {
+    const v = param(req, key);
+    if (v !== '' && isMemberOf(req.personId, v)) return v;
+  }
+  return currentEntOf(req.personId);
+}
+
+const byRelation = new Map(filingVehicles.map((c) => [c.relationId, c]));
+const byBrand = new Map(filingVehicles.map((c) => [c.carBrand, c]));
+const entName = (entId: string) => filingEnterpriseOf(entId)?.entName ?? bodyOf(entId)?.name ?? '';
+const SERVICES = ['', '浙江路安科技', '浙江路安科技,杭州车联服务'];
+const DEVICE_TYPES = ['主动安全终端', '北斗定位终端', '视频监控终端'];
+
+/** The vehicle's own data, shown as supplementary fields and in the device rows. */
+function vehicleFacts(c: FilingVehicle) {
+  const key = c.carId;
+  const device = figure(`${key}-dev`, 3); // 0 none, 1 online, 2 offline
+  const absent = figure(`${key}-devabs`, 5) === 0;
+  const row = (groupName: string, title: string, value: string) => ({
+    id: `${key}-${title}`,
+    title,
+    value,
+    groupName,
+    tipsContent: '',
+    rules: 1,
+  });
+  return {
+    carId: c.carId,
+    carBrand: c.carBrand,
+    carType: ['重型半挂牵引车', '重型厢式货车', '混凝土搅拌运输车'][figure(`${key}-type`, 3)],
+    plateColor: c.plateColor,
+    belongObjectType: c.belongObjectType,
+    belongObjectNames: entName(c.entId),
+    transportNameByAssociation: TRANSPORT_TYPES.find((t) => t.code === c.transportCode)?.name ?? '',
+    deviceFlag: absent ? null : device === 0 ? 0 : 1,
+    deviceStatus: absent || device === 0 ? null : device === 1 ? 1 : 0,
+    deviceType: device === 0 ? '' : DEVICE_TYPES[figure(`${key}-dt`, 3)],
+    serviceName: SERVICES[figure(`${key}-svc`, 3)],
+    extraInfo: [
+      row('车辆信息', '车牌号码', c.carBrand),
+      row('车辆信息', '车厢长度', c.carriageLength),
+      row('车辆信息', '所属企业', entName(c.entId)),
+    ],
+  };
+}
+
+const joinOf = (ids: readonly string[]) =>
+  ids.map((entId) => ({ entId, name: entName(entId), icon: '', date: '' }));
+
+function filing(c: FilingVehicle, supervising: boolean, viewer: string) {
+  const bodies = bodiesOfEnt(c.entId);
+  const joined = dayjs()
+    .startOf('day')
+    .subtract(figure(`${c.carId}-j`, 365), 'day')
+    .format('YYYY-MM-DD HH:mm:ss');
+  return {
+    ...vehicleFacts(c),
+    relationId: c.relationId,
+    associationId: supervising ? viewer : (bodies[0] ?? ''),
+    associationName: entName(supervising ? viewer : (bodies[0] ?? '')),
+    joinList: supervising ? joinOf([c.entId]) : joinOf(bodies),
+    applyName: '王磊',
+    applyEntName: entName(c.entId),
+    applyDate: joined,
+    createTime: joined,
+    approvalPersonName: '张伟',
+    approvalAssociation: entName(supervising ? viewer : (bodies[0] ?? '')),
+    status: 1,
+  };
+}
+
+function vehicleFiling(req: ApiRequest, supervising: boolean) {
+  const c = byRelation.get(param(req, 'relationId'));
+  const viewer = viewerOf(req);
+  if (!c) return undefined;
+  if (supervising) {
+    if (!isFilingBody(viewer) || !bodiesOfEnt(c.entId).some((b) => bodyScope(viewer, true).has(b)))
+      return undefined;
+  } else if (c.entId !== viewer) return undefined;
+  return filing(c, supervising, viewer);
+}
+
+function vehicleApplication(req: ApiRequest, supervising: boolean) {
+  const a = applicationOf(param(req, 'applyId'));
+  if (a?.type !== 2) return undefined;
+  const viewer = viewerOf(req);
+  if (
+    supervising ? !(isFilingBody(viewer) && bodyScope(viewer, true).has(a.associationId)) : a.entId !== viewer
+  )
+    return undefined;
+  const c = byBrand.get(a.carBrand);
+  const facts = c ? vehicleFacts(c) : { carBrand: a.carBrand, carIsDelete: 1 };
+  return {
+    ...facts,
+    applyId: a.applyId,
+    applyType: a.applyType,
+    status: a.status,
+    applyDate: a.applyDate,
+    finishDate: a.finishDate,
+    associationId: a.associationId,
+    associationName: a.associationName,
+    applyName: '王磊',
+    applyEntName: a.entName,
+    approvalPersonName: a.status === 0 ? '' : '张伟',
+    isCanOperate: supervising && a.status === 0 && a.approverIds.includes(req.personId) ? 1 : 0,
+    nextApprovalPersonName: a.nextApprovalPersonName,
+    codeByAssociation: '',
+    nameByAssociation: '',
+  };
+}
+
+function vehicleRemoval(req: ApiRequest, supervising: boolean) {
+  const t = filingTransactions.find((x) => x.guid === param(req, 'removeId') && x.type === 2);
+  if (!t) return undefined;
+  const viewer = viewerOf(req);
+  if (
+    supervising ? !(isFilingBody(viewer) && bodyScope(viewer, true).has(t.associationId)) : t.entId !== viewer
+  )
+    return undefined;
+  const c = byBrand.get(t.carBrand);
+  return {
+    ...(c ? vehicleFacts(c) : { carBrand: t.carBrand }),
+    associationId: t.associationId,
+    associationName: t.associationName,
+    joinList: joinOf([t.associationId]),
+    moveList: [
+      {
+        changeStatus: t.applyType === 5 ? 2 : 1,
+        entId: t.entId,
+        name: t.associationName,
+        entName: t.entName,
+        removeDate: t.operateTimes,
+        deleteType: 0,
+      },
+    ],
+  };
+}
+
+const TREE = JSON.stringify([
+  {
+    label: '杭州市',
+    value: '杭州市',
+    children: [
+      {
+        label: '西湖区',
+        value: '西湖区',
+        children: [
+          { label: '西湖区交警大队', value: '西湖区交警大队' },
+          { label: '转塘中队', value: '转塘中队' },
+        ],
+      },
+      { label: '余杭区', value: '余杭区', children: [{ label: '余杭区交警大队', value: '余杭区交警大队' }] },
+    ],
+  },
+]);
+
+export const filingCarDetailsHandlers: HttpHandler[] = [
+  api(
+    'get',
+    PREFIX,
+    'association/vehicle/entFilingsDetails',
+    (req) => vehicleFiling(req, false) ?? refusal(),
+  ),
+  api('get', PREFIX, 'association/vehicle/assFilingsDetails', (req) => vehicleFiling(req, true) ?? refusal()),
+  api(
+    'get',
+    PREFIX,
+    'association/vehicle/entApplyRecordDetails',
+    (req) => vehicleApplication(req, false) ?? refusal(),
+  ),
+  api(
+    'get',
+    PREFIX,
+    'association/vehicle/assApplyRecordDetails',
+    (req) => vehicleApplication(req, true) ?? refusal(),
+  ),
+  api(
+    'get',
+    PREFIX,
+    'association/vehicle/entRemoveRecordDetails',
+    (req) => vehicleRemoval(req, false) ?? refusal(),
+  ),
+  api(
+    'get',
+    PREFIX,
+    'association/vehicle/assRemoveRecordDetails',
+    (req) => vehicleRemoval(req, true) ?? refusal(),
+  ),
+  api('get', 'code', 'associationBoss/regulatorBossConfByEntId', (req) => {
+    const n = figure(`${param(req, 'entId')}-org`, 3);
+    return { organizationType: ['', 'fgcc', 'jt,wjc'][n] };
+  }),
+  api('get', PREFIX, 'association/zxchcar/controlCar/record', (req) => {
+    const c = byBrand.get(param(req, 'carBrand'));
+    if (c?.controlType !== 1) return [];
+    const start = dayjs().subtract(10 + figure(`${c.carId}-ctl`, 200), 'day');
+    return [
+      {
+        carBrand: c.carBrand,
+        startTime: start.format('YYYY-MM-DD'),
+        endTime: '',
+        reportUnit: '市交通运输局',
+        reason: '多次超速报警',
+      },
+    ];
+  }),
+  api('get', PREFIX, 'association/vehicle/accessOrgSetInfo', (req) => {
+    const a = applicationOf(param(req, 'applyId'));
+    if (a?.type !== 2) return refusal();
+    const c = byBrand.get(a.carBrand);
+    const facts = c ? vehicleFacts(c) : undefined;
+    const n = figure(`${a.applyId}-acc`, 4);
+    return {
+      isNeed: n !== 0,
+      required: n === 2 || n === 3,
+      policeRequired: n === 3,
+      text: TREE,
+      value: '',
+      accessPolice: '',
+      serviceName: facts?.serviceName ?? '',
+      deviceFlag: facts?.deviceFlag ?? 0,
+      deviceType: facts?.deviceType ?? '',
+      deviceStatus: facts?.deviceStatus ?? 0,
+    };
+  }),
+  api('post', PREFIX, 'association/vehicle/removeCarByEnt', (req) => {
+    const viewer = viewerOf(req);
+    const carId = param(req, 'carIds');
+    const bodyId = param(req, 'associationId');
+    const c = filingVehicles.find((x) => x.carId === carId);
+    if (!c || c.entId !== viewer || !bodiesOfEnt(viewer).includes(bodyId)) return refusal();
+    return applyForCarExit(viewer, c.carBrand, bodyId, entName(viewer))
+      ? verdict('0', '申请成功')
+      : verdict('1', '该车辆已有待审批的退出申请');
+  }),
+];

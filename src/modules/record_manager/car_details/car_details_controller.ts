@@ -1,0 +1,348 @@
+import dayjs from 'dayjs';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { flagArg, textArg } from '@/common/route_args';
+import type { JsonMap } from '@/models/json_readers';
+import { AllMoveModel } from '@/models/record_manager/apply_record_model';
+import {
+  CarDetailsModel,
+  type CarRelationEntModel,
+  type CarRemoveListModel,
+  ControlCarRecordModel,
+} from '@/models/record_manager/car_details_model';
+import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
+import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
+import { AccessOrgSetModel, TransportTypeModel } from '@/models/record_manager/vehicle_approval_models';
+import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData, readRows } from '@/utils/api_answer';
+import { HttpConfig } from '@/utils/http/http_config';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
+import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
+import {
+  type DetailsBar,
+  type DetailsRights,
+  detailsBar,
+  detailsModeOf,
+  NO_RIGHTS,
+} from '../common/filing_details/filing_details_rules';
+import { PersonOperateDialog } from '../common/filing_details/person_operate_dialog';
+import {
+  agreeNeedsSheet,
+  CAR_CODES,
+  CAR_SUBJECT,
+  carAgreement,
+  carCodesOfMode,
+  presetTransport,
+  supplementaryRows,
+} from './car_details_rules';
+
+/** One vehicle's filing, application or change record in six view modes, with its decisions. */
+export class CarDetailsController extends FilingDetailsController {
+  readonly subject = CAR_SUBJECT;
+  readonly supervising = HttpConfig.isSupervisoryOrganization;
+  detailsType = 0;
+  relationId = '';
+  removeId = '';
+  isGovernancePenetrate = false;
+
+  carDetailsModel: CarDetailsModel = CarDetailsModel.read({});
+  carTrafficDetailsModel: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
+  perfectInfoList: PerfectInfoVO[] = [];
+  relationEntList: CarRelationEntModel[] = [];
+  moveList: CarRemoveListModel[] = [];
+  controlCarRecordList: ControlCarRecordModel[] = [];
+  workList: WorkListByDetailModel[] = [];
+  transportTypeList: TransportTypeModel[] = [];
+  accessOrgSetModel: AccessOrgSetModel = AccessOrgSetModel.read({});
+  /** The details answer has been read (an empty "carId" must not hold back what depends on it). */
+  isLoadSuccess = false;
+  organizationType = '';
+  isRegulatorBossConfLoaded = false;
+  /** The supplementary rows are built once, when both the details and the configuration are in. */
+  rowsBuilt = false;
+
+  rights: DetailsRights = { ...NO_RIGHTS };
+  rightsLoaded = false;
+  agreeBtnName = '同意';
+  refuseBtnName = '拒绝';
+  revokeApplyBtnName = '撤销申请';
+  exitAssApplyBtnName = '申请退出监管机构';
+
+  get hasAgreeAuthority(): boolean {
+    return this.rights.agree;
+  }
+  get hasRefuseAuthority(): boolean {
+    return this.rights.refuse;
+  }
+  get isShowControlRecord(): boolean {
+    return this.controlCarRecordList.length > 0;
+  }
+  get isShowMoveListInfoView(): boolean {
+    return this.moveList.length > 0;
+  }
+  /** The submitted fields stand in for the archive: the enterprise's application and every supervising mode. */
+  get isShowPerfectFieldExtra(): boolean {
+    return this.detailsType !== 0 && this.detailsType !== 2;
+  }
+  get isShowRelationEntInfoView(): boolean {
+    return this.detailsType === 0 || this.detailsType === 2;
+  }
+
+  /** The one bar the mode, status, rights and `isCanOperate` give, once the record and rights are in. */
+  get bar(): DetailsBar | null {
+    if (!this.isLoadSuccess || !this.rightsLoaded || this.decided) return null;
+    return detailsBar(
+      this.detailsType,
+      this.carDetailsModel.status,
+      this.rights,
+      this.carDetailsModel.isCanOperate,
+      { penetrate: this.isGovernancePenetrate },
+    );
+  }
+
+  override initParams(args: JsonMap): void {
+    this.detailsType = detailsModeOf(args.detailsType, this.supervising);
+    this.relationId = textArg(args.relationId) ?? this.relationId;
+    this.applyId = textArg(args.applyId) ?? this.applyId;
+    this.removeId = textArg(args.removeId) ?? this.removeId;
+    this.isGovernancePenetrate = this.detailsType === 3 && (flagArg(args.isGovernancePenetrate) ?? false);
+    if (this.detailsType === 3 || this.detailsType === 4) void this._loadRegulatorConf();
+    else this.isRegulatorBossConfLoaded = true;
+    void this._loadRecord();
+    void this._loadRights();
+  }
+
+  _recordRequest(): (() => Promise<JsonMap>) | undefined {
+    const by = (id: string, key: string, call: (p: JsonMap) => Promise<JsonMap>) =>
+      id === '' ? undefined : () => call({ [key]: id });
+    switch (this.detailsType) {
+      case 0:
+        return by(this.relationId, 'relationId', recore_manager_api.entFilingsDetails);
+      case 1:
+        return by(this.applyId, 'applyId', recore_manager_api.entApplyRecordDetails);
+      case 2:
+        return by(this.removeId, 'removeId', recore_manager_api.entRemoveRecordDetails);
+      case 3:
+        return by(this.relationId, 'relationId', recore_manager_api.assFilingsDetails);
+      case 4:
+        return by(this.applyId, 'applyId', recore_manager_api.assApplyRecordDetails);
+      case 5:
+        return by(this.removeId, 'removeId', recore_manager_api.assRemoveRecordDetails);
+      default:
+        return undefined;
+    }
+  }
+
+  async _loadRecord(): Promise<void> {
+    const request = this._recordRequest();
+    if (!request) return;
+    const record = await this._follow(request, (a) => readData(a, CarDetailsModel.read));
+    if (record) this._applyRecord(record);
+  }
+
+  _applyRecord(record: CarDetailsModel): void {
+    const mode = this.detailsType;
+    this.carDetailsModel = record;
+    this.isLoadSuccess = true;
+    this._buildRows();
+    // The related bodies come with the details, not with the archive.
+    if (mode !== 1 && mode !== 4)
+      this.relationEntList = !this.supervising || record.belongObjectType === 1 ? record.joinList : [];
+    if ((mode === 0 || mode === 2 || mode === 5) && record.moveList.length > 0)
+      this.moveList = record.moveList;
+    if (record.carIsDelete === 0 && record.carId !== '') void this._loadArchive();
+    if (mode === 0 || mode === 3) {
+      void this._loadControlRecords();
+      void this._loadWorkList();
+    }
+    if (mode >= 3) void this._loadHistoryList();
+    if (mode === 4) void this._loadTransportTypes();
+  }
+
+  /** Whichever of the details and the regulator configuration comes second builds the rows, once. */
+  _buildRows(): void {
+    if (this.rowsBuilt || !this.isLoadSuccess || !this.isRegulatorBossConfLoaded) return;
+    this.rowsBuilt = true;
+    this.perfectInfoList = supplementaryRows(this.detailsType, this.carDetailsModel, this.organizationType);
+  }
+
+  async _loadRegulatorConf(): Promise<void> {
+    const type = await this._follow(
+      () => recore_manager_api.regulatorBossConfByEntId({ entId: HttpConfig.entId }),
+      (a) => {
+        const data = a.data !== null && typeof a.data === 'object' ? (a.data as JsonMap) : a;
+        return typeof data.organizationType === 'string' ? data.organizationType : '';
+      },
+    );
+    if (this.closed) return;
+    this.organizationType = type ?? '';
+    this.isRegulatorBossConfLoaded = true;
+    this._buildRows();
+  }
+
+  async _loadRights(): Promise<void> {
+    const codes = carCodesOfMode(this.detailsType, this.isGovernancePenetrate);
+    if (codes.length === 0) {
+      this.rightsLoaded = true;
+      return;
+    }
+    try {
+      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
+    } catch {
+      // No rights read: no bar.
+    }
+    if (this.closed) return;
+    const granted = (code: string) => AuthorityUtil.isHasAuthority(code);
+    this.rights = {
+      filingDelete: granted(CAR_CODES.filingDelete),
+      exitAssApply: granted(CAR_CODES.exitAssApply),
+      agree: granted(CAR_CODES.agree),
+      refuse: granted(CAR_CODES.refuse),
+      revokeApply: granted(CAR_CODES.revokeApply),
+    };
+    this.rightsLoaded = true;
+    try {
+      await AppMenuNameUtil.getAppMenuNameList(codes);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    if (this.detailsType === 0)
+      this.exitAssApplyBtnName = name(CAR_CODES.exitAssApply, this.exitAssApplyBtnName);
+    if (this.detailsType === 4) {
+      this.agreeBtnName = name(CAR_CODES.agree, this.agreeBtnName);
+      this.refuseBtnName = name(CAR_CODES.refuse, this.refuseBtnName);
+    }
+    if (this.detailsType === 1)
+      this.revokeApplyBtnName = name(CAR_CODES.revokeApply, this.revokeApplyBtnName);
+  }
+
+  // ---- Follow-up data ----
+
+  async _follow<T>(request: () => Promise<JsonMap>, read: (answer: JsonMap) => T): Promise<T | undefined> {
+    try {
+      const value = read(await request());
+      return this.closed ? undefined : value;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async _loadArchive(): Promise<void> {
+    const archive = await this._follow(
+      () => vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carDetailsModel.carId }),
+      (a) => CarTrafficDetailsModel.fromJson(a.data ?? a),
+    );
+    if (archive) this.carTrafficDetailsModel = archive;
+  }
+
+  async _loadControlRecords(): Promise<void> {
+    const rows = await this._follow(
+      () => recore_manager_api.controlCarRecord({ carBrand: this.carDetailsModel.carBrand }),
+      (a) => readRows(a, ControlCarRecordModel.read),
+    );
+    if (rows) this.controlCarRecordList = rows;
+  }
+
+  async _loadWorkList(): Promise<void> {
+    const now = dayjs();
+    const rows = await this._follow(
+      () =>
+        dorvast_service.workListByDetail(
+          {
+            relationId: this.relationId,
+            type: '2',
+            pageIndex: 1,
+            pageSize: 5,
+            startTime: now.subtract(2592000, 'second').format('YYYY-MM-DD'),
+            endTime: now.format('YYYY-MM-DD'),
+          },
+          false,
+        ),
+      (a) => readRows(a, WorkListByDetailModel.read),
+    );
+    if (rows) this.workList = rows;
+  }
+
+  async _loadHistoryList(): Promise<void> {
+    const rows = await this._follow(
+      () =>
+        recore_manager_api.historyList({
+          associationId: HttpConfig.entId,
+          guid: this.carDetailsModel.carId,
+          listType: 2,
+        }),
+      (a) => readRows(a, AllMoveModel.read),
+    );
+    if (rows) this.moveHistoryList = rows;
+  }
+
+  async _loadTransportTypes(): Promise<void> {
+    const rows = await this._follow(
+      () => recore_manager_api.getTransportTypeByAssId({ entId: this.carDetailsModel.associationId }),
+      (a) => readRows(a, TransportTypeModel.read),
+    );
+    if (rows && rows.length > 0) this.transportTypeList = rows;
+  }
+
+  // ---- Taps ----
+
+  previewPic(images: string[], index: number): void {
+    AppRouterTool.goToPicturePreview(index, images);
+  }
+
+  onClickWorkHistory(): void {
+    AppRouterTool.goToWorkListByCarDetailsPage(this.relationId);
+  }
+
+  filingDelete(): void {
+    AppRouterTool.goToDeleteFilingCarPage(this.relationId);
+  }
+
+  protected exitRequest(bodyId: string): Promise<JsonMap> {
+    return recore_manager_api.removeCarByEnt({ carIds: this.carDetailsModel.carId, associationId: bodyId });
+  }
+
+  onTapExitBar(): Promise<void> {
+    return this.onTapExit(this.carDetailsModel.joinList.map((b) => ({ ...b, select: false })));
+  }
+
+  async agreeJoinOrExitApply(): Promise<boolean> {
+    if (this.isActing || this.decided) return false;
+    const done = await this.asking(() => this._agree());
+    return done === true;
+  }
+
+  /** A join or verification: the access settings, then the sheet with its device check, then the decision. */
+  async _agree(): Promise<boolean> {
+    const record = this.carDetailsModel;
+    if (!agreeNeedsSheet(record.applyType)) {
+      if (!(await this.confirmQuestion('确定同意申请？')) || this.closed) return false;
+      return this.sendDecision('agree');
+    }
+    const settings = await this._follow(
+      () => recore_manager_api.accessOrgSetInfo({ applyId: this.applyId }),
+      (a) => readData(a, AccessOrgSetModel.read),
+    );
+    if (!settings) return false;
+    this.accessOrgSetModel = settings;
+    const answer = await PersonOperateDialog.showSelectTransportTypeDialog(
+      this.transportTypeList,
+      settings,
+      this.applyId,
+      presetTransport(record),
+    );
+    if (!answer?.isConfirm || this.closed) return false;
+    const done = await this.sendDecision(
+      'agree',
+      carAgreement(answer.selectTransportTypeModel, answer.accessOrg, answer.accessPolice),
+    );
+    // The record is read again so the pending state and its bar go (the screen then closes on the event).
+    if (done) void this._loadRecord();
+    return done;
+  }
+}

@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/route_context';
+import { LeadingView } from '@/globalWidgets/base_app_bar';
+import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { processNodes } from '../common/filing_details/filing_details_rules';
+import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
+import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
+import { PersonWorkListView } from '../person_details/views/learning_duty_views';
+import { CarDetailsBinding } from './car_details_binding';
+import { CarDetailsController } from './car_details_controller';
+import { CarIsDeleteView, CarMoveListView, CarRelationEntView, ControlRecordView } from './car_sections';
+import { CarDetailsBaseInfoView } from './views/base_info_view';
+import '../common/filing_details/filing_details.css';
+
+const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '的退出备案申请' };
+function stateOf(status: number): [string, string] {
+  const s = applyStatusOf(status);
+  if (s === AssociationApplyStatus.agreed) return ['已通过', '#04B578'];
+  if (s === AssociationApplyStatus.refused) return ['已拒绝', '#FF3141'];
+  if (s === AssociationApplyStatus.revoked) return ['已撤销', '#999999'];
+  return ['待审核', '#FF9F18'];
+}
+
+const Header = observer(function Header({ c }: { c: CarDetailsController }) {
+  const m = c.carDetailsModel;
+  const apply = c.detailsType === 1 || c.detailsType === 4;
+  const [stateText, colour] = stateOf(m.status);
+  return (
+    <header className="fd-header" data-testid="carDetails.header">
+      <div className="fd-header__bar">
+        <LeadingView onBack={c.popPage} />
+        <span className="fd-header__title fd-header__title--cut">
+          {apply ? '备案申请' : `${m.carBrand}的详情`}
+        </span>
+        <span className="fd-header__gap" />
+        {apply && c.isLoadSuccess ? (
+          <span className="fd-state" style={{ color: colour }} data-testid="carDetails.state">
+            {stateText}
+          </span>
+        ) : null}
+      </div>
+      {apply && c.isLoadSuccess ? (
+        <div className="fd-header__apply">
+          <div className="fd-header__line">
+            {m.carBrand}
+            {APPLY_LINES[m.applyType] ?? '的数据核验备案申请'}
+          </div>
+          {m.applyEntName !== '' ? <div className="fd-header__sub">{m.applyEntName}</div> : null}
+          <div className="fd-header__sub">{m.applyDate}</div>
+        </div>
+      ) : null}
+    </header>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ c }: { c: CarDetailsController }) {
+  const bar = c.bar;
+  if (bar === null) return null;
+  const busy = c.isActing;
+  return (
+    <div className="fd-bar" data-testid="carDetails.bar">
+      {bar === 'delete' ? (
+        <button type="button" className="fd-bar__btn fd-bar__btn--delete" onClick={() => c.filingDelete()}>
+          删 除
+        </button>
+      ) : null}
+      {bar === 'exit' ? (
+        <button
+          type="button"
+          className="fd-bar__btn fd-bar__btn--theme"
+          disabled={busy}
+          onClick={() => void c.onTapExitBar()}
+        >
+          {c.exitAssApplyBtnName}
+        </button>
+      ) : null}
+      {bar === 'decision' ? (
+        <>
+          {c.hasRefuseAuthority ? (
+            <button
+              type="button"
+              className="fd-bar__btn fd-bar__btn--grey"
+              data-testid="carDetails.refuse"
+              disabled={busy}
+              onClick={() => void c.onTapRefuse()}
+            >
+              {c.refuseBtnName}
+            </button>
+          ) : null}
+          {c.hasAgreeAuthority ? (
+            <button
+              type="button"
+              className="fd-bar__btn fd-bar__btn--theme"
+              data-testid="carDetails.agree"
+              disabled={busy}
+              onClick={() => void c.agreeJoinOrExitApply()}
+            >
+              {c.agreeBtnName}
+            </button>
+          ) : null}
+        </>
+      ) : null}
+      {bar === 'withdraw' ? (
+        <button
+          type="button"
+          className="fd-bar__btn fd-bar__btn--plain"
+          data-testid="carDetails.withdraw"
+          disabled={busy}
+          onClick={() => void c.revokeApply()}
+        >
+          {c.revokeApplyBtnName}
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+const Process = observer(function Process({ c }: { c: CarDetailsController }) {
+  const m = c.carDetailsModel;
+  const filing = c.detailsType === 3;
+  const nodes = processNodes({
+    applicant: { name: m.applyName, entName: m.applyEntName, operateTime: m.applyDate },
+    processInfo: m.processInfo,
+    status: filing ? AssociationApplyStatus.agreed : applyStatusOf(m.status),
+    closing: {
+      name: m.approvalPersonName,
+      entName: filing ? m.approvalAssociation : m.associationName,
+      operateTime: filing ? m.createTime : m.finishDate,
+    },
+  });
+  return (
+    <ProcessView
+      nodes={nodes}
+      showHistory={c.moveHistoryList.length > 0}
+      onHistory={() => c.onClickHistory()}
+      applyType={filing ? ApplyType.join : ApplyType.of(m.applyType)}
+      reason={m.reason}
+    />
+  );
+});
+
+export const CarDetailsPage = observer(function CarDetailsPage() {
+  const c = useController(CarDetailsController);
+  const mode = c.detailsType;
+  return (
+    <div className="page fd-page" data-testid="carDetails.page">
+      <Header c={c} />
+      <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="carDetails.body">
+        {c.isLoadSuccess ? (
+          <>
+            {c.carDetailsModel.carIsDelete === 1 ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
+            {c.carDetailsModel.carIsDelete !== 1 && !c.isShowPerfectFieldExtra ? (
+              <CarDetailsBaseInfoView
+                model={c.carTrafficDetailsModel}
+                itemSpace={12}
+                onPreviewPic={(urls, i) => c.previewPic(urls, i)}
+              />
+            ) : null}
+            {c.isShowPerfectFieldExtra ? (
+              <PerfectFieldExtra list={c.perfectInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            ) : null}
+            {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
+            {mode === 0 || mode === 3 ? (
+              <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} />
+            ) : null}
+            {c.isShowRelationEntInfoView ? <CarRelationEntView list={c.relationEntList} /> : null}
+            {c.isShowMoveListInfoView ? <CarMoveListView list={c.moveList} /> : null}
+            {mode === 1 || mode === 3 || mode === 4 ? <Process c={c} /> : null}
+            {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
+          </>
+        ) : null}
+      </div>
+      <BottomBar c={c} />
+    </div>
+  );
+});
+
+export const page = CarDetailsPage;
+export const binding = new CarDetailsBinding();
