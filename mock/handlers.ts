@@ -26,6 +26,7 @@ import { vehicleAlarmHandlers } from './handlers/code_vehicle_alarm';
 import { violationHandlers } from './handlers/code_violation';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { internalSystemHandlers } from './handlers/internal_system';
@@ -44,6 +45,7 @@ export const allHandlers: HttpHandler[] = [
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...billApiLineHandlers,
+  ...dorvastClientHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

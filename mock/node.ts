@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetClientStore } from './fixtures/clients';
 import { resetFilingStore } from './fixtures/filing';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -38,6 +39,7 @@ export function resetFakeStores(): void {
   resetFilingStore();
   resetViolationStore();
   resetLineStore();
+  resetClientStore();
 }
 
 /**

@@ -1,0 +1,15 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** The clients and their types. */
+export const clientManageRoutes: RouteDef[] = [
+  route(
+    RouteNames.ClientManagePage,
+    () => import('@/modules/client_manage/client_manage_page/client_manage_page'),
+  ),
+  route(
+    RouteNames.ClientManageSearchPage,
+    () => import('@/modules/client_manage/client_manage_search_page/client_manage_search_page'),
+  ),
+];
