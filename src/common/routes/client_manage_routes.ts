@@ -12,4 +12,8 @@ export const clientManageRoutes: RouteDef[] = [
     RouteNames.ClientManageSearchPage,
     () => import('@/modules/client_manage/client_manage_search_page/client_manage_search_page'),
   ),
+  route(
+    RouteNames.ClientDetailsPage,
+    () => import('@/modules/client_manage/client_details/client_details_page'),
+  ),
 ];
