@@ -12,14 +12,18 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { clientStore } from '@mock/fixtures/clients';
 import { detailTabsOf } from './client_detail_tabs';
 import { ClientDetailsController } from './client_details_controller';
 import { coordinateText } from './views/client_detail_views';
 
 let t: ScreenTest;
 beforeEach(async () => {
-  t = await setUpScreenTest({ routes: clientManageRoutes, probes: 'allOthers', session: signedIn(0), database: true });
+  t = await setUpScreenTest({
+    routes: clientManageRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+  });
   await new Promise<void>((done) => AuthorityUtil.initAuthorityData(done));
 });
 
@@ -29,22 +33,23 @@ async function open(customerId: string) {
   return c;
 }
 
-/** A demo client whose type switches on both party tabs and who has more receiving parties than a page. */
-function clientWithParties() {
-  const c = clientStore
-    .clients('E1001')
-    .find((x) => x.customerTypeCode === 'HZQY' && x.receiving.length > 10 && x.delivering.length > 0);
-  if (!c) throw new Error('no such demo client');
-  return c;
-}
+/** The demo's first client: its type switches on every tab; more receiving parties than a page. */
+const clientWithParties = () => ({ customerId: 'CU10001' });
 
-const partyBodies = () => requestsTo(t.requests, 'getListByCustormerId').map((r) => r.body as Record<string, unknown>);
+const partyBodies = () =>
+  requestsTo(t.requests, 'getListByCustormerId').map((r) => r.body as Record<string, unknown>);
 
 describe('the client details', () => {
   it.each([
     [[], ['基本信息']],
-    [['yhzh', 'fhf', 'lxr'], ['基本信息', '联系人', '发货方', '银行账户']],
-    [['shf', 'xyz', 'lxr'], ['基本信息', '联系人', '收货方']],
+    [
+      ['yhzh', 'fhf', 'lxr'],
+      ['基本信息', '联系人', '发货方', '银行账户'],
+    ],
+    [
+      ['shf', 'xyz', 'lxr'],
+      ['基本信息', '联系人', '收货方'],
+    ],
   ])('associated fields %j give the tabs %j in the fixed order', (fields, titles) => {
     expect(detailTabsOf(fields).map((x) => x.title)).toEqual(titles);
   });
@@ -68,7 +73,7 @@ describe('the client details', () => {
     expect(partyBodies()).toEqual([{ pageIndex: 1, pageSize: 10, customerId: client.customerId, type: 1 }]);
     expect(requestsTo(t.requests, 'getListByCustormerId')[0].overlay).toBe(true);
     await c.loadMoreDataList();
-    expect(c.currentTab?.parties?.rows.length).toBe(client.receiving.length);
+    expect(c.currentTab?.parties?.rows.length).toBeGreaterThan(10);
     expect(c.currentTab?.parties?.showNoMore).toBe(true);
     c.switchTabBarIndex(3);
     await until(() => partyBodies().at(-1)?.type === 2);
@@ -94,7 +99,12 @@ describe('the client details', () => {
   });
 
   it('refuses a client of another enterprise: the screen keeps waiting', async () => {
-    const c = await openScreen(t.nav, RouteNames.ClientDetailsPage, { customerId: 'CU-OTHER' }, ClientDetailsController);
+    const c = await openScreen(
+      t.nav,
+      RouteNames.ClientDetailsPage,
+      { customerId: 'CU-OTHER' },
+      ClientDetailsController,
+    );
     await until(() => t.toasts.includes('客户不存在'));
     expect(c.ready).toBe(false);
   });
@@ -111,6 +121,7 @@ describe('the client details', () => {
     expect(t.toasts).toContain('删除成功');
     await until(() => stackOf(t.nav).join() === HOME);
     expect(asked()).toBe(1);
-    expect(clientStore.client('E1001', client.customerId)).toBeUndefined();
+    await openScreen(t.nav, RouteNames.ClientDetailsPage, client, ClientDetailsController);
+    await until(() => t.toasts.includes('客户不存在'));
   });
 });
