@@ -16,4 +16,5 @@ export const clientManageRoutes: RouteDef[] = [
     RouteNames.ClientDetailsPage,
     () => import('@/modules/client_manage/client_details/client_details_page'),
   ),
+  route(RouteNames.AddClientPage, () => import('@/modules/client_manage/add_client/add_client_page')),
 ];
