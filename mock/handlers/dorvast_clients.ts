@@ -307,14 +307,12 @@ export const dorvastClientHandlers: HttpHandler[] = [
 
   api('post', PREFIX, 'ent/Ent/api/Enterprise/searchIsAuditOrQccEnt', (req) => {
     const name = field(req.body, 'entName').trim();
-    return pageOf(
-      lookupEnts.filter(
-        (e) =>
-          name !== '' &&
-          (e.entName.includes(name) || (name.length >= 2 && e.entName.includes(name.slice(0, 2)))),
-      ),
-      req,
+    // Names holding the whole text first, then those holding its first two characters.
+    const whole = lookupEnts.filter((e) => name !== '' && e.entName.includes(name));
+    const near = lookupEnts.filter(
+      (e) => name.length >= 2 && !whole.includes(e) && e.entName.includes(name.slice(0, 2)),
     );
+    return pageOf([...whole, ...near], req);
   }),
 
   api('post', PREFIX, `${API}/getSettingList`, (req) => {
