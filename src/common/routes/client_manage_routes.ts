@@ -17,4 +17,12 @@ export const clientManageRoutes: RouteDef[] = [
     () => import('@/modules/client_manage/client_details/client_details_page'),
   ),
   route(RouteNames.AddClientPage, () => import('@/modules/client_manage/add_client/add_client_page')),
+  route(
+    RouteNames.ClientSettingPage,
+    () => import('@/modules/client_manage/client_setting/client_setting_page'),
+  ),
+  route(
+    RouteNames.AddClientTypePage,
+    () => import('@/modules/client_manage/add_client_type/add_client_type_page'),
+  ),
 ];
