@@ -14,18 +14,27 @@ import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { AssociatedFieldsType as A } from '@/models/client_manage/client_details_model';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { ClientSettingController } from '../client_setting/client_setting_controller';
-import { checkClientType, fieldChoicesOf, toggleField } from './add_client_type_rules';
 import { AddClientTypeController } from './add_client_type_controller';
+import { checkClientType, fieldChoicesOf, toggleField } from './add_client_type_rules';
 
 let t: ScreenTest;
 beforeEach(async () => {
-  t = await setUpScreenTest({ routes: clientManageRoutes, probes: 'allOthers', session: signedIn(0), database: true });
+  t = await setUpScreenTest({
+    routes: clientManageRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+  });
   await new Promise<void>((done) => AuthorityUtil.initAuthorityData(done));
 });
 
 describe('the client-type rules', () => {
   it('offers the field chips in the fixed order and keeps the chosen ones in tapping order', () => {
-    expect(fieldChoicesOf(['yhzh', 'x', 'shf', 'lxr']).map((f) => f.name)).toEqual(['联系人', '收货方', '银行账户']);
+    expect(fieldChoicesOf(['yhzh', 'x', 'shf', 'lxr']).map((f) => f.name)).toEqual([
+      '联系人',
+      '收货方',
+      '银行账户',
+    ]);
     const chosen = toggleField(toggleField([], A.receiving), A.linkMan);
     expect(chosen.map((f) => f.value)).toEqual(['shf', 'lxr']);
     expect(toggleField(chosen, A.receiving)).toEqual([A.linkMan]);
@@ -84,7 +93,12 @@ describe('the client-type screens', () => {
   });
 
   it('edits only the name and sends the loaded classification and fields back', async () => {
-    const c = await openScreen(t.nav, RouteNames.AddClientTypePage, { action: 2, settingId: 'CS11' }, AddClientTypeController);
+    const c = await openScreen(
+      t.nav,
+      RouteNames.AddClientTypePage,
+      { action: 2, settingId: 'CS11' },
+      AddClientTypeController,
+    );
     await until(() => c.ready && c.title === '编辑客户类型');
     expect(c.chosenFields.map((f) => f.name)).toEqual(['发货方', '联系人']);
     c.onClickField(A.linkMan);
