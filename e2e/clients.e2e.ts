@@ -1,12 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
-test('clients: "客户管理" from the workbench, filters, a client\'s tabs, an edit saved, and a new enterprise client', async ({
+test('clients: "客户管理" from the workbench, filters, a client\'s tabs and an edit saved', async ({
   page,
 }) => {
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
-  await frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '客户管理' }).first().tap();
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '客户管理' })
+    .first()
+    .tap();
 
   const list = screenOf(page, '/ClientManagePage');
   const shown = list.locator('[data-testid="clientManage.typePage"]:not([hidden])');
@@ -53,7 +58,22 @@ test('clients: "客户管理" from the workbench, filters, a client\'s tabs, an 
   await form.getByTestId('addClient.confirm').tap();
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(details.getByTestId('clientDetails.base')).toContainText('月结，周五对账');
-  await details.getByTestId('appBar').getByRole('button').first().tap();
+  expect(errors).toEqual([]);
+});
+
+test('clients: a new enterprise client through the lookup, and a client type of its own', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '客户管理' })
+    .first()
+    .tap();
+  const list = screenOf(page, '/ClientManagePage');
+  await expect(list.getByTestId('clientManage.row').first()).toBeVisible();
 
   await list.getByTestId('clientManage.add').tap();
   const add = screenOf(page, '/AddClientPage');
@@ -75,6 +95,25 @@ test('clients: "客户管理" from the workbench, filters, a client\'s tabs, an 
   await add.getByTestId('addClient.confirm').tap();
   await expect(page.getByText('添加成功')).toBeVisible();
   await list.getByTestId('clientManage.typeTabs').getByText('全部').tap();
-  await expect(list.locator('[data-testid="clientManage.typePage"]:not([hidden])').getByText(entName).first()).toBeVisible();
+  await expect(
+    list.locator('[data-testid="clientManage.typePage"]:not([hidden])').getByText(entName).first(),
+  ).toBeVisible();
+
+  // A client type of its own: the list's tabs reload once the list is on top again.
+  await list.getByRole('button', { name: '设置' }).tap();
+  const settings = screenOf(page, '/ClientSettingPage');
+  await expect(settings.getByTestId('clientSetting.row').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-settings');
+  await settings.getByTestId('clientSetting.add').tap();
+  const typeForm = screenOf(page, '/AddClientTypePage');
+  await typeForm.getByTestId('addClientType.name').fill('战略客户');
+  await typeForm.getByTestId('addClientType.fields').getByText('联系人').tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-type-form');
+  await typeForm.getByTestId('addClientType.confirm').tap();
+  await expect(settings.getByTestId('clientSetting.row').filter({ hasText: '战略客户' })).toBeVisible();
+  await settings.getByTestId('appBar').getByRole('button').first().tap();
+  await expect(list.getByTestId('clientManage.typeTabs').getByText('战略客户')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -29,11 +29,19 @@ function viewerOf(req: ApiRequest): Viewer | undefined {
   return { entId, personId: req.personId, isAdmin: type === 0 || type === 1, rights: menuRightsOf(entId) };
 }
 
-/** The viewer when he holds `right` and the request names no other enterprise or person. */
-function authorised(req: ApiRequest, right: string, prefix: Prefix = PREFIX): Viewer | Response {
+/**
+ * The viewer when he holds `right` and the request names no other enterprise or person. An added
+ * client's "entId" is the client's own enterprise on the platform, not the viewer's.
+ */
+function authorised(
+  req: ApiRequest,
+  right: string,
+  prefix: Prefix = PREFIX,
+  entIsViewer = true,
+): Viewer | Response {
   const v = viewerOf(req);
   if (!v?.rights.includes(right)) return refused('无权限操作', prefix);
-  const entId = param(req, 'entId');
+  const entId = entIsViewer ? param(req, 'entId') : '';
   const personId = param(req, 'personId');
   if ((entId !== '' && entId !== v.entId) || (personId !== '' && personId !== v.personId))
     return refused('无权限操作', prefix);
@@ -248,7 +256,7 @@ export const dorvastClientHandlers: HttpHandler[] = [
   }),
 
   api('post', PREFIX, `${API}/addCustomer`, (req) => {
-    const v = authorised(req, 'Y18C1A1');
+    const v = authorised(req, 'Y18C1A1', PREFIX, false);
     if (v instanceof Response) return v;
     const fields = clientFields(req.body, v);
     if (fields instanceof Response) return fields;

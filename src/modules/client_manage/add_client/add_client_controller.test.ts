@@ -57,6 +57,21 @@ describe('the client form', () => {
     expect([c.creditCode, c.creditEditable, c.chosenEnt.entId]).toEqual([found.regNumber, true, '']);
   });
 
+  it('adds a client linked to the enterprise chosen in the lookup', async () => {
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, { action: 1 }, AddClientController);
+    await until(() => c.entTypes.length > 0);
+    c.clientNameOnChanged('杭州华通');
+    await c.onClickSearchEntBtn();
+    const found = c.lookupResults.find((e) => e.entId !== '');
+    if (!found) throw new Error('no audited enterprise found');
+    c.onClickSelectAuditEnt(found);
+    c.type = c.entTypes[0];
+    c.onRatingUpdate(3);
+    await c.onClickConfirmBtn();
+    await until(() => t.toasts.includes('添加成功'));
+    expect(lastBody('addCustomer')).toMatchObject({ entId: found.entId, creditCode: found.regNumber });
+  });
+
   it('a lookup that finds nothing shows "暂无搜索结果"', async () => {
     const c = await openScreen(t.nav, RouteNames.AddClientPage, { action: 1 }, AddClientController);
     c.clientNameOnChanged('无此企业名');
