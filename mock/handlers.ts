@@ -34,6 +34,7 @@ import { violationHandlers } from './handlers/code_violation';
 import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
@@ -61,6 +62,7 @@ export const allHandlers: HttpHandler[] = [
   ...billApiLineHandlers,
   ...driverFleetHandlers,
   ...driverApprovalHandlers,
+  ...dorvastClientHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

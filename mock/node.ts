@@ -3,6 +3,7 @@
 
 import { setupServer } from 'msw/node';
 import { resetCarReportStore } from './fixtures/car_reports';
+import { resetClientStore } from './fixtures/clients';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
@@ -50,6 +51,7 @@ export function resetFakeStores(): void {
   resetCarReportStore();
   resetViolationStore();
   resetLineStore();
+  resetClientStore();
 }
 
 /**

@@ -106,6 +106,11 @@ export function isMemberOf(personId: string, entId: string): boolean {
   return entId !== '' && membershipsOf(personId).some((m) => m.entId === entId);
 }
 
+/** The person's type in the enterprise (0 super administrator, 1 administrator, 2 employee); undefined for no member. */
+export function personTypeIn(personId: string, entId: string): number | undefined {
+  return membershipsOf(personId).find((m) => m.entId === entId)?.personType;
+}
+
 /** The enterprise the person acts for: the last one named or switched to, else his first. */
 export function currentEntOf(personId: string): string {
   const acting = teamStore.actingEnterpriseId(personId);

@@ -2,6 +2,7 @@ import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
 import { billRoutes } from './routes/bill_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
+import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
@@ -53,6 +54,7 @@ function buildRoutes(): RouteDef[] {
     ...vehicleRoutes,
     ...billRoutes,
     ...lineManageRoutes,
+    ...clientManageRoutes,
     ...entPersonRoutes,
     ...filingRoutes,
     ...personDetailsRoutes,

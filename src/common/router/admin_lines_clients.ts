@@ -240,6 +240,16 @@ export const adminLinesClientsRoutes = {
     openRouteNoWait(RouteNames.ClientDetailsPage, { customerId });
   },
 
+  goToClientManagePage(): void {
+    openRouteNoWait(RouteNames.ClientManagePage, { mode: 1 });
+  },
+
+  /** The client list as a picker: the chosen (or just added) client, handed back as JSON text. */
+  async goToSelectClientPage(): Promise<ClientListModel | undefined> {
+    const returned = await openRoute(RouteNames.ClientManagePage, { mode: 2 });
+    return fromJsonKey(returned, 'client', ClientListModel.fromJson);
+  },
+
   goToClientManageSearchPage(): void {
     openRouteNoWait(RouteNames.ClientManageSearchPage, { mode: 1 });
   },

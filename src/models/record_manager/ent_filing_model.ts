@@ -24,7 +24,7 @@ export type EntFilingModel = ModelOf<typeof EntFilingModel>;
 
 /** An entry of a server dictionary. */
 export const DictTypeModel = strictModel(
-  { dictCode: text(), dictName: text() },
+  { dictCode: text(), dictName: text(), dictType: text(), code: text(), name: text(), value: text() },
   {},
   { name: 'DictTypeModel' },
 );

@@ -1,0 +1,119 @@
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
+
+test('clients: "客户管理" from the workbench, filters, a client\'s tabs and an edit saved', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '客户管理' })
+    .first()
+    .tap();
+
+  const list = screenOf(page, '/ClientManagePage');
+  const shown = list.locator('[data-testid="clientManage.typePage"]:not([hidden])');
+  await expect(shown.getByTestId('clientManage.row').first()).toBeVisible();
+  await expect(list.getByText('我的客户')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-list');
+
+  await list.getByTestId('clientManage.typeTabs').getByText('货主企业').tap();
+  await shown.getByTestId('clientManage.starFilter').tap();
+  await expect(shown.getByTestId('clientManage.filterPopup')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-star-filter');
+  await shown.getByTestId('clientManage.filterPopup').getByText('三星', { exact: true }).tap();
+  await expect(shown.getByTestId('clientManage.starFilter')).toHaveText('三星');
+  const firstRow = shown.getByTestId('clientManage.row').first();
+  await expect(firstRow).toBeVisible();
+  const name = (await firstRow.locator('.client-card__name').innerText()).trim();
+  await firstRow.tap();
+
+  const details = screenOf(page, '/ClientDetailsPage');
+  await expect(details.getByTestId('clientDetails.header')).toContainText(name);
+  await expect(details.getByTestId('clientDetails.tabs').getByRole('tab')).toHaveText([
+    '基本信息',
+    '联系人',
+    '收货方',
+    '发货方',
+    '银行账户',
+  ]);
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-details');
+  await details.getByRole('tab', { name: '收货方' }).tap();
+  await expect(details.getByTestId('clientDetails.parties')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-details-receiving');
+
+  await details.getByTestId('clientDetails.buttons').getByText('编辑客户').tap();
+  const form = screenOf(page, '/AddClientPage');
+  await expect(form.getByTestId('addClient.name')).toHaveText(name);
+  const remarks = form.getByTestId('addClient.remarks');
+  await remarks.fill('月结，周五对账');
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-edit');
+  await form.getByTestId('addClient.confirm').tap();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(details.getByTestId('clientDetails.base')).toContainText('月结，周五对账');
+  expect(errors).toEqual([]);
+});
+
+test('clients: a new enterprise client through the lookup, and a client type of its own', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '客户管理' })
+    .first()
+    .tap();
+  const list = screenOf(page, '/ClientManagePage');
+  await expect(list.getByTestId('clientManage.row').first()).toBeVisible();
+
+  await list.getByTestId('clientManage.add').tap();
+  const add = screenOf(page, '/AddClientPage');
+  await add.getByTestId('addClient.name').fill('杭州华通');
+  await add.getByTestId('addClient.search').tap();
+  const lookup = add.getByTestId('addClient.lookup');
+  await expect(lookup).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-lookup');
+  const entName = (await lookup.locator('.client-lookup__row').first().innerText()).trim();
+  await lookup.locator('.client-lookup__row').first().tap();
+  await expect(add.getByTestId('addClient.creditCode')).not.toHaveText('');
+  await add.getByTestId('addClient.type').tap();
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '货主企业' }).tap();
+  await add.getByRole('button', { name: '3星' }).tap();
+  await expect(add.getByTestId('addClient.confirm')).toHaveClass(/client-confirm--on/);
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-add');
+  await add.getByTestId('addClient.confirm').tap();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await list.getByTestId('clientManage.typeTabs').getByText('全部').tap();
+  await expect(
+    list.locator('[data-testid="clientManage.typePage"]:not([hidden])').getByText(entName).first(),
+  ).toBeVisible();
+
+  // A client type of its own: the list's tabs reload once the list is on top again.
+  await list.getByRole('button', { name: '设置' }).tap();
+  const settings = screenOf(page, '/ClientSettingPage');
+  await expect(settings.getByTestId('clientSetting.row').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-settings');
+  await settings.getByTestId('clientSetting.add').tap();
+  const typeForm = screenOf(page, '/AddClientTypePage');
+  await typeForm.getByTestId('addClientType.name').fill('战略客户');
+  await typeForm.getByTestId('addClientType.fields').getByText('联系人').tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'clients-type-form');
+  await typeForm.getByTestId('addClientType.confirm').tap();
+  await expect(settings.getByTestId('clientSetting.row').filter({ hasText: '战略客户' })).toBeVisible();
+  await settings.getByTestId('appBar').getByRole('button').first().tap();
+  await expect(list.getByTestId('clientManage.typeTabs').getByText('战略客户')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,345 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
+import { DistrictDao } from '@/database/district_dao';
+import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
+import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
+import { AuditEntModel } from '@/models/client_manage/audit_ent_model';
+import {
+  type BankAccountModel,
+  type ClientContactsModel,
+  ClientDetailsModel,
+} from '@/models/client_manage/client_details_model';
+import { ClientListModel } from '@/models/client_manage/client_list_model';
+import {
+  CustomerClassificationModel,
+  CustomerClassificationType,
+} from '@/models/client_manage/customer_classification_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { StringUtil } from '@/utils/string_util';
+import { UPDATE_CLIENT } from '../client_events';
+import {
+  ACTION_ADD,
+  ACTION_EDIT,
+  type ClientFormState,
+  checkClientForm,
+  clientSubmitBody,
+  type FormPerson,
+  type FormRegion,
+  loadedRegion,
+  NO_REGION,
+  pickedRegion,
+} from './add_client_rules';
+
+const NO_TYPE: CustomerClassificationModel = { customerType: '', customerTypeCode: '', associatedFields: [] };
+const NO_PERSON: FormPerson = { personId: '', personName: '', personPhone: '' };
+const NO_ENT = AuditEntModel.fromJson({});
+
+/** Adds a client or edits one; adding an enterprise client can look its name up among the enterprises. */
+export class AddClientController extends CommonController {
+  title = '';
+  action = ACTION_ADD;
+  isAddAndReturn = false;
+  classification = CustomerClassificationType.ent;
+  loadedClassification = '';
+  name = '';
+  lookupShown = false;
+  lookupResults: AuditEntModel[] = [];
+  chosenEnt: AuditEntModel = NO_ENT;
+  creditCode = '';
+  creditEditable = true;
+  mobile = '';
+  entTypes: CustomerClassificationModel[] = [];
+  personTypes: CustomerClassificationModel[] = [];
+  type: CustomerClassificationModel = NO_TYPE;
+  rating = 0;
+  registered: FormRegion = NO_REGION;
+  registeredAddress = '';
+  mail: FormRegion = NO_REGION;
+  mailAddress = '';
+  phone = '';
+  fax = '';
+  remarks = '';
+  person: FormPerson = NO_PERSON;
+  isAdmin = false;
+  formShown = false;
+  customerId = '';
+  customerEntId = '';
+  contacts: ClientContactsModel[] = [];
+  accounts: BankAccountModel[] = [];
+  /** The mobile-number input, to fill it when editing. */
+  _phoneInput: Phone344InputViewState | null = null;
+
+  get isEdit(): boolean {
+    return this.action === ACTION_EDIT;
+  }
+
+  get formState(): ClientFormState {
+    return {
+      action: this.action,
+      classification: this.classification,
+      loadedClassification: this.loadedClassification,
+      name: this.name,
+      creditCode: this.creditCode,
+      mobile: this.mobile,
+      type: this.type,
+      rating: this.rating,
+      registered: this.registered,
+      registeredAddress: this.registeredAddress,
+      mail: this.mail,
+      mailAddress: this.mailAddress,
+      phone: this.phone,
+      fax: this.fax,
+      remarks: this.remarks,
+      isAdmin: this.isAdmin,
+      person: this.person,
+      self: {
+        personId: CommonCacheInfoUtil.getPersonId(),
+        personName: CommonCacheInfoUtil.getPersonName(),
+        personPhone: CommonCacheInfoUtil.getPersonMobile(),
+      },
+      chosenEntId: this.chosenEnt.entId,
+      customerId: this.customerId,
+      customerEntId: this.customerEntId,
+      contacts: this.contacts,
+      accounts: this.accounts,
+    };
+  }
+
+  /** The checks run silently on every edit; the confirm button takes their colour. */
+  get confirmEnabled(): boolean {
+    return checkClientForm(this.formState) === null;
+  }
+
+  get shownTypes(): CustomerClassificationModel[] {
+    return this.classification === CustomerClassificationType.ent ? this.entTypes : this.personTypes;
+  }
+
+  override initParams(args: JsonMap): void {
+    this.action = wholeNumberArg(args.action) === ACTION_EDIT ? ACTION_EDIT : ACTION_ADD;
+    this.customerId = textArg(args.customerId) ?? this.customerId;
+    this.isAddAndReturn = flagArg(args.isAddAndReturn) ?? false;
+    if (this.isEdit) {
+      void AppMenuNameUtil.getAppMenuName('Y18C1A2').then((n) => {
+        if (!this.closed) this.title = n;
+      });
+      void this.requestCustomerDetail();
+    } else {
+      void AppMenuNameUtil.getAppMenuName('Y18C1A1').then((n) => {
+        if (!this.closed) this.title = n;
+      });
+      this.formShown = true;
+      void this.requestTabByCustomerClassification(CustomerClassificationType.ent);
+      void this.requestTabByCustomerClassification(CustomerClassificationType.person);
+    }
+    AdministratorUtil.judgeIsAdmin((isAdmin) => {
+      if (!this.closed) this.isAdmin = isAdmin;
+    });
+  }
+
+  bindPhoneInput(input: Phone344InputViewState | null): void {
+    this._phoneInput = input;
+  }
+
+  async requestTabByCustomerClassification(cls: CustomerClassificationType): Promise<void> {
+    const answer = await quietly(
+      dorvast_service.getTabByCustomerClassification(
+        { entId: CommonCacheInfoUtil.getEntId(), customerClassification: cls.value },
+        false,
+      ),
+    );
+    if (answer === undefined || this.closed) return;
+    const rows = readRowsOrNull(answer, CustomerClassificationModel.fromJson);
+    if (!rows || rows.length === 0 || rows.some((r) => r === undefined)) return;
+    if (cls === CustomerClassificationType.ent) this.entTypes = rows as CustomerClassificationModel[];
+    else this.personTypes = rows as CustomerClassificationModel[];
+  }
+
+  async requestCustomerDetail(): Promise<void> {
+    const answer = await quietly(dorvast_service.getCustomerDetail({ customerId: this.customerId }));
+    if (answer === undefined || this.closed) return;
+    const record = ClientDetailsModel.fromJson(answer);
+    if (record) await this.requestCustomerDetailSuccess(record);
+  }
+
+  async requestCustomerDetailSuccess(r: ClientDetailsModel): Promise<void> {
+    this.customerEntId = r.customerEntId;
+    this.loadedClassification = r.customerClassification;
+    this.classification = CustomerClassificationType.of(r.customerClassification);
+    this.name = r.customerName;
+    this.type = {
+      customerType: r.customerType,
+      customerTypeCode: r.customerTypeCode,
+      associatedFields: [...r.associatedFields],
+    };
+    this.rating = Math.max(0, Math.trunc(StringUtil.strToDouble(r.interplanetary)));
+    const [reg, mail] = await Promise.all([
+      r.registeredCode === '' ? undefined : quietly(DistrictDao.getCityByCode(r.registeredCode)),
+      r.mailCode === '' ? undefined : quietly(DistrictDao.getCityByCode(r.mailCode)),
+    ]);
+    if (this.closed) return;
+    if (this.classification === CustomerClassificationType.ent) {
+      this.creditCode = r.creditCode;
+      this.creditEditable = r.canEditCode === 1;
+      this.registered = loadedRegion(r.registeredCode, r.registeredRegion, reg);
+      this.registeredAddress = r.registeredAddress;
+      this.phone = r.phone;
+      this.fax = r.fax;
+    } else if (r.mobilePhone !== '') {
+      this.mobile = r.mobilePhone;
+      this.later(20, () => this._phoneInput?.updatePhone(this.mobile));
+    }
+    this.mail = loadedRegion(r.mailCode, r.mailRegion, mail);
+    this.mailAddress = r.mailAddress;
+    this.remarks = r.remarks;
+    if (r.customerResponsiblePersonId !== '')
+      this.person = {
+        personId: r.customerResponsiblePersonId,
+        personName: r.customerResponsiblePerson,
+        personPhone: r.customerResponsiblePersonPhone,
+      };
+    this.contacts = r.customContactsVoList;
+    this.accounts = r.customerAccountList;
+    this.formShown = true;
+  }
+
+  hideLookup(): void {
+    this.lookupShown = false;
+  }
+
+  onClickClientClass(cls: CustomerClassificationType): void {
+    this.lookupShown = false;
+    if (this.isEdit || cls === this.classification) return;
+    this.classification = cls;
+    this.type = NO_TYPE;
+  }
+
+  clientNameOnChanged(text: string): void {
+    this.name = text;
+    this.chosenEnt = NO_ENT;
+    this.creditEditable = true;
+  }
+
+  setCreditCode(text: string): void {
+    if (this.creditEditable) this.creditCode = text;
+  }
+
+  phoneTextOnChange(digits: string): void {
+    this.mobile = digits;
+  }
+
+  setText(field: 'registeredAddress' | 'mailAddress' | 'phone' | 'fax' | 'remarks', text: string): void {
+    this[field] = text;
+  }
+
+  onRatingUpdate(rating: number): void {
+    this.lookupShown = false;
+    this.rating = rating;
+  }
+
+  onClickClientType(): void {
+    this.lookupShown = false;
+    if (this.isEdit) return;
+    const types = this.shownTypes;
+    void CustomBottomDialog.showOperateDialog(
+      types.map((t) => t.customerType),
+      (i) => {
+        if (!this.closed && types[i]) this.type = types[i];
+      },
+    );
+  }
+
+  async onClickRegisteredCity(): Promise<void> {
+    this.lookupShown = false;
+    const city = await AppRouterTool.goToSelectCityPage(3, this.registered.code, { isShowCountry: 0 });
+    if (city && !this.closed) this.registered = pickedRegion(city.code, city.detailsName);
+  }
+
+  async onClickMailCity(): Promise<void> {
+    this.lookupShown = false;
+    const city = await AppRouterTool.goToSelectCityPage(3, this.mail.code, { isShowCountry: 0 });
+    if (city && !this.closed) this.mail = pickedRegion(city.code, city.detailsName);
+  }
+
+  async onClickSelectResponsiblePerson(): Promise<void> {
+    this.lookupShown = false;
+    const p = await AppRouterTool.goToSingleSelectEntPerson({ title: '选择人员' });
+    if (p && !this.closed)
+      this.person = { personId: p.personId, personName: p.personName, personPhone: p.personPhone };
+  }
+
+  onClickSearchEntBtn(): Promise<unknown> {
+    this.lookupShown = false;
+    if (this.name === '') return Promise.resolve();
+    return this.requestSearchIsAuditOrQccEnt();
+  }
+
+  async requestSearchIsAuditOrQccEnt(): Promise<void> {
+    const answer = await quietly(
+      this.latest(
+        'lookup',
+        dorvast_service.searchIsAuditOrQccEnt({ pageIndex: 1, pageSize: 20, entName: this.name }),
+      ),
+    );
+    if (answer === undefined || answer === STALE || this.closed) return;
+    const rows = readRowsOrNull(answer, AuditEntModel.fromJson);
+    if (!rows) return;
+    this.lookupResults = rows;
+    this.lookupShown = true;
+  }
+
+  onClickSelectAuditEnt(ent: AuditEntModel): void {
+    this.lookupShown = false;
+    this.chosenEnt = ent;
+    this.name = ent.entName;
+    this.creditCode = ent.regNumber;
+    this.creditEditable = false;
+  }
+
+  onClickConfirmBtn(): Promise<unknown> {
+    this.lookupShown = false;
+    return this.once(async () => {
+      const message = checkClientForm(this.formState);
+      if (message !== null) {
+        CommonUtils.showToast(message);
+        return;
+      }
+      const body = clientSubmitBody(this.formState);
+      if (this.isEdit) await this.requestUpdateCustomer(body);
+      else await this.requestAddCustomer(body);
+    });
+  }
+
+  async requestAddCustomer(body: JsonMap): Promise<void> {
+    const answer = await quietly(dorvast_service.addCustomer(body));
+    if (answer === undefined || this.closed) return;
+    CommonUtils.showToast('添加成功');
+    if (this.isAddAndReturn) {
+      const row: ClientListModel = {
+        ...(ClientListModel.read({}) as ClientListModel),
+        customerId: typeof answer.data === 'string' ? answer.data : '',
+        customerName: String(body.customerName ?? ''),
+      };
+      this.pageBack({ result: { client: JSON.stringify(ClientListModel.toJson(row)) } });
+      return;
+    }
+    this.sendEvent({ type: UPDATE_CLIENT });
+    this.popPage();
+  }
+
+  async requestUpdateCustomer(body: JsonMap): Promise<void> {
+    const done = await quietly(dorvast_service.updateCustomer(body));
+    if (done === undefined || this.closed) return;
+    CommonUtils.showToast('修改成功');
+    this.sendEvent({ type: UPDATE_CLIENT });
+    this.popPage();
+  }
+}

@@ -1,0 +1,151 @@
+import type { BankAccountModel, ClientContactsModel } from '@/models/client_manage/client_details_model';
+import {
+  BankAccountModel as Bank,
+  ClientContactsModel as Contact,
+} from '@/models/client_manage/client_details_model';
+import {
+  type CustomerClassificationModel,
+  CustomerClassificationType,
+} from '@/models/client_manage/customer_classification_model';
+import type { JsonMap } from '@/models/json_readers';
+import { StringUtil } from '@/utils/string_util';
+
+export const ACTION_ADD = 1;
+export const ACTION_EDIT = 2;
+
+/** A region of the form: picked by the user, or as the loaded client carried it. */
+export interface FormRegion {
+  code: string;
+  /** The names from the province down, joined by "-". */
+  region: string;
+  /** The display text of the row; "" shows "请选择行政区". */
+  label: string;
+}
+
+export const NO_REGION: FormRegion = { code: '', region: '', label: '' };
+
+export interface FormPerson {
+  personId: string;
+  personName: string;
+  personPhone: string;
+}
+
+export interface ClientFormState {
+  action: number;
+  classification: CustomerClassificationType;
+  /** The loaded client's classification text, sent back unchanged on an edit. */
+  loadedClassification: string;
+  name: string;
+  creditCode: string;
+  mobile: string;
+  type: CustomerClassificationModel;
+  rating: number;
+  registered: FormRegion;
+  registeredAddress: string;
+  mail: FormRegion;
+  mailAddress: string;
+  phone: string;
+  fax: string;
+  remarks: string;
+  isAdmin: boolean;
+  person: FormPerson;
+  /** The signed-in user, who is the responsible person of a client a non-administrator saves. */
+  self: FormPerson;
+  chosenEntId: string;
+  customerId: string;
+  customerEntId: string;
+  contacts: ClientContactsModel[];
+  accounts: BankAccountModel[];
+}
+
+/** The fields of an enterprise client are shown, checked and sent; any other classification the person's. */
+export const isEntForm = (s: Pick<ClientFormState, 'classification'>) =>
+  s.classification === CustomerClassificationType.ent;
+
+/** The first failing check's message, or null when the form may be sent. */
+export function checkClientForm(s: ClientFormState): string | null {
+  // A name of blanks is no name.
+  const name = s.name.trim();
+  if (name === '') return '请输入客户名称';
+  if (name.length < 2) return '客户名称格式错误，请重新输入';
+  if (isEntForm(s)) {
+    if (s.creditCode !== '' && !StringUtil.isValidBusinessLicense(s.creditCode))
+      return '请输入正确的信用代码';
+  } else if (s.mobile !== '' && !StringUtil.isValidChinesePhone(s.mobile))
+    return '手机号码格式错误，请重新输入';
+  if (s.type.customerType === '') return '请选择客户类型';
+  if (s.rating <= 0) return '请选择客户星级';
+  // Only an enterprise client has a company phone: a hidden one of the other classification is not checked.
+  if (isEntForm(s) && s.phone !== '' && !StringUtil.isValidTelephoneNew(s.phone))
+    return '电话号码格式有误，请重新输入！';
+  return null;
+}
+
+function putRegion(body: JsonMap, keys: [string, string, string], region: FormRegion, address: string): void {
+  if (region.code === '') return;
+  body[keys[0]] = region.code;
+  body[keys[1]] = region.region;
+  body[keys[2]] = address;
+}
+
+/** The body of an add or an edit, in its key order. */
+export function clientSubmitBody(s: ClientFormState): JsonMap {
+  const edit = s.action !== ACTION_ADD;
+  const body: JsonMap = {
+    customerName: s.name.trim(),
+    // An edit cannot change the classification: the loaded text goes back, an unknown one included.
+    customerClassification: edit ? s.loadedClassification : s.classification.value,
+    customerType: s.type.customerType,
+    customerTypeCode: s.type.customerTypeCode,
+    associatedFields: [...s.type.associatedFields],
+    interplanetary: Math.trunc(s.rating),
+  };
+  if (!edit) {
+    if (s.chosenEntId !== '') body.entId = s.chosenEntId;
+  } else {
+    body.customerId = s.customerId;
+    body.customerEntId = s.customerEntId;
+  }
+  if (isEntForm(s)) {
+    body.creditCode = s.creditCode;
+    putRegion(
+      body,
+      ['registeredCode', 'registeredRegion', 'registeredAddress'],
+      s.registered,
+      s.registeredAddress,
+    );
+    body.phone = s.phone;
+    body.fax = s.fax;
+  } else body.mobilePhone = s.mobile;
+  putRegion(body, ['mailCode', 'mailRegion', 'mailAddress'], s.mail, s.mailAddress);
+  body.remarks = s.remarks;
+  const who = s.isAdmin ? s.person : s.self;
+  if (!s.isAdmin || who.personId !== '') {
+    body.customerResponsiblePersonId = who.personId;
+    body.customerResponsiblePerson = who.personName;
+    body.customerResponsiblePersonPhone = who.personPhone;
+  }
+  body.customContactsDTOList = edit ? s.contacts.map((x) => Contact.toJson(x)) : [];
+  body.customerAccountDTOList = edit ? s.accounts.map((x) => Bank.toJson(x)) : [];
+  return body;
+}
+
+/** A region as the loaded client carried it: its code and names, shown by the names when the district table lacks the code. */
+export function loadedRegion(
+  code: string,
+  region: string,
+  found?: { code: string; detailsName: string },
+): FormRegion {
+  if (code === '') return NO_REGION;
+  if (found) {
+    const names = found.detailsName.replaceAll(',', '-');
+    return { code, region: region !== '' ? region : names, label: names };
+  }
+  return { code, region, label: region };
+}
+
+/** A region picked in the city picker. */
+export function pickedRegion(code: string, detailsName: string): FormRegion {
+  const names = detailsName.replaceAll(',', '-');
+  return { code, region: names, label: names };
+}

@@ -1,0 +1,125 @@
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg, wholeNumberArg } from '@/common/route_args';
+import { AssociatedFieldsType } from '@/models/client_manage/client_details_model';
+import { ClientSettingDetailModel } from '@/models/client_manage/client_setting_models';
+import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
+import type { JsonMap } from '@/models/json_readers';
+import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import { UPDATE_CLIENT_TYPE } from '../client_events';
+import { checkClientType, clientTypeBody, fieldChoicesOf, toggleField } from './add_client_type_rules';
+
+const ADD = 1;
+
+/** Adds a client type of the enterprise's own, or renames one. */
+export class AddClientTypeController extends CommonController {
+  title = '';
+  action = ADD;
+  settingId = '';
+  classification = CustomerClassificationType.ent;
+  /** An edited type's classification text, sent back as loaded. */
+  loadedClassification = '';
+  offerEnt = false;
+  offerPerson = false;
+  typeName = '';
+  fieldChoices: AssociatedFieldsType[] = [];
+  chosenFields: AssociatedFieldsType[] = [];
+  /** An edited type's field texts, sent back as loaded (unknown ones included). */
+  loadedFields: string[] = [];
+  ready = false;
+
+  get isEdit(): boolean {
+    return this.action !== ADD;
+  }
+
+  get submittable(): boolean {
+    return checkClientType(this.typeName, this.isEdit ? this.loadedFields : this.chosenFields) === null;
+  }
+
+  override initParams(args: JsonMap): void {
+    this.action = wholeNumberArg(args.action) ?? this.action;
+    this.settingId = textArg(args.settingId) ?? this.settingId;
+    void AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y18C2A2' : 'Y18C2A1').then((n) => {
+      if (!this.closed) this.title = n;
+    });
+    if (this.isEdit) {
+      void this.loadType();
+      return;
+    }
+    void this.loadDict('kehufenlei').then((codes) => {
+      if (!codes) return;
+      this.offerEnt = codes.includes(CustomerClassificationType.ent.value);
+      this.offerPerson = codes.includes(CustomerClassificationType.person.value);
+    });
+    void this.loadDict('kehuguanlianziduan').then((codes) => {
+      if (codes) this.fieldChoices = fieldChoicesOf(codes);
+    });
+    this.ready = true;
+  }
+
+  async loadDict(dictType: string): Promise<string[] | undefined> {
+    const answer = await quietly(recode_manager_platform_api.getDictByType({ dictType }));
+    if (answer === undefined || this.closed) return undefined;
+    const rows = readRowsOrNull(answer, DictTypeModel.fromJson);
+    if (!rows || rows.length === 0) return undefined;
+    return rows.filter((r): r is DictTypeModel => r !== undefined).map((r) => r.code);
+  }
+
+  async loadType(): Promise<void> {
+    const answer = await quietly(
+      dorvast_service.clientSettingDetail({ settingId: this.settingId, source: 2 }),
+    );
+    if (answer === undefined || this.closed) return;
+    const t = ClientSettingDetailModel.fromJson(answer);
+    if (!t) return;
+    this.loadedClassification = t.customerClassification;
+    this.classification = CustomerClassificationType.of(t.customerClassification);
+    this.typeName = t.customerType;
+    this.loadedFields = [...t.associatedFields];
+    this.chosenFields = t.associatedFields.map((f) => AssociatedFieldsType.of(f));
+    this.ready = true;
+  }
+
+  onClickClassification(cls: CustomerClassificationType): void {
+    if (!this.isEdit) this.classification = cls;
+  }
+
+  onNameChanged(text: string): void {
+    this.typeName = text;
+  }
+
+  onClickField(f: AssociatedFieldsType): void {
+    if (!this.isEdit) this.chosenFields = toggleField(this.chosenFields, f);
+  }
+
+  onClickConfirm(): Promise<unknown> {
+    return this.once(async () => {
+      const fields = this.isEdit ? this.loadedFields : this.chosenFields.map((f) => f.value);
+      const message = checkClientType(this.typeName, fields);
+      if (message !== null) {
+        CommonUtils.showToast(message);
+        return;
+      }
+      const body = clientTypeBody({
+        entId: CommonCacheInfoUtil.getEntId(),
+        classification: this.isEdit ? this.loadedClassification : this.classification.value,
+        fields,
+        name: this.typeName,
+        settingId: this.isEdit ? this.settingId : undefined,
+      });
+      const done = await quietly(
+        this.isEdit ? dorvast_service.updateClientSetting(body) : dorvast_service.addClientSetting(body),
+      );
+      if (done === undefined || this.closed) return;
+      CommonUtils.showToast(this.isEdit ? '修改成功' : '添加成功');
+      this.sendEvent({ type: UPDATE_CLIENT_TYPE });
+      this.popPage();
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import type { ClientStar } from '@/models/client_manage/customer_classification_model';
+import type { JsonMap } from '@/models/json_readers';
+
+/** The type code of the all-types tab and the code of the all-classifications filter entry. */
+export const ALL_CUSTOMER_TYPE_CODE = 'allCustomerTypeCode';
+export const ALL_CLIENT_TYPE_CODE = 'allClientTypeCode';
+
+export interface ClientListQuery {
+  personId: string;
+  pageIndex: number;
+  pageSize: number;
+  queryType: number;
+  customerTypeCode: string;
+  star: ClientStar;
+  classificationCode: string;
+}
+
+/** The list body in its key order; the "all" choices send nothing. */
+export function clientListBody(q: ClientListQuery): JsonMap {
+  const body: JsonMap = {
+    personId: q.personId,
+    pageIndex: q.pageIndex,
+    pageSize: q.pageSize,
+    queryType: q.queryType,
+  };
+  if (q.customerTypeCode !== ALL_CUSTOMER_TYPE_CODE) body.customerTypeCode = q.customerTypeCode;
+  if (q.star.number !== 0) body.interplanetary = q.star.number;
+  if (q.classificationCode !== ALL_CLIENT_TYPE_CODE) body.customerClassification = q.classificationCode;
+  return body;
+}
