@@ -56,10 +56,5 @@ export function keepsMembers(facts: JudgeMemberModel, kind: '1' | '2'): boolean 
   return facts.member === 1 && facts.memberType.split(',').includes(kind);
 }
 
-/** An entry of a server dictionary (enterprise types, service types). */
-export const DictTypeModel = strictModel(
-  { dictType: text(), code: text(), name: text(), value: text() },
-  {},
-  { name: 'DictTypeModel' },
-);
-export type DictTypeModel = ModelOf<typeof DictTypeModel>;
+// The server dictionary's entry is declared once, with the enterprise filing records.
+export { DictTypeModel } from './ent_filing_model';
