@@ -47,9 +47,10 @@ test('the association\'s administrator: "管理" → profile → "编辑" → re
   await untilStill(page);
   await page.getByTestId('selectCity.tab0').tap();
   await untilStill(page);
-  await sheet.getByRole('button', { name: '浙江省' }).tap();
-  await sheet.getByRole('button', { name: '杭州市' }).tap();
-  await sheet.getByRole('button', { name: '滨江区' }).tap();
+  // By column: the located city's button names a province too.
+  await sheet.getByTestId('selectCity.column0').getByRole('button', { name: '浙江省' }).tap();
+  await sheet.getByTestId('selectCity.column1').getByRole('button', { name: '杭州市' }).tap();
+  await sheet.getByTestId('selectCity.column2').getByRole('button', { name: '滨江区' }).tap();
   await page.getByTestId('selectCity.ok').tap();
   await expect(edit.getByTestId('entEdit.region')).toContainText('浙江省-杭州市-滨江区');
   await edit.getByTestId('entEdit.hotLine').locator('input').fill('0571-8666');
