@@ -482,15 +482,7 @@ export const violationCreateHandlers: HttpHandler[] = [
   api('post', PREFIX, 'handleViolationOrder', handleOrder),
   api('post', PREFIX, 'ent/handleViolationOrder', entHandOver),
 
-  api('get', 'dorvast', 'ent/Ent/api/Driver/groupDriverList.htm', (req) => {
-    const entId = ownEnt(req);
-    if (entId instanceof Response) return entId;
-    const word = param(req, 'keyWord');
-    const rows = drivers
-      .filter((d) => d.entIds.includes(entId) && hasWord(word, d.name, d.phone))
-      .map((d) => ({ personID: d.personId, nameRemark: d.name, mobile: d.phone, hdpic: '' }));
-    return firstPage(rows, req);
-  }),
+  // The enterprise's drivers ("Driver/groupDriverList.htm") are the fleet tree's: mock/handlers/driver_fleet.ts.
   api('post', 'account', 'ent/api/staff/staffList', (req) => {
     const entId = ownEnt(req);
     if (entId instanceof Response) return entId;

@@ -94,7 +94,8 @@ export const driverFleetHandlers: HttpHandler[] = [
     const rows = fleetDrivers.filter(
       (d) =>
         d.entId === entId &&
-        (key !== '' || d.fleetGuid === fleet) &&
+        // A keyword searches the whole enterprise, and so does a list without a fleet (the pickers' list).
+        (key !== '' || fleet === '' || d.fleetGuid === fleet) &&
         (coop === 0 || d.coopType === coop) &&
         (key === '' || d.name.includes(key) || d.mobile.includes(key)),
     );

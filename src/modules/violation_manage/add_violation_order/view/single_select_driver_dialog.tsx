@@ -1,7 +1,7 @@
 // The single driver picker: an association's filed persons (of one enterprise when named), or
 // the enterprise's drivers; resolves to the picked person in one shape.
 
-import { DriverModel } from '@/models/driver/driver_model';
+import { DriverModel, driverDisplayName } from '@/models/driver/driver_model';
 import { readString } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { EntIdentityType } from '@/models/violation_manager/status';
@@ -50,7 +50,8 @@ function kindOf(identity: EntIdentityType, entId: string): PickerKind<PickedDriv
         const d = DriverModel.fromJson(x);
         return {
           personId: readString(d.personID),
-          name: readString(d.nameRemark),
+          // The remark the enterprise gave him, else his own name.
+          name: driverDisplayName(d),
           phone: readString(d.mobile),
           picture: readString(d.hdpic),
         };
