@@ -45,7 +45,11 @@ async function fillPerson(page: Page, form: Locator, idNumber: string): Promise<
   await expect(row(form, '年龄').getByTestId('perfectField.auto')).toHaveText(/^\d+岁$/);
   // A date from the wheel (today), then 长期 for the validity.
   await row(form, '初次领证时间').getByTestId('perfectField.select').tap();
-  await page.getByRole('button', { name: '确定' }).last().tap();
+  // The wheel's own button, once it is up (the page has a "确定" of its own).
+  const wheel = page.locator('.adm-picker').last();
+  await expect(wheel).toBeVisible();
+  await wheel.getByRole('button', { name: '确定' }).tap();
+  await expect(wheel).toBeHidden();
   await expect(row(form, '初次领证时间').getByTestId('perfectField.select')).toHaveText(/\d{4}-\d{2}-\d{2}/);
   await row(form, '有效期限').getByTestId('perfectField.select').tap();
   await page.getByTestId('validitySheet.permanent').tap();
@@ -91,7 +95,9 @@ test('E1001 files two persons: "添加人员" → body → persons → the list-
   await group.getByTestId('perfectField.groupAdd').tap();
   await expect(group.getByTestId('perfectField.groupTitle')).toHaveText(['工作经历01', '工作经历02']);
   await group.getByTestId('perfectField.groupDelete').last().tap();
-  await page.getByRole('button', { name: '确定' }).last().tap();
+  const question = page.getByRole('dialog').filter({ hasText: '确认删除工作经历02吗？' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: '确定' }).tap();
   await expect(group.getByTestId('perfectField.groupTitle')).toHaveText(['工作经历']);
   await untilStill(page);
   await keepScreenshot(page, 'joining-form-first');
