@@ -208,14 +208,22 @@ test("trajectory: a waybill's fixed window that ends after now is no dead end: t
 }) => {
   await signInToMainFrame(page);
   // A window of two hours around now, written in the page's own time, as a waybill under way gives it.
-  const [startTime, endTime, nearStart, nearEnd] = await page.evaluate(() => {
+  const [startTime, endTime, nearStart, nearEnd, laterStart, laterEnd] = await page.evaluate(() => {
     const text = (ms: number) => {
       const d = new Date(ms);
       const two = (n: number) => String(n).padStart(2, '0');
       return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
     };
     const minute = Math.floor(Date.now() / 60_000) * 60_000;
-    return [text(minute - 3_600_000), text(minute + 3_600_000), text(minute - 7_200_000), text(minute)];
+    // The screen reads the clock a little later: the next minute may have begun by then.
+    return [
+      text(minute - 3_600_000),
+      text(minute + 3_600_000),
+      text(minute - 7_200_000),
+      text(minute),
+      text(minute - 7_140_000),
+      text(minute + 60_000),
+    ];
   });
   await pushRoute(page, '/SmartCarHistoryTrajectoryPage', {
     carId: 'EC30002',
@@ -235,14 +243,18 @@ test("trajectory: a waybill's fixed window that ends after now is no dead end: t
   await window.tap();
   const sheet = page.getByTestId('selectTime');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('selectTime.start')).toContainText(nearStart.slice(0, 16));
-  await expect(sheet.getByTestId('selectTime.end')).toContainText(nearEnd.slice(0, 16));
+  const eitherMinute = (a: string, b: string) => new RegExp(`${a.slice(0, 16)}|${b.slice(0, 16)}`);
+  await expect(sheet.getByTestId('selectTime.start')).toContainText(eitherMinute(nearStart, laterStart));
+  await expect(sheet.getByTestId('selectTime.end')).toContainText(eitherMinute(nearEnd, laterEnd));
   await untilTouchable(sheet.getByTestId('selectTime.ok'));
   await keepScreenshot(page, 'trajectory-fixed-window-sheet');
   const query = page.waitForRequest((r) => r.url().includes('CarGps/historyGps'));
   await sheet.getByTestId('selectTime.ok').tap();
   const asked = new URL((await query).url()).searchParams;
-  expect([asked.get('startTime'), asked.get('toTime')]).toEqual([nearStart, nearEnd]);
+  expect([
+    [nearStart, nearEnd],
+    [laterStart, laterEnd],
+  ]).toContainEqual([asked.get('startTime'), asked.get('toTime')]);
   await expect(sheet).toHaveCount(0);
   await expect(screen.locator('[data-testid="map.line"][data-key="track"]')).toBeAttached({
     timeout: 15_000,
