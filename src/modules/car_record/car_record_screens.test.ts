@@ -3,7 +3,7 @@
 
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
 import { carReports } from '@tests/kit/fake_service';
-import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
+import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, settle, until } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { CarRecordApplyListController } from './car_record_apply_list/car_record_apply_list_controller';
@@ -64,7 +64,8 @@ describe("a vehicle's history", () => {
         carId: 12,
       },
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // Whatever is still on its way lands before the check.
+    await settle(50);
     expect(requestsTo(t.requests, 'carReport/entCarReportHistoryRecord')).toHaveLength(0);
     expect(c.recordList).toEqual([]);
   });

@@ -3,6 +3,7 @@ import {
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   until,
@@ -69,7 +70,8 @@ describe('the address form', () => {
     held[1]({ isSuc: true, addressVO: poi('新的') });
     await until(() => c.nearbyPoiList.length === 1);
     held[0]({ isSuc: true, addressVO: poi('旧的') });
-    await new Promise((r) => setTimeout(r, 20));
+    // Whatever is still on its way lands before the check.
+    await settle(50);
     expect(c.nearbyPoiList.map((p) => p.name)).toEqual(['新的']);
     expect(c.infoWindowText).toBe('新的');
     // A refused answer clears the spinner too.
@@ -85,7 +87,8 @@ describe('the address form', () => {
     overrideEndpoint('get', 'bill/api', 'address/library/list', () => page);
     const c = await open();
     await until(() => requestsTo(t.requests, 'address/library/list').length === 2);
-    await new Promise((r) => setTimeout(r, 50));
+    // Whatever is still on its way lands before the check.
+    await settle(50);
     expect(requestsTo(t.requests, 'address/library/list')).toHaveLength(2);
     expect(c.addedCount).toBe(30);
   });

@@ -4,6 +4,7 @@ import {
   openScreen,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   stackOf,
@@ -94,7 +95,8 @@ describe('the client details', () => {
     held[0].answer([{ addressId: 'late', name: '迟到的第二页' }]);
     const parties = c.currentTab?.parties;
     await until(() => parties?.loaded === true);
-    await new Promise((r) => setTimeout(r, 50));
+    // Whatever is still on its way lands before the check.
+    await settle(50);
     expect(parties?.rows).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import {
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   stackOf,
@@ -101,7 +102,8 @@ describe('the client list', () => {
     await until(
       () => firstList?.rows[0]?.customerId === 'two' && c.selectedPage?.list.rows[0]?.customerId === 'typed',
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // Whatever is still on its way lands before the check.
+    await settle(50);
     expect(firstList?.rows.map((r) => r.customerId)).toEqual(['two']);
   });
 

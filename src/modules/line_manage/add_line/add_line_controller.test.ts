@@ -4,6 +4,7 @@ import {
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   stackOf,
@@ -125,7 +126,8 @@ describe('the line form', () => {
     held[1]({ isSuc: true, distance: 20000 });
     await until(() => c.distance === '20');
     held[0]({ isSuc: true, distance: 5000 });
-    await new Promise((r) => setTimeout(r, 20));
+    // Whatever is still on its way lands before the check.
+    await settle(50);
     expect(c.distance).toBe('20');
   });
 

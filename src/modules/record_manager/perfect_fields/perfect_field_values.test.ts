@@ -118,7 +118,7 @@ describe('value encodings', () => {
     ['ticks in option order', 'C', 0, 'A,C'],
     ['unticks', 'A,C', 2, 'A'],
     ['an old name that is no option disappears', 'X', 0, 'A'],
-    ['B1,A1 order is mended', 'B,A', 2, 'A,B,C'],
+    ['keeps ticked options in option order, whatever order the value had', 'B,A', 2, 'A,B,C'],
   ])('a multiple choice %s', (_what, value, tap, next) => {
     expect(toggleOption(def({ rules: 15, value, optionList: options('A', 'B', 'C') }), tap)).toBe(next);
   });
