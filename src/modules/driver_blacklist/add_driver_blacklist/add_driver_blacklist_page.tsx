@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
+import { allowedPictureAddress } from '@/common/platform_hosts';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { REASON_MAX } from '../driver_blacklist_rules';
@@ -55,10 +56,10 @@ const PictureChildView = observer(function PictureChildView({ c }: { c: C }) {
         onClick={() => c.goToPicturePreview(i)}
       >
         <LoadPicture
-          url={url}
-          width={88}
-          height={88}
-          placeholder={<AssetIcon name="icon_default_load" size={88} />}
+          url={allowedPictureAddress(url)}
+          width={65}
+          height={65}
+          placeholder={<AssetIcon name="icon_default_load" size={65} />}
         />
       </button>
       <button

@@ -71,10 +71,10 @@ export function EvidenceGrid({
         >
           <LoadPicture
             url={url}
-            width={88}
-            height={88}
-            diskCacheWidth={176}
-            placeholder={<AssetIcon name="icon_default_load" size={88} />}
+            width={65}
+            height={65}
+            diskCacheWidth={130}
+            placeholder={<AssetIcon name="icon_default_load" size={65} />}
           />
         </button>
       ))}
