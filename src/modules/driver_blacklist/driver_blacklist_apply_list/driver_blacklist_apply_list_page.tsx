@@ -46,7 +46,8 @@ const TabPages = observer(function TabPages({ c }: { c: C }) {
       ref={ref}
       className="dbl-pages"
       indicator={() => null}
-      defaultIndex={0}
+      // Opened on the tab the screen starts on, so the first jump does not slide across.
+      defaultIndex={c.currentIndex}
       onIndexChange={(i) => c.onPageChange(i)}
     >
       {APPLY_TABS.map((tab, i) => (
