@@ -319,6 +319,8 @@ describe('the application form', () => {
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await cancelled;
     expect(c.evidence).toHaveLength(9);
+    // The first dialog has gone before the second opens.
+    await until(() => screen.queryByText('确定删除此照片吗？') === null);
     const deleted = c.deletePicture(1);
     await screen.findByText('确定删除此照片吗？');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
