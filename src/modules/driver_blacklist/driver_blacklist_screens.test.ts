@@ -30,6 +30,7 @@ import { DriverBlacklistApplyListController } from './driver_blacklist_apply_lis
 import { DriverBlacklistApplyListSearchController } from './driver_blacklist_apply_list/search_view/driver_blacklist_apply_list_search_controller';
 import { DriverBlacklistController } from './driver_blacklist_controller';
 import { DriverBlacklistDetailsController } from './driver_blacklist_details/driver_blacklist_details_controller';
+import { DriverBlacklistSearchController } from './search_view/driver_blacklist_search_controller';
 
 driverBlacklistHooks();
 
@@ -80,6 +81,39 @@ describe('the blacklist screen', () => {
     c.onBecameTop();
     await until(() => requestsTo(t.requests, COUNT).length === 2);
     expect(requestsTo(t.requests, LIST).length).toBe(lists);
+  });
+
+  it('the app back in front asks the count only while the screen is on top', async () => {
+    t = await setUpBlacklistTest('platform');
+    const c = await open(RouteNames.DriverBlacklistPage, DriverBlacklistController);
+    await until(() => requestsTo(t.requests, COUNT).length === 1 && c.list.loaded);
+    c.onResumed();
+    await until(() => requestsTo(t.requests, COUNT).length === 2);
+    void t.nav.push(RouteNames.DriverBlacklistSearchPage);
+    await until(() => t.nav.currentName === RouteNames.DriverBlacklistSearchPage);
+    c.onResumed();
+    await settle(20);
+    expect(requestsTo(t.requests, COUNT)).toHaveLength(2);
+  });
+
+  it('the search asks with the keyword as typed and opens a row', async () => {
+    t = await setUpBlacklistTest('platform');
+    const c = await open(RouteNames.DriverBlacklistSearchPage, DriverBlacklistSearchController);
+    const driver = blacklistStore().entries.find((e) => e.platformId === 'E5001');
+    const name = personById(driver?.driverId ?? '')?.name ?? '';
+    c.search.onChanged(name.slice(0, 1));
+    c.search.onChanged(name);
+    await until(() => c.search.list.loaded);
+    expect(requestsTo(t.requests, LIST)).toHaveLength(1);
+    expect(requestsTo(t.requests, LIST)[0].body).toEqual({
+      entId: 'E5001',
+      keyword: name,
+      pageIndex: 1,
+      pageSize: 10,
+    });
+    for (const r of c.search.list.rows) expect(r.driverName).toContain(name);
+    c.onClickListItem(c.search.list.rows[0]);
+    await until(() => t.nav.currentName === RouteNames.DriverBlacklistDetailsPage);
   });
 
   it('a removal event reloads page 1 with the overlay; an odd count answer keeps the count', async () => {
