@@ -39,15 +39,20 @@ export class DriverBlacklistController extends CommonController {
   pendingNum = 0;
   readonly list = new PagedListState<DriverBlacklistModel>((q) => this._requestPage(q));
 
-  override initParams(_args: JsonMap): void {
-    this.viewer = blacklistViewer();
-    this.isPlatform = this.viewer.isPlatform;
+  override onInit(): void {
+    super.onInit();
+    // Once per screen, though the host may hand it its arguments again.
     this.own(
       observeAppLifecycle({
         onPaused: () => {},
         onResumed: () => this.onResumed(),
       }),
     );
+  }
+
+  override initParams(_args: JsonMap): void {
+    this.viewer = blacklistViewer();
+    this.isPlatform = this.viewer.isPlatform;
     void this.initMenuAuthorityName();
     void this.refreshData();
     void this.requestDriverBlacklistPendingExamineNum();
