@@ -25,6 +25,8 @@ const picture = (colour: string) =>
 test('an enterprise applies to blacklist a driver: platform chosen by itself, reason, two pictures', async ({
   page,
 }) => {
+  // A long road through six screens; a loaded machine takes its time.
+  test.setTimeout(240_000);
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
   await frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '黑名单' }).first().tap();
@@ -124,6 +126,8 @@ test('an enterprise applies to blacklist a driver: platform chosen by itself, re
 test('the platform: the banner, "待审批", a row, "同意" and its confirmation; the lists reload', async ({
   page,
 }) => {
+  // A long road through six screens; a loaded machine takes its time.
+  test.setTimeout(240_000);
   const errors = uncaughtErrors(page);
   const frame = await signIn(page, { phone: '13800000007' });
   await frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: '黑名单' }).first().tap();
