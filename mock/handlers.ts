@@ -21,6 +21,7 @@ import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
+import { filingCarHandlers } from './handlers/code_api_filing_cars';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -53,6 +54,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
   ...filingCarDetailsHandlers,
+  ...filingCarHandlers,
   ...filingPickerHandlers,
   ...joiningHandlers,
   ...filingHandlers,

@@ -6,6 +6,7 @@ import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
+import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetJoiningStore } from './fixtures/joining';
@@ -47,6 +48,7 @@ export function resetFakeStores(): void {
   resetFilingStore();
   resetFilingDetailsStore();
   resetFilingRemovals();
+  resetFilingCarRemovals();
   resetJoiningStore();
   resetCarReportStore();
   resetViolationStore();

@@ -16,6 +16,7 @@ import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_deta
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData, readRows } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -89,6 +90,11 @@ export class CarDetailsController extends FilingDetailsController {
   }
   get isShowRelationEntInfoView(): boolean {
     return this.detailsType === 0 || this.detailsType === 2;
+  }
+
+  /** The header offers the vehicle's QR code in the two filing modes, outside penetration. */
+  get isShowQrCodeBtn(): boolean {
+    return (this.detailsType === 0 || this.detailsType === 3) && !this.isGovernancePenetrate;
   }
 
   /** The one bar the mode, status, rights and `isCanOperate` give, once the record and rights are in. */
@@ -297,6 +303,14 @@ export class CarDetailsController extends FilingDetailsController {
 
   onClickWorkHistory(): void {
     AppRouterTool.goToWorkListByCarDetailsPage(this.relationId);
+  }
+
+  onClickCarQRCode(): void {
+    if (this.carTrafficDetailsModel.carGuid === '') {
+      CommonUtils.showToast('车辆信息异常');
+      return;
+    }
+    AppRouterTool.goToCarQRCodePage(this.carTrafficDetailsModel);
   }
 
   filingDelete(): void {

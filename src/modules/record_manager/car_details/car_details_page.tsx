@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { LeadingView } from '@/globalWidgets/base_app_bar';
+import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 import { processNodes } from '../common/filing_details/filing_details_rules';
 import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
@@ -11,6 +11,7 @@ import { CarDetailsController } from './car_details_controller';
 import { CarIsDeleteView, CarMoveListView, CarRelationEntView, ControlRecordView } from './car_sections';
 import { CarDetailsBaseInfoView } from './views/base_info_view';
 import '../common/filing_details/filing_details.css';
+import './car_details.css';
 
 const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '的退出备案申请' };
 function stateOf(status: number): [string, string] {
@@ -33,6 +34,17 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
           {apply ? '备案申请' : `${m.carBrand}的详情`}
         </span>
         <span className="fd-header__gap" />
+        {c.isShowQrCodeBtn ? (
+          <button
+            type="button"
+            className="cd-qr"
+            aria-label="车辆二维码"
+            data-testid="carDetails.qr"
+            onClick={() => c.onClickCarQRCode()}
+          >
+            <AssetIcon name="icon_my_ent_qrcode" size={18} />
+          </button>
+        ) : null}
         {apply && c.isLoadSuccess ? (
           <span className="fd-state" style={{ color: colour }} data-testid="carDetails.state">
             {stateText}
