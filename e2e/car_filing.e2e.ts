@@ -94,6 +94,7 @@ test('vehicle management: "全选", "删除", confirmed; the filing list reloads
   await expect(review).toHaveCount(0);
 
   const removal = page.waitForRequest((r) => /vehicle\/removeByAssociation/.test(r.url()));
+  const reloaded = page.waitForRequest((r) => /association\/listByTree/.test(r.url()));
   await manage.getByTestId('filingCarManage.confirm').tap();
   const dialog = page.locator('.custom-dialog');
   await expect(dialog).toContainText('确定要删除已选择车辆？');
@@ -105,6 +106,7 @@ test('vehicle management: "全选", "删除", confirmed; the filing list reloads
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(manage).toHaveCount(0);
   expect(await stack(page)).toContain('/FilingListPage');
+  await reloaded;
   // The removed vehicles are gone from the register: a search for the first plate finds nothing.
   await pushRoute(page, '/FilingCarManagePage');
   const again = screenOf(page, '/FilingCarManagePage');

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
 import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
@@ -65,68 +66,6 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
   );
 });
 
-const BottomBar = observer(function BottomBar({ c }: { c: CarDetailsController }) {
-  const bar = c.bar;
-  if (bar === null) return null;
-  const busy = c.isActing;
-  return (
-    <div className="fd-bar" data-testid="carDetails.bar">
-      {bar === 'delete' ? (
-        <button type="button" className="fd-bar__btn fd-bar__btn--delete" onClick={() => c.filingDelete()}>
-          删 除
-        </button>
-      ) : null}
-      {bar === 'exit' ? (
-        <button
-          type="button"
-          className="fd-bar__btn fd-bar__btn--theme"
-          disabled={busy}
-          onClick={() => void c.onTapExitBar()}
-        >
-          {c.exitAssApplyBtnName}
-        </button>
-      ) : null}
-      {bar === 'decision' ? (
-        <>
-          {c.hasRefuseAuthority ? (
-            <button
-              type="button"
-              className="fd-bar__btn fd-bar__btn--grey"
-              data-testid="carDetails.refuse"
-              disabled={busy}
-              onClick={() => void c.onTapRefuse()}
-            >
-              {c.refuseBtnName}
-            </button>
-          ) : null}
-          {c.hasAgreeAuthority ? (
-            <button
-              type="button"
-              className="fd-bar__btn fd-bar__btn--theme"
-              data-testid="carDetails.agree"
-              disabled={busy}
-              onClick={() => void c.agreeJoinOrExitApply()}
-            >
-              {c.agreeBtnName}
-            </button>
-          ) : null}
-        </>
-      ) : null}
-      {bar === 'withdraw' ? (
-        <button
-          type="button"
-          className="fd-bar__btn fd-bar__btn--plain"
-          data-testid="carDetails.withdraw"
-          disabled={busy}
-          onClick={() => void c.revokeApply()}
-        >
-          {c.revokeApplyBtnName}
-        </button>
-      ) : null}
-    </div>
-  );
-});
-
 const Process = observer(function Process({ c }: { c: CarDetailsController }) {
   const m = c.carDetailsModel;
   const filing = c.detailsType === 3;
@@ -182,7 +121,7 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
           </>
         ) : null}
       </div>
-      <BottomBar c={c} />
+      <DetailsBottomBar c={c} testId="carDetails" />
     </div>
   );
 });
