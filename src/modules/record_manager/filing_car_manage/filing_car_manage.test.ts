@@ -101,7 +101,7 @@ describe('vehicle management', () => {
     expect(sent(requestsTo(s, LIST).at(-1)!)).toMatchObject({ pageSize: '10', carBrand: far[4].carBrand });
     const found = search.search.list.rows.find((r) => r.carId === far[4].carId)!;
     search.openRow(found);
-    search.onClickCommit();
+    search.onClickConfirm();
     await searching;
     expect(c.selection.ids()).toEqual([first.carId, far[4].carId]);
     expect(c.allSelected).toBe(false);

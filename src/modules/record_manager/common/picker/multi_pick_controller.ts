@@ -5,6 +5,7 @@ import { toJS } from 'mobx';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
+import { FilingSearchController } from '../../search/filing_search_controller';
 import { IdSelection } from './id_selection';
 
 export interface MultiPickTable<T> {
@@ -91,5 +92,29 @@ export abstract class MultiPickController<T> extends CommonController {
   override onClose(): void {
     this.list.reset();
     super.onClose();
+  }
+}
+
+/** The search of a multi-picker: ticks change this screen's copy of the choice only, "确定" hands it back. */
+export abstract class PickSearchController<T> extends FilingSearchController<T> {
+  readonly selection: IdSelection<T>;
+  readonly _listArg: (v: unknown) => T[];
+
+  constructor(idOf: (r: T) => string, listArg: (v: unknown) => T[]) {
+    super();
+    this.selection = new IdSelection<T>(idOf);
+    this._listArg = listArg;
+  }
+
+  override initParams(args: JsonMap): void {
+    this.selection.replace(this._listArg(args.selectList));
+  }
+
+  openRow(row: T): void {
+    this.selection.toggle(row);
+  }
+
+  onClickConfirm(): void {
+    this.pageBack({ result: { selectList: this.selection.list() } });
   }
 }

@@ -29,7 +29,7 @@ export const FilingCarManageSearchPage = observer(function FilingCarManageSearch
           onTap={() => c.openRow(car)}
         />
       )}
-      footer={<WideConfirmBar testId="filingCarManageSearch.confirm" onTap={c.onClickCommit} />}
+      footer={<WideConfirmBar testId="filingCarManageSearch.confirm" onTap={c.onClickConfirm} />}
     />
   );
 });
