@@ -157,3 +157,46 @@ test("the governance home's key-supervision card: the list of the chosen body, t
   await expect(screenOf(page, '/CarDetailsPage')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('one filed vehicle removed from its details with a reason; the QR export of one organisation', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await asAssociation(page);
+  await pushRoute(page, '/CarDetailsPage', { relationId: 'RC-EC30001', detailsType: 3 });
+  const details = screenOf(page, '/CarDetailsPage');
+  await details.getByRole('button', { name: '删 除' }).tap();
+  const form = screenOf(page, '/DeleteFilingCarPage');
+  await expect(form.getByText('删除车辆')).toBeVisible();
+  await form.getByTestId('deleteFilingCar.reason').fill('车辆已转出');
+  await untilStill(page);
+  await keepScreenshot(page, 'car-removal-form');
+  const removal = page.waitForRequest((r) => /vehicle\/removeByAssociation/.test(r.url()));
+  await form.getByTestId('deleteFilingCar.confirm').tap();
+  await expect(page.locator('.custom-dialog')).toContainText('确定要删除？');
+  await page.locator('.custom-dialog__confirm').tap();
+  expect((await removal).postDataJSON()).toEqual({ relationId: 'RC-EC30001', reason: '车辆已转出' });
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  // The details close on "filingDataChange": nobody returns to a removed filing.
+  await expect(details).toHaveCount(0);
+
+  await pushRoute(page, '/MultipleExportCarQrCodePage');
+  const exporter = screenOf(page, '/MultipleExportCarQrCodePage');
+  const rows = exporter.getByTestId('multipleExportCarQrCode.row');
+  await expect(rows.first()).toBeVisible();
+  await expect(exporter.getByTestId('multipleExportCarQrCode.ok')).toHaveAttribute('data-enabled', 'false');
+  await exporter.getByTestId('multipleExportCarQrCode.ok').tap();
+  await expect(page.getByText('请选择需要导出车辆的企业')).toBeVisible();
+  await rows.filter({ hasText: '西湖区道路运输分会' }).tap();
+  await expect(exporter.getByTestId('multipleExportCarQrCode.ok')).toHaveAttribute('data-enabled', 'true');
+  await untilStill(page);
+  await keepScreenshot(page, 'car-qrcode-export');
+  const exported = page.waitForRequest((r) => /exportByAssociationsNew/.test(r.url()));
+  await exporter.getByTestId('multipleExportCarQrCode.ok').tap();
+  const url = new URL((await exported).url());
+  expect(url.searchParams.get('pageSize')).toBe('99999');
+  await expect(screenOf(page, '/FileCenterPage')).toBeVisible();
+  expect(await stack(page)).toContain('/MultipleExportCarQrCodePage');
+  expect(errors).toEqual([]);
+});
