@@ -2,13 +2,12 @@ import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
-import { CommonUtils } from '@/utils/common_utils';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
   carRemovalSucceeded,
   keptReason,
   mayRemoveCars,
-  NO_RIGHT_TEXT,
+  openUnderRight,
   type RemovalRequest,
   sendRemoval,
 } from '../common/removal/person_removal';
@@ -45,14 +44,7 @@ export class DeleteFilingCarController extends CommonController {
   }
 
   async _open(): Promise<void> {
-    const allowed = await mayRemoveCars();
-    if (this.closed) return;
-    if (!allowed) {
-      CommonUtils.showToast(NO_RIGHT_TEXT);
-      this.popPage();
-      return;
-    }
-    this.allowed = true;
+    if (await openUnderRight(this, mayRemoveCars)) this.allowed = true;
   }
 
   onReasonChanged(text: string): void {

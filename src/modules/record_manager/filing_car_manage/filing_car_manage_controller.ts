@@ -10,7 +10,7 @@ import {
   carRemovalSucceeded,
   DELETE_CAR_RIGHT,
   mayRemoveCars,
-  NO_RIGHT_TEXT,
+  openUnderRight,
   type RemovalRequest,
   sendRemoval,
 } from '../common/removal/person_removal';
@@ -60,17 +60,12 @@ export class FilingCarManageController extends MultiPickController<CarFilingMode
 
   async _open(): Promise<void> {
     const [allowed, name] = await Promise.all([
-      mayRemoveCars(),
+      openUnderRight(this, mayRemoveCars),
       AppMenuNameUtil.getAppMenuName(DELETE_CAR_RIGHT, { isCloseDatabase: false })
         .then((n) => n || '车辆管理')
         .catch(() => '车辆管理'),
     ]);
-    if (this.closed) return;
-    if (!allowed) {
-      CommonUtils.showToast(NO_RIGHT_TEXT);
-      this.popPage();
-      return;
-    }
+    if (!allowed || this.closed) return;
     this._opened(name);
     void this.refreshData();
   }

@@ -28,6 +28,23 @@ export async function mayRemoveUnder(right: string): Promise<boolean> {
 export const mayRemovePersons = (): Promise<boolean> => mayRemoveUnder(DELETE_PERSON_RIGHT);
 export const mayRemoveCars = (): Promise<boolean> => mayRemoveUnder(DELETE_CAR_RIGHT);
 
+/**
+ * A removal screen opened by name: true once `mayRemove` confirms the right; otherwise it says
+ * "暂无权限" and leaves (false). Nothing is said for a screen closed meanwhile.
+ */
+export async function openUnderRight(
+  c: CommonController,
+  mayRemove: () => Promise<boolean>,
+): Promise<boolean> {
+  const allowed = await mayRemove();
+  if (c.closed) return false;
+  if (!allowed) {
+    CommonUtils.showToast(NO_RIGHT_TEXT);
+    c.popPage();
+  }
+  return allowed;
+}
+
 /** The typed reason as the field keeps it: no emoji, at most 100 characters. */
 export function keptReason(text: string): string {
   return [...withoutEmoji(text)].slice(0, REASON_MAX).join('');
