@@ -98,6 +98,7 @@ test('vehicle management: "全选", "删除", confirmed; the filing list reloads
   await manage.getByTestId('filingCarManage.confirm').tap();
   const dialog = page.locator('.custom-dialog');
   await expect(dialog).toContainText('确定要删除已选择车辆？');
+  await expect(dialog).toContainText('共20辆车');
   await untilStill(page);
   await keepScreenshot(page, 'car-manage-dialog');
   await page.locator('.custom-dialog__confirm').tap();

@@ -106,7 +106,7 @@ describe('vehicle management', () => {
     expect(c.selection.ids()).toEqual([first.carId, far[4].carId]);
     expect(c.allSelected).toBe(false);
     const done = c.onClickConfirm();
-    await answerDialog('confirm', '确定要删除已选择车辆？');
+    await answerDialog('confirm', '共2辆车');
     await done;
     const removal = requestsTo(s, REMOVE)[0];
     expect(sent(removal)).toEqual({ relationId: `${first.relationId},${found.relationId}` });

@@ -87,7 +87,9 @@ export class FilingCarManageController extends MultiPickController<CarFilingMode
         return;
       }
       if (!this.allowed) return;
-      if (!(await CustomDialog.dialog(['确定要删除已选择车辆？'], { showTitle: false }))) return;
+      // The count is said: a choice can hold vehicles ticked in the search, out of sight here.
+      const asked = ['确定要删除已选择车辆？', `共${chosen.length}辆车`];
+      if (!(await CustomDialog.dialog(asked, { showTitle: false }))) return;
       await this._requestDeleteVehicle(chosen);
     });
   }
