@@ -22,6 +22,7 @@ import { carReportHandlers } from './handlers/code_api_car_report';
 import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
+import { filingCarHandlers } from './handlers/code_api_filing_cars';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -54,6 +55,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
   ...filingCarDetailsHandlers,
+  ...filingCarHandlers,
   ...filingPickerHandlers,
   ...joiningHandlers,
   ...filingHandlers,

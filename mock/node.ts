@@ -7,6 +7,7 @@ import { resetClientStore } from './fixtures/clients';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
+import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetJoiningStore } from './fixtures/joining';
@@ -48,6 +49,7 @@ export function resetFakeStores(): void {
   resetFilingStore();
   resetFilingDetailsStore();
   resetFilingRemovals();
+  resetFilingCarRemovals();
   resetJoiningStore();
   resetCarReportStore();
   resetDriverBlacklistStore();

@@ -1,6 +1,7 @@
 import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
 import { billRoutes } from './routes/bill_routes';
+import { carFilingRoutes } from './routes/car_filing_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
@@ -59,6 +60,7 @@ function buildRoutes(): RouteDef[] {
     ...entPersonRoutes,
     ...filingRoutes,
     ...personDetailsRoutes,
+    ...carFilingRoutes,
     ...joiningRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
