@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountEntAdminHandlers } from './handlers/account_ent_admin';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
+import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
@@ -66,6 +67,7 @@ export const allHandlers: HttpHandler[] = [
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
+  ...accountPostsRolesHandlers,
   ...accountEntAdminHandlers,
   ...accountStaffHandlers,
   ...accountTeamHandlers,

@@ -12,6 +12,7 @@ import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
+import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
@@ -43,6 +44,8 @@ export function resetFakeStores(): void {
   resetOrganisation();
   resetEntProfiles();
   resetOrganisationMembers();
+  resetPostsRoles();
+  transferTickets.reset();
   resetStaffLifecycle();
   resetFilingStore();
   resetFilingDetailsStore();

@@ -12,3 +12,5 @@ export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';
 export { mockServer, TEST_API_BASE_URL } from '@mock/node';
 export { param } from '@mock/route';
 export { recordedRequests } from '@mock/switches';
+export { postsRoles, transferTickets } from '@mock/fixtures/posts_roles';
+export { organisation } from '@mock/fixtures/organisation';
