@@ -178,11 +178,13 @@ export const accountTeamHandlers: HttpHandler[] = [
   // Passwords and codes ----------------------------------------------------------------------
 
   // dorvast_service.checkCode: POST form {mobile, text, smsCodeType}
-  api('post', 'account', 'common/api/newSmsCode/checkCode', ({ body, accessToken }) => {
+  api('post', 'account', 'common/api/newSmsCode/checkCode', ({ body, accessToken, personId }) => {
     if (!teamStore.acceptsCode(field(body, 'mobile'), field(body, 'text')))
       return HttpResponse.json(fail('account', 'L002', '验证码错误'));
-    // A passed transfer check is the one proof the transfer takes, bound to this session.
-    if (field(body, 'smsCodeType') === 'transfer_admin') transferTickets.issue(accessToken);
+    // A passed transfer check is the one proof the transfer takes, bound to this session and
+    // only for the asker's own number.
+    const own = teamStore.findAccount(field(body, 'mobile'))?.person.personId === personId && personId !== '';
+    if (field(body, 'smsCodeType') === 'transfer_admin' && own) transferTickets.issue(accessToken);
     return null;
   }),
 

@@ -63,4 +63,18 @@ export const entAdminRoutes: RouteDef[] = [
     RouteNames.RoleMemberPage,
     () => import('@/modules/main/tab_main/page_home/manage/role_manage/role_member/role_member_page'),
   ),
+  route(
+    RouteNames.TransferSuperAdminHintPage,
+    () =>
+      import(
+        '@/modules/main/tab_main/page_home/manage/transfer_super_admin/hint/transfer_super_admin_hint_page'
+      ),
+  ),
+  route(
+    RouteNames.CodeInputTransferSuperAdminPage,
+    () =>
+      import(
+        '@/modules/main/tab_main/page_home/manage/transfer_super_admin/code_input/code_input_transfer_super_admin_page'
+      ),
+  ),
 ];
