@@ -35,6 +35,7 @@ import { violationHandlers } from './handlers/code_violation';
 import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -68,6 +69,7 @@ export const allHandlers: HttpHandler[] = [
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
   ...accountPostsRolesHandlers,
+  ...associationHandlers,
   ...accountEntAdminHandlers,
   ...accountStaffHandlers,
   ...accountTeamHandlers,

@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
 import { resetEntProfiles } from './fixtures/ent_profiles';
@@ -45,6 +46,7 @@ export function resetFakeStores(): void {
   resetEntProfiles();
   resetOrganisationMembers();
   resetPostsRoles();
+  resetAssociationMembers();
   transferTickets.reset();
   resetStaffLifecycle();
   resetFilingStore();

@@ -77,4 +77,16 @@ export const entAdminRoutes: RouteDef[] = [
         '@/modules/main/tab_main/page_home/manage/transfer_super_admin/code_input/code_input_transfer_super_admin_page'
       ),
   ),
+  route(
+    RouteNames.MemberApplyDetailsPage,
+    () => import('@/modules/member/member_apply_details/member_apply_details_page'),
+  ),
+  route(
+    RouteNames.SelectMemberPositionPage,
+    () => import('@/modules/member/select_member_position/select_member_position_page'),
+  ),
+  route(
+    RouteNames.MemberActivityApplyDetailsPage,
+    () => import('@/modules/member/member_activity_apply_details/member_activity_apply_details_page'),
+  ),
 ];
