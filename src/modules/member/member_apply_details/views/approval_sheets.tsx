@@ -73,7 +73,7 @@ const ApprovalSheet = observer(function ApprovalSheet({
                 data-testid="memberApply.deletePosition"
                 onClick={() => c.onClickDeleteJoinPosition(i)}
               >
-                <AssetIcon name="icon_title_bar_delete" color="#FF3B3B" size={18} />
+                <AssetIcon name="icon_title_bar_delete" size={18} />
               </button>
             )}
           </div>
