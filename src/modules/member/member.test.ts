@@ -276,6 +276,34 @@ describe('a member application', () => {
   });
 });
 
+describe('the decision screens opened by name', () => {
+  it.each<[string, string, Record<string, string>, new () => object]>([
+    [
+      'a member application',
+      RouteNames.MemberApplyDetailsPage,
+      { memberApplyRecordId: 'MA0001' },
+      MemberApplyDetailsController,
+    ],
+    [
+      'a meeting registration',
+      RouteNames.MemberActivityApplyDetailsPage,
+      { meetApplyId: 'MR0001' },
+      MemberActivityApplyDetailsController,
+    ],
+  ])('%s closes for a viewer who administers nothing there', async (_, route, args, ctor) => {
+    await open();
+    // In E3001 he is an employee.
+    const record = CommonCacheInfoUtil.getUserLoginInfo();
+    if (record.loginEnt) record.loginEnt = { ...record.loginEnt, entId: 'E3001' };
+    CommonCacheInfoUtil.saveUserLoginInfo(record);
+    AdministratorUtil.clear();
+    teamStore.actFor('P10001', 'E3001');
+    await openScreen(t.nav, route, args, ctor);
+    await until(() => t.toasts.includes('仅企业管理员可操作'));
+    await until(() => !t.nav.has(route));
+  });
+});
+
 describe('the position picker with a broken tree', () => {
   it.each<[string, Record<string, unknown>]>([
     ['without departments', { data: [] }],

@@ -8,6 +8,7 @@ import {
   MeetApplyStatus,
   MemberActivityApplyDetailsModel,
 } from '@/models/member/member_activity_apply_details_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -28,6 +29,8 @@ export class MemberActivityApplyDetailsController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.meetApplyId = textArg(args.meetApplyId) ?? '';
+    // Opened by name too: only the association's administrators decide (the service refuses the rest).
+    judgeStanding(this, () => {}, { closeOtherwise: true });
     void this._requestDetails();
   }
 

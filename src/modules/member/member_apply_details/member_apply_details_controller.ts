@@ -11,6 +11,7 @@ import {
   MemberApprovalStatus,
   MemberPositionListModel,
 } from '@/models/member/member_apply_details_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { positionTreeAppId } from '@/utils/build_settings';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -34,6 +35,8 @@ export class MemberApplyDetailsController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.memberApplyRecordId = textArg(args.memberApplyRecordId) ?? '';
+    // Opened by name too: only the association's administrators decide (the service refuses the rest).
+    judgeStanding(this, () => {}, { closeOtherwise: true });
     void this._requestMemberApplyRecordDetail();
   }
 

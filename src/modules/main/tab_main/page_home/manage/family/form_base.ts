@@ -3,11 +3,11 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { formName, nextState, SIDES, type Side, toggleDoneText, toggleQuestion } from './family_logic';
-import { judgeStanding } from './standing';
 
 const NAME_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,

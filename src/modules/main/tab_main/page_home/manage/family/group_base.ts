@@ -4,9 +4,9 @@ import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { groupPageControls, SIDES, type Side, sharedRecord } from './family_logic';
-import { judgeStanding } from './standing';
 
 /** A post or role of a group page, as the page draws it. */
 export interface GroupItemRow {

@@ -4,9 +4,9 @@ import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { readAll, SIDES, type Side } from './family_logic';
-import { judgeStanding } from './standing';
 
 /** The group list of one side ("岗位设置" / "角色设置"): every group at once, reloaded on the side's events. */
 export abstract class GroupSetBase extends CommonController {

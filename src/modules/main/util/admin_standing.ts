@@ -1,6 +1,6 @@
 import type { CommonController } from '@/common/common_controller';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { AdministratorUtil } from './administrator_util';
 
 export const NOT_ADMIN = '仅企业管理员可操作';
 export const NOT_SUPER_ADMIN = '仅超级管理员可操作';
