@@ -1,4 +1,4 @@
-import { bool, int, list, type ModelOf, model, required, text } from '@/models/model_kit';
+import { bool, int, list, type ModelOf, model, nested, text } from '@/models/model_kit';
 
 /** The actions the server offers on a post; carried as they came, no screen decides by them. */
 export const BusinessJobButtonModel = model({
@@ -15,13 +15,13 @@ export const BusinessJobButtonModel = model({
 });
 export type BusinessJobButtonModel = ModelOf<typeof BusinessJobButtonModel>;
 
-/** One post; jobState 1 is stopped. A post without its "button" object is unreadable. */
+/** One post; jobState 1 is stopped. A post without its "button" object is not one the screens take. */
 export const BusinessJobVOListModel = model({
   guid: text(),
   jobState: int(),
   name: text(),
   peopleNumber: int(),
-  button: required(BusinessJobButtonModel),
+  button: nested(BusinessJobButtonModel),
 });
 export type BusinessJobVOListModel = ModelOf<typeof BusinessJobVOListModel>;
 

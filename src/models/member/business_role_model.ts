@@ -1,11 +1,11 @@
-import { int, list, type ModelOf, model, required, text } from '@/models/model_kit';
+import { int, list, type ModelOf, model, nested, text } from '@/models/model_kit';
 import { BusinessJobButtonModel } from './business_job_model';
 
 /** The actions the server offers on a role: the post's ten flags. */
 export const BusinessRoleButtonModel = BusinessJobButtonModel;
 export type BusinessRoleButtonModel = BusinessJobButtonModel;
 
-/** One role; state 1 is stopped, roleType 1 a role the system gives. */
+/** One role; state 1 is stopped, roleType 1 a role the system gives; without "button" not one the screens take. */
 export const BusinessRoleVOListModel = model({
   roleId: text(),
   roleName: text(),
@@ -15,7 +15,7 @@ export const BusinessRoleVOListModel = model({
   admin: int(),
   state: int(),
   groupId: text(),
-  button: required(BusinessRoleButtonModel),
+  button: nested(BusinessRoleButtonModel),
 });
 export type BusinessRoleVOListModel = ModelOf<typeof BusinessRoleVOListModel>;
 

@@ -7,8 +7,10 @@ import {
   answerProbe,
   controllerOf,
   openScreen,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   until,
@@ -108,12 +110,16 @@ describe('the family rules', () => {
     expect(sharedRecord({ guid: 1 }, PostParamsModel.fromJson({}))).toBeUndefined();
   });
 
-  it('a post or role without its "button" object cannot be read', () => {
-    const roles = BusinessRoleModel.fromJson({ roleVoList: [{ roleId: 'R1' }] }).roleVoList;
-    expect(roles[0]).toBeUndefined();
+  it('a post or role without its "button" object is read without it (the group page keeps what it had)', () => {
+    const roles = BusinessRoleModel.fromJson({ roleVoList: [{ roleId: 'R1' }, 'x'] }).roleVoList;
+    expect(roles.map((r) => [r.roleId, r.button])).toEqual([
+      ['R1', undefined],
+      ['', undefined],
+    ]);
     expect(
-      BusinessJobModel.fromJson({ positionVoList: [{ guid: 'J1', button: {} }] }).positionVoList[0].guid,
-    ).toBe('J1');
+      BusinessJobModel.fromJson({ positionVoList: [{ guid: 'J1', button: {} }] }).positionVoList[0].button
+        ?.editButton,
+    ).toBe(false);
   });
 });
 
@@ -315,6 +321,31 @@ describe('the members of a post', () => {
 });
 
 describe('roles', () => {
+  it('a reload whose roles cannot be read keeps the roles shown', async () => {
+    await open();
+    const group = postsRoles.roleGroups('E1001')[1];
+    const groupModel = {
+      groupId: group.groupId,
+      isDefault: 0,
+      name: group.name,
+      state: 0,
+      positionNum: 0,
+      roleNum: 0,
+    };
+    const page = await openScreen(t.nav, RouteNames.RolePage, { groupModel }, RoleController);
+    await until(() => page.items.length === 3);
+    overrideEndpoint('post', 'account', 'ent/User/api/Role/newRoleList', () => ({
+      groupId: group.groupId,
+      roleGroupName: '改过的名字',
+      state: 0,
+      roleVoList: [{ roleId: 'R-X', roleName: '无按钮' }],
+    }));
+    page.onObserverEventCallback({ type: 'updateRole', arguments: null });
+    await until(() => requestsTo(t.requests, 'Role/newRoleList').length === 2);
+    await settle(10);
+    expect([page.loadedName, page.items.length]).toEqual(['业务角色', 3]);
+  });
+
   it('a system role shows its holders, offers no change, and the fake refuses one', async () => {
     await open();
     const set = await openScreen(t.nav, RouteNames.RoleSetPage, {}, RoleSetController);

@@ -18,7 +18,7 @@ export class PostController extends GroupBase<BusinessJobModel> {
   protected _readLoaded(data: JsonMap): BusinessJobModel | undefined {
     const model = BusinessJobModel.fromJson(data);
     // A post that can't be read (no "button") leaves the loaded group as it was.
-    if (model.positionVoList.some((p) => p === undefined)) return undefined;
+    if (model.positionVoList.some((p) => p.button === undefined)) return undefined;
     return model;
   }
 

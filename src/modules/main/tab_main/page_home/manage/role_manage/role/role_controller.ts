@@ -18,7 +18,7 @@ export class RoleController extends GroupBase<BusinessRoleModel> {
   protected _readLoaded(data: JsonMap): BusinessRoleModel | undefined {
     const model = BusinessRoleModel.fromJson(data);
     // A role that can't be read (no "button") leaves the loaded group as it was.
-    if (model.roleVoList.some((r) => r === undefined)) return undefined;
+    if (model.roleVoList.some((r) => r.button === undefined)) return undefined;
     return model;
   }
 
