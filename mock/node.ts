@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
@@ -14,6 +15,7 @@ import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
+import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
@@ -45,6 +47,9 @@ export function resetFakeStores(): void {
   resetOrganisation();
   resetEntProfiles();
   resetOrganisationMembers();
+  resetPostsRoles();
+  resetAssociationMembers();
+  transferTickets.reset();
   resetStaffLifecycle();
   resetFilingStore();
   resetFilingDetailsStore();

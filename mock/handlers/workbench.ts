@@ -113,6 +113,14 @@ const APPS: CatalogueApp[] = [
     colour: '#4E7BFF',
   },
   {
+    code: 'Y31',
+    name: '企业管理',
+    describe: '企业信息、岗位角色与管理员',
+    url: `${MODULE}/EntManagePage`,
+    auditType: '0',
+    colour: '#FF8A3B',
+  },
+  {
     code: 'Y28',
     name: 'OA审批',
     describe: '发起与处理内部审批',
@@ -328,7 +336,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
       name: '安全管理',
       codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35', 'Y36'],
     },
-    { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10'] },
+    { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10', 'Y31'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
   ],
   association: [
@@ -589,7 +597,7 @@ function startingGroups(standing: Standing): Group[] {
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
-            ...['Y10', 'Y1', 'y34', 'y25', 'Y20', 'Y29'].map(appEntry),
+            ...['Y10', 'Y31', 'Y1', 'y34', 'y25', 'Y20', 'Y29'].map(appEntry),
             folderEntry('快捷入口', ['Y30']),
           ]),
         ];
