@@ -1,0 +1,11 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** Platform and service-provider filing. */
+export const platformFilingRoutes: RouteDef[] = [
+  route(
+    RouteNames.PlatformDeviceRecodeHomePage,
+    () => import('@/modules/record_manager/platform_filing/home/platform_home_page'),
+  ),
+];
