@@ -8,4 +8,8 @@ export const platformFilingRoutes: RouteDef[] = [
     RouteNames.PlatformDeviceRecodeHomePage,
     () => import('@/modules/record_manager/platform_filing/home/platform_home_page'),
   ),
+  route(
+    RouteNames.PlatformApplyDetailsPage,
+    () => import('@/modules/record_manager/platform_filing/apply_details/platform_apply_details_page'),
+  ),
 ];
