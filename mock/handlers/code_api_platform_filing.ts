@@ -141,7 +141,7 @@ function extraInfoOf(entId: string): Record<string, unknown>[] {
   return [
     {
       id: `${entId}-1`,
-      title: '统一社会信用代码',
+      title: '营业执照号',
       value: p.regNumber,
       rules: 1,
       groupName: '',

@@ -486,6 +486,16 @@ export const filingRoutes = {
     openRouteNoWait(RouteNames.PlatformServiceFilingListPage, { entranceType });
   },
 
+  /**
+   * The device screening of providers or platforms: the JSON text of the chosen rows the screen
+   * hands back under "value", else undefined.
+   */
+  async goToDeviceScreenPage(entId: string, select: string): Promise<string | undefined> {
+    const returned = await openRoute(RouteNames.DeviceScreenPage, { entId, select });
+    const text = fromKey<unknown>(returned, 'value');
+    return typeof text === 'string' ? text : undefined;
+  },
+
   /** A provider's devices join the platform it tapped (device filing). */
   goToServiceDeviceJoinPlatformPage(platform: JoinPlatformModel): void {
     openRouteNoWait(RouteNames.ServiceDeviceJoinPlatformPage, {

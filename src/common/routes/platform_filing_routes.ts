@@ -12,4 +12,12 @@ export const platformFilingRoutes: RouteDef[] = [
     RouteNames.PlatformApplyDetailsPage,
     () => import('@/modules/record_manager/platform_filing/apply_details/platform_apply_details_page'),
   ),
+  route(
+    RouteNames.PlatformFilingListPage,
+    () => import('@/modules/record_manager/platform_filing/filing_list/platform_filing_list_page'),
+  ),
+  route(
+    RouteNames.PlatformDetailsPage,
+    () => import('@/modules/record_manager/platform_filing/details/platform_details_page'),
+  ),
 ];

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
-import { AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { applyStatusOf } from '@/models/record_manager/filing_enums';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { StringUtil } from '@/utils/string_util';
@@ -39,10 +39,8 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
   const d = c.details;
   if (!c.mode.applyCard) return null;
   const join = d.applyType === 1;
-  const status = applyStatusOf(d.status);
-  const statusText = AssociationApplyStatus.has(String(d.status))
-    ? status.name
-    : AssociationApplyStatus.all.name;
+  // A status outside the four reads as the all-value's name.
+  const statusText = applyStatusOf(d.status).name;
   return (
     <div className="pad-card" data-testid="platformApplyDetails.apply">
       <div className="pad-apply">
@@ -50,7 +48,7 @@ const ApplyCard = observer(function ApplyCard({ c }: Props) {
           <span
             className="pad-apply__kind"
             style={{
-              background: `linear-gradient(transparent 60%, ${join ? '#283B9DFF' : '#28FF3B3B'} 60%)`,
+              background: `linear-gradient(transparent 60%, ${join ? 'rgba(59, 157, 255, 0.16)' : 'rgba(255, 59, 59, 0.16)'} 60%)`,
             }}
           >
             {join ? '申请加入' : '申请退出'}
