@@ -544,13 +544,44 @@ export const platformFilingHandlers: HttpHandler[] = [
       .filter((r) => matches(keyword, String(isPlatformEnt(viewer) ? r.entName : r.platformName)));
     return page(req, rows);
   }),
+  api('post', PREFIX, 'association/device/removeList', (req) => {
+    const viewer = viewerOf(req);
+    const keyword = param(req, 'deviceKeyword');
+    // Every seventh device has left one of its platforms.
+    const rows = pfStore()
+      .devices.filter((_, i) => i % 7 === 3)
+      .filter((d) => (isPlatformEnt(viewer) ? d.associationIds.includes(viewer) : d.entId === viewer))
+      .map((d, i) => {
+        const on = isPlatformEnt(viewer) ? viewer : (d.associationIds[0] ?? '');
+        return {
+          removeId: `DM${d.deviceId}`,
+          deviceId: d.deviceId,
+          deviceName: d.deviceName,
+          deviceModel: d.deviceModel,
+          entId: d.entId,
+          entName: providerName(d.entId),
+          platformName: pfPlatformOf(on)?.platformName ?? '',
+          associationId: on,
+          removeDate: pfStamp(60 * (7 + i * 29)),
+          changeStatus: 1 + (i % 2),
+        };
+      })
+      .filter((r) => matches(keyword, r.deviceName, r.deviceModel));
+    return page(req, rows);
+  }),
   api('post', 'dorvast', 'ent/Ent/api/Enterprise/searchServiceByGovernance', (req) => {
     const name = field(req.body, 'entName').trim();
     if (name === '') return [];
     return pfProviders
       .filter((p) => p.entName.includes(name))
       .slice(0, 20)
-      .map((p) => ({ entId: p.entId, entName: p.entName, regNumber: p.regNumber }));
+      .map((p, i) => ({
+        entId: p.entId,
+        entName: p.entName,
+        regNumber: p.regNumber,
+        auditStatus: i % 3 === 0 ? 1 : 2,
+        icon: '',
+      }));
   }),
   api('post', PREFIX, 'association/service/directAdd', (req) => {
     const viewer = viewerOf(req);

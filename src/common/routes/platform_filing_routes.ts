@@ -20,4 +20,20 @@ export const platformFilingRoutes: RouteDef[] = [
     RouteNames.PlatformDetailsPage,
     () => import('@/modules/record_manager/platform_filing/details/platform_details_page'),
   ),
+  route(
+    RouteNames.ServiceJoinPlatformPage,
+    () => import('@/modules/record_manager/platform_filing/join_platform/service_join_platform_page'),
+  ),
+  route(
+    RouteNames.ServiceJoinPlatformSearchPage,
+    () => import('@/modules/record_manager/platform_filing/join_platform/service_join_platform_search_page'),
+  ),
+  route(
+    RouteNames.AddServicePage,
+    () => import('@/modules/record_manager/platform_filing/add_service/add_service_page'),
+  ),
+  route(
+    RouteNames.ServiceTransactionListPage,
+    () => import('@/modules/record_manager/platform_filing/transactions/service_transaction_page'),
+  ),
 ];

@@ -202,8 +202,27 @@ export type AuthorizationInfoModel = ModelOf<typeof AuthorizationInfoModel>;
 
 /** An enterprise found for direct adding. */
 export const AddServiceEntModel = strictModel(
-  { entId: text(), entName: text(), regNumber: text() },
+  { entId: text(), entName: text(), regNumber: text(), auditStatus: int(), icon: text() },
   {},
   { name: 'AddEntModel' },
 );
 export type AddServiceEntModel = ModelOf<typeof AddServiceEntModel>;
+
+/** A device's quit or removal record (the device filing screens read it too). */
+export const DeviceTransactioModel = strictModel(
+  {
+    removeId: text(),
+    deviceId: text(),
+    deviceName: text(),
+    deviceModel: text(),
+    entId: text(),
+    entName: text(),
+    platformName: text(),
+    associationId: text(),
+    removeDate: text(),
+    changeStatus: int(-2),
+  },
+  {},
+  { name: 'DeviceTransactioModel' },
+);
+export type DeviceTransactioModel = ModelOf<typeof DeviceTransactioModel>;
