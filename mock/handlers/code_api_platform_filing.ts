@@ -544,6 +544,30 @@ export const platformFilingHandlers: HttpHandler[] = [
       .filter((r) => matches(keyword, String(isPlatformEnt(viewer) ? r.entName : r.platformName)));
     return page(req, rows);
   }),
+  api('post', PREFIX, 'association/device/applyRecordList', (req) => {
+    const viewer = viewerOf(req);
+    const keyword = param(req, 'platformName');
+    // Every fifth device has an application on its first platform.
+    const rows = pfStore()
+      .devices.filter((_, i) => i % 5 === 1)
+      .filter((d) => (isPlatformEnt(viewer) ? d.associationIds.includes(viewer) : d.entId === viewer))
+      .map((d, i) => {
+        const on = isPlatformEnt(viewer) ? viewer : (d.associationIds[0] ?? '');
+        return {
+          applyId: `DA${d.deviceId}`,
+          deviceId: d.deviceId,
+          deviceName: d.deviceName,
+          deviceModel: d.deviceModel,
+          entName: providerName(d.entId),
+          platformName: pfPlatformOf(on)?.platformName ?? '',
+          applyType: 1 + (i % 3 === 2 ? 1 : 0),
+          approvalStatus: i % 4,
+          applyDate: pfStamp(60 * (3 + i * 17)),
+        };
+      })
+      .filter((r) => matches(keyword, r.platformName, r.deviceName));
+    return page(req, rows);
+  }),
   api('post', PREFIX, 'association/device/removeList', (req) => {
     const viewer = viewerOf(req);
     const keyword = param(req, 'deviceKeyword');

@@ -36,4 +36,12 @@ export const platformFilingRoutes: RouteDef[] = [
     RouteNames.ServiceTransactionListPage,
     () => import('@/modules/record_manager/platform_filing/transactions/service_transaction_page'),
   ),
+  route(
+    RouteNames.CarAuthorizationPage,
+    () => import('@/modules/record_manager/platform_filing/authorization/car_authorization_page'),
+  ),
+  route(
+    RouteNames.PlatformServiceSearchPage,
+    () => import('@/modules/record_manager/platform_filing/search/platform_service_search_page'),
+  ),
 ];

@@ -226,3 +226,21 @@ export const DeviceTransactioModel = strictModel(
   { name: 'DeviceTransactioModel' },
 );
 export type DeviceTransactioModel = ModelOf<typeof DeviceTransactioModel>;
+
+/** A device's application to a platform, as the application searches list it. */
+export const DeviceRecordModel = strictModel(
+  {
+    applyId: text(),
+    deviceId: text(),
+    deviceName: text(),
+    deviceModel: text(),
+    entName: text(),
+    platformName: text(),
+    applyType: int(1),
+    approvalStatus: int(),
+    applyDate: text(),
+  },
+  {},
+  { name: 'DeviceRecordModel' },
+);
+export type DeviceRecordModel = ModelOf<typeof DeviceRecordModel>;
