@@ -44,4 +44,12 @@ export const platformFilingRoutes: RouteDef[] = [
     RouteNames.PlatformServiceSearchPage,
     () => import('@/modules/record_manager/platform_filing/search/platform_service_search_page'),
   ),
+  route(
+    RouteNames.PlatformApplyListPage,
+    () => import('@/modules/record_manager/platform_filing/apply_list/platform_apply_list_page'),
+  ),
+  route(
+    RouteNames.PlatformApplyListSearchPage,
+    () => import('@/modules/record_manager/platform_filing/apply_list/platform_apply_list_search_page'),
+  ),
 ];
