@@ -52,4 +52,11 @@ export const platformFilingRoutes: RouteDef[] = [
     RouteNames.PlatformApplyListSearchPage,
     () => import('@/modules/record_manager/platform_filing/apply_list/platform_apply_list_search_page'),
   ),
+  route(
+    RouteNames.PlatformServiceFilingListPage,
+    () =>
+      import(
+        '@/modules/record_manager/platform_filing/service_filing_list/platform_service_filing_list_page'
+      ),
+  ),
 ];
