@@ -17,7 +17,8 @@ import { controllerOf, type ScreenTest, setUpScreenTest, signedIn, until } from 
 
 export { pfStore } from '@mock/fixtures/platform_filing';
 
-export type Side = 'platform' | 'provider';
+/** The platform E5001, the provider E3001, or E1001, a customer whose vehicles a provider asks for. */
+export type Side = 'platform' | 'provider' | 'customer';
 
 const SIDES: Record<
   Side,
@@ -36,6 +37,13 @@ const SIDES: Record<
     entId: 'E3001',
     entName: '浙江星联车联网科技有限公司',
     entTypeCode: 'service',
+  },
+  customer: {
+    account: 0,
+    personId: 'P10001',
+    entId: 'E1001',
+    entName: '杭州岚途物流有限公司',
+    entTypeCode: 'enterprise',
   },
 };
 
