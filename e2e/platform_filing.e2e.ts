@@ -161,7 +161,9 @@ test('the platform: "添加服务商" → pick → "确定" files the provider',
   await untilStill(page);
   await keepScreenshot(page, 'platform-add-service-results');
   await add.getByTestId('addService.row').tap();
-  await expect(add.getByTestId('addService.field').locator('input')).toHaveValue('金华易行车联网科技有限公司');
+  await expect(add.getByTestId('addService.field').locator('input')).toHaveValue(
+    '金华易行车联网科技有限公司',
+  );
   await add.getByTestId('addService.confirm').tap();
   await expect(page.getByText('添加成功')).toBeVisible();
   await expect(list.getByTestId('serviceFilingList.title')).not.toHaveText(before);
