@@ -509,6 +509,14 @@ export const filingRoutes = {
     openRouteNoWait(RouteNames.DeviceDetailsPage, { relationId, detailsType: detailsType.value });
   },
 
+  /** A device's application ("applyId") or change ("removeId") in the device details. */
+  goToDeviceRecordDetailsPage(
+    detailsType: ServiceDeviceDetailsType,
+    ids: { applyId?: string; removeId?: string },
+  ): void {
+    openRouteNoWait(RouteNames.DeviceDetailsPage, { detailsType: detailsType.value, ...ids });
+  },
+
   goToServiceDeviceManagerPage(
     managerType: PlatformManagerType,
     options: { serviceCode?: string } = {},

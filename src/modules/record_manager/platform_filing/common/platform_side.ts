@@ -5,6 +5,7 @@ import {
   type StandingStatus,
   standingOf,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
+import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -36,7 +37,17 @@ export const IOV_CODE = 'clwfws';
  */
 export function openApplication(record: { type: number; applyId: string }): boolean {
   const subject = JoinApplyType.findByValue(record.type);
-  const platformSubject = subject === JoinApplyType.service || subject === JoinApplyType.equipment;
-  const side = platformSubject ? HttpConfig.isPlatform : HttpConfig.isSupervisoryOrganization;
+  // A device's application: the device details of the provider (2) or the platform (5).
+  if (subject === JoinApplyType.equipment) {
+    AppRouterTool.goToDeviceRecordDetailsPage(
+      HttpConfig.isPlatform
+        ? ServiceDeviceDetailsType.platformLookApply
+        : ServiceDeviceDetailsType.detailsApply,
+      { applyId: record.applyId },
+    );
+    return true;
+  }
+  const side =
+    subject === JoinApplyType.service ? HttpConfig.isPlatform : HttpConfig.isSupervisoryOrganization;
   return AppRouterTool.goToFilingDetails(subject, 'apply', side, record.applyId);
 }

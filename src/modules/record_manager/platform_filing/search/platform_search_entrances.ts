@@ -62,7 +62,9 @@ const applyDetails = (mode: number) => (r: SearchRow) =>
 const moveDetails = (mode: number) => (r: SearchRow) =>
   AppRouterTool.goToPlatformApplyDetailsPage(mode, { removeId: idOf(r, 'removeId') });
 const device = (mode: D, key: 'applyId' | 'removeId' | 'relationId') => (r: SearchRow) =>
-  AppRouterTool.goToDeviceDetailsPage(idOf(r, key), mode);
+  key === 'relationId'
+    ? AppRouterTool.goToDeviceDetailsPage(idOf(r, key), mode)
+    : AppRouterTool.goToDeviceRecordDetailsPage(mode, { [key]: idOf(r, key) });
 const relation = (r: SearchRow) => AppRouterTool.goToPlatformDetailsPage(idOf(r, 'relationId'));
 
 const PROVIDERS = '请输入平台名称';

@@ -34,8 +34,8 @@ export function openTransactionDetails(kind: JoinTransactionType, removeId: stri
   else if (kind === JoinTransactionType.service)
     AppRouterTool.goToPlatformApplyDetailsPage(ServicePlatformDetailsType.detailsMove.value, { removeId });
   else if (kind === JoinTransactionType.platformDevice)
-    AppRouterTool.goToDeviceDetailsPage(removeId, ServiceDeviceDetailsType.platformLookMove);
-  else AppRouterTool.goToDeviceDetailsPage(removeId, ServiceDeviceDetailsType.detailsMove);
+    AppRouterTool.goToDeviceRecordDetailsPage(ServiceDeviceDetailsType.platformLookMove, { removeId });
+  else AppRouterTool.goToDeviceRecordDetailsPage(ServiceDeviceDetailsType.detailsMove, { removeId });
 }
 
 /** A request of a transaction page: the provider kinds name the viewer, the device kinds nothing. */
