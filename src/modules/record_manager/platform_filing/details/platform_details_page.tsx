@@ -63,9 +63,11 @@ const DevicePage = observer(function DevicePage({ c }: Props) {
           data-testid="platformDetails.device"
           onClick={() => c.openDevice(r)}
         >
-          <span className="pf-row__line">
-            <b className="pf-row__title pf-row__title--auto">{r.deviceName}</b>
-            <span className="pf-row__model">{r.deviceModel}</span>
+          <span className="pf-row__body">
+            <span className="pf-row__line">
+              <b className="pf-row__title pf-row__title--auto">{r.deviceName}</b>
+              <span className="pf-row__model">{r.deviceModel}</span>
+            </span>
           </span>
         </button>
       )}
