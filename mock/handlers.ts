@@ -29,6 +29,7 @@ import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { joiningHandlers } from './handlers/code_api_joining';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
+import { platformFilingHandlers } from './handlers/code_api_platform_filing';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
@@ -55,6 +56,7 @@ import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
+  ...platformFilingHandlers,
   ...filingDetailsHandlers,
   ...filingCarDetailsHandlers,
   ...filingCarHandlers,

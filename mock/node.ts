@@ -15,6 +15,7 @@ import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
+import { resetPlatformFilingStore } from './fixtures/platform_filing';
 import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
@@ -37,6 +38,7 @@ export const mockServer = setupServer(...allHandlers);
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
 export function resetFakeStores(): void {
   resetTeamStore();
+  resetPlatformFilingStore();
   resetSignInStore();
   resetMainFrameFake();
   resetWorkbenchFixtures();

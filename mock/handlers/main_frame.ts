@@ -196,6 +196,7 @@ const CATEGORIES = [
       { code: 'rybasq', name: '人员备案' },
       { code: 'xhysq', name: '会员申请' },
       { code: 'xhybm', name: '会议报名' },
+      { code: 'tjclbasq', name: '车辆备案授权' },
     ],
   },
   {
@@ -280,6 +281,10 @@ function seedItems(entId: string): FakeItem[] {
     const plates = ['浙A·3K721', '浙A·8D052', '浙A·F6618', '浙A·2L907', '浙A·C3390', '浙A·7H214'];
     const list: FakeItem[] = [
       item('D1', 'XYGSP', '成员加入申请', ['申请人：王建国', '申请部门：运营中心'], 5, { button: true }),
+      // A service provider asks to add and file the enterprise's vehicles (its authorisation AU001).
+      item('D50', 'tjclbasq', '添加车辆/备案授权', ['服务商：浙江星联车联网科技有限公司'], 35, {
+        thirdNo: 'AU001',
+      }),
       item('D30', 'XYGSP', '成员加入申请', ['申请人：林晓东', '申请理由：扫码申请加入'], 75, {
         button: true,
       }),

@@ -353,7 +353,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
   ],
   iov: [
-    { guid: 'CG-iov', name: '车联网服务', codes: ['Y37', 'Y1', 'Y20', 'y36'] },
+    { guid: 'CG-iov', name: '车联网服务', codes: ['Y37', 'Y1', 'Y20', 'y36', 'Y33'] },
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34'] },
   ],
@@ -480,8 +480,20 @@ const FILING_GRANTS: Record<Standing, string[]> = {
     'Y33C2C4A12',
   ],
   regulator: ['Y33C2C1', 'Y33C2C2A1', 'Y33C2C3A1', 'Y33C2C4A1', 'Y33C2C3A4'],
-  platform: [],
-  iov: [],
+  // The platform: its pending block, the IoV providers, the device makers and the devices.
+  platform: [
+    'Y33C2C1',
+    ...['Y33C2C6', 'Y33C2C6A1', 'Y33C2C6A4', 'Y33C2C6A5', 'Y33C2C6A6', 'Y33C2C6A7', 'Y33C2C6A8'],
+    ...['Y33C2C7', 'Y33C2C7A1', 'Y33C2C7A3', 'Y33C2C7A5', 'Y33C2C7A6', 'Y33C2C7A7', 'Y33C2C7A8'],
+    ...['Y33C2C8', 'Y33C2C8A4', 'Y33C2C8A5', 'Y33C2C8A9'],
+  ],
+  // The IoV service provider: its platforms and its devices.
+  iov: [
+    'Y33',
+    'Y33C2C1',
+    ...['Y33C2C5', 'Y33C2C5A1', 'Y33C2C5A2', 'Y33C2C5A3', 'Y33C2C5A5', 'Y33C2C5A6'],
+    ...['Y33C2C8', 'Y33C2C8A1', 'Y33C2C8A5', 'Y33C2C8A9'],
+  ],
 };
 
 function grantedCodes(standing: Standing): string[] {
@@ -623,7 +635,7 @@ function startingGroups(standing: Standing): Group[] {
         ];
       case 'iov':
         return [
-          group('车联网服务', ['Y37', 'Y1', 'Y20', 'y36'].map(appEntry), { isDefault: 1 }),
+          group('车联网服务', ['Y37', 'Y1', 'Y20', 'y36', 'Y33'].map(appEntry), { isDefault: 1 }),
           group('运输业务', [...['Y11', 'Y15'].map(appEntry), folderEntry('需求反馈', ['y34'])]),
         ];
     }

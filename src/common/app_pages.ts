@@ -17,6 +17,7 @@ import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
 import { personDetailsRoutes } from './routes/person_details_routes';
+import { platformFilingRoutes } from './routes/platform_filing_routes';
 import { safeCodeRoutes } from './routes/safe_code_routes';
 import { safeCodeRuleRoutes } from './routes/safe_code_rule_routes';
 import { safeEducationRoutes } from './routes/safe_education_routes';
@@ -62,6 +63,7 @@ function buildRoutes(): RouteDef[] {
     ...personDetailsRoutes,
     ...carFilingRoutes,
     ...joiningRoutes,
+    ...platformFilingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...violationRoutes,
