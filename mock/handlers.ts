@@ -22,6 +22,7 @@ import { carReportHandlers } from './handlers/code_api_car_report';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
+import { filingEntHandlers } from './handlers/code_api_filing_ent';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { joiningHandlers } from './handlers/code_api_joining';
@@ -52,6 +53,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
+  ...filingEntHandlers,
   ...filingCarDetailsHandlers,
   ...filingPickerHandlers,
   ...joiningHandlers,

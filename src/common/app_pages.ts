@@ -7,6 +7,7 @@ import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entAdminRoutes } from './routes/ent_admin_routes';
+import { entFilingRoutes } from './routes/ent_filing_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { joiningRoutes } from './routes/joining_routes';
@@ -58,6 +59,7 @@ function buildRoutes(): RouteDef[] {
     ...entPersonRoutes,
     ...filingRoutes,
     ...personDetailsRoutes,
+    ...entFilingRoutes,
     ...joiningRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,

@@ -116,6 +116,7 @@ export function OrgPickRow({
   onTap,
   testId,
   id,
+  sub,
 }: {
   name: string;
   icon: string;
@@ -123,6 +124,8 @@ export function OrgPickRow({
   onTap: () => void;
   testId?: string;
   id: string;
+  /** A grey line under the name. */
+  sub?: ReactNode;
 }) {
   return (
     <button type="button" className="fp-row fp-row--plain" data-testid={testId} data-id={id} onClick={onTap}>
@@ -130,6 +133,7 @@ export function OrgPickRow({
       <RoundLogo url={icon} name={name} kind="ent" />
       <span className="fp-row__main">
         <span className="fp-row__name fp-row__name--wide">{name}</span>
+        {sub !== undefined && <span className="fp-row__sub">{sub}</span>}
       </span>
     </button>
   );
@@ -168,6 +172,8 @@ export function PickerBottomBar({
   onConfirm,
   testId,
   left,
+  confirmText = '确定',
+  busy = false,
 }: {
   count: number;
   unit: string;
@@ -175,6 +181,8 @@ export function PickerBottomBar({
   onConfirm: () => void;
   testId: string;
   left?: ReactNode;
+  confirmText?: string;
+  busy?: boolean;
 }) {
   return (
     <div className="fp-bottom" data-testid={`${testId}.bottom`}>
@@ -196,9 +204,10 @@ export function PickerBottomBar({
         type="button"
         className={`fp-bottom__confirm${count > 0 ? '' : ' fp-bottom__confirm--off'}`}
         data-testid={`${testId}.confirm`}
+        disabled={busy}
         onClick={onConfirm}
       >
-        确定
+        {confirmText}
       </button>
     </div>
   );
