@@ -92,7 +92,14 @@ describe('the bottom bar', () => {
   });
 
   it('the agreement carries the type and, only when asked, membership', () => {
-    const type = { dictCode: '', dictName: '', dictType: 'baqylx', code: 'T01', name: '普通货运企业', value: '' };
+    const type = {
+      dictCode: '',
+      dictName: '',
+      dictType: 'baqylx',
+      code: 'T01',
+      name: '普通货运企业',
+      value: '',
+    };
     expect(entAgreement(type, 1)).toEqual({
       entTypeCodeByAssociation: 'T01',
       entTypeNameByAssociation: '普通货运企业',
@@ -135,7 +142,10 @@ describe('an enterprise application as the association', () => {
     const a = queued(1);
     const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: '3' });
     await until(() => c.bar === 'decision' && c.agreeReady);
-    overrideEndpoint('post', 'code/api', EXAMINE, () => ({ errCode: '1', message: '该申请已处理，请刷新后查看' }));
+    overrideEndpoint('post', 'code/api', EXAMINE, () => ({
+      errCode: '1',
+      message: '该申请已处理，请刷新后查看',
+    }));
     const agreed = c.agreeApply();
     const dialog = await screen.findByTestId('entTypeDialog');
     if (within(dialog).getByTestId('entTypeDialog.type').textContent?.includes('请选择')) {
@@ -155,10 +165,15 @@ describe('an enterprise application as the association', () => {
     const shell = await setUpSafetyShell('association', DECIDE, entFilingRoutes);
     teamStore.actFor('P10001', 'E2001');
     const held = holdEndpoint('get', 'code/api', 'association/judgeIsTickMember');
-    const c = await openScreen(shell, RouteNames.EntApplyTransactionDetailsPage, EntApplyTransactionDetailsController, {
-      applyId: a.applyId,
-      detailsType: '3',
-    });
+    const c = await openScreen(
+      shell,
+      RouteNames.EntApplyTransactionDetailsPage,
+      EntApplyTransactionDetailsController,
+      {
+        applyId: a.applyId,
+        detailsType: '3',
+      },
+    );
     await until(() => c.bar === 'decision' && held.length === 1);
     expect(c.agreeReady).toBe(false);
     expect(await c.agreeApply()).toBe(false);
@@ -209,7 +224,7 @@ describe('an enterprise application as the association', () => {
   });
 });
 
-describe('the enterprise\'s own application', () => {
+describe("the enterprise's own application", () => {
   it('withdrawal shows the answer\'s words, sends "applyDataChange" and closes', async () => {
     const a = filingApplications.find((x) => x.type === 3 && x.status === 0 && x.entId === 'E1001');
     if (!a) throw new Error('no pending application of E1001');
@@ -222,6 +237,9 @@ describe('the enterprise\'s own application', () => {
     expect(await done).toBe(true);
     expect(shell.toasts).toContain('撤销成功');
     expect(events(shell)).toEqual(['applyDataChange']);
-    expect(sent(requestsTo(shell, 'association/cancel/apply')[0])).toEqual({ applyId: a.applyId, applyType: 3 });
+    expect(sent(requestsTo(shell, 'association/cancel/apply')[0])).toEqual({
+      applyId: a.applyId,
+      applyType: 3,
+    });
   });
 });
