@@ -197,3 +197,31 @@ test('the full-field page of a filed enterprise and the search within it', async
   await keepScreenshot(page, 'ent-person-car-search');
   expect(errors).toEqual([]);
 });
+
+test("penetration: a subordinate body's enterprise from the governance list, its vehicles, a vehicle", async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
+  const home = screenOf(page, '/SecurityGovernancePage');
+  await home.getByTestId('sg.banner.column').first().tap();
+  const list = screenOf(page, LIST);
+  await expect(list.getByRole('tab', { selected: true })).toHaveText('企业');
+  const row = list.getByTestId('entFilingItem').first();
+  await expect(row).toBeVisible();
+  await row.tap();
+  const details = screenOf(page, ENT_DETAILS);
+  await expect(details.getByTestId('entDetails.card')).toBeVisible();
+  await expect(details.getByTestId('entDetails.personCount')).not.toHaveText('');
+  const asked = page.waitForRequest((r) => /governance\/regulator\/carList/.test(r.url()));
+  await details.getByTestId('entDetails.tabs').getByRole('tab', { name: '车辆' }).tap();
+  await asked;
+  const car = details.getByTestId('entDetails.cars').getByTestId('carFilingItem').first();
+  await expect(car).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'ent-details-penetration-cars');
+  await car.tap();
+  await expect(screenOf(page, '/CarDetailsPage')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

@@ -115,7 +115,11 @@ export const EntApplyTransactionDetailsPage = observer(function EntApplyTransact
       <div className={`fd-body${c.keepsBarRoom ? ' fd-body--bar' : ''}`} data-testid="entApplyDetails.body">
         {c.isLoadSuccess ? (
           <>
-            <PerfectFieldExtra list={m.baseInfo?.extraInfo ?? []} onPhone={(p) => c.callPhoneNumber(p)} />
+            <PerfectFieldExtra
+              list={m.baseInfo?.extraInfo ?? []}
+              onPhone={(p) => c.callPhoneNumber(p)}
+              entAuditStatus={m.baseInfo?.entAuditStatus ?? 0}
+            />
             {isApplyMode(mode) ? (
               <ProcessView
                 nodes={entProcessNodes(m)}

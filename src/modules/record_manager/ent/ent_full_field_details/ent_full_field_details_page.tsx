@@ -91,7 +91,11 @@ export const EntFullFieldDetailsPage = observer(function EntFullFieldDetailsPage
               />
             ) : null}
             {blocks.extraFields ? (
-              <PerfectFieldExtra list={m.baseInfo?.extraInfo ?? []} onPhone={(p) => d.callPhoneNumber(p)} />
+              <PerfectFieldExtra
+                list={m.baseInfo?.extraInfo ?? []}
+                onPhone={(p) => d.callPhoneNumber(p)}
+                entAuditStatus={m.baseInfo?.entAuditStatus ?? 0}
+              />
             ) : null}
             {blocks.transactions ? <DetailsTransactionView moveList={m.moveList} /> : null}
           </>

@@ -25,7 +25,11 @@ export const EntManageFullFieldDetailsPage = observer(function EntManageFullFiel
           <>
             <div style={{ height: 8 }} />
             {HttpConfig.isSupervisoryOrganization ? (
-              <PerfectFieldExtra list={d.perfectInfoList} onPhone={(p) => d.callPhoneNumber(p)} />
+              <PerfectFieldExtra
+                list={d.perfectInfoList}
+                onPhone={(p) => d.callPhoneNumber(p)}
+                entAuditStatus={d.entDetailsModel.baseInfo?.entAuditStatus ?? 0}
+              />
             ) : (
               <EntDetailsBaseInfoView
                 baseInfo={d.entDetailsModel.baseInfo}

@@ -193,7 +193,11 @@ const Pages = observer(function Pages({ c, swiper }: { c: C; swiper: React.RefOb
           className={`emd-page${c.tabIndex === 0 ? '' : ' emd-page--aside'}`}
           data-testid="entDetails.info"
         >
-          <PerfectFieldExtra list={c.perfectInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+          <PerfectFieldExtra
+            list={c.perfectInfoList}
+            onPhone={(p) => c.callPhoneNumber(p)}
+            entAuditStatus={c.entDetailsModel.baseInfo?.entAuditStatus ?? 0}
+          />
         </div>
       </Swiper.Item>
       <Swiper.Item>
