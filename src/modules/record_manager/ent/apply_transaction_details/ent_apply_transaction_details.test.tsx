@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { filingApplications, teamStore } from '@tests/kit/fake_service';
+import { filingApplications, filingTransactions, teamStore } from '@tests/kit/fake_service';
 import {
   openScreen,
   requestsTo,
@@ -241,5 +241,37 @@ describe("the enterprise's own application", () => {
       applyId: a.applyId,
       applyType: 3,
     });
+  });
+});
+
+describe('a transaction of an enterprise', () => {
+  const removal = (entId?: string) =>
+    filingTransactions.find(
+      (t) =>
+        t.type === 3 && t.applyType >= 4 && (entId ? t.entId === entId : t.associationId.startsWith('E2')),
+    );
+
+  it('as the body: loaded by "removeId", its history asked, no bar', async () => {
+    const t = removal();
+    if (!t) throw new Error('no enterprise removal in the fixture');
+    const { shell, c } = await open('association', [], { removeId: t.guid, detailsType: '2' });
+    await until(() => c.isLoadSuccess && c.historyList.length > 0);
+    expect(c.getDetailsName()).toBe(t.entName);
+    expect(sent(requestsTo(shell, 'association/removeRecord/info')[0])).toMatchObject({
+      associationId: 'E2001',
+      guid: t.entId,
+      listType: '3',
+    });
+    expect(c.bar).toBeNull();
+  });
+
+  it("as the enterprise: the body's name in the title and never a history request", async () => {
+    const t = removal('E1001');
+    if (!t) throw new Error('no removal of E1001');
+    const { shell, c } = await open('firm', [], { removeId: t.guid, detailsType: '0' });
+    await until(() => c.isLoadSuccess);
+    expect(c.getDetailsName()).toBe(t.associationName);
+    expect(c.entDetailsModel.baseInfo?.associationOrEntName).toBe(t.associationName);
+    expect(requestsTo(shell, 'association/removeRecord/info')).toHaveLength(0);
   });
 });
