@@ -4,10 +4,13 @@
 export { DEMO_SMS_CODE } from '@mock/demo_accounts';
 export { fail, ok } from '@mock/envelopes';
 export { carReports } from '@mock/fixtures/car_reports';
-export { filingApplications, filingVehicles } from '@mock/fixtures/filing';
+export {
+  filingApplications,
+  filingEnterprises,
+  filingTransactions,
+  filingVehicles,
+} from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
-// The enterprise filing screens' tests pick their enterprises and transactions from the world.
-export { filingEnterprises, filingTransactions } from '@mock/fixtures/filing';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';
 export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';
