@@ -182,6 +182,9 @@ test('the full-field page of a filed enterprise and the search within it', async
   await pushRoute(page, '/EntManageFullFieldDetailsPage');
   const full = screenOf(page, '/EntManageFullFieldDetailsPage');
   await expect(full.getByText('成功备案时间')).toBeVisible();
+  // A verified enterprise carries "已认证" on its name, as its header does.
+  if ((await details.getByTestId('entDetails.certified').count()) > 0)
+    await expect(full.getByTestId('perfectField.certified')).toBeVisible();
   await untilStill(page);
   await keepScreenshot(page, 'ent-manage-full-field');
   await page.goBack();
