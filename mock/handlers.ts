@@ -25,6 +25,7 @@ import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
 import { filingCarHandlers } from './handlers/code_api_filing_cars';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
+import { filingEntHandlers } from './handlers/code_api_filing_ent';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { joiningHandlers } from './handlers/code_api_joining';
@@ -58,6 +59,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   ...platformFilingHandlers,
   ...filingDetailsHandlers,
+  ...filingEntHandlers,
   ...filingCarDetailsHandlers,
   ...filingCarHandlers,
   ...filingPickerHandlers,

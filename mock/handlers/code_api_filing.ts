@@ -66,7 +66,8 @@ const includes = (req: ApiRequest) => param(req, 'includeSubordinateData') !== '
 
 /** The bodies a penetration request may look into: its regulator inside the viewer's tree. */
 function penetrationScope(req: ApiRequest): Set<string> | undefined {
-  const viewer = viewerOf(req);
+  // The body looking in is the one the person acts for: "entId" here names a filed enterprise.
+  const viewer = currentEntOf(req.personId);
   const regulatorId = param(req, 'regulatorId') || param(req, 'entId');
   if (!isFilingBody(viewer) || !bodyScope(viewer, true).has(regulatorId)) return undefined;
   return bodyScope(regulatorId, includes(req));
@@ -366,7 +367,7 @@ export const filingHandlers: HttpHandler[] = [
     const one = field(req.body, 'entId');
     const ents = entIdsIn(scope);
     const rows = personsOfEnts(one !== '' ? new Set([...ents].filter((e) => e === one)) : ents)
-      .filter((p) => matchesPerson(req, p, 'personKeyword'))
+      .filter((p) => matchesPerson(req, p, param(req, 'personKeyword') !== '' ? 'personKeyword' : 'keyWords'))
       .map((p) => ({
         relationId: p.relationId,
         personId: p.personId,

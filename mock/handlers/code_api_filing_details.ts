@@ -31,8 +31,10 @@ import {
   personByRelation,
   withdraw,
 } from '../fixtures/filing_details';
+import { entApplicationAgreed } from '../fixtures/filing_ent';
 import { dutyEvents, hash } from '../fixtures/governance';
 import { type ApiRequest, api, param } from '../route';
+import { entHistoryOf } from './code_api_filing_ent';
 import { currentEntOf, isMemberOf } from './main_frame';
 
 const PREFIX = 'code/api';
@@ -464,6 +466,7 @@ export const filingDetailsHandlers: HttpHandler[] = [
     (req) => removalRecord(req, true) ?? refusal(),
   ),
   api('get', PREFIX, 'association/removeRecord/info', (req) => {
+    if (param(req, 'listType') === '3') return entHistoryOf(viewerOf(req), param(req, 'guid'));
     if (param(req, 'listType') !== '1') return [];
     return historyOf(viewerOf(req), param(req, 'guid'));
   }),
@@ -566,7 +569,10 @@ export const filingDetailsHandlers: HttpHandler[] = [
       return verdict('1', '请选择人员类型');
     if (type === 1 && a.type === 2 && a.applyType !== 2 && param(req, 'transportCodeByAssociation') === '')
       return verdict('1', '请选择运输类型');
+    if (type === 1 && a.type === 3 && a.applyType !== 2 && param(req, 'entTypeCodeByAssociation') === '')
+      return verdict('1', '请选择企业类型');
     decide(a, type, param(req, 'reason'), '张伟');
+    if (type === 1 && a.type === 3) entApplicationAgreed(a, param(req, 'member'));
     return verdict('0', '操作成功');
   }),
   api('post', PREFIX, 'association/cancel/apply', (req) => {

@@ -5,6 +5,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
 import { type Client, type ClientType, clientStore, lookupEnts } from '../fixtures/clients';
+import { FILING_DICTS } from '../fixtures/filing_ent';
 import { lineStore } from '../fixtures/lines';
 import { persons } from '../fixtures/persons';
 import { type ApiRequest, api, field, param } from '../route';
@@ -114,6 +115,7 @@ function typeRow(t: ClientType, entId: string): Record<string, unknown> {
 }
 
 const DICTS: Record<string, { code: string; name: string }[]> = {
+  ...FILING_DICTS,
   kehufenlei: [
     { code: 'qiyekehu', name: '企业客户' },
     { code: 'gerenkehu', name: '个人客户' },

@@ -12,7 +12,7 @@ import { fail } from '../envelopes';
 import { associationMembers } from '../fixtures/association_members';
 import { entProfiles } from '../fixtures/ent_profiles';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
-import { bodyScope } from '../fixtures/filing';
+import { bodyScope, filingApplications } from '../fixtures/filing';
 import { queuedPersonApplication } from '../fixtures/filing_details';
 import { organisation } from '../fixtures/organisation';
 import { persons } from '../fixtures/persons';
@@ -197,6 +197,7 @@ const CATEGORIES = [
       { code: 'xhysq', name: '会员申请' },
       { code: 'xhybm', name: '会议报名' },
       { code: 'tjclbasq', name: '车辆备案授权' },
+      { code: 'qybasq', name: '企业备案' },
     ],
   },
   {
@@ -362,6 +363,7 @@ function seedItems(entId: string): FakeItem[] {
       item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
       ...personFilingItems(),
       ...associationItems(),
+      ...entFilingItems(),
     ];
   }
   if (entId === TRAFFIC_PLATFORM) {
@@ -401,6 +403,23 @@ function personFilingItems(): FakeItem[] {
     item('A4', 'rybasq', '人员备案申请', [`申请人：${a.personName}`, `申请单位：${a.entName}`], 30, {
       extra: { applyId: a.applyId },
     }),
+  ];
+}
+
+/** An enterprise filing application (a join) waiting in the association approver's queue. */
+function entFilingItems(): FakeItem[] {
+  const scope = bodyScope('E2001', true);
+  const a = filingApplications.find(
+    (x) =>
+      x.type === 3 &&
+      x.applyType === 1 &&
+      x.status === 0 &&
+      scope.has(x.associationId) &&
+      x.approverIds.includes('P10001'),
+  );
+  if (!a) return [];
+  return [
+    item('A5', 'qybasq', '企业备案申请', [`申请单位：${a.entName}`], 20, { extra: { applyId: a.applyId } }),
   ];
 }
 

@@ -461,6 +461,7 @@ const FILING_GRANTS: Record<Standing, string[]> = {
     'Y33C2C5A1',
     'Y33C2C5A2',
     'Y33C2C5A3',
+    'Y33C2C5A6',
   ],
   association: [
     'Y33C2C1',
@@ -468,6 +469,8 @@ const FILING_GRANTS: Record<Standing, string[]> = {
     'Y33C2C2A4',
     'Y33C2C2A5',
     'Y33C2C2A6',
+    'Y33C2C2A7',
+    'Y33C2C2A8',
     'Y33C2C3A1',
     'Y33C2C3A3',
     'Y33C2C3A4',

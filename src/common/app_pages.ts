@@ -9,6 +9,7 @@ import { demoRoutes } from './routes/demo_routes';
 import { driverBlacklistRoutes } from './routes/driver_blacklist_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entAdminRoutes } from './routes/ent_admin_routes';
+import { entFilingRoutes } from './routes/ent_filing_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
 import { joiningRoutes } from './routes/joining_routes';
@@ -62,6 +63,7 @@ function buildRoutes(): RouteDef[] {
     ...filingRoutes,
     ...personDetailsRoutes,
     ...carFilingRoutes,
+    ...entFilingRoutes,
     ...joiningRoutes,
     ...platformFilingRoutes,
     ...smartCarRoutes,

@@ -12,7 +12,13 @@ export {
   personById as filedPersonById,
   platformsOf as blacklistPlatformsOf,
 } from '@mock/fixtures/driver_blacklist';
-export { filingApplications, filingPersons, filingVehicles } from '@mock/fixtures/filing';
+export {
+  filingApplications,
+  filingEnterprises,
+  filingPersons,
+  filingTransactions,
+  filingVehicles,
+} from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
 export { organisation } from '@mock/fixtures/organisation';
 export { postsRoles, transferTickets } from '@mock/fixtures/posts_roles';

@@ -1,20 +1,26 @@
 // A filed enterprise (on the enterprise side: a supervising body it is filed with).
-import { int, type ModelOf, real, strictModel, text } from '@/models/model_kit';
+import { bool, int, type ModelOf, real, strictModel, text } from '@/models/model_kit';
 
 export const EntFilingModel = strictModel(
   {
-    relationId: text(),
     entId: text(),
-    entName: text(),
     icon: text(),
+    entName: text(),
+    /** The filing with the supervising body: the key of the details and of a removal. */
+    relationId: text(),
     /** Filed persons. */
     count: real(),
     /** Filed vehicles. */
     carCount: real(),
+    /** The tick of the screens that choose enterprises; travels with copies. */
+    select: bool(),
     /** 1 a member of the supervising body. */
     memberFlag: int(),
     /** 2 certified. */
     auditStatus: int(),
+    belongMember: text(),
+    memberId: text(),
+    memberShipState: text(),
     joinDate: text(),
   },
   {},

@@ -158,17 +158,21 @@ export const LookDetailsType = enumeration(
   },
   'entLookFiling',
 );
-/** View modes of the enterprise application details; texts. */
+/**
+ * View modes of the enterprise application and transaction details, as texts: kept apart from the
+ * numbered modes of the person and vehicle details.
+ */
 export const DetailsType = enumeration(
   'DetailsType',
   {
-    entLookMove: ['0', '企业查看异动'],
-    entLookApply: ['1', '企业查看申请'],
-    assLookMove: ['2', '监管查看异动'],
-    assLookApply: ['3', '监管审批'],
+    entTransaction: ['0', '企业查看异动详情'],
+    entApply: ['1', '企业查看申请详情'],
+    associationTransaction: ['2', '协会查看异动详情'],
+    associationApprove: ['3', '协会看审批详情'],
   },
-  'entLookMove',
+  'entTransaction',
 );
+export type DetailsType = EnumMember<string>;
 
 // ---- Enumerations of the person, vehicle and enterprise details -------------------------------
 

@@ -16,6 +16,8 @@ export interface PickedReviewConfig<T> {
   accepts: (v: unknown) => v is T;
   name: (r: T) => string;
   icon: (r: T) => string;
+  /** A grey line under an organisation's name. */
+  sub?: (r: T) => string;
 }
 
 const isObject = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v);

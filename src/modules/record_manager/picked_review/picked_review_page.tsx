@@ -13,7 +13,7 @@ export const PickedReviewView = observer(function PickedReviewView<T>({
 }: {
   c: PickedReviewController<T>;
 }) {
-  const { testId, row, idOf, name, icon } = c.config;
+  const { testId, row, idOf, name, icon, sub } = c.config;
   return (
     <div className="page fp-page" data-testid={`${testId}.page`}>
       <BaseAppBar title="当前已选" onBack={c.popPage} actionText="清空" onActionTextClick={c.onClickClean} />
@@ -47,6 +47,7 @@ export const PickedReviewView = observer(function PickedReviewView<T>({
               name={name(r)}
               icon={icon(r)}
               tick={tick}
+              sub={sub?.(r)}
               testId={`${testId}.row`}
               onTap={() => c.onClickItem(r)}
             />

@@ -162,6 +162,41 @@ export const recore_manager_api = {
       wholeBody: true,
     }),
 
+  // ---- Enterprise filing ----------------------------------------------------------------------
+
+  entRemoveRecordInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/removeRecord/infoByEnt', params, true, true),
+  entApplyRecordInfo: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/applyRecord/info', params, true, true),
+  entRemoveRecordInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/removeRecord/infoByAssociation', params, true, true),
+  /** A filed enterprise as its supervising body sees it. */
+  entInfoByAssociation: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/infoByAssociation', params, true, true),
+  /** A supervising body as the filed enterprise sees it. */
+  entInfoByEnt: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/ent/infoByEnt', params, true, true),
+  /** All entries of one server dictionary ("dictType"). */
+  getDictByType: (params: JsonMap): Promise<JsonMap> =>
+    get('/account/common/Bs/api/BasicData/getDictByType', params, true, true),
+  /** Removes enterprise filings ("relationId" joined by ","); the whole envelope. */
+  entRemoveByAssociation: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/ent/removeByAssociation', 'POST', body, {
+      isJson: true,
+      showLoading: true,
+      wholeBody: true,
+    }),
+  /** The platform's enterprises by name, for direct adding. */
+  searchByGovernance: (body: JsonMap): Promise<JsonMap> =>
+    post('/dorvast/ent/Ent/api/Enterprise/searchByGovernance', body, true, true),
+  /** Files an enterprise with the viewer's body without an application; the whole envelope. */
+  directAdd: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/ent/directAdd', 'POST', body, {
+      isJson: true,
+      showLoading: true,
+      wholeBody: true,
+    }),
+
   // ---- Vehicle removal and QR codes ------------------------------------------------------------
 
   /** Removes filed vehicles ("relationId" joined by ","); the whole envelope. */

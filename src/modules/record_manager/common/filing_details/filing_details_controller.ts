@@ -94,6 +94,18 @@ export abstract class FilingDetailsController extends CommonController {
     successText: string,
     after: () => void,
   ): Promise<boolean> {
+    return this.act(request, () => {
+      CommonUtils.showToast(successText);
+      this.sendEvent({ type: APPLY_DATA_CHANGE });
+      after();
+    });
+  }
+
+  /**
+   * One action under the shared key and success rule; `onSuccess` says what a success tells and
+   * where the screen goes (the enterprise details send their own events in their own order).
+   */
+  protected act(request: () => Promise<JsonMap>, onSuccess: (answer: JsonMap) => void): Promise<boolean> {
     return this.once(async () => {
       if (this.decided) return false;
       let answer: JsonMap | undefined;
@@ -109,9 +121,7 @@ export abstract class FilingDetailsController extends CommonController {
         return false;
       }
       this.decided = true;
-      CommonUtils.showToast(successText);
-      this.sendEvent({ type: APPLY_DATA_CHANGE });
-      after();
+      onSuccess(answer);
       return true;
     }, ACTION).then((done) => done === true);
   }

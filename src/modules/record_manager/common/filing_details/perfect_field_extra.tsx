@@ -36,12 +36,18 @@ export function groupRows(rows: readonly PerfectInfoVO[]): Group[] {
   return out;
 }
 
+/** The rows that name the verified organisation: they carry "已认证" once it is verified. */
+const VERIFIED_TITLES = new Set(['企业名称', '机构名称']);
+
 export function PerfectFieldExtra({
   list,
   onPhone,
+  entAuditStatus,
 }: {
   list: readonly PerfectInfoVO[];
   onPhone: (phone: string) => void;
+  /** The organisation's verification state (`AuditStatus`); 2 shows "已认证" on its name. */
+  entAuditStatus?: number;
 }) {
   if (list.length === 0) return null;
   return (
@@ -80,7 +86,14 @@ export function PerfectFieldExtra({
                     {row.value}
                   </button>
                 ) : (
-                  <span className="fd-kv__value">{shownValue(row)}</span>
+                  <span className="fd-kv__value">
+                    {shownValue(row)}
+                    {entAuditStatus === 2 && VERIFIED_TITLES.has(row.title) ? (
+                      <span className="fd-certified" data-testid="perfectField.certified">
+                        已认证
+                      </span>
+                    ) : null}
+                  </span>
                 )}
               </div>
             );

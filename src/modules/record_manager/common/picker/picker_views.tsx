@@ -156,6 +156,7 @@ export function OrgPickRow({
   onTap,
   testId,
   id,
+  sub,
 }: {
   name: string;
   icon: string;
@@ -163,6 +164,8 @@ export function OrgPickRow({
   onTap: () => void;
   testId?: string;
   id: string;
+  /** A grey line under the name. */
+  sub?: ReactNode;
 }) {
   return (
     <button type="button" className="fp-row fp-row--plain" data-testid={testId} data-id={id} onClick={onTap}>
@@ -170,6 +173,7 @@ export function OrgPickRow({
       <RoundLogo url={icon} name={name} kind="ent" />
       <span className="fp-row__main">
         <span className="fp-row__name fp-row__name--wide">{name}</span>
+        {sub !== undefined && <span className="fp-row__sub">{sub}</span>}
       </span>
     </button>
   );
@@ -209,6 +213,7 @@ export function PickerBottomBar({
   testId,
   left,
   confirmText = '确定',
+  busy = false,
 }: {
   count: number;
   unit: string;
@@ -218,6 +223,7 @@ export function PickerBottomBar({
   onConfirm: () => void;
   testId: string;
   left?: ReactNode;
+  busy?: boolean;
 }) {
   return (
     <div className="fp-bottom" data-testid={`${testId}.bottom`}>
@@ -239,6 +245,7 @@ export function PickerBottomBar({
         type="button"
         className={`fp-bottom__confirm${count > 0 ? '' : ' fp-bottom__confirm--off'}`}
         data-testid={`${testId}.confirm`}
+        disabled={busy}
         onClick={onConfirm}
       >
         {confirmText}

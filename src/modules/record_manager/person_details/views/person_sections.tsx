@@ -191,7 +191,7 @@ export function RelationEntInfoView({ list }: { list: readonly RelationEntModel[
   );
 }
 
-function TimelineLine({ place, x, top }: { place: LinePlace; x: 'ent' | 'dot'; top: number }) {
+export function TimelineLine({ place, x, top }: { place: LinePlace; x: 'ent' | 'dot'; top: number }) {
   if (place === 'only') return null;
   return (
     <span

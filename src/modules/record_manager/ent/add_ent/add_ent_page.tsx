@@ -1,0 +1,138 @@
+import { Input, type InputRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { RoundLogo } from '../../common/picker/picker_views';
+import { AddEntController } from './add_ent_controller';
+import '../common/ent_filing.css';
+import './add_ent.css';
+
+export class AddEntBinding {
+  dependencies(): void {
+    Get.lazyPut(AddEntController, () => new AddEntController());
+  }
+}
+
+const Results = observer(function Results({ c }: { c: AddEntController }) {
+  if (c.resultList.length === 0) return null;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the rows closes the layer
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the rows inside are the keyboard targets
+    <div className="ae-layer" data-testid="addEnt.results" onClick={() => c.closeResults()}>
+      <div className="ae-rows">
+        {c.resultList.map((r, i) => (
+          <button
+            key={r.entId}
+            type="button"
+            className="ae-row"
+            data-testid="addEnt.result"
+            onClick={(e) => {
+              e.stopPropagation();
+              c.selectHandle(i);
+            }}
+          >
+            <RoundLogo url={r.icon} name={r.entName} kind="ent" />
+            <span className="ae-row__name">{r.entName}</span>
+            {r.auditStatus === 2 ? <span className="ae-row__tag">已认证</span> : null}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const AddEntPage = observer(function AddEntPage() {
+  const c = useController(AddEntController);
+  const input = useRef<InputRef>(null);
+  const focus = c.focusRequest;
+  useEffect(() => {
+    if (focus > 0) input.current?.focus();
+  }, [focus]);
+  return (
+    <div
+      className="page ae-page"
+      data-testid="addEnt.page"
+      onPointerDown={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) input.current?.blur();
+      }}
+    >
+      <BaseAppBar title="添加企业" onBack={c.popPage} hideDividerLine />
+      <div className="ae-body">
+        <div className="ae-field">
+          <span className="ae-label">
+            <i>*</i>选择企业
+          </span>
+          <Input
+            ref={input}
+            className="ae-input"
+            data-testid="addEnt.name"
+            placeholder="请输入选择要备案的企业"
+            value={c.text}
+            disabled={c.chosen}
+            onChange={(t) => c.onTextChanged(t)}
+            onEnterPress={() => void c.search()}
+          />
+          {c.chosen ? (
+            <button
+              type="button"
+              className="ae-clear"
+              aria-label="清除"
+              data-testid="addEnt.clear"
+              onClick={() => c.cancel()}
+            >
+              <AssetIcon name="search_close_icon" size={16} />
+            </button>
+          ) : null}
+          <button
+            type="button"
+            className="ae-search"
+            data-testid="addEnt.search"
+            onClick={() => void c.search()}
+          >
+            搜索
+          </button>
+        </div>
+        {c.isShowMember ? (
+          <div className="ae-field" data-testid="addEnt.member">
+            <span className="ae-label">
+              <i>*</i>是否会员
+            </span>
+            {[1, 0].map((v) => (
+              <button
+                key={v}
+                type="button"
+                className="ae-radio"
+                data-testid={v === 1 ? 'addEnt.memberYes' : 'addEnt.memberNo'}
+                aria-pressed={c.isMember === v}
+                onClick={() => c.onClickIsMember(v)}
+              >
+                <AssetIcon
+                  name={c.isMember === v ? 'icon_rb_select_checked' : 'icon_rb_select_unchecked'}
+                  size={16}
+                />
+                {v === 1 ? '是' : '否'}
+              </button>
+            ))}
+          </div>
+        ) : null}
+        <Results c={c} />
+      </div>
+      <div className="ae-bottom">
+        <button
+          type="button"
+          className={`ae-confirm${c.chosen ? ' ae-confirm--on' : ''}`}
+          data-testid="addEnt.confirm"
+          disabled={c.isBusy()}
+          onClick={() => void c.directAddAction()}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export const page = AddEntPage;
+export const binding = new AddEntBinding();

@@ -1,0 +1,317 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { textArg } from '@/common/route_args';
+import { RouteNames } from '@/common/route_names';
+import type { JsonMap } from '@/models/json_readers';
+import { AllMoveModel } from '@/models/record_manager/apply_record_model';
+import { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
+import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import { DetailsType } from '@/models/record_manager/filing_enums';
+import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData, readRows } from '@/utils/api_answer';
+import { AuthorityManager } from '@/utils/authority_manager';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import {
+  APPLY_DATA_CHANGE,
+  FILING_DATA_CHANGE,
+  FilingDetailsController,
+} from '../../common/filing_details/filing_details_controller';
+import {
+  answerMessage,
+  answerSucceeded,
+  decisionMap,
+} from '../../common/filing_details/filing_details_rules';
+import { PersonOperateDialog } from '../../common/filing_details/person_operate_dialog';
+import { showHistoryListDialog } from '../../common/filing_details/process_view';
+import {
+  agreeAsksType,
+  detailsTypeOf,
+  type EntDetailsBar,
+  entAgreement,
+  entDetailsBar,
+  keepsBarRoom,
+  presetEntType,
+} from './ent_apply_details_rules';
+
+const ENT_SUBJECT = 3;
+const CODES = { agree: 'Y33C2C2A7', refuse: 'Y33C2C2A8', revokeApply: 'Y33C2C5A6' } as const;
+const AGREE_QUESTION = '确定同意该企业的备案申请？';
+
+/** What an agreement of a join or data verification waits for before its dialog may open. */
+type InputState = 'loading' | 'ready' | 'failed';
+
+/** One enterprise filing application or transaction, to the enterprise or the supervising body. */
+export class EntApplyTransactionDetailsController extends FilingDetailsController {
+  readonly subject = ENT_SUBJECT;
+  readonly supervising = HttpConfig.isSupervisoryOrganization;
+  /** The view mode, in this screen's own text form (the base's numeric `detailsType` stays unused). */
+  entMode: DetailsType = DetailsType.entTransaction;
+  entDetailsModel: AssociationEntDetailsModel = AssociationEntDetailsModel.read({});
+  isLoadSuccess = false;
+  entTypeList: DictTypeModel[] = [];
+  judgeMemberModel: JudgeMemberModel = JudgeMemberModel.read({});
+  inputs: Record<'types' | 'member', InputState> = { types: 'loading', member: 'loading' };
+  historyList: AllMoveModel[] = [];
+
+  get isWaitApply(): boolean {
+    return this.isLoadSuccess && this.entDetailsModel.status === 0;
+  }
+
+  get bar(): EntDetailsBar {
+    if (!this.isLoadSuccess || !this.rightsLoaded || this.decided) return null;
+    const m = this.entDetailsModel;
+    return entDetailsBar(this.entMode, m.status, this.rights, m.isCanOperate);
+  }
+
+  /** The end margin of the list (the bar floats over it). */
+  get keepsBarRoom(): boolean {
+    return this.isLoadSuccess && keepsBarRoom(this.entMode, this.entDetailsModel.status, this.rights);
+  }
+
+  get showAgree(): boolean {
+    return this.bar === 'decision' && this.rights.agree;
+  }
+
+  get showRefuse(): boolean {
+    return this.bar === 'decision' && this.rights.refuse;
+  }
+
+  /** A join or verification agreement waits for the filing types and the membership answer. */
+  override get agreeReady(): boolean {
+    if (!agreeAsksType(this.entDetailsModel.applyType)) return true;
+    return this.inputs.types === 'ready' && this.inputs.member === 'ready';
+  }
+
+  /** The name the titles use: the body for the enterprise's own modes, the enterprise for the body's. */
+  getDetailsName(): string {
+    const m = this.entDetailsModel;
+    const own = this.entMode === DetailsType.entTransaction || this.entMode === DetailsType.entApply;
+    return own ? m.associationName : m.entName;
+  }
+
+  override initParams(args: JsonMap): void {
+    this.entMode = detailsTypeOf(args.detailsType, this.supervising);
+    this.removeId = textArg(args.removeId) ?? this.removeId;
+    this.applyId = textArg(args.applyId) ?? this.applyId;
+    void this._load();
+    void this._getAuthorityAndAppMenuName();
+  }
+
+  _detailsRequest(): (() => Promise<JsonMap>) | undefined {
+    const t = this.entMode;
+    if (t === DetailsType.entTransaction || t === DetailsType.associationTransaction) {
+      if (this.removeId === '') return undefined;
+      const params = { removeId: this.removeId };
+      return t === DetailsType.entTransaction
+        ? () => recore_manager_api.entRemoveRecordInfoByEnt(params)
+        : () => recore_manager_api.entRemoveRecordInfoByAssociation(params);
+    }
+    if (this.applyId === '') return undefined;
+    return () => recore_manager_api.entApplyRecordInfo({ applyId: this.applyId });
+  }
+
+  async _load(): Promise<void> {
+    const request = this._detailsRequest();
+    if (!request) return;
+    if (this.entMode === DetailsType.associationApprove) {
+      void this._getDictByType();
+      void this._judgeIsTickMember();
+    }
+    let record: AssociationEntDetailsModel;
+    try {
+      record = readData(await request(), AssociationEntDetailsModel.read);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    const apply = this.entMode === DetailsType.entApply || this.entMode === DetailsType.associationApprove;
+    if (!apply && record.baseInfo)
+      record.baseInfo = { ...record.baseInfo, associationOrEntName: record.associationName };
+    this.entDetailsModel = record;
+    this.isLoadSuccess = true;
+    if (apply || this.entMode === DetailsType.associationTransaction) void this._historyList();
+  }
+
+  async _historyList(): Promise<void> {
+    try {
+      const answer = await recore_manager_api.historyList({
+        associationId: HttpConfig.entId,
+        guid: this.entDetailsModel.entId,
+        listType: 3,
+      });
+      const rows = readRows(answer, AllMoveModel.read);
+      if (!this.closed) this.historyList = rows;
+    } catch {
+      // The history stays empty; its section does not show.
+    }
+  }
+
+  async _getDictByType(): Promise<void> {
+    this.inputs = { ...this.inputs, types: 'loading' };
+    try {
+      const rows = readRows(
+        await recore_manager_api.getDictByType({ dictType: 'baqylx' }),
+        DictTypeModel.read,
+      );
+      if (this.closed) return;
+      if (rows.length > 0) this.entTypeList = rows;
+      this.inputs = { ...this.inputs, types: 'ready' };
+    } catch {
+      if (!this.closed) this.inputs = { ...this.inputs, types: 'failed' };
+    }
+  }
+
+  async _judgeIsTickMember(): Promise<void> {
+    this.inputs = { ...this.inputs, member: 'loading' };
+    try {
+      const facts = readData(
+        await recore_manager_api.judgeIsTickMember({ associationId: HttpConfig.entId }),
+        JudgeMemberModel.read,
+      );
+      if (this.closed) return;
+      this.judgeMemberModel = facts;
+      this.inputs = { ...this.inputs, member: 'ready' };
+    } catch {
+      if (!this.closed) this.inputs = { ...this.inputs, member: 'failed' };
+    }
+  }
+
+  _codesOfMode(): string[] {
+    if (this.entMode === DetailsType.associationApprove)
+      return AuthorityManager.getAssociationApproveDetailsAuthority();
+    if (this.entMode === DetailsType.entApply) return AuthorityManager.getEntApplyDetailsAuthority();
+    return [];
+  }
+
+  async _getAuthorityAndAppMenuName(): Promise<void> {
+    const codes = this._codesOfMode();
+    if (codes.length === 0) {
+      this.rightsLoaded = true;
+      return;
+    }
+    try {
+      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
+    } catch {
+      // No rights read: no bar.
+    }
+    if (this.closed) return;
+    const granted = (code: string) => codes.includes(code) && AuthorityUtil.isHasAuthority(code);
+    this.rights = {
+      filingDelete: false,
+      exitAssApply: false,
+      agree: granted(CODES.agree),
+      refuse: granted(CODES.refuse),
+      revokeApply: granted(CODES.revokeApply),
+    };
+    this.rightsLoaded = true;
+    try {
+      await AppMenuNameUtil.getAppMenuNameList(codes);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    this.agreeBtnName = name(CODES.agree, this.agreeBtnName);
+    this.refuseBtnName = name(CODES.refuse, this.refuseBtnName);
+    this.revokeApplyBtnName = name(CODES.revokeApply, this.revokeApplyBtnName);
+  }
+
+  /** An enterprise leaves a body by an exit application of its own, never from these details. */
+  protected exitRequest(): Promise<JsonMap> {
+    return Promise.reject(new Error('no exit from the enterprise application details'));
+  }
+
+  // ---- Decisions ----
+
+  /** After a decision: "filingDataChange" for an agreement, then "applyDataChange", then close; no toast. */
+  _actionSuccess(decision: 'agree' | 'refuse'): void {
+    if (decision === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
+    this.sendEvent({ type: APPLY_DATA_CHANGE });
+    this.popPage();
+  }
+
+  _sendEntDecision(decision: 'agree' | 'refuse', agreement: JsonMap = {}): Promise<boolean> {
+    const map = decisionMap(this.applyId, ENT_SUBJECT, decision, { reason: this.reasonText, agreement });
+    return this.act(
+      () => recore_manager_api.requestAssociationExamine(map),
+      () => this._actionSuccess(decision),
+    );
+  }
+
+  override refuseApply(): Promise<boolean> {
+    return this._sendEntDecision('refuse');
+  }
+
+  /** The inputs that failed are asked again; the agreement waits until both have answered. */
+  _retryInputs(): void {
+    if (this.inputs.types === 'failed') void this._getDictByType();
+    if (this.inputs.member === 'failed') void this._judgeIsTickMember();
+  }
+
+  async agreeApply(): Promise<boolean> {
+    if (this.isActing || this.decided || !this.showAgree) return false;
+    if (!this.agreeReady) {
+      this._retryInputs();
+      return false;
+    }
+    return (await this.asking(() => this._agree())) === true;
+  }
+
+  async _agree(): Promise<boolean> {
+    const record = this.entDetailsModel;
+    if (!agreeAsksType(record.applyType)) {
+      if (!(await this.confirmQuestion(AGREE_QUESTION)) || this.closed) return false;
+      return this._sendEntDecision('agree');
+    }
+    const answer = await PersonOperateDialog.showSelectEntTypeDialog(
+      [AGREE_QUESTION],
+      this.entTypeList,
+      this.judgeMemberModel,
+      presetEntType(record, () => DictTypeModel.read({})),
+    );
+    if (!answer?.isConfirm || this.closed) return false;
+    return this._sendEntDecision(
+      'agree',
+      entAgreement(answer.selectModel, answer.isShowMember ? answer.isMember : undefined),
+    );
+  }
+
+  /** Withdrawal: the answer's message is shown; only "errCode" "0" tells the lists and closes. */
+  async cancelApply(): Promise<boolean> {
+    if (this.isActing || this.decided || this.bar !== 'withdraw') return false;
+    const done = await this.asking(async () => {
+      if (!(await this.confirmQuestion('确定撤销申请?')) || this.closed) return false;
+      let answer: JsonMap | undefined;
+      const sent = await this.act(
+        async () => {
+          answer = await recore_manager_api.requestAssociationCancelApply({
+            applyId: this.applyId,
+            applyType: ENT_SUBJECT,
+          });
+          return answer;
+        },
+        (a) => {
+          CommonUtils.showToast(answerMessage(a) || '撤销成功');
+          this.sendEvent({ type: APPLY_DATA_CHANGE });
+          this.popPage();
+        },
+      );
+      return sent && answerSucceeded(answer);
+    });
+    return done === true;
+  }
+
+  onClickEntHistory(): void {
+    void showHistoryListDialog(this.historyList);
+  }
+
+  showFullFieldDetails(): void {
+    void AppRouterTool.openByName(RouteNames.EntFullFieldDetailsPage, {});
+  }
+
+  /** The screen closes on its own decision only; the other filing screens' events change nothing here. */
+  override onObserverEventCallback(): void {}
+}

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HttpConfig } from '@/utils/http/http_config';
+import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
+import { EntDetailsBaseInfoView } from '../ent_manager_details/views/ent_details_views';
+import { EntManageFullFieldDetailsController } from './ent_full_field_details_controller';
+import '../../common/filing_details/filing_details.css';
+
+export class EntManageFullFieldDetailsBinding {
+  dependencies(): void {
+    Get.lazyPut(EntManageFullFieldDetailsController, () => new EntManageFullFieldDetailsController());
+  }
+}
+
+export const EntManageFullFieldDetailsPage = observer(function EntManageFullFieldDetailsPage() {
+  const c = useController(EntManageFullFieldDetailsController);
+  const d = c.details;
+  return (
+    <div className="page fd-page" data-testid="entManageFullField.page">
+      <BaseAppBar title="企业详情" onBack={c.popPage} />
+      <div className="page__body fd-body">
+        {d?.isLoadSuccess ? (
+          <>
+            <div style={{ height: 8 }} />
+            {HttpConfig.isSupervisoryOrganization ? (
+              <PerfectFieldExtra
+                list={d.perfectInfoList}
+                onPhone={(p) => d.callPhoneNumber(p)}
+                entAuditStatus={d.entDetailsModel.baseInfo?.entAuditStatus ?? 0}
+              />
+            ) : (
+              <EntDetailsBaseInfoView
+                baseInfo={d.entDetailsModel.baseInfo}
+                itemSpace={16}
+                onCallPhone={(p) => d.callPhoneNumber(p)}
+              />
+            )}
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+export const page = EntManageFullFieldDetailsPage;
+export const binding = new EntManageFullFieldDetailsBinding();
