@@ -21,7 +21,7 @@ import {
   members,
   vehicles as worldVehicles,
 } from '../fixtures/governance';
-import { dayTotalsOf, isAbnormal, waybillRowOf, waybillState } from '../fixtures/waybills';
+import { dayTotalsOf, isAbnormal, waybillRowOf, waybillState, withCreated } from '../fixtures/waybills';
 import { type ApiRequest, api, field, param } from '../route';
 import { liveAddressOf, liveLastGpsOf } from './car_live_positions';
 
@@ -60,7 +60,7 @@ function tasksOf(entId: string, fleetId: string, entCarId: string): readonly Fix
   if (entCarId !== '') return tasksOfCar(entCarId);
   const ids = new Set(vehiclesOf(entId, fleetId).map((v) => v.entCarId));
   const now = dateText(new Date());
-  return fleetTasks.filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
+  return withCreated(fleetTasks).filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
 }
 
 const fixed = (n: number, d = 2) => String(Number(n.toFixed(d)));

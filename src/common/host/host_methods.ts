@@ -180,6 +180,12 @@ export interface CalculatedDistanceArgs {
   endLng: number;
 }
 
+/** The dispatch screen's form of "calculatedDistance": coordinates as number texts. */
+export interface PointsDistanceArgs {
+  startPoint: { lat: string; lng: string };
+  endPoint: { lat: string; lng: string };
+}
+
 export interface PictureUploadArgs {
   imagePathList: string[];
   ossModule: string;
@@ -333,6 +339,8 @@ export const HostMethods = {
   reverseGeocoding: hostMethod<ReverseGeocodingArgs, MapReply>('reverseGeocoding', mapReply),
   /** Whole metres between two points: {"isSuc": true, "distance": n}. */
   calculatedDistance: hostMethod<CalculatedDistanceArgs, MapReply>('calculatedDistance', mapReply),
+  /** The same method given two points: {"isSuc": true, "distance": km text with one decimal, or "--"}. */
+  calculatedPointsDistance: hostMethod<PointsDistanceArgs, MapReply>('calculatedDistance', mapReply),
   selectPhoneContact: hostMethod<NoArgs, MapReply>('selectPhoneContact', mapReply, 'person'),
   callPhone: hostMethod<{ phone: string }, void>('callPhone', noReply),
   sendSms: hostMethod<{ message: string }, MapReply>('sendSms', mapReply, 'person'),
