@@ -66,11 +66,14 @@ export const intInputText = (x: number): string => (x === 0 ? '' : String(Math.t
 /** A number's text as the server's JSON gave it: integers without a point. */
 export const numberText = (x: number): string => String(x);
 
-/** The figure of a card or of the dispatch information sheet: "--" for nothing. */
+/**
+ * The figure of a card or of the dispatch information sheet: "--" for nothing. Weights are kilograms
+ * everywhere on this screen, so they show with "千克" (a kilogram figure followed by "吨" would read a
+ * thousand times too heavy).
+ */
 export function processingData(value: number, unit: string): string {
   if (!(value > 0)) return '--';
-  if (unit === '千克') return removeEnd0(`${subZeroAndDot(shortestText(value))}吨`);
-  return `${removeEnd0(shortestText(value))}${unit}`;
+  return `${removeEnd0(subZeroAndDot(shortestText(value)))}${unit}`;
 }
 
 export function loadUnloadTextOf(loads: number, unloads: number): string {
@@ -144,7 +147,11 @@ export function summariseOrders(orders: readonly DispatchOrderModel[]): OrdersSu
     if (o.deliveryTime !== '') deliveries.push(o.deliveryTime);
     for (const g of o.goodsList) goods.push(g.goodsName);
     for (const p of o.passingPointList) {
-      const point = { ...p, pickupTime: friendlyTime(o.pickupTime), deliveryTime: friendlyTime(o.deliveryTime) };
+      const point = {
+        ...p,
+        pickupTime: friendlyTime(o.pickupTime),
+        deliveryTime: friendlyTime(o.deliveryTime),
+      };
       (p.loadType === 1 ? loads : unloads).push(point);
     }
   }
@@ -286,7 +293,12 @@ export function calculationOutcome(data: unknown): CalculationOutcome {
 // Re-pricing
 
 /** Whether an edit of an input from `before` to `now` changes a value the driver's price depends on. */
-export function changesPrice(key: string, before: string, now: string, properties: readonly string[]): boolean {
+export function changesPrice(
+  key: string,
+  before: string,
+  now: string,
+  properties: readonly string[],
+): boolean {
   if (!properties.includes(key)) return false;
   const a = before === '' ? 0 : Number(before);
   const b = now === '' ? 0 : Number(now);
