@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { contractOf, transportOrder } from '../mock/fixtures/dispatch';
 import { fleetDrivers } from '../mock/fixtures/driver_fleet';
 import {
+  dismissAnnouncement,
   keepScreenshot,
   pointIn,
   screenOf,
@@ -116,7 +117,10 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await screen.getByTestId('dispatch.next').tap();
   await expect(toast(page)).toHaveText('调度成功');
   await expect(screen).toHaveCount(0);
+  // Standalone, the lone screen's close leads to the main frame, which greets with its announcement.
   const frame = screenOf(page, '/tabMainPage');
+  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
+  await dismissAnnouncement(page);
   await frame
     .getByTestId('apply.page')
     .getByTestId('apply.tile')

@@ -1,7 +1,7 @@
 // The transport orders the dispatch screen turns into one waybill, with their goods, points, fee
 // record and the consign info's places. Strict: a value of another JSON kind makes the record
 // unreadable, so a mistyped answer fills nothing of the form.
-import { int, list, type ModelOf, nested, real, strictModel, text, wire } from '@/models/model_kit';
+import { list, type ModelOf, nested, real, strictModel, text, wire } from '@/models/model_kit';
 
 export const DispatchGoodsModel = strictModel(
   {

@@ -7,6 +7,7 @@ import deleteIcon from '@/assets/icon_grouping_delete.svg';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { objectKey } from '@/globalWidgets/reorderable_list';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { StringUtil } from '@/utils/string_util';
 import type { DispatchController } from '../dispatch_controller';
@@ -148,7 +149,7 @@ const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) 
         const pay = row.model.incomeOrPay !== 0;
         return (
           <div
-            key={`${row.model.feeId}-${i}`}
+            key={objectKey(row)}
             className={`dispatch-price${pay ? ' dispatch-price--pay' : ''}`}
             data-testid="dispatch.feeRow"
           >

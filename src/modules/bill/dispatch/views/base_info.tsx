@@ -36,6 +36,7 @@ function GroupItem({
       ? CustomFilteringTextInputFormatter.amountFormatters
       : [];
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the focus of the input inside bubbles here
     <div
       className="dispatch-input"
       onFocus={watched ? () => c.onInputFocus(watched, true) : undefined}
