@@ -4,11 +4,14 @@
 export { DEMO_SMS_CODE } from '@mock/demo_accounts';
 export { fail, ok } from '@mock/envelopes';
 export { carReports } from '@mock/fixtures/car_reports';
+export { contractOf } from '@mock/fixtures/dispatch';
 export { filingApplications, filingVehicles } from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
+export { fleetVehicles } from '@mock/fixtures/fleet';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';
 export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';
+export { createdWaybillTasks, waybillTasks } from '@mock/fixtures/waybills';
 export { mockServer, TEST_API_BASE_URL } from '@mock/node';
 export { param } from '@mock/route';
 export { recordedRequests } from '@mock/switches';
