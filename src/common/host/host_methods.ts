@@ -337,10 +337,14 @@ export const HostMethods = {
   ),
   poiSearch: hostMethod<PoiSearchArgs, MapReply>('poiSearch', mapReply),
   reverseGeocoding: hostMethod<ReverseGeocodingArgs, MapReply>('reverseGeocoding', mapReply),
-  /** Whole metres between two points: {"isSuc": true, "distance": n}. */
-  calculatedDistance: hostMethod<CalculatedDistanceArgs, MapReply>('calculatedDistance', mapReply),
-  /** The same method given two points: {"isSuc": true, "distance": km text with one decimal, or "--"}. */
-  calculatedPointsDistance: hostMethod<PointsDistanceArgs, MapReply>('calculatedDistance', mapReply),
+  /**
+   * Given the four coordinates (the line screens): whole metres, {"isSuc": true, "distance": n}. Given
+   * {startPoint, endPoint} (the dispatch screen): km as text with one decimal, "--" without a distance.
+   */
+  calculatedDistance: hostMethod<CalculatedDistanceArgs | PointsDistanceArgs, MapReply>(
+    'calculatedDistance',
+    mapReply,
+  ),
   selectPhoneContact: hostMethod<NoArgs, MapReply>('selectPhoneContact', mapReply, 'person'),
   callPhone: hostMethod<{ phone: string }, void>('callPhone', noReply),
   sendSms: hostMethod<{ message: string }, MapReply>('sendSms', mapReply, 'person'),
