@@ -588,9 +588,7 @@ export class DispatchController extends CommonController {
     }
     let reply: unknown;
     try {
-      reply = await this.latest('distance', () =>
-        callHostVia(this, HostMethods.calculatedDistance, args),
-      );
+      reply = await this.latest('distance', () => callHostVia(this, HostMethods.calculatedDistance, args));
     } catch (e) {
       logger.warn('distance not calculated', e);
       return;
