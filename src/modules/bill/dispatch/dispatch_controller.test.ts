@@ -101,10 +101,13 @@ describe('add mode', () => {
     expect(c.orderList).toHaveLength(1);
   });
 
-  it('orders of another enterprise are refused and the screen says the load failed', async () => {
+  it('orders of another enterprise are refused and the screen says the load failed; "重新加载" asks again', async () => {
     await open({ orderId: 'TO000008' });
     await until(() => t.toasts.includes('无权查看该订单'));
     expect(c.orderList).toEqual([]);
+    expect(c.loadFailure).toBe('加载失败');
+    c.reload();
+    await until(() => requestsTo(t.requests, 'order/orderDetail/byList').length === 2);
   });
 
   it('a new driver prices at once: the freight row fills the freight and the others become rows', async () => {

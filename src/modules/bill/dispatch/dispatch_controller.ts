@@ -5,6 +5,7 @@ import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import type { DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
@@ -153,9 +154,19 @@ export class DispatchController extends CommonController {
 
   // ---- Loading -------------------------------------------------------------------------
 
+  /** "重新加载" after a failed load. */
+  reload(): void {
+    this.loadFailure = '';
+    void (this.isEdit ? this.queryConsignOrderInfo() : this.getOrderList());
+  }
+
   async getOrderList(): Promise<void> {
     const answer = await quietly(apis.getOrderDetailByList({ orderId: this.orderId }));
-    if (this.closed || answer === undefined) return;
+    if (this.closed) return;
+    if (answer === undefined) {
+      this.loadFailure = LOAD_FAILED_TEXT;
+      return;
+    }
     const rows = readRowsOrNull(answer, (j) => OrderRecord.fromJson(j));
     if (!rows || rows.length === 0 || rows.some((r) => r === undefined)) {
       this.loadFailure = '订单数据有误，请稍后重试';
@@ -169,7 +180,11 @@ export class DispatchController extends CommonController {
 
   async queryConsignOrderInfo(): Promise<void> {
     const answer = await quietly(apis.queryConsignInfo({ consignId: this.consignId }));
-    if (this.closed || answer === undefined) return;
+    if (this.closed) return;
+    if (answer === undefined) {
+      this.loadFailure = LOAD_FAILED_TEXT;
+      return;
+    }
     const orders = isMap(answer) && Array.isArray(answer.orderList) ? answer.orderList : undefined;
     const rows = orders?.map((j) => OrderRecord.fromJson(j));
     if (!isMap(answer) || !rows || rows.some((r) => r === undefined)) {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { RETRY_TEXT } from '@/globalWidgets/empty_view';
 import arrowTopIcon from '@/modules/bill/assets/arrow_top_icon.svg';
 import doubleArrowIcon from '@/modules/bill/assets/duble_arrow_right_icon.svg';
 import tickIcon from '@/modules/bill/assets/stepper_select_icon.svg';
@@ -89,6 +90,14 @@ export const DispatchPage = observer(function DispatchPage() {
         <div className="dispatch-failure" data-testid="dispatch.failure">
           <AssetIcon name="icon_default_list_blank" size={120} />
           <span>{c.loadFailure}</span>
+          <button
+            type="button"
+            className="dispatch-failure__retry"
+            data-testid="dispatch.retry"
+            onClick={() => c.reload()}
+          >
+            {RETRY_TEXT}
+          </button>
         </div>
       ) : (
         <div className="dispatch-pages">
