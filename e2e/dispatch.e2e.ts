@@ -49,6 +49,16 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await untilStill(page);
   await keepScreenshot(page, 'dispatch-orders-moved');
 
+  // The dispatch information sheet: totals, times and the points; the back key closes only the sheet.
+  await screen.getByTestId('dispatch.info').tap();
+  const info = page.getByTestId('dispatch.infoSheet');
+  await expect(info.getByTestId('dispatch.point').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-info-sheet');
+  await page.goBack();
+  await expect(info).toHaveCount(0);
+  await expect(cards).toHaveCount(3);
+
   // Step 2: the distance the host measured from the new first order to the new last one.
   await screen.getByTestId('dispatch.next').tap();
   await expect(screen.getByTestId('dispatch.step1')).toHaveAttribute('data-state', 'current');

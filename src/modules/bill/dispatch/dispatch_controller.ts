@@ -71,6 +71,8 @@ export class DispatchController extends CommonController {
   orderId = '';
   consignId = '';
   currentStep = 0;
+  /** The last step change slides (the step button) or jumps (the header). */
+  stepSlides = true;
   orderList: DispatchOrderModel[] = [];
   passingPointList: DispatchPassingPointList[] = [];
   loadUnloadText = '';
@@ -244,12 +246,14 @@ export class DispatchController extends CommonController {
       await this.once(() => (this.isEdit ? this.changeWaybillOrder() : this.creatWaybillOrder()), 'submit');
       return;
     }
+    this.stepSlides = true;
     this.currentStep += 1;
   }
 
   /** A tap on a step of the header: back to it, never forward. */
   swichTabBar(index: number): void {
     if (index > this.currentStep) return;
+    this.stepSlides = false;
     this.currentStep = index;
   }
 
