@@ -142,7 +142,7 @@ export class DispatchController extends CommonController {
     this._started = true;
     if (a.orderId !== undefined) {
       this.consignPersonId = HttpConfig.personId;
-      this.consignName = CommonCacheInfoUtil.getPersonName() || DISPATCHER_PLACEHOLDER;
+      this.consignName = CommonCacheInfoUtil.getPersonName();
       this.orderId = a.orderId;
       this.actionType = ActionType.add;
       void this.getOrderList();
