@@ -266,6 +266,36 @@ describe('add mode', () => {
   });
 });
 
+describe('the fake refuses what the screen may not do', () => {
+  it('an order is dispatched once: a second waybill of the same orders is refused and the screen stays', async () => {
+    for (const round of [1, 2]) {
+      await opened();
+      c.entCarId = 'EC30001';
+      c.plateNumber = waybillPlate('EC30001');
+      c.driverId = DRIVER.noProperties;
+      c.currentStep = 2;
+      await c.nextAction();
+      if (round === 1) await until(() => t.nav.currentName !== RouteNames.DispatchPage);
+    }
+    await until(() => t.toasts.includes('订单已调度，请勿重复调度'));
+    expect(t.nav.currentName).toBe(RouteNames.DispatchPage);
+    expect(createdWaybillTasks()).toHaveLength(1);
+  });
+
+  it('a picked-up waybill cannot be changed', async () => {
+    // The oldest delivered one: its planned times lie long past, whatever the hour of the test.
+    const picked = waybillTasks('E1001')
+      .filter((x) => x.consignStatus === 3)
+      .at(-1);
+    await open({ consignId: picked?.consignId ?? '' });
+    await until(() => c.driverId !== '' && c.goodsNameText !== '');
+    c.currentStep = 2;
+    await c.nextAction();
+    await until(() => t.toasts.includes('运单已提货，不能修改'));
+    expect(t.nav.currentName).toBe(RouteNames.DispatchPage);
+  });
+});
+
 describe('edit mode', () => {
   const consignId = () => waybillTasks('E1001').find((x) => x.consignStatus === 0)?.consignId ?? '';
 
