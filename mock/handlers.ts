@@ -20,8 +20,10 @@ import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
+import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
+import { filingCarHandlers } from './handlers/code_api_filing_cars';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
@@ -54,10 +56,12 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   ...filingDetailsHandlers,
   ...filingCarDetailsHandlers,
+  ...filingCarHandlers,
   ...filingPickerHandlers,
   ...joiningHandlers,
   ...filingHandlers,
   ...carReportHandlers,
+  ...driverBlacklistHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billDispatchHandlers,
   ...billWaybillHandlers,

@@ -4,8 +4,10 @@
 import { setupServer } from 'msw/node';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
+import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetJoiningStore } from './fixtures/joining';
@@ -47,8 +49,10 @@ export function resetFakeStores(): void {
   resetFilingStore();
   resetFilingDetailsStore();
   resetFilingRemovals();
+  resetFilingCarRemovals();
   resetJoiningStore();
   resetCarReportStore();
+  resetDriverBlacklistStore();
   resetViolationStore();
   resetLineStore();
   resetClientStore();

@@ -1,10 +1,12 @@
 import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
 import { billRoutes } from './routes/bill_routes';
+import { carFilingRoutes } from './routes/car_filing_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
+import { driverBlacklistRoutes } from './routes/driver_blacklist_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
@@ -58,11 +60,13 @@ function buildRoutes(): RouteDef[] {
     ...entPersonRoutes,
     ...filingRoutes,
     ...personDetailsRoutes,
+    ...carFilingRoutes,
     ...joiningRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...carRecordRoutes,
+    ...driverBlacklistRoutes,
     ...demoRoutes,
   ];
 }

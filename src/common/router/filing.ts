@@ -12,6 +12,7 @@ import {
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
+import type { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import type { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
@@ -292,6 +293,16 @@ export const filingRoutes = {
       RouteNames.ControlCarFillingListPage,
       options.params ? { isGovernancePenetrate: true, params: options.params } : undefined,
     );
+  },
+
+  /** The search of the key-supervision vehicles: an empty map, or the penetration's regulator. */
+  goToControlCarFilingSearchPage(args: JsonMap): void {
+    openRouteNoWait(RouteNames.ControlCarFilingSearchPage, args);
+  },
+
+  /** The QR code of one filed vehicle, drawn from its archive. */
+  goToCarQRCodePage(carTrafficDetailsModel: CarTrafficDetailsModel): void {
+    openRouteNoWait(RouteNames.CarQRCodePage, { carTrafficDetailsModel });
   },
 
   goToCarDetailsPage(relationId: string, detailsType: number): void {
