@@ -9,6 +9,7 @@ import { hostCallRouter } from '@/common/host/host_call_router';
 import { isMap, readNumber, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
+import { pointsDistanceReply } from '@/utils/map_geometry';
 import { DISTRICTS, lineStore, metresBetween } from './fixtures/lines';
 
 const KEPT = 'lty-demo-line-survey';
@@ -340,6 +341,8 @@ function poiSearch(args: unknown): unknown {
 
 function calculatedDistance(args: unknown): unknown {
   if (!isMap(args)) return { isSuc: false };
+  // The dispatch screen's form: two points, km as text.
+  if ('startPoint' in args) return pointsDistanceReply(args);
   const m = metresBetween(
     readNumber(args.startLat),
     readNumber(args.startLng),

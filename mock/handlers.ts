@@ -11,6 +11,7 @@ import { accountTeamHandlers } from './handlers/account_team';
 import { accountVerifyHandlers } from './handlers/account_verify';
 import { billApiHandlers } from './handlers/bill_api';
 import { billApiLineHandlers } from './handlers/bill_api_lines';
+import { billDispatchHandlers } from './handlers/bill_dispatch';
 import { billWaybillHandlers } from './handlers/bill_waybill';
 import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
@@ -68,6 +69,7 @@ export const allHandlers: HttpHandler[] = [
   ...carReportHandlers,
   ...driverBlacklistHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
+  ...billDispatchHandlers,
   ...billWaybillHandlers,
   ...billApiLineHandlers,
   ...driverFleetHandlers,

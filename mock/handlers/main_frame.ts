@@ -97,7 +97,7 @@ function personOf(personId: string) {
 }
 
 /** The name a person shows under: the real name, else the nickname. */
-function displayNameOf(personId: string): string {
+export function displayNameOf(personId: string): string {
   const person = personOf(personId);
   return person?.realName || person?.nickName || '';
 }

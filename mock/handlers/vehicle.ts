@@ -21,7 +21,14 @@ import {
   members,
   vehicles as worldVehicles,
 } from '../fixtures/governance';
-import { dayTotalsOf, isAbnormal, waybillRowOf, waybillState } from '../fixtures/waybills';
+import {
+  createdWaybillTasks,
+  dayTotalsOf,
+  isAbnormal,
+  waybillRowOf,
+  waybillState,
+  withCreated,
+} from '../fixtures/waybills';
 import { type ApiRequest, api, field, param } from '../route';
 import { liveAddressOf, liveLastGpsOf } from './car_live_positions';
 
@@ -51,7 +58,16 @@ for (const t of fleetTasks) {
 
 /** A vehicle's tasks consigned by now: a task of today whose time has not come is not there yet. */
 function tasksOfCar(entCarId: string, now = dateText(new Date())): FixtureTask[] {
-  return (tasksByCar.get(entCarId) ?? []).filter((t) => t.consignTime <= now);
+  const own = tasksByCar.get(entCarId) ?? [];
+  // The waybills the dispatch screen made for this vehicle join its transports.
+  const made = createdWaybillTasks().filter((t) => t.entCarId === entCarId);
+  return (made.length === 0 ? own : withCreatedOf(own, made)).filter((t) => t.consignTime <= now);
+}
+
+function withCreatedOf(own: readonly FixtureTask[], made: readonly FixtureTask[]): FixtureTask[] {
+  return [...made, ...own].sort((a, b) =>
+    a.consignTime < b.consignTime ? 1 : a.consignTime > b.consignTime ? -1 : 0,
+  );
 }
 const vehicleById = new Map(fleetVehicles.map((v) => [v.entCarId, v]));
 const vehicleByPlate = new Map(fleetVehicles.map((v) => [v.plateNumber, v]));
@@ -60,7 +76,7 @@ function tasksOf(entId: string, fleetId: string, entCarId: string): readonly Fix
   if (entCarId !== '') return tasksOfCar(entCarId);
   const ids = new Set(vehiclesOf(entId, fleetId).map((v) => v.entCarId));
   const now = dateText(new Date());
-  return fleetTasks.filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
+  return withCreated(fleetTasks).filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
 }
 
 const fixed = (n: number, d = 2) => String(Number(n.toFixed(d)));

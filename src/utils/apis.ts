@@ -21,7 +21,7 @@ export const apis = {
   getWayBillList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/brandNew/consignOrder/listForAppEnt', 'POST', params, { showLoading }),
   creatWaybill: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('/bill/api/consign/order/create', 'POST', params),
+    NetworkManager.request('/bill/api/consign/order/create', 'POST', params, { wholeBody: true }),
   driverFeeCalculate: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/consign/order/driver/fee/calculate', 'POST', params, {
       showLoading: false,
@@ -31,7 +31,7 @@ export const apis = {
   queryConsignInfo: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/consign/order/query/info', 'POST', params),
   changeWaybill: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('/bill/api/consign/order/upConsign', 'POST', params),
+    NetworkManager.request('/bill/api/consign/order/upConsign', 'POST', params, { wholeBody: true }),
   getCalculateProperty: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('/bill/api/contract/price/getCalculateProperty', 'GET', params, {
       showLoading: false,

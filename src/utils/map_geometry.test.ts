@@ -1,5 +1,5 @@
 import type { BMFCoordinate } from '@/common/extensions';
-import { LatLng } from './map_geometry';
+import { LatLng, pointsDistanceReply } from './map_geometry';
 import { TaskUtil } from './task_util';
 
 const METRES_PER_DEGREE = (6378137 * Math.PI) / 180;
@@ -178,5 +178,24 @@ describe('calculateBearing', () => {
     ['no previous heading', undefined, 0],
   ])('keeps %s when the point does not move', (_, previous, want) => {
     expect(TaskUtil.calculateBearing(from, bmf(30, 120), previous)).toBe(want);
+  });
+});
+
+describe('the browser answer to a two-point distance', () => {
+  it.each([
+    // Hangzhou to Shanghai, about 165 km as the crow flies.
+    [
+      { startPoint: { lat: '30.2793', lng: '120.1445' }, endPoint: { lat: '31.2304', lng: '121.4737' } },
+      /^16\d\.\d$/,
+    ],
+    [{ startPoint: { lat: '30', lng: '120' }, endPoint: { lat: '30', lng: '120' } }, /^0\.0$/],
+    [{ startPoint: { lat: '30', lng: '120' } }, /^--$/],
+    [{ startPoint: { lat: 30, lng: 120 }, endPoint: { lat: '30', lng: '121' } }, /^--$/], // numbers, not texts
+    [{ startPoint: { lat: 'x', lng: '120' }, endPoint: { lat: '30', lng: '121' } }, /^--$/],
+    ['not a map', /^--$/],
+  ])('%j gives %s km', (args, distance) => {
+    const reply = pointsDistanceReply(args);
+    expect(reply.isSuc).toBe(true);
+    expect(reply.distance).toMatch(distance);
   });
 });

@@ -137,3 +137,29 @@ export function calculateBearing(from: BMFCoordinate, to: BMFCoordinate, previou
   // 0 - dLng keeps a zero positive, so due south is 180 rather than -180.
   return (Math.atan2(0 - dLng, dLat) * 180) / Math.PI;
 }
+
+/**
+ * The browser's answer to "calculatedDistance" given {startPoint, endPoint} (coordinates as number
+ * texts): the great-circle distance in km with one decimal, "--" when a point is missing or unreadable.
+ */
+export function pointsDistanceReply(args: unknown): { isSuc: true; distance: string } {
+  const point = (v: unknown) => {
+    if (typeof v !== 'object' || v === null) return undefined;
+    const p = v as Record<string, unknown>;
+    const lat = Number(p.lat);
+    const lng = Number(p.lng);
+    return typeof p.lat === 'string' &&
+      typeof p.lng === 'string' &&
+      p.lat !== '' &&
+      p.lng !== '' &&
+      Number.isFinite(lat) &&
+      Number.isFinite(lng)
+      ? { lat, lng }
+      : undefined;
+  };
+  const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const s = point(a.startPoint);
+  const e = point(a.endPoint);
+  if (!s || !e) return { isSuc: true, distance: '--' };
+  return { isSuc: true, distance: (getDistance(s.lat, s.lng, e.lat, e.lng) / 1000).toFixed(1) };
+}

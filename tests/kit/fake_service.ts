@@ -5,6 +5,7 @@ export { DEMO_SMS_CODE } from '@mock/demo_accounts';
 export { fail, ok } from '@mock/envelopes';
 export { associationMembers, MEMBER_POSITION_TREE, TREE_APP_ID } from '@mock/fixtures/association_members';
 export { carReports } from '@mock/fixtures/car_reports';
+export { contractOf } from '@mock/fixtures/dispatch';
 export {
   applicationById as blacklistApplicationById,
   blacklistStore,
@@ -20,11 +21,13 @@ export {
   filingVehicles,
 } from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
+export { fleetVehicles } from '@mock/fixtures/fleet';
 export { organisation } from '@mock/fixtures/organisation';
 export { postsRoles, transferTickets } from '@mock/fixtures/posts_roles';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';
 export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';
+export { createdWaybillTasks, waybillTasks } from '@mock/fixtures/waybills';
 export { mockServer, TEST_API_BASE_URL } from '@mock/node';
 export { param } from '@mock/route';
 export { recordedRequests } from '@mock/switches';

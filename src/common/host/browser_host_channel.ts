@@ -1,4 +1,5 @@
 import { isMap, readNumber, readString } from '@/models/json_readers';
+import { pointsDistanceReply } from '@/utils/map_geometry';
 import { type HostCallHandler, type HostChannel, notImplemented } from './host_channel';
 
 export const NOT_IN_APP_TEXT = '请在APP中使用';
@@ -140,6 +141,11 @@ export class BrowserHostChannel implements HostChannel {
         return null;
       case 'getCurrentLocal':
         return this.currentLocation();
+      case 'calculatedDistance':
+        // Two points are measured here; the line screens' form needs the phone's road distance.
+        if ('startPoint' in a) return pointsDistanceReply(a);
+        this.options.toast(NOT_IN_APP_TEXT);
+        throw notImplemented(method);
       case 'selectPhoneContact':
         return this.pickContact();
       case 'closeApp':

@@ -180,6 +180,12 @@ export interface CalculatedDistanceArgs {
   endLng: number;
 }
 
+/** The dispatch screen's form of "calculatedDistance": coordinates as number texts. */
+export interface PointsDistanceArgs {
+  startPoint: { lat: string; lng: string };
+  endPoint: { lat: string; lng: string };
+}
+
 export interface PictureUploadArgs {
   imagePathList: string[];
   ossModule: string;
@@ -331,8 +337,14 @@ export const HostMethods = {
   ),
   poiSearch: hostMethod<PoiSearchArgs, MapReply>('poiSearch', mapReply),
   reverseGeocoding: hostMethod<ReverseGeocodingArgs, MapReply>('reverseGeocoding', mapReply),
-  /** Whole metres between two points: {"isSuc": true, "distance": n}. */
-  calculatedDistance: hostMethod<CalculatedDistanceArgs, MapReply>('calculatedDistance', mapReply),
+  /**
+   * Given the four coordinates (the line screens): whole metres, {"isSuc": true, "distance": n}. Given
+   * {startPoint, endPoint} (the dispatch screen): km as text with one decimal, "--" without a distance.
+   */
+  calculatedDistance: hostMethod<CalculatedDistanceArgs | PointsDistanceArgs, MapReply>(
+    'calculatedDistance',
+    mapReply,
+  ),
   selectPhoneContact: hostMethod<NoArgs, MapReply>('selectPhoneContact', mapReply, 'person'),
   callPhone: hostMethod<{ phone: string }, void>('callPhone', noReply),
   sendSms: hostMethod<{ message: string }, MapReply>('sendSms', mapReply, 'person'),

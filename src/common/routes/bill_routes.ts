@@ -12,6 +12,7 @@ export const billRoutes: RouteDef[] = [
   route(RouteNames.WaybillSearchPage, () => SEARCH().then((m) => m.waybillSearchScreen)),
   route(RouteNames.ErrorWaybillSearchPage, () => SEARCH().then((m) => m.errorWaybillSearchScreen)),
   route(RouteNames.WaybillDetailsPage, () => import('@/modules/bill/waybill_details/waybill_details_page')),
+  route(RouteNames.DispatchPage, () => import('@/modules/bill/dispatch/dispatch_page')),
   route(
     RouteNames.TrajectorySettingPage,
     () => import('@/modules/bill/trajectory_setting/trajectory_setting_page'),

@@ -17,7 +17,7 @@ export const ViolationEntStaffModel = strictModel(
 export type ViolationEntStaffModel = ModelOf<typeof ViolationEntStaffModel>;
 
 export const VehicleDriverModel = strictModel(
-  { personID: text(), nameRemark: text(), mobile: text(), hdpic: text() },
+  { personID: text(), nameRemark: text(), niChen: text(), mobile: text(), hdpic: text() },
   {},
   { name: 'VehicleDriverModel' },
 );

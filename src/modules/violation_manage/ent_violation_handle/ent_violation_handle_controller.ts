@@ -4,6 +4,7 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { readOrUndefined } from '@/common/screen_answers';
+import { driverDisplayName } from '@/models/driver/driver_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
 import { ViolationEntStaffModel } from '@/models/violation_manager/violation_ent_object_model';
@@ -72,7 +73,7 @@ export class EntViolationHandleController extends CommonController {
         runInAction(() => {
           this.receivePersonModel = ViolationEntStaffModel.read({
             personId: d.personID,
-            name: d.nameRemark,
+            name: driverDisplayName(d),
             phone: d.mobile,
           });
         });

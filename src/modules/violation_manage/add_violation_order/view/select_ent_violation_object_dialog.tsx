@@ -1,6 +1,8 @@
 // The enterprise's object picker: staff, drivers, vehicles or fleets of the own enterprise, one
 // sheet over a table of kinds. The waybill screens open it too.
+
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import { driverDisplayName } from '@/models/driver/driver_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
 import {
@@ -72,7 +74,8 @@ export const OBJECT_KINDS: { [K in ObjectKind]: KindRow<K> } = {
     read: strict(VehicleDriverModel.read),
     view: (r, onDuty) => ({
       picture: r.hdpic,
-      title: r.nameRemark,
+      // The remark the enterprise gave him, else his own name.
+      title: driverDisplayName(r),
       phone: r.mobile,
       tag: isOnDuty(r.personID, onDuty),
     }),

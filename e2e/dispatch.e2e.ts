@@ -1,0 +1,165 @@
+import { expect, type Page, test } from '@playwright/test';
+import { contractOf, transportOrder } from '../mock/fixtures/dispatch';
+import { fleetDrivers } from '../mock/fixtures/driver_fleet';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame,
+  touchDrag,
+  uncaughtErrors,
+  untilStill,
+  untilTouchable,
+} from './kit';
+
+const ORDERS = ['TO000001', 'TO000002', 'TO000003'];
+const toast = (page: Page) => page.locator('.adm-toast-main');
+
+/** A driver of the demo enterprise whose contract prices by the distance and whose rules all work. */
+const DRIVER = fleetDrivers.find((d) => {
+  const c = contractOf(d.personId);
+  return d.entId === 'E1001' && c.rules === 'ok' && c.properties.includes('spaces');
+});
+
+test('dispatch: three orders, the first dragged last, a new distance re-priced, vehicle, driver and two fee items, "提交", the waybill in the list, then "编辑" changes its freight', async ({
+  page,
+}) => {
+  expect(DRIVER).toBeTruthy();
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  await page.goto(`/?route=${encodeURIComponent('/DispatchPage')}&orderId=${ORDERS.join(',')}`);
+  const screen = screenOf(page, '/DispatchPage');
+  const cards = screen.getByTestId('dispatch.order');
+  await expect(cards).toHaveCount(3);
+  const numbers = ORDERS.map((id) => transportOrder(id)?.orderNumber ?? '');
+  await expect(cards.first()).toHaveAttribute('data-order-number', numbers[0]);
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-orders');
+
+  // The first card's handle dragged below the last card.
+  const handle = cards.first().getByTestId('dispatch.orderHandle');
+  await untilTouchable(handle);
+  const from = await pointIn(handle);
+  const lastBox = await cards.last().boundingBox();
+  if (!lastBox) throw new Error('no last card');
+  await touchDrag(page, from, { x: from.x, y: lastBox.y + lastBox.height * 0.9 }, { steps: 16, stepMs: 16 });
+  await expect(cards.last()).toHaveAttribute('data-order-number', numbers[0]);
+  await expect(cards.first()).toHaveAttribute('data-order-number', numbers[1]);
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-orders-moved');
+
+  // The dispatch information sheet: totals, times and the points; the back key closes only the sheet.
+  await screen.getByTestId('dispatch.info').tap();
+  const info = page.getByTestId('dispatch.infoSheet');
+  await expect(info.getByTestId('dispatch.point').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-info-sheet');
+  await page.goBack();
+  await expect(info).toHaveCount(0);
+  await expect(cards).toHaveCount(3);
+
+  // Step 2: the distance the host measured from the new first order to the new last one.
+  await screen.getByTestId('dispatch.next').tap();
+  await expect(screen.getByTestId('dispatch.step1')).toHaveAttribute('data-state', 'current');
+  const distance = screen.getByTestId('dispatch.distance');
+  await expect(distance).not.toHaveValue('');
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-base-info');
+
+  // Step 3: vehicle and driver; the new driver is priced at once.
+  await screen.getByTestId('dispatch.next').tap();
+  await expect(screen.getByTestId('dispatch.next')).toHaveText('提交');
+  await screen.getByTestId('dispatch.plate').tap();
+  const picker = page.getByTestId('pickerSheet');
+  await picker.getByTestId('pickerSheet.row').first().tap();
+  await expect(screen.getByTestId('dispatch.plate')).not.toContainText('请选择车辆');
+  await expect(picker).toHaveCount(0);
+  await screen.getByTestId('dispatch.driver').tap();
+  await picker.getByTestId('pickerSheet.search').fill(DRIVER?.name ?? '');
+  await picker
+    .getByTestId('pickerSheet.row')
+    .filter({ hasText: DRIVER?.name ?? '' })
+    .first()
+    .tap();
+  await expect(screen.getByTestId('dispatch.driver')).toContainText(DRIVER?.name ?? '');
+  await expect(screen.getByTestId('dispatch.freight')).not.toHaveValue('');
+  const firstTotal = await screen.getByTestId('dispatch.total').textContent();
+
+  // Back to "基础信息": a new distance asks whether to re-price; "需要" does.
+  await screen.getByTestId('dispatch.step1').tap();
+  await distance.tap();
+  await distance.fill('250');
+  await screen.getByTestId('dispatch.next').tap();
+  const dialog = page.locator('.custom-dialog-popup');
+  await expect(dialog).toContainText('【运距】修改影响运单计费结果，是否需要重新自动计费？');
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-reprice');
+  await dialog.getByText('需要', { exact: true }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(screen.getByTestId('dispatch.step1')).toHaveAttribute('data-state', 'current');
+  await screen.getByTestId('dispatch.next').tap();
+  await expect(screen.getByTestId('dispatch.total')).not.toHaveText(firstTotal ?? '');
+
+  // Two fee items, one taking off.
+  await screen.getByTestId('dispatch.addFee').tap();
+  const sheet = page.getByTestId('dispatch.feeSheet');
+  await sheet.getByTestId('dispatch.feeItem').filter({ hasText: '等待费' }).tap();
+  await sheet.getByTestId('dispatch.feeItem').filter({ hasText: '货损扣款' }).tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-fee-sheet');
+  await sheet.getByTestId('dispatch.feeSheetConfirm').tap();
+  await expect(sheet).toHaveCount(0);
+  const rows = screen.getByTestId('dispatch.feeRow');
+  const waiting = rows.filter({ hasText: '等待费' });
+  const damage = rows.filter({ hasText: '货损扣款' });
+  await screen.getByTestId('dispatch.freight').fill('1200');
+  await waiting.getByTestId('dispatch.feeAmount').fill('50.5');
+  await damage.getByTestId('dispatch.feeAmount').fill('5000');
+  await screen.getByText('费用信息', { exact: true }).tap();
+  // The calculated rows stay; the total follows every row in cents.
+  await expect(screen.getByTestId('dispatch.total')).toHaveClass(/negative/);
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-price');
+
+  const rowCount = await rows.count();
+  // "提交": the toast, the screen closes, and the waybill heads the list.
+  await screen.getByTestId('dispatch.next').tap();
+  await expect(toast(page)).toHaveText('调度成功');
+  await expect(screen).toHaveCount(0);
+  // Standalone, the lone screen's close leads to the main frame, which greets with its announcement.
+  const frame = screenOf(page, '/tabMainPage');
+  await expect(frame.getByTestId('tabMain.page')).toBeVisible();
+  await dismissAnnouncement(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '运单管理' })
+    .first()
+    .tap();
+  const list = screenOf(page, '/WaybillPage');
+  const first = list.getByTestId('waybill.tab.0').getByTestId('waybill.row').first();
+  await expect(first).toContainText(DRIVER?.name ?? '');
+  await keepScreenshot(page, 'dispatch-waybill-listed');
+
+  // Details → "编辑": the stored fee rows come back; a new freight is sent with "提交".
+  await first.locator('.wb-card').tap();
+  const details = screenOf(page, '/WaybillDetailsPage');
+  await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  await details.getByText('编辑', { exact: true }).tap();
+  const edit = screenOf(page, '/DispatchPage');
+  await expect(edit.getByTestId('dispatch.order')).toHaveCount(3);
+  await expect(edit.getByTestId('dispatch.orderHandle')).toHaveCount(0);
+  await edit.getByTestId('dispatch.next').tap();
+  await edit.getByTestId('dispatch.next').tap();
+  await expect(edit.getByTestId('dispatch.freight')).toHaveValue('1200');
+  await expect(edit.getByTestId('dispatch.feeRow')).toHaveCount(rowCount);
+  await edit.getByTestId('dispatch.freight').fill('3000');
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-edit');
+  await edit.getByTestId('dispatch.next').tap();
+  await expect(toast(page)).toHaveText('修改成功');
+  await expect(edit).toHaveCount(0);
+  await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  expect(errors).toEqual([]);
+});

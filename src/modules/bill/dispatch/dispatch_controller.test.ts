@@ -1,0 +1,361 @@
+import { contractOf, createdWaybillTasks, fleetVehicles, waybillTasks } from '@tests/kit/fake_service';
+import {
+  controllerOf,
+  holdEndpoint,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  signedIn,
+  tap,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
+import { eventBus } from '@/common/event_bus';
+import { RouteNames } from '@/common/route_names';
+import { billRoutes } from '@/common/routes/bill_routes';
+import { HttpConfig } from '@/utils/http/http_config';
+import { DispatchController } from './dispatch_controller';
+
+let t: ScreenTest;
+let c: DispatchController;
+
+const ORDERS = 'TO000001,TO000002,TO000003';
+const CALCULATE = 'consign/order/driver/fee/calculate';
+/** A driver of each contract kind of the fake (by its rule of the driver id's hash). */
+const DRIVER = { priced: '', allFail: '', noProperties: '' };
+
+async function open(args: Record<string, unknown>): Promise<void> {
+  void t.nav.push(RouteNames.DispatchPage, args);
+  c = await controllerOf(t.nav.current, DispatchController);
+}
+
+async function opened(): Promise<void> {
+  await open({ orderId: ORDERS });
+  await until(() => c.orderList.length === 3 && c.feeModels.length > 0 && c.distanceText !== '');
+}
+
+/** Picks a driver as the carrier step's picker would. */
+function chooseDriver(driverId: string): void {
+  c.driverId = driverId;
+  c.driverName = '测试司机';
+  c._recharge(true);
+}
+
+const dialogButton = (which: 'confirm' | 'cancel') =>
+  until(() => document.querySelector(`.custom-dialog__${which}`) !== null).then(
+    () => document.querySelector(`.custom-dialog__${which}`) as HTMLElement,
+  );
+
+beforeAll(() => {
+  for (let i = 0; i < 400; i++) {
+    const id = `DRT${i}`;
+    const k = contractOf(id);
+    if (!DRIVER.priced && k.rules === 'ok' && k.properties.includes('spaces')) DRIVER.priced = id;
+    if (!DRIVER.allFail && k.rules === 'allFail') DRIVER.allFail = id;
+    if (!DRIVER.noProperties && k.rules === 'ok' && k.properties.length === 0) DRIVER.noProperties = id;
+  }
+});
+
+beforeEach(async () => {
+  t = await setUpScreenTest({
+    routes: billRoutes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    host: {
+      calculatedDistance: (args: unknown) =>
+        (args as { startPoint?: unknown }).startPoint ? { isSuc: true, distance: '152.2' } : { isSuc: false },
+    },
+  });
+});
+
+describe('add mode', () => {
+  it('loads the orders, sums them, asks the host for the distance and lists the fee items without the freight and system items', async () => {
+    await opened();
+    expect(requestsTo(t.requests, 'order/orderDetail/byList')[0].query).toEqual({ orderId: ORDERS });
+    expect(c.consignPersonId).toBe(HttpConfig.personId);
+    expect(c.consignName).not.toBe('');
+    expect(c.distance).toBe('152.2');
+    expect(c.numText).toBe(String(c.orderList.reduce((s, o) => s + Math.trunc(o.totalNum), 0)));
+    expect(c.feeModels.map((m) => m.name)).not.toContain('运费');
+    expect(c.feeModels.every((m) => m.createrName !== '系统初始化' && m.feeKey === m.feeId)).toBe(true);
+    const asked = t.host.calls.filter((x) => x.method === 'calculatedDistance');
+    const first = c.orderList[0].passingPointList.find((p) => p.pointType === 1);
+    expect(asked[0].args).toMatchObject({ startPoint: { lat: String(first?.lat), lng: String(first?.lng) } });
+  });
+
+  it('moving the first order last asks for the distance from the new first order; a removed order leaves its totals', async () => {
+    await opened();
+    const [a, b, third] = c.orderList;
+    c.moveOrder(0, 2);
+    expect(c.orderList.map((o) => o.orderId)).toEqual([b.orderId, third.orderId, a.orderId]);
+    const asked = t.host.calls.filter((x) => x.method === 'calculatedDistance');
+    const start = b.passingPointList.find((p) => p.pointType === 1);
+    expect(asked.at(-1)?.args).toMatchObject({ startPoint: { lat: String(start?.lat) } });
+    c.removeOrderAt(2);
+    expect(c.numText).toBe(String(Math.trunc(b.totalNum) + Math.trunc(third.totalNum)));
+    c.removeOrderAt(0);
+    // One order left: it can no longer be moved or removed.
+    expect(c.canMoveOrders).toBe(false);
+    c.removeOrderAt(0);
+    expect(c.orderList).toHaveLength(1);
+  });
+
+  it('orders of another enterprise are refused and the screen says the load failed; "重新加载" asks again', async () => {
+    await open({ orderId: 'TO000008' });
+    await until(() => t.toasts.includes('无权查看该订单'));
+    expect(c.orderList).toEqual([]);
+    expect(c.loadFailure).toBe('加载失败');
+    c.reload();
+    await until(() => requestsTo(t.requests, 'order/orderDetail/byList').length === 2);
+  });
+
+  it('a new driver prices at once: the freight row fills the freight and the others become rows', async () => {
+    await opened();
+    chooseDriver(DRIVER.priced);
+    await until(() => c.freightText !== '' && c.selectFeeList.length > 0);
+    expect(c.calculateProperties).toContain('spaces');
+    expect(c.calculatePropertyTips[0]).toBe('【司机姓名】');
+    expect(requestsTo(t.requests, CALCULATE)[0].body).toMatchObject({
+      distance: '152.2',
+      driverId: DRIVER.priced,
+    });
+    // The rows' items are ticked in the sheet.
+    const ticked = c.feeModels.filter((m) => m.isSelect).map((m) => m.feeId);
+    expect(ticked.sort()).toEqual(
+      c.selectFeeList
+        .map((r) => r.model.feeId)
+        .filter((id) => c.feeModels.some((m) => m.feeId === id))
+        .sort(),
+    );
+  });
+
+  it('only the newest calculation applies, even when the older answer comes last', async () => {
+    await opened();
+    c.driverId = DRIVER.priced;
+    const held = holdEndpoint('post', 'bill/api', CALCULATE);
+    void c.calculate(true);
+    void c.calculate(true);
+    await until(() => held.length === 2);
+    held[1].answer([
+      { name: '运费', amount: '500', feeKey: 'FEE000' },
+      { name: '装卸费', amount: '20', incomeOrPay: 0, feeKey: 'FEE001' },
+    ]);
+    await until(() => c.freightText === '500');
+    held[0].answer([
+      { name: '运费', amount: '900', feeKey: 'FEE000' },
+      { name: '装卸费', amount: '70', incomeOrPay: 0, feeKey: 'FEE001' },
+    ]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.selectFeeList.map((r) => r.amount)).toEqual(['20']);
+    expect(c.totalPrice).toBe('520.00');
+  });
+
+  it('a failed calculation keeps the rows and the total they add up to', async () => {
+    await opened();
+    chooseDriver(DRIVER.priced);
+    await until(() => c.selectFeeList.length > 0);
+    const rows = c.selectFeeList.map((r) => r.amount);
+    const total = c.totalPrice;
+    const held = holdEndpoint('post', 'bill/api', CALCULATE);
+    void c.calculate(true);
+    await until(() => held.length === 1);
+    held[0].refuse('计费服务异常');
+    await until(() => t.toasts.includes('计费服务异常'));
+    expect(c.selectFeeList.map((r) => r.amount)).toEqual(rows);
+    expect(c.totalPrice).toBe(total);
+  });
+
+  it('a driver whose rules all fail: "规则计费失败" with the first message, no freight, total 0.00', async () => {
+    await opened();
+    c.freightText = '300';
+    c.calculatorTotalPrice();
+    chooseDriver(DRIVER.allFail);
+    const ok = await dialogButton('confirm');
+    expect(document.body.textContent).toContain('规则计费失败');
+    expect(document.body.textContent).toContain('司机合同价规则未配置运距区间，无法计费');
+    expect(ok.textContent).toBe('知道了');
+    expect(document.querySelector('.custom-dialog__cancel')).toBeNull();
+    expect(c.freightText).toBe('');
+    expect(c.totalPrice).toBe('0.00');
+    await tap(ok);
+  });
+
+  it('the step button waits for a distance edit that changes the price, and "不需要" keeps the rows', async () => {
+    await opened();
+    chooseDriver(DRIVER.priced);
+    await until(() => c.selectFeeList.length > 0);
+    await c.nextAction();
+    expect(c.currentStep).toBe(1);
+    c.onInputFocus('distance', true);
+    c.setDistanceText('300');
+    await c.nextAction();
+    expect(c.currentStep).toBe(1);
+    expect(c.isDistanceEditing).toBe(false);
+    const no = await dialogButton('cancel');
+    expect(document.body.textContent).toContain('【运距】修改影响运单计费结果，是否需要重新自动计费？');
+    const rows = c.selectFeeList.length;
+    const calculations = requestsTo(t.requests, CALCULATE).length;
+    await tap(no);
+    await until(() => document.querySelector('.custom-dialog__cancel') === null);
+    expect(c.selectFeeList).toHaveLength(rows);
+    expect(requestsTo(t.requests, CALCULATE)).toHaveLength(calculations);
+    await c.nextAction();
+    expect(c.currentStep).toBe(2);
+    // Editing the weight never asks.
+    c.onInputFocus('distance', true);
+    c.onInputFocus('distance', false);
+    expect(document.querySelector('.custom-dialog__cancel')).toBeNull();
+  });
+
+  it('"提交" checks the form, creates a status-0 waybill, announces it and closes; the log has no body', async () => {
+    const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
+    const events: string[] = [];
+    const sub = eventBus.on((e) => events.push(String(e.type)));
+    await opened();
+    c.currentStep = 2;
+    await c.nextAction();
+    expect(t.toasts.at(-1)).toBe('请选择车牌');
+    c.entCarId = 'EC30001';
+    c.plateNumber = waybillPlate('EC30001');
+    chooseDriver(DRIVER.noProperties);
+    c.driverPhone = '13912345678';
+    c.setFreightText('1200');
+    await c.nextAction();
+    await until(() => t.toasts.includes('调度成功'));
+    await until(() => t.nav.currentName !== RouteNames.DispatchPage);
+    expect(events).toContain('orderWaybillChange');
+    const body = requestsTo(t.requests, 'consign/order/create')[0].body as Record<string, unknown>;
+    expect(body.financeFeeInfoVo).toMatchObject({ freight: 1200 });
+    const created = createdWaybillTasks();
+    expect(created).toHaveLength(1);
+    expect(waybillTasks('E1001')[0].consignId).toBe(created[0].consignId);
+    expect(body.driverPhone).toBe('13912345678');
+    const logged = logs.flatMap((l) => l.mock.calls.map((call) => JSON.stringify(call))).join('\n');
+    expect(logged).toContain('创建运单');
+    expect(logged).not.toContain('请求参数');
+    expect(logged).not.toContain('13912345678');
+    sub.cancel();
+    for (const l of logs) l.mockRestore();
+  });
+
+  it.each([
+    [
+      'with its message',
+      { errCode: '0', status: '1', message: '订单已调度，请勿重复调度' },
+      '订单已调度，请勿重复调度',
+    ],
+    ['without a message, never as a success', { errCode: '0', status: '1' }, '操作失败'],
+  ])('a refusal %s stays open and sends no event', async (_, answer, toast) => {
+    overrideEndpoint('post', 'bill/api', 'consign/order/create', () =>
+      HttpResponse.json({ code: 200, ...answer }),
+    );
+    const events: string[] = [];
+    const sub = eventBus.on((e) => events.push(String(e.type)));
+    await opened();
+    c.entCarId = 'EC30001';
+    c.plateNumber = waybillPlate('EC30001');
+    c.driverId = DRIVER.noProperties;
+    c.currentStep = 2;
+    await c.nextAction();
+    await until(() => t.toasts.includes(toast));
+    expect(t.toasts).not.toContain('成功！');
+    expect(t.nav.currentName).toBe(RouteNames.DispatchPage);
+    expect(events).not.toContain('orderWaybillChange');
+    sub.cancel();
+  });
+});
+
+describe('the fake refuses what the screen may not do', () => {
+  it('an order is dispatched once: a second waybill of the same orders is refused and the screen stays', async () => {
+    for (const round of [1, 2]) {
+      await opened();
+      c.entCarId = 'EC30001';
+      c.plateNumber = waybillPlate('EC30001');
+      c.driverId = DRIVER.noProperties;
+      c.currentStep = 2;
+      await c.nextAction();
+      if (round === 1) await until(() => t.nav.currentName !== RouteNames.DispatchPage);
+    }
+    await until(() => t.toasts.includes('订单已调度，请勿重复调度'));
+    expect(t.nav.currentName).toBe(RouteNames.DispatchPage);
+    expect(createdWaybillTasks()).toHaveLength(1);
+  });
+
+  it('a picked-up waybill cannot be changed', async () => {
+    // The oldest delivered one: its planned times lie long past, whatever the hour of the test.
+    const picked = waybillTasks('E1001')
+      .filter((x) => x.consignStatus === 3)
+      .at(-1);
+    await open({ consignId: picked?.consignId ?? '' });
+    await until(() => c.driverId !== '' && c.goodsNameText !== '');
+    c.currentStep = 2;
+    await c.nextAction();
+    await until(() => t.toasts.includes('运单已提货，不能修改'));
+    expect(t.nav.currentName).toBe(RouteNames.DispatchPage);
+  });
+});
+
+describe('edit mode', () => {
+  const consignId = () => waybillTasks('E1001').find((x) => x.consignStatus === 0)?.consignId ?? '';
+
+  it('fills the form from the waybill; fee items that arrive later tick its stored rows', async () => {
+    const items = holdEndpoint('get', 'bill/api', 'fee/manage/list');
+    overrideEndpoint('post', 'bill/api', 'consign/order/query/info', () => ({
+      consignId: 'YD1',
+      goodsName: '钢材',
+      totalWeight: 0,
+      totalNum: 12,
+      distance: 35,
+      consignName: '调度中心',
+      consignPersonId: 'P9',
+      consignTime: '2024-05-01 08:30:00',
+      driverId: 'DR1',
+      driverName: '王师傅',
+      plateNumber: '浙A12345',
+      orderList: [],
+      sendList: [{ sendCompany: '装' }],
+      arriveList: [{ arriveCompany: '卸一' }, { arriveCompany: '卸二' }],
+      financeFeeInfoVo: {
+        totalFee: -20,
+        freight: 100,
+        otherFeeInfo: JSON.stringify([
+          { name: '货损扣款', amount: 120, remark: '负向（-）', feeKey: 'FEE015' },
+        ]),
+      },
+    }));
+    await open({ consignId: 'YD1' });
+    await until(() => c.goodsNameText === '钢材' && items.length === 1);
+    expect(c.isEdit).toBe(true);
+    expect([c.consignName, c.consignPersonId, c.consignTime]).toEqual(['调度中心', 'P9', '2024-05-01 08:30']);
+    expect(c.weightText).toBe('');
+    expect(c.loadUnloadText).toBe('一装两卸');
+    expect(c.totalPrice).toBe('-20.00');
+    expect(c.totalPriceNotNegative).toBe(false);
+    items[0].answer([
+      { name: '货损扣款', feeId: 'FEE015', incomeOrPay: 1 },
+      { name: '装卸费', feeId: 'FEE001' },
+    ]);
+    await until(() => c.feeModels.length === 2);
+    expect(c.feeModels.map((m) => m.isSelect)).toEqual([true, false]);
+    // No calculation runs when a waybill is loaded.
+    expect(requestsTo(t.requests, CALCULATE)).toHaveLength(0);
+  });
+
+  it('"提交" changes the waybill with only what it may change', async () => {
+    const id = consignId();
+    await open({ consignId: id });
+    await until(() => c.driverId !== '' && c.goodsNameText !== '');
+    c.setFreightText('3000');
+    c.currentStep = 2;
+    await c.nextAction();
+    await until(() => t.toasts.includes('修改成功'));
+    const body = requestsTo(t.requests, 'consign/order/upConsign')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ consignId: id, type: '2', financeFeeInfoVo: { freight: 3000 } });
+    expect('plateNumber' in body).toBe(false);
+  });
+});
+
+function waybillPlate(entCarId: string): string {
+  return fleetVehicles.find((v) => v.entCarId === entCarId)?.plateNumber ?? '';
+}

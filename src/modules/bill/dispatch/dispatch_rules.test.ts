@@ -1,0 +1,390 @@
+import { DispatchOrderModel, DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
+import { FeeModel } from '@/models/waybill/fee_model';
+import {
+  calculationOutcome,
+  changeBody,
+  changesPrice,
+  createBody,
+  createRefusal,
+  type DispatchForm,
+  distanceArgs,
+  distanceOfReply,
+  type FeeRow,
+  feeBlockOf,
+  hasPendingPriceEdit,
+  loadUnloadTextOf,
+  processingData,
+  storedWaybillOf,
+  submitOutcome,
+  summariseOrders,
+  totalCentsOf,
+  totalPriceText,
+  wireTime,
+} from './dispatch_rules';
+
+const fee = (patch: Partial<FeeModel> = {}): FeeModel => ({ ...FeeModel.read({}), ...patch });
+const row = (amount: string, incomeOrPay = 0, patch: Partial<FeeModel> = {}): FeeRow => ({
+  model: fee({ incomeOrPay, name: `费${amount}`, feeId: `F${amount}`, feeKey: `F${amount}`, ...patch }),
+  amount,
+});
+
+const point = (patch: Record<string, unknown>) => DispatchPassingPointList.read(patch);
+const order = (patch: Record<string, unknown>) => DispatchOrderModel.read(patch);
+
+describe('the total in cents', () => {
+  it.each([
+    // freight, rows, shown, not negative
+    ['1200', [row('50.5'), row('2000', 1)], '-749.50', false],
+    ['', [row('10', 1)], '-10.00', false],
+    ['1234567.89', [], '1,234,567.89', true],
+    ['', [], '0.00', true],
+    ['0.1', [row('0.2')], '0.30', true], // a binary fraction would give 0.30000000000000004
+    ['100', [row(''), row('', 1)], '100.00', true], // empty rows count 0
+    ['100', [row('1.234')], '100.00', true], // an amount the filter refuses counts 0
+    ['99999999.99', [row('99999999.99'), row('0.02', 7)], '199,999,999.96', true], // any other incomeOrPay takes off
+  ])('freight %s with %j shows %s', (freight, rows, shown, notNegative) => {
+    const cents = totalCentsOf(freight, rows);
+    expect(totalPriceText(cents)).toBe(shown);
+    expect(cents >= 0).toBe(notNegative);
+  });
+});
+
+describe('the figures of cards and the sheet', () => {
+  it.each([
+    [0, '件', '--'],
+    [-3, '立方米', '--'],
+    [12, '件', '12件'],
+    [2.5, '立方米', '2.5立方米'],
+    [1.5, '千克', '1.5千克'],
+    [11000, '千克', '11000千克'],
+  ])('%s %s shows %s', (value, unit, shown) => {
+    expect(processingData(value, unit)).toBe(shown);
+  });
+
+  it.each([
+    [2, 1, '两装一卸'],
+    [1, 2, '一装两卸'],
+    [1, 11, '一装卸'],
+    [3, 0, ''],
+    [0, 1, ''],
+  ])('%s loading and %s unloading points read %s', (loads, unloads, text) => {
+    expect(loadUnloadTextOf(loads, unloads)).toBe(text);
+  });
+});
+
+describe('the aggregation of the orders', () => {
+  const a = order({
+    orderId: 'A',
+    totalNum: 10.7,
+    totalWeight: 7.1,
+    totalVolume: 0,
+    pickupTime: '2024-05-02 08:00',
+    deliveryTime: '2024-05-03 10:00:00',
+    goodsList: [{ goodsName: '钢材' }, { goodsName: '水泥' }],
+    passingPointList: [
+      { pointType: 1, loadType: 1, lat: 30.1, lng: 120.1, passingPointId: 'a1' },
+      { pointType: 2, loadType: 1, lat: 30.15, lng: 120.15, passingPointId: 'a2' },
+      { pointType: 3, loadType: 2, lat: 30.2, lng: 120.2, passingPointId: 'a3' },
+    ],
+  });
+  const b = order({
+    orderId: 'B',
+    totalNum: 2,
+    totalWeight: 4.9,
+    totalVolume: 1.5,
+    pickupTime: '2024-05-01 09:00:00',
+    deliveryTime: '2024-05-03 10:00',
+    goodsList: [{ goodsName: '建材' }],
+    passingPointList: [
+      { pointType: 1, loadType: 1, lat: 31.1, lng: 121.1, passingPointId: 'b1' },
+      { pointType: 3, loadType: 2, lat: 31.2, lng: 121.2, passingPointId: 'b2' },
+    ],
+  });
+
+  it('sums, times, goods, points and the load/unload text of two orders', () => {
+    const s = summariseOrders([a, b]);
+    expect(s.totalNum).toBe(12); // each cut to a whole number first
+    expect(s.totalWeight).toBe(12);
+    expect(s.totalVolume).toBe(1.5);
+    expect(s.pickupTime).toBe('2024-05-01 09:00:00');
+    // Equal times: the one met later wins.
+    expect(s.arriveTime).toBe('2024-05-03 10:00');
+    expect(s.goodsName).toBe('钢材,水泥,建材');
+    expect(s.points.map((p) => p.passingPointId)).toEqual(['a1', 'a2', 'b1', 'a3', 'b2']);
+    expect(s.loadUnloadText).toBe('三装两卸');
+    // More than one order: the host measures from the first order's start to the last order's end.
+    expect(s.distance).toEqual({
+      kind: 'host',
+      start: expect.objectContaining({ lat: 30.1, lng: 120.1 }),
+      end: expect.objectContaining({ lat: 31.2, lng: 121.2 }),
+    });
+  });
+
+  it.each([
+    ['one order with distance 35 keeps it', [order({ distance: 35 })], { kind: 'order', distance: '35' }],
+    ['no order has none', [], { kind: 'none' }],
+    [
+      'an order without points asks without a start',
+      [order({ distance: 0 })],
+      { kind: 'host', start: undefined, end: undefined },
+    ],
+  ])('%s', (_, orders, plan) => {
+    expect(summariseOrders(orders).distance).toEqual(plan);
+  });
+
+  it('an order without times leaves the times empty and the points without friendly times', () => {
+    const s = summariseOrders([order({ passingPointList: [{ loadType: 1 }] })]);
+    expect([s.pickupTime, s.arriveTime]).toEqual(['', '']);
+    expect(s.points[0].pickupTime).toBe('');
+  });
+
+  it.each([
+    [{ lat: 30, lng: 120 }, { lat: 31, lng: 121.5 }, true],
+    [{ lat: 30, lng: 0 }, { lat: 31, lng: 121.5 }, false], // a place never located
+    [{ lat: 30, lng: 120 }, { lat: 31, lng: -1 }, false],
+  ])('the host is asked from %j to %j: %s', (s, e, asked) => {
+    expect(distanceArgs(s, e) !== undefined).toBe(asked);
+  });
+
+  it('writes the points as number texts, and reads the host reply', () => {
+    expect(distanceArgs({ lat: 30.5, lng: 120 }, { lat: 31, lng: 121.25 })).toEqual({
+      startPoint: { lat: '30.5', lng: '120' },
+      endPoint: { lat: '31', lng: '121.25' },
+    });
+    expect(distanceOfReply({ isSuc: true, distance: '12.0' })).toBe('12.0');
+    expect(distanceOfReply({ isSuc: true, distance: '--' })).toBe('');
+    expect(distanceOfReply({ isSuc: false, distance: '12' })).toBeUndefined();
+    expect(distanceOfReply({ isSuc: true, distance: 'abc' })).toBeUndefined();
+    expect(distanceOfReply('12')).toBeUndefined();
+  });
+});
+
+describe('the re-price test', () => {
+  it.each([
+    ['spaces', '10', '12', ['spaces'], true],
+    ['spaces', '', '12', ['spaces'], true],
+    ['spaces', '12', '12.0', ['spaces'], false],
+    ['spaces', '10', '', ['spaces'], true],
+    ['volume', '10', '12', ['spaces'], false], // not a property of this driver
+    ['spaces', '10', '12', [], false], // no properties loaded
+  ])('%s from "%s" to "%s" with %j: %s', (key, before, now, properties, asks) => {
+    expect(changesPrice(key, before, now, properties)).toBe(asks);
+  });
+
+  it('the step button waits only for an input that still has the focus', () => {
+    const edit = { key: 'spaces', before: '10', now: '12' };
+    expect(hasPendingPriceEdit([{ ...edit, editing: true }], ['spaces'])).toBe(true);
+    expect(hasPendingPriceEdit([{ ...edit, editing: false }], ['spaces'])).toBe(false);
+  });
+});
+
+describe('the outcome of a calculation', () => {
+  it.each([
+    ['not a list changes nothing', { rows: 1 }, { kind: 'unreadable' }],
+    ['an empty list leaves no rows', [], { kind: 'rows', freight: undefined, rows: [] }],
+    [
+      'every row failed: the first message',
+      [
+        { name: '运费', errorMsg: '未配置运距区间' },
+        { name: '装卸费', errorMsg: '其他' },
+      ],
+      { kind: 'failed', message: '未配置运距区间' },
+    ],
+    [
+      'a row of the wrong shape makes it unreadable',
+      [{ name: '装卸费', amount: 50 }],
+      { kind: 'unreadable' },
+    ],
+  ])('%s', (_, data, outcome) => {
+    expect(calculationOutcome(data)).toEqual(outcome);
+  });
+
+  it('the freight row fills the freight, failed rows are dropped, the others are ticked rows', () => {
+    const outcome = calculationOutcome([
+      { name: '运费', amount: '800', feeKey: 'FEE000' },
+      { name: '高速费', amount: '', errorMsg: '规则已停用', feeKey: 'FEE002' },
+      { name: '装卸费', amount: '50', incomeOrPay: 0, feeKey: 'FEE001' },
+    ]);
+    expect(outcome).toMatchObject({ kind: 'rows', freight: '800' });
+    if (outcome.kind !== 'rows') return;
+    expect(outcome.rows).toEqual([
+      expect.objectContaining({ name: '装卸费', feeId: 'FEE001', isSelect: true }),
+    ]);
+  });
+
+  it('a freight of "0.00" is a freight', () => {
+    expect(calculationOutcome([{ name: '运费', amount: '0.00' }])).toMatchObject({ freight: '0.00' });
+  });
+});
+
+describe('the requests', () => {
+  const orders = ['B', 'A', 'C'].map((orderId) => order({ orderId }));
+  const form = (patch: Partial<DispatchForm> = {}): DispatchForm => ({
+    entId: 'E1001',
+    consignId: 'YD1',
+    pickupTime: '2024-05-01 08:00:00',
+    arriveTime: '2024-05-02 09:30',
+    goodsName: '钢材',
+    entCarId: 'EC1',
+    plateNumber: '浙A12345',
+    driverId: 'DR1',
+    driverName: '王师傅',
+    driverPhone: '13900000000',
+    consignTime: '2024-05-01 08:30',
+    consignPersonId: 'P1',
+    carType: '',
+    distance: '12.5',
+    totalNum: '',
+    totalVolume: '0',
+    totalWeight: '300',
+    freight: '',
+    feeRows: [],
+    orders,
+    points: [
+      point({ loadType: 1, company: '装', orderId: 'A', passingPointId: 'p1' }),
+      point({ loadType: 2, company: '卸', orderId: 'B', passingPointId: 'p2' }),
+    ],
+    ...patch,
+  });
+
+  it('create: times with seconds, figures only when typed, orders in their present order, no empty fee block', () => {
+    const body = createBody(form());
+    expect(body).toMatchObject({
+      entId: 'E1001',
+      pickupTime: '2024-05-01 08:00:00', // never "…:00:00"
+      arriveTime: '2024-05-02 09:30:00',
+      consignTime: '2024-05-01 08:30:00',
+      personId: 'P1',
+      driverType: '',
+      distance: 12.5,
+      totalVolume: 0,
+      totalWeight: 300,
+    });
+    expect('totalNum' in body).toBe(false);
+    expect('carType' in body).toBe(false);
+    expect('financeFeeInfoVo' in body).toBe(false);
+    expect(body.orderList).toEqual([
+      { orderId: 'B', sendNumber: '1', sort: 1 },
+      { orderId: 'A', sendNumber: '2', sort: 2 },
+      { orderId: 'C', sendNumber: '3', sort: 3 },
+    ]);
+    expect(body.sendInfo).toEqual([
+      expect.objectContaining({ sendCompany: '装', orderId: 'A', passingPointId: 'p1' }),
+    ]);
+    expect(body.arriveInfo).toEqual([expect.objectContaining({ arriveCompany: '卸', passingPointId: 'p2' })]);
+  });
+
+  it.each([
+    ['', undefined],
+    ['2024-05-01', undefined],
+    ['2024-05-01 08:30', '2024-05-01 08:30:00'],
+    ['2024-05-01 08:30:15', '2024-05-01 08:30:15'],
+    ['2024-13-01 08:30', undefined],
+  ])('the time "%s" is sent as %s', (text, sent) => {
+    expect(wireTime(text)).toBe(sent);
+    expect(createBody(form({ pickupTime: text })).pickupTime).toBe(sent);
+  });
+
+  it('the fee block: freight 0 is sent, empty rows are not, amounts as numbers with their remark', () => {
+    const block = feeBlockOf('0', [
+      row('100', 0, { feeKey: 'K1' }),
+      row(''),
+      row('20.5', 1, { feeKey: 'K2' }),
+    ]);
+    expect(block?.freight).toBe(0);
+    expect(JSON.parse(String(block?.otherFeeInfo))).toEqual([
+      { name: '费100', amount: 100, remark: '正向（+）', incomeOrPay: 0, feeKey: 'K1' },
+      { name: '费20.5', amount: 20.5, remark: '负向（-）', incomeOrPay: 1, feeKey: 'K2' },
+    ]);
+    expect(feeBlockOf('', [row('')])).toBeUndefined();
+  });
+
+  it('change sends only what the waybill may change', () => {
+    const body = changeBody(form({ freight: '1200' }));
+    expect(Object.keys(body)).toEqual([
+      'consignId',
+      'consignTime',
+      'driverId',
+      'entId',
+      'goodsName',
+      'personId',
+      'type',
+      'distance',
+      'totalVolume',
+      'totalWeight',
+      'financeFeeInfoVo',
+    ]);
+    expect(body.type).toBe('2');
+    expect(body.financeFeeInfoVo).toEqual({ freight: 1200 });
+  });
+
+  it.each([
+    [{ goodsName: '' }, '请输入货物类型'],
+    [{ plateNumber: '' }, '请选择车牌'],
+    [{ driverId: '' }, '请选择司机'],
+    [{}, undefined],
+  ])('create refuses %j with %s', (patch, toast) => {
+    expect(createRefusal(form(patch))).toBe(toast);
+  });
+
+  it.each([
+    [{ errCode: '0', status: '0', message: '调度成功' }, true, '调度成功'],
+    [{ errCode: '0', status: 0 }, true, '成功！'],
+    [{ errCode: '0', status: '1', message: '订单已调度' }, false, '订单已调度'],
+    // A refusal without a message is never shown as a success.
+    [{ errCode: '0', status: '1' }, false, '操作失败'],
+    [{ status: '0' }, false, '操作失败'],
+    ['not a map', false, '操作失败'],
+  ])('answer %j: ok %s, toast %s', (answer, ok, message) => {
+    expect(submitOutcome(answer)).toEqual({ ok, message });
+  });
+});
+
+describe('a stored waybill', () => {
+  const info = {
+    pickupTime: '2024-05-01 08:00:00',
+    totalNum: 12,
+    totalWeight: 0,
+    totalVolume: 2.5,
+    distance: 35,
+    consignTime: '2024-05-01 08:30:00',
+    sendList: [{ sendCompany: '装货厂', pickupTime: '2024-05-01 08:00:00', sendPhoneCall: '138' }],
+    arriveList: [
+      { arriveCompany: '卸一', arriveTime: 't1' },
+      { arriveCompany: '卸二', arriveTime: 't2' },
+    ],
+    financeFeeInfoVo: {
+      totalFee: -20,
+      freight: 100,
+      otherFeeInfo: JSON.stringify([
+        { name: '货损扣款', amount: 120, remark: '负向（-）', feeKey: 'FEE015' },
+        { name: '装卸费', amount: '50', remark: '负向（-）', incomeOrPay: 0, feeKey: 'FEE001' },
+      ]),
+    },
+  };
+
+  it('fills the form: points, load/unload text, the dispatch time to the minute, the stored rows', () => {
+    const w = storedWaybillOf(info);
+    expect(w.loadUnloadText).toBe('一装两卸');
+    expect(w.points.map((p) => [p.company, p.loadType, p.pickupTime, p.deliveryTime, p.phoneCall])).toEqual([
+      ['装货厂', 1, '2024-05-01 08:00:00', '', ''],
+      ['卸一', 2, '', 't1', ''],
+      ['卸二', 2, '', 't2', ''],
+    ]);
+    expect(w.consignTime).toBe('2024-05-01 08:30');
+    expect(w.distance).toBe('35');
+    expect(w.fees?.totalCents).toBe(-2000);
+    expect(w.fees?.freight).toBe('100');
+    // No "incomeOrPay": the remark decides; given, it wins over the remark.
+    expect(w.fees?.rows.map((r) => [r.model.name, r.model.incomeOrPay, r.amount, r.model.feeId])).toEqual([
+      ['货损扣款', 1, '120', 'FEE015'],
+      ['装卸费', 0, '50', 'FEE001'],
+    ]);
+  });
+
+  it('a stored fee text that is no JSON list gives no rows', () => {
+    const w = storedWaybillOf({ financeFeeInfoVo: { otherFeeInfo: '{oops' } });
+    expect(w.fees?.rows).toEqual([]);
+    expect(storedWaybillOf({}).fees).toBeUndefined();
+  });
+});

@@ -1,0 +1,244 @@
+// The carrier and price step: the dispatch time, dispatcher, vehicle and driver, then the total, the
+// freight, the fee rows and the button that adds fee items through a sheet.
+import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import addIcon from '@/assets/icon_add_orange.svg';
+import deleteIcon from '@/assets/icon_grouping_delete.svg';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { objectKey } from '@/globalWidgets/reorderable_list';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { StringUtil } from '@/utils/string_util';
+import type { DispatchController } from '../dispatch_controller';
+
+function CarrierRow({
+  label,
+  value,
+  hint,
+  fixed = false,
+  arrow = true,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  fixed?: boolean;
+  arrow?: boolean;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const tone = fixed ? 'fixed' : value !== '' ? 'value' : 'hint';
+  return (
+    <button
+      type="button"
+      className="dispatch-carrier"
+      data-testid={testId}
+      disabled={fixed || !onTap}
+      onClick={fixed ? undefined : onTap}
+    >
+      <span className="dispatch-carrier__label">
+        <i>*</i>
+        {label}
+      </span>
+      <span className={`dispatch-carrier__value dispatch-carrier__value--${tone}`}>
+        {value !== '' ? value : hint}
+      </span>
+      {arrow && !fixed && <AssetIcon name="arrow_select_icon" size={14} />}
+    </button>
+  );
+}
+
+const FeeSheet = observer(function FeeSheet({
+  c,
+  onClose,
+  onConfirm,
+}: {
+  c: DispatchController;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <div className="dispatch-sheet" data-testid="dispatch.feeSheet">
+      <div className="dispatch-sheet__head">
+        <b>添加费用项</b>
+        <button type="button" aria-label="关闭" data-testid="dispatch.feeSheetClose" onClick={onClose}>
+          <AssetIcon name="bottomsheet_close_icon" size={20} />
+        </button>
+      </div>
+      <div className="dispatch-sheet__list">
+        {c.feeModels.map((m, i) => (
+          <button
+            key={m.feeId}
+            type="button"
+            className="dispatch-sheet__item"
+            data-testid="dispatch.feeItem"
+            data-selected={m.isSelect}
+            onClick={() => c.changeSelectType(i)}
+          >
+            <AssetIcon name={m.isSelect ? 'bottom_sheet_select' : 'bottom_sheet_n_select'} size={18} />
+            <span>{m.name}</span>
+          </button>
+        ))}
+      </div>
+      <div className="dispatch-sheet__bar">
+        <button
+          type="button"
+          className="dispatch-sheet__confirm"
+          data-testid="dispatch.feeSheetConfirm"
+          onClick={onConfirm}
+        >
+          确 定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the fee-item sheet; only "确 定" applies the ticks. */
+function showFeeSheet(c: DispatchController): void {
+  c.refreshFeeModels();
+  void showOverlay<boolean>(
+    ({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        onMaskClick={() => close(false)}
+        afterClose={afterClose}
+        bodyClassName="dispatch-popup"
+      >
+        <FeeSheet c={c} onClose={() => close(false)} onConfirm={() => close(true)} />
+      </Popup>
+    ),
+    { dismissValue: false },
+  ).then((confirmed) => {
+    if (confirmed) c.refreshSelectPrice();
+    else c.refreshFeeModels();
+  });
+}
+
+const AMOUNT = CustomFilteringTextInputFormatter.amountFormatters;
+
+const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) {
+  return (
+    <div className="dispatch-box">
+      <div className="dispatch-price">
+        <span className="dispatch-price__name">总费用</span>
+        <b
+          className={`dispatch-price__total${c.totalPriceNotNegative ? '' : ' dispatch-price__total--negative'}`}
+          data-testid="dispatch.total"
+        >
+          ￥{c.totalPrice}
+        </b>
+      </div>
+      <div className="dispatch-price">
+        <span className="dispatch-price__name">运费</span>
+        <span className="dispatch-price__yuan">￥</span>
+        <FormattedTextField
+          value={c.freightText}
+          formatters={AMOUNT}
+          onChanged={(t) => c.setFreightText(t)}
+          placeholder="请输入"
+          label="运费"
+          testId="dispatch.freight"
+          className="dispatch-price__input"
+          inputMode="decimal"
+        />
+      </div>
+      {c.selectFeeList.map((row, i) => {
+        const pay = row.model.incomeOrPay !== 0;
+        return (
+          <div
+            key={objectKey(row)}
+            className={`dispatch-price${pay ? ' dispatch-price--pay' : ''}`}
+            data-testid="dispatch.feeRow"
+          >
+            <span className="dispatch-price__name">{row.model.name}</span>
+            <span className="dispatch-price__yuan">￥</span>
+            <FormattedTextField
+              value={row.amount}
+              formatters={AMOUNT}
+              onChanged={(t) => c.setFeeRowAmount(i, t)}
+              placeholder="请输入"
+              label={row.model.name}
+              testId="dispatch.feeAmount"
+              className="dispatch-price__input"
+              inputMode="decimal"
+            />
+            <span className="dispatch-price__divider" />
+            <button
+              type="button"
+              className="dispatch-price__delete"
+              aria-label={`删除${row.model.name}`}
+              data-testid="dispatch.feeDelete"
+              onClick={() => c.remoreSlectFee(i)}
+            >
+              <img src={deleteIcon} alt="" aria-hidden="true" />
+            </button>
+          </div>
+        );
+      })}
+      <button
+        type="button"
+        className="dispatch-add-fee"
+        data-testid="dispatch.addFee"
+        onClick={() => showFeeSheet(c)}
+      >
+        <img src={addIcon} alt="" aria-hidden="true" />
+        添加费用项
+      </button>
+    </div>
+  );
+});
+
+export const AcceptCarriageInfo = observer(function AcceptCarriageInfo({ c }: { c: DispatchController }) {
+  const edit = c.isEdit;
+  return (
+    <div className="dispatch-scroll">
+      <h3 className="dispatch-group">承运信息</h3>
+      <div className="dispatch-box">
+        <CarrierRow
+          label="调度时间"
+          value={c.consignTime}
+          hint=""
+          onTap={() => void c.pickDispatchTime()}
+          testId="dispatch.consignTime"
+        />
+        <CarrierRow
+          label="调度人"
+          value={c.consignName}
+          hint="请选择调度人"
+          onTap={() => void c.selectDispatcher()}
+          testId="dispatch.dispatcher"
+        />
+        <CarrierRow
+          label="车牌号码"
+          value={StringUtil.getPlateNumberFrame(c.plateNumber)}
+          hint="请选择车辆"
+          fixed={edit}
+          onTap={() => void c.selectVehicle()}
+          testId="dispatch.plate"
+        />
+        <CarrierRow
+          label="司机姓名"
+          value={c.driverName}
+          hint="请选择司机"
+          fixed={edit}
+          onTap={() => void c.selectDriver()}
+          testId="dispatch.driver"
+        />
+        <CarrierRow
+          label="司机手机"
+          value={c.driverPhone}
+          hint="请先选择司机"
+          fixed={edit || c.driverPhone === ''}
+          arrow={false}
+          testId="dispatch.driverPhone"
+        />
+      </div>
+      <h3 className="dispatch-group">费用信息</h3>
+      <PriceInfo c={c} />
+      <div className="dispatch-tail" />
+    </div>
+  );
+});
