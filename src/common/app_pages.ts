@@ -9,6 +9,7 @@ import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
+import { fleetCapacityRoutes } from './routes/fleet_capacity_routes';
 import { joiningRoutes } from './routes/joining_routes';
 import { lineManageRoutes } from './routes/line_manage_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
@@ -52,6 +53,7 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRoutes,
     ...safeEducationRoutes,
     ...vehicleRoutes,
+    ...fleetCapacityRoutes,
     ...billRoutes,
     ...lineManageRoutes,
     ...clientManageRoutes,

@@ -1,0 +1,12 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** The capacity screens: vehicles by fleet, fleets, the fleet and vehicle pickers, abnormal runs, joining. */
+export const fleetCapacityRoutes: RouteDef[] = [
+  route(RouteNames.SelectFleetPage, () => import('@/modules/vehicle/select_fleet_details/select_fleet_page')),
+  route(
+    RouteNames.SelectFleetSearchPage,
+    () => import('@/modules/vehicle/select_fleet_details/search_view/select_fleet_search_page'),
+  ),
+];
