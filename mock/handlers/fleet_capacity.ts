@@ -62,7 +62,7 @@ function vehicleRow(v: CapacityVehicle) {
       entCarId: v.entCarId,
       plateNumber: v.plateNumber,
       plateColorValue: v.plateColorCode === '93' ? '渐变绿' : '黄色',
-      plateColorCode: v.plateColorCode,
+      plateColorCode: v.plateColorCode === '93' ? '4' : '1',
       carTypeValue: v.carTypeValue,
       carLogo: '',
       coopType: v.coopType,

@@ -56,3 +56,11 @@ export class PlateColorUtil {
     return StringUtil.getPlateNumberFrame(plateNumber);
   }
 }
+
+/** The plate-colour picture of a vehicle row by the exact code; anything unknown gets "other". */
+export class CarBankColorUtils {
+  static acquireCarBankColor(code: string): string {
+    const colour = PlateColor.values.find((c) => c.code === code && c !== PlateColor.OTHER);
+    return ICONS.get(colour ?? PlateColor.OTHER) ?? iconOther;
+  }
+}

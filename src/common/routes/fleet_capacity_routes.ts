@@ -4,6 +4,15 @@ import { route } from './route_def';
 
 /** The capacity screens: vehicles by fleet, fleets, the fleet and vehicle pickers, abnormal runs, joining. */
 export const fleetCapacityRoutes: RouteDef[] = [
+  route(
+    RouteNames.TransportManagePage,
+    () => import('@/modules/vehicle/transport_manage/transport_manage_page'),
+  ),
+  route(
+    RouteNames.TransportManageSearchPage,
+    () => import('@/modules/vehicle/transport_manage/search_view/transport_manage_search_page'),
+  ),
+  route(RouteNames.AddFleetPage, () => import('@/modules/vehicle/add_fleet_details/add_fleet_page')),
   route(RouteNames.SelectFleetPage, () => import('@/modules/vehicle/select_fleet_details/select_fleet_page')),
   route(
     RouteNames.SelectFleetSearchPage,
