@@ -129,7 +129,9 @@ describe('the capacity tree', () => {
     const ids = fleet.carCaptain.split(',');
     void c.onClickSetCarCaptain();
     const probe = await waitForTop(t.nav, RouteNames.SelectEntPersonPage);
-    expect((probe.args?.checkedEntPersonList as EntPersonModel[]).map((p) => p.personId)).toEqual(ids);
+    expect(((probe.args?.checkedEntPersonList ?? []) as EntPersonModel[]).map((p) => p.personId)).toEqual(
+      ids,
+    );
     expect(probe.args?.maxCheckedNum).toBe(5);
     const second = { ...EntPersonModel.read({}), personId: ids[1], personName: '第二人' };
     await answerProbe(t.nav, RouteNames.SelectEntPersonPage, { isSuc: true, allPersonList: [second] });
