@@ -8,6 +8,7 @@ import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
+import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -52,6 +53,7 @@ export function resetFakeStores(): void {
   resetViolationStore();
   resetLineStore();
   resetClientStore();
+  resetFleetCapacityStore();
 }
 
 /**

@@ -238,7 +238,10 @@ export const driverApprovalHandlers: HttpHandler[] = [
   // The approver is the session's person; a "personId" in the query is not trusted.
   api('get', 'dorvast', 'approval/api/approval', (req) => {
     const a = driverApplications.find((x) => x.approvalId === param(req, 'approvalId'));
-    if (!a) return decideVehicle(req) ?? HttpResponse.json(fail('dorvast', '404', '审批不存在'));
+    if (!a) {
+      const vehicle = decideVehicle(req);
+      return vehicle !== undefined ? vehicle : HttpResponse.json(fail('dorvast', '404', '审批不存在'));
+    }
     if (a.withdrawn) return HttpResponse.json(fail('dorvast', '10002', '审批申请已被撤回'));
     if (!mayChange(req, a.entId, 'Y11C2A5')) return refused('dorvast', '无权审批');
     if (a.approvalStatus !== 1) return HttpResponse.json(fail('dorvast', '409', '该申请已处理'));

@@ -18,4 +18,8 @@ export const fleetCapacityRoutes: RouteDef[] = [
     RouteNames.SelectFleetSearchPage,
     () => import('@/modules/vehicle/select_fleet_details/search_view/select_fleet_search_page'),
   ),
+  route(
+    RouteNames.ApprovalVehicleDetailsPage,
+    () => import('@/modules/vehicle/approval_vehicle_details/approval_vehicle_details_page'),
+  ),
 ];
