@@ -22,4 +22,12 @@ export const fleetCapacityRoutes: RouteDef[] = [
     RouteNames.ApprovalVehicleDetailsPage,
     () => import('@/modules/vehicle/approval_vehicle_details/approval_vehicle_details_page'),
   ),
+  route(
+    RouteNames.ErrorVehicleListPage,
+    () => import('@/modules/vehicle/error_vehicle_list/error_vehicle_list_page'),
+  ),
+  route(
+    RouteNames.ErrorVehicleListSearchPage,
+    () => import('@/modules/vehicle/error_vehicle_list/search_view/error_vehicle_list_search_page'),
+  ),
 ];
