@@ -30,4 +30,9 @@ export const fleetCapacityRoutes: RouteDef[] = [
     RouteNames.ErrorVehicleListSearchPage,
     () => import('@/modules/vehicle/error_vehicle_list/search_view/error_vehicle_list_search_page'),
   ),
+  route(RouteNames.SelectVehiclePage, () => import('@/modules/vehicle/select_vehicle/select_vehicle_page')),
+  route(
+    RouteNames.SelectVehicleSearchPage,
+    () => import('@/modules/vehicle/select_vehicle/search_view/select_vehicle_search_page'),
+  ),
 ];
