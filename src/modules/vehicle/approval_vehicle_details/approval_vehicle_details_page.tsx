@@ -14,6 +14,7 @@ import { ApprovalVehicleDetailsBinding } from './approval_vehicle_details_bindin
 import { ApprovalVehicleDetailsController } from './approval_vehicle_details_controller';
 import '@/modules/driver/approval_driver_details/approval_driver_details.css';
 import './approval_vehicle_details.css';
+import '../transport_manage/views/vehicle_row.css';
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -72,7 +73,16 @@ const VehicleCard = observer(function VehicleCard({ c }: { c: ApprovalVehicleDet
         <>
           <div className="ad-head">
             <span className="ad-avatar">
-              <LoadPicture url={v.carLogo} width={54} height={54} placeholder={<span aria-hidden>🚚</span>} />
+              <LoadPicture
+                url={v.carLogo}
+                width={54}
+                height={54}
+                placeholder={
+                  <span className="tm-car__glyph" aria-hidden>
+                    车
+                  </span>
+                }
+              />
             </span>
             <div>
               <div className="ad-name">{StringUtil.getPlateNumberFrame(v.plateNumber)}</div>

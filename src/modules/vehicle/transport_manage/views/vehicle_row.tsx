@@ -34,7 +34,16 @@ export function VehicleRow({ vehicle, onTap }: { vehicle: VehicleModel; onTap: (
       onClick={onTap}
     >
       <span className="tm-car__logo">
-        <LoadPicture url={base.carLogo} width={40} height={40} placeholder={<span aria-hidden>🚚</span>} />
+        <LoadPicture
+          url={base.carLogo}
+          width={40}
+          height={40}
+          placeholder={
+            <span className="tm-car__glyph" aria-hidden>
+              车
+            </span>
+          }
+        />
       </span>
       <span className="tm-car__main">
         <span className="tm-car__line">
