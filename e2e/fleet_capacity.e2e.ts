@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, untilStill } from './kit';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
 
 async function openVehicleHome(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
@@ -131,4 +131,47 @@ test('capacity: a vehicle join request from the to-do centre, agreed into a flee
   await expect(screen).toHaveCount(0);
   // The to-do list reloads: the request is no longer waiting.
   await expect(agency.getByTestId('agency.item').filter({ hasText: '韩立新' })).toHaveCount(0);
+});
+
+test('capacity: the joining screen picks vehicles, ticked in the list and in its search', async ({
+  page,
+}) => {
+  await signInToMainFrame(page);
+  await pushRoute(page, '/PersonCarJoinAssociationPage', {
+    joinApplyType: 2,
+    entId: 'E2001',
+    entName: '杭州市道路运输协会',
+  });
+  // The picker comes up on its own once the body is known.
+  const picker = screenOf(page, '/SelectVehiclePage');
+  const rows = picker.getByTestId('selectVehicle.row');
+  await expect(rows.first()).toBeVisible();
+  const pickable = rows.filter({ has: page.locator('[data-mark="none"]') });
+  await pickable.nth(0).tap();
+  await pickable.nth(0).tap();
+  await expect(picker.getByTestId('selectVehicle.count')).toHaveText('共计2辆');
+  // A vehicle that may not be picked ignores the tap.
+  const disabled = rows.filter({ has: page.locator('[data-mark="disabled"]') }).first();
+  await disabled.tap();
+  await expect(picker.getByTestId('selectVehicle.count')).toHaveText('共计2辆');
+  await untilStill(page);
+  await keepScreenshot(page, 'capacity-vehicle-picker');
+
+  await picker.getByRole('button', { name: '搜索' }).tap();
+  const search = screenOf(page, '/SelectVehicleSearchPage');
+  await search.locator('input').fill('沪D');
+  const found = search.getByTestId('selectVehicle.row').filter({ has: page.locator('[data-mark="none"]') });
+  await found.first().tap();
+  await expect(
+    search.getByTestId('selectVehicle.row').filter({ has: page.locator('[data-mark="ticked"]') }),
+  ).toHaveCount(1);
+  await untilStill(page);
+  await keepScreenshot(page, 'capacity-vehicle-search');
+  await search.getByTestId('selectVehicleSearch.submit').tap();
+  await expect(picker.getByTestId('selectVehicle.count')).toHaveText('共计3辆');
+  await picker.getByTestId('selectVehicle.submit').tap();
+  const join = screenOf(page, '/PersonCarJoinAssociationPage');
+  await expect(join.getByTestId('personCarJoin.row')).toHaveCount(3);
+  await untilStill(page);
+  await keepScreenshot(page, 'capacity-vehicle-joining');
 });

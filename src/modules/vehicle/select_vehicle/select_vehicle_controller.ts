@@ -42,8 +42,11 @@ export abstract class VehiclePickController extends CommonController {
     return [...this.selection.values()];
   }
 
-  markOf(row: CarFilingModel): VehicleMark {
-    return markOf(row, this.ctx, this.selection);
+  /** The mark of each row; a getter, so a page that reads it follows the selection. */
+  get markOfRow(): (row: CarFilingModel) => VehicleMark {
+    const ctx = this.ctx;
+    const selection = this.selection;
+    return (row) => markOf(row, ctx, selection);
   }
 
   apply(outcome: PickOutcome): void {

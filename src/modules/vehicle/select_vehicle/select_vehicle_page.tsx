@@ -9,6 +9,7 @@ import { PickMark, VehiclePickRow } from './vehicle_pick_row';
 
 export const SelectVehiclePage = observer(function SelectVehiclePage() {
   const c = useController(SelectVehicleController);
+  const markOf = c.markOfRow;
   const firstLoad = !c.list.loaded && !c.list.failed;
   return (
     <div className="page sv-page" data-testid="selectVehicle.page">
@@ -26,7 +27,7 @@ export const SelectVehiclePage = observer(function SelectVehiclePage() {
             className="sv-list"
             itemKey={(r: CarFilingModel, i) => `${r.carId}#${i}`}
             renderItem={(r: CarFilingModel) => (
-              <VehiclePickRow row={r} mark={c.markOf(r)} onTap={() => c.onClickVehicleItem(r)} />
+              <VehiclePickRow row={r} mark={markOf(r)} onTap={() => c.onClickVehicleItem(r)} />
             )}
           />
         )}

@@ -7,6 +7,7 @@ import { SelectVehicleSearchController } from './select_vehicle_search_controlle
 
 export const SelectVehicleSearchPage = observer(function SelectVehicleSearchPage() {
   const c = useController(SelectVehicleSearchController);
+  const markOf = c.markOfRow;
   return (
     <SearchListPage
       state={c.search}
@@ -17,7 +18,7 @@ export const SelectVehicleSearchPage = observer(function SelectVehicleSearchPage
       listClassName="sv-list"
       itemKey={(r, i) => `${r.carId}#${i}`}
       renderItem={(r) => (
-        <VehiclePickRow row={r} mark={c.markOf(r)} withLabels onTap={() => c.onClickItem(r)} />
+        <VehiclePickRow row={r} mark={markOf(r)} withLabels onTap={() => c.onClickItem(r)} />
       )}
       footer={
         c.search.blank ? undefined : (
