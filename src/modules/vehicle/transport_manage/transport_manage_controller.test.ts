@@ -1,6 +1,7 @@
 import {
   answerProbe,
   controllerOf,
+  holdEndpoint,
   requestsTo,
   type ScreenTest,
   settle,
@@ -142,6 +143,30 @@ describe('the capacity tree', () => {
       carRanksType: 1,
     });
     expect(c.captainNames).toBe('第二人');
+  });
+
+  it('a page asked for an earlier fleet or tab never lands in the list shown', async () => {
+    const c = await open();
+    const held = holdEndpoint('post', 'car/api', 'vechile/getNewVehicleList');
+    const fleet = c.subFleets[0];
+    c.onClickCarRanksItem(fleet);
+    await until(() => held.length === 1);
+    c.switchTabBarIndex(1);
+    await until(() => held.length === 2);
+    c.onClickTopCarRanksItem(0);
+    await until(() => held.length === 3);
+    const car = (plate: string) => ({ carBaseInfoVo: { entCarId: plate, plateNumber: plate } });
+    held[2].answer([car('浙A00003')]);
+    held[0].answer([car('浙A00001')]);
+    held[1].answer([car('浙A00002')]);
+    await until(() => c.lists[1].loaded);
+    await settle(10);
+    expect(c.lists.map((l) => l.rows.map((v) => v.carBaseInfoVo?.plateNumber))).toEqual([
+      [],
+      ['浙A00003'],
+      [],
+      [],
+    ]);
   });
 
   it('"updateCar" reloads the shown tab and the counts', async () => {
