@@ -19,6 +19,7 @@ import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
+import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
@@ -58,6 +59,7 @@ export const allHandlers: HttpHandler[] = [
   ...joiningHandlers,
   ...filingHandlers,
   ...carReportHandlers,
+  ...driverBlacklistHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...billApiLineHandlers,

@@ -4,6 +4,7 @@
 import { setupServer } from 'msw/node';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
@@ -50,6 +51,7 @@ export function resetFakeStores(): void {
   resetFilingRemovals();
   resetJoiningStore();
   resetCarReportStore();
+  resetDriverBlacklistStore();
   resetViolationStore();
   resetLineStore();
   resetClientStore();

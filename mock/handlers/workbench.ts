@@ -326,7 +326,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     {
       guid: 'CG-safety',
       name: '安全管理',
-      codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35'],
+      codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35', 'Y36'],
     },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
@@ -341,7 +341,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     { guid: 'CG-index', name: '安全分析', codes: ['Y6', 'Y2', 'Y3', 'Y8'] },
   ],
   platform: [
-    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35'] },
+    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35', 'Y36'] },
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
   ],
   iov: [
@@ -365,6 +365,12 @@ const VIOLATION_RIGHTS = {
 const CAR_REPORT_RIGHTS = {
   ordinary: ['Y35C1', 'Y35C1A1', 'Y35C2A1'],
   supervising: ['Y35C2', 'Y35C2A2', 'Y35C2A3'],
+};
+
+/** The driver blacklist's buttons: the applying side's form, removal request and withdrawal; the platform's removal and decisions. */
+const BLACKLIST_RIGHTS = {
+  applicant: ['Y36C1', 'Y36C1A1', 'C36C1A2', 'Y36C2', 'Y36C2A1'],
+  platform: ['Y36', 'Y36C1', 'C36C1A3', 'Y36C2', 'Y36C2A2', 'Y36C2A3'],
 };
 
 /** Codes beyond the applications that each standing is granted (the statistics cards' rights among them). */
@@ -404,6 +410,7 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y13A4',
     ...VIOLATION_RIGHTS.ordinary,
     ...CAR_REPORT_RIGHTS.ordinary,
+    ...BLACKLIST_RIGHTS.applicant,
   ],
   association: [
     'Y11',
@@ -417,9 +424,10 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y30A4',
     ...VIOLATION_RIGHTS.association,
     ...CAR_REPORT_RIGHTS.supervising,
+    ...BLACKLIST_RIGHTS.applicant,
   ],
   regulator: ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2', ...CAR_REPORT_RIGHTS.supervising],
-  platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8', ...VIOLATION_RIGHTS.platform],
+  platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8', ...VIOLATION_RIGHTS.platform, ...BLACKLIST_RIGHTS.platform],
   iov: ['Y11C2', 'Y18'],
 };
 
@@ -579,7 +587,7 @@ function startingGroups(standing: Standing): Group[] {
             isDefault: 1,
           }),
           group('安全管理', [
-            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y35'].map(appEntry),
+            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y35', 'Y36'].map(appEntry),
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
@@ -604,7 +612,7 @@ function startingGroups(standing: Standing): Group[] {
       case 'platform':
         return [
           // The platform works the violation orders as traffic police.
-          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35'].map(appEntry), { isDefault: 1 }),
+          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35', 'Y36'].map(appEntry), { isDefault: 1 }),
           group('运输业务', ['Y11', 'Y15'].map(appEntry)),
         ];
       case 'iov':

@@ -5,6 +5,7 @@ import { carRecordRoutes } from './routes/car_record_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
+import { driverBlacklistRoutes } from './routes/driver_blacklist_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
@@ -65,6 +66,7 @@ function buildRoutes(): RouteDef[] {
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...carRecordRoutes,
+    ...driverBlacklistRoutes,
     ...demoRoutes,
   ];
 }

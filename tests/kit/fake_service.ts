@@ -4,7 +4,14 @@
 export { DEMO_SMS_CODE } from '@mock/demo_accounts';
 export { fail, ok } from '@mock/envelopes';
 export { carReports } from '@mock/fixtures/car_reports';
-export { filingApplications, filingVehicles } from '@mock/fixtures/filing';
+export {
+  applicationById as blacklistApplicationById,
+  blacklistStore,
+  entryById as blacklistEntryById,
+  personById as filedPersonById,
+  platformsOf as blacklistPlatformsOf,
+} from '@mock/fixtures/driver_blacklist';
+export { filingApplications, filingPersons, filingVehicles } from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';

@@ -38,10 +38,17 @@ export function RoundLogo({ url, name, kind }: { url: string; name: string; kind
 }
 
 /** The tags of a row; a colour that is no "#RRGGBB" or "#AARRGGBB" draws grey. */
-export function LabelTags({ labels }: { labels: readonly RecordLabelModel[] }) {
+export function LabelTags({
+  labels,
+  className,
+}: {
+  labels: readonly RecordLabelModel[];
+  /** Where the row places its tags (margins); the tags themselves look alike everywhere. */
+  className?: string;
+}) {
   if (labels.length === 0) return null;
   return (
-    <span className="fp-tags">
+    <span className={className ? `fp-tags ${className}` : 'fp-tags'}>
       {labels.map((l, i) => {
         const color = ColorUtils.tryFromHex(l.color, '#999999');
         return (
