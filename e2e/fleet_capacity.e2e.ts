@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, untilStill } from './kit';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, touchScroll, untilStill } from './kit';
 
 async function openVehicleHome(page: Page): Promise<Locator> {
   const frame = await signInToMainFrame(page);
@@ -108,7 +108,14 @@ test('capacity: a vehicle join request from the to-do centre, agreed into a flee
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('tabBar.tab3').tap();
   const agency = frame.getByTestId('agency.page');
-  await agency.getByTestId('agency.item').filter({ hasText: '韩立新' }).first().tap();
+  await expect(agency.getByTestId('agency.item').first()).toBeVisible();
+  // A request of last week: further down the list, loaded as the finger scrolls.
+  const request = agency.getByTestId('agency.item').filter({ hasText: '韩立新' });
+  for (let i = 0; i < 15 && (await request.count()) === 0; i++) {
+    await touchScroll(page, 187, 600, 400);
+    await untilStill(page);
+  }
+  await request.first().tap();
   const screen = screenOf(page, '/ApprovalVehicleDetailsPage');
   await expect(screen.getByTestId('approvalVehicle.vehicle')).toContainText('浙A·7C261');
   await expect(screen.getByTestId('approvalVehicle.tags')).toContainText('13米');
