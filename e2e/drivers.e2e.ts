@@ -104,6 +104,26 @@ test('drivers: a join request from the to-do centre, refused with a reason', asy
   await expect(screen).toHaveCount(0);
 });
 
+test('drivers: a join request agreed into a fleet through the fleet picker', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab3').tap();
+  const agency = frame.getByTestId('agency.page');
+  await agency.getByTestId('agency.item').filter({ hasText: '马志远' }).first().tap();
+  const screen = screenOf(page, '/ApprovalDriverDetailsPage');
+  // No licence on file: what is there shows, and the request can still be decided.
+  await expect(screen.getByTestId('approvalDriver.licence')).toContainText('未上传');
+  await screen.getByTestId('approvalDriver.agree').tap();
+  await page.getByTestId('approvalSheet.fleet').tap();
+  const picker = screenOf(page, '/SelectFleetPage');
+  await picker.getByTestId('selectFleet.row').filter({ hasText: '宁波港区车队' }).first().tap();
+  await expect(page.getByTestId('approvalSheet.fleet')).toContainText('宁波港区车队');
+  await untilStill(page);
+  await keepScreenshot(page, 'drivers-approval-agree');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+});
+
 test("drivers: the host's driver picker hands the tapped driver back as a JSON text", async ({ page }) => {
   await signInToMainFrame(page);
   await pushRoute(page, '/DriverManagePage', { lookType: 1 }, { resultAs: 'picked' });

@@ -45,6 +45,7 @@ import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
+import { fleetCapacityHandlers } from './handlers/fleet_capacity';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
@@ -72,6 +73,7 @@ export const allHandlers: HttpHandler[] = [
   ...billDispatchHandlers,
   ...billWaybillHandlers,
   ...billApiLineHandlers,
+  ...fleetCapacityHandlers,
   ...driverFleetHandlers,
   ...driverApprovalHandlers,
   ...dorvastClientHandlers,

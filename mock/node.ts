@@ -11,6 +11,7 @@ import { resetFilingStore } from './fixtures/filing';
 import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
+import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -63,6 +64,7 @@ export function resetFakeStores(): void {
   resetViolationStore();
   resetLineStore();
   resetClientStore();
+  resetFleetCapacityStore();
 }
 
 /**

@@ -504,15 +504,7 @@ export const violationCreateHandlers: HttpHandler[] = [
       }));
     return firstPage(rows, req);
   }),
-  api('post', 'car/api', 'vechile/getNewVehicleList', (req) => {
-    const entId = ownEnt(req);
-    if (entId instanceof Response) return entId;
-    const word = param(req, 'plateNumber');
-    const rows = vehicles
-      .filter((c) => c.entIds.includes(entId) && hasWord(word, c.plate))
-      .map((c) => ({ carBaseInfoVo: { entCarId: c.carId, plateNumber: c.plate, plateColorValue: '黄色' } }));
-    return firstPage(rows, req);
-  }),
+  // The enterprise's vehicles ("vechile/getNewVehicleList") are the fleet tree's: mock/handlers/fleet_capacity.ts.
   api('post', 'dorvast', 'ent/warehouseAndCar/api/newCarRanksList', (req) => {
     const entId = ownEnt(req);
     if (entId instanceof Response) return entId;

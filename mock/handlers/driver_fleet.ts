@@ -16,6 +16,7 @@ import {
   subtreeOf,
 } from '../fixtures/driver_fleet';
 import { type ApiRequest, api, field, param } from '../route';
+import { createFleet, decideVehicle } from './fleet_capacity';
 import { currentEntOf } from './main_frame';
 import { menuRightsOf } from './workbench';
 
@@ -163,8 +164,8 @@ export const driverFleetHandlers: HttpHandler[] = [
     const guid = field(req.body, 'guid');
     const fleet = driverFleets.find((f) => f.guid === guid);
     const root = rootFleetOf(own);
-    // Only fleets of this tree are handled here; creation belongs to the capacity screens.
-    if (!fleet || !root) return null;
+    if (guid === '') return createFleet(req);
+    if (!fleet || !root) return HttpResponse.json(fail('dorvast', '404', '车队不存在'));
     if (!subtreeOf(root.guid).has(guid) || !mayChange(req, own, 'Y11C3A4')) return refused('dorvast');
     const ids = field(req.body, 'carCaptain')
       .split(',')
@@ -237,7 +238,10 @@ export const driverApprovalHandlers: HttpHandler[] = [
   // The approver is the session's person; a "personId" in the query is not trusted.
   api('get', 'dorvast', 'approval/api/approval', (req) => {
     const a = driverApplications.find((x) => x.approvalId === param(req, 'approvalId'));
-    if (!a) return HttpResponse.json(fail('dorvast', '404', '审批不存在'));
+    if (!a) {
+      const vehicle = decideVehicle(req);
+      return vehicle !== undefined ? vehicle : HttpResponse.json(fail('dorvast', '404', '审批不存在'));
+    }
     if (a.withdrawn) return HttpResponse.json(fail('dorvast', '10002', '审批申请已被撤回'));
     if (!mayChange(req, a.entId, 'Y11C2A5')) return refused('dorvast', '无权审批');
     if (a.approvalStatus !== 1) return HttpResponse.json(fail('dorvast', '409', '该申请已处理'));

@@ -313,6 +313,22 @@ function seedItems(entId: string): FakeItem[] {
         thirdNo: 'AD006',
         button: true,
       }),
+      item('D43', 'XCLSQ', '车辆加入申请', ['申请人：韩立新', '车牌号：浙A·7C261'], 60 * 24 * 6, {
+        thirdNo: 'AV001',
+        button: true,
+      }),
+      item('D44', 'XCLSQ', '车辆加入申请', ['申请人：冯志刚', '车牌号：浙A·G5830'], 60 * 24 * 6 + 30, {
+        thirdNo: 'AV002',
+        button: true,
+      }),
+      item('D45', 'XCLSQ', '车辆加入申请', ['申请人：曹文斌', '车牌号：浙A·K0917'], 60 * 24 * 6 + 60, {
+        thirdNo: 'AV003',
+        button: true,
+      }),
+      item('D46', 'XCLSQ', '车辆加入申请', ['申请人：许永康', '车牌号：浙A·Q8850'], 60 * 24 * 7, {
+        thirdNo: 'AV006',
+        button: true,
+      }),
       item('D2', 'OASP', '请假审批', ['申请人：陈静', '请假时间：2天'], 42, { button: true }),
       item('D3', 'mryx', '每日一学', ['今日学习：冬季行车安全要点'], 95, {
         label: '标记完成',

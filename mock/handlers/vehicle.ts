@@ -14,6 +14,7 @@ import {
   fleetTasks,
   fleetVehicles,
 } from '../fixtures/fleet';
+import { capacityCounts } from '../fixtures/fleet_capacity';
 import {
   driversIn,
   isInstitutionId,
@@ -342,11 +343,10 @@ export const vehicleHandlers: HttpHandler[] = [
       };
     });
   }),
-  api('get', 'car/api', 'vechile/getNewVehicleNum.htm', (req) => {
-    const entId = param(req, 'entId');
-    const fleetId = param(req, 'carRankId');
-    return { allCarNum: vehiclesOf(entId, fleetId).length, ...coopCounts(entId, fleetId) };
-  }),
+  // The fleet tree's counts (mock/fixtures/fleet_capacity.ts): the group's members count their own.
+  api('get', 'car/api', 'vechile/getNewVehicleNum.htm', (req) =>
+    capacityCounts(param(req, 'entId'), param(req, 'carRankId')),
+  ),
   api('get', 'dorvast', 'ent/Ent/api/Driver/groupDriverListNum.htm', (req) => {
     const entId = param(req, 'entId');
     const fleetId = param(req, 'carRankId');

@@ -393,6 +393,8 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y11C2A3',
     'Y11C2A5',
     'Y11C2A6',
+    'Y11C1A7',
+    'Y11C7',
     'Y18C1A1',
     'Y18C1A2',
     'Y18C1A3',

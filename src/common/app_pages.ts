@@ -12,6 +12,7 @@ import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entFilingRoutes } from './routes/ent_filing_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
+import { fleetCapacityRoutes } from './routes/fleet_capacity_routes';
 import { joiningRoutes } from './routes/joining_routes';
 import { lineManageRoutes } from './routes/line_manage_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
@@ -56,6 +57,7 @@ function buildRoutes(): RouteDef[] {
     ...safeCodeRoutes,
     ...safeEducationRoutes,
     ...vehicleRoutes,
+    ...fleetCapacityRoutes,
     ...billRoutes,
     ...lineManageRoutes,
     ...clientManageRoutes,

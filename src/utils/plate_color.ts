@@ -57,16 +57,10 @@ export class PlateColorUtil {
   }
 }
 
-const BANK_COLOURS = new Map<string, string>([
-  ['1', iconYellow],
-  ['2', iconBlue],
-  ['3', iconGreen],
-  ['4', iconKelly],
-]);
-
+/** The plate-colour picture of a vehicle row by the exact code; anything unknown gets "other". */
 export class CarBankColorUtils {
-  /** The plate-colour icon of a filed vehicle's code; every code but "1" to "4" (also "") is "other". */
   static acquireCarBankColor(code: string): string {
-    return BANK_COLOURS.get(code) ?? iconOther;
+    const colour = PlateColor.values.find((c) => c.code === code && c !== PlateColor.OTHER);
+    return ICONS.get(colour ?? PlateColor.OTHER) ?? iconOther;
   }
 }

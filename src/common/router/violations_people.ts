@@ -133,6 +133,10 @@ export const violationPeopleRoutes = {
     openRouteNoWait(RouteNames.AddFleetPage, { carRanksVO });
   },
 
+  goToErrorVehicleListSearchPage(isHaveZHCLAuthority: boolean): void {
+    openRouteNoWait(RouteNames.ErrorVehicleListSearchPage, { isHaveZHCLAuthority });
+  },
+
   goToApprovalVehicleDetailsPage(approvalId: string): void {
     openRouteNoWait(RouteNames.ApprovalVehicleDetailsPage, { approvalId });
   },

@@ -25,6 +25,8 @@ export interface SearchListPageProps<T> {
   itemKey: (row: T, index: number) => Key;
   /** Scrolls with the results (a table's head). */
   header?: ReactNode;
+  /** Stays under the body (a confirm bar). */
+  footer?: ReactNode;
   /** Added to the page's, the body's and the list's own classes. */
   className?: string;
   bodyClassName?: string;
@@ -43,6 +45,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
   renderItem,
   itemKey,
   header,
+  footer,
   className,
   bodyClassName,
   listClassName,
@@ -76,6 +79,7 @@ export const SearchListPage = observer(function SearchListPage<T>({
           />
         )}
       </div>
+      {footer}
     </div>
   );
 }) as <T>(props: SearchListPageProps<T>) => ReactElement;

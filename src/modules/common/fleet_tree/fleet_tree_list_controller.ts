@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -6,12 +7,14 @@ import { wholeNumberArg } from '@/common/route_args';
 import { latestOrStale, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
+import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EntGroupSubModel, type GroupSubModel } from '@/models/main/ent_group_sub_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRows } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { type FleetTreeType, fleet_tree_api } from '@/utils/http/service/fleet_tree_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -49,6 +52,13 @@ export interface FleetTreeConfig<R> {
   readonly defaultTitle: string;
   /** Events on which the tree, the lists and the counts reload. */
   readonly reloadEvents: readonly string[];
+}
+
+/** A fleet's captains as persons: the i-th id with the i-th name (a missing name reads empty). */
+export function captainsOf(fleet: CarRanksVO): EntPersonModel[] {
+  const ids = fleet.carCaptain.split(',').filter((s) => s !== '');
+  const names = fleet.carCaptainName.split(',');
+  return ids.map((personId, i) => ({ ...EntPersonModel.read({}), personId, personName: names[i] ?? '' }));
 }
 
 /** The tab text: the name and, above 0, the count in parentheses. */
@@ -296,6 +306,40 @@ export class FleetTreeListController<R> extends CommonController {
   reloadAll(): void {
     this.levelChanged();
     void this.loadCounts();
+  }
+
+  /** "添加车队": a new fleet under the current one (nothing to hang it under without one). */
+  onClickAddFleet(): void {
+    const fleet = this.current;
+    if (fleet && this.isShown('addFleet')) AppRouterTool.goToAddFleet(fleet);
+  }
+
+  /** "设置车队长": the current fleet's captains, at most 5, pre-ticked in the person picker. */
+  async onClickSetCarCaptain(): Promise<void> {
+    const fleet = this.current;
+    if (!fleet || !this.isShown('setCaptain')) return;
+    const chosen = await AppRouterTool.goToMultipleSelectEntPerson({
+      title: '选择车队长',
+      checkedEntPersonList: captainsOf(fleet),
+      maxCheckedNum: 5,
+    });
+    if (chosen) await this.saveCaptains(fleet, chosen);
+  }
+
+  saveCaptains(fleet: CarRanksVO, persons: readonly EntPersonModel[]): Promise<unknown> {
+    return this.once(async () => {
+      const ids = persons.map((p) => p.personId);
+      const answer = await quietly(fleet_tree_api.setFleetCaptains(fleet.guid, fleet.carRanksName, ids));
+      if (answer === undefined) return;
+      const updated = {
+        ...fleet,
+        carCaptain: ids.join(','),
+        carCaptainName: persons.map((p) => p.personName).join(','),
+      };
+      // The fleet is shown with its new captains if the user is still on it.
+      if (this.current?.guid === fleet.guid) this.setLevels([...this.levels.slice(0, -1), updated]);
+      CommonUtils.showToast('操作成功');
+    }, 'captains');
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

@@ -1,7 +1,9 @@
 // The parts of the fleet-tree screens: the level bar from "全部", the captain line and a fleet row.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
+import type { FleetTreeListController } from './fleet_tree_list_controller';
 import './fleet_tree.css';
 
 /** The level bar: "全部" for the top, then the fleets walked into; the last one with its count. */
@@ -77,3 +79,41 @@ export function FleetRow({ fleet, count, onTap }: { fleet: CarRanksVO; count: nu
     </button>
   );
 }
+
+/** The group's members to switch to, the one shown marked, the head office tagged "总公司". */
+export function openFleetGroupSheet<R>(c: FleetTreeListController<R>, testId: string): void {
+  if (!c.selectedGroupSub || c.selectedGroupSub.entId === '') return;
+  void CustomBottomDialog.showSelectListDialog(
+    c.groupSub.groupSubs,
+    (_, g) => (
+      <div className="ft-group-row" data-testid={`${testId}.member`}>
+        <b style={{ color: g.entId === c.entId ? 'var(--adm-color-primary)' : '#333' }}>{g.entName}</b>
+        {g.isMain && <span className="ft-group-row__main"> 总公司</span>}
+      </div>
+    ),
+    (_, g) => c.switchGroupSub(g),
+    { title: '请选择集团子公司' },
+  );
+}
+
+/** The title, and under it the member shown in a group; a tap opens the switch. */
+export const FleetTreeTitle = observer(function FleetTreeTitle<R>({
+  c,
+  testId,
+}: {
+  c: FleetTreeListController<R>;
+  testId: string;
+}) {
+  const member = c.selectedGroupSub?.entId ? c.selectedGroupSub.entName : '';
+  return (
+    <button
+      type="button"
+      className="ft-title"
+      data-testid={`${testId}.title`}
+      onClick={() => openFleetGroupSheet(c, testId)}
+    >
+      <span className="ft-title__name">{c.title}</span>
+      {member !== '' && <span className="ft-title__member">{member} ▾</span>}
+    </button>
+  );
+});

@@ -4,7 +4,6 @@ import { wholeNumberArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverModel } from '@/models/driver/driver_model';
 import { DriverLookType, DriverType } from '@/models/driver/driver_status';
-import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { readInt as int, type JsonMap } from '@/models/json_readers';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import {
@@ -14,7 +13,6 @@ import {
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 
-import { fleet_tree_api } from '@/utils/http/service/fleet_tree_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 
 /** The driver tree: tabs all, own 41 and outsourced 42. */
@@ -126,45 +124,6 @@ export class DriverManageController extends FleetTreeListController<DriverModel>
       this,
       hostPagePath('pages/cardriver/transportaddDriver?coopType=%s', coop),
     );
-  }
-
-  onClickAddFleet(): void {
-    const fleet = this.current;
-    if (fleet && this.isShown('addFleet')) AppRouterTool.goToAddFleet(fleet);
-  }
-
-  async onClickSetCarCaptain(): Promise<void> {
-    const fleet = this.current;
-    if (!fleet || !this.isShown('setCaptain')) return;
-    const ids = fleet.carCaptain.split(',').filter((s) => s !== '');
-    const names = fleet.carCaptainName.split(',');
-    const checked = ids.map((personId, i) => ({
-      ...EntPersonModel.read({}),
-      personId,
-      personName: names[i] ?? '',
-    }));
-    const chosen = await AppRouterTool.goToMultipleSelectEntPerson({
-      title: '选择车队长',
-      checkedEntPersonList: checked,
-      maxCheckedNum: 5,
-    });
-    if (chosen) await this.saveCaptains(fleet, chosen);
-  }
-
-  saveCaptains(fleet: CarRanksVO, persons: readonly EntPersonModel[]): Promise<unknown> {
-    return this.once(async () => {
-      const ids = persons.map((p) => p.personId);
-      const answer = await quietly(fleet_tree_api.setFleetCaptains(fleet.guid, fleet.carRanksName, ids));
-      if (answer === undefined) return;
-      const updated = {
-        ...fleet,
-        carCaptain: ids.join(','),
-        carCaptainName: persons.map((p) => p.personName).join(','),
-      };
-      // The fleet is shown with its new captains if the user is still on it.
-      if (this.current?.guid === fleet.guid) this.setLevels([...this.levels.slice(0, -1), updated]);
-      CommonUtils.showToast('操作成功');
-    }, 'captains');
   }
 
   /** Whether a long press offers "离职" on this screen now. */

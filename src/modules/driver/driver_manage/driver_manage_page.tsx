@@ -3,12 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { showPopupAtPoint } from '@/globalWidgets/arrow_popup/popup';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { DriverModel } from '@/models/driver/driver_model';
 import { tabLabel } from '@/modules/common/fleet_tree/fleet_tree_list_controller';
-import { CaptainBar, FleetLevelBar, FleetRow } from '@/modules/common/fleet_tree/fleet_tree_views';
+import {
+  CaptainBar,
+  FleetLevelBar,
+  FleetRow,
+  FleetTreeTitle,
+} from '@/modules/common/fleet_tree/fleet_tree_views';
 import { DriverManageBinding } from './driver_manage_binding';
 import { DriverManageController } from './driver_manage_controller';
 import { DriverRow } from './views/driver_row';
@@ -65,22 +69,6 @@ function openLeaveMenu(c: DriverManageController, d: DriverModel, point: { x: nu
       </div>
     ),
     8,
-  );
-}
-
-function openGroupSheet(c: DriverManageController): void {
-  const subs = c.groupSub.groupSubs;
-  if (!c.selectedGroupSub || c.selectedGroupSub.entId === '') return;
-  void CustomBottomDialog.showSelectListDialog(
-    subs,
-    (_, g) => (
-      <div className="ft-group-row" data-testid="driverManage.member">
-        <b style={{ color: g.entId === c.entId ? 'var(--adm-color-primary)' : '#333' }}>{g.entName}</b>
-        {g.isMain && <span className="ft-group-row__main"> 总公司</span>}
-      </div>
-    ),
-    (_, g) => c.switchGroupSub(g),
-    { title: '请选择集团子公司' },
   );
 }
 
@@ -151,18 +139,7 @@ const DeleteBar = observer(function DeleteBar({ c }: { c: DriverManageController
 export const DriverManagePage = observer(function DriverManagePage() {
   const c = useController(DriverManageController);
   const t = c.tabs[c.tabIndex];
-  const member = c.selectedGroupSub?.entId ? c.selectedGroupSub.entName : '';
-  const title = (
-    <button
-      type="button"
-      className="ft-title"
-      data-testid="driverManage.title"
-      onClick={() => openGroupSheet(c)}
-    >
-      <span className="ft-title__name">{c.title}</span>
-      {member !== '' && <span className="ft-title__member">{member} ▾</span>}
-    </button>
-  );
+  const title = <FleetTreeTitle c={c} testId="driverManage" />;
   return (
     <div className="page ft-page" data-testid="driverManage.page">
       <BaseAppBar

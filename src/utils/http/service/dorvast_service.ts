@@ -333,7 +333,10 @@ export const dorvast_service = {
       showErrToast: false,
     }),
   approvalCarDetail: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('dorvast/approval/api/detailByCar', 'GET', params, { isJson: false }),
+    NetworkManager.request('dorvast/approval/api/detailByCar', 'GET', params, {
+      isJson: false,
+      showErrToast: false,
+    }),
   resignApplyDetail: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/approval/api/resignApplyDetail', 'GET', params, { isJson: false }),
   resignExamine: (params: JsonMap): Promise<JsonMap> =>

@@ -55,11 +55,13 @@ function Sheet({
 
 function AgreeSheet({
   pickFleet,
+  extra,
   visible,
   close,
   afterClose,
 }: {
   pickFleet: () => Promise<CarRanksVO | undefined>;
+  extra?: ReactNode;
   visible: boolean;
   close: (fleet: CarRanksVO | undefined) => void;
   afterClose: () => void;
@@ -100,6 +102,7 @@ function AgreeSheet({
         </span>
         <span className="ad-sheet__arrow">›</span>
       </button>
+      {extra}
     </Sheet>
   );
 }
@@ -140,13 +143,20 @@ function RefuseSheet({
   );
 }
 
-/** The fleet chosen, or undefined when the sheet was left. */
+/** The fleet chosen, or undefined when the sheet was left; `extra` rows show under the fleet. */
 export function showApprovalDriverApprovedDialog(
   pickFleet: () => Promise<CarRanksVO | undefined>,
+  extra?: ReactNode,
 ): Promise<CarRanksVO | undefined> {
   return showOverlay<CarRanksVO | undefined>(
     ({ visible, close, afterClose }) => (
-      <AgreeSheet pickFleet={pickFleet} visible={visible} close={close} afterClose={afterClose} />
+      <AgreeSheet
+        pickFleet={pickFleet}
+        extra={extra}
+        visible={visible}
+        close={close}
+        afterClose={afterClose}
+      />
     ),
     { dismissValue: undefined },
   );

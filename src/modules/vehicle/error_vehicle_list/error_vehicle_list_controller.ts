@@ -1,0 +1,79 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
+import type { JsonMap } from '@/models/json_readers';
+import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
+import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { HttpConfig } from '@/utils/http/http_config';
+import { TaskScreenDialog } from '../view/task_screen_dialog';
+import { loadAbnormalRuns, openAbnormalRun } from './error_vehicle_open';
+import { abnormalWindow } from './error_vehicle_rules';
+
+export const PLAYBACK_RIGHT = 'Y1';
+const MENU_CODE = 'Y11C7';
+
+/** The abnormal runs of the enterprise's vehicles, by day or date range; a row plays the run back. */
+export class ErrorVehicleListController extends CommonController {
+  title = '异常运力';
+  screen: CarTaskScreenVO = CarTaskScreenVO.read({});
+  isHaveZHCLAuthority = false;
+  // A page asked under an older filter is dropped by the list's tags.
+  readonly list = new PagedListState<ErrorVehicleModel>((q) =>
+    loadAbnormalRuns(this._getArgument(q.pageIndex, q.pageSize), q.showLoading),
+  );
+
+  override initParams(_args: JsonMap): void {
+    void this.refreshData(true);
+    void this.loadRights();
+  }
+
+  async loadRights(): Promise<void> {
+    await quietly(AuthorityUtil.getAuthorityList([PLAYBACK_RIGHT], { isCloseDatabase: false }));
+    const granted = AuthorityUtil.isHasAuthority(PLAYBACK_RIGHT);
+    const name = await quietly(AppMenuNameUtil.getAppMenuName(MENU_CODE));
+    runInAction(() => {
+      this.isHaveZHCLAuthority = granted;
+      if (name) this.title = name;
+    });
+  }
+
+  _getArgument(pageIndex: number, pageSize: number): JsonMap {
+    return { entId: HttpConfig.entId, pageIndex, pageSize, ...abnormalWindow(this.screen) };
+  }
+
+  refreshData(showLoading = true): Promise<unknown> {
+    return this.list.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
+  async screenDialog(): Promise<void> {
+    const result = await TaskScreenDialog.show({ maxFee: 0, maxDistance: 0, screenVO: this.screen });
+    if (!result?.isSuccess || this.closed) return;
+    this.applyScreen(result.model);
+  }
+
+  applyScreen(model: CarTaskScreenVO): void {
+    this.screen = model;
+    void this.refreshData(true);
+  }
+
+  onClickSearch(): void {
+    AppRouterTool.goToErrorVehicleListSearchPage(this.isHaveZHCLAuthority);
+  }
+
+  onClickItem(row: ErrorVehicleModel): void {
+    openAbnormalRun(row, this.isHaveZHCLAuthority);
+  }
+
+  override onClose(): void {
+    this.list.reset();
+    super.onClose();
+  }
+}
