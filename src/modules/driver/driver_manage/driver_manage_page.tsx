@@ -157,6 +157,7 @@ export const DriverManagePage = observer(function DriverManagePage() {
       />
       <Tabs
         className="ft-tabs"
+        activeLineMode="fixed"
         activeKey={String(c.tabIndex)}
         onChange={(k) => c.switchTabBarIndex(Number(k))}
       >

@@ -97,6 +97,7 @@ export const TransportManagePage = observer(function TransportManagePage() {
       />
       <Tabs
         className="ft-tabs"
+        activeLineMode="fixed"
         activeKey={String(c.tabIndex)}
         onChange={(k) => c.switchTabBarIndex(Number(k))}
       >
