@@ -2,6 +2,7 @@ import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
 import { billRoutes } from './routes/bill_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
+import { channelAgencyRoutes } from './routes/channel_agency_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
@@ -63,6 +64,7 @@ function buildRoutes(): RouteDef[] {
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...carRecordRoutes,
+    ...channelAgencyRoutes,
     ...demoRoutes,
   ];
 }

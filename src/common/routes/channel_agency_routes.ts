@@ -1,0 +1,15 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** Agency sales: orders, the customer picker, payments, bills, salesmen and the overview. */
+export const channelAgencyRoutes: RouteDef[] = [
+  route(
+    RouteNames.SelectEntClientPage,
+    () => import('@/modules/channel_agency/select_ent_client/select_ent_client_page'),
+  ),
+  route(
+    RouteNames.SelectEntClientSearchPage,
+    () => import('@/modules/channel_agency/select_ent_client/search_view/select_ent_client_search_page'),
+  ),
+];
