@@ -34,6 +34,7 @@ import { violationHandlers } from './handlers/code_violation';
 import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -63,6 +64,7 @@ export const allHandlers: HttpHandler[] = [
   ...driverFleetHandlers,
   ...driverApprovalHandlers,
   ...dorvastClientHandlers,
+  ...dorvastAgencyHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

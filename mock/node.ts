@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAgencyStore } from './fixtures/agency';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
 import { resetEntProfiles } from './fixtures/ent_profiles';
@@ -52,6 +53,7 @@ export function resetFakeStores(): void {
   resetViolationStore();
   resetLineStore();
   resetClientStore();
+  resetAgencyStore();
 }
 
 /**

@@ -52,7 +52,9 @@ export const channel_agency_api = {
     NetworkManager.request('dorvast/api/agent/billManage/export', 'GET', params),
   closeOrder: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('dorvast/agent/order/orderClose', 'GET', params, FORM),
-  // The edition comparison of the edition list in selection mode.
+  // The editions the agent may sell, and the comparison made when one is chosen.
+  getVersionPromotionList: (params: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('account/api/channel/agent/versionList', 'GET', params),
   versionCompare: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('account/api/channel/agent/versionCompare', 'GET', params),
+    NetworkManager.request('account/api/channel/agent/versionCompare', 'POST', params),
 };
