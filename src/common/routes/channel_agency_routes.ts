@@ -12,4 +12,18 @@ export const channelAgencyRoutes: RouteDef[] = [
     RouteNames.SelectEntClientSearchPage,
     () => import('@/modules/channel_agency/select_ent_client/search_view/select_ent_client_search_page'),
   ),
+  route(
+    RouteNames.TransactionManageListPage,
+    () =>
+      import(
+        '@/modules/channel_agency/transaction_manage/transaction_manage_list/transaction_manage_list_page'
+      ),
+  ),
+  route(
+    RouteNames.TransactionManageSearchPage,
+    () =>
+      import(
+        '@/modules/channel_agency/transaction_manage/transaction_manage_search/transaction_manage_search_page'
+      ),
+  ),
 ];

@@ -2,11 +2,23 @@
 // lookup walks the members in declaration order, takes the first equal value (a text exactly, a
 // number numerically) and gives the enumeration's fallback when none is equal.
 
-export interface Member<V> {
-  readonly id: string;
-  readonly value: V;
-  readonly name: string;
+/** A class, not a plain object: observable state keeps a member itself, so identity holds. */
+export class Member<V> {
+  constructor(
+    readonly enumName: string,
+    readonly id: string,
+    readonly value: V,
+    readonly name: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `${this.enumName}.${this.id}`;
+  }
 }
+
+type Widen<V> = V extends string ? string : number;
 
 type Enumeration<V, K extends string> = { readonly [P in K]: Member<V> } & {
   readonly values: readonly Member<V>[];
@@ -18,18 +30,18 @@ function enumeration<V extends string | number, K extends string>(
   enumName: string,
   table: { readonly [P in K]: readonly [V, string] },
   fallback: NoInfer<K>,
-): Enumeration<V, K> {
+): Enumeration<Widen<V>, K> {
   const byId = {} as Record<K, Member<V>>;
   for (const id of Object.keys(table) as K[]) {
     const [value, name] = table[id];
-    byId[id] = Object.freeze({ id, value, name, toString: () => `${enumName}.${id}` });
+    byId[id] = new Member(enumName, id, value, name);
   }
   const values = Object.freeze(Object.values(byId) as Member<V>[]);
   const of = (value: unknown): Member<V> =>
     values.find((m) =>
       typeof m.value === 'number' ? typeof value === 'number' && value === m.value : value === m.value,
     ) ?? byId[fallback];
-  return Object.freeze({ ...byId, values, of }) as Enumeration<V, K>;
+  return Object.freeze({ ...byId, values, of }) as unknown as Enumeration<Widen<V>, K>;
 }
 
 /** The tab filter of the order list, sent as `queryFlag`; `unknown` is the tab "全部" and sends none. */
