@@ -12,7 +12,6 @@ import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
 import { TransactionQueryType } from '@/models/channel_agency/status';
-import { fail } from '../../../../../mock/envelopes';
 import { TransactionManageListController } from './transaction_manage_list_controller';
 
 const LIST = 'agent/order/orderQueryByPage';
@@ -79,7 +78,7 @@ describe('the sales order list', () => {
     t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });
     const held = holdEndpoint('get', 'dorvast', 'api/agent/billManage/checkContract');
     overrideEndpoint('get', 'dorvast', 'api/business/person/checkPerson', () =>
-      HttpResponse.json(fail('dorvast', '500', '服务繁忙')),
+      HttpResponse.json({ suc: false, errCode: '500', message: '服务繁忙' }),
     );
     const c = await openScreen(
       t.nav,
