@@ -5,6 +5,7 @@ import { fromKey } from '@/common/route_results';
 import { CommonClientRow } from '@/models/common/client_list_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
+import type { AddTransactionOrderArgs } from '@/modules/channel_agency/add_transaction_order/add_transaction_order_args';
 import type { SelectEntClientArgs } from '@/modules/channel_agency/select_ent_client/select_ent_client_args';
 import type { TransactionManageSearchArgs } from '@/modules/channel_agency/transaction_manage/transaction_manage_search/transaction_manage_search_args';
 import { openRoute, openRouteNoWait } from './route_open';
@@ -22,8 +23,6 @@ function clientOf(returned: unknown): CommonClientRow | undefined {
   return client === undefined ? undefined : CommonClientRow.fromJson(client);
 }
 
-/** The order form: add (nothing), edit (`orderId`) or add with an edition preset (`versionListModel`). */
-export type AddTransactionOrderArgs = { orderId?: string; versionListModel?: EntProductVersionListModel };
 /** The order details; `lookType` 1 after a create shows the payment QR code by itself. */
 export type TransactionDetailsArgs = { orderId: string; lookType?: number };
 

@@ -26,4 +26,12 @@ export const channelAgencyRoutes: RouteDef[] = [
         '@/modules/channel_agency/transaction_manage/transaction_manage_search/transaction_manage_search_page'
       ),
   ),
+  route(
+    RouteNames.AddTransactionOrderPage,
+    () => import('@/modules/channel_agency/add_transaction_order/add_transaction_order_page'),
+  ),
+  route(
+    RouteNames.VersionPromotionListPage,
+    () => import('@/modules/channel_agency/version_promotion_list/version_promotion_list_page'),
+  ),
 ];
