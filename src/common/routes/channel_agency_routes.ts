@@ -34,4 +34,22 @@ export const channelAgencyRoutes: RouteDef[] = [
     RouteNames.VersionPromotionListPage,
     () => import('@/modules/channel_agency/version_promotion_list/version_promotion_list_page'),
   ),
+  route(
+    RouteNames.TransactionDetailsPage,
+    () => import('@/modules/channel_agency/transaction_manage/transaction_details/transaction_details_page'),
+  ),
+  route(
+    RouteNames.TransactionOrderDetailsPage,
+    () =>
+      import(
+        '@/modules/channel_agency/transaction_manage/transaction_details/transaction_order_details_page'
+      ),
+  ),
+  route(
+    RouteNames.TransactionUploadVoucherPage,
+    () =>
+      import(
+        '@/modules/channel_agency/transaction_manage/transaction_upload_voucher/transaction_upload_voucher_page'
+      ),
+  ),
 ];
