@@ -4,7 +4,6 @@ import {
   holdEndpoint,
   openScreen,
   overrideEndpoint,
-  ProbeController,
   requestsTo,
   type ScreenTest,
   setUpScreenTest,
@@ -15,7 +14,9 @@ import {
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
+import { LookTransactionDetailsType } from '@/models/channel_agency/status';
 import { SelectEntClientController } from '../select_ent_client/select_ent_client_controller';
+import { TransactionDetailsController } from '../transaction_manage/transaction_details/transaction_details_controller';
 import { VersionPromotionListController } from '../version_promotion_list/version_promotion_list_controller';
 import { AddTransactionOrderController } from './add_transaction_order_controller';
 
@@ -93,9 +94,11 @@ describe('the sales order form', () => {
     expect(t.toasts).toContain('操作成功');
     const details = await waitForTop(t.nav, RouteNames.TransactionDetailsPage);
     expect(stackOf(t.nav)).toEqual([HOME, RouteNames.TransactionDetailsPage]);
-    const probe = await controllerOf(details, ProbeController);
-    expect(probe.received[0]).toMatchObject({ lookType: 1 });
-    expect(String(probe.received[0].orderId)).toMatch(/^SN/);
+    const shown = await controllerOf(details, TransactionDetailsController);
+    expect(shown.lookType).toBe(LookTransactionDetailsType.createOrderJoin);
+    expect(shown.orderId).toMatch(/^SN/);
+    // The new order opens with its payment QR code.
+    await until(() => document.querySelector('[data-testid="transactionQrcode"]') !== null);
   });
 
   it.each([

@@ -29,6 +29,7 @@ export const TransactionUploadVoucherPage = observer(function TransactionUploadV
           </div>
           <div className="agency-voucher__grid">
             {c.pictures.map((url, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be added twice
               <div key={`${url}-${i}`} className="agency-voucher__tile" data-testid="uploadVoucher.picture">
                 <button
                   type="button"
