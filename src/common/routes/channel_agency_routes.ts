@@ -52,4 +52,12 @@ export const channelAgencyRoutes: RouteDef[] = [
         '@/modules/channel_agency/transaction_manage/transaction_upload_voucher/transaction_upload_voucher_page'
       ),
   ),
+  route(
+    RouteNames.SettlementManagerPage,
+    () => import('@/modules/channel_agency/settlement_manager/settlement_manager_page'),
+  ),
+  route(
+    RouteNames.SettlementDetailsPage,
+    () => import('@/modules/channel_agency/settlement_details/settlement_details_page'),
+  ),
 ];
