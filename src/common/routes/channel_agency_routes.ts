@@ -60,4 +60,12 @@ export const channelAgencyRoutes: RouteDef[] = [
     RouteNames.SettlementDetailsPage,
     () => import('@/modules/channel_agency/settlement_details/settlement_details_page'),
   ),
+  route(
+    RouteNames.WorkbenchDetailsPage,
+    () => import('@/modules/channel_agency/workbench_details/workbench_details_page'),
+  ),
+  route(
+    RouteNames.BusinessManagerPage,
+    () => import('@/modules/channel_agency/business_manager/business_manager_page'),
+  ),
 ];
