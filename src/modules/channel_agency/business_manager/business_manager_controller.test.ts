@@ -99,7 +99,8 @@ describe('the salesmen and their groups', () => {
     expect(t.toasts).toContain('请选择业务员');
     void c.onClickSelectEntPerson();
     const picker = await waitForTop(t.nav, RouteNames.SelectEntPersonPage);
-    expect((picker.args ?? {}).fixedCheckedEntPersonIdList).toHaveLength(60);
+    expect(picker.args).toHaveProperty('fixedCheckedEntPersonIdList');
+    expect(picker.args?.fixedCheckedEntPersonIdList).toHaveLength(60);
     expect(picker.args).toMatchObject({ title: '选择业务员', lookType: 2, maxCheckedNum: 0 });
     await answerProbe(t.nav, RouteNames.SelectEntPersonPage, {
       isSuc: true,
