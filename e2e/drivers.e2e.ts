@@ -2,6 +2,8 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   keepScreenshot,
   pointIn,
+  pushedResult,
+  pushRoute,
   screenOf,
   signInToMainFrame,
   touchDrag,
@@ -100,4 +102,22 @@ test('drivers: a join request from the to-do centre, refused with a reason', asy
   await page.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(screen).toHaveCount(0);
+});
+
+test("drivers: the host's driver picker hands the tapped driver back as a JSON text", async ({ page }) => {
+  await signInToMainFrame(page);
+  await pushRoute(page, '/DriverManagePage', { lookType: 1 }, { resultAs: 'picked' });
+  const picker = screenOf(page, '/DriverManagePage');
+  await expect(picker.getByTestId('driverManage.title')).toContainText('选择司机');
+  const row = picker.getByTestId('driverManage.driver').first();
+  await expect(row).toBeVisible();
+  // A picker offers none of the management actions.
+  await expect(picker.getByTestId('driverManage.addDriver')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'drivers-picker');
+  await row.tap();
+  await expect(picker).toHaveCount(0);
+  const picked = (await pushedResult(page, 'picked')) as { driverModel?: unknown };
+  expect(typeof picked.driverModel).toBe('string');
+  expect(JSON.parse(String(picked.driverModel))).toMatchObject({ isDriver: true });
 });

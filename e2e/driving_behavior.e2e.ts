@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, openApp, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
+import {
+  fromThisAfternoon,
+  keepScreenshot,
+  openApp,
+  screenOf,
+  signInToMainFrame,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -17,6 +25,7 @@ async function chartsDrawn(scope: Locator) {
 test("workbench → driving behaviour → a month for both tabs → a driver → an alarm list → a day's shifts", async ({
   page,
 }) => {
+  await fromThisAfternoon(page);
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('apply.page').getByText('驾驶行为').first().tap();
@@ -104,6 +113,7 @@ test("workbench → driving behaviour → a month for both tabs → a driver →
 test('the week period: the weeks of the month with their marks, a tapped week asked for', async ({
   page,
 }) => {
+  await fromThisAfternoon(page);
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
   await frame.getByTestId('apply.page').getByText('驾驶行为').first().tap();
@@ -125,6 +135,7 @@ test('the week period: the weeks of the month with their marks, a tapped week as
 test('opened as the first screen by name, as a link or the host opens it, both tabs work', async ({
   page,
 }) => {
+  await fromThisAfternoon(page);
   const errors = uncaughtErrors(page);
   await signInToMainFrame(page);
   await openApp(page, HOME);

@@ -82,3 +82,37 @@ test('the super administrator of E1001: "/EntManagePage" offers the transfer and
   await keepScreenshot(page, 'ent-admin-ent-manage-page');
   expect(errors).toEqual([]);
 });
+
+test('the super administrator of E1001 hands over: "转让超级管理员" → the code → a person → the sign-in page', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  await pushRoute(page, '/EntManagePage');
+  const manage = screenOf(page, '/EntManagePage');
+  await manage.getByTestId('manage.transfer').tap();
+  const hint = screenOf(page, '/TransferSuperAdminHintPage');
+  await expect(hint).toContainText('当前用户手机号码：138 0000 0001');
+  await expect(hint).toContainText('转让后您将退出登录，并且不再拥有管理后台的权限');
+  await untilStill(page);
+  await keepScreenshot(page, 'transfer-hint');
+  await hint.getByTestId('transferHint.confirm').tap();
+
+  const code = page.getByTestId('transferCode.page');
+  await expect(code.getByTestId('codeInput.countdown')).toContainText('秒后重新获取验证码');
+  await keepScreenshot(page, 'transfer-code');
+  await code.getByTestId('codeInput.field').pressSequentially('1234');
+
+  const picker = screenOf(page, '/SelectEntPersonPage');
+  // One choice: a department row opens the department.
+  await picker.getByTestId('entPerson.orgRow').filter({ hasText: '运营中心' }).tap();
+  await picker.getByTestId('entPerson.personRow').filter({ hasText: '陈静' }).tap();
+  const sheet = page.getByTestId('singleChecked.sheet');
+  await expect(sheet).toContainText('确定要转让给此企业人员吗？');
+  await untilStill(page);
+  await keepScreenshot(page, 'transfer-picker');
+  await sheet.getByTestId('singleChecked.confirm').tap();
+  await expect(page.getByText('转让成功')).toBeVisible();
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -231,6 +231,15 @@ export async function untilStill(
 }
 
 /**
+ * The fake service makes today's data from the hours begun so far (little before 02:00): a test that
+ * wants a day's worth of it runs from 14:00 of today in the app's time zone, the clock running on.
+ */
+export async function fromThisAfternoon(page: Page): Promise<void> {
+  const day = new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
+  await page.clock.setSystemTime(new Date(`${day}T14:00:00+08:00`));
+}
+
+/**
  * Signs in with a demo account's SMS code (the first account's, through the captcha stand-in, unless
  * another `phone` is given) and waits for the main frame; the start-up announcement is closed unless
  * `keepAnnouncement`.

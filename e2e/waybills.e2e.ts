@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { fixedLineFilesOf, waybillTask } from '../mock/fixtures/waybills';
-import { keepScreenshot, pointIn, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+import {
+  fromThisAfternoon,
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame,
+  touchDrag,
+  uncaughtErrors,
+} from './kit';
 
 /** A row whose waybill has a fixed line whose files all load (the fake's demo world tells). */
 function withWholeFixedLine(consignId: string | null): boolean {
@@ -12,6 +20,7 @@ function withWholeFixedLine(consignId: string | null): boolean {
 test('waybills: the list from the workbench with day headers, a swipe to "已提货", the filter "今天", a picked-up waybill on the map, the panel and the whole-waybill arrival', async ({
   page,
 }) => {
+  await fromThisAfternoon(page);
   const errors = uncaughtErrors(page);
   const frame = await signInToMainFrame(page);
   await frame

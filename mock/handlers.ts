@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountEntAdminHandlers } from './handlers/account_ent_admin';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
+import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
@@ -19,13 +20,16 @@ import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
+import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
+import { filingCarHandlers } from './handlers/code_api_filing_cars';
 import { filingDetailsHandlers } from './handlers/code_api_filing_details';
 import { filingPickerHandlers } from './handlers/code_api_filing_pickers';
 import { governanceHandlers } from './handlers/code_api_governance';
 import { joiningHandlers } from './handlers/code_api_joining';
 import { liveMonitorHandlers } from './handlers/code_api_live_monitor';
+import { platformFilingHandlers } from './handlers/code_api_platform_filing';
 import { safeCodeHandlers } from './handlers/code_api_safe_code';
 import { safeCodeRuleHandlers } from './handlers/code_api_safe_code_rule';
 import { codeGovernanceHandlers } from './handlers/code_governance';
@@ -35,6 +39,7 @@ import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
+import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -52,12 +57,15 @@ import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
+  ...platformFilingHandlers,
   ...filingDetailsHandlers,
   ...filingCarDetailsHandlers,
+  ...filingCarHandlers,
   ...filingPickerHandlers,
   ...joiningHandlers,
   ...filingHandlers,
   ...carReportHandlers,
+  ...driverBlacklistHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billWaybillHandlers,
   ...billApiLineHandlers,
@@ -68,6 +76,8 @@ export const allHandlers: HttpHandler[] = [
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
+  ...accountPostsRolesHandlers,
+  ...associationHandlers,
   ...accountEntAdminHandlers,
   ...accountStaffHandlers,
   ...accountTeamHandlers,

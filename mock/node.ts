@@ -3,16 +3,21 @@
 
 import { setupServer } from 'msw/node';
 import { resetAgencyStore } from './fixtures/agency';
+import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
+import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
 import { resetOrganisation } from './fixtures/organisation';
+import { resetPlatformFilingStore } from './fixtures/platform_filing';
+import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
@@ -34,6 +39,7 @@ export const mockServer = setupServer(...allHandlers);
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
 export function resetFakeStores(): void {
   resetTeamStore();
+  resetPlatformFilingStore();
   resetSignInStore();
   resetMainFrameFake();
   resetWorkbenchFixtures();
@@ -44,12 +50,17 @@ export function resetFakeStores(): void {
   resetOrganisation();
   resetEntProfiles();
   resetOrganisationMembers();
+  resetPostsRoles();
+  resetAssociationMembers();
+  transferTickets.reset();
   resetStaffLifecycle();
   resetFilingStore();
   resetFilingDetailsStore();
   resetFilingRemovals();
+  resetFilingCarRemovals();
   resetJoiningStore();
   resetCarReportStore();
+  resetDriverBlacklistStore();
   resetViolationStore();
   resetLineStore();
   resetClientStore();

@@ -10,6 +10,7 @@
 import { HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
 import { type FixtureOrg, type FixtureStaff, organisation } from '../fixtures/organisation';
+import { postsRoles, transferTickets } from '../fixtures/posts_roles';
 import { type ApiRequest, api, field, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 
@@ -323,7 +324,10 @@ export const accountOrganisationHandlers = [
       .split(',')
       .filter((id) => organisation.findStaff(entId, id));
     if (ids.length === 0) return HttpResponse.json(fail('account', '400', '请选择人员'));
+    const role = postsRoles.findRole(entId, param(req, 'roleId'));
+    if (role?.role.roleType === 1) return refused('account', '系统角色的成员不可在此添加');
     addMembers(roleMembers, param(req, 'roleId'), ids);
+    if (role) for (const id of ids) postsRoles.setRoleHeld(entId, id, role.role.roleId, true);
     return null;
   }),
 
@@ -336,14 +340,18 @@ export const accountOrganisationHandlers = [
       .filter((id) => organisation.findStaff(entId, id));
     if (ids.length === 0) return HttpResponse.json(fail('account', '400', '请选择人员'));
     addMembers(postMembers, param(req, 'positionId'), ids);
+    if (postsRoles.findPost(entId, param(req, 'positionId')))
+      for (const id of ids) postsRoles.setPostHeld(entId, id, param(req, 'positionId'), true);
     return null;
   }),
 
-  // The super administrator hands over: GET {oldPersonId, newPersonId}; the old one is the asker.
+  // The super administrator hands over: GET {oldPersonId, newPersonId}; the old one is the asker, and
+  // only after his SMS check ("transfer_admin") passed on this token, a few minutes ago at most.
   api('get', 'account', 'ent/api/staffPermission/transferSuperAdminByPersonId', (req) => {
     const entId = currentEntOf(req.personId);
     const self = organisation.findStaff(entId, req.personId);
     if (self?.personType !== 0) return refused('account', '仅超级管理员可转让');
+    if (!transferTickets.consume(req.accessToken)) return refused('account', '请先完成短信验证');
     const next = organisation.findStaff(entId, param(req, 'newPersonId'));
     if (!next || next.personId === req.personId)
       return HttpResponse.json(fail('account', '400', '请选择其他人员'));

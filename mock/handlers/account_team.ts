@@ -3,6 +3,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { realNameLoginCode } from '@/modules/login/real_name_login_face_verify/real_name_login_code';
 import { fail } from '../envelopes';
+import { transferTickets } from '../fixtures/posts_roles';
 import { registryHits, teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
 
@@ -177,9 +178,13 @@ export const accountTeamHandlers: HttpHandler[] = [
   // Passwords and codes ----------------------------------------------------------------------
 
   // dorvast_service.checkCode: POST form {mobile, text, smsCodeType}
-  api('post', 'account', 'common/api/newSmsCode/checkCode', ({ body }) => {
+  api('post', 'account', 'common/api/newSmsCode/checkCode', ({ body, accessToken, personId }) => {
     if (!teamStore.acceptsCode(field(body, 'mobile'), field(body, 'text')))
       return HttpResponse.json(fail('account', 'L002', '验证码错误'));
+    // A passed transfer check is the one proof the transfer takes, bound to this session and
+    // only for the asker's own number.
+    const own = teamStore.findAccount(field(body, 'mobile'))?.person.personId === personId && personId !== '';
+    if (field(body, 'smsCodeType') === 'transfer_admin' && own) transferTickets.issue(accessToken);
     return null;
   }),
 

@@ -124,6 +124,7 @@ function matchesCar(req: ApiRequest, c: FilingVehicle): boolean {
   if (group !== '' && groupingOfVehicle(c) !== group) return false;
   const cxdq = param(req, 'cxdqType').toLowerCase();
   if (cxdq !== '' && ![c.motor, c.nationality, `${c.motor}${c.nationality}`].includes(cxdq)) return false;
+  if (!eq('controlType', String(c.controlType))) return false;
   const plate = param(req, 'carBrand');
   return plate === '' || c.carBrand.includes(plate);
 }
@@ -396,6 +397,9 @@ export const filingHandlers: HttpHandler[] = [
   api('get', PREFIX, 'association/vehicle/assCarList', (req) => {
     const viewer = viewerOf(req);
     if (!isFilingBody(viewer)) return refusal();
+    // A named body must be the viewer's own.
+    const asked = param(req, 'associationId');
+    if (asked !== '' && asked !== viewer) return refusal();
     const picked = ids(param(req, 'entId'));
     const ents = [...entIdsIn(bodyScope(viewer, true))].filter((e) => picked.size === 0 || picked.has(e));
     return page(
@@ -422,8 +426,11 @@ export const filingHandlers: HttpHandler[] = [
     if (!scope) return refusal();
     const one = field(req.body, 'entId');
     const ents = [...entIdsIn(scope)].filter((e) => one === '' || e === one);
+    // The penetration search's keyword: a plate or an enterprise name.
+    const keyword = param(req, 'monitorKeyWords');
     const rows = carsOfEnts(new Set(ents))
       .filter((c) => matchesCar(req, c))
+      .filter((c) => keyword === '' || c.carBrand.includes(keyword) || entName(c.entId).includes(keyword))
       .map((c) => {
         const r = carRow(c, []);
         return { ...r, carColor: r.plateColor, belongEntNames: entName(c.entId) };

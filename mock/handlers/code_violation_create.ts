@@ -24,6 +24,7 @@ import {
   violationOrders,
 } from '../fixtures/violations';
 import { type ApiRequest, api, field, param } from '../route';
+import { postOrRoleStaffList } from './account_posts_roles';
 import { now, orderFor, personName, refusal, type Viewer, viewerOf } from './code_violation';
 
 const PREFIX = 'code/violation';
@@ -484,6 +485,8 @@ export const violationCreateHandlers: HttpHandler[] = [
 
   // The enterprise's drivers ("Driver/groupDriverList.htm") are the fleet tree's: mock/handlers/driver_fleet.ts.
   api('post', 'account', 'ent/api/staff/staffList', (req) => {
+    const members = postOrRoleStaffList(req);
+    if (members) return members;
     const entId = ownEnt(req);
     if (entId instanceof Response) return entId;
     const word = param(req, 'keyWord');

@@ -124,6 +124,11 @@ const DICTS: Record<string, { code: string; name: string }[]> = {
     { code: 'fhf', name: '发货方' },
     { code: 'yhzh', name: '银行账户' },
   ],
+  // The provider types a platform chooses when it admits a provider.
+  fwslx: [
+    { code: 'clwfws', name: '车联网服务商' },
+    { code: 'sbfws', name: '设备厂商' },
+  ],
 };
 
 const texts = (v: unknown): string[] | undefined =>

@@ -9,6 +9,7 @@
 
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
+import { associationMembers } from '../fixtures/association_members';
 import { entProfiles } from '../fixtures/ent_profiles';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { bodyScope } from '../fixtures/filing';
@@ -193,6 +194,9 @@ const CATEGORIES = [
       { code: 'XSJSQ', name: '司机加入' },
       { code: 'OASP', name: 'OA审批' },
       { code: 'rybasq', name: '人员备案' },
+      { code: 'xhysq', name: '会员申请' },
+      { code: 'xhybm', name: '会议报名' },
+      { code: 'tjclbasq', name: '车辆备案授权' },
     ],
   },
   {
@@ -277,6 +281,10 @@ function seedItems(entId: string): FakeItem[] {
     const plates = ['浙A·3K721', '浙A·8D052', '浙A·F6618', '浙A·2L907', '浙A·C3390', '浙A·7H214'];
     const list: FakeItem[] = [
       item('D1', 'XYGSP', '成员加入申请', ['申请人：王建国', '申请部门：运营中心'], 5, { button: true }),
+      // A service provider asks to add and file the enterprise's vehicles (its authorisation AU001).
+      item('D50', 'tjclbasq', '添加车辆/备案授权', ['服务商：浙江星联车联网科技有限公司'], 35, {
+        thirdNo: 'AU001',
+      }),
       item('D30', 'XYGSP', '成员加入申请', ['申请人：林晓东', '申请理由：扫码申请加入'], 75, {
         button: true,
       }),
@@ -353,12 +361,36 @@ function seedItems(entId: string): FakeItem[] {
       ),
       item('A3', 'OASP', '年会经费审批', ['申请人：张伟'], 60 * 40, { status: 2, button: true }),
       ...personFilingItems(),
+      ...associationItems(),
     ];
   }
   if (entId === TRAFFIC_PLATFORM) {
     return [...violationItem('P1', 'wgsh', '违规工单待审核', 45, (o) => o.state === 4 && raisedByTraffic(o))];
   }
   return [];
+}
+
+/** The pending member applications and meeting registrations, a few of each. */
+function associationItems(): FakeItem[] {
+  const applications = associationMembers
+    .applications()
+    .filter((a) => a.approvalStatus === 'pending')
+    .slice(0, 4)
+    .map((a, i) =>
+      item(`A${10 + i}`, 'xhysq', '新会员申请', [`申请人：${a.name}`], 20 + i * 90, {
+        thirdNo: a.memberApplyRecordId,
+      }),
+    );
+  const registrations = associationMembers
+    .registrations()
+    .filter((r) => r.status === 100)
+    .slice(0, 2)
+    .map((r, i) =>
+      item(`A${20 + i}`, 'xhybm', '新会议报名', [`报名人：${r.name}`, `会议：${r.meetName}`], 40 + i * 120, {
+        thirdNo: r.guid,
+      }),
+    );
+  return [...applications, ...registrations];
 }
 
 /** A person filing application waiting in the association approver's queue. */

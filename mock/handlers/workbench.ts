@@ -113,6 +113,14 @@ const APPS: CatalogueApp[] = [
     colour: '#4E7BFF',
   },
   {
+    code: 'Y31',
+    name: '企业管理',
+    describe: '企业信息、岗位角色与管理员',
+    url: `${MODULE}/EntManagePage`,
+    auditType: '0',
+    colour: '#FF8A3B',
+  },
+  {
     code: 'Y28',
     name: 'OA审批',
     describe: '发起与处理内部审批',
@@ -350,9 +358,9 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     {
       guid: 'CG-safety',
       name: '安全管理',
-      codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35'],
+      codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35', 'Y36'],
     },
-    { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10'] },
+    { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10', 'Y31'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20', 'y36', 'y37', 'y35', 'y39'] },
   ],
   association: [
@@ -365,11 +373,11 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     { guid: 'CG-index', name: '安全分析', codes: ['Y6', 'Y2', 'Y3', 'Y8'] },
   ],
   platform: [
-    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35'] },
+    { guid: 'CG-platform', name: '平台运营', codes: ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35', 'Y36'] },
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
   ],
   iov: [
-    { guid: 'CG-iov', name: '车联网服务', codes: ['Y37', 'Y1', 'Y20', 'y36'] },
+    { guid: 'CG-iov', name: '车联网服务', codes: ['Y37', 'Y1', 'Y20', 'y36', 'Y33'] },
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34'] },
   ],
@@ -389,6 +397,12 @@ const VIOLATION_RIGHTS = {
 const CAR_REPORT_RIGHTS = {
   ordinary: ['Y35C1', 'Y35C1A1', 'Y35C2A1'],
   supervising: ['Y35C2', 'Y35C2A2', 'Y35C2A3'],
+};
+
+/** The driver blacklist's buttons: the applying side's form, removal request and withdrawal; the platform's removal and decisions. */
+const BLACKLIST_RIGHTS = {
+  applicant: ['Y36C1', 'Y36C1A1', 'C36C1A2', 'Y36C2', 'Y36C2A1'],
+  platform: ['Y36', 'Y36C1', 'C36C1A3', 'Y36C2', 'Y36C2A2', 'Y36C2A3'],
 };
 
 /** Codes beyond the applications that each standing is granted (the statistics cards' rights among them). */
@@ -426,6 +440,7 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y13A4',
     ...VIOLATION_RIGHTS.ordinary,
     ...CAR_REPORT_RIGHTS.ordinary,
+    ...BLACKLIST_RIGHTS.applicant,
   ],
   association: [
     'Y11',
@@ -439,9 +454,10 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y30A4',
     ...VIOLATION_RIGHTS.association,
     ...CAR_REPORT_RIGHTS.supervising,
+    ...BLACKLIST_RIGHTS.applicant,
   ],
   regulator: ['Y11', 'Y11C2', 'Y33C2C2', 'Y33C2C3', 'Y33C2C4', 'Y33C2C2A2', ...CAR_REPORT_RIGHTS.supervising],
-  platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8', ...VIOLATION_RIGHTS.platform],
+  platform: ['Y11C2', 'Y33C2C5', 'Y33C2C8', ...VIOLATION_RIGHTS.platform, ...BLACKLIST_RIGHTS.platform],
   iov: ['Y11C2', 'Y18'],
 };
 
@@ -488,8 +504,20 @@ const FILING_GRANTS: Record<Standing, string[]> = {
     'Y33C2C4A12',
   ],
   regulator: ['Y33C2C1', 'Y33C2C2A1', 'Y33C2C3A1', 'Y33C2C4A1', 'Y33C2C3A4'],
-  platform: [],
-  iov: [],
+  // The platform: its pending block, the IoV providers, the device makers and the devices.
+  platform: [
+    'Y33C2C1',
+    ...['Y33C2C6', 'Y33C2C6A1', 'Y33C2C6A4', 'Y33C2C6A5', 'Y33C2C6A6', 'Y33C2C6A7', 'Y33C2C6A8'],
+    ...['Y33C2C7', 'Y33C2C7A1', 'Y33C2C7A3', 'Y33C2C7A5', 'Y33C2C7A6', 'Y33C2C7A7', 'Y33C2C7A8'],
+    ...['Y33C2C8', 'Y33C2C8A4', 'Y33C2C8A5', 'Y33C2C8A9'],
+  ],
+  // The IoV service provider: its platforms and its devices.
+  iov: [
+    'Y33',
+    'Y33C2C1',
+    ...['Y33C2C5', 'Y33C2C5A1', 'Y33C2C5A2', 'Y33C2C5A3', 'Y33C2C5A5', 'Y33C2C5A6'],
+    ...['Y33C2C8', 'Y33C2C8A1', 'Y33C2C8A5', 'Y33C2C8A9'],
+  ],
 };
 
 function grantedCodes(standing: Standing): string[] {
@@ -601,11 +629,11 @@ function startingGroups(standing: Standing): Group[] {
             isDefault: 1,
           }),
           group('安全管理', [
-            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y35'].map(appEntry),
+            ...['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y35', 'Y36'].map(appEntry),
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
-            ...['Y10', 'Y1', 'y34', 'y25', 'Y20', 'Y29', 'y36', 'y37', 'y35', 'y39'].map(appEntry),
+            ...['Y10', 'Y31', 'Y1', 'y34', 'y25', 'Y20', 'Y29', 'y36', 'y37', 'y35', 'y39'].map(appEntry),
             folderEntry('快捷入口', ['Y30']),
           ]),
         ];
@@ -626,12 +654,12 @@ function startingGroups(standing: Standing): Group[] {
       case 'platform':
         return [
           // The platform works the violation orders as traffic police.
-          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35'].map(appEntry), { isDefault: 1 }),
+          group('平台应用', ['Y33', 'Y34', 'Y1', 'Y37', 'Y5', 'Y35', 'Y36'].map(appEntry), { isDefault: 1 }),
           group('运输业务', ['Y11', 'Y15'].map(appEntry)),
         ];
       case 'iov':
         return [
-          group('车联网服务', ['Y37', 'Y1', 'Y20', 'y36'].map(appEntry), { isDefault: 1 }),
+          group('车联网服务', ['Y37', 'Y1', 'Y20', 'y36', 'Y33'].map(appEntry), { isDefault: 1 }),
           group('运输业务', [...['Y11', 'Y15'].map(appEntry), folderEntry('需求反馈', ['y34'])]),
         ];
     }

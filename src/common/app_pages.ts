@@ -1,11 +1,13 @@
 import type { RouteDef } from './navigator';
 import { RouteNames } from './route_names';
 import { billRoutes } from './routes/bill_routes';
+import { carFilingRoutes } from './routes/car_filing_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
 import { channelAgencyRoutes } from './routes/channel_agency_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
+import { driverBlacklistRoutes } from './routes/driver_blacklist_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
 import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
@@ -16,6 +18,7 @@ import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
 import { personDetailsRoutes } from './routes/person_details_routes';
+import { platformFilingRoutes } from './routes/platform_filing_routes';
 import { safeCodeRoutes } from './routes/safe_code_routes';
 import { safeCodeRuleRoutes } from './routes/safe_code_rule_routes';
 import { safeEducationRoutes } from './routes/safe_education_routes';
@@ -59,12 +62,15 @@ function buildRoutes(): RouteDef[] {
     ...entPersonRoutes,
     ...filingRoutes,
     ...personDetailsRoutes,
+    ...carFilingRoutes,
     ...joiningRoutes,
+    ...platformFilingRoutes,
     ...smartCarRoutes,
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...carRecordRoutes,
     ...channelAgencyRoutes,
+    ...driverBlacklistRoutes,
     ...demoRoutes,
   ];
 }

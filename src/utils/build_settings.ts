@@ -10,3 +10,13 @@ export function buildSetting(name: string): string {
 export function customerServiceTel(): string {
   return buildSetting('VITE_CUSTOMER_SERVICE_TEL');
 }
+
+/** The member position tree document on the static file host ('' when not set: no tree offered). */
+export function memberPositionTreeUrl(): string {
+  return buildSetting('VITE_MEMBER_POSITION_TREE_URL');
+}
+
+/** The WeChat application whose member applications choose positions from the tree ('' when not set). */
+export function positionTreeAppId(): string {
+  return buildSetting('VITE_POSITION_TREE_APP_ID');
+}

@@ -56,3 +56,17 @@ export class PlateColorUtil {
     return StringUtil.getPlateNumberFrame(plateNumber);
   }
 }
+
+const BANK_COLOURS = new Map<string, string>([
+  ['1', iconYellow],
+  ['2', iconBlue],
+  ['3', iconGreen],
+  ['4', iconKelly],
+]);
+
+export class CarBankColorUtils {
+  /** The plate-colour icon of a filed vehicle's code; every code but "1" to "4" (also "") is "other". */
+  static acquireCarBankColor(code: string): string {
+    return BANK_COLOURS.get(code) ?? iconOther;
+  }
+}

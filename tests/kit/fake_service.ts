@@ -3,9 +3,19 @@
 
 export { DEMO_SMS_CODE } from '@mock/demo_accounts';
 export { fail, ok } from '@mock/envelopes';
+export { associationMembers, MEMBER_POSITION_TREE, TREE_APP_ID } from '@mock/fixtures/association_members';
 export { carReports } from '@mock/fixtures/car_reports';
-export { filingApplications, filingVehicles } from '@mock/fixtures/filing';
+export {
+  applicationById as blacklistApplicationById,
+  blacklistStore,
+  entryById as blacklistEntryById,
+  personById as filedPersonById,
+  platformsOf as blacklistPlatformsOf,
+} from '@mock/fixtures/driver_blacklist';
+export { filingApplications, filingPersons, filingVehicles } from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
+export { organisation } from '@mock/fixtures/organisation';
+export { postsRoles, transferTickets } from '@mock/fixtures/posts_roles';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';
 export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';

@@ -12,6 +12,7 @@ import {
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
+import type { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import type { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
@@ -294,6 +295,16 @@ export const filingRoutes = {
     );
   },
 
+  /** The search of the key-supervision vehicles: an empty map, or the penetration's regulator. */
+  goToControlCarFilingSearchPage(args: JsonMap): void {
+    openRouteNoWait(RouteNames.ControlCarFilingSearchPage, args);
+  },
+
+  /** The QR code of one filed vehicle, drawn from its archive. */
+  goToCarQRCodePage(carTrafficDetailsModel: CarTrafficDetailsModel): void {
+    openRouteNoWait(RouteNames.CarQRCodePage, { carTrafficDetailsModel });
+  },
+
   goToCarDetailsPage(relationId: string, detailsType: number): void {
     openRouteNoWait(RouteNames.CarDetailsPage, { relationId, detailsType });
   },
@@ -461,10 +472,60 @@ export const filingRoutes = {
     openRouteNoWait(RouteNames.ServiceTransactionListPage, { joinType: joinType.value });
   },
 
+  /** The details of a provider's application ("applyId") or change ("removeId") in one of six modes. */
+  goToPlatformApplyDetailsPage(detailsType: number, ids: { applyId?: string; removeId?: string }): void {
+    openRouteNoWait(RouteNames.PlatformApplyDetailsPage, { detailsType, ...ids });
+  },
+
+  /** The platform search of a purpose; in selection mode the platform chosen there, else undefined. */
+  async goToServiceJoinPlatformSearchPage(selectType: string): Promise<JoinPlatformModel | undefined> {
+    const returned = await openRoute(RouteNames.ServiceJoinPlatformSearchPage, { selectType });
+    return isMap(returned) ? JoinPlatformModel.fromJson(returned) : undefined;
+  },
+
+  goToAddServicePage(): void {
+    openRouteNoWait(RouteNames.AddServicePage);
+  },
+
+  /** The common search of platform filing over one of its kinds ("1" to "13"). */
+  goToPlatformServiceSearchPage(entranceType: string): void {
+    openRouteNoWait(RouteNames.PlatformServiceSearchPage, { entranceType });
+  },
+
+  /** The provider filing list of an entrance (the host opens it by name too). */
+  goToPlatformServiceFilingListPage(entranceType: string): void {
+    openRouteNoWait(RouteNames.PlatformServiceFilingListPage, { entranceType });
+  },
+
+  /**
+   * The device screening of providers or platforms: the JSON text of the chosen rows the screen
+   * hands back under "value", else undefined.
+   */
+  async goToDeviceScreenPage(entId: string, select: string): Promise<string | undefined> {
+    const returned = await openRoute(RouteNames.DeviceScreenPage, { entId, select });
+    const text = fromKey<unknown>(returned, 'value');
+    return typeof text === 'string' ? text : undefined;
+  },
+
+  /** A provider's devices join the platform it tapped (device filing). */
+  goToServiceDeviceJoinPlatformPage(platform: JoinPlatformModel): void {
+    openRouteNoWait(RouteNames.ServiceDeviceJoinPlatformPage, {
+      platform: JoinPlatformModel.toJson(platform),
+    });
+  },
+
   // Device filing
 
   goToDeviceDetailsPage(relationId: string, detailsType: ServiceDeviceDetailsType): void {
     openRouteNoWait(RouteNames.DeviceDetailsPage, { relationId, detailsType: detailsType.value });
+  },
+
+  /** A device's application ("applyId") or change ("removeId") in the device details. */
+  goToDeviceRecordDetailsPage(
+    detailsType: ServiceDeviceDetailsType,
+    ids: { applyId?: string; removeId?: string },
+  ): void {
+    openRouteNoWait(RouteNames.DeviceDetailsPage, { detailsType: detailsType.value, ...ids });
   },
 
   goToServiceDeviceManagerPage(

@@ -18,6 +18,12 @@ const ENT_TEXTS: Record<Exclude<DetailsKind, 'filing'>, [string, string]> = {
   apply: ['1', '3'],
   removal: ['0', '2'],
 };
+// The application details' modes of a provider (side 0) and a platform (side 1).
+const PLATFORM_NUMBERED: Record<DetailsKind, [number, number]> = {
+  apply: [1, 4],
+  removal: [2, 5],
+  filing: [3, 6],
+};
 const ID_KEY: Record<DetailsKind, string> = { filing: 'relationId', apply: 'applyId', removal: 'removeId' };
 
 /**
@@ -36,6 +42,12 @@ export function filingDetailsRoute(
     return { name: RouteNames.PersonDetailsPage, args: { ...idArg, detailsType: NUMBERED[kind][side] } };
   if (subject === JoinApplyType.car)
     return { name: RouteNames.CarDetailsPage, args: { ...idArg, detailsType: NUMBERED[kind][side] } };
+  // A provider's application or change: `supervising` is the platform's side here.
+  if (subject === JoinApplyType.service && kind !== 'filing')
+    return {
+      name: RouteNames.PlatformApplyDetailsPage,
+      args: { ...idArg, detailsType: PLATFORM_NUMBERED[kind][side] },
+    };
   if (subject === JoinApplyType.ent && kind !== 'filing')
     return {
       name: RouteNames.EntApplyTransactionDetailsPage,

@@ -4,6 +4,7 @@ import { logger } from '@/common/logger';
 import { RouteNames } from '@/common/route_names';
 import { fromKey, fromKeyWhenSuc, withDefault } from '@/common/route_results';
 import type { DriverModel } from '@/models/driver/driver_model';
+import { DriverLookType } from '@/models/driver/driver_status';
 import type { EmployeeOrgModel } from '@/models/ent_person/employee_org_model';
 import type { EntOrgModel, EntPersonModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import { LookAddType } from '@/models/ent_person/look_add_type';
@@ -121,7 +122,7 @@ export const violationPeopleRoutes = {
   /** The driver search as a single-choice picker. */
   async goToDriverManageSearchSingleSelect(): Promise<DriverModel | undefined> {
     return fromKey<DriverModel>(
-      await openRoute(RouteNames.DriverManageSearchPage, { lookType: 1 }),
+      await openRoute(RouteNames.DriverManageSearchPage, { lookType: DriverLookType.single }),
       'driverModel',
     );
   },

@@ -34,3 +34,7 @@ export class DriverCoopType {
     readonly name: string,
   ) {}
 }
+
+/** The mode of the driver screens: management, or the host's single-choice driver picker. */
+export const DriverLookType = { management: 0, single: 1 } as const;
+export type DriverLookType = (typeof DriverLookType)[keyof typeof DriverLookType];

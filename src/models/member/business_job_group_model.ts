@@ -1,9 +1,13 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * A group of posts or roles. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type BusinessJobGroupModel = JsonMap;
-export const BusinessJobGroupModel = passThroughModel();
+/** One post group or role group as the group lists deliver it; state 1 is stopped. */
+export const BusinessJobGroupModel = model({
+  groupId: text(),
+  /** 1 marks the enterprise's default group. */
+  isDefault: int(),
+  name: text(),
+  state: int(),
+  positionNum: int(),
+  roleNum: int(),
+});
+export type BusinessJobGroupModel = ModelOf<typeof BusinessJobGroupModel>;

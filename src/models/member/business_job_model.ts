@@ -1,9 +1,35 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { bool, int, list, type ModelOf, model, nested, text } from '@/models/model_kit';
 
-/**
- * A post group being edited. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type BusinessJobModel = JsonMap;
-export const BusinessJobModel = passThroughModel();
+/** The actions the server offers on a post; carried as they came, no screen decides by them. */
+export const BusinessJobButtonModel = model({
+  asnPermissionsButton: bool(),
+  addEntAccontButton: bool(),
+  assignPermissionsButton: bool(),
+  deleteButton: bool(),
+  editButton: bool(),
+  openButton: bool(),
+  openSystemButton: bool(),
+  resignButton: bool(),
+  sendMessageButton: bool(),
+  stopButton: bool(),
+});
+export type BusinessJobButtonModel = ModelOf<typeof BusinessJobButtonModel>;
+
+/** One post; jobState 1 is stopped. A post without its "button" object is not one the screens take. */
+export const BusinessJobVOListModel = model({
+  guid: text(),
+  jobState: int(),
+  name: text(),
+  peopleNumber: int(),
+  button: nested(BusinessJobButtonModel),
+});
+export type BusinessJobVOListModel = ModelOf<typeof BusinessJobVOListModel>;
+
+/** One post group with its posts in the server's order. */
+export const BusinessJobModel = model({
+  groupId: text(),
+  positionGroupName: text(),
+  positionVoList: list(BusinessJobVOListModel),
+  state: int(),
+});
+export type BusinessJobModel = ModelOf<typeof BusinessJobModel>;

@@ -1,9 +1,16 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /**
- * The post a post screen works on. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
+ * The post the post screens hand to one another, built by the post list. It travels as the object
+ * itself: the post form writes a new name or state into it and the member screen shows it.
  */
-export type PostParamsModel = JsonMap;
-export const PostParamsModel = passThroughModel();
+export const PostParamsModel = model({
+  groupId: text(),
+  guid: text(),
+  postName: text(),
+  /** 1 stopped. */
+  jobState: int(),
+  /** The group's isDefault. */
+  isDefault: int(),
+});
+export type PostParamsModel = ModelOf<typeof PostParamsModel>;

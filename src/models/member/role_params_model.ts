@@ -1,9 +1,14 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * The role a role screen works on. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type RoleParamsModel = JsonMap;
-export const RoleParamsModel = passThroughModel();
+/** The role the role screens hand to one another, shared like the post's (`PostParamsModel`). */
+export const RoleParamsModel = model({
+  groupId: text(),
+  roleId: text(),
+  roleName: text(),
+  /** The role's state: 1 stopped. */
+  jobState: int(),
+  isDefault: int(),
+  /** 1 and 2 are roles the system gives; a role without a type is an ordinary one. */
+  roleType: int(3),
+});
+export type RoleParamsModel = ModelOf<typeof RoleParamsModel>;

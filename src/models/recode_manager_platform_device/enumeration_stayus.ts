@@ -1,3 +1,5 @@
+import { findTextMember } from './platform_filing_enums';
+
 // Enumerations of platform and device filing; each travels as its text `value`.
 
 /** What the platform list is opened for. */
@@ -11,6 +13,11 @@ export class SelectPlatformType {
     SelectPlatformType.deviceJoinPlatform,
     SelectPlatformType.deviceJoinPlatformSelect,
   ];
+
+  /** The member of a wire text (exactly, else by its end); `serviceJoinPlatform` for none. */
+  static findByValue(value: unknown): SelectPlatformType {
+    return findTextMember(SelectPlatformType.values, value, SelectPlatformType.serviceJoinPlatform);
+  }
 
   private constructor(
     readonly value: string,
@@ -32,6 +39,11 @@ export class JoinTransactionType {
     JoinTransactionType.serviceDevice,
   ];
 
+  /** The member of a wire text (exactly, else by its end); `service` for none. */
+  static findByValue(value: unknown): JoinTransactionType {
+    return findTextMember(JoinTransactionType.values, value, JoinTransactionType.service);
+  }
+
   private constructor(
     readonly value: string,
     readonly name: string,
@@ -49,6 +61,11 @@ export class PlatformManagerType {
     PlatformManagerType.serviceManager,
     PlatformManagerType.deviceManager,
   ];
+
+  /** The member of a wire text (exactly, else by its end); `unKnow` for none. */
+  static findByValue(value: unknown): PlatformManagerType {
+    return findTextMember(PlatformManagerType.values, value, PlatformManagerType.unKnow);
+  }
 
   private constructor(
     readonly value: string,

@@ -51,6 +51,11 @@ export function parseOrgTree(textValue: string): OrgSetModel[] {
   } catch {
     return [];
   }
+  return readOrgNodes(json);
+}
+
+/** Nodes of a JSON list, children read to the bounded depth; what is no node map is left out. */
+function readOrgNodes(json: unknown): OrgSetModel[] {
   if (!Array.isArray(json)) return [];
   let count = 0;
   const walk = (rows: unknown, depth: number): OrgSetModel[] => {
@@ -73,3 +78,15 @@ export function parseOrgTree(textValue: string): OrgSetModel[] {
   };
   return walk(json, 0);
 }
+
+export const OrgSetModel = {
+  /** One node; a missing or null key takes its default, "children" is read recursively. */
+  fromJson: (json: unknown): OrgSetModel =>
+    readOrgNodes([json])[0] ?? { label: '', value: '', reginCode: '', children: [] },
+  toJson: (m: OrgSetModel): Record<string, unknown> => ({
+    label: m.label,
+    value: m.value,
+    reginCode: m.reginCode,
+    children: m.children.map(OrgSetModel.toJson),
+  }),
+};

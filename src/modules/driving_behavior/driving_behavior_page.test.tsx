@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import {
+  holdDateAt,
   holdEndpoint,
   requestsTo,
   type ScreenTest,
@@ -24,6 +25,10 @@ const MARKS = 'drivingBehaviorHome/behaviorDateStats';
 const RANKING = 'drivingBehaviorHome/entDriverRanking';
 
 let t: ScreenTest;
+
+// The fake counts today's alarms only for the hours begun (next to none before 02:00): the day is
+// looked at from this afternoon, whenever the tests run.
+holdDateAt(dayjs().hour(14).minute(0).second(0).millisecond(0).toISOString());
 
 beforeEach(async () => {
   t = await setUpScreenTest({ routes: drivingBehaviorRoutes, probes: 'allOthers', session: signedIn(0) });

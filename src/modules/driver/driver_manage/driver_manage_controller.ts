@@ -3,7 +3,7 @@ import { quietly } from '@/common/quietly';
 import { wholeNumberArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverModel } from '@/models/driver/driver_model';
-import { DriverType } from '@/models/driver/driver_status';
+import { DriverLookType, DriverType } from '@/models/driver/driver_status';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { readInt as int, type JsonMap } from '@/models/json_readers';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
@@ -51,7 +51,7 @@ export const DRIVER_TREE: FleetTreeConfig<DriverModel> = {
 
 /** The drivers of the enterprise by fleet; `lookType` 1 makes it the host's driver picker. */
 export class DriverManageController extends FleetTreeListController<DriverModel> {
-  lookType = 0;
+  lookType: DriverLookType = DriverLookType.management;
   isBatchDelete = false;
   /** Ticked drivers by person id. */
   checked = new Set<string>();
@@ -61,7 +61,7 @@ export class DriverManageController extends FleetTreeListController<DriverModel>
   }
 
   get isPicker(): boolean {
-    return this.lookType === 1;
+    return this.lookType === DriverLookType.single;
   }
 
   /** Ticked only when there is a row and every loaded row is ticked. */
@@ -71,7 +71,10 @@ export class DriverManageController extends FleetTreeListController<DriverModel>
   }
 
   override initParams(args: JsonMap): void {
-    this.lookType = wholeNumberArg(args.lookType) === 1 ? 1 : 0;
+    this.lookType =
+      wholeNumberArg(args.lookType) === DriverLookType.single
+        ? DriverLookType.single
+        : DriverLookType.management;
     super.initParams(args);
     if (this.isPicker) {
       this.title = '选择司机';

@@ -141,6 +141,11 @@ export class ApplyListController extends CommonController {
     void this.refreshData();
   }
 
+  /** A subject's name in the subject choice. */
+  subjectName(subject: JoinApplyType): string {
+    return subject.name;
+  }
+
   goToSearchPage(): void {
     AppRouterTool.goToApplyListSearchPage(this.dealTabBarIndex === 1);
   }

@@ -64,8 +64,8 @@ const StatusPager = observer(function StatusPager({ c }: { c: ApplyListControlle
   );
 });
 
-export const ApplyListPage = observer(function ApplyListPage() {
-  const c = useController(ApplyListController);
+/** The page of an application list controller (the filing one, or one built on it). */
+export const ApplyListView = observer(function ApplyListView({ c }: { c: ApplyListController }) {
   return (
     <div className="page" data-testid="applyList.page" style={{ background: '#F5F5F5' }}>
       <BaseAppBar
@@ -102,8 +102,8 @@ export const ApplyListPage = observer(function ApplyListPage() {
       <SubjectFilterBar
         left={{
           placeholder: '申请对象',
-          chosen: c.applyObject === JoinApplyType.unknown ? null : c.applyObject.name,
-          options: c.applyObjectList,
+          chosen: c.applyObject === JoinApplyType.unknown ? null : c.subjectName(c.applyObject),
+          options: c.applyObjectList.map((s) => ({ name: c.subjectName(s) })),
           onChoose: (i) => c.chooseApplyObject(i),
         }}
         right={{
@@ -118,6 +118,10 @@ export const ApplyListPage = observer(function ApplyListPage() {
       </div>
     </div>
   );
+});
+
+export const ApplyListPage = observer(function ApplyListPage() {
+  return <ApplyListView c={useController(ApplyListController)} />;
 });
 
 export const page = ApplyListPage;

@@ -179,4 +179,27 @@ describe('the vehicle details of a filing', () => {
     expect(requestsTo(shell, 'association/vehicle/assFilingsDetails')).toHaveLength(0);
     expect(c.relationEntList.length).toBeGreaterThan(0);
   });
+
+  it('the QR button: in the filing modes outside penetration; it opens the archive, or says none is there', async () => {
+    const car = filingVehicles.find((v) => v.entId === 'E1001');
+    if (!car) throw new Error('no E1001 vehicle');
+    const { shell, c } = await open('association', [], { relationId: car.relationId, detailsType: 3 });
+    expect(c.isShowQrCodeBtn).toBe(true);
+    await until(() => c.carTrafficDetailsModel.carGuid !== '');
+    c.onClickCarQRCode();
+    await until(() => shell.nav.currentName === RouteNames.CarQRCodePage);
+    const args = shell.nav.current?.args as { carTrafficDetailsModel: { carGuid: string } };
+    expect(args.carTrafficDetailsModel.carGuid).toBe(car.carId);
+    const penetrating = await open('association', [], {
+      relationId: car.relationId,
+      detailsType: 3,
+      isGovernancePenetrate: true,
+    });
+    expect(penetrating.c.isShowQrCodeBtn).toBe(false);
+    const bare = await open('firm', [], { detailsType: 0 });
+    expect(bare.c.isShowQrCodeBtn).toBe(true);
+    bare.c.onClickCarQRCode();
+    expect(bare.shell.toasts).toContain('车辆信息异常');
+    expect(bare.shell.nav.currentName).toBe(RouteNames.CarDetailsPage);
+  });
 });

@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { flagArg, textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
-import { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import {
   CarDetailsModel,
   type CarRelationEntModel,
@@ -12,22 +10,13 @@ import {
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import { AccessOrgSetModel, TransportTypeModel } from '@/models/record_manager/vehicle_approval_models';
-import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData, readRows } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
-import {
-  type DetailsBar,
-  type DetailsRights,
-  detailsBar,
-  detailsModeOf,
-  NO_RIGHTS,
-} from '../common/filing_details/filing_details_rules';
+import { type DetailsBar, detailsBar, detailsModeOf } from '../common/filing_details/filing_details_rules';
 import { PersonOperateDialog } from '../common/filing_details/person_operate_dialog';
 import {
   agreeNeedsSheet,
@@ -43,10 +32,6 @@ import {
 export class CarDetailsController extends FilingDetailsController {
   readonly subject = CAR_SUBJECT;
   readonly supervising = HttpConfig.isSupervisoryOrganization;
-  detailsType = 0;
-  relationId = '';
-  removeId = '';
-  isGovernancePenetrate = false;
 
   carDetailsModel: CarDetailsModel = CarDetailsModel.read({});
   carTrafficDetailsModel: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
@@ -54,7 +39,6 @@ export class CarDetailsController extends FilingDetailsController {
   relationEntList: CarRelationEntModel[] = [];
   moveList: CarRemoveListModel[] = [];
   controlCarRecordList: ControlCarRecordModel[] = [];
-  workList: WorkListByDetailModel[] = [];
   transportTypeList: TransportTypeModel[] = [];
   accessOrgSetModel: AccessOrgSetModel = AccessOrgSetModel.read({});
   /** The details answer has been read (an empty "carId" must not hold back what depends on it). */
@@ -64,19 +48,6 @@ export class CarDetailsController extends FilingDetailsController {
   /** The supplementary rows are built once, when both the details and the configuration are in. */
   rowsBuilt = false;
 
-  rights: DetailsRights = { ...NO_RIGHTS };
-  rightsLoaded = false;
-  agreeBtnName = '同意';
-  refuseBtnName = '拒绝';
-  revokeApplyBtnName = '撤销申请';
-  exitAssApplyBtnName = '申请退出监管机构';
-
-  get hasAgreeAuthority(): boolean {
-    return this.rights.agree;
-  }
-  get hasRefuseAuthority(): boolean {
-    return this.rights.refuse;
-  }
   get isShowControlRecord(): boolean {
     return this.controlCarRecordList.length > 0;
   }
@@ -89,6 +60,11 @@ export class CarDetailsController extends FilingDetailsController {
   }
   get isShowRelationEntInfoView(): boolean {
     return this.detailsType === 0 || this.detailsType === 2;
+  }
+
+  /** The header offers the vehicle's QR code in the two filing modes, outside penetration. */
+  get isShowQrCodeBtn(): boolean {
+    return (this.detailsType === 0 || this.detailsType === 3) && !this.isGovernancePenetrate;
   }
 
   /** The one bar the mode, status, rights and `isCanOperate` give, once the record and rights are in. */
@@ -112,7 +88,7 @@ export class CarDetailsController extends FilingDetailsController {
     if (this.detailsType === 3 || this.detailsType === 4) void this._loadRegulatorConf();
     else this.isRegulatorBossConfLoaded = true;
     void this._loadRecord();
-    void this._loadRights();
+    void this.loadRights(carCodesOfMode(this.detailsType, this.isGovernancePenetrate), CAR_CODES);
   }
 
   _recordRequest(): (() => Promise<JsonMap>) | undefined {
@@ -156,9 +132,9 @@ export class CarDetailsController extends FilingDetailsController {
     if (record.carIsDelete === 0 && record.carId !== '') void this._loadArchive();
     if (mode === 0 || mode === 3) {
       void this._loadControlRecords();
-      void this._loadWorkList();
+      void this.loadRecentDutyRecords('2');
     }
-    if (mode >= 3) void this._loadHistoryList();
+    if (mode >= 3) void this.loadHistoryList(this.carDetailsModel.carId, 2);
     if (mode === 4) void this._loadTransportTypes();
   }
 
@@ -183,54 +159,7 @@ export class CarDetailsController extends FilingDetailsController {
     this._buildRows();
   }
 
-  async _loadRights(): Promise<void> {
-    const codes = carCodesOfMode(this.detailsType, this.isGovernancePenetrate);
-    if (codes.length === 0) {
-      this.rightsLoaded = true;
-      return;
-    }
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-    } catch {
-      // No rights read: no bar.
-    }
-    if (this.closed) return;
-    const granted = (code: string) => AuthorityUtil.isHasAuthority(code);
-    this.rights = {
-      filingDelete: granted(CAR_CODES.filingDelete),
-      exitAssApply: granted(CAR_CODES.exitAssApply),
-      agree: granted(CAR_CODES.agree),
-      refuse: granted(CAR_CODES.refuse),
-      revokeApply: granted(CAR_CODES.revokeApply),
-    };
-    this.rightsLoaded = true;
-    try {
-      await AppMenuNameUtil.getAppMenuNameList(codes);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
-    if (this.detailsType === 0)
-      this.exitAssApplyBtnName = name(CAR_CODES.exitAssApply, this.exitAssApplyBtnName);
-    if (this.detailsType === 4) {
-      this.agreeBtnName = name(CAR_CODES.agree, this.agreeBtnName);
-      this.refuseBtnName = name(CAR_CODES.refuse, this.refuseBtnName);
-    }
-    if (this.detailsType === 1)
-      this.revokeApplyBtnName = name(CAR_CODES.revokeApply, this.revokeApplyBtnName);
-  }
-
   // ---- Follow-up data ----
-
-  async _follow<T>(request: () => Promise<JsonMap>, read: (answer: JsonMap) => T): Promise<T | undefined> {
-    try {
-      const value = read(await request());
-      return this.closed ? undefined : value;
-    } catch {
-      return undefined;
-    }
-  }
 
   async _loadArchive(): Promise<void> {
     const archive = await this._follow(
@@ -248,39 +177,6 @@ export class CarDetailsController extends FilingDetailsController {
     if (rows) this.controlCarRecordList = rows;
   }
 
-  async _loadWorkList(): Promise<void> {
-    const now = dayjs();
-    const rows = await this._follow(
-      () =>
-        dorvast_service.workListByDetail(
-          {
-            relationId: this.relationId,
-            type: '2',
-            pageIndex: 1,
-            pageSize: 5,
-            startTime: now.subtract(2592000, 'second').format('YYYY-MM-DD'),
-            endTime: now.format('YYYY-MM-DD'),
-          },
-          false,
-        ),
-      (a) => readRows(a, WorkListByDetailModel.read),
-    );
-    if (rows) this.workList = rows;
-  }
-
-  async _loadHistoryList(): Promise<void> {
-    const rows = await this._follow(
-      () =>
-        recore_manager_api.historyList({
-          associationId: HttpConfig.entId,
-          guid: this.carDetailsModel.carId,
-          listType: 2,
-        }),
-      (a) => readRows(a, AllMoveModel.read),
-    );
-    if (rows) this.moveHistoryList = rows;
-  }
-
   async _loadTransportTypes(): Promise<void> {
     const rows = await this._follow(
       () => recore_manager_api.getTransportTypeByAssId({ entId: this.carDetailsModel.associationId }),
@@ -291,12 +187,16 @@ export class CarDetailsController extends FilingDetailsController {
 
   // ---- Taps ----
 
-  previewPic(images: string[], index: number): void {
-    AppRouterTool.goToPicturePreview(index, images);
-  }
-
   onClickWorkHistory(): void {
     AppRouterTool.goToWorkListByCarDetailsPage(this.relationId);
+  }
+
+  onClickCarQRCode(): void {
+    if (this.carTrafficDetailsModel.carGuid === '') {
+      CommonUtils.showToast('车辆信息异常');
+      return;
+    }
+    AppRouterTool.goToCarQRCodePage(this.carTrafficDetailsModel);
   }
 
   filingDelete(): void {

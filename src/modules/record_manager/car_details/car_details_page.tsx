@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { LeadingView } from '@/globalWidgets/base_app_bar';
+import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
 import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
@@ -11,6 +12,7 @@ import { CarDetailsController } from './car_details_controller';
 import { CarIsDeleteView, CarMoveListView, CarRelationEntView, ControlRecordView } from './car_sections';
 import { CarDetailsBaseInfoView } from './views/base_info_view';
 import '../common/filing_details/filing_details.css';
+import './car_details.css';
 
 const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '的退出备案申请' };
 function stateOf(status: number): [string, string] {
@@ -33,6 +35,17 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
           {apply ? '备案申请' : `${m.carBrand}的详情`}
         </span>
         <span className="fd-header__gap" />
+        {c.isShowQrCodeBtn ? (
+          <button
+            type="button"
+            className="cd-qr"
+            aria-label="车辆二维码"
+            data-testid="carDetails.qr"
+            onClick={() => c.onClickCarQRCode()}
+          >
+            <AssetIcon name="icon_my_ent_qrcode" size={18} />
+          </button>
+        ) : null}
         {apply && c.isLoadSuccess ? (
           <span className="fd-state" style={{ color: colour }} data-testid="carDetails.state">
             {stateText}
@@ -50,68 +63,6 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
         </div>
       ) : null}
     </header>
-  );
-});
-
-const BottomBar = observer(function BottomBar({ c }: { c: CarDetailsController }) {
-  const bar = c.bar;
-  if (bar === null) return null;
-  const busy = c.isActing;
-  return (
-    <div className="fd-bar" data-testid="carDetails.bar">
-      {bar === 'delete' ? (
-        <button type="button" className="fd-bar__btn fd-bar__btn--delete" onClick={() => c.filingDelete()}>
-          删 除
-        </button>
-      ) : null}
-      {bar === 'exit' ? (
-        <button
-          type="button"
-          className="fd-bar__btn fd-bar__btn--theme"
-          disabled={busy}
-          onClick={() => void c.onTapExitBar()}
-        >
-          {c.exitAssApplyBtnName}
-        </button>
-      ) : null}
-      {bar === 'decision' ? (
-        <>
-          {c.hasRefuseAuthority ? (
-            <button
-              type="button"
-              className="fd-bar__btn fd-bar__btn--grey"
-              data-testid="carDetails.refuse"
-              disabled={busy}
-              onClick={() => void c.onTapRefuse()}
-            >
-              {c.refuseBtnName}
-            </button>
-          ) : null}
-          {c.hasAgreeAuthority ? (
-            <button
-              type="button"
-              className="fd-bar__btn fd-bar__btn--theme"
-              data-testid="carDetails.agree"
-              disabled={busy}
-              onClick={() => void c.agreeJoinOrExitApply()}
-            >
-              {c.agreeBtnName}
-            </button>
-          ) : null}
-        </>
-      ) : null}
-      {bar === 'withdraw' ? (
-        <button
-          type="button"
-          className="fd-bar__btn fd-bar__btn--plain"
-          data-testid="carDetails.withdraw"
-          disabled={busy}
-          onClick={() => void c.revokeApply()}
-        >
-          {c.revokeApplyBtnName}
-        </button>
-      ) : null}
-    </div>
   );
 });
 
@@ -170,7 +121,7 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
           </>
         ) : null}
       </div>
-      <BottomBar c={c} />
+      <DetailsBottomBar c={c} testId="carDetails" />
     </div>
   );
 });

@@ -9,7 +9,7 @@ import { RelationEntModel } from '@/models/record_manager/person_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { keptReason, mayRemovePersons, NO_RIGHT_TEXT, sendRemoval } from '../common/removal/person_removal';
+import { keptReason, mayRemovePersons, openUnderRight, sendRemoval } from '../common/removal/person_removal';
 
 /** "<name>" for one enterprise, "<n>家企业" for more; undefined for none (the row keeps its text). */
 export function chosenEntsText(ents: readonly RelationEntModel[]): string | undefined {
@@ -67,12 +67,7 @@ export class DeleteFilingPersonController extends CommonController {
   }
 
   async _open(): Promise<void> {
-    if (!(await mayRemovePersons())) {
-      if (this.closed) return;
-      CommonUtils.showToast(NO_RIGHT_TEXT);
-      this.popPage();
-      return;
-    }
+    if (!(await openUnderRight(this, mayRemovePersons))) return;
     const answer = await latestOrStale(this, 'ents', () =>
       recore_manager_api.entListByAssociationId({ personId: this.personId, associationId: HttpConfig.entId }),
     );

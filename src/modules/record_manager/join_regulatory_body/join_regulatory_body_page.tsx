@@ -3,25 +3,11 @@ import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
-import type { RecordLabelModel, RelationEntModel } from '@/models/record_manager/person_filing_model';
-import { ColorUtils } from '@/utils/color_utils';
+import type { RelationEntModel } from '@/models/record_manager/person_filing_model';
+import { LabelTags } from '../common/picker/picker_views';
 import { JoinRegulatoryBodyBinding } from './join_regulatory_body_binding';
 import { JoinRegulatoryBodyController } from './join_regulatory_body_controller';
 import './join_regulatory_body.css';
-
-const SERVER_COLOR = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
-
-function Label({ label }: { label: RecordLabelModel }) {
-  const color = SERVER_COLOR.test(label.color) ? label.color : '#999999';
-  return (
-    <span
-      className="jrb-label"
-      style={{ color, borderColor: color, background: ColorUtils.hexToRgba(color, 0.1) }}
-    >
-      {label.name}
-    </span>
-  );
-}
 
 function EntItem({ row, onTap }: { row: RelationEntModel; onTap: () => void }) {
   return (
@@ -40,14 +26,7 @@ function EntItem({ row, onTap }: { row: RelationEntModel; onTap: () => void }) {
       </span>
       <span className="jrb-row__text">
         <span className="jrb-row__name">{row.name}</span>
-        {row.labelList.length > 0 && (
-          <span className="jrb-row__labels">
-            {row.labelList.map((l, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: labels are fixed per row
-              <Label key={i} label={l} />
-            ))}
-          </span>
-        )}
+        <LabelTags labels={row.labelList} />
       </span>
     </button>
   );

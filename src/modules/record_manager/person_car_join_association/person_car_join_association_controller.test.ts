@@ -5,7 +5,11 @@ import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { carryValues, PersonCarJoinAssociationController } from './person_car_join_association_controller';
+import {
+  carryValues,
+  PersonCarJoinAssociationController,
+  personTypesOf,
+} from './person_car_join_association_controller';
 
 safetyShellHooks();
 
@@ -119,5 +123,21 @@ describe('person and vehicle joining', () => {
     carryValues(next, old);
     expect(next.map((f) => f.value)).toEqual(['1', '', 'new']);
     expect(next[1].children.map((f) => f.value)).toEqual(['2', 'x']);
+  });
+
+  it.each([
+    [
+      'both kinds',
+      [
+        { name: '机动车', type: 1 },
+        { name: '非机动车', type: 2 },
+      ],
+      [1, 2],
+    ],
+    ['a kind without type is motor-vehicle', [{ name: '驾驶员' }], [1]],
+    ['unreadable kinds are left out', [null, 'x', { name: '非机动车', type: '2' }, { type: 2 }], [2]],
+    ['not a list', { type: 1 }, undefined],
+  ])('reads the person types a body offers: %s', (_, data, types) => {
+    expect(personTypesOf(data)).toEqual(types);
   });
 });

@@ -11,7 +11,7 @@ import {
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
-import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { type PersonFilingModel, PersonTypeModel } from '@/models/record_manager/person_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -21,10 +21,10 @@ import { fieldRows, requiredIsHaveValue } from '../perfect_fields/perfect_field_
 
 export const MAX_SUBJECTS = 10;
 
-/** The person types a body offers ("type" 1 motor-vehicle, 2 non-motor-vehicle personnel). */
+/** The person types a body offers ("type" 1 motor-vehicle, 2 non-motor-vehicle personnel); unreadable kinds are left out. */
 export function personTypesOf(data: unknown): number[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return data.filter(isMap).map((m) => (typeof m.type === 'number' ? Math.trunc(m.type) : 1));
+  return data.flatMap((m) => PersonTypeModel.fromJson(m)?.type ?? []);
 }
 
 /** New definitions take the values of the old ones with the same field id, into groups too. */

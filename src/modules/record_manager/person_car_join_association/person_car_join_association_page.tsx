@@ -2,25 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import type { RecordLabelModel } from '@/models/record_manager/person_filing_model';
-import { ColorUtils } from '@/utils/color_utils';
 import { StringUtil } from '@/utils/string_util';
+import { LabelTags } from '../common/picker/picker_views';
 import { PersonCarJoinAssociationBinding } from './person_car_join_association_binding';
 import { PersonCarJoinAssociationController } from './person_car_join_association_controller';
 import './person_car_join_association.css';
-
-const SERVER_COLOR = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
-
-function Label({ label }: { label: RecordLabelModel }) {
-  const color = SERVER_COLOR.test(label.color) ? label.color : '#999999';
-  return (
-    <span
-      className="pcj-label"
-      style={{ color, borderColor: color, background: ColorUtils.hexToRgba(color, 0.1) }}
-    >
-      {label.name}
-    </span>
-  );
-}
 
 function PerfectedState({ done }: { done: boolean }) {
   return done ? (
@@ -77,14 +63,7 @@ const Row = observer(function Row({
           <AssetIcon name="date_right_arrow" size={14} />
         </button>
       </div>
-      {labels.length > 0 && (
-        <div className="pcj-row__labels">
-          {labels.map((l, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: labels are fixed per row
-            <Label key={i} label={l} />
-          ))}
-        </div>
-      )}
+      <LabelTags labels={labels} className="pcj-row__labels" />
     </div>
   );
 });

@@ -5,7 +5,7 @@ import { flagArg, textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
-import { AllMoveModel, HistoryCountModel } from '@/models/record_manager/apply_record_model';
+import { HistoryCountModel } from '@/models/record_manager/apply_record_model';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
 import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import {
@@ -17,22 +17,12 @@ import {
   TemporaryVO,
 } from '@/models/record_manager/person_details_model';
 import { PersonPositionModel } from '@/models/record_manager/person_filing_model';
-import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData, readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
-import {
-  type DetailsBar,
-  type DetailsRights,
-  detailsBar,
-  detailsModeOf,
-  NO_RIGHTS,
-} from '../common/filing_details/filing_details_rules';
+import { type DetailsBar, detailsBar, detailsModeOf } from '../common/filing_details/filing_details_rules';
 import { PersonOperateDialog, presetPosition } from '../common/filing_details/person_operate_dialog';
 import {
   agreeRoad,
@@ -58,12 +48,8 @@ type InputState = 'loading' | 'ready' | 'failed';
 export class PersonDetailsController extends FilingDetailsController {
   readonly subject = PERSON_SUBJECT;
   readonly supervising = HttpConfig.isSupervisoryOrganization;
-  detailsType = 0;
-  relationId = '';
-  removeId = '';
   associationId = '';
   personId = '';
-  isGovernancePenetrate = false;
   regulatorId = '';
   isContainChild = 1;
   isHindHistory = false;
@@ -75,13 +61,6 @@ export class PersonDetailsController extends FilingDetailsController {
   moveInfoList: RemoveListModel[] = [];
   extraInfoList: PerfectInfoVO[] = [];
   isLoadSuccess = false;
-
-  rights: DetailsRights = { ...NO_RIGHTS };
-  rightsLoaded = false;
-  agreeBtnName = '同意';
-  refuseBtnName = '拒绝';
-  revokeApplyBtnName = '撤销申请';
-  exitAssApplyBtnName = '申请退出监管机构';
 
   personPositionList: PersonPositionModel[] = [];
   judgeMemberModel: JudgeMemberModel = JudgeMemberModel.read({});
@@ -98,16 +77,9 @@ export class PersonDetailsController extends FilingDetailsController {
   readonly trendDateList = TREND_DATES;
   trendDateIndex = 0;
   historyCountModel: HistoryCountModel = HistoryCountModel.read({});
-  workList: WorkListByDetailModel[] = [];
 
   get hasFilingDeleteAuthority(): boolean {
     return this.rights.filingDelete;
-  }
-  get hasAgreeAuthority(): boolean {
-    return this.rights.agree;
-  }
-  get hasRefuseAuthority(): boolean {
-    return this.rights.refuse;
   }
 
   /** The one bar the mode, status, rights and `isCanOperate` give, once the record and rights are both in. */
@@ -127,7 +99,7 @@ export class PersonDetailsController extends FilingDetailsController {
     const t = this.personDetailsModel.applyType;
     return t === 1 || t === 3;
   }
-  get agreeReady(): boolean {
+  override get agreeReady(): boolean {
     return !this.agreeNeedsInputs || Object.values(this.inputs).every((s) => s === 'ready');
   }
 
@@ -147,7 +119,7 @@ export class PersonDetailsController extends FilingDetailsController {
     this.personId = textArg(args.personId) ?? this.personId;
     this._setFirstFlags();
     void this._loadRecord();
-    void this._loadRights();
+    void this.loadRights(this._codesOfMode(), CODES);
   }
 
   _setFirstFlags(): void {
@@ -239,20 +211,20 @@ export class PersonDetailsController extends FilingDetailsController {
     if (mode === 2) this.extraInfoList = extraInfoRows(mode, record);
     this.isLoadSuccess = true;
     this._decideBars();
-    if (mode === 0) void this._loadWorkList();
+    if (mode === 0) void this.loadRecentDutyRecords('1');
     if (mode === 3 || mode === 4) {
       void this._loadStudyCard();
       void this._loadLearning();
       void this._loadTemporary();
       void this._loadHistoryCount();
-      void this._loadHistoryList();
+      void this.loadHistoryList(this.personDetailsModel.personId, 1);
     }
     if (mode === 4) {
       void this._loadPositions();
       void this._loadMember();
     }
-    if (mode === 3) void this._loadWorkList();
-    if (mode === 5) void this._loadHistoryList();
+    if (mode === 3) void this.loadRecentDutyRecords('1');
+    if (mode === 5) void this.loadHistoryList(this.personDetailsModel.personId, 1);
   }
 
   _codesOfMode(): string[] {
@@ -270,41 +242,8 @@ export class PersonDetailsController extends FilingDetailsController {
     }
   }
 
-  async _loadRights(): Promise<void> {
-    const codes = this._codesOfMode();
-    if (codes.length === 0) {
-      this.rightsLoaded = true;
-      return;
-    }
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-    } catch {
-      // No rights read: no bar.
-    }
-    if (this.closed) return;
-    const granted = (code: string) => AuthorityUtil.isHasAuthority(code);
-    this.rights = {
-      filingDelete: this.rights.filingDelete || granted(CODES.filingDelete),
-      exitAssApply: this.rights.exitAssApply || granted(CODES.exitAssApply),
-      agree: this.rights.agree || granted(CODES.agree),
-      refuse: this.rights.refuse || granted(CODES.refuse),
-      revokeApply: this.rights.revokeApply || granted(CODES.revokeApply),
-    };
-    this.rightsLoaded = true;
+  protected override onRightsLoaded(): void {
     this._decideBars();
-    try {
-      await AppMenuNameUtil.getAppMenuNameList(codes);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
-    if (this.detailsType === 0) this.exitAssApplyBtnName = name(CODES.exitAssApply, this.exitAssApplyBtnName);
-    if (this.detailsType === 4) {
-      this.agreeBtnName = name(CODES.agree, this.agreeBtnName);
-      this.refuseBtnName = name(CODES.refuse, this.refuseBtnName);
-    }
-    if (this.detailsType === 1) this.revokeApplyBtnName = name(CODES.revokeApply, this.revokeApplyBtnName);
   }
 
   /** The bar flags, once both the record and the rights are in (whichever came last). */
@@ -321,15 +260,6 @@ export class PersonDetailsController extends FilingDetailsController {
   }
 
   // ---- Follow-up data ----
-
-  async _follow<T>(request: () => Promise<JsonMap>, read: (answer: JsonMap) => T): Promise<T | undefined> {
-    try {
-      const value = read(await request());
-      return this.closed ? undefined : value;
-    } catch {
-      return undefined;
-    }
-  }
 
   async _loadStudyCard(): Promise<void> {
     this.inputs = { ...this.inputs, studyCard: 'loading' };
@@ -395,19 +325,6 @@ export class PersonDetailsController extends FilingDetailsController {
     if (count) this.historyCountModel = count;
   }
 
-  async _loadHistoryList(): Promise<void> {
-    const rows = await this._follow(
-      () =>
-        recore_manager_api.historyList({
-          associationId: HttpConfig.entId,
-          guid: this.personDetailsModel.personId,
-          listType: 1,
-        }),
-      (a) => readRows(a, AllMoveModel.read),
-    );
-    if (rows) this.moveHistoryList = rows;
-  }
-
   async _loadPositions(): Promise<void> {
     this.inputs = { ...this.inputs, positions: 'loading' };
     const rows = await this._follow(
@@ -428,26 +345,6 @@ export class PersonDetailsController extends FilingDetailsController {
     this.inputs = { ...this.inputs, member: facts ? 'ready' : 'failed' };
   }
 
-  async _loadWorkList(): Promise<void> {
-    const now = dayjs();
-    const rows = await this._follow(
-      () =>
-        dorvast_service.workListByDetail(
-          {
-            relationId: this.relationId,
-            type: '1',
-            pageIndex: 1,
-            pageSize: 5,
-            startTime: now.subtract(2592000, 'second').format('YYYY-MM-DD'),
-            endTime: now.format('YYYY-MM-DD'),
-          },
-          false,
-        ),
-      (a) => readRows(a, WorkListByDetailModel.read),
-    );
-    if (rows) this.workList = rows;
-  }
-
   // ---- Taps ----
 
   async onClickTrendDate(): Promise<void> {
@@ -458,10 +355,6 @@ export class PersonDetailsController extends FilingDetailsController {
     if (!choice || this.closed) return;
     this.trendDateIndex = choice.index;
     void this._loadLearning();
-  }
-
-  previewPic(images: string[], index: number): void {
-    AppRouterTool.goToPicturePreview(index, images);
   }
 
   onClickWorkHistory(): void {

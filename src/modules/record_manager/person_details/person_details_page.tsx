@@ -3,6 +3,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 import { HttpConfig } from '@/utils/http/http_config';
+import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
 import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
@@ -86,69 +87,6 @@ const Header = observer(function Header({ c }: { c: PersonDetailsController }) {
   );
 });
 
-const BottomBar = observer(function BottomBar({ c }: { c: PersonDetailsController }) {
-  const bar = c.bar;
-  if (bar === null) return null;
-  const busy = c.isActing;
-  return (
-    <div className="fd-bar" data-testid="personDetails.bar">
-      {bar === 'delete' ? (
-        <button type="button" className="fd-bar__btn fd-bar__btn--delete" onClick={() => c.filingDelete()}>
-          删 除
-        </button>
-      ) : null}
-      {bar === 'exit' ? (
-        <button
-          type="button"
-          className="fd-bar__btn fd-bar__btn--theme"
-          disabled={busy}
-          onClick={() => void c.onTapExitBar()}
-        >
-          {c.exitAssApplyBtnName}
-        </button>
-      ) : null}
-      {bar === 'decision' ? (
-        <>
-          {c.hasRefuseAuthority ? (
-            <button
-              type="button"
-              className="fd-bar__btn fd-bar__btn--grey"
-              data-testid="personDetails.refuse"
-              disabled={busy}
-              onClick={() => void c.onTapRefuse()}
-            >
-              {c.refuseBtnName}
-            </button>
-          ) : null}
-          {c.hasAgreeAuthority ? (
-            <button
-              type="button"
-              className="fd-bar__btn fd-bar__btn--theme"
-              data-testid="personDetails.agree"
-              disabled={busy || !c.agreeReady}
-              aria-busy={!c.agreeReady}
-              onClick={() => void c.agreeJoinOrExitApply()}
-            >
-              {c.agreeBtnName}
-            </button>
-          ) : null}
-        </>
-      ) : null}
-      {bar === 'withdraw' ? (
-        <button
-          type="button"
-          className="fd-bar__btn fd-bar__btn--plain"
-          data-testid="personDetails.withdraw"
-          disabled={busy}
-          onClick={() => void c.revokeApply()}
-        >
-          {c.revokeApplyBtnName}
-        </button>
-      ) : null}
-    </div>
-  );
-});
-
 const Process = observer(function Process({ c }: { c: PersonDetailsController }) {
   const m = c.personDetailsModel;
   const filing = c.detailsType === 3;
@@ -208,7 +146,7 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
           </>
         ) : null}
       </div>
-      <BottomBar c={c} />
+      <DetailsBottomBar c={c} testId="personDetails" />
     </div>
   );
 });

@@ -9,7 +9,7 @@ import {
   DELETE_PERSON_RIGHT,
   keptReason,
   mayRemovePersons,
-  NO_RIGHT_TEXT,
+  openUnderRight,
   sendRemoval,
 } from '../common/removal/person_removal';
 
@@ -44,14 +44,7 @@ export class PersonManageController extends CommonController {
     void AppMenuNameUtil.getAppMenuName(DELETE_PERSON_RIGHT, { isCloseDatabase: false }).then((name) => {
       if (!this.closed) this.setTitle(name);
     });
-    const allowed = await mayRemovePersons();
-    if (this.closed) return;
-    if (!allowed) {
-      CommonUtils.showToast(NO_RIGHT_TEXT);
-      this.popPage();
-      return;
-    }
-    this.allowed = true;
+    if (await openUnderRight(this, mayRemovePersons)) this.allowed = true;
   }
 
   setTitle(name: string): void {

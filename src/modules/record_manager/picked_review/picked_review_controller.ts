@@ -1,5 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
+import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { PersonFilingModel, type RelationEntModel } from '@/models/record_manager/person_filing_model';
 import { IdSelection } from '../common/picker/id_selection';
@@ -9,7 +10,7 @@ export interface PickedReviewConfig<T> {
   testId: string;
   /** The argument and result key of the list. */
   listKey: 'selectList' | 'list';
-  row: 'person' | 'org';
+  row: 'person' | 'org' | 'car';
   idOf: (r: T) => string;
   /** Only records of the picker's kind are taken from the arguments. */
   accepts: (v: unknown) => v is T;
@@ -47,6 +48,16 @@ export const ASSOCIATION_REVIEW: PickedReviewConfig<EntFilingAssociationModel> =
   accepts: (v): v is EntFilingAssociationModel => isObject(v) && 'entId' in v,
   name: (e) => e.name,
   icon: (e) => e.icon,
+};
+
+export const FILING_CAR_REVIEW: PickedReviewConfig<CarFilingModel> = {
+  testId: 'filingCarManageSelected',
+  listKey: 'selectList',
+  row: 'car',
+  idOf: (c) => c.carId,
+  accepts: (v): v is CarFilingModel => isObject(v) && 'carId' in v,
+  name: (c) => c.carBrand,
+  icon: () => '',
 };
 
 /**
@@ -103,6 +114,11 @@ export class PersonJoinEntSelectedController extends PickedReviewController<Rela
     super(JOIN_ENT_REVIEW);
   }
 }
+export class FilingCarManageSelectedController extends PickedReviewController<CarFilingModel> {
+  constructor() {
+    super(FILING_CAR_REVIEW);
+  }
+}
 export class AssociationEntMoreSelectedController extends PickedReviewController<EntFilingAssociationModel> {
   constructor() {
     super(ASSOCIATION_REVIEW);
@@ -114,3 +130,5 @@ export const copyPersons = (list: readonly PersonFilingModel[]): PersonFilingMod
   list.map((p) => PersonFilingModel.read(PersonFilingModel.toJson(p)));
 export const copyAssociations = (list: readonly EntFilingAssociationModel[]): EntFilingAssociationModel[] =>
   list.map((e) => EntFilingAssociationModel.read(EntFilingAssociationModel.toJson(e)));
+export const copyCars = (list: readonly CarFilingModel[]): CarFilingModel[] =>
+  list.map((c) => CarFilingModel.read(CarFilingModel.toJson(c)));

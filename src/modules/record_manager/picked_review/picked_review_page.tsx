@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { OrgPickRow, PersonPickRow, WideConfirmBar } from '../common/picker/picker_views';
+import { CarPickRow, OrgPickRow, PersonPickRow, WideConfirmBar } from '../common/picker/picker_views';
 import type { PickedReviewController } from './picked_review_controller';
 
 /** The review page of one picker kind, bound to its controller class. */
@@ -21,6 +22,16 @@ export const PickedReviewView = observer(function PickedReviewView<T>({
         {c.rows.map((r, i) => {
           const tick = c.selection.has(idOf(r)) ? 'on' : 'off';
           const key = `${idOf(r)}-${i}`;
+          if (row === 'car')
+            return (
+              <CarPickRow
+                key={key}
+                car={r as CarFilingModel}
+                tick={tick}
+                testId={`${testId}.row`}
+                onTap={() => c.onClickItem(r)}
+              />
+            );
           return row === 'person' ? (
             <PersonPickRow
               key={key}

@@ -514,6 +514,9 @@ export const dorvast_service = {
     NetworkManager.request('metting/manager/meetApply/meetingApplyDetail', 'GET', params, { isJson: false }),
   meetApplyVerify: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('metting/manager/meetApply/verify', 'POST', params, { isJson: false }),
+  /** The member position tree: a plain JSON document at an absolute address (no envelope, no toast). */
+  memberPositionTree: (url: string): Promise<JsonMap> =>
+    NetworkManager.request(url, 'GET', undefined, { isJson: false, wholeBody: true, showErrToast: false }),
 
   // Supervision
   getCarList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>

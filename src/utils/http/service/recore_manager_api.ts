@@ -162,8 +162,21 @@ export const recore_manager_api = {
       wholeBody: true,
     }),
 
-  // ---- Vehicle QR codes -----------------------------------------------------------------------
+  // ---- Vehicle removal and QR codes ------------------------------------------------------------
 
+  /** Removes filed vehicles ("relationId" joined by ","); the whole envelope. */
+  vehicleRemoveByAssociation: (body: JsonMap, { showLoading = false } = {}): Promise<JsonMap> =>
+    NetworkManager.request('/code/api/association/vehicle/removeByAssociation', 'POST', body, {
+      isJson: true,
+      showLoading,
+      wholeBody: true,
+    }),
+  /** "data": the address of the vehicle's QR picture. */
+  getCarQRCodeSavePath: (params: JsonMap): Promise<JsonMap> =>
+    get('/car/api/vechile/getQrImg', params, false, true),
+  /** Creates the export task of the QR codes of one organisation's vehicles, for a supervising body. */
+  associationExportCarQRCode: (params: JsonMap): Promise<JsonMap> =>
+    get('/car/api/vechile/exportByAssociationsNew', params, false, true),
   /** Creates the export task of the enterprise's vehicle QR codes. */
   exportByEntNew: (params: JsonMap): Promise<JsonMap> =>
     get('/car/api/vechile/exportByEntNew', params, true, true),

@@ -4,6 +4,7 @@ import { textArg, wholeNumberArg } from '@/common/route_args';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { DriverModel } from '@/models/driver/driver_model';
+import { DriverLookType } from '@/models/driver/driver_status';
 import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -12,7 +13,7 @@ import { violation_manager_api } from '@/utils/http/service/violation_manager_ap
 /** An enterprise's drivers across its fleets by name or phone; in picker mode a tap picks one. */
 export class DriverManageSearchController extends CommonController {
   entId = '';
-  lookType = 0;
+  lookType: number = DriverLookType.management;
   readonly search = new SearchPatternState<DriverModel>((keyWord, q) => this._requestPage(keyWord, q));
 
   override initParams(args: JsonMap): void {
@@ -31,7 +32,8 @@ export class DriverManageSearchController extends CommonController {
   }
 
   onClickItem(d: DriverModel): void {
-    if (this.lookType === 1) this.pageBack({ result: { driverModel: DriverModel.toJson(d) } });
+    if (this.lookType === DriverLookType.single)
+      this.pageBack({ result: { driverModel: DriverModel.toJson(d) } });
     else AppRouterTool.goToDriverDetails(d.personID, { entId: this.entId });
   }
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import type { RelationEntModel } from '@/models/record_manager/person_details_model';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
 import './filing_details.css';
 
 export const REFUSAL_MAX = 30;
@@ -26,7 +27,13 @@ function useKeyboardInset(): number {
   return inset;
 }
 
-function RefusalSheet({ onDone }: { onDone: (reason: string | undefined) => void }) {
+function RefusalSheet({
+  onDone,
+  denyEmoji,
+}: {
+  onDone: (reason: string | undefined) => void;
+  denyEmoji: boolean;
+}) {
   const [reason, setReason] = useState('');
   const inset = useKeyboardInset();
   const box = useRef<HTMLTextAreaElement | null>(null);
@@ -48,7 +55,9 @@ function RefusalSheet({ onDone }: { onDone: (reason: string | undefined) => void
         maxLength={REFUSAL_MAX}
         rows={4}
         value={reason}
-        onChange={(e) => setReason(e.target.value.slice(0, REFUSAL_MAX))}
+        onChange={(e) =>
+          setReason((denyEmoji ? withoutEmoji(e.target.value) : e.target.value).slice(0, REFUSAL_MAX))
+        }
       />
       <button
         type="button"
@@ -62,8 +71,11 @@ function RefusalSheet({ onDone }: { onDone: (reason: string | undefined) => void
   );
 }
 
-/** The typed reason (possibly empty) on "确 定"; undefined when the sheet is closed otherwise. */
-export function showRefusalSheet(): Promise<string | undefined> {
+/**
+ * The typed reason (possibly empty) on "确 定"; undefined when the sheet is closed otherwise.
+ * `denyEmoji` drops what the emoji filter of the text fields drops.
+ */
+export function showRefusalSheet(options: { denyEmoji?: boolean } = {}): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
       <Popup
@@ -73,7 +85,7 @@ export function showRefusalSheet(): Promise<string | undefined> {
         onMaskClick={() => close(undefined)}
         afterClose={afterClose}
       >
-        <RefusalSheet onDone={close} />
+        <RefusalSheet onDone={close} denyEmoji={options.denyEmoji ?? false} />
       </Popup>
     ),
     { dismissValue: undefined },

@@ -1,16 +1,32 @@
 // The base of the person, vehicle and enterprise filing details: the decision, withdrawal and exit
 // actions with one success rule under `once`, the events they send, closing on "filingDataChange",
-// and the history sheet. A subclass loads its record and says which subject it is.
+// the rights and button names of the bar, the follow-up lists every subject shows (history, recent
+// duty records) and the history sheet. A subclass loads its record and says which subject it is.
+import dayjs from 'dayjs';
+import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import type { AllMoveModel } from '@/models/record_manager/apply_record_model';
+import { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import type { RelationEntModel } from '@/models/record_manager/person_details_model';
+import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { showExitChooser, showRefusalSheet } from './details_sheets';
-import { answerMessage, answerSucceeded, decisionMap } from './filing_details_rules';
+import {
+  answerMessage,
+  answerSucceeded,
+  type DetailsBar,
+  type DetailsRights,
+  decisionMap,
+  NO_RIGHTS,
+} from './filing_details_rules';
 import { showHistoryListDialog } from './process_view';
 
 export const APPLY_DATA_CHANGE = 'applyDataChange';
@@ -19,6 +35,11 @@ export const FILING_DATA_CHANGE = 'filingDataChange';
 const ACTION = 'filingAction';
 /** A question, sheet or chooser on its way to an action: a second tap opens no second one. */
 const ASK = 'filingAsk';
+/** The duty records the details show: at most five of the last 30 days. */
+const RECENT_DUTY_SECONDS = 2592000;
+
+/** The right codes of one subject's bar. */
+export type DetailsRightCodes = Readonly<Record<keyof DetailsRights, string>>;
 
 export abstract class FilingDetailsController extends CommonController {
   /** The subject code the decision and withdrawal carry as "applyType" (1 person, 2 vehicle, 3 enterprise). */
@@ -29,6 +50,31 @@ export abstract class FilingDetailsController extends CommonController {
   moveHistoryList: AllMoveModel[] = [];
   /** An action succeeded: the bar stays inert until the screen closes. */
   decided = false;
+  detailsType = 0;
+  relationId = '';
+  removeId = '';
+  isGovernancePenetrate = false;
+  rights: DetailsRights = { ...NO_RIGHTS };
+  rightsLoaded = false;
+  agreeBtnName = '同意';
+  refuseBtnName = '拒绝';
+  revokeApplyBtnName = '撤销申请';
+  exitAssApplyBtnName = '申请退出监管机构';
+  workList: WorkListByDetailModel[] = [];
+
+  /** The one bar of the mode, status and rights, or none. */
+  abstract get bar(): DetailsBar | null;
+
+  get hasAgreeAuthority(): boolean {
+    return this.rights.agree;
+  }
+  get hasRefuseAuthority(): boolean {
+    return this.rights.refuse;
+  }
+  /** The agreement may be asked for (a subject whose sheet needs inputs waits for them). */
+  get agreeReady(): boolean {
+    return true;
+  }
 
   /** True while a decision, withdrawal or exit is in flight (the bar's buttons are busy). */
   get isActing(): boolean {
@@ -146,6 +192,92 @@ export abstract class FilingDetailsController extends CommonController {
   /** Runs a decision's questions once at a time (a second tap while a dialog is open does nothing). */
   protected asking<T>(step: () => Promise<T>): Promise<T | undefined> {
     return this.once(step, ASK);
+  }
+
+  // ---- Rights and follow-up data ----
+
+  /** The rights of `codes` (the mode's), then the enterprise's names of the bar's buttons. */
+  protected async loadRights(codes: readonly string[], table: DetailsRightCodes): Promise<void> {
+    if (codes.length === 0) {
+      this.rightsLoaded = true;
+      return;
+    }
+    try {
+      await AuthorityUtil.getAuthorityList([...codes], { isCloseDatabase: false });
+    } catch {
+      // No rights read: no bar.
+    }
+    if (this.closed) return;
+    const granted = (code: string) => AuthorityUtil.isHasAuthority(code);
+    this.rights = {
+      filingDelete: this.rights.filingDelete || granted(table.filingDelete),
+      exitAssApply: this.rights.exitAssApply || granted(table.exitAssApply),
+      agree: this.rights.agree || granted(table.agree),
+      refuse: this.rights.refuse || granted(table.refuse),
+      revokeApply: this.rights.revokeApply || granted(table.revokeApply),
+    };
+    this.rightsLoaded = true;
+    this.onRightsLoaded();
+    try {
+      await AppMenuNameUtil.getAppMenuNameList([...codes]);
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    if (this.detailsType === 0) this.exitAssApplyBtnName = name(table.exitAssApply, this.exitAssApplyBtnName);
+    if (this.detailsType === 4) {
+      this.agreeBtnName = name(table.agree, this.agreeBtnName);
+      this.refuseBtnName = name(table.refuse, this.refuseBtnName);
+    }
+    if (this.detailsType === 1) this.revokeApplyBtnName = name(table.revokeApply, this.revokeApplyBtnName);
+  }
+
+  /** The rights have arrived (before the button names). */
+  protected onRightsLoaded(): void {}
+
+  /** A follow-up answer read by `read`; undefined when it failed, could not be read or came too late. */
+  async _follow<T>(request: () => Promise<JsonMap>, read: (answer: JsonMap) => T): Promise<T | undefined> {
+    try {
+      const value = read(await request());
+      return this.closed ? undefined : value;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The subject's filing history ("listType" 1 person, 2 vehicle) for the flow's "历史记录". */
+  async loadHistoryList(guid: string, listType: number): Promise<void> {
+    const rows = await this._follow(
+      () => recore_manager_api.historyList({ associationId: HttpConfig.entId, guid, listType }),
+      (a) => readRows(a, AllMoveModel.read),
+    );
+    if (rows) this.moveHistoryList = rows;
+  }
+
+  /** The latest duty records of the filing ("type" "1" person, "2" vehicle). */
+  async loadRecentDutyRecords(type: '1' | '2'): Promise<void> {
+    const now = dayjs();
+    const rows = await this._follow(
+      () =>
+        dorvast_service.workListByDetail(
+          {
+            relationId: this.relationId,
+            type,
+            pageIndex: 1,
+            pageSize: 5,
+            startTime: now.subtract(RECENT_DUTY_SECONDS, 'second').format('YYYY-MM-DD'),
+            endTime: now.format('YYYY-MM-DD'),
+          },
+          false,
+        ),
+      (a) => readRows(a, WorkListByDetailModel.read),
+    );
+    if (rows) this.workList = rows;
+  }
+
+  previewPic(images: string[], index: number): void {
+    AppRouterTool.goToPicturePreview(index, images);
   }
 
   onClickHistory(): void {

@@ -2,6 +2,7 @@
 // and the bottom bar with the count and "确定".
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
+import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { PersonFilingModel, RecordLabelModel } from '@/models/record_manager/person_filing_model';
 import { ColorUtils } from '@/utils/color_utils';
@@ -38,10 +39,17 @@ export function RoundLogo({ url, name, kind }: { url: string; name: string; kind
 }
 
 /** The tags of a row; a colour that is no "#RRGGBB" or "#AARRGGBB" draws grey. */
-export function LabelTags({ labels }: { labels: readonly RecordLabelModel[] }) {
+export function LabelTags({
+  labels,
+  className,
+}: {
+  labels: readonly RecordLabelModel[];
+  /** Where the row places its tags (margins); the tags themselves look alike everywhere. */
+  className?: string;
+}) {
   if (labels.length === 0) return null;
   return (
-    <span className="fp-tags">
+    <span className={className ? `fp-tags ${className}` : 'fp-tags'}>
       {labels.map((l, i) => {
         const color = ColorUtils.tryFromHex(l.color, '#999999');
         return (
@@ -62,10 +70,9 @@ export function LabelTags({ labels }: { labels: readonly RecordLabelModel[] }) {
   );
 }
 
-/** "暂无入职企业", or the first organisation with "等 n 家企业" / "等 n 家监管机构" from two on. */
-export function JoinListLine({ person }: { person: PersonFilingModel }) {
-  const list = person.joinList;
-  if (list.length === 0) return <span className="fp-row__none">暂无入职企业</span>;
+/** The empty text, or the first organisation with "等 n 家企业" / "等 n 家监管机构" from two on. */
+function JoinNamesLine({ list, none }: { list: readonly { name: string }[]; none: string }) {
+  if (list.length === 0) return <span className="fp-row__none">{none}</span>;
   return (
     <span className="fp-row__sub-text">
       {list[0].name}
@@ -76,6 +83,39 @@ export function JoinListLine({ person }: { person: PersonFilingModel }) {
         </>
       )}
     </span>
+  );
+}
+
+export function JoinListLine({ person }: { person: PersonFilingModel }) {
+  return <JoinNamesLine list={person.joinList} none="暂无入职企业" />;
+}
+
+/** A filed vehicle with a tick: the plate, its transport type (or kind), the enterprises it runs for. */
+export function CarPickRow({
+  car,
+  tick,
+  onTap,
+  testId,
+}: {
+  car: CarFilingModel;
+  tick: TickState | undefined;
+  onTap: () => void;
+  testId?: string;
+}) {
+  const kind = HttpConfig.isSupervisoryOrganization ? car.transportNameByAssociation : car.carType;
+  return (
+    <button type="button" className="fp-row" data-testid={testId} data-id={car.carId} onClick={onTap}>
+      {tick && <PickTick state={tick} />}
+      <span className="fp-row__main">
+        <span className="fp-row__line fp-row__line--spread">
+          <span className="fp-row__name">{StringUtil.getPlateNumberFrame(car.carBrand)}</span>
+          <span className="fp-row__kind">{kind}</span>
+        </span>
+        <span className="fp-row__sub">
+          <JoinNamesLine list={car.joinList} none="暂无运营企业" />
+        </span>
+      </span>
+    </button>
   );
 }
 
@@ -168,9 +208,12 @@ export function PickerBottomBar({
   onConfirm,
   testId,
   left,
+  confirmText = '确定',
 }: {
   count: number;
   unit: string;
+  /** The right button's text. */
+  confirmText?: string;
   onCount: () => void;
   onConfirm: () => void;
   testId: string;
@@ -198,7 +241,7 @@ export function PickerBottomBar({
         data-testid={`${testId}.confirm`}
         onClick={onConfirm}
       >
-        确定
+        {confirmText}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
-// What the two person-removal screens share: the right they need, the reason's limits, the one
-// request and its success rule.
+// What the removal screens of persons and vehicles share: the right they need, the reason's
+// limits, the one request and its success rule.
 import type { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
@@ -10,18 +10,39 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
 export const DELETE_PERSON_RIGHT = 'Y33C2C3A3';
+export const DELETE_CAR_RIGHT = 'Y33C2C4A4';
 export const REASON_MAX = 100;
 export const NO_RIGHT_TEXT = '暂无权限';
 
-/** Removal is a supervising body's act under the person-management right; the screens are reached by name. */
-export async function mayRemovePersons(): Promise<boolean> {
+/** Removal is a supervising body's act under its management right; the screens are reached by name. */
+export async function mayRemoveUnder(right: string): Promise<boolean> {
   if (!HttpConfig.isSupervisoryOrganization) return false;
   try {
-    await AuthorityUtil.getAuthorityList([DELETE_PERSON_RIGHT], { isCloseDatabase: false });
+    await AuthorityUtil.getAuthorityList([right], { isCloseDatabase: false });
   } catch {
     return false;
   }
-  return AuthorityUtil.isHasAuthority(DELETE_PERSON_RIGHT);
+  return AuthorityUtil.isHasAuthority(right);
+}
+
+export const mayRemovePersons = (): Promise<boolean> => mayRemoveUnder(DELETE_PERSON_RIGHT);
+export const mayRemoveCars = (): Promise<boolean> => mayRemoveUnder(DELETE_CAR_RIGHT);
+
+/**
+ * A removal screen opened by name: true once `mayRemove` confirms the right; otherwise it says
+ * "暂无权限" and leaves (false). Nothing is said for a screen closed meanwhile.
+ */
+export async function openUnderRight(
+  c: CommonController,
+  mayRemove: () => Promise<boolean>,
+): Promise<boolean> {
+  const allowed = await mayRemove();
+  if (c.closed) return false;
+  if (!allowed) {
+    CommonUtils.showToast(NO_RIGHT_TEXT);
+    c.popPage();
+  }
+  return allowed;
 }
 
 /** The typed reason as the field keeps it: no emoji, at most 100 characters. */
@@ -34,14 +55,33 @@ export function removalSucceeded(answer: JsonMap | undefined): boolean {
   return answer !== undefined && String(answer.errCode ?? '') === '0' && String(answer.status ?? '') === '0';
 }
 
+/** A vehicle removal answers "errCode" "0" when it is done (compared as text). */
+export function carRemovalSucceeded(answer: JsonMap | undefined): boolean {
+  return answer !== undefined && String(answer.errCode ?? '') === '0';
+}
+
+export interface RemovalRequest {
+  send: (body: JsonMap) => Promise<JsonMap>;
+  succeeded: (answer: JsonMap | undefined) => boolean;
+}
+
+export const PERSON_REMOVAL: RemovalRequest = {
+  send: (body) => recore_manager_api.personRemoveByAssociation(body, true),
+  succeeded: removalSucceeded,
+};
+
 /**
  * Sends one removal; on success toasts, tells the filing screens and closes the screen. A refusal
  * that reached us as an answer toasts its message; a failed request was shown by the HTTP layer.
  */
-export async function sendRemoval(c: CommonController, body: JsonMap): Promise<boolean> {
-  const answer = await quietly(recore_manager_api.personRemoveByAssociation(body, true));
+export async function sendRemoval(
+  c: CommonController,
+  body: JsonMap,
+  request: RemovalRequest = PERSON_REMOVAL,
+): Promise<boolean> {
+  const answer = await quietly(request.send(body));
   if (c.closed) return false;
-  if (!removalSucceeded(answer)) {
+  if (!request.succeeded(answer)) {
     const message = typeof answer?.message === 'string' ? answer.message : '';
     if (answer !== undefined && message !== '') CommonUtils.showToast(message);
     return false;

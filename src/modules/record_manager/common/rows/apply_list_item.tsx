@@ -14,10 +14,21 @@ import './filing_rows.css';
 
 /** The title of an application or transaction row by its subject; empty for another subject. */
 export function filingRecordTitle(
-  r: { type: number; carBrand: string; personName: string; entName: string; associationName: string },
+  r: {
+    type: number;
+    carBrand: string;
+    personName: string;
+    entName: string;
+    associationName: string;
+    deviceName?: string;
+    deviceModel?: string;
+  },
   supervising: boolean,
 ): string {
   const subject = JoinApplyType.findByValue(r.type);
+  // A provider's application: the provider to a platform, the platform to a provider.
+  if (subject === JoinApplyType.service) return HttpConfig.isPlatform ? r.entName : r.associationName;
+  if (subject === JoinApplyType.equipment) return `${r.deviceName ?? ''}-${r.deviceModel ?? ''}`;
   if (subject === JoinApplyType.car) return StringUtil.getPlateNumberFrame(r.carBrand);
   if (subject === JoinApplyType.person) return r.personName;
   if (subject === JoinApplyType.ent) return supervising ? r.entName : r.associationName;

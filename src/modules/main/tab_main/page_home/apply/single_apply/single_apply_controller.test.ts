@@ -17,7 +17,7 @@ it.each([
     'a group of the enterprise',
     { groupId: 'CG-office' },
     '协同办公',
-    ['公告管理', 'OA审批', '绩效考核', '企业人员'],
+    ['公告管理', 'OA审批', '绩效考核', '企业人员', '企业管理'],
   ],
   ['a group id no group has', { groupId: 'nope' }, '应用', []],
   ['no group id', {}, '应用', []],

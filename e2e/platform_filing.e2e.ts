@@ -1,0 +1,188 @@
+import { expect, test } from '@playwright/test';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  pushRoute,
+  screenOf,
+  signInToMainFrame as signIn,
+  stack,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const HOME = '/PlatformDeviceRecodeHomePage';
+
+test('the platform: home → a pending provider → "同意" with a type → the home reloads', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page, { phone: '13800000007' });
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  const home = screenOf(page, HOME);
+  await expect(home.getByTestId('platformHome.page')).toBeVisible();
+  await expect(home.getByTestId('platformHome.column')).toHaveCount(3);
+  await expect(home.getByTestId('platformHome.pendingRow')).toHaveCount(10);
+  const total = Number.parseInt(
+    (await home.getByTestId('platformHome.pendingTotal').textContent()) ?? '',
+    10,
+  );
+  await expect(home.getByTestId('platformHome.chart').locator('canvas')).toHaveCount(1);
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-home-top');
+  await home.getByTestId('platformHome.chart').scrollIntoViewIfNeeded();
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-home-bottom');
+
+  // The first pending join of an IoV provider.
+  await home.getByTestId('platformHome.pendingRow').filter({ hasText: '申请加入' }).first().tap();
+  const details = screenOf(page, '/PlatformApplyDetailsPage');
+  await expect(details.getByTestId('platformApplyDetails.agree')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-apply-details');
+  await details.getByTestId('platformApplyDetails.agree').tap();
+  const dialog = page.getByTestId('serviceTypeDialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('serviceTypeDialog.type').tap();
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '车联网服务商' }).tap();
+  await expect(dialog.getByTestId('serviceTypeDialog.type')).toContainText('车联网服务商');
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-apply-agree-type');
+  await dialog.getByTestId('serviceTypeDialog.confirm').tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(home.getByTestId('platformHome.page')).toBeVisible();
+  await expect
+    .poll(async () =>
+      Number.parseInt((await home.getByTestId('platformHome.pendingTotal').textContent()) ?? '', 10),
+    )
+    .toBe(total - 1);
+  expect(errors).toEqual([]);
+});
+
+test('the platform: "设备厂商数量" → a row → relation details → "删除"', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page, { phone: '13800000007' });
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  const home = screenOf(page, HOME);
+  await home.getByTestId('platformHome.column').first().tap();
+  const list = screenOf(page, '/PlatformFilingListPage');
+  await expect(list.getByTestId('platformFilingList.tabs').getByRole('tab')).toHaveText([
+    '设备厂商',
+    '车联网',
+    '设备',
+  ]);
+  const rows = list.getByTestId('serviceFilingItem');
+  await expect(rows.first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-filing-list');
+  const name = (await rows.first().locator('.pf-row__title').textContent()) ?? '';
+  await rows.first().tap();
+  const details = screenOf(page, '/PlatformDetailsPage');
+  await expect(details.getByTestId('platformDetails.header')).toContainText(name);
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-relation-details');
+  await details.getByTestId('platformDetails.tabs').getByRole('tab').nth(1).tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-relation-devices');
+  await details.getByTestId('platformDetails.delete').tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(list.getByTestId('serviceFilingItem').first()).not.toContainText(name);
+  expect(errors).toEqual([]);
+});
+
+test('the provider: "添加" → a platform → "是否申请加入" → toast; transactions → details', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  const home = screenOf(page, HOME);
+  await expect(home.getByTestId('platformHome.column')).toHaveCount(2);
+  await expect(home.getByTestId('platformHome.column').first()).toContainText('平台数量(家)');
+  await expect(home.getByTestId('platformHome.moveColumn')).toHaveText([/平台异动\(家\)/, /设备异动\(个\)/]);
+  await untilStill(page);
+  await keepScreenshot(page, 'provider-home');
+
+  await home.getByTestId('platformHome.add').first().tap();
+  const join = screenOf(page, '/ServiceJoinPlatformPage');
+  const platform = join.getByTestId('joinPlatformRow').filter({ hasText: '长三角冷链车辆监管平台' });
+  await expect(platform).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'provider-join-platforms');
+  await platform.tap();
+  await expect(page.getByText('是否申请加入长三角冷链车辆监管平台')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'provider-join-question');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.locator('.adm-toast-main')).toBeVisible();
+  // The accepted application closes the joining list, and only it.
+  await expect(home.getByTestId('platformHome.page')).toBeVisible();
+  await expect.poll(() => stack(page)).not.toContain('/ServiceJoinPlatformPage');
+
+  await home.getByTestId('platformHome.moveColumn').first().tap();
+  const moves = screenOf(page, '/ServiceTransactionListPage');
+  const row = moves.getByTestId('serviceTransactionItem').first();
+  await expect(row).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'provider-transactions');
+  await row.tap();
+  const details = screenOf(page, '/PlatformApplyDetailsPage');
+  await expect(details.getByTestId('platformApplyDetails.baseInfo')).toContainText('平台运营企业');
+  await expect(details.getByTestId('platformApplyDetails.moves')).toContainText('异动记录');
+  await untilStill(page);
+  await keepScreenshot(page, 'provider-transaction-details');
+  expect(errors).toEqual([]);
+});
+
+test('the platform: "添加服务商" → pick → "确定" files the provider', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page, { phone: '13800000007' });
+  // The way into filing stores the platform standing; the host then opens the list by name.
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  await expect(screenOf(page, HOME).getByTestId('platformHome.page')).toBeVisible();
+  await pushRoute(page, '/PlatformServiceFilingListPage', { entranceType: '3' });
+  const list = screenOf(page, '/PlatformServiceFilingListPage');
+  await expect(list.getByTestId('serviceFilingList.title')).toHaveText(/服务商\(\d+\)/);
+  await expect(list.getByTestId('serviceFilingItem').first()).toBeVisible();
+  const before = (await list.getByTestId('serviceFilingList.title').textContent()) ?? '';
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-provider-list');
+  await list.getByTestId('serviceFilingList.add').tap();
+  await page.getByRole('button', { name: '添加服务商' }).tap();
+  const add = screenOf(page, '/AddServicePage');
+  await add.getByTestId('addService.confirm').tap();
+  await expect(page.getByText('请输入需要备案的服务商名称')).toBeVisible();
+  await add.getByTestId('addService.field').locator('input').fill('金华易行');
+  await add.getByTestId('addService.search').tap();
+  await expect(add.getByTestId('addService.row')).toHaveCount(1);
+  await untilStill(page);
+  await keepScreenshot(page, 'platform-add-service-results');
+  await add.getByTestId('addService.row').tap();
+  await expect(add.getByTestId('addService.field').locator('input')).toHaveValue(
+    '金华易行车联网科技有限公司',
+  );
+  await add.getByTestId('addService.confirm').tap();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await expect(list.getByTestId('serviceFilingList.title')).not.toHaveText(before);
+  expect(errors).toEqual([]);
+});
+
+test('the authorisation to-do → "同意"', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('tabBar.tab3').tap();
+  const agency = frame.getByTestId('agency.page');
+  await agency.getByTestId('agency.item').filter({ hasText: '添加车辆/备案授权' }).first().tap();
+  const auth = screenOf(page, '/CarAuthorizationPage');
+  await expect(auth.getByText('授权中')).toBeVisible();
+  await expect(auth.getByText('浙江星联车联网科技有限公司')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'car-authorisation');
+  await auth.getByTestId('carAuthorization.agree').tap();
+  await expect(page.getByText('已同意授权')).toBeVisible();
+  await expect.poll(() => stack(page)).not.toContain('/CarAuthorizationPage');
+  expect(errors).toEqual([]);
+});

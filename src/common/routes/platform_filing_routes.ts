@@ -1,0 +1,62 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+/** Platform and service-provider filing. */
+export const platformFilingRoutes: RouteDef[] = [
+  route(
+    RouteNames.PlatformDeviceRecodeHomePage,
+    () => import('@/modules/record_manager/platform_filing/home/platform_home_page'),
+  ),
+  route(
+    RouteNames.PlatformApplyDetailsPage,
+    () => import('@/modules/record_manager/platform_filing/apply_details/platform_apply_details_page'),
+  ),
+  route(
+    RouteNames.PlatformFilingListPage,
+    () => import('@/modules/record_manager/platform_filing/filing_list/platform_filing_list_page'),
+  ),
+  route(
+    RouteNames.PlatformDetailsPage,
+    () => import('@/modules/record_manager/platform_filing/details/platform_details_page'),
+  ),
+  route(
+    RouteNames.ServiceJoinPlatformPage,
+    () => import('@/modules/record_manager/platform_filing/join_platform/service_join_platform_page'),
+  ),
+  route(
+    RouteNames.ServiceJoinPlatformSearchPage,
+    () => import('@/modules/record_manager/platform_filing/join_platform/service_join_platform_search_page'),
+  ),
+  route(
+    RouteNames.AddServicePage,
+    () => import('@/modules/record_manager/platform_filing/add_service/add_service_page'),
+  ),
+  route(
+    RouteNames.ServiceTransactionListPage,
+    () => import('@/modules/record_manager/platform_filing/transactions/service_transaction_page'),
+  ),
+  route(
+    RouteNames.CarAuthorizationPage,
+    () => import('@/modules/record_manager/platform_filing/authorization/car_authorization_page'),
+  ),
+  route(
+    RouteNames.PlatformServiceSearchPage,
+    () => import('@/modules/record_manager/platform_filing/search/platform_service_search_page'),
+  ),
+  route(
+    RouteNames.PlatformApplyListPage,
+    () => import('@/modules/record_manager/platform_filing/apply_list/platform_apply_list_page'),
+  ),
+  route(
+    RouteNames.PlatformApplyListSearchPage,
+    () => import('@/modules/record_manager/platform_filing/apply_list/platform_apply_list_search_page'),
+  ),
+  route(
+    RouteNames.PlatformServiceFilingListPage,
+    () =>
+      import(
+        '@/modules/record_manager/platform_filing/service_filing_list/platform_service_filing_list_page'
+      ),
+  ),
+];

@@ -1,0 +1,246 @@
+// The records of platform and service-provider filing.
+import { bool, int, list, type ModelOf, nested, real, strictModel, text } from '@/models/model_kit';
+import { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
+
+/** One application of a provider to a platform, as both sides list it. */
+export const ServiceApplyListModel = strictModel(
+  {
+    applyId: text(),
+    status: int(),
+    associationId: text(),
+    associationName: text(),
+    platformId: text(),
+    platformName: text(),
+    icon: text(),
+    associationIcon: text(),
+    applyDate: text(),
+    finishDate: text(),
+    entName: text(),
+    entId: text(),
+    applyType: int(1),
+  },
+  {},
+  { name: 'ServiceApplyListModel' },
+);
+export type ServiceApplyListModel = ModelOf<typeof ServiceApplyListModel>;
+
+/** One filed provider-platform relation. */
+export const ServiceFilingModel = strictModel(
+  {
+    relationId: text(),
+    icon: text(),
+    entId: text(),
+    entName: text(),
+    serviceTypeCode: text(),
+    serviceTypeName: text(),
+    platformId: text(),
+    platformName: text(),
+    associationId: text(),
+    associationName: text(),
+    deviceNum: real(),
+    select: bool(),
+  },
+  {},
+  { name: 'ServiceFilingModel' },
+);
+export type ServiceFilingModel = ModelOf<typeof ServiceFilingModel>;
+
+/** A platform a filed device is on. */
+export const PlatformListInfo = strictModel(
+  { platformId: text(), platformName: text(), associationId: text(), associationName: text() },
+  {},
+  { name: 'PlatformListInfo' },
+);
+export type PlatformListInfo = ModelOf<typeof PlatformListInfo>;
+
+/** One filed device; also a provider or platform row of the device screening. */
+export const ServicePlatformDeviceListModel = strictModel(
+  {
+    relationId: text(),
+    deviceId: text(),
+    deviceName: text(),
+    deviceModel: text(),
+    entId: text(),
+    entName: text(),
+    platformName: text(),
+    platformId: text(),
+    associationId: text(),
+    icon: text(),
+    name: text(),
+    count: text(),
+    platformList: list(PlatformListInfo),
+    select: bool(),
+  },
+  {},
+  { name: 'ServicePlatformDeviceListModel' },
+);
+export type ServicePlatformDeviceListModel = ModelOf<typeof ServicePlatformDeviceListModel>;
+
+/** One point of the filing chart; counts as texts. */
+export const ServiceKanbModel = strictModel(
+  { deviceCount: text(), entCount: text(), dateTime: text() },
+  {},
+  { name: 'ServiceKanbModel' },
+);
+export type ServiceKanbModel = ModelOf<typeof ServiceKanbModel>;
+
+/** Base, transaction and pending counts, as texts ("0" when absent). */
+export const ServiceProviderStatisticsModel = strictModel(
+  {
+    entCount: text('0'),
+    deviceCount: text('0'),
+    personCount: text('0'),
+    carCount: text('0'),
+    sbfwsCount: text('0'),
+    clwfwsCount: text('0'),
+  },
+  {},
+  { name: 'ServiceProviderStatisticsModel' },
+);
+export type ServiceProviderStatisticsModel = ModelOf<typeof ServiceProviderStatisticsModel>;
+
+/** Contact data and submitted fields of the other party. */
+export const ServiceBaseInfo = strictModel(
+  { phone: text(), address: text(), regNumber: text(), extraInfo: list(PerfectInfoVO) },
+  {},
+  { name: 'BaseInfo' },
+);
+export type ServiceBaseInfo = ModelOf<typeof ServiceBaseInfo>;
+
+/** One provider-platform relation with its details. */
+export const ServicePlatformDetailsModel = strictModel(
+  {
+    relationId: text(),
+    associationId: text(),
+    associationName: text(),
+    associationIcon: text(),
+    entId: text(),
+    entName: text(),
+    icon: text(),
+    platformId: text(),
+    platformName: text(),
+    serviceTypeCode: text(),
+    serviceTypeValue: text(),
+    deviceNum: int(),
+    baseInfo: nested(ServiceBaseInfo),
+  },
+  {},
+  { name: 'ServicePlatformDetailsModel' },
+);
+export type ServicePlatformDetailsModel = ModelOf<typeof ServicePlatformDetailsModel>;
+
+/** One change row of an application's details (kept apart from the device's change row). */
+export const RemoveListModel = strictModel(
+  { changeStatus: int(), entId: text(), name: text(), entName: text(), removeDate: text() },
+  {},
+  { name: 'RemoveListModel' },
+);
+export type RemoveListModel = ModelOf<typeof RemoveListModel>;
+
+/** An application or change between a provider and a platform, as its details show it. */
+export const PlatformApplyDetailsModel = strictModel(
+  {
+    applyId: text(),
+    entId: text(),
+    entName: text(),
+    icon: text(),
+    platformId: text(),
+    platformName: text(),
+    associationId: text(),
+    associationName: text(),
+    associationIcon: text(),
+    status: int(),
+    applyType: int(1),
+    applyDate: text(),
+    finishDate: text(),
+    reason: text(),
+    serviceTypeCode: text(),
+    serviceTypeValue: text(),
+    baseInfo: nested(ServiceBaseInfo),
+    moveList: list(RemoveListModel),
+  },
+  {},
+  { name: 'PlatformApplyDetailsModel' },
+);
+export type PlatformApplyDetailsModel = ModelOf<typeof PlatformApplyDetailsModel>;
+
+/** A provider's quit or removal record. */
+export const ServiceTransactionModel = strictModel(
+  {
+    removeId: text(),
+    associationId: text(),
+    associationName: text(),
+    entName: text(),
+    entId: text(),
+    removeDate: text(),
+    changeStatus: int(-2),
+    associationIcon: text(),
+    platformId: text(),
+    platformName: text(),
+    icon: text(),
+  },
+  {},
+  { name: 'ServiceTransactionModel' },
+);
+export type ServiceTransactionModel = ModelOf<typeof ServiceTransactionModel>;
+
+/** A customer's authorisation request of a provider. */
+export const AuthorizationInfoModel = strictModel(
+  {
+    entName: text(),
+    regNumber: text(),
+    address: text(),
+    phone: text(),
+    applyType: int(),
+    applyTime: text(),
+    status: int(),
+  },
+  {},
+  { name: 'AuthorizationInfoModel' },
+);
+export type AuthorizationInfoModel = ModelOf<typeof AuthorizationInfoModel>;
+
+/** An enterprise found for direct adding. */
+export const AddServiceEntModel = strictModel(
+  { entId: text(), entName: text(), regNumber: text(), auditStatus: int(), icon: text() },
+  {},
+  { name: 'AddEntModel' },
+);
+export type AddServiceEntModel = ModelOf<typeof AddServiceEntModel>;
+
+/** A device's quit or removal record (the device filing screens read it too). */
+export const DeviceTransactioModel = strictModel(
+  {
+    removeId: text(),
+    deviceId: text(),
+    deviceName: text(),
+    deviceModel: text(),
+    entId: text(),
+    entName: text(),
+    platformName: text(),
+    associationId: text(),
+    removeDate: text(),
+    changeStatus: int(-2),
+  },
+  {},
+  { name: 'DeviceTransactioModel' },
+);
+export type DeviceTransactioModel = ModelOf<typeof DeviceTransactioModel>;
+
+/** A device's application to a platform, as the application searches list it. */
+export const DeviceRecordModel = strictModel(
+  {
+    applyId: text(),
+    deviceId: text(),
+    deviceName: text(),
+    deviceModel: text(),
+    entName: text(),
+    platformName: text(),
+    applyType: int(1),
+    approvalStatus: int(),
+    applyDate: text(),
+  },
+  {},
+  { name: 'DeviceRecordModel' },
+);
+export type DeviceRecordModel = ModelOf<typeof DeviceRecordModel>;

@@ -1,0 +1,168 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { readOrUndefined } from '@/common/screen_answers';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { DriverBlacklistApplyDetailsModel } from '@/models/driver_blacklist/driver_blacklist_model';
+import { ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
+import type { JsonMap } from '@/models/json_readers';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import {
+  applicationActionOf,
+  BLACKLIST_CODES,
+  BLACKLIST_EVENTS,
+  type BlacklistViewer,
+  blacklistViewer,
+  evidencePictures,
+  REASON_MAX,
+} from '../driver_blacklist_rules';
+
+/** One application: the platform agrees or refuses it, the side that applied may withdraw it. */
+export class DriverBlacklistApplyDetailsController extends CommonController {
+  _applyId = '';
+  title = '';
+  viewer: BlacklistViewer = blacklistViewer();
+  details: DriverBlacklistApplyDetailsModel = DriverBlacklistApplyDetailsModel.fromJson({});
+  isLoaded = false;
+  hasAgreeRight = false;
+  hasRefuseRight = false;
+  hasWithdrawRight = false;
+  agreeText = '';
+  refuseText = '';
+  withdrawText = '';
+  refuseSheetOpen = false;
+  refuseReason = '';
+
+  get isPlatform(): boolean {
+    return this.viewer.isPlatform;
+  }
+
+  get status(): ApplyStatus {
+    return ApplyStatus.of(this.details.status);
+  }
+
+  get isBlack(): boolean {
+    return this.details.applyType === ApplyType.black.value;
+  }
+
+  get pictures(): string[] {
+    return evidencePictures(this.details.evidenceUrls);
+  }
+
+  get action() {
+    return applicationActionOf(this.viewer, this.details);
+  }
+
+  get showBottomBar(): boolean {
+    if (this.action === 'decide') return this.hasAgreeRight || this.hasRefuseRight;
+    if (this.action === 'withdraw') return this.hasWithdrawRight;
+    return false;
+  }
+
+  override initParams(args: JsonMap): void {
+    this._applyId = textArg(args.applyId) ?? '';
+    this.viewer = blacklistViewer();
+    void this.requestDriverBlacklistApplyDetails();
+  }
+
+  async requestDriverBlacklistApplyDetails(): Promise<void> {
+    const answer = await quietly(dorvast_service.getDriverBlacklistApplyDetails({ applyId: this._applyId }));
+    const d = readOrUndefined(answer, (m) => DriverBlacklistApplyDetailsModel.fromJson(m));
+    if (!d || this.closed) return;
+    runInAction(() => {
+      this.details = d;
+      this.title = d.applyType === ApplyType.black.value ? '拉黑申请' : '解除拉黑申请';
+      this.isLoaded = true;
+    });
+    void this.initButtonAuthorityName();
+  }
+
+  async initButtonAuthorityName(): Promise<void> {
+    const action = this.action;
+    if (action === 'none') return;
+    const keep = { isCloseDatabase: false };
+    if (action === 'decide') {
+      await quietly(AuthorityUtil.getAuthorityList([BLACKLIST_CODES.agree, BLACKLIST_CODES.refuse], keep));
+      const agree = AuthorityUtil.isHasAuthority(BLACKLIST_CODES.agree);
+      const refuse = AuthorityUtil.isHasAuthority(BLACKLIST_CODES.refuse);
+      const agreeText = (await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.agree, keep))) ?? '';
+      const refuseText = (await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.refuse))) ?? '';
+      if (this.closed) return;
+      runInAction(() => {
+        this.agreeText = agreeText;
+        this.refuseText = refuseText;
+        this.hasAgreeRight = agree;
+        this.hasRefuseRight = refuse;
+      });
+      return;
+    }
+    const withdraw =
+      (await quietly(AuthorityUtil.judgeMenuCodeAuthority(BLACKLIST_CODES.withdraw, keep))) === true;
+    const withdrawText = (await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.withdraw))) ?? '';
+    if (this.closed) return;
+    runInAction(() => {
+      this.withdrawText = withdrawText;
+      this.hasWithdrawRight = withdraw;
+    });
+  }
+
+  revokeApply(): Promise<unknown> {
+    return this.once(async () => {
+      if (!(await CustomDialog.dialog([], { title: '确定要撤销该申请？', titleBold: false }))) return;
+      await this.requestDriverBlacklistCancelApply();
+    }, 'decision');
+  }
+
+  async requestDriverBlacklistCancelApply(): Promise<void> {
+    const sent = await quietly(dorvast_service.driverBlacklistCancelApply({ applyId: this._applyId }));
+    if (sent !== undefined) this._done();
+  }
+
+  agreeApply(): Promise<unknown> {
+    return this.once(async () => {
+      if (!(await CustomDialog.dialog([], { title: '确定要同意该申请？', titleBold: false }))) return;
+      await this.requestDriverBlacklistExamine(ApplyStatus.approved);
+    }, 'decision');
+  }
+
+  openRefuseSheet(): void {
+    this.refuseReason = '';
+    this.refuseSheetOpen = true;
+  }
+
+  closeRefuseSheet(): void {
+    this.refuseSheetOpen = false;
+  }
+
+  setRefuseReason(text: string): void {
+    this.refuseReason = [...text].slice(0, REASON_MAX).join('');
+  }
+
+  /** "确 定": the sheet closes at once and the reason goes as typed, empty included. */
+  refuseApply(): Promise<unknown> {
+    this.refuseSheetOpen = false;
+    return this.once(() => this.requestDriverBlacklistExamine(ApplyStatus.rejected), 'decision');
+  }
+
+  async requestDriverBlacklistExamine(status: ApplyStatus): Promise<void> {
+    const body: JsonMap = { applyId: this._applyId, status: status.value };
+    if (status === ApplyStatus.rejected) body.auditRemark = this.refuseReason;
+    const sent = await quietly(dorvast_service.driverBlacklistExamine(body));
+    if (sent !== undefined) this._done();
+  }
+
+  _done(): void {
+    CommonUtils.showToast('操作成功');
+    this.sendEvent({ type: BLACKLIST_EVENTS.apply });
+    this.popPage();
+  }
+
+  goToPicturePreview(index: number): void {
+    AppRouterTool.goToPicturePreview(index, this.pictures);
+  }
+}

@@ -1,0 +1,140 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { readOrUndefined } from '@/common/screen_answers';
+import { DriverBlacklistDetailsModel } from '@/models/driver_blacklist/driver_blacklist_model';
+import { ApplicantType, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
+import type { JsonMap } from '@/models/json_readers';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import {
+  BLACKLIST_CODES,
+  BLACKLIST_EVENTS,
+  type BlacklistViewer,
+  blacklistViewer,
+  entryActionOf,
+  evidencePictures,
+  REASON_MAX,
+} from '../driver_blacklist_rules';
+
+/** One blacklist entry: a platform removes it, the side that applied applies for its removal. */
+export class DriverBlacklistDetailsController extends CommonController {
+  _blacklistId = '';
+  readonly title = '详情';
+  viewer: BlacklistViewer = blacklistViewer();
+  details: DriverBlacklistDetailsModel = DriverBlacklistDetailsModel.fromJson({});
+  isLoaded = false;
+  showBottomBar = false;
+  hasRemoveRight = false;
+  hasApplyRight = false;
+  removeBtnText = '';
+  applyBtnText = '';
+  /** The sheet open, if any. */
+  sheet: 'remove' | 'apply' | null = null;
+  reason = '';
+
+  get isPlatform(): boolean {
+    return this.viewer.isPlatform;
+  }
+
+  get pictures(): string[] {
+    return evidencePictures(this.details.evidenceUrls);
+  }
+
+  override initParams(args: JsonMap): void {
+    this._blacklistId = textArg(args.blacklistId) ?? '';
+    this.viewer = blacklistViewer();
+    void this.requestDriverBlacklistDetails();
+  }
+
+  async requestDriverBlacklistDetails(): Promise<void> {
+    const answer = await quietly(
+      dorvast_service.getDriverBlacklistDetails({ blacklistId: this._blacklistId }),
+    );
+    const d = readOrUndefined(answer, (m) => DriverBlacklistDetailsModel.fromJson(m));
+    if (!d || this.closed) return;
+    runInAction(() => {
+      this.details = d;
+      this.isLoaded = true;
+    });
+    void this.initButtonAuthorityName();
+  }
+
+  async initButtonAuthorityName(): Promise<void> {
+    const action = entryActionOf(this.viewer, this.details);
+    if (action === 'none') return;
+    const keep = { isCloseDatabase: false };
+    const code = action === 'remove' ? BLACKLIST_CODES.remove : BLACKLIST_CODES.applyRemove;
+    const right = (await quietly(AuthorityUtil.judgeMenuCodeAuthority(code, keep))) === true;
+    const name = right ? ((await quietly(AppMenuNameUtil.getAppMenuName(code))) ?? '') : '';
+    if (this.closed) return;
+    runInAction(() => {
+      if (action === 'remove') {
+        this.hasRemoveRight = right;
+        this.removeBtnText = name;
+      } else {
+        this.hasApplyRight = right;
+        this.applyBtnText = name;
+      }
+      this.showBottomBar = right;
+    });
+  }
+
+  /** Opens the bar's sheet with an empty reason. */
+  openSheet(): void {
+    this.reason = '';
+    this.sheet = this.isPlatform ? 'remove' : 'apply';
+  }
+
+  closeSheet(): void {
+    this.sheet = null;
+  }
+
+  setReason(text: string): void {
+    this.reason = [...text].slice(0, REASON_MAX).join('');
+  }
+
+  /** "确 定": the sheet closes at once and the reason goes as typed, empty included. */
+  confirmSheet(): Promise<unknown> {
+    const which = this.sheet;
+    const reason = this.reason;
+    this.sheet = null;
+    if (which === 'remove') return this.requestRemoveBlacklist(reason);
+    if (which === 'apply') return this.requestApplyRemoveBlacklist(reason);
+    return Promise.resolve();
+  }
+
+  requestRemoveBlacklist(removeReason: string): Promise<unknown> {
+    return this.once(async () => {
+      const sent = await quietly(
+        dorvast_service.removeBlacklist({ blacklistId: this._blacklistId, removeReason }),
+      );
+      if (sent === undefined) return;
+      CommonUtils.showToast('移除成功');
+      this.sendEvent({ type: BLACKLIST_EVENTS.refresh });
+      this.popPage();
+    }, 'action');
+  }
+
+  requestApplyRemoveBlacklist(reason: string): Promise<unknown> {
+    return this.once(async () => {
+      const sent = await quietly(
+        dorvast_service.driverBlacklistSubmitApply({
+          applicantType: this.viewer.supervising ? ApplicantType.association : ApplicantType.ent,
+          applyType: ApplyType.unblack.value,
+          blacklistId: this._blacklistId,
+          reason,
+        }),
+      );
+      if (sent !== undefined) CommonUtils.showToast('申请成功');
+    }, 'action');
+  }
+
+  goToPicturePreview(index: number): void {
+    AppRouterTool.goToPicturePreview(index, this.pictures);
+  }
+}

@@ -1,0 +1,76 @@
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { groupPageControls, SIDES, type Side, sharedRecord } from './family_logic';
+
+/** A post or role of a group page, as the page draws it. */
+export interface GroupItemRow {
+  id: string;
+  name: string;
+  /** 1 stopped. */
+  state: number;
+}
+
+/**
+ * A group page ("岗位" / "角色"): the loaded group with its posts or roles; closes when its group
+ * is deleted, reloads on the side's other events.
+ */
+export abstract class GroupBase<L> extends CommonController {
+  abstract readonly side: Side;
+  title = '';
+  /** The group tapped in the list. */
+  groupModel: BusinessJobGroupModel = BusinessJobGroupModel.fromJson({});
+  canChange = false;
+
+  protected abstract _requestGroup(params: JsonMap, showLoading: boolean): Promise<JsonMap>;
+  /** The loaded group read from the answer; undefined when it can't be read (the old one stays). */
+  protected abstract _readLoaded(data: JsonMap): L | undefined;
+  protected abstract _setLoaded(loaded: L): void;
+  abstract get loadedName(): string;
+  abstract get loadedState(): number;
+  abstract get loadedGroupId(): string;
+  abstract get items(): GroupItemRow[];
+  abstract onClickItemAt(index: number): void;
+  abstract onClickAddItem(): void;
+  abstract onClickEdit(): void;
+
+  get texts() {
+    return SIDES[this.side];
+  }
+
+  get controls() {
+    return groupPageControls(this.groupModel.isDefault, this.canChange);
+  }
+
+  override initParams(args: JsonMap): void {
+    const group = sharedRecord(args.groupModel, BusinessJobGroupModel.fromJson({}));
+    if (group) this.groupModel = group;
+    judgeStanding(this, (may) => this.setCanChange(may));
+    void this._load(true);
+  }
+
+  setCanChange(may: boolean): void {
+    this.canChange = may;
+  }
+
+  async _load(showLoading = true): Promise<void> {
+    const params = { entId: CommonCacheInfoUtil.getEntId(), groupId: this.groupModel.groupId };
+    const answer = await quietly(this.latest('group', this._requestGroup(params, showLoading)));
+    if (answer === undefined || answer === STALE || !isMap(answer)) return;
+    const loaded = this._readLoaded(answer);
+    if (loaded) this._setLoaded(loaded);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === this.texts.groupEvent && event.arguments?.isDel === true) {
+      this.popPage();
+      return;
+    }
+    if (event.type === this.texts.groupEvent || event.type === this.texts.itemEvent) void this._load(false);
+  }
+}

@@ -1,0 +1,53 @@
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { readAll, SIDES, type Side } from './family_logic';
+
+/** The group list of one side ("岗位设置" / "角色设置"): every group at once, reloaded on the side's events. */
+export abstract class GroupSetBase extends CommonController {
+  abstract readonly side: Side;
+  title = '';
+  groupList: BusinessJobGroupModel[] = [];
+  /** The viewer administers the enterprise: only then is "创建新…组" offered. */
+  canChange = false;
+
+  protected abstract _requestGroups(params: JsonMap, showLoading: boolean): Promise<JsonMap>;
+  abstract onClickGroup(group: BusinessJobGroupModel): void;
+  abstract onClickAddGroup(): void;
+
+  get texts() {
+    return SIDES[this.side];
+  }
+
+  override initParams(_args: JsonMap): void {
+    judgeStanding(this, (may) => this.setCanChange(may));
+    void this._getGroupList(true);
+  }
+
+  setCanChange(may: boolean): void {
+    this.canChange = may;
+  }
+
+  async _getGroupList(showLoading = true): Promise<void> {
+    const answer = await quietly(
+      this.latest('groups', this._requestGroups({ entId: CommonCacheInfoUtil.getEntId() }, showLoading)),
+    );
+    if (answer === undefined || answer === STALE) return;
+    const rows = readAll(answer.data, (x) => BusinessJobGroupModel.fromJson(x));
+    if (rows) this.setGroups(rows);
+  }
+
+  setGroups(rows: BusinessJobGroupModel[]): void {
+    this.groupList = rows;
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === this.texts.groupEvent || event.type === this.texts.itemEvent)
+      void this._getGroupList(false);
+  }
+}

@@ -1,0 +1,123 @@
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap, readInt } from '@/models/json_readers';
+import { PostMemberModel } from '@/models/member/post_member_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { EntPersonSelectBusinessManage, type PickerTask } from '@/utils/ent_person_select_business_manage';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { type MemberControls, memberControls, SIDES, type Side } from './family_logic';
+
+const PAGE_SIZE = 10;
+
+/**
+ * The members of one post or role, ten a page, with the total the server counts. Adding runs in the
+ * person picker (its task adds them); removing asks first. Closes when its post or role is deleted.
+ */
+export abstract class MemberBase<P extends { jobState: number; isDefault: number }> extends CommonController {
+  abstract readonly side: Side;
+  title = '';
+  abstract paramsModel: P;
+  totalCount = 0;
+  canChange = false;
+  readonly memberList = new PagedListState<PostMemberModel>((q) => this._requestMemberList(q), {
+    pageSize: PAGE_SIZE,
+  });
+
+  abstract get itemName(): string;
+  protected abstract _getArgument(pageIndex: number): JsonMap;
+  protected abstract _pickerTask(): PickerTask;
+  protected abstract _deleteMember(personId: string): Promise<unknown>;
+  protected abstract get _roleType(): number | undefined;
+
+  get texts() {
+    return SIDES[this.side];
+  }
+
+  get controls(): MemberControls {
+    return memberControls(
+      this.side,
+      {
+        isDefault: this.paramsModel.isDefault,
+        jobState: this.paramsModel.jobState,
+        roleType: this._roleType,
+      },
+      this.canChange,
+    );
+  }
+
+  get isStopped(): boolean {
+    return this.paramsModel.jobState === 1;
+  }
+
+  protected _start(): void {
+    judgeStanding(this, (may) => this.setCanChange(may));
+    void this.refreshData(true);
+  }
+
+  setCanChange(may: boolean): void {
+    this.canChange = may;
+  }
+
+  refreshData(showLoading = true): Promise<unknown> {
+    return this.memberList.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.memberList.loadMore();
+  }
+
+  async _requestMemberList(q: PageQuery): Promise<PostMemberModel[] | null> {
+    const answer = await dorvast_service.postStaffList(this._getArgument(q.pageIndex), q.showLoading);
+    const rows = readRowsOrNull(answer, (x) => PostMemberModel.fromJson(x));
+    if (rows && this.memberList.isCurrent(q.tag) && isMap(answer) && isMap(answer.page))
+      this.setTotalCount(readInt(answer.page.totalCount));
+    return rows;
+  }
+
+  setTotalCount(n: number): void {
+    this.totalCount = n;
+  }
+
+  onClickAddNewMember(): Promise<unknown> {
+    return this.once(async () => {
+      if (!this.controls.add) return;
+      const added = await EntPersonSelectBusinessManage.openPickerFor(this._pickerTask());
+      if (added && !this.closed) await this.refreshData(true);
+    }, 'add');
+  }
+
+  onClickDelMember(row: PostMemberModel): Promise<unknown> {
+    return this.once(async () => {
+      if (!this.controls.remove) return;
+      const ok = await CustomDialog.dialog([`确定要删除成员 ${row.name} 吗?`], { showTitle: false });
+      if (!ok || this.closed) return;
+      if ((await quietly(this._deleteMember(row.personId))) === undefined) return;
+      this.removeRows(row.personId);
+    }, 'del');
+  }
+
+  removeRows(personId: string): void {
+    const before = this.memberList.rows.length;
+    this.memberList.rows = this.memberList.rows.filter((r) => r.personId !== personId);
+    if (this.memberList.rows.length < before) this.totalCount = Math.max(0, this.totalCount - 1);
+  }
+
+  get entId(): string {
+    return CommonCacheInfoUtil.getEntId();
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    // The form changed the shared post or role in place; the page redraws from it by itself.
+    if (event.type === this.texts.itemEvent && event.arguments?.isDel === true) this.popPage();
+  }
+
+  override onClose(): void {
+    this.memberList.reset();
+    super.onClose();
+  }
+}

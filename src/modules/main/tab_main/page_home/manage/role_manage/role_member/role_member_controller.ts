@@ -1,0 +1,62 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import type { JsonMap } from '@/models/json_readers';
+import { RoleParamsModel } from '@/models/member/role_params_model';
+import type { PickerTask } from '@/utils/ent_person_select_business_manage';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { sharedRecord, superAdminIdOf } from '../../family/family_logic';
+import { MemberBase } from '../../family/member_base';
+
+/** "/RoleMemberPage": who holds one role; the super administrator is shown locked in the picker. */
+export class RoleMemberController extends MemberBase<RoleParamsModel> {
+  readonly side = 'role';
+  override title = '角色成员管理';
+  paramsModel: RoleParamsModel = RoleParamsModel.fromJson({});
+  _fixedCheckedEntPersonIdList: string[] = [];
+
+  override initParams(args: JsonMap): void {
+    const params = sharedRecord(args.paramsModel, RoleParamsModel.fromJson({}));
+    if (params) this.paramsModel = params;
+    this._start();
+    void this._requestManagerList();
+  }
+
+  async _requestManagerList(): Promise<void> {
+    const answer = await quietly(
+      this.latest('super', dorvast_service.managerList({ entId: this.entId, personType: 0 }, false)),
+    );
+    if (answer === undefined || answer === STALE) return;
+    const id = superAdminIdOf(answer);
+    if (id) this._fixedCheckedEntPersonIdList = [id];
+  }
+
+  get itemName(): string {
+    return this.paramsModel.roleName;
+  }
+
+  protected get _roleType(): number {
+    return this.paramsModel.roleType;
+  }
+
+  protected _getArgument(pageIndex: number): JsonMap {
+    return { roleId: this.paramsModel.roleId, pageIndex, pageSize: 10 };
+  }
+
+  protected _pickerTask(): PickerTask {
+    return {
+      kind: 'addRoleMembers',
+      entId: this.entId,
+      roleId: this.paramsModel.roleId,
+      fixedCheckedEntPersonIdList: [...this._fixedCheckedEntPersonIdList],
+    };
+  }
+
+  protected _deleteMember(person: string) {
+    return dorvast_service.deletePersonRole({ entId: this.entId, roleId: this.paramsModel.roleId, person });
+  }
+
+  onClickEdit(): void {
+    if (this.controls.edit) AppRouterTool.goToEditRolePage(this.paramsModel);
+  }
+}

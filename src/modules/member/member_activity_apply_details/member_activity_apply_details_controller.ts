@@ -1,0 +1,79 @@
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  MeetApplyStatus,
+  MemberActivityApplyDetailsModel,
+} from '@/models/member/member_activity_apply_details_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+
+/** The status card of a registration: passed, refused, or none. */
+export function meetStatusCard(status: number): 'passed' | 'refused' | undefined {
+  if (status === MeetApplyStatus.refuse.value) return 'refused';
+  if (status === MeetApplyStatus.registrationSuc.value || status === MeetApplyStatus.signInSuc.value)
+    return 'passed';
+  return undefined;
+}
+
+/** "/MemberActivityApplyDetailsPage": one meeting registration, decided while it waits. */
+export class MemberActivityApplyDetailsController extends CommonController {
+  title = '新会议报名';
+  meetApplyId = '';
+  isLoaded = false;
+  detailsModel: MemberActivityApplyDetailsModel = MemberActivityApplyDetailsModel.fromJson({});
+
+  override initParams(args: JsonMap): void {
+    this.meetApplyId = textArg(args.meetApplyId) ?? '';
+    // Opened by name too: only the association's administrators decide (the service refuses the rest).
+    judgeStanding(this, () => {}, { closeOtherwise: true });
+    void this._requestDetails();
+  }
+
+  async _requestDetails(): Promise<void> {
+    const answer = await quietly(
+      this.latest('details', dorvast_service.meetingApplyDetail({ meetApplyId: this.meetApplyId })),
+    );
+    if (answer === undefined || answer === STALE) return;
+    this.setDetails(MemberActivityApplyDetailsModel.fromJson(answer));
+  }
+
+  setDetails(model: MemberActivityApplyDetailsModel): void {
+    this.detailsModel = model;
+    this.isLoaded = true;
+  }
+
+  /** Only a waiting registration (exactly 100) is decided here. */
+  get isDecidable(): boolean {
+    return this.detailsModel.status === MeetApplyStatus.wait.value;
+  }
+
+  showApplyDialog(agree: boolean): Promise<unknown> {
+    return this.once(async () => {
+      if (!this.isDecidable) return;
+      const ok = await CustomDialog.dialog([], {
+        title: `${agree ? '同意' : '拒绝'}${this.detailsModel.name}的会议报名？`,
+        titleBold: false,
+      });
+      if (!ok || this.closed) return;
+      await this.requestMeetApplyVerify(agree);
+    });
+  }
+
+  async requestMeetApplyVerify(agree: boolean): Promise<void> {
+    const status = agree ? MeetApplyStatus.registrationSuc.value : MeetApplyStatus.refuse.value;
+    const done = await quietly(dorvast_service.meetApplyVerify({ meetApplyId: this.meetApplyId, status }));
+    if (done === undefined || this.closed) return;
+    CommonUtils.showToast('操作成功');
+    this.sendEvent({ type: 'agencyDataChange' });
+    this.popPage();
+  }
+
+  onClickPhone(): void {
+    this.callPhoneNumber(this.detailsModel.mobile);
+  }
+}

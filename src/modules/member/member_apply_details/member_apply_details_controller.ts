@@ -1,0 +1,176 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
+import { DefaultItemView } from '@/globalWidgets/default_item_view';
+import type { JsonMap } from '@/models/json_readers';
+import {
+  MemberApplyDetailsModel,
+  MemberApprovalStatus,
+  MemberPositionListModel,
+} from '@/models/member/member_apply_details_model';
+import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { positionTreeAppId } from '@/utils/build_settings';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { MAX_POSITIONS, positionProblem } from './member_apply_logic';
+
+/**
+ * "/MemberApplyDetailsPage": one membership application; while pending, approved with the positions
+ * the administrator grants, or refused with a reason. One decision goes out at a time.
+ */
+export class MemberApplyDetailsController extends CommonController {
+  title = '新会员申请';
+  isReady = false;
+  detailsModel: MemberApplyDetailsModel = MemberApplyDetailsModel.fromJson({});
+  approvalPositionList: string[] = [];
+  displayPositionList: string[] = [];
+  isWxAppApply = false;
+  memberPostList: MemberPositionListModel[] = [];
+  memberApplyRecordId = '';
+
+  override initParams(args: JsonMap): void {
+    this.memberApplyRecordId = textArg(args.memberApplyRecordId) ?? '';
+    // Opened by name too: only the association's administrators decide (the service refuses the rest).
+    judgeStanding(this, () => {}, { closeOtherwise: true });
+    void this._requestMemberApplyRecordDetail();
+  }
+
+  async _requestMemberApplyRecordDetail(): Promise<void> {
+    const answer = await quietly(
+      this.latest(
+        'details',
+        dorvast_service.getMemberApplyRecordDetail({ memberApplyRecordId: this.memberApplyRecordId }),
+      ),
+    );
+    if (answer === undefined || answer === STALE) return;
+    this.setDetails(MemberApplyDetailsModel.fromJson(answer));
+    if (!this.isWxAppApply) void this.requestMemberPostList();
+  }
+
+  setDetails(model: MemberApplyDetailsModel): void {
+    this.detailsModel = model;
+    this.resetPositionList({ initDisplayPositionList: true });
+    this.isReady = true;
+    const treeApp = positionTreeAppId();
+    this.isWxAppApply = treeApp !== '' && model.appId === treeApp;
+  }
+
+  async requestMemberPostList(): Promise<void> {
+    const answer = await quietly(
+      this.latest('posts', dorvast_service.getMemberPostList({ entId: CommonCacheInfoUtil.getEntId() })),
+    );
+    if (answer === undefined || answer === STALE) return;
+    const rows = readRowsOrNull(answer, (x) => MemberPositionListModel.fromJson(x));
+    if (rows) this.memberPostList = rows;
+  }
+
+  /** The granted positions start again from the applicant's (and with the flag, the shown ones too). */
+  resetPositionList({ initDisplayPositionList = false }: { initDisplayPositionList?: boolean } = {}): void {
+    this.approvalPositionList = [...this.detailsModel.positionList];
+    if (initDisplayPositionList) this.displayPositionList = [...this.detailsModel.positionList];
+  }
+
+  get status(): MemberApprovalStatus {
+    return MemberApprovalStatus.of(this.detailsModel.approvalStatus);
+  }
+
+  get isPending(): boolean {
+    return this.status === MemberApprovalStatus.pending;
+  }
+
+  get canAddPosition(): boolean {
+    return this.approvalPositionList.length < MAX_POSITIONS;
+  }
+
+  onClickAddJoinPosition(): void {
+    if (this.canAddPosition) this.approvalPositionList = [...this.approvalPositionList, ''];
+  }
+
+  onClickDeleteJoinPosition(index: number): void {
+    if (this.approvalPositionList.length < 2) return;
+    this.approvalPositionList = this.approvalPositionList.filter((_, i) => i !== index);
+  }
+
+  onClickJoinPositionResult(index: number, text: string | undefined): void {
+    if (text === undefined || index < 0 || index >= this.approvalPositionList.length) return;
+    this.approvalPositionList = this.approvalPositionList.map((p, i) => (i === index ? text : p));
+  }
+
+  /** The row's position: from the tree picker, or from the association's posts. One picker at a time. */
+  onClickJoinPosition(index: number): Promise<unknown> {
+    return this.once(async () => {
+      const current = this.approvalPositionList[index];
+      if (current === undefined) return;
+      if (this.isWxAppApply) {
+        const picked = await AppRouterTool.goToSelectMemberPositionPage(current);
+        if (!this.closed) this.onClickJoinPositionResult(index, picked);
+        return;
+      }
+      const names = this.memberPostList.map((p) => p.positionName);
+      const selectedIndex = names.indexOf(current);
+      let chosen: string | undefined;
+      await CustomBottomDialog.showSelectListDialog(
+        names,
+        (i, name) => DefaultItemView({ index: i, item: name, selectedIndex }),
+        (_, name) => {
+          chosen = name;
+        },
+        { title: '选择职务类型' },
+      );
+      if (!this.closed) this.onClickJoinPositionResult(index, chosen);
+    }, 'pick');
+  }
+
+  /** True when the granted positions pass; else the first failure as a toast. */
+  checkParams(): boolean {
+    const problem = positionProblem(this.approvalPositionList);
+    if (problem) CommonUtils.showToast(problem);
+    return problem === undefined;
+  }
+
+  /** "提交" of the approval sheet: checked, the sheet closed, then the approval sent. */
+  memberApprovalApproved(closeSheet: () => void): Promise<unknown> {
+    if (!this.checkParams()) return Promise.resolve();
+    closeSheet();
+    return this.requestMemberApproval({
+      memberApplyRecordId: this.memberApplyRecordId,
+      approvalStatus: MemberApprovalStatus.approved.value,
+      positionList: [...this.approvalPositionList],
+    });
+  }
+
+  memberApprovalRejected(reason: string): Promise<unknown> {
+    return this.requestMemberApproval({
+      memberApplyRecordId: this.memberApplyRecordId,
+      approvalStatus: MemberApprovalStatus.rejected.value,
+      approvalRemarks: reason,
+    });
+  }
+
+  requestMemberApproval(params: JsonMap): Promise<unknown> {
+    return this.once(async () => {
+      if (!this.isPending) return;
+      if ((await quietly(dorvast_service.memberApproval(params))) === undefined || this.closed) return;
+      CommonUtils.showToast('操作成功');
+      this.sendEvent({ type: 'agencyDataChange' });
+      this.popPage();
+    }, 'decide');
+  }
+
+  onClickPhone(): void {
+    this.callPhoneNumber(this.detailsModel.phone);
+  }
+
+  onClickPersonIcon(url: string): void {
+    if (url !== '') AppRouterTool.goToPicturePreview(0, [url]);
+  }
+
+  onClickIdCardPhoto(photos: [string, string], index: number): void {
+    AppRouterTool.goToPicturePreview(index, [...photos]);
+  }
+}

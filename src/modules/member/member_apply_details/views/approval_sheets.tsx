@@ -1,0 +1,172 @@
+// The two decision sheets of a member application: the positions granted on "同意", the reason of
+// "拒绝".
+
+import { Popup, TextArea } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { GlobalStyleManager } from '@/common/global_style_manager';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
+import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
+import { MemberPositionUtil } from '../../select_member_position/util/member_position_util';
+import type { MemberApplyDetailsController } from '../member_apply_details_controller';
+import { MAX_POSITIONS } from '../member_apply_logic';
+
+const REASON_FORMATTERS = [
+  CustomFilteringTextInputFormatter.denyEmoji,
+  new LengthLimitingTextInputFormatter(50),
+];
+
+function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div className="apply-sheet__header">
+      <span className="apply-sheet__title">{title}</span>
+      <button type="button" className="apply-sheet__close" aria-label="关闭" onClick={onClose}>
+        <AssetIcon name="bottomsheet_close_icon" color={GlobalStyleManager.color_66} size={24} />
+      </button>
+    </div>
+  );
+}
+
+const ApprovalSheet = observer(function ApprovalSheet({
+  c,
+  close,
+}: {
+  c: MemberApplyDetailsController;
+  close: () => void;
+}) {
+  const list = c.approvalPositionList;
+  return (
+    <div className="apply-sheet" data-testid="memberApply.approveSheet">
+      <SheetHeader title="同意" onClose={close} />
+      <div className="apply-sheet__body">
+        <div className="apply-sheet__label">
+          <span className="apply-sheet__star">*</span>申请职务
+        </div>
+        {list.map((position, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are edited by position
+            key={i}
+            className="apply-sheet__row"
+            data-testid="memberApply.positionRow"
+          >
+            <button
+              type="button"
+              className="apply-sheet__position"
+              onClick={() => void c.onClickJoinPosition(i)}
+            >
+              {position === '' ? (
+                <span className="apply-sheet__hint">请选择申请职务</span>
+              ) : (
+                <span className="apply-sheet__value">
+                  {MemberPositionUtil.generatePositionDisplayText(position)}
+                </span>
+              )}
+              <AssetIcon name="arrow_select_icon" size={14} />
+            </button>
+            {list.length >= 2 && (
+              <button
+                type="button"
+                className="apply-sheet__delete"
+                aria-label="删除"
+                data-testid="memberApply.deletePosition"
+                onClick={() => c.onClickDeleteJoinPosition(i)}
+              >
+                <AssetIcon name="icon_title_bar_delete" size={18} />
+              </button>
+            )}
+          </div>
+        ))}
+        {list.length < MAX_POSITIONS && (
+          <button
+            type="button"
+            className="apply-sheet__add"
+            data-testid="memberApply.addPosition"
+            onClick={c.onClickAddJoinPosition}
+          >
+            <AssetIcon name="icon_add_orange" size={16} />
+            继续添加
+          </button>
+        )}
+      </div>
+      <button
+        type="button"
+        className="apply-sheet__submit"
+        data-testid="memberApply.submit"
+        onClick={() => void c.memberApprovalApproved(close)}
+      >
+        提交
+      </button>
+    </div>
+  );
+});
+
+function RejectSheet({ submit, close }: { submit: (reason: string) => void; close: () => void }) {
+  const [reason, setReason] = useState('');
+  return (
+    <div className="apply-sheet" data-testid="memberApply.rejectSheet">
+      <SheetHeader title="拒绝" onClose={close} />
+      <div className="apply-sheet__body">
+        <TextArea
+          className="apply-sheet__reason"
+          data-testid="memberApply.reason"
+          placeholder="请输入拒绝理由，50字以内"
+          autoFocus
+          rows={4}
+          value={reason}
+          onChange={(text) =>
+            setReason(formatEdit(REASON_FORMATTERS, collapsedAt(reason), collapsedAt(text)).text)
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className="apply-sheet__submit"
+        data-testid="memberApply.rejectSubmit"
+        onClick={() => submit(reason)}
+      >
+        提交
+      </button>
+    </div>
+  );
+}
+
+/** "同意": the applicant's positions again, edited in the sheet and submitted from it. */
+export function showApprovalApprovedBottomSheet(c: MemberApplyDetailsController): Promise<void> {
+  c.resetPositionList();
+  return showOverlay<void>(
+    ({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        bodyClassName="apply-sheet__popup"
+        onMaskClick={() => close()}
+        afterClose={afterClose}
+      >
+        <ApprovalSheet c={c} close={() => close()} />
+      </Popup>
+    ),
+    { dismissValue: undefined },
+  );
+}
+
+/** "拒绝": the reason, then the refusal. */
+export async function showApprovalRejectedBottomSheet(c: MemberApplyDetailsController): Promise<void> {
+  const answer = await showOverlay<{ isSuccess: true; refuseMessage: string } | undefined>(
+    ({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        bodyClassName="apply-sheet__popup"
+        onMaskClick={() => close(undefined)}
+        afterClose={afterClose}
+      >
+        <RejectSheet
+          close={() => close(undefined)}
+          submit={(r) => close({ isSuccess: true, refuseMessage: r })}
+        />
+      </Popup>
+    ),
+    { dismissValue: undefined },
+  );
+  if (answer?.isSuccess) await c.memberApprovalRejected(answer.refuseMessage);
+}

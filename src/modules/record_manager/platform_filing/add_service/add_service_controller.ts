@@ -1,0 +1,99 @@
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import { AddServiceEntModel } from '@/models/recode_manager_platform_device/platform_filing_models';
+import { readRows } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
+import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+
+const NOTHING: AddServiceEntModel = { entId: '', entName: '', regNumber: '', auditStatus: 1, icon: '' };
+
+/** The direct filing's body: the chosen provider as an IoV provider, its id only when known. */
+export function directAddBody(chosen: AddServiceEntModel): JsonMap {
+  const body: JsonMap = {
+    entName: chosen.entName,
+    regNumber: chosen.regNumber,
+    serviceTypeCode: 'clwfws',
+    serviceTypeValue: '车联网服务商',
+  };
+  if (chosen.entId !== '') body.entId = chosen.entId;
+  return body;
+}
+
+/** Done only on "errCode" 0; any other or a missing one is no success. */
+export function directAddSucceeded(answer: unknown): boolean {
+  if (!isMap(answer)) return false;
+  return Number.parseInt(readString(answer.errCode), 10) === 0;
+}
+
+/** A platform files an IoV service provider directly. */
+export class AddServiceController extends CommonController {
+  keyword = '';
+  results: AddServiceEntModel[] = [];
+  selected: AddServiceEntModel = NOTHING;
+
+  get hasSelection(): boolean {
+    return this.selected.entName !== '';
+  }
+
+  setKeyword(text: string): void {
+    if (!this.hasSelection) this.keyword = text;
+  }
+
+  search(): Promise<void> {
+    if (this.keyword === '') {
+      this.results = [];
+      return Promise.resolve();
+    }
+    return this.refreshData();
+  }
+
+  async refreshData(): Promise<void> {
+    try {
+      const answer = await this.latest('search', () =>
+        recode_manager_platform_api.searchServiceByGovernance({ entName: this.keyword }),
+      );
+      if (typeof answer === 'symbol' || !isMap(answer) || !Array.isArray(answer.data)) return;
+      this.results = readRows(answer, AddServiceEntModel.read);
+    } catch (e) {
+      logger.warn('provider search failed', e instanceof Error ? e.message : e);
+    }
+  }
+
+  selectHandle(index: number): void {
+    const row = this.results[index];
+    if (!row) return;
+    this.selected = row;
+    this.keyword = row.entName;
+    this.results = [];
+  }
+
+  closeResults(): void {
+    this.results = [];
+  }
+
+  cancel(): void {
+    this.selected = NOTHING;
+    this.keyword = '';
+  }
+
+  directAddAction(): Promise<unknown> {
+    if (!this.hasSelection) {
+      CommonUtils.showToast(this.keyword !== '' ? '请选择正确的服务商名称' : '请输入需要备案的服务商名称');
+      return Promise.resolve();
+    }
+    return this.once(async () => {
+      let answer: JsonMap;
+      try {
+        answer = await recode_manager_platform_api.serviceDirectAdd(directAddBody(this.selected));
+      } catch (e) {
+        logger.warn('direct adding refused', e instanceof Error ? e.message : e);
+        return;
+      }
+      if (!directAddSucceeded(answer) || this.closed) return;
+      CommonUtils.showToast(readString(answer.message) || '操作成功');
+      this.sendEvent({ type: 'filingDataChange' });
+      this.popPage();
+    });
+  }
+}

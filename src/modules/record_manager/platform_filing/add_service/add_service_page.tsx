@@ -1,0 +1,89 @@
+import { Input, type InputRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useController } from '@/common/route_context';
+import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
+import { EntLogo } from '../common/ent_logo';
+import { AddServiceBinding } from './add_service_binding';
+import { AddServiceController } from './add_service_controller';
+import './add_service.css';
+
+export const AddServicePage = observer(function AddServicePage() {
+  const c = useController(AddServiceController);
+  const field = useRef<InputRef | null>(null);
+  useEffect(() => {
+    const t = setTimeout(() => field.current?.focus(), 560);
+    return () => clearTimeout(t);
+  }, []);
+  return (
+    <div className="page as-page" data-testid="addService.page">
+      <BaseAppBar title="添加服务商" onBack={c.popPage} />
+      <div className="as-search">
+        <span className="as-search__star">*</span>
+        <span className="as-search__label">选择服务商</span>
+        <Input
+          ref={field}
+          className="as-search__field"
+          data-testid="addService.field"
+          placeholder="请输入选择要备案的服务商"
+          value={c.keyword}
+          readOnly={c.hasSelection}
+          onChange={(v) => c.setKeyword(withoutEmoji(v))}
+        />
+        {c.hasSelection && (
+          <button type="button" className="as-search__clear" aria-label="清除" onClick={() => c.cancel()}>
+            <AssetIcon name="search_close_icon" size={16} />
+          </button>
+        )}
+        <button
+          type="button"
+          className="as-search__go"
+          data-testid="addService.search"
+          onClick={() => void c.search()}
+        >
+          搜索
+        </button>
+      </div>
+      <div className="page__body as-body">
+        {c.results.length > 0 && (
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the rows closes them
+          <div className="as-overlay" data-testid="addService.results" onClick={() => c.closeResults()}>
+            <div className="as-overlay__rows">
+              {c.results.map((r, i) => (
+                <button
+                  key={r.entId === '' ? r.entName : r.entId}
+                  type="button"
+                  className="pf-row"
+                  data-testid="addService.row"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    c.selectHandle(i);
+                  }}
+                >
+                  <EntLogo url={r.icon} />
+                  <span className="pf-row__title">{r.entName}</span>
+                  {r.auditStatus === 2 && <span className="as-badge">已认证</span>}
+                </button>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+      <div className="as-bottom">
+        <button
+          type="button"
+          className={`as-bottom__btn${c.hasSelection ? ' as-bottom__btn--on' : ''}`}
+          data-testid="addService.confirm"
+          disabled={c.isBusy()}
+          onClick={() => void c.directAddAction()}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export const page = AddServicePage;
+export const binding = new AddServiceBinding();

@@ -1,0 +1,124 @@
+import {
+  openPlatformScreen,
+  pfStore,
+  platformFilingHooks,
+  setUpPlatformFiling,
+} from '@tests/kit/platform_filing';
+import { until } from '@tests/kit/screen';
+import { describe, expect, it } from 'vitest';
+import { RouteNames } from '@/common/route_names';
+import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { bottomBars, bottomSpace, examineBody, PLATFORM_DETAILS_MODES } from './details_modes';
+import { PlatformApplyDetailsController } from './platform_apply_details_controller';
+
+platformFilingHooks();
+
+const T = ServicePlatformDetailsType;
+const mode = (m: typeof T.detailsApply) =>
+  PLATFORM_DETAILS_MODES.get(m) ?? PLATFORM_DETAILS_MODES.get(T.detailsApply)!;
+
+describe('the six details modes', () => {
+  it.each([
+    // mode, status, type code, granted, expected bars
+    [
+      T.platformLookApply,
+      0,
+      'clwfws',
+      ['Y33C2C6A6', 'Y33C2C6A7'],
+      { agree: true, refuse: true, revoke: false },
+    ],
+    [T.platformLookApply, 0, 'clwfws', ['Y33C2C6A6'], { agree: true, refuse: false, revoke: false }],
+    // an IoV provider is decided by its own rights, not the device makers'
+    [
+      T.platformLookApply,
+      0,
+      'clwfws',
+      ['Y33C2C7A6', 'Y33C2C7A7'],
+      { agree: false, refuse: false, revoke: false },
+    ],
+    [T.platformLookApply, 0, '', ['Y33C2C7A6'], { agree: true, refuse: false, revoke: false }],
+    [
+      T.platformLookApply,
+      1,
+      'clwfws',
+      ['Y33C2C6A6', 'Y33C2C6A7'],
+      { agree: false, refuse: false, revoke: false },
+    ],
+    [T.detailsApply, 0, 'clwfws', ['Y33C2C5A6'], { agree: false, refuse: false, revoke: true }],
+    [T.detailsApply, 0, 'clwfws', [], { agree: false, refuse: false, revoke: false }],
+    [T.detailsMove, 0, 'clwfws', ['Y33C2C5A6', 'Y33C2C6A6'], { agree: false, refuse: false, revoke: false }],
+    [T.platformLookMove, 0, 'clwfws', ['Y33C2C6A6'], { agree: false, refuse: false, revoke: false }],
+  ])('mode %s, status %s, %s, rights %j', (m, status, serviceTypeCode, granted, expected) => {
+    const bars = bottomBars(mode(m), { status, serviceTypeCode }, (c) => granted.includes(c));
+    expect(bars).toEqual(expected);
+    expect(bottomSpace(bars)).toBe(expected.agree || expected.refuse || expected.revoke ? 76 : 16);
+  });
+
+  it('only the record modes load, and only an agreement to a join asks the types', () => {
+    expect([...PLATFORM_DETAILS_MODES].filter(([, m]) => m.load).map(([k]) => k.value)).toEqual([1, 2, 4, 5]);
+    expect([...PLATFORM_DETAILS_MODES].filter(([, m]) => m.loadsTypes).map(([k]) => k.value)).toEqual([4]);
+  });
+
+  it.each([
+    [
+      'agree',
+      { type: { code: 'clwfws', name: '车联网服务商' } },
+      { serviceTypeCode: 'clwfws', serviceTypeValue: '车联网服务商', type: 1 },
+    ],
+    ['agree', {}, { type: 1 }],
+    ['refuse', { reason: '' }, { type: 2 }],
+    ['refuse', { reason: '材料不全' }, { type: 2, reason: '材料不全' }],
+  ] as const)('the %s body with %j', (action, extra, expected) => {
+    const body = examineBody('SA1', action, extra);
+    expect(body).toEqual({ applyId: 'SA1', applyType: 6, ...expected });
+  });
+});
+
+describe('the details against the fake service', () => {
+  it('a platform sees a pending application of its own with both buttons', async () => {
+    const t = await setUpPlatformFiling('platform');
+    const a = pfStore().applications.find(
+      (x) => x.associationId === 'E5001' && x.status === 0 && x.serviceTypeCode === 'clwfws',
+    );
+    expect(a).toBeDefined();
+    const c = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      {
+        detailsType: '4.0',
+        applyId: a?.applyId,
+      },
+    );
+    await until(() => c.isLoaded && c.serviceTypeList.length > 0);
+    expect(c.details.entName).not.toBe('');
+    expect(c.bars).toEqual({ agree: true, refuse: true, revoke: false });
+    expect(c.listBottomPadding).toBe(76);
+  });
+
+  it('the fake refuses an application of another platform and a decision without the right', async () => {
+    await setUpPlatformFiling('platform');
+    const foreign = pfStore().applications.find((x) => x.associationId !== 'E5001' && x.status === 0);
+    await expect(
+      recore_manager_api.requestAssociationExamine({
+        applyId: foreign?.applyId ?? '',
+        applyType: 6,
+        type: 2,
+      }),
+    ).rejects.toBeTruthy();
+    expect(pfStore().applications.find((x) => x.applyId === foreign?.applyId)?.status).toBe(0);
+  });
+
+  it('an agreement to a join files the provider once', async () => {
+    await setUpPlatformFiling('platform');
+    const a = pfStore().applications.find(
+      (x) => x.associationId === 'E5001' && x.status === 0 && x.applyType === 1,
+    );
+    const before = pfStore().relations.length;
+    const body = examineBody(a?.applyId ?? '', 'agree', { type: { code: 'clwfws', name: '车联网服务商' } });
+    await recore_manager_api.requestAssociationExamine(body);
+    await expect(recore_manager_api.requestAssociationExamine(body)).rejects.toBeTruthy();
+    expect(pfStore().relations.length).toBe(before + 1);
+  });
+});

@@ -1,0 +1,183 @@
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import {
+  type NumberMember,
+  ServicePlatformDetailsType,
+} from '@/models/recode_manager_platform_device/platform_filing_enums';
+import {
+  PlatformApplyDetailsModel,
+  type RemoveListModel,
+} from '@/models/recode_manager_platform_device/platform_filing_models';
+import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import { readRows } from '@/utils/api_answer';
+import { AuthorityManager } from '@/utils/authority_manager';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { showRefusalSheet } from '../../common/filing_details/details_sheets';
+import { hasRight, loadRights } from '../common/platform_side';
+import {
+  type BottomBars,
+  bottomBars,
+  bottomSpace,
+  type DetailsMode,
+  examineBody,
+  PLATFORM_DETAILS_MODES,
+} from './details_modes';
+import { showSelectServiceTypeDialog } from './service_type_dialog';
+
+const APPLY_DATA_CHANGE = 'applyDataChange';
+const FILING_DATA_CHANGE = 'filingDataChange';
+const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The details of a provider's application or change, in one of six modes. */
+export class PlatformApplyDetailsController extends CommonController {
+  detailsType: NumberMember = ServicePlatformDetailsType.detailsApply;
+  applyId = '';
+  removeId = '';
+  details: PlatformApplyDetailsModel = PlatformApplyDetailsModel.read({});
+  isLoaded = false;
+  serviceTypeList: DictTypeModel[] = [];
+  bars: BottomBars = { revoke: false, agree: false, refuse: false };
+  isShowExtraInfo = false;
+  isShowBaseInfo = false;
+  moveRecordList: RemoveListModel[] = [];
+  listBottomPadding = 16;
+  titleBarTransparent = true;
+  private _rights: Promise<void> = Promise.resolve();
+
+  get mode(): DetailsMode {
+    return PLATFORM_DETAILS_MODES.get(this.detailsType) as DetailsMode;
+  }
+
+  get isShowMoveList(): boolean {
+    return this.moveRecordList.length > 0;
+  }
+
+  get isShowAgreeRefuse(): boolean {
+    return this.bars.agree || this.bars.refuse;
+  }
+
+  override initParams(args: JsonMap): void {
+    this.detailsType = ServicePlatformDetailsType.findByValue(args.detailsType);
+    this.applyId = idText(args.applyId);
+    this.removeId = idText(args.removeId);
+    this._rights = loadRights(AuthorityManager.getServiceDetailsAuthority(!HttpConfig.isPlatform));
+    void this._load();
+    if (this.mode.loadsTypes) void this._getDictByType();
+  }
+
+  async _load(): Promise<void> {
+    const load = this.mode.load;
+    if (!load) return;
+    try {
+      const answer = await this.latest('details', () =>
+        load({ applyId: this.applyId, removeId: this.removeId }),
+      );
+      if (answer === STALE) return;
+      await this._rights;
+      if (!this.closed) this.handleDetailsInfo(answer);
+    } catch (e) {
+      logger.warn('platform application details not loaded', e instanceof Error ? e.message : e);
+    }
+  }
+
+  async _getDictByType(): Promise<void> {
+    try {
+      const answer = await recode_manager_platform_api.getDictByType({ dictType: 'fwslx' });
+      if (this.closed || !isMap(answer) || !Array.isArray(answer.data)) return;
+      const rows = readRows(answer, DictTypeModel.read);
+      if (rows.length > 0) this.serviceTypeList = rows;
+    } catch (e) {
+      logger.warn('provider types not loaded', e instanceof Error ? e.message : e);
+    }
+  }
+
+  handleDetailsInfo(answer: JsonMap): void {
+    const details = PlatformApplyDetailsModel.fromJson(answer);
+    if (!details) return;
+    this.details = details;
+    this.isLoaded = true;
+    const mode = this.mode;
+    this.isShowExtraInfo = mode.extraInfo && (details.baseInfo?.extraInfo.length ?? 0) > 0;
+    this.isShowBaseInfo = mode.baseInfo;
+    this.moveRecordList = mode.moveList ? details.moveList : [];
+    this.bars = bottomBars(mode, details, hasRight);
+    this.listBottomPadding = bottomSpace(this.bars);
+  }
+
+  /** The content's offset changed; true when the page must snap back to the top. */
+  onContentScroll(offset: number): boolean {
+    if (offset < 0) return true;
+    if (offset > 0 && this.titleBarTransparent) this.titleBarTransparent = false;
+    else if (offset === 0 && !this.titleBarTransparent) this.titleBarTransparent = true;
+    return false;
+  }
+
+  /** "同意": a join asks the provider's type, a quit only a confirmation. */
+  agreeApply(): Promise<unknown> {
+    return this.once(async () => {
+      if (this.details.applyType === 1) {
+        const chosen = await showSelectServiceTypeDialog(['确定同意TA的申请？'], this.serviceTypeList);
+        if (!chosen || this.closed) return;
+        await this._requestAssociationExamine('agree', { type: chosen });
+        return;
+      }
+      if (!(await CustomDialog.dialog(['确定同意TA的申请？'], { showTitle: false })) || this.closed) return;
+      await this._requestAssociationExamine('agree');
+    });
+  }
+
+  /** "拒绝": the refusal sheet; its "确 定" refuses with the reason, if any. */
+  refuseApply(): Promise<unknown> {
+    return this.once(async () => {
+      const reason = await showRefusalSheet({ denyEmoji: true });
+      if (reason === undefined || this.closed) return;
+      await this._requestAssociationExamine('refuse', { reason });
+    });
+  }
+
+  /** "撤销申请". */
+  revokeApply(): Promise<unknown> {
+    return this.once(async () => {
+      if (!(await CustomDialog.dialog(['确定要撤销申请？'], { showTitle: false })) || this.closed) return;
+      await this._serviceCancelApply();
+    });
+  }
+
+  async _requestAssociationExamine(
+    action: 'agree' | 'refuse',
+    extra: { type?: { code: string; name: string }; reason?: string } = {},
+  ): Promise<void> {
+    try {
+      await recore_manager_api.requestAssociationExamine(examineBody(this.applyId, action, extra));
+    } catch (e) {
+      logger.warn('decision refused', e instanceof Error ? e.message : e);
+      return;
+    }
+    CommonUtils.showToast('操作成功');
+    if (action === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
+    this.sendEvent({ type: APPLY_DATA_CHANGE });
+    this.popPage();
+  }
+
+  async _serviceCancelApply(): Promise<void> {
+    try {
+      await recode_manager_platform_api.serviceCancelApply({ applyId: this.applyId });
+    } catch (e) {
+      logger.warn('revocation refused', e instanceof Error ? e.message : e);
+      return;
+    }
+    CommonUtils.showToast('撤销成功');
+    this.sendEvent({ type: APPLY_DATA_CHANGE });
+    this.popPage();
+  }
+
+  callPhone(phone: string): void {
+    if (readString(phone) !== '') this.callPhoneNumber(phone);
+  }
+}

@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { applyStatusOf } from '@/models/record_manager/filing_enums';
+import { CommonUtils } from '@/utils/common_utils';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { StringUtil } from '@/utils/string_util';
+import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
+import { EntLogo } from '../common/ent_logo';
+import { PlatformApplyDetailsBinding } from './platform_apply_details_binding';
+import { PlatformApplyDetailsController } from './platform_apply_details_controller';
+import './apply_details.css';
+
+type Props = { c: PlatformApplyDetailsController };
+
+const Header = observer(function Header({ c }: Props) {
+  const d = c.details;
+  const provider = c.mode.namesProvider;
+  return (
+    <div className="pad-head" data-testid="platformApplyDetails.header">
+      <span className="pad-head__logo">
+        <EntLogo url={provider ? d.icon : d.associationIcon} size={52} />
+      </span>
+      <div>
+        <div className="pad-head__name">{provider ? d.entName : d.platformName}</div>
+        {!provider && (
+          <div className="pad-head__sub">
+            {c.detailsType.value === 1 ? `运营企业：${d.associationName}` : d.associationName}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const ApplyCard = observer(function ApplyCard({ c }: Props) {
+  const d = c.details;
+  if (!c.mode.applyCard) return null;
+  const join = d.applyType === 1;
+  // A status outside the four reads as the all-value's name.
+  const statusText = applyStatusOf(d.status).name;
+  return (
+    <div className="pad-card" data-testid="platformApplyDetails.apply">
+      <div className="pad-apply">
+        <div className="pad-apply__side">
+          <span
+            className="pad-apply__kind"
+            style={{
+              background: `linear-gradient(transparent 60%, ${join ? 'rgba(59, 157, 255, 0.16)' : 'rgba(255, 59, 59, 0.16)'} 60%)`,
+            }}
+          >
+            {join ? '申请加入' : '申请退出'}
+          </span>
+          <span className="pad-apply__date">{DateUtilSec.friendDate(d.applyDate)}</span>
+        </div>
+        <AssetIcon name="icon_details_apply_arrow" size={40} />
+        <div className="pad-apply__side pad-apply__side--right">
+          <span className="pad-apply__kind" data-testid="platformApplyDetails.status">
+            {statusText}
+          </span>
+          {String(d.status) === '0' ? (
+            <span className="pad-apply__wait">等待审核确认中</span>
+          ) : (
+            <span className="pad-apply__date">{DateUtilSec.friendDate(d.finishDate)}</span>
+          )}
+        </div>
+      </div>
+      {String(d.status) === '2' && d.reason !== '' && (
+        <div className="pad-apply__reason">
+          <span className="pad-kv__label">拒绝理由</span>
+          <span>{d.reason}</span>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const BaseInfo = observer(function BaseInfo({ c }: Props) {
+  if (!c.isShowBaseInfo) return null;
+  const d = c.details;
+  const phone = d.baseInfo?.phone ?? '';
+  const rows: [string, string][] = [
+    ['平台运营企业', d.associationName],
+    ['营业执照号', d.baseInfo?.regNumber ?? ''],
+    ['地址', d.baseInfo?.address ?? ''],
+  ];
+  return (
+    <div className="pad-card" data-testid="platformApplyDetails.baseInfo">
+      <div className="pad-card__title">平台信息</div>
+      {rows.map(([label, value]) => (
+        <div key={label} className="pad-kv">
+          <span className="pad-kv__label">{label}</span>
+          <span className="pad-kv__value">{value}</span>
+        </div>
+      ))}
+      <div className="pad-kv">
+        <span className="pad-kv__label">联系电话</span>
+        <button type="button" className="pad-kv__value" onClick={() => c.callPhone(phone)}>
+          {phone === '' ? '--' : StringUtil.handlePhoneSpaceDisplayText(phone)}
+          {phone !== '' && <AssetIcon name="call_dd_icon" size={16} />}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const MoveList = observer(function MoveList({ c }: Props) {
+  if (!c.isShowMoveList) return null;
+  return (
+    <div className="pad-card" data-testid="platformApplyDetails.moves">
+      <div className="pad-card__title">异动记录</div>
+      {c.moveRecordList.map((m, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, rows may repeat
+        <div key={i} className="pad-move">
+          <i className="pad-move__dot" />
+          <span>{m.changeStatus === 1 ? '退出' : '移除'}</span>
+          <span className="pad-move__date">{DateUtilSec.friendDate(m.removeDate)}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const Bars = observer(function Bars({ c }: Props) {
+  const busy = c.isBusy();
+  if (c.bars.revoke)
+    return (
+      <div className="pad-bottom">
+        <button
+          type="button"
+          className="pad-bottom__outline"
+          data-testid="platformApplyDetails.revoke"
+          disabled={busy}
+          onClick={() => void c.revokeApply()}
+        >
+          撤销申请
+        </button>
+      </div>
+    );
+  if (!c.isShowAgreeRefuse) return null;
+  return (
+    <div className="pad-bottom">
+      {c.bars.refuse && (
+        <button
+          type="button"
+          className="pad-bottom__outline"
+          data-testid="platformApplyDetails.refuse"
+          disabled={busy}
+          onClick={() => void c.refuseApply()}
+        >
+          拒绝
+        </button>
+      )}
+      {c.bars.agree && (
+        <button
+          type="button"
+          className="pad-bottom__fill"
+          data-testid="platformApplyDetails.agree"
+          disabled={busy}
+          onClick={() => void c.agreeApply()}
+        >
+          同意
+        </button>
+      )}
+    </div>
+  );
+});
+
+export const PlatformApplyDetailsPage = observer(function PlatformApplyDetailsPage() {
+  const c = useController(PlatformApplyDetailsController);
+  const [statusBar] = useState(() => CommonUtils.getStartHeight());
+  return (
+    <div className="page pad" data-testid="platformApplyDetails.page">
+      <div
+        className="pad__scroll"
+        onScroll={(e) => {
+          const box = e.currentTarget;
+          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
+        }}
+      >
+        <div className="pad__picture" />
+        <div style={{ height: `${statusBar + 44}px` }} />
+        {c.isLoaded && (
+          <div className="pad__content" style={{ paddingBottom: `${c.listBottomPadding}px` }}>
+            <Header c={c} />
+            <ApplyCard c={c} />
+            {c.isShowExtraInfo && (
+              <PerfectFieldExtra list={c.details.baseInfo?.extraInfo ?? []} onPhone={(p) => c.callPhone(p)} />
+            )}
+            <BaseInfo c={c} />
+            <MoveList c={c} />
+          </div>
+        )}
+      </div>
+      <div className="pad__bar">
+        <CustomTitleBar
+          onBack={c.popPage}
+          title="详情"
+          topPadding={statusBar}
+          backgroundColor={c.titleBarTransparent ? 'transparent' : '#FFFFFF'}
+        />
+      </div>
+      {c.isLoaded && <Bars c={c} />}
+    </div>
+  );
+});
+
+export const page = PlatformApplyDetailsPage;
+export const binding = new PlatformApplyDetailsBinding();

@@ -1,0 +1,99 @@
+// The provider-type dialog of an agreement to a join: the messages, a required "服务商类型" row
+// that opens the choice sheet, "取消" and "确定".
+import { Dialog } from 'antd-mobile';
+import { useState } from 'react';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
+import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import { CommonUtils } from '@/utils/common_utils';
+import './apply_details.css';
+
+/** Whether a type is chosen; the toast "请选择服务商类型!" when not and `showToast`. */
+export function checkParams(chosen: DictTypeModel | undefined, showToast: boolean): boolean {
+  if (chosen && chosen.name !== '') return true;
+  if (showToast) CommonUtils.showToast('请选择服务商类型!');
+  return false;
+}
+
+function TypeBody({
+  messages,
+  entries,
+  onDone,
+}: {
+  messages: readonly string[];
+  entries: readonly DictTypeModel[];
+  onDone: (chosen: DictTypeModel | undefined) => void;
+}) {
+  // One type only: chosen in advance.
+  const [chosen, setChosen] = useState<DictTypeModel | undefined>(
+    entries.length === 1 ? entries[0] : undefined,
+  );
+  const pick = async () => {
+    if (entries.length === 0) return;
+    const answer = await CustomDialog.showSelectNormalBottomSheet(
+      entries.map((e) => e.name),
+      '请选择服务商类型',
+    );
+    if (answer?.isConfirm) setChosen(entries[answer.index]);
+  };
+  return (
+    <div className="pad-type" data-testid="serviceTypeDialog">
+      {messages.length > 0 ? (
+        messages.map((m) => (
+          <p key={m} className="pad-type__line">
+            {m}
+          </p>
+        ))
+      ) : (
+        <div className="pad-type__gap" />
+      )}
+      <button
+        type="button"
+        className="pad-type__row"
+        data-testid="serviceTypeDialog.type"
+        onClick={() => void pick()}
+      >
+        <span className="pad-type__star">*</span>
+        <span className="pad-type__label">服务商类型</span>
+        <span className={`pad-type__value${chosen ? '' : ' pad-type__value--hint'}`}>
+          {chosen ? chosen.name : '请选择'}
+        </span>
+        <AssetIcon name="arrow_select_icon" size={16} />
+      </button>
+      <div className="pad-type__actions">
+        <button type="button" className="pad-type__cancel" onClick={() => onDone(undefined)}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="pad-type__confirm"
+          data-testid="serviceTypeDialog.confirm"
+          onClick={() => {
+            if (checkParams(chosen, true)) onDone(chosen);
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The chosen type on "确定"; undefined for "取消" or the back key. */
+export function showSelectServiceTypeDialog(
+  messages: readonly string[],
+  entries: readonly DictTypeModel[],
+): Promise<DictTypeModel | undefined> {
+  return showOverlay<DictTypeModel | undefined>(
+    ({ visible, close, afterClose }) => (
+      <Dialog
+        visible={visible}
+        className="custom-dialog-popup"
+        content={<TypeBody messages={messages} entries={entries} onDone={close} />}
+        closeOnMaskClick={false}
+        afterClose={afterClose}
+      />
+    ),
+    { dismissValue: undefined },
+  );
+}

@@ -1,0 +1,64 @@
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import {
+  AuthorizationState,
+  type AuthorizationStateMember,
+} from '@/models/recode_manager_platform_device/platform_filing_enums';
+import { AuthorizationInfoModel } from '@/models/recode_manager_platform_device/platform_filing_models';
+import { CommonUtils } from '@/utils/common_utils';
+import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
+
+/** A provider asks a customer to let it add and file the customer's vehicles. */
+export class CarAuthorizationController extends CommonController {
+  customerId = '';
+  readonly agreeText = '同意';
+  readonly refuseText = '拒绝';
+  isLoaded = false;
+  info: AuthorizationInfoModel = AuthorizationInfoModel.read({});
+  state: AuthorizationStateMember = AuthorizationState.unKnow;
+
+  get isOpen(): boolean {
+    return this.state === AuthorizationState.unKnow;
+  }
+
+  override initParams(args: JsonMap): void {
+    if (typeof args.customerId === 'string') this.customerId = args.customerId;
+    if (this.customerId !== '') void this._requestAuthInfo();
+  }
+
+  async _requestAuthInfo(): Promise<void> {
+    try {
+      const answer = await this.latest('info', () =>
+        recode_manager_platform_api.getAuthorizationInfo({ customerId: this.customerId }),
+      );
+      if (answer === STALE) return;
+      const info = AuthorizationInfoModel.fromJson(answer);
+      if (!info) return;
+      this.info = info;
+      this.state = AuthorizationState.findByValue(String(info.status));
+      this.isLoaded = true;
+    } catch (e) {
+      logger.warn('authorisation not loaded', e instanceof Error ? e.message : e);
+    }
+  }
+
+  agreeOrRefuseAction(agree: boolean): Promise<unknown> {
+    return this.once(async () => {
+      let answer: JsonMap;
+      try {
+        answer = await recode_manager_platform_api.examineAuthorization({
+          customerId: this.customerId,
+          approvalType: agree ? '1' : '2',
+        });
+      } catch (e) {
+        logger.warn('authorisation decision refused', e instanceof Error ? e.message : e);
+        return;
+      }
+      const message = readString(isMap(answer) ? answer.message : '');
+      if (message !== '') CommonUtils.showToast(message);
+      this.popPage();
+    });
+  }
+}

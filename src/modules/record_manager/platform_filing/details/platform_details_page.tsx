@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { CommonUtils } from '@/utils/common_utils';
+import { StringUtil } from '@/utils/string_util';
+import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
+import { EntLogo } from '../common/ent_logo';
+import { PlatformDetailsBinding } from './platform_details_binding';
+import { PlatformDetailsController } from './platform_details_controller';
+import '../apply_details/apply_details.css';
+import './platform_details.css';
+
+type Props = { c: PlatformDetailsController };
+
+const InfoPage = observer(function InfoPage({ c }: Props) {
+  const b = c.details.baseInfo;
+  const phone = b?.phone ?? '';
+  return (
+    <div className="pdt-info" data-testid="platformDetails.info">
+      {c.isShowFields && <PerfectFieldExtra list={b?.extraInfo ?? []} onPhone={(p) => c.callPhone(p)} />}
+      {c.isShowBaseInfo && (
+        <div className="pad-card">
+          {(
+            [
+              ['营业执照号', b?.regNumber ?? ''],
+              ['地址', b?.address ?? ''],
+            ] as const
+          ).map(([label, value]) => (
+            <div key={label} className="pad-kv">
+              <span className="pad-kv__label">{label}</span>
+              <span className="pad-kv__value">{value}</span>
+            </div>
+          ))}
+          <div className="pad-kv">
+            <span className="pad-kv__label">联系电话</span>
+            <button type="button" className="pad-kv__value" onClick={() => c.callPhone(phone)}>
+              {phone === '' ? '--' : StringUtil.handlePhoneSpaceDisplayText(phone)}
+              {phone !== '' && <AssetIcon name="call_dd_icon" size={16} />}
+            </button>
+          </div>
+        </div>
+      )}
+      {!c.isShowFields && !c.isShowBaseInfo && <div className="pdt-none">暂无数据</div>}
+    </div>
+  );
+});
+
+const DevicePage = observer(function DevicePage({ c }: Props) {
+  return (
+    <PagedListView
+      state={c.devices}
+      testId="platformDetails.devices"
+      className="pf-list"
+      emptyView={<div className="pdt-none">暂无数据</div>}
+      itemKey={(r, i) => `${r.relationId}-${i}`}
+      renderItem={(r) => (
+        <button
+          type="button"
+          className="pf-row"
+          data-testid="platformDetails.device"
+          onClick={() => c.openDevice(r)}
+        >
+          <span className="pf-row__body">
+            <span className="pf-row__line">
+              <b className="pf-row__title pf-row__title--auto">{r.deviceName}</b>
+              <span className="pf-row__model">{r.deviceModel}</span>
+            </span>
+          </span>
+        </button>
+      )}
+    />
+  );
+});
+
+export const PlatformDetailsPage = observer(function PlatformDetailsPage() {
+  const c = useController(PlatformDetailsController);
+  const [statusBar] = useState(() => CommonUtils.getStartHeight());
+  const d = c.details;
+  return (
+    <div className="page pad" data-testid="platformDetails.page">
+      <div className="pad__picture" />
+      <div className="pdt-bar">
+        <CustomTitleBar
+          onBack={c.popPage}
+          title="详情"
+          topPadding={statusBar}
+          backgroundColor="transparent"
+        />
+      </div>
+      {c.isLoaded && (
+        <div className="pdt-scroll" style={{ paddingBottom: `${Math.max(0, c.bottomSpace) + 60}px` }}>
+          <div className="pad-head" data-testid="platformDetails.header">
+            <span className="pad-head__logo">
+              <EntLogo url={c.isPlatform ? d.icon : d.associationIcon} size={52} />
+            </span>
+            <div>
+              <div className="pad-head__name">{c.isPlatform ? d.entName : d.platformName}</div>
+              <div className="pad-head__sub">{c.isPlatform ? d.serviceTypeValue : d.associationName}</div>
+            </div>
+          </div>
+          <div className="pdt-tabs" role="tablist" data-testid="platformDetails.tabs">
+            {c.tabTitles.map((t, i) => (
+              <button
+                key={t}
+                type="button"
+                role="tab"
+                aria-selected={c.currentTab === i}
+                className={`pdt-tabs__tab${c.currentTab === i ? ' pdt-tabs__tab--on' : ''}`}
+                onClick={() => c.switchTabBarIndex(i)}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+          {c.currentTab === 0 ? <InfoPage c={c} /> : <DevicePage c={c} />}
+        </div>
+      )}
+      {c.isLoaded && (c.isShowQuit || c.isShowDelete) && (
+        <div className="pad-bottom">
+          {c.isShowQuit && (
+            <button
+              type="button"
+              className="pad-bottom__outline"
+              data-testid="platformDetails.quit"
+              disabled={c.isBusy()}
+              onClick={() => void c.cancelApply()}
+            >
+              申请退出平台
+            </button>
+          )}
+          {c.isShowDelete && (
+            <button
+              type="button"
+              className="pad-bottom__fill"
+              data-testid="platformDetails.delete"
+              disabled={c.isBusy()}
+              onClick={() => void c.deleteFiling()}
+            >
+              删除
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+export const page = PlatformDetailsPage;
+export const binding = new PlatformDetailsBinding();

@@ -1,0 +1,63 @@
+import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
+import { requestsTo, settle, until } from '@tests/kit/screen';
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { RouteNames } from '@/common/route_names';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import {
+  moveListOf,
+  PlatformDeviceRecodeHomePageController,
+  statisticsRight,
+} from './platform_home_controller';
+
+const HOME = RouteNames.PlatformDeviceRecodeHomePage;
+
+platformFilingHooks();
+
+describe('the platform filing home', () => {
+  it('a platform: pending applications, base and period counts, chart, invitation', async () => {
+    const t = await setUpPlatformFiling('platform');
+    const c = await openPlatformScreen(t, HOME, PlatformDeviceRecodeHomePageController);
+    await until(() => c.applyTotal > 0 && c.chartList.length > 0 && c.baseCounts.clwfwsCount !== '0');
+    expect(c.isPlatform).toBe(true);
+    expect(c.showInvite).toBe(true);
+    expect(c.showTransaction).toBe(true);
+    expect(c.shownApplications.length).toBeLessThanOrEqual(10);
+    expect(c.shownApplications.every((r) => r.status === 0)).toBe(true);
+    const moves = requestsTo(t.requests, 'association/service/move/count');
+    expect(moves.at(-1)?.query).toMatchObject({
+      entId: 'E5001',
+      startTime: dayjs().subtract(6, 'day').format('YYYY-MM-DD'),
+      endTime: dayjs().format('YYYY-MM-DD'),
+    });
+  });
+
+  it('a provider without the pending right asks no pending applications', async () => {
+    const t = await setUpPlatformFiling('provider', { rights: ['Y33C2C5', 'Y33C2C8', 'Y33C2C5A1'] });
+    const c = await openPlatformScreen(t, HOME, PlatformDeviceRecodeHomePageController);
+    await until(() => c.rightsLoaded && c.chartList.length > 0);
+    await settle();
+    expect(requestsTo(t.requests, 'service/applyRecord/allList')).toHaveLength(0);
+    expect(c.applyTotal).toBe(0);
+    expect(c.showTransaction).toBe(false);
+    expect(c.showAddPlatform).toBe(true);
+    expect(c.showAddDevice).toBe(false);
+  });
+
+  it.each([
+    // subject, platform, right of the filing list, transaction kind and its right
+    [JoinApplyType.service, true, 'Y33C2C6', '3', undefined],
+    [JoinApplyType.service, false, undefined, '3', undefined],
+    [JoinApplyType.serviceProvider, true, 'Y33C2C7', '1', 'Y33C2C7A5'],
+    [JoinApplyType.serviceProvider, false, 'Y33C2C5', '3', 'Y33C2C5A3'],
+    [JoinApplyType.equipment, true, 'Y33C2C8', '2', 'Y33C2C8A5'],
+    [JoinApplyType.equipment, false, 'Y33C2C8', '4', 'Y33C2C8A5'],
+  ])(
+    '%s on a platform %s: list right %s, transactions %s behind %s',
+    (subject, platform, right, kind, moveRight) => {
+      expect(statisticsRight(subject, platform)).toBe(right);
+      expect(moveListOf(subject, platform).type.value).toBe(kind);
+      expect(moveListOf(subject, platform).right).toBe(moveRight);
+    },
+  );
+});

@@ -1,0 +1,253 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '@/common/route_context';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CustomTitleBar } from '@/globalWidgets/global_widget';
+import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
+import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { chartValue } from '@/modules/record_manager/record_management_home/record_management_home_controller';
+import { CommonUtils } from '@/utils/common_utils';
+import { EchartsUtil } from '@/utils/echarts_util';
+import { ApplyListItem } from '../../common/rows/apply_list_item';
+import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
+import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
+import '../../record_management_home/record_management_home.css';
+import './platform_home.css';
+
+type Props = { c: PlatformDeviceRecodeHomePageController };
+
+interface CountColumn {
+  label: string;
+  value: string;
+  subject: JoinApplyType;
+  add?: number;
+}
+
+function columnsOf(c: PlatformDeviceRecodeHomePageController): CountColumn[] {
+  const b = c.baseCounts;
+  if (c.isPlatform)
+    return [
+      { label: '设备厂商数量(家)', value: b.sbfwsCount, subject: JoinApplyType.serviceProvider },
+      { label: '车联网服务商数', value: b.clwfwsCount, subject: JoinApplyType.service },
+      { label: '设备数', value: b.deviceCount, subject: JoinApplyType.equipment },
+    ];
+  return [
+    {
+      label: '平台数量(家)',
+      value: b.entCount,
+      subject: JoinApplyType.serviceProvider,
+      add: c.showAddPlatform ? 6 : undefined,
+    },
+    {
+      label: '设备数',
+      value: b.deviceCount,
+      subject: JoinApplyType.equipment,
+      add: c.showAddDevice ? 5 : undefined,
+    },
+  ];
+}
+
+const Header = observer(function Header({ c, topInset }: Props & { topInset: number }) {
+  const columns = columnsOf(c);
+  const anyAdd = columns.some((col) => col.add !== undefined);
+  return (
+    <div className="rmh-header" data-testid="platformHome.header">
+      <div className="rmh-header__picture" />
+      <div className="rmh-header__blank" style={{ paddingTop: `${topInset}px` }} />
+      <div className="rmh-card-box">
+        {c.showInvite && (
+          <button
+            type="button"
+            className="rmh-invite"
+            data-testid="platformHome.invite"
+            onClick={() => c.filingInvitation()}
+          >
+            <AssetIcon name="icon_add_people" size={14} />
+            <span>邀请加入</span>
+          </button>
+        )}
+        <div className="rmh-count">
+          <div className="rmh-count__heading">
+            {c.isPlatform ? '设备厂商/车联网服务商/设备' : '平台/设备'}
+          </div>
+          <div className="rmh-count__columns">
+            {columns.map((col, i) => (
+              // biome-ignore lint/a11y/useSemanticElements: the column holds a button of its own
+              <div
+                key={col.label}
+                className={`rmh-count__column${i === 0 ? ' rmh-count__column--first' : ''}`}
+                role="button"
+                tabIndex={0}
+                data-testid="platformHome.column"
+                onClick={() => c.toStatisticsListPage(col.subject)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') c.toStatisticsListPage(col.subject);
+                }}
+              >
+                <span className={`rmh-count__value${i === 0 ? ' rmh-count__value--big' : ''}`}>
+                  {col.value}
+                </span>
+                <span className="rmh-count__label">{col.label}</span>
+                {col.add !== undefined ? (
+                  <button
+                    type="button"
+                    className="rmh-count__button"
+                    data-testid="platformHome.add"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      c.addAction(col.add ?? 0);
+                    }}
+                  >
+                    <AssetIcon name="record_add_icon" size={12} />
+                    <span>添加</span>
+                  </button>
+                ) : (
+                  anyAdd && <span className="rmh-count__button rmh-count__button--blank" />
+                )}
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const Pending = observer(function Pending({ c }: Props) {
+  if (c.applyTotal < 1) return null;
+  return (
+    <div className="rmh-card rmh-approve" data-testid="platformHome.pending">
+      <div className="rmh-approve__head">
+        <span className="rmh-section-title">待审批</span>
+        <button
+          type="button"
+          className="rmh-approve__total"
+          data-testid="platformHome.pendingTotal"
+          onClick={() => c.onClickShowApplyList()}
+        >
+          <span>{c.applyTotal}</span>
+          <AssetIcon name="date_right_arrow" size={14} />
+        </button>
+      </div>
+      {c.shownApplications.map((r: ApplyRecordModel) => (
+        <div key={r.applyId} data-testid="platformHome.pendingRow">
+          <ApplyListItem record={r} onTap={() => c.goToDetailsPage(r)} />
+        </div>
+      ))}
+      {c.showApplicationsMore && (
+        <button
+          type="button"
+          className="rmh-approve__all"
+          data-testid="platformHome.pendingAll"
+          onClick={() => c.onClickShowApplyList()}
+        >
+          查看全部
+        </button>
+      )}
+    </div>
+  );
+});
+
+const Moves = observer(function Moves({ c }: Props) {
+  if (!c.showTransaction) return null;
+  const columns: [string, string, JoinApplyType][] = [
+    [c.isPlatform ? '服务商异动(家)' : '平台异动(家)', c.moveCounts.entCount, JoinApplyType.serviceProvider],
+    ['设备异动(个)', c.moveCounts.deviceCount, JoinApplyType.equipment],
+  ];
+  return (
+    <div className="rmh-section" data-testid="platformHome.moves">
+      <div className="rmh-section__head">
+        <span className="rmh-section-title">异动统计</span>
+        <button
+          type="button"
+          className="rmh-period"
+          data-testid="platformHome.period"
+          onClick={() => void c.openPeriodPicker()}
+        >
+          <span>{c.periodNames[c.periodIndex]}</span>
+          <AssetIcon name="icon_arrow_down" size={14} color="#cccccc" />
+        </button>
+      </div>
+      <div className="rmh-card rmh-moves">
+        {columns.map(([label, count, subject]) => (
+          <button
+            key={label}
+            type="button"
+            className="rmh-moves__column"
+            data-testid="platformHome.moveColumn"
+            onClick={() => c.goToMoveList(subject)}
+          >
+            <span className="rmh-moves__count">{count}</span>
+            <span className="rmh-moves__label">{label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const ENT = '#66CCAA';
+const DEVICE = '#EF6767';
+
+const Kanban = observer(function Kanban({ c }: Props) {
+  const list = c.chartList;
+  const entName = c.isPlatform ? '服务商' : '平台';
+  return (
+    <div className="rmh-section" data-testid="platformHome.chart" data-points={list.length}>
+      <div className="rmh-section__head">
+        <span className="rmh-section-title">备案看板</span>
+      </div>
+      <div className="rmh-card rmh-chart">
+        <div className="rmh-chart__legend">
+          <i className="rmh-chart__dot" style={{ background: ENT }} />
+          {c.isPlatform ? '新增服务商' : '新增平台'}
+          <i className="rmh-chart__dot rmh-chart__dot--gap" style={{ background: DEVICE }} />
+          新增设备
+        </div>
+        {EchartsUtil.generateTwoValueSplineChartView(
+          list.map((p) => p.dateTime),
+          list.map((p) => chartValue(p.entCount)),
+          entName,
+          ENT,
+          list.map((p) => chartValue(p.deviceCount)),
+          '设备',
+          DEVICE,
+        )}
+      </div>
+    </div>
+  );
+});
+
+export const PlatformDeviceRecodeHomePage = observer(function PlatformDeviceRecodeHomePage() {
+  const c = useController(PlatformDeviceRecodeHomePageController);
+  const [statusBar] = useState(() => CommonUtils.getStartHeight());
+  return (
+    <div className="page rmh" data-testid="platformHome.page">
+      <div
+        className="rmh__scroll"
+        data-testid="platformHome.scroll"
+        onScroll={(e) => {
+          const box = e.currentTarget;
+          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
+        }}
+      >
+        <Header c={c} topInset={statusBar} />
+        <Pending c={c} />
+        <Moves c={c} />
+        <Kanban c={c} />
+        <div className="rmh__end" />
+      </div>
+      <div className="rmh__bar">
+        <CustomTitleBar
+          onBack={c.popPage}
+          title="备案管理"
+          topPadding={statusBar}
+          backgroundColor={c.isAtTop ? 'transparent' : '#FFFFFF'}
+        />
+      </div>
+    </div>
+  );
+});
+
+export const page = PlatformDeviceRecodeHomePage;
+export const binding = new PlatformDeviceRecodeHomePageBinding();

@@ -1,0 +1,99 @@
+// The provider filing list by entrance: the search hint, the bottom buttons with their rights and
+// where each opens, the search entrance and the request of a page.
+import type { JsonMap } from '@/models/json_readers';
+import {
+  FilingListBottomBtnType as B,
+  FilingListEntranceType as E,
+  type TextMember,
+} from '@/models/recode_manager_platform_device/platform_filing_enums';
+
+export interface EntranceConfig {
+  hint: string;
+  buttons: [TextMember, string][];
+  /** The common search's kind. */
+  search: string;
+  devices: boolean;
+}
+
+const PROVIDERS: EntranceConfig = {
+  hint: '请输入平台名称',
+  buttons: [
+    [B.serviceApplyLog, 'Y33C2C5A2'],
+    [B.joinPlatform, 'Y33C2C5A1'],
+    [B.serviceTransaction, 'Y33C2C5A3'],
+  ],
+  search: '4',
+  devices: false,
+};
+
+export const ENTRANCES: ReadonlyMap<TextMember, EntranceConfig> = new Map([
+  [E.unKnow, PROVIDERS],
+  [E.serviceFiling, PROVIDERS],
+  [
+    E.serviceDeviceFiling,
+    {
+      hint: '请输入设备名称和型号',
+      buttons: [
+        [B.serviceDeviceApplyLog, 'Y33C2C8A9'],
+        [B.serviceDeviceJoinPlatform, 'Y33C2C8A1'],
+        [B.serviceDeviceTransaction, 'Y33C2C8A5'],
+      ],
+      search: '6',
+      devices: true,
+    },
+  ],
+  [
+    E.platformFiling,
+    {
+      hint: '请输入服务商名称',
+      buttons: [
+        [B.platformApplyLog, 'Y33C2C7A8'],
+        [B.platformServiceManager, 'Y33C2C7A3'],
+        [B.platformTransaction, 'Y33C2C7A5'],
+      ],
+      search: '8',
+      devices: false,
+    },
+  ],
+  [
+    E.platformDeviceFiling,
+    {
+      hint: '请输入设备名称和型号',
+      buttons: [
+        [B.platformDeviceApplyLog, 'Y33C2C8A9'],
+        [B.platformDeviceManager, 'Y33C2C8A4'],
+        [B.platformDeviceTransaction, 'Y33C2C8A5'],
+      ],
+      search: '9',
+      devices: true,
+    },
+  ],
+]);
+
+/** A page's request by entrance; the screening and the type only when chosen. */
+export function serviceFilingParams(
+  entrance: TextMember,
+  ownId: string,
+  page: { pageIndex: number; pageSize: number },
+  choice: { typeCode: string; screened: readonly { entId: string; associationId: string }[] },
+): JsonMap {
+  const map: JsonMap = { pageIndex: page.pageIndex, pageSize: page.pageSize };
+  if (entrance === E.serviceDeviceFiling) {
+    map.entId = ownId;
+    if (choice.screened.length > 0) map.associationId = choice.screened.map((s) => s.associationId).join(',');
+  } else if (entrance === E.platformDeviceFiling) {
+    map.associationId = ownId;
+    if (choice.screened.length > 0) map.entId = choice.screened.map((s) => s.entId).join(',');
+  } else {
+    map.entId = ownId;
+    if (entrance === E.platformFiling && choice.typeCode !== '') map.serviceTypeCode = choice.typeCode;
+  }
+  return map;
+}
+
+/** The title with the total: "设备(n)", or "服务商"/"平台" with "(n)" from 1. */
+export function serviceFilingTitle(devices: boolean, platform: boolean, total: number): string {
+  if (devices) return total === 0 ? '设备' : `设备(${total})`;
+  const base = platform ? '服务商' : '平台';
+  return total >= 1 ? `${base}(${total})` : base;
+}
