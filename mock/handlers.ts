@@ -40,6 +40,7 @@ import { violationHandlers } from './handlers/code_violation';
 import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
@@ -77,6 +78,7 @@ export const allHandlers: HttpHandler[] = [
   ...driverFleetHandlers,
   ...driverApprovalHandlers,
   ...dorvastClientHandlers,
+  ...dorvastAgencyHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

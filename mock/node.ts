@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
@@ -65,6 +66,7 @@ export function resetFakeStores(): void {
   resetLineStore();
   resetClientStore();
   resetFleetCapacityStore();
+  resetAgencyStore();
 }
 
 /**

@@ -288,6 +288,30 @@ const APPS: CatalogueApp[] = [
     auditType: '0',
     colour: '#FA541C',
   },
+  {
+    code: 'y37',
+    name: '结算管理',
+    describe: '佣金账单、打款记录与账单导出',
+    url: `${MODULE}/SettlementManagerPage`,
+    auditType: '0',
+    colour: '#13C2C2',
+  },
+  {
+    code: 'y35',
+    name: '业务经理',
+    describe: '业务员分组与成交业绩',
+    url: `${MODULE}/BusinessManagerPage`,
+    auditType: '0',
+    colour: '#2F54EB',
+  },
+  {
+    code: 'y39',
+    name: '数据总览',
+    describe: '成交金额、订单与客户统计',
+    url: `${MODULE}/WorkbenchDetailsPage`,
+    auditType: '0',
+    colour: '#EB2F96',
+  },
 ];
 
 const appOf = (code: string): CatalogueApp => {
@@ -337,7 +361,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
       codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35', 'Y36'],
     },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10', 'Y31'] },
-    { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
+    { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20', 'y36', 'y37', 'y35', 'y39'] },
   ],
   association: [
     { guid: 'CG-supervise', name: '行业监管', codes: ['Y33', 'Y34', 'Y5', 'Y35', 'Y36'] },
@@ -614,7 +638,7 @@ function startingGroups(standing: Standing): Group[] {
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
-            ...['Y10', 'Y31', 'Y1', 'y34', 'y25', 'Y20', 'Y29'].map(appEntry),
+            ...['Y10', 'Y31', 'Y1', 'y34', 'y25', 'Y20', 'Y29', 'y36', 'y37', 'y35', 'y39'].map(appEntry),
             folderEntry('快捷入口', ['Y30']),
           ]),
         ];

@@ -3,6 +3,7 @@ import { RouteNames } from './route_names';
 import { billRoutes } from './routes/bill_routes';
 import { carFilingRoutes } from './routes/car_filing_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
+import { channelAgencyRoutes } from './routes/channel_agency_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
@@ -72,6 +73,7 @@ function buildRoutes(): RouteDef[] {
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...carRecordRoutes,
+    ...channelAgencyRoutes,
     ...driverBlacklistRoutes,
     ...demoRoutes,
   ];
