@@ -12,6 +12,7 @@ import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
+import { resetNoticeStore } from './fixtures/notices';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
@@ -54,6 +55,7 @@ export function resetFakeStores(): void {
   resetViolationStore();
   resetLineStore();
   resetClientStore();
+  resetNoticeStore();
 }
 
 /**

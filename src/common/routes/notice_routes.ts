@@ -1,0 +1,8 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+export const noticeRoutes: RouteDef[] = [
+  route(RouteNames.NoticeMainPage, () => import('@/modules/notice/notice_main/notice_main_page')),
+  route(RouteNames.NoticeDetailsPage, () => import('@/modules/notice/notice_details/notice_details_page')),
+];
