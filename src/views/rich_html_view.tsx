@@ -29,7 +29,7 @@ const BASE_CSS = `
 :host { display: block; contain: content; overflow-wrap: anywhere; color: #333333; font-size: 15px; line-height: 1.6; }
 img { max-width: 100%; height: auto; vertical-align: middle; }
 img[data-rich-fallback] { width: ${FALLBACK_SIZE}px; height: ${FALLBACK_SIZE}px; object-fit: cover; }
-table { max-width: 100%; border-collapse: collapse; display: block; overflow-x: auto; }
+table { width: max-content; max-width: 100%; border-collapse: collapse; display: block; overflow-x: auto; }
 a { color: inherit; text-decoration: underline; cursor: default; }
 `;
 
