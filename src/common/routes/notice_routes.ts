@@ -5,4 +5,8 @@ import { route } from './route_def';
 export const noticeRoutes: RouteDef[] = [
   route(RouteNames.NoticeMainPage, () => import('@/modules/notice/notice_main/notice_main_page')),
   route(RouteNames.NoticeDetailsPage, () => import('@/modules/notice/notice_details/notice_details_page')),
+  route(
+    RouteNames.TimingNoticeListPage,
+    () => import('@/modules/notice/timing_notice_list/timing_notice_list_page'),
+  ),
 ];
