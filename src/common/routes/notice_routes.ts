@@ -9,4 +9,8 @@ export const noticeRoutes: RouteDef[] = [
     RouteNames.TimingNoticeListPage,
     () => import('@/modules/notice/timing_notice_list/timing_notice_list_page'),
   ),
+  route(
+    RouteNames.DownloadEnclosurePage,
+    () => import('@/modules/notice/download_enclosure/download_enclosure_page'),
+  ),
 ];
