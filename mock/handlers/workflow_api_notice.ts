@@ -117,7 +117,7 @@ export const noticeHandlers: HttpHandler[] = [
     const x = visibleNotice(req);
     if (x instanceof Response) return x;
     const { read, unread } = readersOf(x);
-    return pageOf(req, param(req, 'type') === '1' ? read : unread);
+    return pageOf(req, param(req, 'searchType') === '1' ? read : unread);
   }),
 ];
 
