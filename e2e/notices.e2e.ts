@@ -66,6 +66,39 @@ test('notices: workbench → categories → details with a safe rich body, pictu
   await page.getByTestId('noticeTiming.submit').tap();
   await expect(page.locator('.adm-toast-main').getByText('修改成功')).toBeVisible();
 
+  // The read counts open the recipients, unread first.
+  await details.getByTestId('noticeDetails.read').tap();
+  const readers = screenOf(page, '/NoticeReadListPage');
+  await expect(readers.getByTestId('noticeRead.list.0').getByTestId('noticeRead.row').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-read-list');
+  await readers.getByTestId('appBar.back').tap();
+
+  // An attachment is downloaded, then handed on (in the browser: a download).
+  await details.getByTestId('noticeDetails.file').first().tap();
+  const enclosure = screenOf(page, '/DownloadEnclosurePage');
+  await expect(enclosure.getByTestId('downloadEnclosure.button')).toHaveText('下载');
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-attachment');
+  await enclosure.getByTestId('downloadEnclosure.button').tap();
+  await expect(enclosure.getByTestId('downloadEnclosure.button')).toHaveText('其他应用打开');
+  const download = page.waitForEvent('download');
+  await enclosure.getByTestId('downloadEnclosure.button').tap();
+  expect((await download).suggestedFilename()).not.toBe('');
+  await enclosure.getByTestId('appBar.back').tap();
+  await details.getByTestId('appBar.back').tap();
+
+  // The banner leads to the timed list, and a row to its details.
+  await list.getByTestId('noticeMain.banner').tap();
+  const timed = screenOf(page, '/TimingNoticeListPage');
+  await expect(timed.getByTestId('appBar.title')).toHaveText('定时公告');
+  await expect(timed.getByTestId('notice.row')).toHaveCount(2);
+  await expect(timed.getByTestId('notice.more')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-timed-list');
+  await timed.getByTestId('notice.row').first().tap();
+  await expect(details.getByTestId('noticeDetails.editTiming')).toBeVisible();
+
   expect(errors).toEqual([]);
 });
 
