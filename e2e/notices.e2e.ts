@@ -30,7 +30,16 @@ test('notices: workbench → categories → details with a safe rich body, pictu
   await expect(page.getByText('撤回', { exact: true })).toBeVisible();
   await untilStill(page);
   await keepScreenshot(page, 'notice-revoke-sheet');
-  await page.getByText('取消', { exact: true }).last().tap();
+  const revoked =
+    (await second.getByTestId('notice.row').first().locator('.notice-row__title').textContent()) ?? '';
+  await page.getByText('撤回', { exact: true }).tap();
+  await expect(page.getByText('撤回公告后，公告将从列表页消失。确定要撤回公告吗？')).toBeVisible();
+  await page.locator('.custom-dialog__confirm').tap();
+  await expect(page.locator('.adm-toast-main').getByText('撤回成功')).toBeVisible();
+  // The list reloads on the event; the notice is gone from it.
+  await expect(second.getByTestId('notice.row').first().locator('.notice-row__title')).not.toHaveText(
+    revoked,
+  );
 
   // The demo person's next timed notice, with pictures, a table and attachments.
   await list.getByTestId('noticeMain.tab.0').tap();
