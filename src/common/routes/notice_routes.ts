@@ -13,5 +13,8 @@ export const noticeRoutes: RouteDef[] = [
     RouteNames.DownloadEnclosurePage,
     () => import('@/modules/notice/download_enclosure/download_enclosure_page'),
   ),
-  route(RouteNames.NoticeReadListPage, () => import('@/modules/notice/notice_read_list/notice_read_list_page')),
+  route(
+    RouteNames.NoticeReadListPage,
+    () => import('@/modules/notice/notice_read_list/notice_read_list_page'),
+  ),
 ];
