@@ -17,4 +17,8 @@ export const noticeRoutes: RouteDef[] = [
     RouteNames.NoticeReadListPage,
     () => import('@/modules/notice/notice_read_list/notice_read_list_page'),
   ),
+  route(
+    RouteNames.SendNoticeContentPage,
+    () => import('@/modules/notice/send_notice/send_notice_content_page'),
+  ),
 ];
