@@ -136,5 +136,20 @@ test('a hostile notice body runs nothing and pins nothing over the screen', asyn
   await keepScreenshot(page, 'notice-hostile-body');
   await details.getByTestId('appBar.back').tap();
   await expect(list.getByTestId('noticeMain.banner')).toBeVisible();
+
+  // "+" opens the first compose step; leaving with text asks first.
+  await list.getByTestId('noticeMain.add').tap();
+  const compose = screenOf(page, '/SendNoticeContentPage');
+  await expect(compose.getByTestId('appBar.title')).toHaveText('发布公告');
+  await compose.getByTestId('sendNoticeContent.title').fill('关于元旦放假的通知');
+  await compose
+    .getByTestId('sendNoticeContent.content')
+    .fill('各位同事：\n元旦放假三天，请提前安排好车辆值班。');
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-compose-content');
+  await compose.getByTestId('appBar.back').tap();
+  await expect(page.getByText('返回将丢失该界面的操作，确定返回？')).toBeVisible();
+  await page.locator('.custom-dialog__confirm').tap();
+  await expect(list.getByTestId('noticeMain.banner')).toBeVisible();
   expect(errors).toEqual([]);
 });
