@@ -58,9 +58,12 @@ import { safeEducationHandlers } from './handlers/safe_api_education';
 import { vehicleHandlers } from './handlers/vehicle';
 import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
+import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_notice';
 
 export const allHandlers: HttpHandler[] = [
   ...platformFilingHandlers,
+  ...noticeHandlers,
+  ...noticePictureHandlers,
   ...filingDetailsHandlers,
   ...filingEntHandlers,
   ...filingCarDetailsHandlers,

@@ -16,6 +16,7 @@ import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
+import { resetNoticeStore } from './fixtures/notices';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetPlatformFilingStore } from './fixtures/platform_filing';
 import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
@@ -67,6 +68,7 @@ export function resetFakeStores(): void {
   resetClientStore();
   resetFleetCapacityStore();
   resetAgencyStore();
+  resetNoticeStore();
 }
 
 /**

@@ -19,6 +19,7 @@ import { lineManageRoutes } from './routes/line_manage_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
+import { noticeRoutes } from './routes/notice_routes';
 import { personDetailsRoutes } from './routes/person_details_routes';
 import { platformFilingRoutes } from './routes/platform_filing_routes';
 import { safeCodeRoutes } from './routes/safe_code_routes';
@@ -74,6 +75,7 @@ function buildRoutes(): RouteDef[] {
     ...violationRoutes,
     ...carRecordRoutes,
     ...channelAgencyRoutes,
+    ...noticeRoutes,
     ...driverBlacklistRoutes,
     ...demoRoutes,
   ];
