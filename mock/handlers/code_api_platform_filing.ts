@@ -560,9 +560,10 @@ export const platformFilingHandlers: HttpHandler[] = [
           deviceModel: d.deviceModel,
           entName: providerName(d.entId),
           platformName: pfPlatformOf(on)?.platformName ?? '',
-          applyType: 1 + (i % 3 === 2 ? 1 : 0),
+          approvalType: 1 + (i % 3 === 2 ? 1 : 0),
           approvalStatus: i % 4,
-          applyDate: pfStamp(60 * (3 + i * 17)),
+          applyTime: pfStamp(60 * (3 + i * 17)),
+          finishTime: i % 4 === 0 ? '' : pfStamp(60 * (1 + i * 17)),
         };
       })
       .filter((r) => matches(keyword, r.platformName, r.deviceName));
@@ -586,7 +587,7 @@ export const platformFilingHandlers: HttpHandler[] = [
           entName: providerName(d.entId),
           platformName: pfPlatformOf(on)?.platformName ?? '',
           associationId: on,
-          removeDate: pfStamp(60 * (7 + i * 29)),
+          removeTime: pfStamp(60 * (7 + i * 29)),
           changeStatus: 1 + (i % 2),
         };
       })
