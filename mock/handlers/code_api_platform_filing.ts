@@ -26,12 +26,13 @@ const PREFIX = 'code/api';
 const MAX_PAGE = 100;
 const REFUSED = '无权查看该备案数据';
 
-const refusal = (prefix: 'code/api' | 'dorvast' = PREFIX) => HttpResponse.json(fail(prefix, '403', REFUSED));
-const verdict = (errCode: string, message: string) =>
+export const refusal = (prefix: 'code/api' | 'dorvast' = PREFIX) =>
+  HttpResponse.json(fail(prefix, '403', REFUSED));
+export const verdict = (errCode: string, message: string) =>
   HttpResponse.json({ suc: errCode === '0', errCode, message, data: null });
 
 /** The viewer: an enterprise of the person's named by the request, else the one he acts for. */
-function viewerOf(req: ApiRequest): string {
+export function viewerOf(req: ApiRequest): string {
   for (const key of ['entId', 'associationId']) {
     const v = param(req, key);
     if (v !== '' && isMemberOf(req.personId, v)) return v;
@@ -39,14 +40,14 @@ function viewerOf(req: ApiRequest): string {
   return currentEntOf(req.personId);
 }
 
-const isPlatformEnt = (entId: string) => pfPlatformOf(entId) !== undefined;
-const mayDo = (entId: string, code: string) => menuRightsOf(entId).includes(code);
+export const isPlatformEnt = (entId: string) => pfPlatformOf(entId) !== undefined;
+export const mayDo = (entId: string, code: string) => menuRightsOf(entId).includes(code);
 const toInt = (v: string, fallback: number) => {
   const n = Number.parseInt(v, 10);
   return Number.isFinite(n) ? n : fallback;
 };
 
-function page(req: ApiRequest, rows: readonly unknown[]): Response {
+export function page(req: ApiRequest, rows: readonly unknown[]): Response {
   const index = Math.max(1, toInt(param(req, 'pageIndex'), 1));
   const size = Math.min(MAX_PAGE, Math.max(1, toInt(param(req, 'pageSize'), 10)));
   return HttpResponse.json({
@@ -55,8 +56,8 @@ function page(req: ApiRequest, rows: readonly unknown[]): Response {
   });
 }
 
-const providerName = (entId: string) => pfProviderOf(entId)?.entName ?? '';
-const matches = (keyword: string, ...texts: string[]) =>
+export const providerName = (entId: string) => pfProviderOf(entId)?.entName ?? '';
+export const matches = (keyword: string, ...texts: string[]) =>
   keyword === '' || texts.some((t) => t.includes(keyword));
 
 // ---- Rows ------------------------------------------------------------------------------------
@@ -135,7 +136,7 @@ function baseInfoOf(entId: string, forPlatformViewer: boolean): Record<string, u
 }
 
 /** What a provider submitted when it applied; a few have nothing. */
-function extraInfoOf(entId: string): Record<string, unknown>[] {
+export function extraInfoOf(entId: string): Record<string, unknown>[] {
   const p = pfProviderOf(entId);
   if (!p || entId.endsWith('5')) return [];
   return [
@@ -542,56 +543,6 @@ export const platformFilingHandlers: HttpHandler[] = [
     const rows = removalsOf(viewer)
       .map(removalRow)
       .filter((r) => matches(keyword, String(isPlatformEnt(viewer) ? r.entName : r.platformName)));
-    return page(req, rows);
-  }),
-  api('post', PREFIX, 'association/device/applyRecordList', (req) => {
-    const viewer = viewerOf(req);
-    const keyword = param(req, 'platformName');
-    // Every fifth device has an application on its first platform.
-    const rows = pfStore()
-      .devices.filter((_, i) => i % 5 === 1)
-      .filter((d) => (isPlatformEnt(viewer) ? d.associationIds.includes(viewer) : d.entId === viewer))
-      .map((d, i) => {
-        const on = isPlatformEnt(viewer) ? viewer : (d.associationIds[0] ?? '');
-        return {
-          applyId: `DA${d.deviceId}`,
-          deviceId: d.deviceId,
-          deviceName: d.deviceName,
-          deviceModel: d.deviceModel,
-          entName: providerName(d.entId),
-          platformName: pfPlatformOf(on)?.platformName ?? '',
-          approvalType: 1 + (i % 3 === 2 ? 1 : 0),
-          approvalStatus: i % 4,
-          applyTime: pfStamp(60 * (3 + i * 17)),
-          finishTime: i % 4 === 0 ? '' : pfStamp(60 * (1 + i * 17)),
-        };
-      })
-      .filter((r) => matches(keyword, r.platformName, r.deviceName));
-    return page(req, rows);
-  }),
-  api('post', PREFIX, 'association/device/removeList', (req) => {
-    const viewer = viewerOf(req);
-    const keyword = param(req, 'deviceKeyword');
-    // Every seventh device has left one of its platforms.
-    const rows = pfStore()
-      .devices.filter((_, i) => i % 7 === 3)
-      .filter((d) => (isPlatformEnt(viewer) ? d.associationIds.includes(viewer) : d.entId === viewer))
-      .map((d, i) => {
-        const on = isPlatformEnt(viewer) ? viewer : (d.associationIds[0] ?? '');
-        return {
-          removeId: `DM${d.deviceId}`,
-          deviceId: d.deviceId,
-          deviceName: d.deviceName,
-          deviceModel: d.deviceModel,
-          entId: d.entId,
-          entName: providerName(d.entId),
-          platformName: pfPlatformOf(on)?.platformName ?? '',
-          associationId: on,
-          removeTime: pfStamp(60 * (7 + i * 29)),
-          changeStatus: 1 + (i % 2),
-        };
-      })
-      .filter((r) => matches(keyword, r.deviceName, r.deviceModel));
     return page(req, rows);
   }),
   api('post', 'dorvast', 'ent/Ent/api/Enterprise/searchServiceByGovernance', (req) => {
