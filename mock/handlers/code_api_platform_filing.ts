@@ -7,6 +7,7 @@
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
+import { deviceApplyRecordRows } from '../fixtures/device_filing';
 import {
   type PfApplication,
   type PfRelation,
@@ -246,6 +247,25 @@ function inWindow(date: string, req: ApiRequest): boolean {
   return (start === '' || day >= start) && (end === '' || day <= end);
 }
 
+/** The provider applications and the device applications of the viewer, the newest first. */
+function withDevices(req: ApiRequest, viewer: string, dealt: boolean): Record<string, unknown>[] {
+  const filter = {
+    status: param(req, 'status'),
+    listType: param(req, 'listType'),
+    applyType: param(req, 'applyType'),
+    dealt,
+  };
+  const keyword = param(req, 'keyWords') || param(req, 'name');
+  const devices = deviceApplyRecordRows(viewer, filter).filter((d) =>
+    matches(keyword, String(d.row.entName), String(d.row.associationName)),
+  );
+  const providers = filteredApplications(req, viewer, dealt).map((a) => ({
+    applyDate: a.applyDate,
+    row: applyRecordRow(a),
+  }));
+  return [...providers, ...devices].sort((a, b) => b.applyDate.localeCompare(a.applyDate)).map((x) => x.row);
+}
+
 // ---- Decisions -------------------------------------------------------------------------------
 
 function decide(viewer: string, body: unknown): Response {
@@ -366,12 +386,12 @@ export const platformFilingHandlers: HttpHandler[] = [
     };
   }),
   api('post', PREFIX, 'association/service/applyRecord/allList', (req) =>
-    page(req, filteredApplications(req, viewerOf(req), false).map(applyRecordRow)),
+    page(req, withDevices(req, viewerOf(req), false)),
   ),
   api('post', PREFIX, 'association/service/applyRecord/allListByDeal', (req) => {
     const viewer = viewerOf(req);
     if (!isPlatformEnt(viewer)) return refusal();
-    return page(req, filteredApplications(req, viewer, true).map(applyRecordRow));
+    return page(req, withDevices(req, viewer, true));
   }),
   api('post', PREFIX, 'association/service/applyRecord/list', (req) =>
     page(req, filteredApplications(req, viewerOf(req), false).map(serviceApplyRow)),
