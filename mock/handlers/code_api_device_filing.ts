@@ -174,7 +174,7 @@ export const deviceFilingHandlers: HttpHandler[] = [
   api('post', PREFIX, 'association/device/applyRecordList', (req) => {
     const keyword = param(req, 'platformName') || param(req, 'keyWords');
     const status = param(req, 'approvalStatus');
-    const kind = param(req, 'approvalType');
+    const kind = param(req, 'applyType');
     const rows = applicationsOf(req)
       .filter(
         (a) =>
