@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import {
+  dismissAnnouncement,
   keepScreenshot,
+  pushRoute,
   screenOf,
   signInToMainFrame as signIn,
   stack,
@@ -58,5 +60,33 @@ test('the platform: a filed device → details → "删除" → closed', async (
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect.poll(() => stack(page)).not.toContain('/DeviceDetailsPage');
+  expect(errors).toEqual([]);
+});
+
+test('the provider: its device applications → "退出" filter → a row opens the details', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E3001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  await expect(screenOf(page, HOME).getByTestId('platformHome.page')).toBeVisible();
+  await pushRoute(page, '/DeviceApplyListPage', { joinApplyListType: '4' });
+  const list = screenOf(page, '/DeviceApplyListPage');
+  const rows = list.getByTestId('deviceApplyList.list').getByTestId('serviceDeviceApplyListItem');
+  await expect(rows.first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'device-apply-list');
+  await list.getByRole('button', { name: '筛选' }).tap();
+  const sheet = page.getByTestId('deviceApplyList.sheet');
+  await sheet.getByRole('button', { name: '退出' }).tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'device-apply-list-filter');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(rows.first()).toContainText('申请退出');
+  await rows.first().tap();
+  await expect(screenOf(page, '/DeviceDetailsPage').getByTestId('deviceDetails.apply')).toContainText(
+    '申请退出',
+  );
   expect(errors).toEqual([]);
 });
