@@ -6,6 +6,7 @@ import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetDeviceFilingStore } from './fixtures/device_filing';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
@@ -42,6 +43,7 @@ export const mockServer = setupServer(...allHandlers);
 export function resetFakeStores(): void {
   resetTeamStore();
   resetPlatformFilingStore();
+  resetDeviceFilingStore();
   resetSignInStore();
   resetMainFrameFake();
   resetWorkbenchFixtures();

@@ -516,14 +516,14 @@ const FILING_GRANTS: Record<Standing, string[]> = {
     'Y33C2C1',
     ...['Y33C2C6', 'Y33C2C6A1', 'Y33C2C6A4', 'Y33C2C6A5', 'Y33C2C6A6', 'Y33C2C6A7', 'Y33C2C6A8'],
     ...['Y33C2C7', 'Y33C2C7A1', 'Y33C2C7A3', 'Y33C2C7A5', 'Y33C2C7A6', 'Y33C2C7A7', 'Y33C2C7A8'],
-    ...['Y33C2C8', 'Y33C2C8A4', 'Y33C2C8A5', 'Y33C2C8A9'],
+    ...['Y33C2C8', 'Y33C2C8A4', 'Y33C2C8A5', 'Y33C2C8A6', 'Y33C2C8A7', 'Y33C2C8A9'],
   ],
   // The IoV service provider: its platforms and its devices.
   iov: [
     'Y33',
     'Y33C2C1',
     ...['Y33C2C5', 'Y33C2C5A1', 'Y33C2C5A2', 'Y33C2C5A3', 'Y33C2C5A5', 'Y33C2C5A6'],
-    ...['Y33C2C8', 'Y33C2C8A1', 'Y33C2C8A5', 'Y33C2C8A9'],
+    ...['Y33C2C8', 'Y33C2C8A1', 'Y33C2C8A2', 'Y33C2C8A5', 'Y33C2C8A8', 'Y33C2C8A9'],
   ],
 };
 
