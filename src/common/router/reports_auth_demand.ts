@@ -4,10 +4,12 @@ import { RouteNames } from '@/common/route_names';
 import { fromKey } from '@/common/route_results';
 import type { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import type { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
+import type { DemandOrderDetailsModel } from '@/models/channel_agency/demand_order_models';
 import type { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
 import type { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
+import { isMap, readString } from '@/models/json_readers';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
 
@@ -146,6 +148,66 @@ export const reportsAuthDemandRoutes = {
 
   /** The flag travels as the text "1" or "0". */
   goToDemandOrderListPage(isChannelAgency: boolean): void {
-    openRouteNoWait(RouteNames.DemandOrderListPage, { isChannelAgency: isChannelAgency ? '1' : '0' });
+    const args: DemandOrderListArgs = { isChannelAgency: isChannelAgency ? '1' : '0' };
+    openRouteNoWait(RouteNames.DemandOrderListPage, { ...args });
+  },
+
+  goToDemandOrderListSearchPage(isChannelAgency: string): void {
+    const args: DemandOrderListArgs = { isChannelAgency };
+    openRouteNoWait(RouteNames.DemandOrderListSearchPage, { ...args });
+  },
+
+  goToAddDemandOrderPage(isChannelAgency: string): void {
+    const args: DemandOrderListArgs = { isChannelAgency };
+    openRouteNoWait(RouteNames.AddDemandOrderPage, { ...args });
+  },
+
+  goToDemandOrderDetailsPage(isChannelAgency: string, demandOrderId: string): void {
+    const args: DemandOrderDetailsArgs = { isChannelAgency, demandOrderId };
+    openRouteNoWait(RouteNames.DemandOrderDetailsPage, { ...args });
+  },
+
+  goToDemandOrderProgressPage(
+    isChannelAgency: string,
+    demandOrderDetailsModel: DemandOrderDetailsModel,
+  ): void {
+    const args: DemandOrderProgressArgs = { isChannelAgency, demandOrderDetailsModel };
+    openRouteNoWait(RouteNames.DemandOrderProgressPage, { ...args });
+  },
+
+  /** The picked module as "group/application"; undefined when closed without a choice. */
+  async goToSelectModularPage(entId: string): Promise<string | undefined> {
+    const modular = fromKey<unknown>(await openRoute(RouteNames.SelectModularPage, { entId }), 'modular');
+    return typeof modular === 'string' && modular !== '' ? modular : undefined;
+  },
+
+  /** The agency's customer picker; undefined when closed without a choice. */
+  async goToSelectEntClientPage(): Promise<PickedEntClient | undefined> {
+    const client = fromKey<unknown>(await openRoute(RouteNames.SelectEntClientPage), 'client');
+    if (!isMap(client)) return undefined;
+    const picked = {
+      customerEntId: readString(client.customerEntId),
+      customerName: readString(client.customerName),
+    };
+    return picked.customerEntId === '' ? undefined : picked;
   },
 };
+
+/** What the demand form reads of the customer the agency's picker hands back. */
+export interface PickedEntClient {
+  customerEntId: string;
+  customerName: string;
+}
+
+/** What every demand-order screen passes on: "1" for an approved channel agent. */
+export interface DemandOrderListArgs {
+  isChannelAgency: string;
+}
+
+export interface DemandOrderDetailsArgs extends DemandOrderListArgs {
+  demandOrderId: string;
+}
+
+export interface DemandOrderProgressArgs extends DemandOrderListArgs {
+  demandOrderDetailsModel: DemandOrderDetailsModel;
+}

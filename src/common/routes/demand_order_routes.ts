@@ -1,0 +1,10 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+export const demandOrderRoutes: RouteDef[] = [
+  route(
+    RouteNames.DemandOrderListPage,
+    () => import('@/modules/channel_agency/demand_order_list/demand_order_list_page'),
+  ),
+];
