@@ -66,6 +66,8 @@ export const demandHandlers: HttpHandler[] = [
     const state = Number.parseInt(param(req, 'state'), 10);
     let rows = visible(viewerOf(req), param(req, 'demandType'));
     if (!Number.isNaN(state)) rows = rows.filter(inState(state));
+    const name = param(req, 'demandOrderName');
+    if (name !== '') rows = rows.filter((o) => o.demandOrderName.includes(name));
     const index = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
     const size = Math.min(MAX_PAGE, Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10));
     return rows.slice((index - 1) * size, index * size).map(row);

@@ -7,4 +7,8 @@ export const demandOrderRoutes: RouteDef[] = [
     RouteNames.DemandOrderListPage,
     () => import('@/modules/channel_agency/demand_order_list/demand_order_list_page'),
   ),
+  route(
+    RouteNames.DemandOrderListSearchPage,
+    () => import('@/modules/channel_agency/demand_order_list/search_view/demand_order_list_search_page'),
+  ),
 ];
