@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import {
+  inTestEnvironment,
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame as signIn,
+  touchDrag,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
+
+test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(async ({ page }) => {
+  // The fake storage's pictures are local http addresses, which only a test environment shows.
+  await inTestEnvironment(page);
+});
+
+const ownError = (message: string) => !message.includes('The document is sandboxed');
+
+test('a channel agent follows its demand orders by state, type and name', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+
+  const list = screenOf(page, '/DemandOrderListPage');
+  await expect(list.getByTestId('appBar.title')).toHaveText('需求工单');
+  const tabs = list.getByTestId('demandOrderList.tabs');
+  for (const title of ['全部', '待处理', '设计中', '开发中', '测试中', '待发布', '已完成', '不可行'])
+    await expect(tabs.getByText(title, { exact: true })).toHaveCount(1);
+  await expect(list.getByTestId('demandOrderList.tab0')).toContainText(/^[1-9]\d*全部$/);
+  const all = list.getByTestId('demandOrderList.list0');
+  await expect(all.getByTestId('demandOrder.card').first()).toBeVisible();
+  await expect(all.getByTestId('demandOrder.belong').filter({ hasText: '自己' }).first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-list');
+
+  // A swipe to "待处理": only pending orders there.
+  const pages = list.locator('.demand-pages');
+  await touchDrag(page, await pointIn(pages, 0.85, 0.5), await pointIn(pages, 0.15, 0.5));
+  await expect(list.getByTestId('demandOrderList.tab1')).toHaveClass(/demand-tab--on/);
+  const pending = list.getByTestId('demandOrderList.list1');
+  await expect(pending.getByTestId('demandOrder.card').first()).toContainText('待处理');
+  for (const text of await pending.locator('.demand-card__state').allTextContents())
+    expect(text).toBe('待处理');
+
+  // The filter "新功能" brings new badges.
+  const badgeBefore = await list.getByTestId('demandOrderList.tab0').textContent();
+  await list.getByTestId('demandOrderList.filter').tap();
+  const sheet = page.getByTestId('demandScreen.sheet');
+  await sheet.getByRole('button', { name: '新功能' }).tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-filter');
+  await sheet.getByTestId('demandScreen.confirm').tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(list.getByTestId('demandOrderList.tab0')).not.toHaveText(badgeBefore ?? '');
+
+  // The search finds orders by name.
+  await list.getByRole('button', { name: '搜索' }).tap();
+  const search = screenOf(page, '/DemandOrderListSearchPage');
+  await search.getByRole('textbox').fill('轨迹');
+  await expect(search.getByTestId('demandOrder.card').first()).toContainText('轨迹');
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-search');
+
+  expect(errors.filter(ownError)).toEqual([]);
+});
