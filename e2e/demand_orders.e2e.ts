@@ -66,3 +66,50 @@ test('a channel agent follows its demand orders by state, type and name', async 
 
   expect(errors.filter(ownError)).toEqual([]);
 });
+
+test('an order that is done shows its timeline; a pending one is cancelled and leaves the list', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+  const list = screenOf(page, '/DemandOrderListPage');
+
+  // "已完成": the details with feedback and the timeline.
+  await list.getByTestId('demandOrderList.tab6').tap();
+  const done = list.getByTestId('demandOrderList.list8');
+  await done.getByTestId('demandOrder.card').first().tap();
+  const details = screenOf(page, '/DemandOrderDetailsPage');
+  await expect(details.getByTestId('demandDetails.feedback')).toContainText('可行');
+  await expect(details.getByTestId('demandDetails.summary')).toContainText('已完成');
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-details-done');
+  await details.getByTestId('demandDetails.progress').tap();
+  const progress = screenOf(page, '/DemandOrderProgressPage');
+  await expect(progress.getByTestId('demandProgress.node')).toHaveCount(6);
+  await expect(progress.getByTestId('demandProgress.node').first()).toContainText('创建工单');
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-progress');
+  await progress.getByTestId('appBar.back').tap();
+  await details.getByTestId('appBar.back').tap();
+
+  // "待处理": cancel the first order.
+  await list.getByTestId('demandOrderList.tab1').tap();
+  const pending = list.getByTestId('demandOrderList.list1');
+  const first = pending.getByTestId('demandOrder.card').first();
+  const name = (await first.locator('.demand-card__name').textContent()) ?? '';
+  const badge = (await list.getByTestId('demandOrderList.tab1').textContent()) ?? '';
+  await first.tap();
+  await expect(details.getByTestId('demandDetails.cancel')).toHaveText('取消');
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-details-pending');
+  await details.getByTestId('demandDetails.cancel').tap();
+  await page.locator('.custom-dialog__confirm').tap();
+  await expect(page.locator('.adm-toast-main').getByText('取消成功')).toBeVisible();
+  await expect(list.getByTestId('demandOrderList.tab1')).not.toHaveText(badge);
+  await expect(pending.getByTestId('demandOrder.card').first().locator('.demand-card__name')).not.toHaveText(
+    name,
+  );
+
+  expect(errors.filter(ownError)).toEqual([]);
+});

@@ -4,7 +4,7 @@ import { RouteNames } from '@/common/route_names';
 import { fromKey } from '@/common/route_results';
 import type { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import type { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
-import type { DemandOrderDetailsModel } from '@/models/channel_agency/demand_order_models';
+import type { DemandNodeModel } from '@/models/channel_agency/demand_order_models';
 import type { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
@@ -167,11 +167,9 @@ export const reportsAuthDemandRoutes = {
     openRouteNoWait(RouteNames.DemandOrderDetailsPage, { ...args });
   },
 
-  goToDemandOrderProgressPage(
-    isChannelAgency: string,
-    demandOrderDetailsModel: DemandOrderDetailsModel,
-  ): void {
-    const args: DemandOrderProgressArgs = { isChannelAgency, demandOrderDetailsModel };
+  /** The nodes as the details prepared them, in process order. */
+  goToDemandOrderProgressPage(isChannelAgency: string, nodeList: DemandNodeModel[]): void {
+    const args: DemandOrderProgressArgs = { isChannelAgency, nodeList };
     openRouteNoWait(RouteNames.DemandOrderProgressPage, { ...args });
   },
 
@@ -209,5 +207,5 @@ export interface DemandOrderDetailsArgs extends DemandOrderListArgs {
 }
 
 export interface DemandOrderProgressArgs extends DemandOrderListArgs {
-  demandOrderDetailsModel: DemandOrderDetailsModel;
+  nodeList: DemandNodeModel[];
 }

@@ -11,4 +11,12 @@ export const demandOrderRoutes: RouteDef[] = [
     RouteNames.DemandOrderListSearchPage,
     () => import('@/modules/channel_agency/demand_order_list/search_view/demand_order_list_search_page'),
   ),
+  route(
+    RouteNames.DemandOrderDetailsPage,
+    () => import('@/modules/channel_agency/demand_order_details/demand_order_details_page'),
+  ),
+  route(
+    RouteNames.DemandOrderProgressPage,
+    () => import('@/modules/channel_agency/demand_order_progress/demand_order_progress_page'),
+  ),
 ];
