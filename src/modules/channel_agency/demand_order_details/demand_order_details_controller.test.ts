@@ -1,5 +1,5 @@
-import { demandStore } from '@mock/fixtures/demand_orders';
 import { DEMAND_RIGHTS, demandOrderHooks, setUpDemandOrderTest } from '@tests/kit/demand_order';
+import { demandStore } from '@tests/kit/fake_service';
 import { controllerOf, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
