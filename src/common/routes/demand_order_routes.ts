@@ -19,4 +19,12 @@ export const demandOrderRoutes: RouteDef[] = [
     RouteNames.DemandOrderProgressPage,
     () => import('@/modules/channel_agency/demand_order_progress/demand_order_progress_page'),
   ),
+  route(
+    RouteNames.AddDemandOrderPage,
+    () => import('@/modules/channel_agency/add_demand_order/add_demand_order_page'),
+  ),
+  route(
+    RouteNames.SelectModularPage,
+    () => import('@/modules/channel_agency/add_demand_order/select_modular/select_modular_page'),
+  ),
 ];
