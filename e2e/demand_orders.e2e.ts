@@ -17,6 +17,10 @@ test.beforeEach(async ({ page }) => {
   await inTestEnvironment(page);
 });
 
+const PICTURE = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#8CBFFF"/></svg>',
+);
+
 const ownError = (message: string) => !message.includes('The document is sandboxed');
 
 test('a channel agent follows its demand orders by state, type and name', async ({ page }) => {
@@ -110,6 +114,56 @@ test('an order that is done shows its timeline; a pending one is cancelled and l
   await expect(pending.getByTestId('demandOrder.card').first().locator('.demand-card__name')).not.toHaveText(
     name,
   );
+
+  expect(errors.filter(ownError)).toEqual([]);
+});
+
+test('a new demand order is filed with a type, a module, a description and a picture', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+  const list = screenOf(page, '/DemandOrderListPage');
+  const badge = list.getByTestId('demandOrderList.tab0');
+  await expect(badge).toContainText(/^[1-9]\d*全部$/);
+  const before = Number.parseInt((await badge.textContent()) ?? '', 10);
+
+  await list.getByTestId('demandOrderList.add').tap();
+  const form = screenOf(page, '/AddDemandOrderPage');
+  await expect(form.getByTestId('appBar.title')).toHaveText('新增需求工单');
+  await form.getByTestId('addDemand.save').tap();
+  await expect(page.locator('.adm-toast-main').getByText('请输入工单名称')).toBeVisible();
+
+  await form.getByTestId('addDemand.name').fill('电子围栏到达提醒');
+  await form.getByRole('button', { name: '自己' }).tap();
+  await form.getByTestId('addDemand.type').tap();
+  const sheet = page.getByTestId('demandType.sheet');
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-type-sheet');
+  await sheet.getByRole('button', { name: '新功能' }).tap();
+  await expect(form.getByTestId('addDemand.type')).toContainText('新功能');
+
+  await form.getByTestId('addDemand.modular').tap();
+  const modules = screenOf(page, '/SelectModularPage');
+  await expect(modules.getByTestId('selectModular.app').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-module-picker');
+  await modules.getByTestId('selectModular.app').filter({ hasText: '车辆报警' }).tap();
+  await expect(form.getByTestId('addDemand.modular')).toContainText('安全管理/车辆报警');
+
+  await form.getByTestId('addDemand.describe').getByRole('textbox').fill('车辆进出围栏时推送提醒给调度员。');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('addDemand.addPicture').tap();
+  await (await chooser).setFiles({ name: 'fence.svg', mimeType: 'image/svg+xml', buffer: PICTURE });
+  await expect(form.getByTestId('addDemand.picture')).toHaveCount(1);
+  await untilStill(page);
+  await keepScreenshot(page, 'demand-order-add-form');
+
+  await form.getByTestId('addDemand.save').tap();
+  await expect(page.locator('.adm-toast-main').getByText('保存成功')).toBeVisible();
+  await expect(badge).toHaveText(`${before + 1}全部`);
+  await expect(
+    list.getByTestId('demandOrderList.list0').getByTestId('demandOrder.card').first(),
+  ).toContainText('电子围栏到达提醒');
 
   expect(errors.filter(ownError)).toEqual([]);
 });

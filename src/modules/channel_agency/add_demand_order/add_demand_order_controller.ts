@@ -58,7 +58,7 @@ export class AddDemandOrderController extends CommonController {
 
   /** The colour of "保存": whether the checks pass. */
   get saveEnabled(): boolean {
-    return this.checkParams(false);
+    return firstProblem(this.form) === '';
   }
 
   get pictures(): string[] {

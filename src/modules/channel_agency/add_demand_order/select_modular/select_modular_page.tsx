@@ -13,7 +13,6 @@ function AppLogo({ logo }: { logo: string }) {
   return (
     <span className="demand-app__logo">
       <LoadPicture url={logo} width={28} height={28} diskCacheWidth={56} placeholder={fallback} />
-      <AssetIcon name="icon_apply_mask" size={28} className="demand-app__shade" />
     </span>
   );
 }
