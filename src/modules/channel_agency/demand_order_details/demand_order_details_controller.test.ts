@@ -17,15 +17,14 @@ async function answerDialog(confirm: boolean) {
 
 let t: ScreenTest;
 
-async function open(state: number, rights: string[] = DEMAND_RIGHTS) {
+async function open(state: number, rights: string[] = DEMAND_RIGHTS, isChannelAgency = '1', byAgent = false) {
   t = await setUpDemandOrderTest(rights);
-  const o = demandStore.orders().find((x) => x.state === state && x.pictureUrl.split(',').length >= 2);
+  const o = demandStore
+    .orders()
+    .find((x) => x.state === state && (byAgent ? x.entId !== 'E1001' : x.pictureUrl.split(',').length >= 2));
   if (!o) throw new Error(`no order in state ${state}`);
-  void t.nav.push(RouteNames.DemandOrderListPage, { isChannelAgency: '1' });
-  void t.nav.push(RouteNames.DemandOrderDetailsPage, {
-    isChannelAgency: '1',
-    demandOrderId: o.demandOrderId,
-  });
+  void t.nav.push(RouteNames.DemandOrderListPage, { isChannelAgency });
+  void t.nav.push(RouteNames.DemandOrderDetailsPage, { isChannelAgency, demandOrderId: o.demandOrderId });
   const c = await controllerOf(t.nav.current, DemandOrderDetailsController);
   await until(() => c.loaded && c.cancelLabel !== '');
   return { c, o };
@@ -62,6 +61,12 @@ describe('the demand-order details', () => {
     expect(events).toContain('demandOrderChange');
     expect(demandStore.byId(o.demandOrderId)).toBeUndefined();
     sub.cancel();
+  });
+
+  it('an order the agent filed for an ordinary viewer: agent mark on the creator, and it can still be cancelled', async () => {
+    const { c } = await open(1, DEMAND_RIGHTS, '0', true);
+    expect([c.showAgent, c.isShowBottomBtn]).toEqual([true, true]);
+    expect(c.nodeList[0].showAgent).toBe(true);
   });
 
   it('a refused cancel keeps the screen and sends no event', async () => {
