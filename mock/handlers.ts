@@ -44,6 +44,7 @@ import { dorvastHandlers } from './handlers/dorvast';
 import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
+import { demandHandlers } from './handlers/dorvast_demand';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
@@ -74,6 +75,7 @@ export const allHandlers: HttpHandler[] = [
   ...joiningHandlers,
   ...filingHandlers,
   ...carReportHandlers,
+  ...demandHandlers,
   ...driverBlacklistHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billDispatchHandlers,

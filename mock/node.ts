@@ -6,6 +6,7 @@ import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetDemandOrders } from './fixtures/demand_orders';
 import { resetDeviceFilingStore } from './fixtures/device_filing';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
@@ -68,6 +69,7 @@ export function resetFakeStores(): void {
   resetViolationStore();
   resetLineStore();
   resetClientStore();
+  resetDemandOrders();
   resetFleetCapacityStore();
   resetAgencyStore();
   resetNoticeStore();

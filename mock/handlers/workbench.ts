@@ -444,6 +444,9 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     ...VIOLATION_RIGHTS.ordinary,
     ...CAR_REPORT_RIGHTS.ordinary,
     ...BLACKLIST_RIGHTS.applicant,
+    // Demand orders: add and cancel.
+    'y34a1',
+    'y34a2',
   ],
   association: [
     'Y11',

@@ -4,6 +4,7 @@ import { RouteNames } from '@/common/route_names';
 import { fromKey } from '@/common/route_results';
 import type { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import type { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
+import type { DemandNodeModel } from '@/models/channel_agency/demand_order_models';
 import type { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
@@ -146,6 +147,47 @@ export const reportsAuthDemandRoutes = {
 
   /** The flag travels as the text "1" or "0". */
   goToDemandOrderListPage(isChannelAgency: boolean): void {
-    openRouteNoWait(RouteNames.DemandOrderListPage, { isChannelAgency: isChannelAgency ? '1' : '0' });
+    const args: DemandOrderListArgs = { isChannelAgency: isChannelAgency ? '1' : '0' };
+    openRouteNoWait(RouteNames.DemandOrderListPage, { ...args });
+  },
+
+  goToDemandOrderListSearchPage(isChannelAgency: string): void {
+    const args: DemandOrderListArgs = { isChannelAgency };
+    openRouteNoWait(RouteNames.DemandOrderListSearchPage, { ...args });
+  },
+
+  goToAddDemandOrderPage(isChannelAgency: string): void {
+    const args: DemandOrderListArgs = { isChannelAgency };
+    openRouteNoWait(RouteNames.AddDemandOrderPage, { ...args });
+  },
+
+  goToDemandOrderDetailsPage(isChannelAgency: string, demandOrderId: string): void {
+    const args: DemandOrderDetailsArgs = { isChannelAgency, demandOrderId };
+    openRouteNoWait(RouteNames.DemandOrderDetailsPage, { ...args });
+  },
+
+  /** The nodes as the details prepared them, in process order. */
+  goToDemandOrderProgressPage(isChannelAgency: string, nodeList: DemandNodeModel[]): void {
+    const args: DemandOrderProgressArgs = { isChannelAgency, nodeList };
+    openRouteNoWait(RouteNames.DemandOrderProgressPage, { ...args });
+  },
+
+  /** The picked module as "group/application"; undefined when closed without a choice. */
+  async goToSelectModularPage(entId: string): Promise<string | undefined> {
+    const modular = fromKey<unknown>(await openRoute(RouteNames.SelectModularPage, { entId }), 'modular');
+    return typeof modular === 'string' && modular !== '' ? modular : undefined;
   },
 };
+
+/** What every demand-order screen passes on: "1" for an approved channel agent. */
+export interface DemandOrderListArgs {
+  isChannelAgency: string;
+}
+
+export interface DemandOrderDetailsArgs extends DemandOrderListArgs {
+  demandOrderId: string;
+}
+
+export interface DemandOrderProgressArgs extends DemandOrderListArgs {
+  nodeList: DemandNodeModel[];
+}

@@ -1,10 +1,14 @@
-// The agency sales service: orders, payment links, vouchers, commission bills, salesmen and the
-// overview's statistics. One function per endpoint; the callers build the parameters.
+// The agency sales service (orders, payment links, vouchers, commission bills, salesmen, the
+// overview's statistics) and the demand orders with the module groups the add form offers. One
+// function per endpoint; the callers build the parameters.
 
 import type { JsonMap } from '@/models/json_readers';
 import { NetworkManager } from '@/utils/http/network_manager';
 
 const FORM = { isJson: false } as const;
+
+const get = (path: string, params: JsonMap, showLoading = true): Promise<JsonMap> =>
+  NetworkManager.request(path, 'GET', params, { isJson: false, showLoading });
 
 export const channel_agency_api = {
   getTransactionList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
@@ -57,4 +61,18 @@ export const channel_agency_api = {
     NetworkManager.request('account/api/channel/agent/versionList', 'GET', params),
   versionCompare: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('account/api/channel/agent/versionCompare', 'POST', params),
+
+  // ---- Demand orders ----
+  /** "data": the rows of one page. */
+  getDemandOrderList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
+    get('/dorvast/demand/list', params, showLoading),
+  /** "data": one row per state of the filtered set. */
+  getDemandOrderListCount: (params: JsonMap): Promise<JsonMap> => get('/dorvast/demand/count', params),
+  getDemandOrderDetails: (params: JsonMap): Promise<JsonMap> => get('/dorvast/demand/detail', params),
+  deleteDemandOrder: (params: JsonMap): Promise<JsonMap> => get('/dorvast/demand/delete', params),
+  addDemandOrder: (body: JsonMap): Promise<JsonMap> =>
+    NetworkManager.request('/dorvast/demand/add', 'POST', body, { isJson: true, showLoading: true }),
+  /** "data": the module groups of an enterprise. */
+  getDemandApplyList: (params: JsonMap): Promise<JsonMap> =>
+    get('/account/ent/user/api/workbench/demandApplyList.htm', params),
 };

@@ -1,0 +1,124 @@
+import { demandOrderHooks, setUpDemandOrderTest } from '@tests/kit/demand_order';
+import { agentCustomers, demandStore } from '@tests/kit/fake_service';
+import { answerProbe, controllerOf, requestsTo, type ScreenTest, until, waitForTop } from '@tests/kit/screen';
+import { eventBus } from '@/common/event_bus';
+import { RouteNames } from '@/common/route_names';
+import { DemandType } from '@/models/channel_agency/demand_vocabulary';
+import { AddDemandOrderController } from './add_demand_order_controller';
+import { SelectModularController } from './select_modular/select_modular_controller';
+
+demandOrderHooks();
+
+let t: ScreenTest;
+
+async function open(isChannelAgency: string) {
+  t = await setUpDemandOrderTest();
+  void t.nav.push(RouteNames.DemandOrderListPage, { isChannelAgency });
+  void t.nav.push(RouteNames.AddDemandOrderPage, { isChannelAgency });
+  const c = await controllerOf(t.nav.current, AddDemandOrderController);
+  await until(() => c.title !== '');
+  return c;
+}
+
+const ADD = 'dorvast/demand/add';
+
+describe('adding a demand order', () => {
+  it('an agent files for a customer picked in the picker, with a module of that customer; one tap files once', async () => {
+    const c = await open('1');
+    expect(c.title).toBe('新增需求工单');
+    await c.save();
+    expect(t.toasts).toEqual(['请输入工单名称']);
+    c.nameTextOnChange('导出月报');
+    await c.save();
+    expect(t.toasts.at(-1)).toBe('请选择工单所属');
+    void c.selectModular();
+    await until(() => t.toasts.includes('请选择客户'));
+
+    const customer = agentCustomers('E1001')[0];
+    const picking = c.goToSelectClient();
+    await answerProbe(t.nav, RouteNames.SelectEntClientPage, {
+      client: {
+        customerId: 'CU1',
+        customerEntId: customer.customerEntId,
+        customerName: customer.customerName,
+      },
+    });
+    await picking;
+    expect([c.form.belongEntId, c.form.belongEntName]).toEqual([
+      customer.customerEntId,
+      customer.customerName,
+    ]);
+
+    const modular = c.selectModular();
+    const picker = await controllerOf(
+      await waitForTop(t.nav, RouteNames.SelectModularPage),
+      SelectModularController,
+    );
+    expect(picker.entId).toBe(customer.customerEntId);
+    await until(() => picker.groupList.length > 0);
+    expect(
+      requestsTo(t.requests, 'account/ent/user/api/workbench/demandApplyList.htm').at(-1)?.query,
+    ).toEqual({
+      entId: customer.customerEntId,
+      equipType: 'app',
+    });
+    picker.selectModular(1, picker.groupList[0]);
+    await modular;
+    expect(c.form.demandModular).toBe(`${picker.groupList[0].name}/${picker.groupList[0].applyList[1].name}`);
+
+    c.setDemandType(DemandType.newFunction);
+    c.describeTextOnChange('按月导出');
+    expect(c.saveEnabled).toBe(true);
+    const events: string[] = [];
+    const sub = eventBus.on((e) => events.push(String(e.type)));
+    const first = c.save();
+    void c.save();
+    await first;
+    await until(() => t.nav.current?.name === RouteNames.DemandOrderListPage);
+    expect(requestsTo(t.requests, ADD)).toHaveLength(1);
+    expect(t.toasts).toContain('保存成功');
+    expect(events).toContain('demandOrderChange');
+    expect(demandStore.orders()[0]).toMatchObject({
+      demandOrderName: '导出月报',
+      belongEntId: customer.customerEntId,
+    });
+    sub.cancel();
+  });
+
+  it('switching the belonging empties the module; "自己" sends the own enterprise', async () => {
+    const c = await open('1');
+    c.selectBelongEnt(true);
+    const modular = c.selectModular();
+    const picker = await controllerOf(
+      await waitForTop(t.nav, RouteNames.SelectModularPage),
+      SelectModularController,
+    );
+    await until(() => picker.groupList.length > 0);
+    picker.selectModular(0, picker.groupList[0]);
+    await modular;
+    expect(c.form.demandModular).not.toBe('');
+    c.selectBelongEnt(false);
+    expect([c.form.belongEntId, c.form.demandModular]).toEqual(['', '']);
+    c.selectBelongEnt(true);
+    expect(c.generateAddDemandOrderParams()).toMatchObject({
+      belongEntId: 'E1001',
+      belongEntName: '杭州岚途物流有限公司',
+    });
+  });
+
+  it("the fake refuses an order for an enterprise that is not the agent's customer", async () => {
+    const c = await open('1');
+    c.nameTextOnChange('越权');
+    c.describeTextOnChange('x');
+    c.setDemandType(DemandType.optimization);
+    const picking = c.goToSelectClient();
+    await answerProbe(t.nav, RouteNames.SelectEntClientPage, {
+      client: { customerEntId: 'E2001', customerName: '别家' },
+    });
+    await picking;
+    await c.save();
+    await until(() => t.toasts.length > 0);
+    expect(t.toasts).not.toContain('保存成功');
+    expect(t.nav.current?.name).toBe(RouteNames.AddDemandOrderPage);
+  });
+});
