@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountEntAdminHandlers } from './handlers/account_ent_admin';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
+import { accountPersonHandlers } from './handlers/account_person';
 import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
@@ -60,6 +61,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 
 export const allHandlers: HttpHandler[] = [
   ...platformFilingHandlers,
+  ...accountPersonHandlers,
   ...filingDetailsHandlers,
   ...filingEntHandlers,
   ...filingCarDetailsHandlers,

@@ -25,6 +25,7 @@ import { resetViolationStore } from './fixtures/violations';
 import { resetWaybillStore } from './fixtures/waybills';
 import { allHandlers } from './handlers';
 import { resetOrganisationMembers } from './handlers/account_organisation';
+import { resetAccountPersonFake } from './handlers/account_person';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
 import { resetMainFrameFake } from './handlers/main_frame';
@@ -42,6 +43,7 @@ export function resetFakeStores(): void {
   resetPlatformFilingStore();
   resetSignInStore();
   resetMainFrameFake();
+  resetAccountPersonFake();
   resetWorkbenchFixtures();
   resetVerifyStore();
   resetSafeCodeRuleFake();

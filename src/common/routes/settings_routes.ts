@@ -4,6 +4,10 @@ import { route } from './route_def';
 
 export const settingsRoutes: RouteDef[] = [
   route(RouteNames.SetDetailsPage, () => import('@/modules/set/set_details/set_details_page')),
+  route(
+    RouteNames.SetPersonDetailsPage,
+    () => import('@/modules/set/set_details/set_person_details/set_person_details_page'),
+  ),
   route(RouteNames.AboutUsPage, () => import('@/modules/set/set_details/about_us/about_us_page')),
   route(RouteNames.HelpCenterPage, () => import('@/modules/set/help_center/help_center_page')),
 ];
