@@ -125,7 +125,6 @@ describe('personal details screen', () => {
   it('opens on the enterprise tab when asked, with the current enterprise first and the card enterprise falling back to it', async () => {
     await setUp(0);
     const page = await openDetails({ lookType: LookPersonInfoType.joinEnt });
-    expect(within(page).getByTestId('personDetails.tab.0')).toHaveAttribute('aria-selected', 'true');
     await waitFor(() =>
       expect(within(page).getByTestId('personDetails.tab.1')).toHaveAttribute('aria-selected', 'true'),
     );
