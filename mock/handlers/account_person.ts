@@ -2,6 +2,7 @@
 // business card shows, and his business-card QR code. Changes last until `resetAccountPersonFake()`.
 
 import { type HttpHandler, HttpResponse } from 'msw';
+import { objectStorageBase } from '@/common/object_storage';
 import { fail, type Prefix } from '../envelopes';
 import { platformHostOf } from '../fixtures/safe_code_scan';
 import { teamStore } from '../fixtures/team_store';
@@ -98,6 +99,6 @@ export const accountPersonHandlers: HttpHandler[] = [
     if (!isMemberOf(req.personId, entId)) return refused('dorvast', '无权查看该企业信息');
     const msg = param(req, 'msg');
     if (msg === '') return invalid('dorvast', '二维码内容为空');
-    return `${new URL(req.request.url).origin}/demo-qr/code.svg?msg=${encodeURIComponent(msg)}`;
+    return `${objectStorageBase()?.href ?? '/demo-oss/'}demo-qr/code.svg?msg=${encodeURIComponent(msg)}`;
   }),
 ];

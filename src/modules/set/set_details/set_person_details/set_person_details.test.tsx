@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
-  answerProbe,
   HOME,
   overrideEndpoint,
   requestsTo,
@@ -214,28 +213,28 @@ describe('personal details screen', () => {
     } else expect(t.toasts).toEqual([]);
   });
 
-  it('the card enterprise shows at once and is stored; a closed picker changes nothing', async () => {
+  it('the card enterprise chosen on the enterprise list shows at once and is stored; a closed list changes nothing', async () => {
     await setUp(0);
     const page = await openDetails();
     await waitFor(() => expect(sent('getShowEnt')).toHaveLength(1));
     fireEvent.click(within(page).getByTestId('personDetails.cardEnt'));
-    await waitForTop(t.nav, RouteNames.SelectMyOtherEntPage);
-    await act(async () => {
-      await answerProbe(t.nav, RouteNames.SelectMyOtherEntPage, {
-        entModel: EntShortInfoModel.fromJson({ entId: 'E3001', name: '第三家' }),
-      });
-      await settle();
-    });
-    expect(within(page).getByTestId('personDetails.cardEnt')).toHaveTextContent('第三家');
+    const row = await screen.findByTestId('selectMyEnt.E3001');
+    const name = row.textContent ?? '';
+    expect(name).not.toBe('');
+    fireEvent.click(row);
+    await waitForTop(t.nav, RouteNames.SetPersonDetailsPage);
+    await waitFor(() => expect(within(page).getByTestId('personDetails.cardEnt')).toHaveTextContent(name));
     await waitFor(() => expect(t.toasts).toEqual(['设置成功']));
     expect(sent('setShowEnt')[0].query).toMatchObject({ entId: 'E3001', personId: 'P10001' });
-    // A closed picker changes nothing.
+    // A closed list changes nothing.
     fireEvent.click(within(page).getByTestId('personDetails.cardEnt'));
+    await waitForTop(t.nav, RouteNames.SelectMyOtherEntPage);
     await act(async () => {
-      await answerProbe(t.nav, RouteNames.SelectMyOtherEntPage);
+      t.nav.pop();
       await settle();
     });
     expect(sent('setShowEnt')).toHaveLength(1);
+    expect(within(page).getByTestId('personDetails.cardEnt')).toHaveTextContent(name);
   });
 
   it('a list with no current enterprise keeps the cards; the card enterprise is then the empty name', async () => {
