@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { QrPictureView } from '../../views/qr_picture_view';
 import { PersonQrcodeBinding } from './person_qrcode_binding';
 import { PersonQrcodeController } from './person_qrcode_controller';
@@ -12,16 +13,14 @@ function Tile({
   onTap,
   testId,
 }: {
-  icon: string;
+  icon: string | undefined;
   text: string;
   onTap: () => void;
   testId: string;
 }) {
   return (
     <button type="button" className="qr-tile" onClick={onTap} data-testid={testId}>
-      <span className="qr-tile__icon" aria-hidden>
-        {icon}
-      </span>
+      <img className="qr-tile__icon" src={icon} alt="" />
       <span className="qr-tile__text">{text}</span>
     </button>
   );
@@ -54,13 +53,23 @@ export const PersonQrcodePage = observer(function PersonQrcodePage() {
         </div>
         <div className="qr-tiles">
           <Tile
-            icon="↓"
+            icon={appAsset('icon_download')}
             text="保存二维码"
             onTap={() => void c.onClickSaveQrcode()}
             testId="personQrcode.save"
           />
-          <Tile icon="✆" text="分享微信" onTap={() => c.onClickShareWX()} testId="personQrcode.share" />
-          <Tile icon="⌗" text="扫一扫" onTap={() => c.onClickScan()} testId="personQrcode.scan" />
+          <Tile
+            icon={appAsset('icon_download_file_share')}
+            text="分享微信"
+            onTap={() => c.onClickShareWX()}
+            testId="personQrcode.share"
+          />
+          <Tile
+            icon={mainAsset('icon_scan_black_60_60')}
+            text="扫一扫"
+            onTap={() => c.onClickScan()}
+            testId="personQrcode.scan"
+          />
         </div>
       </div>
     </div>

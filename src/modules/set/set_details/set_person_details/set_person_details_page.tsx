@@ -182,15 +182,6 @@ const JoinEntPage = observer(function JoinEntPage({ c }: { c: C }) {
       {c.otherEntList.map((e) => (
         <EntCard key={e.entId} c={c} ent={e} />
       ))}
-      <button
-        type="button"
-        className="spd-add"
-        aria-label="加入企业/团队"
-        onClick={() => c.onClickJoinNewEnt()}
-        data-testid="personDetails.join"
-      >
-        <img src={appAsset('icon_add_default_orange')} alt="" />
-      </button>
     </div>
   );
 });
@@ -246,6 +237,17 @@ export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
           <JoinEntPage c={c} />
         </Swiper.Item>
       </Swiper>
+      {c.selectIndex === 1 && (
+        <button
+          type="button"
+          className="spd-add"
+          aria-label="加入企业/团队"
+          onClick={() => c.onClickJoinNewEnt()}
+          data-testid="personDetails.join"
+        >
+          <img src={appAsset('icon_add_default_orange')} alt="" />
+        </button>
+      )}
     </div>
   );
 });
