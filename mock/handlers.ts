@@ -44,6 +44,7 @@ import { dorvastHandlers } from './handlers/dorvast';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
+import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
 import { fleetCapacityHandlers } from './handlers/fleet_capacity';
@@ -62,6 +63,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 export const allHandlers: HttpHandler[] = [
   ...platformFilingHandlers,
   ...accountPersonHandlers,
+  ...resignHandlers,
   ...filingDetailsHandlers,
   ...filingEntHandlers,
   ...filingCarDetailsHandlers,

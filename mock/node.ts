@@ -28,6 +28,7 @@ import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetAccountPersonFake } from './handlers/account_person';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
+import { resetResignFake } from './handlers/dorvast_resign';
 import { resetMainFrameFake } from './handlers/main_frame';
 import { resetWorkbenchFixtures } from './handlers/workbench';
 import { resetSwitches } from './switches';
@@ -44,6 +45,7 @@ export function resetFakeStores(): void {
   resetSignInStore();
   resetMainFrameFake();
   resetAccountPersonFake();
+  resetResignFake();
   resetWorkbenchFixtures();
   resetVerifyStore();
   resetSafeCodeRuleFake();

@@ -17,6 +17,7 @@ export const settingsRoutes: RouteDef[] = [
     () => import('@/modules/set/set_details/select_my_other_ent/select_my_other_ent_page'),
   ),
   route(RouteNames.EntQRCodePage, () => import('@/modules/set/change_ent/ent_qrcode/ent_qrcode_page')),
+  route(RouteNames.QuitEntPage, () => import('@/modules/set/quit_ent/quit_ent_page')),
   route(RouteNames.AboutUsPage, () => import('@/modules/set/set_details/about_us/about_us_page')),
   route(RouteNames.HelpCenterPage, () => import('@/modules/set/help_center/help_center_page')),
 ];

@@ -12,6 +12,7 @@ import { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model
 import { showJoinEntDialog } from '@/modules/main/tab_main/views/join_ent_dialog';
 import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
 import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { QuitEntUtil } from '@/modules/set/quit_ent/quit_ent_util';
 import { entListStore, personAuditStore } from '@/service/session/session_stores';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -256,9 +257,9 @@ export class SetPersonDetailsController extends CommonController {
     void ChangeEntUtil.changeEnt(ent.entId);
   }
 
-  /** Quitting leads to the resignation application for that enterprise. */
-  onClickQuiteEnt(entId: string): void {
-    AppRouterTool.goToApplyResignPage(entId);
+  /** Quitting leads to the resignation application for that enterprise, unless one awaits approval. */
+  onClickQuiteEnt(entId: string): Promise<void> {
+    return this.once(() => QuitEntUtil.quitEnt(entId), 'quit').then(() => undefined);
   }
 
   onClickQRCode(entId: string): void {

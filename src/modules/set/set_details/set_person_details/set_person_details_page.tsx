@@ -98,7 +98,7 @@ const BUTTON_TEXT: Record<Exclude<EntButton, 'verify'>, string> = {
 };
 
 function tapButton(c: C, ent: EntShortInfoModel, b: EntButton): void {
-  if (b === 'quit') c.onClickQuiteEnt(ent.entId);
+  if (b === 'quit') void c.onClickQuiteEnt(ent.entId);
   else if (b === 'enter') c.onClickChangedEnt(ent);
   else if (b === 'invite') c.onClickInvite(ent);
   else if (b === 'manage') c.onClickManage();
