@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, screenOf, signInToMainFrame, untilStill } from './kit';
+import { inTestEnvironment, keepScreenshot, screenOf, signInToMainFrame, stack, untilStill } from './kit';
 
 test('mine → 设置 → 我的信息: the business card, the card enterprise, the enterprise tab and an enterprise QR code', async ({
   page,
@@ -58,4 +58,20 @@ test('mine → 设置 → 我的信息: the business card, the card enterprise, 
     .toBeGreaterThan(0);
   await untilStill(page);
   await keepScreenshot(page, 'ent-qrcode');
+});
+
+test('drawer → 退出企业: every enterprise with its way out; 退出 leads to the resignation form', async ({
+  page,
+}) => {
+  await inTestEnvironment(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer.quit').tap();
+  const quit = screenOf(page, '/QuitEntPage');
+  await expect(quit.getByTestId('quitEnt.E1001')).toContainText('超管身份无法退出');
+  await expect(quit.getByTestId('quitEnt.E3001').getByTestId('quitEnt.quit')).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'quit-ent');
+  await quit.getByTestId('quitEnt.E3001').getByTestId('quitEnt.quit').tap();
+  await expect.poll(() => stack(page)).toContain('/ApplyResignPage');
 });
