@@ -11,6 +11,7 @@ import {
   waitForTop,
 } from '@tests/kit/screen';
 import { reduceMotion } from 'antd-mobile';
+import { eventBus } from '@/common/event_bus';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
@@ -267,5 +268,28 @@ describe('personal details screen', () => {
         await settle();
       });
     }
+  });
+  it('the verification results reload the audit and the enterprise list without the overlay; other events nothing', async () => {
+    await setUp(0);
+    await openDetails();
+    await waitFor(() => expect(sent('getShowEnt')).toHaveLength(1));
+    const audits = sent('getPersonAudit').length;
+    const lists = sent('aboutMeEntList').length;
+    await act(async () => {
+      eventBus.fire({ type: 'somethingElse' });
+      eventBus.fire({ type: 'realNameVerify' });
+      await settle(10);
+    });
+    await waitFor(() => expect(sent('getPersonAudit')).toHaveLength(audits + 1));
+    expect(sent('getPersonAudit').at(-1)?.overlay).toBe(false);
+    expect(sent('aboutMeEntList')).toHaveLength(lists);
+    await act(async () => {
+      eventBus.fire({ type: 'entVerify' });
+      await settle(10);
+    });
+    await waitFor(() => expect(sent('aboutMeEntList')).toHaveLength(lists + 1));
+    expect(sent('aboutMeEntList').at(-1)?.overlay).toBe(false);
+    // The card enterprise follows the list again.
+    await waitFor(() => expect(sent('getShowEnt')).toHaveLength(2));
   });
 });
