@@ -34,7 +34,12 @@ test('the platform: home → a pending provider → "同意" with a type → the
   await keepScreenshot(page, 'platform-home-bottom');
 
   // The first pending join of an IoV provider.
-  await home.getByTestId('platformHome.pendingRow').filter({ hasText: '申请加入' }).first().tap();
+  await home
+    .getByTestId('platformHome.pendingRow')
+    .filter({ hasText: '申请加入' })
+    .filter({ hasNotText: /车载终端|主动安全一体机|北斗定位终端|驾驶行为监测仪|视频记录仪/ })
+    .first()
+    .tap();
   const details = screenOf(page, '/PlatformApplyDetailsPage');
   await expect(details.getByTestId('platformApplyDetails.agree')).toBeVisible();
   await untilStill(page);

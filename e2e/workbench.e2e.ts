@@ -27,7 +27,7 @@ test('workbench: granted applications, opening them, the folder sheet, and reord
   await expect(workbench.getByTestId('apply.baseInfo.card').first()).toContainText('企业人数');
   await keepScreenshot(page, 'workbench-home');
 
-  // A module link opens its screen (the not-found page while that screen is not built yet).
+  // A module link opens its screen.
   await groups.first().getByText('公告管理').click();
   const notice = screenOf(page, '/NoticeMainPage');
   await expect(notice).toBeVisible();

@@ -22,6 +22,7 @@ import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
+import { deviceFilingHandlers } from './handlers/code_api_device_filing';
 import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
@@ -41,6 +42,7 @@ import { violationHandlers } from './handlers/code_violation';
 import { violationCreateHandlers } from './handlers/code_violation_create';
 import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
+import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
@@ -59,11 +61,15 @@ import { safeEducationHandlers } from './handlers/safe_api_education';
 import { vehicleHandlers } from './handlers/vehicle';
 import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
+import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_notice';
 
 export const allHandlers: HttpHandler[] = [
+  ...deviceFilingHandlers,
   ...platformFilingHandlers,
   ...accountPersonHandlers,
   ...resignHandlers,
+  ...noticeHandlers,
+  ...noticePictureHandlers,
   ...filingDetailsHandlers,
   ...filingEntHandlers,
   ...filingCarDetailsHandlers,
@@ -81,6 +87,7 @@ export const allHandlers: HttpHandler[] = [
   ...driverFleetHandlers,
   ...driverApprovalHandlers,
   ...dorvastClientHandlers,
+  ...dorvastAgencyHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

@@ -2,9 +2,11 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetDeviceFilingStore } from './fixtures/device_filing';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
@@ -15,6 +17,7 @@ import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
+import { resetNoticeStore } from './fixtures/notices';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetPlatformFilingStore } from './fixtures/platform_filing';
 import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
@@ -42,6 +45,7 @@ export const mockServer = setupServer(...allHandlers);
 export function resetFakeStores(): void {
   resetTeamStore();
   resetPlatformFilingStore();
+  resetDeviceFilingStore();
   resetSignInStore();
   resetMainFrameFake();
   resetAccountPersonFake();
@@ -69,6 +73,8 @@ export function resetFakeStores(): void {
   resetLineStore();
   resetClientStore();
   resetFleetCapacityStore();
+  resetAgencyStore();
+  resetNoticeStore();
 }
 
 /**

@@ -7,6 +7,7 @@
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
+import { deviceApplyRecordRows } from '../fixtures/device_filing';
 import {
   type PfApplication,
   type PfRelation,
@@ -26,12 +27,13 @@ const PREFIX = 'code/api';
 const MAX_PAGE = 100;
 const REFUSED = '无权查看该备案数据';
 
-const refusal = (prefix: 'code/api' | 'dorvast' = PREFIX) => HttpResponse.json(fail(prefix, '403', REFUSED));
-const verdict = (errCode: string, message: string) =>
+export const refusal = (prefix: 'code/api' | 'dorvast' = PREFIX) =>
+  HttpResponse.json(fail(prefix, '403', REFUSED));
+export const verdict = (errCode: string, message: string) =>
   HttpResponse.json({ suc: errCode === '0', errCode, message, data: null });
 
 /** The viewer: an enterprise of the person's named by the request, else the one he acts for. */
-function viewerOf(req: ApiRequest): string {
+export function viewerOf(req: ApiRequest): string {
   for (const key of ['entId', 'associationId']) {
     const v = param(req, key);
     if (v !== '' && isMemberOf(req.personId, v)) return v;
@@ -39,14 +41,14 @@ function viewerOf(req: ApiRequest): string {
   return currentEntOf(req.personId);
 }
 
-const isPlatformEnt = (entId: string) => pfPlatformOf(entId) !== undefined;
-const mayDo = (entId: string, code: string) => menuRightsOf(entId).includes(code);
+export const isPlatformEnt = (entId: string) => pfPlatformOf(entId) !== undefined;
+export const mayDo = (entId: string, code: string) => menuRightsOf(entId).includes(code);
 const toInt = (v: string, fallback: number) => {
   const n = Number.parseInt(v, 10);
   return Number.isFinite(n) ? n : fallback;
 };
 
-function page(req: ApiRequest, rows: readonly unknown[]): Response {
+export function page(req: ApiRequest, rows: readonly unknown[]): Response {
   const index = Math.max(1, toInt(param(req, 'pageIndex'), 1));
   const size = Math.min(MAX_PAGE, Math.max(1, toInt(param(req, 'pageSize'), 10)));
   return HttpResponse.json({
@@ -55,8 +57,8 @@ function page(req: ApiRequest, rows: readonly unknown[]): Response {
   });
 }
 
-const providerName = (entId: string) => pfProviderOf(entId)?.entName ?? '';
-const matches = (keyword: string, ...texts: string[]) =>
+export const providerName = (entId: string) => pfProviderOf(entId)?.entName ?? '';
+export const matches = (keyword: string, ...texts: string[]) =>
   keyword === '' || texts.some((t) => t.includes(keyword));
 
 // ---- Rows ------------------------------------------------------------------------------------
@@ -135,7 +137,7 @@ function baseInfoOf(entId: string, forPlatformViewer: boolean): Record<string, u
 }
 
 /** What a provider submitted when it applied; a few have nothing. */
-function extraInfoOf(entId: string): Record<string, unknown>[] {
+export function extraInfoOf(entId: string): Record<string, unknown>[] {
   const p = pfProviderOf(entId);
   if (!p || entId.endsWith('5')) return [];
   return [
@@ -243,6 +245,25 @@ function inWindow(date: string, req: ApiRequest): boolean {
   const end = param(req, 'endTime');
   const day = date.slice(0, 10);
   return (start === '' || day >= start) && (end === '' || day <= end);
+}
+
+/** The provider applications and the device applications of the viewer, the newest first. */
+function withDevices(req: ApiRequest, viewer: string, dealt: boolean): Record<string, unknown>[] {
+  const filter = {
+    status: param(req, 'status'),
+    listType: param(req, 'listType'),
+    applyType: param(req, 'applyType'),
+    dealt,
+  };
+  const keyword = param(req, 'keyWords') || param(req, 'name');
+  const devices = deviceApplyRecordRows(viewer, filter).filter((d) =>
+    matches(keyword, String(d.row.entName), String(d.row.associationName)),
+  );
+  const providers = filteredApplications(req, viewer, dealt).map((a) => ({
+    applyDate: a.applyDate,
+    row: applyRecordRow(a),
+  }));
+  return [...providers, ...devices].sort((a, b) => b.applyDate.localeCompare(a.applyDate)).map((x) => x.row);
 }
 
 // ---- Decisions -------------------------------------------------------------------------------
@@ -365,12 +386,12 @@ export const platformFilingHandlers: HttpHandler[] = [
     };
   }),
   api('post', PREFIX, 'association/service/applyRecord/allList', (req) =>
-    page(req, filteredApplications(req, viewerOf(req), false).map(applyRecordRow)),
+    page(req, withDevices(req, viewerOf(req), false)),
   ),
   api('post', PREFIX, 'association/service/applyRecord/allListByDeal', (req) => {
     const viewer = viewerOf(req);
     if (!isPlatformEnt(viewer)) return refusal();
-    return page(req, filteredApplications(req, viewer, true).map(applyRecordRow));
+    return page(req, withDevices(req, viewer, true));
   }),
   api('post', PREFIX, 'association/service/applyRecord/list', (req) =>
     page(req, filteredApplications(req, viewerOf(req), false).map(serviceApplyRow)),
@@ -542,55 +563,6 @@ export const platformFilingHandlers: HttpHandler[] = [
     const rows = removalsOf(viewer)
       .map(removalRow)
       .filter((r) => matches(keyword, String(isPlatformEnt(viewer) ? r.entName : r.platformName)));
-    return page(req, rows);
-  }),
-  api('post', PREFIX, 'association/device/applyRecordList', (req) => {
-    const viewer = viewerOf(req);
-    const keyword = param(req, 'platformName');
-    // Every fifth device has an application on its first platform.
-    const rows = pfStore()
-      .devices.filter((_, i) => i % 5 === 1)
-      .filter((d) => (isPlatformEnt(viewer) ? d.associationIds.includes(viewer) : d.entId === viewer))
-      .map((d, i) => {
-        const on = isPlatformEnt(viewer) ? viewer : (d.associationIds[0] ?? '');
-        return {
-          applyId: `DA${d.deviceId}`,
-          deviceId: d.deviceId,
-          deviceName: d.deviceName,
-          deviceModel: d.deviceModel,
-          entName: providerName(d.entId),
-          platformName: pfPlatformOf(on)?.platformName ?? '',
-          applyType: 1 + (i % 3 === 2 ? 1 : 0),
-          approvalStatus: i % 4,
-          applyDate: pfStamp(60 * (3 + i * 17)),
-        };
-      })
-      .filter((r) => matches(keyword, r.platformName, r.deviceName));
-    return page(req, rows);
-  }),
-  api('post', PREFIX, 'association/device/removeList', (req) => {
-    const viewer = viewerOf(req);
-    const keyword = param(req, 'deviceKeyword');
-    // Every seventh device has left one of its platforms.
-    const rows = pfStore()
-      .devices.filter((_, i) => i % 7 === 3)
-      .filter((d) => (isPlatformEnt(viewer) ? d.associationIds.includes(viewer) : d.entId === viewer))
-      .map((d, i) => {
-        const on = isPlatformEnt(viewer) ? viewer : (d.associationIds[0] ?? '');
-        return {
-          removeId: `DM${d.deviceId}`,
-          deviceId: d.deviceId,
-          deviceName: d.deviceName,
-          deviceModel: d.deviceModel,
-          entId: d.entId,
-          entName: providerName(d.entId),
-          platformName: pfPlatformOf(on)?.platformName ?? '',
-          associationId: on,
-          removeDate: pfStamp(60 * (7 + i * 29)),
-          changeStatus: 1 + (i % 2),
-        };
-      })
-      .filter((r) => matches(keyword, r.deviceName, r.deviceModel));
     return page(req, rows);
   }),
   api('post', 'dorvast', 'ent/Ent/api/Enterprise/searchServiceByGovernance', (req) => {

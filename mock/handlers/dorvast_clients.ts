@@ -216,6 +216,8 @@ export const dorvastClientHandlers: HttpHandler[] = [
     const star = field(body, 'interplanetary');
     const cls = field(body, 'customerClassification');
     const name = field(body, 'customerName');
+    // The agency's picker asks for customers audited on the platform: those linked to an enterprise.
+    const audited = field(body, 'isAudit') === '1';
     const rows = clientStore
       .clients(v.entId)
       .filter(
@@ -227,7 +229,8 @@ export const dorvastClientHandlers: HttpHandler[] = [
           (typeCode === '' || c.customerTypeCode === typeCode) &&
           (star === '' || c.interplanetary === star) &&
           (cls === '' || c.customerClassification === cls) &&
-          (name === '' || c.customerName.includes(name)),
+          (name === '' || c.customerName.includes(name)) &&
+          (!audited || c.customerEntId !== ''),
       );
     return pageOf(rows, req).map(row);
   }),

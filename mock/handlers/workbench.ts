@@ -288,6 +288,30 @@ const APPS: CatalogueApp[] = [
     auditType: '0',
     colour: '#FA541C',
   },
+  {
+    code: 'y37',
+    name: '结算管理',
+    describe: '佣金账单、打款记录与账单导出',
+    url: `${MODULE}/SettlementManagerPage`,
+    auditType: '0',
+    colour: '#13C2C2',
+  },
+  {
+    code: 'y35',
+    name: '业务经理',
+    describe: '业务员分组与成交业绩',
+    url: `${MODULE}/BusinessManagerPage`,
+    auditType: '0',
+    colour: '#2F54EB',
+  },
+  {
+    code: 'y39',
+    name: '数据总览',
+    describe: '成交金额、订单与客户统计',
+    url: `${MODULE}/WorkbenchDetailsPage`,
+    auditType: '0',
+    colour: '#EB2F96',
+  },
 ];
 
 const appOf = (code: string): CatalogueApp => {
@@ -337,7 +361,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
       codes: ['Y34', 'Y6', 'Y8', 'Y7', 'Y4', 'Y4S', 'Y3', 'Y2', 'Y5', 'Y35', 'Y36'],
     },
     { guid: 'CG-office', name: '协同办公', codes: ['Y30', 'Y28', 'Y29', 'Y10', 'Y31'] },
-    { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20'] },
+    { guid: 'CG-service', name: '增值服务', codes: ['y34', 'y25', 'Y20', 'y36', 'y37', 'y35', 'y39'] },
   ],
   association: [
     { guid: 'CG-supervise', name: '行业监管', codes: ['Y33', 'Y34', 'Y5', 'Y35', 'Y36'] },
@@ -403,6 +427,7 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y18C2A2',
     'Y18C2A3',
     'Y30A4',
+    'Y30A6',
     'y12a1',
     'y12a2',
     'y12a3',
@@ -430,6 +455,7 @@ const EXTRA_GRANTS: Record<Standing, string[]> = {
     'Y33C2C2A2',
     'Y33C2C2A4',
     'Y30A4',
+    'Y30A6',
     ...VIOLATION_RIGHTS.association,
     ...CAR_REPORT_RIGHTS.supervising,
     ...BLACKLIST_RIGHTS.applicant,
@@ -490,14 +516,14 @@ const FILING_GRANTS: Record<Standing, string[]> = {
     'Y33C2C1',
     ...['Y33C2C6', 'Y33C2C6A1', 'Y33C2C6A4', 'Y33C2C6A5', 'Y33C2C6A6', 'Y33C2C6A7', 'Y33C2C6A8'],
     ...['Y33C2C7', 'Y33C2C7A1', 'Y33C2C7A3', 'Y33C2C7A5', 'Y33C2C7A6', 'Y33C2C7A7', 'Y33C2C7A8'],
-    ...['Y33C2C8', 'Y33C2C8A4', 'Y33C2C8A5', 'Y33C2C8A9'],
+    ...['Y33C2C8', 'Y33C2C8A4', 'Y33C2C8A5', 'Y33C2C8A6', 'Y33C2C8A7', 'Y33C2C8A9'],
   ],
   // The IoV service provider: its platforms and its devices.
   iov: [
     'Y33',
     'Y33C2C1',
     ...['Y33C2C5', 'Y33C2C5A1', 'Y33C2C5A2', 'Y33C2C5A3', 'Y33C2C5A5', 'Y33C2C5A6'],
-    ...['Y33C2C8', 'Y33C2C8A1', 'Y33C2C8A5', 'Y33C2C8A9'],
+    ...['Y33C2C8', 'Y33C2C8A1', 'Y33C2C8A2', 'Y33C2C8A5', 'Y33C2C8A8', 'Y33C2C8A9'],
   ],
 };
 
@@ -614,7 +640,7 @@ function startingGroups(standing: Standing): Group[] {
             folderEntry('风控工具', ['Y3', 'Y2']),
           ]),
           group('更多服务', [
-            ...['Y10', 'Y31', 'Y1', 'y34', 'y25', 'Y20', 'Y29'].map(appEntry),
+            ...['Y10', 'Y31', 'Y1', 'y34', 'y25', 'Y20', 'Y29', 'y36', 'y37', 'y35', 'y39'].map(appEntry),
             folderEntry('快捷入口', ['Y30']),
           ]),
         ];

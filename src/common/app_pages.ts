@@ -3,6 +3,7 @@ import { RouteNames } from './route_names';
 import { billRoutes } from './routes/bill_routes';
 import { carFilingRoutes } from './routes/car_filing_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
+import { channelAgencyRoutes } from './routes/channel_agency_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
 import { demoRoutes } from './routes/demo_routes';
@@ -18,6 +19,7 @@ import { lineManageRoutes } from './routes/line_manage_routes';
 import { loginSignInRoutes } from './routes/login_sign_in_routes';
 import { loginTeamRoutes } from './routes/login_team_routes';
 import { mainFrameRoutes } from './routes/main_frame_routes';
+import { noticeRoutes } from './routes/notice_routes';
 import { personDetailsRoutes } from './routes/person_details_routes';
 import { platformFilingRoutes } from './routes/platform_filing_routes';
 import { safeCodeRoutes } from './routes/safe_code_routes';
@@ -72,6 +74,8 @@ function buildRoutes(): RouteDef[] {
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...carRecordRoutes,
+    ...channelAgencyRoutes,
+    ...noticeRoutes,
     ...driverBlacklistRoutes,
     ...demoRoutes,
   ];

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/models/json_readers';
 import { adminLinesClientsRoutes } from './router/admin_lines_clients';
+import { agencyRoutes } from './router/agency';
 import { commonLoginMainRoutes } from './router/common_login_main';
 import { filingRoutes } from './router/filing';
 import { hostPageRoutes } from './router/host_pages';
@@ -33,6 +34,7 @@ export const ROUTER_TABLES = {
   violationPeopleRoutes,
   adminLinesClientsRoutes,
   reportsAuthDemandRoutes,
+  agencyRoutes,
   noticesFindSettingsRoutes,
 } as const;
 
@@ -58,5 +60,6 @@ export const AppRouterTool = {
   ...violationPeopleRoutes,
   ...adminLinesClientsRoutes,
   ...reportsAuthDemandRoutes,
+  ...agencyRoutes,
   ...noticesFindSettingsRoutes,
 };

@@ -403,6 +403,7 @@ export const RouteNames = {
   SettlementManagerPage: '/SettlementManagerPage',
   SettlementDetailsPage: '/SettlementDetailsPage',
   AddTransactionOrderPage: '/AddTransactionOrderPage',
+  VersionPromotionListPage: '/VersionPromotionListPage',
   // Notices
   NoticeMainPage: '/NoticeMainPage',
   TimingNoticeListPage: '/TimingNoticeListPage',

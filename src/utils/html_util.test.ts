@@ -68,6 +68,71 @@ describe('HtmlPreprocessor._fixImageStyles', () => {
   });
 });
 
+describe('HtmlPreprocessor._fixParagraphStyles', () => {
+  it.each([
+    ['<p style="line-height: 11px">', '<p style="line-height: 1.6">'],
+    ['<p style="LINE-HEIGHT:11PX">', '<p style="line-height: 1.6">'],
+    ['p{line-height:8PX}', 'p{line-height: 1.6}'],
+    ['p{line-height:0px}', 'p{line-height: 1.6}'],
+    // too many digits to read counts as 0
+    ['p{line-height:99999999999999999999px}', 'p{line-height: 1.6}'],
+    ['p{line-height: 12px}', 'p{line-height: 12px}'],
+    ['p{line-height: 11.5px}', 'p{line-height: 11.5px}'],
+    ['p{line-height: 1.5em}', 'p{line-height: 1.5em}'],
+    ['', ''],
+  ])('%j becomes %j', (html, fixed) => {
+    expect(HtmlPreprocessor._fixParagraphStyles(html)).toBe(fixed);
+  });
+});
+
+describe('HtmlPreprocessor._removeInvalidStyles', () => {
+  it.each([
+    ['<p style="display: none;">x</p>', '<p style=";">x</p>'],
+    ['<div style="position: fixed; top:0">', '<div style="; top:0">'],
+    ['a{position: absolute}b{visibility: hidden}c{overflow: hidden}', 'a{}b{}c{}'],
+    // other spellings are left alone
+    ['<p style="display:none">', '<p style="display:none">'],
+    ['<p style="Display: none">', '<p style="Display: none">'],
+    ['<p style="display:  none">', '<p style="display:  none">'],
+    ['visible text display: none here', 'visible text  here'],
+  ])('%j becomes %j', (html, fixed) => {
+    expect(HtmlPreprocessor._removeInvalidStyles(html)).toBe(fixed);
+  });
+});
+
+describe('HtmlPreprocessor._addMetaTags and preprocess', () => {
+  const META = '<meta name="viewport" content="width=device-width, initial-scale=1.0">';
+
+  it.each([
+    ['<html><head></head><body>x</body></html>', `<html><head>${META}</head><body>x</body></html>`],
+    [
+      '<html><head></head><body>the Viewport word</body></html>',
+      '<html><head></head><body>the Viewport word</body></html>',
+    ],
+    [
+      '<html><head><meta name="viewport" content="a"></head></html>',
+      '<html><head><meta name="viewport" content="a"></head></html>',
+    ],
+    ['<p>no head</p>', '<p>no head</p>'],
+    ['<HEAD></HEAD>', '<HEAD></HEAD>'],
+    ['', ''],
+  ])('%j becomes %j', (html, fixed) => {
+    expect(HtmlPreprocessor._addMetaTags(html)).toBe(fixed);
+  });
+
+  it('gives a converted document exactly one viewport, before its head ends, after the other steps', () => {
+    const doc = HtmlXmlParserUtil.convertHttpToHttpsSafely(
+      '<style>img{width: 100%}</style><p style="line-height:10px;display: none">x</p>',
+    );
+    const out = HtmlPreprocessor.preprocess(doc);
+    expect(out.split('name="viewport"')).toHaveLength(2);
+    expect(out).toContain(`${META}</head>`);
+    expect(out).toContain('img{max-width: 100%}');
+    expect(out).toContain('style="line-height: 1.6;"');
+    expect(HtmlPreprocessor.preprocess('')).toBe('');
+  });
+});
+
 describe('sanitizeHtml', () => {
   it.each([
     ['<p onclick="steal()">x</p><script>steal()</script>', '<p>x</p>'],

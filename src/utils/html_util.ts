@@ -51,7 +51,50 @@ export class HtmlPreprocessor {
         `${open}${body.replace(WIDTH_100, 'max-width: 100%')}${close}`,
     );
   }
+
+  /** Pixel line heights under 12 are unreadable on a phone: they become a relative 1.6. */
+  static _fixParagraphStyles(html: string): string {
+    return html.replace(/line-height:\s*([0-9]+)px/gi, (whole: string, digits: string) => {
+      const value = Number.parseInt(digits, 10);
+      // Digits too long to read as a safe integer count as 0.
+      const px = Number.isSafeInteger(value) ? value : 0;
+      return px >= 12 ? whole : 'line-height: 1.6';
+    });
+  }
+
+  /** Styles that hide content or pin it over the screen. Only these exact spellings. */
+  static _removeInvalidStyles(html: string): string {
+    let out = html;
+    for (const t of INVALID_STYLES) out = out.split(t).join('');
+    return out;
+  }
+
+  /** A viewport declaration before the first "</head>", unless the text names one already. */
+  static _addMetaTags(html: string): string {
+    if (html.includes('viewport') || html.includes('Viewport')) return html;
+    const at = html.indexOf('</head>');
+    if (at < 0) return html;
+    return `${html.slice(0, at)}${VIEWPORT_META}${html.slice(at)}`;
+  }
+
+  /** Not a sanitiser: its output still goes through `sanitizeHtml` before the DOM. */
+  static preprocess(html: string): string {
+    return HtmlPreprocessor._addMetaTags(
+      HtmlPreprocessor._removeInvalidStyles(
+        HtmlPreprocessor._fixParagraphStyles(HtmlPreprocessor._fixImageStyles(html)),
+      ),
+    );
+  }
 }
+
+const INVALID_STYLES = [
+  'position: absolute',
+  'position: fixed',
+  'display: none',
+  'visibility: hidden',
+  'overflow: hidden',
+] as const;
+const VIEWPORT_META = '<meta name="viewport" content="width=device-width, initial-scale=1.0">';
 
 /** CSS that fetches by other means than `url()`: never kept from server HTML. */
 const OTHER_CSS_FETCH = /@import|image-set\(|image\(|cross-fade\(|src\(/i;
@@ -85,6 +128,9 @@ export function keepAllowedCssUrls(css: string): string | undefined {
   return judged === written ? kept : undefined;
 }
 
+/** Server text is read, never filled in or sent: no form or control survives. */
+const FORM_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'option'];
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function makePurifier(): ReturnType<typeof DOMPurify> {
@@ -102,11 +148,11 @@ function makePurifier(): ReturnType<typeof DOMPurify> {
 }
 
 /**
- * Server HTML made safe for the DOM: no scripts, no event handlers, no `javascript:` or `data:`
- * links, and CSS loads pictures only from allowed addresses. The whole document is kept, so style
+ * Server HTML made safe for the DOM: no scripts, no event handlers, no forms, no `javascript:` or
+ * `data:` links, and CSS loads pictures only from allowed addresses. The whole document is kept, so style
  * blocks that parsing moved into the head survive.
  */
 export function sanitizeHtml(html: string): string {
   purifier ??= makePurifier();
-  return purifier.sanitize(html, { WHOLE_DOCUMENT: true });
+  return purifier.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: FORM_TAGS });
 }

@@ -35,5 +35,8 @@ describe('money in cents', () => {
     expect(formatCents(total)).toBe('0.30');
     expect(centsOfYuan(1234.5)).toBe(123450);
     expect(centsOfYuan(-20)).toBe(-2000);
+    // 1.005 × 100 is 100.49999… as a binary product.
+    expect(centsOfYuan(1.005)).toBe(101);
+    expect(centsOfYuan(Number.NaN)).toBe(0);
   });
 });

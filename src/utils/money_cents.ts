@@ -1,5 +1,7 @@
 // Money as whole cents: amounts are read from their text straight into cents and summed as
-// integers, so no binary fraction ever enters a price.
+// integers, so no binary fraction ever enters a price. Yuan numbers and the display go through the
+// exact decimal of money.ts.
+import { Money } from './money';
 
 const AMOUNT = /^(-)?(\d{1,8})(?:\.(\d{0,2}))?$/;
 
@@ -16,17 +18,13 @@ export const centsOrZero = (text: string): number => parseCents(text) ?? 0;
 
 /** The cents of a number the server sent in yuan (rounded to the cent). */
 export function centsOfYuan(yuan: number): number {
-  return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0;
+  // 1.005 × 100 is 100.49999… in binary: the exact decimal rounds it to 101.
+  return Number.isFinite(yuan) ? Number(Money.of(yuan).toCents()) : 0;
 }
 
 /** "###,##0.00" of cents: 123456789 → "1,234,567.89", -74950 → "-749.50". */
 export function formatCents(cents: number): string {
-  const negative = cents < 0;
-  const abs = Math.abs(Math.trunc(cents));
-  const whole = Math.floor(abs / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${negative ? '-' : ''}${whole}.${String(abs % 100).padStart(2, '0')}`;
+  return (Money.parse(`${Math.trunc(cents)}e-2`) ?? Money.zero).format();
 }
 
 /** The yuan number of cents for the wire, which keeps amounts as numbers. */

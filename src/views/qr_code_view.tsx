@@ -14,13 +14,19 @@ export interface QrCodeViewProps {
   centerImage?: string;
   /** Share of the width the middle picture takes. */
   centerShare?: number;
+  /** The error-correction level; M by default, H with a middle picture. */
+  level?: QrLevel;
+  /** White space around the code, inside `size`, in design units. */
+  quietZone?: number;
   className?: string;
 }
+
+export type QrLevel = 'L' | 'M' | 'H';
 
 const HEX = /^#[0-9a-fA-F]{6}$/;
 
 /** The dark modules of a code as one SVG path, one unit per module; none for a text no code holds. */
-export function qrModulesPath(text: string, level: 'M' | 'H'): { size: number; path: string } | null {
+export function qrModulesPath(text: string, level: QrLevel): { size: number; path: string } | null {
   if (text === '') return null;
   try {
     const code = QRCode.create(text, { errorCorrectionLevel: level });
@@ -36,19 +42,27 @@ export function qrModulesPath(text: string, level: 'M' | 'H'): { size: number; p
   }
 }
 
-/** A QR code with square modules in one colour, without a quiet zone. */
+/** A QR code with square modules in one colour, with a quiet zone when asked for one. */
 export function QrCodeView({
   text,
   color,
   size,
   centerImage,
   centerShare = 0.22,
+  level: asked,
+  quietZone = 0,
   className,
 }: QrCodeViewProps) {
-  const level = centerImage ? 'H' : 'M';
+  const level = centerImage ? 'H' : (asked ?? 'M');
   const code = useMemo(() => qrModulesPath(text, level), [text, level]);
   const fill = HEX.test(color) ? color : '#333333';
-  const box = { width: designPx(size), height: designPx(size) };
+  const box = {
+    width: designPx(size),
+    height: designPx(size),
+    ...(quietZone > 0
+      ? { padding: designPx(quietZone), boxSizing: 'border-box' as const, background: '#FFFFFF' }
+      : {}),
+  };
   if (!code) return <div className={className} style={box} data-testid="qrCode" data-empty="true" />;
   const c = code.size * centerShare;
   const at = (code.size - c) / 2;

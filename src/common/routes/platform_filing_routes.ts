@@ -5,6 +5,14 @@ import { route } from './route_def';
 /** Platform and service-provider filing. */
 export const platformFilingRoutes: RouteDef[] = [
   route(
+    RouteNames.DeviceApplyListPage,
+    () => import('@/modules/record_manager/device_filing/apply_list/device_apply_list_page'),
+  ),
+  route(
+    RouteNames.DeviceDetailsPage,
+    () => import('@/modules/record_manager/device_filing/device_details/device_details_page'),
+  ),
+  route(
     RouteNames.PlatformDeviceRecodeHomePage,
     () => import('@/modules/record_manager/platform_filing/home/platform_home_page'),
   ),

@@ -1,9 +1,9 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * An attachment of a notice. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type NoticeFileModel = JsonMap;
-export const NoticeFileModel = passThroughModel();
+/** An attachment of a notice; `fileSize` is carried, never shown. */
+export const NoticeFileModel = model({
+  fileUrl: text(),
+  fileName: text(),
+  fileSize: int(),
+});
+export type NoticeFileModel = ModelOf<typeof NoticeFileModel>;

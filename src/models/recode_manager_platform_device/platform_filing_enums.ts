@@ -179,6 +179,28 @@ export const ServicePlatformDetailsType = {
 };
 export type ServicePlatformDetailsType = NumberMember;
 
+const deviceDetailsValues = [
+  num(1, '服务商查看设备详情'),
+  num(2, '服务商查看设备申请详情'),
+  num(3, '服务商查看设备异动详情'),
+  num(4, '平台查看设备详情'),
+  num(5, '平台查看设备申请详情'),
+  num(6, '平台查看设备异动详情'),
+] as const;
+/** The six views of the device details screen: 1 to 3 the provider's, 4 to 6 the platform's. */
+export const ServiceDeviceDetailsType = {
+  details: deviceDetailsValues[0],
+  detailsApply: deviceDetailsValues[1],
+  detailsMove: deviceDetailsValues[2],
+  platformLookFiling: deviceDetailsValues[3],
+  platformLookApply: deviceDetailsValues[4],
+  platformLookMove: deviceDetailsValues[5],
+  values: deviceDetailsValues as readonly NumberMember[],
+  /** Null or an unknown number gives the application view. */
+  findByValue: (v: unknown) => findNumberMember(deviceDetailsValues, v, deviceDetailsValues[1]),
+};
+export type ServiceDeviceDetailsType = NumberMember;
+
 const changeValues = [num(-2, '未知'), num(1, '退出'), num(2, '移除')] as const;
 /** The kind of a provider's change: it quit, or the platform removed it. */
 export const ServiceChangeStatus = {

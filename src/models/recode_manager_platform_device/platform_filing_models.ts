@@ -1,5 +1,5 @@
 // The records of platform and service-provider filing.
-import { bool, int, list, type ModelOf, nested, real, strictModel, text } from '@/models/model_kit';
+import { bool, int, list, type ModelOf, nested, real, strictModel, text, wire } from '@/models/model_kit';
 import { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 
 /** One application of a provider to a platform, as both sides list it. */
@@ -208,37 +208,39 @@ export const AddServiceEntModel = strictModel(
 );
 export type AddServiceEntModel = ModelOf<typeof AddServiceEntModel>;
 
-/** A device's quit or removal record (the device filing screens read it too). */
+/** A filed device's quit or removal record. */
 export const DeviceTransactioModel = strictModel(
   {
     removeId: text(),
     deviceId: text(),
     deviceName: text(),
     deviceModel: text(),
-    entId: text(),
     entName: text(),
+    /** 1 quit, 2 removed by the platform. */
+    changeStatus: int(1),
+    removeTime: text(),
+    associationName: text(),
     platformName: text(),
-    associationId: text(),
-    removeDate: text(),
-    changeStatus: int(-2),
   },
   {},
   { name: 'DeviceTransactioModel' },
 );
 export type DeviceTransactioModel = ModelOf<typeof DeviceTransactioModel>;
 
-/** A device's application to a platform, as the application searches list it. */
+/** A provider's application to file a device with a platform (1) or to take it off (2). */
 export const DeviceRecordModel = strictModel(
   {
     applyId: text(),
-    deviceId: text(),
     deviceName: text(),
     deviceModel: text(),
+    approvalType: int(1),
+    status: wire('approvalStatus', int()),
+    applyDate: wire('applyTime', text()),
+    finishDate: wire('finishTime', text()),
     entName: text(),
+    associationName: text(),
     platformName: text(),
-    applyType: int(1),
-    approvalStatus: int(),
-    applyDate: text(),
+    icon: text(),
   },
   {},
   { name: 'DeviceRecordModel' },

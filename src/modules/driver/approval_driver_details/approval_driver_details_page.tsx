@@ -70,11 +70,7 @@ export const ApprovalDriverDetailsPage = observer(function ApprovalDriverDetails
       {c.loadFailed && !c.isLoaded && (
         <div className="ad-failed">
           加载失败
-          <button
-            type="button"
-            className="ad-bar__refuse"
-            onClick={() => void c.requestApprovalDriverDetail()}
-          >
+          <button type="button" className="ad-bar__refuse" onClick={() => void c.requestDetail()}>
             重新加载
           </button>
         </div>

@@ -51,6 +51,7 @@ export const LINK_ROUTES: ReadonlySet<string> = new Set([
   RouteNames.BusinessManagerPage,
   RouteNames.TransactionManageListPage,
   RouteNames.SettlementManagerPage,
+  RouteNames.WorkbenchDetailsPage,
   RouteNames.NoticeMainPage,
   RouteNames.FileCenterPage,
   RouteNames.HelpCenterPage,

@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -33,17 +33,24 @@ const ApplyChildView = observer(function ApplyChildView({ c, tab }: { c: ApplyLi
  * The five status pages side by side: a swipe selects the tab, a tab tap slides the pager. The
  * pager starts on the opener's tab, so opening asks the first page once.
  */
-const StatusPager = observer(function StatusPager({ c }: { c: ApplyListController }) {
+export function StatusPager({
+  index,
+  onIndexChange,
+  renderPage,
+}: {
+  index: number;
+  onIndexChange: (i: number) => void;
+  renderPage: (i: number) => ReactNode;
+}) {
   const ref = useRef<SwiperRef>(null);
-  const [start] = useState(() => c.tabBarIndex);
+  const [start] = useState(() => index);
   const current = useRef(start);
-  const tab = c.tabBarIndex;
   useEffect(() => {
-    if (current.current !== tab) {
-      current.current = tab;
-      ref.current?.swipeTo(tab);
+    if (current.current !== index) {
+      current.current = index;
+      ref.current?.swipeTo(index);
     }
-  }, [tab]);
+  }, [index]);
   return (
     <Swiper
       ref={ref}
@@ -52,17 +59,17 @@ const StatusPager = observer(function StatusPager({ c }: { c: ApplyListControlle
       defaultIndex={start}
       onIndexChange={(i) => {
         current.current = i;
-        c.switchTabBarIndex(i);
+        onIndexChange(i);
       }}
     >
       {STATUS_TABS.map((s, i) => (
         <Swiper.Item key={s.value} className="apply-list__pager-page">
-          <ApplyChildView c={c} tab={i} />
+          {renderPage(i)}
         </Swiper.Item>
       ))}
     </Swiper>
   );
-});
+}
 
 /** The page of an application list controller (the filing one, or one built on it). */
 export const ApplyListView = observer(function ApplyListView({ c }: { c: ApplyListController }) {
@@ -114,7 +121,15 @@ export const ApplyListView = observer(function ApplyListView({ c }: { c: ApplyLi
         }}
       />
       <div className="page__body">
-        {c.showStatusPages ? <StatusPager c={c} /> : <ApplyChildView c={c} tab={c.activeTab} />}
+        {c.showStatusPages ? (
+          <StatusPager
+            index={c.tabBarIndex}
+            onIndexChange={(i) => c.switchTabBarIndex(i)}
+            renderPage={(i) => <ApplyChildView c={c} tab={i} />}
+          />
+        ) : (
+          <ApplyChildView c={c} tab={c.activeTab} />
+        )}
       </div>
     </div>
   );

@@ -195,7 +195,7 @@ export const ApprovalVehicleDetailsPage = observer(function ApprovalVehicleDetai
       {c.loadFailed && !c.isLoaded && (
         <div className="ad-failed">
           加载失败
-          <button type="button" className="ad-bar__refuse" onClick={() => void c.requestApprovalCarDetail()}>
+          <button type="button" className="ad-bar__refuse" onClick={() => void c.requestDetail()}>
             重新加载
           </button>
         </div>

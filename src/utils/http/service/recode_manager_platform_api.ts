@@ -103,6 +103,13 @@ export const recode_manager_platform_api = {
     post('/code/api/association/device/applyDetail', params, false, true),
   deviceRemoveDetail: (params: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/device/removeDetail', params, false, true),
+  deviceCancelApply: (params: JsonMap): Promise<JsonMap> =>
+    get('/code/api/association/device/cancelApply', params, false, true),
+  /** `relationId` may join several relations with commas (the batch deletion). */
+  deviceDeleteDevice: (params: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/device/deleteDevice', params, false, true),
+  deviceApplyRemove: (params: JsonMap): Promise<JsonMap> =>
+    post('/code/api/association/device/applyRemove', params, true, true),
 
   // ---- Vehicle authorisation ----------------------------------------------------------------------
 

@@ -94,6 +94,17 @@ export function showRefusalSheet(options: { denyEmoji?: boolean } = {}): Promise
 
 /** "请选择需要退出的监管机构": the chosen body's id, or undefined for "取 消". */
 export function showExitChooser(bodies: readonly RelationEntModel[]): Promise<string | undefined> {
+  return showChoiceSheet(
+    '请选择需要退出的监管机构',
+    bodies.map((b) => ({ id: b.entId, name: b.name })),
+  );
+}
+
+/** A single choice under a grey title: the chosen row's id, or undefined for "取 消". */
+export function showChoiceSheet(
+  title: string,
+  rows: readonly { id: string; name: string }[],
+): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
       <Popup
@@ -104,16 +115,16 @@ export function showExitChooser(bodies: readonly RelationEntModel[]): Promise<st
         afterClose={afterClose}
       >
         <div className="fd-exit" data-testid="exitChooser">
-          <div className="fd-exit__head">请选择需要退出的监管机构</div>
+          <div className="fd-exit__head">{title}</div>
           <div className="fd-exit__rows">
-            {bodies.map((b, i) => (
+            {rows.map((b, i) => (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are fixed while the sheet shows
                 key={i}
                 type="button"
                 className="fd-exit__row"
                 data-testid="exitChooser.row"
-                onClick={() => close(b.entId)}
+                onClick={() => close(b.id)}
               >
                 {b.name}
               </button>

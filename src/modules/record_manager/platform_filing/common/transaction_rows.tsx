@@ -71,7 +71,7 @@ export function DeviceTransactionItem({
         <span className="pf-row__line pf-row__sub">
           <span className="pf-row__cut">{platform ? row.entName : row.platformName}</span>
           <ChangeTag code={row.changeStatus} />
-          <span>{DateUtilSec.friendDate(row.removeDate)}</span>
+          <span>{DateUtilSec.friendDate(row.removeTime)}</span>
         </span>
       </span>
     </button>

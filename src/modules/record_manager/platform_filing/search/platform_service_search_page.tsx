@@ -69,9 +69,9 @@ function ResultRow({ r, onTap }: { r: SearchRow; onTap: () => void }) {
       return (
         <ApplyRow
           title={`${r.row.deviceName}-${r.row.deviceModel}`}
-          status={r.row.approvalStatus}
-          applyType={r.row.applyType}
-          date={r.row.applyDate}
+          status={r.row.status}
+          applyType={r.row.approvalType}
+          date={r.row.status === 0 ? r.row.applyDate : r.row.finishDate}
           onTap={onTap}
         />
       );

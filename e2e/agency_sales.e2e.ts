@@ -1,0 +1,135 @@
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
+
+const PICTURE = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="#9BC"/></svg>',
+);
+
+test('agency: a salesman sells an edition, shows the payment code and uploads a transfer voucher', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page, { phone: '13800000005' });
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '交易管理' })
+    .first()
+    .tap();
+
+  const list = screenOf(page, '/TransactionManageListPage');
+  await expect(list.getByRole('tab')).toHaveText(['全部', '已成交', '未成交', '已关闭']);
+  await expect(list.getByTestId('transaction.row').first()).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-order-list');
+  await list.getByTestId('transactionList.add').tap();
+
+  const form = screenOf(page, '/AddTransactionOrderPage');
+  await expect(form.getByTestId('addOrder.total')).toHaveText('');
+  await form.getByTestId('addOrder.edition').tap();
+  const editions = screenOf(page, '/VersionPromotionListPage');
+  await editions.getByTestId('versionList.row').filter({ hasText: '体验版' }).tap();
+  await expect(page.getByText('不能选择免费版本')).toBeVisible();
+  await editions.getByTestId('versionList.row').filter({ hasText: '基础版' }).tap();
+  await expect(form.getByTestId('addOrder.edition')).toContainText('价格：1,200.00元/年');
+  await form.getByTestId('addOrder.plus').tap();
+  await expect(form.getByTestId('addOrder.quantity').locator('input')).toHaveValue('2');
+
+  await form.getByTestId('addOrder.customer').tap();
+  const picker = screenOf(page, '/SelectEntClientPage');
+  const customer = picker.getByTestId('selectEntClient.row').first();
+  await expect(customer).toContainText('负责人：');
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-customer-picker');
+  const name = (await customer.locator('.agency-client-card__name').innerText()).trim();
+  await customer.tap();
+  await expect(form.getByTestId('addOrder.customer')).toContainText(name);
+
+  await form.getByTestId('addOrder.discount').tap();
+  const sheet = page.getByTestId('selectDiscount');
+  await expect(sheet.getByTestId('selectDiscount.row')).toHaveCount(4);
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-discount-sheet');
+  await sheet.getByTestId('selectDiscount.row').filter({ hasText: '8.5折' }).tap();
+  await expect(form.getByTestId('addOrder.total')).toHaveText('￥2,040.00');
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-order-form');
+  await form.getByTestId('addOrder.submit').tap();
+
+  // The new order's details open with its payment code.
+  const details = screenOf(page, '/TransactionDetailsPage');
+  const qr = page.getByTestId('transactionQrcode');
+  await expect(qr.getByTestId('qrCode')).toBeVisible();
+  await expect(details.getByTestId('transactionDetails.amount')).toHaveText('应付金额: ￥2,040.00');
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-payment-code');
+  await qr.getByTestId('transactionQrcode.close').tap();
+  await expect(qr).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-order-details');
+
+  await details.getByText('上传转账凭证').tap();
+  const upload = screenOf(page, '/TransactionUploadVoucherPage');
+  const chooser = page.waitForEvent('filechooser');
+  await upload.getByTestId('uploadVoucher.add').tap();
+  await (await chooser).setFiles([
+    { name: 'voucher-1.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
+    { name: 'voucher-2.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
+  ]);
+  await expect(upload.getByTestId('uploadVoucher.picture')).toHaveCount(2);
+  await upload.getByRole('textbox', { name: '请输入备注，100字以内' }).fill('已通过对公账户转账');
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-voucher-upload');
+  await upload.getByTestId('uploadVoucher.submit').tap();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(details.getByTestId('transactionDetails.auditWait')).toBeVisible();
+  await expect(details.getByTestId('transactionDetails.bar')).toHaveText('重新上传转账凭证');
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-voucher-waiting');
+  expect(errors).toEqual([]);
+});
+
+test('agency: the administrator opens a commission bill and exports it', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '结算管理' })
+    .first()
+    .tap();
+
+  const bills = screenOf(page, '/SettlementManagerPage');
+  await expect(bills.getByTestId('appBar.title')).toHaveText('结算管理');
+  const bill = bills.getByTestId('settlement.row').nth(2);
+  await expect(bill).toContainText('部分已结算');
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-bills');
+  await bill.tap();
+
+  const details = screenOf(page, '/SettlementDetailsPage');
+  await expect(details.getByTestId('settlementDetails.payments')).toContainText('打款记录');
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-bill-details');
+  const download = page.waitForEvent('download');
+  await details.getByTestId('settlementDetails.export').tap();
+  expect((await download).suggestedFilename()).toMatch(/^佣金账单-第\d{2}期\.xlsx$/);
+  expect(errors).toEqual([]);
+});
+
+test('agency: the overview fills its figures from the service', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame
+    .getByTestId('apply.page')
+    .getByTestId('apply.tile')
+    .filter({ hasText: '数据总览' })
+    .first()
+    .tap();
+  const overview = screenOf(page, '/WorkbenchDetailsPage');
+  await expect(overview.getByTestId('overview.turnoverNum')).not.toHaveText('--');
+  await expect(overview.getByTestId('overview.amount')).toHaveText(/^[\d,.]+$/);
+  await untilStill(page);
+  await keepScreenshot(page, 'agency-overview');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,182 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import { BusinessGroupModel, BusinessPersonModel } from '@/models/channel_agency/business_model';
+import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { CommonUtils } from '@/utils/common_utils';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
+import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
+
+/** The top group when the server names none. */
+export const TOP_GROUP = BusinessGroupModel.fromJson({ groupId: '0', groupName: '全部' });
+export const MAX_GROUP_NAME = 20;
+
+export type BusinessDialog = 'none' | 'addBusiness' | 'addGroup';
+
+/** "名(3)" for a group that counts at least one. */
+export function groupTitle(g: BusinessGroupModel): string {
+  return g.count >= 1 ? `${g.groupName}(${g.count})` : g.groupName;
+}
+
+/** The agency's salesman groups as a breadcrumb walk, the current group's salesmen, and adding both. */
+export class BusinessManagerController extends CommonController {
+  title = '';
+  breadcrumb: BusinessGroupModel[] = [];
+  subGroups: BusinessGroupModel[] = [];
+  knownSalesmanIds: string[] = [];
+  selection: EntPersonModel[] = [];
+  groupName = '';
+  dialog: BusinessDialog = 'none';
+  readonly salesmen = new PagedListState<BusinessPersonModel>((q) => this._getBusinessPersonList(q));
+
+  get currentGroup(): BusinessGroupModel | undefined {
+    return this.breadcrumb[this.breadcrumb.length - 1];
+  }
+
+  get isEmpty(): boolean {
+    return this.subGroups.length === 0 && this.salesmen.isEmpty;
+  }
+
+  override initParams(_args: JsonMap): void {
+    void this._open();
+  }
+
+  async _open(): Promise<void> {
+    this.title = await AppMenuNameUtil.getAppMenuName('y35');
+    void this._loadTop();
+    void this._getAllBusinessPersonList();
+  }
+
+  async _getAllBusinessPersonList(): Promise<void> {
+    const answer = await quietly(channel_agency_api.getBusinessPersonList({ isCount: 0 }, true));
+    const rows = readRowsOrNull(answer, BusinessPersonModel.fromJson);
+    if (rows) this.knownSalesmanIds = rows.map((r) => r.personId);
+  }
+
+  /** The top level: its first group is the only crumb; its sub-groups and salesmen follow. */
+  async _loadTop(): Promise<void> {
+    const answer = await this.latest('top', () =>
+      quietly(channel_agency_api.getBusinessGroupList({ parentId: '' })),
+    );
+    const rows = readRowsOrNull(answer, BusinessGroupModel.fromJson);
+    if (!rows) return;
+    const first = rows[0];
+    // A top group without an id is the top group itself: never a reason to load the top again.
+    const top = !first ? TOP_GROUP : first.groupId === '' ? { ...first, groupId: TOP_GROUP.groupId } : first;
+    this.breadcrumb = [top];
+    this._enter();
+  }
+
+  /** The current crumb's sub-groups and page 1 of its salesmen; an earlier crumb's answers are dropped. */
+  _enter(): void {
+    void this._loadSubGroups();
+    void this.refreshDataList(true);
+  }
+
+  async _loadSubGroups(): Promise<void> {
+    const group = this.currentGroup;
+    if (!group) return;
+    const answer = await this.latest('groups', () =>
+      quietly(channel_agency_api.getBusinessGroupList({ parentId: group.groupId })),
+    );
+    const rows = readRowsOrNull(answer, BusinessGroupModel.fromJson);
+    if (rows) this.subGroups = rows;
+  }
+
+  refreshDataList(showLoading = true): Promise<unknown> {
+    return this.salesmen.refresh({ showLoading });
+  }
+
+  async _getBusinessPersonList(q: PageQuery): Promise<BusinessPersonModel[] | null> {
+    const group = this.currentGroup;
+    if (!group) return null;
+    const answer = await channel_agency_api.getBusinessPersonList(
+      { groupId: group.groupId, pageIndex: q.pageIndex, pageSize: q.pageSize },
+      q.showLoading,
+    );
+    return readRowsOrNull(answer, BusinessPersonModel.fromJson);
+  }
+
+  onClickGroup(group: BusinessGroupModel): void {
+    this.breadcrumb = [...this.breadcrumb, group];
+    this._enter();
+  }
+
+  onClickBackGroup(index: number): void {
+    if (index < 0 || index >= this.breadcrumb.length - 1) return;
+    this.breadcrumb = this.breadcrumb.slice(0, index + 1);
+    this._enter();
+  }
+
+  /** The group an add goes to: none at the top, else the current one. */
+  get _targetId(): string {
+    return this.breadcrumb.length <= 1 ? '' : (this.currentGroup?.groupId ?? '');
+  }
+
+  openDialog(dialog: BusinessDialog): void {
+    this.dialog = dialog;
+  }
+
+  closeDialog(): void {
+    this.dialog = 'none';
+  }
+
+  async onClickSelectEntPerson(): Promise<void> {
+    const chosen = await AppRouterTool.goToMultipleSelectEntPerson({
+      title: '选择业务员',
+      fixedCheckedEntPersonIdList: [...this.knownSalesmanIds],
+      checkedEntPersonList: [...this.selection],
+    });
+    if (chosen) this.selection = chosen;
+  }
+
+  onGroupNameChanged(text: string): void {
+    this.groupName = withoutEmoji(text).slice(0, MAX_GROUP_NAME);
+  }
+
+  async onClickAddBusiness(): Promise<void> {
+    if (this.selection.length === 0) {
+      CommonUtils.showToast('请选择业务员');
+      return;
+    }
+    await this.once(async () => {
+      const added = this.selection;
+      const answer = await quietly(
+        channel_agency_api.addBusiness({
+          groupId: this._targetId,
+          entStaffIds: added.map((p) => p.entityId).join(','),
+        }),
+      );
+      if (answer === undefined) return;
+      this.knownSalesmanIds = [...this.knownSalesmanIds, ...added.map((p) => p.personId)];
+      this.closeDialog();
+      this.selection = [];
+      await this._loadTop();
+    }, 'add');
+  }
+
+  async onClickAddGroup(): Promise<void> {
+    if (this.groupName === '') {
+      CommonUtils.showToast('请输入分组名');
+      return;
+    }
+    await this.once(async () => {
+      const answer = await quietly(
+        channel_agency_api.addGroup({ parentId: this._targetId, groupName: this.groupName }),
+      );
+      if (answer === undefined) return;
+      this.closeDialog();
+      this.groupName = '';
+      await this._loadTop();
+    }, 'add');
+  }
+
+  override onClose(): void {
+    this.salesmen.reset();
+    super.onClose();
+  }
+}

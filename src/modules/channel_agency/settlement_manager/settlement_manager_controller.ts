@@ -1,0 +1,68 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { WebRouterTool } from '@/common/web_router_tool';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import { SettlementManagerModel } from '@/models/channel_agency/settlement_manager_model';
+import type { JsonMap } from '@/models/json_readers';
+import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { HttpConfig } from '@/utils/http/http_config';
+import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+
+/** The commission bills of the agent; only its administrators see them. */
+export class SettlementManagerController extends CommonController {
+  title = '';
+  isAdministrator = false;
+  readonly list = new PagedListState<SettlementManagerModel>((q) => this._getSettlementList(q));
+
+  override initParams(_args: JsonMap): void {
+    void this._open();
+  }
+
+  async _open(): Promise<void> {
+    this.title = await AppMenuNameUtil.getAppMenuName('y37');
+    await this._requestStaffDetails();
+  }
+
+  async _requestStaffDetails(): Promise<void> {
+    const answer = await quietly(
+      recore_manager_api.staffDetailsByPersonId(
+        { personId: HttpConfig.personId, entId: HttpConfig.entId },
+        true,
+      ),
+    );
+    if (answer === undefined) return;
+    const type = personTypeOf(answer);
+    if (type !== 0 && type !== 1) return;
+    this.isAdministrator = true;
+    await this.refreshData(true);
+  }
+
+  refreshData(showLoading: boolean): Promise<unknown> {
+    return this.list.refresh({ showLoading });
+  }
+
+  async _getSettlementList(q: PageQuery): Promise<SettlementManagerModel[] | null> {
+    const answer = await channel_agency_api.getSettlementList(
+      { pageIndex: q.pageIndex, pageSize: q.pageSize, entId: HttpConfig.entId },
+      q.showLoading,
+    );
+    return readRowsOrNull(answer, SettlementManagerModel.fromJson);
+  }
+
+  goToSettlementDetails(bill: SettlementManagerModel): void {
+    AppRouterTool.goToSettlementDetailsPage(bill.billId);
+  }
+
+  onClickDescription(): void {
+    WebRouterTool.goToSettlementDes();
+  }
+
+  override onClose(): void {
+    this.list.reset();
+    super.onClose();
+  }
+}

@@ -1,0 +1,158 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg, wholeNumberArg } from '@/common/route_args';
+import { LookTransactionDetailsType, type Member, TransactionType } from '@/models/channel_agency/status';
+import { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { TRANSACTION_ORDER_CHANGE } from '../../agency_events';
+import type { SheetHandle } from '../../common/agency_sheet';
+import { closeOrderAfterConfirm, paymentLinkOf } from '../order_actions';
+import { allVouchers, type DetailsLayout, detailsLayout, latestVoucher } from '../transaction_rules';
+import { QrcodeDialog } from '../view/transaction_qrcode_dialog';
+
+/** One sales order in the layout of its state, with its payment QR code while it is unpaid. */
+export class TransactionDetailsController extends CommonController {
+  orderId = '';
+  lookType: Member<number> = LookTransactionDetailsType.defaultType;
+  order: TransactionDetailsModel = TransactionDetailsModel.fromJson({});
+  loaded = false;
+  isAdministrator = false;
+  paymentLink = '';
+  _autoShown = false;
+  _sheet: SheetHandle<void> | undefined;
+
+  get title(): string {
+    return this.loaded ? detailsLayout(this.order).title : '';
+  }
+
+  get layout(): DetailsLayout {
+    return detailsLayout(this.order);
+  }
+
+  override initParams(args: JsonMap): void {
+    const id = textArg(args.orderId);
+    if (id !== undefined) this.orderId = id;
+    const look = wholeNumberArg(args.lookType);
+    if (look !== undefined) this.lookType = LookTransactionDetailsType.of(look);
+    this._requestData();
+  }
+
+  _requestData(): void {
+    void this._requestStaffDetails();
+    void this._getTransactionDetails();
+  }
+
+  async _requestStaffDetails(): Promise<void> {
+    const answer = await quietly(
+      recore_manager_api.staffDetailsByPersonId({ personId: HttpConfig.personId, entId: HttpConfig.entId }),
+    );
+    if (answer === undefined) return;
+    const type = personTypeOf(answer);
+    if (type === 0 || type === 1) this.isAdministrator = true;
+  }
+
+  async _getTransactionDetails(): Promise<void> {
+    const answer = await this.latest('order', () =>
+      quietly(channel_agency_api.getTransactionDetails({ orderId: this.orderId })),
+    );
+    if (!isMap(answer)) return;
+    this.loaded = true;
+    this.order = TransactionDetailsModel.fromJson(answer);
+    await this._createQrCodeUrl();
+  }
+
+  async _createQrCodeUrl(): Promise<void> {
+    const link = await this.latest('link', () => paymentLinkOf(this.orderId));
+    if (typeof link !== 'string') return;
+    this.paymentLink = link;
+    if (
+      !this._autoShown &&
+      TransactionType.of(this.order.orderStat) === TransactionType.unsettled &&
+      this.lookType === LookTransactionDetailsType.createOrderJoin
+    ) {
+      this._autoShown = true;
+      this.onClickShowQrcode();
+    }
+  }
+
+  get dialogOpen(): boolean {
+    return this._sheet !== undefined;
+  }
+
+  onClickShowQrcode(): void {
+    const sheet = QrcodeDialog.showTransactionQrcodeDialog(this.paymentLink, {
+      dialogClosed: () => {
+        if (this._sheet === sheet) this._sheet = undefined;
+      },
+    });
+    this._sheet = sheet;
+  }
+
+  onClickChangePrice(): void {
+    AppRouterTool.goToAddTransactionOrderPage({ orderId: this.order.orderId });
+  }
+
+  onClickCloseOrder(): void {
+    void closeOrderAfterConfirm(this, this.orderId);
+  }
+
+  onClickUploadVoucher(): void {
+    AppRouterTool.goToTransactionUploadVoucherPage(this.orderId);
+  }
+
+  onClickShowVoucher(): void {
+    const pictures = latestVoucher(this.order);
+    if (pictures.length === 0) CommonUtils.showToast('暂无凭证');
+    else AppRouterTool.goToPicturePreview(0, pictures);
+  }
+
+  onClickShowHistoryVoucher(): void {
+    const pictures = allVouchers(this.order);
+    if (pictures.length === 0) CommonUtils.showToast('暂无历史凭证');
+    else AppRouterTool.goToPicturePreview(0, pictures);
+  }
+
+  onClickCopy(): void {
+    void this.copyToClipboard(this.order.orderId);
+  }
+
+  /** A change elsewhere: this screen's own QR sheet closes and the order is read again. */
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type !== TRANSACTION_ORDER_CHANGE) return;
+    this._sheet?.close();
+    this._sheet = undefined;
+    void this._getTransactionDetails();
+  }
+
+  override onClose(): void {
+    this._sheet?.close();
+    super.onClose();
+  }
+}
+
+/** The read-only details a host opens: one card of facts, no payment link, no events. */
+export class TransactionOrderDetailsController extends TransactionDetailsController {
+  override get title(): string {
+    return '详情';
+  }
+
+  override _requestData(): void {
+    void this._getOrderOnly();
+  }
+
+  async _getOrderOnly(): Promise<void> {
+    const answer = await quietly(channel_agency_api.getTransactionDetails({ orderId: this.orderId }));
+    if (!isMap(answer)) return;
+    this.loaded = true;
+    this.order = TransactionDetailsModel.fromJson(answer);
+  }
+
+  override onObserverEventCallback(_event: CommonEventModel): void {}
+}

@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { TransactionDetailsController } from './transaction_details_controller';
+import { TransactionDetailsView } from './transaction_details_view';
+
+export class TransactionDetailsBinding {
+  dependencies(): void {
+    Get.lazyPut(TransactionDetailsController, () => new TransactionDetailsController());
+  }
+}
+
+export const TransactionDetailsPage = observer(function TransactionDetailsPage() {
+  const c = useController(TransactionDetailsController);
+  return <TransactionDetailsView c={c} readOnly={false} testId="transactionDetails.page" />;
+});
+
+export const page = TransactionDetailsPage;
+export const binding = new TransactionDetailsBinding();

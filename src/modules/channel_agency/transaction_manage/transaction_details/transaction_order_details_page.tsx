@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { TransactionOrderDetailsController } from './transaction_details_controller';
+import { TransactionDetailsView } from './transaction_details_view';
+
+export class TransactionOrderDetailsBinding {
+  dependencies(): void {
+    Get.lazyPut(TransactionOrderDetailsController, () => new TransactionOrderDetailsController());
+  }
+}
+
+export const TransactionOrderDetailsPage = observer(function TransactionOrderDetailsPage() {
+  const c = useController(TransactionOrderDetailsController);
+  return <TransactionDetailsView c={c} readOnly testId="transactionOrderDetails.page" />;
+});
+
+export const page = TransactionOrderDetailsPage;
+export const binding = new TransactionOrderDetailsBinding();

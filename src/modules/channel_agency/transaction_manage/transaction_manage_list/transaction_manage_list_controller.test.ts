@@ -1,0 +1,138 @@
+import {
+  holdEndpoint,
+  openScreen,
+  overrideEndpoint,
+  requestsTo,
+  type ScreenTest,
+  setUpScreenTest,
+  signedIn,
+  until,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
+import { TransactionQueryType } from '@/models/channel_agency/status';
+import { TransactionManageListController } from './transaction_manage_list_controller';
+
+const LIST = 'agent/order/orderQueryByPage';
+const bodies = () => requestsTo(t.requests, LIST).map((r) => r.body as Record<string, unknown>);
+
+let t: ScreenTest;
+async function open(account: number) {
+  t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(account) });
+  const c = await openScreen(
+    t.nav,
+    RouteNames.TransactionManageListPage,
+    {},
+    TransactionManageListController,
+  );
+  // The browser host sends "initPage" to a first screen; pushed screens read their map at once.
+  await until(() => c.standing !== null && c.listOf(TransactionQueryType.unknown).loaded);
+  return c;
+}
+
+describe('the sales order list', () => {
+  it('an administrator who sells sees five tabs and the add button; his list names nobody', async () => {
+    const c = await open(0);
+    expect(c.tabs.map((x) => x.title)).toEqual([
+      '全部',
+      '未成交',
+      '已出账(已成交)',
+      '未出账(已成交)',
+      '已关闭',
+    ]);
+    expect(c.standing?.addAllowed).toBe(true);
+    expect(bodies()[0]).toEqual({ pageIndex: 1, pageSize: 10 });
+    expect(c.listOf(TransactionQueryType.unknown).rows.length).toBe(10);
+    c.onPageChange(2);
+    await until(() => c.listOf(TransactionQueryType.alreadyBilled).loaded);
+    expect(bodies().at(-1)).toEqual({ pageIndex: 1, pageSize: 10, queryFlag: 'O' });
+    expect(c.listOf(TransactionQueryType.alreadyBilled).rows.every((r) => r.settFlage === 'yes')).toBe(true);
+  });
+
+  it('a salesman sees four tabs and only his own orders, whatever he asks for', async () => {
+    const c = await open(3);
+    expect(c.tabs.map((x) => x.title)).toEqual(['全部', '已成交', '未成交', '已关闭']);
+    expect(c.standing?.addAllowed).toBe(true);
+    expect(bodies()[0]).toMatchObject({ createPersonId: 'P10004' });
+    const rows = c.listOf(TransactionQueryType.unknown).rows;
+    expect(rows.length).toBe(10);
+    expect(new Set(rows.map((r) => r.createPersonId))).toEqual(new Set(['P10004']));
+  });
+
+  it('an employee who does not sell may not add', async () => {
+    t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(4) });
+    overrideEndpoint('get', 'dorvast', 'api/business/person/checkPerson', () => false);
+    const c = await openScreen(
+      t.nav,
+      RouteNames.TransactionManageListPage,
+      {},
+      TransactionManageListController,
+    );
+    await until(() => c.standing !== null);
+    expect(c.standing?.addAllowed).toBe(false);
+    expect(c.tabs.length).toBe(4);
+  });
+
+  it('builds the tabs on the last standing answer, whatever the order; a failed one offers a retry', async () => {
+    t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });
+    const held = holdEndpoint('get', 'dorvast', 'api/agent/billManage/checkContract');
+    overrideEndpoint('get', 'dorvast', 'api/business/person/checkPerson', () =>
+      HttpResponse.json({ suc: false, errCode: '500', message: '服务繁忙' }),
+    );
+    const c = await openScreen(
+      t.nav,
+      RouteNames.TransactionManageListPage,
+      {},
+      TransactionManageListController,
+    );
+    await until(() => held.length === 1);
+    expect(c.standing).toBeNull();
+    held[0].answer(true);
+    await until(() => c.standingFailed);
+    expect(c.standing).toBeNull();
+    expect(bodies()).toEqual([]);
+    overrideEndpoint('get', 'dorvast', 'api/business/person/checkPerson', () => true);
+    c.retryStanding();
+    await until(() => c.standing !== null);
+    // Only the failed request is asked again.
+    expect(requestsTo(t.requests, 'checkContract').length).toBe(1);
+    expect(c.tabs.length).toBe(5);
+  });
+
+  it('a tab keeps its own answer when the viewer has moved on', async () => {
+    const c = await open(0);
+    const held = holdEndpoint('post', 'dorvast', LIST);
+    c.onPageChange(1);
+    await until(() => held.length === 1);
+    c.onPageChange(4);
+    await until(() => held.length === 2);
+    held[1].answer([]);
+    held[0].answer([{ orderId: 'X1', orderStat: 'WAITNG' }]);
+    await until(
+      () => c.listOf(TransactionQueryType.unsettled).loaded && c.listOf(TransactionQueryType.closed).loaded,
+    );
+    expect(c.listOf(TransactionQueryType.unsettled).rows.map((r) => r.orderId)).toEqual(['X1']);
+    expect(c.listOf(TransactionQueryType.closed).rows).toEqual([]);
+  });
+
+  it('closing an order asks first, then reloads the current tab when the event comes back', async () => {
+    const c = await open(3);
+    c.onPageChange(2);
+    await until(() => c.listOf(TransactionQueryType.unsettled).loaded);
+    const row = c
+      .listOf(TransactionQueryType.unsettled)
+      .rows.find((r) => r.approveStat === '' || r.approveStat === 'SUCCESS');
+    if (!row) throw new Error('no open order');
+    const before = bodies().length;
+    c.onClickCloseOrder(row);
+    await until(() => document.querySelector('.custom-dialog__confirm') !== null);
+    expect(document.querySelector('.custom-dialog__title')?.textContent).toBe('确认关闭订单吗？');
+    (document.querySelector('.custom-dialog__confirm') as HTMLElement).click();
+    await until(() => t.toasts.includes('关闭成功！'));
+    await until(() => bodies().length === before + 1);
+    expect(bodies().at(-1)).toMatchObject({ pageIndex: 1, queryFlag: 'W' });
+    await until(() => c.listOf(TransactionQueryType.unsettled).activity === 'idle');
+    expect(c.listOf(TransactionQueryType.unsettled).rows.some((r) => r.orderId === row.orderId)).toBe(false);
+  });
+});

@@ -1,0 +1,221 @@
+import dayjs from 'dayjs';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import { TransactionQueryType } from '@/models/channel_agency/status';
+import {
+  BusinessModel,
+  TransactionListModel,
+  TransactionScreenVO,
+  VersionModel,
+} from '@/models/channel_agency/transaction_manage_model';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap, readBool, readString } from '@/models/json_readers';
+import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { HttpConfig } from '@/utils/http/http_config';
+import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { TRANSACTION_ORDER_CHANGE } from '../../agency_events';
+import { closeOrderAfterConfirm, showOrderQrCode } from '../order_actions';
+import { filterCount, listArguments, type Standing, standingOf, type TabEntry } from '../transaction_rules';
+import { TransactionScreenDialog } from '../view/transaction_screen_dialog';
+
+type Answer<T> = { value: T } | 'failed';
+
+/** The pairs of the key-value answer as choices of the filter. */
+function pairsOf<T>(answer: JsonMap | undefined, make: (key: string, value: string) => T): T[] {
+  const data = answer?.data;
+  if (!Array.isArray(data)) return [];
+  return data.filter(isMap).map((p) => make(readString(p.key), readString(p.value)));
+}
+
+/** The agent's sales orders in tabs by state; which tabs, and the "+" button, follow the standing. */
+export class TransactionManageListController extends CommonController {
+  standing: Standing | null = null;
+  /** A standing request failed: the screen offers to ask again. */
+  standingFailed = false;
+  currentIndex = 0;
+  filter: TransactionScreenVO = TransactionScreenVO.fromJson({});
+  filterCount = 0;
+  versionChoices: VersionModel[] = [];
+  businessChoices: BusinessModel[] = [];
+
+  _staff: Answer<number> | undefined;
+  _salesman: Answer<boolean> | undefined;
+  _contract: Answer<boolean> | undefined;
+  /** One list per tab type, each keeping its own rows and paging. */
+  readonly _lists = new Map(
+    TransactionQueryType.values.map((type) => [
+      type,
+      new PagedListState<TransactionListModel>((q) => this._getTransactionList(type, q)),
+    ]),
+  );
+
+  get tabs(): readonly TabEntry[] {
+    return this.standing?.tabs ?? [];
+  }
+
+  get currentTab(): TabEntry | undefined {
+    return this.tabs[this.currentIndex];
+  }
+
+  listOf(type: TransactionQueryType): PagedListState<TransactionListModel> {
+    const list = this._lists.get(type);
+    if (!list) throw new Error(`no list for ${type.id}`);
+    return list;
+  }
+
+  override initParams(_args: JsonMap): void {
+    this._requestData();
+  }
+
+  _requestData(): void {
+    const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+    this.standingFailed = false;
+    if (this._salesman === undefined || this._salesman === 'failed')
+      void this._ask(
+        channel_agency_api.getIsBusiness(who),
+        (a) => readBool(a.data),
+        (v) => {
+          this._salesman = v;
+        },
+      );
+    if (this._staff === undefined || this._staff === 'failed')
+      void this._ask(recore_manager_api.staffDetailsByPersonId(who), personTypeOf, (v) => {
+        this._staff = v;
+      });
+    const agentEntId = HttpConfig.entId;
+    void quietly(channel_agency_api.getBusinessOrVersionList({ agentEntId, quryType: 'B' })).then((a) => {
+      this.versionChoices = pairsOf(a, (versionId, versionName) =>
+        VersionModel.fromJson({ versionId, versionName }),
+      );
+    });
+    void quietly(channel_agency_api.getBusinessOrVersionList({ agentEntId, quryType: 'P' })).then((a) => {
+      this.businessChoices = pairsOf(a, (businessId, businessName) =>
+        BusinessModel.fromJson({ businessId, businessName }),
+      );
+    });
+    if (this._contract === undefined || this._contract === 'failed')
+      void this._ask(
+        channel_agency_api.checkContract({ entId: agentEntId }),
+        (a) => readBool(a.data),
+        (v) => {
+          this._contract = v;
+        },
+      );
+  }
+
+  async _ask<T>(
+    request: Promise<JsonMap>,
+    read: (a: JsonMap) => T,
+    keep: (v: Answer<T>) => void,
+  ): Promise<void> {
+    const answer = await quietly(request);
+    keep(answer === undefined ? 'failed' : { value: read(answer) });
+    this._configParameter();
+  }
+
+  /** Builds the tabs once all three standing answers are in; a failure offers a retry instead. */
+  _configParameter(): void {
+    const answers = [this._staff, this._salesman, this._contract];
+    if (answers.some((a) => a === undefined)) return;
+    if (answers.some((a) => a === 'failed')) {
+      this.standingFailed = true;
+      return;
+    }
+    if (this.standing) return;
+    const value = <T>(a: Answer<T> | undefined) => (a as { value: T }).value;
+    this.standing = standingOf(value(this._staff), value(this._salesman), value(this._contract));
+    this.currentIndex = 0;
+    void this.refreshData(true);
+  }
+
+  retryStanding(): void {
+    this._requestData();
+  }
+
+  async _getTransactionList(
+    type: TransactionQueryType,
+    q: PageQuery,
+  ): Promise<TransactionListModel[] | null> {
+    const standing = this.standing;
+    if (!standing) return null;
+    const body = listArguments(
+      q.pageIndex,
+      q.pageSize,
+      type,
+      this.filter,
+      standing,
+      HttpConfig.personId,
+      dayjs(),
+    );
+    return readRowsOrNull(
+      await channel_agency_api.getTransactionList(body, q.showLoading),
+      TransactionListModel.fromJson,
+    );
+  }
+
+  /** Page 1 of the current tab; nothing before the tabs exist. */
+  refreshData(showLoading = true): Promise<unknown> {
+    const tab = this.currentTab;
+    if (!tab) return Promise.resolve();
+    return this.listOf(tab.type).refresh({ showLoading });
+  }
+
+  /** A tab tapped: page 1 of it, its old rows shown until the answer replaces them. */
+  onPageChange(index: number): void {
+    if (index < 0 || index >= this.tabs.length) return;
+    this.currentIndex = index;
+    void this.refreshData(true);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === TRANSACTION_ORDER_CHANGE) void this.refreshData(true);
+  }
+
+  onClickSearch(): void {
+    AppRouterTool.goToTransactionManageSearchPage({
+      isAdministrator: this.standing?.isAdministrator ?? false,
+    });
+  }
+
+  async onClickScreen(): Promise<void> {
+    const isAdministrator = this.standing?.isAdministrator ?? false;
+    const chosen = await TransactionScreenDialog.show(
+      this.versionChoices,
+      isAdministrator ? this.businessChoices : [],
+      this.filter,
+    );
+    if (!chosen) return;
+    this.filter = chosen;
+    this.filterCount = filterCount(chosen);
+    await this.refreshData(true);
+  }
+
+  onClickAddTransaction(): void {
+    AppRouterTool.goToAddTransactionOrderPage({});
+  }
+
+  onClickListItem(order: TransactionListModel): void {
+    AppRouterTool.goToTransactionDetailsPage({ orderId: order.orderId });
+  }
+
+  onClickChangePrice(order: TransactionListModel): void {
+    AppRouterTool.goToAddTransactionOrderPage({ orderId: order.orderId });
+  }
+
+  onClickShowQrcode(order: TransactionListModel): void {
+    void showOrderQrCode(this, order.orderId);
+  }
+
+  onClickCloseOrder(order: TransactionListModel): void {
+    void closeOrderAfterConfirm(this, order.orderId);
+  }
+
+  override onClose(): void {
+    for (const list of this._lists.values()) list.reset();
+    super.onClose();
+  }
+}

@@ -1,0 +1,111 @@
+import { LoadPicture } from '@/common/load_picture';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { TransactionType } from '@/models/channel_agency/status';
+import type { TransactionListModel } from '@/models/channel_agency/transaction_manage_model';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { formatMoney } from '@/utils/money';
+import { cycleName, rowActions, rowStatusText } from '../transaction_rules';
+import '../../channel_agency.css';
+
+export interface TransactionListItemViewProps {
+  item: TransactionListModel;
+  isAdministrator: boolean;
+  onClickListItem: (item: TransactionListModel) => void;
+  onClickCloseOrder: (item: TransactionListModel) => void;
+  onClickShowQrcode: (item: TransactionListModel) => void;
+  onClickChangePrice: (item: TransactionListModel) => void;
+}
+
+/** One sales order of the list and the search. */
+export function TransactionListItemView({
+  item,
+  isAdministrator,
+  onClickListItem,
+  onClickCloseOrder,
+  onClickShowQrcode,
+  onClickChangePrice,
+}: TransactionListItemViewProps) {
+  const unit = cycleName(item.productCycleType);
+  const actions = rowActions(item.orderStat, item.approveStat);
+  const open = TransactionType.of(item.orderStat) === TransactionType.unsettled;
+  const act = (e: { stopPropagation(): void }, run: (i: TransactionListModel) => void) => {
+    e.stopPropagation();
+    run(item);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      role="button"
+      tabIndex={0}
+      className="agency-order"
+      data-testid="transaction.row"
+      onClick={() => onClickListItem(item)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onClickListItem(item);
+      }}
+    >
+      <div className="agency-order__creator">
+        <LoadPicture
+          url={item.createPersonIdIcoUrl}
+          width={22}
+          height={22}
+          className="agency-round"
+          placeholder={<AssetIcon name="icon_default_primary_person" size={22} />}
+        />
+        <span className="agency-order__name">{item.createPersonName}</span>
+        <span className="agency-order__date">{DateUtilSec.formatDateYMD(item.createTime)}</span>
+        <span
+          className={open ? 'agency-order__status agency-order__status--open' : 'agency-order__status'}
+          data-testid="transaction.status"
+        >
+          {rowStatusText(item.orderStat, item.settFlage, isAdministrator)}
+        </span>
+      </div>
+      <div className="agency-order__product">
+        <LoadPicture
+          url={item.productIcoUrl}
+          width={44}
+          height={44}
+          className="agency-round"
+          placeholder={<AssetIcon name="icon_default_load" size={44} />}
+        />
+        <div className="agency-order__lines">
+          <div className="agency-order__line">
+            <span className="agency-order__product-name">{item.productName}</span>
+            <span className="agency-order__price">
+              ￥ {formatMoney(item.productAmount)}/{unit}
+            </span>
+          </div>
+          <div className="agency-order__line">
+            <span className="agency-order__info">{item.productInfo}</span>
+            <span className="agency-order__cycles">
+              × {item.productUseCycle}
+              {unit}
+            </span>
+          </div>
+        </div>
+      </div>
+      <div className="agency-order__customer">
+        <span className="agency-order__customer-name">{item.payEntName}</span>
+        <span className="agency-order__paid">实付款: ￥{formatMoney(item.payAmount)}</span>
+      </div>
+      {actions.bar && (
+        <div className="agency-order__actions">
+          {actions.close && (
+            <button type="button" className="agency-outline" onClick={(e) => act(e, onClickCloseOrder)}>
+              关闭订单
+            </button>
+          )}
+          <button type="button" className="agency-outline" onClick={(e) => act(e, onClickShowQrcode)}>
+            二维码
+          </button>
+          {actions.change && (
+            <button type="button" className="agency-outline" onClick={(e) => act(e, onClickChangePrice)}>
+              修改订单
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

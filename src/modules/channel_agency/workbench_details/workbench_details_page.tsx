@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { Get } from '@/common/get';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { figureText, WorkbenchDetailsController } from './workbench_details_controller';
+import '../channel_agency.css';
+
+export class WorkbenchDetailsBinding {
+  dependencies(): void {
+    Get.lazyPut(WorkbenchDetailsController, () => new WorkbenchDetailsController());
+  }
+}
+
+function Figure({ value, label, testId }: { value: number | undefined; label: string; testId: string }) {
+  return (
+    <span className="agency-figure">
+      <span className="agency-figure__value" data-testid={testId}>
+        {figureText(value)}
+      </span>
+      <span className="agency-figure__label">{label}</span>
+    </span>
+  );
+}
+
+export const WorkbenchDetailsPage = observer(function WorkbenchDetailsPage() {
+  const c = useController(WorkbenchDetailsController);
+  return (
+    <div className="page agency-page" data-testid="workbenchDetails.page">
+      <BaseAppBar title="数据总览" onBack={c.popPage} />
+      <div className="page__body agency-form__body">
+        <div className="agency-card agency-stats">
+          <div className="agency-stats__title">金额</div>
+          <div className="agency-stats__row agency-stats__row--two">
+            <Figure value={c.fee?.amount} label="成交金额(元)" testId="overview.amount" />
+            <Figure value={c.fee?.predictFee} label="预计佣金" testId="overview.predictFee" />
+          </div>
+          <div className="agency-stats__row agency-stats__row--two">
+            <Figure value={c.fee?.settledFee} label="已结算佣金" testId="overview.settledFee" />
+            <Figure value={c.fee?.unsettledFee} label="未结算佣金" testId="overview.unsettledFee" />
+          </div>
+        </div>
+        <div className="agency-card agency-stats">
+          <div className="agency-stats__title">订单</div>
+          <div className="agency-stats__row">
+            <Figure value={c.orders?.turnoverNum} label="成交订单" testId="overview.turnoverNum" />
+            <Figure value={c.orders?.settledNum} label="结算订单" testId="overview.settledNum" />
+            <Figure value={c.orders?.unsettledNum} label="未结算订单" testId="overview.unsettledNum" />
+          </div>
+        </div>
+        <div className="agency-card agency-stats">
+          <div className="agency-stats__title">客户</div>
+          <div className="agency-stats__row">
+            <Figure value={c.clients?.total} label="客户总数" testId="overview.total" />
+            <Figure value={c.clients?.intention} label="意向客户" testId="overview.intention" />
+            <Figure value={c.clients?.turnover} label="成交客户" testId="overview.turnover" />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export const page = WorkbenchDetailsPage;
+export const binding = new WorkbenchDetailsBinding();

@@ -1,0 +1,208 @@
+import { noticeById, noticeHooks, setUpNoticeTest } from '@tests/kit/notice';
+import {
+  controllerOf,
+  holdEndpoint,
+  requestsTo,
+  type ScreenTest,
+  until,
+  waitForTop,
+} from '@tests/kit/screen';
+import { RouteNames } from '@/common/route_names';
+import { NoticeListModel } from '@/models/notice/notice_list_model';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import {
+  generateNoticeListParams,
+  NOTICE_EVENT,
+  NoticeMainController,
+  NoticeSearchType,
+  noticeBannerText,
+  noticeCreateName,
+  noticeShowMoreBtn,
+  noticeSummary,
+} from './notice_main_controller';
+
+noticeHooks();
+
+let t: ScreenTest;
+
+async function open(
+  viewer: 'enterprise' | 'association' = 'enterprise',
+  args?: Record<string, unknown>,
+  rights?: string[],
+  before: () => void = () => {},
+): Promise<NoticeMainController> {
+  t = await setUpNoticeTest(viewer, rights);
+  before();
+  void t.nav.push(RouteNames.NoticeMainPage, args);
+  return controllerOf(t.nav.current, NoticeMainController);
+}
+
+const LIST = 'workflow/api/entNotice/noticeList';
+
+describe('the notice list', () => {
+  it('opens the own enterprise with its categories, rights, title and banner', async () => {
+    const c = await open();
+    await until(() => c.categoriesLoaded && (c.listOf('')?.loaded ?? false) && c.bannerText !== '');
+    expect(c.entId).toBe('E1001');
+    expect(c.categories.map((x) => x.classifyName)).toEqual([
+      '全部',
+      '安全通知',
+      '行政公告',
+      '培训学习',
+      '政策法规',
+      '节假日安排',
+      '表彰通报',
+    ]);
+    expect([c.mayPublish, c.mayRevoke]).toEqual([true, true]);
+    await until(() => c.title !== '');
+    expect(c.title).toBe('公告管理');
+    expect(c.listOf('')?.rows).toHaveLength(10);
+    // The demo person has two notices waiting for their time.
+    expect(c.bannerText).toBe('你有2条定时公告待发布');
+    const [first] = requestsTo(t.requests, LIST);
+    expect(first.query).toEqual({ entId: 'E1001', searchType: '1', pageIndex: '1', pageSize: '10' });
+  });
+
+  it.each([
+    ['not a text', 42],
+    ['another enterprise (no host named it)', 'E2001'],
+  ])('an entId argument that is %s shows the session enterprise', async (_name, entId) => {
+    const c = await open('enterprise', { entId });
+    await until(() => c.categoriesLoaded);
+    expect(c.entId).toBe('E1001');
+    expect(c.isOwnEnt).toBe(true);
+  });
+
+  it('without the rights: no publish button and no more buttons', async () => {
+    const c = await open('enterprise', undefined, []);
+    await until(() => c.categoriesLoaded);
+    expect([c.mayPublish, c.mayRevoke]).toEqual([false, false]);
+  });
+
+  it('a category sends its id, "全部" none; an answer lands in the category that asked', async () => {
+    let held: ReturnType<typeof holdEndpoint> = [];
+    const c = await open('enterprise', undefined, undefined, () => {
+      held = holdEndpoint('get', 'workflow/api', 'entNotice/noticeList');
+    });
+    await until(() => held.length === 1);
+    expect(held[0].query.classifyId).toBeUndefined();
+    c.switchTabBarIndex(2);
+    await until(() => held.length === 2);
+    expect(held[1].query).toMatchObject({ classifyId: 'E1001-C2', pageIndex: '1' });
+    const row = (id: string) => ({ noticeId: id, noticeTitle: id });
+    held[1].answer([row('B1')]);
+    held[0].answer([row('A1'), row('A2')]);
+    const second = c.listOf('E1001-C2');
+    const all = c.listOf('');
+    await until(() => (second?.loaded ?? false) && (all?.loaded ?? false));
+    expect(second?.rows.map((r) => r.noticeId)).toEqual(['B1']);
+    expect(all?.rows.map((r) => r.noticeId)).toEqual(['A1', 'A2']);
+    // one row: no more pages
+    expect(second?.hasMore).toBe(false);
+  });
+
+  it('a non-list data ends the category as failed and keeps its rows', async () => {
+    let held: ReturnType<typeof holdEndpoint> = [];
+    const c = await open('enterprise', undefined, undefined, () => {
+      held = holdEndpoint('get', 'workflow/api', 'entNotice/noticeList');
+    });
+    await until(() => held.length === 1);
+    held[0].answer(Array.from({ length: 10 }, (_, i) => ({ noticeId: `A${i}` })));
+    const all = c.listOf('');
+    await until(() => all?.loaded ?? false);
+    void c.loadMore();
+    await until(() => held.length === 2);
+    expect(held[1].query.pageIndex).toBe('2');
+    held[1].answer({ not: 'a list' });
+    await until(() => all?.failed ?? false);
+    expect(all?.rows).toHaveLength(10);
+  });
+
+  it('revoking: the sheet, the question, the request, the toast and the reload on the event', async () => {
+    const c = await open();
+    await until(() => c.listOf('')?.loaded ?? false);
+    const row = c.listOf('')?.rows[0];
+    if (!row) throw new Error('no row');
+    const before = requestsTo(t.requests, LIST).length;
+    await c.requestRevokeNotice(row.noticeId);
+    expect(t.toasts).toContain('撤回成功');
+    expect(t.host.calls.some((x) => x.method === 'sendEvent')).toBe(true);
+    c.onObserverEventCallback({ type: NOTICE_EVENT, arguments: null });
+    await until(() => requestsTo(t.requests, LIST).length > before);
+    await until(() => c.listOf('')?.activity === 'idle');
+    expect(c.listOf('')?.rows.some((r) => r.noticeId === row.noticeId)).toBe(false);
+    expect(noticeById(row.noticeId)?.revoked).toBe(true);
+  });
+
+  it('the fake refuses to revoke a notice of another enterprise than the one acted for', async () => {
+    const c = await open();
+    await until(() => c.categoriesLoaded);
+    await c.requestRevokeNotice('E2001-N001');
+    expect(t.toasts).not.toContain('撤回成功');
+    expect(noticeById('E2001-N001')?.revoked).toBe(false);
+  });
+
+  it('the banner is read again when the screen is back on top', async () => {
+    const c = await open();
+    await until(() => c.bannerText !== '');
+    const asked = () => requestsTo(t.requests, 'workflow/api/entNotice/noticeTimeDetail').length;
+    const n = asked();
+    c.onClickBanner();
+    await waitForTop(t.nav, RouteNames.TimingNoticeListPage);
+    t.nav.pop();
+    await until(() => asked() > n);
+  });
+});
+
+describe('the notice list rules', () => {
+  it.each([
+    [{ allNum: 0, sendTime: '' }, ''],
+    [{ allNum: -1, sendTime: '' }, ''],
+    [{ allNum: 1, sendTime: '2030-01-02 09:00:00' }, '你有一条公告将于2030-01-02 09:00:00  发布'],
+    [{ allNum: 3, sendTime: '' }, '你有3条定时公告待发布'],
+  ])('banner of %j', (detail, text) => {
+    expect(noticeBannerText(detail)).toBe(text);
+  });
+
+  it.each([
+    [NoticeSearchType.byCategory, '', { entId: 'E', searchType: 1, pageIndex: 2, pageSize: 10 }],
+    [
+      NoticeSearchType.byCategory,
+      'C1',
+      { entId: 'E', searchType: 1, pageIndex: 2, pageSize: 10, classifyId: 'C1' },
+    ],
+    [NoticeSearchType.timed, 'C1', { entId: 'E', searchType: 2, pageIndex: 2, pageSize: 10, personId: 'P' }],
+  ])('request map of type %s, category %j', (type, classifyId, map) => {
+    expect(generateNoticeListParams('E', type, 2, classifyId, 'P')).toEqual(map);
+  });
+
+  it.each([
+    // viewer is association, noticeType, sendAbout, publisher, more button (revoking allowed)
+    [false, 2, 1, '协会', false],
+    [false, 1, 4, '协会', true],
+    [false, 1, 1, '张伟', true],
+    [true, 2, 1, '张伟', true],
+    [true, 2, 4, '协会', true],
+  ])(
+    'association viewer %s, noticeType %s, sendAbout %s: %s, more %s',
+    (assoc, noticeType, sendAbout, name, more) => {
+      vi.spyOn(CommonCacheInfoUtil, 'isAssociation').mockReturnValue(assoc);
+      const row = {
+        ...NoticeListModel.fromJson({}),
+        noticeType,
+        sendAbout,
+        entName: '协会',
+        createBy: '张伟',
+      };
+      expect(noticeCreateName(row)).toBe(name);
+      expect(noticeShowMoreBtn(row, true)).toBe(more);
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('a row summary is text: no style block, no tags', () => {
+    expect(noticeSummary('<style>p{color:red}</style><p>各位&nbsp;同事</p><script>x()</script>')).toBe(
+      '各位 同事',
+    );
+  });
+});

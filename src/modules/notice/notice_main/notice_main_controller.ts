@@ -1,0 +1,316 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { quietly } from '@/common/quietly';
+import { RouteNames } from '@/common/route_names';
+import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import {
+  NoticeClassifyListModel,
+  NoticeListModel,
+  NoticeTimeDetailModel,
+} from '@/models/notice/notice_list_model';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { entListStore } from '@/service/session/session_stores';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { observeAppLifecycle } from '@/utils/app_lifecycle';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { mayNameEnterprise } from '@/utils/host_named_enterprise';
+import { examine_service } from '@/utils/http/service/examine_service';
+
+export const NOTICE_PAGE_SIZE = 10;
+export const NOTICE_EVENT = 'notice';
+export const RIGHT_PUBLISH = 'Y30A4';
+export const RIGHT_REVOKE = 'Y30A6';
+
+/** The two lists of notices: by category, and the viewer's own waiting for their timed sending. */
+export enum NoticeSearchType {
+  byCategory = 1,
+  timed = 2,
+}
+
+/** The banner over the list; empty hides it. */
+export function noticeBannerText(detail: NoticeTimeDetailModel): string {
+  if (detail.allNum <= 0) return '';
+  if (detail.allNum === 1) return `你有一条公告将于${detail.sendTime}  发布`;
+  return `你有${detail.allNum}条定时公告待发布`;
+}
+
+/** The request map of one page. "全部" (an empty id) sends no category. */
+export function generateNoticeListParams(
+  entId: string,
+  searchType: NoticeSearchType,
+  pageIndex: number,
+  classifyId: string,
+  personId = '',
+): JsonMap {
+  const out: JsonMap = { entId, searchType, pageIndex, pageSize: NOTICE_PAGE_SIZE };
+  if (searchType === NoticeSearchType.timed) out.personId = personId;
+  else if (classifyId !== '') out.classifyId = classifyId;
+  return out;
+}
+
+/** The publisher a row names. */
+export function noticeCreateName(
+  row: Pick<NoticeListModel, 'noticeType' | 'sendAbout' | 'entName' | 'createBy'>,
+): string {
+  if (!CommonCacheInfoUtil.isAssociation() && row.noticeType === 2) return row.entName;
+  return row.sendAbout === 4 ? row.entName : row.createBy;
+}
+
+/** A member enterprise never revokes an association's notice. */
+export function noticeShowMoreBtn(row: Pick<NoticeListModel, 'noticeType'>, mayRevoke: boolean): boolean {
+  if (!CommonCacheInfoUtil.isAssociation() && row.noticeType === 2) return false;
+  return mayRevoke;
+}
+
+const SUMMARY_LENGTH = 120;
+
+/** The first words of a body for a two-line row: its text without markup (drawn as text, never as HTML). */
+export function noticeSummary(content: string): string {
+  const text = content
+    .slice(0, 20_000)
+    .replace(/<(style|script)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/[ \t]+/g, ' ')
+    .trim();
+  return text.slice(0, SUMMARY_LENGTH);
+}
+
+/** One page's rows, or null when the answer holds no list (the load then ends as failed). */
+export async function requestNoticePage(
+  params: JsonMap,
+  showLoading: boolean,
+): Promise<NoticeListModel[] | null> {
+  return readRowsOrNull(await examine_service.getNoticeList(params, showLoading), NoticeListModel.fromJson);
+}
+
+const ALL_CATEGORY: NoticeClassifyListModel = {
+  ...NoticeClassifyListModel.fromJson({}),
+  classifyName: '全部',
+};
+
+/** The notices of an enterprise by category, with the timed-notice banner. */
+export class NoticeMainController extends CommonController {
+  entId = '';
+  isOwnEnt = false;
+  title = '';
+  mayPublish = false;
+  mayRevoke = false;
+  categories: NoticeClassifyListModel[] = [];
+  categoriesLoaded = false;
+  bannerText = '';
+  currentIndex = 0;
+  /** Grows for each move of the pages the controller asks for; the page view follows it. */
+  jumpRequest = 0;
+  /** One list per category, filed by its id: an answer lands in the category that asked. */
+  _lists = new Map<string, PagedListState<NoticeListModel>>();
+  private _readingRouteArgs = false;
+  private _started = false;
+
+  override onInit(): void {
+    this._readingRouteArgs = true;
+    try {
+      super.onInit();
+    } finally {
+      this._readingRouteArgs = false;
+    }
+    this.own(
+      observeAppLifecycle({
+        onPaused: () => {},
+        onResumed: () => this.onResumed(),
+      }),
+    );
+  }
+
+  override initParams(args: JsonMap): void {
+    const fromHost = mayNameEnterprise(this._readingRouteArgs, this._methodChannel?.kind);
+    const asked = fromHost && typeof args.entId === 'string' ? args.entId : '';
+    // A screen already showing keeps its enterprise: a second "initPage" only refreshes.
+    if (this._started) {
+      void this.refreshData(true);
+      return;
+    }
+    this._started = true;
+    void this._open(asked);
+  }
+
+  async _open(asked: string): Promise<void> {
+    const current = CommonCacheInfoUtil.getEntId();
+    const entId = asked !== '' && (await this._isOwnEnterprise(asked)) ? asked : current;
+    if (this.closed) return;
+    runInAction(() => {
+      this.entId = entId;
+      this.isOwnEnt = entId === current;
+    });
+    AppMenuNameUtil.getEntAppMenuName(entId, (name) => {
+      if (!this.closed) runInAction(() => (this.title = name));
+    });
+    if (this.isOwnEnt) {
+      await AuthorityUtil.getAuthorityList([RIGHT_PUBLISH, RIGHT_REVOKE]);
+      if (this.closed) return;
+      runInAction(() => {
+        this.mayPublish = AuthorityUtil.isHasAuthority(RIGHT_PUBLISH);
+        this.mayRevoke = AuthorityUtil.isHasAuthority(RIGHT_REVOKE);
+      });
+    }
+    this.initClassifyList();
+    await this.requestNoticeClassify();
+  }
+
+  /** The host may name one of the user's enterprises, never another. */
+  async _isOwnEnterprise(entId: string): Promise<boolean> {
+    if (entId === CommonCacheInfoUtil.getEntId()) return true;
+    if (entListStore.value.length === 0) await quietly(entListStore.load(undefined, true));
+    return entListStore.value.some((e) => e.entId === entId);
+  }
+
+  override onClose(): void {
+    for (const list of this._lists.values()) list.reset();
+    super.onClose();
+  }
+
+  override onBecameTop(): void {
+    void this.requestNoticeTimeDetail();
+  }
+
+  onResumed(): void {
+    if (this.closed || this.context?.currentName?.includes(RouteNames.NoticeMainPage) !== true) return;
+    void this.requestNoticeTimeDetail();
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === NOTICE_EVENT && this.categoriesLoaded) void this.refreshData(true);
+  }
+
+  initClassifyList(): void {
+    this.categories = [ALL_CATEGORY];
+  }
+
+  async requestNoticeClassify(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await examine_service.noticeClassifyList({ entId: this.entId });
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    const data = isMap(answer) ? answer.data : undefined;
+    const more = Array.isArray(data) ? data.map((c) => NoticeClassifyListModel.fromJson(c)) : [];
+    runInAction(() => {
+      this.categories = [ALL_CATEGORY, ...more];
+      this.initNoticeList();
+      this.categoriesLoaded = true;
+      this.jumpRequest += 1;
+    });
+    void this.refreshData(true);
+  }
+
+  initNoticeList(): void {
+    this._lists = new Map(
+      this.categories.map((c) => [
+        c.classifyId,
+        new PagedListState<NoticeListModel>((q) => this._requestPage(c.classifyId, q), {
+          pageSize: NOTICE_PAGE_SIZE,
+        }),
+      ]),
+    );
+  }
+
+  get currentCategory(): NoticeClassifyListModel {
+    return this.categories[this.currentIndex] ?? ALL_CATEGORY;
+  }
+
+  getClassifyIndexByClassifyId(classifyId: string): number {
+    const i = this.categories.findIndex((c) => c.classifyId === classifyId);
+    return Math.max(i, 0);
+  }
+
+  listOf(classifyId: string): PagedListState<NoticeListModel> | undefined {
+    return this._lists.get(classifyId);
+  }
+
+  _requestPage(classifyId: string, q: PageQuery): Promise<NoticeListModel[] | null> {
+    void this.requestNoticeTimeDetail();
+    return requestNoticePage(
+      generateNoticeListParams(this.entId, NoticeSearchType.byCategory, q.pageIndex, classifyId),
+      q.showLoading,
+    );
+  }
+
+  refreshData(showLoading = true): Promise<unknown> {
+    return this.listOf(this.currentCategory.classifyId)?.refresh({ showLoading }) ?? Promise.resolve();
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.listOf(this.currentCategory.classifyId)?.loadMore() ?? Promise.resolve();
+  }
+
+  /** Only for the own enterprise; an older answer never replaces a newer one, a failure keeps the text. */
+  async requestNoticeTimeDetail(): Promise<void> {
+    if (!this.isOwnEnt || this.entId === '') return;
+    const params = { entId: this.entId, personId: CommonCacheInfoUtil.getPersonId() };
+    const answer = await this.latest('banner', () => quietly(examine_service.noticeTimeDetail(params)));
+    if (answer === STALE || answer === undefined) return;
+    const text = noticeBannerText(NoticeTimeDetailModel.fromJson(answer));
+    runInAction(() => (this.bannerText = text));
+  }
+
+  /** A tap on a tab; the pages follow it. */
+  switchTabBarIndex(index: number): void {
+    if (index < 0 || index >= this.categories.length || index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.jumpRequest += 1;
+    void this.refreshData(true);
+  }
+
+  /** The pages settled on a category (a swipe); every visit reloads its first page. */
+  onPageChange(index: number): void {
+    if (index < 0 || index >= this.categories.length || index === this.currentIndex) return;
+    this.currentIndex = index;
+    void this.refreshData(true);
+  }
+
+  onClickBanner(): void {
+    AppRouterTool.goToTimingNoticeListPage();
+  }
+
+  onClickSendNotice(): void {
+    AppRouterTool.goToSendNoticeContentPage();
+  }
+
+  onClickNoticeList(row: NoticeListModel): void {
+    AppRouterTool.goToNoticeDetailsPage(row.noticeId, this.entId);
+  }
+
+  onClickMore(row: NoticeListModel): void {
+    void CustomBottomDialog.showOperateDialog(['撤回'], (index) => {
+      if (index === 0) void this.showRevokeDialog(row);
+    });
+  }
+
+  async showRevokeDialog(row: NoticeListModel): Promise<void> {
+    const ok = await CustomDialog.dialog([], {
+      title: '撤回公告后，公告将从列表页消失。确定要撤回公告吗？',
+      titleBold: false,
+    });
+    if (ok && !this.closed) await this.requestRevokeNotice(row.noticeId);
+  }
+
+  async requestRevokeNotice(noticeId: string): Promise<void> {
+    try {
+      await examine_service.revokeNotice({ noticeId });
+    } catch {
+      return;
+    }
+    CommonUtils.showToast('撤回成功');
+    this.sendEvent({ type: NOTICE_EVENT });
+  }
+}

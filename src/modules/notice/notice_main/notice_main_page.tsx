@@ -1,0 +1,117 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/common/route_context';
+import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import type { NoticeClassifyListModel } from '@/models/notice/notice_list_model';
+import { NoticeListItemView } from '../views/notice_list_item_view';
+import { NoticeMainBinding } from './notice_main_binding';
+import { NoticeMainController } from './notice_main_controller';
+import '../notice.css';
+
+type C = NoticeMainController;
+
+const TabBar = observer(function TabBar({ c }: { c: C }) {
+  return (
+    <div className="notice-tabs" data-testid="noticeMain.tabs">
+      {c.categories.map((cat, i) => (
+        <button
+          type="button"
+          key={cat.classifyId || 'all'}
+          className={`notice-tab${i === c.currentIndex ? ' notice-tab--on' : ''}`}
+          data-testid={`noticeMain.tab.${i}`}
+          onClick={() => c.switchTabBarIndex(i)}
+        >
+          {cat.classifyName}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const NoticeListView = observer(function NoticeListView({ c, cat }: { c: C; cat: NoticeClassifyListModel }) {
+  const state = c.listOf(cat.classifyId);
+  if (!state) return null;
+  return (
+    <PagedListView
+      state={state}
+      testId={`noticeMain.list.${c.getClassifyIndexByClassifyId(cat.classifyId)}`}
+      className="notice-list"
+      itemKey={(r, i) => `${r.noticeId}-${i}`}
+      estimateItemHeight={120}
+      renderItem={(row) => (
+        <NoticeListItemView
+          row={row}
+          allowMore={c.mayRevoke}
+          onTap={() => c.onClickNoticeList(row)}
+          onMore={() => c.onClickMore(row)}
+        />
+      )}
+    />
+  );
+});
+
+const TabPages = observer(function TabPages({ c }: { c: C }) {
+  const ref = useRef<SwiperRef>(null);
+  const jump = c.jumpRequest;
+  const [start] = useState(() => c.currentIndex);
+  useEffect(() => {
+    if (jump > 0) ref.current?.swipeTo(c.currentIndex);
+  }, [jump, c]);
+  return (
+    <Swiper
+      ref={ref}
+      className="notice-pages"
+      indicator={() => null}
+      defaultIndex={start}
+      onIndexChange={(i) => c.onPageChange(i)}
+    >
+      {c.categories.map((cat) => (
+        <Swiper.Item key={cat.classifyId || 'all'}>
+          <NoticeListView c={c} cat={cat} />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+});
+
+export const NoticeMainPage = observer(function NoticeMainPage() {
+  const c = useController(NoticeMainController);
+  return (
+    <div className="page notice-page" data-testid="noticeMain.page">
+      <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
+      {c.categoriesLoaded && (
+        <>
+          {c.bannerText !== '' && (
+            <button
+              type="button"
+              className="notice-banner"
+              data-testid="noticeMain.banner"
+              onClick={() => c.onClickBanner()}
+            >
+              <span>{c.bannerText}</span>
+              <span>›</span>
+            </button>
+          )}
+          <TabBar c={c} />
+          <TabPages c={c} />
+          {c.mayPublish && (
+            <button
+              type="button"
+              className="notice-add"
+              aria-label="发布公告"
+              data-testid="noticeMain.add"
+              onClick={() => c.onClickSendNotice()}
+            >
+              <AssetIcon name="icon_add_default_orange" size={56} />
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+});
+
+export const page = NoticeMainPage;
+export const binding = new NoticeMainBinding();

@@ -1,0 +1,81 @@
+import { runInAction } from 'mobx';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { JsonMap } from '@/models/json_readers';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { NOTICE_EVENT, RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
+
+/** The content may hold this many characters. */
+export const NOTICE_CONTENT_MAX = 2000;
+
+/** The checks of the first step; the message of the first that fails, or ''. Texts count as typed. */
+export function checkNoticeContent(title: string, content: string): string {
+  if (title.length === 0) return '请输入标题';
+  if (content.length === 0) return '请输入公告内容';
+  return '';
+}
+
+/** The first compose step: title and content, handed to the second step as typed. */
+export class SendNoticeContentController extends CommonController {
+  pageTitle = '';
+  nextEnabled = false;
+  noticeTitle = '';
+  noticeContent = '';
+
+  override onInit(): void {
+    super.onInit();
+    // The system back asks first, like the back arrow.
+    this.guardBack(() => {
+      void this.handlePageBack();
+      return false;
+    });
+  }
+
+  override initParams(_args: JsonMap): void {
+    void AppMenuNameUtil.getAppMenuName(RIGHT_PUBLISH).then((name) => {
+      if (!this.closed) runInAction(() => (this.pageTitle = name));
+    });
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === NOTICE_EVENT) this.popPage();
+  }
+
+  noticeTitleTextOnChange(text: string): void {
+    this.noticeTitle = text;
+    this.drawBtnEnable();
+  }
+
+  noticeContentTextOnChange(text: string): void {
+    this.noticeContent = text;
+    this.drawBtnEnable();
+  }
+
+  drawBtnEnable(): void {
+    this.nextEnabled = this.checkParams(false);
+  }
+
+  checkParams(toast: boolean): boolean {
+    const message = checkNoticeContent(this.noticeTitle, this.noticeContent);
+    if (message !== '' && toast) CommonUtils.showToast(message);
+    return message === '';
+  }
+
+  onClickNextBtn(): void {
+    if (this.checkParams(true)) AppRouterTool.goToSendNoticeCoverPage(this.noticeTitle, this.noticeContent);
+  }
+
+  async handlePageBack(): Promise<void> {
+    if (this.noticeTitle !== '' || this.noticeContent !== '') {
+      const ok = await CustomDialog.dialog([], {
+        title: '返回将丢失该界面的操作，确定返回？',
+        titleBold: false,
+      });
+      if (!ok || this.closed) return;
+    }
+    this.popPage();
+  }
+}

@@ -1,0 +1,99 @@
+import { fireEvent, render } from '@testing-library/react';
+import { prepareRichHtml, RichHtmlView, richHtmlImageUrls } from './rich_html_view';
+
+function shadowOf(container: HTMLElement): ShadowRoot {
+  const host = container.querySelector('[data-testid="rich"]');
+  if (!host?.shadowRoot) throw new Error('no shadow root');
+  return host.shadowRoot;
+}
+
+const HOSTILE: [string, string][] = [
+  ['a script block', '<p>a</p><script>window.__ran = 1</script>'],
+  ['an error handler', '<img src="https://a.cn/x.png" onerror="window.__ran = 1">'],
+  ['a load handler on svg', '<svg onload="window.__ran = 1"><circle r="1"/></svg>'],
+  ['a script link', '<a href="javascript:window.__ran=1">x</a>'],
+  ['a data link', '<a href="data:text/html,<script>1</script>">x</a>'],
+  ['a frame', '<iframe src="https://evil.cn" srcdoc="<script>1</script>"></iframe>'],
+  ['a form', '<form action="https://evil.cn"><input name="p"><button>go</button></form>'],
+  ['an object', '<object data="https://evil.cn/x.swf"></object><embed src="https://evil.cn/x">'],
+  ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.cn">'],
+  ['a base', '<base href="https://evil.cn/">'],
+  ['a css import', '<style>@import "https://evil.cn/x.css"; p{color:red}</style>'],
+  ['a css picture from elsewhere', '<p style="background:url(javascript:alert(1))">x</p>'],
+];
+
+describe('prepareRichHtml', () => {
+  it.each(HOSTILE)('%s: nothing that runs, loads a page or submits survives', (_name, body) => {
+    const out = prepareRichHtml(body);
+    expect(out).not.toMatch(/<script|<iframe|<form|<object|<embed|<base|http-equiv|@import/i);
+    expect(out).not.toMatch(/\son[a-z]+=/i);
+    expect(out).not.toMatch(/javascript:|href="data:/i);
+  });
+
+  it('keeps pictures, tables and styles, upgraded to https and cleaned for the phone', () => {
+    const out = prepareRichHtml(
+      '<style>img{width: 100%}</style><table><tr><td style="line-height:9px">c</td></tr></table>' +
+        '<img src="http://a.cn/1.png"><div style="position: fixed; color: red">pinned</div>',
+    );
+    expect(out).toContain('<img src="https://a.cn/1.png">');
+    expect(out).toContain('img{max-width: 100%}');
+    expect(out).toContain('<td style="line-height: 1.6">c</td>');
+    expect(out).not.toContain('position: fixed');
+  });
+});
+
+describe('RichHtmlView', () => {
+  it('draws the body in its own shadow root with nothing of the hostile markup', () => {
+    const { container } = render(<RichHtmlView html={HOSTILE.map((h) => h[1]).join('')} testId="rich" />);
+    const root = shadowOf(container);
+    expect(root.querySelector('script, iframe, form, object, embed, base, meta')).toBeNull();
+    for (const el of root.querySelectorAll('*'))
+      for (const a of el.attributes) expect(a.name.startsWith('on')).toBe(false);
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('reports a tap on a network picture with the upgraded address, and the list holds it', () => {
+    const html =
+      '<p><img src="http://a.cn/1.png"><img src="https://a.cn/2.png"><img src="http://a.cn/1.png"></p>';
+    const taps: string[] = [];
+    const { container } = render(<RichHtmlView html={html} onImageTap={(s) => taps.push(s)} testId="rich" />);
+    const imgs = shadowOf(container).querySelectorAll('img');
+    fireEvent.click(imgs[1]);
+    fireEvent.click(imgs[2]);
+    expect(taps).toEqual(['https://a.cn/2.png', 'https://a.cn/1.png']);
+    const urls = richHtmlImageUrls(html);
+    expect(urls).toEqual(['https://a.cn/1.png', 'https://a.cn/2.png']);
+    expect(taps.map((t) => urls.indexOf(t))).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['a data picture', '<img src="data:image/png;base64,AAAA">'],
+    ['a relative picture', '<img src="/x.png">'],
+    ['a picture posing with our marks', '<img src="/x.png" data-rich-src="https://a.cn/x.png">'],
+  ])('%s shows the 100 x 100 fallback and is not tappable', (_name, html) => {
+    const taps: string[] = [];
+    const { container } = render(<RichHtmlView html={html} onImageTap={(s) => taps.push(s)} testId="rich" />);
+    const img = shadowOf(container).querySelector('img');
+    expect(img?.hasAttribute('data-rich-fallback')).toBe(true);
+    expect(img?.getAttribute('src')).not.toMatch(/^data:image\/png|^\/x\.png/);
+    if (img) fireEvent.click(img);
+    expect(taps).toEqual([]);
+  });
+
+  it('a picture that fails to load turns into the fallback', () => {
+    const { container } = render(<RichHtmlView html='<img src="https://a.cn/broken.png">' testId="rich" />);
+    const img = shadowOf(container).querySelector('img');
+    if (!img) throw new Error('no picture');
+    fireEvent.error(img);
+    expect(img.hasAttribute('data-rich-fallback')).toBe(true);
+  });
+
+  it('links are inert', () => {
+    const { container } = render(<RichHtmlView html='<a href="https://a.cn/page">open</a>' testId="rich" />);
+    const a = shadowOf(container).querySelector('a');
+    if (!a) throw new Error('no link');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    a.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+  });
+});

@@ -1,0 +1,111 @@
+// The rich body of notices and posts: HTML written by other users, drawn inside a shadow root so
+// its style blocks reach nothing of the app, after the sanitiser has taken every script, handler,
+// frame, form and script or data link out of it.
+
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { allowedPictureAddress } from '@/common/platform_hosts';
+import { appAsset } from '@/globalWidgets/base_app_bar';
+import { HtmlPreprocessor, HtmlXmlParserUtil, sanitizeHtml } from '@/utils/html_util';
+
+/**
+ * The text the view draws: http addresses upgraded, the phone clean-up applied, then sanitised.
+ * The picture list of a body (`HtmlXmlParserUtil.generateImageUrlsByHtml`) is taken from the
+ * upgraded text, so every picture the view reports is in it.
+ */
+export function prepareRichHtml(html: string): string {
+  return sanitizeHtml(HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)));
+}
+
+/** The body's distinct picture addresses, in the form the view reports a tap with. */
+export function richHtmlImageUrls(html: string): string[] {
+  return HtmlXmlParserUtil.generateImageUrlsByHtml(HtmlXmlParserUtil.convertHttpToHttpsSafely(html));
+}
+
+const FALLBACK_SIZE = 100;
+
+// `contain` makes the host the box of fixed and absolute content and clips what would paint
+// outside it, whatever spelling of "position" came through.
+const BASE_CSS = `
+:host { display: block; contain: content; overflow-wrap: anywhere; color: #333333; font-size: 15px; line-height: 1.6; }
+img { max-width: 100%; height: auto; vertical-align: middle; }
+img[data-rich-fallback] { width: ${FALLBACK_SIZE}px; height: ${FALLBACK_SIZE}px; object-fit: cover; }
+table { width: max-content; max-width: 100%; border-collapse: collapse; display: block; overflow-x: auto; }
+a { color: inherit; text-decoration: underline; cursor: default; }
+`;
+
+function fallbackPicture(img: HTMLImageElement): void {
+  const fallback = appAsset('vezo_bg') ?? '';
+  img.setAttribute('data-rich-fallback', '');
+  img.removeAttribute('srcset');
+  img.removeAttribute('width');
+  img.removeAttribute('height');
+  if (img.getAttribute('src') !== fallback) img.setAttribute('src', fallback);
+}
+
+/** Pictures: only http(s) sources load and are tappable; any other, or one that fails, shows the fallback. */
+function decoratePictures(root: ShadowRoot): void {
+  for (const img of root.querySelectorAll('img')) {
+    const src = img.getAttribute('src') ?? '';
+    // Marks of ours only: the body's own data attributes could otherwise pose as them.
+    img.removeAttribute('data-rich-src');
+    img.removeAttribute('data-rich-fallback');
+    img.removeAttribute('srcset');
+    img.setAttribute('loading', 'lazy');
+    img.setAttribute('decoding', 'async');
+    if (!src.startsWith('http') || allowedPictureAddress(src) === '') {
+      fallbackPicture(img);
+      continue;
+    }
+    img.setAttribute('data-rich-src', src);
+    img.addEventListener('error', () => fallbackPicture(img), { once: true });
+  }
+}
+
+export interface RichHtmlViewProps {
+  /** The body as the server sent it. */
+  html: string;
+  /** A tap on a network picture, with its (upgraded) address. */
+  onImageTap?: (src: string) => void;
+  className?: string;
+  testId?: string;
+}
+
+/** Server HTML drawn safely; memoised by its text. Links are inert. */
+export const RichHtmlView = memo(function RichHtmlView({
+  html,
+  onImageTap,
+  className,
+  testId,
+}: RichHtmlViewProps) {
+  const prepared = useMemo(() => prepareRichHtml(html), [html]);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const tap = useRef(onImageTap);
+  tap.current = onImageTap;
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
+    // Sanitised above; the document's html, head and body tags fall away in a fragment.
+    root.innerHTML = `<style>${BASE_CSS}</style>${prepared}`;
+    decoratePictures(root);
+    const onClick = (e: Event) => {
+      const target = e.target instanceof Element ? e.target : null;
+      if (!target) return;
+      if (target.closest('a')) e.preventDefault();
+      const picture = target.closest('img[data-rich-src]');
+      const src = picture?.getAttribute('data-rich-src');
+      if (src && !picture?.hasAttribute('data-rich-fallback')) tap.current?.(src);
+    };
+    root.addEventListener('click', onClick);
+    // Forms cannot survive the sanitiser; this is the second lock.
+    const onSubmit = (e: Event) => e.preventDefault();
+    root.addEventListener('submit', onSubmit);
+    return () => {
+      root.removeEventListener('click', onClick);
+      root.removeEventListener('submit', onSubmit);
+    };
+  }, [prepared]);
+
+  return <div ref={hostRef} className={className} data-testid={testId} />;
+});
