@@ -4,6 +4,7 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountEntAdminHandlers } from './handlers/account_ent_admin';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
+import { accountPersonHandlers } from './handlers/account_person';
 import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
@@ -46,6 +47,7 @@ import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
+import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
 import { fleetCapacityHandlers } from './handlers/fleet_capacity';
@@ -65,6 +67,8 @@ import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_n
 export const allHandlers: HttpHandler[] = [
   ...deviceFilingHandlers,
   ...platformFilingHandlers,
+  ...accountPersonHandlers,
+  ...resignHandlers,
   ...noticeHandlers,
   ...noticePictureHandlers,
   ...filingDetailsHandlers,

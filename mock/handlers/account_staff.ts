@@ -6,6 +6,7 @@
 
 import { HttpResponse, http } from 'msw';
 import QRCode from 'qrcode';
+import { objectStorageBase } from '@/common/object_storage';
 import { fail, type Prefix } from '../envelopes';
 import { makeShortLink } from '../fixtures/joining';
 import { type FixtureStaff, organisation, organisationStaff } from '../fixtures/organisation';
@@ -231,6 +232,11 @@ export const accountStaffHandlers = [
     if (codeType === 'INVITETORECORD')
       return makeShortLink(codeType, param(req, 'serviceId'), req.request.url);
     const entId = param(req, 'entId');
+    // An enterprise's own card: only a member may make it.
+    if (codeType === 'ENTCODE') {
+      if (!isMemberOf(req.personId, entId)) return refused('message', '无权查看该企业信息');
+      return `https://${platformHostOf(req.request.url)}/slcode/EC-${entId}`;
+    }
     if (codeType !== 'INVITETOENT') return invalid('message', '不支持的链接类型');
     if (!isMemberOf(req.personId, entId)) return refused('message', '无权邀请加入该企业');
     const orgId = param(req, 'orgId');
@@ -245,7 +251,7 @@ export const accountStaffHandlers = [
     if (!isMemberOf(req.personId, entId)) return refused('dorvast', '无权查看该企业信息');
     const msg = param(req, 'msg');
     if (msg === '') return invalid('dorvast', '二维码内容为空');
-    return `${new URL(req.request.url).origin}/demo-qr/code.svg?msg=${encodeURIComponent(msg)}`;
+    return `${objectStorageBase()?.href ?? '/demo-oss/'}demo-qr/code.svg?msg=${encodeURIComponent(msg)}`;
   }),
 
   // The QR pictures themselves, readable from any page (the share card is drawn from them).

@@ -69,6 +69,33 @@ describe('the reminder of an expiring ID card', () => {
     expect(reminders).toEqual([true]);
   });
 
+  it.each(['', '2027/13/45', 'unbekannt'])(
+    'an unreadable end date %j reminds of nothing and asks again at the next start',
+    async (date) => {
+      expiry = date;
+      await startOn(2026, 12, 27);
+      await startOn(2026, 12, 27);
+      expect(reminders).toEqual([]);
+      expect(requestsTo(t.requests, 'getPersonAudit')).toHaveLength(2);
+    },
+  );
+
+  it('a permanent card ("2999-01-01") is never reminded of', async () => {
+    expiry = '2999-01-01';
+    await startOn(2026, 12, 27);
+    expect(reminders).toEqual([]);
+  });
+
+  it('around midnight: the last day still counts as left at 23:59 and as run out just after 00:00', async () => {
+    expiry = '2026-12-28';
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 27, 23, 59, 59) });
+    await RealNameExpireRemindUtil.judgeRealNameExpireRemind();
+    vi.setSystemTime(new Date(2026, 11, 28, 0, 0, 1));
+    await RealNameExpireRemindUtil.judgeRealNameExpireRemind();
+    vi.useRealTimers();
+    expect(reminders).toEqual([false, true]);
+  });
+
   it.each([1, 21, 0])('a verification with status %i clears both dates and reminds of nothing', async (s) => {
     await store().setString('key_real_name_expired_time', '2026-12-30');
     await store().setString('key_real_name_remind_time', '2026-12-20');

@@ -56,6 +56,11 @@ export class RealNameExpireRemindUtil {
   }
 
   static async _handleRealNameExpireRemind(expiry: string): Promise<void> {
+    // Without a readable end date there is nothing to remind of (it would read as "now").
+    if (DateUtilSec.formatDateYMD(expiry) === '') {
+      await store().remove(REMIND_TIME);
+      return;
+    }
     const last = store().getString(REMIND_TIME);
     const end: Dayjs = DateUtilSec.strToDateTime(expiry);
     if (end.valueOf() < Date.now()) {

@@ -26,5 +26,6 @@ export const RealNameAuditModel = model({
   /** The face-check photo or the hand-held photo, whichever was sent. */
   handIdCardPic: text(),
   failMessage: text(),
+  exceptionReason: text(),
 });
 export type RealNameAuditModel = ModelOf<typeof RealNameAuditModel>;

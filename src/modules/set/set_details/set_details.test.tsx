@@ -79,7 +79,9 @@ describe('settings page', () => {
     for (const [row, route, args] of cases) {
       await tapRow(page, row);
       await waitFor(() => expect(nav.current?.name).toBe(route));
-      if (args !== undefined) await waitFor(() => expect(probeArgs()).toEqual(args));
+      // The personal details are a real screen here; the others are probes.
+      if (route === RouteNames.SetPersonDetailsPage) expect(nav.current?.args).toEqual(args);
+      else if (args !== undefined) await waitFor(() => expect(probeArgs()).toEqual(args));
       await act(async () => {
         nav.pop();
         await settle();

@@ -1,0 +1,35 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { logger } from '@/common/logger';
+import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
+import { entListStore } from '@/service/session/session_stores';
+import { QuitEntUtil } from './quit_ent_util';
+
+/** Every enterprise of the user, the current one too, each with its way out. */
+export class QuitEntController extends CommonController {
+  readonly title = '退出企业';
+
+  get entList(): EntShortInfoModel[] {
+    return entListStore.value;
+  }
+
+  override initParams(): void {
+    void this._requestMyEntList();
+  }
+
+  async _requestMyEntList(): Promise<void> {
+    await entListStore.load(undefined, true).catch((e) => logger.warn('enterprise list not loaded', e));
+  }
+
+  onClickQuiteEnt(ent: EntShortInfoModel): Promise<void> {
+    return this.once(() => QuitEntUtil.quitEnt(ent.entId), 'quit').then(() => undefined);
+  }
+
+  onClickQRCode(ent: EntShortInfoModel): void {
+    AppRouterTool.goToEntQRCodePage(ent.entId);
+  }
+
+  onClickEnt(ent: EntShortInfoModel): void {
+    AppRouterTool.goToAssociationEntMain(this, null, ent.entId);
+  }
+}

@@ -1,0 +1,56 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { acceptedQrPicture, NO_QR_PICTURE, saveQrPicture } from '../../util/qr_card';
+
+const SHARE_TO_WECHAT = 1;
+
+/** The business card: the user, his card enterprise and the QR code of his personal short link. */
+export class PersonQrcodeController extends CommonController {
+  readonly title = '二维码';
+  infoModel: SetMyIndexEntInfoModel = SetMyIndexEntInfoModel.fromJson({});
+  qrcodeUrl = '';
+  cardDisplayEntName = '';
+
+  override initParams(args: JsonMap): void {
+    if (isMap(args.infoModel)) this.infoModel = SetMyIndexEntInfoModel.fromJson({ ...args.infoModel });
+    if (typeof args.cardDisplayEntName === 'string') this.cardDisplayEntName = args.cardDisplayEntName;
+    void this.requestQRCodeImage(this.infoModel.shortUrl);
+  }
+
+  /** The code is made for the enterprise the user acts for, whatever the card shows. */
+  async requestQRCodeImage(msg: string): Promise<void> {
+    const answer = await quietly(
+      dorvast_service.safePersonQrcode({
+        entId: CommonCacheInfoUtil.getEntId(),
+        personId: CommonCacheInfoUtil.getPersonId(),
+        msg,
+      }),
+    );
+    if (!isMap(answer) || this.closed) return;
+    this.showQrcode(acceptedQrPicture(answer.data));
+  }
+
+  showQrcode(url: string): void {
+    this.qrcodeUrl = url;
+  }
+
+  onClickSaveQrcode(): Promise<void> {
+    return this.once(() => saveQrPicture(this, this.qrcodeUrl), 'save').then(() => undefined);
+  }
+
+  onClickShareWX(): void {
+    if (this.qrcodeUrl === '') CommonUtils.showToast(NO_QR_PICTURE);
+    else AppRouterTool.shareImageToSingleMedia(this, this.qrcodeUrl, SHARE_TO_WECHAT);
+  }
+
+  onClickScan(): void {
+    ScanQRCodeUtil.gotoQRScanComprehensive(this);
+  }
+}

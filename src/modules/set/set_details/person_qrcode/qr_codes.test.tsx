@@ -1,0 +1,155 @@
+import {
+  controllerOf,
+  openScreen,
+  overrideEndpoint,
+  ProbeController,
+  requestsTo,
+  type ScreenTest,
+  settle,
+  setUpScreenTest,
+  signedIn,
+  until,
+  waitForTop,
+} from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
+import { RouteNames } from '@/common/route_names';
+import { settingsRoutes } from '@/common/routes/settings_routes';
+import { EntQRCodeController } from '@/modules/set/change_ent/ent_qrcode/ent_qrcode_controller';
+import { SelectMyOtherEntController } from '@/modules/set/set_details/select_my_other_ent/select_my_other_ent_controller';
+import { acceptedQrPicture } from '@/modules/set/util/qr_card';
+import { PersonQrcodeController } from './person_qrcode_controller';
+
+let t: ScreenTest;
+beforeEach(async () => {
+  t = await setUpScreenTest({ routes: settingsRoutes, probes: 'allOthers', session: signedIn(0) });
+});
+
+const sent = (path: string) => requestsTo(t.requests, path);
+const card = { personName: '老张', shortUrl: 'https://web.example.invalid/slcode/PC-P10001', face: '' };
+
+describe('the business card', () => {
+  it('asks for the code of the current enterprise, saves it and shares it to WeChat', async () => {
+    const c = await openScreen(
+      t.nav,
+      RouteNames.PersonQrcodePage,
+      { infoModel: card, cardDisplayEntName: '别的企业' },
+      PersonQrcodeController,
+    );
+    await until(() => c.qrcodeUrl !== '');
+    expect(sent('safePersnQrcode')[0].query).toEqual({
+      entId: 'E1001',
+      personId: 'P10001',
+      msg: card.shortUrl,
+    });
+    expect(c.cardDisplayEntName).toBe('别的企业');
+    t.host.answer('appPermission', { isSuc: true });
+    t.host.answer('saveImageToGallery', { isSuc: true });
+    await c.onClickSaveQrcode();
+    expect(t.host.callsOf('appPermission')[0]).toEqual({ permissions: '5' });
+    expect((t.host.callsOf('saveImageToGallery')[0] as { fileName: string }).fileName).toMatch(
+      /^\d{13}\.png$/,
+    );
+    expect(t.toasts).toEqual(['保存成功']);
+    c.onClickShareWX();
+    await until(() => t.host.callsOf('goToNative').length > 0);
+    expect(t.host.callsOf('goToNative')[0]).toEqual({
+      pageName: 'shareImageToSingleMedia',
+      arguments: { imageUrl: c.qrcodeUrl, shareType: 1 },
+    });
+  });
+
+  it('without a model it still asks, with an empty text', async () => {
+    await openScreen(t.nav, RouteNames.PersonQrcodePage, {}, PersonQrcodeController);
+    await until(() => sent('safePersnQrcode').length === 1);
+    expect(sent('safePersnQrcode')[0].query).toMatchObject({ msg: '' });
+  });
+
+  it('a refused permission saves nothing and says nothing', async () => {
+    const c = await openScreen(
+      t.nav,
+      RouteNames.PersonQrcodePage,
+      { infoModel: card },
+      PersonQrcodeController,
+    );
+    await until(() => c.qrcodeUrl !== '');
+    t.host.answer('appPermission', { isSuc: false });
+    await c.onClickSaveQrcode();
+    expect(t.host.callsOf('saveImageToGallery')).toHaveLength(0);
+    expect(t.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an outside host', 'https://evil.example.com/qr.png'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no text', 12],
+  ])('a picture from %s is dropped: "数据异常" on save and share', async (_, data) => {
+    overrideEndpoint('get', 'dorvast', 'ent/Im/api/Friend/make/safePersnQrcode', () => data as never);
+    const c = await openScreen(
+      t.nav,
+      RouteNames.PersonQrcodePage,
+      { infoModel: card },
+      PersonQrcodeController,
+    );
+    await until(() => sent('safePersnQrcode').length === 1);
+    await c.onClickSaveQrcode();
+    c.onClickShareWX();
+    expect(t.toasts).toEqual(['数据异常', '数据异常']);
+    expect(t.host.callsOf('appPermission')).toHaveLength(0);
+    expect(acceptedQrPicture(data)).toBe('');
+  });
+});
+
+describe('the enterprise choice', () => {
+  it('offers every enterprise, the current one too, and returns the one tapped', async () => {
+    void t.nav.push(RouteNames.SelectMyOtherEntPage);
+    const c = await controllerOf(t.nav.current, SelectMyOtherEntController);
+    await until(() => c.myEntList.length === 3);
+    expect(c.myEntList.map((e) => e.entId)).toEqual(['E1001', 'E2001', 'E3001']);
+    const result = t.nav.current?.result;
+    c.onClickItem(c.myEntList[0]);
+    await expect(result).resolves.toMatchObject({ entModel: { entId: 'E1001' } });
+  });
+});
+
+describe('the enterprise QR code', () => {
+  it('chains index, short link and picture; shares through the share sheet', async () => {
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, { entId: 'E3001' }, EntQRCodeController);
+    await until(() => c.qrcodeUrl !== '');
+    expect(c.isLoaded).toBe(true);
+    expect(c.entInfo.ltNumber).toBe(200352);
+    expect(sent('short/make/url')[0].body).toEqual({
+      codeType: 'ENTCODE',
+      entId: 'E3001',
+      recommenderId: 'P10001',
+      type: c.entInfo.entTypeCode,
+    });
+    expect(sent('make/qrcode')[0].query).toMatchObject({ entId: 'E3001' });
+    c.onClickShareQRCode();
+    const share = await controllerOf(
+      await waitForTop(t.nav, RouteNames.ShareImageDialogPage),
+      ProbeController,
+    );
+    expect(share.received[0]).toEqual({ imageUrl: c.qrcodeUrl, isDisplayShareImage: false });
+  });
+
+  it('a failed index leaves the screen empty and asks nothing more', async () => {
+    let asked = 0;
+    overrideEndpoint('get', 'account', 'ent/User/api/User/GetMyIndex.htm', () => {
+      asked += 1;
+      return new HttpResponse(null, { status: 500 });
+    });
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, { entId: 'E3001' }, EntQRCodeController);
+    await until(() => asked > 0);
+    await settle(20);
+    expect(c.isLoaded).toBe(false);
+    expect(sent('short/make/url')).toHaveLength(0);
+  });
+
+  it('an enterprise of someone else gets no code', async () => {
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, { entId: 'E9999' }, EntQRCodeController);
+    await until(() => sent('short/make/url').length === 1);
+    await until(() => t.toasts.length > 0);
+    expect(c.qrcodeUrl).toBe('');
+    expect(sent('make/qrcode')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,268 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { logger } from '@/common/logger';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { CodePermissionType } from '@/models/main/code_permission_type';
+import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
+import { LookPersonInfoType } from '@/models/set/look_person_info_type';
+import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model';
+import { showJoinEntDialog } from '@/modules/main/tab_main/views/join_ent_dialog';
+import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
+import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { QuitEntUtil } from '@/modules/set/quit_ent/quit_ent_util';
+import { entListStore, personAuditStore } from '@/service/session/session_stores';
+import { readData } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { entVerifyDecisionOf, showEntManageOf, splitEntList } from './set_person_details_logic';
+
+/** The tab bar follows a jump to the enterprise page this long after opening. */
+export const OPEN_TAB_DELAY_MS = 100;
+export const NAME_MIN_LENGTH = 2;
+export const NAME_FORMAT_WRONG = '输入的姓名格式不正确';
+const PERSON_INFO_MODULE = 'personInfo';
+
+/** The personal details: his own data on the first tab, his enterprises on the second. */
+export class SetPersonDetailsController extends CommonController {
+  readonly tabTypeList: readonly LookPersonInfoType[] = [
+    LookPersonInfoType.personInfo,
+    LookPersonInfoType.joinEnt,
+  ];
+  selectIndex = 0;
+  /** The page the pager shows; set by a tab tap or the opening jump, read by the page. */
+  pageIndex = 0;
+  userInfo: SetMyIndexEntInfoModel = SetMyIndexEntInfoModel.fromJson({});
+  otherEntList: EntShortInfoModel[] = [];
+  currentEnt: EntShortInfoModel = EntShortInfoModel.fromJson({});
+  cardDisplayEntName = '';
+
+  get auditModel(): RealNameAuditModel {
+    return personAuditStore.value;
+  }
+
+  override initParams(args: JsonMap): void {
+    // In the app the opener hands the tab itself; a host opening names it by its value.
+    const raw = args.lookType;
+    const look = typeof raw === 'number' ? LookPersonInfoType.values.find((t) => t.value === raw) : raw;
+    if (look instanceof LookPersonInfoType) {
+      const i = this.tabTypeList.indexOf(look);
+      if (i >= 0) this.selectIndex = i;
+    }
+    this._initTabData();
+    void this.requestUserInfo();
+    void this.requestPersonAudit();
+    void this._requestMyEntList();
+  }
+
+  _initTabData(): void {
+    const target = this.selectIndex;
+    this.selectIndex = 0;
+    if (target > 0) this.later(OPEN_TAB_DELAY_MS, () => this.onPageChanged(target));
+  }
+
+  onTabChanged(index: number): void {
+    this.selectIndex = index;
+    this.pageIndex = index;
+  }
+
+  onPageChanged(index: number): void {
+    this.selectIndex = index;
+    this.pageIndex = index;
+  }
+
+  async requestUserInfo(): Promise<void> {
+    try {
+      const answer = await this.latest('userInfo', dorvast_service.getUserInfo());
+      if (answer === STALE) return;
+      this.showUserInfo(readData(answer, SetMyIndexEntInfoModel.fromJson));
+    } catch (e) {
+      logger.warn('user info not loaded', e);
+    }
+  }
+
+  showUserInfo(info: SetMyIndexEntInfoModel): void {
+    this.userInfo = info;
+  }
+
+  async requestPersonAudit(showLoading = true): Promise<void> {
+    await personAuditStore
+      .load({ personId: CommonCacheInfoUtil.getPersonId() }, showLoading)
+      .catch((e) => logger.warn('real-name audit not loaded', e));
+  }
+
+  async _requestMyEntList(showLoading = true): Promise<void> {
+    try {
+      await entListStore.load(undefined, showLoading);
+    } catch (e) {
+      logger.warn('enterprise list not loaded', e);
+      return;
+    }
+    if (this.closed) return;
+    this.showEntList(entListStore.value);
+    await this._requestGetShowEnt();
+  }
+
+  showEntList(list: EntShortInfoModel[]): void {
+    const split = splitEntList(list);
+    if (!split) return;
+    this.currentEnt = split.current;
+    this.otherEntList = split.others;
+  }
+
+  async _requestGetShowEnt(): Promise<void> {
+    try {
+      const answer = await this.latest(
+        'showEnt',
+        dorvast_service.getShowEnt({ personId: CommonCacheInfoUtil.getPersonId() }),
+      );
+      if (answer === STALE) return;
+      this.showCardEnt(
+        isMap(answer) && typeof answer.entName === 'string' ? answer.entName : this.currentEnt.name,
+      );
+    } catch (e) {
+      logger.warn('card enterprise not loaded', e);
+    }
+  }
+
+  showCardEnt(name: string): void {
+    this.cardDisplayEntName = name;
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'realNameVerify') void this.requestPersonAudit(false);
+    else if (event.type === 'entVerify') void this._requestMyEntList(false);
+  }
+
+  async onClickFace(): Promise<void> {
+    await this.once(async () => {
+      const url = await AppRouterTool.goToSingleImageChoiceUrl(this, PERSON_INFO_MODULE).catch(
+        () => undefined,
+      );
+      if (url && !this.closed) await this.requestUpdatePersonIcon(url);
+    }, 'face');
+  }
+
+  async requestUpdatePersonIcon(url: string): Promise<void> {
+    try {
+      await dorvast_service.updatePersonIcon({ hdpic: url });
+    } catch (e) {
+      logger.warn('avatar not changed', e);
+      return;
+    }
+    if (this.closed) return;
+    this.showUserInfo({ ...this.userInfo, face: url });
+    CommonUtils.showToast('修改成功');
+  }
+
+  /** The name sheet's check: at least two characters, blanks included. */
+  static nameAccepted(name: string): boolean {
+    return [...name].length >= NAME_MIN_LENGTH;
+  }
+
+  async requestUpdateNickName(text: string): Promise<void> {
+    await this.once(async () => {
+      try {
+        await dorvast_service.updateNickName({ text });
+      } catch (e) {
+        logger.warn('name not changed', e);
+        return;
+      }
+      if (this.closed) return;
+      this.showUserInfo({ ...this.userInfo, personName: text });
+      CommonCacheInfoUtil.saveUserNickName(text);
+    }, 'name');
+  }
+
+  onClickUpdatePhone(): void {
+    AppRouterTool.goToUpdatePhoneHintPage(this.userInfo.personMobile);
+  }
+
+  async onClickSelectEnt(): Promise<void> {
+    await this.once(async () => {
+      const ent = await AppRouterTool.goToSelectMyOtherEntPage();
+      if (!ent || this.closed) return;
+      const chosen = EntShortInfoModel.fromJson(ent);
+      this.showCardEnt(chosen.name);
+      await this._requestSetShowEnt(chosen.entId);
+    }, 'cardEnt');
+  }
+
+  async _requestSetShowEnt(entId: string): Promise<void> {
+    try {
+      await dorvast_service.setShowEnt({ entId, personId: CommonCacheInfoUtil.getPersonId() });
+    } catch (e) {
+      logger.warn('card enterprise not stored', e);
+      return;
+    }
+    if (!this.closed) CommonUtils.showToast('设置成功');
+  }
+
+  onClickRealName(): void {
+    AppRouterTool.goToVerifyInfoPage();
+  }
+
+  onClickJoinNewEnt(): void {
+    void showJoinEntDialog();
+  }
+
+  onClickPersonQrcode(): void {
+    AppRouterTool.goToPersonQrcodePage(this.userInfo, this.cardDisplayEntName);
+  }
+
+  entVerifyText(ent: EntShortInfoModel): string {
+    return entVerifyDecisionOf(ent).verifyText;
+  }
+  showEntVerify(ent: EntShortInfoModel): boolean {
+    return entVerifyDecisionOf(ent).showVerify;
+  }
+  showEntManage(ent: EntShortInfoModel): boolean {
+    return showEntManageOf(ent);
+  }
+  showEntVerifyHintArrow(ent: EntShortInfoModel): boolean {
+    return entVerifyDecisionOf(ent).hintArrow;
+  }
+  entVerifyHintText(ent: EntShortInfoModel): string {
+    return entVerifyDecisionOf(ent).hintText;
+  }
+
+  onClickEntVerify(ent: EntShortInfoModel): void {
+    CodePermissionUtil.judgeCodePermissionByType(CodePermissionType.realName, (ok) => {
+      if (ok && !this.closed) AppRouterTool.goToEntVerifyHintPage({ entId: ent.entId });
+    });
+  }
+
+  onClickEntVerifyHint(ent: EntShortInfoModel): void {
+    if (this.showEntVerifyHintArrow(ent))
+      AppRouterTool.goToEntVerifyFailedPage(ent.auditMessage, { entId: ent.entId });
+    else this.onClickEntCard(ent);
+  }
+
+  onClickEntCard(ent: EntShortInfoModel): void {
+    AppRouterTool.goToAssociationEntMain(this, null, ent.entId);
+  }
+
+  onClickInvite(ent: EntShortInfoModel): void {
+    AppRouterTool.goToEntInviteQRCodePage({ orgGuid: '', entId: ent.entId });
+  }
+
+  onClickManage(): void {
+    AppRouterTool.goToEntManagePage();
+  }
+
+  onClickChangedEnt(ent: EntShortInfoModel): void {
+    void ChangeEntUtil.changeEnt(ent.entId);
+  }
+
+  /** Quitting leads to the resignation application for that enterprise, unless one awaits approval. */
+  onClickQuiteEnt(entId: string): Promise<void> {
+    return this.once(() => QuitEntUtil.quitEnt(entId), 'quit').then(() => undefined);
+  }
+
+  onClickQRCode(entId: string): void {
+    AppRouterTool.goToEntQRCodePage(entId);
+  }
+}

@@ -1,0 +1,60 @@
+import { Input, Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { CommonUtils } from '@/utils/common_utils';
+import { NAME_FORMAT_WRONG, SetPersonDetailsController } from '../set_person_details_controller';
+import './update_person_name_dialog.css';
+
+const NAME_MAX_LENGTH = 20;
+
+function NameSheet({ name, done }: { name: string; done: (value: string | undefined) => void }) {
+  const [text, setText] = useState(name);
+  const confirm = () => {
+    if (!SetPersonDetailsController.nameAccepted(text)) {
+      CommonUtils.showToast(NAME_FORMAT_WRONG);
+      return;
+    }
+    done(text);
+  };
+  return (
+    <div className="name-sheet" data-testid="nameSheet">
+      <div className="name-sheet__header">
+        <span className="name-sheet__title">修改姓名</span>
+        <button type="button" className="name-sheet__close" aria-label="关闭" onClick={() => done(undefined)}>
+          <AssetIcon name="bottomsheet_close_icon" color="#666666" size={24} />
+        </button>
+      </div>
+      <Input
+        className="name-sheet__input"
+        autoFocus
+        value={text}
+        onChange={setText}
+        maxLength={NAME_MAX_LENGTH}
+        placeholder="请输入姓名(2-20个字符)"
+        data-testid="nameSheet.input"
+      />
+      <div className="name-sheet__divider" />
+      <button type="button" className="name-sheet__confirm" onClick={confirm} data-testid="nameSheet.confirm">
+        确 定
+      </button>
+    </div>
+  );
+}
+
+/** Asks for a new name; the name when confirmed (at least two characters, untrimmed), undefined when closed. */
+export function showUpdatePersonNameDialog(name: string): Promise<string | undefined> {
+  return showOverlay<string | undefined>(
+    ({ visible, close, afterClose }) => (
+      <Popup
+        visible={visible}
+        onMaskClick={() => close(undefined)}
+        afterClose={afterClose}
+        bodyClassName="name-sheet__body"
+      >
+        <NameSheet name={name} done={close} />
+      </Popup>
+    ),
+    { dismissValue: undefined },
+  );
+}
