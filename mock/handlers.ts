@@ -42,6 +42,7 @@ import { commonPagesHandlers } from './handlers/common_pages';
 import { dorvastHandlers } from './handlers/dorvast';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
+import { dorvastFindHandlers } from './handlers/dorvast_find';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
 import { driverApprovalHandlers, driverFleetHandlers } from './handlers/driver_fleet';
@@ -77,6 +78,7 @@ export const allHandlers: HttpHandler[] = [
   ...driverFleetHandlers,
   ...driverApprovalHandlers,
   ...dorvastClientHandlers,
+  ...dorvastFindHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

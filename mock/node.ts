@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetDiscoverStore } from './fixtures/discover';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
@@ -65,6 +66,7 @@ export function resetFakeStores(): void {
   resetLineStore();
   resetClientStore();
   resetFleetCapacityStore();
+  resetDiscoverStore();
 }
 
 /**
