@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, signInToMainFrame, uncaughtErrors } from './kit';
+
+test('discover: the hot channel, like a card, follow an account, change channel by swiping', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab2').tap();
+  const find = frame.getByTestId('find.page');
+  await expect(find.getByTestId('find.tab.tj')).toHaveAttribute('aria-selected', 'true');
+  const hot = find.getByTestId('find.channel.tj');
+  await expect(hot.locator('.post-card').first()).toBeVisible();
+  await keepScreenshot(page, 'discover-hot');
+
+  // Like the first post card that shows its like control.
+  const unliked = hot.locator('.post-card:has([data-testid="postCard.like"][aria-pressed="false"])').first();
+  const card = hot.locator(`.post-card[data-post="${await unliked.getAttribute('data-post')}"]`);
+  const like = card.getByTestId('postCard.like');
+  const before = await like.innerText();
+  await like.tap();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  expect(await like.innerText()).not.toBe(before);
+
+  // Follow the account recommended in the hot channel.
+  const account = hot.getByTestId('postCard.none').first();
+  await account.scrollIntoViewIfNeeded();
+  await account.getByTestId('postCard.follow').tap();
+  await expect(account.getByTestId('postCard.follow')).toHaveText('已关注');
+  await keepScreenshot(page, 'discover-liked-followed');
+
+  // The follow channel, by a swipe to the right: the recently followed strip leads it.
+  const box = await find.locator('.find-page__pages').boundingBox();
+  if (!box) throw new Error('no pages');
+  const y = box.y + 200;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] });
+  for (const x of [120, 180, 240, 300])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(find.getByTestId('find.tab.gz')).toHaveAttribute('aria-selected', 'true');
+  await expect(find.getByTestId('find.recentFollow')).toBeVisible();
+  await expect(find.getByTestId('find.channel.gz').locator('.post-card').first()).toBeVisible();
+  await keepScreenshot(page, 'discover-follow-channel');
+  // The swipe was the channel's own: the frame saw no back key.
+  await expect(page.getByText('再按一次返回键关闭程序')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
