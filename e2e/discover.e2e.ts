@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, signInToMainFrame, uncaughtErrors } from './kit';
+import { keepScreenshot, pointIn, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
 
 test('discover: the hot channel, like a card, follow an account, change channel by swiping', async ({
   page,
@@ -44,5 +44,36 @@ test('discover: the hot channel, like a card, follow an account, change channel 
   await keepScreenshot(page, 'discover-follow-channel');
   // The swipe was the channel's own: the frame saw no back key.
   await expect(page.getByText('再按一次返回键关闭程序')).toHaveCount(0);
+
+  // The channel editor: remove one, add one, drag one in front; closing saves the order.
+  await find.getByTestId('find.editChannels').tap();
+  const editor = page.getByTestId('labelEditor');
+  await expect(editor.getByTestId('labelEditor.mine.wlkx')).toBeVisible();
+  await expect(editor.getByTestId('labelEditor.more.wlkx')).toHaveCount(0);
+  await keepScreenshot(page, 'discover-channel-editor');
+  await editor.getByTestId('labelEditor.mine.wlkx').tap();
+  await expect(editor.getByTestId('labelEditor.more.wlkx')).toBeVisible();
+  await editor.getByTestId('labelEditor.more.llys').tap();
+  await expect(editor.getByTestId('labelEditor.mine.llys')).toBeVisible();
+  await touchDrag(
+    page,
+    await pointIn(editor.getByTestId('labelEditor.mine.aqjy')),
+    await pointIn(editor.getByTestId('labelEditor.mine.zwdt')),
+    { holdMs: 450, stepMs: 16 },
+  );
+  const order = () =>
+    editor
+      .getByTestId('labelEditor.mine')
+      .locator('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.split('.').pop()));
+  await expect.poll(order).toEqual(['gz', 'tj', 'aqjy', 'zwdt', 'whys', 'llys']);
+  await keepScreenshot(page, 'discover-channel-editor-edited');
+  await page.getByTestId('labelEditor.close').tap();
+  const titles = () =>
+    find
+      .locator('.find-bar__title')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.split('.').pop()));
+  await expect.poll(titles).toEqual(['gz', 'tj', 'aqjy', 'zwdt', 'whys', 'llys']);
+  await expect(find.getByTestId('find.tab.tj')).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });

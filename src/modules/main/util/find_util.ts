@@ -69,3 +69,43 @@ export function postTimeText(createTime: string): string {
 export function postCountText(count: number, word: string): string {
   return count > 0 ? String(count) : word;
 }
+
+/** The two lists of the channel editor. */
+export interface ChannelEditorLists {
+  mine: FindLabelVO[];
+  more: FindLabelVO[];
+}
+
+/** The editor's start: every chosen channel is left out of "更多频道", so no channel can be added twice. */
+export function startChannelEditor(
+  mine: readonly FindLabelVO[],
+  industry: readonly FindLabelVO[],
+): ChannelEditorLists {
+  const chosen = new Set(mine.map((c) => c.labelCode));
+  return { mine: [...mine], more: industry.filter((c) => !chosen.has(c.labelCode)) };
+}
+
+/** A tap on a chip of "我的频道": a channel that is not fixed moves to the end of "更多频道". */
+export function removeChannel(lists: ChannelEditorLists, index: number): ChannelEditorLists {
+  const c = lists.mine[index];
+  if (!c || FindUtil.isFixedChannel(c.labelCode)) return lists;
+  return { mine: lists.mine.filter((_, i) => i !== index), more: [...lists.more, c] };
+}
+
+/** A tap on a chip of "更多频道": it moves to the end of "我的频道". */
+export function addChannel(lists: ChannelEditorLists, index: number): ChannelEditorLists {
+  const c = lists.more[index];
+  if (!c) return lists;
+  return { mine: [...lists.mine, c], more: lists.more.filter((_, i) => i !== index) };
+}
+
+/** A drag in "我的频道": a chip that is not fixed takes the place of another that is not fixed. */
+export function moveChannel(lists: ChannelEditorLists, from: number, to: number): ChannelEditorLists {
+  const a = lists.mine[from];
+  const b = lists.mine[to];
+  if (!a || !b || from === to) return lists;
+  if (FindUtil.isFixedChannel(a.labelCode) || FindUtil.isFixedChannel(b.labelCode)) return lists;
+  const mine = lists.mine.filter((_, i) => i !== from);
+  mine.splice(to, 0, a);
+  return { ...lists, mine };
+}

@@ -3,7 +3,13 @@ import { holdEndpoint, requestsTo, type ScreenTest, settle, setUpScreenTest, unt
 import { RouteNames } from '@/common/route_names';
 import { PostTapCode } from '@/models/find/dynamic_list_vo';
 import type { FindLabelVO } from '@/models/find/follow_list_model';
-import { FindUtil } from '@/modules/main/util/find_util';
+import {
+  addChannel,
+  FindUtil,
+  moveChannel,
+  removeChannel,
+  startChannelEditor,
+} from '@/modules/main/util/find_util';
 import { FindController } from './find_controller';
 
 let shell: ScreenTest;
@@ -117,5 +123,56 @@ describe('the channels shown', () => {
     ['wlkx', { labelCode: 'wlkx' }],
   ])('the feed request names %s by %o', (code, selector) => {
     expect(FindUtil.selectorOf(code)).toEqual(selector);
+  });
+});
+
+describe('the channel editor', () => {
+  const l = (labelCode: string): FindLabelVO => ({ labelCode, labelName: labelCode });
+  const codes = (x: { mine: FindLabelVO[]; more: FindLabelVO[] }) => [
+    x.mine.map((c) => c.labelCode).join(','),
+    x.more.map((c) => c.labelCode).join(','),
+  ];
+  const start = startChannelEditor(
+    [l('gz'), l('tj'), l('A'), l('B'), l('C')],
+    [l('A'), l('D'), l('C'), l('E')],
+  );
+
+  it.each([
+    ['a chosen channel is never offered again', start, ['gz,tj,A,B,C', 'D,E']],
+    ['dragging C over A', moveChannel(start, 4, 2), ['gz,tj,C,A,B', 'D,E']],
+    ['a drop on a fixed chip moves nothing', moveChannel(start, 4, 0), ['gz,tj,A,B,C', 'D,E']],
+    ['a fixed chip is not moved', moveChannel(start, 1, 3), ['gz,tj,A,B,C', 'D,E']],
+    ['a tap on a fixed chip changes nothing', removeChannel(start, 0), ['gz,tj,A,B,C', 'D,E']],
+    [
+      'removing A and adding it again puts it last',
+      addChannel(removeChannel(start, 2), 2),
+      ['gz,tj,B,C,A', 'D,E'],
+    ],
+  ])('%s', (_why, lists, expected) => {
+    expect(codes(lists)).toEqual(expected);
+  });
+
+  it('closing saves the list, also unchanged, and the saved list becomes the tab', async () => {
+    const c = await openTab();
+    c.requestData();
+    await until(() => c.industryChannelList.length > 0 && (c.currentState?.list.rows.length ?? 0) > 0);
+    const before = c.channelList.map((x) => x.labelCode);
+    c.onClickEditLabel();
+    c.closeEditor();
+    await until(() => requestsTo(shell.requests, 'myChannel/edit').length === 1);
+    expect(
+      (requestsTo(shell.requests, 'myChannel/edit')[0].body as unknown as FindLabelVO[]).map(
+        (x) => x.labelCode,
+      ),
+    ).toEqual(before);
+    c.onClickEditLabel();
+    c.editorRemove(2);
+    c.editorAdd(0);
+    const edited = c.editor?.mine.map((x) => x.labelCode);
+    c.closeEditor();
+    await until(() => c.channelList.map((x) => x.labelCode).join() === edited?.join());
+    expect(c.currentIndex).toBe(1);
+    // The server kept it: a new tab loads the edited channels.
+    expect(edited).not.toContain(before[2]);
   });
 });

@@ -14,7 +14,14 @@ import {
 import { FindLabelVO, FollowEntListVO } from '@/models/find/follow_list_model';
 import { applyPostEventToRows, type PostEvent, postEventOf } from '@/models/find/post_events';
 import { followPost, operatePost } from '@/modules/find/find_reactions';
-import { FindUtil } from '@/modules/main/util/find_util';
+import {
+  addChannel,
+  type ChannelEditorLists,
+  FindUtil,
+  moveChannel,
+  removeChannel,
+  startChannelEditor,
+} from '@/modules/main/util/find_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -144,15 +151,38 @@ export class FindController extends CommonController {
     if (rows) this.recentFollowList = rows.filter((r): r is FollowEntListVO => r !== undefined);
   }
 
-  /** The channel editor shows over the tab. */
-  editorOpen = false;
+  /** The lists of the channel editor while it shows. */
+  editor: ChannelEditorLists | null = null;
 
   onClickEditLabel(): void {
-    this.editorOpen = true;
+    this.editor = startChannelEditor(this.channelList, this.industryChannelList);
   }
 
+  editorRemove(index: number): void {
+    if (this.editor) this.editor = removeChannel(this.editor, index);
+  }
+
+  editorAdd(index: number): void {
+    if (this.editor) this.editor = addChannel(this.editor, index);
+  }
+
+  editorMove(from: number, to: number): void {
+    if (this.editor) this.editor = moveChannel(this.editor, from, to);
+  }
+
+  /** Closing the editor, by any way, saves its list; only a saved list replaces the tab's channels. */
   closeEditor(): void {
-    this.editorOpen = false;
+    const lists = this.editor;
+    if (!lists) return;
+    this.editor = null;
+    void this._requestEditFindMyLabelList(lists.mine);
+  }
+
+  async _requestEditFindMyLabelList(list: FindLabelVO[]): Promise<void> {
+    await this.once(async () => {
+      const done = await quietly(dorvast_service.editFindMyLabelList(list.map((c) => FindLabelVO.toJson(c))));
+      if (done !== undefined) this._replaceChannels(list);
+    }, 'editChannels');
   }
 
   onClickSearch(): void {
