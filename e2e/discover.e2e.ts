@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, pointIn, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+import { keepScreenshot, pointIn, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
 
 test('discover: the hot channel, like a card, follow an account, change channel by swiping', async ({
   page,
@@ -75,5 +75,17 @@ test('discover: the hot channel, like a card, follow an account, change channel 
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.split('.').pop()));
   await expect.poll(titles).toEqual(['gz', 'tj', 'aqjy', 'zwdt', 'whys', 'llys']);
   await expect(find.getByTestId('find.tab.tj')).toHaveAttribute('aria-selected', 'true');
+
+  // Search an account: nothing is searched until "搜索" is pressed.
+  await find.getByTestId('find.search').tap();
+  const search = screenOf(page, '/FindSearchPage');
+  await expect(search.getByText('历史搜索')).toBeVisible();
+  await search.locator('input').fill('华东');
+  await search.getByTestId('searchBar.button').tap();
+  await expect(search.getByTestId('findSearch.row').first()).toContainText('华东');
+  await expect(search.getByTestId('findSearch.row').first()).toContainText('粉丝：');
+  await keepScreenshot(page, 'discover-search');
+  await page.goBack();
+  await expect(search).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -64,6 +64,27 @@ function readLabels(body: unknown): FixtureLabel[] | null {
 }
 
 export const dorvastFindHandlers: HttpHandler[] = [
+  // The discover search: service accounts by name or by the owner's team number.
+  api('post', 'dorvast', 'ent/Ent/api/Enterprise/searchEntlist.htm', (req) => {
+    const me = callerOf(req);
+    if (me instanceof Response) return me;
+    const name = param(req, 'name').trim();
+    const found = serviceAccounts.filter(
+      (a) => name !== '' && (a.name.includes(name) || a.entId.slice(1) === name),
+    );
+    return pageOf(
+      req,
+      found.map((a) => ({
+        lantuEntId: a.entId,
+        serviceId: a.serviceId,
+        name: a.name,
+        logo: a.logo,
+        briefIntro: a.briefIntro,
+        businessScope: a.businessScope,
+        fans: fansOf(a.serviceId),
+      })),
+    );
+  }),
   api('get', 'dorvast', 'driver/find/myChannel/list', (req) => {
     const me = callerOf(req);
     if (me instanceof Response) return me;

@@ -4,6 +4,10 @@ import { type DynamicListVO, picturesOf } from '@/models/find/dynamic_list_vo';
 import type { FindLabelVO } from '@/models/find/follow_list_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { KvStore } from '@/utils/kv_store';
+
+const HISTORY_KEY = 'historyList';
+export const HISTORY_LIMIT = 50;
 
 export const FOLLOW_CHANNEL = 'gz';
 export const HOT_CHANNEL = 'tj';
@@ -36,6 +40,30 @@ export const FindUtil = {
     if (out.length >= 2) return out;
     const missing = FindUtil.generateFindMyLabelList().filter((c) => !seen.has(c.labelCode));
     return [...missing, ...out];
+  },
+
+  /**
+   * The search history, newest first. Kept as a JSON list of texts, so a term holding ","
+   * comes back whole; a history stored as one text joined by "," is still read.
+   */
+  getHistorySearch(): string[] {
+    const raw = KvStore.namespace('FindUtil').get(HISTORY_KEY);
+    if (typeof raw !== 'string' || raw === '') return [];
+    try {
+      const list: unknown = JSON.parse(raw);
+      if (Array.isArray(list)) return list.filter((x): x is string => typeof x === 'string');
+    } catch {
+      // the joined text of an older build
+    }
+    return raw.split(',');
+  },
+
+  /** Puts the term first (once) and keeps the newest 50; an empty term is not kept. */
+  saveHistorySearch(term: string): Promise<void> {
+    if (term === '') return Promise.resolve();
+    const list = FindUtil.getHistorySearch().filter((t) => t !== term);
+    list.unshift(term);
+    return KvStore.namespace('FindUtil').setJson(HISTORY_KEY, list.slice(0, HISTORY_LIMIT));
   },
 
   /** How the feed request names its channel. */
