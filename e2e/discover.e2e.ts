@@ -89,3 +89,25 @@ test('discover: the hot channel, like a card, follow an account, change channel 
   await expect(search).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('discover lists from the mine page: likes, collections and follows', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  const counts = frame.getByTestId('my.counts');
+  await counts.getByText('点赞').tap();
+  const likes = screenOf(page, '/LikeCollectListPage');
+  await expect(likes.getByTestId('likeCollect.list.0').locator('.post-card').first()).toBeVisible();
+  await expect(likes.locator('.adm-tabs-tab-active')).toHaveText('点赞');
+  await keepScreenshot(page, 'discover-likes');
+  await likes.getByText('收藏', { exact: true }).first().tap();
+  await expect(likes.getByTestId('likeCollect.list.1').locator('.post-card').first()).toBeVisible();
+  await keepScreenshot(page, 'discover-collections');
+  await page.goBack();
+  await counts.getByText('关注').tap();
+  const follows = screenOf(page, '/MyFollowListPage');
+  await expect(follows.getByTestId('myFollow.row').first()).toContainText('粉丝：');
+  await expect(follows.getByTestId('myFollow.row').first()).toContainText('动态：');
+  await keepScreenshot(page, 'discover-follows');
+  expect(errors).toEqual([]);
+});
