@@ -22,6 +22,18 @@ test('discover: the hot channel, like a card, follow an account, change channel 
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   expect(await like.innerText()).not.toBe(before);
 
+  // Open a picture post, follow its account there; back on the feed its card shows 已关注.
+  const first = hot.locator('.post-card[data-post="D100000"]');
+  await first.getByTestId('postCard.text').tap();
+  const details = screenOf(page, '/ImageDynamicPage');
+  await expect(details.getByText('春运返程高峰将至，这些路段请提前规划')).toBeVisible();
+  await details.getByTestId('imageDynamic.follow').tap();
+  await expect(details.getByTestId('imageDynamic.follow')).toHaveText('已关注');
+  await keepScreenshot(page, 'discover-post-details');
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(first.getByTestId('postCard.follow')).toHaveText('已关注');
+
   // Follow the account recommended in the hot channel.
   const account = hot.getByTestId('postCard.none').first();
   await account.scrollIntoViewIfNeeded();

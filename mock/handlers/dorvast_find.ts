@@ -64,6 +64,13 @@ function readLabels(body: unknown): FixtureLabel[] | null {
 }
 
 export const dorvastFindHandlers: HttpHandler[] = [
+  api('get', 'dorvast', 'entService/discover/info', (req) => {
+    const me = callerOf(req);
+    if (me instanceof Response) return me;
+    const post = livePosts().find((p) => p.dynamicId === param(req, 'dynamicId'));
+    if (!post) return HttpResponse.json(fail('dorvast', 'D4004', '动态不存在或已删除'));
+    return postJson(post, me);
+  }),
   // The discover search: service accounts by name or by the owner's team number.
   api('post', 'dorvast', 'ent/Ent/api/Enterprise/searchEntlist.htm', (req) => {
     const me = callerOf(req);

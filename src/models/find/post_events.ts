@@ -92,3 +92,9 @@ export function applyPostEventToRows(
   });
   return changed ? next : null;
 }
+
+/** The single-post rule: the shown post takes the event's state when the event names it or its account. */
+export function applyPostEventToOne(post: DynamicListVO, event: PostEvent): DynamicListVO {
+  if (event.kind === 'serviceChanged') return post;
+  return applyPostEvent(post, event);
+}
