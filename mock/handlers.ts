@@ -46,6 +46,7 @@ import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
+import { dorvastFindHandlers } from './handlers/dorvast_find';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -90,6 +91,7 @@ export const allHandlers: HttpHandler[] = [
   ...driverApprovalHandlers,
   ...dorvastClientHandlers,
   ...dorvastAgencyHandlers,
+  ...dorvastFindHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

@@ -8,6 +8,7 @@ import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
 import { resetDemandOrders } from './fixtures/demand_orders';
 import { resetDeviceFilingStore } from './fixtures/device_filing';
+import { resetDiscoverStore } from './fixtures/discover';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
@@ -77,6 +78,7 @@ export function resetFakeStores(): void {
   resetFleetCapacityStore();
   resetAgencyStore();
   resetNoticeStore();
+  resetDiscoverStore();
 }
 
 /**

@@ -10,12 +10,12 @@
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
 import { associationMembers } from '../fixtures/association_members';
+import { discoverOf } from '../fixtures/discover';
 import { entProfiles } from '../fixtures/ent_profiles';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { bodyScope, filingApplications } from '../fixtures/filing';
 import { queuedPersonApplication } from '../fixtures/filing_details';
 import { organisation } from '../fixtures/organisation';
-import { persons } from '../fixtures/persons';
 import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
@@ -711,9 +711,9 @@ export const mainFrameHandlers: HttpHandler[] = [
 
   // The mine tab's counts: GET {personId}
   // The demo's own people have posts; an account registered here has none yet.
-  api('get', 'dorvast', 'entService/discover/dynamic/likeAndCollectNum', (req) =>
-    persons.some((p) => p.personId === (param(req, 'personId') || req.personId))
-      ? { num: 12, totalLikes: 36, totalCollects: 8 }
-      : { num: 0, totalLikes: 0, totalCollects: 0 },
-  ),
+  // The counts of the discover world, so that each counter matches the list it opens.
+  api('get', 'dorvast', 'entService/discover/dynamic/likeAndCollectNum', (req) => {
+    const me = discoverOf(param(req, 'personId') || req.personId);
+    return { num: me.follows.length, totalLikes: me.likes.length, totalCollects: me.collects.length };
+  }),
 ];

@@ -14,6 +14,7 @@ import { entAdminRoutes } from './routes/ent_admin_routes';
 import { entFilingRoutes } from './routes/ent_filing_routes';
 import { entPersonRoutes } from './routes/ent_person_routes';
 import { filingRoutes } from './routes/filing_routes';
+import { findRoutes } from './routes/find_routes';
 import { fleetCapacityRoutes } from './routes/fleet_capacity_routes';
 import { joiningRoutes } from './routes/joining_routes';
 import { lineManageRoutes } from './routes/line_manage_routes';
@@ -49,6 +50,7 @@ function buildRoutes(): RouteDef[] {
     ...workbenchRoutes,
     ...drivingBehaviorRoutes,
     ...mainFrameRoutes,
+    ...findRoutes,
     ...entAdminRoutes,
     ...settingsRoutes,
     ...vehicleAlarmRoutes,

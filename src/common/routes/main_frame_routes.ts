@@ -10,6 +10,7 @@ export const mainFrameRoutes: RouteDef[] = [
     RouteNames.IndexScanLoginConfirmPage,
     () => import('@/modules/main/tab_main/page_home/index_scan_login_confirm/index_scan_login_confirm_page'),
   ),
+  route(RouteNames.FindSearchPage, () => import('@/modules/main/tab_main/find/search_view/find_search_page')),
   route(
     RouteNames.AddContactPage,
     () => import('@/modules/main/tab_main/page_home/add_contact/add_contact_page'),

@@ -1,6 +1,7 @@
 import { Get } from '@/common/get';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { MyController } from '@/modules/main/my/my_controller';
+import { FindController } from './find/find_controller';
 import { ManageController } from './page_home/manage/manage_controller';
 import { PageHomeController } from './page_home/page_home_controller';
 import { TabMainController } from './tab_main_controller';
@@ -12,6 +13,7 @@ export class TabMainBinding {
     Get.lazyPut(TabMainController, () => new TabMainController());
     Get.lazyPut(PageHomeController, () => new PageHomeController(frame));
     Get.lazyPut(ManageController, () => new ManageController());
+    Get.lazyPut(FindController, () => new FindController());
     Get.lazyPut(AgencyController, () => new AgencyController(frame));
     Get.lazyPut(MyController, () => new MyController());
   }

@@ -26,6 +26,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { RealNameExpireRemindUtil } from '@/utils/real_name_expire_remin_util';
 import { UpdateAppUtil } from '@/utils/update_app_util';
+import { FindController } from './find/find_controller';
 import { ApplyController, obtainApplyController } from './page_home/apply/apply_controller';
 import { PageHomeController } from './page_home/page_home_controller';
 import { TabMainArgs } from './tab_main_args';
@@ -171,9 +172,10 @@ export class TabMainController extends CommonController {
     const type = this.selectedEntry?.type;
     if (!scope || !type) return;
     if (type === TabType.homePage) scope.find(PageHomeController)?.tabRequestData();
+    else if (type === TabType.find) scope.find(FindController)?.requestData();
     else if (type === TabType.agency) scope.find(AgencyController)?.requestData();
     else if (type === TabType.mySelf) scope.find(MyController)?.requestData();
-    // The discover feed has no body in this module yet; the chat tab loads nothing.
+    // The chat tab loads nothing.
   }
 
   changedTabMessageNum(count: number): void {

@@ -42,9 +42,7 @@ it('keeps every tab body mounted and shows only the selected one', async () => {
   expect(screen.getByTestId('tabMain.body3')).toHaveClass('tab-main__body--shown');
   expect(screen.getByTestId('tabMain.body0')).not.toHaveClass('tab-main__body--shown');
   expect(screen.getByTestId('home.page')).toBeInTheDocument();
-  expect(
-    within(screen.getByTestId('tabMain.body2')).getByText('很遗憾，您尝试访问的页面无法呈现，请更新岚途云'),
-  ).toBeInTheDocument();
+  expect(within(screen.getByTestId('tabMain.body2')).getByTestId('find.page')).toBeInTheDocument();
 });
 
 it.each([

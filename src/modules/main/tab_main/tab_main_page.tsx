@@ -8,12 +8,12 @@ import { AgencyPage } from '@/modules/main/agency/agency_page';
 import { MyController } from '@/modules/main/my/my_controller';
 import { MyPage } from '@/modules/main/my/my_page';
 import { whenIdle } from '@/utils/idle';
+import { FindPage } from './find/find_page';
 import { PageHomePage } from './page_home/page_home_page';
 import { TabMainBinding } from './tab_main_binding';
 import { TabMainController } from './tab_main_controller';
 import { askFrameStartEarly } from './tab_main_early';
 import { EdgeSwipe } from './views/edge_swipe';
-import { FindTabBody } from './views/find_tab_body';
 import { LeftDrawerView } from './views/left_drawer_view';
 import { TabBarView } from './views/tab_bar_view';
 import './tab_main.css';
@@ -32,7 +32,8 @@ interface Body {
 const BODIES: readonly Body[] = [
   { draw: () => <PageHomePage /> },
   { draw: () => <div className="tab-main__chat" data-testid="tabMain.chatBody" /> },
-  { draw: () => <FindTabBody /> },
+  // Light until its first showing, which loads it: drawn with the frame.
+  { draw: () => <FindPage /> },
   { draw: () => <AgencyPage />, later: AgencyController },
   { draw: () => <MyPage />, later: MyController },
 ];

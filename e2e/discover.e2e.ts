@@ -1,0 +1,125 @@
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, pointIn, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+
+test('discover: the hot channel, like a card, follow an account, change channel by swiping', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab2').tap();
+  const find = frame.getByTestId('find.page');
+  await expect(find.getByTestId('find.tab.tj')).toHaveAttribute('aria-selected', 'true');
+  const hot = find.getByTestId('find.channel.tj');
+  await expect(hot.locator('.post-card').first()).toBeVisible();
+  await keepScreenshot(page, 'discover-hot');
+
+  // Like the first post card that shows its like control.
+  const unliked = hot.locator('.post-card:has([data-testid="postCard.like"][aria-pressed="false"])').first();
+  const card = hot.locator(`.post-card[data-post="${await unliked.getAttribute('data-post')}"]`);
+  const like = card.getByTestId('postCard.like');
+  const before = await like.innerText();
+  await like.tap();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  expect(await like.innerText()).not.toBe(before);
+
+  // Open a picture post, follow its account there; back on the feed its card shows 已关注.
+  const first = hot.locator('.post-card[data-post="D100000"]');
+  await first.getByTestId('postCard.text').tap();
+  const details = screenOf(page, '/ImageDynamicPage');
+  await expect(details.getByText('春运返程高峰将至，这些路段请提前规划')).toBeVisible();
+  await details.getByTestId('imageDynamic.follow').tap();
+  await expect(details.getByTestId('imageDynamic.follow')).toHaveText('已关注');
+  await keepScreenshot(page, 'discover-post-details');
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(first.getByTestId('postCard.follow')).toHaveText('已关注');
+
+  // Follow the account recommended in the hot channel.
+  const account = hot.getByTestId('postCard.none').first();
+  await account.scrollIntoViewIfNeeded();
+  await account.getByTestId('postCard.follow').tap();
+  await expect(account.getByTestId('postCard.follow')).toHaveText('已关注');
+  await keepScreenshot(page, 'discover-liked-followed');
+
+  // The follow channel, by a swipe to the right: the recently followed strip leads it.
+  const box = await find.locator('.find-page__pages').boundingBox();
+  if (!box) throw new Error('no pages');
+  const y = box.y + 200;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y }] });
+  for (const x of [120, 180, 240, 300])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(find.getByTestId('find.tab.gz')).toHaveAttribute('aria-selected', 'true');
+  await expect(find.getByTestId('find.recentFollow')).toBeVisible();
+  await expect(find.getByTestId('find.channel.gz').locator('.post-card').first()).toBeVisible();
+  await keepScreenshot(page, 'discover-follow-channel');
+  // The swipe was the channel's own: the frame saw no back key.
+  await expect(page.getByText('再按一次返回键关闭程序')).toHaveCount(0);
+
+  // The channel editor: remove one, add one, drag one in front; closing saves the order.
+  await find.getByTestId('find.editChannels').tap();
+  const editor = page.getByTestId('labelEditor');
+  await expect(editor.getByTestId('labelEditor.mine.wlkx')).toBeVisible();
+  await expect(editor.getByTestId('labelEditor.more.wlkx')).toHaveCount(0);
+  await keepScreenshot(page, 'discover-channel-editor');
+  await editor.getByTestId('labelEditor.mine.wlkx').tap();
+  await expect(editor.getByTestId('labelEditor.more.wlkx')).toBeVisible();
+  await editor.getByTestId('labelEditor.more.llys').tap();
+  await expect(editor.getByTestId('labelEditor.mine.llys')).toBeVisible();
+  await touchDrag(
+    page,
+    await pointIn(editor.getByTestId('labelEditor.mine.aqjy')),
+    await pointIn(editor.getByTestId('labelEditor.mine.zwdt')),
+    { holdMs: 450, stepMs: 16 },
+  );
+  const order = () =>
+    editor
+      .getByTestId('labelEditor.mine')
+      .locator('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.split('.').pop()));
+  await expect.poll(order).toEqual(['gz', 'tj', 'aqjy', 'zwdt', 'whys', 'llys']);
+  await keepScreenshot(page, 'discover-channel-editor-edited');
+  await page.getByTestId('labelEditor.close').tap();
+  const titles = () =>
+    find
+      .locator('.find-bar__title')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')?.split('.').pop()));
+  await expect.poll(titles).toEqual(['gz', 'tj', 'aqjy', 'zwdt', 'whys', 'llys']);
+  await expect(find.getByTestId('find.tab.tj')).toHaveAttribute('aria-selected', 'true');
+
+  // Search an account: nothing is searched until "搜索" is pressed.
+  await find.getByTestId('find.search').tap();
+  const search = screenOf(page, '/FindSearchPage');
+  await expect(search.getByText('历史搜索')).toBeVisible();
+  await search.locator('input').fill('华东');
+  await search.getByTestId('searchBar.button').tap();
+  await expect(search.getByTestId('findSearch.row').first()).toContainText('华东');
+  await expect(search.getByTestId('findSearch.row').first()).toContainText('粉丝：');
+  await keepScreenshot(page, 'discover-search');
+  await page.goBack();
+  await expect(search).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('discover lists from the mine page: likes, collections and follows', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  const counts = frame.getByTestId('my.counts');
+  await counts.getByText('点赞').tap();
+  const likes = screenOf(page, '/LikeCollectListPage');
+  await expect(likes.getByTestId('likeCollect.list.0').locator('.post-card').first()).toBeVisible();
+  await expect(likes.locator('.adm-tabs-tab-active')).toHaveText('点赞');
+  await keepScreenshot(page, 'discover-likes');
+  await likes.getByText('收藏', { exact: true }).first().tap();
+  await expect(likes.getByTestId('likeCollect.list.1').locator('.post-card').first()).toBeVisible();
+  await keepScreenshot(page, 'discover-collections');
+  await page.goBack();
+  await counts.getByText('关注').tap();
+  const follows = screenOf(page, '/MyFollowListPage');
+  await expect(follows.getByTestId('myFollow.row').first()).toContainText('粉丝：');
+  await expect(follows.getByTestId('myFollow.row').first()).toContainText('动态：');
+  await keepScreenshot(page, 'discover-follows');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,64 @@
+import { openScreen, requestsTo, type ScreenTest, setUpScreenTest, signedIn, until } from '@tests/kit/screen';
+import { eventBus } from '@/common/event_bus';
+import { RouteNames } from '@/common/route_names';
+import { findRoutes } from '@/common/routes/find_routes';
+import { ImageDynamicController } from './image_dynamic_controller';
+import { pictureBox } from './picture_box';
+
+let shell: ScreenTest;
+
+beforeEach(async () => {
+  shell = await setUpScreenTest({ routes: findRoutes, probes: 'allOthers', session: signedIn(0) });
+});
+
+it('loads the post, and takes the state an event names (a cancel of a like not shown changes nothing)', async () => {
+  const c = await openScreen(
+    shell.nav,
+    RouteNames.ImageDynamicPage,
+    { dynamicId: 'D100000' },
+    ImageDynamicController,
+  );
+  await until(() => c.isLoadSuccess);
+  expect(c.picTextInfoList.length).toBeGreaterThan(0);
+  const likes = c.dynamicListVO.totalLikes;
+  c.onClickLike();
+  c.onClickLike();
+  await until(() => c.dynamicListVO.islikes === 1);
+  expect(c.dynamicListVO.totalLikes).toBe(likes + 1);
+  expect(requestsTo(shell.requests, 'dynamic/operate')).toHaveLength(1);
+  eventBus.fire({ type: 'findOperate', arguments: { dynamicId: 'D100000', operateType: 1 } });
+  eventBus.fire({ type: 'findFollow', arguments: { serviceId: c.dynamicListVO.serviceId, isFollow: 1 } });
+  await until(() => c.dynamicListVO.isfollow === 1);
+  expect(c.dynamicListVO.totalLikes).toBe(likes + 1);
+});
+
+it('a post that is gone shows the failure and keeps nothing stale', async () => {
+  const c = await openScreen(
+    shell.nav,
+    RouteNames.ImageDynamicPage,
+    { dynamicId: 'NOPE' },
+    ImageDynamicController,
+  );
+  await until(() => c.loadFailed);
+  expect(c.isLoadSuccess).toBe(false);
+});
+
+it.each([
+  [
+    'an unknown size: 16:9 of the content width',
+    { width: 0, height: 0 },
+    375,
+    2,
+    { width: 343, height: (343 * 9) / 16 },
+  ],
+  ['a small picture at its natural size', { width: 400, height: 300 }, 375, 2, { width: 200, height: 150 }],
+  [
+    'a wide picture scaled to the content width',
+    { width: 1372, height: 686 },
+    375,
+    2,
+    { width: 343, height: 171.5 },
+  ],
+])('picture box: %s', (_why, p, screen, dpr, box) => {
+  expect(pictureBox(p, screen, dpr)).toEqual(box);
+});

@@ -1,0 +1,83 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg } from '@/common/route_args';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import {
+  collectCodeOf,
+  DynamicListVO,
+  type DynamicPicTextInfoModel,
+  likeCodeOf,
+  picturesOf,
+} from '@/models/find/dynamic_list_vo';
+import { applyPostEventToOne, postEventOf } from '@/models/find/post_events';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { followPost, operatePost } from '../find_reactions';
+
+/** One picture-and-text post in full. */
+export class ImageDynamicController extends CommonController {
+  dynamicId = '';
+  dynamicListVO: DynamicListVO = DynamicListVO.read({});
+  picTextInfoList: DynamicPicTextInfoModel[] = [];
+  isLoadSuccess = false;
+  loadFailed = false;
+
+  override initParams(args: JsonMap): void {
+    this.dynamicId = textArg(args.dynamicId) ?? '';
+    void this.requestFindDynamicDetails();
+  }
+
+  async requestFindDynamicDetails(): Promise<void> {
+    this.loadFailed = false;
+    const answer = await quietly(
+      dorvast_service.getFindDynamicInfo({
+        personId: CommonCacheInfoUtil.getPersonId(),
+        dynamicId: this.dynamicId,
+      }),
+    );
+    // The transport hands a record answer over as the record itself.
+    const post = isMap(answer) && !Array.isArray(answer.data) ? DynamicListVO.fromJson(answer) : undefined;
+    if (!post) {
+      this.loadFailed = true;
+      return;
+    }
+    this.dynamicListVO = post;
+    this.picTextInfoList = picturesOf(post);
+    this.isLoadSuccess = true;
+  }
+
+  onClickSearch(): void {
+    AppRouterTool.goToFindSearchPage();
+  }
+
+  onClickEntInfo(): void {
+    AppRouterTool.goToAssociationEntMain(this, this.dynamicListVO.serviceId, null);
+  }
+
+  onClickFollow(): void {
+    void followPost(this, this.dynamicListVO);
+  }
+
+  onClickLike(): void {
+    void operatePost(this, this.dynamicListVO, likeCodeOf(this.dynamicListVO), 'like');
+  }
+
+  onClickCollect(): void {
+    void operatePost(this, this.dynamicListVO, collectCodeOf(this.dynamicListVO), 'collect');
+  }
+
+  /** The preview works on its own copy; the two keep in step through the bus events. */
+  onClickImage(index: number): void {
+    AppRouterTool.goToImageDynamicImagePreviewPage(
+      index,
+      DynamicListVO.read(DynamicListVO.toJson(this.dynamicListVO)),
+    );
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    const e = postEventOf(event);
+    if (e) this.dynamicListVO = applyPostEventToOne(this.dynamicListVO, e);
+  }
+}

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { LoadPicture } from '@/common/load_picture';
+import { useController } from '@/common/route_context';
+import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { postCountText, postTimeText } from '@/modules/main/util/find_util';
+import { ImageDynamicBinding } from './image_dynamic_binding';
+import { ImageDynamicController } from './image_dynamic_controller';
+import { pictureBox } from './picture_box';
+import './image_dynamic.css';
+
+export const ImageDynamicPage = observer(function ImageDynamicPage() {
+  const c = useController(ImageDynamicController);
+  const post = c.dynamicListVO;
+  const followed = post.isfollow === 1;
+  const liked = post.islikes === 1;
+  const collected = post.iscollects === 1;
+  return (
+    <div className="page image-dynamic" data-testid="imageDynamic.page">
+      <BaseAppBar
+        onBack={c.popPage}
+        titleWidget={
+          <button type="button" className="image-dynamic__search" onClick={() => c.onClickSearch()}>
+            <AssetIcon name="navigate_search" size={16} />
+            <span>搜索您想看的</span>
+          </button>
+        }
+      />
+      {c.loadFailed && (
+        <EmptyView text={LOAD_FAILED_TEXT} onRetry={() => void c.requestFindDynamicDetails()} />
+      )}
+      {c.isLoadSuccess && (
+        <>
+          <div className="image-dynamic__scroll">
+            {post.title !== '' && <div className="image-dynamic__title">{post.title}</div>}
+            <div className="image-dynamic__account">
+              <button type="button" className="image-dynamic__ent" onClick={() => c.onClickEntInfo()}>
+                {post.serviceLogo ? (
+                  <LoadPicture
+                    url={post.serviceLogo}
+                    width={32}
+                    height={32}
+                    className="image-dynamic__logo"
+                    placeholder={<AssetIcon name="icon_default_primary_ent" size={32} />}
+                  />
+                ) : (
+                  <AssetIcon name="icon_default_primary_ent" size={32} className="image-dynamic__logo" />
+                )}
+                <span className="image-dynamic__ent-texts">
+                  <span className="image-dynamic__ent-name">{post.serviceName}</span>
+                  <span className="image-dynamic__age">
+                    {post.createTime ? postTimeText(post.createTime) : ''}
+                  </span>
+                </span>
+              </button>
+              <button
+                type="button"
+                className={`image-dynamic__follow${followed ? ' image-dynamic__follow--on' : ''}`}
+                data-testid="imageDynamic.follow"
+                onClick={() => c.onClickFollow()}
+              >
+                {followed ? '已关注' : '关注'}
+              </button>
+            </div>
+            {/* The post's body (server HTML) is drawn here by the shared sanitised rich-body view. */}
+            <div className="image-dynamic__body" data-testid="imageDynamic.body" />
+            {c.picTextInfoList.map((p, i) => {
+              const box = pictureBox(p, window.innerWidth, window.devicePixelRatio || 1);
+              return (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a post may repeat a picture
+                  key={i}
+                  type="button"
+                  className="image-dynamic__picture"
+                  style={{ width: box.width, height: box.height }}
+                  onClick={() => c.onClickImage(i)}
+                >
+                  <img src={p.url} alt="" width={box.width} height={box.height} />
+                </button>
+              );
+            })}
+          </div>
+          <div className="image-dynamic__bar">
+            <button
+              type="button"
+              data-testid="imageDynamic.like"
+              aria-pressed={liked}
+              onClick={() => c.onClickLike()}
+            >
+              <AssetIcon
+                name={liked ? 'icon_video_like' : 'icon_dynamic_no_like'}
+                color={liked ? '#FF3B3B' : '#333333'}
+                size={20}
+              />
+              <span>{postCountText(post.totalLikes, '0')}</span>
+            </button>
+            <button
+              type="button"
+              data-testid="imageDynamic.collect"
+              aria-pressed={collected}
+              onClick={() => c.onClickCollect()}
+            >
+              <AssetIcon
+                name={collected ? 'icon_video_collect' : 'icon_dynamic_no_collect'}
+                color={collected ? '#FFB13B' : '#333333'}
+                size={20}
+              />
+              <span>{postCountText(post.totalCollects, '0')}</span>
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+export const page = ImageDynamicPage;
+export const binding = new ImageDynamicBinding();

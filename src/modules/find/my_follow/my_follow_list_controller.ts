@@ -1,0 +1,38 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { FollowListVO } from '@/models/find/follow_list_model';
+import { FindEvents } from '@/models/find/post_events';
+import { find_api } from '../find_api';
+
+/** The service accounts the user follows. */
+export class MyFollowListController extends CommonController {
+  readonly list = new PagedListState<FollowListVO>(async (q) =>
+    pageRows(
+      await find_api.getFollowList({ pageIndex: q.pageIndex, pageSize: q.pageSize }, q.showLoading),
+      (j) => FollowListVO.read(j),
+    ),
+  );
+
+  override initParams(): void {
+    this.refreshDataList();
+  }
+
+  refreshDataList({ showLoading = true }: { showLoading?: boolean } = {}): void {
+    void this.list.refresh({ showLoading });
+  }
+
+  goToAssociationEntMainPage(entId: string): void {
+    AppRouterTool.goToAssociationEntMain(this, null, entId);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === FindEvents.follow) this.refreshDataList();
+  }
+
+  override onClose(): void {
+    this.list.reset();
+    super.onClose();
+  }
+}

@@ -1,0 +1,55 @@
+import { mainFrameScreens } from '@tests/kit/main_frame';
+import { openScreen, requestsTo, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
+import { eventBus } from '@/common/event_bus';
+import { RouteNames } from '@/common/route_names';
+import { FindUtil, HISTORY_LIMIT } from '@/modules/main/util/find_util';
+import { KvStore } from '@/utils/kv_store';
+import { FindSearchController } from './find_search_controller';
+
+let shell: ScreenTest;
+
+beforeEach(async () => {
+  shell = await setUpScreenTest(mainFrameScreens());
+});
+
+const open = () => openScreen(shell.nav, RouteNames.FindSearchPage, undefined, FindSearchController);
+const searches = () => requestsTo(shell.requests, 'Enterprise/searchEntlist.htm');
+
+describe('the search history', () => {
+  it('keeps each term once, newest first, and the newest 50', async () => {
+    for (const t of ['a', 'b', 'a']) await FindUtil.saveHistorySearch(t);
+    expect(FindUtil.getHistorySearch()).toEqual(['a', 'b']);
+    for (let i = 0; i < HISTORY_LIMIT + 1; i++) await FindUtil.saveHistorySearch(`t${i}`);
+    const list = FindUtil.getHistorySearch();
+    expect(list).toHaveLength(50);
+    expect(list[0]).toBe('t50');
+    expect(list).not.toContain('t0');
+  });
+
+  it('a term holding "," comes back whole; an old joined text is still read', async () => {
+    await FindUtil.saveHistorySearch('华东,物流');
+    expect(FindUtil.getHistorySearch()).toEqual(['华东,物流']);
+    await KvStore.namespace('FindUtil').set('historyList', 'x,y');
+    expect(FindUtil.getHistorySearch()).toEqual(['x', 'y']);
+  });
+});
+
+it('searches only by the button, with the term typed; the term goes first in the history', async () => {
+  const c = await open();
+  c.onClickSearch();
+  c.onSearchTextChanged('华东');
+  await settle();
+  expect(searches()).toHaveLength(0);
+  expect(c.showHistory).toBe(true);
+  c.onClickSearch();
+  await until(() => c.list.rows.length > 0);
+  expect(searches()[0].body).toMatchObject({ name: '华东', pageIndex: 1, pageSize: 10, searchType: 0 });
+  expect(c.list.rows.every((r) => r.name.includes('华东'))).toBe(true);
+  expect(FindUtil.getHistorySearch()[0]).toBe('华东');
+  // A follow elsewhere counts one more follower on the found account.
+  const row = c.list.rows[0];
+  eventBus.fire({ type: 'findFollow', arguments: { serviceId: row.serviceId, isFollow: 1 } });
+  await until(() => c.list.rows[0].fans === row.fans + 1);
+  c.searchControllerClear();
+  expect([c.showHistory, c.list.rows.length, c.historyList[0]]).toEqual([true, 0, '华东']);
+});
