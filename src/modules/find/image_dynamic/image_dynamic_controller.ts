@@ -14,6 +14,7 @@ import { applyPostEventToOne, postEventOf } from '@/models/find/post_events';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { richHtmlImageUrls } from '@/views/rich_html_view';
 import { followPost, operatePost } from '../find_reactions';
 
 /** One picture-and-text post in full. */
@@ -21,6 +22,8 @@ export class ImageDynamicController extends CommonController {
   dynamicId = '';
   dynamicListVO: DynamicListVO = DynamicListVO.read({});
   picTextInfoList: DynamicPicTextInfoModel[] = [];
+  /** The distinct pictures of the rich body, in order, for the preview. */
+  contentImageUrls: string[] = [];
   isLoadSuccess = false;
   loadFailed = false;
 
@@ -45,6 +48,7 @@ export class ImageDynamicController extends CommonController {
     }
     this.dynamicListVO = post;
     this.picTextInfoList = picturesOf(post);
+    this.contentImageUrls = richHtmlImageUrls(post.content);
     this.isLoadSuccess = true;
   }
 
@@ -66,6 +70,12 @@ export class ImageDynamicController extends CommonController {
 
   onClickCollect(): void {
     void operatePost(this, this.dynamicListVO, collectCodeOf(this.dynamicListVO), 'collect');
+  }
+
+  /** A tap on a picture of the body: the preview at its place among the body's pictures. */
+  onClickContentImage(src: string): void {
+    const i = this.contentImageUrls.indexOf(src);
+    if (i >= 0) AppRouterTool.goToPicturePreview(i, this.contentImageUrls);
   }
 
   /** The preview works on its own copy; the two keep in step through the bus events. */

@@ -4,6 +4,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { postCountText, postTimeText } from '@/modules/main/util/find_util';
+import { RichHtmlView } from '@/views/rich_html_view';
 import { ImageDynamicBinding } from './image_dynamic_binding';
 import { ImageDynamicController } from './image_dynamic_controller';
 import { pictureBox } from './picture_box';
@@ -62,8 +63,12 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 {followed ? '已关注' : '关注'}
               </button>
             </div>
-            {/* The post's body (server HTML) is drawn here by the shared sanitised rich-body view. */}
-            <div className="image-dynamic__body" data-testid="imageDynamic.body" />
+            <RichHtmlView
+              html={post.content}
+              onImageTap={(src) => c.onClickContentImage(src)}
+              className="image-dynamic__body"
+              testId="imageDynamic.body"
+            />
             {c.picTextInfoList.map((p, i) => {
               const box = pictureBox(p, window.innerWidth, window.devicePixelRatio || 1);
               return (
