@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetCustomerAuth } from './fixtures/customer_auth';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
@@ -60,6 +61,7 @@ export function resetFakeStores(): void {
   resetFilingCarRemovals();
   resetJoiningStore();
   resetCarReportStore();
+  resetCustomerAuth();
   resetDriverBlacklistStore();
   resetViolationStore();
   resetLineStore();

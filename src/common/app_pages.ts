@@ -5,6 +5,7 @@ import { carFilingRoutes } from './routes/car_filing_routes';
 import { carRecordRoutes } from './routes/car_record_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
+import { customerAuthRoutes } from './routes/customer_auth_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { driverBlacklistRoutes } from './routes/driver_blacklist_routes';
 import { drivingBehaviorRoutes } from './routes/driving_behavior_routes';
@@ -72,6 +73,7 @@ function buildRoutes(): RouteDef[] {
     ...smartCarTreeRoutes,
     ...violationRoutes,
     ...carRecordRoutes,
+    ...customerAuthRoutes,
     ...driverBlacklistRoutes,
     ...demoRoutes,
   ];

@@ -1,0 +1,23 @@
+import type { RouteDef } from '@/common/navigator';
+import { RouteNames } from '@/common/route_names';
+import { route } from './route_def';
+
+export const customerAuthRoutes: RouteDef[] = [
+  route(
+    RouteNames.CustomerAuthListPage,
+    () => import('@/modules/customer_auth/customer_auth_list/customer_auth_list_page'),
+  ),
+  route(
+    RouteNames.CustomerAuthListSearchPage,
+    () => import('@/modules/customer_auth/customer_auth_list/search_page/customer_auth_list_search_page'),
+  ),
+  route(
+    RouteNames.SelectCarServicePage,
+    () => import('@/modules/customer_auth/customer_auth_list/select_car_service/select_car_service_page'),
+  ),
+  route(
+    RouteNames.SelectCarServiceSearchPage,
+    () =>
+      import('@/modules/customer_auth/customer_auth_list/select_car_service/select_car_service_search_page'),
+  ),
+];
