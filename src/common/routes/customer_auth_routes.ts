@@ -20,4 +20,8 @@ export const customerAuthRoutes: RouteDef[] = [
     () =>
       import('@/modules/customer_auth/customer_auth_list/select_car_service/select_car_service_search_page'),
   ),
+  route(
+    RouteNames.CustomerAuthDetailsPage,
+    () => import('@/modules/customer_auth/customer_auth_details/customer_auth_details_page'),
+  ),
 ];

@@ -55,7 +55,7 @@ describe('the customer list', () => {
     const c = await openList({ screenIsActiveCustomer: true });
     await until(() => customerQueries().length === 1);
     expect(customerQueries()[0].isActive).toBe('1');
-    expect(c.hasScreenQuery()).toBe(true);
+    expect(c.hasScreenQuery).toBe(true);
     c.switchTabBarIndex(1);
     await until(() => customerQueries().length === 2);
     expect(customerQueries()[1].isActive).toBeUndefined();
@@ -140,7 +140,7 @@ describe('the customer list', () => {
     await until(() => !c.loaded);
     expect(c.tabs).toEqual([]);
     expect(c.currentTab).toBeUndefined();
-    expect(c.hasScreenQuery()).toBe(false);
+    expect(c.hasScreenQuery).toBe(false);
     c.onClickSearchBtn();
     c.switchTabBarIndex(1);
     await c.refreshData();

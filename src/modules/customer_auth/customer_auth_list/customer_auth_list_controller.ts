@@ -5,7 +5,6 @@ import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { ActiveCustomer } from '@/models/customer_auth/active_customer';
-import type { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import {
   CUSTOMER_AUTH_CODE,
@@ -117,7 +116,8 @@ export class CustomerAuthListController extends CommonController {
     void this.refreshData({ showLoading: true });
   }
 
-  hasScreenQuery(): boolean {
+  /** A getter, so the page follows it (a method would run as an untracked action). */
+  get hasScreenQuery(): boolean {
     return this.currentTab?.hasScreenQuery ?? false;
   }
 
@@ -167,9 +167,5 @@ export class CustomerAuthListController extends CommonController {
     if (!this.stale) return;
     this.stale = false;
     void this.requestDataSubjectList({ isFirstRequest: false });
-  }
-
-  getCurrentTabScreenService(): CarServiceListModel | undefined {
-    return this.currentTab?.screenService;
   }
 }
