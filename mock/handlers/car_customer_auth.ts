@@ -5,14 +5,17 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
 import {
+  bindCustomer,
   type CustomerRow,
   customerRows,
   customerWire,
   DATA_SUBJECTS,
   IOV_PROVIDER_ID,
+  isEnterpriseBound,
   ORG_NODES,
+  SEARCH_ENTERPRISES,
 } from '../fixtures/customer_auth';
-import { type ApiRequest, api, param } from '../route';
+import { type ApiRequest, api, field, param } from '../route';
 import { isMemberOf } from './main_frame';
 
 const PREFIX = 'car/api';
@@ -66,5 +69,42 @@ export const customerAuthHandlers: HttpHandler[] = [
     if (!providerOf(req, 'serviceEntId')) return refused(PREFIX, '非车联网服务商');
     if (!knownSubject(param(req, 'serviceDataSubjectId'))) return refused(PREFIX, '数据主体不存在');
     return ORG_NODES.map((n) => ({ guid: n.guid, name: n.name }));
+  }),
+  api('post', 'dorvast', 'ent/Ent/api/Enterprise/searchEntListByEntType', (req) => {
+    const name = param(req, 'entName');
+    const index = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
+    const size = Math.min(MAX_PAGE, Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 20));
+    const rows = name === '' ? [] : SEARCH_ENTERPRISES.filter((e) => e.entName.includes(name));
+    return HttpResponse.json(
+      ok(
+        'dorvast',
+        rows.slice((index - 1) * size, index * size).map((e) => ({ ...e })),
+      ),
+    );
+  }),
+  // Binding: only the accepted provider, for its own unregistered customer, and an enterprise once.
+  api('post', 'car/sourceServiceDataSubject', 'bindAuthorizedEnt', (req) => {
+    const SDS = 'car/sourceServiceDataSubject';
+    if (!providerOf(req, 'serviceId')) return refused(SDS, '非车联网服务商');
+    const subject = field(req.body, 'serviceDataSubjectId');
+    const customer = customerRows().find(
+      (c) => c.serviceDataSubjectId === subject && c.companyID === field(req.body, 'companyID'),
+    );
+    if (!customer) return refused(SDS, '客户不存在');
+    if (customer.isRegister === 1) return refused(SDS, '该客户已开通账号');
+    const entId = field(req.body, 'authorizedEntId');
+    const personName = field(req.body, 'personName');
+    const personPhone = field(req.body, 'personPhone');
+    if (entId !== '' && (personName !== '' || personPhone !== '')) return refused(SDS, '参数错误');
+    const entName = field(req.body, 'authorizedEntName');
+    if (entId !== '') {
+      if (!SEARCH_ENTERPRISES.some((e) => e.entId === entId)) return refused(SDS, '企业不存在');
+      if (isEnterpriseBound(entId)) return refused(SDS, '该企业已绑定其他客户');
+      bindCustomer(customer, entId, entName, { name: '', phone: '' });
+      return null;
+    }
+    if (personName.trim() === '' || !/^1\d{10}$/.test(personPhone)) return refused(SDS, '超级管理员信息有误');
+    bindCustomer(customer, `NE${customer.companyID}`, entName, { name: personName, phone: personPhone });
+    return null;
   }),
 ];

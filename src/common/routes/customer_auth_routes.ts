@@ -24,4 +24,29 @@ export const customerAuthRoutes: RouteDef[] = [
     RouteNames.CustomerAuthDetailsPage,
     () => import('@/modules/customer_auth/customer_auth_details/customer_auth_details_page'),
   ),
+  route(
+    RouteNames.CustomerAuthOpenAccountPage,
+    () => import('@/modules/customer_auth/customer_auth_open_account/customer_auth_open_account_page'),
+  ),
+  route(
+    RouteNames.OpenAccountSearchEntPage,
+    () =>
+      import(
+        '@/modules/customer_auth/customer_auth_open_account/open_account_search_ent/open_account_search_ent_page'
+      ),
+  ),
+  route(
+    RouteNames.SelectCarCustomerPage,
+    () =>
+      import(
+        '@/modules/customer_auth/customer_auth_open_account/select_car_customer/select_car_customer_page'
+      ),
+  ),
+  route(
+    RouteNames.SelectCarCustomerSearchPage,
+    () =>
+      import(
+        '@/modules/customer_auth/customer_auth_open_account/select_car_customer/search_page/select_car_customer_search_page'
+      ),
+  ),
 ];

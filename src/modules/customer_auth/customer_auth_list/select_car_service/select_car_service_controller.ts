@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
