@@ -8,7 +8,7 @@ import {
   untilStill,
 } from './kit';
 
-test.use({ hasTouch: true, isMobile: true });
+test.use({ hasTouch: true, isMobile: true, permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('the provider: "数据互联" → tabs per data subject → filter by an organisation → search', async ({
   page,
@@ -70,7 +70,48 @@ test('the provider: "数据互联" → tabs per data subject → filter by an or
   await expect(details.getByTestId('customerAuthDetails.lantu')).toContainText('是否激活客户');
   await untilStill(page);
   await keepScreenshot(page, 'customer-auth-details');
+
+  // "邀请码": the QR card; "链接邀请" copies the invitation text.
+  await details.getByTestId('customerAuthDetails.invite').tap();
+  const invite = screenOf(page, '/CustomerAuthInvitationCodePage');
+  await expect(invite.getByTestId('invitation.page.staff').locator('img.cust-invite__qr')).toBeVisible();
+  await expect(invite.getByTestId('invitation.card.staff')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'customer-auth-invitation');
+  await invite.getByTestId('invitation.link.staff').tap();
+  await expect(page.getByText('邀请链接复制成功')).toBeVisible();
+  await invite.getByTestId('appBar.back').tap();
   await details.getByTestId('appBar.back').tap();
+  await expect(list.getByTestId('customerAuthList.tabs')).toBeVisible();
+
+  // "+" opens the customer picker first; pick one, then an enterprise not on the platform.
+  await list.getByTestId('customerAuthList.openAccount').tap();
+  const picker2 = screenOf(page, '/SelectCarCustomerPage');
+  const customer = picker2.getByTestId('selectCarCustomer.row').first();
+  await expect(customer).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'customer-auth-customer-picker');
+  const customerName = (await customer.locator('.cust-card__name').textContent()) ?? '';
+  await customer.tap();
+  const form = screenOf(page, '/CustomerAuthOpenAccountPage');
+  await expect(form.getByTestId('openAccount.customer')).toContainText(customerName);
+  await form.getByTestId('openAccount.enterprise').tap();
+  const ents = screenOf(page, '/OpenAccountSearchEntPage');
+  await ents.getByRole('textbox').fill('宁波');
+  await ents.getByText('搜索', { exact: true }).tap();
+  const newEnt = ents.getByTestId('openAccountSearchEnt.row').nth(1);
+  await expect(newEnt).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'customer-auth-enterprise-search');
+  await newEnt.tap();
+  await form.getByTestId('openAccount.personName').locator('input').fill('李强');
+  await form.getByTestId('openAccount.account').locator('input').fill('13912345678');
+  await form.getByRole('button', { name: '是' }).tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'customer-auth-open-account');
+  await form.getByTestId('openAccount.confirm').tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('开通账号成功')).toBeVisible();
   await expect(list.getByTestId('customerAuthList.tabs')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -7,7 +7,7 @@ import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
-import { type ScreenTest, setUpScreenTest, signedIn } from './screen';
+import { type HostAnswer, type ScreenTest, setUpScreenTest, signedIn } from './screen';
 
 export { customerRows, DATA_SUBJECTS, ORG_NODES } from '@mock/fixtures/customer_auth';
 
@@ -19,9 +19,16 @@ const SIDES = {
 export async function setUpCustomerAuth(
   side: keyof typeof SIDES = 'provider',
   routes: RouteDef[] = customerAuthRoutes,
+  host: Record<string, HostAnswer> = {},
 ): Promise<ScreenTest> {
   AppMenuNameUtil.clearData();
-  const t = await setUpScreenTest({ routes, probes: 'allOthers', session: signedIn(0), database: true });
+  const t = await setUpScreenTest({
+    routes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+    host,
+  });
   const record = t.session;
   if (!record?.loginEnt) throw new Error('a signed-in session with an enterprise');
   CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...SIDES[side] } });

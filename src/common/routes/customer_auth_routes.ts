@@ -49,4 +49,8 @@ export const customerAuthRoutes: RouteDef[] = [
         '@/modules/customer_auth/customer_auth_open_account/select_car_customer/search_page/select_car_customer_search_page'
       ),
   ),
+  route(
+    RouteNames.CustomerAuthInvitationCodePage,
+    () => import('@/modules/customer_auth/customer_auth_invitation_code/customer_auth_invitation_code_page'),
+  ),
 ];
