@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   dismissAnnouncement,
+  inTestEnvironment,
   keepScreenshot,
   screenOf,
   signInToMainFrame as signIn,
@@ -9,6 +10,11 @@ import {
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true, permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeEach(async ({ page }) => {
+  // The fake's QR pictures are local http addresses, which only a test environment shows.
+  await inTestEnvironment(page);
+});
 
 test('the provider: "数据互联" → tabs per data subject → filter by an organisation → search', async ({
   page,
