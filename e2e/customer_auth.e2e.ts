@@ -11,6 +11,9 @@ import {
 
 test.use({ hasTouch: true, isMobile: true, permissions: ['clipboard-read', 'clipboard-write'] });
 
+// Pictures the fake serves open as sandboxed documents in Chromium, which report their own storage error.
+const ownError = (message: string) => !message.includes('The document is sandboxed');
+
 test.beforeEach(async ({ page }) => {
   // The fake's QR pictures are local http addresses, which only a test environment shows.
   await inTestEnvironment(page);
@@ -119,5 +122,5 @@ test('the provider: "数据互联" → tabs per data subject → filter by an or
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('开通账号成功')).toBeVisible();
   await expect(list.getByTestId('customerAuthList.tabs')).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(errors.filter(ownError)).toEqual([]);
 });

@@ -94,7 +94,12 @@ export const CustomerAuthOpenAccountPage = observer(function CustomerAuthOpenAcc
                   />
                 </FormRow>
                 <FormRow label="超级管理员账号" required testId="openAccount.account">
-                  <Phone344InputView hintText="请输入" onChanged={(d) => c.personPhoneTextOnChange(d)} />
+                  <Phone344InputView
+                    hintText="请输入"
+                    style={{ color: '#333333', fontSize: 14 }}
+                    hintStyle={{ color: '#999999', fontSize: 14 }}
+                    onChanged={(d) => c.personPhoneTextOnChange(d)}
+                  />
                 </FormRow>
               </>
             )}
