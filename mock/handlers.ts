@@ -18,6 +18,7 @@ import { carAlarmHandlers } from './handlers/car_alarm';
 import { carApiHandlers } from './handlers/car_api';
 import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavior';
 import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
+import { customerAuthHandlers } from './handlers/car_customer_auth';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
@@ -81,6 +82,7 @@ export const allHandlers: HttpHandler[] = [
   ...filingHandlers,
   ...carReportHandlers,
   ...demandHandlers,
+  ...customerAuthHandlers,
   ...driverBlacklistHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billDispatchHandlers,

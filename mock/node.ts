@@ -6,6 +6,7 @@ import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
 import { resetClientStore } from './fixtures/clients';
+import { resetCustomerAuth } from './fixtures/customer_auth';
 import { resetDemandOrders } from './fixtures/demand_orders';
 import { resetDeviceFilingStore } from './fixtures/device_filing';
 import { resetDiscoverStore } from './fixtures/discover';
@@ -70,6 +71,7 @@ export function resetFakeStores(): void {
   resetFilingCarRemovals();
   resetJoiningStore();
   resetCarReportStore();
+  resetCustomerAuth();
   resetDriverBlacklistStore();
   resetViolationStore();
   resetLineStore();

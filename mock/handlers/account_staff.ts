@@ -8,6 +8,7 @@ import { HttpResponse, http } from 'msw';
 import QRCode from 'qrcode';
 import { objectStorageBase } from '@/common/object_storage';
 import { fail, type Prefix } from '../envelopes';
+import { providerMayInvite, providerServes } from '../fixtures/customer_auth';
 import { makeShortLink } from '../fixtures/joining';
 import { type FixtureStaff, organisation, organisationStaff } from '../fixtures/organisation';
 import {
@@ -238,7 +239,11 @@ export const accountStaffHandlers = [
       return `https://${platformHostOf(req.request.url)}/slcode/EC-${entId}`;
     }
     if (codeType !== 'INVITETOENT') return invalid('message', '不支持的链接类型');
-    if (!isMemberOf(req.personId, entId)) return refused('message', '无权邀请加入该企业');
+    const member = (id: string) => isMemberOf(req.personId, id);
+    // A provider invites into its customer's enterprise in the name of that enterprise's administrator.
+    if (!member(entId) && providerMayInvite(member, entId, param(req, 'recommenderId')))
+      return `https://${platformHostOf(req.request.url)}/slcode/${invitations.make(entId, '', param(req, 'recommenderId'))}`;
+    if (!member(entId)) return refused('message', '无权邀请加入该企业');
     const orgId = param(req, 'orgId');
     if (orgId !== '' && !organisation.findOrg(entId, orgId)) return invalid('message', '部门不存在');
     const id = invitations.make(entId, orgId, req.personId);
@@ -248,7 +253,8 @@ export const accountStaffHandlers = [
   // The QR picture of a text: GET {entId, msg}; its address on the fake storage.
   api('get', 'dorvast', 'ent/Im/api/Friend/make/qrcode', (req) => {
     const entId = param(req, 'entId');
-    if (!isMemberOf(req.personId, entId)) return refused('dorvast', '无权查看该企业信息');
+    const member = (id: string) => isMemberOf(req.personId, id);
+    if (!member(entId) && !providerServes(member, entId)) return refused('dorvast', '无权查看该企业信息');
     const msg = param(req, 'msg');
     if (msg === '') return invalid('dorvast', '二维码内容为空');
     return `${objectStorageBase()?.href ?? '/demo-oss/'}demo-qr/code.svg?msg=${encodeURIComponent(msg)}`;

@@ -902,18 +902,7 @@ export const workbenchHandlers: HttpHandler[] = [
       remarks: '',
     },
   ]),
-  api('post', 'car/sourceServiceDataSubject', 'dataSubject/list', ({ body }) =>
-    standingOf(field(body, 'serviceId')) === 'iov'
-      ? [
-          {
-            serviceDataSubjectId: 'SDS1001',
-            dataSubjectId: 'DS1001',
-            dataSubjectName: '浙江星联车联网平台',
-            dataSubjectNumber: 'ZJXL01',
-          },
-        ]
-      : [],
-  ),
+  // The provider's data subjects: mock/handlers/car_customer_auth.ts.
 
   // The workbench and the application catalogue
   api('get', 'account', 'ent/user/api/workbench/myWorkBenchList.htm', ({ query }) =>

@@ -6,6 +6,7 @@ import { carRecordRoutes } from './routes/car_record_routes';
 import { channelAgencyRoutes } from './routes/channel_agency_routes';
 import { clientManageRoutes } from './routes/client_manage_routes';
 import { commonPagesRoutes } from './routes/common_pages_routes';
+import { customerAuthRoutes } from './routes/customer_auth_routes';
 import { demandOrderRoutes } from './routes/demand_order_routes';
 import { demoRoutes } from './routes/demo_routes';
 import { driverBlacklistRoutes } from './routes/driver_blacklist_routes';
@@ -79,6 +80,7 @@ function buildRoutes(): RouteDef[] {
     ...carRecordRoutes,
     ...channelAgencyRoutes,
     ...noticeRoutes,
+    ...customerAuthRoutes,
     ...driverBlacklistRoutes,
     ...demandOrderRoutes,
     ...demoRoutes,

@@ -158,9 +158,15 @@ describe('StringUtil validation', () => {
 
   it.each([
     ['https://example.com/a?b=1', true],
-    ['see ftp://host/x', true],
-    ['a_b://x', true],
+    ['http://10.0.0.8:8080/api', true],
+    // Only a whole http(s) address: text before it, other schemes and scripts fail.
+    ['see ftp://host/x', false],
+    ['x y javascript://z', false],
+    ['javascript://alert(1)', false],
+    ['a_b://x', false],
     ['https://exa mple.com', false],
+    ['https://example.com ', false],
+    ['https://', false],
     ['example.com', false],
     ['://x', false],
   ])('isValidBUrl(%j) is %s', (text, ok) => {

@@ -12,7 +12,6 @@ const TELEPHONE = /^[0][0-9]{2,3}-[0-9]{5,10}$/;
 const TELEPHONE_NEW = /^[0-9]{8,12}$/;
 const BUSINESS_LICENSE = /(^\d{15}$)|(^[a-zA-Z0-9]{18})$/;
 // The A-z range (which also takes [ \ ] ^ _ `) is the system's own.
-const B_URL = /([a-zA-z]+:\/\/[^\s]*)$/;
 const PLATE_NUMBER =
   /^([京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}(([0-9]{5}[DF])|([DF]([A-HJ-NP-Z0-9])[0-9]{4})))|([京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}[A-HJ-NP-Z0-9]{4}[A-HJ-NP-Z0-9挂学警港澳]{1})$/;
 const LETTERS_DIGITS = /^[a-zA-Z0-9]+$/;
@@ -116,8 +115,15 @@ export class StringUtil {
     return isValidChineseIdCard(text);
   }
 
+  /** A whole http(s) address with a host; other schemes ("javascript:") and blanks anywhere fail. */
   static isValidBUrl(text: string): boolean {
-    return B_URL.test(text);
+    if (text === '' || /\s/.test(text)) return false;
+    try {
+      const u = new URL(text);
+      return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '';
+    } catch {
+      return false;
+    }
   }
 
   static isValidPlateNumber(text: string): boolean {

@@ -30,6 +30,8 @@ export interface PagedListOptions {
   pageSize?: number;
   /** False: one answer holds every row (no next page, no end footer). */
   paged?: boolean;
+  /** Only a page without rows ends loading (for servers whose pages may come short mid-list). */
+  endsOnEmptyPage?: boolean;
 }
 
 export type ListActivity = 'idle' | 'refreshing' | 'loadingMore';
@@ -46,6 +48,7 @@ export class PagedListState<T> {
   pageIndex = 1;
   readonly pageSize: number;
   readonly paged: boolean;
+  readonly endsOnEmptyPage: boolean;
   activity: ListActivity = 'idle';
   /** False once a short page arrived. */
   hasMore = true;
@@ -65,6 +68,7 @@ export class PagedListState<T> {
     this._loader = loader;
     this.pageSize = options.pageSize ?? HttpConfig.pageSize;
     this.paged = options.paged ?? true;
+    this.endsOnEmptyPage = options.endsOnEmptyPage ?? false;
     makeObservable<PagedListState<T>, 'apply' | 'fail' | 'begin'>(this, {
       rows: observableShallow,
       pageIndex: observable,
@@ -180,7 +184,7 @@ export class PagedListState<T> {
   }
 
   private apply(query: PageQuery, page: readonly T[]): LoadResult {
-    const more = this.paged && page.length >= this.pageSize;
+    const more = this.paged && (this.endsOnEmptyPage ? page.length > 0 : page.length >= this.pageSize);
     if (query.pageIndex === 1) {
       this.rows = [...page];
       this.pageIndex = 1;

@@ -1,9 +1,10 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+// An enterprise found by the account opening's search; without `entId` it is not on the platform yet.
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * An enterprise an account is opened for. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type OpenAccountEntListModel = JsonMap;
-export const OpenAccountEntListModel = passThroughModel();
+export const OpenAccountEntListModel = model({
+  entId: text(),
+  entName: text(),
+  regNumber: text(),
+  auditStatus: int(),
+});
+export type OpenAccountEntListModel = ModelOf<typeof OpenAccountEntListModel>;

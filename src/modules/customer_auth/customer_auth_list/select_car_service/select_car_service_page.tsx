@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView } from '@/globalWidgets/empty_view';
+import { SelectCarServiceBinding } from './select_car_service_binding';
+import { SelectCarServiceController } from './select_car_service_controller';
+import { SelectCarServiceListItemView } from './select_car_service_list_item_view';
+import '../../customer_auth.css';
+
+export const SelectCarServicePage = observer(function SelectCarServicePage() {
+  const c = useController(SelectCarServiceController);
+  return (
+    <div className="page cust-page" data-testid="selectCarService.page">
+      <BaseAppBar
+        title={c.title}
+        onBack={c.popPage}
+        actionImageName="navigate_search"
+        onActionImageClick={() => void c.onClickSearchBtn()}
+      />
+      <div className="cust-scroll">
+        {c.carServiceList.length === 0 ? (
+          <EmptyView />
+        ) : (
+          c.carServiceList.map((m, i) => (
+            <SelectCarServiceListItemView
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server may send an organisation twice
+              key={`${m.guid}-${i}`}
+              model={m}
+              onTap={() => c.onClickCarServiceEntList(m)}
+            />
+          ))
+        )}
+      </div>
+    </div>
+  );
+});
+
+export const page = SelectCarServicePage;
+export const binding = new SelectCarServiceBinding();

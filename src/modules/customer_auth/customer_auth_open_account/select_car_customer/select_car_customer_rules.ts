@@ -1,0 +1,30 @@
+// The query of the customers still without a platform account, fifty to a page.
+import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
+import type { JsonMap } from '@/models/json_readers';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { requestCustomerPage } from '../../customer_auth_list/customer_auth_list_rules';
+
+export const SELECT_CAR_CUSTOMER_PAGE_SIZE = 50;
+
+export function unregisteredCustomerQuery(
+  serviceDataSubjectId: string,
+  pageIndex: number,
+  entNameLike?: string,
+): JsonMap {
+  const q: JsonMap = {
+    isRegister: 0,
+    pageIndex,
+    pageSize: SELECT_CAR_CUSTOMER_PAGE_SIZE,
+    serviceEntId: CommonCacheInfoUtil.getEntId(),
+    serviceDataSubjectId,
+  };
+  if (entNameLike !== undefined) q.entNameLike = entNameLike;
+  return q;
+}
+
+export function requestUnregisteredCustomers(
+  query: JsonMap,
+  showLoading: boolean,
+): Promise<CustomerAuthEntListModel[]> {
+  return requestCustomerPage(query, showLoading);
+}

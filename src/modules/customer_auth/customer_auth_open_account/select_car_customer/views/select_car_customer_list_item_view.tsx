@@ -1,0 +1,22 @@
+import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
+import { StringUtil } from '@/utils/string_util';
+import '../../../customer_auth.css';
+
+/** One customer without an account, in the picker and its search. */
+export function SelectCarCustomerListItemView({
+  model,
+  onTap,
+}: {
+  model: CustomerAuthEntListModel;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="cust-card" data-testid="selectCarCustomer.row" onClick={onTap}>
+      <div className="cust-card__name">{model.name}</div>
+      <div className="cust-card__line">联系人名称：{model.contact}</div>
+      <div className="cust-card__line">
+        客户联系电话：{StringUtil.handlePhoneSpaceDisplayText(model.mobile)}
+      </div>
+    </button>
+  );
+}

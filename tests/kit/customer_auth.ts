@@ -1,0 +1,38 @@
+// Fixtures of the customer-authorisation screens' tests: signed in as the accepted IoV service
+// provider E3001 (or as E1001, an enterprise that is none); other routes are probes.
+
+import { teamStore } from '@mock/fixtures/team_store';
+import type { RouteDef } from '@/common/navigator';
+import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
+import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { HttpConfig } from '@/utils/http/http_config';
+import { type HostAnswer, type ScreenTest, setUpScreenTest, signedIn } from './screen';
+
+export { customerRows, DATA_SUBJECTS, ORG_NODES } from '@mock/fixtures/customer_auth';
+
+const SIDES = {
+  provider: { entId: 'E3001', entName: '浙江星联车联网科技有限公司', entTypeCode: 'service' },
+  other: { entId: 'E1001', entName: '杭州岚途物流有限公司', entTypeCode: 'enterprise' },
+} as const;
+
+export async function setUpCustomerAuth(
+  side: keyof typeof SIDES = 'provider',
+  routes: RouteDef[] = customerAuthRoutes,
+  host: Record<string, HostAnswer> = {},
+): Promise<ScreenTest> {
+  AppMenuNameUtil.clearData();
+  const t = await setUpScreenTest({
+    routes,
+    probes: 'allOthers',
+    session: signedIn(0),
+    database: true,
+    host,
+  });
+  const record = t.session;
+  if (!record?.loginEnt) throw new Error('a signed-in session with an enterprise');
+  CommonCacheInfoUtil.saveUserLoginInfo({ ...record, loginEnt: { ...record.loginEnt, ...SIDES[side] } });
+  HttpConfig.mainTempConfig();
+  teamStore.actFor(record.personId, SIDES[side].entId);
+  return t;
+}
