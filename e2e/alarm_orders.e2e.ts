@@ -39,17 +39,28 @@ test('alarm orders: the type filter, one alarm with evidence and records; a stan
   for (const text of await cards.allTextContents()) expect(text).toContain('疲劳驾驶');
 
   // The list and the details write the plate in one form ("浙C·25838"); the speed carries its unit.
-  const plate = await cards
-    .first()
-    .locator('.alarm-card__row', { hasText: '车牌号' })
-    .locator('.alarm-card__value')
-    .textContent();
-  expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z]·[A-Z0-9]{5,6}$/);
-  await cards.first().click();
+  // Some alarms carry no evidence and the newest one moves with the clock: the first card with evidence
+  // is looked at.
   const details = screenOf(page, '/AlarmOrderDetailsPage');
-  await expect(details.getByText('基本信息')).toBeVisible();
-  await expect(details.getByTestId('appBar.title')).toHaveText(plate ?? '');
-  await expect(details.getByText(/^\d+(\.\d+)? km\/h$/)).toBeVisible();
+  const count = await cards.count();
+  let withEvidence = false;
+  for (let i = 0; i < count && !withEvidence; i++) {
+    const plate = await cards
+      .nth(i)
+      .locator('.alarm-card__row', { hasText: '车牌号' })
+      .locator('.alarm-card__value')
+      .textContent();
+    expect(plate).toMatch(/^[\u4e00-\u9fa5][A-Z]·[A-Z0-9]{5,6}$/);
+    await cards.nth(i).click();
+    await expect(details.getByText('基本信息')).toBeVisible();
+    await expect(details.getByTestId('appBar.title')).toHaveText(plate ?? '');
+    await expect(details.getByText(/^\d+(\.\d+)? km\/h$/)).toBeVisible();
+    withEvidence = (await details.getByTestId('alarmDetails.evidenceCell').count()) > 0;
+    if (!withEvidence) {
+      await page.goBack();
+      await expect(details).toHaveCount(0);
+    }
+  }
   await expect(details.getByTestId('alarmDetails.evidenceCell').first()).toBeVisible();
   await expect(details.getByText('驾驶司机信息')).toBeVisible();
   await keepScreenshot(page, 'alarm-order-details');
