@@ -5,6 +5,7 @@ import {
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   tap,
@@ -146,7 +147,7 @@ describe('add mode', () => {
       { name: '运费', amount: '900', feeKey: 'FEE000' },
       { name: '装卸费', amount: '70', incomeOrPay: 0, feeKey: 'FEE001' },
     ]);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(c.selectFeeList.map((r) => r.amount)).toEqual(['20']);
     expect(c.totalPrice).toBe('520.00');
   });

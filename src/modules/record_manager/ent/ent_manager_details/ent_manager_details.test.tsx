@@ -9,7 +9,7 @@ import {
   stackOf,
   until,
 } from '@tests/kit/safety';
-import { holdEndpoint, overrideEndpoint } from '@tests/kit/screen';
+import { holdEndpoint, overrideEndpoint, settle } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
@@ -121,13 +121,13 @@ describe('a filed enterprise as the association', () => {
     held[1].answer(Array.from({ length: 3 }, (_, i) => ({ relationId: `RP-new-${i}`, name: `新${i}` })));
     await until(() => c.personList.rows.length === 3);
     held[0].answer(Array.from({ length: 10 }, (_, i) => ({ relationId: `RP-old-${i}`, name: `旧${i}` })));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(c.personList.rows.map((p) => p.relationId)).toEqual(['RP-new-0', 'RP-new-1', 'RP-new-2']);
   });
 
   it('without "entIdSec" nothing is asked and the neutral titles stay', async () => {
     const { shell, c } = await open('association', { relationId: 'RE-E1001' });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(c.tabTitles).toEqual(['企业信息', '人员', '车辆']);
     expect(c.isLoadSuccess).toBe(false);
     expect(c.statisticsModel.personCount).toBe('0');
@@ -244,7 +244,7 @@ describe('a details answer that fails', () => {
   it('keeps the tab pages hidden', async () => {
     overrideEndpoint('get', 'code/api', 'association/ent/infoByAssociation', () => ({ status: 'x' }));
     const { c } = await open('association', E1001);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(c.isLoadSuccess).toBe(false);
   });
 });
