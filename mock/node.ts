@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAccountSecurity } from './fixtures/account_security';
 import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
@@ -47,6 +48,7 @@ export const mockServer = setupServer(...allHandlers);
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
 export function resetFakeStores(): void {
   resetTeamStore();
+  resetAccountSecurity();
   resetPlatformFilingStore();
   resetDeviceFilingStore();
   resetSignInStore();

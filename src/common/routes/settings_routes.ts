@@ -20,4 +20,12 @@ export const settingsRoutes: RouteDef[] = [
   route(RouteNames.QuitEntPage, () => import('@/modules/set/quit_ent/quit_ent_page')),
   route(RouteNames.AboutUsPage, () => import('@/modules/set/set_details/about_us/about_us_page')),
   route(RouteNames.HelpCenterPage, () => import('@/modules/set/help_center/help_center_page')),
+  route(
+    RouteNames.AccountSecurityPage,
+    () => import('@/modules/set/set_details/account_security/account_security_page'),
+  ),
+  route(
+    RouteNames.OtherBindAccountPage,
+    () => import('@/modules/set/set_details/other_bind_account/other_bind_account_page'),
+  ),
 ];
