@@ -25,6 +25,10 @@ export const settingsRoutes: RouteDef[] = [
     () => import('@/modules/set/set_details/account_security/account_security_page'),
   ),
   route(
+    RouteNames.WechatNotificationPage,
+    () => import('@/modules/set/wechat_notification/wechat_notification_page'),
+  ),
+  route(
     RouteNames.OtherBindAccountPage,
     () => import('@/modules/set/set_details/other_bind_account/other_bind_account_page'),
   ),
