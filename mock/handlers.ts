@@ -6,6 +6,7 @@ import { accountEntAdminHandlers } from './handlers/account_ent_admin';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountPersonHandlers } from './handlers/account_person';
 import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
+import { accountSecurityHandlers } from './handlers/account_security';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
@@ -69,6 +70,7 @@ import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_n
 
 export const allHandlers: HttpHandler[] = [
   ...messageAccountSecurityHandlers,
+  ...accountSecurityHandlers,
   ...deviceFilingHandlers,
   ...platformFilingHandlers,
   ...accountPersonHandlers,

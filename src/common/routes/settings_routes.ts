@@ -25,6 +25,29 @@ export const settingsRoutes: RouteDef[] = [
     () => import('@/modules/set/set_details/account_security/account_security_page'),
   ),
   route(
+    RouteNames.AccountLogoutHintPage,
+    () => import('@/modules/set/set_details/account_logout/account_logout_hint/account_logout_hint_page'),
+  ),
+  route(
+    RouteNames.AccountLogoutShowPhonePage,
+    () =>
+      import(
+        '@/modules/set/set_details/account_logout/account_logout_show_phone/account_logout_show_phone_page'
+      ),
+  ),
+  route(
+    RouteNames.CodeInputAccountLogoutPage,
+    () =>
+      import(
+        '@/modules/set/set_details/account_logout/code_input_account_logout/code_input_account_logout_page'
+      ),
+  ),
+  route(
+    RouteNames.AccountLogoutCompletePage,
+    () =>
+      import('@/modules/set/set_details/account_logout/account_logout_complete/account_logout_complete_page'),
+  ),
+  route(
     RouteNames.WechatNotificationPage,
     () => import('@/modules/set/wechat_notification/wechat_notification_page'),
   ),
