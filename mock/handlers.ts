@@ -3,6 +3,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountEntAdminHandlers } from './handlers/account_ent_admin';
+import { accountJoinTeamHandlers } from './handlers/account_join_team';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountPersonHandlers } from './handlers/account_person';
 import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
@@ -71,6 +72,7 @@ import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_n
 export const allHandlers: HttpHandler[] = [
   ...messageAccountSecurityHandlers,
   ...accountSecurityHandlers,
+  ...accountJoinTeamHandlers,
   ...deviceFilingHandlers,
   ...platformFilingHandlers,
   ...accountPersonHandlers,

@@ -18,6 +18,7 @@ import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
+import { resetJoinTeams } from './fixtures/join_teams';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -49,6 +50,7 @@ export const mockServer = setupServer(...allHandlers);
 export function resetFakeStores(): void {
   resetTeamStore();
   resetAccountSecurity();
+  resetJoinTeams();
   resetPlatformFilingStore();
   resetDeviceFilingStore();
   resetSignInStore();

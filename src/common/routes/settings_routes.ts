@@ -47,6 +47,16 @@ export const settingsRoutes: RouteDef[] = [
     () =>
       import('@/modules/set/set_details/account_logout/account_logout_complete/account_logout_complete_page'),
   ),
+  route(RouteNames.JoinTeamPage, () => import('@/modules/set/join_team/join_team/join_team_page')),
+  route(
+    RouteNames.NumberSearchTeamPage,
+    () => import('@/modules/set/join_team/number_search_team/number_search_team_page'),
+  ),
+  route(RouteNames.SearchTeamPage, () => import('@/modules/set/join_team/search_team/search_team_page')),
+  route(
+    RouteNames.TeamJoinApplyPage,
+    () => import('@/modules/set/join_team/team_join_apply/team_join_apply_page'),
+  ),
   route(
     RouteNames.WechatNotificationPage,
     () => import('@/modules/set/wechat_notification/wechat_notification_page'),
