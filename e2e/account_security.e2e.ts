@@ -125,6 +125,35 @@ test('mine → 设置 → 账号与安全: unbind and bind WeChat, the WeChat no
   expect(errors.filter((e) => !e.includes('sandboxed'))).toEqual([]);
 });
 
+test('the four cancellation steps → 完成注销: signed out for good, the back key stays, 退出 leads to the login page', async ({
+  page,
+}) => {
+  await inTestEnvironment(page);
+  const frame = await signInToMainFrame(page, { phone: '13800000005' });
+  await frame.getByTestId('tabBar.tab4').tap();
+  await frame.getByTestId('my.page').getByRole('button', { name: '设置' }).tap();
+  await screenOf(page, '/SetDetailsPage').getByTestId('setDetails.security').tap();
+  await screenOf(page, '/AccountSecurityPage').getByTestId('accountSecurity.cancel').tap();
+  const hint = screenOf(page, '/AccountLogoutHintPage');
+  await hint.getByTestId('accountLogoutHint.consent').tap();
+  await hint.getByTestId('accountLogoutHint.apply').tap();
+  await screenOf(page, '/AccountLogoutShowPhonePage').getByTestId('accountLogoutShowPhone.getCode').tap();
+  await solveCaptcha(page);
+  await screenOf(page, '/CodeInputAccountLogoutPage').getByTestId('codeInput.field').fill('1234');
+  await answerDialog(page, '狠心注销');
+
+  const done = screenOf(page, '/AccountLogoutCompletePage');
+  await expect(done.getByText('完成注销')).toBeVisible();
+  await expect(done.getByTestId('loginHeader.leading')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'account-logout-complete');
+  await page.goBack();
+  await expect(done).toBeVisible();
+  await done.getByTestId('accountLogoutComplete.quit').tap();
+  await expect(screenOf(page, '/LoginPage')).toBeVisible();
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+});
+
 test('joining a team: the drawer → 前往加入 → 岚途号加入 → the number → 提交申请; and by name', async ({
   page,
 }) => {
