@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { solveCaptcha } from '@tests/kit/login';
 import {
   answerProbe,
@@ -49,6 +49,8 @@ async function press(testId: string): Promise<void> {
 async function answerDialog(button: string): Promise<void> {
   const dialog = await screen.findByRole('dialog');
   await tap(within(dialog).getByText(button));
+  // Gone before the next one opens: a closing dialog takes no taps.
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
 /** Steps 1 and 2 with the tick and the captcha; ends on the code step. */

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import {
   HOME,
   overrideEndpoint,
@@ -55,6 +55,8 @@ const sent = (tail: string) => requestsTo(t.requests, tail);
 async function answerDialog(button: string): Promise<void> {
   const dialog = await screen.findByRole('dialog');
   await tap(within(dialog).getByText(button));
+  // Gone before the next one opens: a closing dialog takes no taps.
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
 describe('account security page', () => {
