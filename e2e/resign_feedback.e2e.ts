@@ -92,3 +92,42 @@ test('as approver: the to-do → 员工离职申请 → 同意 → 确定; the i
   await untilStill(page);
   await keepScreenshot(page, 'resign-decided');
 });
+
+const PICTURE = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#FFB13B"/><circle cx="40" cy="40" r="18" fill="#ffffff"/></svg>',
+);
+
+test('mine → 意见反馈: a rating, two pictures and a text → 提交', async ({ page }) => {
+  await inTestEnvironment(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  await frame.getByTestId('my.page').getByRole('button', { name: '意见反馈' }).tap();
+  const form = screenOf(page, '/FeedbackPage');
+  await expect(form.getByTestId('appBar.title')).toHaveText('意见反馈');
+  await untilStill(page);
+  await keepScreenshot(page, 'feedback-empty');
+  await form.getByTestId('feedback.submit').tap();
+  await expect(page.locator('.adm-toast-main').getByText('请选择体验感受')).toBeVisible();
+
+  await form.getByTestId('feedback.star.4').tap();
+  await expect(form.getByTestId('feedback.levelText')).toHaveText('满意');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('feedback.addPicture').tap();
+  await (await chooser).setFiles([
+    { name: 'problem-1.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
+    { name: 'problem-2.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
+  ]);
+  await expect(form.getByTestId('feedback.picture')).toHaveCount(2);
+  await form
+    .getByTestId('feedback.opinion')
+    .getByRole('textbox')
+    .fill('车辆列表下拉刷新后偶尔显示空白，需要退出重进');
+  await expect(form.getByTestId('feedback.submit')).toHaveClass(/feedback-submit--on/);
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  await untilStill(page);
+  await keepScreenshot(page, 'feedback-filled');
+
+  await form.getByTestId('feedback.submit').tap();
+  await expect(page.getByText('反馈成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});

@@ -14,6 +14,7 @@ export {
   personById as filedPersonById,
   platformsOf as blacklistPlatformsOf,
 } from '@mock/fixtures/driver_blacklist';
+export { feedbackStore } from '@mock/fixtures/feedback';
 export {
   filingApplications,
   filingEnterprises,

@@ -24,5 +24,6 @@ export const settingsRoutes: RouteDef[] = [
     () => import('@/modules/set/quit_ent/resign_apply_details/resign_apply_details_page'),
   ),
   route(RouteNames.AboutUsPage, () => import('@/modules/set/set_details/about_us/about_us_page')),
+  route(RouteNames.FeedbackPage, () => import('@/modules/set/feedback/feedback_page')),
   route(RouteNames.HelpCenterPage, () => import('@/modules/set/help_center/help_center_page')),
 ];
