@@ -475,6 +475,16 @@ function itemsOf(entId: string): FakeItem[] {
   return list.filter((i) => !i.deleted);
 }
 
+/** The person's to-do items in his enterprise: a resignation only for its approvers, never the applicant. */
+function itemsFor(personId: string): FakeItem[] {
+  const entId = currentEntOf(personId);
+  const approver = (personTypeIn(personId, entId) ?? 2) <= 1;
+  return itemsOf(entId).filter(
+    (i) =>
+      i.secondLevelCode !== 'yglzsp' || (approver && resignations.find(i.thirdNo)?.personId !== personId),
+  );
+}
+
 /** A decided join request's to-do item is done. */
 export function markAgencyItemDone(entId: string, thirdNo: string): void {
   for (const i of itemsOf(entId)) if (i.thirdNo === thirdNo) i.status = 2;
@@ -513,7 +523,7 @@ function dealListOf(req: ApiRequest): Record<string, unknown>[] {
   const sortType = param(req, 'sortType');
   const pageIndex = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
   const pageSize = Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10);
-  const rows = itemsOf(entId)
+  const rows = itemsFor(req.personId)
     .filter((i) => categoryCode === '0' || i.categoryCode === categoryCode)
     .filter((i) => threeLevelCode === '0' || i.secondLevelCode === threeLevelCode)
     .filter((i) => status === '' || String(i.status) === status)
@@ -693,12 +703,12 @@ export const mainFrameHandlers: HttpHandler[] = [
 
   // The to-do centre.
   api('get', 'dorvast', 'system/deal/waitDealCount', (req) => {
-    const list = itemsOf(currentEntOf(req.personId));
+    const list = itemsFor(req.personId);
     const dealing = list.filter((i) => i.status === 1).length;
     return { total: list.length, dealing, dealEnd: list.length - dealing };
   }),
   api('get', 'dorvast', 'system/deal/type/list', (req) => {
-    const list = itemsOf(currentEntOf(req.personId)).filter((i) => i.status === 1);
+    const list = itemsFor(req.personId).filter((i) => i.status === 1);
     return CATEGORIES.map((c) => ({
       code: c.code,
       icon: '',

@@ -360,6 +360,21 @@ describe('deciding a resignation', () => {
     expect(resignations.find(PENDING)?.approvalStatus).toBe(1);
   });
 
+  it.each<[string, number, boolean]>([
+    ['the super administrator', 0, true],
+    ['an employee', 3, false],
+  ])('the to-do list of E1001 holds the resignations for %s: %s', async (_, account, shown) => {
+    await setUp(account);
+    const answer = await dorvast_service.waitDealList(
+      { categoryCode: 'sp', threeLevelCode: 'yglzsp', pageIndex: 1, pageSize: 50 },
+      false,
+    );
+    const rows = (answer as { data: { thirdNo: string; status: number }[] }).data;
+    expect(rows.some((r) => r.thirdNo === PENDING && r.status === 1)).toBe(shown);
+    // The refused one is 陈静's own: never in her list.
+    if (!shown) expect(rows).toEqual([]);
+  });
+
   it('an answer that names no application shows nothing to decide', async () => {
     await setUp(0);
     overrideEndpoint('get', 'dorvast', 'approval/api/resignApplyDetail', () => null);
