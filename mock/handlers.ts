@@ -47,6 +47,7 @@ import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
+import { feedbackHandlers } from './handlers/dorvast_feedback';
 import { dorvastFindHandlers } from './handlers/dorvast_find';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { resignHandlers } from './handlers/dorvast_resign';
@@ -71,6 +72,7 @@ export const allHandlers: HttpHandler[] = [
   ...platformFilingHandlers,
   ...accountPersonHandlers,
   ...resignHandlers,
+  ...feedbackHandlers,
   ...noticeHandlers,
   ...noticePictureHandlers,
   ...filingDetailsHandlers,

@@ -34,6 +34,7 @@ import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetAccountPersonFake } from './handlers/account_person';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
+import { resetFeedbackFake } from './handlers/dorvast_feedback';
 import { resetResignFake } from './handlers/dorvast_resign';
 import { resetMainFrameFake } from './handlers/main_frame';
 import { resetWorkbenchFixtures } from './handlers/workbench';
@@ -53,6 +54,7 @@ export function resetFakeStores(): void {
   resetMainFrameFake();
   resetAccountPersonFake();
   resetResignFake();
+  resetFeedbackFake();
   resetWorkbenchFixtures();
   resetVerifyStore();
   resetSafeCodeRuleFake();
