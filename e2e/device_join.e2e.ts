@@ -35,7 +35,9 @@ async function fillCard(page: Page, index: number, name: string, model: string) 
   await entry.getByTestId('selectDevice.model').nth(index).pressSequentially(model);
 }
 
-test('the provider: "设备加入平台" → 选择平台 → two devices → "确 定" → toast and closed', async ({ page }) => {
+test('the provider: "设备加入平台" → 选择平台 → two devices → "确 定" → toast and closed', async ({
+  page,
+}) => {
   const errors = uncaughtErrors(page);
   const frame = await asProvider(page);
   await frame.getByTestId('apply.page').getByText('设备加入平台').first().tap();
@@ -72,7 +74,9 @@ test('the provider: "设备加入平台" → 选择平台 → two devices → "�
   expect(errors).toEqual([]);
 });
 
-test('the provider: "浙江平台设备备案" → the landing → a device → the platform asks fields', async ({ page }) => {
+test('the provider: "浙江平台设备备案" → the landing → a device → the platform asks fields', async ({
+  page,
+}) => {
   const errors = uncaughtErrors(page);
   const frame = await asProvider(page);
   await frame.getByTestId('apply.page').getByText('浙江平台设备备案').first().tap();
