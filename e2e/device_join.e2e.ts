@@ -29,18 +29,24 @@ async function fillCard(page: Page, index: number, name: string, model: string) 
   await entry.getByTestId('selectDevice.name').nth(index).tap();
   const sheet = page.locator('.adm-action-sheet');
   await expect(sheet.getByText('请选择设备')).toBeVisible();
+  if (index === 0) {
+    await untilStill(page);
+    await keepScreenshot(page, 'select-device-name-sheet');
+  }
   await sheet.getByText(name, { exact: true }).tap();
   await expect(entry.getByTestId('selectDevice.name').nth(index)).toContainText(name);
   await entry.getByTestId('selectDevice.model').nth(index).tap();
   await entry.getByTestId('selectDevice.model').nth(index).pressSequentially(model);
 }
 
-test('the provider: "设备加入平台" → 选择平台 → two devices → "确 定" → toast and closed', async ({
-  page,
-}) => {
+test('the provider: "设备入网" → 选择平台 → two devices → "确 定" → toast and closed', async ({ page }) => {
   const errors = uncaughtErrors(page);
   const frame = await asProvider(page);
-  await frame.getByTestId('apply.page').getByText('设备加入平台').first().tap();
+  const link = frame.getByTestId('apply.page').getByText('设备入网', { exact: true }).first();
+  await link.scrollIntoViewIfNeeded();
+  await untilStill(page);
+  await keepScreenshot(page, 'provider-workbench-device-links');
+  await link.tap();
   const join = screenOf(page, JOIN);
   await expect(join.getByTestId('serviceDeviceJoin.platform')).toContainText('请选择需要加入的平台');
   await expect(join.getByTestId('serviceDeviceJoin.devices')).toContainText('请选择设备');
@@ -74,12 +80,10 @@ test('the provider: "设备加入平台" → 选择平台 → two devices → "�
   expect(errors).toEqual([]);
 });
 
-test('the provider: "浙江平台设备备案" → the landing → a device → the platform asks fields', async ({
-  page,
-}) => {
+test('the provider: "浙江入网" → the landing → a device → the platform asks fields', async ({ page }) => {
   const errors = uncaughtErrors(page);
   const frame = await asProvider(page);
-  await frame.getByTestId('apply.page').getByText('浙江平台设备备案').first().tap();
+  await frame.getByTestId('apply.page').getByText('浙江入网', { exact: true }).first().tap();
   const landing = screenOf(page, '/DeviceJoinPlatformPage');
   await expect(landing.getByTestId('deviceJoin.name')).toHaveText('浙江省重点营运车辆监控平台');
   await expect(landing.getByText('运营企业：浙江交通信息科技有限公司')).toBeVisible();

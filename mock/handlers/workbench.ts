@@ -315,7 +315,7 @@ const APPS: CatalogueApp[] = [
   // A provider's device filing, opened by name as the host would open it.
   {
     code: 'Y33D1',
-    name: '设备申请记录',
+    name: '设备申请',
     describe: '设备加入与退出平台的申请',
     url: `${MODULE}/DeviceApplyListPage?joinApplyListType=4`,
     auditType: '0',
@@ -323,7 +323,7 @@ const APPS: CatalogueApp[] = [
   },
   {
     code: 'Y33D2',
-    name: '设备加入平台',
+    name: '设备入网',
     describe: '选择平台，为设备提交备案申请',
     url: `${MODULE}/ServiceDeviceJoinPlatformPage`,
     auditType: '0',
@@ -331,7 +331,7 @@ const APPS: CatalogueApp[] = [
   },
   {
     code: 'Y33D3',
-    name: '浙江平台设备备案',
+    name: '浙江入网',
     describe: '设备备案到浙江省重点营运车辆监控平台',
     url: `${MODULE}/DeviceJoinPlatformPage?joinServiceId=SE5101`,
     auditType: '0',
