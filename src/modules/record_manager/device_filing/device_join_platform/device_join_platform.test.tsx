@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
 import {
   controllerOf,
@@ -9,6 +10,7 @@ import {
   waitForTop,
 } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectDeviceController } from '../select_device/select_device_controller';
@@ -143,6 +145,17 @@ describe('a device joins the platform given from outside', () => {
     entry.popPage();
     await again;
     expect(c.devices.map((d) => d.deviceModel)).toEqual(['M1', 'M2']);
+  });
+
+  it("draws the platform's homepage card and the count of the devices chosen", async () => {
+    const t = await setUpPlatformFiling('provider');
+    render(<NavigatorView navigator={t.nav} />);
+    const c = await open(t, { joinServiceId: 'SE5101' });
+    await until(() => screen.queryByTestId('deviceJoin.name')?.textContent === '浙江省重点营运车辆监控平台');
+    expect(screen.getByText('运营企业：浙江交通信息科技有限公司')).toBeTruthy();
+    expect(screen.getByTestId('deviceJoin.devices').textContent).toContain('请选择设备');
+    c.devices = [{ deviceId: 'DVJ1', deviceName: '北斗定位终端', deviceModel: 'A1', isNeed: false }];
+    await until(() => screen.getByTestId('deviceJoin.devices').textContent?.includes('已选中1个设备'));
   });
 
   it('the title bar is clear at the top and white once scrolled', async () => {

@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import {
   deviceFilingStore,
   openPlatformScreen,
@@ -18,6 +19,7 @@ import {
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { platformFilingRoutes } from '@/common/routes/platform_filing_routes';
 import { SelectDeviceController } from '../select_device/select_device_controller';
@@ -137,6 +139,21 @@ describe('the provider files devices with a platform it picks', () => {
       ['E3001', 'E5102', 0],
       ['E3001', 'E5102', 0],
     ]);
+  });
+
+  it('shows the hints, then the platform and "已选中2个设备" over a button in the theme colour', async () => {
+    const t = await setUpPlatformFiling('provider', { routes });
+    render(<NavigatorView navigator={t.nav} />);
+    const c = await open(t);
+    const platformRow = await screen.findByTestId('serviceDeviceJoin.platform');
+    expect(platformRow.textContent).toContain('请选择需要加入的平台');
+    expect(screen.getByTestId('serviceDeviceJoin.devices').textContent).toContain('请选择设备');
+    expect(screen.getByTestId('serviceDeviceJoin.confirm').className).not.toContain('--on');
+    await choosePlatform(t, c);
+    await chooseTwoDevices(t, c);
+    await until(() => screen.getByTestId('serviceDeviceJoin.devices').textContent?.includes('已选中2个设备'));
+    expect(screen.getByTestId('serviceDeviceJoin.platform').textContent).toContain('长三角冷链车辆监管平台');
+    expect(screen.getByTestId('serviceDeviceJoin.confirm').className).toContain('--on');
   });
 
   it('choosing a platform again, even the same, empties the devices and greys the button', async () => {
