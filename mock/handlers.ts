@@ -24,6 +24,7 @@ import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
 import { deviceFilingHandlers } from './handlers/code_api_device_filing';
+import { deviceJoiningHandlers } from './handlers/code_api_device_joining';
 import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
@@ -68,6 +69,7 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_notice';
 
 export const allHandlers: HttpHandler[] = [
+  ...deviceJoiningHandlers,
   ...deviceFilingHandlers,
   ...platformFilingHandlers,
   ...accountPersonHandlers,

@@ -141,11 +141,6 @@ export const joiningHandlers: HttpHandler[] = [
     if (entId instanceof Response) return entId;
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待平台审核' });
   }),
-  api('post', 'code/api', 'association/device/applyJoin', (req) => {
-    const entId = applicant(req);
-    if (entId instanceof Response) return entId;
-    return HttpResponse.json({ ...ok('code/api', null), message: '设备备案申请已提交' });
-  }),
   api('post', 'code/api', 'association/ent/extraInfoSet', (req) => {
     const entId = applicant(req);
     return entId instanceof Response ? entId : null;
