@@ -48,6 +48,7 @@ import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
 import { dorvastFindHandlers } from './handlers/dorvast_find';
+import { dorvastFindServiceHandlers } from './handlers/dorvast_find_service';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -94,6 +95,7 @@ export const allHandlers: HttpHandler[] = [
   ...dorvastClientHandlers,
   ...dorvastAgencyHandlers,
   ...dorvastFindHandlers,
+  ...dorvastFindServiceHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
