@@ -213,7 +213,12 @@ describe('the video upload stand-in', () => {
   it('answers a finished upload with the video and its cover, and a cancelled one as not uploaded', async () => {
     const upload = new BrowserHostChannel({ appRunMode: 'release', toast: () => {} });
     installBrowserMediaServices(upload, {
-      measureVideo: async () => ({ duration: 12, coverUrl: 'blob:local/cover', coverWidth: 1, coverHeight: 1 }),
+      measureVideo: async () => ({
+        duration: 12,
+        coverUrl: 'blob:local/cover',
+        coverWidth: 1,
+        coverHeight: 1,
+      }),
       uploadMs: 5,
     });
     expect(await upload.invokeMethod('TTVideoUpload', { videoPath: 'blob:local/v.mp4' })).toEqual({
