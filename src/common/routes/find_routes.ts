@@ -10,5 +10,6 @@ export const findRoutes: RouteDef[] = [
     RouteNames.ServiceNumberManagePage,
     () => import('@/modules/find/service_number_manage/service_number_manage_page'),
   ),
+  route(RouteNames.DynamicManagePage, () => import('@/modules/find/dynamic_manage/dynamic_manage_page')),
   route(RouteNames.PublishDynamicPage, () => import('@/modules/find/publish_dynamic/publish_dynamic_page')),
 ];
