@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
-import { allowedPictureAddress } from '@/common/platform_hosts';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
@@ -48,7 +47,7 @@ const PictureGrid = observer(function PictureGrid({ c }: { c: C }) {
               onClick={() => c.onClickPicturePreview(i)}
             >
               <LoadPicture
-                url={allowedPictureAddress(p.url)}
+                url={p.url}
                 width={CELL}
                 height={CELL}
                 diskCacheWidth={Math.trunc(CELL)}
@@ -92,7 +91,7 @@ const VideoBlock = observer(function VideoBlock({ c }: { c: C }) {
             <span className="publish-video__cover" data-testid="publish.videoCover">
               {v.isInit ? (
                 <LoadPicture
-                  url={allowedPictureAddress(v.picUrl)}
+                  url={v.picUrl}
                   width={100}
                   height={100}
                   diskCacheWidth={200}

@@ -38,14 +38,14 @@ function ContentItemView({
   children?: ReactNode;
 }) {
   return (
-    <section className="snm-card" data-testid={`serviceNumber.${testId}`}>
+    <section className="snm-card" data-testid={`serviceNumber.card.${testId}`}>
       <div className="snm-card__header">
         <span className="snm-card__title">{title}</span>
         <Switch
           checked={checked}
           onChange={blurred(onChange)}
           className="snm-switch"
-          data-testid={`serviceNumber.${testId}.switch`}
+          data-testid={`serviceNumber.card.${testId}.switch`}
           aria-label={title}
         />
       </div>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { designUnitPx } from '@/common/global_decoration';
+import { designPx, designUnitPx } from '@/common/global_decoration';
 import { LoadPicture } from '@/common/load_picture';
-import { allowedPictureAddress } from '@/common/platform_hosts';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { type DynamicListVO, type DynamicPicTextInfoModel, picturesOf } from '@/models/find/dynamic_list_vo';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -14,7 +13,7 @@ function Picture({ url, width, height }: { url: string; width: number; height: n
   const dpr = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
   return (
     <LoadPicture
-      url={allowedPictureAddress(url)}
+      url={url}
       width={width}
       height={height}
       diskCacheWidth={decodeWidth(width, designUnitPx(), dpr)}
@@ -48,7 +47,11 @@ function Pictures({ post, pictures }: { post: DynamicListVO; pictures: DynamicPi
     <div className="dm-row__grid">
       {pictures.slice(0, 3).map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a post may hold one picture twice
-        <div key={i} className="dm-row__cell">
+        <div
+          key={i}
+          className="dm-row__cell"
+          style={{ width: designPx(MULTIPLE_CELL.width), height: designPx(MULTIPLE_CELL.height) }}
+        >
           <Picture url={p.url} width={MULTIPLE_CELL.width} height={MULTIPLE_CELL.height} />
           {i === 2 && more > 0 && <span className="dm-row__more">+{more}</span>}
         </div>
