@@ -46,8 +46,8 @@ function Pictures({ post, pictures }: { post: DynamicListVO; pictures: DynamicPi
   return (
     <div className="dm-row__grid">
       {pictures.slice(0, 3).map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a post may hold one picture twice
         <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a post may hold one picture twice
           key={i}
           className="dm-row__cell"
           style={{ width: designPx(MULTIPLE_CELL.width), height: designPx(MULTIPLE_CELL.height) }}
