@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
+import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
 const PICTURES = [1, 4].map((n) => ({
   name: `route_${n}.svg`,
@@ -83,5 +83,62 @@ test("service account: E1001's home page switches, its posts, publish a picture 
   await expect(posts).toHaveCount(0);
   await home.getByTestId('serviceNumber.ok').tap();
   await expect(page.getByText('操作成功')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** A two-second WebM clip recorded from a canvas in the page (the demo ships no file a browser picks). */
+async function recordedClip(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 180;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no canvas');
+    const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm' });
+    const parts: Blob[] = [];
+    recorder.ondataavailable = (e) => parts.push(e.data);
+    const stopped = new Promise((resolve) => {
+      recorder.onstop = resolve;
+    });
+    recorder.start();
+    for (let f = 0; f < 20; f++) {
+      g.fillStyle = `hsl(${f * 12}, 70%, 55%)`;
+      g.fillRect(0, 0, 320, 180);
+      await new Promise((r) => setTimeout(r, 60));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer());
+    let text = '';
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('service account: a video post shows its thumbnail and upload state, then publishes', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  // Opened as post management opens it for "发视频".
+  await pushRoute(page, '/PublishDynamicPage', { serviceId: 'S1001', dynamicType: 100, dynamicId: '' });
+  const form = screenOf(page, '/PublishDynamicPage');
+  await expect(form.getByTestId('appBar.title')).toHaveText('发视频动态');
+  await form.getByTestId('publish.title').fill('新车到位，欢迎咨询');
+  await form.getByTestId('publish.submit').tap();
+  await expect(page.getByText('请上传视频')).toBeVisible();
+  const clip = await recordedClip(page);
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('publish.selectVideo').tap();
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
+  await expect(form.getByTestId('publish.videoCover')).toBeVisible();
+  await expect(form.getByTestId('publish.uploadStatus')).toHaveText('视频上传中');
+  await keepScreenshot(page, 'service-publish-video-uploading');
+  await expect(form.getByTestId('publish.uploadStatus')).toHaveText('视频上传成功');
+  await untilStill(page);
+  await keepScreenshot(page, 'service-publish-video-uploaded');
+  await form.getByTestId('publish.submit').tap();
+  await expect(form).toHaveCount(0);
   expect(errors).toEqual([]);
 });
