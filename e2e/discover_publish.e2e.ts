@@ -39,6 +39,11 @@ test("service account: E1001's home page switches, its posts, publish a picture 
   await home.getByTestId('serviceNumber.originalId').fill('gh_7c21e0');
   await expect(home.getByTestId('serviceNumber.ok')).not.toHaveClass(/snm-bar__button--off/);
   await home.getByTestId('serviceNumber.card.announcement.switch').tap();
+  // The contact card off and on again shows the number typed before, grouped 3-4-4.
+  await home.getByTestId('serviceNumber.card.contact.switch').tap();
+  await expect(home.getByTestId('phone344Input.field')).toHaveCount(0);
+  await home.getByTestId('serviceNumber.card.contact.switch').tap();
+  await expect(home.getByTestId('phone344Input.field')).toHaveValue('139 0571 6688');
   await untilStill(page);
   await keepScreenshot(page, 'service-homepage-switches');
 

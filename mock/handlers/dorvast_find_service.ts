@@ -176,7 +176,7 @@ export const dorvastFindServiceHandlers: HttpHandler[] = [
       return HttpResponse.json(fail('dorvast', 'D403', '动态不属于该服务号'));
     const kind = Number(body.dynamicType);
     const title = str(body.title);
-    if (title.trim() === '' && kind !== 200) return HttpResponse.json(fail('dorvast', 'D4001', '请添加内容'));
+    if (title === '') return HttpResponse.json(fail('dorvast', 'D4001', '请添加内容'));
     if ([...title].length > MAX_TITLE) return HttpResponse.json(fail('dorvast', 'D4001', '标题过长'));
     const fields: Partial<FixturePost> = { title };
     if (kind === 200) {

@@ -195,3 +195,18 @@ it.each([
   change(c);
   expect(c._isShowExitDialog()).toBe(asks);
 });
+
+it.each([
+  ['200', 200, '发图文动态', '请输入标题，18个字符以内 (必填)', 18, true],
+  ['100', 100, '发视频动态', '内容描述，30个字以内 (必填)', 30, false],
+  ['0', 0, '发视频动态', '内容描述，30个字以内 (必填)', 30, false],
+  ['an unknown number', 7, '发视频动态', '内容描述，30个字以内 (必填)', 30, false],
+  ['a text', '100', '发图文动态', '请输入标题，18个字符以内 (必填)', 18, true],
+])(
+  'opened with kind %s: its title, its hint (which says what the check holds) and its length',
+  async (_why, dynamicType, title, hint, max, grid) => {
+    const c = await open({ serviceId: 'S1001', dynamicType });
+    expect([c.pageTitle, c.titleHint, c.titleMaxLength, c.isImagePost]).toEqual([title, hint, max, grid]);
+    expect(c.isVideoPost).toBe(dynamicType === 100);
+  },
+);

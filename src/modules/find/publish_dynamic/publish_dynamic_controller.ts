@@ -26,6 +26,8 @@ export const MAX_PICTURES = 9;
 export const MAX_VIDEO_BYTES = 2 * 1024 * 1024 * 1024;
 export const CONTENT_MAX_LENGTH = 20000;
 const UPLOAD_KEY = 'videoUpload';
+/** The title is checked as required for a picture post too, so its hint says so. */
+export const PICTURE_TITLE_HINT = '请输入标题，18个字符以内 (必填)';
 
 function kindOf(value: number | undefined): PostKind {
   if (value === undefined) return DynamicType.imageDynamic;
@@ -38,7 +40,7 @@ export class PublishDynamicController extends CommonController {
   dynamicId = '';
   dynamicType: PostKind = DynamicType.imageDynamic;
   pageTitle = '发图文动态';
-  titleHint = '请输入标题，18个字符以内 (选填)';
+  titleHint = PICTURE_TITLE_HINT;
   titleMaxLength = 18;
   titleText = '';
   contentText = '';
@@ -65,7 +67,7 @@ export class PublishDynamicController extends CommonController {
     this.dynamicType = kindOf(wholeNumberArg(args.dynamicType));
     if (this.isImagePost) {
       this.pageTitle = '发图文动态';
-      this.titleHint = '请输入标题，18个字符以内 (选填)';
+      this.titleHint = PICTURE_TITLE_HINT;
       this.titleMaxLength = 18;
     } else {
       this.pageTitle = '发视频动态';
