@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
-const PICTURES = [1, 4].map((n) => ({
+const PICTURES = [1, 4, 6].map((n) => ({
   name: `route_${n}.svg`,
   mimeType: 'image/svg+xml',
   buffer: readFileSync(`public/demo-web/discover/pic_${n}.svg`),
@@ -68,6 +68,11 @@ test("service account: E1001's home page switches, its posts, publish a picture 
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('publish.addPicture').tap();
   await (await chooser).setFiles(PICTURES);
+  await expect(form.getByTestId('publish.picture')).toHaveCount(3);
+  // One too many: its mark asks first, then it goes.
+  await form.getByTestId('publish.deletePicture').nth(2).tap();
+  await expect(page.getByText('确定删除此照片吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
   await expect(form.getByTestId('publish.picture')).toHaveCount(2);
   await expect(form.getByTestId('publish.addPicture')).toBeVisible();
   await untilStill(page);
