@@ -55,6 +55,18 @@ test("service account: E1001's home page switches, its posts, publish a picture 
   await untilStill(page);
   await keepScreenshot(page, 'service-posts');
 
+  // The kind filter: videos only, then all again.
+  await posts.getByRole('button', { name: '筛选' }).tap();
+  await page.getByTestId('dynamicManage.filter.100').tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'service-posts-filter');
+  await page.getByTestId('dynamicManage.filter.ok').tap();
+  await expect(posts.getByTestId('appBar.title')).not.toHaveText('动态(39)');
+  await posts.getByRole('button', { name: '筛选' }).tap();
+  await page.getByTestId('dynamicManage.filter.clear').tap();
+  await page.getByTestId('dynamicManage.filter.ok').tap();
+  await expect(posts.getByTestId('appBar.title')).toHaveText('动态(39)');
+
   // "+" → 发图文 → a title, a text and two pictures → 发布.
   await posts.getByTestId('dynamicManage.publish').tap();
   await expect(page.getByTestId('dynamicManage.add')).toBeVisible();
