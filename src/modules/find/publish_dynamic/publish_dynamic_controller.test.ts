@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import {
   lastSent,
   openScreen,
@@ -7,6 +8,7 @@ import {
   setUpScreenTest,
   signedIn,
   stackOf,
+  tap,
   until,
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
@@ -179,6 +181,19 @@ it('the fake refuses a post of an account the caller does not administer', async
   await c.onClickPublish();
   await until(() => shell.toasts.includes('无权管理该服务号'));
   expect(stackOf(shell.nav)).toContain(RouteNames.PublishDynamicPage);
+});
+
+it('the system back leaves an untouched post at once, and asks before dropping a typed title', async () => {
+  const c = await open({ serviceId: 'S1001', dynamicType: 200 });
+  c.setTitleText('标题');
+  const asking = shell.nav.back();
+  await screen.findByText('返回后不会保存当前操作');
+  await tap(screen.getByText('取消'));
+  await asking;
+  expect(stackOf(shell.nav)).toContain(RouteNames.PublishDynamicPage);
+  c.setTitleText('');
+  await shell.nav.back();
+  await until(() => !stackOf(shell.nav).includes(RouteNames.PublishDynamicPage));
 });
 
 it.each([
