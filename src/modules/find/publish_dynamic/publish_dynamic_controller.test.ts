@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import {
+  holdEndpoint,
   lastSent,
   openScreen,
   requestsTo,
@@ -167,6 +168,29 @@ it('an edit publishes only after its post arrived, and sends the video back unto
     dynamicType: 100,
     ...sent,
   });
+});
+
+it('a failed load of the edited post keeps publishing off (no empty form overwrites it) until a retry loads it', async () => {
+  const held = holdEndpoint('get', 'dorvast', 'entService/info');
+  const c = await open({ serviceId: 'S1001', dynamicType: 200, dynamicId: 'D100000' });
+  await until(() => held.length === 1);
+  held[0].refuse('网络繁忙');
+  await until(() => c.postLoadFailed);
+  c.setTitleText('覆盖');
+  await c.onClickPublish();
+  expect(c.canPublish).toBe(false);
+  expect(requestsTo(shell.requests, 'entService/addOrUpdate')).toHaveLength(0);
+  c.retryLoadPost();
+  await until(() => held.length === 2);
+  held[1].answer({
+    dynamicId: 'D100000',
+    title: '原标题',
+    content: '原文',
+    dynamicType: 200,
+    pictextInfo: '[]',
+  });
+  await until(() => c.isPostLoaded);
+  expect([c.titleText, c.contentText, c.canPublish]).toEqual(['原标题', '原文', true]);
 });
 
 it('an edited picture post with nine pictures shows no add slot', async () => {
