@@ -50,6 +50,7 @@ import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
 import { feedbackHandlers } from './handlers/dorvast_feedback';
 import { dorvastFindHandlers } from './handlers/dorvast_find';
+import { dorvastFindServiceHandlers } from './handlers/dorvast_find_service';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -98,6 +99,7 @@ export const allHandlers: HttpHandler[] = [
   ...dorvastClientHandlers,
   ...dorvastAgencyHandlers,
   ...dorvastFindHandlers,
+  ...dorvastFindServiceHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

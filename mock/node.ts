@@ -24,6 +24,7 @@ import { resetNoticeStore } from './fixtures/notices';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetPlatformFilingStore } from './fixtures/platform_filing';
 import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
+import { resetHomepageStore } from './fixtures/service_homepages';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
@@ -83,6 +84,7 @@ export function resetFakeStores(): void {
   resetAgencyStore();
   resetNoticeStore();
   resetDiscoverStore();
+  resetHomepageStore();
 }
 
 /**
