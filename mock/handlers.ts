@@ -26,6 +26,7 @@ import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
 import { deviceFilingHandlers } from './handlers/code_api_device_filing';
+import { deviceJoiningHandlers } from './handlers/code_api_device_joining';
 import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
@@ -49,7 +50,9 @@ import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
+import { feedbackHandlers } from './handlers/dorvast_feedback';
 import { dorvastFindHandlers } from './handlers/dorvast_find';
+import { dorvastFindServiceHandlers } from './handlers/dorvast_find_service';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -73,10 +76,12 @@ export const allHandlers: HttpHandler[] = [
   ...messageAccountSecurityHandlers,
   ...accountSecurityHandlers,
   ...accountJoinTeamHandlers,
+  ...deviceJoiningHandlers,
   ...deviceFilingHandlers,
   ...platformFilingHandlers,
   ...accountPersonHandlers,
   ...resignHandlers,
+  ...feedbackHandlers,
   ...noticeHandlers,
   ...noticePictureHandlers,
   ...filingDetailsHandlers,
@@ -100,6 +105,7 @@ export const allHandlers: HttpHandler[] = [
   ...dorvastClientHandlers,
   ...dorvastAgencyHandlers,
   ...dorvastFindHandlers,
+  ...dorvastFindServiceHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,
