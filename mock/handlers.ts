@@ -3,9 +3,11 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountEntAdminHandlers } from './handlers/account_ent_admin';
+import { accountJoinTeamHandlers } from './handlers/account_join_team';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountPersonHandlers } from './handlers/account_person';
 import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
+import { accountSecurityHandlers } from './handlers/account_security';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
@@ -59,6 +61,7 @@ import { fleetCapacityHandlers } from './handlers/fleet_capacity';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
+import { messageAccountSecurityHandlers } from './handlers/message_account_security';
 import { messageVerifyHandlers } from './handlers/message_verify';
 import { mettingManagerHandlers } from './handlers/metting_manager';
 import { navigationHandlers } from './handlers/navigation';
@@ -70,6 +73,9 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_notice';
 
 export const allHandlers: HttpHandler[] = [
+  ...messageAccountSecurityHandlers,
+  ...accountSecurityHandlers,
+  ...accountJoinTeamHandlers,
   ...deviceJoiningHandlers,
   ...deviceFilingHandlers,
   ...platformFilingHandlers,

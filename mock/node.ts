@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAccountSecurity } from './fixtures/account_security';
 import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
@@ -17,6 +18,7 @@ import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
+import { resetJoinTeams } from './fixtures/join_teams';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -49,6 +51,8 @@ export const mockServer = setupServer(...allHandlers);
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
 export function resetFakeStores(): void {
   resetTeamStore();
+  resetAccountSecurity();
+  resetJoinTeams();
   resetPlatformFilingStore();
   resetDeviceFilingStore();
   resetSignInStore();
