@@ -6,7 +6,8 @@
 //   node bench/notice_body.bench.mjs --no-build  (serves the last build there)
 //   RUNS=20 node bench/notice_body.bench.mjs
 //
-// 1. Prepare: http upgraded to https, the phone clean-up, the sanitiser.
+// 1. Prepare: http upgraded to https, the phone clean-up, the sanitiser, to the nodes the view
+//    copies in (and, beside it, the same steps ending in text, as other callers take them).
 // 2. First paint: the view mounted with the body until the frame after it is drawn (prepare included).
 // Goals: prepare <= 150 ms, first paint <= 500 ms (docs/PERFORMANCE.md).
 import { cpus, loadavg } from 'node:os';
@@ -33,14 +34,21 @@ try {
   await page.evaluate(() => window.__noticeBodyBench.paint());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const prepare = [];
+  const prepareText = [];
   const paint = [];
+  const stages = { upgrade: [], clean: [], sanitise: [] };
   for (let i = 0; i < RUNS; i++) {
     prepare.push(await page.evaluate(() => window.__noticeBodyBench.prepare()));
+    prepareText.push(await page.evaluate(() => window.__noticeBodyBench.prepareText()));
     paint.push(await page.evaluate(() => window.__noticeBodyBench.paint()));
+    const s = await page.evaluate(() => window.__noticeBodyBench.stages());
+    for (const k of Object.keys(stages)) stages[k].push(s[k]);
   }
   console.log(`notice body of ${Math.round(size / 1000)} kB, ${THROTTLE}x CPU throttling, ${RUNS} runs`);
   console.log(line('prepare', prepare));
+  console.log(line('prepare, as text', prepareText));
   console.log(line('first paint', paint));
+  for (const [k, v] of Object.entries(stages)) console.log(line(`  prepare: ${k}`, v));
   console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   console.log(
     `\nnotice body 400kB: prepare ${fmt(stats(prepare).median)}, first paint ${fmt(stats(paint).median)}`,

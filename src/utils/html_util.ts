@@ -156,3 +156,23 @@ export function sanitizeHtml(html: string): string {
   purifier ??= makePurifier();
   return purifier.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: FORM_TAGS });
 }
+
+/**
+ * `sanitizeHtml` without the trip through text: the cleaned nodes of the head and the body, in
+ * order, in a fragment of the sanitiser's own inert document (nothing in it loads). Drawing it
+ * takes a copy (`document.importNode`) instead of parsing the text again, and no serialising and
+ * re-parsing can change what the sanitiser let through.
+ */
+export function sanitizeHtmlToFragment(html: string): DocumentFragment {
+  purifier ??= makePurifier();
+  const root = purifier.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: FORM_TAGS, RETURN_DOM: true });
+  if (!root) return document.createDocumentFragment();
+  const out = (root.ownerDocument ?? document).createDocumentFragment();
+  // The text a parser puts beside head and body stays in the flow, as the text form keeps it.
+  for (const part of [...root.childNodes]) {
+    const name = part.nodeName.toLowerCase();
+    if (name === 'head' || name === 'body') out.append(...part.childNodes);
+    else out.append(part);
+  }
+  return out;
+}

@@ -5,7 +5,7 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { allowedPictureAddress } from '@/common/platform_hosts';
 import { appAsset } from '@/globalWidgets/base_app_bar';
-import { HtmlPreprocessor, HtmlXmlParserUtil, sanitizeHtml } from '@/utils/html_util';
+import { HtmlPreprocessor, HtmlXmlParserUtil, sanitizeHtml, sanitizeHtmlToFragment } from '@/utils/html_util';
 
 /**
  * The text the view draws: http addresses upgraded, the phone clean-up applied, then sanitised.
@@ -16,6 +16,13 @@ export function prepareRichHtml(html: string): string {
   return sanitizeHtml(HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)));
 }
 
+/** What the view draws, as the nodes of an inert document: the same steps, without the text in between. */
+export function prepareRichFragment(html: string): DocumentFragment {
+  return sanitizeHtmlToFragment(
+    HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)),
+  );
+}
+
 /** The body's distinct picture addresses, in the form the view reports a tap with. */
 export function richHtmlImageUrls(html: string): string[] {
   return HtmlXmlParserUtil.generateImageUrlsByHtml(HtmlXmlParserUtil.convertHttpToHttpsSafely(html));
@@ -24,13 +31,15 @@ export function richHtmlImageUrls(html: string): string[] {
 const FALLBACK_SIZE = 100;
 
 // `contain` makes the host the box of fixed and absolute content and clips what would paint
-// outside it, whatever spelling of "position" came through.
+// outside it, whatever spelling of "position" came through. A long body lays out and paints only
+// the blocks near the screen (`content-visibility`); the others keep their last measured height.
 const BASE_CSS = `
 :host { display: block; contain: content; overflow-wrap: anywhere; color: #333333; font-size: 15px; line-height: 1.6; }
 img { max-width: 100%; height: auto; vertical-align: middle; }
 img[data-rich-fallback] { width: ${FALLBACK_SIZE}px; height: ${FALLBACK_SIZE}px; object-fit: cover; }
 table { width: max-content; max-width: 100%; border-collapse: collapse; display: block; overflow-x: auto; }
 a { color: inherit; text-decoration: underline; cursor: default; }
+:host > * { content-visibility: auto; contain-intrinsic-size: auto 120px; }
 `;
 
 function fallbackPicture(img: HTMLImageElement): void {
@@ -77,7 +86,7 @@ export const RichHtmlView = memo(function RichHtmlView({
   className,
   testId,
 }: RichHtmlViewProps) {
-  const prepared = useMemo(() => prepareRichHtml(html), [html]);
+  const prepared = useMemo(() => prepareRichFragment(html), [html]);
   const hostRef = useRef<HTMLDivElement>(null);
   const tap = useRef(onImageTap);
   tap.current = onImageTap;
@@ -86,8 +95,11 @@ export const RichHtmlView = memo(function RichHtmlView({
     const host = hostRef.current;
     if (!host) return;
     const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
-    // Sanitised above; the document's html, head and body tags fall away in a fragment.
-    root.innerHTML = `<style>${BASE_CSS}</style>${prepared}`;
+    // Sanitised above. A copy: the memoised nodes stay for the next drawing; the pictures are
+    // judged before the task ends, so none loads that the check refuses.
+    const style = document.createElement('style');
+    style.textContent = BASE_CSS;
+    root.replaceChildren(style, document.importNode(prepared, true));
     decoratePictures(root);
     const onClick = (e: Event) => {
       const target = e.target instanceof Element ? e.target : null;
