@@ -3,7 +3,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { HtmlPreprocessor, HtmlXmlParserUtil, sanitizeHtml } from '@/utils/html_util';
-import { prepareRichFragment, prepareRichHtml, RichHtmlView } from '@/views/rich_html_view';
+import { prepareRichFragment, prepareRichHtml, RichBodyPieces, RichHtmlView } from '@/views/rich_html_view';
 import { bigBody } from '../../mock/fixtures/notices';
 
 const box = document.getElementById('root') as HTMLElement;
@@ -21,6 +21,13 @@ const bench = {
     const body = `${bigBody()}<!-- ${n++} -->`;
     const t = performance.now();
     prepareRichFragment(body);
+    return performance.now() - t;
+  },
+  /** What the view prepares before its first paint: the body parsed and its first piece sanitised. */
+  prepareFirst(): number {
+    const body = `${bigBody()}<!-- ${n++} -->`;
+    const t = performance.now();
+    new RichBodyPieces(body).piece(0);
     return performance.now() - t;
   },
   /** The same steps ending in text, as `prepareRichHtml` gives them to other callers. */
@@ -42,6 +49,25 @@ const bench = {
     t = performance.now();
     sanitizeHtml(cleaned);
     return { upgrade, clean, sanitise: performance.now() - t };
+  },
+  /** A fresh view until every piece of the body is in. */
+  async whole(): Promise<number> {
+    root?.unmount();
+    box.replaceChildren();
+    root = createRoot(box);
+    const body = `${bigBody()}<!-- ${n++} -->`;
+    const t = performance.now();
+    flushSync(() => root?.render(<RichHtmlView html={body} testId="rich" />));
+    const shadow = box.querySelector('[data-testid="rich"]')?.shadowRoot;
+    // Bounded: the body has a few dozen pieces at most.
+    for (let i = 0; i < 1000 && !shadow?.textContent?.includes('第'); i++) await frames();
+    const last =
+      bigBody()
+        .match(/第(\d+)章/g)
+        ?.pop() ?? '';
+    for (let i = 0; i < 1000 && !shadow?.textContent?.includes(last); i++) await frames();
+    await frames();
+    return performance.now() - t;
   },
   /** A fresh view of the body until the frame after it is drawn. */
   async paint(): Promise<number> {

@@ -176,3 +176,25 @@ export function sanitizeHtmlToFragment(html: string): DocumentFragment {
   }
   return out;
 }
+
+/**
+ * The sanitiser on nodes of a parsed (inert) document, moved out of it: a piece of a long body at
+ * a time. The same rules as `sanitizeHtml`, on nodes that never went back to text.
+ */
+export function sanitizeNodesToFragment(nodes: readonly Node[]): DocumentFragment {
+  purifier ??= makePurifier();
+  const first = nodes[0];
+  const doc = first?.ownerDocument;
+  if (!doc) return document.createDocumentFragment();
+  const body = doc.createElement('body');
+  body.append(...nodes);
+  return (
+    purifier.sanitize(body, { FORBID_TAGS: FORM_TAGS, RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
+  );
+}
+
+/** A document parsed for reading only: nothing in it runs or loads. */
+export function parseInertHtml(html: string): Document {
+  return parseHtml(html);
+}
