@@ -18,7 +18,7 @@ import {
 } from '@/models/notice/send_notice_types';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NOTICE_EVENT } from '../notice_main/notice_main_controller';
-import { SendNoticeCoverController } from './send_notice_cover_controller';
+import { DEFAULT_NOTICE_COVER, SendNoticeCoverController } from './send_notice_cover_controller';
 import {
   checkSendNotice,
   generatorSendNoticeParams,
@@ -250,6 +250,27 @@ describe('the second compose step', () => {
       entId: 'E1001',
       classifyName: '行政公告',
     });
+  });
+
+  it('the cover: picked and uploaded by the host for "notice"; a cancel keeps it; a tap previews it', async () => {
+    const c = await open();
+    void c.onClickCover();
+    let preview = await waitForTop(t.nav, RouteNames.PicturePreview);
+    expect(preview.args).toMatchObject({ index: 0, images: [DEFAULT_NOTICE_COVER] });
+    await answerProbe(t.nav, RouteNames.PicturePreview);
+    t.host.answer('selectPicture', {
+      isSuc: true,
+      pathList: JSON.stringify([{ url: 'https://oss.example.com/notice/c.png', width: 640, height: 360 }]),
+    });
+    await c.onClickSelectCover();
+    expect(c.coverUrl).toBe('https://oss.example.com/notice/c.png');
+    expect(t.host.callsOf('selectPicture')[0]).toMatchObject({ type: 0, maxCum: 1, ossModule: 'notice' });
+    t.host.answer('selectPicture', { isSuc: true, pathList: '[]' });
+    await c.onClickSelectCover();
+    expect(c.coverUrl).toBe('https://oss.example.com/notice/c.png');
+    void c.onClickCover();
+    preview = await waitForTop(t.nav, RouteNames.PicturePreview);
+    expect(preview.args).toMatchObject({ images: ['https://oss.example.com/notice/c.png'] });
   });
 
   it('a picker left without confirming keeps the earlier choice; clearing turns "提交" grey', async () => {
