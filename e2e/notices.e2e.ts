@@ -272,6 +272,14 @@ test('an association sends to filed enterprises, or to all filed persons', async
   await keepScreenshot(page, 'notice-compose-association-ents');
 
   await cover.getByTestId('sendNoticeCover.receiveObject').getByText('备案人员', { exact: true }).tap();
+  // Appointed filed persons through their picker; then back to all of them.
+  await cover.getByTestId('sendNoticeCover.filingReceive').getByText('指定备案人员').tap();
+  await cover.getByTestId('sendNoticeCover.filingPersons').tap();
+  const filed = screenOf(page, '/SelectFilingPersonPage');
+  await filed.getByTestId('selectFilingPerson.row').first().tap();
+  await filed.getByTestId('selectFilingPerson.confirm').tap();
+  await expect(cover.getByTestId('sendNoticeCover.filingPersons')).toContainText('1人');
+  await cover.getByTestId('sendNoticeCover.filingReceive').getByText('全部备案人员').tap();
   await cover.getByTestId('sendNoticeCover.rule').getByText('新备案人员收到此条公告').tap();
   await untilStill(page);
   await keepScreenshot(page, 'notice-compose-association-filed');

@@ -79,6 +79,8 @@ export class SendNoticeCoverController extends CommonController {
     this.noticeTitle = textArg(args.noticeTitle) ?? '';
     this.noticeContent = textArg(args.noticeContent) ?? '';
     this.isAssociation = CommonCacheInfoUtil.isAssociation();
+    // Waiting from the start: the ids are asked for once the title is in.
+    this.personIdsPending = this.isAssociation;
     void this._start();
   }
 
