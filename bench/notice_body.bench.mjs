@@ -6,8 +6,11 @@
 //   node bench/notice_body.bench.mjs --no-build  (serves the last build there)
 //   RUNS=20 node bench/notice_body.bench.mjs
 //
-// 1. Prepare: http upgraded to https, the phone clean-up, the sanitiser.
-// 2. First paint: the view mounted with the body until the frame after it is drawn (prepare included).
+// 1. Prepare: http upgraded to https, the phone clean-up, the sanitiser, to the nodes the view
+//    copies in (and, beside it, the same steps ending in text, as other callers take them).
+// 2. First paint: the view mounted with the body until the frame after it is drawn (the view's
+//    own preparing included: the body parsed, its first piece sanitised); beside it, until every
+//    piece is drawn.
 // Goals: prepare <= 150 ms, first paint <= 500 ms (docs/PERFORMANCE.md).
 import { cpus, loadavg } from 'node:os';
 import { fmt, lineOf, openPhonePage, startBrowserBench, stats, THROTTLE } from './lib/browser_bench.mjs';
@@ -33,14 +36,27 @@ try {
   await page.evaluate(() => window.__noticeBodyBench.paint());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const prepare = [];
+  const prepareText = [];
+  const prepareFirst = [];
+  const whole = [];
   const paint = [];
+  const stages = { upgrade: [], clean: [], sanitise: [] };
   for (let i = 0; i < RUNS; i++) {
     prepare.push(await page.evaluate(() => window.__noticeBodyBench.prepare()));
+    prepareText.push(await page.evaluate(() => window.__noticeBodyBench.prepareText()));
+    prepareFirst.push(await page.evaluate(() => window.__noticeBodyBench.prepareFirst()));
+    whole.push(await page.evaluate(() => window.__noticeBodyBench.whole()));
     paint.push(await page.evaluate(() => window.__noticeBodyBench.paint()));
+    const s = await page.evaluate(() => window.__noticeBodyBench.stages());
+    for (const k of Object.keys(stages)) stages[k].push(s[k]);
   }
   console.log(`notice body of ${Math.round(size / 1000)} kB, ${THROTTLE}x CPU throttling, ${RUNS} runs`);
   console.log(line('prepare', prepare));
+  console.log(line('prepare, as text', prepareText));
+  console.log(line('prepare, first piece', prepareFirst));
   console.log(line('first paint', paint));
+  console.log(line('every piece drawn', whole));
+  for (const [k, v] of Object.entries(stages)) console.log(line(`  prepare: ${k}`, v));
   console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   console.log(
     `\nnotice body 400kB: prepare ${fmt(stats(prepare).median)}, first paint ${fmt(stats(paint).median)}`,

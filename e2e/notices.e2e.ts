@@ -1,7 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame as signIn, uncaughtErrors, untilStill } from './kit';
+import {
+  dismissAnnouncement,
+  keepScreenshot,
+  screenOf,
+  signInToMainFrame as signIn,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
+
+const COVER = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="640" height="360" fill="#2B79F3"/></svg>',
+);
 
 test('notices: workbench → categories → details with a safe rich body, pictures and attachments → 修改定时', async ({
   page,
@@ -67,7 +78,8 @@ test('notices: workbench → categories → details with a safe rich body, pictu
   await page.goBack();
   await expect(details.getByTestId('noticeDetails.body')).toBeVisible();
 
-  // 修改定时: the sheet, a time too soon is refused; the starting time passes.
+  // 修改定时: in the theme colour; the sheet, a time too soon is refused; the starting time passes.
+  await expect(details.getByTestId('noticeDetails.editTiming')).toHaveCSS('color', 'rgb(246, 110, 44)');
   await details.getByTestId('noticeDetails.editTiming').tap();
   await expect(page.getByTestId('noticeTiming.submit')).toBeVisible();
   await untilStill(page);
@@ -151,5 +163,137 @@ test('a hostile notice body runs nothing and pins nothing over the screen', asyn
   await expect(page.getByText('返回将丢失该界面的操作，确定返回？')).toBeVisible();
   await page.locator('.custom-dialog__confirm').tap();
   await expect(list.getByTestId('noticeMain.banner')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('compose: title and content → 下一步 → cover, category, recipients, timing → 提交 → listed', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
+  const list = screenOf(page, '/NoticeMainPage');
+  await expect(list.getByTestId('noticeMain.banner')).toHaveText(/你有2条定时公告待发布/);
+  await list.getByTestId('noticeMain.add').tap();
+
+  const compose = screenOf(page, '/SendNoticeContentPage');
+  // The title takes the focus by itself.
+  await expect(compose.getByTestId('sendNoticeContent.title')).toBeFocused();
+  await compose.getByTestId('sendNoticeContent.title').fill('关于春运安全检查的通知');
+  await compose.getByTestId('sendNoticeContent.content').fill('各位驾驶员：\n请于出车前完成车辆安全检查。');
+  await compose.getByTestId('sendNoticeContent.next').tap();
+
+  const cover = screenOf(page, '/SendNoticeCoverPage');
+  await expect(cover.getByTestId('appBar.title')).toHaveText('发布公告');
+  await expect(cover.getByTestId('sendNoticeCover.persons')).toContainText('请选择接收人');
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-compose-cover-empty');
+
+  // The cover: in the browser the file chooser stands in for the host's picture picker.
+  const chooser = page.waitForEvent('filechooser');
+  await cover.getByTestId('sendNoticeCover.selectCover').tap();
+  await (await chooser).setFiles([{ name: 'cover.svg', mimeType: 'image/svg+xml', buffer: COVER }]);
+  await expect(cover.getByTestId('sendNoticeCover.cover').getByTestId('load-picture.img')).toHaveAttribute(
+    'src',
+    /\/upload\/notice\//,
+  );
+
+  // The category sheet.
+  await cover.getByTestId('sendNoticeCover.classify').tap();
+  await page.locator('.bottom-sheet-popup').getByText('安全通知').tap();
+  await expect(cover.getByTestId('sendNoticeCover.classify')).toContainText('安全通知');
+
+  // The recipients through the staff picker.
+  await cover.getByTestId('sendNoticeCover.persons').tap();
+  const persons = screenOf(page, '/SelectEntPersonPage');
+  await persons.getByTestId('entPerson.personRow').first().tap();
+  // A department counts as its persons.
+  await persons.getByRole('button', { name: /^总经办/ }).tap();
+  await persons.getByTestId('selectEntPerson.confirm').tap();
+  await expect(cover.getByTestId('sendNoticeCover.persons')).toContainText(/\d{2}人/);
+
+  // Timed: the picker offers nothing sooner than six minutes ahead.
+  await cover.getByTestId('sendNoticeCover.timingSwitch').tap();
+  await cover.getByTestId('sendNoticeCover.sendTime').tap();
+  await page.locator('.picker-sheet__confirm').tap();
+  await expect(cover.getByTestId('sendNoticeCover.sendTime')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+  await expect(cover.getByTestId('sendNoticeCover.submit')).not.toHaveClass(/--off/);
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-compose-cover');
+
+  await cover.getByTestId('sendNoticeCover.submit').tap();
+  await expect(page.locator('.adm-toast-main').getByText('定时发布成功')).toBeVisible();
+  // Both steps close; the list reloads and counts the new timed notice.
+  await expect(cover).toHaveCount(0);
+  await expect(compose).toHaveCount(0);
+  await expect(list.getByTestId('noticeMain.banner')).toHaveText(/你有3条定时公告待发布/);
+  await list.getByTestId('noticeMain.tab.1').tap();
+  await expect(
+    list
+      .getByTestId('noticeMain.list.1')
+      .getByTestId('notice.row')
+      .filter({ hasText: '关于春运安全检查的通知' }),
+  ).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-list-after-send');
+
+  // The timed list holds it too.
+  await list.getByTestId('noticeMain.banner').tap();
+  const timed = screenOf(page, '/TimingNoticeListPage');
+  await expect(timed.getByTestId('notice.row').filter({ hasText: '关于春运安全检查的通知' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an association sends to filed enterprises, or to all filed persons', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await expect(frame.getByTestId('home.title')).toContainText('杭州市道路运输协会');
+  await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
+  const list = screenOf(page, '/NoticeMainPage');
+  await list.getByTestId('noticeMain.add').tap();
+  const compose = screenOf(page, '/SendNoticeContentPage');
+  await compose.getByTestId('sendNoticeContent.title').fill('关于开展会员单位安全培训的通知');
+  await compose.getByTestId('sendNoticeContent.content').fill('各会员单位：\n请组织驾驶员参加本月安全培训。');
+  await compose.getByTestId('sendNoticeContent.next').tap();
+
+  const cover = screenOf(page, '/SendNoticeCoverPage');
+  await cover.getByTestId('sendNoticeCover.receiveObject').getByText('企业', { exact: true }).tap();
+  await cover.getByTestId('sendNoticeCover.ents').tap();
+  const picker = screenOf(page, '/EntManagerPage');
+  await expect(picker.getByTestId('appBar.title')).toHaveText('选择企业');
+  await picker.getByTestId('entManager.row').first().tap();
+  await picker.getByTestId('entManager.row').nth(1).tap();
+  await picker.getByTestId('entManager.confirm').tap();
+  await expect(cover.getByTestId('sendNoticeCover.ents')).toContainText('2家');
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-compose-association-ents');
+
+  await cover.getByTestId('sendNoticeCover.receiveObject').getByText('备案人员', { exact: true }).tap();
+  // Appointed filed persons through their picker; then back to all of them.
+  await cover.getByTestId('sendNoticeCover.filingReceive').getByText('指定备案人员').tap();
+  await cover.getByTestId('sendNoticeCover.filingPersons').tap();
+  const filed = screenOf(page, '/SelectFilingPersonPage');
+  await filed.getByTestId('selectFilingPerson.row').first().tap();
+  await filed.getByTestId('selectFilingPerson.confirm').tap();
+  await expect(cover.getByTestId('sendNoticeCover.filingPersons')).toContainText('1人');
+  await cover.getByTestId('sendNoticeCover.filingReceive').getByText('全部备案人员').tap();
+  await cover.getByTestId('sendNoticeCover.rule').getByText('新备案人员收到此条公告').tap();
+  await untilStill(page);
+  await keepScreenshot(page, 'notice-compose-association-filed');
+  const sent = page.waitForRequest((r) => /entNotice\/addNotice/.test(r.url()));
+  await cover.getByTestId('sendNoticeCover.submit').tap();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ entId: 'E2001', noticeType: 2, sendAbout: 1, examineAbout: 1, examineNew: 1 });
+  expect(String(body.userIds)).not.toBe('');
+  await expect(page.locator('.adm-toast-main').getByText('发布成功')).toBeVisible();
+  await expect(
+    list
+      .getByTestId('noticeMain.list.0')
+      .getByTestId('notice.row')
+      .filter({ hasText: '关于开展会员单位安全培训的通知' }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,23 +1,28 @@
 // Fake notice endpoints over mock/fixtures/notices.ts. The enterprise must be one of the caller's
 // own; the banner and the timed list are the caller's own notices whatever person the query
 // names; only the creator changes the time of a timed notice still ahead, and revoking needs the
-// right "Y30A6" in the caller's current enterprise.
+// right "Y30A6" in the caller's current enterprise. Sending needs "Y30A4" in the sending
+// enterprise, which must be the caller's own, in the caller's own name, with recipients.
 
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail } from '../envelopes';
+import { bodyScope, filingPersons } from '../fixtures/filing';
 import {
+  addFixtureNotice,
   type FixtureNotice,
   isWaiting,
+  NOTICE_ENTS,
   NOTICE_PICTURE_HOST,
   noticeById,
   noticeCategories,
   notices,
   readersOf,
 } from '../fixtures/notices';
-import { type ApiRequest, api, param } from '../route';
-import { currentEntOf, isMemberOf } from './main_frame';
+import { type ApiRequest, api, field, param } from '../route';
+import { entIdsIn } from './code_api_filing';
+import { currentEntOf, displayNameOf, isMemberOf } from './main_frame';
 import { menuRightsOf } from './workbench';
 
 dayjs.extend(customParseFormat);
@@ -111,6 +116,65 @@ export const noticeHandlers: HttpHandler[] = [
     if (!at || at.diff(dayjs(), 'minute') < 5) return refused('400', '请选择5分钟之后的时间');
     x.sendTime = at.format('YYYY-MM-DD HH:mm:ss');
     return null;
+  }),
+
+  api('post', PREFIX, 'entNotice/addNotice', (req) => {
+    const entId = field(req.body, 'entId');
+    if (!isMemberOf(req.personId, entId)) return refused('403', '无权在该企业发布公告');
+    if (!menuRightsOf(entId).includes('Y30A4')) return refused('403', '暂无发布公告的权限');
+    if (field(req.body, 'personId') !== req.personId) return refused('403', '发布人与登录用户不符');
+    const title = field(req.body, 'noticeTitle');
+    const content = field(req.body, 'noticeContent');
+    if (title === '' || content === '') return refused('400', '请输入标题和公告内容');
+    const classifyId = field(req.body, 'classifyId');
+    const category = noticeCategories(entId).find((c) => c.classifyId === classifyId);
+    if (classifyId !== '' && !category) return refused('400', '公告分类不存在');
+    const sendAbout = Number(field(req.body, 'sendAbout') || 1);
+    const toEntIds = field(req.body, 'toEntIds')
+      .split(',')
+      .filter((s) => s !== '');
+    const userIds = field(req.body, 'userIds')
+      .split(',')
+      .filter((s) => s !== '');
+    const count = sendAbout === 2 ? toEntIds.length : sendAbout === 4 ? 600 : userIds.length;
+    if (count === 0) return refused('400', '请选择接收人');
+    const timed = field(req.body, 'sendType') === '2';
+    const at = parseTime(field(req.body, 'sendTime'));
+    if (timed && (!at || at.diff(dayjs(), 'minute') < 5)) return refused('400', '请选择5分钟之后的时间');
+    const ent = NOTICE_ENTS[entId];
+    addFixtureNotice({
+      noticeTitle: title,
+      clintType: 2,
+      classifyId: category?.classifyId ?? '',
+      classifyName: category?.classifyName ?? '',
+      entId,
+      status: 1,
+      createBy: displayNameOf(req.personId),
+      createId: req.personId,
+      coverUrl: field(req.body, 'coverUrl'),
+      files: '',
+      recipient: field(req.body, 'recipient'),
+      sendTime: (timed && at ? at : dayjs()).format('YYYY-MM-DD HH:mm:ss'),
+      sendType: timed ? 2 : 1,
+      noticeContent: content,
+      readNum: 0,
+      unReadNum: count,
+      allNum: count,
+      noticeType: ent?.noticeType ?? 1,
+      entName: ent?.name ?? field(req.body, 'entName'),
+      sendAbout,
+      revoked: false,
+    });
+    return null;
+  }),
+
+  // The ids of every person filed with an association (its tree included); only for its members.
+  api('get', 'code/api', 'association/getPersonIds', (req) => {
+    const entId = param(req, 'entId');
+    if (!isMemberOf(req.personId, entId))
+      return HttpResponse.json(fail('code/api', '403', '无权查看该协会的人员'));
+    const ents = entIdsIn(bodyScope(entId, true));
+    return filingPersons.filter((p) => p.entIds.some((e) => ents.has(e))).map((p) => p.personId);
   }),
 
   api('get', PREFIX, 'entNotice/readList', (req) => {

@@ -1,4 +1,4 @@
-import { type HTMLAttributes, useEffect, useRef } from 'react';
+import { type HTMLAttributes, type RefObject, useCallback, useEffect, useRef } from 'react';
 import {
   collapsedAt,
   LengthLimitingTextInputFormatter,
@@ -20,6 +20,8 @@ export interface FormattedTextFieldProps {
   /** Grows with its text instead of one line. */
   multiline?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Set to the field's element while it is mounted, so a controller can focus it. */
+  focusNode?: RefObject<HTMLElement | null>;
 }
 
 /** A one-line (or growing) field whose every edit passes the given formatters. */
@@ -38,6 +40,23 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   useEffect(() => {
     if (value !== shown.current) setValue(collapsedAt(value));
   }, [value, setValue]);
+  const { focusNode } = props;
+  const inputRef = input.inputProps.ref;
+  const areaRef = area.inputProps.ref;
+  const attachInput = useCallback(
+    (el: HTMLInputElement | null) => {
+      inputRef.current = el;
+      if (focusNode) focusNode.current = el;
+    },
+    [inputRef, focusNode],
+  );
+  const attachArea = useCallback(
+    (el: HTMLTextAreaElement | null) => {
+      areaRef.current = el;
+      if (focusNode) focusNode.current = el;
+    },
+    [areaRef, focusNode],
+  );
   const common = {
     placeholder: props.placeholder,
     autoComplete: 'off',
@@ -46,8 +65,8 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     className: props.className,
   };
   return multiline ? (
-    <textarea {...area.inputProps} {...common} rows={1} />
+    <textarea {...area.inputProps} ref={attachArea} {...common} rows={1} />
   ) : (
-    <input {...input.inputProps} {...common} type="text" inputMode={props.inputMode} />
+    <input {...input.inputProps} ref={attachInput} {...common} type="text" inputMode={props.inputMode} />
   );
 }

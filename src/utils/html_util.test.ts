@@ -1,5 +1,11 @@
 import { AppRunMode, CommonCacheInfoUtil } from './common_cache_info_util';
-import { HtmlPreprocessor, HtmlXmlParserUtil, keepAllowedCssUrls, sanitizeHtml } from './html_util';
+import {
+  HtmlPreprocessor,
+  HtmlXmlParserUtil,
+  keepAllowedCssUrls,
+  sanitizeHtml,
+  sanitizeHtmlToFragment,
+} from './html_util';
 
 describe('HtmlXmlParserUtil.generateImageUrlsByHtml', () => {
   it.each([
@@ -133,23 +139,46 @@ describe('HtmlPreprocessor._addMetaTags and preprocess', () => {
   });
 });
 
+const HOSTILE_BODIES: [string, string][] = [
+  ['<p onclick="steal()">x</p><script>steal()</script>', '<p>x</p>'],
+  ['<img src="x.png" onerror="steal()">', '<img src="x.png">'],
+  ['<a href="javascript:steal()">a</a>', '<a>a</a>'],
+  ['<a href="JaVaScRiPt&colon;steal()">a</a>', '<a>a</a>'],
+  ['<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<a>a</a>'],
+  ['<a href="https://a.cn/">a</a>', '<a href="https://a.cn/">a</a>'],
+  ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+  ['<iframe src="https://evil.cn"></iframe><p>y</p>', '<p>y</p>'],
+];
+
 describe('sanitizeHtml', () => {
-  it.each([
-    ['<p onclick="steal()">x</p><script>steal()</script>', '<p>x</p>'],
-    ['<img src="x.png" onerror="steal()">', '<img src="x.png">'],
-    ['<a href="javascript:steal()">a</a>', '<a>a</a>'],
-    ['<a href="JaVaScRiPt&colon;steal()">a</a>', '<a>a</a>'],
-    ['<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<a>a</a>'],
-    ['<a href="https://a.cn/">a</a>', '<a href="https://a.cn/">a</a>'],
-    ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
-    ['<iframe src="https://evil.cn"></iframe><p>y</p>', '<p>y</p>'],
-  ])('%j keeps %j', (html, body) => {
+  it.each(HOSTILE_BODIES)('%j keeps %j', (html, body) => {
     expect(sanitizeHtml(html)).toBe(`<html><head></head><body>${body}</body></html>`);
   });
 
   it('keeps the style blocks of a whole document', () => {
     const doc = HtmlXmlParserUtil.convertHttpToHttpsSafely('<style>p{color:red}</style><p>x</p>');
     expect(sanitizeHtml(doc)).toContain('<style>p{color:red}</style>');
+  });
+});
+
+describe('sanitizeHtmlToFragment', () => {
+  const drawn = (html: string) => {
+    const box = document.createElement('div');
+    box.append(sanitizeHtmlToFragment(html));
+    return box.innerHTML;
+  };
+
+  it.each(HOSTILE_BODIES)('%j keeps %j, as the text form does', (html, body) => {
+    expect(drawn(html)).toBe(body);
+  });
+
+  it("keeps the head's style blocks first, then the body, in order", () => {
+    const doc = HtmlPreprocessor.preprocess(
+      HtmlXmlParserUtil.convertHttpToHttpsSafely('<style>p{color:red}</style><p>x</p><p>y</p>'),
+    );
+    // The sanitiser drops the viewport declaration in both forms.
+    expect(drawn(doc)).toBe('<style>p{color:red}</style><p>x</p><p>y</p>');
+    expect(drawn(doc)).toBe(sanitizeHtml(doc).replace(/<\/?(html|head|body)>/g, ''));
   });
 });
 

@@ -156,3 +156,45 @@ export function sanitizeHtml(html: string): string {
   purifier ??= makePurifier();
   return purifier.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: FORM_TAGS });
 }
+
+/**
+ * `sanitizeHtml` without the trip through text: the cleaned nodes of the head and the body, in
+ * order, in a fragment of the sanitiser's own inert document (nothing in it loads). Drawing it
+ * takes a copy (`document.importNode`) instead of parsing the text again, and no serialising and
+ * re-parsing can change what the sanitiser let through.
+ */
+export function sanitizeHtmlToFragment(html: string): DocumentFragment {
+  purifier ??= makePurifier();
+  const root = purifier.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: FORM_TAGS, RETURN_DOM: true });
+  if (!root) return document.createDocumentFragment();
+  const out = (root.ownerDocument ?? document).createDocumentFragment();
+  // The text a parser puts beside head and body stays in the flow, as the text form keeps it.
+  for (const part of [...root.childNodes]) {
+    const name = part.nodeName.toLowerCase();
+    if (name === 'head' || name === 'body') out.append(...part.childNodes);
+    else out.append(part);
+  }
+  return out;
+}
+
+/**
+ * The sanitiser on nodes of a parsed (inert) document, moved out of it: a piece of a long body at
+ * a time. The same rules as `sanitizeHtml`, on nodes that never went back to text.
+ */
+export function sanitizeNodesToFragment(nodes: readonly Node[]): DocumentFragment {
+  purifier ??= makePurifier();
+  const first = nodes[0];
+  const doc = first?.ownerDocument;
+  if (!doc) return document.createDocumentFragment();
+  const body = doc.createElement('body');
+  body.append(...nodes);
+  return (
+    purifier.sanitize(body, { FORBID_TAGS: FORM_TAGS, RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
+  );
+}
+
+/** A document parsed for reading only: nothing in it runs or loads. */
+export function parseInertHtml(html: string): Document {
+  return parseHtml(html);
+}

@@ -97,3 +97,40 @@ describe('RichHtmlView', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 });
+
+describe('a long body', () => {
+  // 60 blocks of 1,000 characters: more than one piece. Hostile markup sits in the last ones.
+  const block = (i: number) => `<p data-n="${i}">${'安全'.repeat(500)}</p>`;
+  const long =
+    '<style>p{color:#333}</style>' +
+    Array.from({ length: 60 }, (_, i) => block(i)).join('') +
+    HOSTILE.map(([, body]) => body).join('') +
+    '<img src="http://a.cn/last.png"><p>结束</p>';
+
+  it('is drawn in order, a first piece at once and the rest after, every piece sanitised', async () => {
+    (window as unknown as { __ran?: number }).__ran = undefined;
+    const { container } = render(<RichHtmlView html={long} testId="rich" />);
+    const root = shadowOf(container);
+    const first = root.querySelectorAll('p[data-n]').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(60);
+    expect(root.querySelector('style:not(:first-child)')?.textContent).toBe('p{color:#333}');
+    await vi.waitFor(() => expect(root.textContent).toContain('结束'));
+    const order = [...root.querySelectorAll('p[data-n]')].map((p) => Number(p.getAttribute('data-n')));
+    expect(order).toEqual(Array.from({ length: 60 }, (_, i) => i));
+    expect(root.querySelectorAll('script, iframe, form, object, embed, base, meta')).toHaveLength(0);
+    expect(root.innerHTML).not.toMatch(/\son[a-z]+=|javascript:|@import/i);
+    expect(root.querySelector('img[data-rich-src="https://a.cn/last.png"]')).not.toBeNull();
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('stops adding pieces once it is gone', async () => {
+    const { container, unmount } = render(<RichHtmlView html={long} testId="rich" />);
+    const root = shadowOf(container);
+    const before = root.childNodes.length;
+    unmount();
+    // More rounds of the piece timer than the body has pieces.
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(root.childNodes.length).toBe(before);
+  });
+});

@@ -5,7 +5,14 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { allowedPictureAddress } from '@/common/platform_hosts';
 import { appAsset } from '@/globalWidgets/base_app_bar';
-import { HtmlPreprocessor, HtmlXmlParserUtil, sanitizeHtml } from '@/utils/html_util';
+import {
+  HtmlPreprocessor,
+  HtmlXmlParserUtil,
+  parseInertHtml,
+  sanitizeHtml,
+  sanitizeHtmlToFragment,
+  sanitizeNodesToFragment,
+} from '@/utils/html_util';
 
 /**
  * The text the view draws: http addresses upgraded, the phone clean-up applied, then sanitised.
@@ -16,6 +23,61 @@ export function prepareRichHtml(html: string): string {
   return sanitizeHtml(HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)));
 }
 
+/** What the view draws, as the nodes of an inert document: the same steps, without the text in between. */
+export function prepareRichFragment(html: string): DocumentFragment {
+  return sanitizeHtmlToFragment(
+    HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)),
+  );
+}
+
+/** Text of the first piece drawn at once; the rest follows in pieces, a task each. */
+const FIRST_PIECE_CHARS = 12_000;
+const PIECE_CHARS = 40_000;
+/** Top-level nodes per piece at most, whatever their text. */
+const PIECE_NODES = 400;
+
+/**
+ * A body ready to be drawn piece by piece: upgraded, cleaned up and parsed once; each piece of
+ * top-level nodes is sanitised when it is first drawn and kept for the next drawing.
+ */
+export class RichBodyPieces {
+  private readonly pieces: Node[][] = [];
+  private readonly clean: (DocumentFragment | undefined)[] = [];
+
+  constructor(html: string) {
+    const doc = parseInertHtml(HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)));
+    // The head's style blocks go first, with the first piece.
+    let piece: Node[] = [...doc.head.childNodes];
+    let size = 0;
+    let limit = FIRST_PIECE_CHARS;
+    for (const node of [...doc.body.childNodes]) {
+      piece.push(node);
+      size += (node.textContent?.length ?? 0) + 1;
+      if (size >= limit || piece.length >= PIECE_NODES) {
+        this.pieces.push(piece);
+        piece = [];
+        size = 0;
+        limit = PIECE_CHARS;
+      }
+    }
+    if (piece.length > 0 || this.pieces.length === 0) this.pieces.push(piece);
+  }
+
+  get count(): number {
+    return this.pieces.length;
+  }
+
+  /** Piece `i`, sanitised (its nodes in an inert document: copy them to draw them). */
+  piece(i: number): DocumentFragment {
+    let done = this.clean[i];
+    if (!done) {
+      done = sanitizeNodesToFragment(this.pieces[i] ?? []);
+      this.clean[i] = done;
+    }
+    return done;
+  }
+}
+
 /** The body's distinct picture addresses, in the form the view reports a tap with. */
 export function richHtmlImageUrls(html: string): string[] {
   return HtmlXmlParserUtil.generateImageUrlsByHtml(HtmlXmlParserUtil.convertHttpToHttpsSafely(html));
@@ -24,13 +86,15 @@ export function richHtmlImageUrls(html: string): string[] {
 const FALLBACK_SIZE = 100;
 
 // `contain` makes the host the box of fixed and absolute content and clips what would paint
-// outside it, whatever spelling of "position" came through.
+// outside it, whatever spelling of "position" came through. A long body lays out and paints only
+// the blocks near the screen (`content-visibility`); the others keep their last measured height.
 const BASE_CSS = `
 :host { display: block; contain: content; overflow-wrap: anywhere; color: #333333; font-size: 15px; line-height: 1.6; }
 img { max-width: 100%; height: auto; vertical-align: middle; }
 img[data-rich-fallback] { width: ${FALLBACK_SIZE}px; height: ${FALLBACK_SIZE}px; object-fit: cover; }
 table { width: max-content; max-width: 100%; border-collapse: collapse; display: block; overflow-x: auto; }
 a { color: inherit; text-decoration: underline; cursor: default; }
+:host > * { content-visibility: auto; contain-intrinsic-size: auto 120px; }
 `;
 
 function fallbackPicture(img: HTMLImageElement): void {
@@ -43,7 +107,7 @@ function fallbackPicture(img: HTMLImageElement): void {
 }
 
 /** Pictures: only http(s) sources load and are tappable; any other, or one that fails, shows the fallback. */
-function decoratePictures(root: ShadowRoot): void {
+function decoratePictures(root: ParentNode): void {
   for (const img of root.querySelectorAll('img')) {
     const src = img.getAttribute('src') ?? '';
     // Marks of ours only: the body's own data attributes could otherwise pose as them.
@@ -77,7 +141,7 @@ export const RichHtmlView = memo(function RichHtmlView({
   className,
   testId,
 }: RichHtmlViewProps) {
-  const prepared = useMemo(() => prepareRichHtml(html), [html]);
+  const prepared = useMemo(() => new RichBodyPieces(html), [html]);
   const hostRef = useRef<HTMLDivElement>(null);
   const tap = useRef(onImageTap);
   tap.current = onImageTap;
@@ -86,9 +150,27 @@ export const RichHtmlView = memo(function RichHtmlView({
     const host = hostRef.current;
     if (!host) return;
     const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
-    // Sanitised above; the document's html, head and body tags fall away in a fragment.
-    root.innerHTML = `<style>${BASE_CSS}</style>${prepared}`;
-    decoratePictures(root);
+    // Each piece sanitised, then copied in (the memoised nodes stay for the next drawing); its
+    // pictures are judged before it is added and before the task ends, so none loads that the
+    // check refuses. The first piece is drawn at once, the others one task each.
+    const draw = (i: number): DocumentFragment => {
+      const copy = document.importNode(prepared.piece(i), true);
+      decoratePictures(copy);
+      return copy;
+    };
+    const style = document.createElement('style');
+    style.textContent = BASE_CSS;
+    root.replaceChildren(style, draw(0));
+    let next = 1;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const more = () => {
+      timer = undefined;
+      if (next >= prepared.count) return;
+      root.append(draw(next));
+      next += 1;
+      timer = setTimeout(more, 0);
+    };
+    if (prepared.count > 1) timer = setTimeout(more, 0);
     const onClick = (e: Event) => {
       const target = e.target instanceof Element ? e.target : null;
       if (!target) return;
@@ -102,6 +184,7 @@ export const RichHtmlView = memo(function RichHtmlView({
     const onSubmit = (e: Event) => e.preventDefault();
     root.addEventListener('submit', onSubmit);
     return () => {
+      if (timer !== undefined) clearTimeout(timer);
       root.removeEventListener('click', onClick);
       root.removeEventListener('submit', onSubmit);
     };

@@ -21,6 +21,11 @@ export const noticesFindSettingsRoutes = {
     openRouteNoWait(RouteNames.DownloadEnclosurePage, { noticeFileModel });
   },
 
+  /** The notice list of the current enterprise (only the host may name another of the user's). */
+  goToNoticeMainPage(): void {
+    openRouteNoWait(RouteNames.NoticeMainPage);
+  },
+
   goToNoticeDetailsPage(noticeId: string, entId: string): void {
     openRouteNoWait(RouteNames.NoticeDetailsPage, { noticeId, entId });
   },

@@ -21,4 +21,5 @@ export const noticeRoutes: RouteDef[] = [
     RouteNames.SendNoticeContentPage,
     () => import('@/modules/notice/send_notice/send_notice_content_page'),
   ),
+  route(RouteNames.SendNoticeCoverPage, () => import('@/modules/notice/send_notice/send_notice_cover_page')),
 ];

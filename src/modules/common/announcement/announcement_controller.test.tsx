@@ -1,11 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { controllerOf, setUpScreenTest, until } from '@tests/kit/screen';
-import type { AppNavigator } from '@/common/navigator';
+import { Get } from '@/common/get';
+import type { AppNavigator, RouteDef } from '@/common/navigator';
 import { DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteContext } from '@/common/route_context';
 import { RouteNames } from '@/common/route_names';
 import { route } from '@/common/routes/route_def';
+import { AnnouncementButtonModel } from '@/models/common/announcement_button_model';
 import type { JsonMap } from '@/models/json_readers';
+import { BAD_ADDRESS_TEXT, CommonWebViewController } from '../common_web_view/common_web_view_controller';
+import type { WebViewHandle } from '../common_web_view/frame_web_view';
 import {
   AnnouncementController,
   announcementColor,
@@ -63,6 +67,17 @@ describe('buttons', () => {
     ['a list with an element that is not a map', '[{"linkScript":"知道了"}, 5]', 1],
   ])('"buttonDetail" with %s gives %i buttons', (_label, detail, count) => {
     expect(readAnnouncementButtons(detail)).toHaveLength(count);
+  });
+
+  it.each([
+    ['2.0', 2.0, 2],
+    ['a fraction, cut', 2.7, 2],
+    ['missing', undefined, 0],
+    ['null', null, 0],
+  ])('"operateType" %s reads as %i', (_label, operateType, read) => {
+    const b = AnnouncementButtonModel.fromJson({ operateType });
+    expect(b.operateType).toBe(read);
+    expect([b.linkUrl, b.linkScript, b.buttonColour, b.styleColour]).toEqual(['', '', '', '']);
   });
 
   it.each([
@@ -150,5 +165,83 @@ describe('announcement dialog', () => {
     renderPage();
     expect(document.querySelector('.announcement__title')).toBeNull();
     expect(await nav.back()).toBe(false);
+  });
+});
+
+/** The web view's own frame, recording what it is asked to load. */
+class RecordingWebView implements WebViewHandle {
+  readonly loaded: string[] = [];
+  readonly channels: string[] = [];
+  readonly attach = () => {};
+  setListener(): void {}
+  addJavaScriptChannel(name: string): () => void {
+    this.channels.push(name);
+    return () => {};
+  }
+  loadUrl(url: URL): void {
+    this.loaded.push(url.href);
+  }
+  canGoBack(): boolean {
+    return false;
+  }
+  goBack(): void {}
+  getTitle(): string | undefined {
+    return '';
+  }
+  dispose(): void {}
+}
+
+describe('a link button against the web view', () => {
+  let frame: RecordingWebView;
+  beforeEach(async () => {
+    frame = new RecordingWebView();
+    const webView: RouteDef = {
+      name: RouteNames.CommonWebViewPage,
+      load: async () => ({
+        page: () => null,
+        binding: {
+          dependencies: () => Get.lazyPut(CommonWebViewController, () => new CommonWebViewController(frame)),
+        },
+      }),
+    };
+    ({ nav } = await setUpScreenTest({
+      routes: [route(RouteNames.AnnouncementPage, () => import('./announcement_page')), webView],
+      home: HOME,
+    }));
+    PriorityDialogManage.shared.dispose();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['plain http outside the test environments', 'http://www.example.com/notice/1'],
+    ['a file address', 'file:///etc/passwd'],
+    ['an address with a line break in it', 'https://www.example.com/\n<script>'],
+  ])('%s: the dialog closes and the web view loads nothing', async (_label, linkUrl) => {
+    const c = await open({
+      noticeContent: '内容',
+      buttonDetail: JSON.stringify([{ linkScript: '查看', operateType: 2, linkUrl }]),
+    });
+    c.onClickButton(c.buttonList[0]);
+    expect(c.closed).toBe(true);
+    const web = await controllerOf(nav.current, CommonWebViewController);
+    expect(web.loadError).toBe(BAD_ADDRESS_TEXT);
+    expect(frame.loaded).toEqual([]);
+    expect(frame.channels).toEqual([]);
+  });
+
+  it('an https page outside the platform opens without the script channels', async () => {
+    const c = await open({
+      noticeContent: '内容',
+      buttonDetail: JSON.stringify([
+        { linkScript: '查看', operateType: 2, linkUrl: 'https://www.example.com.evil.invalid/notice' },
+      ]),
+    });
+    c.onClickButton(c.buttonList[0]);
+    const web = await controllerOf(nav.current, CommonWebViewController);
+    expect(frame.loaded).toEqual(['https://www.example.com.evil.invalid/notice']);
+    // Its messages reach nothing: only the platform's origins may talk to the app.
+    expect(web.isPlatformPage).toBe(false);
+    expect(web.canShare).toBe(false);
   });
 });

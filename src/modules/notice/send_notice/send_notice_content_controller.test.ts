@@ -55,6 +55,16 @@ describe('the first compose step', () => {
     await until(() => t.nav.current?.name !== RouteNames.SendNoticeContentPage);
   });
 
+  it('gives the title the focus once the screen has slid in', async () => {
+    const c = await open();
+    const title = document.createElement('input');
+    document.body.append(title);
+    c.titleFocus.current ??= title;
+    const at = c.titleFocus.current;
+    await until(() => document.activeElement === at);
+    title.remove();
+  });
+
   it('the event "notice" closes the step', async () => {
     const c = await open();
     c.onObserverEventCallback({ type: NOTICE_EVENT, arguments: null });

@@ -4,9 +4,13 @@ import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
+import { FocusNode } from '@/modules/login/util/view_handles';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { NOTICE_EVENT, RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
+
+/** The keyboard opens on the title once the screen has slid in. */
+export const TITLE_FOCUS_DELAY_MS = 560;
 
 /** The content may hold this many characters. */
 export const NOTICE_CONTENT_MAX = 2000;
@@ -24,9 +28,12 @@ export class SendNoticeContentController extends CommonController {
   nextEnabled = false;
   noticeTitle = '';
   noticeContent = '';
+  /** The title input, attached by the page. */
+  readonly titleFocus = new FocusNode<HTMLElement>();
 
   override onInit(): void {
     super.onInit();
+    this.later(TITLE_FOCUS_DELAY_MS, () => this.titleFocus.requestFocus());
     // The system back asks first, like the back arrow.
     this.guardBack(() => {
       void this.handlePageBack();

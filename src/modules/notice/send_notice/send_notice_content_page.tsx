@@ -22,6 +22,7 @@ export const SendNoticeContentPage = observer(function SendNoticeContentPage() {
           placeholder="请输入标题，40个字符以内"
           label="标题"
           testId="sendNoticeContent.title"
+          focusNode={c.titleFocus}
           className="notice-compose__title"
         />
         <div className="notice-compose__divider" />
