@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -10,43 +11,87 @@ import { ImageDynamicController } from './image_dynamic_controller';
 import { pictureBox } from './picture_box';
 import './image_dynamic.css';
 
+function Logo({ url, size, className }: { url: string; size: number; className: string }) {
+  const fallback = <AssetIcon name="icon_default_primary_ent" size={size} className={className} />;
+  if (!url) return fallback;
+  return (
+    <LoadPicture
+      url={url}
+      width={size}
+      height={size}
+      className={className}
+      placeholder={<AssetIcon name="icon_default_primary_ent" size={size} />}
+    />
+  );
+}
+
+/** The account in the app bar, once its row has scrolled under it. */
+const BarAccount = observer(function BarAccount({ c }: { c: ImageDynamicController }) {
+  const post = c.dynamicListVO;
+  const followed = post.isfollow === 1;
+  return (
+    <div className="image-dynamic__bar-account" data-testid="imageDynamic.barAccount">
+      <Logo url={post.serviceLogo} size={28} className="image-dynamic__bar-logo" />
+      <span className="image-dynamic__bar-name">{post.serviceName}</span>
+      <button
+        type="button"
+        className={`image-dynamic__bar-follow${followed ? ' image-dynamic__bar-follow--on' : ''}`}
+        data-testid="imageDynamic.barFollow"
+        onClick={() => c.onClickFollow()}
+      >
+        {!followed && <AssetIcon name="icon_find_attention" color="#333333" size={12} />}
+        {followed ? '已关注' : '关注'}
+      </button>
+    </div>
+  );
+});
+
 export const ImageDynamicPage = observer(function ImageDynamicPage() {
   const c = useController(ImageDynamicController);
   const post = c.dynamicListVO;
   const followed = post.isfollow === 1;
   const liked = post.islikes === 1;
   const collected = post.iscollects === 1;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const scroll = scrollRef.current;
+    const row = rowRef.current;
+    if (!scroll || !row) return;
+    c.onAccountRowMoved(row.getBoundingClientRect().bottom, scroll.getBoundingClientRect().top);
+  };
   return (
     <div className="page image-dynamic" data-testid="imageDynamic.page">
       <BaseAppBar
         onBack={c.popPage}
         titleWidget={
-          <button type="button" className="image-dynamic__search" onClick={() => c.onClickSearch()}>
-            <AssetIcon name="navigate_search" size={16} />
-            <span>搜索您想看的</span>
-          </button>
+          c.isShowSearchView ? (
+            <button
+              type="button"
+              className="image-dynamic__search"
+              data-testid="imageDynamic.search"
+              onClick={() => c.onClickSearch()}
+            >
+              <AssetIcon name="navigate_search" size={16} />
+              <span>搜索您想看的</span>
+            </button>
+          ) : (
+            <BarAccount c={c} />
+          )
         }
+        actionImageName={c.isShowSearchView ? '' : 'navigate_search'}
+        onActionImageClick={() => c.onClickSearch()}
       />
       {c.loadFailed && (
         <EmptyView text={LOAD_FAILED_TEXT} onRetry={() => void c.requestFindDynamicDetails()} />
       )}
       {c.isLoadSuccess && (
         <>
-          <div className="image-dynamic__scroll">
+          <div className="image-dynamic__scroll" ref={scrollRef} onScroll={onScroll}>
             {post.title !== '' && <div className="image-dynamic__title">{post.title}</div>}
-            <div className="image-dynamic__account">
+            <div className="image-dynamic__account" ref={rowRef}>
               <button type="button" className="image-dynamic__ent" onClick={() => c.onClickEntInfo()}>
-                {post.serviceLogo ? (
-                  <LoadPicture
-                    url={post.serviceLogo}
-                    width={32}
-                    height={32}
-                    className="image-dynamic__logo"
-                    placeholder={<AssetIcon name="icon_default_primary_ent" size={32} />}
-                  />
-                ) : (
-                  <AssetIcon name="icon_default_primary_ent" size={32} className="image-dynamic__logo" />
-                )}
+                <Logo url={post.serviceLogo} size={32} className="image-dynamic__logo" />
                 <span className="image-dynamic__ent-texts">
                   <span className="image-dynamic__ent-name">{post.serviceName}</span>
                   <span className="image-dynamic__age">
@@ -60,6 +105,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 data-testid="imageDynamic.follow"
                 onClick={() => c.onClickFollow()}
               >
+                {!followed && <AssetIcon name="icon_find_attention" color="#FFFFFF" size={12} />}
                 {followed ? '已关注' : '关注'}
               </button>
             </div>
@@ -111,6 +157,10 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 size={20}
               />
               <span>{postCountText(post.totalCollects, '0')}</span>
+            </button>
+            <button type="button" data-testid="imageDynamic.share" onClick={() => void c.onClickShare()}>
+              <AssetIcon name="icon_dynamic_share" color="#333333" size={20} />
+              <span>分享</span>
             </button>
           </div>
         </>
