@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, pointIn, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+import {
+  keepScreenshot,
+  pointIn,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+  touchDrag,
+  touchScroll,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
 test('discover: the hot channel, like a card, follow an account, change channel by swiping', async ({
   page,
@@ -121,5 +131,64 @@ test('discover lists from the mine page: likes, collections and follows', async 
   await expect(follows.getByTestId('myFollow.row').first()).toContainText('粉丝：');
   await expect(follows.getByTestId('myFollow.row').first()).toContainText('动态：');
   await keepScreenshot(page, 'discover-follows');
+  expect(errors).toEqual([]);
+});
+
+test('post details: the rich body, the bar switching to the account, sharing, the picture preview', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  // A post whose body was written in the web editor, with pictures of its own below it.
+  await pushRoute(page, '/ImageDynamicPage', { dynamicId: 'D100004' });
+  const details = screenOf(page, '/ImageDynamicPage');
+  const body = details.getByTestId('imageDynamic.body');
+  await expect(body.locator('img[data-rich-src]').first()).toBeVisible();
+  await expect(details.getByTestId('imageDynamic.search')).toBeVisible();
+  await keepScreenshot(page, 'discover-post-rich-body');
+
+  // A body picture opens the shared preview over the body's pictures; a tap closes it.
+  await body.locator('img[data-rich-src]').first().tap();
+  const bodyPreview = screenOf(page, '/PicturePreview');
+  await expect(bodyPreview.getByTestId('picturePreview.counter')).toHaveText(/^1 \/ \d$/);
+  await bodyPreview.getByTestId('picturePreview.image').first().tap();
+  await expect(bodyPreview).toHaveCount(0);
+
+  // Scrolled by a finger until the account row is under the bar: the bar shows the account.
+  const scroll = details.locator('.image-dynamic__scroll');
+  const box = await scroll.boundingBox();
+  if (!box) throw new Error('no scroll');
+  await untilStill(page);
+  await touchScroll(page, box.x + box.width / 2, box.y + 400, 200);
+  await expect(details.getByTestId('imageDynamic.barAccount')).toBeVisible();
+  await keepScreenshot(page, 'discover-post-bar-account');
+  await touchScroll(page, box.x + box.width / 2, box.y + 200, -400);
+  await expect(details.getByTestId('imageDynamic.search')).toBeVisible();
+
+  // Share: the sheet shows; cancelled, nothing is recorded.
+  await details.getByTestId('imageDynamic.share').tap();
+  const sheet = page.getByTestId('shareLink.sheet');
+  await expect(sheet).toBeVisible();
+  await keepScreenshot(page, 'discover-post-share');
+  await page.getByText('取消', { exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+
+  // The post's own pictures open its preview, with the account and the reactions over them.
+  const picture = details.locator('.image-dynamic__picture').nth(1);
+  await picture.scrollIntoViewIfNeeded();
+  await picture.tap();
+  const preview = screenOf(page, '/ImageDynamicImagePreviewPage');
+  await expect(preview.getByTestId('postPreview.position')).toHaveText(/^2 \/ \d$/);
+  await expect(preview.getByTestId('postPreview.image').nth(1)).toBeVisible();
+  const like = preview.getByTestId('postPreview.like');
+  const pressed = await like.getAttribute('aria-pressed');
+  await like.tap();
+  await expect(like).not.toHaveAttribute('aria-pressed', pressed ?? '');
+  await keepScreenshot(page, 'discover-post-preview');
+  // The details underneath took the same like.
+  await expect(details.getByTestId('imageDynamic.like')).not.toHaveAttribute('aria-pressed', pressed ?? '');
+  // A tap on the picture closes the preview.
+  await preview.getByTestId('postPreview.image').nth(1).tap();
+  await expect(preview).toHaveCount(0);
   expect(errors).toEqual([]);
 });

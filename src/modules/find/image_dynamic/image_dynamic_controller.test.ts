@@ -48,7 +48,7 @@ it('shares the post without its markup; a share the sheet reports is recorded an
   const c = await openScreen(
     shell.nav,
     RouteNames.ImageDynamicPage,
-    { dynamicId: 'D100014' },
+    { dynamicId: 'D100004' },
     ImageDynamicController,
   );
   await until(() => c.isLoadSuccess);
@@ -68,9 +68,8 @@ it('shares the post without its markup; a share the sheet reports is recorded an
   expect(args.title).toBe(before.title);
   expect(args.content).not.toMatch(/[<>]/);
   expect(String(args.content).length).toBeLessThanOrEqual(100);
-  expect(args.url).toMatch(/\/discover\/article\?dynamicId=D100014&personId=.+&pageType=ent$/);
-  // A post without pictures of its own shares no picture.
-  expect(args.imageUrl).toBe('');
+  expect(args.url).toMatch(/\/discover\/article\?dynamicId=D100004&personId=.+&pageType=ent$/);
+  expect(args.imageUrl).toBe(c.picTextInfoList[0].url);
   sheet.pageBack({ result: { isShareSuccess: true } });
   await sharing;
   await until(() => requestsTo(shell.requests, 'dynamic/operate').length === 1);
