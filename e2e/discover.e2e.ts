@@ -32,6 +32,18 @@ test('discover: the hot channel, like a card, follow an account, change channel 
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   expect(await like.innerText()).not.toBe(before);
 
+  // A video card opens the host's video page, which plays the post's clip.
+  const video = hot.locator('.post-card[data-post="D100002"]');
+  await video.locator('.post-card__video').tap();
+  const player = page.getByTestId('demoVideoPost');
+  await expect(player).toHaveAttribute('data-post', 'D100002');
+  await expect
+    .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await keepScreenshot(page, 'discover-video-post');
+  await player.getByRole('button', { name: '返回' }).tap();
+  await expect(player).toHaveCount(0);
+
   // Open a picture post, follow its account there; back on the feed its card shows 已关注.
   const first = hot.locator('.post-card[data-post="D100000"]');
   await first.getByTestId('postCard.text').tap();
