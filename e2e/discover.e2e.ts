@@ -133,6 +133,8 @@ test('discover lists from the mine page: likes, collections and follows', async 
   const likes = screenOf(page, '/LikeCollectListPage');
   await expect(likes.getByTestId('likeCollect.list.0').locator('.post-card').first()).toBeVisible();
   await expect(likes.locator('.adm-tabs-tab-active')).toHaveText('点赞');
+  // The shown tab's title is in the theme colour.
+  await expect(likes.locator('.adm-tabs-tab-active')).toHaveCSS('color', 'rgb(246, 110, 44)');
   await keepScreenshot(page, 'discover-likes');
   await likes.getByText('收藏', { exact: true }).first().tap();
   await expect(likes.getByTestId('likeCollect.list.1').locator('.post-card').first()).toBeVisible();
