@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   keepScreenshot,
   pointIn,
@@ -148,6 +148,12 @@ test('discover lists from the mine page: likes, collections and follows', async 
   expect(errors).toEqual([]);
 });
 
+/** A finger's tap that rests a moment: the gallery takes a touch of no duration for none. */
+async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const at = await pointIn(target);
+  await touchDrag(page, at, at, { holdMs: 60, steps: 1 });
+}
+
 test('post details: the rich body, the bar switching to the account, sharing, the picture preview', async ({
   page,
 }) => {
@@ -161,13 +167,6 @@ test('post details: the rich body, the bar switching to the account, sharing, th
   await expect(details.getByTestId('imageDynamic.search')).toBeVisible();
   await keepScreenshot(page, 'discover-post-rich-body');
 
-  // A body picture opens the shared preview over the body's pictures; a tap closes it.
-  await body.locator('img[data-rich-src]').first().tap();
-  const bodyPreview = screenOf(page, '/PicturePreview');
-  await expect(bodyPreview.getByTestId('picturePreview.counter')).toHaveText(/^1 \/ \d$/);
-  await bodyPreview.getByTestId('picturePreview.image').first().tap();
-  await expect(bodyPreview).toHaveCount(0);
-
   // Scrolled by a finger until the account row is under the bar: the bar shows the account.
   const scroll = details.locator('.image-dynamic__scroll');
   const box = await scroll.boundingBox();
@@ -178,6 +177,14 @@ test('post details: the rich body, the bar switching to the account, sharing, th
   await keepScreenshot(page, 'discover-post-bar-account');
   await touchScroll(page, box.x + box.width / 2, box.y + 200, -400);
   await expect(details.getByTestId('imageDynamic.search')).toBeVisible();
+
+  // A body picture opens the shared preview over the body's pictures; a tap closes it.
+  await body.locator('img[data-rich-src]').first().tap();
+  const bodyPreview = screenOf(page, '/PicturePreview');
+  await expect(bodyPreview.getByTestId('picturePreview.counter')).toHaveText(/^1 \/ \d$/);
+  await untilStill(page);
+  await fingerTap(page, bodyPreview.getByTestId('picturePreview.image').first());
+  await expect(bodyPreview).toHaveCount(0);
 
   // Share: the sheet shows; cancelled, nothing is recorded.
   await details.getByTestId('imageDynamic.share').tap();
@@ -202,7 +209,8 @@ test('post details: the rich body, the bar switching to the account, sharing, th
   // The details underneath took the same like.
   await expect(details.getByTestId('imageDynamic.like')).not.toHaveAttribute('aria-pressed', pressed ?? '');
   // A tap on the picture closes the preview.
-  await preview.getByTestId('postPreview.image').nth(1).tap();
+  await untilStill(page);
+  await fingerTap(page, preview.getByTestId('postPreview.image').nth(1));
   await expect(preview).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,29 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { postCountText, postTimeText } from '@/modules/main/util/find_util';
 import { RichHtmlView } from '@/views/rich_html_view';
+import { AccountLogo } from '../account_logo';
 import { ImageDynamicBinding } from './image_dynamic_binding';
 import { ImageDynamicController } from './image_dynamic_controller';
 import { pictureBox } from './picture_box';
 import './image_dynamic.css';
-
-function Logo({ url, size, className }: { url: string; size: number; className: string }) {
-  const fallback = <AssetIcon name="icon_default_primary_ent" size={size} className={className} />;
-  if (!url) return fallback;
-  return (
-    <LoadPicture
-      url={url}
-      width={size}
-      height={size}
-      className={className}
-      placeholder={<AssetIcon name="icon_default_primary_ent" size={size} />}
-    />
-  );
-}
 
 /** The account in the app bar, once its row has scrolled under it. */
 const BarAccount = observer(function BarAccount({ c }: { c: ImageDynamicController }) {
@@ -31,7 +17,7 @@ const BarAccount = observer(function BarAccount({ c }: { c: ImageDynamicControll
   const followed = post.isfollow === 1;
   return (
     <div className="image-dynamic__bar-account" data-testid="imageDynamic.barAccount">
-      <Logo url={post.serviceLogo} size={28} className="image-dynamic__bar-logo" />
+      <AccountLogo url={post.serviceLogo} size={28} className="image-dynamic__bar-logo" />
       <span className="image-dynamic__bar-name">{post.serviceName}</span>
       <button
         type="button"
@@ -91,7 +77,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
             {post.title !== '' && <div className="image-dynamic__title">{post.title}</div>}
             <div className="image-dynamic__account" ref={rowRef}>
               <button type="button" className="image-dynamic__ent" onClick={() => c.onClickEntInfo()}>
-                <Logo url={post.serviceLogo} size={32} className="image-dynamic__logo" />
+                <AccountLogo url={post.serviceLogo} size={32} className="image-dynamic__logo" />
                 <span className="image-dynamic__ent-texts">
                   <span className="image-dynamic__ent-name">{post.serviceName}</span>
                   <span className="image-dynamic__age">

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { postCountText } from '@/modules/main/util/find_util';
 import { PictureGallery } from '@/views/picture_gallery';
+import { AccountLogo } from '../account_logo';
 import { ImageDynamicImagePreviewBinding } from './image_dynamic_image_preview_binding';
 import { ImageDynamicImagePreviewController } from './image_dynamic_image_preview_controller';
 import './image_dynamic_image_preview.css';
@@ -47,17 +47,7 @@ export const ImageDynamicImagePreviewPage = observer(function ImageDynamicImageP
         testId="postPreview.image"
       />
       <div className="post-preview__top">
-        {post.serviceLogo ? (
-          <LoadPicture
-            url={post.serviceLogo}
-            width={28}
-            height={28}
-            className="post-preview__logo"
-            placeholder={<AssetIcon name="icon_default_primary_ent" size={28} />}
-          />
-        ) : (
-          <AssetIcon name="icon_default_primary_ent" size={28} className="post-preview__logo" />
-        )}
+        <AccountLogo url={post.serviceLogo} size={28} className="post-preview__logo" />
         <span className="post-preview__name">{post.serviceName}</span>
         <button
           type="button"
