@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { APP_MAX_WIDTH_PX } from '@/common/global_decoration';
+import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
@@ -103,6 +105,8 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
             />
             {c.picTextInfoList.map((p, i) => {
               const box = pictureBox(p, window.innerWidth, window.devicePixelRatio || 1);
+              // The box is in CSS px; the picture view takes design units.
+              const unit = Math.min(window.innerWidth, APP_MAX_WIDTH_PX) / 375;
               return (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: a post may repeat a picture
@@ -112,7 +116,12 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                   style={{ width: box.width, height: box.height }}
                   onClick={() => c.onClickImage(i)}
                 >
-                  <img src={p.url} alt="" width={box.width} height={box.height} />
+                  <LoadPicture
+                    url={p.url}
+                    width={box.width / unit}
+                    height={box.height / unit}
+                    diskCacheWidth={Math.trunc(box.width)}
+                  />
                 </button>
               );
             })}
