@@ -24,6 +24,7 @@ import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
 import { deviceFilingHandlers } from './handlers/code_api_device_filing';
+import { deviceJoiningHandlers } from './handlers/code_api_device_joining';
 import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
@@ -47,7 +48,9 @@ import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
+import { feedbackHandlers } from './handlers/dorvast_feedback';
 import { dorvastFindHandlers } from './handlers/dorvast_find';
+import { dorvastFindServiceHandlers } from './handlers/dorvast_find_service';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -67,10 +70,12 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_notice';
 
 export const allHandlers: HttpHandler[] = [
+  ...deviceJoiningHandlers,
   ...deviceFilingHandlers,
   ...platformFilingHandlers,
   ...accountPersonHandlers,
   ...resignHandlers,
+  ...feedbackHandlers,
   ...noticeHandlers,
   ...noticePictureHandlers,
   ...filingDetailsHandlers,
@@ -94,6 +99,7 @@ export const allHandlers: HttpHandler[] = [
   ...dorvastClientHandlers,
   ...dorvastAgencyHandlers,
   ...dorvastFindHandlers,
+  ...dorvastFindServiceHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

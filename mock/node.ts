@@ -24,6 +24,7 @@ import { resetNoticeStore } from './fixtures/notices';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetPlatformFilingStore } from './fixtures/platform_filing';
 import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
+import { resetHomepageStore } from './fixtures/service_homepages';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
@@ -34,6 +35,7 @@ import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetAccountPersonFake } from './handlers/account_person';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
+import { resetFeedbackFake } from './handlers/dorvast_feedback';
 import { resetResignFake } from './handlers/dorvast_resign';
 import { resetMainFrameFake } from './handlers/main_frame';
 import { resetWorkbenchFixtures } from './handlers/workbench';
@@ -53,6 +55,7 @@ export function resetFakeStores(): void {
   resetMainFrameFake();
   resetAccountPersonFake();
   resetResignFake();
+  resetFeedbackFake();
   resetWorkbenchFixtures();
   resetVerifyStore();
   resetSafeCodeRuleFake();
@@ -81,6 +84,7 @@ export function resetFakeStores(): void {
   resetAgencyStore();
   resetNoticeStore();
   resetDiscoverStore();
+  resetHomepageStore();
 }
 
 /**

@@ -409,6 +409,9 @@ export const HostMethods = {
   selectPictureVideo: hostMethod<SelectPictureVideoArgs, MapReply>('selectPictureVideo', mapReply, 'person'),
   singleSelectLocalPicture: hostMethod<NoArgs, MapReply>('singleSelectLocalPicture', mapReply, 'person'),
   selectLocalVideo: hostMethod<{ isHaveCamera: number }, MapReply>('selectLocalVideo', mapReply, 'person'),
+  // The host uploads the picked video and answers when the upload ends (no progress in between).
+  TTVideoUpload: hostMethod<{ videoPath: string }, MapReply>('TTVideoUpload', mapReply, 'person'),
+  CancelVideoUpload: hostMethod<NoArgs, void>('CancelVideoUpload', noReply),
   goToVideoDynamicDetails: hostMethod<VideoDynamicArgs, MapReply>(
     'goToVideoDynamicDetails',
     mapReply,
