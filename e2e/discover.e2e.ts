@@ -1,5 +1,15 @@
-import { expect, test } from '@playwright/test';
-import { keepScreenshot, pointIn, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  keepScreenshot,
+  pointIn,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+  touchDrag,
+  touchScroll,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
 test('discover: the hot channel, like a card, follow an account, change channel by swiping', async ({
   page,
@@ -21,6 +31,18 @@ test('discover: the hot channel, like a card, follow an account, change channel 
   await like.tap();
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   expect(await like.innerText()).not.toBe(before);
+
+  // A video card opens the host's video page, which plays the post's clip.
+  const video = hot.locator('.post-card[data-post="D100002"]');
+  await video.locator('.post-card__video').tap();
+  const player = page.getByTestId('demoVideoPost');
+  await expect(player).toHaveAttribute('data-post', 'D100002');
+  await expect
+    .poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await keepScreenshot(page, 'discover-video-post');
+  await player.getByRole('button', { name: '返回' }).tap();
+  await expect(player).toHaveCount(0);
 
   // Open a picture post, follow its account there; back on the feed its card shows 已关注.
   const first = hot.locator('.post-card[data-post="D100000"]');
@@ -111,6 +133,8 @@ test('discover lists from the mine page: likes, collections and follows', async 
   const likes = screenOf(page, '/LikeCollectListPage');
   await expect(likes.getByTestId('likeCollect.list.0').locator('.post-card').first()).toBeVisible();
   await expect(likes.locator('.adm-tabs-tab-active')).toHaveText('点赞');
+  // The shown tab's title is in the theme colour.
+  await expect(likes.locator('.adm-tabs-tab-active')).toHaveCSS('color', 'rgb(246, 110, 44)');
   await keepScreenshot(page, 'discover-likes');
   await likes.getByText('收藏', { exact: true }).first().tap();
   await expect(likes.getByTestId('likeCollect.list.1').locator('.post-card').first()).toBeVisible();
@@ -121,5 +145,72 @@ test('discover lists from the mine page: likes, collections and follows', async 
   await expect(follows.getByTestId('myFollow.row').first()).toContainText('粉丝：');
   await expect(follows.getByTestId('myFollow.row').first()).toContainText('动态：');
   await keepScreenshot(page, 'discover-follows');
+  expect(errors).toEqual([]);
+});
+
+/** A finger's tap that rests a moment: the gallery takes a touch of no duration for none. */
+async function fingerTap(page: Page, target: Locator): Promise<void> {
+  const at = await pointIn(target);
+  await touchDrag(page, at, at, { holdMs: 60, steps: 1 });
+}
+
+test('post details: the rich body, the bar switching to the account, sharing, the picture preview', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  // A post whose body was written in the web editor, with pictures of its own below it.
+  await pushRoute(page, '/ImageDynamicPage', { dynamicId: 'D100004' });
+  const details = screenOf(page, '/ImageDynamicPage');
+  const body = details.getByTestId('imageDynamic.body');
+  await expect(body.locator('img[data-rich-src]').first()).toBeVisible();
+  await expect(details.getByTestId('imageDynamic.search')).toBeVisible();
+  await keepScreenshot(page, 'discover-post-rich-body');
+
+  // Scrolled by a finger until the account row is under the bar: the bar shows the account.
+  const scroll = details.locator('.image-dynamic__scroll');
+  const box = await scroll.boundingBox();
+  if (!box) throw new Error('no scroll');
+  await untilStill(page);
+  await touchScroll(page, box.x + box.width / 2, box.y + 400, 200);
+  await expect(details.getByTestId('imageDynamic.barAccount')).toBeVisible();
+  await keepScreenshot(page, 'discover-post-bar-account');
+  await touchScroll(page, box.x + box.width / 2, box.y + 200, -400);
+  await expect(details.getByTestId('imageDynamic.search')).toBeVisible();
+
+  // A body picture opens the shared preview over the body's pictures; a tap closes it.
+  await body.locator('img[data-rich-src]').first().tap();
+  const bodyPreview = screenOf(page, '/PicturePreview');
+  await expect(bodyPreview.getByTestId('picturePreview.counter')).toHaveText(/^1 \/ \d$/);
+  await untilStill(page);
+  await fingerTap(page, bodyPreview.getByTestId('picturePreview.image').first());
+  await expect(bodyPreview).toHaveCount(0);
+
+  // Share: the sheet shows; cancelled, nothing is recorded.
+  await details.getByTestId('imageDynamic.share').tap();
+  const sheet = page.getByTestId('shareLink.sheet');
+  await expect(sheet).toBeVisible();
+  await keepScreenshot(page, 'discover-post-share');
+  await page.getByText('取消', { exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+
+  // The post's own pictures open its preview, with the account and the reactions over them.
+  const picture = details.locator('.image-dynamic__picture').nth(1);
+  await picture.scrollIntoViewIfNeeded();
+  await picture.tap();
+  const preview = screenOf(page, '/ImageDynamicImagePreviewPage');
+  await expect(preview.getByTestId('postPreview.position')).toHaveText(/^2 \/ \d$/);
+  await expect(preview.getByTestId('postPreview.image').nth(1)).toBeVisible();
+  const like = preview.getByTestId('postPreview.like');
+  const pressed = await like.getAttribute('aria-pressed');
+  await like.tap();
+  await expect(like).not.toHaveAttribute('aria-pressed', pressed ?? '');
+  await keepScreenshot(page, 'discover-post-preview');
+  // The details underneath took the same like.
+  await expect(details.getByTestId('imageDynamic.like')).not.toHaveAttribute('aria-pressed', pressed ?? '');
+  // A tap on the picture closes the preview.
+  await untilStill(page);
+  await fingerTap(page, preview.getByTestId('postPreview.image').nth(1));
+  await expect(preview).toHaveCount(0);
   expect(errors).toEqual([]);
 });

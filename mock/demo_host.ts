@@ -7,6 +7,7 @@ import { isMap, readInt } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { LocalFileStore } from '@/utils/file_util';
 import { DEMO_LINE_CALLS } from './demo_line_host';
+import { showDemoVideoPost } from './demo_video_page';
 import { CARDS, type CardFixture } from './fixtures/verify_store';
 import { escapeXml, pictureSvg } from './handlers/message_verify';
 
@@ -181,6 +182,7 @@ const CALLS: Record<string, (args: unknown) => unknown> = {
   vehicleLicenseScan,
   faceVerify: () => ({ isSuc: true }),
   imageUpload,
+  goToVideoDynamicDetails: showDemoVideoPost,
   ...DEMO_LINE_CALLS,
 };
 

@@ -228,6 +228,11 @@ async function main(): Promise<void> {
             void media.callModule('sendEventHandel', event);
           }),
         );
+    // The demo's stand-in for the phone's page of a video post, so a video card leads somewhere.
+    if (DEMO)
+      browserHost.serve('goToVideoDynamicDetails', async (args) =>
+        (await import('@mock/demo_host')).demoHostCall('goToVideoDynamicDetails', args),
+      );
     // The demo's phone position, map services and line survey (the survey resumes after a reload).
     if (DEMO)
       for (const method of DEMO_LINE_HOST_METHODS)

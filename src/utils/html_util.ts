@@ -38,6 +38,20 @@ export class HtmlXmlParserUtil {
   }
 }
 
+/**
+ * The words a reader sees in an HTML text: tags, style and script blocks gone, entities read, runs
+ * of white space made one space.
+ */
+export function htmlToPlainText(html: string): string {
+  let text = html;
+  if (/[<&]/.test(html)) {
+    const body = parseHtml(html).body;
+    for (const el of body.querySelectorAll('style, script, template, noscript')) el.remove();
+    text = body.textContent ?? '';
+  }
+  return text.replace(/\s+/g, ' ').trim();
+}
+
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
 export class HtmlPreprocessor {
   /**

@@ -80,12 +80,21 @@ describe('RichHtmlView', () => {
     expect(taps).toEqual([]);
   });
 
-  it('a picture that fails to load turns into the fallback', () => {
-    const { container } = render(<RichHtmlView html='<img src="https://a.cn/broken.png">' testId="rich" />);
+  it('a picture that fails to load turns into the fallback, which still reports its address', () => {
+    const taps: string[] = [];
+    const { container } = render(
+      <RichHtmlView
+        html='<img src="http://a.cn/broken.png">'
+        onImageTap={(s) => taps.push(s)}
+        testId="rich"
+      />,
+    );
     const img = shadowOf(container).querySelector('img');
     if (!img) throw new Error('no picture');
     fireEvent.error(img);
     expect(img.hasAttribute('data-rich-fallback')).toBe(true);
+    fireEvent.click(img);
+    expect(taps).toEqual(['https://a.cn/broken.png']);
   });
 
   it('links are inert', () => {

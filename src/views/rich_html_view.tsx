@@ -91,7 +91,7 @@ const FALLBACK_SIZE = 100;
 const BASE_CSS = `
 :host { display: block; contain: content; overflow-wrap: anywhere; color: #333333; font-size: 15px; line-height: 1.6; }
 img { max-width: 100%; height: auto; vertical-align: middle; }
-img[data-rich-fallback] { width: ${FALLBACK_SIZE}px; height: ${FALLBACK_SIZE}px; object-fit: cover; }
+img[data-rich-fallback] { width: calc(${FALLBACK_SIZE} * var(--dw, 1px)); height: calc(${FALLBACK_SIZE} * var(--dw, 1px)); object-fit: cover; }
 table { width: max-content; max-width: 100%; border-collapse: collapse; display: block; overflow-x: auto; }
 a { color: inherit; text-decoration: underline; cursor: default; }
 :host > * { content-visibility: auto; contain-intrinsic-size: auto 120px; }
@@ -106,7 +106,10 @@ function fallbackPicture(img: HTMLImageElement): void {
   if (img.getAttribute('src') !== fallback) img.setAttribute('src', fallback);
 }
 
-/** Pictures: only http(s) sources load and are tappable; any other, or one that fails, shows the fallback. */
+/**
+ * Pictures: only http(s) sources load and are tappable (a failed one through its fallback); any
+ * other source shows the fallback and reports no tap.
+ */
 function decoratePictures(root: ParentNode): void {
   for (const img of root.querySelectorAll('img')) {
     const src = img.getAttribute('src') ?? '';
@@ -176,8 +179,9 @@ export const RichHtmlView = memo(function RichHtmlView({
       if (!target) return;
       if (target.closest('a')) e.preventDefault();
       const picture = target.closest('img[data-rich-src]');
+      // A network picture that failed still reports its address from the fallback in its place.
       const src = picture?.getAttribute('data-rich-src');
-      if (src && !picture?.hasAttribute('data-rich-fallback')) tap.current?.(src);
+      if (src) tap.current?.(src);
     };
     root.addEventListener('click', onClick);
     // Forms cannot survive the sanitiser; this is the second lock.

@@ -4,6 +4,10 @@ import { route } from './route_def';
 
 export const findRoutes: RouteDef[] = [
   route(RouteNames.ImageDynamicPage, () => import('@/modules/find/image_dynamic/image_dynamic_page')),
+  route(
+    RouteNames.ImageDynamicImagePreviewPage,
+    () => import('@/modules/find/image_dynamic_image_preview/image_dynamic_image_preview_page'),
+  ),
   route(RouteNames.LikeCollectListPage, () => import('@/modules/find/like_collect/like_collect_list_page')),
   route(RouteNames.MyFollowListPage, () => import('@/modules/find/my_follow/my_follow_list_page')),
   route(

@@ -17,19 +17,7 @@ export function pictureAddress(text: string): string {
   return text.startsWith('http') ? text : (appAsset(text) ?? '');
 }
 
-/**
- * The deepest zoom, relative to the picture shown whole: twice the scale at which it covers the view.
- * 2 while the picture's size is not known yet.
- */
-export function maxZoomFor(
-  view: { width: number; height: number },
-  picture?: { width: number; height: number },
-): number {
-  if (!picture || picture.width <= 0 || picture.height <= 0 || view.width <= 0 || view.height <= 0) return 2;
-  const sx = view.width / picture.width;
-  const sy = view.height / picture.height;
-  return (2 * Math.max(sx, sy)) / Math.min(sx, sy);
-}
+export { maxZoomFor } from '@/views/picture_gallery';
 
 export class PicturePreviewController extends CommonController {
   images: string[] = [];

@@ -16,6 +16,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { richHtmlImageUrls } from '@/views/rich_html_view';
 import { followPost, operatePost } from '../find_reactions';
+import { sharePost } from '../post_share';
 
 /** One picture-and-text post in full. */
 export class ImageDynamicController extends CommonController {
@@ -26,6 +27,8 @@ export class ImageDynamicController extends CommonController {
   contentImageUrls: string[] = [];
   isLoadSuccess = false;
   loadFailed = false;
+  /** The app bar shows the search box while the account row is in sight, else the account. */
+  isShowSearchView = true;
 
   override initParams(args: JsonMap): void {
     this.dynamicId = textArg(args.dynamicId) ?? '';
@@ -56,6 +59,15 @@ export class ImageDynamicController extends CommonController {
     AppRouterTool.goToFindSearchPage();
   }
 
+  /**
+   * The account row moved: `rowBottom` is its bottom edge and `barBottom` the app bar's, both from
+   * the top of the screen. Once the row has gone under the bar, the bar shows the account instead.
+   */
+  onAccountRowMoved(rowBottom: number, barBottom: number): void {
+    const show = rowBottom >= barBottom;
+    if (show !== this.isShowSearchView) this.isShowSearchView = show;
+  }
+
   onClickEntInfo(): void {
     AppRouterTool.goToAssociationEntMain(this, this.dynamicListVO.serviceId, null);
   }
@@ -70,6 +82,11 @@ export class ImageDynamicController extends CommonController {
 
   onClickCollect(): void {
     void operatePost(this, this.dynamicListVO, collectCodeOf(this.dynamicListVO), 'collect');
+  }
+
+  /** The share picture is the post's first picture. */
+  onClickShare(): Promise<void> {
+    return sharePost(this, this.dynamicListVO, this.picTextInfoList[0]?.url ?? '');
   }
 
   /** A tap on a picture of the body: the preview at its place among the body's pictures. */

@@ -1,14 +1,38 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { APP_MAX_WIDTH_PX } from '@/common/global_decoration';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { postCountText, postTimeText } from '@/modules/main/util/find_util';
 import { RichHtmlView } from '@/views/rich_html_view';
+import { AccountLogo } from '../account_logo';
 import { ImageDynamicBinding } from './image_dynamic_binding';
 import { ImageDynamicController } from './image_dynamic_controller';
 import { pictureBox } from './picture_box';
 import './image_dynamic.css';
+
+/** The account in the app bar, once its row has scrolled under it. */
+const BarAccount = observer(function BarAccount({ c }: { c: ImageDynamicController }) {
+  const post = c.dynamicListVO;
+  const followed = post.isfollow === 1;
+  return (
+    <div className="image-dynamic__bar-account" data-testid="imageDynamic.barAccount">
+      <AccountLogo url={post.serviceLogo} size={28} className="image-dynamic__bar-logo" />
+      <span className="image-dynamic__bar-name">{post.serviceName}</span>
+      <button
+        type="button"
+        className={`image-dynamic__bar-follow${followed ? ' image-dynamic__bar-follow--on' : ''}`}
+        data-testid="imageDynamic.barFollow"
+        onClick={() => c.onClickFollow()}
+      >
+        {!followed && <AssetIcon name="icon_find_attention" color="#333333" size={12} />}
+        {followed ? '已关注' : '关注'}
+      </button>
+    </div>
+  );
+});
 
 export const ImageDynamicPage = observer(function ImageDynamicPage() {
   const c = useController(ImageDynamicController);
@@ -16,37 +40,46 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
   const followed = post.isfollow === 1;
   const liked = post.islikes === 1;
   const collected = post.iscollects === 1;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const scroll = scrollRef.current;
+    const row = rowRef.current;
+    if (!scroll || !row) return;
+    c.onAccountRowMoved(row.getBoundingClientRect().bottom, scroll.getBoundingClientRect().top);
+  };
   return (
     <div className="page image-dynamic" data-testid="imageDynamic.page">
       <BaseAppBar
         onBack={c.popPage}
         titleWidget={
-          <button type="button" className="image-dynamic__search" onClick={() => c.onClickSearch()}>
-            <AssetIcon name="navigate_search" size={16} />
-            <span>搜索您想看的</span>
-          </button>
+          c.isShowSearchView ? (
+            <button
+              type="button"
+              className="image-dynamic__search"
+              data-testid="imageDynamic.search"
+              onClick={() => c.onClickSearch()}
+            >
+              <AssetIcon name="navigate_search" size={16} />
+              <span>搜索您想看的</span>
+            </button>
+          ) : (
+            <BarAccount c={c} />
+          )
         }
+        actionImageName={c.isShowSearchView ? '' : 'navigate_search'}
+        onActionImageClick={() => c.onClickSearch()}
       />
       {c.loadFailed && (
         <EmptyView text={LOAD_FAILED_TEXT} onRetry={() => void c.requestFindDynamicDetails()} />
       )}
       {c.isLoadSuccess && (
         <>
-          <div className="image-dynamic__scroll">
+          <div className="image-dynamic__scroll" ref={scrollRef} onScroll={onScroll}>
             {post.title !== '' && <div className="image-dynamic__title">{post.title}</div>}
-            <div className="image-dynamic__account">
+            <div className="image-dynamic__account" ref={rowRef}>
               <button type="button" className="image-dynamic__ent" onClick={() => c.onClickEntInfo()}>
-                {post.serviceLogo ? (
-                  <LoadPicture
-                    url={post.serviceLogo}
-                    width={32}
-                    height={32}
-                    className="image-dynamic__logo"
-                    placeholder={<AssetIcon name="icon_default_primary_ent" size={32} />}
-                  />
-                ) : (
-                  <AssetIcon name="icon_default_primary_ent" size={32} className="image-dynamic__logo" />
-                )}
+                <AccountLogo url={post.serviceLogo} size={32} className="image-dynamic__logo" />
                 <span className="image-dynamic__ent-texts">
                   <span className="image-dynamic__ent-name">{post.serviceName}</span>
                   <span className="image-dynamic__age">
@@ -60,6 +93,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 data-testid="imageDynamic.follow"
                 onClick={() => c.onClickFollow()}
               >
+                {!followed && <AssetIcon name="icon_find_attention" color="#FFFFFF" size={12} />}
                 {followed ? '已关注' : '关注'}
               </button>
             </div>
@@ -71,6 +105,8 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
             />
             {c.picTextInfoList.map((p, i) => {
               const box = pictureBox(p, window.innerWidth, window.devicePixelRatio || 1);
+              // The box is in CSS px; the picture view takes design units.
+              const unit = Math.min(window.innerWidth, APP_MAX_WIDTH_PX) / 375;
               return (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: a post may repeat a picture
@@ -80,7 +116,12 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                   style={{ width: box.width, height: box.height }}
                   onClick={() => c.onClickImage(i)}
                 >
-                  <img src={p.url} alt="" width={box.width} height={box.height} />
+                  <LoadPicture
+                    url={p.url}
+                    width={box.width / unit}
+                    height={box.height / unit}
+                    diskCacheWidth={Math.trunc(box.width)}
+                  />
                 </button>
               );
             })}
@@ -111,6 +152,10 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 size={20}
               />
               <span>{postCountText(post.totalCollects, '0')}</span>
+            </button>
+            <button type="button" data-testid="imageDynamic.share" onClick={() => void c.onClickShare()}>
+              <AssetIcon name="icon_dynamic_share" color="#333333" size={20} />
+              <span>分享</span>
             </button>
           </div>
         </>

@@ -5,6 +5,7 @@ const MAX_LINES = 3;
 /** Fold points measured so far, by width and text: a row that comes back into view measures nothing. */
 const folds = new Map<string, number | null>();
 let layouts = 0;
+const FOLD_LAYOUT_MARK = 'hide-text-fold';
 
 /** How many fold layouts were made (read by the feed benchmark). */
 export function foldLayoutCount(): number {
@@ -53,6 +54,8 @@ function foldOf(text: string, width: number): number | null {
   const key = `${width}|${text}`;
   if (folds.has(key)) return folds.get(key) ?? null;
   layouts += 1;
+  // The demo build marks each layout for the feed benchmark, which sees the page from outside.
+  if (import.meta.env.VITE_DEMO === 'true') performance.mark(FOLD_LAYOUT_MARK);
   const k = measure(text, width);
   folds.set(key, k);
   return k;

@@ -1,0 +1,106 @@
+// A finger flinging through the discover tab's 热点 channel of the demo build (picture posts of one
+// to nine pictures, video posts, long and short texts) in headless Chromium at 375 x 812 with 4x
+// CPU throttling, until 300 cards have come into view. Prints the frame intervals during the
+// flings and how many three-line fold layouts the cards cost; never fails on a figure.
+//
+//   node bench/discover_feed.bench.mjs             (builds the demo into $TMPDIR/lty-bench/discover-feed)
+//   node bench/discover_feed.bench.mjs --no-build  (serves the last build there)
+//   CARDS=500 node bench/discover_feed.bench.mjs
+//
+// The demo's fake cloud service answers in the page itself: frames that overlap one of its answers
+// (a next page of the channel, from the request's start to its end) are left out of the main
+// figure and printed apart, so the figure is the feed's own cost.
+// Goals: p95 frame <= 20 ms; one fold layout per card.
+
+import {
+  lineOf,
+  machineLoad,
+  openPhonePage,
+  startBrowserBench,
+  stats,
+  THROTTLE,
+} from './lib/browser_bench.mjs';
+import { fingerDrag, PHONE, screenOf, signInToDemo } from './lib/demo_app.mjs';
+
+const CARDS = Number(process.env.CARDS ?? 300);
+// Bounded: a feed that stops growing ends the run.
+const MAX_FLINGS = 400;
+
+const bench = await startBrowserBench({ name: 'discover-feed', mode: 'demo' });
+const line = lineOf(34, 9);
+
+try {
+  const { page, cdp } = await openPhonePage(bench.browser, PHONE);
+  const frame = await signInToDemo(page, cdp, bench.base);
+  await frame.getByTestId('tabBar.tab2').tap();
+  const list = screenOf(page, '/tabMainPage').getByTestId('find.channel.tj');
+  await list.locator('.post-card').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+
+  // Frame intervals, the fake service's answers and the cards seen, recorded in the page.
+  await page.evaluate(() => {
+    const rec = { frames: [], requests: [], seen: new Set(), folded: new Set(), running: true };
+    window.__feedBench = rec;
+    let last = performance.now();
+    const tick = (t) => {
+      if (!rec.running) return;
+      rec.frames.push([last, t]);
+      last = t;
+      for (const el of document.querySelectorAll(
+        'section[data-route="/tabMainPage"] .post-card[data-post]',
+      )) {
+        const id = el.getAttribute('data-post');
+        rec.seen.add(id);
+        if (el.querySelector('.hide-text')) rec.folded.add(id);
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries())
+        if (/dorvast\//.test(e.name))
+          rec.requests.push([e.startTime, e.responseEnd || e.startTime + e.duration]);
+    }).observe({ type: 'resource', buffered: false });
+  });
+  const marksBefore = await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  let flings = 0;
+  let seen = 0;
+  for (; flings < MAX_FLINGS && seen < CARDS; flings++) {
+    // A quick upward flick over most of the list's height, then the list coasts.
+    await fingerDrag(cdp, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 6);
+    await page.waitForTimeout(250);
+    seen = await page.evaluate(() => window.__feedBench.seen.size);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const result = await page.evaluate(() => {
+    const rec = window.__feedBench;
+    rec.running = false;
+    return { frames: rec.frames, requests: rec.requests, seen: rec.seen.size, folded: rec.folded.size };
+  });
+  const layouts =
+    (await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length)) - marksBefore;
+
+  const overlapsAnswer = ([a, b]) => result.requests.some(([s, e]) => a < e && b > s);
+  const all = result.frames.map(([a, b]) => b - a);
+  const own = result.frames.filter((f) => !overlapsAnswer(f)).map(([a, b]) => b - a);
+  const answered = result.frames.filter(overlapsAnswer).map(([a, b]) => b - a);
+
+  console.log(
+    `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling: ${result.seen} cards in ${flings} flings, ${result.requests.length} page answers of the fake service\n`,
+  );
+  console.log(line(`frames, the feed's own (${own.length})`, own));
+  console.log(line(`frames with a fake answer (${answered.length})`, answered));
+  console.log(line(`all frames (${all.length})`, all));
+  // Only the cards of a text with pictures below it (or none) fold their text.
+  console.log(`  fold layouts ${layouts} for the ${result.folded} cards with a three-line text`);
+  console.log(`\n  ${machineLoad()}`);
+  console.log(
+    `\ndiscover feed ${result.seen} cards: p95 frame ${stats(own).p95.toFixed(1)} ms, fold layouts ${layouts} (${result.folded} cards with a folding text)`,
+  );
+} finally {
+  await bench.close();
+}
