@@ -62,6 +62,8 @@ test("service account: E1001's home page switches, its posts, publish a picture 
   await keepScreenshot(page, 'service-posts-filter');
   await page.getByTestId('dynamicManage.filter.ok').tap();
   await expect(posts.getByTestId('appBar.title')).not.toHaveText('动态(39)');
+  // The sheet has slid away before it is asked for again (on a slow machine it is still leaving).
+  await expect(page.getByTestId('dynamicManage.filter.ok')).toHaveCount(0);
   await posts.getByRole('button', { name: '筛选' }).tap();
   await page.getByTestId('dynamicManage.filter.clear').tap();
   await page.getByTestId('dynamicManage.filter.ok').tap();
