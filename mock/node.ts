@@ -17,6 +17,7 @@ import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
+import { resetIoVAccounts } from './fixtures/iov_accounts';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -72,6 +73,7 @@ export function resetFakeStores(): void {
   resetJoiningStore();
   resetCarReportStore();
   resetCustomerAuth();
+  resetIoVAccounts();
   resetDriverBlacklistStore();
   resetViolationStore();
   resetLineStore();

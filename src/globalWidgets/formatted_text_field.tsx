@@ -20,6 +20,8 @@ export interface FormattedTextFieldProps {
   /** Grows with its text instead of one line. */
   multiline?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Masks what is typed and offers nothing the browser remembered (one line). */
+  password?: boolean;
 }
 
 /** A one-line (or growing) field whose every edit passes the given formatters. */
@@ -48,6 +50,13 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   return multiline ? (
     <textarea {...area.inputProps} {...common} rows={1} />
   ) : (
-    <input {...input.inputProps} {...common} type="text" inputMode={props.inputMode} />
+    <input
+      {...input.inputProps}
+      {...common}
+      {...(props.password
+        ? { type: 'password', autoComplete: 'new-password', autoCapitalize: 'off', spellCheck: false }
+        : { type: 'text' })}
+      inputMode={props.inputMode}
+    />
   );
 }

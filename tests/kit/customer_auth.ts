@@ -10,6 +10,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { type HostAnswer, type ScreenTest, setUpScreenTest, signedIn } from './screen';
 
 export { customerRows, DATA_SUBJECTS, ORG_NODES } from '@mock/fixtures/customer_auth';
+export { DATA_PLATFORMS, iovAccountRows, iovPasswordOf } from '@mock/fixtures/iov_accounts';
 
 const SIDES = {
   provider: { entId: 'E3001', entName: '浙江星联车联网科技有限公司', entTypeCode: 'service' },

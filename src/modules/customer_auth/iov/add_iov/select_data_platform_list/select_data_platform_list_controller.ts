@@ -1,0 +1,53 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
+import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
+import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import {
+  IOV_PAGE_SIZE,
+  providerDisplayName,
+  requestDataPlatformPage,
+  requestPlatformProviders,
+} from '../../iov_rules';
+
+/** Every data platform the cloud service knows, twenty to a page; a tap hands one back. */
+export class SelectDataPlatformListController extends CommonController {
+  readonly title = '选择数据主体平台';
+  providers: DictTypeModel[] = [];
+  readonly list = new PagedListState<DataPlatformListModel>((q) => requestDataPlatformPage(q), {
+    pageSize: IOV_PAGE_SIZE,
+  });
+
+  override initParams(): void {
+    this.refreshData();
+    void this.requestDataProviderList();
+  }
+
+  override onClose(): void {
+    this.list.reset();
+    super.onClose();
+  }
+
+  refreshData(showLoading = true): void {
+    void this.list.refresh({ showLoading });
+  }
+
+  async requestDataProviderList(): Promise<void> {
+    const entries = await requestPlatformProviders(true);
+    if (entries.length > 0 && !this.closed) this.providers = entries;
+  }
+
+  getProviderDisplayName(code: string): string {
+    return providerDisplayName(this.providers, code);
+  }
+
+  onClickSelectDataPlatform(m: DataPlatformListModel): void {
+    this.pageBack({ result: { dataPlatformListModel: m } });
+  }
+
+  /** A choice made in the search closes this screen too, so it reaches the form at once. */
+  async onClickSearchBtn(): Promise<void> {
+    const chosen = await AppRouterTool.goToSelectDataPlatformListSearchPage();
+    if (chosen && !this.closed) this.onClickSelectDataPlatform(chosen);
+  }
+}
