@@ -4,6 +4,7 @@
 import { iovAccountRows, iovPasswordOf, setUpCustomerAuth } from '@tests/kit/customer_auth';
 import {
   controllerOf,
+  HOME,
   lastSent,
   overrideEndpoint,
   requestsTo,
@@ -16,6 +17,7 @@ import { RouteNames } from '@/common/route_names';
 import { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
 import { IoVListModel } from '@/models/customer_auth/iov_list_model';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import { CustomerAuthUtil } from '@/modules/main/util/customer_auth_util';
 import { car_service } from '@/utils/http/service/car_service';
 import { AddIoVController } from './add_iov/add_iov_controller';
 import { SelectDataPlatformListSearchController } from './add_iov/select_data_platform_list/search_page/select_data_platform_list_search_controller';
@@ -339,6 +341,21 @@ describe('adding an account', () => {
     await until(() => t.nav.currentName === RouteNames.AddIoVPage);
     await settle();
     expect(c.platform.dataSubjectName).toBe('');
+  });
+});
+
+describe('the way in from the workbench', () => {
+  it.each([
+    ['the accepted provider reaches its accounts', 'provider', RouteNames.IoVListPage, []],
+    ['a provider under review is told to wait', 'pending', HOME, ['服务商申请中，请等待审批']],
+  ] as const)('%s', async (_why, side, top, toasts) => {
+    t = await setUpCustomerAuth(side);
+    CustomerAuthUtil.goToIoVListPage();
+    await until(() => requestsTo(t.requests, 'getEntStatus').length === 1);
+    if (top === HOME) await until(() => t.toasts.length > 0);
+    else await waitForTop(t.nav, top);
+    expect(t.nav.currentName).toBe(top);
+    expect(t.toasts).toEqual(toasts);
   });
 });
 
