@@ -3,6 +3,7 @@
 // its accounts; a password is taken on add and never answered.
 
 import { type HttpHandler, HttpResponse } from 'msw';
+import { StringUtil } from '@/utils/string_util';
 import { fail, ok } from '../envelopes';
 import { IOV_PROVIDER_ID } from '../fixtures/customer_auth';
 import {
@@ -30,17 +31,6 @@ function page<T>(req: ApiRequest, rows: readonly T[]): T[] {
 }
 
 const isProvider = (req: ApiRequest, id: string) => id === IOV_PROVIDER_ID && isMemberOf(req.personId, id);
-
-/** An address the platform can call: http(s) with a host, nothing else. */
-function isServiceAddress(text: string): boolean {
-  if (text === '' || /\s/.test(text)) return false;
-  try {
-    const u = new URL(text);
-    return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 export const iovAccountHandlers: HttpHandler[] = [
   api('post', SDS, 'dataSubject/allList', (req) => {
@@ -72,7 +62,8 @@ export const iovAccountHandlers: HttpHandler[] = [
     const provider = field(b, 'provider');
     if (!PLATFORM_PROVIDERS.some((p) => p.code === provider)) return invalid('平台提供商不存在');
     const domian = field(b, 'domian');
-    if (!isServiceAddress(domian)) return invalid('请求地址有误');
+    // The same rule as the form's: a whole http(s) address with a host.
+    if (!StringUtil.isValidBUrl(domian)) return invalid('请求地址有误');
     const userName = field(b, 'userName');
     const password = field(b, 'password');
     if (userName === '' || password === '') return invalid('请输入登录用户和密码');

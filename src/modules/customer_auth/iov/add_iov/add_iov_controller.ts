@@ -1,5 +1,4 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { DATA_SUBJECT_REFRESH_EVENT } from '@/models/customer_auth/customer_auth_vocabulary';
 import { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
@@ -7,24 +6,17 @@ import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { car_service } from '@/utils/http/service/car_service';
-import {
-  type AddIoVForm,
-  addIoVBody,
-  addIoVProblem,
-  noProvider,
-  providerOfPlatform,
-  requestPlatformProviders,
-} from '../iov_rules';
+import { type AddIoVForm, addIoVBody, addIoVProblem, noProvider, providerOfPlatform } from '../iov_rules';
+import { PlatformProviderController } from '../platform_provider_controller';
 import { showProviderSheet } from './views/provider_sheet';
 
 /**
  * Adds an IoV platform account. The password stays in this form's memory while it is open and goes
  * only into the add request; nothing of the form is written to the device.
  */
-export class AddIoVController extends CommonController {
+export class AddIoVController extends PlatformProviderController {
   readonly title = '新增';
   platform: DataPlatformListModel = DataPlatformListModel.fromJson({});
-  providers: DictTypeModel[] = [];
   provider: DictTypeModel = noProvider();
   /** False while the chosen platform fixes its provider. */
   providerSelectable = true;
@@ -52,11 +44,9 @@ export class AddIoVController extends CommonController {
     super.onClose();
   }
 
-  async requestDataProviderList(): Promise<void> {
-    const entries = await requestPlatformProviders(true);
-    if (entries.length === 0 || this.closed) return;
-    this.providers = entries;
-    // A platform chosen before the dictionary came in gets its provider now.
+  /** A platform chosen before the dictionary came in gets its provider now. */
+  protected override onProviders(entries: DictTypeModel[]): void {
+    super.onProviders(entries);
     if (this.platform.dataSubjectName !== '' && this.provider.name === '') this.applyPlatform(this.platform);
   }
 

@@ -19,6 +19,41 @@ function hideKeyboardOutsideFields(e: PointerEvent): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** A required text row: emoji and line breaks refused, 100 characters at most, no counter. */
+function TextRow({
+  label,
+  field,
+  value,
+  onChanged,
+  url = false,
+  password = false,
+}: {
+  label: string;
+  field: string;
+  value: string;
+  onChanged: (text: string) => void;
+  url?: boolean;
+  /** Masked, one line, no suggestions; the last row, without a line under it. */
+  password?: boolean;
+}) {
+  return (
+    <FormRow label={label} required divider={!password} testId={`addIoV.${field}`}>
+      <FormattedTextField
+        value={value}
+        formatters={TEXT_FORMATTERS}
+        maxLength={MAX_LENGTH}
+        multiline={!password}
+        password={password}
+        inputMode={url ? 'url' : undefined}
+        label={label}
+        placeholder="请输入"
+        className="cust-form__text"
+        onChanged={onChanged}
+      />
+    </FormRow>
+  );
+}
+
 export const AddIoVPage = observer(function AddIoVPage() {
   const c = useController(AddIoVController);
   return (
@@ -44,43 +79,26 @@ export const AddIoVPage = observer(function AddIoVPage() {
             <Pick text={c.provider.name} />
           </FormRow>
           <div className="cust-form__note">选项中若没有对应的平台提供商名称，请联系平台客服！</div>
-          <FormRow label="请求地址" required testId="addIoV.domian">
-            <FormattedTextField
-              value={c.domian}
-              formatters={TEXT_FORMATTERS}
-              maxLength={MAX_LENGTH}
-              multiline
-              inputMode="url"
-              label="请求地址"
-              placeholder="请输入"
-              className="cust-form__text"
-              onChanged={(t) => c.domianOnChanged(t)}
-            />
-          </FormRow>
-          <FormRow label="登录用户" required testId="addIoV.userName">
-            <FormattedTextField
-              value={c.userName}
-              formatters={TEXT_FORMATTERS}
-              maxLength={MAX_LENGTH}
-              multiline
-              label="登录用户"
-              placeholder="请输入"
-              className="cust-form__text"
-              onChanged={(t) => c.userNameOnChanged(t)}
-            />
-          </FormRow>
-          <FormRow label="登录密码" required divider={false} testId="addIoV.password">
-            <FormattedTextField
-              value={c.password}
-              formatters={TEXT_FORMATTERS}
-              maxLength={MAX_LENGTH}
-              password
-              label="登录密码"
-              placeholder="请输入"
-              className="cust-form__text"
-              onChanged={(t) => c.passwordChanged(t)}
-            />
-          </FormRow>
+          <TextRow
+            label="请求地址"
+            field="domian"
+            value={c.domian}
+            onChanged={(t) => c.domianOnChanged(t)}
+            url
+          />
+          <TextRow
+            label="登录用户"
+            field="userName"
+            value={c.userName}
+            onChanged={(t) => c.userNameOnChanged(t)}
+          />
+          <TextRow
+            label="登录密码"
+            field="password"
+            value={c.password}
+            onChanged={(t) => c.passwordChanged(t)}
+            password
+          />
         </div>
       </div>
       <div className="cust-details__bottom">

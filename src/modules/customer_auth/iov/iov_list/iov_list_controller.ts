@@ -1,21 +1,19 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DATA_SUBJECT_REFRESH_EVENT } from '@/models/customer_auth/customer_auth_vocabulary';
 import type { IoVListModel } from '@/models/customer_auth/iov_list_model';
-import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { car_service } from '@/utils/http/service/car_service';
-import { IOV_PAGE_SIZE, providerDisplayName, requestIoVPage, requestPlatformProviders } from '../iov_rules';
+import { IOV_PAGE_SIZE, requestIoVPage } from '../iov_rules';
+import { PlatformProviderController } from '../platform_provider_controller';
 
 /** The provider's IoV platform accounts: listed twenty to a page, added, deleted by a long press. */
-export class IoVListController extends CommonController {
+export class IoVListController extends PlatformProviderController {
   readonly title = '数据主体';
-  providers: DictTypeModel[] = [];
   readonly list = new PagedListState<IoVListModel>(requestIoVPage, { pageSize: IOV_PAGE_SIZE });
 
   override initParams(): void {
@@ -38,15 +36,6 @@ export class IoVListController extends CommonController {
 
   loadMore(): void {
     void this.list.loadMore();
-  }
-
-  async requestDataProviderList(): Promise<void> {
-    const entries = await requestPlatformProviders(true);
-    if (entries.length > 0 && !this.closed) this.providers = entries;
-  }
-
-  getProviderDisplayName(code: string): string {
-    return providerDisplayName(this.providers, code);
   }
 
   onClickAddBtn(): void {

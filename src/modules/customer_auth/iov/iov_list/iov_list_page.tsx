@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { providerDisplayName } from '../iov_rules';
 import { IoVListBinding } from './iov_list_binding';
 import { IoVListController } from './iov_list_controller';
 import { IoVListItemView } from './views/iov_list_item_view';
@@ -20,7 +21,7 @@ export const IoVListPage = observer(function IoVListPage() {
         renderItem={(row) => (
           <IoVListItemView
             model={row}
-            providerName={c.getProviderDisplayName(row.provider)}
+            providerName={providerDisplayName(c.providers, row.provider)}
             onLongPress={() => void c.onClickLongItem(row)}
           />
         )}

@@ -1,19 +1,12 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
-import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import {
-  IOV_PAGE_SIZE,
-  providerDisplayName,
-  requestDataPlatformPage,
-  requestPlatformProviders,
-} from '../../iov_rules';
+import { IOV_PAGE_SIZE, requestDataPlatformPage } from '../../iov_rules';
+import { PlatformProviderController } from '../../platform_provider_controller';
 
 /** Every data platform the cloud service knows, twenty to a page; a tap hands one back. */
-export class SelectDataPlatformListController extends CommonController {
+export class SelectDataPlatformListController extends PlatformProviderController {
   readonly title = '选择数据主体平台';
-  providers: DictTypeModel[] = [];
   readonly list = new PagedListState<DataPlatformListModel>((q) => requestDataPlatformPage(q), {
     pageSize: IOV_PAGE_SIZE,
   });
@@ -30,15 +23,6 @@ export class SelectDataPlatformListController extends CommonController {
 
   refreshData(showLoading = true): void {
     void this.list.refresh({ showLoading });
-  }
-
-  async requestDataProviderList(): Promise<void> {
-    const entries = await requestPlatformProviders(true);
-    if (entries.length > 0 && !this.closed) this.providers = entries;
-  }
-
-  getProviderDisplayName(code: string): string {
-    return providerDisplayName(this.providers, code);
   }
 
   onClickSelectDataPlatform(m: DataPlatformListModel): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { providerDisplayName } from '../../iov_rules';
 import { SelectDataPlatformListBinding } from './select_data_platform_list_binding';
 import { SelectDataPlatformListController } from './select_data_platform_list_controller';
 import { SelectDataPlatformListItemView } from './views/select_data_platform_list_item_view';
@@ -25,7 +26,7 @@ export const SelectDataPlatformListPage = observer(function SelectDataPlatformLi
         renderItem={(row) => (
           <SelectDataPlatformListItemView
             model={row}
-            providerName={c.getProviderDisplayName(row.provider)}
+            providerName={providerDisplayName(c.providers, row.provider)}
             onTap={() => c.onClickSelectDataPlatform(row)}
           />
         )}

@@ -1,17 +1,10 @@
-import { CommonController } from '@/common/common_controller';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
-import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import {
-  IOV_PAGE_SIZE,
-  providerDisplayName,
-  requestDataPlatformPage,
-  requestPlatformProviders,
-} from '../../../iov_rules';
+import { IOV_PAGE_SIZE, requestDataPlatformPage } from '../../../iov_rules';
+import { PlatformProviderController } from '../../../platform_provider_controller';
 
 /** The platforms whose name holds the typed text; a tap hands one back. */
-export class SelectDataPlatformListSearchController extends CommonController {
-  providers: DictTypeModel[] = [];
+export class SelectDataPlatformListSearchController extends PlatformProviderController {
   readonly search = new SearchPatternState<DataPlatformListModel>(
     (name, q) => requestDataPlatformPage(q, name),
     { pageSize: IOV_PAGE_SIZE },
@@ -20,21 +13,12 @@ export class SelectDataPlatformListSearchController extends CommonController {
   override onInit(): void {
     super.onInit();
     this.search.start();
-    void this.requestDataProviderList();
+    void this.requestDataProviderList(false);
   }
 
   override onClose(): void {
     this.search.dispose();
     super.onClose();
-  }
-
-  async requestDataProviderList(): Promise<void> {
-    const entries = await requestPlatformProviders(false);
-    if (entries.length > 0 && !this.closed) this.providers = entries;
-  }
-
-  getProviderDisplayName(code: string): string {
-    return providerDisplayName(this.providers, code);
   }
 
   onClickSelectDataPlatform(m: DataPlatformListModel): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { SearchListPage } from '@/globalWidgets/search_pattern/search_list_page';
+import { providerDisplayName } from '../../../iov_rules';
 import { SelectDataPlatformListItemView } from '../views/select_data_platform_list_item_view';
 import { SelectDataPlatformListSearchBinding } from './select_data_platform_list_search_binding';
 import { SelectDataPlatformListSearchController } from './select_data_platform_list_search_controller';
@@ -20,7 +21,7 @@ export const SelectDataPlatformListSearchPage = observer(function SelectDataPlat
       renderItem={(row) => (
         <SelectDataPlatformListItemView
           model={row}
-          providerName={c.getProviderDisplayName(row.provider)}
+          providerName={providerDisplayName(c.providers, row.provider)}
           onTap={() => c.onClickSelectDataPlatform(row)}
         />
       )}
