@@ -329,15 +329,30 @@ export async function touchScroll(page: Page, x: number, y: number, dy: number):
   await touchDrag(page, { x, y }, { x, y: y - dy }, { steps: 10, stepMs: 16 });
 }
 
-/** The first of the elements lying wholly in the open middle of the live map (clear of the top card and the controls); -1 for none. */
+/**
+ * Of the elements lying wholly in the open part of the live map (clear of the top card, the side
+ * buttons, the zoom control and the bottom bar), the one nearest its middle; -1 for none. Vehicles
+ * move with the clock, so what lies in the very middle after a zoom differs from run to run.
+ */
 export async function middleOf(elements: Locator): Promise<number> {
-  const inside = await elements.evaluateAll((els) =>
+  const distances = await elements.evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
-      return r.top > 290 && r.bottom < 680 && r.left > 60 && r.right < 315;
+      const open =
+        r.width > 0 &&
+        r.top > 140 &&
+        r.bottom < 720 &&
+        r.left > 8 &&
+        r.right < 310 &&
+        !(r.left < 56 && r.bottom > 630);
+      return open ? Math.hypot((r.left + r.right) / 2 - 160, (r.top + r.bottom) / 2 - 430) : -1;
     }),
   );
-  return inside.indexOf(true);
+  let best = -1;
+  distances.forEach((d, i) => {
+    if (d >= 0 && (best < 0 || d < distances[best])) best = i;
+  });
+  return best;
 }
 
 /**

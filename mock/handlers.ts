@@ -3,9 +3,11 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountEntAdminHandlers } from './handlers/account_ent_admin';
+import { accountJoinTeamHandlers } from './handlers/account_join_team';
 import { accountOrganisationHandlers } from './handlers/account_organisation';
 import { accountPersonHandlers } from './handlers/account_person';
 import { accountPostsRolesHandlers } from './handlers/account_posts_roles';
+import { accountSecurityHandlers } from './handlers/account_security';
 import { accountSignInHandlers } from './handlers/account_sign_in';
 import { accountStaffHandlers } from './handlers/account_staff';
 import { accountTeamHandlers } from './handlers/account_team';
@@ -25,6 +27,7 @@ import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
 import { deviceFilingHandlers } from './handlers/code_api_device_filing';
+import { deviceJoiningHandlers } from './handlers/code_api_device_joining';
 import { driverBlacklistHandlers } from './handlers/code_api_driver_blacklist';
 import { filingHandlers } from './handlers/code_api_filing';
 import { filingCarDetailsHandlers } from './handlers/code_api_filing_car_details';
@@ -48,7 +51,9 @@ import { dorvastAgencyHandlers } from './handlers/dorvast_agency';
 import { associationHandlers } from './handlers/dorvast_association';
 import { dorvastClientHandlers } from './handlers/dorvast_clients';
 import { demandHandlers } from './handlers/dorvast_demand';
+import { feedbackHandlers } from './handlers/dorvast_feedback';
 import { dorvastFindHandlers } from './handlers/dorvast_find';
+import { dorvastFindServiceHandlers } from './handlers/dorvast_find_service';
 import { dorvastMapSkinHandlers } from './handlers/dorvast_map_skin';
 import { resignHandlers } from './handlers/dorvast_resign';
 import { dorvastSafetyIndexHandlers } from './handlers/dorvast_safety_index';
@@ -57,6 +62,7 @@ import { fleetCapacityHandlers } from './handlers/fleet_capacity';
 import { internalSystemHandlers } from './handlers/internal_system';
 import { mainFrameHandlers } from './handlers/main_frame';
 import { messageHandlers } from './handlers/message';
+import { messageAccountSecurityHandlers } from './handlers/message_account_security';
 import { messageVerifyHandlers } from './handlers/message_verify';
 import { mettingManagerHandlers } from './handlers/metting_manager';
 import { navigationHandlers } from './handlers/navigation';
@@ -68,10 +74,15 @@ import { workflowApiHandlers } from './handlers/workflow_api';
 import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_notice';
 
 export const allHandlers: HttpHandler[] = [
+  ...messageAccountSecurityHandlers,
+  ...accountSecurityHandlers,
+  ...accountJoinTeamHandlers,
+  ...deviceJoiningHandlers,
   ...deviceFilingHandlers,
   ...platformFilingHandlers,
   ...accountPersonHandlers,
   ...resignHandlers,
+  ...feedbackHandlers,
   ...noticeHandlers,
   ...noticePictureHandlers,
   ...filingDetailsHandlers,
@@ -96,6 +107,7 @@ export const allHandlers: HttpHandler[] = [
   ...dorvastClientHandlers,
   ...dorvastAgencyHandlers,
   ...dorvastFindHandlers,
+  ...dorvastFindServiceHandlers,
   ...carCommonTrajectoryHandlers,
   ...accountSignInHandlers,
   ...accountOrganisationHandlers,

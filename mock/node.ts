@@ -2,6 +2,7 @@
 // test file and calls `resetMockServer()` after each test; a test file never starts it itself.
 
 import { setupServer } from 'msw/node';
+import { resetAccountSecurity } from './fixtures/account_security';
 import { resetAgencyStore } from './fixtures/agency';
 import { resetAssociationMembers } from './fixtures/association_members';
 import { resetCarReportStore } from './fixtures/car_reports';
@@ -18,6 +19,7 @@ import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
 import { resetIoVAccounts } from './fixtures/iov_accounts';
+import { resetJoinTeams } from './fixtures/join_teams';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
 import { resetLiveSelections } from './fixtures/live_fleet';
@@ -25,6 +27,7 @@ import { resetNoticeStore } from './fixtures/notices';
 import { resetOrganisation } from './fixtures/organisation';
 import { resetPlatformFilingStore } from './fixtures/platform_filing';
 import { resetPostsRoles, transferTickets } from './fixtures/posts_roles';
+import { resetHomepageStore } from './fixtures/service_homepages';
 import { resetStaffLifecycle } from './fixtures/staff_lifecycle';
 import { resetTeamStore } from './fixtures/team_store';
 import { resetVerifyStore } from './fixtures/verify_store';
@@ -35,6 +38,7 @@ import { resetOrganisationMembers } from './handlers/account_organisation';
 import { resetAccountPersonFake } from './handlers/account_person';
 import { resetSignInStore } from './handlers/account_sign_in';
 import { resetSafeCodeRuleFake } from './handlers/code_api_safe_code_rule';
+import { resetFeedbackFake } from './handlers/dorvast_feedback';
 import { resetResignFake } from './handlers/dorvast_resign';
 import { resetMainFrameFake } from './handlers/main_frame';
 import { resetWorkbenchFixtures } from './handlers/workbench';
@@ -48,12 +52,15 @@ export const mockServer = setupServer(...allHandlers);
 /** Forgets what the fake service's endpoints stored: accounts and teams, code requests, to-dos, workbenches. */
 export function resetFakeStores(): void {
   resetTeamStore();
+  resetAccountSecurity();
+  resetJoinTeams();
   resetPlatformFilingStore();
   resetDeviceFilingStore();
   resetSignInStore();
   resetMainFrameFake();
   resetAccountPersonFake();
   resetResignFake();
+  resetFeedbackFake();
   resetWorkbenchFixtures();
   resetVerifyStore();
   resetSafeCodeRuleFake();
@@ -83,6 +90,7 @@ export function resetFakeStores(): void {
   resetAgencyStore();
   resetNoticeStore();
   resetDiscoverStore();
+  resetHomepageStore();
 }
 
 /**

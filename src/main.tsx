@@ -39,6 +39,14 @@ const DEMO_LINE_HOST_METHODS = [
   'calculatedDistance',
   'selectPhoneContact',
 ];
+/** What the demo's phone serves for the outside accounts (mock/demo_outside_host.ts). */
+const DEMO_OUTSIDE_HOST_METHODS = [
+  'wechatLoginAuth',
+  'alipayLoginAuth',
+  'appleLoginAuth',
+  'openWechat',
+  'sendWechatSubscribeMessage',
+];
 // The consent dialog shows 100 ms after the splash and animates in for about 300 ms (more on a slow phone).
 const CONSENT_SETTLED_MS = 1500;
 
@@ -211,6 +219,14 @@ async function main(): Promise<void> {
       ])
         browserHost.serve(method, async (args) =>
           (await import('@mock/demo_host')).demoHostCall(method, args),
+        );
+    // The demo's outside accounts: authorisations, the WeChat prompt (its answer comes as an event).
+    if (DEMO)
+      for (const method of DEMO_OUTSIDE_HOST_METHODS)
+        browserHost.serve(method, async (args) =>
+          (await import('@mock/demo_outside_host')).demoOutsideCall(method, args, (event) => {
+            void media.callModule('sendEventHandel', event);
+          }),
         );
     // The demo's phone position, map services and line survey (the survey resumes after a reload).
     if (DEMO)

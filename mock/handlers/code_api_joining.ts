@@ -16,6 +16,7 @@ import {
 } from '../fixtures/joining';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
+import { homepageJson } from './dorvast_find_service';
 import { currentEntOf, isMemberOf, standingsOf } from './main_frame';
 
 const NOT_YOURS = '无权以该企业提交申请';
@@ -72,6 +73,9 @@ export const joiningHandlers: HttpHandler[] = [
     return target?.serviceId ?? `S${param(req, 'entId')}`;
   }),
   api('get', 'dorvast', 'entService/homepage/info', (req) => {
+    // The service accounts of the discover world keep their own home pages.
+    const own = homepageJson(param(req, 'serviceId'));
+    if (own) return own;
     const target = joinTargetByService(param(req, 'serviceId'));
     const ownId = param(req, 'serviceId').replace(/^S/, '');
     const entId = target?.entId ?? ownId;
@@ -140,11 +144,6 @@ export const joiningHandlers: HttpHandler[] = [
     const entId = applicant(req);
     if (entId instanceof Response) return entId;
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待平台审核' });
-  }),
-  api('post', 'code/api', 'association/device/applyJoin', (req) => {
-    const entId = applicant(req);
-    if (entId instanceof Response) return entId;
-    return HttpResponse.json({ ...ok('code/api', null), message: '设备备案申请已提交' });
   }),
   api('post', 'code/api', 'association/ent/extraInfoSet', (req) => {
     const entId = applicant(req);

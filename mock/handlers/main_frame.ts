@@ -16,6 +16,7 @@ import type { FixtureEnterprise } from '../fixtures/enterprises';
 import { bodyScope, filingApplications } from '../fixtures/filing';
 import { queuedPersonApplication } from '../fixtures/filing_details';
 import { organisation } from '../fixtures/organisation';
+import { type FixtureResignation, resignationAgencyItem, resignations } from '../fixtures/resignations';
 import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
 import { teamStore } from '../fixtures/team_store';
 import { verifyStore } from '../fixtures/verify_store';
@@ -202,6 +203,7 @@ const CATEGORIES = [
       { code: 'xhybm', name: '会议报名' },
       { code: 'tjclbasq', name: '车辆备案授权' },
       { code: 'qybasq', name: '企业备案' },
+      { code: 'yglzsp', name: '员工离职' },
     ],
   },
   {
@@ -445,10 +447,27 @@ function entFilingItems(): FakeItem[] {
 
 const itemsByEnt = new Map<string, FakeItem[]>();
 
+/** The approver's to-do of a resignation application, done once it is decided. */
+function resignationItem(r: FixtureResignation): FakeItem {
+  const i = resignationAgencyItem(r);
+  return item(i.guid, 'yglzsp', i.title, i.content, i.minutesAgo, {
+    thirdNo: i.thirdNo,
+    status: i.done ? 2 : 1,
+    button: true,
+  });
+}
+
+/** A new resignation application reaches the to-do list of its enterprise. */
+export function addResignationItem(r: FixtureResignation): void {
+  const list = itemsByEnt.get(r.entId);
+  // A list not made yet takes it from the applications when it is.
+  if (list && !list.some((i) => i.thirdNo === r.recordId)) list.unshift(resignationItem(r));
+}
+
 function itemsOf(entId: string): FakeItem[] {
   let list = itemsByEnt.get(entId);
   if (!list) {
-    list = seedItems(entId);
+    list = [...seedItems(entId), ...resignations.ofEnterprise(entId).map(resignationItem)];
     itemsByEnt.set(entId, list);
   }
   // A violation to-do is done once its order has moved on (claimed, handled, audited elsewhere).
@@ -458,6 +477,16 @@ function itemsOf(entId: string): FakeItem[] {
       if (order?.state !== i.orderState) i.status = 2;
     }
   return list.filter((i) => !i.deleted);
+}
+
+/** The person's to-do items in his enterprise: a resignation only for its approvers, never the applicant. */
+function itemsFor(personId: string): FakeItem[] {
+  const entId = currentEntOf(personId);
+  const approver = (personTypeIn(personId, entId) ?? 2) <= 1;
+  return itemsOf(entId).filter(
+    (i) =>
+      i.secondLevelCode !== 'yglzsp' || (approver && resignations.find(i.thirdNo)?.personId !== personId),
+  );
 }
 
 /** A decided join request's to-do item is done. */
@@ -498,7 +527,7 @@ function dealListOf(req: ApiRequest): Record<string, unknown>[] {
   const sortType = param(req, 'sortType');
   const pageIndex = Math.max(1, Number.parseInt(param(req, 'pageIndex'), 10) || 1);
   const pageSize = Math.max(1, Number.parseInt(param(req, 'pageSize'), 10) || 10);
-  const rows = itemsOf(entId)
+  const rows = itemsFor(req.personId)
     .filter((i) => categoryCode === '0' || i.categoryCode === categoryCode)
     .filter((i) => threeLevelCode === '0' || i.secondLevelCode === threeLevelCode)
     .filter((i) => status === '' || String(i.status) === status)
@@ -678,12 +707,12 @@ export const mainFrameHandlers: HttpHandler[] = [
 
   // The to-do centre.
   api('get', 'dorvast', 'system/deal/waitDealCount', (req) => {
-    const list = itemsOf(currentEntOf(req.personId));
+    const list = itemsFor(req.personId);
     const dealing = list.filter((i) => i.status === 1).length;
     return { total: list.length, dealing, dealEnd: list.length - dealing };
   }),
   api('get', 'dorvast', 'system/deal/type/list', (req) => {
-    const list = itemsOf(currentEntOf(req.personId)).filter((i) => i.status === 1);
+    const list = itemsFor(req.personId).filter((i) => i.status === 1);
     return CATEGORIES.map((c) => ({
       code: c.code,
       icon: '',

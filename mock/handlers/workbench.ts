@@ -313,6 +313,31 @@ const APPS: CatalogueApp[] = [
     auditType: '0',
     colour: '#EB2F96',
   },
+  // A provider's device filing, opened by name as the host would open it.
+  {
+    code: 'Y33D1',
+    name: '设备申请',
+    describe: '设备加入与退出平台的申请',
+    url: `${MODULE}/DeviceApplyListPage?joinApplyListType=4`,
+    auditType: '0',
+    colour: '#F66E2C',
+  },
+  {
+    code: 'Y33D2',
+    name: '设备入网',
+    describe: '选择平台，为设备提交备案申请',
+    url: `${MODULE}/ServiceDeviceJoinPlatformPage`,
+    auditType: '0',
+    colour: '#3B9DFF',
+  },
+  {
+    code: 'Y33D3',
+    name: '浙江入网',
+    describe: '设备备案到浙江省重点营运车辆监控平台',
+    url: `${MODULE}/DeviceJoinPlatformPage?joinServiceId=SE5101`,
+    auditType: '0',
+    colour: '#16B777',
+  },
 ];
 
 const appOf = (code: string): CatalogueApp => {
@@ -381,6 +406,7 @@ const CATALOGUE: Record<Standing, CatalogueGroup[]> = {
     { guid: 'CG-iov', name: '车联网服务', codes: ['Y37', 'Y1', 'Y20', 'y36', 'Y33'] },
     { guid: 'CG-transport', name: '运输业务', codes: ['Y11', 'Y15'] },
     { guid: 'CG-service', name: '增值服务', codes: ['y34'] },
+    { guid: 'CG-device', name: '设备备案', codes: ['Y33D1', 'Y33D2', 'Y33D3'] },
   ],
 };
 
@@ -672,6 +698,7 @@ function startingGroups(standing: Standing): Group[] {
         return [
           group('车联网服务', ['Y37', 'Y1', 'Y20', 'y36', 'Y33'].map(appEntry), { isDefault: 1 }),
           group('运输业务', [...['Y11', 'Y15'].map(appEntry), folderEntry('需求反馈', ['y34'])]),
+          group('设备备案', ['Y33D1', 'Y33D2', 'Y33D3'].map(appEntry)),
         ];
     }
   })();

@@ -13,3 +13,8 @@ export function flagArg(v: unknown): boolean | undefined {
 export function wholeNumberArg(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 }
+
+/** An id handed in from outside (host arguments, a link): letters, digits, "_" and "-", at most 64. */
+export function idArg(v: unknown): string | undefined {
+  return typeof v === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(v) ? v : undefined;
+}

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { mask, setUpScreenTest, tap } from '@tests/kit/screen';
+import { mask, settle, setUpScreenTest, tap } from '@tests/kit/screen';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { navigatorKey } from '@/common/navigator_key';
 import { CustomBottomDialog } from './bottom_sheet_dialog';
@@ -50,7 +50,7 @@ describe('CustomDialog.dialog', () => {
     const answer = track(CustomDialog.dialog([]));
     await screen.findByText('提示');
     await tap(await mask());
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(answer.done).toBe(false);
     expect(screen.getByText('确定')).toBeVisible();
   });
@@ -161,7 +161,7 @@ describe('RightSlideDialog.show', () => {
   it('a tap inside the panel does nothing; the dimmed area closes with none', async () => {
     const answer = track(RightSlideDialog.show(<span>清晰度</span>, 300));
     await tap(await screen.findByText('清晰度'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(answer.done).toBe(false);
     await tap(await mask());
     await waitFor(() => expect(answer).toEqual({ done: true, value: undefined }));

@@ -5,6 +5,7 @@
 const ICON_LABELS: Readonly<Record<string, string>> = {
   navigate_search: '搜索',
   navigate_screen: '筛选',
+  icon_title_bar_filtrate: '筛选',
   search_close_icon: '清除',
   close_icon: '关闭',
   bottomsheet_close_icon: '关闭',

@@ -201,7 +201,18 @@ export class FileUtil {
   /** Size in bytes of a local file; 0 when there is none. */
   static async getLocalFileSize(path: string): Promise<number> {
     try {
-      return (await LocalFileStore.read(path))?.size ?? 0;
+      const saved = LocalFileStore.get(path);
+      if (saved) return saved.size;
+      if (!path.startsWith('blob:')) return 0;
+      // The size from the answer's header: a picked video of gigabytes is never read to be measured.
+      const response = await fetch(path);
+      if (!response.ok) return 0;
+      const length = Number(response.headers.get('Content-Length'));
+      if (Number.isFinite(length) && length > 0) {
+        void response.body?.cancel().catch(() => undefined);
+        return length;
+      }
+      return (await response.blob()).size;
     } catch {
       return 0;
     }

@@ -1,8 +1,9 @@
 import { mockServer, TEST_API_BASE_URL } from '@mock/node';
+import { until } from '@tests/kit/screen';
 import { HttpResponse, http } from 'msw';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import { type DialogRequest, PriorityDialogManage } from '@/common/priority_dialog_manage';
+import { type DialogRequest, DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { RouteNames } from '@/common/route_names';
 import { CommonCacheInfoUtil } from './common_cache_info_util';
 import { onToast } from './common_utils';
@@ -60,8 +61,9 @@ afterEach(() => {
   PriorityDialogManage.shared.dispose();
 });
 
-/** Lets the dialog queue's spacing timer run. */
-const settle = () => new Promise((r) => setTimeout(r, 300));
+/** Until a queued update dialog has opened (the queue spaces its dialogs by a timer); at once when none was queued. */
+const settle = () =>
+  until(() => opened.length > 0 || !PriorityDialogManage.shared.isPending(DialogType.updateApp));
 
 describe('UpdateAppUtil', () => {
   it.each([

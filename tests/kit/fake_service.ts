@@ -14,6 +14,7 @@ export {
   personById as filedPersonById,
   platformsOf as blacklistPlatformsOf,
 } from '@mock/fixtures/driver_blacklist';
+export { feedbackStore } from '@mock/fixtures/feedback';
 export {
   filingApplications,
   filingEnterprises,
@@ -25,6 +26,7 @@ export { applyForExit } from '@mock/fixtures/filing_details';
 export { fleetVehicles } from '@mock/fixtures/fleet';
 export { organisation } from '@mock/fixtures/organisation';
 export { postsRoles, transferTickets } from '@mock/fixtures/posts_roles';
+export { resignations } from '@mock/fixtures/resignations';
 export { NEW_NUMBER_SMS_CODE, teamStore } from '@mock/fixtures/team_store';
 export { verifyStore } from '@mock/fixtures/verify_store';
 export { type FixtureOrder, violationOrders } from '@mock/fixtures/violations';

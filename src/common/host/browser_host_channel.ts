@@ -17,6 +17,8 @@ export const BROWSER_MEDIA_METHODS: readonly string[] = [
   'selectPicture',
   'singleSelectLocalPicture',
   'selectLocalVideo',
+  'TTVideoUpload',
+  'CancelVideoUpload',
   'selectPictureVideo',
   'goToNative',
 ];

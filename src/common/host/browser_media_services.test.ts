@@ -208,3 +208,33 @@ describe('the hidden file input', () => {
     expect(await pending).toEqual([]);
   });
 });
+
+describe('the video upload stand-in', () => {
+  it('answers a finished upload with the video and its cover, and a cancelled one as not uploaded', async () => {
+    const upload = new BrowserHostChannel({ appRunMode: 'release', toast: () => {} });
+    installBrowserMediaServices(upload, {
+      measureVideo: async () => ({
+        duration: 12,
+        coverUrl: 'blob:local/cover',
+        coverWidth: 1,
+        coverHeight: 1,
+      }),
+      uploadMs: 5,
+    });
+    expect(await upload.invokeMethod('TTVideoUpload', { videoPath: 'blob:local/v.mp4' })).toEqual({
+      isSuc: true,
+      uploadVideoStatus: 3,
+      videoInfo: 'blob:local/v.mp4',
+      picUrl: 'blob:local/cover',
+    });
+    const first = upload.invokeMethod('TTVideoUpload', { videoPath: 'blob:local/a.mp4' });
+    const second = upload.invokeMethod('TTVideoUpload', { videoPath: 'blob:local/b.mp4' });
+    expect(await first).toEqual({ isSuc: true, uploadVideoStatus: 1 });
+    await upload.invokeMethod('CancelVideoUpload');
+    expect(await second).toEqual({ isSuc: true, uploadVideoStatus: 1 });
+    expect(await upload.invokeMethod('TTVideoUpload', { videoPath: '' })).toEqual({
+      isSuc: true,
+      uploadVideoStatus: 4,
+    });
+  });
+});

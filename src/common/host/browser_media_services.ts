@@ -45,7 +45,13 @@ export interface MediaDeps {
    * address on the storage of `module`. None: the page's own object URLs.
    */
   store?(file: Blob, name: string, module: string): Promise<string>;
+  /** How long the stand-in of the video upload takes. */
+  uploadMs?: number;
 }
+
+/** The upload stand-in's pace: long enough to see "视频上传中", short enough for a demo. */
+const UPLOAD_MS = 1500;
+const UPLOAD = { none: 1, done: 3, failed: 4 } as const;
 
 const COPIED = '复制成功！';
 const COPY_FAILED = '复制失败';
@@ -208,6 +214,45 @@ export function installBrowserMediaServices(
       }),
     );
     return { isSuc: true, pictureVideoList: JSON.stringify(list) };
+  });
+
+  // The video upload: a timed stand-in. The video and its cover go to the demo storage when there is
+  // one; a newer upload or "CancelVideoUpload" ends the running one, which answers as not uploaded.
+  let running: { cancel(): void } | null = null;
+  host.serve('TTVideoUpload', async (a) => {
+    const videoPath = readString(args(a).videoPath);
+    running?.cancel();
+    running = null;
+    if (videoPath === '') return { isSuc: true, uploadVideoStatus: UPLOAD.failed };
+    const mine = { cancel: () => {} };
+    running = mine;
+    const finished = await new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(true), deps.uploadMs ?? UPLOAD_MS);
+      mine.cancel = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+    });
+    if (running === mine) running = null;
+    if (!finished) return { isSuc: true, uploadVideoStatus: UPLOAD.none };
+    try {
+      const cover = (await deps.measureVideo(videoPath)).coverUrl;
+      if (!deps.store)
+        return { isSuc: true, uploadVideoStatus: UPLOAD.done, videoInfo: videoPath, picUrl: cover };
+      const video = await (await fetch(videoPath)).blob();
+      const videoInfo = await deps.store(video, 'video.mp4', 'find');
+      const picUrl =
+        cover === '' ? '' : await deps.store(await (await fetch(cover)).blob(), 'cover.jpg', 'find');
+      return { isSuc: true, uploadVideoStatus: UPLOAD.done, videoInfo, picUrl };
+    } catch (e) {
+      logger.warn('video upload stand-in failed', e);
+      return { isSuc: true, uploadVideoStatus: UPLOAD.failed };
+    }
+  });
+  host.serve('CancelVideoUpload', async () => {
+    running?.cancel();
+    running = null;
+    return null;
   });
 
   // Of the native pages only the share sheets have a browser counterpart.

@@ -409,6 +409,9 @@ export const HostMethods = {
   selectPictureVideo: hostMethod<SelectPictureVideoArgs, MapReply>('selectPictureVideo', mapReply, 'person'),
   singleSelectLocalPicture: hostMethod<NoArgs, MapReply>('singleSelectLocalPicture', mapReply, 'person'),
   selectLocalVideo: hostMethod<{ isHaveCamera: number }, MapReply>('selectLocalVideo', mapReply, 'person'),
+  // The host uploads the picked video and answers when the upload ends (no progress in between).
+  TTVideoUpload: hostMethod<{ videoPath: string }, MapReply>('TTVideoUpload', mapReply, 'person'),
+  CancelVideoUpload: hostMethod<NoArgs, void>('CancelVideoUpload', noReply),
   goToVideoDynamicDetails: hostMethod<VideoDynamicArgs, MapReply>(
     'goToVideoDynamicDetails',
     mapReply,
@@ -433,6 +436,10 @@ export const HostMethods = {
   wechatLoginAuth: hostMethod<NoArgs, MapReply>('wechatLoginAuth', mapReply, 'person'),
   alipayLoginAuth: hostMethod<NoArgs, MapReply>('alipayLoginAuth', mapReply, 'person'),
   appleLoginAuth: hostMethod<NoArgs, MapReply>('appleLoginAuth', mapReply, 'person'),
+  /** Opens the WeChat app; {"isSuc": false, "message"} when it cannot. */
+  openWechat: hostMethod<NoArgs, MapReply>('openWechat', mapReply, 'person'),
+  /** Asks WeChat for the platform's one-time subscription message; WeChat's answer comes as an event. */
+  sendWechatSubscribeMessage: hostMethod<NoArgs, MapReply>('sendWechatSubscribeMessage', mapReply, 'person'),
   tencentAuthLogin: hostMethod<TencentAuthLoginArgs, MapReply>('tencentAuthLogin', mapReply, 'person'),
   faceVerify: hostMethod<FaceVerifyArgs, MapReply>('faceVerify', mapReply, 'person'),
 
@@ -455,6 +462,26 @@ export const HostMethods = {
     readHttpReply,
   ),
 } as const;
+
+// ---------------------------------------------------------------------------------------
+// Events the host posts itself (through "sendEventHandel")
+
+export interface HostEvent<P> {
+  readonly type: string;
+  /** The event's payload from its arguments; undefined when it cannot be read (the event is dropped). */
+  readonly read: (args: JsonMap) => P | undefined;
+}
+
+/** WeChat's answer to "sendWechatSubscribeMessage": "subscribeMsgResp", the JSON text of a map. */
+function readSubscribeMsgResp(args: JsonMap): JsonMap | undefined {
+  const raw = args.subscribeMsgResp;
+  const decoded = typeof raw === 'string' ? tryJson(raw) : undefined;
+  return isMap(decoded) ? decoded : undefined;
+}
+
+export const HostEvents = {
+  wechatSubscribeMessage: { type: 'wechatSubscribeMessage', read: readSubscribeMsgResp },
+} as const satisfies Record<string, HostEvent<unknown>>;
 
 const byName = new Map<string, HostMethod<unknown, unknown>>(
   Object.values(HostMethods).map((m) => [m.name, m as HostMethod<unknown, unknown>]),

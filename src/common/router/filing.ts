@@ -2,7 +2,7 @@
 // platform, service-provider and device filing.
 
 import { RouteNames } from '@/common/route_names';
-import { fromKey, fromWholeMap, withDefault } from '@/common/route_results';
+import { fromJsonListKey, fromKey, fromWholeMap, withDefault } from '@/common/route_results';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import {
   type JoinTransactionType,
@@ -10,7 +10,10 @@ import {
   SelectPlatformType,
 } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
-import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
+import {
+  type ApplyPerfectFieldsModel,
+  JoinAssociationSelectDeviceVO,
+} from '@/models/record_manager/apply_perfect_fields_model';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import type { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import type { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
@@ -526,6 +529,21 @@ export const filingRoutes = {
     ids: { applyId?: string; removeId?: string },
   ): void {
     openRouteNoWait(RouteNames.DeviceDetailsPage, { detailsType: detailsType.value, ...ids });
+  },
+
+  /**
+   * The device entry for a platform, starting with the devices chosen so far: the devices it hands
+   * back, or undefined when it was left (or handed the devices to the supplementary form).
+   */
+  async goToSelectDevicePage(
+    associationId: string,
+    devices: readonly JoinAssociationSelectDeviceVO[],
+  ): Promise<JoinAssociationSelectDeviceVO[] | undefined> {
+    const returned = await openRoute(RouteNames.selectDevicePage, {
+      associationId,
+      list: JSON.stringify(devices.map((d) => JoinAssociationSelectDeviceVO.toJson(d))),
+    });
+    return fromJsonListKey(returned, 'list', JoinAssociationSelectDeviceVO.fromJson);
   },
 
   goToServiceDeviceManagerPage(

@@ -107,8 +107,9 @@ export const noticesFindSettingsRoutes = {
     openRouteNoWait(RouteNames.ApplyResignPage, { quitEntId });
   },
 
-  goToCodeInputAccountLogoutPage(): void {
-    openRouteNoWait(RouteNames.CodeInputAccountLogoutPage);
+  /** `phone`: the number the code was sent to. */
+  goToCodeInputAccountLogoutPage(phone: string): void {
+    openRouteNoWait(RouteNames.CodeInputAccountLogoutPage, { phone });
   },
 
   goToEntQRCodePage(entId: string): void {

@@ -13,6 +13,21 @@ export const platformFilingRoutes: RouteDef[] = [
     () => import('@/modules/record_manager/device_filing/device_details/device_details_page'),
   ),
   route(
+    RouteNames.selectDevicePage,
+    () => import('@/modules/record_manager/device_filing/select_device/select_device_page'),
+  ),
+  route(
+    RouteNames.ServiceDeviceJoinPlatformPage,
+    () =>
+      import(
+        '@/modules/record_manager/device_filing/service_device_join_platform/service_device_join_platform_page'
+      ),
+  ),
+  route(
+    RouteNames.DeviceJoinPlatformPage,
+    () => import('@/modules/record_manager/device_filing/device_join_platform/device_join_platform_page'),
+  ),
+  route(
     RouteNames.PlatformDeviceRecodeHomePage,
     () => import('@/modules/record_manager/platform_filing/home/platform_home_page'),
   ),

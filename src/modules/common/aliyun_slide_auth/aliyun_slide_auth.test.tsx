@@ -6,6 +6,7 @@ import {
   HOME,
   overrideEndpoint,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   stackOf,
   until,
@@ -91,14 +92,17 @@ describe('the slider captcha', () => {
   });
 
   it('closed before the scene id arrived: the caller gets nothing', async () => {
+    let lateAnswered = false;
     overrideEndpoint('get', 'message', 'aliyun/verify/v2/sceneIdEncryptor', async () => {
       await new Promise((r) => setTimeout(r, 50));
+      lateAnswered = true;
       return HttpResponse.json(ok('message', 'late'));
     });
     const c = await open();
     c.popPage();
     expect(await result).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 80));
+    await until(() => lateAnswered);
+    await settle(10);
     expect(c.webViewController.isEmpty).toBe(true);
   });
 

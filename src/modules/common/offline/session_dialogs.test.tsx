@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { controllerOf, probeRoute, setUpScreenTest, signedIn, tap } from '@tests/kit/screen';
+import { controllerOf, probeRoute, settle, setUpScreenTest, signedIn, tap } from '@tests/kit/screen';
 import { CONDITION_WAIT_MS } from '@tests/kit/waits';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { createAppNavigator } from '@/common/app_navigator';
@@ -243,7 +243,7 @@ describe('enterprise-change dialog', () => {
     const c = await openFromHost({ entId: 'E2', entName: '顺达' });
     await screen.findByText('取消', undefined, SLOW);
     c.initParams({ entId: 'E3', entName: '另一家' });
-    await new Promise((r) => setTimeout(r, 60));
+    await settle(10);
     expect(screen.getAllByText('取消')).toHaveLength(1);
     expect(c.entId).toBe('E2');
   });

@@ -24,9 +24,9 @@ export function LoginPageFrame({ testId, children }: { testId: string; children:
 export interface LoginHeaderProps {
   title: string;
   subtitle?: ReactNode;
-  /** The picture at the top left: a back arrow or a close cross. */
-  leading?: 'back' | 'close';
-  onLeading: () => void;
+  /** The picture at the top left: a back arrow, a close cross, or none (a screen that cannot be left). */
+  leading?: 'back' | 'close' | 'none';
+  onLeading?: () => void;
 }
 
 /** The orange header picture under the status bar, with its title and the white band below. */
@@ -36,16 +36,18 @@ export function LoginHeader({ title, subtitle, leading = 'back', onLeading }: Lo
   return (
     <div className="login-header" data-testid="loginHeader">
       <img className="login-header__bg" src={headerPicture} alt="" />
-      <button
-        type="button"
-        className="login-header__leading"
-        style={{ top: `calc(${statusBar}px + 4 * var(--dw))` }}
-        aria-label={leading === 'close' ? '关闭' : '返回'}
-        data-testid="loginHeader.leading"
-        onClick={onLeading}
-      >
-        <img src={leading === 'close' ? closePicture : backPicture} alt="" />
-      </button>
+      {leading !== 'none' && (
+        <button
+          type="button"
+          className="login-header__leading"
+          style={{ top: `calc(${statusBar}px + 4 * var(--dw))` }}
+          aria-label={leading === 'close' ? '关闭' : '返回'}
+          data-testid="loginHeader.leading"
+          onClick={onLeading}
+        >
+          <img src={leading === 'close' ? closePicture : backPicture} alt="" />
+        </button>
+      )}
       <div className="login-header__titles">
         <h1 className="login-header__title">{title}</h1>
         {subtitle !== undefined && <div className="login-header__subtitle">{subtitle}</div>}

@@ -6,6 +6,7 @@ import {
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   stackOf,
   tap,
@@ -165,7 +166,7 @@ describe('the main button', () => {
     await until(() => shell.nav.currentName === RouteNames.RegisterPage);
     expect(shell.nav.current?.args).toEqual({ phone: '' });
     shell.nav.pop({ other: 1 });
-    await new Promise((r) => setTimeout(r, 10));
+    await settle(10);
     expect(c.phone).toBe('139');
   });
 
@@ -322,7 +323,8 @@ describe('outside accounts', () => {
       type: 'tencentAuthLoginSuccess',
       arguments: { loginResult },
     });
-    await new Promise((r) => setTimeout(r, 20));
+    await until(() => String(stackOf(shell.nav)) === String(stack));
+    await settle(5);
     expect(stackOf(shell.nav)).toEqual(stack);
     expect(shell.toasts).toEqual(toasts);
   });

@@ -10,7 +10,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 /** What a code is for; sent with every request of the sequence. */
-export type SmsCodeType = 'login' | 'register' | 'modify_pwd' | 'modify_loginname';
+export type SmsCodeType = 'login' | 'register' | 'modify_pwd' | 'modify_loginname' | 'close_account';
 
 export const TOO_FREQUENT_TEXT = '操作太频繁，请稍后重试！';
 

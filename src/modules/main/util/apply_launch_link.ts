@@ -58,6 +58,10 @@ export const LINK_ROUTES: ReadonlySet<string> = new Set([
   RouteNames.FeedbackPage,
   // A see-through page by design: the enterprise verification's entry, asked for real-name first.
   RouteNames.EntVerifyBeforeJudgePage,
+  // A provider's device filing; each screen checks what it is handed and sends nothing unasked.
+  RouteNames.DeviceApplyListPage,
+  RouteNames.ServiceDeviceJoinPlatformPage,
+  RouteNames.DeviceJoinPlatformPage,
 ]);
 
 /**
@@ -67,6 +71,9 @@ export const LINK_ROUTES: ReadonlySet<string> = new Set([
  */
 export const LINK_ROUTE_ARGUMENTS: ReadonlyMap<string, readonly string[]> = new Map([
   [RouteNames.FileCenterPage, ['tabBarIndex']],
+  [RouteNames.DeviceApplyListPage, ['joinApplyListType', 'tabBarIndex']],
+  // The public homepage of the platform to file with; the applicant is always the session's own.
+  [RouteNames.DeviceJoinPlatformPage, ['joinServiceId']],
 ]);
 
 /** The host pages a link may open. */

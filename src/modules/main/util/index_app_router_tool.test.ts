@@ -158,6 +158,18 @@ describe('launch links', () => {
       '?associationId=E2102',
       undefined,
     ],
+    [
+      "a platform's homepage for the device landing, never its enterprise",
+      RouteNames.DeviceJoinPlatformPage,
+      '?joinServiceId=SE5101&joinEntId=E5101',
+      { joinServiceId: 'SE5101' },
+    ],
+    [
+      'the kind and tab of the device applications',
+      RouteNames.DeviceApplyListPage,
+      '?joinApplyListType=4&tabBarIndex=2&entId=E9999',
+      { joinApplyListType: '4', tabBarIndex: '2' },
+    ],
   ])('a screen named with a query: %s', async (_case, route, query, args) => {
     // The named screen is a known route here: an unknown name would open the not-found page as written.
     t = await setUpScreenTest({

@@ -1,6 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { idArg } from '@/common/route_args';
 import { StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { EntCheckRequestModel } from '@/models/record_manager/ent_check_request_model';
@@ -11,12 +12,9 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
-/** An id from outside (host arguments, a link): letters, digits, "_" and "-" only. */
-const ID_FORM = /^[A-Za-z0-9_-]{1,64}$/;
-
 /** The landing page's arguments, all untrusted: ids of their form, a subject of 3 or 6 only. */
 export function landingArgs(args: JsonMap): { serviceId: string; entId: string; subject: JoinApplyType } {
-  const id = (v: unknown) => (typeof v === 'string' && ID_FORM.test(v) ? v : '');
+  const id = (v: unknown) => idArg(v) ?? '';
   const type = typeof args.applyType === 'number' && Number.isInteger(args.applyType) ? args.applyType : 3;
   const subject = type === 6 ? JoinApplyType.serviceProvider : JoinApplyType.ent;
   return { serviceId: id(args.joinServiceId), entId: id(args.joinEntId), subject };

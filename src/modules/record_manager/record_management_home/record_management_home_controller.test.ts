@@ -182,15 +182,21 @@ describe('the filing home', () => {
       endTime: dayjs().format('YYYY-MM-DD'),
       entId: 'E2001',
     });
+    let lateAnswered = false;
     overrideEndpoint('get', 'code/api', MOVES, ({ query }) =>
       query.get('startTime') === periodStartDate(2)
-        ? new Promise((r) => setTimeout(() => r({ entCount: '90', personCount: '', carCount: '' }), 60))
+        ? new Promise((r) =>
+            setTimeout(() => {
+              lateAnswered = true;
+              r({ entCount: '90', personCount: '', carCount: '' });
+            }, 60),
+          )
         : { entCount: '356', personCount: '', carCount: '' },
     );
     c.changedIndexDate(2);
     c.changedIndexDate(4);
-    await until(() => c.moveStatistics.entCount === '356');
-    await new Promise((r) => setTimeout(r, 120));
+    await until(() => c.moveStatistics.entCount === '356' && lateAnswered);
+    await settle(10);
     expect(c.moveStatistics.entCount).toBe('356');
     expect(c.periodNames[c.periodIndex]).toBe('近一年');
   });

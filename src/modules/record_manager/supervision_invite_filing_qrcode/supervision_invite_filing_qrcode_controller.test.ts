@@ -1,5 +1,5 @@
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
-import { holdEndpoint } from '@tests/kit/screen';
+import { holdEndpoint, settle } from '@tests/kit/screen';
 import type { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { getHostChannel } from '@/common/host/host_channel';
 import { platformHosts } from '@/common/platform_hosts';
@@ -68,7 +68,7 @@ describe('the filing invitation card', () => {
     await c.onClickSavePhone();
     expect(shell.toasts.filter((t) => t === '数据异常')).toHaveLength(3);
     held[0].answer('https://evil.example.com/slcode/?id=1');
-    await new Promise((r) => setTimeout(r, 30));
+    await settle(10);
     expect(c.shortLink).toBe('');
   });
 });

@@ -118,19 +118,23 @@ describe('the duty records', () => {
 
   it('counts of an earlier filter arriving late do not replace the newer ones', async () => {
     let calls = 0;
+    let lateAnswered = false;
     mockServer.use(
       http.post('*/code/api/association/driverWorkCount', async () => {
         calls += 1;
         const mine = calls;
-        if (mine === 1) await delay(250);
+        if (mine === 1) {
+          await delay(250);
+          lateAnswered = true;
+        }
         return HttpResponse.json(ok('code/api', { onNum: mine, offNum: 0, onAllNum: 0, offAllNum: 0 }));
       }),
     );
     const c = await open('association', { regulatorId: 'E2102' });
     await until(() => calls === 1);
     void c.refreshData({ showLoading: false });
-    await until(() => c.driver.countsLoaded);
-    await new Promise((r) => setTimeout(r, 350));
+    await until(() => c.driver.countsLoaded && lateAnswered);
+    await settle(10);
     expect(c.driver.count.onNum).toBe(2);
   });
 });

@@ -3,6 +3,7 @@ import {
   overrideEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   until,
@@ -129,7 +130,7 @@ describe('the standard page', () => {
       entId: 'E1001',
       normId: '',
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(c.showTabBar).toBe(false);
   });
 });
@@ -219,7 +220,7 @@ describe('the standards list', () => {
     void t.nav.push(RouteNames.GovernanceStandardsListPage);
     const c = await controllerOf(t.nav.current, GovernanceStandardsListController);
     await until(() => requestsTo(t.requests, 'association/governance/normList').length === 1);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(c.isLoadSuccess).toBe(false);
   });
 });

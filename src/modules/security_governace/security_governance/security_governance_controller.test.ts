@@ -178,15 +178,22 @@ describe('answers of an earlier choice', () => {
   it('a late answer for the institution left never replaces the chosen one, series included', async () => {
     shell = await setUpSafetyShell('association');
     const slowFor = (regulatorId: string) => regulatorId === 'E2001';
+    let slowAnswered = 0;
     mockServer.use(
       http.get('*/code/api/association/filingInfoByRegulator', async ({ request }) => {
         const id = new URL(request.url).searchParams.get('regulatorId') ?? '';
-        if (slowFor(id)) await delay(300);
+        if (slowFor(id)) {
+          await delay(300);
+          slowAnswered += 1;
+        }
         return HttpResponse.json(ok('code/api', { entCount: slowFor(id) ? '111' : '222' }));
       }),
       http.post('*/code/api/association/governance/safeAnalysisRedCodeLine', async ({ request }) => {
         const id = new URLSearchParams(await request.text()).get('regulatorId') ?? '';
-        if (slowFor(id)) await delay(300);
+        if (slowFor(id)) {
+          await delay(300);
+          slowAnswered += 1;
+        }
         const tag = slowFor(id) ? 'A' : 'B';
         return HttpResponse.json(
           ok('code/api', [
@@ -202,7 +209,9 @@ describe('answers of an earlier choice', () => {
     if (!westLake) throw new Error('no such node');
     c.selectInstitution(westLake);
     await until(() => c.jgTotaModel.entCount === '222');
-    await new Promise((r) => setTimeout(r, 450));
+    // The first node's slow answers have come in since.
+    await until(() => slowAnswered === 2);
+    await settle(10);
     expect(c.jgTotaModel.entCount).toBe('222');
     expect(c.safetyAnalysisList.map((p) => p.date)).toEqual(['B1', 'B2']);
   });

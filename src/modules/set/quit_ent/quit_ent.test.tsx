@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
-  controllerOf,
   HOME,
   overrideEndpoint,
-  ProbeController,
   type ScreenTest,
   settle,
   setUpScreenTest,
@@ -54,7 +52,7 @@ describe('quitting an enterprise', () => {
     const page = await openQuit();
     fireEvent.click(within(await within(page).findByTestId('quitEnt.E3001')).getByTestId('quitEnt.quit'));
     const entry = await waitForTop(t.nav, RouteNames.ApplyResignPage);
-    expect((await controllerOf(entry, ProbeController)).received[0]).toEqual({ quitEntId: 'E3001' });
+    expect(entry.args).toEqual({ quitEntId: 'E3001' });
   });
 
   it.each([

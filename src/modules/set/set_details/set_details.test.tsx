@@ -73,14 +73,16 @@ describe('settings page', () => {
 
     const cases: [string, string, unknown][] = [
       ['setDetails.personal', RouteNames.SetPersonDetailsPage, { lookType: null }],
-      ['setDetails.security', RouteNames.AccountSecurityPage, {}],
+      ['setDetails.security', RouteNames.AccountSecurityPage, undefined],
       ['setDetails.about', RouteNames.AboutUsPage, undefined],
     ];
     for (const [row, route, args] of cases) {
       await tapRow(page, row);
       await waitFor(() => expect(nav.current?.name).toBe(route));
-      // The personal details are a real screen here; the others are probes.
+      // The personal details and account security are real screens here; the others are probes.
       if (route === RouteNames.SetPersonDetailsPage) expect(nav.current?.args).toEqual(args);
+      else if (route === RouteNames.AccountSecurityPage)
+        await screen.findByTestId('accountSecurity.page', {}, { timeout: 20_000 });
       else if (args !== undefined) await waitFor(() => expect(probeArgs()).toEqual(args));
       await act(async () => {
         nav.pop();

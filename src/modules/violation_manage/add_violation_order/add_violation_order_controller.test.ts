@@ -5,6 +5,7 @@ import {
   holdEndpoint,
   requestsTo,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   until,
 } from '@tests/kit/screen';
@@ -88,7 +89,7 @@ describe('raising an order', () => {
     held[1].answer([{ carId: 'C2', plateNumber: '浙A2B345' }]);
     await until(() => c.isShowPlateNumberDriverSelectDialog);
     held[0].answer([{ carId: 'C1', plateNumber: '浙A1B345' }]);
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(10);
     expect(c.carFilingList.map((m) => m.plateNumber)).toEqual(['浙A2B345']);
   });
 
@@ -102,7 +103,7 @@ describe('raising an order', () => {
     held[1].answer([{ violationItemId: 'D1', violationItemName: '司机项' }]);
     await until(() => c.violationItemList.length > 0);
     held[0].answer([{ violationItemId: 'C1', violationItemName: '车辆项' }]);
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(10);
     expect(c.violationItemList.map((m) => m.violationItemId)).toEqual(['D1']);
   });
 

@@ -251,6 +251,17 @@ export const recore_manager_api = {
   /** Devices join a platform. */
   requestDeviceApply: (body: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/device/applyJoin', body, true, true),
+  /**
+   * The service's records (with their ids) of the devices entered by name and model. The service takes
+   * the list as the JSON body of a GET, which no browser sends: the host sends it in the WebView,
+   * standalone it goes as POST (docs/HTTP.md).
+   */
+  getDeviceIdList: (devices: readonly JsonMap[]): Promise<JsonMap> =>
+    NetworkManager.request('/account/api/association/deviceIdList', 'GET', [...devices], {
+      isJson: true,
+      showLoading: true,
+      bodyOnGet: true,
+    }),
   entPerfectSet: (body: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/ent/extraInfoSet', body, true, true),
   servicePerfectSet: (body: JsonMap): Promise<JsonMap> =>

@@ -6,6 +6,7 @@ import {
   overrideEndpoint,
   type ReceivedRequest,
   type ScreenTest,
+  settle,
   setUpScreenTest,
   signedIn,
   stackOf,
@@ -251,7 +252,8 @@ describe('the face check', () => {
     phone({});
     shell.host.answer('faceVerify', reply);
     await c.requestTencentOcrSign();
-    await new Promise((r) => setTimeout(r, 40));
+    await until(() => shell.toasts.length === toasts.length);
+    await settle(10);
     expect(c.remoteLiveImageUrl).toBe('');
     expect(lastSent(requests, 'tencent/photo/getSign')).toBeUndefined();
     expect(shell.toasts).toEqual(toasts);

@@ -25,13 +25,18 @@ beforeEach(async () => {
 // Before the shell closes.
 afterEach(() => vi.restoreAllMocks());
 
+/** Keywords the fake has answered, late ones included. */
+let answered: string[] = [];
+
 function answer(rowsOf: (keyWord: string, page: string) => JsonMap[], waitOf?: (keyWord: string) => number) {
   const forms: Record<string, string>[] = [];
+  answered = [];
   overrideEndpoint('post', 'dorvast', 'system/deal/waitDealList', async ({ body }) => {
     const form = body as Record<string, string>;
     forms.push(form);
     const ms = waitOf?.(form.keyWord) ?? 0;
     if (ms > 0) await delay(ms);
+    answered.push(form.keyWord);
     return rowsOf(form.keyWord, form.pageIndex);
   });
   return forms;
@@ -117,8 +122,8 @@ it('an answer for an older keyword never replaces the newer one', async () => {
   await pause();
   c.searchTextOnChange('新');
   await pause();
-  await until(() => c.items.length === 1);
-  await new Promise((r) => setTimeout(r, 450));
+  await until(() => c.items.length === 1 && answered.includes('旧'));
+  await settle(10);
   expect(c.items.map((i) => i.title)).toEqual(['新']);
 });
 

@@ -10,7 +10,7 @@ import '../find_join_regulatory.css';
 export const SelectMeEntPage = observer(function SelectMeEntPage() {
   const c = useController(SelectMeEntController);
   return (
-    <div className="fjr-page" data-testid="selectMeEnt.page">
+    <div className="sme-page" data-testid="selectMeEnt.page">
       <BaseAppBar title="请选择企业" onBack={c.popPage} />
       {c.rows.length === 0 ? (
         <EmptyView />

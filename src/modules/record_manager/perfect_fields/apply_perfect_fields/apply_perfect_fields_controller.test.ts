@@ -1,5 +1,5 @@
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
-import { holdEndpoint, stackOf } from '@tests/kit/screen';
+import { holdEndpoint, settle, stackOf } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
@@ -94,7 +94,7 @@ describe('loading the definitions', () => {
         },
       ],
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(10);
     expect(c.fieldList.map((f) => f.name)).toEqual(['新']);
   });
 });

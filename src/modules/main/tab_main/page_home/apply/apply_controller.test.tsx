@@ -158,9 +158,9 @@ describe('the add tile and reloading', () => {
       { groups: [groupOf('旧', [app('old')])], delayMs: 80 },
       { groups: [groupOf('新', [app('new')])] },
     );
-    void c.requestApplyList(false);
-    void c.requestApplyList(false);
-    await new Promise((r) => setTimeout(r, 150));
+    // Both answers handled, the late older one last.
+    await Promise.all([c.requestApplyList(false), c.requestApplyList(false)]);
+    await settle(5);
     expect(tileNames(c)).toEqual(['new']);
   });
 
@@ -174,10 +174,11 @@ describe('the add tile and reloading', () => {
       { groups: [groupOf('新', [app('new')])], delayMs: 80 },
     );
     const older = c.requestApplyList(false);
-    void c.requestApplyList(false);
+    const newer = c.requestApplyList(false);
     await older;
     expect(tileNames(c)).toEqual(['a']);
-    await new Promise((r) => setTimeout(r, 150));
+    await newer;
+    await settle(5);
     expect(tileNames(c)).toEqual(['new']);
   });
 
@@ -209,7 +210,7 @@ describe('the cache', () => {
     const c = frame();
     await c.requestData();
     expect(tileNames(c)).toEqual(['a', '添加']);
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => tileNames(c)[0] === 'b');
     expect(tileNames(c)).toEqual(['b', '添加']);
   });
 

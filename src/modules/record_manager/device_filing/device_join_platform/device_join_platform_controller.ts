@@ -1,0 +1,88 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { idArg } from '@/common/route_args';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JoinAssociationSelectDeviceVO } from '@/models/record_manager/apply_perfect_fields_model';
+import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { applyDevices } from '../common/device_apply';
+
+/** The platform named from outside: ids of the id form only, the service id first. */
+export function platformArgs(args: JsonMap): { serviceId: string; entId: string } {
+  return { serviceId: idArg(args.joinServiceId) ?? '', entId: idArg(args.joinEntId) ?? '' };
+}
+
+/** A provider files devices with the platform given from outside. */
+export class DeviceJoinPlatformController extends CommonController {
+  isTransparent = true;
+  details: AssociationEntDetailsVO = AssociationEntDetailsVO.read({});
+  devices: JoinAssociationSelectDeviceVO[] = [];
+  _selecting = false;
+
+  override initParams(args: JsonMap): void {
+    if (!isMap(args)) return;
+    void this._initPageArguments(args);
+  }
+
+  async _initPageArguments(args: JsonMap): Promise<void> {
+    HttpConfig.setRequestHeaderConfig();
+    const { serviceId, entId } = platformArgs(args);
+    if (serviceId !== '') return this._requestServiceDetails(serviceId);
+    if (entId !== '') return this._requestServiceId(entId);
+  }
+
+  async _requestServiceId(entId: string): Promise<void> {
+    const answer = await quietly(recore_manager_api.queryServiceId({ entId }));
+    if (answer === undefined || this.closed) return;
+    const serviceId = idArg(answer.data);
+    if (serviceId !== undefined) await this._requestServiceDetails(serviceId);
+  }
+
+  async _requestServiceDetails(serviceId: string): Promise<void> {
+    const home = await quietly(recore_manager_api.getEntServiceHomepageInfo({ serviceId }));
+    if (home === undefined || this.closed) return;
+    const details = AssociationEntDetailsVO.fromJson(home);
+    if (details) this.details = details;
+  }
+
+  /** Scrolled from the top the title bar turns white, back at the top clear again. */
+  onScroll(offset: number): void {
+    if (offset > 0 && this.isTransparent) this.isTransparent = false;
+    else if (offset <= 0 && !this.isTransparent) this.isTransparent = true;
+  }
+
+  async selectDevice(): Promise<void> {
+    if (this.details.entId === '') {
+      CommonUtils.showToast('数据异常');
+      return;
+    }
+    this._selecting = true;
+    try {
+      const chosen = await AppRouterTool.goToSelectDevicePage(this.details.entId, this.devices);
+      if (chosen && !this.closed) this.devices = chosen;
+    } finally {
+      this._selecting = false;
+    }
+  }
+
+  /** Nothing is sent before this tap; one application however often it is tapped. */
+  onClickConfirm(): Promise<void> {
+    return this.once(async () => {
+      if (this.details.entId === '') return CommonUtils.showToast('数据异常');
+      if (this.devices.length === 0) return CommonUtils.showToast('请选择设备');
+      await this._deviceJoinPlatformApply();
+    }).then(() => undefined);
+  }
+
+  _deviceJoinPlatformApply(): Promise<boolean> {
+    return applyDevices(this, this.details.entId, this.devices);
+  }
+
+  override onObserverEventCallback(event: CommonEventModel): void {
+    if (event.type === 'applyDataChange' && this._selecting) this.popPage();
+  }
+}

@@ -1,0 +1,61 @@
+import { AppRouterTool } from '@/common/app_router_tool';
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { rowsOrUndefined } from '@/common/screen_answers';
+import type { JsonMap } from '@/models/json_readers';
+import { EnterpriseModel } from '@/models/set/enterprise_model';
+import { FocusNode } from '@/modules/login/util/view_handles';
+import { CommonUtils } from '@/utils/common_utils';
+import { HttpConfig } from '@/utils/http/http_config';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { teamNumberOf } from '../join_team_logic';
+
+const FOCUS_DELAY_MS = 560;
+
+/** "/NumberSearchTeamPage": a team by its team number; found, it is replaced by the application. */
+export class NumberSearchTeamController extends CommonController {
+  title = '邀请你加入';
+  number = '';
+  isBtnEnable = false;
+  readonly _focusNode = new FocusNode();
+
+  override initParams(_args: JsonMap): void {
+    this.later(FOCUS_DELAY_MS, () => this._focusNode.requestFocus());
+    this.drawBtnEnable();
+  }
+
+  numberTextOnChange(text: string): void {
+    this.number = text;
+    this.drawBtnEnable();
+  }
+
+  drawBtnEnable(): void {
+    this.isBtnEnable = this.checkParams(false);
+  }
+
+  checkParams(toast: boolean): boolean {
+    if (this.number !== '') return true;
+    if (toast) CommonUtils.showToast('请输入岚途号');
+    return false;
+  }
+
+  async onClickJoinTeamButton(): Promise<void> {
+    if (this.checkParams(true)) await this.once(() => this.requestEntList());
+  }
+
+  async requestEntList(): Promise<void> {
+    const answer = await quietly(
+      dorvast_service.getEnterpriseInfo({
+        pageIndex: 1,
+        pageSize: HttpConfig.pageSize,
+        ltNumber: teamNumberOf(this.number),
+      }),
+    );
+    const rows = rowsOrUndefined(answer, EnterpriseModel.fromJson);
+    const first = rows?.[0];
+    if (!first || this.closed) return;
+    // Back from the application leads to the join page, not here.
+    this.popPage();
+    AppRouterTool.goToTeamJoinApplyPage(first.entId, first.name);
+  }
+}

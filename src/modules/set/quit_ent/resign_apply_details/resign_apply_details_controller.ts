@@ -1,0 +1,102 @@
+import { CommonController } from '@/common/common_controller';
+import { quietly } from '@/common/quietly';
+import { textArg, wholeNumberArg } from '@/common/route_args';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import {
+  RESIGN_AGREED,
+  RESIGN_REFUSED,
+  ResignApplyDetailModel,
+} from '@/models/set/resign_apply_detail_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { withoutEmoji } from '@/utils/custom_input_formatters';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import {
+  APPLICANT_VIEW,
+  approvalProblem,
+  resignDetailsTitle,
+  showsApproveButtons,
+} from './resign_apply_details_logic';
+
+export const MAX_APPROVAL_REMARK = 50;
+
+/** One resignation application: the applicant's view of its state, or the approver's decision. */
+export class ResignApplyDetailsController extends CommonController {
+  pageTitle = '';
+  _recordId = '';
+  type = APPLICANT_VIEW;
+  detailModel: ResignApplyDetailModel = ResignApplyDetailModel.fromJson({});
+  /** The opinion typed in the approval sheet. */
+  approvalRemark = '';
+  showApproveButtons = false;
+  detailLoaded = false;
+
+  get recordId(): string {
+    return this._recordId;
+  }
+
+  get isDecided(): boolean {
+    const s = this.detailModel.approvalStatus;
+    return s === RESIGN_AGREED || s === RESIGN_REFUSED;
+  }
+
+  override initParams(args: JsonMap): void {
+    this._recordId = textArg(args.recordId) ?? '';
+    this.type = wholeNumberArg(args.type) ?? APPLICANT_VIEW;
+    void this.requestResignApplyDetail();
+  }
+
+  async requestResignApplyDetail(): Promise<void> {
+    const answer = await quietly(dorvast_service.resignApplyDetail({ recordId: this._recordId }));
+    if (answer === undefined || this.closed) return;
+    const model = isMap(answer) ? ResignApplyDetailModel.fromJson(answer) : undefined;
+    // An answer that names no application is not one: nothing to show, nothing to decide.
+    if (model === undefined || model.recordId === '') {
+      CommonUtils.showToast('申请信息异常');
+      return;
+    }
+    this.detailModel = model;
+    this.handlePageTitle();
+    this.detailLoaded = true;
+    this.showApproveButtons = showsApproveButtons(this.type, model.approvalStatus);
+  }
+
+  handlePageTitle(): void {
+    this.pageTitle = resignDetailsTitle(this.type, this.detailModel.approvalStatus);
+  }
+
+  /** Opening the approval sheet starts with an empty opinion. */
+  clearApprovalRemark(): void {
+    this.approvalRemark = '';
+  }
+
+  onApprovalRemarkChanged(text: string): void {
+    this.approvalRemark = withoutEmoji(text).slice(0, MAX_APPROVAL_REMARK);
+  }
+
+  /** The sheet's "确定": true when the sheet may close (the decision is then on its way). */
+  onConfirmApproval(agree: boolean): boolean {
+    const problem = approvalProblem(agree, this.approvalRemark);
+    if (problem !== undefined) {
+      CommonUtils.showToast(problem);
+      return false;
+    }
+    void this.requestResignExamine(agree);
+    return true;
+  }
+
+  requestResignExamine(agree: boolean): Promise<void> {
+    return this.once(async () => {
+      const done = await quietly(
+        dorvast_service.resignExamine({
+          recordId: this._recordId,
+          approvalStatus: agree ? RESIGN_AGREED : RESIGN_REFUSED,
+          approvalRemark: this.approvalRemark.trim(),
+        }),
+      );
+      if (done === undefined || this.closed) return;
+      CommonUtils.showToast('操作成功');
+      this.sendEvent({ type: 'agencyDataChange' });
+      this.popPage();
+    }, 'examine').then(() => undefined);
+  }
+}

@@ -1,0 +1,161 @@
+import { CommonController } from '@/common/common_controller';
+import { STALE } from '@/common/controller_chores';
+import { HostEvents, HostMethods } from '@/common/host/host_methods';
+import { quietly } from '@/common/quietly';
+import { readOrUndefined } from '@/common/screen_answers';
+import type { CommonEventModel } from '@/models/common/common_event_model';
+import { isMap, type JsonMap } from '@/models/json_readers';
+import type { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
+import { OtherSdkBindStateModel } from '@/models/set/other_sdk_bind_state_model';
+import { UserIsSubscribeModel } from '@/models/set/user_is_subscribe_model';
+import {
+  subscriptionAccepted,
+  WechatSubscribeMessageModel,
+} from '@/models/set/wechat_subscribe_message_model';
+import {
+  BIND_SUCCESS_TEXT,
+  copyHeadPicture,
+  hostWorkReply,
+  wechatBindBody,
+  wechatUserOf,
+} from '@/modules/set/util/outside_binding';
+import { observeAppLifecycle } from '@/utils/app_lifecycle';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import { buttonOf, type NoticeButton, stepsOf } from './wechat_notification_steps';
+
+export const SENT_TEXT = '发送成功，请进入微信“服务通知”查看';
+const LOAD_KEY = 'load';
+const BIND_KEY = 'bind';
+
+/**
+ * "/WechatNotificationPage": bind WeChat, have the service notification sent into WeChat, follow
+ * the official account from it. Reloads whenever the app comes back to the foreground.
+ */
+export class WechatNotificationController extends CommonController {
+  title = '微信通知';
+  isBindWechat = false;
+  isSubscribe = false;
+  isSendSubscribeMsg = false;
+  isLoading = true;
+  isStepFirstFinish = false;
+  isStepSecondFinish = false;
+  isStepThirdFinish = false;
+  _iconurl = '';
+
+  override onInit(): void {
+    super.onInit();
+    this.own(observeAppLifecycle({ onPaused: () => {}, onResumed: () => this.onResumed() }));
+  }
+
+  override initParams(_args: JsonMap): void {
+    void this.requestAllBind();
+  }
+
+  get button(): NoticeButton | null {
+    return buttonOf(this.isLoading, this.isBindWechat, this.isSubscribe, this.isSendSubscribeMsg);
+  }
+
+  onResumed(): void {
+    void this.requestAllBind();
+  }
+
+  /** The binding, then (when bound) the follow state; an answer overtaken by a newer load is dropped. */
+  async requestAllBind(): Promise<void> {
+    const answer = await this.latest(LOAD_KEY, () =>
+      quietly(dorvast_service.getAllBind({ baseuserid: CommonCacheInfoUtil.getPersonId() })),
+    );
+    if (answer === STALE) return;
+    const state = readOrUndefined(answer, OtherSdkBindStateModel.read);
+    if (!state) return;
+    this.isBindWechat = state.wechat;
+    if (state.wechat) {
+      await this.requestUserIsSubscribe();
+      return;
+    }
+    this.isLoading = false;
+    this.updateStepFinish();
+  }
+
+  async requestUserIsSubscribe(): Promise<void> {
+    const answer = await this.latest(LOAD_KEY, () =>
+      quietly(dorvast_service.userIsSubscribe({ personId: CommonCacheInfoUtil.getPersonId() })),
+    );
+    if (answer === STALE) return;
+    const subscribe = readOrUndefined(answer, UserIsSubscribeModel.fromJson);
+    if (!subscribe) return;
+    this.isLoading = false;
+    this.isSubscribe = subscribe.flag;
+    this.updateStepFinish();
+  }
+
+  updateStepFinish(): void {
+    const steps = stepsOf(this.isBindWechat, this.isSubscribe, this.isSendSubscribeMsg);
+    this.isStepFirstFinish = steps.first;
+    this.isStepSecondFinish = steps.second;
+    this.isStepThirdFinish = steps.third;
+  }
+
+  async onClickBindWeChatAccount(): Promise<void> {
+    if (this.isBusy(BIND_KEY)) return;
+    const reply = await hostWorkReply(this, HostMethods.wechatLoginAuth);
+    const auth = reply && wechatUserOf(reply);
+    if (!auth || this.closed) return;
+    await this.once(() => this.requestWechatAfterLoginCheck(auth), BIND_KEY);
+  }
+
+  async requestWechatAfterLoginCheck(auth: WechatLoginAuthModel): Promise<void> {
+    const checked = await quietly(
+      dorvast_service.wechatAfterLoginCheck({
+        baseuserid: CommonCacheInfoUtil.getPersonId(),
+        unionid: auth.unionid,
+      }),
+    );
+    if (checked === undefined || this.closed) return;
+    if (auth.iconurl !== '' && this._iconurl === '') await this.saveIcon(auth.iconurl);
+    await this.requestBindWechat(auth);
+  }
+
+  async saveIcon(url: string): Promise<void> {
+    this._iconurl = await copyHeadPicture(this, url);
+  }
+
+  async requestBindWechat(auth: WechatLoginAuthModel): Promise<void> {
+    if (this.closed) return;
+    const done = await quietly(dorvast_service.afterLoginWechatBind(wechatBindBody(auth, this._iconurl)));
+    if (done === undefined || this.closed) return;
+    CommonUtils.showToast(BIND_SUCCESS_TEXT);
+    this.isBindWechat = true;
+    this.isLoading = true;
+    await this.requestUserIsSubscribe();
+  }
+
+  async onClickFlowLanTuPublic(): Promise<void> {
+    await hostWorkReply(this, HostMethods.sendWechatSubscribeMessage);
+  }
+
+  /** WeChat's answer to the prompt; only an accepted one asks for the notification. */
+  override onObserverEventCallback(event: CommonEventModel): void {
+    const kind = HostEvents.wechatSubscribeMessage;
+    if (event.type !== kind.type) return;
+    const raw = kind.read(isMap(event.arguments) ? event.arguments : {});
+    const answer = raw && WechatSubscribeMessageModel.fromJson(raw);
+    if (!answer || !subscriptionAccepted(answer)) return;
+    void this.requestSubscribeMsg(answer);
+  }
+
+  async requestSubscribeMsg(answer: WechatSubscribeMessageModel): Promise<void> {
+    const done = await quietly(
+      dorvast_service.subscribeMsg({ openid: answer.openId, sceneType: answer.scene, clientType: 'ent' }),
+    );
+    if (done === undefined || this.closed) return;
+    this.isSendSubscribeMsg = true;
+    CommonUtils.showToast(SENT_TEXT);
+    this.updateStepFinish();
+  }
+
+  async onClickGoFollow(): Promise<void> {
+    await hostWorkReply(this, HostMethods.openWechat);
+  }
+}
