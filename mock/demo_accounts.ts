@@ -10,8 +10,8 @@
 // 13800000003 never applied (in an enterprise never verified); 13800000004 under review (and its
 // enterprise has data-verification messages); 13800000005 refused, with a reason; 13800000006
 // passed, with an ID card that runs out within 29 days, in the enterprise of 13800000003.
-// 13800000007 passed, and works for the monitoring platform E5001 only: the violation orders' traffic
-// police.
+// 13800000007 passed, and works for the monitoring platform E5001: the violation orders' traffic
+// police; he also owns E3002, an IoV provider whose application is under review.
 
 import { enterprises, type FixtureEnterprise } from './fixtures/enterprises';
 import { type FixturePerson, persons } from './fixtures/persons';

@@ -22,6 +22,7 @@ import { carApiDrivingBehaviorHandlers } from './handlers/car_api_driving_behavi
 import { carCommonTrajectoryHandlers } from './handlers/car_common_trajectory';
 import { customerAuthHandlers } from './handlers/car_customer_auth';
 import { carEntVideoHandlers } from './handlers/car_ent_video';
+import { iovAccountHandlers } from './handlers/car_iov_accounts';
 import { carLivePositionHandlers } from './handlers/car_live_positions';
 import { codeApiHandlers } from './handlers/code_api';
 import { carReportHandlers } from './handlers/code_api_car_report';
@@ -94,6 +95,7 @@ export const allHandlers: HttpHandler[] = [
   ...carReportHandlers,
   ...demandHandlers,
   ...customerAuthHandlers,
+  ...iovAccountHandlers,
   ...driverBlacklistHandlers,
   // Feature handlers first: they answer their own paths before the generic ones.
   ...billDispatchHandlers,

@@ -18,6 +18,7 @@ import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
 import { resetFilingDetailsStore } from './fixtures/filing_details';
 import { resetFilingRemovals } from './fixtures/filing_removals';
 import { resetFleetCapacityStore } from './fixtures/fleet_capacity';
+import { resetIoVAccounts } from './fixtures/iov_accounts';
 import { resetJoinTeams } from './fixtures/join_teams';
 import { resetJoiningStore } from './fixtures/joining';
 import { resetLineStore } from './fixtures/lines';
@@ -79,6 +80,7 @@ export function resetFakeStores(): void {
   resetJoiningStore();
   resetCarReportStore();
   resetCustomerAuth();
+  resetIoVAccounts();
   resetDriverBlacklistStore();
   resetViolationStore();
   resetLineStore();

@@ -6,6 +6,7 @@ import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, type Prefix } from '../envelopes';
 import { type Client, type ClientType, clientStore, lookupEnts } from '../fixtures/clients';
 import { FILING_DICTS } from '../fixtures/filing_ent';
+import { PLATFORM_PROVIDERS } from '../fixtures/iov_accounts';
 import { lineStore } from '../fixtures/lines';
 import { persons } from '../fixtures/persons';
 import { type ApiRequest, api, field, param } from '../route';
@@ -131,6 +132,8 @@ const DICTS: Record<string, { code: string; name: string }[]> = {
     { code: 'clwfws', name: '车联网服务商' },
     { code: 'sbfws', name: '设备厂商' },
   ],
+  // The platform providers of data subjects and IoV platform accounts.
+  sjzttgs: [...PLATFORM_PROVIDERS],
 };
 
 const texts = (v: unknown): string[] | undefined =>

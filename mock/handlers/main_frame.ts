@@ -53,8 +53,12 @@ const MEMBERSHIPS: Record<string, Membership[]> = {
   P10004: [{ entId: 'E1001', personType: 2, jobPositionName: '调度员', ltNumber: 100874, auditStatus: 2 }],
   P10005: [{ entId: 'E1001', personType: 2, jobPositionName: '驾驶员', ltNumber: 100875, auditStatus: 2 }],
   P10006: [{ entId: 'E1002', personType: 1, jobPositionName: '安全员', ltNumber: 100876, auditStatus: 0 }],
-  // The traffic police of the violation orders: the monitoring platform only.
-  P10007: [{ entId: 'E5001', personType: 1, jobPositionName: '交警', ltNumber: 100877, auditStatus: 2 }],
+  // The traffic police of the violation orders at the monitoring platform, who also owns E3002, an
+  // IoV provider whose application is under review.
+  P10007: [
+    { entId: 'E5001', personType: 1, jobPositionName: '交警', ltNumber: 100877, auditStatus: 2 },
+    { entId: 'E3002', personType: 0, jobPositionName: '总经理', ltNumber: 200388, auditStatus: 2 },
+  ],
 };
 
 const ENT_TYPE_NAMES: Record<string, string> = {

@@ -10,6 +10,7 @@
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
+import { PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
 import {
   driversIn,
   filedCounts,
@@ -856,7 +857,12 @@ function filingCountsOf(personId: string): Record<string, string> {
 const NEW_TEAM_COUNTS = { driverNum: 0, noDriverNum: 1, customerNum: 0, carrierNum: 0, allCarNum: 0 };
 
 /** The demo's IoV provider has customers; any other enterprise, a team created here among them, none. */
-const servesCustomers = (entId: string) => standingOf(entId) === 'iov' && !teamStore.findTeam(entId);
+const servesCustomers = (entId: string) => isAcceptedIov(entId) && !teamStore.findTeam(entId);
+
+/** An IoV provider whose application was accepted (one under review is not yet). */
+function isAcceptedIov(entId: string): boolean {
+  return standingOf(entId) === 'iov' && entId !== PENDING_IOV_PROVIDER_ID;
+}
 
 const CENTRE_BANNER_POSITION = '500';
 
@@ -918,7 +924,7 @@ export const workbenchHandlers: HttpHandler[] = [
   ),
   api('get', 'account', 'audit/api/getEntStatus', ({ query }) => ({
     entId: query.get('entId') ?? '',
-    isIov: standingOf(query.get('entId') ?? '') === 'iov' ? 1 : 0,
+    isIov: isAcceptedIov(query.get('entId') ?? '') ? 1 : 0,
   })),
   api('post', 'account', 'api/channel/agent/entCanApplyList', ({ body }) => [
     {

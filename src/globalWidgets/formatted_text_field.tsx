@@ -22,6 +22,8 @@ export interface FormattedTextFieldProps {
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   /** Set to the field's element while it is mounted, so a controller can focus it. */
   focusNode?: RefObject<HTMLElement | null>;
+  /** Masks what is typed and offers nothing the browser remembered (one line). */
+  password?: boolean;
 }
 
 /** A one-line (or growing) field whose every edit passes the given formatters. */
@@ -67,6 +69,14 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
   return multiline ? (
     <textarea {...area.inputProps} ref={attachArea} {...common} rows={1} />
   ) : (
-    <input {...input.inputProps} ref={attachInput} {...common} type="text" inputMode={props.inputMode} />
+    <input
+      {...input.inputProps}
+      ref={attachInput}
+      {...common}
+      {...(props.password
+        ? { type: 'password', autoComplete: 'new-password', autoCapitalize: 'off', spellCheck: false }
+        : { type: 'text' })}
+      inputMode={props.inputMode}
+    />
   );
 }

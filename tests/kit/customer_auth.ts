@@ -1,5 +1,6 @@
 // Fixtures of the customer-authorisation screens' tests: signed in as the accepted IoV service
-// provider E3001 (or as E1001, an enterprise that is none); other routes are probes.
+// provider E3001 (or as E1001, an enterprise that is none, or E3002, a provider under review);
+// other routes are probes.
 
 import { teamStore } from '@mock/fixtures/team_store';
 import type { RouteDef } from '@/common/navigator';
@@ -10,10 +11,13 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { type HostAnswer, type ScreenTest, setUpScreenTest, signedIn } from './screen';
 
 export { customerRows, DATA_SUBJECTS, ORG_NODES } from '@mock/fixtures/customer_auth';
+export { DATA_PLATFORMS, iovAccountRows, iovPasswordOf } from '@mock/fixtures/iov_accounts';
 
 const SIDES = {
   provider: { entId: 'E3001', entName: '浙江星联车联网科技有限公司', entTypeCode: 'service' },
   other: { entId: 'E1001', entName: '杭州岚途物流有限公司', entTypeCode: 'enterprise' },
+  // A provider whose application is under review.
+  pending: { entId: 'E3002', entName: '嘉兴驰联车联网服务有限公司', entTypeCode: 'service' },
 } as const;
 
 export async function setUpCustomerAuth(

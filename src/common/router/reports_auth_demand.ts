@@ -1,13 +1,13 @@
 // Vehicle reports; customer authorisation; demand orders.
 
 import { RouteNames } from '@/common/route_names';
-import { fromKey } from '@/common/route_results';
+import { fromJsonKey, fromKey } from '@/common/route_results';
 import type { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import type { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
 import type { DemandNodeModel } from '@/models/channel_agency/demand_order_models';
 import type { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
-import type { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
+import { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
 import type { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { openRoute, openRouteAllowingDuplicate, openRouteNoWait } from './route_open';
@@ -135,12 +135,12 @@ export const reportsAuthDemandRoutes = {
 
   async goToSelectDataPlatformListPage(): Promise<DataPlatformListModel | undefined> {
     const returned = await openRoute(RouteNames.SelectDataPlatformListPage);
-    return fromKey<DataPlatformListModel>(returned, 'dataPlatformListModel');
+    return fromJsonKey(returned, 'dataPlatformListModel', DataPlatformListModel.fromJson);
   },
 
   async goToSelectDataPlatformListSearchPage(): Promise<DataPlatformListModel | undefined> {
     const returned = await openRoute(RouteNames.SelectDataPlatformListSearchPage);
-    return fromKey<DataPlatformListModel>(returned, 'dataPlatformListModel');
+    return fromJsonKey(returned, 'dataPlatformListModel', DataPlatformListModel.fromJson);
   },
 
   // Demand orders

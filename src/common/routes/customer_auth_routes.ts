@@ -53,4 +53,18 @@ export const customerAuthRoutes: RouteDef[] = [
     RouteNames.CustomerAuthInvitationCodePage,
     () => import('@/modules/customer_auth/customer_auth_invitation_code/customer_auth_invitation_code_page'),
   ),
+  route(RouteNames.IoVListPage, () => import('@/modules/customer_auth/iov/iov_list/iov_list_page')),
+  route(RouteNames.AddIoVPage, () => import('@/modules/customer_auth/iov/add_iov/add_iov_page')),
+  route(
+    RouteNames.SelectDataPlatformListPage,
+    () =>
+      import('@/modules/customer_auth/iov/add_iov/select_data_platform_list/select_data_platform_list_page'),
+  ),
+  route(
+    RouteNames.SelectDataPlatformListSearchPage,
+    () =>
+      import(
+        '@/modules/customer_auth/iov/add_iov/select_data_platform_list/search_page/select_data_platform_list_search_page'
+      ),
+  ),
 ];

@@ -1,9 +1,11 @@
-import type { JsonMap } from '@/models/json_readers';
-import { passThroughModel } from '@/models/model_kit';
+// One data platform (data subject) of the cloud service's catalogue, as the platform picker lists it.
+import { type ModelOf, model, text } from '@/models/model_kit';
 
-/**
- * A data platform. Screens hand it to one another as it came from the server;
- * the record keeps every key it was read with.
- */
-export type DataPlatformListModel = JsonMap;
-export const DataPlatformListModel = passThroughModel();
+export const DataPlatformListModel = model({
+  dataSubjectId: text(),
+  dataSubjectName: text(),
+  dataSubjectNumber: text(),
+  /** An entry code of the dictionary "sjzttgs"; may be empty. */
+  provider: text(),
+});
+export type DataPlatformListModel = ModelOf<typeof DataPlatformListModel>;

@@ -1,51 +1,15 @@
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { KeyboardGestureDetector } from '@/globalWidgets/keyboard_gesture_detector';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { StringUtil } from '@/utils/string_util';
+import { FormRow, Pick } from '../views/cust_form_row';
 import { CustomerAuthOpenAccountBinding } from './customer_auth_open_account_binding';
 import { CustomerAuthOpenAccountController } from './customer_auth_open_account_controller';
 import '../customer_auth.css';
-
-function FormRow({
-  label,
-  required,
-  children,
-  onTap,
-  testId,
-}: {
-  label: string;
-  required: boolean;
-  children: ReactNode;
-  onTap?: () => void;
-  testId: string;
-}) {
-  const body = (
-    <>
-      <span className="cust-form__mark">{required ? '*' : ''}</span>
-      <span className="cust-form__label">{label}</span>
-      <span className="cust-form__value">{children}</span>
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="cust-form__row" data-testid={testId} onClick={onTap}>
-      {body}
-      <AssetIcon name="arrow_select_icon" color="#999999" size={12} />
-    </button>
-  ) : (
-    <div className="cust-form__row" data-testid={testId}>
-      {body}
-    </div>
-  );
-}
-
-function Pick({ text }: { text: string }) {
-  return text === '' ? <span className="cust-form__hint">请选择</span> : <span>{text}</span>;
-}
 
 export const CustomerAuthOpenAccountPage = observer(function CustomerAuthOpenAccountPage() {
   const c = useController(CustomerAuthOpenAccountController);

@@ -1,7 +1,8 @@
-import { Popup } from 'antd-mobile';
-import { useState } from 'react';
-import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { showOverlay } from '@/globalWidgets/custom_dialog';
+import {
+  type OptionFilterConfig,
+  OptionFilterSheet,
+  showOptionFilterSheet,
+} from '@/globalWidgets/option_filter_sheet';
 import { CarReportType, CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
 
 export interface ScreenResult {
@@ -9,7 +10,20 @@ export interface ScreenResult {
   selectCarReportType: CarReportType;
 }
 
-/** The report-type filter: a grid of the six types; "确定" hands back the marked one, `unknown` for none. */
+/** The report-type filter: a grid of the six types; "清空" only unmarks, "确定" hands back the marked one. */
+const REPORT_TYPE_FILTER: OptionFilterConfig<CarReportType> = {
+  look: 'car-rec-screen',
+  testId: 'carRecordScreen',
+  label: '报备类型',
+  options: CHOOSABLE_REPORT_TYPES,
+  none: CarReportType.unknown,
+  nameOf: (t) => t.name,
+  keyOf: (t) => t.value,
+};
+
+const resultOf = (t: CarReportType | null): ScreenResult | null =>
+  t === null ? null : { isSuccess: true, selectCarReportType: t };
+
 export function CarRecordScreenDialog({
   current,
   onClose,
@@ -17,71 +31,12 @@ export function CarRecordScreenDialog({
   current: CarReportType;
   onClose: (result: ScreenResult | null) => void;
 }) {
-  const [marked, setMarked] = useState<CarReportType>(current);
   return (
-    <div className="car-rec-screen" data-testid="carRecordScreen.sheet">
-      <div className="car-rec-screen__head">
-        <span>筛选</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          data-testid="carRecordScreen.close"
-          onClick={() => onClose(null)}
-        >
-          <AssetIcon name="bottomsheet_close_icon" size={20} />
-        </button>
-      </div>
-      <div className="car-rec-screen__body">
-        <div className="car-rec-screen__label">报备类型</div>
-        <div className="car-rec-screen__grid">
-          {CHOOSABLE_REPORT_TYPES.map((t) => (
-            <button
-              type="button"
-              key={t.value}
-              className={`car-rec-screen__cell${t === marked ? ' car-rec-screen__cell--on' : ''}`}
-              aria-pressed={t === marked}
-              onClick={() => setMarked(t)}
-            >
-              {t.name}
-            </button>
-          ))}
-        </div>
-      </div>
-      <div className="car-rec-screen__bar">
-        <button
-          type="button"
-          className="car-rec-screen__clear"
-          data-testid="carRecordScreen.clear"
-          onClick={() => setMarked(CarReportType.unknown)}
-        >
-          清空
-        </button>
-        <button
-          type="button"
-          className="car-rec-screen__ok"
-          data-testid="carRecordScreen.confirm"
-          onClick={() => onClose({ isSuccess: true, selectCarReportType: marked })}
-        >
-          确定
-        </button>
-      </div>
-    </div>
+    <OptionFilterSheet config={REPORT_TYPE_FILTER} current={current} onClose={(t) => onClose(resultOf(t))} />
   );
 }
 
-/** Opens the filter in a sheet at most 80 % of the screen high; null when closed without "确定". */
-export function showCarRecordScreenDialog(current: CarReportType): Promise<ScreenResult | null> {
-  return showOverlay<ScreenResult | null>(
-    ({ visible, close, afterClose }) => (
-      <Popup
-        visible={visible}
-        bodyClassName="car-rec-screen-popup"
-        onMaskClick={() => close(null)}
-        afterClose={afterClose}
-      >
-        <CarRecordScreenDialog current={current} onClose={close} />
-      </Popup>
-    ),
-    { dismissValue: null },
-  );
+/** Null when closed without "确定". */
+export async function showCarRecordScreenDialog(current: CarReportType): Promise<ScreenResult | null> {
+  return resultOf(await showOptionFilterSheet(REPORT_TYPE_FILTER, current));
 }

@@ -9,7 +9,8 @@ import { DateUtilSec } from '@/utils/date_util_sec';
 import { formatMoney } from '@/utils/money';
 import { StringUtil } from '@/utils/string_util';
 import { QrCodeView } from '@/views/qr_code_view';
-import { cycleName, latestVoucher, tradeNumberLabel } from '../transaction_rules';
+import { latestVoucher, tradeNumberLabel } from '../transaction_rules';
+import { OrderProductView } from '../view/order_product_view';
 import type { TransactionDetailsController } from './transaction_details_controller';
 import '../../channel_agency.css';
 
@@ -25,33 +26,9 @@ function ItemRow({ label, children, testId }: { label: string; children?: ReactN
 }
 
 function VersionBlock({ o, amountLabel }: { o: TransactionDetailsModel; amountLabel: string }) {
-  const unit = cycleName(o.productCycleType);
   return (
     <div className="agency-version-block">
-      <div className="agency-order__product">
-        <LoadPicture
-          url={o.productIcoUrl}
-          width={44}
-          height={44}
-          className="agency-round"
-          placeholder={<AssetIcon name="icon_default_load" size={44} />}
-        />
-        <div className="agency-order__lines">
-          <div className="agency-order__line">
-            <span className="agency-order__product-name">{o.productName}</span>
-            <span className="agency-order__price">
-              ￥ {formatMoney(o.productAmount)}/{unit}
-            </span>
-          </div>
-          <div className="agency-order__line">
-            <span className="agency-order__info">{o.productInfo}</span>
-            <span className="agency-order__cycles">
-              × {o.productUseCycle}
-              {unit}
-            </span>
-          </div>
-        </div>
-      </div>
+      <OrderProductView o={o} />
       <div className="agency-version-block__amount" data-testid="transactionDetails.amount">
         {amountLabel}
         {formatMoney(o.payAmount)}

@@ -4,7 +4,8 @@ import { TransactionType } from '@/models/channel_agency/status';
 import type { TransactionListModel } from '@/models/channel_agency/transaction_manage_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { formatMoney } from '@/utils/money';
-import { cycleName, rowActions, rowStatusText } from '../transaction_rules';
+import { rowActions, rowStatusText } from '../transaction_rules';
+import { OrderProductView } from './order_product_view';
 import '../../channel_agency.css';
 
 export interface TransactionListItemViewProps {
@@ -25,7 +26,6 @@ export function TransactionListItemView({
   onClickShowQrcode,
   onClickChangePrice,
 }: TransactionListItemViewProps) {
-  const unit = cycleName(item.productCycleType);
   const actions = rowActions(item.orderStat, item.approveStat);
   const open = TransactionType.of(item.orderStat) === TransactionType.unsettled;
   const act = (e: { stopPropagation(): void }, run: (i: TransactionListModel) => void) => {
@@ -61,30 +61,7 @@ export function TransactionListItemView({
           {rowStatusText(item.orderStat, item.settFlage, isAdministrator)}
         </span>
       </div>
-      <div className="agency-order__product">
-        <LoadPicture
-          url={item.productIcoUrl}
-          width={44}
-          height={44}
-          className="agency-round"
-          placeholder={<AssetIcon name="icon_default_load" size={44} />}
-        />
-        <div className="agency-order__lines">
-          <div className="agency-order__line">
-            <span className="agency-order__product-name">{item.productName}</span>
-            <span className="agency-order__price">
-              ￥ {formatMoney(item.productAmount)}/{unit}
-            </span>
-          </div>
-          <div className="agency-order__line">
-            <span className="agency-order__info">{item.productInfo}</span>
-            <span className="agency-order__cycles">
-              × {item.productUseCycle}
-              {unit}
-            </span>
-          </div>
-        </div>
-      </div>
+      <OrderProductView o={item} />
       <div className="agency-order__customer">
         <span className="agency-order__customer-name">{item.payEntName}</span>
         <span className="agency-order__paid">实付款: ￥{formatMoney(item.payAmount)}</span>

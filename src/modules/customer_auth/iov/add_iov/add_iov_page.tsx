@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import type { PointerEvent } from 'react';
+import { useController } from '@/common/route_context';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { CustomFilteringTextInputFormatter as F } from '@/utils/custom_input_formatters';
+import { FormRow, Pick } from '../../views/cust_form_row';
+import { AddIoVBinding } from './add_iov_binding';
+import { AddIoVController } from './add_iov_controller';
+import '../../customer_auth.css';
+
+const TEXT_FORMATTERS = [F.denyEmoji, F.denyNewline];
+const MAX_LENGTH = 100;
+
+/** A touch anywhere but on a field closes the keyboard before the tap acts. */
+function hideKeyboardOutsideFields(e: PointerEvent): void {
+  const t = e.target;
+  if (t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** A required text row: emoji and line breaks refused, 100 characters at most, no counter. */
+function TextRow({
+  label,
+  field,
+  value,
+  onChanged,
+  url = false,
+  password = false,
+}: {
+  label: string;
+  field: string;
+  value: string;
+  onChanged: (text: string) => void;
+  url?: boolean;
+  /** Masked, one line, no suggestions; the last row, without a line under it. */
+  password?: boolean;
+}) {
+  return (
+    <FormRow label={label} required divider={!password} testId={`addIoV.${field}`}>
+      <FormattedTextField
+        value={value}
+        formatters={TEXT_FORMATTERS}
+        maxLength={MAX_LENGTH}
+        multiline={!password}
+        password={password}
+        inputMode={url ? 'url' : undefined}
+        label={label}
+        placeholder="请输入"
+        className="cust-form__text"
+        onChanged={onChanged}
+      />
+    </FormRow>
+  );
+}
+
+export const AddIoVPage = observer(function AddIoVPage() {
+  const c = useController(AddIoVController);
+  return (
+    <div className="page cust-page" data-testid="addIoV.page" onPointerDown={hideKeyboardOutsideFields}>
+      <BaseAppBar title={c.title} onBack={c.popPage} />
+      <div className="cust-scroll">
+        <div className="cust-form">
+          <FormRow
+            label="数据主体平台"
+            required
+            testId="addIoV.platform"
+            onTap={() => void c.onClickSelectDataPlatform()}
+          >
+            <Pick text={c.platform.dataSubjectName} />
+          </FormRow>
+          <FormRow
+            label="平台提供商"
+            required
+            divider={false}
+            testId="addIoV.provider"
+            onTap={c.providerSelectable ? () => void c.onClickSelectDataProvider() : undefined}
+          >
+            <Pick text={c.provider.name} />
+          </FormRow>
+          <div className="cust-form__note">选项中若没有对应的平台提供商名称，请联系平台客服！</div>
+          <TextRow
+            label="请求地址"
+            field="domian"
+            value={c.domian}
+            onChanged={(t) => c.domianOnChanged(t)}
+            url
+          />
+          <TextRow
+            label="登录用户"
+            field="userName"
+            value={c.userName}
+            onChanged={(t) => c.userNameOnChanged(t)}
+          />
+          <TextRow
+            label="登录密码"
+            field="password"
+            value={c.password}
+            onChanged={(t) => c.passwordChanged(t)}
+            password
+          />
+        </div>
+      </div>
+      <div className="cust-details__bottom">
+        <button
+          type="button"
+          className={`cust-form__confirm${c.btnEnable ? '' : ' cust-form__confirm--off'}`}
+          data-testid="addIoV.confirm"
+          onClick={() => void c.onClickConfirmBtn()}
+        >
+          确 定
+        </button>
+      </div>
+    </div>
+  );
+});
+
+export const page = AddIoVPage;
+export const binding = new AddIoVBinding();

@@ -1,0 +1,51 @@
+// The IoV screens drawn: provider names that arrive after the rows still show; the provider sheet
+// marks the chosen provider.
+
+import { render, screen } from '@testing-library/react';
+import { setUpCustomerAuth } from '@tests/kit/customer_auth';
+import { controllerOf, holdEndpoint, type ScreenTest, until } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { AddIoVController } from './add_iov/add_iov_controller';
+
+let t: ScreenTest;
+
+it.each([
+  ['the account list', RouteNames.IoVListPage, 'iovList.row'],
+  ['the platform picker', RouteNames.SelectDataPlatformListPage, 'selectDataPlatform.row'],
+])('%s names the providers once the dictionary comes in after the rows', async (_why, name, row) => {
+  t = await setUpCustomerAuth('provider');
+  const dict = holdEndpoint('get', 'account', 'common/Bs/api/BasicData/getDictByType');
+  render(<NavigatorView navigator={t.nav} />);
+  void t.nav.push(name);
+  await until(() => screen.queryAllByTestId(row).length > 0 && dict.length === 1);
+  const first = () => screen.getAllByTestId(row)[0];
+  expect(first()).toHaveTextContent('平台提供商：');
+  expect(first()).not.toHaveTextContent('浙江星联科技');
+  dict[0].answer([{ dictType: 'sjzttgs', code: 'zjxl', name: '浙江星联科技', value: '浙江星联科技' }]);
+  await until(() => first().textContent?.includes('平台提供商：浙江星联科技') ?? false);
+});
+
+describe('the provider sheet of the add form', () => {
+  const marked = () =>
+    [...document.querySelectorAll<HTMLElement>('.default-item-view span')]
+      .filter((s) => s.style.color === 'rgb(246, 110, 44)')
+      .map((s) => s.textContent);
+
+  it.each([
+    ['marks the chosen provider', 1, ['华东重载信息技术']],
+    ['marks none while none is chosen', undefined, []],
+  ])('%s', async (_why, chosen, expected) => {
+    t = await setUpCustomerAuth('provider');
+    render(<NavigatorView navigator={t.nav} />);
+    void t.nav.push(RouteNames.AddIoVPage);
+    await until(() => screen.queryByTestId('addIoV.page') !== null);
+    const c = await controllerOf(t.nav.current, AddIoVController);
+    await until(() => c.providers.length > 0);
+    if (chosen !== undefined) c.setProvider(c.providers[chosen]);
+    void c.onClickSelectDataProvider();
+    await until(() => screen.queryByText('请选择平台提供商') !== null);
+    expect(document.querySelectorAll('.default-item-view')).toHaveLength(c.providers.length);
+    expect(marked()).toEqual(expected);
+  });
+});
