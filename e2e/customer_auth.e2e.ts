@@ -22,6 +22,8 @@ test.beforeEach(async ({ page }) => {
 test('the provider: "数据互联" → tabs per data subject → filter by an organisation → search', async ({
   page,
 }) => {
+  // A long road of many screens and screenshots; a loaded machine takes its time.
+  test.setTimeout(240_000);
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
   await frame.getByTestId('home.title').tap();

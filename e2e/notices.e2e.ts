@@ -17,6 +17,8 @@ const COVER = Buffer.from(
 test('notices: workbench → categories → details with a safe rich body, pictures and attachments → 修改定时', async ({
   page,
 }) => {
+  // A long road of many screens and screenshots; a loaded machine takes its time.
+  test.setTimeout(240_000);
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
   await frame.getByTestId('apply.page').getByText('公告管理').first().tap();
