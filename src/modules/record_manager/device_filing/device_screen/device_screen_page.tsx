@@ -37,7 +37,7 @@ export const DeviceScreenPage = observer(function DeviceScreenPage() {
               <PickRowView
                 kind={kind}
                 row={r}
-                ticked={c.isTicked}
+                ticked={(x) => c.selection.has(kind.idOf(x))}
                 onTap={c.selectOrUnselect}
                 testId="deviceScreen.row"
               />

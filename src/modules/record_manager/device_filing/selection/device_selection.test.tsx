@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { pfProviderOf, pfStore, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
 import {
   controllerOf,
@@ -12,6 +12,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { Ctor } from '@/common/get';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { fromPickSearch } from '@/common/route_results';
 import { PlatformManagerType } from '@/models/recode_manager_platform_device/enumeration_stayus';
@@ -79,6 +80,7 @@ async function pickInSearch(
 describe('device screening as the platform', () => {
   async function openScreening(select: ServicePlatformDeviceListModel[] = []) {
     const t = await setUpPlatformFiling('platform');
+    render(<NavigatorView navigator={t.nav} />);
     const result = AppRouterTool.goToDeviceScreenPage('E5001', select);
     const c = await onTop(t, RouteNames.DeviceScreenPage, DeviceScreenController);
     await until(() => c.list.loaded);
@@ -97,6 +99,10 @@ describe('device screening as the platform', () => {
     const [, second, , fourth] = c.list.rows;
     c.selectOrUnselect(fourth);
     c.selectOrUnselect(second);
+    // The rows redraw their ticks (a tick read through a controller method would not).
+    const ticks = () => document.querySelectorAll('[data-testid="deviceScreen.row"] [data-state="on"]');
+    await until(() => ticks().length === 2);
+    expect(document.querySelector('[data-testid="deviceScreen.count"]')?.textContent).toContain('2家');
     c.commit();
     const rows = await result;
     expect(rows?.map((r) => r.entId)).toEqual([second.entId, fourth.entId]);
@@ -226,11 +232,17 @@ describe('the search of the selection kit', () => {
 
   it('ticks of one text are lost with the next; the blank page returns nothing', async () => {
     const t = await setUpPlatformFiling('platform');
+    render(<NavigatorView navigator={t.nav} />);
     const back = t.nav.push(RouteNames.DeviceScreenSearchPage, { ids: '', entId: 'E5001' });
     const s = await onTop(t, RouteNames.DeviceScreenSearchPage, PickSearchController);
     await searchFor(s, '车联网');
     s.selectOrUnselect(s.search.list.rows[0]);
     expect(s.isTicked(s.search.list.rows[0])).toBe(true);
+    // The hit redraws its tick.
+    await until(
+      () =>
+        document.querySelectorAll('[data-testid="screenProviderSearch.row"] [data-state="on"]').length === 1,
+    );
     await searchFor(s, '电子');
     expect(s.search.list.rows.some((r) => s.isTicked(r))).toBe(false);
     s.search.clear();

@@ -30,7 +30,7 @@ export const PickReviewPage = observer(function PickReviewPage() {
             key={kind.idOf(r)}
             kind={kind}
             row={r}
-            ticked={c.isTicked}
+            ticked={(x) => c.selection.has(kind.idOf(x))}
             onTap={c.selectOrUnselect}
             testId={`${testId}.row`}
           />

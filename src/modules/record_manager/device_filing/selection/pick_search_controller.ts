@@ -6,6 +6,17 @@ import { idsArg, type PickKind, type PickRow } from './pick_kinds';
 import { PICK_USES, type PickUse } from './pick_screens';
 
 /**
+ * Whether a hit shows ticked: a tap on the current results decides, else the opener's choice. A plain
+ * function, not a controller method, so that a view reading it is redrawn on a change (controller
+ * methods are untracked actions).
+ */
+export function hitTicked(c: PickSearchController, r: PickRow): boolean {
+  const id = c.kind.idOf(r);
+  const mark = c.search.list.generation === c.marksOf ? c.marks.get(id) : undefined;
+  return mark ?? (id !== '' && c._initial.has(id));
+}
+
+/**
  * The one search of the selection kit. Hits come ticked when the opener had chosen them; taps made
  * here belong to the results of one search text (a new text shows fresh marks). "确定" hands back
  * the ticked hits with their records and the ids passed in that were unticked. An answer to an
@@ -18,7 +29,7 @@ export class PickSearchController extends CommonController {
   /** Taps on the hits of the current results: id → ticked. */
   marks = new Map<string, boolean>();
   /** The results' generation the marks belong to. */
-  _marksOf = -1;
+  marksOf = -1;
   readonly search: SearchPatternState<PickRow>;
 
   constructor(use: PickUse) {
@@ -52,18 +63,15 @@ export class PickSearchController extends CommonController {
 
   /** Marks made on earlier results do not carry over. */
   _currentMarks(): Map<string, boolean> {
-    if (this._marksOf !== this.search.list.generation) {
+    if (this.marksOf !== this.search.list.generation) {
       this.marks.clear();
-      this._marksOf = this.search.list.generation;
+      this.marksOf = this.search.list.generation;
     }
     return this.marks;
   }
 
   isTicked(r: PickRow): boolean {
-    const id = this._kind.idOf(r);
-    const generation = this.search.list.generation;
-    const mark = generation === this._marksOf ? this.marks.get(id) : undefined;
-    return mark ?? (id !== '' && this._initial.has(id));
+    return hitTicked(this, r);
   }
 
   selectOrUnselect(r: PickRow): void {

@@ -5,7 +5,7 @@ import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { WideConfirmBar } from '../../common/picker/picker_views';
 import type { PickRow } from './pick_kinds';
 import type { PickUse } from './pick_screens';
-import { PickSearchController } from './pick_search_controller';
+import { hitTicked, PickSearchController } from './pick_search_controller';
 import { PickRowView } from './pick_views';
 
 /** The name search of the device screening ("/DeviceScreenSearchPage") and of the batch management ("/ServiceSearchPage"). */
@@ -25,7 +25,7 @@ export const PickSearchPage = observer(function PickSearchPage() {
         <PickRowView
           kind={kind}
           row={r}
-          ticked={c.isTicked}
+          ticked={(x) => hitTicked(c, x)}
           onTap={c.selectOrUnselect}
           testId={`${testId}.row`}
         />

@@ -33,7 +33,7 @@ export const ServiceDeviceManagerPage = observer(function ServiceDeviceManagerPa
             <PickRowView
               kind={kind}
               row={r}
-              ticked={c.isTicked}
+              ticked={(x) => c.selection.has(kind.idOf(x))}
               onTap={c.selectOrUnselect}
               testId="deviceManager.row"
             />
