@@ -134,3 +134,38 @@ test('the management search: a device found by its model is ticked and counted',
   await expect(manager.getByTestId('deviceManager.count')).toContainText('2个');
   expect(errors).toEqual([]);
 });
+
+test('the platform\'s IoV provider management: tick two → "删除" → closed, the providers are gone', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page, { phone: '13800000007' });
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  await screenOf(page, HOME).getByTestId('platformHome.column').last().tap();
+  const list = screenOf(page, LIST);
+  await list.getByTestId('platformFilingList.tabs').getByRole('tab', { name: '车联网', exact: true }).tap();
+  await expect(list.getByTestId('serviceFilingItem').first()).toBeVisible();
+  await list.getByTestId('platformFiling.bottom').getByText('车联网管理').tap();
+  const manager = screenOf(page, '/ServiceDeviceManagerPage');
+  await expect(manager.getByRole('heading', { name: '服务商管理' })).toBeVisible();
+  const rows = manager.getByTestId('deviceManager.row');
+  await expect(rows.first()).toBeVisible();
+  const names = [
+    ((await rows.nth(1).locator('.fp-row__name').textContent()) ?? '').trim(),
+    ((await rows.nth(2).locator('.fp-row__name').textContent()) ?? '').trim(),
+  ];
+  await rows.nth(1).tap();
+  await rows.nth(2).tap();
+  await expect(manager.getByTestId('deviceManager.count')).toContainText('2个');
+  await untilStill(page);
+  await keepScreenshot(page, 'service-manager-two');
+  await manager.getByTestId('deviceManager.confirm').tap();
+  await expect(page.getByText('确定删除已选择服务商？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect.poll(() => stack(page)).not.toContain('/ServiceDeviceManagerPage');
+  await expect(list.getByTestId('serviceFilingItem').first()).toBeVisible();
+  for (const name of names)
+    await expect(list.getByTestId('serviceFilingItem').filter({ hasText: name })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

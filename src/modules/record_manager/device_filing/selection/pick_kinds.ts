@@ -31,8 +31,9 @@ export interface PickKind<T> {
   idOf: (r: T) => string;
   name: (r: T) => string;
   icon: (r: T) => string;
-  /** A grey line under an organisation's name. */
+  /** A grey line under an organisation's name, after the picture `subIcon` when named. */
   sub?: (r: T) => string;
+  subIcon?: string;
   fromJson: (json: unknown) => T | undefined;
   toJson: (r: T) => JsonMap;
   /** Only the first page is asked (the screening lists). */
@@ -131,6 +132,7 @@ const filedProviders = (serviceCode: string): PickKind<ServiceFilingModel> => ({
   name: (r) => r.entName,
   icon: (r) => r.icon,
   sub: (r) => `${r.deviceNum}个`,
+  subIcon: 'record_device',
   fromJson: ServiceFilingModel.fromJson,
   toJson: ServiceFilingModel.toJson,
   paged: true,

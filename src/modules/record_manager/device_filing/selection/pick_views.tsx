@@ -1,6 +1,7 @@
 // The rows of the selection kit: a counterpart or filed provider (logo, name, a grey line) and a
 // filed device (name with its model, the provider below), each with its round tick.
 import { observer } from 'mobx-react-lite';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { OrgPickRow, PickTick, type TickState } from '../../common/picker/picker_views';
 import type { PickKind, PickRow } from './pick_kinds';
 import './pick_views.css';
@@ -69,7 +70,14 @@ export const PickRowView = observer(function PickRowView({
       id={id}
       name={kind.name(row)}
       icon={kind.icon(row)}
-      sub={kind.sub?.(row)}
+      sub={
+        kind.sub && (
+          <span className="dp-row__sub">
+            {kind.subIcon && <AssetIcon name={kind.subIcon} size={14} />}
+            {kind.sub(row)}
+          </span>
+        )
+      }
       tick={tick}
       testId={testId}
       onTap={() => onTap(row)}
