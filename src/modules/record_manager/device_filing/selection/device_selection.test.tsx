@@ -335,6 +335,20 @@ describe('batch management', () => {
       ).not.toContain('E5001');
   });
 
+  it('"全选" stays true to the rows: a refresh brings them back ticked, a further page unsets it', async () => {
+    const { c } = await openManager('platform', { managerType: '1', serviceCode: '' });
+    await until(() => c.list.rows.length === 10);
+    c.allSelectAction();
+    expect(c.allSelected).toBe(true);
+    await c.list.refresh({ showLoading: false });
+    expect(c.list.rows.every((r) => c.isTicked(r))).toBe(true);
+    expect(c.allSelected).toBe(true);
+    await c.list.loadMore();
+    expect(c.list.rows.length).toBeGreaterThan(10);
+    expect(c.allSelected).toBe(false);
+    expect(c.selection.count).toBe(10);
+  });
+
   it('providers: an id outside the platform refuses the whole deletion; the screen and its choice stay', async () => {
     const { t, c } = await openManager('platform', { managerType: '1', serviceCode: 'clwfws' });
     await until(() => c.list.loaded);
