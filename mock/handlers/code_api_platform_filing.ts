@@ -515,11 +515,57 @@ export const platformFilingHandlers: HttpHandler[] = [
   ),
   api('post', PREFIX, 'association/service/removeByAssociation', (req) => {
     const viewer = viewerOf(req);
-    const r = pfStore().relations.find((x) => x.relationId === field(req.body, 'relationId'));
-    if (!r || r.associationId !== viewer) return refusal();
-    if (!mayDo(viewer, r.serviceTypeCode === 'clwfws' ? 'Y33C2C6A4' : 'Y33C2C7A3')) return refusal();
-    removeRelation(r.entId, r.associationId, 2);
+    // One relation, or several joined with "," (the batch management).
+    const ids = field(req.body, 'relationId')
+      .split(',')
+      .filter((s) => s !== '');
+    if (ids.length === 0) return verdict('1', '请选择要删除的服务商');
+    const found = ids.map((id) => pfStore().relations.find((x) => x.relationId === id));
+    // All or nothing: one relation of another platform, or of a kind without the right, refuses all.
+    for (const r of found) {
+      if (!r || r.associationId !== viewer) return refusal();
+      if (!mayDo(viewer, r.serviceTypeCode === 'clwfws' ? 'Y33C2C6A4' : 'Y33C2C7A3')) return refusal();
+    }
+    for (const r of found) if (r) removeRelation(r.entId, r.associationId, 2);
     return verdict('0', '删除成功');
+  }),
+  api('get', PREFIX, 'association/service/listByTree', (req) => {
+    // A platform's providers for the device screening: the first page, or every match of a name.
+    const viewer = viewerOf(req);
+    if (!isPlatformEnt(viewer)) return { list: [] };
+    const name = param(req, 'entName');
+    const rows = relationsOf(viewer)
+      .filter((r, i, all) => all.findIndex((x) => x.entId === r.entId) === i)
+      .map((r) => ({
+        entId: r.entId,
+        name: providerName(r.entId),
+        icon: '',
+        associationId: viewer,
+        count: String(devicesOf(r.entId, viewer).length),
+      }))
+      .filter((r) => matches(name, r.name));
+    const size = Math.min(MAX_PAGE, toInt(param(req, 'pageSize'), 0));
+    const index = Math.max(1, toInt(param(req, 'pageIndex'), 1));
+    const shown = size > 0 ? rows.slice((index - 1) * size, index * size) : rows;
+    return { list: shown, total: rows.length };
+  }),
+  api('post', PREFIX, 'association/device/filingsPlatformList', (req) => {
+    // A provider's platforms for the device screening.
+    const viewer = viewerOf(req);
+    if (isPlatformEnt(viewer)) return page(req, []);
+    const name = param(req, 'platformName');
+    const rows = relationsOf(viewer)
+      .map((r) => pfPlatformOf(r.associationId))
+      .filter((pl) => pl !== undefined && matches(name, pl.platformName))
+      .map((pl) => ({
+        associationId: pl?.entId ?? '',
+        platformId: pl?.platformId ?? '',
+        platformName: pl?.platformName ?? '',
+        entName: pl?.entName ?? '',
+        icon: pl?.icon ?? '',
+        count: String(devicesOf(viewer, pl?.entId ?? '').length),
+      }));
+    return page(req, rows);
   }),
   api('post', PREFIX, 'association/service/removeByEnt', (req) => {
     const viewer = viewerOf(req);

@@ -52,3 +52,41 @@ export function fromWholeMap<T>(returned: unknown, fromJson: (m: JsonMap) => T):
 export function withDefault<T>(value: T | undefined, fallback: T): T {
   return value === undefined ? fallback : value;
 }
+
+/** The records of a JSON list text (or a list) under `key`; entries that do not read are left out. */
+export function fromJsonRowsKey<T>(
+  returned: unknown,
+  key: string,
+  fromJson: (json: unknown) => T | undefined,
+): T[] | undefined {
+  const text = fromKey(returned, key);
+  const decoded = typeof text === 'string' ? tryJson(text) : text;
+  if (!Array.isArray(decoded)) return undefined;
+  const out: T[] = [];
+  for (const x of decoded) {
+    const r = fromJson(x);
+    if (r !== undefined) out.push(r);
+  }
+  return out;
+}
+
+/**
+ * What a selection's search hands back: the hits ticked there, as records (under "picked", their ids
+ * under "relationIds"), and the ids passed in that were unticked there ("cancelSelect").
+ */
+export interface PickSearchResult<T> {
+  picked: T[];
+  cancelled: string[];
+}
+
+export function fromPickSearch<T>(
+  returned: unknown,
+  fromJson: (json: unknown) => T | undefined,
+): PickSearchResult<T> | undefined {
+  if (!isMap(returned)) return undefined;
+  const cancel = returned.cancelSelect;
+  return {
+    picked: fromJsonRowsKey(returned, 'picked', fromJson) ?? [],
+    cancelled: Array.isArray(cancel) ? cancel.filter((x): x is string => typeof x === 'string') : [],
+  };
+}

@@ -16,7 +16,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { controllerOf, type ScreenTest, setUpScreenTest, signedIn, until } from './screen';
 
 export { deviceFilingStore } from '@mock/fixtures/device_filing';
-export { pfStore } from '@mock/fixtures/platform_filing';
+export { pfProviderOf, pfStore } from '@mock/fixtures/platform_filing';
 
 /** The platform E5001, the provider E3001, or E1001, a customer whose vehicles a provider asks for. */
 export type Side = 'platform' | 'provider' | 'customer';

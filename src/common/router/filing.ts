@@ -2,7 +2,15 @@
 // platform, service-provider and device filing.
 
 import { RouteNames } from '@/common/route_names';
-import { fromJsonListKey, fromKey, fromWholeMap, withDefault } from '@/common/route_results';
+import {
+  fromJsonListKey,
+  fromJsonRowsKey,
+  fromKey,
+  fromPickSearch,
+  fromWholeMap,
+  type PickSearchResult,
+  withDefault,
+} from '@/common/route_results';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import {
   type JoinTransactionType,
@@ -10,6 +18,7 @@ import {
   SelectPlatformType,
 } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
+import { ServicePlatformDeviceListModel } from '@/models/recode_manager_platform_device/platform_filing_models';
 import {
   type ApplyPerfectFieldsModel,
   JoinAssociationSelectDeviceVO,
@@ -501,13 +510,63 @@ export const filingRoutes = {
   },
 
   /**
-   * The device screening of providers or platforms: the JSON text of the chosen rows the screen
-   * hands back under "value", else undefined.
+   * The device screening of providers or platforms, starting from the rows screened by now: the
+   * rows chosen there, else undefined (left by the back arrow).
    */
-  async goToDeviceScreenPage(entId: string, select: string): Promise<string | undefined> {
-    const returned = await openRoute(RouteNames.DeviceScreenPage, { entId, select });
-    const text = fromKey<unknown>(returned, 'value');
-    return typeof text === 'string' ? text : undefined;
+  async goToDeviceScreenPage(
+    entId: string,
+    select: readonly ServicePlatformDeviceListModel[],
+  ): Promise<ServicePlatformDeviceListModel[] | undefined> {
+    const returned = await openRoute(RouteNames.DeviceScreenPage, {
+      entId,
+      select: JSON.stringify(select.map((r) => ServicePlatformDeviceListModel.toJson(r))),
+    });
+    return fromJsonRowsKey(returned, 'value', ServicePlatformDeviceListModel.fromJson);
+  },
+
+  /** The name search of the device screening; the picks and unticks made there, else undefined. */
+  async goToDeviceScreenSearchPage(
+    ids: readonly string[],
+    entId: string,
+  ): Promise<PickSearchResult<ServicePlatformDeviceListModel> | undefined> {
+    const returned = await openRoute(RouteNames.DeviceScreenSearchPage, { ids: ids.join(','), entId });
+    return fromPickSearch(returned, ServicePlatformDeviceListModel.fromJson);
+  },
+
+  /** "当前已选" of the device screening; the rows still ticked, else undefined. */
+  async goToDeviceSelectHandle(
+    rows: readonly JsonMap[],
+  ): Promise<ServicePlatformDeviceListModel[] | undefined> {
+    const returned = await openRoute(RouteNames.DeviceSelectHandle, {
+      data: JSON.stringify(rows.map((r) => ({ ...r, select: true }))),
+    });
+    return fromJsonRowsKey(returned, 'data', ServicePlatformDeviceListModel.fromJson);
+  },
+
+  /** The name search of the batch management; the picks (read by `fromJson`) and unticks, else undefined. */
+  async goToServiceSearchPage<T>(
+    args: { managerType: PlatformManagerType; ids: readonly string[]; serviceCode: string },
+    fromJson: (json: unknown) => T | undefined,
+  ): Promise<PickSearchResult<T> | undefined> {
+    const returned = await openRoute(RouteNames.ServiceSearchPage, {
+      managerType: args.managerType.value,
+      ids: args.ids.join(','),
+      serviceCode: args.serviceCode,
+    });
+    return fromPickSearch(returned, fromJson);
+  },
+
+  /** "当前已选" of the batch management, given the rows' JSON maps; the rows still ticked, else undefined. */
+  async goToServiceDeviceSelectHandlePage<T>(
+    managerType: PlatformManagerType,
+    rows: readonly JsonMap[],
+    fromJson: (json: unknown) => T | undefined,
+  ): Promise<T[] | undefined> {
+    const returned = await openRoute(RouteNames.ServiceDeviceSelectHandlePage, {
+      managerType: managerType.value,
+      data: JSON.stringify(rows.map((r) => ({ ...r, select: true }))),
+    });
+    return fromJsonRowsKey(returned, 'data', fromJson);
   },
 
   /** A provider's devices join the platform it tapped (device filing). */

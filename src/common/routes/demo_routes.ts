@@ -16,6 +16,10 @@ export const demoRoutes: RouteDef[] =
         ),
         route('/LiveTreeDemoPage', () => import('@/modules/demo/live_tree_demo/live_tree_demo_page')),
         route(
+          '/DeviceBatchBenchPage',
+          () => import('@/modules/demo/device_batch_bench/device_batch_bench_page'),
+        ),
+        route(
           '/DynamicFormBenchPage',
           () => import('@/modules/demo/dynamic_form_bench/dynamic_form_bench_page'),
         ),

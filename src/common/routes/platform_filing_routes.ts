@@ -28,6 +28,35 @@ export const platformFilingRoutes: RouteDef[] = [
     () => import('@/modules/record_manager/device_filing/device_join_platform/device_join_platform_page'),
   ),
   route(
+    RouteNames.DeviceScreenPage,
+    () => import('@/modules/record_manager/device_filing/device_screen/device_screen_page'),
+  ),
+  // The selection kit's search and review: one screen each, set up per use by its binding.
+  route(RouteNames.DeviceScreenSearchPage, () =>
+    import('@/modules/record_manager/device_filing/selection/pick_search_page').then(
+      (m) => m.screeningSearch,
+    ),
+  ),
+  route(RouteNames.DeviceSelectHandle, () =>
+    import('@/modules/record_manager/device_filing/selection/pick_review_page').then(
+      (m) => m.screeningReview,
+    ),
+  ),
+  route(
+    RouteNames.ServiceDeviceManagerPage,
+    () => import('@/modules/record_manager/device_filing/service_device_manager/service_device_manager_page'),
+  ),
+  route(RouteNames.ServiceSearchPage, () =>
+    import('@/modules/record_manager/device_filing/selection/pick_search_page').then(
+      (m) => m.managementSearch,
+    ),
+  ),
+  route(RouteNames.ServiceDeviceSelectHandlePage, () =>
+    import('@/modules/record_manager/device_filing/selection/pick_review_page').then(
+      (m) => m.managementReview,
+    ),
+  ),
+  route(
     RouteNames.PlatformDeviceRecodeHomePage,
     () => import('@/modules/record_manager/platform_filing/home/platform_home_page'),
   ),

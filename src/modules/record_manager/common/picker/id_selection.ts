@@ -42,6 +42,8 @@ export class IdSelection<T> {
       clear: action,
       tickAll: action,
       selectExactly: action,
+      add: action,
+      removeIds: action,
     });
   }
 
@@ -83,6 +85,22 @@ export class IdSelection<T> {
 
   clear(): void {
     this._entries.clear();
+    this._changed();
+  }
+
+  /** Adds the records not chosen yet, in their order (locked ones and the maximum respected). */
+  add(rows: readonly T[]): void {
+    for (const r of rows) {
+      const id = this.idOf(r);
+      if (this.isLocked(r) || this._entries.has(id) || this._entries.size >= this.maximum) continue;
+      this._entries.set(id, r);
+    }
+    this._changed();
+  }
+
+  /** Drops the records of these ids. */
+  removeIds(ids: Iterable<string>): void {
+    for (const id of ids) this._entries.delete(id);
     this._changed();
   }
 

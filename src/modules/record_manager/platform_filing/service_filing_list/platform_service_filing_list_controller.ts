@@ -181,19 +181,9 @@ export class PlatformServiceFilingListController extends CommonController {
 
   async screen(): Promise<void> {
     if (!this.config.devices) return;
-    const select = JSON.stringify(this.screenSelectList.map((r) => ServicePlatformDeviceListModel.toJson(r)));
-    const text = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, select);
-    if (text === undefined || this.closed) return;
-    let rows: unknown;
-    try {
-      rows = JSON.parse(text);
-    } catch {
-      return;
-    }
-    if (!Array.isArray(rows)) return;
-    this.screenSelectList = rows
-      .map((r) => ServicePlatformDeviceListModel.fromJson(r))
-      .filter((r): r is ServicePlatformDeviceListModel => r !== undefined);
+    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.screenSelectList);
+    if (rows === undefined || this.closed) return;
+    this.screenSelectList = rows;
     void this.refreshData();
   }
 
