@@ -351,7 +351,7 @@ function seedItems(entId: string): FakeItem[] {
         extra: { id: 'X1', guid: 'WO1', state: 1, source: 1, inquiryBillId: 'IB1', masterInquiryId: '' },
       }),
       ...violationItem('D5', 'wgcl', '违规工单待处理', 60 * 26, (o) => o.entId === entId && o.state === 1),
-      ...violationItem('D5R', 'wgzg', '违规工单待整改', 60 * 27, (o) => o.entId === entId && o.state === 2),
+      ...violationItem('D5R', 'wgzg', '违规工单待整改', 60 * 25, (o) => o.entId === entId && o.state === 2),
       item('D6', 'XCLSQ', '车辆加入申请', ['车牌：浙A·F6618'], 60 * 30, { button: true }),
       item('D7', 'OASP', '报销审批', ['申请人：刘洋', '金额：¥1,280.00'], 60 * 50, {
         status: 2,
