@@ -166,3 +166,29 @@ test('service account: a video post shows its thumbnail and upload state, then p
   await expect(form).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('service account: the last post scrolls clear of the floating publish button', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  await signInToMainFrame(page);
+  await openServiceHomepage(page);
+  await screenOf(page, '/ServiceNumberManagePage').getByTestId('serviceNumber.dynamicManage').tap();
+  const posts = screenOf(page, '/DynamicManagePage');
+  const list = posts.getByTestId('dynamicManage.list');
+  await expect(posts.getByTestId('dynamicManage.row').first()).toBeVisible();
+  // Down to the end: every page is asked for, then the list says there is no more.
+  const end = list.getByText('没有更多数据');
+  for (let round = 0; round < 20 && !(await end.isVisible()); round++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await untilStill(page);
+  }
+  await expect(end).toBeVisible();
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await untilStill(page);
+  await keepScreenshot(page, 'service-posts-end');
+  const lastDelete = posts.getByTestId('dynamicManage.delete').last();
+  const button = await posts.getByTestId('dynamicManage.publish').boundingBox();
+  const del = await lastDelete.boundingBox();
+  expect(button && del).toBeTruthy();
+  if (button && del) expect(del.y + del.height).toBeLessThanOrEqual(button.y);
+  expect(errors).toEqual([]);
+});

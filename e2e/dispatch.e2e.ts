@@ -77,11 +77,14 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await expect(picker).toHaveCount(0);
   await screen.getByTestId('dispatch.driver').tap();
   await picker.getByTestId('pickerSheet.search').fill(DRIVER?.name ?? '');
-  await picker
+  const driverRow = picker
     .getByTestId('pickerSheet.row')
     .filter({ hasText: DRIVER?.name ?? '' })
-    .first()
-    .tap();
+    .first();
+  await expect(driverRow).toBeVisible();
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-driver-picker');
+  await driverRow.tap();
   await expect(screen.getByTestId('dispatch.driver')).toContainText(DRIVER?.name ?? '');
   await expect(screen.getByTestId('dispatch.freight')).not.toHaveValue('');
   const firstTotal = await screen.getByTestId('dispatch.total').textContent();

@@ -6,6 +6,7 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { SelectEntViolationObjectDialog } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import type { DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
@@ -14,7 +15,6 @@ import {
   DispatchOrderModel as OrderRecord,
 } from '@/models/waybill/dispatch_order_model';
 import { FeeModel } from '@/models/waybill/fee_model';
-import { SelectEntViolationObjectDialog } from '@/modules/violation_manage/add_violation_order/view/select_ent_violation_object_dialog';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { DateType } from '@/utils/calendar/date_type';

@@ -4,6 +4,7 @@ import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { readOrUndefined } from '@/common/screen_answers';
+import { SelectEntViolationObjectDialog } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
 import { driverDisplayName } from '@/models/driver/driver_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
@@ -12,7 +13,6 @@ import { ViolationOrderDetailsModel } from '@/models/violation_manager/violation
 import { CommonUtils } from '@/utils/common_utils';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
 import { entHandleMessage } from '../add_violation_order/add_violation_order_rules';
-import { SelectEntViolationObjectDialog } from '../add_violation_order/view/select_ent_violation_object_dialog';
 import { AGENCY_EVENT, VIOLATION_EVENT } from '../violation_list_requests';
 
 /** The enterprise hands an order over to a receiving person of its own. */

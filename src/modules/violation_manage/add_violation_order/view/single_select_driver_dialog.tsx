@@ -1,6 +1,7 @@
 // The single driver picker: an association's filed persons (of one enterprise when named), or
 // the enterprise's drivers; resolves to the picked person in one shape.
 
+import { openPickerSheet, type PickerKind } from '@/globalWidgets/object_picker/picker_sheet';
 import { DriverModel, driverDisplayName } from '@/models/driver/driver_model';
 import { readString } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
@@ -9,7 +10,6 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { violation_manager_api } from '@/utils/http/service/violation_manager_api';
-import { openPickerSheet, type PickerKind } from './picker_sheet';
 
 /** The picked driver as the openers use it. */
 export interface PickedDriver {

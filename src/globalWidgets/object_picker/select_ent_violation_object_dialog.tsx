@@ -1,5 +1,5 @@
 // The enterprise's object picker: staff, drivers, vehicles or fleets of the own enterprise, one
-// sheet over a table of kinds. The waybill screens open it too.
+// sheet over a table of kinds, shared by the violation and the waybill screens.
 
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { driverDisplayName } from '@/models/driver/driver_model';

@@ -1,4 +1,4 @@
-// The bottom sheet of the creation pickers: a title, a search field (700 ms after the last change
+// The bottom sheet of the object pickers: a title, a search field (700 ms after the last change
 // page 1 is asked again) and a paged list; it resolves to the tapped row or nothing.
 import { Popup } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
@@ -14,7 +14,7 @@ import { SEARCH_DEBOUNCE_MS } from '@/globalWidgets/search_pattern/search_patter
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { StringUtil } from '@/utils/string_util';
-import '../add_violation_order.css';
+import './picker_sheet.css';
 
 /** One row as the sheet shows it. */
 export interface PickerRowView {
@@ -86,17 +86,17 @@ const Sheet = observer(function Sheet<T>({
 }) {
   const { kind } = state;
   return (
-    <div className="avo-sheet avo-sheet--picker" data-testid="pickerSheet">
-      <div className="avo-sheet__head">
+    <div className="object-picker" data-testid="pickerSheet">
+      <div className="object-picker__head">
         <b>{kind.title}</b>
-        <button type="button" className="avo-icon-btn" aria-label="关闭" onClick={onClose}>
+        <button type="button" className="object-picker__icon-btn" aria-label="关闭" onClick={onClose}>
           <AssetIcon name="bottomsheet_close_icon" size={20} />
         </button>
       </div>
-      <div className="avo-search">
+      <div className="object-picker__search">
         <AssetIcon name="navigate_search" size={16} />
         <input
-          className="avo-search__input"
+          className="object-picker__input"
           placeholder={kind.hint}
           value={state.keyword}
           data-testid="pickerSheet.search"
@@ -105,7 +105,7 @@ const Sheet = observer(function Sheet<T>({
         {state.keyword !== '' && (
           <button
             type="button"
-            className="avo-icon-btn"
+            className="object-picker__icon-btn"
             aria-label="清除"
             onClick={() => state.onChanged('')}
           >
@@ -115,14 +115,14 @@ const Sheet = observer(function Sheet<T>({
       </div>
       <PagedListView
         state={state.list}
-        className="avo-sheet__paged"
+        className="object-picker__paged"
         testId="pickerSheet.list"
         renderItem={(row: T) => {
           const v = kind.view(row);
           return (
             <button
               type="button"
-              className="avo-pick-row"
+              className="object-picker__row"
               data-testid="pickerSheet.row"
               onClick={() => onPick(row)}
             >
@@ -131,15 +131,17 @@ const Sheet = observer(function Sheet<T>({
                   url={allowedPictureAddress(v.picture)}
                   width={32}
                   height={32}
-                  className="avo-pick-row__picture"
+                  className="object-picker__picture"
                   placeholder={<AssetIcon name="icon_default_primary_person" size={32} />}
                 />
               )}
-              <span className="avo-pick-row__title">{v.title}</span>
+              <span className="object-picker__title">{v.title}</span>
               {v.phone !== undefined && v.phone !== '' && (
-                <span className="avo-grey">{StringUtil.handlePhoneSpaceDisplayText(v.phone)}</span>
+                <span className="object-picker__phone">
+                  {StringUtil.handlePhoneSpaceDisplayText(v.phone)}
+                </span>
               )}
-              {v.tag && <span className="avo-pick-row__tag">当时上岗司机</span>}
+              {v.tag && <span className="object-picker__tag">当时上岗司机</span>}
             </button>
           );
         }}
@@ -181,7 +183,7 @@ function SheetHost<T>({
       visible={visible}
       onMaskClick={() => close(undefined)}
       afterClose={afterClose}
-      bodyClassName="avo-popup"
+      bodyClassName="object-picker__popup"
     >
       <Sheet state={state} onPick={pick} onClose={() => close(undefined)} />
     </Popup>
