@@ -6,7 +6,9 @@ test('with the network failing, the home keeps its title and shows counts it cou
 }) => {
   const frame = await signInToMainFrame(page);
   const cards = frame.getByTestId('apply.baseInfo.card');
-  await expect(cards.first()).toHaveText(/^344 人企业人数/);
+  // The demo enterprise's head count, whatever the demo holds; it comes back once the network does.
+  await expect(cards.first()).toHaveText(/^[1-9]\d* 人企业人数/);
+  const staff = /^\d+/.exec((await cards.first().textContent()) ?? '')?.[0] ?? '';
 
   // The app is opened again where the network fails for every request.
   await presetDemoSwitches(page, { networkError: true });
@@ -30,5 +32,5 @@ test('with the network failing, the home keeps its title and shows counts it cou
   // The network back, the app opened again shows the counts.
   await presetDemoSwitches(page, {});
   await openApp(page, '/tabMainPage');
-  await expect(cards.first()).toHaveText(/^344 人企业人数/);
+  await expect(cards.first()).toHaveText(new RegExp(`^${staff} 人企业人数`));
 });
