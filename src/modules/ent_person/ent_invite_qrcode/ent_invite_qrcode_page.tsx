@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowedPictureAddress } from '@/common/platform_hosts';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView } from '@/globalWidgets/empty_view';
 import { EntInviteQRCodeBinding } from './ent_invite_qrcode_binding';
 import { EntInviteQRCodeController } from './ent_invite_qrcode_controller';
 import '../views/members.css';
@@ -35,6 +36,7 @@ export const EntInviteQRCodePage = observer(function EntInviteQRCodePage() {
   return (
     <div className="page" data-testid="entInvite.page">
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
+      {c.refusal !== '' && <EmptyView text={c.refusal} testId="entInvite.refused" />}
       <div className="page__body ep-invite">
         {c.isEntInfoLoaded && (
           <>

@@ -3,6 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { isOwnEnterprise, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -17,10 +18,21 @@ export class EntQRCodeController extends CommonController {
   entInfo: MyIndexEntInfoModel = MyIndexEntInfoModel.fromJson({});
   isLoaded = false;
   qrcodeUrl = '';
+  /** Set when the screen was handed an enterprise that is not the person's own: no code is made. */
+  refusal = '';
 
   override initParams(args: JsonMap): void {
     if (typeof args.entId === 'string') this.entId = args.entId;
-    void this.requestMyIndex();
+    void this._start();
+  }
+
+  /** The code is made in the person's name: only for one of his own enterprises. */
+  async _start(): Promise<void> {
+    if (!(await isOwnEnterprise(this.entId))) {
+      if (!this.closed) this.refusal = NOT_OWN_ENTERPRISE_TEXT;
+      return;
+    }
+    if (!this.closed) await this.requestMyIndex();
   }
 
   /** The index of the enterprise shown, which need not be the current one: asked here, not from the session. */
