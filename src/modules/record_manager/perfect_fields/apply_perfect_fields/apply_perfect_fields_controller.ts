@@ -16,7 +16,6 @@ import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_vi
 import { isOwnEnterprise } from '@/service/session/own_enterprise';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
-import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { observeDefinition, TextEditor } from '../perfect_field_observe';
