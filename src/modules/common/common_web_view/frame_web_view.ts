@@ -2,7 +2,9 @@
 //
 // - A page of the platform's web origins keeps its origin (its storage works, and its channel
 //   messages carry an origin we can check); any other page runs its scripts in an opaque origin.
-//   Scripts together with the own origin are never granted to a page outside the allow-list.
+//   Scripts together with the own origin are never granted to a page outside the allow-list, nor
+//   to a page of the app's own origin (it could reach into the app and lift the sandbox): such a
+//   page runs opaque too, so it has no channels and its title cannot be read.
 // - No page may navigate the app itself or open windows (no allow-top-navigation, no popups).
 // - Channel messages count only when they come from this frame and from an allowed origin;
 //   the acknowledgement goes back to exactly that origin.
@@ -118,7 +120,12 @@ export class FrameWebView implements WebViewHandle {
   constructor(
     private readonly isAllowed: (origin: string) => boolean = (o) => isAllowedWebOrigin(o),
     private readonly probe: AddressProbe = probeAddress,
+    private readonly appOrigin: () => string = () => location.origin,
   ) {}
+
+  /** A platform origin that is not the app's own: its page keeps its origin and may use channels. */
+  private readonly trusted = (origin: string): boolean =>
+    origin !== this.appOrigin() && this.isAllowed(origin);
 
   readonly attach = (frame: HTMLIFrameElement | null): void => {
     if (frame === this._frame || this._disposed) return;
@@ -199,7 +206,7 @@ export class FrameWebView implements WebViewHandle {
 
   private navigate(frame: HTMLIFrameElement, url: URL): void {
     // Tokens apply to the navigation that follows, so they are set first.
-    frame.setAttribute('sandbox', sandboxFor(this.isAllowed(url.origin)));
+    frame.setAttribute('sandbox', sandboxFor(this.trusted(url.origin)));
     frame.src = url.href;
     this.started();
     this.askAddress(url);
@@ -300,7 +307,7 @@ export class FrameWebView implements WebViewHandle {
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
-    const msg = channelMessageOf(event, this._frame?.contentWindow, this.isAllowed);
+    const msg = channelMessageOf(event, this._frame?.contentWindow, this.trusted);
     if (!msg) return;
     const handler = this._channels.get(msg.channel);
     if (!handler) {
