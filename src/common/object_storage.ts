@@ -1,5 +1,5 @@
 // The platform's object storage: where the host uploads pictures, where the verification pages'
-// sample pictures live, and the one origin a picture named by an outside code may come from.
+// sample pictures live, and with the platform's own hosts the only place a picture is drawn from.
 
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode } from '@/utils/common_cache_info_util';
@@ -83,4 +83,17 @@ function demoFakeHostAddress(text: string, mode: AppRunMode): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * The one picture rule: a picture the service names (or a body's media, or a CSS `url()`) is drawn
+ * only from the object storage or one of the platform's own hosts (see storageFileAddress), so no
+ * tracking fetch reaches another host. The address as it is fetched, or '' for any other.
+ */
+export function allowedPictureAddress(
+  text: string,
+  mode: AppRunMode = currentRunMode(),
+  demo = import.meta.env.VITE_DEMO === 'true',
+): string {
+  return storageFileAddress(text, mode, demo);
 }

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 
 // A parsed document is inert: nothing in it runs or loads while we read or rewrite it.
 function parseHtml(html: string): Document {

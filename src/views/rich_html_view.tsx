@@ -3,7 +3,7 @@
 // frame, form and script or data link out of it.
 
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { appAsset } from '@/globalWidgets/base_app_bar';
 import {
   HtmlPreprocessor,
