@@ -188,7 +188,7 @@ const HUES = ['#F66E2C', '#2B79F3', '#21A366', '#8A63D2', '#E5483F'];
 
 /** Pictures of bodies and covers, drawn on the spot, and attachment files (the demo has no network). */
 export const noticePictureHandlers: HttpHandler[] = [
-  http.get('*/demo-oss/notice/p/:n', ({ params }) => {
+  http.get('*/notice/p/:n', ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 0;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
@@ -197,9 +197,9 @@ export const noticePictureHandlers: HttpHandler[] = [
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   // A picture that is gone stays gone (the generic storage handler would draw one).
-  http.get('*/demo-oss/notice/gone/*', () => new HttpResponse(null, { status: 404 })),
+  http.get('*/notice/gone/*', () => new HttpResponse(null, { status: 404 })),
   http.get(
-    '*/demo-oss/notice/files/*',
+    '*/notice/files/*',
     () => new HttpResponse('公告附件（演示）', { headers: { 'Content-Type': 'application/octet-stream' } }),
   ),
 ];

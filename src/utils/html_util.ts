@@ -45,7 +45,7 @@ export class HtmlXmlParserUtil {
 export function htmlToPlainText(html: string): string {
   let text = html;
   if (/[<&]/.test(html)) {
-    const body = parseHtml(html).body;
+    const body = parseHtml(dropNoscriptBlocks(html)).body;
     for (const el of body.querySelectorAll('style, script, template, noscript')) el.remove();
     text = body.textContent ?? '';
   }
@@ -142,6 +142,29 @@ export function keepAllowedCssUrls(css: string): string | undefined {
   return judged === written ? kept : undefined;
 }
 
+/**
+ * The text without its `<noscript>` blocks, each read as a browser that runs scripts reads it: text
+ * up to the first `</noscript>`. Parsed without scripts, an unclosed `<p>` inside one would hold
+ * the closing tag off and swallow the rest of the body. What this leaves still goes through the
+ * sanitiser.
+ */
+export function dropNoscriptBlocks(html: string): string {
+  if (!/<noscript/i.test(html)) return html;
+  return html.replace(/<noscript\b[^>]*>[\s\S]*?(?:<\/noscript\s*>|$)/gi, '');
+}
+
+/** Attributes that fetch what they name: judged by the picture rule, or dropped. */
+const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'xlink:href']);
+/** Lists of addresses the rule cannot judge as one: always dropped. */
+const ADDRESS_LISTS = new Set(['srcset', 'imagesrcset']);
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+
+/** An HTML link's `href` is no fetch: links are inert in the view and judged where they are opened. */
+function isHtmlLink(node: Element): boolean {
+  const name = node.localName;
+  return node.namespaceURI === HTML_NAMESPACE && (name === 'a' || name === 'area');
+}
+
 /** Server text is read, never filled in or sent: no form or control survives. */
 const FORM_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'option'];
 
@@ -149,11 +172,19 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function makePurifier(): ReturnType<typeof DOMPurify> {
   const p = DOMPurify(window);
-  p.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName !== 'style') return;
-    const kept = keepAllowedCssUrls(data.attrValue);
-    if (kept === undefined) data.keepAttr = false;
-    else data.attrValue = kept;
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    const name = data.attrName.toLowerCase();
+    if (name === 'style') {
+      const kept = keepAllowedCssUrls(data.attrValue);
+      if (kept === undefined) data.keepAttr = false;
+      else data.attrValue = kept;
+      return;
+    }
+    // Media, SVG images and table backgrounds would load from the sender's host for every reader.
+    if (ADDRESS_LISTS.has(name)) data.keepAttr = false;
+    else if (FETCHING_ATTRIBUTES.has(name) && !(name === 'href' && isHtmlLink(node as Element))) {
+      if (allowedPictureAddress(data.attrValue) === '') data.keepAttr = false;
+    }
   });
   p.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName === 'style') node.textContent = keepAllowedCssUrls(node.textContent ?? '') ?? '';
