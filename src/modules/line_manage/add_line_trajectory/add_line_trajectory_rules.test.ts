@@ -20,12 +20,7 @@ describe('the fence test', () => {
     ['a longitude out of range', fix(30.27, 480.15), place({ lat: 0, lng: 0, radius: 500 }), false],
     ['a fix of no number', fix(Number.NaN, 120.13), place({ ...CENTRE, radius: 0 }), false],
     ['a place without fence takes every fix', fix(31, 121), place({ ...CENTRE, radius: 0 }), true],
-    [
-      'a place without position takes every fix',
-      fix(31, 121),
-      place({ lat: 0, lng: 0, radius: 500 }),
-      true,
-    ],
+    ['a place without position takes every fix', fix(31, 121), place({ lat: 0, lng: 0, radius: 500 }), true],
     [
       'a place stored out of range counts as one without position',
       fix(31, 121),
