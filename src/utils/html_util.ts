@@ -52,6 +52,24 @@ export function htmlToPlainText(html: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+/**
+ * The block an editor's HTML opens with (a document, a style block, a paragraph, a division, a
+ * heading, a table, a list …). Inline tags (`<b>`, `<img>`, `<span>`) are left out: a person may
+ * type those into a plain text.
+ */
+const HTML_OPENING =
+  /^<(?:!doctype\s+html|html|head|body|style|p|div|section|article|header|table|h[1-6]|ul|ol|blockquote|figure|pre|center)(?=[\s>/])[^<>]*>/i;
+
+/**
+ * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
+ * app. Conservative: it must open with an editor's block tag and end with a tag; anything else,
+ * "a<c", a typed "<b>" or "<img …>" included, is plain text and is shown as typed.
+ */
+export function isHtmlBody(body: string): boolean {
+  const t = body.trim();
+  return t.endsWith('>') && HTML_OPENING.test(t);
+}
+
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
 export class HtmlPreprocessor {
   /**

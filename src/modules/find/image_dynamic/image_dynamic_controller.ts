@@ -14,7 +14,7 @@ import { applyPostEventToOne, postEventOf } from '@/models/find/post_events';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { richHtmlImageUrls } from '@/views/rich_html_view';
+import { serverBodyImageUrls } from '@/views/server_body_view';
 import { followPost, operatePost } from '../find_reactions';
 import { sharePost } from '../post_share';
 
@@ -51,7 +51,7 @@ export class ImageDynamicController extends CommonController {
     }
     this.dynamicListVO = post;
     this.picTextInfoList = picturesOf(post);
-    this.contentImageUrls = richHtmlImageUrls(post.content);
+    this.contentImageUrls = serverBodyImageUrls(post.content);
     this.isLoadSuccess = true;
   }
 
