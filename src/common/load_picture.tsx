@@ -14,11 +14,14 @@ const ERROR_PICTURE =
 
 /**
  * What the view fetches for an address: a picture the picture rule admits (the object storage or
- * the platform's own hosts), or a local picture of this page (a blob: address of its own origin);
- * '' for any other, which shows the error picture.
+ * the platform's own hosts; a path is taken on the app's own site first, so in the demo, whose
+ * storage is that site, its files pass), or a local picture of this page (a blob: address of its
+ * own origin); '' for any other, which shows the error picture.
  */
 export function pictureViewAddress(url: string): string {
-  const admitted = allowedPictureAddress(url);
+  // A path names a file of the app's own site; the rule then judges the whole address.
+  const own = url.startsWith('/') && !url.startsWith('//') && typeof location !== 'undefined';
+  const admitted = allowedPictureAddress(own ? `${location.origin}${url}` : url);
   if (admitted !== '') return admitted;
   return isOwnLocalPicture(url) ? url : '';
 }
