@@ -116,6 +116,8 @@ export class FrameWebView implements WebViewHandle {
   private _disposed = false;
   /** Ends the asking of the address last opened, and its time-out. */
   private _endProbe: (() => void) | null = null;
+  /** The title of the page we opened on the app's own origin, read from its text (its frame is opaque). */
+  private _ownTitle: string | undefined = undefined;
 
   constructor(
     private readonly isAllowed: (origin: string) => boolean = (o) => isAllowedWebOrigin(o),
@@ -181,10 +183,13 @@ export class FrameWebView implements WebViewHandle {
 
   getTitle(): string | undefined {
     try {
-      return this._frame?.contentDocument?.title ?? undefined;
+      const title = this._frame?.contentDocument?.title;
+      if (title !== undefined) return title;
     } catch {
-      return undefined;
+      // a cross-origin page: its title is hidden
     }
+    // The page we opened on our own origin, while it is the frame's current page.
+    return this._steps === 0 ? this._ownTitle : undefined;
   }
 
   dispose(): void {
@@ -208,6 +213,8 @@ export class FrameWebView implements WebViewHandle {
     // Tokens apply to the navigation that follows, so they are set first.
     frame.setAttribute('sandbox', sandboxFor(this.trusted(url.origin)));
     frame.src = url.href;
+    this._ownTitle = undefined;
+    if (url.origin === this.appOrigin()) void this.readOwnTitle(url);
     this.started();
     this.askAddress(url);
   }
@@ -241,6 +248,18 @@ export class FrameWebView implements WebViewHandle {
       this.stopProgress();
       this._listener?.onPageFailed();
     });
+  }
+
+  /** Reads the title of a page of the app's own site from its text; it is parsed inert, never run. */
+  private async readOwnTitle(url: URL): Promise<void> {
+    try {
+      const answer = await fetch(url.href, { cache: 'no-store', credentials: 'same-origin' });
+      if (!answer.ok || this._disposed) return;
+      const title = new DOMParser().parseFromString(await answer.text(), 'text/html').title.trim();
+      if (this._frame?.src === url.href) this._ownTitle = title;
+    } catch (e) {
+      logger.info('web view: the own page title was not read', e);
+    }
   }
 
   /** The frame's window when it is of our origin, else undefined. */
