@@ -85,3 +85,20 @@ describe('the picture rule', () => {
     expect(allowedPictureAddress(text, mode, false)).toBe(address);
   });
 });
+
+describe("the demo's fake storage on the page's own origin", () => {
+  beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', '/demo-oss/'));
+
+  it('holds uploads over plain http only in the demo, and never for another origin', () => {
+    const own = `${location.origin}/demo-oss/upload/find/1-a.png`;
+    expect(location.protocol).toBe('http:');
+    expect(isObjectStorageAddress(own, AppRunMode.release, true)).toBe(true);
+    expect(isObjectStorageAddress(own, AppRunMode.release, false)).toBe(false);
+    expect(isObjectStorageAddress('http://elsewhere.example/demo-oss/a.png', AppRunMode.release, true)).toBe(
+      false,
+    );
+    expect(
+      isObjectStorageAddress(`http://u:p@${location.host}/demo-oss/a.png`, AppRunMode.release, true),
+    ).toBe(false);
+  });
+});

@@ -47,12 +47,18 @@ export function objectStorageAddress(path: string, mode: AppRunMode = currentRun
 
 /**
  * The text is an address on the platform's object storage: an allowed scheme, no user or password,
- * and exactly the storage's origin (scheme, host and port).
+ * and exactly the storage's origin (scheme, host and port). The demo's fake storage lives on the
+ * page's own origin, plain http included.
  */
-export function isObjectStorageAddress(text: string, mode: AppRunMode = currentRunMode()): boolean {
+export function isObjectStorageAddress(
+  text: string,
+  mode: AppRunMode = currentRunMode(),
+  demo = import.meta.env.VITE_DEMO === 'true',
+): boolean {
   const base = objectStorageBase(mode);
   const url = allowedSchemeAddress(text, mode);
-  return base !== undefined && url !== undefined && url.origin === base.origin;
+  if (base !== undefined && url !== undefined && url.origin === base.origin) return true;
+  return demo && demoFakeHostAddress(text, mode) !== '';
 }
 
 /**

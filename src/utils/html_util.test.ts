@@ -55,6 +55,14 @@ describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
     expect(convert(html)).toBe(`<html><head></head><body>${body}</body></html>`);
   });
 
+  it("leaves an address of the page's own http origin as it is (its https twin is no server)", () => {
+    const own = `${location.origin}/demo-oss/notice/p/1.png`;
+    expect(location.protocol).toBe('http:');
+    expect(convert(`<img src="${own}"><img src="http://${location.hostname}.evil.cn/x.png">`)).toBe(
+      `<html><head></head><body><img src="${own}"><img src="https://${location.hostname}.evil.cn/x.png"></body></html>`,
+    );
+  });
+
   it('keeps a style block, which parsing puts in the head', () => {
     expect(convert('<style>img{width: 100%}</style><p>x</p>')).toBe(
       '<html><head><style>img{width: 100%}</style></head><body><p>x</p></body></html>',

@@ -7,6 +7,11 @@ function parseHtml(html: string): Document {
 }
 
 const HTTP_IN_STYLE = /http:\/\/([^)"]+)/gi;
+
+/** The page's own origin when it is served over plain http, else ''. */
+function pageHttpOrigin(): string {
+  return typeof location !== 'undefined' && location.protocol === 'http:' ? location.origin : '';
+}
 const WIDTH_100 = /(?<![\w-])width: ?100%/g;
 
 export class HtmlXmlParserUtil {
@@ -21,12 +26,18 @@ export class HtmlXmlParserUtil {
     return urls;
   }
 
-  /** Plain-HTTP picture, link and inline-style addresses become HTTPS; the result is a whole document. */
+  /**
+   * Plain-HTTP picture, link and inline-style addresses become HTTPS; the result is a whole document.
+   * An address of the page's own origin stays: a page served over http (a test environment, the
+   * demo) has its own files on that origin only.
+   */
   static convertHttpToHttpsSafely(html: string): string {
     const doc = parseHtml(html);
+    const own = pageHttpOrigin();
     const upgrade = (el: Element, attr: string) => {
       const v = el.getAttribute(attr);
-      if (v?.startsWith('http://')) el.setAttribute(attr, v.replace('http://', 'https://'));
+      if (v?.startsWith('http://') && !(own !== '' && v.startsWith(`${own}/`)))
+        el.setAttribute(attr, v.replace('http://', 'https://'));
     };
     for (const img of doc.querySelectorAll('img[src]')) upgrade(img, 'src');
     for (const a of doc.querySelectorAll('a[href]')) upgrade(a, 'href');
