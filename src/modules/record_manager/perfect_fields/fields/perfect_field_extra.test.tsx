@@ -34,6 +34,24 @@ describe('the display of submitted fields', () => {
     ['a stored date', { rules: 4, value: '2026-01-02' }, '2026-01-02'],
     ['an 18-character ID masked', { title: '身份证号码', value: '330106199006200012' }, '330106********0012'],
     ['a 13-character ID unchanged', { title: '身份证号码', value: '3301061990062' }, '3301061990062'],
+    // every title a body gives an ID number is masked, not only the two usual ones
+    [
+      'a legal person ID masked',
+      { title: '法人身份证号码', value: '330106199006200012' },
+      '330106********0012',
+    ],
+    ['a short-titled ID masked', { title: '身份证号', value: '330106199006200012' }, '330106********0012'],
+    ['a certificate number masked', { title: '证件号码', value: '330106199006200012' }, '330106********0012'],
+    [
+      'a prefixed ID title masked',
+      { title: '联系人身份证号', value: '330106199006200012' },
+      '330106********0012',
+    ],
+    [
+      'a number of another title shown',
+      { title: '车架号', value: '330106199006200012' },
+      '330106199006200012',
+    ],
     ['a place', { rules: 9, value: '{"address":"文三路"}' }, '文三路'],
     ['a region', { rules: 19, value: '{"labels":"浙江省-杭州市"}' }, '浙江省-杭州市'],
   ])('shows %s', (_what, parts, shown) => {
@@ -70,6 +88,8 @@ describe('the display of submitted fields', () => {
     expect(phones[0].textContent).toBe('138 1234 5678');
     expect(phones[1].textContent).toBe('--');
     fireEvent.click(phones[0]);
+    fireEvent.click(phones[1]);
+    // the absent number dials nothing
     expect(calls).toEqual(['13812345678']);
     expect(within(cards[1]).getByText('暂不支持此组件')).toBeTruthy();
     expect(within(cards[1]).getByText('工作经历1')).toBeTruthy();
