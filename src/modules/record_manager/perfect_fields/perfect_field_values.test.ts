@@ -18,6 +18,8 @@ import {
   groupNumber,
   groupValue,
   hasUnknownFieldType,
+  holdableFields,
+  lengthLimit,
   newDeviceId,
   offeredServiceTypes,
   removePicture,
@@ -282,5 +284,133 @@ describe('rows and requests', () => {
     const a = newDeviceId();
     expect(a).toMatch(/^[0-9a-f]{32}$/);
     expect(newDeviceId()).not.toBe(a);
+  });
+});
+
+describe('what the form can hold', () => {
+  const choice = (rules: number, names: string[], value = '') =>
+    def({ fieldId: `C${rules}`, name: '选项', rules, optionList: options(...names), value });
+  const group = (value: string, children: Record<string, unknown>[]) =>
+    def({ fieldId: 'G', name: '工作经历', rules: 99, value, children });
+  /** The (title, value) pairs a submission of the held fields would send. */
+  const sentOf = (defs: ApplyPerfectFieldsModel[]) =>
+    fieldRows(holdableFields(defs).fields).map((r) => [r.title, r.value]);
+
+  it.each([
+    // each row: the fault the rule guards, the definitions, what is sent, how many faults are told
+    [
+      'a multiple choice whose option holds the joining comma is left out',
+      [choice(15, ['A,B', 'C'], 'A,B'), def({ fieldId: 'T', name: '备注', rules: 1, value: '好' })],
+      [['备注', '好']],
+      1,
+    ],
+    ['a single choice may hold a comma in its name', [choice(3, ['甲,乙'], '甲,乙')], [['选项', '甲,乙']], 0],
+    ['two options of one name are left out', [choice(3, ['A', 'A'], 'A')], [], 1],
+    ['an option without a name is left out', [choice(15, ['', 'A'], 'A')], [], 1],
+    [
+      'a second definition of one field id is left out, the first kept',
+      [
+        def({ fieldId: 'F1', name: '车架号', rules: 14, value: 'L1' }),
+        def({ fieldId: 'F1', name: '车架号', rules: 14, value: 'L2' }),
+      ],
+      [['车架号', 'L1']],
+      1,
+    ],
+    [
+      'definitions without an id are all kept',
+      [def({ name: '甲', rules: 1 }), def({ name: '乙', rules: 1 })],
+      [
+        ['甲', ''],
+        ['乙', ''],
+      ],
+      0,
+    ],
+    [
+      'a single choice outside its options is sent as none, as shown',
+      [choice(3, ['A'], 'X')],
+      [['选项', '']],
+      0,
+    ],
+    [
+      'a multiple choice is sent with only its ticked names in option order',
+      [choice(15, ['A', 'B', 'C'], 'C,X,A')],
+      [['选项', 'A,C']],
+      0,
+    ],
+    [
+      'a read-only choice is sent as it shows, unchanged',
+      [def({ name: '选项', rules: 3, userCanEdit: false, optionList: options('A'), value: 'X' })],
+      [['选项', 'X']],
+      0,
+    ],
+    [
+      'a group value drops the objects of hidden and unknown children',
+      [
+        group(
+          '[[{"title":"单位","value":"甲"},{"title":"内部备注","value":"秘"},{"title":"旧字段","value":"x"}]]',
+          [
+            { fieldId: 'c1', name: '单位', rules: 1 },
+            { fieldId: 'c2', name: '内部备注', rules: 1, isSelected: false },
+          ],
+        ),
+      ],
+      [['工作经历', '[[{"id":"c1","title":"单位","value":"甲","groupName":"","tipsContent":"","rules":1}]]']],
+      0,
+    ],
+    [
+      'a group child keeps its definition value where the instance lacks it, and a choice is shown-cut',
+      [
+        group('[[{"title":"岗位","value":"司机,X"}]]', [
+          { fieldId: 'c1', name: '单位', rules: 1, value: '默认' },
+          { fieldId: 'c2', name: '岗位', rules: 15, optionList: [{ name: '司机' }] },
+        ]),
+      ],
+      [
+        [
+          '工作经历',
+          '[[{"id":"c1","title":"单位","value":"默认","groupName":"","tipsContent":"","rules":1},' +
+            '{"id":"c2","title":"岗位","value":"司机","groupName":"","tipsContent":"","rules":15}]]',
+        ],
+      ],
+      0,
+    ],
+    [
+      'a group whose children repeat a name is left out',
+      [
+        group('', [
+          { name: '单位', rules: 1 },
+          { name: '单位', rules: 2 },
+        ]),
+      ],
+      [],
+      1,
+    ],
+    [
+      'a group with a child choice it cannot hold is left out',
+      [group('', [{ name: '岗位', rules: 15, optionList: [{ name: 'a,b' }] }])],
+      [],
+      1,
+    ],
+    [
+      'an unreadable group value is dropped and told',
+      [group('{"a":1}', [{ name: '单位', rules: 1 }])],
+      [['工作经历', '']],
+      1,
+    ],
+    ['an empty group value stays empty', [group('', [{ name: '单位', rules: 1 }])], [['工作经历', '']], 0],
+  ])('%s', (_what, defs, rows, faults) => {
+    expect(holdableFields(defs).faults).toBe(faults);
+    expect(sentOf(defs)).toEqual(rows);
+  });
+
+  it.each([
+    ['2', 2],
+    ['30', 30],
+    ['abc', 0],
+    ['-3', 0],
+    ['', 0],
+  ])('a limitLength of "%s" allows %i', (limitLength, most) => {
+    expect(lengthLimit({ limitLength })).toBe(most);
+    expect(freePictureCount(def({ rules: 7, limitLength }))).toBe(most);
   });
 });
