@@ -217,6 +217,34 @@ describe('validation', () => {
       '请输入单位',
     ],
     ['an instance of a group without children', [group('[[]]', [])], false, '暂无补充数据'],
+    [
+      'a complete group does not end the check: an empty required field after it is named',
+      [
+        group('[[{"title":"单位","value":"甲"}]]', [{ name: '单位', rules: 1, required: true }]),
+        def({ name: '车架号', rules: 14, required: true }),
+      ],
+      false,
+      '请输入车架号',
+    ],
+    [
+      'a group without instances does not end the check either',
+      [
+        group('', [{ name: '单位', rules: 1, required: true }]),
+        def({ name: '照片', rules: 7, isFixed: true }),
+      ],
+      false,
+      '请选择照片',
+    ],
+    [
+      'the first empty required field is named, not a later one',
+      [
+        def({ name: '备注', rules: 1, value: '有' }),
+        def({ name: '有效期限', rules: 4, required: true }),
+        def({ name: '车架号', rules: 14, required: true }),
+      ],
+      false,
+      '请选择有效期限',
+    ],
   ])('%s', (_what, fields, unknown, msg) => {
     expect(checkParamsMsg(fields, unknown)).toBe(msg);
   });
@@ -242,6 +270,25 @@ describe('validation', () => {
       true,
     ],
     ['optional fields never count', [def({ rules: 1 })], true],
+    // an empty required field leaves the subject incomplete, whatever its type
+    ['an empty required text', [def({ rules: 1, required: true })], false],
+    ['a required value "null"', [def({ rules: 4, required: true, value: 'null' })], false],
+    ['a computed field left without value', [def({ rules: 16, isFixed: true, value: null })], false],
+    [
+      'an empty required field after a filled one',
+      [def({ rules: 1, required: true, value: '甲' }), def({ rules: 7, required: true })],
+      false,
+    ],
+    ['an empty required choice', [def({ rules: 3, required: true, optionList: options('') })], false],
+    [
+      'filled required fields of every kind',
+      [
+        def({ rules: 1, required: true, value: '甲' }),
+        def({ rules: 3, required: true, value: 'A', optionList: options('A') }),
+        def({ rules: 15, isFixed: true, value: 'A,B', optionList: options('A', 'B') }),
+      ],
+      true,
+    ],
     ['a group needs only its own value', [def({ rules: 99, required: true, value: '[[]]' })], true],
   ])('completeness: %s', (_what, fields, complete) => {
     expect(requiredIsHaveValue(fields)).toBe(complete);
