@@ -147,7 +147,11 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
       return (
         <span className="pfx-text">
           {text}
-          {ctx.entAuditStatus === 2 && <span className="pfx-badge">已认证</span>}
+          {ctx.entAuditStatus === 2 && (
+            <span className="pfx-badge" data-testid="perfectExtra.certified">
+              已认证
+            </span>
+          )}
         </span>
       );
     case '姓名':
