@@ -106,4 +106,36 @@ describe('the display of submitted fields', () => {
     expect(screen.getByText('男')).toBeTruthy();
     expect(screen.getAllByTestId('perfectExtra.row')).toHaveLength(1);
   });
+
+  it.each([
+    // title, further inputs, the text the value shows
+    ['保险状态', { archive: { insureState: 1 } }, '已经脱保'],
+    ['保险状态', { archive: { insureState: 3, statusName: '商业险' } }, '保障中(商业险)'],
+    ['保险状态', {}, '未知'],
+    ['年检状态', { archive: { checkStatus: 3, checkDateNum: 12 } }, '即将脱检(12天后)'],
+    ['保养状态', { archive: { maintainStatus: 3, maintainDateNum: 4 } }, '到期未保养(已过期4天)'],
+    ['设备状态', { deviceStatus: 1 }, '在线'],
+    ['设备状态', { deviceStatus: 0 }, '离线'],
+    ['设备状态', { deviceStatus: null }, '--'],
+    ['企业名称', { entAuditStatus: 2 }, '岚途物流已认证'],
+    ['企业名称', { entAuditStatus: 1 }, '岚途物流'],
+  ])('"%s" with %j shows "%s"', (title, inputs, shown) => {
+    render(<PerfectFieldExtra rows={[row({ title, value: '岚途物流' })]} onCall={() => {}} {...inputs} />);
+    expect(screen.getByTestId('perfectExtra.row').textContent).toBe(`${title}${shown}`);
+  });
+
+  it('draws an explanation with its tips and no value, and two of three pictures', () => {
+    render(
+      <PerfectFieldExtra
+        rows={[
+          row({ title: '备案须知', rules: 18, value: 'x', tipsContent: '如实填写' }),
+          row({ title: '照片', rules: 7, value: 'https://a/1.png,https://a/2.png,https://a/3.png' }),
+        ]}
+        onCall={() => {}}
+      />,
+    );
+    const [readme, pictures] = screen.getAllByTestId('perfectExtra.row');
+    expect(readme.textContent).toBe('备案须知如实填写');
+    expect(within(pictures).getAllByRole('button')).toHaveLength(2);
+  });
 });
