@@ -128,6 +128,8 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
   const facts = c ? vehicleFacts(c) : { carBrand: a.carBrand, carIsDelete: 1 };
   return {
     ...facts,
+    // What the application submitted is what its details show.
+    ...(a.extraInfo ? { extraInfo: a.extraInfo } : {}),
     applyId: a.applyId,
     applyType: a.applyType,
     status: a.status,

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { deviceFilingStore } from '../fixtures/device_filing';
-import { filingApplications } from '../fixtures/filing';
+import { filingApplications, filingVehicles } from '../fixtures/filing';
 import { decide } from '../fixtures/filing_details';
 import { type SubjectKind, seededRows, storedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
@@ -109,6 +109,24 @@ describe('the supplementary rows of the fake world', () => {
     expect([...typesOf((await filing()).extraInfo as JsonMap[])]).toEqual(expect.arrayContaining(EVERY_TYPE));
     decide(a, 1, '', '张伟');
     expect((await filing()).extraInfo).toEqual(STORED);
+  });
+
+  it('a vehicle application answers back the rows it submitted', async () => {
+    actFor('E1001');
+    const car = filingVehicles.find((c) => c.entId === 'E1001');
+    if (!car) throw new Error('no vehicle of E1001');
+    await ask('POST', '/code/api/association/applyNew', {
+      associationId: 'E2001',
+      entId: 'E1001',
+      applyType: 2,
+      applyCarList: [{ carId: car.carId, extraInfo: SUBMITTED }],
+    });
+    const a = filingApplications[0];
+    expect(a).toMatchObject({ type: 2, carBrand: car.carBrand });
+    const details = await ask('GET', '/code/api/association/vehicle/entApplyRecordDetails', {
+      applyId: a.applyId,
+    });
+    expect(details.extraInfo).toEqual(STORED);
   });
 
   it('an enterprise application answers back its own entry, a seeded one carries every type', async () => {
