@@ -4,11 +4,11 @@ import { FormattedTextField } from './formatted_text_field';
 
 /** jsdom lays nothing out: the text's height is what a real engine would measure for its lines. */
 function measureByLines(lineHeight: number) {
-  return vi
-    .spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get')
-    .mockImplementation(function (this: HTMLTextAreaElement) {
-      return this.value.split('\n').length * lineHeight;
-    });
+  return vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLTextAreaElement,
+  ) {
+    return this.value.split('\n').length * lineHeight;
+  });
 }
 
 function Field({ initial }: { initial: string }) {
@@ -25,7 +25,8 @@ describe('GrowingTextArea', () => {
 
   function engine(fieldSizing: boolean) {
     globalThis.CSS ??= {} as typeof CSS;
-    globalThis.CSS.supports = ((prop: string) => fieldSizing && prop === 'field-sizing') as typeof CSS.supports;
+    globalThis.CSS.supports = ((prop: string) =>
+      fieldSizing && prop === 'field-sizing') as typeof CSS.supports;
   }
 
   it.each([
