@@ -18,7 +18,7 @@ test('with a classic scrollbar, 375 design units are the width the home leaves i
   const frame = await signInToMainFrame(page);
   const scroll = frame.getByTestId('home.scroll');
   await expect(frame.getByTestId('apply.page')).toBeVisible();
-  const [units, room, bar] = await scroll.evaluate((box) => {
+  const [units, room, bar] = await scroll.evaluate((box: HTMLElement) => {
     const probe = document.createElement('div');
     probe.style.width = 'calc(375 * var(--dw))';
     box.appendChild(probe);
