@@ -88,5 +88,11 @@ export function formatCents(cents: number): string {
 /** The exact decimal of cents, for products with factors that are no amounts (discounts, quantities). */
 export const moneyOfCents = (cents: number): Money => Money.parse(`${Math.trunc(cents)}e-2`) ?? Money.zero;
 
+/** An amount text as an exact decimal of whole cents (read by `parseCents`); undefined for no amount. */
+export function parseAmount(text: string): Money | undefined {
+  const cents = parseCents(text);
+  return cents === undefined ? undefined : moneyOfCents(cents);
+}
+
 /** The yuan number of cents for the wire, which keeps amounts as numbers. */
 export const yuanOfCents = (cents: number): number => cents / 100;
