@@ -54,6 +54,11 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await screen.getByTestId('dispatch.info').tap();
   const info = page.getByTestId('dispatch.infoSheet');
   await expect(info.getByTestId('dispatch.point').first()).toBeVisible();
+  // Every time on the sheet in one form: the day, the part of the day and the minute.
+  const times = await info.getByTestId('dispatch.sheetTime').allTextContents();
+  expect(times.length).toBeGreaterThan(2);
+  for (const time of times)
+    expect(time).toMatch(/^(今天|昨天|明天|后天|\d{2}-\d{2}) (凌晨|早上|上午|中午|下午|晚上)\d{2}:\d{2}$/);
   await untilStill(page);
   await keepScreenshot(page, 'dispatch-info-sheet');
   await page.goBack();

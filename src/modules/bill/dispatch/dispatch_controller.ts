@@ -43,6 +43,7 @@ import {
   type PointRef,
   processingData,
   realInputText,
+  sheetTime,
   storedWaybillOf,
   submitOutcome,
   summariseOrders,
@@ -332,6 +333,11 @@ export class DispatchController extends CommonController {
 
   processingData(value: number, unit: string): string {
     return processingData(value, unit);
+  }
+
+  /** A time as the dispatch information sheet shows it. */
+  sheetTime(text: string): string {
+    return sheetTime(text);
   }
 
   // ---- Fee items and calculation properties ----------------------------------------------

@@ -17,6 +17,7 @@ import {
   loadUnloadTextOf,
   processingData,
   realInputText,
+  sheetTime,
   storedWaybillOf,
   submitOutcome,
   summariseOrders,
@@ -297,6 +298,59 @@ describe('the outcome of a calculation', () => {
   });
 });
 
+describe('the times of the dispatch information sheet', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 10, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The one form every time of the sheet takes. */
+  const ONE_FORM = /^(今天|昨天|明天|后天|\d{2}-\d{2}) (凌晨|早上|上午|中午|下午|晚上)\d{2}:\d{2}$/;
+
+  it.each([
+    ['2024-05-01 08:30:00', '今天 上午08:30'],
+    ['2024-05-02 09:07', '明天 上午09:07'],
+    ['2024-04-30 21:00:00', '昨天 晚上21:00'],
+    ['2024-05-03 12:00:00', '后天 中午12:00'],
+    // Another day: its date in place of the day's name, still to the minute with the part of the day.
+    ['2025-01-01 16:22:00', '01-01 下午16:22'],
+    ['2024-05-09 03:05', '05-09 凌晨03:05'],
+  ])('%s shows as %s', (text, shown) => {
+    expect(sheetTime(text)).toBe(shown);
+    expect(shown).toMatch(ONE_FORM);
+  });
+
+  it.each([
+    ['', ''],
+    ['soon', '--'], // never the current time
+    ['2024-05-01', '--'],
+    ['2024-13-01 08:00', '--'],
+  ])('%j shows as %j', (text, shown) => {
+    expect(sheetTime(text)).toBe(shown);
+  });
+
+  it('the points of orders and of a stored waybill show their times in that form', () => {
+    const fromOrders = summariseOrders([
+      order({
+        pickupTime: '2024-05-02 09:07:00',
+        deliveryTime: '2025-01-01 16:22:00',
+        passingPointList: [{ loadType: 1 }, { loadType: 2 }],
+      }),
+    ]);
+    const stored = storedWaybillOf({
+      sendList: [{ sendCompany: '装', pickupTime: '2024-05-02 09:07:00' }],
+      arriveList: [{ arriveCompany: '卸', arriveTime: '2025-01-01 16:22' }],
+    });
+    for (const points of [fromOrders.points, stored.points]) {
+      expect(points.map((p) => (p.loadType === 1 ? p.pickupTime : p.deliveryTime))).toEqual([
+        '明天 上午09:07',
+        '01-01 下午16:22',
+      ]);
+    }
+  });
+});
+
 describe('the requests', () => {
   const orders = ['B', 'A', 'C'].map((orderId) => order({ orderId }));
   const form = (patch: Partial<DispatchForm> = {}): DispatchForm => ({
@@ -484,9 +538,9 @@ describe('a stored waybill', () => {
     const w = storedWaybillOf(info);
     expect(w.loadUnloadText).toBe('一装两卸');
     expect(w.points.map((p) => [p.company, p.loadType, p.pickupTime, p.deliveryTime, p.phoneCall])).toEqual([
-      ['装货厂', 1, '2024-05-01 08:00:00', '', ''],
-      ['卸一', 2, '', 't1', ''],
-      ['卸二', 2, '', 't2', ''],
+      ['装货厂', 1, '05-01 上午08:00', '', ''],
+      ['卸一', 2, '', '--', ''], // a time that cannot be read is never shown as one
+      ['卸二', 2, '', '--', ''],
     ]);
     expect(w.consignTime).toBe('2024-05-01 08:30');
     expect(w.distance).toBe('35');

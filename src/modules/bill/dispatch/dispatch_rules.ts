@@ -4,7 +4,7 @@
 import { isMap, type JsonMap, readNumber, readString, tryJson } from '@/models/json_readers';
 import { type DispatchOrderModel, DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
 import { FeeModel } from '@/models/waybill/fee_model';
-import { DateUtilSec } from '@/utils/date_util_sec';
+import { DateUtilSec, partOfDay } from '@/utils/date_util_sec';
 import { amountInputText, formatCents, parseCents, yuanOfCents } from '@/utils/money_cents';
 import { numberToChinese, removeEnd0, shortestText, subZeroAndDot } from '@/utils/number_text';
 
@@ -43,15 +43,19 @@ export function wireTime(text: string): string | undefined {
   return `${y}-${mo}-${d} ${h}:${mi}:${s}`;
 }
 
-/** The friendly text of a point's time; the text itself when it is no date-time. */
-function friendlyTime(text: string): string {
+/**
+ * A time as the dispatch information sheet shows each of its times, in one form: the day (今天,
+ * 明天 … or "MM-dd"), the part of the day and "HH:mm" ("明天 上午09:07", "01-01 下午16:22"); empty
+ * for no time, "--" for one that cannot be read.
+ */
+export function sheetTime(text: string): string {
+  if (text.trim() === '') return '';
   const t = wireTime(text);
-  if (!t) return text;
-  try {
-    return DateUtilSec.getDateTime(t);
-  } catch {
-    return text;
-  }
+  if (!t) return '--';
+  const friendly = DateUtilSec.getDateTime(t);
+  // Days beyond the named ones come back as "MM-dd HH:mm:ss": written like the named ones.
+  if (!/^\d{2}-\d{2} /.test(friendly)) return friendly;
+  return `${t.slice(5, 10)} ${partOfDay(Number(t.slice(11, 13)))}${t.slice(11, 16)}`;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -149,8 +153,8 @@ export function summariseOrders(orders: readonly DispatchOrderModel[]): OrdersSu
     for (const p of o.passingPointList) {
       const point = {
         ...p,
-        pickupTime: friendlyTime(o.pickupTime),
-        deliveryTime: friendlyTime(o.deliveryTime),
+        pickupTime: sheetTime(o.pickupTime),
+        deliveryTime: sheetTime(o.deliveryTime),
       };
       (p.loadType === 1 ? loads : unloads).push(point);
     }
@@ -527,7 +531,7 @@ export function storedWaybillOf(info: JsonMap): StoredWaybill {
       cityRegions: readString(p.sendCityRegions),
       address: readString(p.sendAddress),
       contact: readString(p.sendContact),
-      pickupTime: readString(p.pickupTime),
+      pickupTime: sheetTime(readString(p.pickupTime)),
       loadType: 1,
     }),
   );
@@ -539,7 +543,7 @@ export function storedWaybillOf(info: JsonMap): StoredWaybill {
       cityRegions: readString(p.arriveCityRegions),
       address: readString(p.arriveAddress),
       contact: readString(p.arriveContact),
-      deliveryTime: readString(p.arriveTime),
+      deliveryTime: sheetTime(readString(p.arriveTime)),
       loadType: 2,
     }),
   );
