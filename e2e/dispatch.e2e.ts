@@ -13,6 +13,7 @@ import {
   untilStill,
   untilTouchable,
 } from './kit';
+import { openWaybillTab } from './waybill_roads';
 
 const ORDERS = ['TO000001', 'TO000002', 'TO000003'];
 const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -177,16 +178,7 @@ test('dispatch: a waybill stored with a fee that is no amount opens in "编辑" 
   page,
 }) => {
   const errors = uncaughtErrors(page);
-  const frame = await signInToMainFrame(page);
-  await frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '运单管理' })
-    .first()
-    .tap();
-  const list = screenOf(page, '/WaybillPage');
-  await list.locator('.adm-tabs-tab').filter({ hasText: '已调度' }).tap();
-  const tab = list.getByTestId('waybill.tab.1');
+  const { list, tab } = await openWaybillTab(page, '已调度');
   await expect(tab.getByTestId('waybill.row').first()).toBeVisible();
   // The demo world tells which dispatched waybills an older system priced; pages come as the list scrolls.
   let chosen: string | undefined;

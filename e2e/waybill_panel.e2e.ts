@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { keepScreenshot, pointIn, screenOf, signInToMainFrame, touchDrag, uncaughtErrors } from './kit';
+import { keepScreenshot, pointIn, screenOf, touchDrag, uncaughtErrors } from './kit';
+import { openWaybillTab } from './waybill_roads';
 
 /** The panel's top edge once it has come to rest (unmoved over ten frames; a spring overshoots and turns). */
 async function restingTop(page: Page, panel: Locator): Promise<number> {
@@ -19,16 +20,8 @@ test('waybill details: a quick downward flick of the open panel from its handle 
   page,
 }) => {
   const errors = uncaughtErrors(page);
-  const frame = await signInToMainFrame(page);
-  await frame
-    .getByTestId('apply.page')
-    .getByTestId('apply.tile')
-    .filter({ hasText: '运单管理' })
-    .first()
-    .tap();
-  const list = screenOf(page, '/WaybillPage');
-  await list.locator('.adm-tabs-tab').filter({ hasText: '已调度' }).tap();
-  await list.getByTestId('waybill.tab.1').getByTestId('waybill.row').first().locator('.wb-card').tap();
+  const { tab } = await openWaybillTab(page, '已调度');
+  await tab.getByTestId('waybill.row').first().locator('.wb-card').tap();
   const details = screenOf(page, '/WaybillDetailsPage');
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
 
