@@ -132,9 +132,12 @@ export function formatIntWithCommas(n: number): string {
   return wholeGrouped().format(n);
 }
 
-/** "###,##0.00": 1234.5 -> "1,234.50". */
+/**
+ * "###,##0.00": 1234.5 -> "1,234.50". Rounded as an exact decimal, half away from zero (a binary
+ * 1.005 is 1.00499…, and would show 1.00); a value that is no number shows as the format writes it.
+ */
 export function formatStepCount(x: number): string {
-  return twoDecimals().format(x);
+  return Number.isFinite(x) ? Money.of(x).format() : twoDecimals().format(x);
 }
 
 /** "12.0", "12." and "12.00" -> "12"; anything else as it is. */
