@@ -71,6 +71,9 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await expect(screen.getByTestId('dispatch.step1')).toHaveAttribute('data-state', 'current');
   const distance = screen.getByTestId('dispatch.distance');
   await expect(distance).not.toHaveValue('');
+  // The weight is entered in kilograms.
+  const kilograms = Number(await screen.getByTestId('dispatch.weight').inputValue());
+  expect(kilograms).toBeGreaterThan(0);
   await untilStill(page);
   await keepScreenshot(page, 'dispatch-base-info');
 
@@ -156,9 +159,14 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await first.locator('.wb-card').tap();
   const details = screenOf(page, '/WaybillDetailsPage');
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  // The details show the same weight, in tonnes.
+  await expect(details.locator('.wb-info__row').filter({ hasText: '货物信息' })).toContainText(
+    `${kilograms / 1000}吨`,
+  );
   await details.getByText('编辑', { exact: true }).tap();
   const edit = screenOf(page, '/DispatchPage');
   await expect(edit.getByTestId('dispatch.order')).toHaveCount(3);
+  await expect(edit.getByTestId('dispatch.order').first()).toContainText('千克');
   await expect(edit.getByTestId('dispatch.orderHandle')).toHaveCount(0);
   await edit.getByTestId('dispatch.next').tap();
   await edit.getByTestId('dispatch.next').tap();
@@ -208,9 +216,12 @@ test('dispatch: a waybill stored with a fee that is no amount opens in "编辑" 
   await row.tap();
   const details = screenOf(page, '/WaybillDetailsPage');
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  // A seeded load of 25 tonnes reads so on the details and as 25000 千克 on the dispatch screen.
+  await expect(details.locator('.wb-info__row').filter({ hasText: '货物信息' })).toContainText('25吨');
   await details.getByText('编辑', { exact: true }).tap();
   const edit = screenOf(page, '/DispatchPage');
   await edit.getByTestId('dispatch.next').tap();
+  await expect(edit.getByTestId('dispatch.weight')).toHaveValue('25000.0');
   await edit.getByTestId('dispatch.next').tap();
   await expect(edit.getByTestId('dispatch.next')).toHaveText('提交');
 
