@@ -23,16 +23,28 @@ test("a page of the app's own origin runs without its origin: no channel, its hi
   expect(sandbox).toContain('allow-scripts');
   expect(sandbox).not.toContain('allow-same-origin');
 
-  // The message is posted before the link is followed: once the next page shows, it has arrived.
-  await frame.getByRole('button', { name: '在线客服' }).tap();
-  await frame.getByRole('link', { name: '下一页' }).tap();
+  // The app window counts what reaches it, so the test waits for the page's message itself.
+  await page.evaluate(() => {
+    const w = window as unknown as { __framePosts: number };
+    w.__framePosts = 0;
+    window.addEventListener('message', (e) => {
+      if (e.data && typeof e.data === 'object' && 'channel' in e.data) w.__framePosts += 1;
+    });
+  });
+  // Touch input does not reach into an out-of-process frame: inside it the test clicks.
+  await frame.getByRole('button', { name: '在线客服' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __framePosts: number }).__framePosts))
+    .toBe(1);
+  await expect(frame.getByTestId('demo.reply')).toHaveText('');
+  await frame.getByRole('link', { name: '下一页' }).click();
   await expect(frame.getByText('第二页：标题由脚本稍后写入。')).toBeVisible();
+  // The message arrived and was not heard: no host call, no acknowledgement.
   await expect(page.getByText('请在APP中使用')).toHaveCount(0);
   await keepScreenshot(page, 'web-view-own-origin');
 
   await view.getByTestId('appBar.back').tap();
   await expect(frame.getByRole('button', { name: '在线客服' })).toBeVisible();
-  await expect(frame.getByTestId('demo.reply')).toHaveText('');
   await expect(view).toBeVisible();
   await view.getByTestId('appBar.back').tap();
   await expect(page.locator('section[data-route]')).toHaveCount(1);

@@ -102,3 +102,13 @@ describe("the demo's fake storage on the page's own origin", () => {
     ).toBe(false);
   });
 });
+
+describe("pictures on the demo's fake storage", () => {
+  beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', '/demo-oss/'));
+
+  it('are drawn over plain http in the demo only', () => {
+    const own = `${location.origin}/demo-oss/upload/certify/1-scan_1.svg`;
+    expect(allowedPictureAddress(own, AppRunMode.release, true)).toBe(own);
+    expect(allowedPictureAddress(own, AppRunMode.release, false)).toBe('');
+  });
+});

@@ -73,7 +73,7 @@ export function storageFileAddress(
   demo = import.meta.env.VITE_DEMO === 'true',
 ): string {
   const t = text.trim();
-  if (isObjectStorageAddress(t, mode)) return allowedSchemeAddress(t, mode)?.href ?? '';
+  if (isObjectStorageAddress(t, mode, false)) return allowedSchemeAddress(t, mode)?.href ?? '';
   const platform = parsePlatformAddress(t, mode);
   if (platform) return platform.href;
   return demo ? demoFakeHostAddress(t, mode) : '';
