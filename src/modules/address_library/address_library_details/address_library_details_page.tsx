@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import phoneIcon from '@/assets/icon_call_phone.svg';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { MapView } from '@/views/map/map_view';
 import { BEIJING } from '../address_map';
@@ -27,9 +28,10 @@ export const AddressLibraryDetailsPage = observer(function AddressLibraryDetails
       <BaseAppBar
         title="地址详情"
         onBack={c.popPage}
-        actionImageName={c.deleteAllowed ? 'icon_title_bar_delete' : ''}
+        actionImageName={c.deleteAllowed && c.details.ready ? 'icon_title_bar_delete' : ''}
         onActionImageClick={() => void c.onClickDelete()}
       />
+      <FirstLoadView load={c.details} testId="addressDetails.load">
       <div className={`addr-scroll ${c.editAllowed ? 'addr-scroll--bar' : 'addr-scroll--nobar'}`}>
         <div className="addr-name-band" data-testid="addressDetails.name">
           {p.name}
@@ -92,6 +94,7 @@ export const AddressLibraryDetailsPage = observer(function AddressLibraryDetails
           </button>
         </div>
       )}
+      </FirstLoadView>
     </div>
   );
 });

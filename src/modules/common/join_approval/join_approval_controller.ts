@@ -31,10 +31,14 @@ export interface JoinApprovalRecord {
 export abstract class JoinApprovalController<M extends JoinApprovalRecord> extends CommonController {
   approvalId = '';
   title = '审批详情';
-  isLoaded = false;
-  /** The load failed with another error than a withdrawal; the page offers a retry. */
-  loadFailed = false;
   abstract approvalDetails: M;
+  /** The application; a failure other than a withdrawal offers "重新加载". */
+  readonly load = this.firstLoad(() => this._fetchRecord(), {
+    onLoaded: (record) => {
+      this.approvalDetails = record;
+      if (record.approvalStatus === ApprovalStatus.wait.value) void this._loadDecideRight();
+    },
+  });
   showApprovalButtons = false;
 
   /** The menu right that lets the viewer decide. */
@@ -52,42 +56,33 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     void this.requestDetail();
   }
 
+  get isLoaded(): boolean {
+    return this.load.ready;
+  }
+
   get status(): ApprovalStatus {
     return ApprovalStatus.of(this.approvalDetails.approvalStatus);
   }
 
-  async requestDetail(): Promise<void> {
-    this.loadFailed = false;
+  requestDetail(): Promise<unknown> {
+    return this.load.load();
+  }
+
+  async _fetchRecord(): Promise<M> {
     let answer: JsonMap;
     try {
       answer = await this.fetchDetail(this.approvalId);
     } catch (e) {
+      // A withdrawn application has nothing to retry: its dialog closes the screen.
       if (HttpUtils.getErrorCode(e) === WITHDRAWN_CODE) void this.showApprovalBackDialog();
-      else this.failLoad(HttpUtils.getMessage(e));
-      return;
+      throw e;
     }
-    let record: M;
-    try {
-      record = readData(answer, (m) => this.readRecord(m));
-    } catch {
-      this.failLoad('数据异常');
-      return;
-    }
-    this.show(record);
-    if (record.approvalStatus === ApprovalStatus.wait.value) {
-      const granted = await quietly(AuthorityUtil.judgeMenuCodeAuthority(this.approveCode));
-      this.setShowButtons(granted === true);
-    }
+    return readData(answer, (m) => this.readRecord(m));
   }
 
-  show(record: M): void {
-    this.approvalDetails = record;
-    this.isLoaded = true;
-  }
-
-  failLoad(message: string): void {
-    this.loadFailed = true;
-    if (message !== '') CommonUtils.showToast(message);
+  async _loadDecideRight(): Promise<void> {
+    const granted = await quietly(AuthorityUtil.judgeMenuCodeAuthority(this.approveCode));
+    if (!this.closed) this.setShowButtons(granted === true);
   }
 
   setShowButtons(v: boolean): void {

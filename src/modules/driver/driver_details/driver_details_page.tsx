@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { showPopupAt } from '@/globalWidgets/arrow_popup/popup';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { licenseValidityText } from '@/models/driver/driver_details_model';
 import { DriverCoopType } from '@/models/driver/driver_status';
 import { DriverDetailsBinding } from './driver_details_binding';
@@ -51,7 +52,7 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
           ‹
         </button>
         <span className="dd-bar__title">{c.isTop ? '' : '详情'}</span>
-        {c.isShowMore ? (
+        {c.isShowMore && c.details.ready ? (
           <button
             ref={more}
             type="button"
@@ -66,6 +67,7 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
           <span className="dd-bar__button" />
         )}
       </div>
+      <FirstLoadView load={c.details} testId="driverDetails.load">
       <div className="dd-scroll" onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop)}>
         <div className="dd-header">
           <div className="dd-header__bg">
@@ -131,6 +133,7 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
           发消息
         </button>
       </div>
+      </FirstLoadView>
     </div>
   );
 });

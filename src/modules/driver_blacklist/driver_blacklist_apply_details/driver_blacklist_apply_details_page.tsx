@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { detailsStateOf, GREEN, processNodeOf } from '../driver_blacklist_rules';
 import {
@@ -80,9 +81,8 @@ export const DriverBlacklistApplyDetailsPage = observer(function DriverBlacklist
           ) : undefined
         }
       />
-      {c.isLoaded && (
-        <>
-          <div className="dbl-head">
+      <FirstLoadView load={c.load} testId="driverBlacklistApplyDetails.load">
+        <div className="dbl-head">
             <Portrait url={d.driverIcon} />
             <div className="dbl-head__text">
               <div className="dbl-head__name" data-testid="driverBlacklistApplyDetails.heading">
@@ -140,8 +140,7 @@ export const DriverBlacklistApplyDetailsPage = observer(function DriverBlacklist
             </div>
             <div className={c.showBottomBar ? 'dbl-gap dbl-gap--bar' : 'dbl-gap'} />
           </div>
-        </>
-      )}
+      </FirstLoadView>
       <BottomBar c={c} />
       <ReasonSheet
         open={c.refuseSheetOpen}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import {
   ContentItem,
@@ -23,9 +24,8 @@ export const DriverBlacklistDetailsPage = observer(function DriverBlacklistDetai
   return (
     <div className="page dbl-page" data-testid="driverBlacklistDetails.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
-      {c.isLoaded && (
-        <>
-          <div className="dbl-head">
+      <FirstLoadView load={c.load} testId="driverBlacklistDetails.load">
+        <div className="dbl-head">
             <Portrait url={d.driverIcon} />
             <div className="dbl-head__text">
               <div className="dbl-head__name" data-testid="driverBlacklistDetails.name">
@@ -57,8 +57,7 @@ export const DriverBlacklistDetailsPage = observer(function DriverBlacklistDetai
             </div>
             <div className={c.showBottomBar ? 'dbl-gap dbl-gap--bar' : 'dbl-gap'} />
           </div>
-        </>
-      )}
+      </FirstLoadView>
       {c.showBottomBar && (
         <FloatingBar testId="driverBlacklistDetails.bar">
           <button

@@ -27,6 +27,19 @@ export class EditEntPersonController extends CommonController {
   staffInfo: StaffInfo = emptyStaffInfo();
   readonly placement = new MemberPlacement(() => this.drawBtnEnable());
   focusRequest = 0;
+  /** The member's record the form starts from; saving waits for it. */
+  readonly details = this.firstLoad(async () =>
+    readData(
+      await dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: CommonCacheInfoUtil.getEntId() }, true),
+      StaffInfo.fromJson,
+    ), {
+    onLoaded: (record) => {
+      this.staffInfo = record;
+      this.name = record.name;
+      this.placement.fillFrom(record);
+      this.drawBtnEnable();
+    },
+  });
 
   override initParams(args: JsonMap): void {
     const personId = textArg(args.personId);
@@ -39,20 +52,10 @@ export class EditEntPersonController extends CommonController {
     });
   }
 
-  async _requestStaffInfo(): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.staffDetailsByPersonId(
-        { personId: this.personId, entId: CommonCacheInfoUtil.getEntId() },
-        true,
-      ),
-    );
-    const record = readOrUndefined(answer, StaffInfo.fromJson);
-    if (!record) return;
-    this.staffInfo = record;
-    this.name = record.name;
-    this.placement.fillFrom(record);
-    this.drawBtnEnable();
+  _requestStaffInfo(): Promise<unknown> {
+    return this.details.load();
   }
+
 
   /** The super administrator's roles are not changed here. */
   get isRoleEnabled(): boolean {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { BottomButton } from '../views/ent_person_views';
 import { FormRow, PlacementRows } from '../views/member_form_views';
@@ -26,6 +27,7 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
       }}
     >
       <BaseAppBar title={c.title} onBack={c.popPage} />
+      <FirstLoadView load={c.details} testId="editEntPerson.load">
       <div className="page__body">
         <div className="ep-form">
           <FormRow label="姓名" required>
@@ -58,6 +60,7 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
         testId="editEntPerson.submit"
         onTap={() => void c.onClickSubmit()}
       />
+      </FirstLoadView>
     </div>
   );
 });

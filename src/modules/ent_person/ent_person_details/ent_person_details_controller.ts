@@ -71,12 +71,18 @@ export class EntPersonDetailsController extends CommonController {
   isAdmin = false;
   isTop = true;
   isMoreOpen = false;
+  /** The member's record; the body, the menu and "发消息" wait for it. */
+  readonly details = this.firstLoad(() => this._fetchStaffInfo(), {
+    onLoaded: (record) => {
+      // Another enterprise's member shows no personal card here, so none is held either.
+      this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record);
+    },
+  });
 
   override initParams(args: JsonMap): void {
     this.personId = textArg(args.personId) ?? '';
     this.entId = textArg(args.entId) || CommonCacheInfoUtil.getEntId();
-    // Without a person there is nobody to ask for; the screen shows the empty record.
-    if (this.personId !== '') void this._requestStaffInfo();
+    void this._requestStaffInfo();
     if (this.isCurrentEnterprise)
       AdministratorUtil.judgeIsAdmin((isAdmin) => {
         if (!this.closed) this.isAdmin = isAdmin;
@@ -108,18 +114,15 @@ export class EntPersonDetailsController extends CommonController {
     return emergencyContactText(this.staffInfo);
   }
 
-  async _requestStaffInfo(): Promise<void> {
-    if (this.personId === '') return;
-    const answer = await quietly(
-      this.latest('details', () =>
-        dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: this.entId }, true),
-      ),
-    );
-    if (answer === undefined || typeof answer === 'symbol') return;
-    const record = readOrUndefined(answer, StaffInfo.fromJson);
-    if (!record) return;
-    // Another enterprise's member shows no personal card here, so none is held either.
-    this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record);
+  _requestStaffInfo(): Promise<unknown> {
+    return this.details.load();
+  }
+
+  async _fetchStaffInfo(): Promise<StaffInfo> {
+    // Without a person there is nobody to ask for; the screen shows the empty record.
+    if (this.personId === '') return emptyStaffInfo();
+    const answer = await dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: this.entId }, true);
+    return readData(answer, StaffInfo.fromJson);
   }
 
   /** The page's scroll offset: the title bar turns white as soon as it leaves the top. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowedPictureAddress } from '@/common/platform_hosts';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { StringUtil } from '@/utils/string_util';
@@ -35,7 +36,9 @@ function MoreIcon({ color }: { color: string }) {
 export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
   const c = useController(EntPersonDetailsController);
   const s = c.staffInfo;
-  const tint = c.isTop ? '#fff' : '#333';
+  // Over a failed or loading body the bar is drawn solid, so the back button shows.
+  const light = c.isTop && c.details.ready;
+  const tint = light ? '#fff' : '#333';
   const type = PersonType.of(s.personType);
   const badge = s.personType === 0 || s.personType === 1 ? type.name : '';
   const picture = s.hdpic === '' ? '' : allowedPictureAddress(s.hdpic);
@@ -46,9 +49,9 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
           onBack={c.popPage}
           title={c.isTop ? '' : '详情'}
           leadingViewColor={tint}
-          backgroundColor={c.isTop ? 'transparent' : '#fff'}
+          backgroundColor={light ? 'transparent' : '#fff'}
           actions={
-            c.isAdmin && c.showMenuIcon ? (
+            c.isAdmin && c.showMenuIcon && c.details.ready ? (
               <button
                 type="button"
                 className="ep-details__more"
@@ -83,6 +86,7 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
           </div>
         </>
       )}
+      <FirstLoadView load={c.details} testId="entPersonDetails.load">
       <div
         className="ep-details__scroll"
         data-testid="entPersonDetails.scroll"
@@ -158,6 +162,7 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
           </button>
         </div>
       )}
+      </FirstLoadView>
     </div>
   );
 });

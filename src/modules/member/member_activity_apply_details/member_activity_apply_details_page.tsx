@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { DecisionBar, DecisionCard, InfoCard, InfoRow } from '../views/member_views';
 import { MemberActivityApplyDetailsBinding } from './member_activity_apply_details_binding';
@@ -16,9 +17,8 @@ export const MemberActivityApplyDetailsPage = observer(function MemberActivityAp
   return (
     <div className="page member-page" data-testid="meetApply.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.isLoaded && (
-        <>
-          <div className="member-body">
+      <FirstLoadView load={c.load} testId="meetApply.load">
+        <div className="member-body">
             {card && <DecisionCard passed={card === 'passed'} />}
             <InfoCard title="报名信息" testId="meetApply.details">
               <InfoRow label="会议名称">{m.meetName}</InfoRow>
@@ -40,8 +40,7 @@ export const MemberActivityApplyDetailsPage = observer(function MemberActivityAp
               onAgree={() => void c.showApplyDialog(true)}
             />
           )}
-        </>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import arrowUp from '@/modules/vehicle/assets/icon_arrow_up.svg';
 import locationIcon from '@/modules/vehicle/assets/icon_location.svg';
@@ -206,10 +207,12 @@ const BaseInfo = observer(function BaseInfo({ c }: C) {
 
 export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
   const c = useController(VehicleDetailsController);
-  const light = c.isAtTop;
+  // Over a failed or loading body the bar is drawn solid, so the back button shows.
+  const light = c.isAtTop && c.archive.ready;
   const itemColor = light ? '#FFFFFF' : '#000000';
   return (
     <div className="vehicle-details" data-testid="vehicleDetails.page">
+      <FirstLoadView load={c.archive} topOffset={184} testId="vehicleDetails.load">
       <div
         className="vehicle-details__scroll"
         onScroll={(e) => {
@@ -232,6 +235,7 @@ export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
           <div className="vehicle-details__end" />
         </div>
       </div>
+      </FirstLoadView>
       <div className="vehicle-details__bar">
         <CustomTitleBar
           onBack={c.popPage}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { entTypeName } from '../profile_logic';
 import { EnterpriseDetailsBinding } from './enterprise_details_binding';
@@ -27,9 +28,10 @@ export const EnterpriseDetailsPage = observer(function EnterpriseDetailsPage() {
       <BaseAppBar
         title={c.title}
         onBack={c.popPage}
-        actionText={c.canEdit ? '编辑' : ''}
+        actionText={c.canEdit && c.details.ready ? '编辑' : ''}
         onActionTextClick={c.onClickEdit}
       />
+      <FirstLoadView load={c.details} testId="entDetails.load">
       <div className="page__body profile">
         <div className="profile-row">
           <span className="profile-row__label">企业Logo</span>
@@ -52,6 +54,7 @@ export const EnterpriseDetailsPage = observer(function EnterpriseDetailsPage() {
         <Row label="联系方式" value={m.hotLine} testId="entDetails.hotLine" />
         <Row label="企业简介" value={m.profile} testId="entDetails.profile" />
       </div>
+      </FirstLoadView>
     </div>
   );
 });

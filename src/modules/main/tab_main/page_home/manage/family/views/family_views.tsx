@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { PostMemberModel } from '@/models/member/post_member_model';
 import { StringUtil } from '@/utils/string_util';
@@ -51,6 +52,7 @@ export const GroupSetView = observer(function GroupSetView({ c }: { c: GroupSetB
   return (
     <div className="page fam" data-testid={`${c.side}Set.page`}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
+      <FirstLoadView load={c.groups} testId="family.groups">
       <div className="fam__header">{word}组</div>
       <div className="page__body fam__list">
         {c.groupList.map((g) => (
@@ -70,6 +72,7 @@ export const GroupSetView = observer(function GroupSetView({ c }: { c: GroupSetB
       {c.canChange && (
         <BottomBar text={`创建新${word}组`} testId="family.addGroup" onTap={() => c.onClickAddGroup()} />
       )}
+      </FirstLoadView>
     </div>
   );
 });
@@ -80,6 +83,7 @@ export const GroupView = observer(function GroupView({ c }: { c: GroupBase<unkno
   return (
     <div className="page fam" data-testid={`${c.side}Group.page`}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
+      <FirstLoadView load={c.group} testId="family.group">
       <div className="fam-card">
         <span className="fam-card__name" data-testid="family.groupName">
           {c.loadedName}({c.items.length})
@@ -115,6 +119,7 @@ export const GroupView = observer(function GroupView({ c }: { c: GroupBase<unkno
       {controls.add && (
         <BottomBar text={`创建新${c.texts.word}`} testId="family.addItem" onTap={() => c.onClickAddItem()} />
       )}
+      </FirstLoadView>
     </div>
   );
 });
