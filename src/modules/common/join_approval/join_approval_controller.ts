@@ -32,11 +32,11 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
   approvalId = '';
   title = '审批详情';
   abstract approvalDetails: M;
-  /** The application; a failure other than a withdrawal offers "重新加载". */
-  readonly load = this.firstLoad(() => this._fetchRecord(), {
-    onLoaded: (record) => {
+  /** The request with, for one waiting, whether the viewer may decide it; the page shows its failure. */
+  readonly detail = this.firstLoad(() => this._readDetail(), {
+    onLoaded: ({ record, mayDecide }) => {
       this.approvalDetails = record;
-      if (record.approvalStatus === ApprovalStatus.wait.value) void this._loadDecideRight();
+      this.showApprovalButtons = mayDecide;
     },
   });
   showApprovalButtons = false;
@@ -53,40 +53,29 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
 
   override initParams(args: JsonMap): void {
     this.approvalId = textArg(args.approvalId) ?? '';
-    void this.requestDetail();
+    void this.detail.restart();
   }
 
   get isLoaded(): boolean {
-    return this.load.ready;
+    return this.detail.ready;
   }
 
   get status(): ApprovalStatus {
     return ApprovalStatus.of(this.approvalDetails.approvalStatus);
   }
 
-  requestDetail(): Promise<unknown> {
-    return this.load.load();
-  }
-
-  async _fetchRecord(): Promise<M> {
+  async _readDetail(): Promise<{ record: M; mayDecide: boolean }> {
     let answer: JsonMap;
     try {
       answer = await this.fetchDetail(this.approvalId);
     } catch (e) {
-      // A withdrawn application has nothing to retry: its dialog closes the screen.
       if (HttpUtils.getErrorCode(e) === WITHDRAWN_CODE) void this.showApprovalBackDialog();
       throw e;
     }
-    return readData(answer, (m) => this.readRecord(m));
-  }
-
-  async _loadDecideRight(): Promise<void> {
+    const record = readData(answer, (m) => this.readRecord(m));
+    if (record.approvalStatus !== ApprovalStatus.wait.value) return { record, mayDecide: false };
     const granted = await quietly(AuthorityUtil.judgeMenuCodeAuthority(this.approveCode));
-    if (!this.closed) this.setShowButtons(granted === true);
-  }
-
-  setShowButtons(v: boolean): void {
-    this.showApprovalButtons = v;
+    return { record, mayDecide: granted === true };
   }
 
   async showApprovalBackDialog(): Promise<void> {

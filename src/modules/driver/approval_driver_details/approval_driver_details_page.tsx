@@ -68,7 +68,7 @@ export const ApprovalDriverDetailsPage = observer(function ApprovalDriverDetails
   return (
     <div className="page" data-testid="approvalDriver.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.load} testId="approvalDriver.load">
+      <FirstLoadView load={c.detail} testId="approvalDriver.load">
         <div className="ad-body">
           <Outcome c={c} />
           <div className="ad-card" data-testid="approvalDriver.person">

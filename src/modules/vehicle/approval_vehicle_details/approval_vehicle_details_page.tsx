@@ -193,7 +193,7 @@ export const ApprovalVehicleDetailsPage = observer(function ApprovalVehicleDetai
   return (
     <div className="page" data-testid="approvalVehicle.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.load} testId="approvalVehicle.load">
+      <FirstLoadView load={c.detail} testId="approvalVehicle.load">
         <div className="ad-body">
           <Outcome c={c} />
           <VehicleCard c={c} />
