@@ -160,9 +160,7 @@ export class WaybillDetailsController extends CommonController {
   /** The bar holds "编辑" unless cancelled and the status's operations the user has the right to. */
   _handleWaybillDetailsButton(details: WaybillDetailsModel | undefined = this.details.value): void {
     if (!details) return;
-    this.detailsButton = buttonsOf(details.consignStatus, (code) =>
-      AuthorityUtil.isHasAuthority(code),
-    );
+    this.detailsButton = buttonsOf(details.consignStatus, (code) => AuthorityUtil.isHasAuthority(code));
     this.showBottomButtons = anyButton(this.detailsButton);
   }
 

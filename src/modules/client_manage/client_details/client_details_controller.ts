@@ -43,7 +43,10 @@ export class ClientDetailsController extends CommonController {
   /** The client; its tabs, body and buttons wait for it. */
   readonly details = this.firstLoad(
     async () =>
-      readData(await dorvast_service.getCustomerDetail({ customerId: this.customerId }), ClientDetailsModel.read),
+      readData(
+        await dorvast_service.getCustomerDetail({ customerId: this.customerId }),
+        ClientDetailsModel.read,
+      ),
     { onLoaded: (record) => this.requestCustomerDetailSuccess(record) },
   );
   atTop = true;

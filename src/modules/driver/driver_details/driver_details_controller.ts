@@ -23,9 +23,8 @@ export class DriverDetailsController extends CommonController {
   /** The driver; the body, "发消息" and the menu wait for it. */
   readonly details = this.firstLoad(
     async () =>
-      readData(
-        await vehicle_details_api.getDriverInfo({ entId: this.entId, driverId: this.driverId }),
-        (m) => DriverDetailsModel.fromJson(m),
+      readData(await vehicle_details_api.getDriverInfo({ entId: this.entId, driverId: this.driverId }), (m) =>
+        DriverDetailsModel.fromJson(m),
       ),
     { onLoaded: (d) => this.setDetails(d) },
   );

@@ -68,71 +68,76 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
         )}
       </div>
       <FirstLoadView load={c.details} testId="driverDetails.load">
-      <div className="dd-scroll" onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop)}>
-        <div className="dd-header">
-          <div className="dd-header__bg">
-            <LoadPicture url={d.icon} width={375} height={220} placeholder={<span />} />
+        <div className="dd-scroll" onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop)}>
+          <div className="dd-header">
+            <div className="dd-header__bg">
+              <LoadPicture url={d.icon} width={375} height={220} placeholder={<span />} />
+            </div>
+            <div className="dd-header__veil" />
+            <span className="dd-avatar">
+              <LoadPicture
+                url={d.icon}
+                width={70}
+                height={70}
+                placeholder={<span>{d.driverName.slice(0, 1)}</span>}
+              />
+            </span>
+            <span className="dd-name" data-testid="driverDetails.name">
+              {d.driverName}
+            </span>
           </div>
-          <div className="dd-header__veil" />
-          <span className="dd-avatar">
-            <LoadPicture
-              url={d.icon}
-              width={70}
-              height={70}
-              placeholder={<span>{d.driverName.slice(0, 1)}</span>}
-            />
-          </span>
-          <span className="dd-name" data-testid="driverDetails.name">
-            {d.driverName}
-          </span>
-        </div>
-        <div className="dd-content">
-          <div className="dd-card">
-            <Row label="司机姓名">{d.driverName}</Row>
-            <Row label="手机号码">
-              {d.phoneNumber}
-              {d.phoneNumber !== '' && (
-                <button
-                  type="button"
-                  className="dd-call"
-                  aria-label="拨打电话"
-                  onClick={() => c.onClickCall()}
-                >
-                  ☎
-                </button>
-              )}
-            </Row>
-            <Row label="运力类型">{coop === DriverCoopType.unknown ? '' : coop.name}</Row>
-            <Row label="所属车队">{d.orgName}</Row>
-          </div>
-          <div className="dd-caption">驾驶证信息</div>
-          <div className="dd-card">
-            <Row label="准假类型">{d.licenseClassCode}</Row>
-            <Row label="驾驶证有效期">{licenseValidityText(d.licenseStartTime, d.licenseEndTime)}</Row>
-            <Row label="首次发证日期">{d.dateOfFirstIssue}</Row>
-            {pictures.length > 0 && <Row label="驾驶证照片" />}
-            {pictures.length > 0 && (
-              <div className="dd-pictures">
-                {pictures.map((url, i) => (
-                  <button key={url} type="button" className="dd-picture" onClick={() => c.onClickPicture(i)}>
-                    <LoadPicture url={url} width={150} height={100} />
+          <div className="dd-content">
+            <div className="dd-card">
+              <Row label="司机姓名">{d.driverName}</Row>
+              <Row label="手机号码">
+                {d.phoneNumber}
+                {d.phoneNumber !== '' && (
+                  <button
+                    type="button"
+                    className="dd-call"
+                    aria-label="拨打电话"
+                    onClick={() => c.onClickCall()}
+                  >
+                    ☎
                   </button>
-                ))}
-              </div>
-            )}
+                )}
+              </Row>
+              <Row label="运力类型">{coop === DriverCoopType.unknown ? '' : coop.name}</Row>
+              <Row label="所属车队">{d.orgName}</Row>
+            </div>
+            <div className="dd-caption">驾驶证信息</div>
+            <div className="dd-card">
+              <Row label="准假类型">{d.licenseClassCode}</Row>
+              <Row label="驾驶证有效期">{licenseValidityText(d.licenseStartTime, d.licenseEndTime)}</Row>
+              <Row label="首次发证日期">{d.dateOfFirstIssue}</Row>
+              {pictures.length > 0 && <Row label="驾驶证照片" />}
+              {pictures.length > 0 && (
+                <div className="dd-pictures">
+                  {pictures.map((url, i) => (
+                    <button
+                      key={url}
+                      type="button"
+                      className="dd-picture"
+                      onClick={() => c.onClickPicture(i)}
+                    >
+                      <LoadPicture url={url} width={150} height={100} />
+                    </button>
+                  ))}
+                </div>
+              )}
+            </div>
           </div>
         </div>
-      </div>
-      <div className="dd-bottom">
-        <button
-          type="button"
-          className="dd-bottom__button"
-          data-testid="driverDetails.message"
-          onClick={() => c.onClickSendMessage()}
-        >
-          发消息
-        </button>
-      </div>
+        <div className="dd-bottom">
+          <button
+            type="button"
+            className="dd-bottom__button"
+            data-testid="driverDetails.message"
+            onClick={() => c.onClickSendMessage()}
+          >
+            发消息
+          </button>
+        </div>
       </FirstLoadView>
     </div>
   );

@@ -1,10 +1,10 @@
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import type { JsonMap } from '@/models/json_readers';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -28,18 +28,24 @@ export class EditEntPersonController extends CommonController {
   readonly placement = new MemberPlacement(() => this.drawBtnEnable());
   focusRequest = 0;
   /** The member's record the form starts from; saving waits for it. */
-  readonly details = this.firstLoad(async () =>
-    readData(
-      await dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: CommonCacheInfoUtil.getEntId() }, true),
-      StaffInfo.fromJson,
-    ), {
-    onLoaded: (record) => {
-      this.staffInfo = record;
-      this.name = record.name;
-      this.placement.fillFrom(record);
-      this.drawBtnEnable();
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.staffDetailsByPersonId(
+          { personId: this.personId, entId: CommonCacheInfoUtil.getEntId() },
+          true,
+        ),
+        StaffInfo.fromJson,
+      ),
+    {
+      onLoaded: (record) => {
+        this.staffInfo = record;
+        this.name = record.name;
+        this.placement.fillFrom(record);
+        this.drawBtnEnable();
+      },
     },
-  });
+  );
 
   override initParams(args: JsonMap): void {
     const personId = textArg(args.personId);
@@ -55,7 +61,6 @@ export class EditEntPersonController extends CommonController {
   _requestStaffInfo(): Promise<unknown> {
     return this.details.load();
   }
-
 
   /** The super administrator's roles are not changed here. */
   get isRoleEnabled(): boolean {

@@ -28,38 +28,38 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
     >
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <FirstLoadView load={c.details} testId="editEntPerson.load">
-      <div className="page__body">
-        <div className="ep-form">
-          <FormRow label="姓名" required>
-            <Input
-              ref={nameInput}
-              className="ep-form__input"
-              data-testid="editEntPerson.name"
-              placeholder="请输入姓名，2-10个字符"
-              value={c.name}
-              onChange={c.onNameChanged}
+        <div className="page__body">
+          <div className="ep-form">
+            <FormRow label="姓名" required>
+              <Input
+                ref={nameInput}
+                className="ep-form__input"
+                data-testid="editEntPerson.name"
+                placeholder="请输入姓名，2-10个字符"
+                value={c.name}
+                onChange={c.onNameChanged}
+              />
+            </FormRow>
+            <FormRow
+              label="手机号"
+              required
+              value={StringUtil.handlePhoneSpaceDisplayText(c.staffInfo.phone)}
+              testId="editEntPerson.phone"
             />
-          </FormRow>
-          <FormRow
-            label="手机号"
-            required
-            value={StringUtil.handlePhoneSpaceDisplayText(c.staffInfo.phone)}
-            testId="editEntPerson.phone"
-          />
-          <PlacementRows
-            placement={c.placement}
-            beforeTap={blur}
-            rolesInactive={!c.isRoleEnabled}
-            testPrefix="editEntPerson"
-          />
+            <PlacementRows
+              placement={c.placement}
+              beforeTap={blur}
+              rolesInactive={!c.isRoleEnabled}
+              testPrefix="editEntPerson"
+            />
+          </div>
         </div>
-      </div>
-      <BottomButton
-        text="提交"
-        enabled={c.isBtnEnable}
-        testId="editEntPerson.submit"
-        onTap={() => void c.onClickSubmit()}
-      />
+        <BottomButton
+          text="提交"
+          enabled={c.isBtnEnable}
+          testId="editEntPerson.submit"
+          onTap={() => void c.onClickSubmit()}
+        />
       </FirstLoadView>
     </div>
   );

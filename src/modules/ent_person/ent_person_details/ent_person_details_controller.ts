@@ -1,14 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { LinkmanRelationType } from '@/models/ent_person/linkman_relation_type';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -121,7 +120,10 @@ export class EntPersonDetailsController extends CommonController {
   async _fetchStaffInfo(): Promise<StaffInfo> {
     // Without a person there is nobody to ask for; the screen shows the empty record.
     if (this.personId === '') return emptyStaffInfo();
-    const answer = await dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: this.entId }, true);
+    const answer = await dorvast_service.staffDetailsByPersonId(
+      { personId: this.personId, entId: this.entId },
+      true,
+    );
     return readData(answer, StaffInfo.fromJson);
   }
 

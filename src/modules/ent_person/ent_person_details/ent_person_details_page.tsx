@@ -87,81 +87,81 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
         </>
       )}
       <FirstLoadView load={c.details} testId="entPersonDetails.load">
-      <div
-        className="ep-details__scroll"
-        data-testid="entPersonDetails.scroll"
-        onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
-      >
-        <div className="ep-details__header">
-          <div
-            className="ep-details__header-bg"
-            style={picture === '' ? undefined : { backgroundImage: `url("${picture}")` }}
-          />
-          <div className="ep-details__avatar">
-            <PersonAvatar url={s.hdpic} size={70} />
-            {badge !== '' && (
-              <span
-                className={`ep-details__badge ep-details__badge--${s.personType}`}
-                data-testid="entPersonDetails.badge"
-              >
-                {badge}
-              </span>
-            )}
-          </div>
-          <div className="ep-details__name" data-testid="entPersonDetails.name">
-            {s.name}
-          </div>
-        </div>
-        <div className="ep-details__card">
-          <Row label="姓名" value={s.name} />
-          <Row label="手机号" value={s.phone}>
-            {s.phone !== '' && (
-              <button
-                type="button"
-                className="ep-details__call"
-                data-testid="entPersonDetails.call"
-                aria-label="拨打电话"
-                onClick={c.onClickCall}
-              >
-                <AssetIcon name="icon_call_phone" size={18} />
-              </button>
-            )}
-          </Row>
-        </div>
-        <h3 className="ep-details__heading">任职信息</h3>
-        <div className="ep-details__card" data-testid="entPersonDetails.job">
-          <Row label="所属部门" value={s.orgName} />
-          <Row label="员工岗位" value={s.jobPositionName} />
-          <Row label="角色" value={s.roleName} />
-          <Row label="员工工号" value={s.workNumber} />
-          <Row label="入职时间" value={s.officeTime} />
-        </div>
-        {c.showPersonal && (
-          <>
-            <h3 className="ep-details__heading">个人信息</h3>
-            <div className="ep-details__card" data-testid="entPersonDetails.personal">
-              <Row label="身份证" value={StringUtil.idCardHiddenPartialContent(s.idCard)} />
-              <Row label="家庭地址" value={s.homeAddress} />
-              <Row label="现居住地址" value={s.nowLiveAddress} />
-              <Row label="紧急联系人" value={c.contactText} />
-              <Row label="备注" value={s.remark} />
+        <div
+          className="ep-details__scroll"
+          data-testid="entPersonDetails.scroll"
+          onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
+        >
+          <div className="ep-details__header">
+            <div
+              className="ep-details__header-bg"
+              style={picture === '' ? undefined : { backgroundImage: `url("${picture}")` }}
+            />
+            <div className="ep-details__avatar">
+              <PersonAvatar url={s.hdpic} size={70} />
+              {badge !== '' && (
+                <span
+                  className={`ep-details__badge ep-details__badge--${s.personType}`}
+                  data-testid="entPersonDetails.badge"
+                >
+                  {badge}
+                </span>
+              )}
             </div>
-          </>
-        )}
-        <div className="ep-details__end" />
-      </div>
-      {!c.isSelf && (
-        <div className="ep-details__bottom">
-          <button
-            type="button"
-            className="ep-details__send"
-            data-testid="entPersonDetails.send"
-            onClick={c.onClickSendMessage}
-          >
-            发消息
-          </button>
+            <div className="ep-details__name" data-testid="entPersonDetails.name">
+              {s.name}
+            </div>
+          </div>
+          <div className="ep-details__card">
+            <Row label="姓名" value={s.name} />
+            <Row label="手机号" value={s.phone}>
+              {s.phone !== '' && (
+                <button
+                  type="button"
+                  className="ep-details__call"
+                  data-testid="entPersonDetails.call"
+                  aria-label="拨打电话"
+                  onClick={c.onClickCall}
+                >
+                  <AssetIcon name="icon_call_phone" size={18} />
+                </button>
+              )}
+            </Row>
+          </div>
+          <h3 className="ep-details__heading">任职信息</h3>
+          <div className="ep-details__card" data-testid="entPersonDetails.job">
+            <Row label="所属部门" value={s.orgName} />
+            <Row label="员工岗位" value={s.jobPositionName} />
+            <Row label="角色" value={s.roleName} />
+            <Row label="员工工号" value={s.workNumber} />
+            <Row label="入职时间" value={s.officeTime} />
+          </div>
+          {c.showPersonal && (
+            <>
+              <h3 className="ep-details__heading">个人信息</h3>
+              <div className="ep-details__card" data-testid="entPersonDetails.personal">
+                <Row label="身份证" value={StringUtil.idCardHiddenPartialContent(s.idCard)} />
+                <Row label="家庭地址" value={s.homeAddress} />
+                <Row label="现居住地址" value={s.nowLiveAddress} />
+                <Row label="紧急联系人" value={c.contactText} />
+                <Row label="备注" value={s.remark} />
+              </div>
+            </>
+          )}
+          <div className="ep-details__end" />
         </div>
-      )}
+        {!c.isSelf && (
+          <div className="ep-details__bottom">
+            <button
+              type="button"
+              className="ep-details__send"
+              data-testid="entPersonDetails.send"
+              onClick={c.onClickSendMessage}
+            >
+              发消息
+            </button>
+          </div>
+        )}
       </FirstLoadView>
     </div>
   );

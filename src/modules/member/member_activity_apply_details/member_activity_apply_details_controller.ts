@@ -1,5 +1,4 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -9,6 +8,7 @@ import {
   MemberActivityApplyDetailsModel,
 } from '@/models/member/member_activity_apply_details_model';
 import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -25,10 +25,16 @@ export class MemberActivityApplyDetailsController extends CommonController {
   title = '新会议报名';
   meetApplyId = '';
   /** The registration; its body and decision wait for it. */
-  readonly load = this.firstLoad(async () =>
-    readData(await dorvast_service.meetingApplyDetail({ meetApplyId: this.meetApplyId }), MemberActivityApplyDetailsModel.fromJson), {
-    onLoaded: (model) => this.setDetails(model),
-  });
+  readonly load = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.meetingApplyDetail({ meetApplyId: this.meetApplyId }),
+        MemberActivityApplyDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (model) => this.setDetails(model),
+    },
+  );
 
   get isLoaded(): boolean {
     return this.load.ready;
@@ -45,7 +51,6 @@ export class MemberActivityApplyDetailsController extends CommonController {
   _requestDetails(): Promise<unknown> {
     return this.load.load();
   }
-
 
   setDetails(model: MemberActivityApplyDetailsModel): void {
     this.detailsModel = model;

@@ -83,30 +83,30 @@ export const NoticeMainPage = observer(function NoticeMainPage() {
     <div className="page notice-page" data-testid="noticeMain.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
       <FirstLoadView load={c.categoryLoad} testId="noticeMain.load">
-          {c.bannerText !== '' && (
-            <button
-              type="button"
-              className="notice-banner"
-              data-testid="noticeMain.banner"
-              onClick={() => c.onClickBanner()}
-            >
-              <span>{c.bannerText}</span>
-              <span>›</span>
-            </button>
-          )}
-          <TabBar c={c} />
-          <TabPages c={c} />
-          {c.mayPublish && (
-            <button
-              type="button"
-              className="notice-add"
-              aria-label="发布公告"
-              data-testid="noticeMain.add"
-              onClick={() => c.onClickSendNotice()}
-            >
-              <AssetIcon name="icon_add_default_orange" size={56} />
-            </button>
-          )}
+        {c.bannerText !== '' && (
+          <button
+            type="button"
+            className="notice-banner"
+            data-testid="noticeMain.banner"
+            onClick={() => c.onClickBanner()}
+          >
+            <span>{c.bannerText}</span>
+            <span>›</span>
+          </button>
+        )}
+        <TabBar c={c} />
+        <TabPages c={c} />
+        {c.mayPublish && (
+          <button
+            type="button"
+            className="notice-add"
+            aria-label="发布公告"
+            data-testid="noticeMain.add"
+            onClick={() => c.onClickSendNotice()}
+          >
+            <AssetIcon name="icon_add_default_orange" size={56} />
+          </button>
+        )}
       </FirstLoadView>
     </div>
   );

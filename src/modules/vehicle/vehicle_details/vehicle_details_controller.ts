@@ -9,6 +9,7 @@ import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport
 import { WaybillModel } from '@/models/waybill/waybill_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
+import { readData } from '@/utils/api_answer';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';

@@ -213,28 +213,28 @@ export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
   return (
     <div className="vehicle-details" data-testid="vehicleDetails.page">
       <FirstLoadView load={c.archive} topOffset={184} testId="vehicleDetails.load">
-      <div
-        className="vehicle-details__scroll"
-        onScroll={(e) => {
-          const box = e.currentTarget;
-          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
-        }}
-      >
-        <div className="vehicle-details__band" />
-        <div className="vehicle-details__content">
-          <StatusSection c={c} />
-          <VehicleCard
-            title="运输情况"
-            link="详情"
-            testId="vehicleDetails.transport"
-            onClick={c.goToVehicleTransportDetails}
-          >
-            <TransportFigures stats={c.transportStatistics} testId="vehicleDetails.figures" />
-          </VehicleCard>
-          <BaseInfo c={c} />
-          <div className="vehicle-details__end" />
+        <div
+          className="vehicle-details__scroll"
+          onScroll={(e) => {
+            const box = e.currentTarget;
+            if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
+          }}
+        >
+          <div className="vehicle-details__band" />
+          <div className="vehicle-details__content">
+            <StatusSection c={c} />
+            <VehicleCard
+              title="运输情况"
+              link="详情"
+              testId="vehicleDetails.transport"
+              onClick={c.goToVehicleTransportDetails}
+            >
+              <TransportFigures stats={c.transportStatistics} testId="vehicleDetails.figures" />
+            </VehicleCard>
+            <BaseInfo c={c} />
+            <div className="vehicle-details__end" />
+          </div>
         </div>
-      </div>
       </FirstLoadView>
       <div className="vehicle-details__bar">
         <CustomTitleBar

@@ -29,8 +29,8 @@ import {
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
 import { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
 import { emptyViolationItem, ViolationItemModel } from '@/models/violation_manager/violation_item_model';
-import { DateType } from '@/utils/calendar/date_type';
 import { readRows } from '@/utils/api_answer';
+import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { TimeStringExtension } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -122,7 +122,6 @@ export class AddViolationOrderController extends CommonController {
   requestHandleMethodList(): Promise<unknown> {
     return this.handleMethods.load();
   }
-
 
   // ---- Object --------------------------------------------------------------------------------
 

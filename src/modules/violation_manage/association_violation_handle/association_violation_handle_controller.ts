@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';

@@ -26,7 +26,9 @@ export abstract class GroupBase<L> extends CommonController {
   groupModel: BusinessJobGroupModel = BusinessJobGroupModel.fromJson({});
   canChange = false;
   /** The group with its posts or roles; the card, the rows and "创建新…" wait for it. */
-  readonly group = this.firstLoad(() => this._fetchGroup(), { onLoaded: (loaded) => this._setLoaded(loaded) });
+  readonly group = this.firstLoad(() => this._fetchGroup(), {
+    onLoaded: (loaded) => this._setLoaded(loaded),
+  });
   _groupShowLoading = true;
 
   protected abstract _requestGroup(params: JsonMap, showLoading: boolean): Promise<JsonMap>;

@@ -41,7 +41,10 @@ export abstract class GroupSetBase extends CommonController {
   }
 
   async _fetchGroups(): Promise<BusinessJobGroupModel[]> {
-    const answer = await this._requestGroups({ entId: CommonCacheInfoUtil.getEntId() }, this._groupsShowLoading);
+    const answer = await this._requestGroups(
+      { entId: CommonCacheInfoUtil.getEntId() },
+      this._groupsShowLoading,
+    );
     const rows = readAll(answer.data, (x) => BusinessJobGroupModel.fromJson(x));
     if (!rows) throw new UnreadableAnswerError('group list without a list');
     return rows;
