@@ -169,6 +169,27 @@ describe('the first-load state', () => {
     expect(load.failure).toBeNull();
   });
 
+  it('on a change asks anew at once, keeps what it shows meanwhile and drops the answer asked before', async () => {
+    const asked: ReturnType<typeof deferred<Plate>>[] = [];
+    const load = new FirstLoad(() => {
+      const d = deferred<Plate>();
+      asked.push(d);
+      return d.promise;
+    });
+    const first = load.load();
+    asked[0].resolve({ plate: '京E00001' });
+    await first;
+    const before = load.load();
+    const changed = load.refresh();
+    expect(asked).toHaveLength(3);
+    expect([load.status, load.value]).toEqual(['loaded', { plate: '京E00001' }]);
+    asked[2].resolve({ plate: '京E00003' });
+    expect(await changed).toBe('loaded');
+    asked[1].resolve({ plate: '京E00002' });
+    expect(await before).toBe('stale');
+    expect(load.value).toEqual({ plate: '京E00003' });
+  });
+
   it('forgets what it showed when the input changes', async () => {
     let plate = '京C00001';
     const load = new FirstLoad(async () => ({ plate }));

@@ -78,6 +78,7 @@ export class FirstLoad<T> {
       settle: action,
       take: action,
       restart: action,
+      refresh: action,
     });
   }
 
@@ -110,6 +111,15 @@ export class FirstLoad<T> {
     this.hasValue = false;
     this.isEmptyValue = false;
     this.failure = null;
+    this._inFlight = null;
+    return this.begin();
+  }
+
+  /**
+   * What the load brought changed on the service (an event, a decision sent): asks anew at once,
+   * drops the answers still on their way, and keeps what is shown until the new answer arrives.
+   */
+  refresh(): Promise<FirstLoadOutcome> {
     this._inFlight = null;
     return this.begin();
   }

@@ -75,7 +75,7 @@ export class AddressLibraryDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ADDRESS_LIBRARY_CHANGE) void this.getAddressLibraryInfo();
+    if (event.type === ADDRESS_LIBRARY_CHANGE) void this.details.refresh();
   }
 
   getAddressLibraryInfo(): Promise<unknown> {

@@ -125,7 +125,7 @@ export class WaybillDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ORDER_WAYBILL_CHANGE) void this.requestWaybillDetails();
+    if (event.type === ORDER_WAYBILL_CHANGE) void this.details.refresh();
   }
 
   /** The panel moved: more than 95 % open shows the arrow instead of the drag bar. */

@@ -79,7 +79,7 @@ export class ClientDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === UPDATE_CLIENT && !this.closing) void this.requestCustomerDetail();
+    if (event.type === UPDATE_CLIENT && !this.closing) void this.details.refresh();
   }
 
   async initButtonAuthorityName(): Promise<void> {

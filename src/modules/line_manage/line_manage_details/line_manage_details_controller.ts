@@ -91,7 +91,8 @@ export class LineManageDetailsController extends CommonController {
 
   requestCarLineInfo({ showErrToast = true }: { showErrToast?: boolean } = {}): Promise<unknown> {
     this._showErrToast = showErrToast;
-    return this.details.load();
+    // The quiet one follows a change of the line: it asks anew at once.
+    return showErrToast ? this.details.load() : this.details.refresh();
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

@@ -95,7 +95,7 @@ export class ViolationDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === VIOLATION_EVENT) void this.requestViolationOrderDetail();
+    if (event.type === VIOLATION_EVENT) void this.details.refresh();
   }
 
   async getAuthorityAndAppMenuName(): Promise<void> {

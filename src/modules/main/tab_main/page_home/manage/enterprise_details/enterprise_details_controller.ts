@@ -71,6 +71,6 @@ export class EnterpriseDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateEnterprise') void this._getEntBaseInfo();
+    if (event.type === 'updateEnterprise') void this.details.refresh();
   }
 }

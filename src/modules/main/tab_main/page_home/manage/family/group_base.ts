@@ -64,7 +64,8 @@ export abstract class GroupBase<L> extends CommonController {
 
   _load(showLoading = true): Promise<unknown> {
     this._groupShowLoading = showLoading;
-    return this.group.load();
+    // The quiet one follows a change of the group: it asks anew at once.
+    return showLoading ? this.group.load() : this.group.refresh();
   }
 
   async _fetchGroup(): Promise<L> {

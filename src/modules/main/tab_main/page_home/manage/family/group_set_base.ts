@@ -37,7 +37,8 @@ export abstract class GroupSetBase extends CommonController {
 
   _getGroupList(showLoading = true): Promise<unknown> {
     this._groupsShowLoading = showLoading;
-    return this.groups.load();
+    // The quiet one follows a change of the groups: it asks anew at once.
+    return showLoading ? this.groups.load() : this.groups.refresh();
   }
 
   async _fetchGroups(): Promise<BusinessJobGroupModel[]> {
