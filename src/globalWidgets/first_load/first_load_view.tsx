@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import type { FirstLoad, LoadFailure, LoadState } from '@/common/first_load';
+import type { LoadFailure, LoadState } from '@/common/first_load';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { EmptyView, LOAD_FAILED_TEXT, RETRY_TEXT } from '@/globalWidgets/empty_view';
 import './first_load_view.css';
@@ -12,7 +12,7 @@ export function failureText(failure: LoadFailure | null): string {
 }
 
 export interface FirstLoadViewProps<T> {
-  load: FirstLoad<T>;
+  load: LoadState & { readonly value: T | undefined };
   /** The screen's body once its answer is here. */
   children: ReactNode | ((value: T) => ReactNode);
   /** Shown while the first try runs; nothing when not given (the HTTP layer shows "加载中..."). */
