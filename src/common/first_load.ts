@@ -30,6 +30,16 @@ export interface FirstLoadOptions<T> {
   onLoaded?: (value: T) => void;
 }
 
+/** What a page or a bar reads of a load, whatever it brings. */
+export interface LoadState {
+  readonly status: FirstLoadStatus;
+  readonly busy: boolean;
+  readonly ready: boolean;
+  readonly failure: LoadFailure | null;
+  readonly reloadFailed: boolean;
+  load(): Promise<FirstLoadOutcome>;
+}
+
 /** The kind and words of a failed try. */
 export function loadFailureOf(error: unknown): LoadFailure {
   if (HttpUtils.isCallFailure(error)) {
@@ -44,7 +54,7 @@ export function loadFailureOf(error: unknown): LoadFailure {
  * runs joins it (a pull-down and a tap of "重新加载" send one request). A failed try after an
  * answer keeps that answer on show; `restart` drops the answers still on their way.
  */
-export class FirstLoad<T> {
+export class FirstLoad<T> implements LoadState {
   /** The last current answer; kept through later failures. */
   value: T | undefined = undefined;
   /** An answer has arrived (the value is what the screen shows). */

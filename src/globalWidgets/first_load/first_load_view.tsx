@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import type { FirstLoad, LoadFailure } from '@/common/first_load';
+import type { LoadFailure, LoadState } from '@/common/first_load';
 import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
 import { EmptyView, LOAD_FAILED_TEXT, RETRY_TEXT } from '@/globalWidgets/empty_view';
 import './first_load_view.css';
@@ -12,7 +12,7 @@ export function failureText(failure: LoadFailure | null): string {
 }
 
 export interface FirstLoadViewProps<T> {
-  load: FirstLoad<T>;
+  load: LoadState & { readonly value: T | undefined };
   /** The screen's body once its answer is here. */
   children: ReactNode | ((value: T) => ReactNode);
   /** Shown while the first try runs; nothing when not given (the HTTP layer shows "加载中..."). */
@@ -31,7 +31,7 @@ const PullBox = observer(function PullBox({
   testId,
   children,
 }: {
-  load: Pick<FirstLoad<unknown>, 'busy' | 'failure' | 'load'>;
+  load: LoadState;
   testId: string;
   children: ReactNode;
 }) {
@@ -108,3 +108,47 @@ export const FirstLoadView = observer(function FirstLoadView<T>({
     </>
   );
 }) as <T>(props: FirstLoadViewProps<T>) => ReactElement;
+
+export interface WaitingForProps {
+  /** The loads an action needs. */
+  loads: readonly LoadState[];
+  /** What they bring, as the line names it ("审批所需信息"). */
+  what: string;
+  /** Asks again the loads not here yet (a controller method). */
+  onRetry: () => void;
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * Why an action cannot run yet: "…加载中" while its loads run, "…加载失败" (with the service's words)
+ * and "重新加载" once one failed; nothing when all are here.
+ */
+export const WaitingFor = observer(function WaitingFor({
+  loads,
+  what,
+  onRetry,
+  className,
+  testId,
+}: WaitingForProps) {
+  if (loads.every((l) => l.ready)) return null;
+  const failed = loads.find((l) => !l.ready && l.failure !== null && !l.busy);
+  const text = failed
+    ? `${what}加载失败${failed.failure?.message ? `：${failed.failure.message}` : ''}`
+    : `${what}加载中…`;
+  return (
+    <div
+      className={`first-load-strip${className ? ` ${className}` : ''}`}
+      role="status"
+      data-testid={testId}
+      data-failed={failed ? 'true' : undefined}
+    >
+      <span>{text}</span>
+      {failed && (
+        <button type="button" className="first-load-strip__retry" onClick={onRetry}>
+          {RETRY_TEXT}
+        </button>
+      )}
+    </div>
+  );
+});

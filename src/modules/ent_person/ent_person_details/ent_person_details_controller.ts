@@ -7,7 +7,7 @@ import { LinkmanRelationType } from '@/models/ent_person/linkman_relation_type';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { readData } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -67,21 +67,29 @@ export class EntPersonDetailsController extends CommonController {
   personId = '';
   entId = '';
   staffInfo: StaffInfo = emptyStaffInfo();
+  /** The member's record; the cards show once it is here, its failure with "重新加载" until then. */
+  readonly staff = this.firstLoad(
+    async () => {
+      if (this.personId === '') throw new UnreadableAnswerError('no member named');
+      return readData(
+        await dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: this.entId }, true),
+        StaffInfo.fromJson,
+      );
+    },
+    {
+      // Another enterprise's member shows no personal card here, so none is held either.
+      onLoaded: (record) =>
+        (this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record)),
+    },
+  );
   isAdmin = false;
   isTop = true;
   isMoreOpen = false;
-  /** The member's record; the body, the menu and "发消息" wait for it. */
-  readonly details = this.firstLoad(() => this._fetchStaffInfo(), {
-    onLoaded: (record) => {
-      // Another enterprise's member shows no personal card here, so none is held either.
-      this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record);
-    },
-  });
 
   override initParams(args: JsonMap): void {
     this.personId = textArg(args.personId) ?? '';
     this.entId = textArg(args.entId) || CommonCacheInfoUtil.getEntId();
-    void this._requestStaffInfo();
+    void this.staff.restart();
     if (this.isCurrentEnterprise)
       AdministratorUtil.judgeIsAdmin((isAdmin) => {
         if (!this.closed) this.isAdmin = isAdmin;
@@ -106,25 +114,16 @@ export class EntPersonDetailsController extends CommonController {
   }
 
   get showMenuIcon(): boolean {
-    return this.menu.edit || this.menu.resign;
+    return this.staff.ready && (this.menu.edit || this.menu.resign);
+  }
+
+  /** The title bar lies clear over the header only while the page is at its top and the header is there. */
+  get clearBar(): boolean {
+    return this.isTop && this.staff.ready;
   }
 
   get contactText(): string {
     return emergencyContactText(this.staffInfo);
-  }
-
-  _requestStaffInfo(): Promise<unknown> {
-    return this.details.load();
-  }
-
-  async _fetchStaffInfo(): Promise<StaffInfo> {
-    // Without a person there is nobody to ask for; the screen shows the empty record.
-    if (this.personId === '') return emptyStaffInfo();
-    const answer = await dorvast_service.staffDetailsByPersonId(
-      { personId: this.personId, entId: this.entId },
-      true,
-    );
-    return readData(answer, StaffInfo.fromJson);
   }
 
   /** The page's scroll offset: the title bar turns white as soon as it leaves the top. */
@@ -171,6 +170,6 @@ export class EntPersonDetailsController extends CommonController {
       this.popPage();
       return;
     }
-    void this._requestStaffInfo();
+    void this.staff.load();
   }
 }

@@ -36,22 +36,20 @@ function MoreIcon({ color }: { color: string }) {
 export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
   const c = useController(EntPersonDetailsController);
   const s = c.staffInfo;
-  // Over a failed or loading body the bar is drawn solid, so the back button shows.
-  const light = c.isTop && c.details.ready;
-  const tint = light ? '#fff' : '#333';
+  const tint = c.clearBar ? '#fff' : '#333';
   const type = PersonType.of(s.personType);
   const badge = s.personType === 0 || s.personType === 1 ? type.name : '';
   const picture = s.hdpic === '' ? '' : allowedPictureAddress(s.hdpic);
   return (
     <div className="page ep-details" data-testid="entPersonDetails.page">
-      <div className="ep-details__bar" data-top={c.isTop}>
+      <div className="ep-details__bar" data-top={c.clearBar}>
         <GlobalWidGet.customTitleBar
           onBack={c.popPage}
-          title={c.isTop ? '' : '详情'}
+          title={c.clearBar ? '' : '详情'}
           leadingViewColor={tint}
-          backgroundColor={light ? 'transparent' : '#fff'}
+          backgroundColor={c.clearBar ? 'transparent' : '#fff'}
           actions={
-            c.isAdmin && c.showMenuIcon && c.details.ready ? (
+            c.isAdmin && c.showMenuIcon ? (
               <button
                 type="button"
                 className="ep-details__more"
@@ -86,12 +84,12 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
           </div>
         </>
       )}
-      <FirstLoadView load={c.details} testId="entPersonDetails.load">
-        <div
-          className="ep-details__scroll"
-          data-testid="entPersonDetails.scroll"
-          onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
-        >
+      <div
+        className="ep-details__scroll"
+        data-testid="entPersonDetails.scroll"
+        onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
+      >
+        <FirstLoadView load={c.staff} testId="entPersonDetails.load">
           <div className="ep-details__header">
             <div
               className="ep-details__header-bg"
@@ -149,20 +147,20 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
             </>
           )}
           <div className="ep-details__end" />
+        </FirstLoadView>
+      </div>
+      {!c.isSelf && (
+        <div className="ep-details__bottom">
+          <button
+            type="button"
+            className="ep-details__send"
+            data-testid="entPersonDetails.send"
+            onClick={c.onClickSendMessage}
+          >
+            发消息
+          </button>
         </div>
-        {!c.isSelf && (
-          <div className="ep-details__bottom">
-            <button
-              type="button"
-              className="ep-details__send"
-              data-testid="entPersonDetails.send"
-              onClick={c.onClickSendMessage}
-            >
-              发消息
-            </button>
-          </div>
-        )}
-      </FirstLoadView>
+      )}
     </div>
   );
 });

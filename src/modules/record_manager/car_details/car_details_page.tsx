@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
@@ -97,7 +98,7 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
     <div className="page fd-page" data-testid="carDetails.page">
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="carDetails.body">
-        {c.isLoadSuccess ? (
+        <FirstLoadView load={c.record} testId="carDetails.record">
           <>
             {c.carDetailsModel.carIsDelete === 1 ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
             {c.carDetailsModel.carIsDelete !== 1 && !c.isShowPerfectFieldExtra ? (
@@ -119,7 +120,7 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
             {mode === 1 || mode === 3 || mode === 4 ? <Process c={c} /> : null}
             {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
           </>
-        ) : null}
+        </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="carDetails" />
     </div>
