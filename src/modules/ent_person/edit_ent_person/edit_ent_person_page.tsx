@@ -14,9 +14,10 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
   const c = useController(EditEntPersonController);
   const nameInput = useRef<InputRef>(null);
   const focus = c.focusRequest;
+  const ready = c.staff.ready;
   useEffect(() => {
-    if (focus > 0) nameInput.current?.focus();
-  }, [focus]);
+    if (focus > 0 && ready) nameInput.current?.focus();
+  }, [focus, ready]);
   const blur = () => nameInput.current?.blur();
   return (
     <div
@@ -27,8 +28,8 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
       }}
     >
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <FirstLoadView load={c.details} testId="editEntPerson.load">
-        <div className="page__body">
+      <div className="page__body">
+        <FirstLoadView load={c.staff} testId="editEntPerson.load">
           <div className="ep-form">
             <FormRow label="姓名" required>
               <Input
@@ -53,14 +54,16 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
               testPrefix="editEntPerson"
             />
           </div>
-        </div>
+        </FirstLoadView>
+      </div>
+      {ready && (
         <BottomButton
           text="提交"
           enabled={c.isBtnEnable}
           testId="editEntPerson.submit"
           onTap={() => void c.onClickSubmit()}
         />
-      </FirstLoadView>
+      )}
     </div>
   );
 });
