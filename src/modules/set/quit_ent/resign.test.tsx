@@ -200,6 +200,8 @@ describe('applying to resign', () => {
     expect(c.staffLoaded).toBe(false);
     expect(screen.queryByTestId('applyResign.form')).toBeNull();
     expect(screen.queryByTestId('applyResign.submit')).toBeNull();
+    // Not a blank page: the failure stands with the way to ask again.
+    expect((await screen.findByTestId('applyResign.load.failed')).textContent).toContain('加载失败');
   });
 
   it('the service refuses a day already past', async () => {
