@@ -45,13 +45,15 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
       ),
       8,
     );
+  // Over a failed or loading body the bar is drawn solid, so the back button shows.
+  const solid = !c.isTop || !c.details.ready;
   return (
     <div className="page dd-page" data-testid="driverDetails.page">
-      <div className={`dd-bar${c.isTop ? '' : ' dd-bar--solid'}`} data-testid="driverDetails.bar">
+      <div className={`dd-bar${solid ? ' dd-bar--solid' : ''}`} data-testid="driverDetails.bar">
         <button type="button" className="dd-bar__button" aria-label="返回" onClick={c.popPage}>
           ‹
         </button>
-        <span className="dd-bar__title">{c.isTop ? '' : '详情'}</span>
+        <span className="dd-bar__title">{solid ? '详情' : ''}</span>
         {c.isShowMore && c.details.ready ? (
           <button
             ref={more}

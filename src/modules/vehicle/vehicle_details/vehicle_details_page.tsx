@@ -250,7 +250,7 @@ export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
               <span className="vehicle-details__plate">
                 {StringUtil.getPlateNumberFrame(c.carArchive.plateNumber)}
               </span>
-              <span className="vehicle-details__badge">{`${c.coopTypeName}运力`}</span>
+              {c.archive.ready && <span className="vehicle-details__badge">{`${c.coopTypeName}运力`}</span>}
             </span>
           }
         />
