@@ -4,9 +4,9 @@ import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import type { CarDetailsController } from '../car_details/car_details_controller';
 import {
   CarIsDeleteView,
-  CarMoveListView,
-  CarRelationEntView,
   ControlRecordView,
+  MoveListView,
+  RelationEntInfoView,
 } from '../car_details/car_sections';
 import { CarDetailsBaseInfoView } from '../car_details/views/base_info_view';
 import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
@@ -34,9 +34,9 @@ const Body = observer(function Body({ d }: { d: CarDetailsController }) {
       {!deleted && d.isShowPerfectFieldExtra && d.perfectInfoList.length > 0 ? (
         <PerfectFieldExtra list={d.perfectInfoList} onPhone={(p) => d.callPhoneNumber(p)} />
       ) : null}
-      {!deleted && d.isShowRelationEntInfoView ? <CarRelationEntView list={d.relationEntList} /> : null}
+      {!deleted && d.isShowRelationEntInfoView ? <RelationEntInfoView list={d.relationEntList} /> : null}
       {d.isShowControlRecord ? <ControlRecordView list={d.controlCarRecordList} /> : null}
-      {d.isShowMoveListInfoView ? <CarMoveListView list={d.moveList} /> : null}
+      {d.isShowMoveListInfoView ? <MoveListView list={d.moveList} /> : null}
     </>
   );
 });
