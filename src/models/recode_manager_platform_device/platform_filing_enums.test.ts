@@ -25,9 +25,13 @@ describe('lookups by value', () => {
     [AuthorizationState.findByValue('0'), AuthorizationState.unKnow],
     // a short code names the member whose value ends with it
     [JoinTransactionType.findByValue('1'), JoinTransactionType.platformService],
-    // no value, the empty text, null: the default
+    // every value ends with the empty text: the first member, whatever the default
     [SearchEntranceType.findByValue(''), SearchEntranceType.serviceApply],
+    [JoinApplyListType.findByValue(''), JoinApplyListType.platformApprove],
+    [JoinTransactionType.findByValue(''), JoinTransactionType.platformService],
+    // no value, null, a value of another kind: the default
     [SearchEntranceType.findByValue(null), SearchEntranceType.serviceApply],
+    [JoinTransactionType.findByValue(true), JoinTransactionType.service],
     [JoinApplyListType.findByValue(undefined), JoinApplyListType.serviceApply],
     [JoinApplyListType.findByValue('5'), JoinApplyListType.serviceApply],
     [JoinApplyListType.findByValue('2'), JoinApplyListType.platformDeviceApprove],
