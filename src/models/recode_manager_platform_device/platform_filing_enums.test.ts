@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PlatformApplyDetailsModel } from '../record_manager/platform_apply_details_model';
 import { JoinTransactionType, SelectPlatformType } from './enumeration_stayus';
 import {
   AuthorizationState,
@@ -7,11 +8,7 @@ import {
   SearchEntranceType,
   ServicePlatformDetailsType,
 } from './platform_filing_enums';
-import {
-  PlatformApplyDetailsModel,
-  ServiceApplyListModel,
-  ServiceProviderStatisticsModel,
-} from './platform_filing_models';
+import { ServiceApplyListModel, ServiceProviderStatisticsModel } from './platform_filing_models';
 
 describe('lookups by value', () => {
   it.each([
