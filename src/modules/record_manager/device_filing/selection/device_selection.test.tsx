@@ -358,7 +358,7 @@ describe('batch management', () => {
       false,
     ],
   ] as const)(
-    'mode %s: an answer carrying a data object is still judged by its code (%s, done: %s)',
+    'mode %s, %s: an answer carrying a data object is still judged by its code %j',
     async (type, path, answer, done) => {
       const { t, c } = await openManager('platform', { managerType: type, serviceCode: '' });
       await until(() => c.list.rows.length > 0);
