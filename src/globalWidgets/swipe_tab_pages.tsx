@@ -35,6 +35,8 @@ export function SwipeTabPages({
         indicator={() => null}
         defaultIndex={start}
         onIndexChange={(i) => {
+          // The slide a changed index asked for is no new choice.
+          if (i === shown.current) return;
           shown.current = i;
           onIndexChange(i);
         }}

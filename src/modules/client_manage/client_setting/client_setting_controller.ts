@@ -69,9 +69,8 @@ export class ClientSettingController extends CommonController {
     return rows as ClientSettingListModel[];
   }
 
-  /** A tab tap or a swipe; the tab already shown asks nothing again. */
   switchTab(index: number): void {
-    if (index === this.tabIndex || index < 0 || index >= this.tabs.length) return;
+    if (index < 0 || index >= this.tabs.length) return;
     this.tabIndex = index;
     void this.listOf(index).refresh({ showLoading: true });
   }
