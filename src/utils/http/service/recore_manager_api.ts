@@ -214,7 +214,7 @@ export const recore_manager_api = {
     get('/car/api/vechile/exportByAssociationsNew', params, false, true),
   /** Creates the export task of the enterprise's vehicle QR codes. */
   exportByEntNew: (params: JsonMap): Promise<JsonMap> =>
-    get('/car/api/vechile/exportByEntNew', params, true, true),
+    get('/car/api/vechile/exportByEntNew', params, false, true),
 
   // ---- Joining supervisors and platforms; supplementary fields ----------------------------------
 
