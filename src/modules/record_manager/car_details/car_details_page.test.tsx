@@ -66,7 +66,7 @@ describe('what the vehicle details page shows in each mode', () => {
   ])('mode %i', async (mode, archive, bodies, duty, flow, history) => {
     const { page } = await open(mode);
     // The submitted fields and the devices show in every mode; the transactions never here.
-    expect(within(page).getAllByTestId('perfectField.group')[0].textContent).toContain('9.6米');
+    expect(within(page).getAllByTestId('perfectExtra.card')[0].textContent).toContain('9.6米');
     expect(shown(page, 'carDetails.devices')).toBe(true);
     expect(shown(page, 'carDetails.moves')).toBe(false);
     expect(shown(page, 'carBaseInfo')).toBe(archive);
@@ -80,7 +80,7 @@ describe('what the vehicle details page shows in each mode', () => {
   it('a deleted vehicle shows the notice in place of the fields and bodies; devices still show', async () => {
     const { page } = await open(0, { carIsDelete: 1, carDeleteTime: '2025-05-06 10:00:00' });
     expect(shown(page, 'carDetails.deleted')).toBe(true);
-    expect(shown(page, 'perfectField.group')).toBe(false);
+    expect(shown(page, 'perfectExtra.card')).toBe(false);
     expect(shown(page, 'carBaseInfo')).toBe(false);
     expect(shown(page, 'carDetails.relationEnt')).toBe(false);
     expect(shown(page, 'carDetails.devices')).toBe(true);

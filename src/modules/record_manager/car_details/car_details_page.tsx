@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
 import { StringUtil } from '@/utils/string_util';
 import { ApplyStateView } from '../common/filing_details/apply_state_view';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
 import { PersonWorkListView } from '../person_details/views/learning_duty_views';
 import { CarDetailsBinding } from './car_details_binding';
@@ -97,7 +97,12 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
           <>
             {deleted ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
             {!deleted ? (
-              <PerfectFieldExtra list={c.perfectInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+              <PerfectFieldExtra
+                rows={c.perfectInfoList}
+                onCall={(p) => c.callPhoneNumber(p)}
+                deviceStatus={c.carDetailsModel.deviceStatus}
+                archive={c.carTrafficDetailsModel}
+              />
             ) : null}
             {/* The archive's card stays beside the fields where the enterprise looks at its own vehicle. */}
             {!deleted && !c.isShowPerfectFieldExtra ? (

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
 import { ApplyStateView } from '../common/filing_details/apply_state_view';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
 import { PersonDetailsBinding } from './person_details_binding';
 import { PersonDetailsController } from './person_details_controller';
@@ -95,7 +95,7 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="personDetails.body">
         {c.isLoadSuccess ? (
           <>
-            <PerfectFieldExtra list={c.extraInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            <PerfectFieldExtra rows={c.extraInfoList} onCall={(p) => c.callPhoneNumber(p)} />
             {learning ? (
               <SafePlanLearningView
                 card={c.safeCardModel}
