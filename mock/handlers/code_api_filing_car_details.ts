@@ -16,6 +16,7 @@ import {
   TRANSPORT_TYPES,
 } from '../fixtures/filing';
 import { applicationOf, applyForCarExit, figure } from '../fixtures/filing_details';
+import { seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 
@@ -74,6 +75,7 @@ function vehicleFacts(c: FilingVehicle) {
       row('车辆信息', '车牌号码', c.carBrand),
       row('车辆信息', '车厢长度', c.carriageLength),
       row('车辆信息', '所属企业', entName(c.entId)),
+      ...seededRows('vehicle', c.carId),
     ],
   };
 }
@@ -126,6 +128,8 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
   const facts = c ? vehicleFacts(c) : { carBrand: a.carBrand, carIsDelete: 1 };
   return {
     ...facts,
+    // What the application submitted is what its details show.
+    ...(a.extraInfo ? { extraInfo: a.extraInfo } : {}),
     applyId: a.applyId,
     applyType: a.applyType,
     status: a.status,

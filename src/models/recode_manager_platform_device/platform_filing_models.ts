@@ -1,6 +1,6 @@
 // The records of platform and service-provider filing.
 import { bool, int, list, type ModelOf, nested, real, strictModel, text, wire } from '@/models/model_kit';
-import { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
+import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 
 /** One application of a provider to a platform, as both sides list it. */
 export const ServiceApplyListModel = strictModel(

@@ -3,9 +3,9 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
 import { PersonWorkListView } from '../person_details/views/learning_duty_views';
 import { CarDetailsBinding } from './car_details_binding';
@@ -109,7 +109,12 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
               />
             ) : null}
             {c.isShowPerfectFieldExtra ? (
-              <PerfectFieldExtra list={c.perfectInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+              <PerfectFieldExtra
+                rows={c.perfectInfoList}
+                onCall={(p) => c.callPhoneNumber(p)}
+                deviceStatus={c.carDetailsModel.deviceStatus}
+                archive={c.carTrafficDetailsModel}
+              />
             ) : null}
             {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
             {mode === 0 || mode === 3 ? (

@@ -6,9 +6,9 @@ import { flagArg, textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
+import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { HistoryCountModel } from '@/models/record_manager/apply_record_model';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
-import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import {
   CustomPersonDetailsModel,
   PersonDetailsModel,

@@ -3,10 +3,10 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
 import { PersonDetailsBinding } from './person_details_binding';
 import { PersonDetailsController } from './person_details_controller';
@@ -124,7 +124,7 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="personDetails.body">
         <FirstLoadView load={c.record} testId="personDetails.record">
           <>
-            <PerfectFieldExtra list={c.extraInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            <PerfectFieldExtra rows={c.extraInfoList} onCall={(p) => c.callPhoneNumber(p)} />
             {learning ? (
               <SafePlanLearningView
                 card={c.safeCardModel}

@@ -3,9 +3,9 @@ import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, DetailsType } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
 import { AgreeWaiting } from '../../common/filing_details/details_bottom_bar';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../../common/filing_details/process_view';
 import { applyLine, applyStateView, entProcessNodes, isApplyMode } from './ent_apply_details_rules';
 import { EntApplyTransactionDetailsBinding } from './ent_apply_transaction_details_binding';
@@ -121,8 +121,8 @@ export const EntApplyTransactionDetailsPage = observer(function EntApplyTransact
         <FirstLoadView load={c.record} testId="entApplyDetails.record">
           <>
             <PerfectFieldExtra
-              list={m.baseInfo?.extraInfo ?? []}
-              onPhone={(p) => c.callPhoneNumber(p)}
+              rows={m.baseInfo?.extraInfo ?? []}
+              onCall={(p) => c.callPhoneNumber(p)}
               entAuditStatus={m.baseInfo?.entAuditStatus ?? 0}
             />
             {isApplyMode(mode) ? (

@@ -10,7 +10,6 @@ import {
   type SimpleExtraInfoVO,
   serviceTypeTexts,
 } from '@/models/record_manager/apply_perfect_fields_model';
-import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import { entListStore } from '@/service/session/session_stores';
 import { UnreadableAnswerError } from '@/utils/api_answer';
@@ -28,9 +27,11 @@ import {
   districtStartCode,
   districtValue,
   extraInfoQuery,
+  FIELDS_FAULT_TEXT,
   fieldRows,
   freePictureCount,
   hasUnknownFieldType,
+  holdableFields,
   newDeviceId,
   offeredServiceTypes,
   placeValue,
@@ -56,6 +57,7 @@ export class ApplyPerfectFieldsController extends CommonController {
   /** The form's fields come from the service (not handed in): the form shows once they are here. */
   asksFields = false;
   readonly fieldsLoad = this.firstLoad(() => this._readFields(), {
+    unreadableText: FIELDS_FAULT_TEXT,
     onLoaded: (defs) => this._handleFieldsList(defs),
   });
   btnEnable = false;
@@ -142,12 +144,10 @@ export class ApplyPerfectFieldsController extends CommonController {
     return !this.asksFields || this.fieldsLoad.ready;
   }
 
-  _handleFieldsList(defs: ApplyPerfectFieldsModel[]): void {
-    for (const def of defs) {
-      if (def.rules === PerfectFieldsType.fieldGroup.value)
-        def.children = def.children.filter((c) => c.isSelected);
-      observeDefinition(def);
-    }
+  _handleFieldsList(given: ApplyPerfectFieldsModel[]): void {
+    const { fields: defs, faults } = holdableFields(given);
+    if (faults > 0) CommonUtils.showToast(FIELDS_FAULT_TEXT);
+    for (const def of defs) observeDefinition(def);
     this._fields = defs;
     this._editors = defs.map((d) => new TextEditor(StringUtil.isNotEmpty(d.value) ? d.value : ''));
     this._special = specialFieldIndex(defs);

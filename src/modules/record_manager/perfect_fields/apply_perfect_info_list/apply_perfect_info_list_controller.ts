@@ -17,7 +17,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
-import { fieldRows, requiredIsHaveValue } from '../perfect_field_values';
+import { FIELDS_FAULT_TEXT, fieldRows, holdableFields, requiredIsHaveValue } from '../perfect_field_values';
 
 /** A subject of the list with its id and what its row shows. */
 export interface ListSubject {
@@ -130,19 +130,23 @@ export class ApplyPerfectInfoListController extends CommonController {
     const byId: Record<string, ApplyPerfectFieldsModel[]> = {};
     for (const entry of data) {
       if (!isMap(entry) || typeof entry.id !== 'string' || !Array.isArray(entry.setList)) continue;
-      const defs = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
-      if (defs) byId[entry.id] = defs;
+      const read = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
+      if (read) byId[entry.id] = read;
     }
     return byId;
   }
 
   _applyFields(byId: Record<string, ApplyPerfectFieldsModel[]>): void {
+    let faults = 0;
     this.rows = this.rows.map((r) => {
-      const defs = byId[r.id];
-      if (!defs) return r;
-      this._perfectMap[r.id] = defs;
-      return { ...r, isSupplement: requiredIsHaveValue(defs) };
+      const read = byId[r.id];
+      if (!read) return r;
+      const held = holdableFields(read);
+      faults += held.faults;
+      this._perfectMap[r.id] = held.fields;
+      return { ...r, isSupplement: requiredIsHaveValue(held.fields) };
     });
+    if (faults > 0) CommonUtils.showToast(FIELDS_FAULT_TEXT);
     this.drawBtnEnable();
   }
 
