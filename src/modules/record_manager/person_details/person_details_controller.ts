@@ -53,7 +53,6 @@ function studyCardEnd(a: JsonMap): string {
 export class PersonDetailsController extends FilingDetailsController {
   readonly subject = PERSON_SUBJECT;
   readonly supervising = HttpConfig.isSupervisoryOrganization;
-  associationId = '';
   personId = '';
   regulatorId = '';
   isContainChild = 1;
@@ -160,7 +159,6 @@ export class PersonDetailsController extends FilingDetailsController {
       const child = args.isContainChild;
       if (typeof child === 'number' && Number.isFinite(child)) this.isContainChild = Math.trunc(child);
     }
-    this.associationId = textArg(args.associationId) ?? this.associationId;
     this.personId = textArg(args.personId) ?? this.personId;
     this._setFirstFlags();
     void this.record.restart();
@@ -212,11 +210,10 @@ export class PersonDetailsController extends FilingDetailsController {
           includeSubordinateData: this.isContainChild,
         }
       : { associationId: HttpConfig.entId };
+    // Without a filing id the person is looked up under the viewer's own body (or the one penetrated,
+    // which the service checks against the viewer's tree), never under a body an opener names.
     if (this.relationId !== '') map.relationId = this.relationId;
-    else {
-      map.associationId = this.associationId;
-      map.personId = this.personId;
-    }
+    else map.personId = this.personId;
     return map;
   }
 
