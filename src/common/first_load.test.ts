@@ -119,6 +119,30 @@ describe('the first-load state', () => {
     expect(load.ready).toBe(true);
   });
 
+  it.each<[string, Try, LoadFailure]>([
+    [
+      'an answer that does not read says the screen’s words',
+      { answer: { plate: 7 } },
+      { kind: 'unreadable', message: '车辆数据异常' },
+    ],
+    [
+      'a refusal keeps the service’s words',
+      { error: refused('记录不存在') },
+      { kind: 'refused', message: '记录不存在' },
+    ],
+    ['a lost network says none', { error: lostNetwork() }, { kind: 'network', message: '' }],
+  ])('with words for an unreadable answer: %s', async (_, t, failure) => {
+    const load = new FirstLoad<Plate>(
+      async () => {
+        if ('error' in t) throw t.error;
+        return readData(t.answer, readPlate);
+      },
+      { unreadableText: '车辆数据异常' },
+    );
+    await load.load();
+    expect(load.failure).toEqual(failure);
+  });
+
   it('takes an answer the controller cannot put in its fields as unreadable, and applies nothing of it', async () => {
     const applied: string[] = [];
     const load = new FirstLoad(async () => ({ plate: '' }), {

@@ -13,7 +13,10 @@ export type LoadFailureKind = 'refused' | 'network' | 'unreadable';
 
 export interface LoadFailure {
   readonly kind: LoadFailureKind;
-  /** The service's words of a refusal; '' for the other kinds and for a refusal without words. */
+  /**
+   * The service's words of a refusal, or the screen's words for an answer it cannot read
+   * (`unreadableText`); '' otherwise.
+   */
   readonly message: string;
 }
 
@@ -23,6 +26,8 @@ export type FirstLoadOutcome = 'loaded' | 'empty' | 'failed' | 'stale';
 export interface FirstLoadOptions<T> {
   /** The answer holds nothing to show: the screen shows its empty form. */
   isEmpty?: (value: T) => boolean;
+  /** What the failure says of an answer that does not read ("加载失败" when not given). */
+  unreadableText?: string;
   /**
    * Puts a current answer into the controller's own fields, once the state holds it (never called
    * for a dropped answer). A throw here fails the try as an unreadable answer.
@@ -157,7 +162,7 @@ export class FirstLoad<T> implements LoadState {
       value = await this._loader();
     } catch (e) {
       if (tag !== this._tag) return 'stale';
-      const failure = loadFailureOf(e);
+      const failure = this.withScreenWords(loadFailureOf(e));
       if (failure.kind === 'unreadable') logger.warn('first load: unreadable answer', e);
       else logger.info('first load failed:', failure.kind, failure.message);
       this.settle(tag, { failure });
@@ -169,7 +174,7 @@ export class FirstLoad<T> implements LoadState {
       empty = this._options.isEmpty?.(value) ?? false;
     } catch (e) {
       logger.warn('first load: answer not read', e);
-      this.settle(tag, { failure: { kind: 'unreadable', message: '' } });
+      this.settle(tag, { failure: this.withScreenWords({ kind: 'unreadable', message: '' }) });
       return 'failed';
     }
     return this.take(tag, value, empty);
@@ -189,11 +194,17 @@ export class FirstLoad<T> implements LoadState {
         this.value = before.value;
         this.hasValue = before.hasValue;
         this.isEmptyValue = before.isEmptyValue;
-        this.failure = { kind: 'unreadable', message: '' };
+        this.failure = this.withScreenWords({ kind: 'unreadable', message: '' });
       });
       return 'failed';
     }
     return empty ? 'empty' : 'loaded';
+  }
+
+  /** An unreadable answer says the screen's words for it, when it has some. */
+  private withScreenWords(failure: LoadFailure): LoadFailure {
+    const words = this._options.unreadableText;
+    return failure.kind === 'unreadable' && words ? { kind: 'unreadable', message: words } : failure;
   }
 
   private settle(tag: number, end: { failure: LoadFailure } | { value: T; empty: boolean }): void {
