@@ -49,7 +49,7 @@ export const TransactionManageListPage = observer(function TransactionManageList
   const c = useController(TransactionManageListController);
   const standing = c.standing;
   return (
-    <div className="page agency-page" data-testid="transactionList.page">
+    <div className="page ca-page" data-testid="transactionList.page">
       <ListAppBar c={c} />
       {standing === null && c.standingFailed && (
         <div className="agency-retry" data-testid="transactionList.retry">
