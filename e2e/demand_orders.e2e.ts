@@ -167,3 +167,25 @@ test('a new demand order is filed with a type, a module, a description and a pic
 
   expect(errors.filter(ownError)).toEqual([]);
 });
+
+test('emoji typed into a new order’s name and description are dropped as they are typed', async ({ page }) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+  await screenOf(page, '/DemandOrderListPage').getByTestId('demandOrderList.add').tap();
+  const form = screenOf(page, '/AddDemandOrderPage');
+  const name = form.getByTestId('addDemand.name');
+  await name.tap();
+  await name.pressSequentially('到达');
+  await page.keyboard.insertText('😀');
+  await name.pressSequentially('提醒');
+  await expect(name).toHaveValue('到达提醒');
+  const describe = form.getByTestId('addDemand.describe').locator('textarea:visible');
+  await describe.tap();
+  await describe.pressSequentially('按月');
+  await page.keyboard.insertText('🚚👍🏽');
+  await describe.pressSequentially('导出');
+  await expect(describe).toHaveValue('按月导出');
+  await keepScreenshot(page, 'demand-order-form-without-emoji');
+  expect(errors.filter(ownError)).toEqual([]);
+});
