@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { StringUtil } from '@/utils/string_util';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
@@ -31,10 +32,10 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
     <header className="fd-header" data-testid="carDetails.header">
       <div className="fd-header__bar">
         <LeadingView onBack={c.popPage} />
-        <span className="fd-header__title fd-header__title--cut">
-          {apply ? '备案申请' : `${m.carBrand}的详情`}
+        {/* The title takes the whole free width (it is cut only when that is full). */}
+        <span className="fd-header__title fd-header__title--cut" data-testid="carDetails.title">
+          {apply ? '备案申请' : `${StringUtil.getPlateNumberFrame(m.carBrand)}的详情`}
         </span>
-        <span className="fd-header__gap" />
         {c.isShowQrCodeBtn ? (
           <button
             type="button"

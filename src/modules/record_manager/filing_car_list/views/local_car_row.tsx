@@ -3,8 +3,14 @@
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { StringUtil } from '@/utils/string_util';
 
+/** The service sends the length with its unit ("6.8米"); a bare figure gets it. */
+export function lengthText(length: string): string {
+  const t = length.trim();
+  return t === '' || t.endsWith('米') ? t : `${t}米`;
+}
+
 export function LocalCarRow({ row, onTap }: { row: CarFilingModel; onTap: () => void }) {
-  const facts = [row.transportNameByAssociation, row.carriageLength ? `${row.carriageLength}米` : '']
+  const facts = [row.transportNameByAssociation, lengthText(row.carriageLength)]
     .filter((t) => t !== '')
     .join(' · ');
   const bodies = row.joinList.map((j) => j.name).filter((n) => n !== '');
