@@ -168,7 +168,9 @@ test('a new demand order is filed with a type, a module, a description and a pic
   expect(errors.filter(ownError)).toEqual([]);
 });
 
-test('emoji typed into a new order’s name and description are dropped as they are typed', async ({ page }) => {
+test('emoji typed into a new order’s name and description are dropped as they are typed', async ({
+  page,
+}) => {
   const errors = uncaughtErrors(page);
   const frame = await signIn(page);
   await frame.getByTestId('apply.page').getByText('需求工单').first().tap();

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StringUtil } from '@/utils/string_util';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { StringUtil } from '@/utils/string_util';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
 import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
