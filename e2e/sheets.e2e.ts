@@ -1,11 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  keepScreenshot,
-  screenOf,
-  signInToMainFrame,
-  uncaughtErrors,
-  untilStill,
-} from './kit';
+import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
