@@ -168,7 +168,7 @@ test('a new demand order is filed with a type, a module, a description and a pic
   expect(errors.filter(ownError)).toEqual([]);
 });
 
-test('emoji typed into a new order’s name and description are dropped as they are typed', async ({
+test('a new order: emoji typed into its name and description are dropped as typed; a heading opens its picker', async ({
   page,
 }) => {
   const errors = uncaughtErrors(page);
@@ -189,5 +189,9 @@ test('emoji typed into a new order’s name and description are dropped as they 
   await describe.pressSequentially('导出');
   await expect(describe).toHaveValue('按月导出');
   await keepScreenshot(page, 'demand-order-form-without-emoji');
+
+  // A row's heading opens its picker as its value does.
+  await form.locator('.demand-form-row__label').filter({ hasText: '工单类型' }).tap();
+  await expect(page.getByTestId('demandType.sheet')).toBeVisible();
   expect(errors.filter(ownError)).toEqual([]);
 });

@@ -389,8 +389,11 @@ export const FieldRow = observer(function FieldRow(props: FieldViewProps & { lab
   const { model } = props;
   if (model.rules === PerfectFieldsType.readmeText.value) return <FieldsReadmeTextView model={model} />;
   const View = inputViewOf(model.rules);
+  // A row of one control is a label: a tap on its heading opens the picker or focuses the field,
+  // as a tap on its value does. Rows of several choices keep their heading inert.
+  const Frame = View === FieldsSelectView || View === FieldsTextInputView ? 'label' : 'div';
   return (
-    <div className="pf-row" data-testid="perfectField.row" data-name={model.name}>
+    <Frame className="pf-row" data-testid="perfectField.row" data-name={model.name}>
       <span className={model.required || model.isFixed ? 'pf-row__mark pf-row__mark--on' : 'pf-row__mark'}>
         *
       </span>
@@ -398,6 +401,6 @@ export const FieldRow = observer(function FieldRow(props: FieldViewProps & { lab
       <div className="pf-row__input">
         <View {...props} />
       </div>
-    </div>
+    </Frame>
   );
 });
