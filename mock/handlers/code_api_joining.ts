@@ -14,6 +14,7 @@ import {
   lockedDrivingClasses,
   recordApplication,
 } from '../fixtures/joining';
+import { submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { homepageJson } from './dorvast_find_service';
@@ -130,14 +131,31 @@ export const joiningHandlers: HttpHandler[] = [
           personId: String(p.personId ?? ''),
           personName: person?.name ?? '',
           phone: person?.phone ?? '',
+          extraInfo: submittedRowsOf(p),
         });
       }
     else if (applyType === 2)
       for (const c of list(req.body, 'applyCarList')) {
         const car = filingVehicles.find((x) => x.carId === c.carId);
-        recordApplication({ type: 2, entId, entName, associationId, carBrand: car?.carBrand ?? '' });
+        recordApplication({
+          type: 2,
+          entId,
+          entName,
+          associationId,
+          carBrand: car?.carBrand ?? '',
+          extraInfo: submittedRowsOf(c),
+        });
       }
-    else recordApplication({ type: 3, entId, entName, associationId });
+    else {
+      const own = list(req.body, 'applyEntList').find((e) => e.entId === entId);
+      recordApplication({
+        type: 3,
+        entId,
+        entName,
+        associationId,
+        extraInfo: own ? submittedRowsOf(own) : undefined,
+      });
+    }
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待审核' });
   }),
   api('post', 'code/api', 'association/service/apply', (req) => {

@@ -32,21 +32,25 @@ import {
   createBody,
   createRefusal,
   type DispatchForm,
+  deducts,
   distanceArgs,
   distanceOfReply,
   type FeeRow,
+  feeRefusal,
   hasPendingPriceEdit,
   intInputText,
   listedFeeItems,
   type PointRef,
   processingData,
   realInputText,
+  sheetTime,
   storedWaybillOf,
   submitOutcome,
   summariseOrders,
   tipsTitle,
   totalCentsOf,
   totalPriceText,
+  unreadableAmountHint,
 } from './dispatch_rules';
 
 export const ActionType = { add: 'add', edit: 'edit' } as const;
@@ -108,6 +112,8 @@ export class DispatchController extends CommonController {
   selectFeeList: FeeRow[] = [];
   totalPrice = '0.00';
   totalPriceNotNegative = true;
+  /** The waybill's stored fee rows could not be read: a change is refused rather than sent without them. */
+  storedFeesUnreadable = false;
   calculateProperties: string[] = [];
   calculatePropertyTips: string[] = [];
   /** The page drops the keyboard's focus each time this goes up. */
@@ -223,11 +229,11 @@ export class DispatchController extends CommonController {
     this.plateNumber = w.plateNumber;
     this.selectFeeList = [];
     if (w.fees) {
-      this.totalPrice = totalPriceText(w.fees.totalCents);
-      this.totalPriceNotNegative = w.fees.totalCents >= 0;
       this.freightText = w.fees.freight;
       this.selectFeeList = w.fees.rows;
+      this.storedFeesUnreadable = w.fees.unreadable;
       this.refreshFeeModels();
+      this.calculatorTotalPrice();
     }
     void this.calculateProperty();
   }
@@ -291,7 +297,7 @@ export class DispatchController extends CommonController {
 
   async creatWaybillOrder(): Promise<void> {
     const form = this._form;
-    const refused = createRefusal(form);
+    const refused = createRefusal(form) ?? this._feeRefusal();
     if (refused) {
       CommonUtils.showToast(refused);
       return;
@@ -302,13 +308,17 @@ export class DispatchController extends CommonController {
 
   async changeWaybillOrder(): Promise<void> {
     const form = this._form;
-    const refused = changeRefusal(form);
+    const refused = changeRefusal(form) ?? this._feeRefusal();
     if (refused) {
       CommonUtils.showToast(refused);
       return;
     }
     logger.info('修改运单');
     await this._submit(apis.changeWaybill(changeBody(form)));
+  }
+
+  private _feeRefusal(): string | undefined {
+    return feeRefusal(this.freightText, this.selectFeeList, this.storedFeesUnreadable);
   }
 
   private async _submit(request: Promise<JsonMap>): Promise<void> {
@@ -323,6 +333,11 @@ export class DispatchController extends CommonController {
 
   processingData(value: number, unit: string): string {
     return processingData(value, unit);
+  }
+
+  /** A time as the dispatch information sheet shows it. */
+  sheetTime(text: string): string {
+    return sheetTime(text);
   }
 
   // ---- Fee items and calculation properties ----------------------------------------------
@@ -476,8 +491,17 @@ export class DispatchController extends CommonController {
 
   calculatorTotalPrice(): void {
     const cents = totalCentsOf(this.freightText, this.selectFeeList);
-    this.totalPriceNotNegative = cents >= 0;
+    this.totalPriceNotNegative = cents === undefined || cents >= 0;
     this.totalPrice = totalPriceText(cents);
+  }
+
+  isDeduction(m: FeeModel): boolean {
+    return deducts(m);
+  }
+
+  /** The word under an amount input whose text is no amount; empty otherwise. */
+  amountHint(text: string): string {
+    return unreadableAmountHint(text);
   }
 
   _clearTotalFright(): void {

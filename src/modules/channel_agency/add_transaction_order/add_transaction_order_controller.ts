@@ -9,7 +9,7 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
-import { Money } from '@/utils/money';
+import { amountInputText } from '@/utils/money_cents';
 import { TRANSACTION_ORDER_CHANGE } from '../agency_events';
 import { AddTransactionOrderArgs } from './add_transaction_order_args';
 import {
@@ -89,7 +89,7 @@ export class AddTransactionOrderController extends CommonController {
     this.setEdition(
       EntProductVersionListModel.fromJson({
         versionId: order.productVersionId,
-        versionPrice: Money.of(order.productAmount).toPlainText(),
+        versionPrice: amountInputText(order.productAmount),
         versionProceSuffix: order.productCycleType,
         versionLogo: order.productIcoUrl,
         versionName: order.productName,

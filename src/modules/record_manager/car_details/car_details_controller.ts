@@ -1,6 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { flagArg, textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
+import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import {
   CarDetailsModel,
   type CarRelationEntModel,
@@ -8,7 +9,6 @@ import {
   ControlCarRecordModel,
 } from '@/models/record_manager/car_details_model';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
-import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import { AccessOrgSetModel, TransportTypeModel } from '@/models/record_manager/vehicle_approval_models';
 import { readData, readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';

@@ -228,6 +228,26 @@ describe('a filed person as the association', () => {
     });
   });
 
+  it.each([
+    // The viewer's own body, as the live map passes it.
+    ['E2001'],
+    // Another enterprise of the same user must not become the viewer of the lookup.
+    ['E1001'],
+    ['E9999'],
+  ])(
+    "a pushed body %s without a filing id: the person is asked under the viewer's own body",
+    async (pushed) => {
+      const { shell, c } = await open('association', [], {
+        associationId: pushed,
+        personId: 'DR30001',
+        detailsType: 3,
+      });
+      await until(() => requestsTo(shell, FILING).length === 1);
+      expect(sent(requestsTo(shell, FILING)[0])).toEqual({ associationId: 'E2001', personId: 'DR30001' });
+      await until(() => c.isLoadSuccess);
+    },
+  );
+
   it('in penetration: the regulator is asked for, no rights are loaded and no delete bar shows', async () => {
     const { shell, c } = await open('association', ['Y33C2C3A3'], {
       relationId: 'RP-DR30001',

@@ -5,9 +5,9 @@ import { flagArg, textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
+import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { HistoryCountModel } from '@/models/record_manager/apply_record_model';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
-import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import {
   CustomPersonDetailsModel,
   PersonDetailsModel,
@@ -48,7 +48,6 @@ type InputState = 'loading' | 'ready' | 'failed';
 export class PersonDetailsController extends FilingDetailsController {
   readonly subject = PERSON_SUBJECT;
   readonly supervising = HttpConfig.isSupervisoryOrganization;
-  associationId = '';
   personId = '';
   regulatorId = '';
   isContainChild = 1;
@@ -115,7 +114,6 @@ export class PersonDetailsController extends FilingDetailsController {
       const child = args.isContainChild;
       if (typeof child === 'number' && Number.isFinite(child)) this.isContainChild = Math.trunc(child);
     }
-    this.associationId = textArg(args.associationId) ?? this.associationId;
     this.personId = textArg(args.personId) ?? this.personId;
     this._setFirstFlags();
     void this._loadRecord();
@@ -167,11 +165,10 @@ export class PersonDetailsController extends FilingDetailsController {
           includeSubordinateData: this.isContainChild,
         }
       : { associationId: HttpConfig.entId };
+    // Without a filing id the person is looked up under the viewer's own body (or the one penetrated,
+    // which the service checks against the viewer's tree), never under a body an opener names.
     if (this.relationId !== '') map.relationId = this.relationId;
-    else {
-      map.associationId = this.associationId;
-      map.personId = this.personId;
-    }
+    else map.personId = this.personId;
     return map;
   }
 

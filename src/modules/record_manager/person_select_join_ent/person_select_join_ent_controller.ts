@@ -68,13 +68,9 @@ export class PersonSelectJoinEntController extends CommonController {
     else this.selection.selectExactly(this.rows);
   }
 
-  /** The chosen enterprises that are listed, in the order chosen. */
+  /** The chosen enterprises that are listed, in the order of the rows (whatever order they were ticked in). */
   chosenRows(): RelationEntModel[] {
-    const listed = new Set(this.rows.map((r) => r.entId));
-    return this.selection
-      .list()
-      .filter((e) => listed.has(e.entId))
-      .map((e) => ({ ...e, select: true }));
+    return this.rows.filter((r) => this.selection.has(r.entId)).map((e) => ({ ...e, select: true }));
   }
 
   async handelSelectData(): Promise<void> {

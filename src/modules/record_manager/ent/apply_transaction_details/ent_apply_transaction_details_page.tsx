@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
 import { ApplyType, DetailsType } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../../common/filing_details/process_view';
 import { applyLine, applyStateView, entProcessNodes, isApplyMode } from './ent_apply_details_rules';
 import { EntApplyTransactionDetailsBinding } from './ent_apply_transaction_details_binding';
@@ -116,8 +116,8 @@ export const EntApplyTransactionDetailsPage = observer(function EntApplyTransact
         {c.isLoadSuccess ? (
           <>
             <PerfectFieldExtra
-              list={m.baseInfo?.extraInfo ?? []}
-              onPhone={(p) => c.callPhoneNumber(p)}
+              rows={m.baseInfo?.extraInfo ?? []}
+              onCall={(p) => c.callPhoneNumber(p)}
               entAuditStatus={m.baseInfo?.entAuditStatus ?? 0}
             />
             {isApplyMode(mode) ? (

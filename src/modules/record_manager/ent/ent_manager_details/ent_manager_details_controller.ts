@@ -5,6 +5,7 @@ import { RouteNames } from '@/common/route_names';
 import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
+import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import {
@@ -15,7 +16,6 @@ import {
   toPersonFilingModel,
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import type { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { readData } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -11,7 +11,6 @@ import {
   type SimpleExtraInfoVO,
   serviceTypeTexts,
 } from '@/models/record_manager/apply_perfect_fields_model';
-import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import { entListStore } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -28,9 +27,11 @@ import {
   districtStartCode,
   districtValue,
   extraInfoQuery,
+  FIELDS_FAULT_TEXT,
   fieldRows,
   freePictureCount,
   hasUnknownFieldType,
+  holdableFields,
   newDeviceId,
   offeredServiceTypes,
   placeValue,
@@ -133,18 +134,16 @@ export class ApplyPerfectFieldsController extends CommonController {
     try {
       defs = setList.map((d) => ApplyPerfectFieldsModel.read(d));
     } catch {
-      CommonUtils.showToast('补充字段数据异常');
+      CommonUtils.showToast(FIELDS_FAULT_TEXT);
       return;
     }
     this._handleFieldsList(defs);
   }
 
-  _handleFieldsList(defs: ApplyPerfectFieldsModel[]): void {
-    for (const def of defs) {
-      if (def.rules === PerfectFieldsType.fieldGroup.value)
-        def.children = def.children.filter((c) => c.isSelected);
-      observeDefinition(def);
-    }
+  _handleFieldsList(given: ApplyPerfectFieldsModel[]): void {
+    const { fields: defs, faults } = holdableFields(given);
+    if (faults > 0) CommonUtils.showToast(FIELDS_FAULT_TEXT);
+    for (const def of defs) observeDefinition(def);
     this._fields = defs;
     this._editors = defs.map((d) => new TextEditor(StringUtil.isNotEmpty(d.value) ? d.value : ''));
     this._special = specialFieldIndex(defs);

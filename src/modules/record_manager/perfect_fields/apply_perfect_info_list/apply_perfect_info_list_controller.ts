@@ -16,7 +16,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
-import { fieldRows, requiredIsHaveValue } from '../perfect_field_values';
+import { FIELDS_FAULT_TEXT, fieldRows, holdableFields, requiredIsHaveValue } from '../perfect_field_values';
 
 /** A subject of the list with its id and what its row shows. */
 export interface ListSubject {
@@ -124,16 +124,21 @@ export class ApplyPerfectInfoListController extends CommonController {
     const data = answer.data;
     if (!Array.isArray(data) || data.length === 0) return;
     const next = [...this.rows];
+    let faults = 0;
     for (const entry of data) {
       if (!isMap(entry) || typeof entry.id !== 'string' || !Array.isArray(entry.setList)) continue;
       const at = next.findIndex((r) => r.id === entry.id);
       if (at < 0) continue;
-      const defs = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
-      if (!defs) continue;
+      const read = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
+      if (!read) continue;
+      const held = holdableFields(read);
+      faults += held.faults;
+      const defs = held.fields;
       next[at] = { ...next[at], isSupplement: requiredIsHaveValue(defs) };
       this._perfectMap[entry.id] = defs;
     }
     this.rows = next;
+    if (faults > 0) CommonUtils.showToast(FIELDS_FAULT_TEXT);
     this.drawBtnEnable();
   }
 

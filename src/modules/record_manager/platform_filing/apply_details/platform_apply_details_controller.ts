@@ -7,11 +7,11 @@ import {
   type NumberMember,
   ServicePlatformDetailsType,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
-import {
-  PlatformApplyDetailsModel,
-  type RemoveListModel,
-} from '@/models/recode_manager_platform_device/platform_filing_models';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import {
+  type PlatformApplyChangeModel,
+  PlatformApplyDetailsModel,
+} from '@/models/record_manager/platform_apply_details_model';
 import { readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -45,7 +45,7 @@ export class PlatformApplyDetailsController extends CommonController {
   bars: BottomBars = { revoke: false, agree: false, refuse: false };
   isShowExtraInfo = false;
   isShowBaseInfo = false;
-  moveRecordList: RemoveListModel[] = [];
+  moveRecordList: PlatformApplyChangeModel[] = [];
   listBottomPadding = 16;
   titleBarTransparent = true;
   private _rights: Promise<void> = Promise.resolve();

@@ -4,10 +4,10 @@ import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { StringUtil } from '@/utils/string_util';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
 import { EntLogo } from '../common/ent_logo';
 import { PlatformApplyDetailsBinding } from './platform_apply_details_binding';
 import { PlatformApplyDetailsController } from './platform_apply_details_controller';
@@ -187,7 +187,10 @@ export const PlatformApplyDetailsPage = observer(function PlatformApplyDetailsPa
             <Header c={c} />
             <ApplyCard c={c} />
             {c.isShowExtraInfo && (
-              <PerfectFieldExtra list={c.details.baseInfo?.extraInfo ?? []} onPhone={(p) => c.callPhone(p)} />
+              <PerfectFieldExtra
+                rows={c.details.baseInfo?.extraInfo ?? []}
+                onCall={(p) => c.callPhoneNumber(p)}
+              />
             )}
             <BaseInfo c={c} />
             <MoveList c={c} />

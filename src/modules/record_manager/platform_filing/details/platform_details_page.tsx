@@ -4,9 +4,9 @@ import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { CommonUtils } from '@/utils/common_utils';
 import { StringUtil } from '@/utils/string_util';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
 import { EntLogo } from '../common/ent_logo';
 import { PlatformDetailsBinding } from './platform_details_binding';
 import { PlatformDetailsController } from './platform_details_controller';
@@ -20,7 +20,7 @@ const InfoPage = observer(function InfoPage({ c }: Props) {
   const phone = b?.phone ?? '';
   return (
     <div className="pdt-info" data-testid="platformDetails.info">
-      {c.isShowFields && <PerfectFieldExtra list={b?.extraInfo ?? []} onPhone={(p) => c.callPhone(p)} />}
+      {c.isShowFields && <PerfectFieldExtra rows={b?.extraInfo ?? []} onCall={(p) => c.callPhoneNumber(p)} />}
       {c.isShowBaseInfo && (
         <div className="pad-card">
           {(
