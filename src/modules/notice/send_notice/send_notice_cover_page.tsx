@@ -262,6 +262,7 @@ export const SendNoticeCoverPage = observer(function SendNoticeCoverPage() {
         <button
           type="button"
           className={`notice-compose__next${c.submitEnabled ? '' : ' notice-compose__next--off'}`}
+          aria-disabled={!c.submitEnabled}
           data-testid="sendNoticeCover.submit"
           onClick={() => void c.onClickSubmitBtn()}
         >
