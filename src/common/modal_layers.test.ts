@@ -94,6 +94,18 @@ describe('a pop-up is a modal, named layer', () => {
     layers.stop();
   });
 
+  it("an action sheet's choices are buttons, not options of a list it does not draw", () => {
+    page();
+    const layers = watchModalLayers(document.body);
+    const layer = popup(`<div class="adm-popup"><div class="adm-popup-body">
+      <div class="adm-action-sheet-button-list"><a class="adm-action-sheet-button-item" role="option">撤回</a></div>
+      <div class="adm-action-sheet-cancel" role="option" aria-label="取消"></div></div></div>`);
+    layers.update();
+    const roles = [...layer.querySelectorAll('[role]')].map((el) => el.getAttribute('role'));
+    expect(roles).toEqual(['dialog', 'button', 'button']);
+    layers.stop();
+  });
+
   it('a layer with nothing to name it by gets no empty name', () => {
     page();
     const layers = watchModalLayers(document.body);

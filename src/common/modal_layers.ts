@@ -36,6 +36,11 @@ let nextTitleId = 0;
 /** Makes the layer a named modal dialog (a role or name it already has is kept). */
 export function markDialog(dialog: HTMLElement): void {
   if (!dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
+  // antd-mobile's action sheet calls its choices options with no list around them: they act as buttons.
+  for (const choice of dialog.querySelectorAll(
+    '.adm-action-sheet-button-item[role="option"], .adm-action-sheet-cancel[role="option"]',
+  ))
+    choice.setAttribute('role', 'button');
   dialog.setAttribute('aria-modal', 'true');
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   if (dialog.hasAttribute('aria-label')) return;

@@ -89,6 +89,7 @@ function SortableRow({
       style={{ transform: CSS.Translate.toString(transform), transition }}
       data-testid={testId}
     >
+      {children}
       <button
         ref={setActivatorNodeRef}
         type="button"
@@ -98,7 +99,6 @@ function SortableRow({
         onKeyDown={onKeyDown as KeyboardEventHandler<HTMLButtonElement> | undefined}
         data-testid={`${testId}.handle`}
       />
-      {children}
     </div>
   );
 }
