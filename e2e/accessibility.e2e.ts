@@ -46,6 +46,8 @@ interface Finding {
 
 /** Runs axe over the page as it stands and returns every WCAG 2.1 A/AA finding off the palette. */
 async function findings(page: Page): Promise<Finding[]> {
+  // A toast fading in or out has colours half way: the screen is judged once it is gone.
+  await expect(page.locator('.adm-toast-mask:visible')).toHaveCount(0);
   await untilStill(page, { timeoutMs: 5000, styles: false });
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
