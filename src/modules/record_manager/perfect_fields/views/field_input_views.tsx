@@ -30,6 +30,7 @@ import {
 } from '../perfect_field_values';
 import { useDrivingClassLocks } from './driving_class_check';
 import './perfect_fields.css';
+import { GrowingTextArea } from '@/globalWidgets/growing_text_area';
 
 /** What a field's owner does for it; the views only report. */
 export interface FieldActions {
@@ -85,7 +86,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
   };
   return (
     <div className="pf-text">
-      <textarea
+      <GrowingTextArea
         className="pf-text__input"
         rows={1}
         value={draft ?? shown}
