@@ -3,6 +3,7 @@ import { allowedPictureAddress } from '@/common/object_storage';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { EntInviteQRCodeBinding } from './ent_invite_qrcode_binding';
 import { EntInviteQRCodeController } from './ent_invite_qrcode_controller';
 import '../views/members.css';
@@ -38,12 +39,19 @@ export const EntInviteQRCodePage = observer(function EntInviteQRCodePage() {
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
       {c.refusal !== '' && <EmptyView text={c.refusal} testId="entInvite.refused" />}
       <div className="page__body ep-invite">
-        {c.isEntInfoLoaded && (
+        <FirstLoadView load={c.card} testId="entInvite.load">
           <>
             <div className="ep-invite__card" data-testid="entInvite.card">
               <div className="ep-invite__ent">{m.entName}</div>
               {m.ltNumber !== -1 && <div className="ep-invite__lt">岚途号：{m.ltNumber}</div>}
               <QrPicture url={c.qrCodeUrl} testId="entInvite.qr" />
+              <WaitingFor
+                loads={[c.code]}
+                what="邀请二维码"
+                onRetry={() => c.retryCode()}
+                className="ep-invite__waiting"
+                testId="entInvite.codeWaiting"
+              />
               <div className="ep-invite__hint">邀请员工扫码加入</div>
               <div className="ep-invite__actions">
                 <button type="button" data-testid="entInvite.save" onClick={() => void c.onClickSavePhone()}>
@@ -96,7 +104,7 @@ export const EntInviteQRCodePage = observer(function EntInviteQRCodePage() {
               </div>
             )}
           </>
-        )}
+        </FirstLoadView>
       </div>
     </div>
   );

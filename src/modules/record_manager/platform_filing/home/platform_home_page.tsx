@@ -8,11 +8,13 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { chartValue } from '@/modules/record_manager/record_management_home/record_management_home_controller';
 import { CommonUtils } from '@/utils/common_utils';
 import { EchartsUtil } from '@/utils/echarts_util';
-import { ApplyListItem } from '../../common/rows/apply_list_item';
+import { HttpConfig } from '@/utils/http/http_config';
+import { PendingApprovalRow } from '../../common/rows/pending_approval_row';
 import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
 import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
 import '../../record_management_home/record_management_home.css';
 import './platform_home.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 type Props = { c: PlatformDeviceRecodeHomePageController };
 
@@ -72,18 +74,16 @@ const Header = observer(function Header({ c, topInset }: Props & { topInset: num
           </div>
           <div className="rmh-count__columns">
             {columns.map((col, i) => (
-              // biome-ignore lint/a11y/useSemanticElements: the column holds a button of its own
+              // The column holds a button of its own: the keyboard opens it through its open button.
+              // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+              // biome-ignore lint/a11y/noStaticElementInteractions: see above
               <div
                 key={col.label}
                 className={`rmh-count__column${i === 0 ? ' rmh-count__column--first' : ''}`}
-                role="button"
-                tabIndex={0}
                 data-testid="platformHome.column"
                 onClick={() => c.toStatisticsListPage(col.subject)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') c.toStatisticsListPage(col.subject);
-                }}
               >
+                <CardOpenButton label={col.label} onOpen={() => c.toStatisticsListPage(col.subject)} />
                 <span className={`rmh-count__value${i === 0 ? ' rmh-count__value--big' : ''}`}>
                   {col.value}
                 </span>
@@ -130,9 +130,13 @@ const Pending = observer(function Pending({ c }: Props) {
         </button>
       </div>
       {c.shownApplications.map((r: ApplyRecordModel) => (
-        <div key={r.applyId} data-testid="platformHome.pendingRow">
-          <ApplyListItem record={r} onTap={() => c.goToDetailsPage(r)} />
-        </div>
+        <PendingApprovalRow
+          key={r.applyId}
+          record={r}
+          viewer={{ supervising: HttpConfig.isSupervisoryOrganization, platform: c.isPlatform }}
+          onTap={() => c.goToDetailsPage(r)}
+          testId="platformHome.pendingRow"
+        />
       ))}
       {c.showApplicationsMore && (
         <button
