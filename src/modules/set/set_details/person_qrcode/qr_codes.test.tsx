@@ -161,7 +161,7 @@ describe('the enterprise QR code', () => {
     expect(sent('GetMyIndex')).toHaveLength(0);
     expect(sent('short/make/url')).toHaveLength(0);
     expect(sent('make/qrcode')).toHaveLength(0);
-    await until(() => c.card.status === 'failed');
-    expect(c.card.failure?.message).toBe(t.toasts[0]);
+    // Nothing was asked, so there is no failure to retry either.
+    expect(c.card.status).toBe('idle');
   });
 });
