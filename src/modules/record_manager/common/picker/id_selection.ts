@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, createAtom, type IAtom, makeObservable, observable } from 'mobx';
 
 /** How a tap on a row ended. */
 export type TickResult = 'ticked' | 'unticked' | 'locked' | 'unchoosable' | 'full';
@@ -23,6 +23,13 @@ export class IdSelection<T> {
    * check-all over thousands of rows is one change, not thousands of observed entries.
    */
   version = 0;
+  /**
+   * Grows with every change of many ids at once. A row's tick observes this and its own id's atom
+   * only, so one tap redraws the row tapped, not every row shown.
+   */
+  private _bulkVersion = 0;
+  /** The atoms of the ids a view watches now (dropped when nothing watches them). */
+  private readonly _watched = new Map<string, IAtom>();
   private readonly _entries = new Map<string, T>();
   readonly locked: ReadonlySet<string>;
   readonly maximum: number;
@@ -35,8 +42,9 @@ export class IdSelection<T> {
     this.locked = new Set(options.locked ?? []);
     this.maximum = options.maximum ?? Number.POSITIVE_INFINITY;
     this._choosable = options.choosable ?? (() => true);
-    makeObservable(this, {
+    makeObservable<IdSelection<T>, '_bulkVersion'>(this, {
       version: observable,
+      _bulkVersion: observable,
       replace: action,
       toggle: action,
       clear: action,
@@ -52,7 +60,23 @@ export class IdSelection<T> {
   }
 
   has(id: string): boolean {
-    return this.version >= 0 && this._entries.has(id);
+    this._observe(id);
+    return this._bulkVersion >= 0 && this._entries.has(id);
+  }
+
+  private _observe(id: string): void {
+    const known = this._watched.get(id);
+    if (known) {
+      known.reportObserved();
+      return;
+    }
+    const atom = createAtom(
+      'selection id',
+      () => undefined,
+      () => this._watched.delete(id),
+    );
+    // Kept only while a view watches it: a read outside one leaves nothing behind.
+    if (atom.reportObserved()) this._watched.set(id, atom);
   }
 
   isLocked(row: T): boolean {
@@ -72,8 +96,16 @@ export class IdSelection<T> {
     return this.version >= 0 ? [...this._entries.keys()] : [];
   }
 
+  /** After a change of many ids (or of ids not known one by one). */
   private _changed(): void {
     this.version += 1;
+    this._bulkVersion += 1;
+  }
+
+  /** After a change of one id. */
+  private _changedOne(id: string): void {
+    this.version += 1;
+    this._watched.get(id)?.reportChanged();
   }
 
   /** The choice becomes `rows` (locked ids left out, a repeated id once). */
@@ -109,12 +141,12 @@ export class IdSelection<T> {
     if (this.isLocked(row)) return 'locked';
     const id = this.idOf(row);
     if (this._entries.delete(id)) {
-      this._changed();
+      this._changedOne(id);
       return 'unticked';
     }
     if (this._entries.size >= this.maximum) return 'full';
     this._entries.set(id, row);
-    this._changed();
+    this._changedOne(id);
     return 'ticked';
   }
 
