@@ -117,6 +117,8 @@ export class LineLayer {
   private bounds: L.Bounds | null = null;
   private centre: L.LatLng | null = null;
   private zoom = 0;
+  /** The map's size and pixel origin when the canvases were laid out. */
+  private laidOut: { size: L.Point; origin: L.Point } | null = null;
   private frame = 0;
   private readonly padding = 0.25;
   /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
@@ -442,10 +444,12 @@ export class LineLayer {
     const map = this.map as L.Map & AnimatingMap;
     if (map._animatingZoom && this.bounds) return;
     const size = this.map.getSize();
+    if (this.stillCovers(size)) return;
     const min = this.map.containerPointToLayerPoint(size.multiplyBy(-this.padding)).round();
     this.bounds = L.bounds(min, min.add(size.multiplyBy(1 + this.padding * 2)).round());
     this.centre = this.map.getCenter();
     this.zoom = this.map.getZoom();
+    this.laidOut = { size, origin: this.map.getPixelOrigin() };
     const s = this.bounds.getSize();
     for (const surface of this.surfaces) {
       const c = surface.canvas;
@@ -457,6 +461,23 @@ export class LineLayer {
       surface.dirty = true;
     }
     this.flush();
+  }
+
+  /**
+   * A pan that leaves the view inside the painted margin, at the same zoom, pixel origin and size,
+   * needs no new paint: the canvases moved with the map (a survey's camera following each fix, a
+   * playback's recentring). Anything else lays them out and paints them again.
+   */
+  private stillCovers(size: L.Point): boolean {
+    const b = this.bounds;
+    if (!b || !this.laidOut || this.zoom !== this.map.getZoom()) return false;
+    if (!size.equals(this.laidOut.size) || !this.map.getPixelOrigin().equals(this.laidOut.origin))
+      return false;
+    const view = L.bounds(
+      this.map.containerPointToLayerPoint([0, 0]),
+      this.map.containerPointToLayerPoint(size),
+    );
+    return b.contains(view);
   }
 
   private onZoomAnim(ev: L.ZoomAnimEvent): void {
