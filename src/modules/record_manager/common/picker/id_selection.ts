@@ -1,4 +1,5 @@
-import { action, createAtom, type IAtom, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { KeyWatch } from '@/utils/key_watch';
 
 /** How a tap on a row ended. */
 export type TickResult = 'ticked' | 'unticked' | 'locked' | 'unchoosable' | 'full';
@@ -23,13 +24,8 @@ export class IdSelection<T> {
    * check-all over thousands of rows is one change, not thousands of observed entries.
    */
   version = 0;
-  /**
-   * Grows with every change of many ids at once. A row's tick observes this and its own id's atom
-   * only, so one tap redraws the row tapped, not every row shown.
-   */
-  private _bulkVersion = 0;
-  /** The atoms of the ids a view watches now (dropped when nothing watches them). */
-  private readonly _watched = new Map<string, IAtom>();
+  /** A row's tick observes its own id only, so one tap redraws the row tapped, not every row shown. */
+  private readonly _watch = new KeyWatch();
   private readonly _entries = new Map<string, T>();
   readonly locked: ReadonlySet<string>;
   readonly maximum: number;
@@ -42,9 +38,8 @@ export class IdSelection<T> {
     this.locked = new Set(options.locked ?? []);
     this.maximum = options.maximum ?? Number.POSITIVE_INFINITY;
     this._choosable = options.choosable ?? (() => true);
-    makeObservable<IdSelection<T>, '_bulkVersion'>(this, {
+    makeObservable(this, {
       version: observable,
-      _bulkVersion: observable,
       replace: action,
       toggle: action,
       clear: action,
@@ -60,23 +55,8 @@ export class IdSelection<T> {
   }
 
   has(id: string): boolean {
-    this._observe(id);
-    return this._bulkVersion >= 0 && this._entries.has(id);
-  }
-
-  private _observe(id: string): void {
-    const known = this._watched.get(id);
-    if (known) {
-      known.reportObserved();
-      return;
-    }
-    const atom = createAtom(
-      'selection id',
-      () => undefined,
-      () => this._watched.delete(id),
-    );
-    // Kept only while a view watches it: a read outside one leaves nothing behind.
-    if (atom.reportObserved()) this._watched.set(id, atom);
+    this._watch.observe(id);
+    return this._entries.has(id);
   }
 
   isLocked(row: T): boolean {
@@ -99,13 +79,13 @@ export class IdSelection<T> {
   /** After a change of many ids (or of ids not known one by one). */
   private _changed(): void {
     this.version += 1;
-    this._bulkVersion += 1;
+    this._watch.changedAll();
   }
 
   /** After a change of one id. */
   private _changedOne(id: string): void {
     this.version += 1;
-    this._watched.get(id)?.reportChanged();
+    this._watch.changedOne(id);
   }
 
   /** The choice becomes `rows` (locked ids left out, a repeated id once). */
