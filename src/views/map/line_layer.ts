@@ -14,6 +14,7 @@
 // from its new start, at a cost that does not grow with the points already played.
 import * as L from 'leaflet';
 import type { LineSpec, PlainPosition } from './map_types';
+import { type PaintedAt, paintedAt, stillCovers } from './paint_margin';
 
 const MAX_LATITUDE = 85.0511287798;
 /** Points per chunk of the view test. */
@@ -117,8 +118,8 @@ export class LineLayer {
   private bounds: L.Bounds | null = null;
   private centre: L.LatLng | null = null;
   private zoom = 0;
-  /** The map's size and pixel origin when the canvases were laid out. */
-  private laidOut: { size: L.Point; origin: L.Point } | null = null;
+  /** Where the canvases were laid out. */
+  private laidOut: PaintedAt | null = null;
   private frame = 0;
   private readonly padding = 0.25;
   /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
@@ -444,12 +445,13 @@ export class LineLayer {
     const map = this.map as L.Map & AnimatingMap;
     if (map._animatingZoom && this.bounds) return;
     const size = this.map.getSize();
-    if (this.stillCovers(size)) return;
+    if (stillCovers(this.map, this.laidOut)) return;
     const min = this.map.containerPointToLayerPoint(size.multiplyBy(-this.padding)).round();
     this.bounds = L.bounds(min, min.add(size.multiplyBy(1 + this.padding * 2)).round());
     this.centre = this.map.getCenter();
     this.zoom = this.map.getZoom();
-    this.laidOut = { size, origin: this.map.getPixelOrigin() };
+    // A pan that stays inside this margin keeps the paint (the canvases move with the map).
+    this.laidOut = paintedAt(this.map, this.bounds);
     const s = this.bounds.getSize();
     for (const surface of this.surfaces) {
       const c = surface.canvas;
@@ -461,23 +463,6 @@ export class LineLayer {
       surface.dirty = true;
     }
     this.flush();
-  }
-
-  /**
-   * A pan that leaves the view inside the painted margin, at the same zoom, pixel origin and size,
-   * needs no new paint: the canvases moved with the map (a survey's camera following each fix, a
-   * playback's recentring). Anything else lays them out and paints them again.
-   */
-  private stillCovers(size: L.Point): boolean {
-    const b = this.bounds;
-    if (!b || !this.laidOut || this.zoom !== this.map.getZoom()) return false;
-    if (!size.equals(this.laidOut.size) || !this.map.getPixelOrigin().equals(this.laidOut.origin))
-      return false;
-    const view = L.bounds(
-      this.map.containerPointToLayerPoint([0, 0]),
-      this.map.containerPointToLayerPoint(size),
-    );
-    return b.contains(view);
   }
 
   private onZoomAnim(ev: L.ZoomAnimEvent): void {
