@@ -5,9 +5,9 @@ import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/field
 import type { CarDetailsController } from '../car_details/car_details_controller';
 import {
   CarIsDeleteView,
-  CarMoveListView,
-  CarRelationEntView,
   ControlRecordView,
+  MoveListView,
+  RelationEntInfoView,
 } from '../car_details/car_sections';
 import { CarDetailsBaseInfoView } from '../car_details/views/base_info_view';
 import { ApplyCard } from '../person_full_field_details/person_full_field_details_page';
@@ -39,9 +39,9 @@ const Body = observer(function Body({ d }: { d: CarDetailsController }) {
           archive={d.carTrafficDetailsModel}
         />
       ) : null}
-      {!deleted && d.isShowRelationEntInfoView ? <CarRelationEntView list={d.relationEntList} /> : null}
+      {!deleted && d.isShowRelationEntInfoView ? <RelationEntInfoView list={d.relationEntList} /> : null}
       {d.isShowControlRecord ? <ControlRecordView list={d.controlCarRecordList} /> : null}
-      {d.isShowMoveListInfoView ? <CarMoveListView list={d.moveList} /> : null}
+      {d.isShowMoveListInfoView ? <MoveListView list={d.moveList} /> : null}
     </>
   );
 });
