@@ -347,6 +347,23 @@ describe('the picker business tasks', () => {
     expect(m().businessType).toBe(BusinessCode.transferSuperAdmin);
   });
 
+  it('the transfer picker refuses oneself at the tap, before any confirmation sheet', async () => {
+    await open();
+    m().initBusinessParam(BusinessCode.transferSuperAdmin);
+    const c = await openScreen(
+      t.nav,
+      RouteNames.SelectEntPersonPage,
+      { lookType: 1, confirmDialogTitle: '确定要转让给此企业人员吗？' },
+      SelectEntPersonController,
+    );
+    await c.onClickPersonItem(person('P10001'), 0);
+    expect(t.toasts).toEqual(['无法选择自己']);
+    // guards: the sheet opened first, its "确定" refused only then
+    expect(c.selectIndex).toBe(-1);
+    expect(document.body.textContent).not.toContain('确定要转让给此企业人员吗');
+    expect(m().businessType).toBe(BusinessCode.transferSuperAdmin);
+  });
+
   it('a code set for another enterprise never runs after a switch', async () => {
     await open();
     m().initBusinessParam(BusinessCode.addOrdinaryAdmins);

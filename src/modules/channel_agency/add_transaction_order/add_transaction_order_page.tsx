@@ -62,7 +62,7 @@ const EditionRow = observer(function EditionRow({ c }: { c: AddTransactionOrderC
 export const AddTransactionOrderPage = observer(function AddTransactionOrderPage() {
   const c = useController(AddTransactionOrderController);
   return (
-    <div className="page agency-page" data-testid="addOrder.page">
+    <div className="page ca-page" data-testid="addOrder.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body agency-form__body">
         {/* Changing an order: its failure (with "重新加载") until it has come; the form below. */}

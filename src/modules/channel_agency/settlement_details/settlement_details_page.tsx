@@ -60,7 +60,7 @@ export const SettlementDetailsPage = observer(function SettlementDetailsPage() {
   const state = stateAmount(d.status, d);
   const stamp = STAMPS[d.status];
   return (
-    <div className="page agency-page" data-testid="settlementDetails.page">
+    <div className="page ca-page" data-testid="settlementDetails.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body agency-form__body">
         <FirstLoadView load={c.load} testId="settlementDetails.load">

@@ -109,7 +109,7 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
             </div>
             <div className="dd-caption">驾驶证信息</div>
             <div className="dd-card">
-              <Row label="准假类型">{d.licenseClassCode}</Row>
+              <Row label="准驾类型">{d.licenseClassCode}</Row>
               <Row label="驾驶证有效期">{licenseValidityText(d.licenseStartTime, d.licenseEndTime)}</Row>
               <Row label="首次发证日期">{d.dateOfFirstIssue}</Row>
               {pictures.length > 0 && <Row label="驾驶证照片" />}

@@ -52,7 +52,8 @@ export class ApproveSheetState {
       this.placement.setOrgs([orgRecordOf(request.orgId, request.orgName)]);
     this.positionsFixed = positions.length > 0;
     if (this.positionsFixed) this.placement.setPositions([...positions]);
-    makeAutoObservable(this);
+    // The page hands the name field `onNameChanged` as it is.
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   onNameChanged(text: string): void {

@@ -1,9 +1,10 @@
-import { Input, type InputRef, Popup, TextArea } from 'antd-mobile';
+import { Input, type InputRef, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { StringUtil } from '@/utils/string_util';
 import { PersonAvatar } from '../views/ent_person_views';
@@ -60,7 +61,7 @@ const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPerso
   const nameInput = useRef<InputRef>(null);
   useBackCloses(sheet !== undefined, c.closeApproveSheet);
   return (
-    <Popup
+    <SheetPopup
       visible={sheet !== undefined}
       onMaskClick={c.closeApproveSheet}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
@@ -97,14 +98,14 @@ const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPerso
           />
         </SheetFrame>
       )}
-    </Popup>
+    </SheetPopup>
   );
 });
 
 const RefuseSheet = observer(function RefuseSheet({ c }: { c: ApprovalEntPersonDetailsController }) {
   useBackCloses(c.isRefuseOpen, c.closeRefuseSheet);
   return (
-    <Popup
+    <SheetPopup
       visible={c.isRefuseOpen}
       onMaskClick={c.closeRefuseSheet}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
@@ -131,7 +132,7 @@ const RefuseSheet = observer(function RefuseSheet({ c }: { c: ApprovalEntPersonD
           />
         </div>
       </SheetFrame>
-    </Popup>
+    </SheetPopup>
   );
 });
 

@@ -87,7 +87,7 @@ function PersonRows({ c, m, full }: { c: C; m: MemberApplyDetailsModel; full: bo
       </InfoRow>
       <InfoRow label="手机号码是否公开">{publicText(m.phonePublic)}</InfoRow>
       {full && <InfoRow label="邮箱">{m.email}</InfoRow>}
-      <InfoRow label="身份证号码">{m.idCard}</InfoRow>
+      <InfoRow label="身份证号码">{StringUtil.idCardHiddenPartialContent(m.idCard)}</InfoRow>
       {full && (
         <InfoRow label="身份证照片">
           <IdCardPhotos c={c} m={m} />

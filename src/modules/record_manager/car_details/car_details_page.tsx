@@ -27,10 +27,10 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
     <header className="fd-header" data-testid="carDetails.header">
       <div className="fd-header__bar">
         <LeadingView onBack={c.popPage} />
-        <span className="fd-header__title fd-header__title--cut">
+        {/* The title takes the whole free width (it is cut only when that is full). */}
+        <span className="fd-header__title fd-header__title--cut" data-testid="carDetails.title">
           {apply ? '备案申请' : `${StringUtil.getPlateNumberFrame(m.carBrand)}的详情`}
         </span>
-        <span className="fd-header__gap" />
         {c.isShowQrCodeBtn ? (
           <button
             type="button"

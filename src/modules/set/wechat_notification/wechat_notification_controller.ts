@@ -169,6 +169,9 @@ export class WechatNotificationController extends CommonController {
   }
 
   async onClickGoFollow(): Promise<void> {
-    await hostWorkReply(this, HostMethods.openWechat);
+    const opened = await hostWorkReply(this, HostMethods.openWechat);
+    // The follow state is asked again once WeChat hands back, not only when the app comes back to
+    // the foreground: a host that never leaves the app (the browser) would keep "去关注" otherwise.
+    if (opened && !this.closed) await this.requestAllBind();
   }
 }

@@ -19,7 +19,7 @@ const ymd = (t: string) => DateUtilSec.formatDateYMD(t);
 
 function ItemRow({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
   return (
-    <div className="agency-item" data-testid={testId}>
+    <div className="ca-item" data-testid={testId}>
       <span className="agency-item__label">{label}</span>
       <span className="agency-item__value">{children}</span>
     </div>
@@ -40,7 +40,7 @@ function VersionBlock({ o, amountLabel }: { o: TransactionDetailsModel; amountLa
 
 function OrderNumberRow({ c }: { c: TransactionDetailsController }) {
   return (
-    <div className="agency-item">
+    <div className="ca-item">
       <span className="agency-item__label">订单编号</span>
       <span className="agency-item__value">
         {c.order.orderId}
@@ -256,7 +256,7 @@ export const TransactionDetailsView = observer(function TransactionDetailsView({
 }) {
   const [atTop, setAtTop] = useState(true);
   return (
-    <div className="page agency-page agency-details" data-testid={testId}>
+    <div className="page ca-page agency-details" data-testid={testId}>
       <CustomTitleBar
         onBack={c.popPage}
         title={c.title}

@@ -49,7 +49,7 @@ const ListAppBar = observer(function ListAppBar({ c }: { c: TransactionManageLis
 export const TransactionManageListPage = observer(function TransactionManageListPage() {
   const c = useController(TransactionManageListController);
   return (
-    <div className="page agency-page" data-testid="transactionList.page">
+    <div className="page ca-page" data-testid="transactionList.page">
       <ListAppBar c={c} />
       <FirstLoadView load={c.standingLoad} testId="transactionList.standing">
         {(standing) => (

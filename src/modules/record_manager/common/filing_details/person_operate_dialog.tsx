@@ -1,13 +1,14 @@
 // The approval dialogs of filing: the person type sheet, the removal-type dialog, the enterprise
 // type dialog and the vehicle transport-type sheet. None sends the decision: each resolves to the
 // answer map ("isConfirm" true only for a confirmed answer) and the caller sends it.
-import { CenterPopup, Popup } from 'antd-mobile';
+import { CenterPopup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { LoadState } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
 import { RETRY_TEXT } from '@/globalWidgets/empty_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import {
   DictTypeModel as Dict,
   type DictTypeModel,
@@ -515,7 +516,7 @@ const TransportSheet = observer(function TransportSheet({
 function bottomSheet<T>(body: (close: (v: T) => void) => ReactNode, dismiss: T): Promise<T> {
   return showOverlay<T>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="fd-popup"
         bodyClassName="fd-popup__body"
@@ -523,7 +524,7 @@ function bottomSheet<T>(body: (close: (v: T) => void) => ReactNode, dismiss: T):
         afterClose={afterClose}
       >
         {body(close)}
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: dismiss },
   );

@@ -242,7 +242,9 @@ export class ApplyPerfectFieldsController extends CommonController {
   async selectAddressByIndex(def: ApplyPerfectFieldsModel): Promise<void> {
     const start = readPlace(def.value);
     const position = start ? AddViolationOrderAddressModel.fromJson(start) : null;
-    const place = await AppRouterTool.goToSelectAddress(this, position).catch(() => undefined);
+    const place = await AppRouterTool.goToSelectAddress(this, position, { hint: `请输入${def.name}` }).catch(
+      () => undefined,
+    );
     if (!place || this.closed) return;
     this._setValue(def, placeValue(place));
   }

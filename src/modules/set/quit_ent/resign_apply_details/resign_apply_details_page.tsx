@@ -1,4 +1,4 @@
-import { Popup, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { LoadPicture } from '@/common/load_picture';
@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { RESIGN_AGREED } from '@/models/set/resign_apply_detail_model';
 import { StringUtil } from '@/utils/string_util';
 import { ResignApplyDetailsBinding } from './resign_apply_details_binding';
@@ -72,14 +73,14 @@ function applyOperate(c: ResignApplyDetailsController, agree: boolean): Promise<
   c.clearApprovalRemark();
   return showOverlay<void>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName="resign-sheet__popup"
         onMaskClick={() => close()}
         afterClose={afterClose}
       >
         <ApprovalSheet c={c} agree={agree} close={() => close()} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );
