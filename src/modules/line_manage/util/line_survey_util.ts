@@ -47,6 +47,10 @@ function ownIndex(list: readonly unknown[]): number {
   return list.findIndex((e) => isOwn(e, entId, personId) && LineSurveyRecordModel.fromJson(e) !== undefined);
 }
 
+/** The last status read, with the stored value and the user it was read for. */
+let statusRead: { stored: unknown; entId: string; personId: string; status: number | undefined } | null =
+  null;
+
 /** Callback of the survey check: a survey runs (its line refreshed); the survey was dropped. */
 export type SurveyCheckCallback = (surveying: boolean, deleted: boolean) => void;
 
@@ -72,8 +76,15 @@ export class LineSurveyUtil {
     return LineSurveyUtil.getLineSurveyRecord() !== undefined;
   }
 
+  /** Asked on every fix of a survey: the stored text is read again only when it changed. */
   static isLineSurveyDoingStatus(): boolean {
-    return LineSurveyUtil.getLineSurveyRecord()?.surveyStatus === SurveyStatus.surveying;
+    const stored = KvStore.namespace(STORE).get(KEY);
+    const entId = CommonCacheInfoUtil.getEntId();
+    const personId = CommonCacheInfoUtil.getPersonId();
+    const m = statusRead;
+    if (!m || m.stored !== stored || m.entId !== entId || m.personId !== personId)
+      statusRead = { stored, entId, personId, status: LineSurveyUtil.getLineSurveyRecord()?.surveyStatus };
+    return statusRead?.status === SurveyStatus.surveying;
   }
 
   /** Drops the user's record, and asks the host to drop its own in every case. */
