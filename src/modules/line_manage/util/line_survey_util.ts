@@ -15,6 +15,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { KvStore } from '@/utils/kv_store';
+import { positionAt } from '@/utils/map/coordinate_transform';
 
 const STORE = 'LineSurveyUtil';
 const KEY = 'lineSurvey';
@@ -137,7 +138,8 @@ export class LineSurveyUtil {
     const out: LineSurveyLocationInfo[] = [];
     for (const m of raw) {
       const fix = LineSurveyLocationInfo.fromJson(m);
-      if (fix) out.push(fix);
+      // A stored fix that is no position stays out of the track and its drawing.
+      if (fix && positionAt(fix.latitude, fix.longitude)) out.push(fix);
     }
     return out;
   }
