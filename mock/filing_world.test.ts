@@ -1,0 +1,236 @@
+// The filing world as both sides see it: what an enterprise applies for reaches the supervising
+// body's counts, queue and to-do list and can be decided there; a subject on file is not filed
+// again; the counts a body sees open lists that agree with them.
+
+import { freshSession, signInDemo } from '@tests/kit/session';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import type { JsonMap } from '@/models/json_readers';
+import { HttpConfig } from '@/utils/http/http_config';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { personDueForVerification } from './fixtures/joining';
+import { teamStore } from './fixtures/team_store';
+import { resetMockServer } from './node';
+
+beforeEach(async () => {
+  await freshSession();
+  setHostChannel(new FakeHostChannel());
+  signInDemo(0);
+});
+afterEach(() => resetMockServer());
+
+async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
+  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
+}
+const rows = (answer: JsonMap): JsonMap[] => (Array.isArray(answer.data) ? (answer.data as JsonMap[]) : []);
+
+/** Acts for an enterprise of the first demo account (as the enterprise switch leaves it). */
+function actFor(entId: string): void {
+  teamStore.actFor('P10001', entId);
+  HttpConfig.entId = entId;
+}
+
+const BODY = 'E2001';
+
+async function pickerRows(): Promise<JsonMap[]> {
+  actFor('E1001');
+  return rows(
+    await ask('GET', '/account/api/association/entPersonList', {
+      entId: 'E1001',
+      associationId: BODY,
+      pageIndex: 1,
+      pageSize: 100,
+    }),
+  );
+}
+
+function applyFor(personId: unknown, isDataVerify = 0) {
+  actFor('E1001');
+  return ask(
+    'POST',
+    '/code/api/association/applyNew',
+    {
+      associationId: BODY,
+      entId: 'E1001',
+      applyType: 1,
+      applyPersonList: [{ personId, extraInfo: [], isDataVerify }],
+    },
+    true,
+  );
+}
+
+/** The body's view of its person applications: the pending count, its queue and its to-do list. */
+async function bodySide() {
+  actFor(BODY);
+  const count = await ask('GET', '/code/api/association/apply/count', { entId: BODY }, true);
+  const queue = rows(
+    await ask('GET', '/code/api/association/applyRecord/allList', {
+      status: 0,
+      listType: '1',
+      pageIndex: 1,
+      pageSize: 100,
+    }),
+  );
+  const todo = rows(await ask('POST', '/dorvast/system/deal/waitDealList', { pageIndex: 1, pageSize: 100 }));
+  return { pending: Number(count.personCount), queue, todo };
+}
+
+describe('a person filing application made in the demo', () => {
+  it('is counted, queued and listed as a to-do at the body, and decidable there by its approver', async () => {
+    const fresh = (await pickerRows()).find((p) => p.recordStatus === 0 && p.isSelect === 1);
+    expect(fresh).toBeDefined();
+    const before = await bodySide();
+    await applyFor(fresh?.personId);
+
+    const after = await bodySide();
+    expect(after.pending).toBe(before.pending + 1);
+    expect(after.queue.length).toBe(Math.min(100, before.queue.length + 1));
+    const queued = after.queue.find((a) => a.personId === fresh?.personId);
+    expect(queued).toMatchObject({ personName: fresh?.name, entName: '杭州岚途物流有限公司', status: 0 });
+    const todo = after.todo.find((i) => String(i.extra).includes(String(queued?.applyId)));
+    expect(todo).toMatchObject({ secondLevelCode: 'rybasq', status: 1 });
+    expect(todo?.content).toEqual([`申请人：${fresh?.name}`, '申请单位：杭州岚途物流有限公司']);
+
+    const details = await ask('GET', '/code/api/association/person/applyRecord/info', {
+      applyId: queued?.applyId,
+      entId: BODY,
+    });
+    expect(details).toMatchObject({ name: fresh?.name, applyName: '杭州岚途物流有限公司', isCanOperate: 1 });
+
+    const verdict = await ask(
+      'POST',
+      '/code/api/association/examine',
+      { applyId: queued?.applyId, applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
+      false,
+    );
+    expect(verdict).toBeDefined();
+    const decided = await bodySide();
+    expect(decided.pending).toBe(before.pending);
+    expect(decided.todo.find((i) => i.guid === todo?.guid)?.status).toBe(2);
+    // Now on file, he is marked so in the picker and not offered again.
+    const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
+    expect(again?.labelList).toContainEqual({ name: '已备案', color: '#2DB67C' });
+  });
+
+  it('its time stays what it was when it was sent, load after load', async () => {
+    const fresh = (await pickerRows()).find((p) => p.recordStatus === 0 && p.isSelect === 1);
+    await applyFor(fresh?.personId);
+    const sent = await bodySide();
+    const applyId = sent.queue.find((a) => a.personId === fresh?.personId)?.applyId;
+    const first = sent.todo.find((i) => String(i.extra).includes(String(applyId)));
+    const second = (await bodySide()).todo.find((i) => i.guid === first?.guid);
+    expect(second?.datetime).toBe(first?.datetime);
+    expect(Math.abs(Number(first?.datetime) - Date.now())).toBeLessThan(60 * 60_000);
+  });
+});
+
+describe('a person is filed with a body once', () => {
+  it('the picker marks exactly the persons on the body’s books and greys those waiting there', async () => {
+    const picker = await pickerRows();
+    actFor(BODY);
+    const filed = new Set(
+      rows(
+        await ask('GET', '/code/api/association/person/list', {
+          entId: 'E1001',
+          pageIndex: 1,
+          pageSize: 100,
+        }),
+      ).map((p) => p.personId),
+    );
+    const marked = (p: JsonMap) => (p.labelList as JsonMap[]).some((l) => l.name === '已备案');
+    const onBooks = picker.filter((p) => filed.has(p.personId));
+    expect(onBooks.length).toBeGreaterThan(0);
+    expect(onBooks.every(marked)).toBe(true);
+    expect(picker.filter(marked).every((p) => p.recordStatus === 2)).toBe(true);
+    // The picker also offers drivers not on file.
+    expect(picker.some((p) => !marked(p) && p.isSelect === 1)).toBe(true);
+  });
+
+  it.each([
+    // [case, which picker row, sent as a data verification, refused with]
+    ['a person on file, as a first filing', 'filed', 0, '已备案，无需重复申请'],
+    ['a person on file whose data is not due, as a verification', 'filedNotDue', 1, '已备案，无需重复申请'],
+    ['a person whose application waits', 'waiting', 0, '正在审批中'],
+    ['a person of another enterprise', 'stranger', 0, '人员不属于本企业'],
+  ])('refuses %s', async (_, which, verify, message) => {
+    const picker = await pickerRows();
+    const filed = picker.filter((p) => p.recordStatus === 2);
+    const fresh = picker.filter((p) => p.recordStatus === 0 && p.isSelect === 1);
+    let personId: unknown;
+    if (which === 'filed') personId = filed[0]?.personId;
+    if (which === 'filedNotDue')
+      personId = filed.find((p) => !personDueForVerification(String(p.personId), BODY))?.personId;
+    if (which === 'stranger') personId = 'FP00001';
+    if (which === 'waiting') {
+      personId = fresh[1]?.personId;
+      await applyFor(personId);
+    }
+    expect(personId).toBeDefined();
+    await expect(applyFor(personId, verify)).rejects.toMatchObject({
+      message: expect.stringContaining(message),
+    });
+  });
+
+  it('a person on file whose data is due goes again as a data verification', async () => {
+    const due = (await pickerRows()).find((p) => p.recordStatus === 2 && p.isSelect === 1);
+    expect(due?.labelList).toContainEqual({ name: '待核验', color: '#4D8CFF' });
+    await applyFor(due?.personId, 1);
+    const queued = (await bodySide()).queue.find((a) => a.personId === due?.personId);
+    expect(queued?.applyType).toBe(3);
+  });
+});
+
+describe('vehicle groupings', () => {
+  async function groupings(): Promise<JsonMap[]> {
+    actFor('E1001');
+    const answer = await ask('GET', '/code/api/group/list', { entId: 'E1001' });
+    return rows(answer);
+  }
+  const counts = (list: JsonMap[]) => Object.fromEntries(list.map((g) => [g.safeGroupId, g.num]));
+
+  it.each([
+    ['a new grouping holds none and moves nothing', 'add'],
+    ['a new order moves nothing', 'reorder'],
+  ])('%s', async (_, change) => {
+    const before = await groupings();
+    expect(before.some((g) => Number(g.num) > 0)).toBe(true);
+    if (change === 'add') await ask('POST', '/code/api/group/add', { groupName: '新建分组' });
+    else
+      await ask(
+        'POST',
+        '/code/api/group/reorder',
+        { safeGroupIds: before.map((g) => g.safeGroupId).reverse() },
+        true,
+      );
+    const after = await groupings();
+    expect(counts(after)).toMatchObject(counts(before));
+    const added = after.find((g) => g.groupName === '新建分组');
+    if (change === 'add') {
+      expect(added?.num).toBe(0);
+      const cars = await ask('GET', '/code/api/association/vehicle/entCarList', {
+        safeGroupId: added?.safeGroupId,
+        pageIndex: 1,
+        pageSize: 10,
+      });
+      expect(rows(cars)).toEqual([]);
+    }
+  });
+
+  it('the vehicles of a deleted grouping are back in the default one, and each count opens its list', async () => {
+    const before = await groupings();
+    const gone = before.find((g) => g.isDefault === 0 && Number(g.num) > 0);
+    const home = before.find((g) => g.isDefault === 1);
+    await ask('POST', '/code/api/group/delete', { safeGroupId: gone?.safeGroupId });
+    const after = await groupings();
+    expect(after.find((g) => g.isDefault === 1)?.num).toBe(Number(home?.num) + Number(gone?.num));
+    for (const g of after) {
+      const cars = await ask('GET', '/code/api/association/vehicle/entCarList', {
+        safeGroupId: g.safeGroupId,
+        pageIndex: 1,
+        pageSize: 1,
+      });
+      expect(cars.total).toBe(g.num);
+    }
+  });
+});
