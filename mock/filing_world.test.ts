@@ -234,3 +234,96 @@ describe('vehicle groupings', () => {
     }
   });
 });
+
+describe('a count on the supervising side opens a list that agrees with it', () => {
+  it('every organisation node of the vehicle tab, and its total, list as many vehicles as they count', async () => {
+    actFor(BODY);
+    const tree = await ask(
+      'GET',
+      '/code/api/association/listByTree',
+      { entId: BODY, type: 2, count: true },
+      true,
+    );
+    const nodes = tree.list as JsonMap[];
+    expect(nodes.length).toBeGreaterThan(1);
+    const listed = async (entId: string) =>
+      (
+        await ask(
+          'GET',
+          '/code/api/association/vehicle/assCarList',
+          { entId, associationId: BODY, pageIndex: 1, pageSize: 1 },
+          true,
+        )
+      ).total;
+    for (const node of nodes)
+      expect([node.name, await listed(String(node.entId))]).toEqual([node.name, Number(node.count)]);
+    expect(await listed('')).toBe(tree.total);
+  });
+
+  it("an enterprise's details header counts its own filings, and its tabs list them", async () => {
+    actFor(BODY);
+    const ents = rows(
+      await ask('GET', '/code/api/association/ent/entList', { pageIndex: 1, pageSize: 20 }, true),
+    );
+    const own = await ask('GET', '/code/api/association/count/base', { entId: BODY }, true);
+    for (const e of ents.filter((x) => Number(x.carCount) > 0).slice(0, 3)) {
+      const header = await ask('GET', '/code/api/association/count/base', { entId: e.entId }, true);
+      expect([Number(header.personCount), Number(header.carCount)]).toEqual([e.count, e.carCount]);
+      const persons = await ask(
+        'GET',
+        '/code/api/association/person/list',
+        { entId: e.entId, pageIndex: 1, pageSize: 1 },
+        true,
+      );
+      const cars = await ask(
+        'GET',
+        '/code/api/association/vehicle/entCarList',
+        { entId: e.entId, associationId: BODY, pageIndex: 1, pageSize: 1 },
+        true,
+      );
+      expect([persons.total, cars.total]).toEqual([e.count, e.carCount]);
+    }
+    // A name outside the tree never shows a stranger's counts.
+    const stranger = await ask('GET', '/code/api/association/count/base', { entId: 'E9999' }, true);
+    expect(stranger.personCount).toBe(own.personCount);
+  });
+
+  it.each([
+    // [viewer, counts path, list path, list key]
+    [
+      'the enterprise',
+      'E1001',
+      '/code/violation/ent/orderStateNum',
+      '/code/violation/ent/violationOrderList',
+      'entId',
+    ],
+    [
+      'the association',
+      BODY,
+      '/code/violation/ass/orderStateNum',
+      '/code/violation/violationOrderList',
+      'associationId',
+    ],
+  ])(
+    'every violation tab of %s lists as many orders as it counts',
+    async (_, entId, countPath, listPath, key) => {
+      actFor(entId);
+      const counts = await ask('GET', countPath);
+      const tabs: [string, number | ''][] = [
+        ['allNum', ''],
+        ['waitClaimNum', 8],
+        ['waitHandleNum', 1],
+        ['waitRectifyNum', 2],
+        ['waitAuditNum', 4],
+        ['finishedNum', 5],
+        ['approvalRejectedNum', 6],
+        ['canceledNum', 7],
+      ];
+      expect(Number(counts.waitRectifyNum)).toBeGreaterThan(0);
+      for (const [field, state] of tabs) {
+        const page = await ask('POST', listPath, { [key]: entId, state, pageIndex: 1, pageSize: 1 }, true);
+        expect([field, page.total]).toEqual([field, counts[field]]);
+      }
+    },
+  );
+});
