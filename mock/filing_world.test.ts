@@ -10,6 +10,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { personDueForVerification } from './fixtures/joining';
+import { pfPlatforms, pfProviders, pfStore } from './fixtures/platform_filing';
 import { teamStore } from './fixtures/team_store';
 import { resetMockServer } from './node';
 
@@ -326,4 +327,71 @@ describe('a count on the supervising side opens a list that agrees with it', () 
       }
     },
   );
+});
+
+describe('a provider is filed with a platform once', () => {
+  // The answer's "data" is the standing as a text, so the whole envelope comes back.
+  const check = async (entId: string, associationId: string) =>
+    (await ask('GET', '/code/api/association/service/check', { entId, associationId }, true)).data;
+
+  it("the relation check answers each pair's standing as the filing lists and applications hold it", async () => {
+    const { relations, applications } = pfStore();
+    for (const p of pfProviders.slice(0, 12))
+      for (const pl of pfPlatforms) {
+        const filed = relations.some((r) => r.entId === p.entId && r.associationId === pl.entId);
+        const waiting = applications.some(
+          (a) => a.entId === p.entId && a.associationId === pl.entId && a.applyType === 1 && a.status === 0,
+        );
+        expect([p.entId, pl.entId, await check(p.entId, pl.entId)]).toEqual([
+          p.entId,
+          pl.entId,
+          filed ? '1' : waiting ? '2' : '0',
+        ]);
+        // A filed pair has no join waiting.
+        expect(filed && waiting).toBe(false);
+      }
+  });
+
+  it('agreeing every waiting join of a platform files each provider once', async () => {
+    // The platform's own operator decides.
+    signInDemo(6);
+    HttpConfig.entId = 'E5001';
+    const waiting = pfStore().applications.filter(
+      (a) => a.associationId === 'E5001' && a.applyType === 1 && a.status === 0,
+    );
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const a of waiting)
+      await ask(
+        'POST',
+        '/code/api/association/examine',
+        { applyId: a.applyId, applyType: 6, type: 1, serviceTypeCode: a.serviceTypeCode },
+        true,
+      );
+    const pairs = pfStore().relations.map((r) => `${r.entId}|${r.associationId}`);
+    expect(new Set(pairs).size).toBe(pairs.length);
+    for (const a of waiting) expect(await check(a.entId, 'E5001')).toBe('1');
+  });
+
+  it.each([
+    // [case, platform of E3001, refused with]
+    ['a platform it is filed with', 'E5001', '已在该平台备案'],
+    ['a platform whose answer it waits for', 'waiting', '请等待平台审核'],
+  ])('an application to %s is refused', async (_, platform, message) => {
+    actFor('E3001');
+    let target = platform;
+    if (platform === 'waiting') {
+      target = (await check('E3001', 'E5101')) === '0' ? 'E5101' : 'E5102';
+      if ((await check('E3001', target)) === '0')
+        await ask(
+          'POST',
+          '/code/api/association/service/apply',
+          { entId: 'E3001', associationId: target },
+          true,
+        );
+      expect(await check('E3001', target)).toBe('2');
+    }
+    await expect(
+      ask('POST', '/code/api/association/service/apply', { entId: 'E3001', associationId: target }, true),
+    ).rejects.toMatchObject({ message: expect.stringContaining(message) });
+  });
 });

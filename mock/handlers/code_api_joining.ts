@@ -18,6 +18,7 @@ import {
   recordApplication,
   subjectPending,
 } from '../fixtures/joining';
+import { pfNextId, pfPlatformOf, pfProviderOf, pfStamp, pfStore } from '../fixtures/platform_filing';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { homepageJson } from './dorvast_find_service';
@@ -89,6 +90,16 @@ function carRefusal(
   return '';
 }
 
+/** A provider's standing with a platform: "1" filed, "2" a join waits, "0" neither. */
+function providerRelation(entId: string, platformId: string): string {
+  const store = pfStore();
+  if (store.relations.some((r) => r.entId === entId && r.associationId === platformId)) return '1';
+  const waiting = store.applications.some(
+    (a) => a.entId === entId && a.associationId === platformId && a.applyType === 1 && a.status === 0,
+  );
+  return waiting ? '2' : '0';
+}
+
 export const joiningHandlers: HttpHandler[] = [
   api('get', 'code', 'extraInfoSet/getExtraInfo', (req) => {
     const bodyId = param(req, 'entId');
@@ -156,7 +167,7 @@ export const joiningHandlers: HttpHandler[] = [
     HttpResponse.json(ok('code/api', relation(3, param(req, 'entId'), param(req, 'associationId')))),
   ),
   api('get', 'code/api', 'association/service/check', (req) =>
-    HttpResponse.json(ok('code/api', relation(6, param(req, 'entId'), param(req, 'associationId')))),
+    HttpResponse.json(ok('code/api', providerRelation(param(req, 'entId'), param(req, 'associationId')))),
   ),
   api('post', 'code/api', 'association/applyNew', (req) => {
     const entId = applicant(req);
@@ -198,6 +209,22 @@ export const joiningHandlers: HttpHandler[] = [
   api('post', 'code/api', 'association/service/apply', (req) => {
     const entId = applicant(req);
     if (entId instanceof Response) return entId;
+    const associationId = field(req.body, 'associationId');
+    if (!pfPlatformOf(associationId)) return HttpResponse.json(fail('code/api', '404', '平台不存在'));
+    const standing = providerRelation(entId, associationId);
+    if (standing === '1') return HttpResponse.json(fail('code/api', '400', '已在该平台备案，无需重复申请'));
+    if (standing === '2') return HttpResponse.json(fail('code/api', '400', '已提交申请，请等待平台审核'));
+    pfStore().applications.unshift({
+      applyId: pfNextId('SA'),
+      entId,
+      associationId,
+      applyType: 1,
+      status: 0,
+      applyDate: pfStamp(0),
+      finishDate: '',
+      reason: '',
+      serviceTypeCode: pfProviderOf(entId)?.serviceTypeCode ?? '',
+    });
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待平台审核' });
   }),
   api('post', 'code/api', 'association/ent/extraInfoSet', (req) => {
