@@ -1,0 +1,126 @@
+// Figures of the demo world a newcomer reads and compares: names that tell people apart, codes of
+// their real length, day counts that are counts, dates of done things not ahead of now, a file
+// whose name says what it holds, and times that hold on every reload.
+
+import { freshSession, signInDemo } from '@tests/kit/session';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import type { JsonMap } from '@/models/json_readers';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { agencyStore } from './fixtures/agency';
+import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discover';
+import { enterprises } from './fixtures/enterprises';
+import { filingEnterprises } from './fixtures/filing';
+import { regNumberOf } from './fixtures/filing_ent';
+import { fleetVehicles } from './fixtures/fleet';
+import { resetMockServer } from './node';
+
+const TEXT = 'YYYY-MM-DD HH:mm:ss';
+
+beforeEach(async () => {
+  await freshSession();
+  setHostChannel(new FakeHostChannel());
+  signInDemo(0);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetMockServer();
+});
+
+async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
+  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
+}
+
+describe('names and codes', () => {
+  it('no two salesmen of the agent share a name', async () => {
+    const answer = await ask('GET', '/dorvast/api/business/person/personList', {
+      entId: 'E1001',
+      isCount: 0,
+    });
+    const names = (answer.data as JsonMap[]).map((s) => s.name);
+    expect(names.length).toBeGreaterThan(50);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
+  it('every unified social credit code has its 18 characters, and a known enterprise keeps its own', () => {
+    const codes = filingEnterprises.map((e) => regNumberOf(e.entId));
+    expect(codes.filter((c) => !/^[0-9A-Z]{18}$/.test(c))).toEqual([]);
+    for (const e of enterprises) expect(regNumberOf(e.entId)).toBe(e.uniformCreditCode);
+  });
+
+  it("an enterprise's service account carries the enterprise's name", () => {
+    for (const e of enterprises) {
+      const account = accountOf(`S${e.entId.slice(1)}`);
+      if (account?.entId === e.entId) expect(account.name).toBe(e.entName);
+    }
+    expect(accountOf('S1001')?.name).toBe('杭州岚途物流有限公司');
+  });
+
+  it('a maintenance overdue counts its days, never below zero', () => {
+    const overdue = fleetVehicles.filter((v) => v.maintainStatus === 3);
+    expect(overdue.length).toBeGreaterThan(0);
+    expect(overdue.filter((v) => v.maintainDateNum < 1)).toEqual([]);
+  });
+});
+
+describe('dates of what is done', () => {
+  it('no paid order was released or settled at a time still to come', async () => {
+    const now = dayjs().format(TEXT);
+    const paid = agencyStore
+      .orders()
+      .filter((o) => o.orderStat === 'PAY_SUCCESS' && o.agentEntId === 'E1001');
+    const settled = paid.filter((o) => o.settFlage === 'yes');
+    expect(settled.length).toBeGreaterThan(0);
+    const ahead: string[] = [];
+    for (const o of paid) {
+      const d = await ask('GET', '/dorvast/agent/order/orderQuery', { orderId: o.orderId, entId: 'E1001' });
+      for (const key of ['paySuccessTime', 'billSettOutTime', 'settTime'])
+        if (String(d[key]) > now) ahead.push(`${o.orderId} ${key} ${d[key]}`);
+    }
+    expect(ahead).toEqual([]);
+  });
+});
+
+describe('the exported bill', () => {
+  it('is a comma-separated file named so, holding the bill it was asked for', async () => {
+    const bill = agencyStore.bills().find((b) => b.entId === 'E1001');
+    const answer = await ask('GET', '/dorvast/api/agent/billManage/export', {
+      billId: bill?.billId,
+      entId: 'E1001',
+    });
+    const address = String(answer.data);
+    expect(decodeURIComponent(new URL(address).pathname)).toMatch(new RegExp(`/${bill?.billName}\\.csv$`));
+    const file = await fetch(address);
+    expect(file.headers.get('content-type')).toContain('text/csv');
+    const lines = (await file.text())
+      .replace(/^\uFEFF/, '')
+      .trim()
+      .split('\r\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toContain('"账单编号"');
+    expect(lines[1].startsWith(`"${bill?.billId}","${bill?.billName}"`)).toBe(true);
+  });
+});
+
+describe('times that hold', () => {
+  it.each([
+    ['in the morning', '08:05', '08:50'],
+    ['across the afternoon', '13:00', '22:40'],
+  ])('a post keeps its time on every reload %s, and none lies ahead', (_, first, second) => {
+    const times = (clock: string) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(dayjs(`2025-03-14 ${clock}:00`).toDate());
+      resetDiscoverStore();
+      const out = discoverStore.posts.map((p) => p.createTime);
+      vi.useRealTimers();
+      return out;
+    };
+    const a = times(first);
+    const b = times(second);
+    expect(b).toEqual(a);
+    // One post's time is a text no date reader takes; every other lies before the first moment.
+    expect(a.filter((t) => /^\d{4}-/.test(t) && t > `2025-03-14 ${first}:00`)).toEqual([]);
+  });
+});
