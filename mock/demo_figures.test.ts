@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import type { JsonMap } from '@/models/json_readers';
+import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { agencyStore } from './fixtures/agency';
 import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discover';
@@ -15,6 +16,7 @@ import { enterprises } from './fixtures/enterprises';
 import { filingEnterprises } from './fixtures/filing';
 import { regNumberOf } from './fixtures/filing_ent';
 import { fleetVehicles } from './fixtures/fleet';
+import { teamStore } from './fixtures/team_store';
 import { resetMockServer } from './node';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
@@ -62,6 +64,52 @@ describe('names and codes', () => {
     const overdue = fleetVehicles.filter((v) => v.maintainStatus === 3);
     expect(overdue.length).toBeGreaterThan(0);
     expect(overdue.filter((v) => v.maintainDateNum < 1)).toEqual([]);
+  });
+});
+
+describe("the provider's customer figures", () => {
+  /** Every registered customer of every data subject the list shows, with an optional filter. */
+  async function listed(extra: JsonMap = {}): Promise<number[]> {
+    const out: number[] = [];
+    for (const subject of ['SDS1001', 'SDS1002', 'SDS1003']) {
+      let n = 0;
+      for (let page = 1; page <= 10; page++) {
+        const answer = await ask('POST', '/car/api/zhcl/getChannelEntList', {
+          serviceEntId: 'E3001',
+          serviceDataSubjectId: subject,
+          isRegister: 1,
+          pageIndex: page,
+          pageSize: 100,
+          ...extra,
+        });
+        const rows = (answer.data as JsonMap[]).length;
+        n += rows;
+        if (rows < 100) break;
+      }
+      out.push(n);
+    }
+    return out;
+  }
+  const sum = (ns: number[]) => ns.reduce((a, b) => a + b, 0);
+
+  it('the authorised and active tiles count what their lists show, each data subject its share', async () => {
+    teamStore.actFor('P10001', 'E3001');
+    HttpConfig.entId = 'E3001';
+    const figures = await ask(
+      'POST',
+      '/car/api/zhcl/getServiceCustomerStats',
+      { serviceEntId: 'E3001' },
+      true,
+    );
+    const authorised = await listed();
+    const active = await listed({ isActive: 1 });
+    expect(sum(authorised)).toBe(figures.authorizeCustomerNum);
+    expect(sum(active)).toBe(figures.activeCustomerNum);
+    // The active tile opens the first subject's tab filtered to the active ones.
+    expect(active.every((n) => n > 0)).toBe(true);
+    expect(Number(figures.trialCustomerNum) + Number(figures.paidCustomerNum)).toBe(
+      figures.activeCustomerNum,
+    );
   });
 });
 

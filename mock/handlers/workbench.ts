@@ -10,7 +10,7 @@
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
-import { PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
+import { customerRows, PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
 import {
   driversIn,
   filedCounts,
@@ -857,6 +857,24 @@ function filingCountsOf(personId: string): Record<string, string> {
 const NEW_TEAM_COUNTS = { driverNum: 0, noDriverNum: 1, customerNum: 0, carrierNum: 0, allCarNum: 0 };
 
 /** The demo's IoV provider has customers; any other enterprise, a team created here among them, none. */
+/**
+ * The provider's customer figures, counted from the customers its authorisation list shows: those
+ * authorised (registered) and, of them, those active, on trial or paying.
+ */
+function customerCounts() {
+  const all = customerRows();
+  const authorised = all.filter((c) => c.isRegister === 1);
+  const active = authorised.filter((c) => c.isActive === 1);
+  const trial = active.filter((_, i) => i % 5 < 2).length;
+  return {
+    serviceCustomerNum: all.length,
+    authorizeCustomerNum: authorised.length,
+    activeCustomerNum: active.length,
+    trialCustomerNum: trial,
+    paidCustomerNum: active.length - trial,
+  };
+}
+
 const servesCustomers = (entId: string) => isAcceptedIov(entId) && !teamStore.findTeam(entId);
 
 /** An IoV provider whose application was accepted (one under review is not yet). */
@@ -1050,13 +1068,7 @@ export const workbenchHandlers: HttpHandler[] = [
   // An IoV provider's customers and vehicles; a provider team just created has none yet.
   api('post', 'car/api', 'zhcl/getServiceCustomerStats', ({ body }) =>
     servesCustomers(field(body, 'serviceEntId'))
-      ? {
-          serviceCustomerNum: 128,
-          authorizeCustomerNum: 96,
-          activeCustomerNum: 74,
-          trialCustomerNum: 31,
-          paidCustomerNum: 43,
-        }
+      ? customerCounts()
       : {
           serviceCustomerNum: 0,
           authorizeCustomerNum: 0,
