@@ -113,6 +113,30 @@ describe("the provider's customer figures", () => {
   });
 });
 
+describe('head counts', () => {
+  it.each([
+    // [enterprise, demo account acting for it]
+    ['the demo enterprise', 'E1001', 0],
+    ['the IoV provider with its large department', 'E3001', 0],
+    ['the monitoring platform, which has no tree', 'E5001', 6],
+  ])('%s counts on the home the people its organisation tree counts', async (_, entId, account) => {
+    signInDemo(account);
+    if (account === 0) teamStore.actFor('P10001', entId);
+    HttpConfig.entId = entId;
+    const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId });
+    const home = Number(basic.driverNum) + Number(basic.noDriverNum);
+    const tree = await ask('POST', '/dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany', {
+      entId,
+      type: 1,
+      orgGuid: '',
+    });
+    const top = (tree.orgList as JsonMap[])[0];
+    // Without a tree, the people who belong to it are counted.
+    if (entId === 'E5001') expect([top, home > 0]).toEqual([undefined, true]);
+    else expect(home).toBe(Number(top?.perNum));
+  });
+});
+
 describe('dates of what is done', () => {
   it('no paid order was released or settled at a time still to come', async () => {
     const now = dayjs().format(TEXT);

@@ -19,9 +19,11 @@ import {
   members,
   vehiclesIn,
 } from '../fixtures/governance';
+import { organisation } from '../fixtures/organisation';
+import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
-import { currentEntOf } from './main_frame';
+import { currentEntOf, isMemberOf } from './main_frame';
 import { coopCounts } from './vehicle';
 
 export type Standing = 'ordinary' | 'association' | 'regulator' | 'platform' | 'iov';
@@ -800,6 +802,16 @@ const OFFICE_STAFF: Record<Standing, number> = {
  * The home's basic counts of an organisation: a supervising body counts the drivers and vehicles of
  * the enterprises under it, an enterprise its own, an IoV provider its office.
  */
+/**
+ * The people of an enterprise beside its drivers, so that the home's head count (drivers and the
+ * rest) is the head count of its organisation tree: its staff, at least the demo persons in it.
+ */
+function othersThanDrivers(entId: string, driverNum: number): number {
+  const staff = organisation.staffOf(entId).length;
+  const demoPersons = persons.filter((p) => isMemberOf(p.personId, entId)).length;
+  return Math.max(0, Math.max(staff, demoPersons) - driverNum);
+}
+
 function basicCounts(entId: string, standing: Standing): Record<string, number> {
   switch (standing) {
     case 'association':
@@ -816,12 +828,19 @@ function basicCounts(entId: string, standing: Standing): Record<string, number> 
       };
     }
     case 'iov':
-      return { driverNum: 12, noDriverNum: OFFICE_STAFF.iov, customerNum: 9, carrierNum: 4, allCarNum: 0 };
+      return {
+        driverNum: 12,
+        noDriverNum: othersThanDrivers(entId, 12),
+        customerNum: 9,
+        carrierNum: 4,
+        allCarNum: 0,
+      };
     default: {
       const own = new Set(members.some((m) => m.entId === entId) ? [entId] : []);
+      const driverNum = driversIn(own).length;
       return {
-        driverNum: driversIn(own).length,
-        noDriverNum: own.size === 0 ? 0 : OFFICE_STAFF[standing],
+        driverNum,
+        noDriverNum: othersThanDrivers(entId, driverNum),
         customerNum: own.size === 0 ? 0 : 15,
         carrierNum: own.size === 0 ? 0 : 6,
         allCarNum: vehiclesIn(own).length,
