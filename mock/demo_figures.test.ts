@@ -137,6 +137,35 @@ describe('head counts', () => {
   });
 });
 
+describe('a removed driver', () => {
+  it("leaves the home's driver tile, the driver counts and the root fleet one fewer", async () => {
+    const counts = async () => {
+      const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId: 'E1001' });
+      const num = await ask('GET', '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm', {
+        entId: 'E1001',
+        carRankId: '',
+      });
+      const root = await ask('POST', '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList', {
+        entId: 'E1001',
+        carRanksGuid: '',
+      });
+      return [basic.driverNum, num.allDriverNum, (root.data as JsonMap[])[0].num].map(Number);
+    };
+    const before = await counts();
+    expect(new Set(before).size).toBe(1);
+    const list = await ask('GET', '/dorvast/ent/Ent/api/Driver/groupDriverList.htm', {
+      entId: 'E1001',
+      carRankId: '',
+      pageIndex: 1,
+      pageSize: 1,
+    });
+    await ask('GET', '/dorvast/ent/Ent/api/Driver/DelDriver.htm', {
+      id: (list.data as JsonMap[])[0].personID,
+    });
+    expect(await counts()).toEqual(before.map((n) => n - 1));
+  });
+});
+
 describe('dates of what is done', () => {
   it('no paid order was released or settled at a time still to come', async () => {
     const now = dayjs().format(TEXT);

@@ -11,6 +11,7 @@ import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
 import { customerRows, PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
+import { isDriverRemoved } from '../fixtures/driver_fleet';
 import {
   driversIn,
   filedCounts,
@@ -837,7 +838,7 @@ function basicCounts(entId: string, standing: Standing): Record<string, number> 
       };
     default: {
       const own = new Set(members.some((m) => m.entId === entId) ? [entId] : []);
-      const driverNum = driversIn(own).length;
+      const driverNum = driversIn(own).filter((d) => !isDriverRemoved(entId, d.personId)).length;
       return {
         driverNum,
         noDriverNum: othersThanDrivers(entId, driverNum),
