@@ -11,11 +11,13 @@ import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { agencyStore } from './fixtures/agency';
+import { associationMembers, resetAssociationMembers } from './fixtures/association_members';
 import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discover';
 import { enterprises } from './fixtures/enterprises';
 import { filingEnterprises } from './fixtures/filing';
 import { regNumberOf } from './fixtures/filing_ent';
 import { fleetVehicles } from './fixtures/fleet';
+import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
 import { teamStore } from './fixtures/team_store';
 import { resetMockServer } from './node';
 
@@ -206,22 +208,34 @@ describe('the exported bill', () => {
 });
 
 describe('times that hold', () => {
+  /** The times a store holds after a reset at a clock time of one day. */
+  function timesAt(clock: string, reset: () => void, read: () => string[]): string[] {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(dayjs(`2025-03-14 ${clock}:00`).toDate());
+    reset();
+    const out = read();
+    vi.useRealTimers();
+    return out;
+  }
+
   it.each([
-    ['in the morning', '08:05', '08:50'],
-    ['across the afternoon', '13:00', '22:40'],
-  ])('a post keeps its time on every reload %s, and none lies ahead', (_, first, second) => {
-    const times = (clock: string) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(dayjs(`2025-03-14 ${clock}:00`).toDate());
-      resetDiscoverStore();
-      const out = discoverStore.posts.map((p) => p.createTime);
-      vi.useRealTimers();
-      return out;
-    };
-    const a = times(first);
-    const b = times(second);
-    expect(b).toEqual(a);
-    // One post's time is a text no date reader takes; every other lies before the first moment.
-    expect(a.filter((t) => /^\d{4}-/.test(t) && t > `2025-03-14 ${first}:00`)).toEqual([]);
+    // [store, reset, the times it holds]
+    ['the feed', resetDiscoverStore, () => discoverStore.posts.map((p) => p.createTime)],
+    [
+      "the platforms' applications",
+      resetPlatformFilingStore,
+      () => pfStore().applications.map((a) => `${a.applyDate} ${a.finishDate}`),
+    ],
+    [
+      "the association's member applications",
+      resetAssociationMembers,
+      () => associationMembers.applications().map((a) => a.applyTime),
+    ],
+  ])('%s keeps its times on every reload of the day, and none lies ahead', (_, reset, read) => {
+    const morning = timesAt('08:05', reset, read);
+    expect(timesAt('08:50', reset, read)).toEqual(morning);
+    expect(timesAt('22:40', reset, read)).toEqual(morning);
+    // A time no date reader takes stays out of the comparison.
+    expect(morning.filter((t) => /^\d{4}-/.test(t) && t > '2025-03-14 08:05:00')).toEqual([]);
   });
 });
