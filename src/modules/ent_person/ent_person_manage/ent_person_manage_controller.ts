@@ -234,9 +234,27 @@ export class EntPersonManageController extends CommonController {
     AppRouterTool.goToBatchDeleteOrgPersonPage(this.path.currentGuid);
   }
 
+  /**
+   * The staff changed (a resignation, a removal, a new member): the levels' counts are asked again
+   * with the lists, and kept only while the path still ends at the same department.
+   */
+  async _refreshLevels(): Promise<void> {
+    const guid = this.path.currentGuid;
+    if (guid === '') return;
+    const answer = await latestOrStale(this, 'levels', () =>
+      ent_person_api.selectEntOrgByGuid({ entId: this.entId, guid }),
+    );
+    if (answer === STALE) return;
+    const levels = rowsOrUndefined(answer, EntOrgModel.read) ?? [];
+    if (levels.length > 0 && levels[levels.length - 1].guid === this.path.currentGuid)
+      this.path.replace(levels);
+  }
+
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateEntPerson') this._callRefresh();
-    else if (event.type === 'updateEntOrg') {
+    if (event.type === 'updateEntPerson') {
+      this._callRefresh();
+      void this._refreshLevels();
+    } else if (event.type === 'updateEntOrg') {
       if (event.arguments?.isAdd === true) this._callRefresh();
       // Back to the parent; at the top there is no parent, so the event changes nothing.
       else if (this.path.length >= 2) {
