@@ -12,6 +12,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { agencyStore } from './fixtures/agency';
 import { associationMembers, resetAssociationMembers } from './fixtures/association_members';
+import { customerRows } from './fixtures/customer_auth';
 import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discover';
 import { enterprises } from './fixtures/enterprises';
 import { filingEnterprises } from './fixtures/filing';
@@ -112,6 +113,16 @@ describe("the provider's customer figures", () => {
     expect(Number(figures.trialCustomerNum) + Number(figures.paidCustomerNum)).toBe(
       figures.activeCustomerNum,
     );
+  });
+});
+
+describe('the active customers', () => {
+  it('are found in every data subject and organisation that has authorised customers', () => {
+    const rows = customerRows().filter((c) => c.isRegister === 1);
+    const lacking = [...new Set(rows.map((c) => `${c.serviceDataSubjectId} ${c.nodeName}`))].filter(
+      (pair) => !rows.some((c) => `${c.serviceDataSubjectId} ${c.nodeName}` === pair && c.isActive === 1),
+    );
+    expect(lacking).toEqual([]);
   });
 });
 
