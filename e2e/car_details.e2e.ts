@@ -5,6 +5,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
+  touchScroll,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -114,5 +115,58 @@ test('E1001 looks at its filed vehicle: the archive card, duty records and the f
   await full.getByRole('button', { name: '返回' }).tap();
   await expect(full).toHaveCount(0);
   await expect(details).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the association opens a vehicle's application from the filing home and reads its devices", async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案管理').first().tap();
+  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
+  const list = screenOf(page, APPLY_LIST);
+  const rows = list.getByTestId('applyListItem');
+  await expect(rows.first()).toBeVisible();
+  await list.getByRole('button', { name: '申请对象' }).tap();
+  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '车辆' }).tap();
+  // 浙A·Q1384 carries devices in the fake world.
+  await rows.filter({ hasText: '浙A·Q1384' }).first().tap();
+
+  const details = screenOf(page, DETAILS);
+  const header = details.getByTestId('carDetails.header');
+  await expect(header).toContainText('浙A·Q1384的退出备案申请');
+  await expect(header.getByTestId('carDetails.association')).not.toBeEmpty();
+  const devices = details.getByTestId('carDetails.devices');
+  await expect(devices).toBeVisible();
+  const body = details.getByTestId('carDetails.body');
+  const box = await body.boundingBox();
+  if (!box) throw new Error('no details body');
+  // A finger scrolls the body until the device section is in view.
+  for (
+    let i = 0;
+    i < 10 && !(await devices.evaluate((el) => el.getBoundingClientRect().top < innerHeight - 120));
+    i++
+  )
+    await touchScroll(page, box.x + box.width / 2, box.y + box.height - 80, 300);
+  const blocks = devices.getByTestId('carDetails.device');
+  await expect(blocks.first()).toBeInViewport();
+  const count = await blocks.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    await expect(blocks.nth(i).locator('.cd-device__label')).toHaveText([
+      '设备型号',
+      '设备类型',
+      '设备条码',
+      '条码是否备案',
+      '车联网服务商',
+      '车联网设备厂商',
+      '服务到期时间',
+    ]);
+    await expect(blocks.nth(i).locator('.cd-device__value').nth(3)).toHaveText(/^(是|否)$/);
+  }
+  await expect(blocks.first().locator('.cd-device__value').last()).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await untilStill(page);
+  await keepScreenshot(page, 'car-details-devices');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
+import {
+  keepScreenshot,
+  pointIn,
+  screenOf,
+  signInToMainFrame,
+  touchDrag,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
 test('clients: "客户管理" from the workbench, filters, a client\'s tabs and an edit saved', async ({
   page,
@@ -113,6 +121,16 @@ test('clients: a new enterprise client through the lookup, and a client type of 
   await keepScreenshot(page, 'clients-type-form');
   await typeForm.getByTestId('addClientType.confirm').tap();
   await expect(settings.getByTestId('clientSetting.row').filter({ hasText: '战略客户' })).toBeVisible();
+  // A swipe to the left turns to the system's types, and its tab follows (once the toast and the
+  // reload's overlay are gone).
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await untilStill(page);
+  const own = settings.getByTestId('clientSetting.pages.0').getByTestId('clientSetting.row').first();
+  await touchDrag(page, await pointIn(own, 0.9, 0.5), await pointIn(own, 0.1, 0.52));
+  await expect(settings.locator('.adm-tabs-tab-active')).toHaveText('系统');
+  const system = settings.getByTestId('clientSetting.pages.1').getByTestId('clientSetting.row').first();
+  await expect(system).toBeInViewport();
+  await expect(system).toContainText('来源：系统');
   await settings.getByTestId('appBar').getByRole('button').first().tap();
   await expect(list.getByTestId('clientManage.typeTabs').getByText('战略客户')).toBeVisible();
   expect(errors).toEqual([]);

@@ -137,8 +137,13 @@ test('discover lists from the mine page: likes, collections and follows', async 
   await expect(likes.locator('.adm-tabs-tab-active')).toHaveCSS('color', 'rgb(246, 110, 44)');
   await keepScreenshot(page, 'discover-likes');
   await likes.getByText('收藏', { exact: true }).first().tap();
-  await expect(likes.getByTestId('likeCollect.list.1').locator('.post-card').first()).toBeVisible();
+  await expect(likes.getByTestId('likeCollect.list.1').locator('.post-card').first()).toBeInViewport();
   await keepScreenshot(page, 'discover-collections');
+  // A swipe to the right turns back to the likes, and its tab follows.
+  const card = likes.getByTestId('likeCollect.list.1').locator('.post-card').first();
+  await touchDrag(page, await pointIn(card, 0.15, 0.5), await pointIn(card, 0.9, 0.52));
+  await expect(likes.locator('.adm-tabs-tab-active')).toHaveText('点赞');
+  await expect(likes.getByTestId('likeCollect.list.0').locator('.post-card').first()).toBeInViewport();
   await page.goBack();
   await counts.getByText('关注').tap();
   const follows = screenOf(page, '/MyFollowListPage');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { contractOf, transportOrder } from '../mock/fixtures/dispatch';
 import { fleetDrivers } from '../mock/fixtures/driver_fleet';
+import { hasLegacyFeeRow, waybillTask } from '../mock/fixtures/waybills';
 import {
   dismissAnnouncement,
   keepScreenshot,
@@ -12,6 +13,7 @@ import {
   untilStill,
   untilTouchable,
 } from './kit';
+import { openWaybillTab } from './waybill_roads';
 
 const ORDERS = ['TO000001', 'TO000002', 'TO000003'];
 const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -53,6 +55,11 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await screen.getByTestId('dispatch.info').tap();
   const info = page.getByTestId('dispatch.infoSheet');
   await expect(info.getByTestId('dispatch.point').first()).toBeVisible();
+  // Every time on the sheet in one form: the day, the part of the day and the minute.
+  const times = await info.getByTestId('dispatch.sheetTime').allTextContents();
+  expect(times.length).toBeGreaterThan(2);
+  for (const time of times)
+    expect(time).toMatch(/^(今天|昨天|明天|后天|\d{2}-\d{2}) (凌晨|早上|上午|中午|下午|晚上)\d{2}:\d{2}$/);
   await untilStill(page);
   await keepScreenshot(page, 'dispatch-info-sheet');
   await page.goBack();
@@ -64,6 +71,9 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await expect(screen.getByTestId('dispatch.step1')).toHaveAttribute('data-state', 'current');
   const distance = screen.getByTestId('dispatch.distance');
   await expect(distance).not.toHaveValue('');
+  // The weight is entered in kilograms.
+  const kilograms = Number(await screen.getByTestId('dispatch.weight').inputValue());
+  expect(kilograms).toBeGreaterThan(0);
   await untilStill(page);
   await keepScreenshot(page, 'dispatch-base-info');
 
@@ -149,9 +159,14 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await first.locator('.wb-card').tap();
   const details = screenOf(page, '/WaybillDetailsPage');
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  // The details show the same weight, in tonnes.
+  await expect(details.locator('.wb-info__row').filter({ hasText: '货物信息' })).toContainText(
+    `${kilograms / 1000}吨`,
+  );
   await details.getByText('编辑', { exact: true }).tap();
   const edit = screenOf(page, '/DispatchPage');
   await expect(edit.getByTestId('dispatch.order')).toHaveCount(3);
+  await expect(edit.getByTestId('dispatch.order').first()).toContainText('千克');
   await expect(edit.getByTestId('dispatch.orderHandle')).toHaveCount(0);
   await edit.getByTestId('dispatch.next').tap();
   await edit.getByTestId('dispatch.next').tap();
@@ -164,5 +179,77 @@ test('dispatch: three orders, the first dragged last, a new distance re-priced, 
   await expect(toast(page)).toHaveText('修改成功');
   await expect(edit).toHaveCount(0);
   await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  expect(errors).toEqual([]);
+});
+
+test('dispatch: a waybill stored with a fee that is no amount opens in "编辑" with the fee named, "提交" refuses it by name and sends nothing, corrected it is changed', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const { list, tab } = await openWaybillTab(page, '已调度');
+  await expect(tab.getByTestId('waybill.row').first()).toBeVisible();
+  // The demo world tells which dispatched waybills an older system priced; pages come as the list scrolls.
+  let chosen: string | undefined;
+  for (let round = 0; round < 12 && chosen === undefined; round++) {
+    const keys = await tab
+      .getByTestId('waybill.row')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-key') ?? ''));
+    chosen = keys.find((k) => {
+      const t = waybillTask(k);
+      return t !== undefined && hasLegacyFeeRow(t);
+    });
+    if (chosen !== undefined) break;
+    const count = keys.length;
+    const pages = list.locator('.wb-tab-pages');
+    await touchDrag(page, await pointIn(pages, 0.5, 0.85), await pointIn(pages, 0.5, 0.15), {
+      steps: 8,
+      stepMs: 16,
+    });
+    await expect
+      .poll(async () => tab.getByTestId('waybill.row').count(), { timeout: 5000 })
+      .toBeGreaterThanOrEqual(count);
+  }
+  expect(chosen).toBeTruthy();
+  const row = tab.locator(`[data-testid="waybill.row"][data-key="${chosen}"] .wb-card`);
+  await row.scrollIntoViewIfNeeded();
+  await untilTouchable(row);
+  await row.tap();
+  const details = screenOf(page, '/WaybillDetailsPage');
+  await expect(details.getByTestId('waybillDetails.status')).toHaveText('已调度');
+  // A seeded load of 25 tonnes reads so on the details and as 25000 千克 on the dispatch screen.
+  await expect(details.locator('.wb-info__row').filter({ hasText: '货物信息' })).toContainText('25吨');
+  await details.getByText('编辑', { exact: true }).tap();
+  const edit = screenOf(page, '/DispatchPage');
+  await edit.getByTestId('dispatch.next').tap();
+  await expect(edit.getByTestId('dispatch.weight')).toHaveValue('25000.0');
+  await edit.getByTestId('dispatch.next').tap();
+  await expect(edit.getByTestId('dispatch.next')).toHaveText('提交');
+
+  // The stored "300元" is shown as it is, with its word; no total is made up without it.
+  const escort = edit.getByTestId('dispatch.feeRow').filter({ hasText: '押车费' });
+  await expect(escort.getByTestId('dispatch.feeAmount')).toHaveValue('300元');
+  await expect(escort.getByTestId('dispatch.amountHint')).toHaveText('金额无法识别，请重新输入');
+  await expect(edit.getByTestId('dispatch.total')).toHaveText('￥--');
+  await untilStill(page);
+  await keepScreenshot(page, 'dispatch-unreadable-fee');
+  let changes = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('consign/order/upConsign')) changes += 1;
+  });
+  await edit.getByTestId('dispatch.next').tap();
+  await expect(toast(page)).toHaveText('押车费金额“300元”无法识别，请重新输入或删除该项');
+  await expect(edit).toHaveCount(1);
+
+  // Corrected to the amount it meant, the total counts it and the change goes out.
+  await escort.getByTestId('dispatch.feeAmount').fill('300');
+  await expect(escort.getByTestId('dispatch.amountHint')).toHaveCount(0);
+  const freight = await edit.getByTestId('dispatch.freight').inputValue();
+  const cents = Math.round(Number(freight) * 100) + 30000;
+  const shown = `￥${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+  await expect(edit.getByTestId('dispatch.total')).toHaveText(shown);
+  expect(changes).toBe(0);
+  await edit.getByTestId('dispatch.next').tap();
+  await expect(toast(page)).toHaveText('修改成功');
+  await expect(edit).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -82,9 +82,7 @@ test('a filed enterprise: its details, the header collapsing on a scroll, the pe
   await expect(details.getByTestId('entDetails.card')).toBeVisible();
   await expect(details.getByTestId('entDetails.search')).toBeVisible();
   await expect(details.getByTestId('entDetails.tabs').getByRole('tab')).toHaveText(['企业', '人员', '车辆']);
-  await expect(
-    details.getByTestId('entDetails.info').getByTestId('perfectField.group').first(),
-  ).toBeVisible();
+  await expect(details.getByTestId('entDetails.info').getByTestId('perfectExtra.card').first()).toBeVisible();
   await untilStill(page);
   await keepScreenshot(page, 'ent-details-expanded');
 
@@ -184,7 +182,7 @@ test('the full-field page of a filed enterprise and the search within it', async
   await expect(full.getByText('成功备案时间')).toBeVisible();
   // A verified enterprise carries "已认证" on its name, as its header does.
   if ((await details.getByTestId('entDetails.certified').count()) > 0)
-    await expect(full.getByTestId('perfectField.certified')).toBeVisible();
+    await expect(full.getByTestId('perfectExtra.certified')).toBeVisible();
   await untilStill(page);
   await keepScreenshot(page, 'ent-manage-full-field');
   await page.goBack();

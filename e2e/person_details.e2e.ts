@@ -133,7 +133,7 @@ test('a filed person as the association: learning, duty records, the full-field 
 
   await pushRoute(page, '/PersonFullFieldDetailsPage');
   const full = screenOf(page, '/PersonFullFieldDetailsPage');
-  await expect(full.getByTestId('perfectField.group').first()).toBeVisible();
+  await expect(full.getByTestId('perfectExtra.card').first()).toBeVisible();
   await untilStill(page);
   await keepScreenshot(page, 'person-full-field');
   await full.getByRole('button', { name: '返回' }).tap();

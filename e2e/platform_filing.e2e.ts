@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pfProviderOf, pfStore } from '../mock/fixtures/platform_filing';
 import {
   dismissAnnouncement,
   keepScreenshot,
@@ -13,6 +14,18 @@ import {
 test.use({ hasTouch: true, isMobile: true });
 
 const HOME = '/PlatformDeviceRecodeHomePage';
+
+/** The IoV providers whose pending applications to the platform are joins only, by name. */
+function pendingJoinsOnly(platform: string): string[] {
+  const pending = pfStore().applications.filter(
+    (a) => a.associationId === platform && a.status === 0 && a.serviceTypeCode === 'clwfws',
+  );
+  const ids = new Set(pending.map((a) => a.entId));
+  return [...ids]
+    .filter((id) => pending.every((a) => a.entId !== id || a.applyType === 1))
+    .map((id) => pfProviderOf(id)?.entName ?? '')
+    .filter((n) => n !== '');
+}
 
 test('the platform: home → a pending provider → "同意" with a type → the home reloads', async ({ page }) => {
   const errors = uncaughtErrors(page);
@@ -33,11 +46,12 @@ test('the platform: home → a pending provider → "同意" with a type → the
   await untilStill(page);
   await keepScreenshot(page, 'platform-home-bottom');
 
-  // The first pending join of an IoV provider.
+  // The first pending join of an IoV provider: a provider row (its tag) of one whose only pending
+  // application to E5001 is a join (the home's rows do not name the kind).
   await home
     .getByTestId('platformHome.pendingRow')
-    .filter({ hasText: '申请加入' })
-    .filter({ hasNotText: /车载终端|主动安全一体机|北斗定位终端|驾驶行为监测仪|视频记录仪/ })
+    .filter({ has: page.locator('.fr-tag', { hasText: '服务商' }) })
+    .filter({ hasText: new RegExp(pendingJoinsOnly('E5001').join('|')) })
     .first()
     .tap();
   const details = screenOf(page, '/PlatformApplyDetailsPage');

@@ -72,8 +72,10 @@ import { vehicleHandlers } from './handlers/vehicle';
 import { workbenchHandlers } from './handlers/workbench';
 import { workflowApiHandlers } from './handlers/workflow_api';
 import { noticeHandlers, noticePictureHandlers } from './handlers/workflow_api_notice';
+import { dispatching } from './route';
 
-export const allHandlers: HttpHandler[] = [
+/** In the order msw is to try them: the first that answers an address answers it. */
+export const orderedHandlers: HttpHandler[] = [
   ...messageAccountSecurityHandlers,
   ...accountSecurityHandlers,
   ...accountJoinTeamHandlers,
@@ -149,3 +151,5 @@ export const allHandlers: HttpHandler[] = [
   ...internalSystemHandlers,
   ...mettingManagerHandlers,
 ];
+
+export const allHandlers: HttpHandler[] = dispatching(orderedHandlers);

@@ -84,7 +84,7 @@ export function api(
   resolver: ApiResolver,
 ): HttpHandler {
   const tail = `${prefix}/${sub.replace(/^\//, '')}`;
-  return http[method](`*/${tail}`, async ({ request }) => {
+  const handle = async (request: Request): Promise<Response> => {
     const url = new URL(request.url);
     // A strict gateway: an address whose path holds "//" reaches no service.
     if (url.pathname.includes('//')) return new HttpResponse(null, { status: 404 });
@@ -103,6 +103,70 @@ export function api(
     const out = await resolver({ request, path: tail, query: url.searchParams, body, accessToken, personId });
     if (out instanceof Response) return out;
     return HttpResponse.json(ok(prefix, out ?? null));
+  };
+  const handler = http[method](`*/${tail}`, ({ request }) => handle(request));
+  apiEntries.set(handler, { method, tail, handle });
+  return handler;
+}
+
+interface ApiEntry {
+  method: 'get' | 'post' | 'all';
+  /** "<prefix>/<sub>": the end of every address it answers. */
+  tail: string;
+  handle: (request: Request) => Promise<Response>;
+}
+
+/** What `api` made each of its handlers of, so that `dispatching` can answer them from one table. */
+const apiEntries = new WeakMap<HttpHandler, ApiEntry>();
+
+/** The method and tail of a handler `api` made; undefined for any other. */
+export function apiEntryOf(handler: HttpHandler): { method: string; tail: string } | undefined {
+  const e = apiEntries.get(handler);
+  return e && { method: e.method, tail: e.tail };
+}
+
+/**
+ * The handlers as msw should try them: each run of consecutive `api` handlers becomes one handler
+ * that finds its entry by the address's tail in a table, instead of msw trying (and parsing the
+ * request for) every one of several hundred in turn. Other handlers keep their place, so the
+ * first handler of the list that answers an address still answers it; a tail named twice in a run
+ * is answered by its first entry of that method, as msw would.
+ */
+export function dispatching(handlers: readonly HttpHandler[]): HttpHandler[] {
+  const out: HttpHandler[] = [];
+  let run: ApiEntry[] = [];
+  const close = () => {
+    if (run.length > 0) out.push(tableHandler(run));
+    run = [];
+  };
+  for (const h of handlers) {
+    const entry = apiEntries.get(h);
+    if (entry) run.push(entry);
+    else {
+      close();
+      out.push(h);
+    }
+  }
+  close();
+  return out;
+}
+
+function tableHandler(entries: readonly ApiEntry[]): HttpHandler {
+  const byTail = new Map<string, ApiEntry[]>();
+  for (const e of entries) {
+    const list = byTail.get(e.tail);
+    if (list) list.push(e);
+    else byTail.set(e.tail, [e]);
+  }
+  return http.all('*', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const method = request.method.toLowerCase();
+    // The longest tail first, as the path's own segments give them: "/a/b/c" tries "a/b/c", "b/c", "c".
+    for (let i = path.indexOf('/'); i !== -1; i = path.indexOf('/', i + 1)) {
+      const found = byTail.get(path.slice(i + 1))?.find((e) => e.method === 'all' || e.method === method);
+      if (found) return found.handle(request);
+    }
+    return undefined;
   });
 }
 

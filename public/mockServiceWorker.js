@@ -150,6 +150,15 @@ async function handleRequest(event, requestId, requestInterceptedAt) {
     // Clone the response so both the client and the library could consume it.
     const responseClone = isEventStreamResponse ? null : response.clone()
 
+    // Project change: WebKit cannot transfer a stream (DataCloneError on every answer), so
+    // there the body goes over as a buffer, which every engine transfers.
+    const body =
+      responseClone && responseClone.body
+        ? canTransferStreams()
+          ? responseClone.body
+          : await responseClone.arrayBuffer()
+        : null
+
     sendToClient(
       client,
       {
@@ -165,17 +174,30 @@ async function handleRequest(event, requestId, requestInterceptedAt) {
             status: response.status,
             statusText: response.statusText,
             headers: Object.fromEntries(response.headers.entries()),
-            body: responseClone ? responseClone.body : null,
+            body,
           },
         },
       },
-      responseClone && responseClone.body
-        ? [serializedRequest.body, responseClone.body]
-        : [],
+      body ? [serializedRequest.body, body] : [],
     )
   }
 
   return response
+}
+
+let streamTransfer
+
+function canTransferStreams() {
+  if (streamTransfer === undefined) {
+    try {
+      const stream = new ReadableStream({ start: (controller) => controller.close() })
+      new MessageChannel().port1.postMessage(stream, [stream])
+      streamTransfer = true
+    } catch {
+      streamTransfer = false
+    }
+  }
+  return streamTransfer
 }
 
 /**

@@ -16,6 +16,7 @@ import { logger } from './common/logger';
 import { type AppNavigator, splitRouteName } from './common/navigator';
 import { NavigatorHistory } from './common/navigator_history';
 import { SPLASH_ROUTE_NAME, SPLASH_TARGET_ROUTES, splashTarget } from './common/routes/first_routes';
+import { allowForScrollbars } from './common/scrollbar_allowance';
 import { shellRoutes } from './common/shell_routes';
 import { startUp } from './common/start_up';
 import { CommonCacheInfoUtil } from './utils/common_cache_info_util';
@@ -289,6 +290,7 @@ async function main(): Promise<void> {
     assetBase: import.meta.env.BASE_URL,
     show: () => {
       new NavigatorHistory(navigator);
+      allowForScrollbars();
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
       createRoot(root).render(

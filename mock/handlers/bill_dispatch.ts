@@ -3,6 +3,7 @@
 // enterprise here, not trusted to the screen), the fee items, the drivers' contract properties and
 // the driver-fee calculation.
 import { type HttpHandler, HttpResponse } from 'msw';
+import { readCents } from '@/utils/money_cents';
 import { fail } from '../envelopes';
 import { contractOf, driverFee, feeItems, type TransportOrder, transportOrder } from '../fixtures/dispatch';
 import { FLEET_ENT_ID, fleetVehicles } from '../fixtures/fleet';
@@ -51,22 +52,30 @@ function ordersOfIds(ids: string[]): TransportOrder[] {
   return ids.map((id) => transportOrder(id)).filter((o): o is TransportOrder => o !== undefined);
 }
 
-/** Reads the fee block of a request into the stored form (total in yuan, by cents). */
-function feeRecordOf(body: unknown): DispatchRecord['financeFeeInfoVo'] {
+/**
+ * Reads the fee block of a request into the stored form (total in yuan, by exact cents); 'refused'
+ * for an amount that is no amount, which the service does not store.
+ */
+function feeRecordOf(body: unknown): DispatchRecord['financeFeeInfoVo'] | 'refused' {
   const block = (body as Record<string, unknown>)?.financeFeeInfoVo;
   if (typeof block !== 'object' || block === null) return null;
   const b = block as Record<string, unknown>;
   const freight = typeof b.freight === 'number' ? b.freight : undefined;
   const other = typeof b.otherFeeInfo === 'string' ? b.otherFeeInfo : undefined;
-  let cents = Math.round((freight ?? 0) * 100);
+  let cents = freight === undefined ? 0 : readCents(freight);
+  if (cents === undefined) return 'refused';
   if (other) {
+    let rows: unknown;
     try {
-      for (const row of list(JSON.parse(other))) {
-        const c = Math.round(Number(row.amount) * 100) || 0;
-        cents += Number(row.incomeOrPay) === 0 ? c : -c;
-      }
+      rows = JSON.parse(other);
     } catch {
-      return null;
+      return 'refused';
+    }
+    if (!Array.isArray(rows)) return 'refused';
+    for (const row of list(rows)) {
+      const c = readCents(row.amount);
+      if (c === undefined) return 'refused';
+      cents += Number(row.incomeOrPay) === 0 ? c : -c;
     }
   }
   return {
@@ -129,6 +138,7 @@ export const billDispatchHandlers: HttpHandler[] = [
       }));
     const consignTime = field(b, 'consignTime') || field(b, 'pickupTime');
     const fee = feeRecordOf(b);
+    if (fee === 'refused') return refusal('费用金额有误');
     const first = orders[0];
     const last = orders[orders.length - 1];
     const distance = num(b, 'distance');
@@ -189,6 +199,7 @@ export const billDispatchHandlers: HttpHandler[] = [
     const before = dispatchRecordOf(t);
     const has = (key: string) => field(b, key) !== '';
     const fee = feeRecordOf(b);
+    if (fee === 'refused') return refusal('费用金额有误');
     changeDispatch(t.consignId, {
       ...before,
       goodsName: field(b, 'goodsName'),

@@ -12,6 +12,7 @@ import {
   takeDeviceOff,
 } from '../fixtures/device_filing';
 import { type PfDevice, pfPlatformOf, pfStamp, pfStore } from '../fixtures/platform_filing';
+import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, field, param } from '../route';
 import {
   isPlatformEnt,
@@ -28,24 +29,16 @@ import { currentEntOf } from './main_frame';
 const PREFIX = 'code/api';
 
 /** The platforms that ask for supplementary facts of a device; the third asks none. */
-const FIELDS_OF: Record<string, [string, string][]> = {
-  E5001: [
-    ['SIM卡号', '1440'],
-    ['安装位置', '驾驶室前挡'],
-  ],
-  E5101: [['终端编号', 'ZD']],
-};
+const ASKS_FIELDS = new Set(['E5001', 'E5101']);
 
-export function deviceExtraInfo(associationId: string, deviceId: string): Record<string, unknown>[] {
-  return (FIELDS_OF[associationId] ?? []).map(([title, base], i) => ({
-    id: `${associationId}-${deviceId}-${i}`,
-    title,
-    value: /\d$/.test(base) ? `${base}${deviceId.slice(2)}` : base,
-    rules: 1,
-    groupName: '',
-    groupId: '',
-    tipsContent: '',
-  }));
+/** The supplementary rows of a device filed with a platform: what it last submitted there, else the seeded ones. */
+export function deviceExtraInfo(associationId: string, deviceId: string): StoredRow[] {
+  if (!ASKS_FIELDS.has(associationId)) return [];
+  const submitted = deviceFilingStore().applications.find(
+    (a) =>
+      a.deviceId === deviceId && a.associationId === associationId && a.approvalStatus === 1 && a.extraInfo,
+  );
+  return submitted?.extraInfo ?? seededRows('device', deviceId);
 }
 
 const sees = (viewer: string, owner: string, associationId: string) =>
@@ -219,7 +212,8 @@ export const deviceFilingHandlers: HttpHandler[] = [
       reason: a.reason,
       platformName: platformNameOf(a.associationId),
       platformList: [platformRow(a.associationId)],
-      extraInfo: deviceExtraInfo(a.associationId, a.deviceId),
+      // What the application submitted is what its details show.
+      extraInfo: a.extraInfo ?? deviceExtraInfo(a.associationId, a.deviceId),
     });
   }),
   api('post', PREFIX, 'association/device/removeDetail', (req) => {

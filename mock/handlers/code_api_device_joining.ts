@@ -11,6 +11,7 @@ import {
   recordDeviceApplication,
 } from '../fixtures/device_joining';
 import { pfPlatformOf } from '../fixtures/platform_filing';
+import { submittedRowsOf } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, field, param } from '../route';
 import { isPlatformEnt, matches, page, refusal } from './code_api_platform_filing';
 import { isMemberOf } from './main_frame';
@@ -78,6 +79,7 @@ export const deviceJoiningHandlers: HttpHandler[] = [
         deviceId: field(d, 'deviceId'),
         deviceName: field(d, 'deviceName'),
         deviceModel: field(d, 'deviceModel'),
+        extraInfo: submittedRowsOf(d),
       });
     return HttpResponse.json({ ...ok('code/api', null), message: '设备备案申请已提交' });
   }),

@@ -301,7 +301,19 @@ const asTexts = (c: { entCount: number; personCount: number; carCount: number })
 });
 
 /** The cars a vehicle-tab count request sees: the viewer's tree, or the enterprise's own. */
+/** The vehicles a penetrating count covers: the body looked into, the chosen enterprise, the filters. */
+function penetratedCars(req: ApiRequest): FilingVehicle[] | undefined {
+  if (param(req, 'regulatorId') === '') return undefined;
+  const scope = penetrationScope(req);
+  if (!scope) return [];
+  const one = param(req, 'filterEntId');
+  const ents = [...entIdsIn(scope)].filter((e) => one === '' || e === one);
+  return carsOfEnts(new Set(ents)).filter((c) => matchesCar(req, c));
+}
+
 function carsOfViewer(req: ApiRequest): FilingVehicle[] {
+  const penetrated = penetratedCars(req);
+  if (penetrated) return penetrated;
   const viewer = viewerOf(req);
   const scope = isFilingBody(viewer) ? entIdsIn(bodyScope(viewer, true)) : new Set([viewer]);
   return carsOfEnts(scope).filter((c) => matchesCar(req, c));
@@ -409,7 +421,10 @@ export const filingHandlers: HttpHandler[] = [
   }),
   api('get', PREFIX, 'association/person/governanceCount', (req) => {
     const scope = penetrationScope(req);
-    return scope ? personCounts(personsOfEnts(entIdsIn(scope))) : refusal();
+    if (!scope) return refusal();
+    const one = param(req, 'filterEntId');
+    const ents = [...entIdsIn(scope)].filter((e) => one === '' || e === one);
+    return personCounts(personsOfEnts(new Set(ents)));
   }),
   api('get', PREFIX, 'association/person/getPersonPosition', () => POSITIONS),
 
@@ -487,13 +502,17 @@ export const filingHandlers: HttpHandler[] = [
       return { list: associationsOfEnterprise(viewer).map((a) => ({ ...a, icon: '', count: '' })) };
     if (!isFilingBody(viewer)) return refusal();
     const children = filingBodies.filter((b) => b.parent === viewer || b.entId === viewer);
+    // A penetrating count covers only what the penetration filter lets through.
+    const penetrated = penetratedCars(req);
+    const within = (cars: FilingVehicle[]) =>
+      penetrated ? cars.filter((c) => penetrated.includes(c)) : cars;
     const list = children.map((b) => ({
       entId: b.entId,
       name: b.name,
       icon: '',
-      count: String(carsOfEnts(entIdsIn(bodyScope(b.entId, b.entId !== viewer))).length),
+      count: String(within(carsOfEnts(entIdsIn(bodyScope(b.entId, b.entId !== viewer)))).length),
     }));
-    return { list, total: carsOfEnts(entIdsIn(bodyScope(viewer, true))).length };
+    return { list, total: within(carsOfEnts(entIdsIn(bodyScope(viewer, true)))).length };
   }),
   api('post', PREFIX, 'association/vehicle/ent/getCarRanksAndNum', (req) => {
     const cars = carsOfViewer(req);

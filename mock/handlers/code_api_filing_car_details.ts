@@ -16,6 +16,7 @@ import {
   TRANSPORT_TYPES,
 } from '../fixtures/filing';
 import { applicationOf, applyForCarExit, figure } from '../fixtures/filing_details';
+import { seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { currentEntOf, isMemberOf } from './main_frame';
 
@@ -44,6 +45,35 @@ const byBrand = new Map(filingVehicles.map((c) => [c.carBrand, c]));
 const entName = (entId: string) => filingEnterpriseOf(entId)?.entName ?? bodyOf(entId)?.name ?? '';
 const SERVICES = ['', '浙江路安科技', '浙江路安科技,杭州车联服务'];
 const DEVICE_TYPES = ['主动安全终端', '北斗定位终端', '视频监控终端'];
+const DEVICE_MAKERS = [
+  { factory: '深圳锐明技术', model: 'MDVR-X3N' },
+  { factory: '厦门雅迅网络', model: 'YX-A6' },
+  { factory: '广州通达电气', model: 'TD-ADAS-2' },
+];
+
+/** The devices a vehicle with a device carries: one, sometimes a second; the service runs a year on. */
+function devicesOf(c: FilingVehicle, deviceType: string, serviceName: string) {
+  const count = 1 + figure(`${c.carId}-devn`, 2);
+  return Array.from({ length: count }, (_, i) => {
+    const maker = DEVICE_MAKERS[figure(`${c.carId}-mk${i}`, DEVICE_MAKERS.length)];
+    const code = `${maker.model.replace(/\W/g, '')}${String(figure(`${c.carId}-${i}`, 1000000)).padStart(6, '0')}`;
+    return {
+      deviceModel: maker.model,
+      deviceType: i === 0 ? deviceType : DEVICE_TYPES[(figure(`${c.carId}-dt`, 3) + 1) % 3],
+      terminalCode: code,
+      isTerminalCodeRecord: figure(`${c.carId}-rec${i}`, 3) === 0 ? 0 : 1,
+      serviceName: serviceName.split(',')[0] ?? '',
+      factory: maker.factory,
+      // A second device bought later has no known service end.
+      serviceDate:
+        i === 0
+          ? dayjs()
+              .add(30 + figure(`${c.carId}-sd`, 300), 'day')
+              .format('YYYY-MM-DD')
+          : '',
+    };
+  });
+}
 
 /** The vehicle's own data, shown as supplementary fields and in the device rows. */
 function vehicleFacts(c: FilingVehicle) {
@@ -58,6 +88,8 @@ function vehicleFacts(c: FilingVehicle) {
     tipsContent: '',
     rules: 1,
   });
+  const deviceType = device === 0 ? '' : DEVICE_TYPES[figure(`${key}-dt`, 3)];
+  const serviceName = SERVICES[figure(`${key}-svc`, 3)];
   return {
     carId: c.carId,
     carBrand: c.carBrand,
@@ -68,12 +100,14 @@ function vehicleFacts(c: FilingVehicle) {
     transportNameByAssociation: TRANSPORT_TYPES.find((t) => t.code === c.transportCode)?.name ?? '',
     deviceFlag: absent ? null : device === 0 ? 0 : 1,
     deviceStatus: absent || device === 0 ? null : device === 1 ? 1 : 0,
-    deviceType: device === 0 ? '' : DEVICE_TYPES[figure(`${key}-dt`, 3)],
-    serviceName: SERVICES[figure(`${key}-svc`, 3)],
+    deviceType,
+    serviceName,
+    deviceList: device === 0 ? [] : devicesOf(c, deviceType, serviceName),
     extraInfo: [
       row('车辆信息', '车牌号码', c.carBrand),
       row('车辆信息', '车厢长度', c.carriageLength),
       row('车辆信息', '所属企业', entName(c.entId)),
+      ...seededRows('vehicle', c.carId),
     ],
   };
 }
@@ -126,6 +160,8 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
   const facts = c ? vehicleFacts(c) : { carBrand: a.carBrand, carIsDelete: 1 };
   return {
     ...facts,
+    // What the application submitted is what its details show.
+    ...(a.extraInfo ? { extraInfo: a.extraInfo } : {}),
     applyId: a.applyId,
     applyType: a.applyType,
     status: a.status,

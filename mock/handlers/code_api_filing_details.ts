@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import {
+  agreedSubmission,
   bodiesOfEnt,
   bodyOf,
   bodyScope,
@@ -34,6 +35,7 @@ import {
 } from '../fixtures/filing_details';
 import { entApplicationAgreed } from '../fixtures/filing_ent';
 import { dutyEvents, hash } from '../fixtures/governance';
+import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { entHistoryOf } from './code_api_filing_ent';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
@@ -116,8 +118,8 @@ function personFacts(p: FilingPerson) {
   };
 }
 
-function extraInfoOf(p: FilingPerson, facts: ReturnType<typeof personFacts>) {
-  const row = (groupName: string, title: string, value: string, rules = 1) => ({
+function extraInfoOf(p: FilingPerson, facts: ReturnType<typeof personFacts>): StoredRow[] {
+  const row = (groupName: string, title: string, value: string, rules = 1): StoredRow => ({
     id: `${p.personId}-${title}`,
     title,
     value,
@@ -125,14 +127,17 @@ function extraInfoOf(p: FilingPerson, facts: ReturnType<typeof personFacts>) {
     tipsContent: '',
     rules,
   });
+  const sex = facts.sex === '1' ? '男' : facts.sex === '2' ? '女' : '';
   return [
     row('基本信息', '姓名', p.name),
-    row('基本信息', '手机号码', p.phone),
-    row('基本信息', '身份证号码', facts.idCard),
-    row('基本信息', '年龄', facts.age, 2),
-    row('从业信息', '人员类型', facts.positionName),
-    row('从业信息', '驾龄', facts.driverAge, 2),
-    row('从业信息', '准驾车型', facts.licenseInfo?.licenseClassCode ?? ''),
+    ...(sex !== '' ? [row('基本信息', '性别', sex, 3)] : []),
+    row('基本信息', '手机号', p.phone),
+    row('基本信息', '身份证号码', facts.idCard, 14),
+    row('基本信息', '年龄', `${facts.age}岁`, 16),
+    row('从业信息', '人员类型', facts.positionName, 3),
+    row('从业信息', '准驾类型', facts.licenseInfo?.licenseClassCode ?? '', 15),
+    row('从业信息', '驾龄', `${facts.driverAge}年`, 16),
+    ...seededRows('person', p.personId),
   ];
 }
 
@@ -204,7 +209,7 @@ function filingByAssociation(p: FilingPerson, scope: ReadonlySet<string>) {
           ]
         : [],
     moveList: moveListOf(p, scope),
-    extraInfo: extraInfoOf(p, facts),
+    extraInfo: agreedSubmission(1, p.personId, scope) ?? extraInfoOf(p, facts),
     applyName: entName(ents[0] ?? ''),
     applyDate: day(200 + figure(p.personId, 300), `${p.personId}-ad`),
     approvalPersonName: '张伟',
@@ -259,6 +264,8 @@ function applicationRecord(a: FilingApplication, viewerPersonId: string) {
   return {
     ...facts,
     ...(p ? { ...temporaryOf(p), extraInfo: extraInfoOf(p, personFacts(p)) } : {}),
+    // What the application submitted is what its details show.
+    ...(a.extraInfo ? { extraInfo: a.extraInfo } : {}),
     applyId: a.applyId,
     personId: a.personId,
     relationId: p?.relationId ?? '',

@@ -5,6 +5,7 @@
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail } from '../envelopes';
 import {
+  agreedSubmission,
   bodiesOfEnt,
   bodyScope,
   type FilingApplication,
@@ -73,7 +74,11 @@ function applicationRecord(a: FilingApplication, personId: string) {
     createTime: '',
     approvalPersonName: decision?.approver ?? (a.status === 0 ? '' : '张伟'),
     isCanOperate: a.status === 0 && a.approverIds.includes(personId) ? 1 : 0,
-    baseInfo: entBaseInfo(a.entId, a.entName, auditOf(a.entId)),
+    baseInfo: {
+      ...entBaseInfo(a.entId, a.entName, auditOf(a.entId)),
+      // What the application submitted is what its details show.
+      ...(a.extraInfo ? { extraInfo: a.extraInfo } : {}),
+    },
     legalPersonInfo: legalPersonOf(a.entId),
     moveList: [],
     nextApprovalPersonName: a.nextApprovalPersonName,
@@ -173,6 +178,7 @@ export const filingEntHandlers: HttpHandler[] = [
     const e = scope ? filedEntIn(param(req, 'relationId'), scope) : undefined;
     if (!e) return refusal();
     const member = e.memberFlag === 1;
+    const submitted = agreedSubmission(3, e.entId, scope ?? new Set());
     return {
       icon: e.icon,
       associationId: filedBodyIn(e.entId, scope ?? new Set()) ?? '',
@@ -184,7 +190,10 @@ export const filingEntHandlers: HttpHandler[] = [
       belongMember: member ? '会员单位' : '',
       memberShipState: member ? (e.entId.charCodeAt(e.entId.length - 1) % 3 === 0 ? '未缴费' : '已缴费') : '',
       serviceName: serviceNameOf(e.entId),
-      baseInfo: entBaseInfo(e.entId, e.entName, e.auditStatus),
+      baseInfo: {
+        ...entBaseInfo(e.entId, e.entName, e.auditStatus),
+        ...(submitted ? { extraInfo: submitted } : {}),
+      },
       legalPersonInfo: legalPersonOf(e.entId),
       moveList: moveRowsOf(e.entId, scope),
     };

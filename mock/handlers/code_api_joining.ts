@@ -19,6 +19,7 @@ import {
   subjectPending,
 } from '../fixtures/joining';
 import { pfNextId, pfPlatformOf, pfProviderOf, pfStamp, pfStore } from '../fixtures/platform_filing';
+import { submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { homepageJson } from './dorvast_find_service';
@@ -194,6 +195,7 @@ export const joiningHandlers: HttpHandler[] = [
             personId: person.personId,
             personName: person.name,
             phone: person.phone,
+            extraInfo: submittedRowsOf(asked[n]),
           }),
         );
     } else if (applyType === 2) {
@@ -201,9 +203,27 @@ export const joiningHandlers: HttpHandler[] = [
       const cars = asked.map((c) => filingVehicles.find((x) => x.carId === c.carId && x.entId === entId));
       const refusal = carRefusal(cars, associationId, asked.map(isDataVerify));
       if (refusal !== '') return HttpResponse.json(fail('code/api', '400', refusal));
-      for (const car of cars as FilingVehicle[])
-        recordApplication({ type: 2, entId, entName, associationId, carBrand: car.carBrand });
-    } else addFilingApplicationItem(recordApplication({ type: 3, entId, entName, associationId }));
+      for (const [n, car] of (cars as FilingVehicle[]).entries())
+        recordApplication({
+          type: 2,
+          entId,
+          entName,
+          associationId,
+          carBrand: car.carBrand,
+          extraInfo: submittedRowsOf(asked[n]),
+        });
+    } else {
+      const own = list(req.body, 'applyEntList').find((e) => e.entId === entId);
+      addFilingApplicationItem(
+        recordApplication({
+          type: 3,
+          entId,
+          entName,
+          associationId,
+          extraInfo: own ? submittedRowsOf(own) : undefined,
+        }),
+      );
+    }
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待审核' });
   }),
   api('post', 'code/api', 'association/service/apply', (req) => {

@@ -19,6 +19,7 @@ import {
   pfStamp,
   pfStore,
 } from '../fixtures/platform_filing';
+import { seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, field, param } from '../route';
 import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 import { menuRightsOf } from './workbench';
@@ -168,6 +169,7 @@ export function extraInfoOf(entId: string): Record<string, unknown>[] {
       groupId: '',
       tipsContent: '',
     },
+    ...seededRows('provider', entId),
   ];
 }
 

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import postcss from 'postcss';
 import { APP_MAX_WIDTH_PX, appWidthPx, designUnitPx } from './global_decoration';
+import { allowForScrollbars } from './scrollbar_allowance';
 
 const require = createRequire(import.meta.url);
 const designUnits = require('../../postcss/design_units.cjs') as () => postcss.AcceptedPlugin;
@@ -50,7 +51,9 @@ describe('design units', () => {
   it('the frame and the unit cap at one width, the one the code reckons with', () => {
     const global = convert(readFileSync(join(root, 'src/common/global.css'), 'utf8'));
     expect(global).toContain(`--app-max-width: ${APP_MAX_WIDTH_PX}px;`);
-    expect(global).toContain('--dw: calc(min(100vw, var(--app-max-width)) / 375);');
+    expect(global).toContain(
+      '--dw: calc((min(100vw, var(--app-max-width)) - var(--scrollbar-width, 0px)) / 375);',
+    );
     expect(global).toMatch(/\.app-frame \{[^}]*max-width: var\(--app-max-width\);/);
     expect([appWidthPx(1280), designUnitPx(1280) * 375]).toEqual([APP_MAX_WIDTH_PX, APP_MAX_WIDTH_PX]);
   });
@@ -61,4 +64,25 @@ describe('design units', () => {
     );
     expect(offenders).toEqual([]);
   });
+
+  it.each([
+    ['a classic scrollbar of 15 px', 100, 85, '15px', 360],
+    ['overlay scrollbars (a phone)', 100, 100, '', 375],
+  ])(
+    'with %s the unit leaves its room out, on a phone-wide and a capped frame',
+    (_, outer, inner, prop, units) => {
+      const offset = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(outer);
+      const client = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(inner);
+      try {
+        allowForScrollbars();
+        expect(document.documentElement.style.getPropertyValue('--scrollbar-width')).toBe(prop);
+        expect(designUnitPx(375) * 375).toBeCloseTo(units);
+        expect(designUnitPx(1280) * 375).toBeCloseTo(APP_MAX_WIDTH_PX - (375 - units));
+      } finally {
+        offset.mockRestore();
+        client.mockRestore();
+        allowForScrollbars();
+      }
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { type CSSProperties, createElement, type ReactElement } from 'react';
 import type { Color } from '@/utils/color_utils';
 import { GlobalStyleManager } from './global_style_manager';
+import { scrollbarWidthPx } from './scrollbar_allowance';
 
 /** Height of the shared divider line, in design units. */
 const DIVIDER_HEIGHT = 0.3;
@@ -30,7 +31,7 @@ export function designUnitPx(widthPx?: number): number {
     if (typeof window === 'undefined' || !(window.innerWidth > 0)) return 1;
     return designUnitPx(window.innerWidth);
   }
-  return appWidthPx(widthPx) / 375;
+  return (appWidthPx(widthPx) - scrollbarWidthPx()) / 375;
 }
 
 export class GlobalDecoration {

@@ -57,6 +57,27 @@ beforeEach(async () => {
 afterEach(() => DatabaseHelper.closeDatabase());
 
 describe('opening', () => {
+  it('a file the engine could keep only in memory is noted for the next start and told once; a kept file forgets it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const inMemory: SqlEngine = {
+      request: async (req) => {
+        const r = await engine.request(req);
+        return req.op === 'open' ? { ...r, whyMemory: 'no sync access handles' } : r;
+      },
+    };
+    await DatabaseHelper.configure({ engine: () => inMemory });
+    await DatabaseHelper.database;
+    await DatabaseHelper.closeDatabase();
+    await DatabaseHelper.database;
+    expect(DatabaseHelper.memoryOnly).toBe(true);
+    const told = warn.mock.calls.filter((c) => c.some((a) => String(a).includes('no sync access handles')));
+    expect(told).toHaveLength(1);
+    await DatabaseHelper.configure({ engine: () => engine });
+    await DatabaseHelper.database;
+    expect(DatabaseHelper.memoryOnly).toBe(false);
+    warn.mockRestore();
+  });
+
   it('creates a new file once: tables, districts and version 1', async () => {
     const db = await DatabaseHelper.database;
     expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);

@@ -7,6 +7,7 @@
 // no half-made file behind and the next use simply tries again.
 
 import { logger } from '@/common/logger';
+import { KvStore } from '@/utils/kv_store';
 import { defaultEngine, type SqlEngine } from './sql_engine';
 import { insertRows, rowsFromJson, selectAsJson } from './sql_text';
 import type { DbStorage, SqlRow, SqlStep, SqlValue } from './sqlite_core';
@@ -19,6 +20,10 @@ export interface DistrictAsset {
   columns: string[];
   rows: SqlValue[][];
 }
+
+/** The key-value store the database's own notes share with the code tables. */
+const DB_STORE = 'DatabaseHelper';
+const KEY_MEMORY_ONLY = 'memoryOnly';
 
 const DISTRICT_COLUMNS = ['adcode', 'name', 'mergerName', 'parentAdcode', 'levelInt', 'level', 'center'];
 
@@ -130,6 +135,32 @@ export class DatabaseHelper {
     return DatabaseHelper.opening;
   }
 
+  /**
+   * Whether the database of the last start fell back to memory (an engine without a usable
+   * origin-private file system): what its tables held is gone after a reload, so a flag kept
+   * elsewhere that says a table is filled speaks of a table that no longer exists.
+   */
+  static get memoryOnly(): boolean {
+    return KvStore.namespace(DB_STORE).getBool(KEY_MEMORY_ONLY);
+  }
+
+  private static warnedMemoryOnly = false;
+
+  private static async noteStorage(whyMemory: string | undefined): Promise<void> {
+    if (whyMemory === undefined) {
+      if (DatabaseHelper.memoryOnly) await KvStore.namespace(DB_STORE).remove(KEY_MEMORY_ONLY);
+      return;
+    }
+    if (!DatabaseHelper.warnedMemoryOnly) {
+      DatabaseHelper.warnedMemoryOnly = true;
+      logger.warn(
+        '[db] no persistent file system here, the local tables live in memory until a reload:',
+        whyMemory,
+      );
+    }
+    if (!DatabaseHelper.memoryOnly) await KvStore.namespace(DB_STORE).setBool(KEY_MEMORY_ONLY, true);
+  }
+
   /** True while the database is open or being opened (its engine loaded or loading). */
   static get isOpen(): boolean {
     return DatabaseHelper.opening !== null;
@@ -152,6 +183,7 @@ export class DatabaseHelper {
     DatabaseHelper.engine ??= DatabaseHelper.config.engine();
     const engine = DatabaseHelper.engine;
     const opened = await engine.request({ op: 'open', filename: DB_FILE });
+    await DatabaseHelper.noteStorage(opened.whyMemory);
     const db = new AppDatabase(engine);
     const version = Number((await db.query('PRAGMA user_version'))[0]?.user_version ?? 0);
     if (version === 0) {

@@ -28,6 +28,8 @@ export interface DbResult {
   changes?: number;
   /** After "open": whether the file lives in persistent storage or only in memory. */
   storage?: DbStorage;
+  /** After "open": why a file meant to persist lives only in memory (the engine refused it). */
+  whyMemory?: string;
 }
 
 export type DbStorage = 'persistent' | 'memory';
@@ -35,6 +37,7 @@ export type DbStorage = 'persistent' | 'memory';
 export interface OpenedFile {
   db: Database;
   storage: DbStorage;
+  whyMemory?: string;
 }
 
 function toSqlValue(v: WasmSqlValue): SqlValue {
@@ -53,6 +56,7 @@ export class SqliteCore {
   private db: Database | null = null;
   private filename = '';
   private storage: DbStorage = 'memory';
+  private whyMemory: string | undefined;
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly openFile: (filename: string) => Promise<OpenedFile>) {}
@@ -77,6 +81,7 @@ export class SqliteCore {
     const opened = await this.openFile(filename);
     this.db = opened.db;
     this.storage = opened.storage;
+    this.whyMemory = opened.whyMemory;
     this.filename = filename;
   }
 
@@ -90,7 +95,9 @@ export class SqliteCore {
     switch (req.op) {
       case 'open':
         await this.open(req.filename);
-        return { storage: this.storage };
+        return this.whyMemory
+          ? { storage: this.storage, whyMemory: this.whyMemory }
+          : { storage: this.storage };
       case 'close':
         this.closeNow();
         return {};

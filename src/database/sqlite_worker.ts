@@ -14,9 +14,14 @@ const core = new SqliteCore(async (filename) => {
     pool ??= s.installOpfsSAHPoolVfs({});
     const p = await pool;
     return { db: new p.OpfsSAHPoolDb(filename), storage: 'persistent' };
-  } catch {
+  } catch (e) {
     pool = null;
-    return { db: new s.oo1.DB(filename, 'c'), storage: 'memory' };
+    const why = e instanceof Error ? e.message : String(e);
+    return {
+      db: new s.oo1.DB(filename, 'c'),
+      storage: 'memory',
+      whyMemory: why || 'no origin-private file system',
+    };
   }
 });
 

@@ -5,6 +5,7 @@ import {
   type TextInputFormatter,
   useFormattedInput,
 } from '@/utils/input_formatters';
+import { GrowingTextArea } from './growing_text_area';
 
 export interface FormattedTextFieldProps {
   /** The controller's text: a change made by code (a loaded record, a computed figure) is shown as it is. */
@@ -67,7 +68,7 @@ export function FormattedTextField(props: FormattedTextFieldProps) {
     className: props.className,
   };
   return multiline ? (
-    <textarea {...area.inputProps} ref={attachArea} {...common} rows={1} />
+    <GrowingTextArea {...area.inputProps} ref={attachArea} {...common} rows={1} />
   ) : (
     <input
       {...input.inputProps}

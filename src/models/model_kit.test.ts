@@ -1,6 +1,7 @@
 import { expectTypeOf } from 'vitest';
 import { type JsonMap, JsonShapeError } from '@/models/json_readers';
 import {
+  amount,
   bool,
   type Codec,
   int,
@@ -130,6 +131,22 @@ describe('model kit: tolerant reading', () => {
     ['required nested as JSON text is read', { head: '{"name":"n"}' }, { head: { name: 'n' }, id: '' }],
   ])('%s', (_fault, json, expected) => {
     expect(Needs.fromJson(json)).toEqual(expected);
+  });
+});
+
+describe('model kit: amounts', () => {
+  const Priced = model({ price: amount() });
+  it.each<[unknown, number]>([
+    [1200, 1200],
+    ['1,234.50', 1234.5], // a plain number reader gives 0
+    [1.005, 1.01], // to the cent, half away from zero
+    ['１２', 12],
+    ['1e3', 0], // no amount: the field's nothing
+    ['300元', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('%j reads as %s yuan', (price, yuan) => {
+    expect(Priced.fromJson(price === undefined ? {} : { price })?.price).toBe(yuan);
   });
 });
 

@@ -237,7 +237,8 @@ function euclidMod(n: number, m: number): number {
   return ((n % m) + m) % m;
 }
 
-function partOfDay(hour: number): string {
+/** The part of the day of an hour, as the friendly times write it ("凌晨" … "晚上"). */
+export function partOfDay(hour: number): string {
   if (hour >= 0 && hour <= 4) return '凌晨';
   if (hour >= 5 && hour <= 7) return '早上';
   if (hour >= 8 && hour <= 11) return '上午';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centsOfYuan, formatCents, parseCents } from './money_cents';
+import { amountInputText, centsOfYuan, formatCents, parseCents, readCents } from './money_cents';
 
 describe('money in cents', () => {
   it.each([
@@ -7,15 +7,95 @@ describe('money in cents', () => {
     ['50.5', 5050],
     ['0.05', 5],
     ['0.', 0],
+    ['.5', 50],
     ['12345678.99', 1234567899],
     ['-749.50', -74950],
-    ['', undefined],
-    ['123456789', undefined], // a ninth integer digit
-    ['1.234', undefined], // a third decimal
-    ['1e3', undefined],
-    ['abc', undefined],
-  ])('%s reads as %s cents', (text, cents) => {
+    ['-0.00', 0], // never a negative zero
+    ['  88 ', 8800], // blanks around are no part of the amount
+    // Decimals beyond the cent round half away from zero, exactly.
+    ['1.005', 101],
+    ['1.004', 100],
+    ['-1.005', -101],
+    ['0.125', 13],
+    ['2.675', 268], // 2.675 × 100 is 267.49999… in binary
+    // Thousands grouped by threes read as one would read them.
+    ['1,234.50', 123450],
+    ['12,345,678', 1234567800],
+    ['-1,000', -100000],
+    // A Chinese keyboard's full-width digits, point and comma.
+    ['１２３．５', 12350],
+    ['１，２３４', 123400],
+  ])('%j reads as %s cents', (text, cents) => {
     expect(parseCents(text)).toBe(cents);
+  });
+
+  it.each([
+    ['', 'empty'],
+    ['   ', 'blank'],
+    ['-', 'a sign alone'],
+    ['.', 'a point alone'],
+    ['1e3', 'an exponent'],
+    ['1E-2', 'an exponent'],
+    ['+5', 'a plus sign'],
+    ['--5', 'two signs'],
+    ['123456789', 'a ninth integer digit'],
+    ['123,456,789', 'a ninth integer digit, grouped'],
+    ['1,23', 'a group of two'],
+    ['1234,567', 'a group of four'],
+    [',123', 'a leading comma'],
+    ['1,234,', 'a trailing comma'],
+    ['1 234', 'a blank inside'],
+    ['1.2.3', 'two points'],
+    ['1.0000000000001', 'decimals no one writes'],
+    ['300元', 'a unit'],
+    ['￥300', 'a currency sign'],
+    ['0x10', 'hexadecimal'],
+    ['NaN', 'no number'],
+    ['Infinity', 'no number'],
+    ['abc', 'letters'],
+    ['①', 'a circled digit'],
+  ])('%j is no amount (%s)', (text) => {
+    expect(parseCents(text)).toBeUndefined();
+  });
+
+  it.each([
+    [1234.5, 123450],
+    [-20, -2000],
+    [1.005, 101], // a binary Math.round(1.005 * 100) gives 100
+    [0.1 + 0.2, 30],
+    ['1,234.50', 123450],
+    [99999999.99, 9999999999],
+    [100000000, undefined], // nine integer digits
+    [1e21, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+    [{ amount: 1 }, undefined],
+  ])('the server value %j reads as %s cents', (v, cents) => {
+    expect(readCents(v)).toBe(cents);
+  });
+
+  it('a JSON amount that is none shows as 0 only where it is shown, never sent', () => {
+    expect(centsOfYuan(Number.NaN)).toBe(0);
+    expect(centsOfYuan(12.3)).toBe(1230);
+  });
+
+  it.each([
+    [100, '100'],
+    ['350.00', '350.00'],
+    [' 12.5', '12.5'],
+    [50.5, '50.5'],
+    [1.005, '1.01'],
+    ['1,234.50', '1234.5'],
+    ['１２０', '120'],
+    ['', ''],
+    [undefined, ''],
+    // What cannot be read is kept as it came, so the screen shows what it refuses.
+    ['300元', '300元'],
+    [' 1e3 ', '1e3'],
+  ])('the input for %j starts as %j', (v, text) => {
+    expect(amountInputText(v)).toBe(text);
   });
 
   it.each([
@@ -33,10 +113,5 @@ describe('money in cents', () => {
     // 0.1 + 0.2 in doubles is 0.30000000000000004.
     const total = (parseCents('0.1') ?? 0) + (parseCents('0.2') ?? 0);
     expect(formatCents(total)).toBe('0.30');
-    expect(centsOfYuan(1234.5)).toBe(123450);
-    expect(centsOfYuan(-20)).toBe(-2000);
-    // 1.005 × 100 is 100.49999… as a binary product.
-    expect(centsOfYuan(1.005)).toBe(101);
-    expect(centsOfYuan(Number.NaN)).toBe(0);
   });
 });

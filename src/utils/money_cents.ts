@@ -1,30 +1,97 @@
-// Money as whole cents: amounts are read from their text straight into cents and summed as
-// integers, so no binary fraction ever enters a price. Yuan numbers and the display go through the
-// exact decimal of money.ts.
+// Money as whole cents: the one reader of amounts in the app. An amount (a text someone typed or the
+// server stored, or a JSON number) is read exactly into integer cents, or it is no amount at all and
+// the caller refuses it by name; it never turns into 0. Sums are integers; the display and the
+// rounding go through the exact decimal of money.ts, so no binary fraction ever enters a price.
 import { Money } from './money';
 
-const AMOUNT = /^(-)?(\d{1,8})(?:\.(\d{0,2}))?$/;
+/** At most 99,999,999.99: eight integer digits, as the amount inputs allow. */
+const MAX_INTEGER_DIGITS = 8;
+const MAX_CENTS = 10 ** (MAX_INTEGER_DIGITS + 2);
+/** More decimals than this are no amount anyone wrote (and keep a hostile text from costing much). */
+const MAX_DECIMALS = 12;
 
-/** The cents of an amount text (at most 8 integer and 2 decimal digits, an optional "-"); undefined otherwise. */
-export function parseCents(text: string): number | undefined {
-  const m = AMOUNT.exec(text.trim());
-  if (!m) return undefined;
-  const cents = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
-  return m[1] && cents !== 0 ? -cents : cents;
+/**
+ * An optional "-", the integer digits (plain, or grouped by threes with ",": "1,234,567"), an optional
+ * point and decimals. No exponent, no "+", no blanks inside, no unit.
+ */
+const AMOUNT = /^(-?)(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/;
+
+/** An amount as the inputs write it: no grouping, at most two decimals. */
+const PLAIN = /^-?\d{1,8}(?:\.\d{1,2})?$/;
+
+/** Full-width digits, point, comma and minus (a Chinese keyboard's) read as their ASCII twins. */
+function halfWidth(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0E\uFF0C\uFF0D]/g, (ch) =>
+    String.fromCharCode(ch.charCodeAt(0) - 0xfee0),
+  );
 }
 
-/** The cents of an amount text, 0 for an empty or unreadable one. */
-export const centsOrZero = (text: string): number => parseCents(text) ?? 0;
+function boundedCents(m: Money): number | undefined {
+  const cents = Number(m.toCents());
+  // Number() of the bigint never gives -0, so "-0.00" reads as 0.
+  return Math.abs(cents) < MAX_CENTS ? cents : undefined;
+}
 
-/** The cents of a number the server sent in yuan (rounded to the cent). */
-export function centsOfYuan(yuan: number): number {
-  // 1.005 × 100 is 100.49999… in binary: the exact decimal rounds it to 101.
-  return Number.isFinite(yuan) ? Number(Money.of(yuan).toCents()) : 0;
+/**
+ * The cents of an amount text; undefined when the text is empty or no amount. Decimals beyond the
+ * cent round half away from zero ("1.005" is 101 cents); "1,234.50" is 123450 cents.
+ */
+export function parseCents(text: string): number | undefined {
+  const m = AMOUNT.exec(halfWidth(text.trim()));
+  if (!m) return undefined;
+  const [, sign, grouped, fraction = ''] = m;
+  const whole = grouped.replaceAll(',', '');
+  if (whole === '' && fraction === '') return undefined;
+  if (whole.length > MAX_INTEGER_DIGITS || fraction.length > MAX_DECIMALS) return undefined;
+  const exact = Money.parse(`${sign}${whole || '0'}.${fraction || '0'}`);
+  return exact ? boundedCents(exact) : undefined;
+}
+
+/** The cents of an amount the server sent, as a JSON number (in yuan) or as a text; undefined otherwise. */
+export function readCents(v: unknown): number | undefined {
+  if (typeof v === 'string') return parseCents(v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) return undefined;
+  // Through the number's shortest decimal text: 1.005 × 100 is 100.49999… in binary, 1.005 rounds to 1.01.
+  return boundedCents(Money.of(v));
+}
+
+/** The cents of a JSON amount in yuan; 0 for one that is no amount (for figures only shown, never sent). */
+export const centsOfYuan = (yuan: number): number => readCents(yuan) ?? 0;
+
+/** The shortest plain text of cents, as an amount input shows it: 10000 → "100", 5050 → "50.5". */
+export function amountTextOfCents(cents: number): string {
+  return (Money.parse(`${Math.trunc(cents)}e-2`) ?? Money.zero).toPlainText();
+}
+
+/**
+ * The text an amount input starts with for a value the server sent: the amount in its plain form
+ * when it reads ("1.005" → "1.01", "1,234.50" → "1234.5"), else the value as it came, so the screen
+ * shows what it refuses; empty for nothing.
+ */
+export function amountInputText(v: unknown): string {
+  const cents = readCents(v);
+  if (cents !== undefined) {
+    const text = typeof v === 'string' ? v.trim() : String(v);
+    // A plain amount in cents ("350.00") stays as written; others are written in their plain form.
+    return PLAIN.test(text) ? text : amountTextOfCents(cents);
+  }
+  if (typeof v === 'string') return v.trim();
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
+  return '';
 }
 
 /** "###,##0.00" of cents: 123456789 → "1,234,567.89", -74950 → "-749.50". */
 export function formatCents(cents: number): string {
   return (Money.parse(`${Math.trunc(cents)}e-2`) ?? Money.zero).format();
+}
+
+/** The exact decimal of cents, for products with factors that are no amounts (discounts, quantities). */
+export const moneyOfCents = (cents: number): Money => Money.parse(`${Math.trunc(cents)}e-2`) ?? Money.zero;
+
+/** An amount text as an exact decimal of whole cents (read by `parseCents`); undefined for no amount. */
+export function parseAmount(text: string): Money | undefined {
+  const cents = parseCents(text);
+  return cents === undefined ? undefined : moneyOfCents(cents);
 }
 
 /** The yuan number of cents for the wire, which keeps amounts as numbers. */

@@ -142,6 +142,10 @@ describe('grouped numbers', () => {
     [1234.5, '1,234.50'],
     [0, '0.00'],
     [1234567, '1,234,567.00'],
+    [1.005, '1.01'], // a binary rounding shows 1.00
+    [2.675, '2.68'],
+    [-0.005, '-0.01'],
+    [0.1 + 0.2, '0.30'],
   ])('formatStepCount(%d) is %s', (x, want) => {
     expect(formatStepCount(x)).toBe(want);
   });

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { logger } from '@/common/logger';
 import { readNumber } from '@/models/json_readers';
 import { DateUtilSec, readDatePattern, tryParseIsoDateTime } from './date_util_sec';
+import { Money } from './money';
 import { isEmptyText, isValidChineseIdCard } from './text_checks';
 
 const MS_PER_DAY = 86_400_000;
@@ -131,9 +132,12 @@ export function formatIntWithCommas(n: number): string {
   return wholeGrouped().format(n);
 }
 
-/** "###,##0.00": 1234.5 -> "1,234.50". */
+/**
+ * "###,##0.00": 1234.5 -> "1,234.50". Rounded as an exact decimal, half away from zero (a binary
+ * 1.005 is 1.00499…, and would show 1.00); a value that is no number shows as the format writes it.
+ */
 export function formatStepCount(x: number): string {
-  return twoDecimals().format(x);
+  return Number.isFinite(x) ? Money.of(x).format() : twoDecimals().format(x);
 }
 
 /** "12.0", "12." and "12.00" -> "12"; anything else as it is. */
@@ -146,6 +150,16 @@ export function removeEnd0(text: string): string {
 
 export function getWeightDisplayText(tons: number): string {
   return `${doubleToStr(tons)}吨`;
+}
+
+const TONS_PER_KILOGRAM = Money.parse('0.001') ?? Money.zero;
+
+/**
+ * A weight as the service keeps it, in kilograms (the unit the dispatch screen enters), shown in
+ * tonnes, exactly: 14750 gives "14.75吨", 0.5 gives "0.0005吨".
+ */
+export function weightTextOfKilograms(kg: number): string {
+  return `${Money.of(kg).times(TONS_PER_KILOGRAM).toPlainText()}吨`;
 }
 
 export function getVolumeString(cubicMetres: number): string {

@@ -1,4 +1,4 @@
-import { int, type ModelOf, model, num, text } from '@/models/model_kit';
+import { amount, int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** One salesman of the agency, with his deal figures. */
 export const BusinessPersonModel = model({
@@ -8,7 +8,7 @@ export const BusinessPersonModel = model({
   phone: text(),
   icon: text(),
   groupName: text(),
-  amount: num(),
+  amount: amount(),
   customerNum: int(),
   orderNum: int(),
 });

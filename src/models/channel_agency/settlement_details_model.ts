@@ -1,10 +1,10 @@
-import { int, list, type ModelOf, model, num, text } from '@/models/model_kit';
+import { amount, int, list, type ModelOf, model, num, text } from '@/models/model_kit';
 
 /** One payment made to the agent. */
 export const SettlementRecordModel = model({
   staffName: text(),
   settlementTime: text(),
-  amount: num(),
+  amount: amount(),
   /** Voucher pictures joined with ",". */
   fileUrl: text(),
 });
@@ -19,14 +19,14 @@ export const SettlementDetailsModel = model({
   createTime: text(),
   versionNames: text(),
   orderNum: int(),
-  amount: num(),
-  yj: num(),
+  amount: amount(),
+  yj: amount(),
   ml: num(),
   fwf: num(),
   operateName: text(),
   confirmTime: text(),
-  settlementAmount: num(),
-  noSettlementAmount: num(),
+  settlementAmount: amount(),
+  noSettlementAmount: amount(),
   preConfirmTime: text(),
   startTime: text(),
   endTime: text(),

@@ -1,4 +1,4 @@
-import { int, type ModelOf, model, num, text } from '@/models/model_kit';
+import { amount, int, type ModelOf, model, num, text } from '@/models/model_kit';
 
 /** One commission bill as the bill list returns it. */
 export const SettlementManagerModel = model({
@@ -11,14 +11,14 @@ export const SettlementManagerModel = model({
   /** Edition names joined with ",". */
   versionNames: text(),
   orderNum: int(),
-  amount: num(),
-  yj: num(),
+  amount: amount(),
+  yj: amount(),
   ml: num(),
   fwf: num(),
   operateName: text(),
   confirmTime: text(),
-  settlementAmount: num(),
-  noSettlementAmount: num(),
+  settlementAmount: amount(),
+  noSettlementAmount: amount(),
   startTime: text(),
   endTime: text(),
 });

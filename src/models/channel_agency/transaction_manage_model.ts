@@ -1,4 +1,4 @@
-import { int, list, type ModelOf, model, num, text, texts } from '@/models/model_kit';
+import { amount, int, list, type ModelOf, model, num, text, texts } from '@/models/model_kit';
 
 /** One sales order as the order list and the search show it. */
 export const TransactionListModel = model({
@@ -12,13 +12,13 @@ export const TransactionListModel = model({
   productName: text(),
   productInfo: text(),
   productIcoUrl: text(),
-  productAmount: num(),
+  productAmount: amount(),
   productUseCycle: text(),
   productCycleType: text(),
   orderStat: text(),
   settFlage: text(),
   approveStat: text(),
-  payAmount: num(),
+  payAmount: amount(),
   qrUrl: text(),
 });
 export type TransactionListModel = ModelOf<typeof TransactionListModel>;
@@ -48,13 +48,13 @@ export const TransactionDetailsModel = model({
   productName: text(),
   productInfo: text(),
   productIcoUrl: text(),
-  productAmount: num(),
+  productAmount: amount(),
   productUseCycle: text(),
   productCycleType: text(),
   orderStat: text(),
-  payAmount: num(),
-  preYjAmount: num(),
-  yjAmount: num(),
+  payAmount: amount(),
+  preYjAmount: amount(),
+  yjAmount: amount(),
   settFlage: text(),
   preBillOutTime: text(),
   billSettOutTime: text(),

@@ -1,11 +1,11 @@
-import { int, type ModelOf, model, num } from '@/models/model_kit';
+import { amount, int, type ModelOf, model } from '@/models/model_kit';
 
 /** The amounts of the agency overview, in yuan. */
 export const WorkFeeModel = model({
-  amount: num(),
-  predictFee: num(),
-  settledFee: num(),
-  unsettledFee: num(),
+  amount: amount(),
+  predictFee: amount(),
+  settledFee: amount(),
+  unsettledFee: amount(),
 });
 export type WorkFeeModel = ModelOf<typeof WorkFeeModel>;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PlatformApplyDetailsModel } from '../record_manager/platform_apply_details_model';
 import { JoinTransactionType, SelectPlatformType } from './enumeration_stayus';
 import {
   AuthorizationState,
@@ -7,11 +8,7 @@ import {
   SearchEntranceType,
   ServicePlatformDetailsType,
 } from './platform_filing_enums';
-import {
-  PlatformApplyDetailsModel,
-  ServiceApplyListModel,
-  ServiceProviderStatisticsModel,
-} from './platform_filing_models';
+import { ServiceApplyListModel, ServiceProviderStatisticsModel } from './platform_filing_models';
 
 describe('lookups by value', () => {
   it.each([
@@ -25,9 +22,13 @@ describe('lookups by value', () => {
     [AuthorizationState.findByValue('0'), AuthorizationState.unKnow],
     // a short code names the member whose value ends with it
     [JoinTransactionType.findByValue('1'), JoinTransactionType.platformService],
-    // no value, the empty text, null: the default
+    // every value ends with the empty text: the first member, whatever the default
     [SearchEntranceType.findByValue(''), SearchEntranceType.serviceApply],
+    [JoinApplyListType.findByValue(''), JoinApplyListType.platformApprove],
+    [JoinTransactionType.findByValue(''), JoinTransactionType.platformService],
+    // no value, null, a value of another kind: the default
     [SearchEntranceType.findByValue(null), SearchEntranceType.serviceApply],
+    [JoinTransactionType.findByValue(true), JoinTransactionType.service],
     [JoinApplyListType.findByValue(undefined), JoinApplyListType.serviceApply],
     [JoinApplyListType.findByValue('5'), JoinApplyListType.serviceApply],
     [JoinApplyListType.findByValue('2'), JoinApplyListType.platformDeviceApprove],

@@ -17,12 +17,12 @@ export class TextMember {
 /**
  * The member of a wire text: the member with exactly that value first, and only then the first
  * member whose value ends with it (a short code sent without its leading digits), so "0" never
- * resolves to a member whose value is "10". Empty or absent text gives the fallback.
+ * resolves to a member whose value is "10". Every value ends with the empty text, so it gives the
+ * first member; an absent value, or one that is neither text nor number, gives the fallback.
  */
 export function findTextMember<M extends TextMember>(values: readonly M[], value: unknown, fallback: M): M {
-  if (value === null || value === undefined) return fallback;
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (text === '') return fallback;
+  if (typeof value !== 'string' && typeof value !== 'number') return fallback;
+  const text = String(value);
   return values.find((m) => m.value === text) ?? values.find((m) => m.value.endsWith(text)) ?? fallback;
 }
 

@@ -1,6 +1,6 @@
 // The records of platform and service-provider filing.
 import { bool, int, list, type ModelOf, nested, real, strictModel, text, wire } from '@/models/model_kit';
-import { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
+import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 
 /** One application of a provider to a platform, as both sides list it. */
 export const ServiceApplyListModel = strictModel(
@@ -128,41 +128,6 @@ export const ServicePlatformDetailsModel = strictModel(
   { name: 'ServicePlatformDetailsModel' },
 );
 export type ServicePlatformDetailsModel = ModelOf<typeof ServicePlatformDetailsModel>;
-
-/** One change row of an application's details (kept apart from the device's change row). */
-export const RemoveListModel = strictModel(
-  { changeStatus: int(), entId: text(), name: text(), entName: text(), removeDate: text() },
-  {},
-  { name: 'RemoveListModel' },
-);
-export type RemoveListModel = ModelOf<typeof RemoveListModel>;
-
-/** An application or change between a provider and a platform, as its details show it. */
-export const PlatformApplyDetailsModel = strictModel(
-  {
-    applyId: text(),
-    entId: text(),
-    entName: text(),
-    icon: text(),
-    platformId: text(),
-    platformName: text(),
-    associationId: text(),
-    associationName: text(),
-    associationIcon: text(),
-    status: int(),
-    applyType: int(1),
-    applyDate: text(),
-    finishDate: text(),
-    reason: text(),
-    serviceTypeCode: text(),
-    serviceTypeValue: text(),
-    baseInfo: nested(ServiceBaseInfo),
-    moveList: list(RemoveListModel),
-  },
-  {},
-  { name: 'PlatformApplyDetailsModel' },
-);
-export type PlatformApplyDetailsModel = ModelOf<typeof PlatformApplyDetailsModel>;
 
 /** A provider's quit or removal record. */
 export const ServiceTransactionModel = strictModel(

@@ -16,6 +16,7 @@ import {
   text,
 } from '@/models/model_kit';
 import { type EnumMember, enumeration } from './filing_enum';
+import { PerfectFieldsType } from './filing_enums';
 
 /** A text that may be null (a computed field left without a value); absent reads as the empty text. */
 const valueText = (): StrictField<string | null, 'always'> => ({
@@ -153,6 +154,19 @@ export type PerfectInfoVO = ModelOf<typeof PerfectInfoVO> & {
   /** The details display leaves the title column out (set by callers, never read from JSON). */
   isNotTitle?: boolean;
 };
+
+/** A plain-text row made on the device (a details page's own rows); no title column when untitled. */
+export function localInfoRow(groupName: string, title: string, value: string): PerfectInfoVO {
+  return {
+    id: '',
+    title,
+    value,
+    groupName,
+    tipsContent: '',
+    rules: PerfectFieldsType.textInput.value,
+    isNotTitle: title === '',
+  };
+}
 
 /** A subject of a list whose fields are filled: the name shown, a device's model and its id. */
 export interface SimpleExtraInfoVO {

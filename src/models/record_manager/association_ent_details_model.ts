@@ -1,8 +1,8 @@
 // The details of one enterprise filing relation: a filed enterprise as its supervising body sees it,
 // a supervising body as a filed enterprise sees it, and an enterprise's application or transaction.
 import { int, list, type ModelOf, nested, strictModel, text, texts } from '@/models/model_kit';
+import { PerfectInfoVO } from './apply_perfect_fields_model';
 import { ExampleProcessModel } from './filing_process_model';
-import { PerfectInfoVO } from './perfect_info_vo';
 
 /** The organisation's profile (other records hold other records of this name). */
 export const EntBaseInfo = strictModel(

@@ -13,8 +13,8 @@ import {
   texts,
 } from '@/models/model_kit';
 import { VehicleDeviceListModel } from '@/models/vehicle/vehicle_device_list_model';
+import { PerfectInfoVO } from './apply_perfect_fields_model';
 import { ExampleProcessModel } from './filing_process_model';
-import { PerfectInfoVO } from './perfect_info_vo';
 
 export const FilingSubmission = strictModel(
   { entName: text(), personName: text(), personPhone: text(), type: int(1) },

@@ -1,7 +1,7 @@
 // The device details' records: one answer shape for the filed device, the application and the
 // change record.
 import { int, list, type ModelOf, strictModel, text } from '@/models/model_kit';
-import { PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
+import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 
 export { ServiceDeviceDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
 

@@ -2,8 +2,8 @@
 // its nested records, the learning and temporary-filing records and the screens' display flags.
 // The RelationEntModel and RemoveListModel here are the details' own (the filing list has others).
 import { bool, int, list, type ModelOf, nested, real, strictModel, text, texts } from '@/models/model_kit';
+import { PerfectInfoVO } from './apply_perfect_fields_model';
 import { ExampleProcessModel } from './filing_process_model';
-import { PerfectInfoVO } from './perfect_info_vo';
 
 export const RelationEntModel = strictModel(
   { entId: text(), name: text(), icon: text(), date: text(), select: bool() },

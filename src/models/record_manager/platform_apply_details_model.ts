@@ -2,7 +2,7 @@
 // the applicant's base data and the later changes of the relation. Strict: a value of another JSON
 // kind makes the record unreadable.
 import { int, list, type ModelOf, nested, strictModel, text } from '@/models/model_kit';
-import { PerfectInfoVO } from './perfect_info_vo';
+import { PerfectInfoVO } from './apply_perfect_fields_model';
 
 /** The applicant's base data (platform applications only). */
 export const PlatformApplyBaseInfo = strictModel(

@@ -161,8 +161,9 @@ describe('the organisation screen', () => {
       { currentEntId: 'E1002' },
       EntPersonManageController,
     );
-    await until(() => !c.orgsLoading);
+    await until(() => c.levels.status === 'failed');
     expect([c.path.length, t.toasts]).toEqual([0, ['无权查看该企业的组织架构']]);
+    expect(c.levels.failure).toEqual({ kind: 'refused', message: '无权查看该企业的组织架构' });
   });
 
   it('a staff answer of a department left since never lands in the list', async () => {

@@ -106,8 +106,8 @@ describe('add mode', () => {
     await open({ orderId: 'TO000008' });
     await until(() => t.toasts.includes('无权查看该订单'));
     expect(c.orderList).toEqual([]);
-    expect(c.loadFailure).toBe('加载失败');
-    c.reload();
+    expect(c.orders.failure).toEqual({ kind: 'refused', message: '无权查看该订单' });
+    void c.orders.load();
     await until(() => requestsTo(t.requests, 'order/orderDetail/byList').length === 2);
   });
 
@@ -129,6 +129,65 @@ describe('add mode', () => {
         .filter((id) => c.feeModels.some((m) => m.feeId === id))
         .sort(),
     );
+  });
+
+  it('the summed weight and volume fill their inputs and go into the calculation and the create request', async () => {
+    await opened();
+    const weight = c.orderList.reduce((sum, o) => sum + o.totalWeight, 0);
+    const volume = c.orderList.reduce((sum, o) => sum + o.totalVolume, 0);
+    expect(weight).toBeGreaterThan(0);
+    expect(volume).toBeGreaterThan(0);
+    expect([Number(c.weightText), Number(c.volumeText)]).toEqual([weight, volume]);
+    chooseDriver(DRIVER.noProperties);
+    await until(() => requestsTo(t.requests, CALCULATE).length === 1);
+    expect(requestsTo(t.requests, CALCULATE)[0].body).toMatchObject({
+      totalNum: c.numText,
+      totalWeight: c.weightText,
+      totalVolume: c.volumeText,
+    });
+    c.entCarId = 'EC30001';
+    c.plateNumber = waybillPlate('EC30001');
+    c.currentStep = 2;
+    await c.nextAction();
+    await until(() => requestsTo(t.requests, 'consign/order/create').length === 1);
+    expect(requestsTo(t.requests, 'consign/order/create')[0].body).toMatchObject({
+      totalNum: Number(c.numText),
+      totalWeight: weight,
+      totalVolume: volume,
+    });
+  });
+
+  it('a calculated fee that is no amount shows no total, is named on "提交" and nothing is sent', async () => {
+    overrideEndpoint('post', 'bill/api', CALCULATE, () => [
+      { name: '运费', amount: '1,200.00', incomeOrPay: 0, feeKey: 'FEE000' },
+      { name: '装卸费', amount: '1.005', incomeOrPay: 0, feeKey: 'FEE001' },
+      { name: '高速费', amount: '2e2', incomeOrPay: 0, feeKey: 'FEE002' },
+    ]);
+    await opened();
+    chooseDriver(DRIVER.noProperties);
+    await until(() => c.selectFeeList.length === 2);
+    // What reads is shown as it is counted; what does not is shown as it came, with its word.
+    expect(c.freightText).toBe('1200');
+    expect(c.selectFeeList.map((r) => r.amount)).toEqual(['1.01', '2e2']);
+    expect(c.selectFeeList.map((r) => c.amountHint(r.amount))).toEqual(['', '金额无法识别，请重新输入']);
+    expect(c.totalPrice).toBe('--');
+    c.entCarId = 'EC30001';
+    c.plateNumber = waybillPlate('EC30001');
+    c.currentStep = 2;
+    await c.nextAction();
+    expect(t.toasts.at(-1)).toBe('高速费金额“2e2”无法识别，请重新输入或删除该项');
+    expect(requestsTo(t.requests, 'consign/order/create')).toHaveLength(0);
+    // Corrected, the total counts it and the waybill goes out with it.
+    c.setFeeRowAmount(1, '200');
+    expect(c.totalPrice).toBe('1,401.01');
+    await c.nextAction();
+    await until(() => t.toasts.includes('调度成功'));
+    const body = requestsTo(t.requests, 'consign/order/create')[0].body as Record<string, unknown>;
+    const fees = body.financeFeeInfoVo as Record<string, unknown>;
+    expect(fees.freight).toBe(1200);
+    expect(JSON.parse(String(fees.otherFeeInfo)).map((r: { amount: number }) => r.amount)).toEqual([
+      1.01, 200,
+    ]);
   });
 
   it('only the newest calculation applies, even when the older answer comes last', async () => {
@@ -342,6 +401,69 @@ describe('edit mode', () => {
     // No calculation runs when a waybill is loaded.
     expect(requestsTo(t.requests, CALCULATE)).toHaveLength(0);
   });
+
+  const storedWaybill = (otherFeeInfo: string) => ({
+    consignId: 'YD1',
+    goodsName: '钢材',
+    totalWeight: 14750,
+    totalVolume: 2.5,
+    totalNum: 12,
+    distance: 35,
+    consignTime: '2024-05-01 08:30:00',
+    driverId: 'DR1',
+    plateNumber: '浙A12345',
+    orderList: [],
+    financeFeeInfoVo: { totalFee: 1370, freight: 1000, otherFeeInfo },
+  });
+
+  it('a stored weight, volume and number fill their inputs and are sent back by the change', async () => {
+    overrideEndpoint('post', 'bill/api', 'consign/order/query/info', () => storedWaybill(''));
+    overrideEndpoint('post', 'bill/api', 'consign/order/upConsign', () =>
+      HttpResponse.json({ code: 200, errCode: '0', status: '0', message: '修改成功' }),
+    );
+    await open({ consignId: 'YD1' });
+    await until(() => c.goodsNameText === '钢材');
+    expect([c.weightText, c.volumeText, c.numText]).toEqual(['14750.0', '2.5', '12']);
+    c.currentStep = 2;
+    await c.nextAction();
+    await until(() => t.toasts.includes('修改成功'));
+    expect(requestsTo(t.requests, 'consign/order/upConsign')[0].body).toMatchObject({
+      totalWeight: 14750,
+      totalVolume: 2.5,
+      totalNum: 12,
+    });
+  });
+
+  it.each([
+    [
+      'a row that is no amount',
+      JSON.stringify([
+        { name: '装卸费', amount: 1.005, remark: '正向（+）', feeKey: 'FEE001' },
+        { name: '押车费', amount: '300元', remark: '正向（+）', feeKey: 'FEE003' },
+      ]),
+      '押车费金额“300元”无法识别，请重新输入或删除该项',
+      2,
+    ],
+    [
+      'a record that is no list of rows',
+      '[{"name":"装卸费","amount":50},"押车费 300"]',
+      '运单已存的费用明细无法识别，请联系管理员处理',
+      0,
+    ],
+  ])(
+    'a stored fee record with %s is refused by name on "提交", never sent without it',
+    async (_, other, toast, rows) => {
+      overrideEndpoint('post', 'bill/api', 'consign/order/query/info', () => storedWaybill(other));
+      await open({ consignId: 'YD1' });
+      await until(() => c.goodsNameText === '钢材');
+      expect(c.selectFeeList).toHaveLength(rows);
+      c.currentStep = 2;
+      await c.nextAction();
+      expect(t.toasts.at(-1)).toBe(toast);
+      expect(requestsTo(t.requests, 'consign/order/upConsign')).toHaveLength(0);
+      expect(t.nav.currentName).toBe(RouteNames.DispatchPage);
+    },
+  );
 
   it('"提交" changes the waybill with only what it may change', async () => {
     const id = consignId();

@@ -3,6 +3,7 @@ import { FeeModel } from '@/models/waybill/fee_model';
 import {
   calculationOutcome,
   changeBody,
+  changeRefusal,
   changesPrice,
   createBody,
   createRefusal,
@@ -11,9 +12,12 @@ import {
   distanceOfReply,
   type FeeRow,
   feeBlockOf,
+  feeRefusal,
   hasPendingPriceEdit,
   loadUnloadTextOf,
   processingData,
+  realInputText,
+  sheetTime,
   storedWaybillOf,
   submitOutcome,
   summariseOrders,
@@ -40,12 +44,54 @@ describe('the total in cents', () => {
     ['', [], '0.00', true],
     ['0.1', [row('0.2')], '0.30', true], // a binary fraction would give 0.30000000000000004
     ['100', [row(''), row('', 1)], '100.00', true], // empty rows count 0
-    ['100', [row('1.234')], '100.00', true], // an amount the filter refuses counts 0
+    ['100', [row('1.005')], '101.01', true], // a half cent rounds away from zero
+    ['1,234.50', [row('0.5')], '1,235.00', true],
     ['99999999.99', [row('99999999.99'), row('0.02', 7)], '199,999,999.96', true], // any other incomeOrPay takes off
   ])('freight %s with %j shows %s', (freight, rows, shown, notNegative) => {
     const cents = totalCentsOf(freight, rows);
     expect(totalPriceText(cents)).toBe(shown);
-    expect(cents >= 0).toBe(notNegative);
+    expect((cents ?? 0) >= 0).toBe(notNegative);
+  });
+
+  it.each([
+    // freight, rows: an amount that is no amount leaves no total, never one that counts it 0
+    ['1e3', []],
+    ['100', [row('300元')]],
+    ['100', [row('50'), row('123456789', 1)]],
+    ['', [row('1,23')]],
+  ])('freight %j with %j shows no total', (freight, rows) => {
+    expect(totalCentsOf(freight, rows)).toBeUndefined();
+    expect(totalPriceText(totalCentsOf(freight, rows))).toBe('--');
+  });
+});
+
+describe('unreadable amounts are refused by name', () => {
+  it.each([
+    ['1e3', [], false, '运费金额“1e3”无法识别，请重新输入'],
+    ['100', [row('300元', 0, { name: '押车费' })], false, '押车费金额“300元”无法识别，请重新输入或删除该项'],
+    // The first that cannot be read is named.
+    [
+      '',
+      [row('5'), row('１２３４５６７８９', 1, { name: '货损扣款' }), row('x', 0, { name: '装卸费' })],
+      false,
+      '货损扣款金额“１２３４５６７８９”无法识别，请重新输入或删除该项',
+    ],
+    ['', [row('abc', 0, { name: '' })], false, '费用项金额“abc”无法识别，请重新输入或删除该项'],
+    ['100', [row('50')], true, '运单已存的费用明细无法识别，请联系管理员处理'],
+    ['100', [row('50'), row('')], false, undefined],
+    ['', [], false, undefined],
+  ])('freight %j, rows %j (stored unreadable %s): %s', (freight, rows, stored, refusal) => {
+    expect(feeRefusal(freight, rows, stored)).toBe(refusal);
+  });
+
+  it('an amount that cannot be read is never sent, not even as 0', () => {
+    const block = feeBlockOf('1e3', [row('300元', 0, { feeKey: 'K1' }), row('8', 0, { feeKey: 'K2' })]);
+    expect(block).toEqual({
+      otherFeeInfo: JSON.stringify([
+        { name: '费8', amount: 8, remark: '正向（+）', incomeOrPay: 0, feeKey: 'K2' },
+      ]),
+    });
+    expect(feeBlockOf('abc', [row('x')])).toBeUndefined();
   });
 });
 
@@ -130,6 +176,41 @@ describe('the aggregation of the orders', () => {
     ],
   ])('%s', (_, orders, plan) => {
     expect(summariseOrders(orders).distance).toEqual(plan);
+  });
+
+  it.each([
+    // pickups, deliveries (one order each, in this order) -> the waybill's pick-up and arrival
+    [
+      ['2024-05-02 08:00', '2024-05-01 07:00', '2024-05-03 09:00'],
+      ['2024-05-04 10:00', '2024-05-06 18:00', '2024-05-05 12:00'],
+      '2024-05-01 07:00',
+      '2024-05-06 18:00',
+    ], // the earliest and the latest in the middle
+    [
+      ['2024-05-01 07:00', '2024-05-02 08:00', '2024-05-03 09:00'],
+      ['2024-05-06 18:00', '2024-05-05 12:00', '2024-05-04 10:00'],
+      '2024-05-01 07:00',
+      '2024-05-06 18:00',
+    ], // the earliest first, the latest first
+    [
+      ['2024-05-03 09:00', '2024-05-02 08:00', '', 'soon'],
+      ['', '2024-05-04 10:00:00', 'soon', '2024-05-04 09:59:59'],
+      '2024-05-02 08:00',
+      '2024-05-04 10:00:00',
+    ], // empty and unreadable times are passed over; seconds compare
+  ])('pick-ups %j and deliveries %j give %s and %s', (pickups, deliveries, pickup, arrive) => {
+    const s = summariseOrders(
+      pickups.map((pickupTime, i) => order({ pickupTime, deliveryTime: deliveries[i] })),
+    );
+    expect([s.pickupTime, s.arriveTime]).toEqual([pickup, arrive]);
+  });
+
+  it.each([
+    [12, '12.0'],
+    [7.25, '7.25'],
+    [0, ''],
+  ])('a summed %s shows in its input as %j', (x, text) => {
+    expect(realInputText(x)).toBe(text);
   });
 
   it('an order without times leaves the times empty and the points without friendly times', () => {
@@ -217,6 +298,59 @@ describe('the outcome of a calculation', () => {
   });
 });
 
+describe('the times of the dispatch information sheet', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 10, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The one form every time of the sheet takes. */
+  const ONE_FORM = /^(今天|昨天|明天|后天|\d{2}-\d{2}) (凌晨|早上|上午|中午|下午|晚上)\d{2}:\d{2}$/;
+
+  it.each([
+    ['2024-05-01 08:30:00', '今天 上午08:30'],
+    ['2024-05-02 09:07', '明天 上午09:07'],
+    ['2024-04-30 21:00:00', '昨天 晚上21:00'],
+    ['2024-05-03 12:00:00', '后天 中午12:00'],
+    // Another day: its date in place of the day's name, still to the minute with the part of the day.
+    ['2025-01-01 16:22:00', '01-01 下午16:22'],
+    ['2024-05-09 03:05', '05-09 凌晨03:05'],
+  ])('%s shows as %s', (text, shown) => {
+    expect(sheetTime(text)).toBe(shown);
+    expect(shown).toMatch(ONE_FORM);
+  });
+
+  it.each([
+    ['', ''],
+    ['soon', '--'], // never the current time
+    ['2024-05-01', '--'],
+    ['2024-13-01 08:00', '--'],
+  ])('%j shows as %j', (text, shown) => {
+    expect(sheetTime(text)).toBe(shown);
+  });
+
+  it('the points of orders and of a stored waybill show their times in that form', () => {
+    const fromOrders = summariseOrders([
+      order({
+        pickupTime: '2024-05-02 09:07:00',
+        deliveryTime: '2025-01-01 16:22:00',
+        passingPointList: [{ loadType: 1 }, { loadType: 2 }],
+      }),
+    ]);
+    const stored = storedWaybillOf({
+      sendList: [{ sendCompany: '装', pickupTime: '2024-05-02 09:07:00' }],
+      arriveList: [{ arriveCompany: '卸', arriveTime: '2025-01-01 16:22' }],
+    });
+    for (const points of [fromOrders.points, stored.points]) {
+      expect(points.map((p) => (p.loadType === 1 ? p.pickupTime : p.deliveryTime))).toEqual([
+        '明天 上午09:07',
+        '01-01 下午16:22',
+      ]);
+    }
+  });
+});
+
 describe('the requests', () => {
   const orders = ['B', 'A', 'C'].map((orderId) => order({ orderId }));
   const form = (patch: Partial<DispatchForm> = {}): DispatchForm => ({
@@ -297,6 +431,12 @@ describe('the requests', () => {
       { name: '费20.5', amount: 20.5, remark: '负向（-）', incomeOrPay: 1, feeKey: 'K2' },
     ]);
     expect(feeBlockOf('', [row('')])).toBeUndefined();
+    // What the card shows is what is sent: a grouped or full-width amount as the number it reads.
+    const read = feeBlockOf('1,234.50', [row('１２．５', 7, { feeKey: 'K3' })]);
+    expect(read?.freight).toBe(1234.5);
+    expect(JSON.parse(String(read?.otherFeeInfo))).toEqual([
+      { name: '费１２．５', amount: 12.5, remark: '负向（-）', incomeOrPay: 7, feeKey: 'K3' },
+    ]);
   });
 
   it('change sends only what the waybill may change', () => {
@@ -322,9 +462,40 @@ describe('the requests', () => {
     [{ goodsName: '' }, '请输入货物类型'],
     [{ plateNumber: '' }, '请选择车牌'],
     [{ driverId: '' }, '请选择司机'],
+    [{ plateNumber: '', driverId: '' }, '请选择车牌'], // the first failing check speaks
     [{}, undefined],
   ])('create refuses %j with %s', (patch, toast) => {
     expect(createRefusal(form(patch))).toBe(toast);
+  });
+
+  it.each([
+    [{ goodsName: '' }, '请输入货物类型'],
+    [{ plateNumber: '' }, '车牌号码不能为空'],
+    [{ driverId: '' }, '司机不能为空'],
+    [{ goodsName: '', driverId: '' }, '请输入货物类型'],
+    [{ plateNumber: '', driverId: '' }, '车牌号码不能为空'],
+    [{}, undefined],
+  ])('change refuses %j with %s', (patch, toast) => {
+    expect(changeRefusal(form(patch))).toBe(toast);
+  });
+
+  it.each([
+    // the figure inputs -> what both bodies carry
+    [
+      { distance: '12.5', totalNum: '12', totalVolume: '2.5', totalWeight: '14750' },
+      { distance: 12.5, totalNum: 12, totalVolume: 2.5, totalWeight: 14750 },
+    ],
+    [
+      { distance: '', totalNum: '0', totalVolume: '', totalWeight: '12.0' },
+      { totalNum: 0, totalWeight: 12 },
+    ],
+    [{ distance: 'abc', totalNum: '', totalVolume: '', totalWeight: '' }, {}],
+  ])('the figures %j are sent as %j by create and change', (inputs, sent) => {
+    const keys = ['distance', 'totalNum', 'totalVolume', 'totalWeight'];
+    for (const body of [createBody(form(inputs)), changeBody(form(inputs))]) {
+      const figures = Object.fromEntries(Object.entries(body).filter(([k]) => keys.includes(k)));
+      expect(figures).toEqual(sent);
+    }
   });
 
   it.each([
@@ -367,14 +538,14 @@ describe('a stored waybill', () => {
     const w = storedWaybillOf(info);
     expect(w.loadUnloadText).toBe('一装两卸');
     expect(w.points.map((p) => [p.company, p.loadType, p.pickupTime, p.deliveryTime, p.phoneCall])).toEqual([
-      ['装货厂', 1, '2024-05-01 08:00:00', '', ''],
-      ['卸一', 2, '', 't1', ''],
-      ['卸二', 2, '', 't2', ''],
+      ['装货厂', 1, '05-01 上午08:00', '', ''],
+      ['卸一', 2, '', '--', ''], // a time that cannot be read is never shown as one
+      ['卸二', 2, '', '--', ''],
     ]);
     expect(w.consignTime).toBe('2024-05-01 08:30');
     expect(w.distance).toBe('35');
-    expect(w.fees?.totalCents).toBe(-2000);
     expect(w.fees?.freight).toBe('100');
+    expect(w.fees?.unreadable).toBe(false);
     // No "incomeOrPay": the remark decides; given, it wins over the remark.
     expect(w.fees?.rows.map((r) => [r.model.name, r.model.incomeOrPay, r.amount, r.model.feeId])).toEqual([
       ['货损扣款', 1, '120', 'FEE015'],
@@ -382,9 +553,44 @@ describe('a stored waybill', () => {
     ]);
   });
 
-  it('a stored fee text that is no JSON list gives no rows', () => {
-    const w = storedWaybillOf({ financeFeeInfoVo: { otherFeeInfo: '{oops' } });
-    expect(w.fees?.rows).toEqual([]);
+  it.each([
+    ['{oops', 'no JSON'],
+    ['{"name":"运费"}', 'no list'],
+    ['[{"name":"装卸费","amount":50},7]', 'an entry that is no object'],
+    ['[null]', 'an entry that is no object'],
+  ])('a stored fee text %j (%s) is refused, not read short of its rows', (otherFeeInfo) => {
+    const w = storedWaybillOf({ financeFeeInfoVo: { freight: 100, otherFeeInfo } });
+    expect(w.fees?.unreadable).toBe(true);
     expect(storedWaybillOf({}).fees).toBeUndefined();
+  });
+
+  it.each([
+    // stored entry, the input it starts with, incomeOrPay
+    [{ amount: 1.005, remark: '正向（+）' }, '1.01', 0], // a binary Math.round(x * 100) reads 1.00
+    [{ amount: '1,234.50' }, '1234.5', 0], // never 0
+    [{ amount: '350.00', remark: '负向（-）' }, '350.00', 1],
+    [{ amount: '300元', incomeOrPay: 0 }, '300元', 0], // kept as it came, and refused on "提交"
+    [{ amount: 20, incomeOrPay: '1' }, '20', 1],
+    [{ amount: 20, remark: '负向（-）', incomeOrPay: 'x' }, '20', 1], // an unreadable incomeOrPay keeps the remark's
+    [{}, '', 0],
+  ])('the stored row %j starts as %j with incomeOrPay %s', (entry, amount, incomeOrPay) => {
+    const w = storedWaybillOf({ financeFeeInfoVo: { otherFeeInfo: JSON.stringify([entry]) } });
+    expect(w.fees?.rows.map((r) => [r.amount, r.model.amount, r.model.incomeOrPay])).toEqual([
+      [amount, amount, incomeOrPay],
+    ]);
+  });
+
+  it('the total of a changed waybill adds a row stored without incomeOrPay unless its remark takes off', () => {
+    const w = storedWaybillOf({
+      financeFeeInfoVo: {
+        freight: 100,
+        otherFeeInfo: JSON.stringify([
+          { name: '装卸费', amount: 30, remark: '正向（+）' },
+          { name: '等待费', amount: 5 },
+          { name: '货损扣款', amount: 12.5, remark: '负向（-）' },
+        ]),
+      },
+    });
+    expect(totalPriceText(totalCentsOf(w.fees?.freight ?? '', w.fees?.rows ?? []))).toBe('122.50');
   });
 });

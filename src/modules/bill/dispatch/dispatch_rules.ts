@@ -4,8 +4,8 @@
 import { isMap, type JsonMap, readNumber, readString, tryJson } from '@/models/json_readers';
 import { type DispatchOrderModel, DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
 import { FeeModel } from '@/models/waybill/fee_model';
-import { DateUtilSec } from '@/utils/date_util_sec';
-import { centsOrZero, formatCents, parseCents, yuanOfCents } from '@/utils/money_cents';
+import { DateUtilSec, partOfDay } from '@/utils/date_util_sec';
+import { amountInputText, formatCents, parseCents, yuanOfCents } from '@/utils/money_cents';
 import { numberToChinese, removeEnd0, shortestText, subZeroAndDot } from '@/utils/number_text';
 
 /** One fee row: the item and the text of its amount input. */
@@ -43,15 +43,19 @@ export function wireTime(text: string): string | undefined {
   return `${y}-${mo}-${d} ${h}:${mi}:${s}`;
 }
 
-/** The friendly text of a point's time; the text itself when it is no date-time. */
-function friendlyTime(text: string): string {
+/**
+ * A time as the dispatch information sheet shows each of its times, in one form: the day (今天,
+ * 明天 … or "MM-dd"), the part of the day and "HH:mm" ("明天 上午09:07", "01-01 下午16:22"); empty
+ * for no time, "--" for one that cannot be read.
+ */
+export function sheetTime(text: string): string {
+  if (text.trim() === '') return '';
   const t = wireTime(text);
-  if (!t) return text;
-  try {
-    return DateUtilSec.getDateTime(t);
-  } catch {
-    return text;
-  }
+  if (!t) return '--';
+  const friendly = DateUtilSec.getDateTime(t);
+  // Days beyond the named ones come back as "MM-dd HH:mm:ss": written like the named ones.
+  if (!/^\d{2}-\d{2} /.test(friendly)) return friendly;
+  return `${t.slice(5, 10)} ${partOfDay(Number(t.slice(11, 13)))}${t.slice(11, 16)}`;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -149,8 +153,8 @@ export function summariseOrders(orders: readonly DispatchOrderModel[]): OrdersSu
     for (const p of o.passingPointList) {
       const point = {
         ...p,
-        pickupTime: friendlyTime(o.pickupTime),
-        deliveryTime: friendlyTime(o.deliveryTime),
+        pickupTime: sheetTime(o.pickupTime),
+        deliveryTime: sheetTime(o.deliveryTime),
       };
       (p.loadType === 1 ? loads : unloads).push(point);
     }
@@ -198,40 +202,86 @@ export function distanceOfReply(reply: unknown): string | undefined {
 // ---------------------------------------------------------------------------------------
 // Money
 
-/** The freight plus the rows that add, less the rows that take off, in cents. */
-export function totalCentsOf(freight: string, rows: readonly FeeRow[]): number {
-  let cents = centsOrZero(freight);
-  for (const r of rows) cents += r.model.incomeOrPay === 0 ? centsOrZero(r.amount) : -centsOrZero(r.amount);
+/** A row takes off from the total (and is sent as "负向（-）") unless its incomeOrPay is 0. */
+export const deducts = (m: Pick<FeeModel, 'incomeOrPay'>): boolean => m.incomeOrPay !== 0;
+
+/** An amount input's cents: 0 for an empty input, undefined for one that is no amount. */
+const inputCents = (text: string): number | undefined => (text.trim() === '' ? 0 : parseCents(text));
+
+/**
+ * The freight plus the rows that add, less the rows that take off, in cents; undefined while an
+ * amount cannot be read (the card then shows no total rather than one that leaves it out).
+ */
+export function totalCentsOf(freight: string, rows: readonly FeeRow[]): number | undefined {
+  let cents = inputCents(freight);
+  if (cents === undefined) return undefined;
+  for (const r of rows) {
+    const c = inputCents(r.amount);
+    if (c === undefined) return undefined;
+    cents += deducts(r.model) ? -c : c;
+  }
   return cents;
 }
 
-export const totalPriceText = (cents: number): string => formatCents(cents);
+/** The total as the card shows it: "###,##0.00", or "--" while an amount cannot be read. */
+export const totalPriceText = (cents: number | undefined): string =>
+  cents === undefined ? '--' : formatCents(cents);
 
-/** The fee block of both requests; undefined when it holds nothing. */
+/** The message under an amount input that cannot be read; empty for a readable or empty one. */
+export const unreadableAmountHint = (text: string): string =>
+  inputCents(text) === undefined ? '金额无法识别，请重新输入' : '';
+
+/**
+ * The refusal of the fee block, naming the first amount that cannot be read (or a stored fee record
+ * that could not be read whole); undefined when every amount reads.
+ */
+export function feeRefusal(
+  freight: string,
+  rows: readonly FeeRow[],
+  storedUnreadable = false,
+): string | undefined {
+  if (storedUnreadable) return '运单已存的费用明细无法识别，请联系管理员处理';
+  if (inputCents(freight) === undefined) return `运费金额“${freight.trim()}”无法识别，请重新输入`;
+  for (const r of rows) {
+    if (inputCents(r.amount) !== undefined) continue;
+    const name = r.model.name !== '' ? r.model.name : '费用项';
+    return `${name}金额“${r.amount.trim()}”无法识别，请重新输入或删除该项`;
+  }
+  return undefined;
+}
+
+/**
+ * The fee block of both requests; undefined when it holds nothing. Empty inputs are left out; an
+ * amount that cannot be read is never sent (the submit refuses it first, `feeRefusal`).
+ */
 export function feeBlockOf(freight: string, rows: readonly FeeRow[]): JsonMap | undefined {
   const block: JsonMap = {};
-  const freightCents = parseCents(freight);
-  if (freight !== '' && freightCents !== undefined) block.freight = yuanOfCents(freightCents);
-  const stored = rows
-    .filter((r) => r.amount !== '' && parseCents(r.amount) !== undefined)
-    .map((r) => ({
+  const freightCents = freight.trim() === '' ? undefined : parseCents(freight);
+  if (freightCents !== undefined) block.freight = yuanOfCents(freightCents);
+  const stored: JsonMap[] = [];
+  for (const r of rows) {
+    const cents = r.amount.trim() === '' ? undefined : parseCents(r.amount);
+    if (cents === undefined) continue;
+    stored.push({
       name: r.model.name,
-      amount: yuanOfCents(parseCents(r.amount) ?? 0),
-      remark: r.model.incomeOrPay === 1 ? NEGATIVE_REMARK : POSITIVE_REMARK,
+      amount: yuanOfCents(cents),
+      remark: deducts(r.model) ? NEGATIVE_REMARK : POSITIVE_REMARK,
       incomeOrPay: r.model.incomeOrPay,
       feeKey: r.model.feeKey,
-    }));
+    });
+  }
   if (stored.length > 0) block.otherFeeInfo = JSON.stringify(stored);
   return Object.keys(block).length > 0 ? block : undefined;
 }
 
-/** The rows a waybill was stored with; an "otherFeeInfo" that is no JSON list gives none. */
-export function storedFeeRows(otherFeeInfo: string): FeeRow[] {
-  if (otherFeeInfo === '') return [];
+/** The rows a waybill was stored with; `unreadable` when "otherFeeInfo" is no JSON list of objects. */
+export function storedFeeRows(otherFeeInfo: string): { rows: FeeRow[]; unreadable: boolean } {
+  if (otherFeeInfo.trim() === '') return { rows: [], unreadable: false };
   const list = tryJson(otherFeeInfo);
-  if (!Array.isArray(list)) return [];
-  return list.filter(isMap).map((e) => {
-    const amount = amountText(e.amount);
+  // A record that cannot be read whole is refused, never sent back short of its rows.
+  if (!Array.isArray(list) || !list.every(isMap)) return { rows: [], unreadable: true };
+  const rows = list.map((e) => {
+    const amount = amountInputText(e.amount);
     let incomeOrPay = readString(e.remark) === NEGATIVE_REMARK ? 1 : 0;
     if ('incomeOrPay' in e) incomeOrPay = Math.trunc(readNumber(e.incomeOrPay, incomeOrPay));
     const key = readString(e.feeKey);
@@ -246,12 +296,7 @@ export function storedFeeRows(otherFeeInfo: string): FeeRow[] {
     };
     return { model, amount };
   });
-}
-
-/** An amount of the wire as the input shows it ("100" for 100, "50.5" for 50.5). */
-function amountText(v: unknown): string {
-  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
-  return readString(v);
+  return { rows, unreadable: false };
 }
 
 /** The item list's entries the sheet offers: not the freight, not the system's own. */
@@ -281,10 +326,10 @@ export function calculationOutcome(data: unknown): CalculationOutcome {
     const m = FeeModel.fromJson(r);
     if (!m) return { kind: 'unreadable' };
     if (m.name === FREIGHT_NAME) {
-      freight = m.amount;
+      freight = amountInputText(m.amount);
       continue;
     }
-    rows.push({ ...m, feeId: m.feeKey, isSelect: true });
+    rows.push({ ...m, amount: amountInputText(m.amount), feeId: m.feeKey, isSelect: true });
   }
   return { kind: 'rows', freight, rows };
 }
@@ -466,8 +511,8 @@ export interface StoredWaybill {
   driverId: string;
   carType: string;
   plateNumber: string;
-  /** Present when the waybill came with its fee record. */
-  fees?: { totalCents: number; freight: string; rows: FeeRow[] };
+  /** Present when the waybill came with its fee record; `unreadable` when its rows could not be read. */
+  fees?: { freight: string; rows: FeeRow[]; unreadable: boolean };
 }
 
 const textOf = (v: unknown): string => (typeof v === 'number' ? numberText(v) : readString(v));
@@ -486,7 +531,7 @@ export function storedWaybillOf(info: JsonMap): StoredWaybill {
       cityRegions: readString(p.sendCityRegions),
       address: readString(p.sendAddress),
       contact: readString(p.sendContact),
-      pickupTime: readString(p.pickupTime),
+      pickupTime: sheetTime(readString(p.pickupTime)),
       loadType: 1,
     }),
   );
@@ -498,7 +543,7 @@ export function storedWaybillOf(info: JsonMap): StoredWaybill {
       cityRegions: readString(p.arriveCityRegions),
       address: readString(p.arriveAddress),
       contact: readString(p.arriveContact),
-      deliveryTime: readString(p.arriveTime),
+      deliveryTime: sheetTime(readString(p.arriveTime)),
       loadType: 2,
     }),
   );
@@ -523,11 +568,10 @@ export function storedWaybillOf(info: JsonMap): StoredWaybill {
   };
   const fee = info.financeFeeInfoVo;
   if (isMap(fee)) {
-    stored.fees = {
-      totalCents: centsOrZero(textOf(fee.totalFee ?? 0)) || Math.round(readNumber(fee.totalFee) * 100),
-      freight: amountText(fee.freight ?? ''),
-      rows: storedFeeRows(readString(fee.otherFeeInfo)),
-    };
+    // The card's total is worked out from the freight and the rows it shows (what a change sends),
+    // never taken from the stored "totalFee" beside them.
+    const { rows, unreadable } = storedFeeRows(readString(fee.otherFeeInfo));
+    stored.fees = { freight: amountInputText(fee.freight), rows, unreadable };
   }
   return stored;
 }

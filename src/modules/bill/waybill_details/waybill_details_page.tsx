@@ -1,10 +1,11 @@
-import { FloatingPanel } from 'antd-mobile';
+import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import backIcon from '@/assets/icon_title_bar_left_back.svg';
 import { Get } from '@/common/get';
 import { designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import loadingIcon from '@/modules/bill/assets/icon_loading.svg';
 import videoIcon from '@/modules/bill/assets/icon_video_monitor.svg';
 import { StringUtil } from '@/utils/string_util';
@@ -65,15 +66,85 @@ const MapOverlays = observer(function MapOverlays({ c }: C) {
   );
 });
 
+/** Closer than this to an anchor (in px) the panel counts as resting on it. */
+const ANCHOR_SLACK = 2;
+/** Frames the panel is watched after a finger lifts (a settling spring takes well under a second). */
+const WATCHED_FRAMES = 90;
+/** Frames without a move that make the panel count as stopped. */
+const STILL_FRAMES = 4;
+const LIFTS = ['touchend', 'touchcancel'] as const;
+
+/**
+ * Keeps the panel resting on an anchor. When a finger lifts and the panel stops between its anchors,
+ * its drag lost its end (the node under the finger left the page, say) and would go on taking every
+ * later touch as part of it: the panel is then made anew, resting on the nearest anchor.
+ */
+function useSettledPanel(anchors: readonly number[]) {
+  const ref = useRef<FloatingPanelRef>(null);
+  const height = useRef(anchors[0] ?? 0);
+  const anchorsRef = useRef(anchors);
+  anchorsRef.current = anchors;
+  const [generation, setGeneration] = useState(0);
+  const restAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    let frame = 0;
+    const watch = (left: number, still: number, before: number) => {
+      const now = height.current;
+      const list = anchorsRef.current;
+      if (list.length === 0 || left <= 0) return;
+      const nearest = list.reduce((a, b) => (Math.abs(b - now) < Math.abs(a - now) ? b : a));
+      if (Math.abs(nearest - now) <= ANCHOR_SLACK) return;
+      const stillFor = Math.abs(now - before) < 0.5 ? still + 1 : 0;
+      if (stillFor >= STILL_FRAMES) {
+        restAt.current = nearest;
+        setGeneration((g) => g + 1);
+        return;
+      }
+      frame = requestAnimationFrame(() => watch(left - 1, stillFor, now));
+    };
+    const lifted = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => watch(WATCHED_FRAMES, 0, Number.NaN));
+    };
+    // The lift is heard on the node the finger went down on: a node taken off the page under the
+    // finger no longer passes its touch events up to the window.
+    const pressed = (e: TouchEvent) => {
+      const target = e.target;
+      if (!(target instanceof Node)) return;
+      for (const type of LIFTS) target.addEventListener(type, lifted, { once: true });
+    };
+    window.addEventListener('touchstart', pressed, { capture: true, passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('touchstart', pressed, { capture: true });
+    };
+  }, []);
+  useEffect(() => {
+    const at = restAt.current;
+    restAt.current = undefined;
+    if (generation > 0 && at !== undefined) ref.current?.setHeight(at, { immediate: true });
+  }, [generation]);
+  const track = (h: number) => {
+    height.current = h;
+  };
+  return { ref, generation, track };
+}
+
 const Panel = observer(function Panel({ c, unit, height }: C & { unit: number; height: number }) {
   const min = c.panelMinHeight * unit;
   const max = Math.max(min, height - TITLE_HEIGHT * unit);
+  const { ref, generation, track } = useSettledPanel([min, max]);
   return (
     <FloatingPanel
+      key={generation}
+      ref={ref}
       anchors={[min, max]}
       className="wb-floating"
       handleDraggingOfContent
-      onHeightChange={(h) => c.setPanelOpenFraction(max > min ? (h - min) / (max - min) : 0)}
+      onHeightChange={(h) => {
+        track(h);
+        c.setPanelOpenFraction(max > min ? (h - min) / (max - min) : 0);
+      }}
     >
       <PanelTopBar c={c} />
       <SlidingUpPanelContentView c={c} />
@@ -182,7 +253,15 @@ export const WaybillDetailsPage = observer(function WaybillDetailsPage() {
       </div>
       <Title c={c} />
       <MapOverlays c={c} />
-      <Panel c={c} unit={size.unit} height={size.height} />
+      {c.details.status === 'failed' ? (
+        <div className="wb-details__failed">
+          <FirstLoadView load={c.details} topOffset={24} testId="waybillDetails.load">
+            {null}
+          </FirstLoadView>
+        </div>
+      ) : (
+        <Panel c={c} unit={size.unit} height={size.height} />
+      )}
       {c.showBottomButtons && <BottomButtons c={c} />}
     </div>
   );

@@ -140,7 +140,11 @@ describe('framing by status', () => {
 
 describe('the panel texts', () => {
   it.each([
-    [{ goodsName: '钢材', totalNum: 10, totalWeight: 2.5 }, '钢材(10件/2.5吨)'],
+    // Weights come in kilograms, as the dispatch screen enters them, and show in tonnes.
+    [{ goodsName: '钢材', totalNum: 10, totalWeight: 2500 }, '钢材(10件/2.5吨)'],
+    [{ goodsName: '钢材', totalWeight: 14750 }, '钢材(14.75吨)'],
+    [{ goodsName: '水泥', totalWeight: 0.5 }, '水泥(0.0005吨)'],
+    [{ goodsName: '钢材', totalWeight: 1234.5678 }, '钢材(1.2345678吨)'], // exact, no binary 1.2345677999999999
     [{ goodsName: '钢材' }, '钢材'],
     [{ goodsName: '砂', totalVolume: 3.0 }, '砂(3方)'],
   ])('goods %j read %s', (json, text) => {
@@ -149,9 +153,15 @@ describe('the panel texts', () => {
 
   it('signed quantities above 0, each whole or partial against the total', () => {
     const d = details({ totalNum: 10, totalWeight: 0 });
-    expect(signedNumbers(d, { ...d.recepitVo, signNum: 5, signWeight: 2, signVolume: 0 } as never)).toEqual([
+    expect(
+      signedNumbers(d, { ...d.recepitVo, signNum: 5, signWeight: 2000, signVolume: 0 } as never),
+    ).toEqual([
       { num: '5件', isAll: false },
       { num: '2吨', isAll: true },
+    ]);
+    const loaded = details({ totalWeight: 25000 });
+    expect(signedNumbers(loaded, { ...loaded.recepitVo, signWeight: 18500 } as never)).toEqual([
+      { num: '18.5吨', isAll: false },
     ]);
   });
 });

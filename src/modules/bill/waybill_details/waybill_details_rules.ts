@@ -5,7 +5,7 @@
 import { WaybillDetailsButton } from '@/models/waybill/waybill_details_button';
 import type { ReceiptModel, WaybillDetailsModel } from '@/models/waybill/waybill_details_model';
 import { getDistance } from '@/utils/map_geometry';
-import { doubleToStr } from '@/utils/number_text';
+import { doubleToStr, weightTextOfKilograms } from '@/utils/number_text';
 import { localMillis } from '@/utils/track/track_points';
 import type { PlainPosition } from '@/views/map/map_types';
 
@@ -214,11 +214,11 @@ export function framePositions(
   return [...base, ...track];
 }
 
-/** 钢材(10件/2.5吨): the goods and their quantities above 0. */
+/** 钢材(10件/2.5吨): the goods and their quantities above 0; weights come in kilograms. */
 export function goodsInfoDescribe(d: WaybillDetailsModel): string {
   const parts: string[] = [];
   if (d.totalNum > 0) parts.push(`${d.totalNum}件`);
-  if (d.totalWeight > 0) parts.push(`${doubleToStr(d.totalWeight)}吨`);
+  if (d.totalWeight > 0) parts.push(weightTextOfKilograms(d.totalWeight));
   if (d.totalVolume > 0) parts.push(`${doubleToStr(d.totalVolume)}方`);
   return parts.length === 0 ? d.goodsName : `${d.goodsName}(${parts.join('/')})`;
 }
@@ -228,7 +228,7 @@ export function signedNumbers(d: WaybillDetailsModel, r: ReceiptModel): { num: s
   const out: { num: string; isAll: boolean }[] = [];
   if (r.signNum > 0) out.push({ num: `${r.signNum}件`, isAll: r.signNum >= d.totalNum });
   if (r.signWeight > 0)
-    out.push({ num: `${doubleToStr(r.signWeight)}吨`, isAll: r.signWeight >= d.totalWeight });
+    out.push({ num: weightTextOfKilograms(r.signWeight), isAll: r.signWeight >= d.totalWeight });
   if (r.signVolume > 0)
     out.push({ num: `${doubleToStr(r.signVolume)}方`, isAll: r.signVolume >= d.totalVolume });
   return out;

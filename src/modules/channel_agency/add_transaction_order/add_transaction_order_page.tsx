@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { AddTransactionOrderController } from './add_transaction_order_controller';
 import '../channel_agency.css';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 
 export class AddTransactionOrderBinding {
   dependencies(): void {
@@ -64,6 +65,10 @@ export const AddTransactionOrderPage = observer(function AddTransactionOrderPage
     <div className="page agency-page" data-testid="addOrder.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body agency-form__body">
+        {/* Changing an order: its failure (with "重新加载") until it has come; the form below. */}
+        <FirstLoadView load={c.order} testId="addOrder.load">
+          {null}
+        </FirstLoadView>
         {c.contentShown && (
           <div className="agency-card agency-form">
             <EditionRow c={c} />

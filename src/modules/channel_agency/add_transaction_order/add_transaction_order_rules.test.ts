@@ -39,6 +39,11 @@ describe('the order form prices', () => {
     ['100', '', '1', ''],
     ['100', '0', '1', ''],
     ['100', '1', '', ''],
+    // Prices are read as every amount of the app is: grouped thousands, no exponent, no unit.
+    ['1,200', '1', '0.5', '￥600.00'],
+    ['1e3', '1', '1', ''],
+    ['1200元', '1', '1', ''],
+    ['123456789', '1', '1', ''],
   ])('price %j × %j × %j gives %j', (price, quantity, discount, total) => {
     expect(totalPriceText(price, quantity, discount)).toBe(total);
   });
@@ -47,6 +52,8 @@ describe('the order form prices', () => {
     expect(versionPriceText({ versionPrice: '1200', versionProceSuffix: 'y' })).toBe('价格：1,200.00元/年');
     expect(versionPriceText({ versionPrice: '99.9', versionProceSuffix: 'm' })).toBe('价格：99.90元/月');
     expect(versionPriceText({ versionPrice: '0', versionProceSuffix: 'y' })).toBe('');
+    expect(versionPriceText({ versionPrice: '2e3', versionProceSuffix: 'y' })).toBe('');
+    expect(rulePriceRemark('0.85', 'Infinity')).toBe('');
     expect(rulePriceRemark('0.85', '1200')).toBe('￥1,020.00');
     expect(rulePriceRemark('0.85', '')).toBe('');
     expect(['y', 'm', 'd', '', 'w'].map(cycleUnitOf)).toEqual(['年', '月', '日', '日', '日']);

@@ -1,9 +1,11 @@
 // The sales order form's prices, all in exact decimals: the discount remark, the total, the
-// edition's price line, the quantity stepper and the submit checks.
+// edition's price line, the quantity stepper and the submit checks. Prices are amounts and are read
+// by the app's one amount reader; discounts and quantities are factors.
 
 import type { DiscountListModel } from '@/models/channel_agency/transaction_manage_model';
 import type { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
 import { Money } from '@/utils/money';
+import { parseAmount } from '@/utils/money_cents';
 
 /** The unit after the quantity: a year, a month, or a day for anything else (empty too). */
 export function cycleUnitOf(suffix: string): string {
@@ -26,14 +28,20 @@ function positive(text: string): Money | undefined {
   return x && x.sign > 0 ? x : undefined;
 }
 
+/** A positive price, or undefined. */
+function positivePrice(text: string): Money | undefined {
+  const x = parseAmount(text);
+  return x && x.sign > 0 ? x : undefined;
+}
+
 export function versionPriceOverZero(price: string): boolean {
-  return price !== '' && positive(price) !== undefined;
+  return price !== '' && positivePrice(price) !== undefined;
 }
 
 /** "￥" and price × quantity × discount, or empty while one of them is missing. */
 export function totalPriceText(price: string, quantity: string, discount: string): string {
   if (price === '' || discount === '') return '';
-  const p = Money.parse(price);
+  const p = parseAmount(price);
   const q = positive(quantity);
   const d = Money.parse(discount);
   if (!p || !q || !d) return '';
@@ -44,7 +52,7 @@ export function totalPriceText(price: string, quantity: string, discount: string
 export function versionPriceText(
   edition: Pick<EntProductVersionListModel, 'versionPrice' | 'versionProceSuffix'>,
 ): string {
-  const p = positive(edition.versionPrice);
+  const p = positivePrice(edition.versionPrice);
   if (!p) return '';
   return `价格：${p.format()}元/${cycleUnitOf(edition.versionProceSuffix)}`;
 }
@@ -53,7 +61,7 @@ export function versionPriceText(
 export function rulePriceRemark(discount: string, price: string): string {
   if (discount === '' || price === '') return '';
   const d = Money.parse(discount);
-  const p = Money.parse(price);
+  const p = parseAmount(price);
   return d && p ? `￥${d.times(p).format()}` : '';
 }
 

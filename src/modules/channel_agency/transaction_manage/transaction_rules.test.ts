@@ -86,6 +86,18 @@ describe('the list request', () => {
     });
   });
 
+  it.each([
+    // dateType, the dates sent (none without a period)
+    [0, { startTime: '2024-05-01', endTime: '2024-05-31' }], // 近1月
+    [1, { startTime: '2024-03-02', endTime: '2024-05-31' }], // 近3月
+    [2, { startTime: '2023-12-01', endTime: '2024-05-31' }], // 近6月
+    [undefined, {}],
+    [7, {}], // a period the screen does not know
+  ])('the period %s sends %j', (dateType, dates) => {
+    const body = listArguments(1, 10, TransactionQueryType.unknown, vo({ dateType }), admin, 'P1', today);
+    expect(body).toEqual({ pageIndex: 1, pageSize: 10, ...dates });
+  });
+
   it('a custom period never picked sends empty dates; an unreadable date too', () => {
     expect(
       listArguments(1, 10, TransactionQueryType.unknown, vo({ dateType: 3 }), admin, 'P1', today),

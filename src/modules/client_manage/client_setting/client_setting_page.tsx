@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { SwipeTabPages } from '@/globalWidgets/swipe_tab_pages';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { AssociatedFieldsType } from '@/models/client_manage/client_details_model';
 import { ClientSettingType } from '@/models/client_manage/client_setting_models';
@@ -28,49 +29,56 @@ export const ClientSettingPage = observer(function ClientSettingPage() {
         ))}
       </TCUnderlineTabIndicator>
       <div className="client-pages">
-        {c.tabs.map((t, i) => (
-          <div key={t.value} className="client-child" hidden={i !== c.tabIndex}>
-            <PagedListView
-              state={c.listOf(i)}
-              className="client-list"
-              testId="clientSetting.list"
-              itemKey={(row, k) => `${row.settingId}-${k}`}
-              renderItem={(row) => (
-                <div className="client-detail-card client-setting-row" data-testid="clientSetting.row">
-                  <div className="client-setting-row__line">客户类型：{row.customerType}</div>
-                  <div className="client-setting-row__line">
-                    来源：{ClientSettingType.of(row.source).name}
-                  </div>
-                  <div className="client-setting-row__line">
-                    客户分类：{CustomerClassificationType.of(row.customerClassification).name}
-                  </div>
-                  <div className="client-setting-row__line">
-                    关联字段：{row.associatedFields.map((f) => AssociatedFieldsType.of(f).name).join(',')}
-                  </div>
-                  <div className="client-setting-row__line">客户人数：{row.customerNumber}</div>
-                  {t === ClientSettingType.typeSelf && (c.mayEdit || c.mayDelete) && (
-                    <div className="client-setting-row__buttons">
-                      {c.mayEdit && (
-                        <button type="button" className="client-outline" onClick={() => c.onClickEdit(row)}>
-                          {c.editText}
-                        </button>
-                      )}
-                      {c.mayDelete && (
-                        <button
-                          type="button"
-                          className="client-outline client-outline--theme"
-                          onClick={() => void c.onClickDelete(row)}
-                        >
-                          {c.deleteText}
-                        </button>
-                      )}
+        <SwipeTabPages
+          index={c.tabIndex}
+          count={c.tabs.length}
+          onIndexChange={(i) => c.switchTab(i)}
+          testId="clientSetting.pages"
+          renderPage={(i) => {
+            const t = c.tabs[i];
+            return (
+              <PagedListView
+                state={c.listOf(i)}
+                className="client-list"
+                testId="clientSetting.list"
+                itemKey={(row, k) => `${row.settingId}-${k}`}
+                renderItem={(row) => (
+                  <div className="client-detail-card client-setting-row" data-testid="clientSetting.row">
+                    <div className="client-setting-row__line">客户类型：{row.customerType}</div>
+                    <div className="client-setting-row__line">
+                      来源：{ClientSettingType.of(row.source).name}
                     </div>
-                  )}
-                </div>
-              )}
-            />
-          </div>
-        ))}
+                    <div className="client-setting-row__line">
+                      客户分类：{CustomerClassificationType.of(row.customerClassification).name}
+                    </div>
+                    <div className="client-setting-row__line">
+                      关联字段：{row.associatedFields.map((f) => AssociatedFieldsType.of(f).name).join(',')}
+                    </div>
+                    <div className="client-setting-row__line">客户人数：{row.customerNumber}</div>
+                    {t === ClientSettingType.typeSelf && (c.mayEdit || c.mayDelete) && (
+                      <div className="client-setting-row__buttons">
+                        {c.mayEdit && (
+                          <button type="button" className="client-outline" onClick={() => c.onClickEdit(row)}>
+                            {c.editText}
+                          </button>
+                        )}
+                        {c.mayDelete && (
+                          <button
+                            type="button"
+                            className="client-outline client-outline--theme"
+                            onClick={() => void c.onClickDelete(row)}
+                          >
+                            {c.deleteText}
+                          </button>
+                        )}
+                      </div>
+                    )}
+                  </div>
+                )}
+              />
+            );
+          }}
+        />
         {c.mayAdd && (
           <button
             type="button"

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { GrowingTextArea } from '@/globalWidgets/growing_text_area';
 import { collapsedAt, type TextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 
 export interface VerifyTextFieldProps {
@@ -39,7 +40,7 @@ export function VerifyTextField(props: VerifyTextFieldProps) {
     'data-testid': props.testId,
   };
   return multiline ? (
-    <textarea
+    <GrowingTextArea
       {...area.inputProps}
       {...common}
       rows={1}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { StringUtil } from '@/utils/string_util';
 import { PersonAvatar } from '../views/ent_person_views';
@@ -184,6 +185,14 @@ export const ApprovalEntPersonDetailsPage = observer(function ApprovalEntPersonD
           </>
         )}
       </div>
+      {c.isMayDecide && (
+        <WaitingFor
+          loads={c.agreeInputs}
+          what="申请的岗位"
+          onRetry={() => c.retryAgreeInputs()}
+          testId="approval.agreeWaiting"
+        />
+      )}
       {c.isMayDecide && (
         <div className={`ep-two-buttons${c.isDeciding ? ' ep-busy' : ''}`} data-testid="approval.bar">
           <button

@@ -3,7 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { latestOrStale, rowsOrUndefined } from '@/common/screen_answers';
+import { latestOrStale } from '@/common/screen_answers';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -12,7 +12,7 @@ import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { EntOrgModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { readRows } from '@/utils/api_answer';
+import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -33,14 +33,32 @@ export class EntPersonManageController extends CommonController {
   entId = '';
   readonly path = new OrgBreadcrumb<EntOrgModel>();
   subOrgs: EntOrgModel[] = [];
-  orgsLoading = true;
+  orgsLoading = false;
+  _startGuid = '';
+  /** The departments from the top down to the one opened; the list shows once they are here. */
+  readonly levels = this.firstLoad(
+    async () =>
+      readRows(
+        await ent_person_api.selectEntOrgByGuid({ entId: this.entId, guid: this._startGuid }),
+        EntOrgModel.read,
+      ),
+    {
+      isEmpty: (levels) => levels.length === 0,
+      onLoaded: (levels) => {
+        if (levels.length === 0) return;
+        this.path.replace(levels);
+        void this.refreshData(true);
+      },
+    },
+  );
   isAdmin = false;
   /** Staff of the current department; an answer of a department left since is dropped by its tag. */
   readonly staff = new PagedListState<EntStaffModel>((q) => this._requestStaff(q));
 
   override initParams(args: JsonMap): void {
     this.entId = textArg(args.currentEntId) || HttpConfig.entId || CommonCacheInfoUtil.getEntId();
-    void this._requestOrgLevelList(textArg(args.orgGuid) ?? '');
+    this._startGuid = textArg(args.orgGuid) ?? '';
+    void this.levels.restart();
     AdministratorUtil.judgeIsAdmin((isAdmin) => this.setAdmin(isAdmin));
   }
 
@@ -58,23 +76,9 @@ export class EntPersonManageController extends CommonController {
     return this.isAdmin && this.isCurrentEnterprise;
   }
 
-  /** Nothing shows in the list area until both the staff and the sub-departments have answered. */
+  /** Nothing shows in the list area until the levels, the staff and the sub-departments have answered. */
   get listLoading(): boolean {
-    return this.orgsLoading || (!this.staff.loaded && !this.staff.failed);
-  }
-
-  async _requestOrgLevelList(guid: string): Promise<void> {
-    const answer = await latestOrStale(this, 'levels', () =>
-      ent_person_api.selectEntOrgByGuid({ entId: this.entId, guid }),
-    );
-    if (answer === STALE) return;
-    const levels = rowsOrUndefined(answer, EntOrgModel.read) ?? [];
-    if (levels.length === 0) {
-      this.finishOrgs();
-      return;
-    }
-    this.path.replace(levels);
-    void this.refreshData(true);
+    return !this.levels.ready || this.orgsLoading || (!this.staff.loaded && !this.staff.failed);
   }
 
   finishOrgs(): void {
@@ -245,8 +249,14 @@ export class EntPersonManageController extends CommonController {
       ent_person_api.selectEntOrgByGuid({ entId: this.entId, guid }),
     );
     if (answer === STALE) return;
-    const levels = rowsOrUndefined(answer, EntOrgModel.read) ?? [];
-    if (levels.length > 0 && levels[levels.length - 1].guid === this.path.currentGuid)
+    // A failed or unreadable answer keeps the counts shown.
+    let levels: EntOrgModel[] | null = null;
+    try {
+      levels = readRowsOrNull(answer, EntOrgModel.read);
+    } catch {
+      return;
+    }
+    if (levels && levels.length > 0 && levels[levels.length - 1].guid === this.path.currentGuid)
       this.path.replace(levels);
   }
 

@@ -4,6 +4,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { SwipeTabPages } from '@/globalWidgets/swipe_tab_pages';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { LikeCollectListBinding } from './like_collect_list_binding';
 import { LikeCollectListController } from './like_collect_list_controller';
@@ -13,15 +14,16 @@ import './like_collect.css';
 /** The posts of one tab. */
 export const LikeCollectListView = observer(function LikeCollectListView({
   c,
+  index,
 }: {
   c: LikeCollectListController;
+  index: number;
 }) {
   return (
     <PagedListView
-      key={c.tabBarIndex}
-      state={c.currentList}
+      state={c.lists[index]}
       className="like-collect__list"
-      testId={`likeCollect.list.${c.tabBarIndex}`}
+      testId={`likeCollect.list.${index}`}
       estimateItemHeight={260}
       itemKey={(p, i) => p.dynamicId || `${p.serviceId}#${i}`}
       renderItem={(post) => <PostCard post={post} onTap={(code) => c.clickItem(post, code)} />}
@@ -46,9 +48,14 @@ export const LikeCollectListPage = observer(function LikeCollectListPage() {
           ))}
         </TCUnderlineTabIndicator>
       </div>
-      <div className="like-collect__pages">
-        <LikeCollectListView c={c} />
-      </div>
+      <SwipeTabPages
+        className="like-collect__pages"
+        index={c.tabBarIndex}
+        count={c.lists.length}
+        onIndexChange={(i) => c.switchTabBarIndex(i)}
+        testId="likeCollect.pages"
+        renderPage={(i) => <LikeCollectListView c={c} index={i} />}
+      />
     </div>
   );
 });

@@ -98,3 +98,21 @@ it('clearing forgets the kept list with the tables', async () => {
   expect(await AuthorityUtil.judgeMenuCodeAuthority('Y30')).toBe(false);
   expect(engineOps).toContain('query');
 });
+
+it('after a start whose database lived only in memory, the tables the flags speak of are asked again once', async () => {
+  await fill();
+  await KvStore.namespace('DatabaseHelper').setBool('memoryOnly', true);
+  // A reload: the run's own fills are forgotten with the page, the flags in the store are not.
+  await AuthorityUtil.clearData();
+  await KvStore.namespace('AuthorityUtil').setBool('authority', true);
+  await KvStore.namespace('AuthorityUtil').setBool('allAuthority', true);
+  let asked = 0;
+  overrideEndpoint('get', 'internalSystem', 'system/apply/getAllMenu', () => {
+    asked += 1;
+    return [{ id: 'm1', name: '车辆', number: 'Y11' }];
+  });
+  await fill();
+  await fill();
+  expect(asked).toBe(1);
+  await KvStore.namespace('DatabaseHelper').remove('memoryOnly');
+});

@@ -55,14 +55,18 @@ export class AuthorityUtil {
   private static readonly _authoritySet = observable.set<string>();
   /** The clearing in progress; a fill waits for it so that an older clear cannot wipe a newer fill. */
   private static _clearing: Promise<void> | null = null;
+  /** The tables this run filled (what a database in memory still holds). */
+  private static readonly _filledThisRun = { user: false, all: false };
 
   /**
    * Makes sure both tables are filled, then calls `callback` once: at once when both were filled
    * before, else when the requests it had to send have ended (whether they succeeded or not).
    */
   static initAuthorityData(callback: () => void): void {
-    const hasUser = store().getBool(KEY_AUTHORITY);
-    const hasAll = store().getBool(KEY_ALL_AUTHORITY);
+    // A database that lives in memory lost at the last reload the tables these flags speak of.
+    const kept = !DatabaseHelper.memoryOnly;
+    const hasUser = store().getBool(KEY_AUTHORITY) && (kept || AuthorityUtil._filledThisRun.user);
+    const hasAll = store().getBool(KEY_ALL_AUTHORITY) && (kept || AuthorityUtil._filledThisRun.all);
     if (hasUser && hasAll) {
       callback();
       return;
@@ -115,6 +119,7 @@ export class AuthorityUtil {
         throw e;
       }
       await store().setBool(KEY_AUTHORITY, true);
+      AuthorityUtil._filledThisRun.user = true;
       return true;
     } catch (e) {
       logger.warn('menu rights not loaded', e);
@@ -134,6 +139,7 @@ export class AuthorityUtil {
       if (rows.length === 0) await AllMenuButtonDao.deleteAllData();
       else await AllMenuButtonDao.insertAllMenuButtonList(rows);
       await store().setBool(KEY_ALL_AUTHORITY, true);
+      AuthorityUtil._filledThisRun.all = true;
       return true;
     } catch (e) {
       logger.warn('menu list not loaded', e);
@@ -197,6 +203,8 @@ export class AuthorityUtil {
 
   /** Empties the stored flags, both tables and the granted set (enterprise change, sign-out, rights change). */
   static clearData(): Promise<void> {
+    AuthorityUtil._filledThisRun.user = false;
+    AuthorityUtil._filledThisRun.all = false;
     const run = (async () => {
       await store().clear();
       try {

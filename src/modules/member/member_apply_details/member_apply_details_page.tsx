@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { type MemberApplyDetailsModel, PublicType } from '@/models/member/member_apply_details_model';
 import { StringUtil } from '@/utils/string_util';
 import { MemberPositionUtil } from '../select_member_position/util/member_position_util';
@@ -140,7 +141,9 @@ export const MemberApplyDetailsPage = observer(function MemberApplyDetailsPage()
   return (
     <div className="page member-page" data-testid="memberApply.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.isReady && <Body c={c} />}
+      <FirstLoadView load={c.load} testId="memberApply.load">
+        <Body c={c} />
+      </FirstLoadView>
       {c.isReady && c.isPending && (
         <DecisionBar
           busy={c.isBusy('decide')}

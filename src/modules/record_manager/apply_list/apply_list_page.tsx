@@ -111,12 +111,14 @@ export const ApplyListView = observer(function ApplyListView({ c }: { c: ApplyLi
           placeholder: '申请对象',
           chosen: c.applyObject === JoinApplyType.unknown ? null : c.subjectName(c.applyObject),
           options: c.applyObjectList.map((s) => ({ name: c.subjectName(s) })),
+          current: c.applyObjectList.indexOf(c.applyObject),
           onChoose: (i) => c.chooseApplyObject(i),
         }}
         right={{
           placeholder: '申请类型',
           chosen: c.screenStatus.value === 0 ? null : c.screenStatus.name,
           options: c.screenStatusList,
+          current: c.screenStatusList.indexOf(c.screenStatus),
           onChoose: (i) => c.chooseScreenStatus(i),
         }}
       />

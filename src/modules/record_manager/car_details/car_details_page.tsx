@@ -1,38 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
+import { HttpConfig } from '@/utils/http/http_config';
+import { StringUtil } from '@/utils/string_util';
+import { ApplyStateView } from '../common/filing_details/apply_state_view';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
 import { PersonWorkListView } from '../person_details/views/learning_duty_views';
 import { CarDetailsBinding } from './car_details_binding';
 import { CarDetailsController } from './car_details_controller';
-import { CarIsDeleteView, CarMoveListView, CarRelationEntView, ControlRecordView } from './car_sections';
+import { CarIsDeleteView, ControlRecordView, DeviceInfoView, RelationEntInfoView } from './car_sections';
 import { CarDetailsBaseInfoView } from './views/base_info_view';
 import '../common/filing_details/filing_details.css';
 import './car_details.css';
 
 const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '的退出备案申请' };
-function stateOf(status: number): [string, string] {
-  const s = applyStatusOf(status);
-  if (s === AssociationApplyStatus.agreed) return ['已通过', '#04B578'];
-  if (s === AssociationApplyStatus.refused) return ['已拒绝', '#FF3141'];
-  if (s === AssociationApplyStatus.revoked) return ['已撤销', '#999999'];
-  return ['待审核', '#FF9F18'];
-}
 
 const Header = observer(function Header({ c }: { c: CarDetailsController }) {
   const m = c.carDetailsModel;
   const apply = c.detailsType === 1 || c.detailsType === 4;
-  const [stateText, colour] = stateOf(m.status);
   return (
     <header className="fd-header" data-testid="carDetails.header">
       <div className="fd-header__bar">
         <LeadingView onBack={c.popPage} />
         <span className="fd-header__title fd-header__title--cut">
-          {apply ? '备案申请' : `${m.carBrand}的详情`}
+          {apply ? '备案申请' : `${StringUtil.getPlateNumberFrame(m.carBrand)}的详情`}
         </span>
         <span className="fd-header__gap" />
         {c.isShowQrCodeBtn ? (
@@ -46,19 +42,19 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
             <AssetIcon name="icon_my_ent_qrcode" size={18} />
           </button>
         ) : null}
-        {apply && c.isLoadSuccess ? (
-          <span className="fd-state" style={{ color: colour }} data-testid="carDetails.state">
-            {stateText}
-          </span>
-        ) : null}
+        {apply && c.isLoadSuccess ? <ApplyStateView status={m.status} testId="carDetails.state" /> : null}
       </div>
       {apply && c.isLoadSuccess ? (
         <div className="fd-header__apply">
           <div className="fd-header__line">
-            {m.carBrand}
+            {StringUtil.getPlateNumberFrame(m.carBrand)}
             {APPLY_LINES[m.applyType] ?? '的数据核验备案申请'}
           </div>
-          {m.applyEntName !== '' ? <div className="fd-header__sub">{m.applyEntName}</div> : null}
+          {m.associationName !== '' ? (
+            <div className="fd-header__sub" data-testid="carDetails.association">
+              {m.associationName}
+            </div>
+          ) : null}
           <div className="fd-header__sub">{m.applyDate}</div>
         </div>
       ) : null}
@@ -82,7 +78,7 @@ const Process = observer(function Process({ c }: { c: CarDetailsController }) {
   return (
     <ProcessView
       nodes={nodes}
-      showHistory={c.moveHistoryList.length > 0}
+      showHistory={HttpConfig.isSupervisoryOrganization}
       onHistory={() => c.onClickHistory()}
       applyType={filing ? ApplyType.join : ApplyType.of(m.applyType)}
       reason={m.reason}
@@ -93,33 +89,44 @@ const Process = observer(function Process({ c }: { c: CarDetailsController }) {
 export const CarDetailsPage = observer(function CarDetailsPage() {
   const c = useController(CarDetailsController);
   const mode = c.detailsType;
+  const deleted = c.carDetailsModel.carIsDelete === 1;
   return (
     <div className="page fd-page" data-testid="carDetails.page">
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="carDetails.body">
-        {c.isLoadSuccess ? (
+        <FirstLoadView load={c.record} testId="carDetails.record">
           <>
-            {c.carDetailsModel.carIsDelete === 1 ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
-            {c.carDetailsModel.carIsDelete !== 1 && !c.isShowPerfectFieldExtra ? (
+            {deleted ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
+            {!deleted ? (
+              <PerfectFieldExtra
+                rows={c.perfectInfoList}
+                onCall={(p) => c.callPhoneNumber(p)}
+                deviceStatus={c.carDetailsModel.deviceStatus}
+                archive={c.carTrafficDetailsModel}
+              />
+            ) : null}
+            {/* The archive's card stays beside the fields where the enterprise looks at its own vehicle. */}
+            {!deleted && !c.isShowPerfectFieldExtra ? (
               <CarDetailsBaseInfoView
                 model={c.carTrafficDetailsModel}
                 itemSpace={12}
                 onPreviewPic={(urls, i) => c.previewPic(urls, i)}
               />
             ) : null}
-            {c.isShowPerfectFieldExtra ? (
-              <PerfectFieldExtra list={c.perfectInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            {!deleted && c.isShowRelationEntInfoView ? (
+              <RelationEntInfoView list={c.relationEntList} />
             ) : null}
             {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
-            {mode === 0 || mode === 3 ? (
-              <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} />
-            ) : null}
-            {c.isShowRelationEntInfoView ? <CarRelationEntView list={c.relationEntList} /> : null}
-            {c.isShowMoveListInfoView ? <CarMoveListView list={c.moveList} /> : null}
-            {mode === 1 || mode === 3 || mode === 4 ? <Process c={c} /> : null}
             {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
+            {mode === 0 || mode === 3 ? (
+              <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} subject="car" />
+            ) : null}
+            {c.carDetailsModel.deviceList.length > 0 ? (
+              <DeviceInfoView list={c.carDetailsModel.deviceList} />
+            ) : null}
+            {mode === 1 || mode === 3 || mode === 4 ? <Process c={c} /> : null}
           </>
-        ) : null}
+        </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="carDetails" />
     </div>

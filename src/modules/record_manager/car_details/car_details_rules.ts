@@ -2,8 +2,8 @@
 // supplementary rows built from the details and the regulator configuration, and the keys of an
 // agreement through the transport-type sheet.
 import type { JsonMap } from '@/models/json_readers';
+import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import type { CarDetailsModel } from '@/models/record_manager/car_details_model';
-import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import type { TransportTypeModel } from '@/models/record_manager/vehicle_approval_models';
 
 export const CAR_SUBJECT = 2;

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import type { CarDetailsController } from '../car_details/car_details_controller';
 import {
   CarIsDeleteView,
-  CarMoveListView,
-  CarRelationEntView,
   ControlRecordView,
+  MoveListView,
+  RelationEntInfoView,
 } from '../car_details/car_sections';
 import { CarDetailsBaseInfoView } from '../car_details/views/base_info_view';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { ApplyCard } from '../person_full_field_details/person_full_field_details_page';
 import { CarFullFieldDetailsBinding } from './car_full_field_details_binding';
 import { CarFullFieldDetailsController } from './car_full_field_details_controller';
@@ -32,11 +32,16 @@ const Body = observer(function Body({ d }: { d: CarDetailsController }) {
         />
       ) : null}
       {!deleted && d.isShowPerfectFieldExtra && d.perfectInfoList.length > 0 ? (
-        <PerfectFieldExtra list={d.perfectInfoList} onPhone={(p) => d.callPhoneNumber(p)} />
+        <PerfectFieldExtra
+          rows={d.perfectInfoList}
+          onCall={(p) => d.callPhoneNumber(p)}
+          deviceStatus={m.deviceStatus}
+          archive={d.carTrafficDetailsModel}
+        />
       ) : null}
-      {!deleted && d.isShowRelationEntInfoView ? <CarRelationEntView list={d.relationEntList} /> : null}
+      {!deleted && d.isShowRelationEntInfoView ? <RelationEntInfoView list={d.relationEntList} /> : null}
       {d.isShowControlRecord ? <ControlRecordView list={d.controlCarRecordList} /> : null}
-      {d.isShowMoveListInfoView ? <CarMoveListView list={d.moveList} /> : null}
+      {d.isShowMoveListInfoView ? <MoveListView list={d.moveList} /> : null}
     </>
   );
 });

@@ -10,18 +10,17 @@ interface Choice {
 
 export interface SubjectFilterBarProps {
   /** Label while nothing is chosen, and the chosen name otherwise (null: nothing chosen). */
-  left: {
-    placeholder: string;
-    chosen: string | null;
-    options: readonly Choice[];
-    onChoose: (i: number) => void;
-  };
-  right: {
-    placeholder: string;
-    chosen: string | null;
-    options: readonly Choice[];
-    onChoose: (i: number) => void;
-  };
+  left: FilterSide;
+  right: FilterSide;
+}
+
+interface FilterSide {
+  placeholder: string;
+  chosen: string | null;
+  options: readonly Choice[];
+  /** The position of the current choice among the options (0 "全部"); marked in the sheet. */
+  current: number;
+  onChoose: (i: number) => void;
 }
 
 /** The two boxes of a list's subject and kind choice; a choice opens the sheet titled "请选择". */
@@ -34,7 +33,7 @@ export const SubjectFilterBar = observer(function SubjectFilterBar({ left, right
       onClick={() =>
         void CustomBottomDialog.showSelectListDialog(
           side.options.map((o, i) => (i === 0 ? '全部' : o.name)),
-          (index, name) => <DefaultItemView index={index} item={name} />,
+          (index, name) => <DefaultItemView index={index} item={name} selectedIndex={side.current} />,
           (index) => side.onChoose(index),
         )
       }

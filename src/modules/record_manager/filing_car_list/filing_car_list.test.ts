@@ -40,6 +40,15 @@ describe('the vehicles of a group', () => {
       3,
       true,
     ],
+    // An enterprise may not look into a body: a flag pushed to it leaves it in its own scope.
+    [
+      'an enterprise handed a penetration flag',
+      'firm',
+      { isGovernancePenetrate: true, params: { regulatorId: 'E2001' } },
+      ENT,
+      0,
+      undefined,
+    ],
   ] as const)(
     '%s asks its own list and opens a vehicle in its view',
     async (_c, viewer, args, path, detailsType, pen) => {

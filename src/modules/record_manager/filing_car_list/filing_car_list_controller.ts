@@ -7,6 +7,7 @@ import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { mayPenetrate } from '../control_car_filling_list/control_car_rules';
 
 const PAGE_SIZE = 10;
 
@@ -25,8 +26,9 @@ export class FilingCarListController extends CommonController {
   override initParams(args: JsonMap): void {
     // Arguments of the wrong kind are ignored: the request then carries only the paging keys.
     if (isMap(args.params)) this.params = { ...args.params };
+    // Penetration is taken only by a viewer who may look into other bodies, from a screen of the module.
     if (typeof args.isGovernancePenetrate === 'boolean')
-      this.isGovernancePenetrate = args.isGovernancePenetrate;
+      this.isGovernancePenetrate = args.isGovernancePenetrate && mayPenetrate(this);
     void this.refreshData();
   }
 

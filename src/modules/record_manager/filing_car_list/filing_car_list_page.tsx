@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { CarFilingItemView } from '../common/rows/filing_item_views';
 import { FilingCarListBinding } from './filing_car_list_binding';
 import { FilingCarListController } from './filing_car_list_controller';
-import { LocalCarRow } from './views/local_car_row';
 import '../common/rows/filing_rows.css';
-import './filing_car_list.css';
 
 export const FilingCarListPage = observer(function FilingCarListPage() {
   const c = useController(FilingCarListController);
@@ -19,7 +18,13 @@ export const FilingCarListPage = observer(function FilingCarListPage() {
           testId="filingCarList.list"
           className="fr-card"
           itemKey={(r) => r.relationId}
-          renderItem={(r) => <LocalCarRow row={r} onTap={() => c.onClickItem(r)} />}
+          renderItem={(r) => (
+            <CarFilingItemView
+              record={r}
+              isGovernancePenetrate={c.isGovernancePenetrate}
+              onTap={() => c.onClickItem(r)}
+            />
+          )}
         />
       </div>
     </div>

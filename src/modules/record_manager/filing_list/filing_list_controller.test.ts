@@ -20,6 +20,7 @@ import {
   CarNationalityType,
 } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { FilingListController } from './filing_list_controller';
 
 safetyShellHooks();
@@ -142,6 +143,54 @@ describe('the filing list', () => {
     await until(() => lastSent(shell, GOV_PERSON_LIST)?.regulatorId === 'E2203');
     expect(c.screenLit).toBe(true);
     expect(c.isHaveScreen.ent).toBe(false);
+  });
+
+  it('in penetration "全部" of the persons counts what the list of the chosen enterprise shows', async () => {
+    const { shell, c } = await open('association', [], {
+      applyType: JoinApplyType.person,
+      isGovernancePenetrate: true,
+      params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
+    });
+    await until(() => c.personList.loaded && c.personTotal > 0);
+    const all = c.personTotal;
+    c.applyPenetrateScreen(JoinApplyType.person, { ...c.penetratePersonScreen, entId: 'E1001' });
+    await until(() => lastSent(shell, 'association/person/governanceCount')?.filterEntId === 'E1001');
+    await until(() => c.personTotal !== all);
+    const list = await recore_manager_api.getGovernancePersonList(c._getPersonArgument(1), false);
+    expect(c.personTotal).toBe(list.total);
+    expect(c.personTotal).toBeGreaterThan(0);
+  });
+
+  it('in penetration the transport-type counts agree with the vehicles each one opens', async () => {
+    const { shell, c } = await open('association', [], {
+      applyType: JoinApplyType.car,
+      isGovernancePenetrate: true,
+      params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
+    });
+    c.onClickCarGroupType(CarGroupType.transportType);
+    await until(() => c.carTransportTypeList.length > 0);
+    c.applyPenetrateScreen(JoinApplyType.car, {
+      ...c.penetrateCarScreen,
+      entId: 'E1001',
+      carriageLength: '9.6米',
+    });
+    await until(() => lastSent(shell, 'association/carNumCountByYslx')?.filterEntId === 'E1001');
+    expect(lastSent(shell, 'association/carNumCountByYslx')).toMatchObject({
+      regulatorId: 'E2001',
+      includeSubordinateData: '1',
+      carriageLength: '9.6米',
+      groupType: 'yslx',
+    });
+    await until(() => c.carTransportTypeList.some((t) => t.count > 0));
+    for (const t of c.carTransportTypeList) {
+      c.onClickCarGroup(t.code);
+      await until(() => shell.nav.currentName === RouteNames.FilingCarListPage);
+      const params = ((shell.nav.current?.args ?? {}) as { params: JsonMap }).params;
+      const list = await recore_manager_api.getGovernanceCarList(params, false);
+      expect([t.name, list.total]).toEqual([t.name, t.count]);
+      shell.nav.pop();
+      await until(() => shell.nav.currentName === RouteNames.FilingListPage);
+    }
   });
 
   it('vehicle chips go into the group requests; an older answer after a chip change is dropped', async () => {

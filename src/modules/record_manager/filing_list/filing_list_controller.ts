@@ -461,6 +461,8 @@ export class FilingListController extends CommonController {
         recore_manager_api.governancePersonCount({
           entId: s.regulatorId,
           includeSubordinateData: s.isContainChild,
+          // "全部" counts the persons the list shows: those of the chosen enterprise only.
+          ...(s.entId !== '' ? { filterEntId: s.entId } : {}),
         }),
       );
     } else {
@@ -745,6 +747,19 @@ export class FilingListController extends CommonController {
     return Object.assign(map, chipKeys(this.carGoodsType, this.carMotorType, this.carNationalityType));
   }
 
+  /**
+   * In penetration the group counts carry the filter the vehicles they open are asked with (the body
+   * looked into, its subordinates, the enterprise and the carriage length), so a count and its list agree.
+   */
+  _groupCountKeys(): JsonMap {
+    if (!this.penetrate) return {};
+    const s = this.penetrateCarScreen;
+    const keys: JsonMap = { regulatorId: s.regulatorId, includeSubordinateData: s.isContainChild };
+    if (s.entId !== '') keys.filterEntId = s.entId;
+    if (s.carriageLength !== '') keys.carriageLength = s.carriageLength;
+    return keys;
+  }
+
   _getCarFilterEntIds(): string {
     return this.carScreenEntList.map((e) => e.entId).join(',');
   }
@@ -770,7 +785,12 @@ export class FilingListController extends CommonController {
   }
 
   async _getSafeGovernanceTreeDataByAss(): Promise<void> {
-    const map = this._generateGroupParams({ associationId: HttpConfig.entId, pageIndex: 1, pageSize: 999 });
+    const map = this._generateGroupParams({
+      associationId: HttpConfig.entId,
+      pageIndex: 1,
+      pageSize: 999,
+      ...this._groupCountKeys(),
+    });
     const answer = await this._groupAnswer(
       'platform',
       dorvast_service.safeGovernanceTreeDataByAss(map, false),
@@ -780,7 +800,12 @@ export class FilingListController extends CommonController {
   }
 
   async _requestListByTree(): Promise<void> {
-    const map = this._generateGroupParams({ entId: HttpConfig.entId, type: 2, count: true });
+    const map = this._generateGroupParams({
+      entId: HttpConfig.entId,
+      type: 2,
+      count: true,
+      ...this._groupCountKeys(),
+    });
     const answer = await this._groupAnswer('association', dorvast_service.listByTree(map));
     if (!answer) return;
     this.carGroupTotal = wholeOf(answer.total) ?? 0;
@@ -808,6 +833,7 @@ export class FilingListController extends CommonController {
       entId: HttpConfig.entId,
       type: 1,
       isEnt: this.supervising || HttpConfig.isPlatform ? 0 : 1,
+      ...this._groupCountKeys(),
     });
     const answer = await this._groupAnswer('grouping', dorvast_service.getCarGroupingList(map, false));
     const rows = answer ? pageRows(answer, GroupingListModel.read) : null;
@@ -822,6 +848,7 @@ export class FilingListController extends CommonController {
             orgId: HttpConfig.entId,
             includeSubordinateData: HttpConfig.isPlatform ? 1 : 0,
             groupType,
+            ...this._groupCountKeys(),
           }),
         )
       : groupType === 'cllx'

@@ -25,12 +25,14 @@ export const MoveListPage = observer(function MoveListPage() {
           placeholder: '申请对象',
           chosen: c.applyObject === JoinApplyType.unknown ? null : c.applyObject.name,
           options: c.applyObjectList,
+          current: c.applyObjectList.indexOf(c.applyObject),
           onChoose: (i) => c.chooseApplyObject(i),
         }}
         right={{
           placeholder: '申请类型',
           chosen: c.moveApplyType === MoveApplyType.all ? null : c.moveApplyType.name,
           options: c.moveApplyTypeList,
+          current: c.moveApplyTypeList.indexOf(c.moveApplyType),
           onChoose: (i) => c.chooseMoveApplyType(i),
         }}
       />

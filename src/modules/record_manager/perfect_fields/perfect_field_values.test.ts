@@ -18,6 +18,8 @@ import {
   groupNumber,
   groupValue,
   hasUnknownFieldType,
+  holdableFields,
+  lengthLimit,
   newDeviceId,
   offeredServiceTypes,
   removePicture,
@@ -215,6 +217,34 @@ describe('validation', () => {
       '请输入单位',
     ],
     ['an instance of a group without children', [group('[[]]', [])], false, '暂无补充数据'],
+    [
+      'a complete group does not end the check: an empty required field after it is named',
+      [
+        group('[[{"title":"单位","value":"甲"}]]', [{ name: '单位', rules: 1, required: true }]),
+        def({ name: '车架号', rules: 14, required: true }),
+      ],
+      false,
+      '请输入车架号',
+    ],
+    [
+      'a group without instances does not end the check either',
+      [
+        group('', [{ name: '单位', rules: 1, required: true }]),
+        def({ name: '照片', rules: 7, isFixed: true }),
+      ],
+      false,
+      '请选择照片',
+    ],
+    [
+      'the first empty required field is named, not a later one',
+      [
+        def({ name: '备注', rules: 1, value: '有' }),
+        def({ name: '有效期限', rules: 4, required: true }),
+        def({ name: '车架号', rules: 14, required: true }),
+      ],
+      false,
+      '请选择有效期限',
+    ],
   ])('%s', (_what, fields, unknown, msg) => {
     expect(checkParamsMsg(fields, unknown)).toBe(msg);
   });
@@ -240,6 +270,25 @@ describe('validation', () => {
       true,
     ],
     ['optional fields never count', [def({ rules: 1 })], true],
+    // an empty required field leaves the subject incomplete, whatever its type
+    ['an empty required text', [def({ rules: 1, required: true })], false],
+    ['a required value "null"', [def({ rules: 4, required: true, value: 'null' })], false],
+    ['a computed field left without value', [def({ rules: 16, isFixed: true, value: null })], false],
+    [
+      'an empty required field after a filled one',
+      [def({ rules: 1, required: true, value: '甲' }), def({ rules: 7, required: true })],
+      false,
+    ],
+    ['an empty required choice', [def({ rules: 3, required: true, optionList: options('') })], false],
+    [
+      'filled required fields of every kind',
+      [
+        def({ rules: 1, required: true, value: '甲' }),
+        def({ rules: 3, required: true, value: 'A', optionList: options('A') }),
+        def({ rules: 15, isFixed: true, value: 'A,B', optionList: options('A', 'B') }),
+      ],
+      true,
+    ],
     ['a group needs only its own value', [def({ rules: 99, required: true, value: '[[]]' })], true],
   ])('completeness: %s', (_what, fields, complete) => {
     expect(requiredIsHaveValue(fields)).toBe(complete);
@@ -282,5 +331,133 @@ describe('rows and requests', () => {
     const a = newDeviceId();
     expect(a).toMatch(/^[0-9a-f]{32}$/);
     expect(newDeviceId()).not.toBe(a);
+  });
+});
+
+describe('what the form can hold', () => {
+  const choice = (rules: number, names: string[], value = '') =>
+    def({ fieldId: `C${rules}`, name: '选项', rules, optionList: options(...names), value });
+  const group = (value: string, children: Record<string, unknown>[]) =>
+    def({ fieldId: 'G', name: '工作经历', rules: 99, value, children });
+  /** The (title, value) pairs a submission of the held fields would send. */
+  const sentOf = (defs: ApplyPerfectFieldsModel[]) =>
+    fieldRows(holdableFields(defs).fields).map((r) => [r.title, r.value]);
+
+  it.each([
+    // each row: the fault the rule guards, the definitions, what is sent, how many faults are told
+    [
+      'a multiple choice whose option holds the joining comma is left out',
+      [choice(15, ['A,B', 'C'], 'A,B'), def({ fieldId: 'T', name: '备注', rules: 1, value: '好' })],
+      [['备注', '好']],
+      1,
+    ],
+    ['a single choice may hold a comma in its name', [choice(3, ['甲,乙'], '甲,乙')], [['选项', '甲,乙']], 0],
+    ['two options of one name are left out', [choice(3, ['A', 'A'], 'A')], [], 1],
+    ['an option without a name is left out', [choice(15, ['', 'A'], 'A')], [], 1],
+    [
+      'a second definition of one field id is left out, the first kept',
+      [
+        def({ fieldId: 'F1', name: '车架号', rules: 14, value: 'L1' }),
+        def({ fieldId: 'F1', name: '车架号', rules: 14, value: 'L2' }),
+      ],
+      [['车架号', 'L1']],
+      1,
+    ],
+    [
+      'definitions without an id are all kept',
+      [def({ name: '甲', rules: 1 }), def({ name: '乙', rules: 1 })],
+      [
+        ['甲', ''],
+        ['乙', ''],
+      ],
+      0,
+    ],
+    [
+      'a single choice outside its options is sent as none, as shown',
+      [choice(3, ['A'], 'X')],
+      [['选项', '']],
+      0,
+    ],
+    [
+      'a multiple choice is sent with only its ticked names in option order',
+      [choice(15, ['A', 'B', 'C'], 'C,X,A')],
+      [['选项', 'A,C']],
+      0,
+    ],
+    [
+      'a read-only choice is sent as it shows, unchanged',
+      [def({ name: '选项', rules: 3, userCanEdit: false, optionList: options('A'), value: 'X' })],
+      [['选项', 'X']],
+      0,
+    ],
+    [
+      'a group value drops the objects of hidden and unknown children',
+      [
+        group(
+          '[[{"title":"单位","value":"甲"},{"title":"内部备注","value":"秘"},{"title":"旧字段","value":"x"}]]',
+          [
+            { fieldId: 'c1', name: '单位', rules: 1 },
+            { fieldId: 'c2', name: '内部备注', rules: 1, isSelected: false },
+          ],
+        ),
+      ],
+      [['工作经历', '[[{"id":"c1","title":"单位","value":"甲","groupName":"","tipsContent":"","rules":1}]]']],
+      0,
+    ],
+    [
+      'a group child keeps its definition value where the instance lacks it, and a choice is shown-cut',
+      [
+        group('[[{"title":"岗位","value":"司机,X"}]]', [
+          { fieldId: 'c1', name: '单位', rules: 1, value: '默认' },
+          { fieldId: 'c2', name: '岗位', rules: 15, optionList: [{ name: '司机' }] },
+        ]),
+      ],
+      [
+        [
+          '工作经历',
+          '[[{"id":"c1","title":"单位","value":"默认","groupName":"","tipsContent":"","rules":1},' +
+            '{"id":"c2","title":"岗位","value":"司机","groupName":"","tipsContent":"","rules":15}]]',
+        ],
+      ],
+      0,
+    ],
+    [
+      'a group whose children repeat a name is left out',
+      [
+        group('', [
+          { name: '单位', rules: 1 },
+          { name: '单位', rules: 2 },
+        ]),
+      ],
+      [],
+      1,
+    ],
+    [
+      'a group with a child choice it cannot hold is left out',
+      [group('', [{ name: '岗位', rules: 15, optionList: [{ name: 'a,b' }] }])],
+      [],
+      1,
+    ],
+    [
+      'an unreadable group value is dropped and told',
+      [group('{"a":1}', [{ name: '单位', rules: 1 }])],
+      [['工作经历', '']],
+      1,
+    ],
+    ['an empty group value stays empty', [group('', [{ name: '单位', rules: 1 }])], [['工作经历', '']], 0],
+  ])('%s', (_what, defs, rows, faults) => {
+    expect(holdableFields(defs).faults).toBe(faults);
+    expect(sentOf(defs)).toEqual(rows);
+  });
+
+  it.each([
+    ['2', 2],
+    ['30', 30],
+    ['abc', 0],
+    ['-3', 0],
+    ['', 0],
+  ])('a limitLength of "%s" allows %i', (limitLength, most) => {
+    expect(lengthLimit({ limitLength })).toBe(most);
+    expect(freePictureCount(def({ rules: 7, limitLength }))).toBe(most);
   });
 });

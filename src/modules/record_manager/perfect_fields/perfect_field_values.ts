@@ -39,9 +39,17 @@ export function pictureList(value: string | null | undefined): string[] {
   return value.split(',');
 }
 
-/** The pictures a field may still take (`limitLength` as a whole number, 0 when not one). */
+/**
+ * The most characters of a typed text and the most pictures: `limitLength` as a whole number, 0 when
+ * it is not one or is negative (a negative cut would keep the end of the text).
+ */
+export function lengthLimit(def: Pick<ApplyPerfectFieldsModel, 'limitLength'>): number {
+  return Math.max(0, ConfigUtils.strToInt(def.limitLength));
+}
+
+/** The pictures a field may still take. */
 export function freePictureCount(def: ApplyPerfectFieldsModel): number {
-  return Math.max(0, ConfigUtils.strToInt(def.limitLength) - pictureList(def.value).length);
+  return Math.max(0, lengthLimit(def) - pictureList(def.value).length);
 }
 
 export function addPictures(value: string | null, urls: readonly string[]): string {
@@ -217,6 +225,99 @@ export function groupValue(instances: readonly (readonly ApplyPerfectFieldsModel
 /** Two digits from 1: "01" … "09", then "10", "11" … */
 export function groupNumber(index: number): string {
   return String(index + 1).padStart(2, '0');
+}
+
+// ---- What the form can hold --------------------------------------------------------------------
+
+/** The text the form shows when a definition cannot be held or a stored value cannot be read. */
+export const FIELDS_FAULT_TEXT = '补充字段数据异常';
+
+/**
+ * Whether a choice's options can be held by its value: every name non-empty and distinct, and for
+ * a multiple choice free of the "," that joins the names.
+ */
+function optionsHoldable(def: ApplyPerfectFieldsModel): boolean {
+  const type = fieldTypeOf(def.rules);
+  if (type !== PerfectFieldsType.singleRadio && type !== PerfectFieldsType.multipleRadio) return true;
+  const names = (def.optionList ?? []).map((o) => o.name);
+  if (names.some((n) => n === '')) return false;
+  if (new Set(names).size !== names.length) return false;
+  return type !== PerfectFieldsType.multipleRadio || names.every((n) => !n.includes(','));
+}
+
+/**
+ * A choice's value as its view shows it: a single choice holds one of its names or nothing, a
+ * multiple choice the ticked names in option order. Read-only fields show their value as it is.
+ */
+function shownChoiceValue(def: ApplyPerfectFieldsModel): string | null {
+  if (!def.userCanEdit || isEmptyValue(def.value)) return def.value;
+  const type = fieldTypeOf(def.rules);
+  const options = def.optionList ?? [];
+  if (type === PerfectFieldsType.singleRadio)
+    return options.some((o) => o.name === def.value) ? def.value : '';
+  if (type === PerfectFieldsType.multipleRadio)
+    return tickedPositions(def)
+      .map((i) => options[i].name)
+      .join(',');
+  return def.value;
+}
+
+/** The group's children can be held: each child holdable and no two of one name (values are read by name). */
+function childrenHoldable(children: readonly ApplyPerfectFieldsModel[]): boolean {
+  const names = children.map((c) => c.name);
+  return new Set(names).size === names.length && children.every(optionsHoldable);
+}
+
+/** A group's value as its view shows it: the readable instances, one object per shown child. */
+function shownGroupValue(group: ApplyPerfectFieldsModel): { value: string | null; readable: boolean } {
+  if (group.value === null || group.value === '') return { value: group.value, readable: true };
+  const instances = groupInstances(group.value);
+  if (instances === undefined) return { value: '', readable: false };
+  const shown = instances.map((inst) =>
+    childrenOfInstance(group.children, inst).map((child) => {
+      child.value = shownChoiceValue(child);
+      return child;
+    }),
+  );
+  return { value: groupValue(shown), readable: true };
+}
+
+export interface HoldableFields {
+  /** The definitions the form shows and sends, the given objects themselves. */
+  fields: ApplyPerfectFieldsModel[];
+  /** How many definitions were left out or stored values dropped: the form then says FIELDS_FAULT_TEXT. */
+  faults: number;
+}
+
+/**
+ * Prepares a definition list so that what the form sends is exactly what it shows: a group keeps
+ * its selected children; a definition whose value the encoding cannot hold (a choice with an
+ * empty, repeated or, for a multiple choice, comma-holding option name; a group whose children
+ * repeat a name or hold such a choice; a second definition of one field id) is left out; a stored
+ * choice or group value is rewritten as its view shows it, and an unreadable group value is dropped.
+ * Values are written in place; the list is a new one.
+ */
+export function holdableFields(defs: readonly ApplyPerfectFieldsModel[]): HoldableFields {
+  const fields: ApplyPerfectFieldsModel[] = [];
+  const ids = new Set<string>();
+  let faults = 0;
+  for (const def of defs) {
+    const isGroup = def.rules === PerfectFieldsType.fieldGroup.value;
+    if (isGroup) def.children = def.children.filter((c) => c.isSelected);
+    const holdable = isGroup ? childrenHoldable(def.children) : optionsHoldable(def);
+    if (!holdable || (def.fieldId !== '' && ids.has(def.fieldId))) {
+      faults += 1;
+      continue;
+    }
+    ids.add(def.fieldId);
+    if (isGroup) {
+      const { value, readable } = shownGroupValue(def);
+      if (!readable) faults += 1;
+      def.value = value;
+    } else def.value = shownChoiceValue(def);
+    fields.push(def);
+  }
+  return { fields, faults };
 }
 
 // ---- Computed fields --------------------------------------------------------------------------

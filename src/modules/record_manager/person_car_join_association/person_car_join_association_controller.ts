@@ -17,7 +17,12 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { observeDefinition } from '../perfect_fields/perfect_field_observe';
-import { fieldRows, requiredIsHaveValue } from '../perfect_fields/perfect_field_values';
+import {
+  FIELDS_FAULT_TEXT,
+  fieldRows,
+  holdableFields,
+  requiredIsHaveValue,
+} from '../perfect_fields/perfect_field_values';
 
 export const MAX_SUBJECTS = 10;
 
@@ -204,16 +209,21 @@ export class PersonCarJoinAssociationController extends CommonController {
     const data = answer.data;
     if (!Array.isArray(data) || data.length === 0) return;
     const states = { ...this.perfectedStateMap };
+    let faults = 0;
     for (const entry of data) {
       if (!isMap(entry) || typeof entry.id !== 'string' || !Array.isArray(entry.setList)) continue;
-      const defs = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
-      if (!defs) continue;
+      const read = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
+      if (!read) continue;
+      const held = holdableFields(read);
+      faults += held.faults;
+      const defs = held.fields;
       const old = this._perfectMap[entry.id];
       if (old) carryValues(defs, old);
       this._perfectMap[entry.id] = defs.map(observeDefinition);
       states[entry.id] = requiredIsHaveValue(defs);
     }
     this.perfectedStateMap = states;
+    if (faults > 0) CommonUtils.showToast(FIELDS_FAULT_TEXT);
     this._handleBtnConfirmEnabled();
   }
 

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
+import { ApplyStateView } from '../common/filing_details/apply_state_view';
 import { DetailsBottomBar } from '../common/filing_details/details_bottom_bar';
 import { processNodes } from '../common/filing_details/filing_details_rules';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import { MoveHistoryView, ProcessView } from '../common/filing_details/process_view';
 import { PersonDetailsBinding } from './person_details_binding';
 import { PersonDetailsController } from './person_details_controller';
@@ -14,35 +16,6 @@ import { HistoryView, RelationEntInfoView } from './views/person_sections';
 import '../common/filing_details/filing_details.css';
 
 const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '的退出备案申请' };
-
-function ApplyState({ status }: { status: number }) {
-  const s = applyStatusOf(status);
-  if (s === AssociationApplyStatus.agreed || s === AssociationApplyStatus.refused) {
-    const colour = s === AssociationApplyStatus.agreed ? '#04B578' : '#FF3141';
-    return (
-      <span className="fd-state" data-testid="personDetails.state">
-        <span style={{ color: '#04B578' }}>已审核</span>
-        <span
-          className="fd-state__tag"
-          style={{ color: colour, borderColor: colour, background: `${colour}1A` }}
-        >
-          {s === AssociationApplyStatus.agreed ? '已通过' : '已拒绝'}
-        </span>
-      </span>
-    );
-  }
-  if (s === AssociationApplyStatus.revoked)
-    return (
-      <span className="fd-state" style={{ color: '#999999' }} data-testid="personDetails.state">
-        已撤销
-      </span>
-    );
-  return (
-    <span className="fd-state" style={{ color: '#FF9F18' }} data-testid="personDetails.state">
-      待审核
-    </span>
-  );
-}
 
 const Header = observer(function Header({ c }: { c: PersonDetailsController }) {
   const m = c.personDetailsModel;
@@ -53,7 +26,7 @@ const Header = observer(function Header({ c }: { c: PersonDetailsController }) {
           <LeadingView onBack={c.popPage} />
           <span className="fd-header__title">备案申请</span>
           <span className="fd-header__gap" />
-          {c.isLoadSuccess ? <ApplyState status={m.status} /> : null}
+          {c.isLoadSuccess ? <ApplyStateView status={m.status} testId="personDetails.state" /> : null}
         </div>
         {c.isLoadSuccess ? (
           <div className="fd-header__apply">
@@ -121,9 +94,9 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
     <div className="page fd-page" data-testid="personDetails.page">
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="personDetails.body">
-        {c.isLoadSuccess ? (
+        <FirstLoadView load={c.record} testId="personDetails.record">
           <>
-            <PerfectFieldExtra list={c.extraInfoList} onPhone={(p) => c.callPhoneNumber(p)} />
+            <PerfectFieldExtra rows={c.extraInfoList} onCall={(p) => c.callPhoneNumber(p)} />
             {learning ? (
               <SafePlanLearningView
                 card={c.safeCardModel}
@@ -144,7 +117,7 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
             {mode === 1 || mode === 4 || mode === 3 ? <Process c={c} /> : null}
             {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
           </>
-        ) : null}
+        </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="personDetails" />
     </div>

@@ -2,7 +2,7 @@
 // period, the study card's state, and which road an agreement takes.
 import dayjs, { type Dayjs } from 'dayjs';
 import type { JsonMap } from '@/models/json_readers';
-import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
+import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import type { PersonDetailsModel } from '@/models/record_manager/person_details_model';
 import type { PersonPositionModel } from '@/models/record_manager/person_filing_model';
 import { DateUtilSec } from '@/utils/date_util_sec';

@@ -3,9 +3,9 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 import type { PersonDetailsModel } from '@/models/record_manager/person_details_model';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
-import { PerfectFieldExtra } from '../common/filing_details/perfect_field_extra';
 import type { PersonDetailsController } from '../person_details/person_details_controller';
 import {
   FilingMoveListView,
@@ -91,7 +91,7 @@ const Body = observer(function Body({ d }: { d: PersonDetailsController }) {
         />
       ) : null}
       {f.isShowPerfectFieldExtra && d.extraInfoList.length > 0 ? (
-        <PerfectFieldExtra list={d.extraInfoList} onPhone={(p) => d.callPhoneNumber(p)} />
+        <PerfectFieldExtra rows={d.extraInfoList} onCall={(p) => d.callPhoneNumber(p)} />
       ) : null}
       {f.isShowRelationEntInfoView ? <RelationEntInfoView list={d.relationEntInfoList} /> : null}
       {f.isShowResignEntInfoView ? <ResignEntInfoView list={d.resignEntInfoList} /> : null}

@@ -244,6 +244,20 @@ describe('the enterprises of one person', () => {
     expect((await closed)?.map((e) => e.entId)).toEqual(['E1001', 'E1002']);
   });
 
+  it('hands back and reviews its choice in the order of the rows, not the order of the ticks', async () => {
+    const { s, c, closed } = await openPicker(['E1003']);
+    c.selectOrUnselect(0);
+    expect(c.selection.ids()).toEqual(['E1003', 'E1001']);
+    const reviewed = c.handelSelectData();
+    await until(() => s.nav.currentName === RouteNames.PersonJoinEntSelectedView);
+    const args = s.nav.current?.args as { list: { entId: string }[] };
+    expect(args.list.map((e) => e.entId)).toEqual(['E1001', 'E1003']);
+    s.nav.pop();
+    await reviewed;
+    c.selectedDataAndBack();
+    expect((await closed)?.map((e) => e.entId)).toEqual(['E1001', 'E1003']);
+  });
+
   it('an unknown id alone hands nothing back', async () => {
     const { s, c } = await openPicker(['GONE']);
     c.selectedDataAndBack();

@@ -25,7 +25,7 @@ export const WorkListByDetailsView = observer(function WorkListByDetailsView({
           testId="workList.list"
           renderItem={(r) => (
             <div className="fd-work-row" data-testid="workList.row">
-              <DutyRow record={r} />
+              <DutyRow record={r} subject={c.subjectType === '2' ? 'car' : 'person'} />
             </div>
           )}
         />

@@ -281,6 +281,14 @@ export class LearningStatisticsController extends CommonController {
     }
   }
 
+  /**
+   * A tap on a tab's title. The tabs report only a change, so a tap on the association tab while it is
+   * already selected opens the sheet here, to switch from one association straight to another.
+   */
+  onTapTabTitle(index: number): void {
+    if (index === 1 && this.shownTabIndex === 1) void this._checkIfSwitchAllowed();
+  }
+
   _changedAssName(row: AssociationListByTreeModel | undefined): void {
     this.tabTitles = ['自建', row ? row.name : '其他'];
     this.associationId = row ? row.entId : '';

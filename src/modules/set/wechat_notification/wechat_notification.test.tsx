@@ -145,5 +145,10 @@ describe('WeChat notification page', () => {
     await settle(10);
     expect(button()).toBeNull();
     expect(steps(page)).toEqual(['false', 'false', 'false']);
+    // Hidden, but not without a word: the failure and the way to ask again stand in its place.
+    const failed = await screen.findByTestId('wechatNotice.failed');
+    expect(failed.textContent).toContain('加载失败');
+    failed.querySelector('button')?.click();
+    await until(() => sent('getAppleAllBind').length === 2);
   });
 });

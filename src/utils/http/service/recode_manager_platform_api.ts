@@ -70,9 +70,13 @@ export const recode_manager_platform_api = {
   /** A provider applies to quit platforms. */
   serviceRemoveByEnt: (body: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/service/removeByEnt', body, true, true),
-  /** A platform removes a filed provider. */
+  /** A platform removes filed providers (ids joined with commas); the whole body, judged by "errCode". */
   serviceRemoveByAssociation: (body: JsonMap): Promise<JsonMap> =>
-    post('/code/api/association/service/removeByAssociation', body, true, true),
+    NetworkManager.request('/code/api/association/service/removeByAssociation', 'POST', body, {
+      isJson: true,
+      showLoading: true,
+      wholeBody: true,
+    }),
 
   // ---- Joining and direct adding ----------------------------------------------------------------
 
@@ -105,9 +109,13 @@ export const recode_manager_platform_api = {
     post('/code/api/association/device/removeDetail', params, false, true),
   deviceCancelApply: (params: JsonMap): Promise<JsonMap> =>
     get('/code/api/association/device/cancelApply', params, false, true),
-  /** `relationId` may join several relations with commas (the batch deletion). */
+  /** `relationId` may join several relations with commas (the batch deletion); the whole body. */
   deviceDeleteDevice: (params: JsonMap): Promise<JsonMap> =>
-    post('/code/api/association/device/deleteDevice', params, false, true),
+    NetworkManager.request('/code/api/association/device/deleteDevice', 'POST', params, {
+      isJson: false,
+      showLoading: true,
+      wholeBody: true,
+    }),
   deviceApplyRemove: (params: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/device/applyRemove', params, true, true),
 

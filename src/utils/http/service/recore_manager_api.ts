@@ -104,9 +104,6 @@ export const recore_manager_api = {
     get('/code/api/association/applyRecord/allListByDeal', params, false, showLoading),
   moveList: (params: JsonMap, showLoading: boolean): Promise<JsonMap> =>
     get('/code/api/association/removeRecord/allList', params, false, showLoading),
-  /** A person's four filing counters. */
-  applyRecordCount: (params: JsonMap): Promise<JsonMap> =>
-    get('/code/api/association/applyRecord/count', params, true, false),
   /** A decision on an application; "applyType" carries the subject. */
   requestAssociationExamine: (body: JsonMap): Promise<JsonMap> =>
     post('/code/api/association/examine', body, true, true),
@@ -129,6 +126,7 @@ export const recore_manager_api = {
   /** A subject's filing history ("listType" the subject code, "guid" its id). */
   historyList: (params: JsonMap): Promise<JsonMap> =>
     get('/code/api/association/removeRecord/info', params, false, false),
+  /** A person's four filing counters ("TA的记录"). */
   historyCount: (params: JsonMap): Promise<JsonMap> =>
     get('/code/api/association/applyRecord/count', params, false, false),
   getTemporary: (params: JsonMap): Promise<JsonMap> =>
@@ -214,7 +212,7 @@ export const recore_manager_api = {
     get('/car/api/vechile/exportByAssociationsNew', params, false, true),
   /** Creates the export task of the enterprise's vehicle QR codes. */
   exportByEntNew: (params: JsonMap): Promise<JsonMap> =>
-    get('/car/api/vechile/exportByEntNew', params, true, true),
+    get('/car/api/vechile/exportByEntNew', params, false, true),
 
   // ---- Joining supervisors and platforms; supplementary fields ----------------------------------
 

@@ -119,6 +119,16 @@ function showFeeSheet(c: DispatchController): void {
 
 const AMOUNT = CustomFilteringTextInputFormatter.amountFormatters;
 
+/** The word under an amount that cannot be read, so the refusal on "提交" never comes unexplained. */
+function AmountHint({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <p className="dispatch-price__hint" role="alert" data-testid="dispatch.amountHint">
+      {text}
+    </p>
+  );
+}
+
 const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) {
   return (
     <div className="dispatch-box">
@@ -145,12 +155,19 @@ const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) 
           inputMode="decimal"
         />
       </div>
+      <AmountHint text={c.amountHint(c.freightText)} />
+      {c.storedFeesUnreadable && (
+        <p className="dispatch-price__hint" role="alert" data-testid="dispatch.storedFeesUnreadable">
+          运单已存的费用明细无法识别
+        </p>
+      )}
       {c.selectFeeList.map((row, i) => {
-        const pay = row.model.incomeOrPay !== 0;
+        const pay = c.isDeduction(row.model);
+        const hint = c.amountHint(row.amount);
         return (
           <div
             key={objectKey(row)}
-            className={`dispatch-price${pay ? ' dispatch-price--pay' : ''}`}
+            className={`dispatch-price${pay ? ' dispatch-price--pay' : ''}${hint !== '' ? ' dispatch-price--refused' : ''}`}
             data-testid="dispatch.feeRow"
           >
             <span className="dispatch-price__name">{row.model.name}</span>
@@ -175,6 +192,7 @@ const PriceInfo = observer(function PriceInfo({ c }: { c: DispatchController }) 
             >
               <img src={deleteIcon} alt="" aria-hidden="true" />
             </button>
+            <AmountHint text={hint} />
           </div>
         );
       })}

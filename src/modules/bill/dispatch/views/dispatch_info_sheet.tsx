@@ -24,8 +24,8 @@ function snapshotOf(c: DispatchController): Snapshot {
     num: c.processingData(c.totalNum, '件'),
     weight: c.processingData(c.totalWeight, '千克'),
     volume: c.processingData(c.totalVolume, '立方米'),
-    pickupTime: c.pickupTime,
-    arriveTime: c.arriveTime,
+    pickupTime: c.sheetTime(c.pickupTime),
+    arriveTime: c.sheetTime(c.arriveTime),
     loadUnloadText: c.loadUnloadText,
     distance: c.distance,
     points: c.passingPointList.map((p) => ({ ...p })),
@@ -49,7 +49,8 @@ function Point({ p, index, count }: { p: DispatchPassingPointList; index: number
         {p.company !== '' && <span>{p.company}</span>}
         {p.contact !== '' && <span>{p.contact}</span>}
         <span>
-          要求{loading ? '发货' : '卸货'}时间：{loading ? p.pickupTime : p.deliveryTime}
+          要求{loading ? '发货' : '卸货'}时间：
+          <span data-testid="dispatch.sheetTime">{loading ? p.pickupTime : p.deliveryTime}</span>
         </span>
       </div>
     </div>
@@ -91,8 +92,8 @@ function Sheet({ s, onClose }: { s: Snapshot; onClose: () => void }) {
             <span>要求送达时间</span>
           </div>
           <div className="dispatch-times__values">
-            <b>{s.pickupTime}</b>
-            <b>{s.arriveTime}</b>
+            <b data-testid="dispatch.sheetTime">{s.pickupTime}</b>
+            <b data-testid="dispatch.sheetTime">{s.arriveTime}</b>
           </div>
         </div>
         {s.loadUnloadText !== '' && (

@@ -12,6 +12,7 @@ import iconFee from '@/modules/bill/assets/icon_map_fee.svg';
 import iconSpeed from '@/modules/bill/assets/icon_map_speed.svg';
 import iconTime from '@/modules/bill/assets/icon_map_time.svg';
 import { DateUtilSec } from '@/utils/date_util_sec';
+import { formatCents, parseCents } from '@/utils/money_cents';
 import { doubleToStr, formatStepCount } from '@/utils/number_text';
 import { StringUtil } from '@/utils/string_util';
 import { mapPictureOf } from './map_pictures';
@@ -26,10 +27,10 @@ export interface WaybillListItemProps {
 
 const NONE = '暂无';
 const money = (x: number) => (x === 0 ? NONE : formatStepCount(x));
-/** A server amount text as money; a text that is no number is shown as it came. */
+/** A server amount text as money, read by the app's amount reader; a text that is no amount is shown as it came. */
 const moneyText = (t: string) => {
-  const n = t.trim() === '' ? Number.NaN : Number(t);
-  return Number.isFinite(n) ? formatStepCount(n) : t;
+  const cents = parseCents(t);
+  return cents === undefined ? t : formatCents(cents);
 };
 
 export function figureTexts(w: WaybillModel) {

@@ -28,11 +28,9 @@ export const PanelTopBar = observer(function PanelTopBar({ c }: C) {
       data-testid="waybillDetails.panelTop"
       onClick={() => showLogisticsInformationDialog(d.nodeList)}
     >
-      {c.isPanelNotFullyOpen ? (
-        <span className="wb-panel__bar" />
-      ) : (
-        <img className="wb-panel__down" src={arrowBottom} alt="" />
-      )}
+      {/* Both stay on the page: a node swapped out under a dragging finger takes the drag's end with it. */}
+      <span className="wb-panel__bar" hidden={!c.isPanelNotFullyOpen} />
+      <img className="wb-panel__down" src={arrowBottom} alt="" hidden={c.isPanelNotFullyOpen} />
       <span className="wb-panel__row">
         <b className="wb-panel__status" data-testid="waybillDetails.status">
           {c.isDetailsLoaded ? WayBillStatus.getStatusText(d.consignStatus) : ''}

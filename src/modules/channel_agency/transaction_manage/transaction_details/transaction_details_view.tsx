@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PayType } from '@/models/channel_agency/status';
 import type { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
@@ -269,14 +270,15 @@ export const TransactionDetailsView = observer(function TransactionDetailsView({
           setAtTop(top <= 0);
         }}
       >
-        {c.loaded &&
-          (readOnly ? (
+        <FirstLoadView load={c.load} testId={`${testId}.load`}>
+          {readOnly ? (
             <ReadOnlyView c={c} />
           ) : c.layout.unsettled ? (
             <UnsettledView c={c} />
           ) : (
             <TradedView c={c} />
-          ))}
+          )}
+        </FirstLoadView>
       </div>
       {c.loaded && !readOnly && <BottomBar c={c} />}
     </div>

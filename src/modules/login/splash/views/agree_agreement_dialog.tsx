@@ -23,10 +23,13 @@ export class AgreeAgreementDialog {
           <p className="agreement-dialog__text">
             <span className="agreement-dialog__strong">【请注意】</span>
             您点击同意即表示您已阅读并同意我们的
-            {/* Each mark stays on its link's line: no line starts with "、" or "。". */}
+            {/* Each mark stays on its link's line: no line starts with "、" or "。". The <wbr> lets
+                every engine break before a kept link (Firefox would carry the word before it along). */}
+            <wbr />
             <span className="agreement-dialog__keep">
               <PrivacyPolicyLink />、
             </span>
+            <wbr />
             <span className="agreement-dialog__keep">
               <UserAgreementLink />。
             </span>

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import type { PlatformListModel, RemoveListModel } from '@/models/record_manager/device_details_model';
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
 import { EntLogo } from '../../platform_filing/common/ent_logo';
 import { DeviceDetailsBinding } from './device_details_binding';
 import { DeviceDetailsController } from './device_details_controller';
@@ -173,7 +174,7 @@ export const DeviceDetailsPage = observer(function DeviceDetailsPage() {
       >
         <div className="pad__picture" />
         <div style={{ height: `${statusBar + 44}px` }} />
-        {c.isLoaded && (
+        <FirstLoadView load={c.record} testId="deviceDetails.record">
           <div className="pad__content" style={{ paddingBottom: `${c.listBottomPadding}px` }}>
             <div className="pad-head" data-testid="deviceDetails.header">
               <div>
@@ -183,7 +184,9 @@ export const DeviceDetailsPage = observer(function DeviceDetailsPage() {
             </div>
             {mode.applyCard && <ApplyCard c={c} />}
             {mode.relationPlatform && <RelationPlatformView list={d.platformList} />}
-            {c.isShowExtraInfo && <PerfectFieldExtra list={d.extraInfo} onPhone={(p) => c.callPhone(p)} />}
+            {c.isShowExtraInfo && (
+              <PerfectFieldExtra rows={d.extraInfo} onCall={(p) => c.callPhoneNumber(p)} />
+            )}
             {mode.relationService && (
               <div data-testid="deviceDetails.service">
                 <div className="dd-heading">所属服务商</div>
@@ -194,7 +197,7 @@ export const DeviceDetailsPage = observer(function DeviceDetailsPage() {
               <MoveListView list={c.moveRecordList} withPlatform={mode.moveList === 'withPlatform'} />
             )}
           </div>
-        )}
+        </FirstLoadView>
       </div>
       <div className="pad__bar">
         <CustomTitleBar

@@ -3,6 +3,7 @@ import { pfProviderOf, pfStore, platformFilingHooks, setUpPlatformFiling } from 
 import {
   controllerOf,
   holdEndpoint,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   stackOf,
@@ -334,6 +335,51 @@ describe('batch management', () => {
         pfStore().devices.find((d) => d.relationId === r.relationId)?.associationIds ?? [],
       ).not.toContain('E5001');
   });
+
+  it.each([
+    // mode, path, an answer whose "data" is a map, and whether it counts as done
+    ['2', 'association/device/deleteDevice', { errCode: '0', message: '删除成功', data: { count: 1 } }, true],
+    [
+      '1',
+      'association/service/removeByAssociation',
+      { errCode: '0', message: '删除成功', data: { count: 1 } },
+      true,
+    ],
+    [
+      '2',
+      'association/device/deleteDevice',
+      { errCode: '1', message: '设备存在未完成的授权', data: {} },
+      false,
+    ],
+    [
+      '1',
+      'association/service/removeByAssociation',
+      { errCode: '1', message: '服务商存在设备', data: {} },
+      false,
+    ],
+  ] as const)(
+    'mode %s, %s: an answer carrying a data object is still judged by its code %j',
+    async (type, path, answer, done) => {
+      const { t, c } = await openManager('platform', { managerType: type, serviceCode: '' });
+      await until(() => c.list.rows.length > 0);
+      overrideEndpoint('post', 'code/api', path, () =>
+        Response.json({ code: 200, msg: answer.message, ...answer }),
+      );
+      c.selectOrUnselect(c.list.rows[0]);
+      const asked = c.showCustomDialog();
+      await tap(within(await screen.findByRole('dialog')).getByText('确定'));
+      await asked;
+      expect(t.toasts).toContain(answer.message);
+      if (done) {
+        await until(() => !stackOf(t.nav).includes(RouteNames.ServiceDeviceManagerPage));
+        expect(events(t)).toEqual(['filingDataChange']);
+      } else {
+        expect(stackOf(t.nav)).toContain(RouteNames.ServiceDeviceManagerPage);
+        expect(events(t)).toEqual([]);
+        expect(c.selection.ids()).toHaveLength(1);
+      }
+    },
+  );
 
   it('"全选" stays true to the rows: a refresh brings them back ticked, a further page unsets it', async () => {
     const { c } = await openManager('platform', { managerType: '1', serviceCode: '' });

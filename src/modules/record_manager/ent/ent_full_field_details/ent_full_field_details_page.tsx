@@ -4,8 +4,8 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import type { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
 import { ApplyType, applyStatusOf, type DetailsType } from '@/models/record_manager/filing_enums';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { DateUtilSec } from '@/utils/date_util_sec';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
 import {
   DetailsTransactionView,
   EntDetailsBaseInfoView,
@@ -92,8 +92,8 @@ export const EntFullFieldDetailsPage = observer(function EntFullFieldDetailsPage
             ) : null}
             {blocks.extraFields ? (
               <PerfectFieldExtra
-                list={m.baseInfo?.extraInfo ?? []}
-                onPhone={(p) => d.callPhoneNumber(p)}
+                rows={m.baseInfo?.extraInfo ?? []}
+                onCall={(p) => d.callPhoneNumber(p)}
                 entAuditStatus={m.baseInfo?.entAuditStatus ?? 0}
               />
             ) : null}

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
 import { EntDetailsBaseInfoView } from '../ent_manager_details/views/ent_details_views';
 import { EntManageFullFieldDetailsController } from './ent_full_field_details_controller';
 import '../../common/filing_details/filing_details.css';
@@ -26,8 +26,8 @@ export const EntManageFullFieldDetailsPage = observer(function EntManageFullFiel
             <div style={{ height: 8 }} />
             {HttpConfig.isSupervisoryOrganization ? (
               <PerfectFieldExtra
-                list={d.perfectInfoList}
-                onPhone={(p) => d.callPhoneNumber(p)}
+                rows={d.perfectInfoList}
+                onCall={(p) => d.callPhoneNumber(p)}
                 entAuditStatus={d.entDetailsModel.baseInfo?.entAuditStatus ?? 0}
               />
             ) : (

@@ -4,9 +4,10 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
-import { PerfectFieldExtra } from '../../common/filing_details/perfect_field_extra';
+import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { CarFilingItemView, PersonFilingItemView } from '../../common/rows/filing_item_views';
 import { EntManagerDetailsBinding } from './ent_manager_details_binding';
 import { EntManagerDetailsController } from './ent_manager_details_controller';
@@ -194,8 +195,8 @@ const Pages = observer(function Pages({ c, swiper }: { c: C; swiper: React.RefOb
           data-testid="entDetails.info"
         >
           <PerfectFieldExtra
-            list={c.perfectInfoList}
-            onPhone={(p) => c.callPhoneNumber(p)}
+            rows={c.perfectInfoList}
+            onCall={(p) => c.callPhoneNumber(p)}
             entAuditStatus={c.entDetailsModel.baseInfo?.entAuditStatus ?? 0}
           />
         </div>
@@ -270,7 +271,9 @@ export const EntManagerDetails = observer(function EntManagerDetails() {
             c.pageChanged(i);
           }}
         />
-        {c.isLoadSuccess ? <Pages c={c} swiper={swiper} /> : null}
+        <FirstLoadView load={c.details} topOffset={110} testId="entDetails.details">
+          <Pages c={c} swiper={swiper} />
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 // The enterprise details' pure decisions: tab titles by side, the information rows and the
 // threshold where the header turns compact.
+
+import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import type { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
-import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/perfect_info_vo';
 import { StringUtil } from '@/utils/string_util';
 
 /** Above this scroll offset (design px) the header shows its compact title and a white strip. */

@@ -72,6 +72,21 @@ describe('the form page', () => {
     expect(c.fieldList[0].value).toBe('12345');
   });
 
+  it('shows and sends the same: a held-out choice absent and told, a negative limit types nothing', async () => {
+    const { shell, c } = await page([
+      { fieldId: 'F1', name: '岗位', rules: 15, optionList: [{ name: '司机,押运' }, { name: '押运' }] },
+      { fieldId: 'F2', name: '备注', rules: 1, limitLength: '-3' },
+      { fieldId: 'F2', name: '备注二', rules: 1, limitLength: '20' },
+    ]);
+    await until(() => shell.toasts.includes('补充字段数据异常'));
+    const rows = screen.getAllByTestId('perfectField.row').map((r) => r.dataset.name);
+    expect(rows).toEqual(['备注']);
+    expect(c.fieldList.map((f) => f.name)).toEqual(rows);
+    // A negative cut would keep the end of the text ("ABCDE" → "AB"); nothing fits instead.
+    fireEvent.change(screen.getByTestId('perfectField.text'), { target: { value: 'ABCDE' } });
+    expect(c.fieldList[0].value).toBe('');
+  });
+
   it('offers "添加" up to maxNum only, numbers the instances and reports the value', async () => {
     const { c } = await page([
       {

@@ -7,7 +7,14 @@ import { StringUtil } from '@/utils/string_util';
 import { fieldTypeOf, LONG_TERM_DATE, LONG_TERM_TEXT } from '../perfect_field_values';
 
 export const PHONE_TITLES = ['联系电话', '手机号', '安全经理联系号码', '车队长联系电话'];
-export const ID_TITLES = ['法人身份证号码', '身份证号码'];
+
+/**
+ * An ID number is masked whatever its body named it: "法人身份证号码", "身份证号码", "身份证号",
+ * "证件号码" and their prefixed kin ("联系人身份证号").
+ */
+export function isIdNumberTitle(title: string): boolean {
+  return title.includes('身份证号') || title.endsWith('证件号码');
+}
 
 /** 16 per character of the longest title, counted as 2 to 7. */
 export function titleColumnWidth(rows: readonly PerfectInfoVO[]): number {
@@ -74,7 +81,7 @@ export function displayValue(row: PerfectInfoVO): string {
   if (type === PerfectFieldsType.date) return value === LONG_TERM_DATE ? LONG_TERM_TEXT : value;
   if (type === PerfectFieldsType.address) return member(value, 'address');
   if (type === PerfectFieldsType.administrativeDistrict) return member(value, 'labels');
-  if (ID_TITLES.includes(row.title)) return StringUtil.idCardHiddenPartialContent(value);
+  if (isIdNumberTitle(row.title)) return StringUtil.idCardHiddenPartialContent(value);
   return value;
 }
 

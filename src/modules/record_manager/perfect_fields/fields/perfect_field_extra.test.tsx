@@ -34,6 +34,24 @@ describe('the display of submitted fields', () => {
     ['a stored date', { rules: 4, value: '2026-01-02' }, '2026-01-02'],
     ['an 18-character ID masked', { title: '身份证号码', value: '330106199006200012' }, '330106********0012'],
     ['a 13-character ID unchanged', { title: '身份证号码', value: '3301061990062' }, '3301061990062'],
+    // every title a body gives an ID number is masked, not only the two usual ones
+    [
+      'a legal person ID masked',
+      { title: '法人身份证号码', value: '330106199006200012' },
+      '330106********0012',
+    ],
+    ['a short-titled ID masked', { title: '身份证号', value: '330106199006200012' }, '330106********0012'],
+    ['a certificate number masked', { title: '证件号码', value: '330106199006200012' }, '330106********0012'],
+    [
+      'a prefixed ID title masked',
+      { title: '联系人身份证号', value: '330106199006200012' },
+      '330106********0012',
+    ],
+    [
+      'a number of another title shown',
+      { title: '车架号', value: '330106199006200012' },
+      '330106199006200012',
+    ],
     ['a place', { rules: 9, value: '{"address":"文三路"}' }, '文三路'],
     ['a region', { rules: 19, value: '{"labels":"浙江省-杭州市"}' }, '浙江省-杭州市'],
   ])('shows %s', (_what, parts, shown) => {
@@ -70,6 +88,8 @@ describe('the display of submitted fields', () => {
     expect(phones[0].textContent).toBe('138 1234 5678');
     expect(phones[1].textContent).toBe('--');
     fireEvent.click(phones[0]);
+    fireEvent.click(phones[1]);
+    // the absent number dials nothing
     expect(calls).toEqual(['13812345678']);
     expect(within(cards[1]).getByText('暂不支持此组件')).toBeTruthy();
     expect(within(cards[1]).getByText('工作经历1')).toBeTruthy();
@@ -85,5 +105,37 @@ describe('the display of submitted fields', () => {
     rerender(<PerfectFieldExtra rows={[name]} onCall={() => {}} />);
     expect(screen.getByText('男')).toBeTruthy();
     expect(screen.getAllByTestId('perfectExtra.row')).toHaveLength(1);
+  });
+
+  it.each([
+    // title, further inputs, the text the value shows
+    ['保险状态', { archive: { insureState: 1 } }, '已经脱保'],
+    ['保险状态', { archive: { insureState: 3, statusName: '商业险' } }, '保障中(商业险)'],
+    ['保险状态', {}, '未知'],
+    ['年检状态', { archive: { checkStatus: 3, checkDateNum: 12 } }, '即将脱检(12天后)'],
+    ['保养状态', { archive: { maintainStatus: 3, maintainDateNum: 4 } }, '到期未保养(已过期4天)'],
+    ['设备状态', { deviceStatus: 1 }, '在线'],
+    ['设备状态', { deviceStatus: 0 }, '离线'],
+    ['设备状态', { deviceStatus: null }, '--'],
+    ['企业名称', { entAuditStatus: 2 }, '岚途物流已认证'],
+    ['企业名称', { entAuditStatus: 1 }, '岚途物流'],
+  ])('"%s" with %j shows "%s"', (title, inputs, shown) => {
+    render(<PerfectFieldExtra rows={[row({ title, value: '岚途物流' })]} onCall={() => {}} {...inputs} />);
+    expect(screen.getByTestId('perfectExtra.row').textContent).toBe(`${title}${shown}`);
+  });
+
+  it('draws an explanation with its tips and no value, and two of three pictures', () => {
+    render(
+      <PerfectFieldExtra
+        rows={[
+          row({ title: '备案须知', rules: 18, value: 'x', tipsContent: '如实填写' }),
+          row({ title: '照片', rules: 7, value: 'https://a/1.png,https://a/2.png,https://a/3.png' }),
+        ]}
+        onCall={() => {}}
+      />,
+    );
+    const [readme, pictures] = screen.getAllByTestId('perfectExtra.row');
+    expect(readme.textContent).toBe('备案须知如实填写');
+    expect(within(pictures).getAllByRole('button')).toHaveLength(2);
   });
 });

@@ -32,7 +32,8 @@ export interface PerfectFieldExtraProps {
   rows: readonly PerfectInfoVO[];
   onCall: (phone: string | null | undefined) => void;
   entAuditStatus?: number;
-  deviceStatus?: number;
+  /** The vehicle's device state; absent (or null) shows "--". */
+  deviceStatus?: number | null;
   archive?: VehicleArchiveStates;
 }
 
@@ -130,7 +131,10 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
         type="button"
         className="pfx-phone"
         data-testid="perfectExtra.phone"
-        onClick={() => ctx.onCall(row.value)}
+        onClick={() => {
+          // An absent number has nothing to dial; an empty one lets the dial action say so.
+          if (row.value !== null) ctx.onCall(row.value);
+        }}
       >
         <span className="pfx-text">{shown}</span>
         {StringUtil.isNotEmpty(row.value) && <AssetIcon name="icon_call_phone" size={16} />}
@@ -143,7 +147,11 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
       return (
         <span className="pfx-text">
           {text}
-          {ctx.entAuditStatus === 2 && <span className="pfx-badge">已认证</span>}
+          {ctx.entAuditStatus === 2 && (
+            <span className="pfx-badge" data-testid="perfectExtra.certified">
+              已认证
+            </span>
+          )}
         </span>
       );
     case '姓名':
@@ -168,7 +176,8 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
     case '保养状态':
       return <StateText parts={maintainText(ctx.archive)} />;
     case '设备状态':
-      if (ctx.deviceStatus === undefined) return <span className="pfx-text">--</span>;
+      if (ctx.deviceStatus === undefined || ctx.deviceStatus === null)
+        return <span className="pfx-text">--</span>;
       return ctx.deviceStatus === 1 ? (
         <span className="pfx-online">在线</span>
       ) : (

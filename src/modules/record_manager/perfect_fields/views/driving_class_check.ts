@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 /**
  * The options a "准驾类型" field locks for its ticked classes. The check runs as an effect keyed by
- * the value, so a redraw with the same value asks nothing; an empty value clears the locks, an
- * empty answer keeps the previous ones, a failed one changes nothing (the next change asks again).
+ * the value, so a redraw with the same value asks nothing; an empty value clears the locks, so does
+ * an empty answer (the ticked classes lock nothing now), and a failed one changes nothing (the next
+ * change asks again).
  */
 export function useDrivingClassLocks(
   active: boolean,
@@ -24,7 +25,7 @@ export function useDrivingClassLocks(
     void request(value).then((names) => {
       if (gone || names === undefined) return;
       lastAnswered.current = value;
-      if (names.length > 0) setLocked(names);
+      setLocked(names);
     });
     return () => {
       gone = true;

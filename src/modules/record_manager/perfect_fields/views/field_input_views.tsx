@@ -12,13 +12,13 @@ import { SmartWrap } from '@/globalWidgets/tag_wrap';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import { DateType } from '@/utils/calendar/date_type';
-import { ConfigUtils } from '@/utils/config_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { StringUtil } from '@/utils/string_util';
 import type { TextEditor } from '../perfect_field_observe';
 import {
   DRIVING_CLASS_FIELD_NAME,
   fieldTypeOf,
+  lengthLimit,
   pictureList,
   selectDisplayText,
   type TreeNode,
@@ -30,6 +30,7 @@ import {
 } from '../perfect_field_values';
 import { useDrivingClassLocks } from './driving_class_check';
 import './perfect_fields.css';
+import { GrowingTextArea } from '@/globalWidgets/growing_text_area';
 
 /** What a field's owner does for it; the views only report. */
 export interface FieldActions {
@@ -76,7 +77,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
 }: FieldViewProps) {
   const [draft, setDraft] = useState<string | null>(null);
   if (!model.userCanEdit) return <ReadOnlyText text={model.value ?? ''} testId="perfectField.readonly" />;
-  const max = ConfigUtils.strToInt(model.limitLength);
+  const max = lengthLimit(model);
   const shown = editor?.text ?? model.value ?? '';
   const commit = (raw: string) => {
     const text = [...filterTyped(model.rules, raw)].slice(0, max).join('');
@@ -85,7 +86,7 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
   };
   return (
     <div className="pf-text">
-      <textarea
+      <GrowingTextArea
         className="pf-text__input"
         rows={1}
         value={draft ?? shown}
@@ -274,7 +275,7 @@ export const FieldsMultipleRadioView = observer(function FieldsMultipleRadioView
 
 export const FieldsPictureView = observer(function FieldsPictureView({ model, actions }: FieldViewProps) {
   const pictures = pictureList(model.value);
-  const limit = ConfigUtils.strToInt(model.limitLength);
+  const limit = lengthLimit(model);
   // Three tiles beside the 100-unit label: (screen width − 196) / 3 design units.
   const side = (375 - 196) / 3;
   const remove = async (url: string) => {

@@ -82,16 +82,18 @@ export function SafePlanLearningView({
   );
 }
 
+/** Whose records a duty list shows: a vehicle's name their driver, a person's the vehicle. */
+export type DutySubject = 'person' | 'car';
+
 /** One duty record's row, shared by the section and the full list. */
-export function DutyRow({ record }: { record: WorkListByDetailModel }) {
+export function DutyRow({ record, subject }: { record: WorkListByDetailModel; subject: DutySubject }) {
   return (
     <>
       <div className="fd-duty__row">
         <span className="fd-dot fd-dot--grey9" />
         <span className="fd-duty__state">{dutyText(record)}</span>
-        <span className="fd-duty__plate">
-          {/* A vehicle's record names its driver; a person's, the vehicle. */}
-          {record.type === '2' ? (
+        <span className="fd-duty__plate" data-testid="duty.who">
+          {subject === 'car' ? (
             <>
               {record.personName}
               <span className="fd-duty__phone">
@@ -112,9 +114,11 @@ export function DutyRow({ record }: { record: WorkListByDetailModel }) {
 export function PersonWorkListView({
   list,
   onHistory,
+  subject = 'person',
 }: {
   list: readonly WorkListByDetailModel[];
   onHistory: () => void;
+  subject?: DutySubject;
 }) {
   return (
     <section className="fd-card" data-testid="duty">
@@ -141,7 +145,7 @@ export function PersonWorkListView({
               data-testid="duty.row"
             >
               {place === 'only' ? null : <span className={`fd-line fd-line--${place} fd-line--duty`} />}
-              <DutyRow record={r} />
+              <DutyRow record={r} subject={subject} />
             </div>
           );
         })

@@ -154,7 +154,8 @@ export function PersonDetailsBaseInfoView({
   );
 }
 
-function EntLogo({ icon }: { icon: string }) {
+/** A body's logo: its picture in a circle, or the default mark when it has none. */
+export function EntLogo({ icon }: { icon: string }) {
   return icon === '' ? (
     <AssetIcon name="icon_default_primary_ent" size={44} className="fd-logo" />
   ) : (
@@ -191,7 +192,15 @@ export function RelationEntInfoView({ list }: { list: readonly RelationEntModel[
   );
 }
 
-export function TimelineLine({ place, x, top }: { place: LinePlace; x: 'ent' | 'dot'; top: number }) {
+export function TimelineLine({
+  place,
+  x,
+  top,
+}: {
+  place: LinePlace;
+  x: 'ent' | 'dot' | 'duty';
+  top: number;
+}) {
   if (place === 'only') return null;
   return (
     <span

@@ -4,10 +4,11 @@ import {
   platformFilingHooks,
   setUpPlatformFiling,
 } from '@tests/kit/platform_filing';
-import { until } from '@tests/kit/screen';
+import { overrideEndpoint, until } from '@tests/kit/screen';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '@/common/route_names';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
+import { PlatformApplyChangeModel } from '@/models/record_manager/platform_apply_details_model';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { bottomBars, bottomSpace, examineBody, PLATFORM_DETAILS_MODES } from './details_modes';
 import { PlatformApplyDetailsController } from './platform_apply_details_controller';
@@ -95,6 +96,31 @@ describe('the details against the fake service', () => {
     expect(c.details.entName).not.toBe('');
     expect(c.bars).toEqual({ agree: true, refuse: true, revoke: false });
     expect(c.listBottomPadding).toBe(76);
+  });
+
+  it('a change row without its kind reads as unknown and shows as a removal, one with kind 1 as a quit', async () => {
+    const t = await setUpPlatformFiling('provider');
+    overrideEndpoint('get', 'code/api', 'association/service/removeRecord/infoByEnt', () => ({
+      applyId: 'X1',
+      moveList: [
+        { entName: '浙江路安科技', removeDate: '2026-01-02 10:00:00' },
+        { changeStatus: 1, entName: '浙江路安科技', removeDate: '2026-01-01 10:00:00' },
+      ],
+    }));
+    const c = await openPlatformScreen(
+      t,
+      RouteNames.PlatformApplyDetailsPage,
+      PlatformApplyDetailsController,
+      {
+        detailsType: 2,
+        removeId: 'M1',
+      },
+    );
+    await until(() => c.isLoaded);
+    expect(c.moveRecordList.map((m) => [m.changeStatus, PlatformApplyChangeModel.isQuit(m)])).toEqual([
+      [-2, false],
+      [1, true],
+    ]);
   });
 
   it('the fake refuses an application of another platform and a decision without the right', async () => {

@@ -8,7 +8,8 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { chartValue } from '@/modules/record_manager/record_management_home/record_management_home_controller';
 import { CommonUtils } from '@/utils/common_utils';
 import { EchartsUtil } from '@/utils/echarts_util';
-import { ApplyListItem } from '../../common/rows/apply_list_item';
+import { HttpConfig } from '@/utils/http/http_config';
+import { PendingApprovalRow } from '../../common/rows/pending_approval_row';
 import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
 import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
 import '../../record_management_home/record_management_home.css';
@@ -130,9 +131,13 @@ const Pending = observer(function Pending({ c }: Props) {
         </button>
       </div>
       {c.shownApplications.map((r: ApplyRecordModel) => (
-        <div key={r.applyId} data-testid="platformHome.pendingRow">
-          <ApplyListItem record={r} onTap={() => c.goToDetailsPage(r)} />
-        </div>
+        <PendingApprovalRow
+          key={r.applyId}
+          record={r}
+          viewer={{ supervising: HttpConfig.isSupervisoryOrganization, platform: c.isPlatform }}
+          onTap={() => c.goToDetailsPage(r)}
+          testId="platformHome.pendingRow"
+        />
       ))}
       {c.showApplicationsMore && (
         <button

@@ -1,65 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import type { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
-import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { filingRecordTitle } from '@/modules/record_manager/common/rows/apply_list_item';
-import { FilingTag } from '@/modules/record_manager/common/rows/filing_tag';
-import { DateUtilSec } from '@/utils/date_util_sec';
-import { StringUtil } from '@/utils/string_util';
+import { PendingApprovalRow } from '@/modules/record_manager/common/rows/pending_approval_row';
+import { HttpConfig } from '@/utils/http/http_config';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
 type Props = { c: RecordManagementHomePageController };
 
-function subjectColour(subject: JoinApplyType): string {
-  if (subject === JoinApplyType.ent) return '#3B9DFF';
-  if (subject === JoinApplyType.person) return '#37BE91';
-  return GlobalStyleManager.theme_color;
-}
-
-/** One pending application: subject, title, masked phone and date; persons and vehicles their body. */
-function ApproveItem({
-  record,
-  supervising,
-  onTap,
-}: {
-  record: ApplyRecordModel;
-  supervising: boolean;
-  onTap: () => void;
-}) {
-  const subject = JoinApplyType.findByValue(record.type);
-  const second =
-    subject === JoinApplyType.person || subject === JoinApplyType.car
-      ? supervising
-        ? record.entName
-        : record.associationName
-      : '';
-  return (
-    <button
-      type="button"
-      className="fr-row rmh-approve__row"
-      data-testid="recordHome.approval"
-      onClick={onTap}
-    >
-      <div className="fr-line">
-        <FilingTag text={subject.name} color={subjectColour(subject)} />
-        <span className="fr-title">{filingRecordTitle(record, supervising)}</span>
-        {record.phone !== '' && (
-          <span className="rmh-approve__phone">
-            {StringUtil.handlePhoneSpaceDisplayText(StringUtil.convertPhoneToAsterisk(record.phone))}
-          </span>
-        )}
-        <span className="rmh-approve__date">{DateUtilSec.friendDate(record.applyDate)}</span>
-      </div>
-      {second !== '' && <div className="fr-line rmh-approve__body">{second}</div>}
-    </button>
-  );
-}
-
 /** "待审批": the first pending applications, the total and "查看全部" past ten. */
 export const ApproveView = observer(function ApproveView({ c }: Props) {
   if (!c.showApprovals) return null;
-  const supervising = c.isSupervising();
+  const viewer = { supervising: c.isSupervising(), platform: HttpConfig.isPlatform };
   return (
     <div className="rmh-card rmh-approve" data-testid="recordHome.approvals">
       <div className="rmh-approve__head">
@@ -75,11 +25,12 @@ export const ApproveView = observer(function ApproveView({ c }: Props) {
         </button>
       </div>
       {c.shownApprovals.map((r) => (
-        <ApproveItem
+        <PendingApprovalRow
           key={r.applyId}
           record={r}
-          supervising={supervising}
+          viewer={viewer}
           onTap={() => c.goToDetailsPage(r)}
+          testId="recordHome.approval"
         />
       ))}
       {c.showApprovalsMore && (

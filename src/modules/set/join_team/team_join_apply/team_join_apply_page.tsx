@@ -8,6 +8,7 @@ import { NAME_MAX, REASON_MAX } from '../join_team_logic';
 import { TeamJoinApplyBinding } from './team_join_apply_binding';
 import { TeamJoinApplyController } from './team_join_apply_controller';
 import '../join_team.css';
+import { GrowingTextArea } from '@/globalWidgets/growing_text_area';
 
 const NAME_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,
@@ -46,7 +47,7 @@ export const TeamJoinApplyPage = observer(function TeamJoinApplyPage() {
             data-testid="teamJoinApply.name"
           />
           <div className="join-team__label">申请理由（选填）</div>
-          <textarea
+          <GrowingTextArea
             {...reason.inputProps}
             className="join-team__input join-team__reason"
             placeholder="请输入申请理由"

@@ -220,6 +220,27 @@ describe('the enterprise profile', () => {
     expect(view.detailsModel.regionCode).toBe('330108');
   });
 
+  it('sends the address and the introduction as typed, and the name without its surrounding spaces', async () => {
+    await open();
+    const form = await openScreen(
+      t.nav,
+      RouteNames.EnterpriseEditPage,
+      { isNotAuth: true },
+      EnterpriseEditController,
+    );
+    form.setRegion(CommonCityModel.fromJson({ Code: '330108', detailsName: '浙江省,杭州市,滨江区' }));
+    form.onChanged('name', '  岚途智运物流有限公司 ');
+    form.onChanged('address', ' 江南大道 588 号 ');
+    form.onChanged('profile', '城配与干线运输\n');
+    await form.onClickConfirm();
+    await until(() => requestsTo(t.requests, 'UpdateEntBaseInfo.htm').length === 1);
+    expect(requestsTo(t.requests, 'UpdateEntBaseInfo.htm')[0].body).toMatchObject({
+      address: ' 江南大道 588 号 ',
+      profile: '城配与干线运输\n',
+      name: '岚途智运物流有限公司',
+    });
+  });
+
   it('refuses the form to an employee, and so does the service', async () => {
     await open();
     actFor('E3001');

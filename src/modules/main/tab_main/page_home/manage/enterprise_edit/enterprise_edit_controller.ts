@@ -139,9 +139,10 @@ export class EnterpriseEditController extends CommonController {
       regionCode: this.region.code,
       cityName: this.region.detailsName,
       hotLine: this.hotLine,
-      address: this.address.trim(),
-      profile: this.profile.trim(),
+      address: this.address,
+      profile: this.profile,
     };
+    // The name is checked without its surrounding spaces, so it is sent so; the rest goes as typed.
     if (this.isNotAuth) params.name = this.name.trim();
     return params;
   }

@@ -1,0 +1,164 @@
+// The demo's main roads in the other engines phones run: Firefox (WebDriver BiDi) and WebKit
+// (WebKitGTK's WebDriver). Not part of `npm test`: `npm run test:engines`. Fails on a page error or
+// a road that does not finish. ENGINES=firefox or ENGINES=webkit walks one of them.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { firefoxDriver, webkitDriver } from './engines/drivers.mjs';
+import { Road, STEPS } from './engines/road.mjs';
+import { buildDemo, ensureDependencies, root } from './lib.mjs';
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, name);
+    if (dir && existsSync(p)) return p;
+  }
+  return null;
+}
+
+function firstExisting(paths) {
+  return paths.find((p) => p && existsSync(p)) ?? null;
+}
+
+const findFirefox = () => firstExisting([process.env.FIREFOX_PATH, onPath('firefox-esr'), onPath('firefox')]);
+const findWebKitDriver = () => firstExisting([process.env.WEBKIT_WEBDRIVER, onPath('WebKitWebDriver')]);
+const findMiniBrowser = () =>
+  firstExisting([
+    process.env.WEBKIT_BROWSER,
+    '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
+    '/usr/lib/aarch64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
+    '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.0/MiniBrowser',
+    '/usr/libexec/webkit2gtk-4.1/MiniBrowser',
+  ]);
+
+/** As root on Debian, the missing engines are installed; otherwise the user is told what to install. */
+function ensureEngines(wanted) {
+  const missing = [];
+  if (wanted.includes('firefox') && !findFirefox()) missing.push('firefox-esr');
+  if (wanted.includes('webkit') && (!findWebKitDriver() || !findMiniBrowser()))
+    missing.push('webkit2gtk-driver');
+  if (wanted.includes('webkit') && !process.env.DISPLAY && !onPath('xvfb-run')) missing.push('xvfb');
+  if (missing.length === 0) return;
+  if (process.platform === 'linux' && process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log(`Installing ${missing.join(', ')} (apt-get)…`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const install = () =>
+      spawnSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
+    if (install().status !== 0) {
+      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+      if (install().status !== 0) throw new Error(`apt-get could not install ${missing.join(', ')}`);
+    }
+    return;
+  }
+  throw new Error(
+    `Missing: ${missing.join(', ')}. Install them (Debian: apt-get install ${missing.join(' ')}), ` +
+      'or set FIREFOX_PATH, WEBKIT_WEBDRIVER and WEBKIT_BROWSER.',
+  );
+}
+
+function serve(port) {
+  const child = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      'dist-demo',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return { stop };
+}
+
+async function untilServed(url, ms = 60_000) {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not yet
+    }
+    if (Date.now() > until) throw new Error(`the demo did not answer at ${url}`);
+    await new Promise((r) => setTimeout(r, 300));
+  }
+}
+
+async function walk(driver) {
+  const road = new Road(driver);
+  const started = Date.now();
+  const done = [];
+  let failure = null;
+  for (const [name, step] of STEPS) {
+    const t = Date.now();
+    try {
+      await step(road);
+      done.push(`${name} (${((Date.now() - t) / 1000).toFixed(1)} s)`);
+    } catch (e) {
+      failure = `${name}: ${e.message || e.name || e}`;
+      await driver.screenshot('failed').catch(() => {});
+      break;
+    }
+  }
+  const errors = await driver.errors().catch((e) => [`errors not readable: ${e.message}`]);
+  return { done, failure, errors, seconds: (Date.now() - started) / 1000 };
+}
+
+ensureDependencies();
+const wanted = (process.env.ENGINES ?? 'firefox,webkit').split(',').map((s) => s.trim());
+ensureEngines(wanted);
+if (!existsSync(join(root, 'dist-demo', 'index.html')) || process.env.ENGINES_REBUILD !== '0') {
+  if (!buildDemo()) process.exit(1);
+}
+const port = Number(process.env.ENGINES_PORT ?? 4198);
+const baseUrl = `http://127.0.0.1:${port}/`;
+const shots = join(root, 'test-results', 'engines');
+mkdirSync(shots, { recursive: true });
+const server = serve(port);
+let failed = 0;
+try {
+  await untilServed(baseUrl);
+  for (const engine of wanted) {
+    const driver =
+      engine === 'firefox'
+        ? await firefoxDriver({ binary: findFirefox(), baseUrl, shots })
+        : await webkitDriver({
+            webdriver: findWebKitDriver(),
+            browserBinary: findMiniBrowser(),
+            baseUrl,
+            shots,
+            xvfb: !process.env.DISPLAY,
+          });
+    let result;
+    try {
+      result = await walk(driver);
+    } finally {
+      await driver.close().catch(() => {});
+    }
+    const ok = !result.failure && result.errors.length === 0;
+    if (!ok) failed += 1;
+    console.log(
+      `\n${driver.name} ${driver.version}: ${ok ? 'passed' : 'FAILED'} in ${result.seconds.toFixed(1)} s`,
+    );
+    for (const d of result.done) console.log(`  ✓ ${d}`);
+    if (result.failure) console.log(`  ✗ ${result.failure}`);
+    for (const e of result.errors) console.log(`  page error: ${e}`);
+  }
+} finally {
+  server.stop();
+}
+console.log(`\nScreenshots in ${shots}`);
+console.log(`${wanted.length - failed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,48 @@
+import { render, screen, within } from '@testing-library/react';
+import { openScreen, safetyShellHooks, setUpSafetyShell, until } from '@tests/kit/safety';
+import { overrideEndpoint, tap } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
+import { RouteNames } from '@/common/route_names';
+import { safeEducationRoutes } from '@/common/routes/safe_education_routes';
+import { LearningStatisticsController } from './learning_statistics_controller';
+
+safetyShellHooks();
+
+const BODIES = [
+  { entId: 'E2001', name: '杭州市道路运输协会' },
+  { entId: 'E2002', name: '西湖区道路运输分会' },
+];
+
+async function pick(name: string) {
+  const sheet = await screen.findByTestId('selectListSheet');
+  await tap(within(sheet).getByText(name));
+}
+
+describe('the association tab', () => {
+  it('tapped again while selected opens the sheet, and a pick switches straight to the other association', async () => {
+    const shell = await setUpSafetyShell('firm', [], safeEducationRoutes);
+    overrideEndpoint('get', 'code/api', 'association/listByTree', () => ({ list: BODIES }));
+    render(<NavigatorView navigator={shell.nav} />);
+    const c = await openScreen(shell, RouteNames.LearningStatisticsPage, LearningStatisticsController, {});
+    await until(() => c.isReady && c.associationList.length === 2);
+
+    await tap(await screen.findByTestId('learning.tab.1'));
+    await pick('杭州市道路运输协会');
+    await until(() => c.associationId === 'E2001');
+    expect(screen.getByTestId('learning.tab.1').textContent).toBe('杭州市道路运输协会');
+    await until(() => screen.queryByTestId('selectListSheet') === null);
+
+    await tap(screen.getByTestId('learning.tab.1'));
+    await pick('西湖区道路运输分会');
+    await until(() => c.associationId === 'E2002');
+    expect([c.shownTabIndex, screen.getByTestId('learning.tab.1').textContent]).toEqual([
+      1,
+      '西湖区道路运输分会',
+    ]);
+
+    // The first tab still goes back to the viewer's own plans.
+    await tap(screen.getByTestId('learning.tab.0'));
+    await until(() => c.associationId === '');
+    expect(c.tabTitles).toEqual(['自建', '其他']);
+  });
+});
