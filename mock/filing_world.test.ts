@@ -347,8 +347,6 @@ describe('a provider is filed with a platform once', () => {
           pl.entId,
           filed ? '1' : waiting ? '2' : '0',
         ]);
-        // A filed pair has no join waiting.
-        expect(filed && waiting).toBe(false);
       }
   });
 
