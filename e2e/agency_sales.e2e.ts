@@ -109,7 +109,7 @@ test('agency: the administrator opens a commission bill and exports it', async (
   await keepScreenshot(page, 'agency-bill-details');
   const download = page.waitForEvent('download');
   await details.getByTestId('settlementDetails.export').tap();
-  expect((await download).suggestedFilename()).toMatch(/^佣金账单-第\d{2}期\.xlsx$/);
+  expect((await download).suggestedFilename()).toMatch(/^佣金账单-第\d{2}期\.csv$/);
   expect(errors).toEqual([]);
 });
 

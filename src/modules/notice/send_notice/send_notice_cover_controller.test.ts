@@ -136,6 +136,16 @@ describe('the checks of "提交"', () => {
     ['an association with no persons', { association: true, persons: [] }, '请选择接收人'],
     ['no enterprises', { association: true, receiveObject: SendAboutType.ent }, '请选择接收企业'],
     [
+      'chosen enterprises, no persons needed',
+      { association: true, receiveObject: SendAboutType.ent, ents: [{ entId: 'E5001' }], persons: [] },
+      '',
+    ],
+    [
+      'an enterprise ignores an enterprise choice and asks for persons',
+      { receiveObject: SendAboutType.ent, ents: [{ entId: 'E5001' }], persons: [] },
+      '请选择接收人',
+    ],
+    [
       'no appointed filed persons',
       { ...filing, filingPersonReceiveType: FilingPersonReceiveType.appoint },
       '请选择备案人员',
