@@ -61,6 +61,8 @@ it('filters by kind through the sheet; "清空" then "确定" lists all kinds ag
   expect(lists()[1].query.dynamicType).toBe('100');
   expect(c.list.rows.every((p) => p.dynamicType === 100)).toBe(true);
   expect(c.total).toBeLessThan(39);
+  // The first sheet has slid away before the filter is tapped again.
+  await until(() => screen.queryByTestId('dynamicManage.filter') === null);
   const again = c.onClickFilter();
   await until(
     () => screen.queryByTestId('dynamicManage.filter.100')?.getAttribute('aria-pressed') === 'true',
