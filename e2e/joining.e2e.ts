@@ -77,8 +77,9 @@ test('E1001 files two persons: "添加人员" → body → persons → the list-
   await answerTop(page, '/SelectAssociationSinglePage', { entId: 'E2001', name: '杭州市道路运输协会' });
   await answerTop(page, '/SelectPersonPage', {
     list: [
-      { personId: 'DR30001', name: '王建国', phone: '13800000001', labelList: [], recordStatus: 0 },
-      { personId: 'DR30002', name: '李志强', phone: '13800000002', labelList: [], recordStatus: 2 },
+      // A driver on file nowhere yet, and one on file whose data is due for verification.
+      { personId: 'DR30006', name: '杨德华', phone: '13900523645', labelList: [], recordStatus: 0 },
+      { personId: 'DR30010', name: '周永军', phone: '13900942561', labelList: [], recordStatus: 2 },
     ],
   });
   await expect(join.getByTestId('personCarJoin.body')).toHaveText('杭州市道路运输协会');

@@ -12,6 +12,7 @@ import { resetDemandOrders } from './fixtures/demand_orders';
 import { resetDeviceFilingStore } from './fixtures/device_filing';
 import { resetDiscoverStore } from './fixtures/discover';
 import { resetDriverBlacklistStore } from './fixtures/driver_blacklist';
+import { resetDriverFleet } from './fixtures/driver_fleet';
 import { resetEntProfiles } from './fixtures/ent_profiles';
 import { resetFilingStore } from './fixtures/filing';
 import { resetFilingCarRemovals } from './fixtures/filing_car_removals';
@@ -87,6 +88,7 @@ export function resetFakeStores(): void {
   resetClientStore();
   resetDemandOrders();
   resetFleetCapacityStore();
+  resetDriverFleet();
   resetAgencyStore();
   resetNoticeStore();
   resetDiscoverStore();

@@ -261,17 +261,36 @@ function baseCounts(entId: string) {
 }
 
 /**
- * The organisation a count request may see: the viewer, or a body of its own tree named by its
- * entId or its institution's orgId. An enterprise naming one of its bodies sees its own filings
- * there; any other name sees the viewer's own counts, never a stranger's.
+ * The organisation a count request may see: the viewer, a body of its own tree named by its
+ * entId or its institution's orgId, or an enterprise filed in that tree (its details header). An
+ * enterprise naming one of its bodies sees its own filings there; any other name sees the
+ * viewer's own counts, never a stranger's.
  */
 function countedOrganisation(req: ApiRequest): string {
   const viewer = viewerOf(req);
   const named = param(req, 'entId');
-  if (named === '') return viewer;
+  if (named === '' || !isFilingBody(viewer)) return viewer;
   const body = institutions.find((i) => i.orgId === named)?.entId ?? named;
-  if (isFilingBody(viewer) && bodyScope(viewer, true).has(body)) return body;
+  const scope = bodyScope(viewer, true);
+  if (scope.has(body) || entIdsIn(scope).has(body)) return body;
   return viewer;
+}
+
+/**
+ * The enterprises a supervising list narrows to: each named enterprise of the viewer's tree, and
+ * for a named body of the tree (a node of the vehicle tab) the enterprises it counts there: its
+ * own filings for the viewer itself, its whole subtree's for a body below.
+ */
+function narrowedEnts(viewer: string, named: ReadonlySet<string>): Set<string> {
+  const all = entIdsIn(bodyScope(viewer, true));
+  if (named.size === 0) return all;
+  const out = new Set<string>();
+  for (const id of named) {
+    if (isFilingBody(id) && bodyScope(viewer, true).has(id))
+      for (const e of entIdsIn(bodyScope(id, id !== viewer))) out.add(e);
+    else if (all.has(id)) out.add(id);
+  }
+  return out;
 }
 
 const asTexts = (c: { entCount: number; personCount: number; carCount: number }) => ({
@@ -416,17 +435,28 @@ export const filingHandlers: HttpHandler[] = [
     // A named body must be the viewer's own.
     const asked = param(req, 'associationId');
     if (asked !== '' && asked !== viewer) return refusal();
-    const picked = ids(param(req, 'entId'));
-    const ents = [...entIdsIn(bodyScope(viewer, true))].filter((e) => picked.size === 0 || picked.has(e));
+    const ents = narrowedEnts(viewer, ids(param(req, 'entId')));
     return page(
       req,
-      carsOfEnts(new Set(ents))
+      carsOfEnts(ents)
         .filter((c) => matchesCar(req, c))
         .map((c) => carRow(c, [c.entId])),
     );
   }),
   api('get', PREFIX, 'association/vehicle/entCarList', (req) => {
     const viewer = viewerOf(req);
+    // A body opening one of its enterprises: the vehicles its row counts.
+    if (isFilingBody(viewer)) {
+      const ents = narrowedEnts(viewer, ids(param(req, 'entId')));
+      const one = param(req, 'entId');
+      if (one === '' || ents.size === 0) return page(req, []);
+      return page(
+        req,
+        carsOfEnts(ents)
+          .filter((c) => matchesCar(req, c))
+          .map((c) => carRow(c, [c.entId])),
+      );
+    }
     const picked = ids(param(req, 'associationId'));
     // Each vehicle with the bodies it is filed with; a named body keeps only its vehicles.
     return page(

@@ -28,6 +28,7 @@ import {
   decide,
   decisionOf,
   figure,
+  fileAgreedPerson,
   personById,
   personByRelation,
   withdraw,
@@ -37,7 +38,7 @@ import { dutyEvents, hash } from '../fixtures/governance';
 import { type StoredRow, seededRows } from '../fixtures/supplementary_rows';
 import { type ApiRequest, api, param } from '../route';
 import { entHistoryOf } from './code_api_filing_ent';
-import { currentEntOf, isMemberOf } from './main_frame';
+import { currentEntOf, isMemberOf, markAgencyItemDone } from './main_frame';
 
 const PREFIX = 'code/api';
 const REFUSED = '无权查看该人员的备案信息';
@@ -579,7 +580,9 @@ export const filingDetailsHandlers: HttpHandler[] = [
     if (type === 1 && a.type === 3 && a.applyType !== 2 && param(req, 'entTypeCodeByAssociation') === '')
       return verdict('1', '请选择企业类型');
     decide(a, type, param(req, 'reason'), '张伟');
+    fileAgreedPerson(a);
     if (type === 1 && a.type === 3) entApplicationAgreed(a, param(req, 'member'));
+    markAgencyItemDone(viewer, a.applyId);
     return verdict('0', '操作成功');
   }),
   api('post', PREFIX, 'association/cancel/apply', (req) => {

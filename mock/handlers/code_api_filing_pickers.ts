@@ -13,13 +13,15 @@ import {
   filingVehicles,
   isFilingBody,
 } from '../fixtures/filing';
+import { bodiesOfPerson } from '../fixtures/filing_details';
 import {
   filingPersonOf,
   filingPersonOfRelation,
   removeFiling,
   removeFromEnterprises,
 } from '../fixtures/filing_removals';
-import { hash } from '../fixtures/governance';
+import { drivers } from '../fixtures/governance';
+import { personDueForVerification, subjectPending } from '../fixtures/joining';
 import { type ApiRequest, api, field, param } from '../route';
 import { entIdsIn, entName, viewerOf } from './code_api_filing';
 import { currentEntOf } from './main_frame';
@@ -108,30 +110,34 @@ export const filingPickerHandlers: HttpHandler[] = [
     return HttpResponse.json({ suc: true, errCode: '0', status: '0', message: '删除成功', data: null });
   }),
 
-  // The enterprise's persons for an application to one supervising body.
+  // The enterprise's persons for an application to one supervising body: its drivers; those filed
+  // with the body marked and offered only when their filing is due for data verification, those
+  // whose application waits there greyed.
   api('get', 'account', 'api/association/entPersonList', (req) => {
     const viewer = viewerOf(req);
     const associationId = param(req, 'associationId');
-    const filedThere = bodiesOfEnt(viewer).includes(associationId);
     const keyword = param(req, 'keyWords');
-    const rows = filingPersons
-      .filter((p) => p.entIds.includes(viewer))
-      .filter((p) => keyword === '' || p.name.includes(keyword) || p.phone.includes(keyword))
-      .map((p) => {
-        const filed = filedThere && hash(`${p.personId}-${associationId}-rec`) % 3 === 0;
-        const pending = !filed && hash(`${p.personId}-${associationId}-apl`) % 9 === 0;
+    const rows = drivers
+      .filter((d) => d.entIds.includes(viewer))
+      .filter((d) => keyword === '' || d.name.includes(keyword) || d.phone.includes(keyword))
+      .map((d) => {
+        const filed = bodiesOfPerson(d.personId).includes(associationId);
+        const verify = filed && personDueForVerification(d.personId, associationId);
+        const pending = subjectPending(1, d.personId, associationId);
+        const record = filingPersonOf(d.personId);
         return {
-          relationId: p.relationId,
-          personId: p.personId,
-          name: p.name,
-          phone: p.phone,
+          relationId: record?.relationId ?? '',
+          personId: d.personId,
+          name: d.name,
+          phone: d.phone,
           icon: '',
           recordStatus: filed ? 2 : 0,
-          isSelect: pending ? 0 : 1,
+          isSelect: pending || (filed && !verify) ? 0 : 1,
           labelList: [
             ...(filed ? [{ name: '已备案', color: '#2DB67C' }] : []),
+            ...(verify && !pending ? [{ name: '待核验', color: '#4D8CFF' }] : []),
             ...(pending ? [{ name: '审批中', color: '#F66E2C' }] : []),
-            ...(p.isTemporary === 1 ? [{ name: '临时', color: '#4D8CFF' }] : []),
+            ...(record?.isTemporary === 1 ? [{ name: '临时', color: '#4D8CFF' }] : []),
           ],
         };
       });

@@ -4,7 +4,9 @@
 // of bodies. An application for an enterprise the person does not belong to is refused.
 import { type HttpHandler, HttpResponse } from 'msw';
 import { fail, ok } from '../envelopes';
-import { bodiesOfEnt, filingPersons, filingVehicles } from '../fixtures/filing';
+import { bodiesOfEnt, bodiesOfVehicle, type FilingVehicle, filingVehicles } from '../fixtures/filing';
+import { bodiesOfPerson } from '../fixtures/filing_details';
+import { drivers, type FixtureDriver } from '../fixtures/governance';
 import {
   definitionsOf,
   isPending,
@@ -12,13 +14,16 @@ import {
   joinTargetByService,
   joinTargetOf,
   lockedDrivingClasses,
+  personDueForVerification,
   recordApplication,
+  subjectPending,
 } from '../fixtures/joining';
+import { pfNextId, pfPlatformOf, pfProviderOf, pfStamp, pfStore } from '../fixtures/platform_filing';
 import { submittedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { type ApiRequest, api, field, param } from '../route';
 import { homepageJson } from './dorvast_find_service';
-import { currentEntOf, isMemberOf, standingsOf } from './main_frame';
+import { addFilingApplicationItem, currentEntOf, isMemberOf, standingsOf } from './main_frame';
 
 const NOT_YOURS = '无权以该企业提交申请';
 const MAX_PAGE = 100;
@@ -42,6 +47,58 @@ function applicant(req: ApiRequest): string | Response {
 function relation(type: number, entId: string, associationId: string): string {
   if (bodiesOfEnt(entId).includes(associationId)) return '1';
   return isPending(type, entId, associationId) ? '2' : '0';
+}
+
+const isDataVerify = (subject: Record<string, unknown>) => String(subject.isDataVerify ?? '') === '1';
+
+type StaffDriver = Pick<FixtureDriver, 'personId' | 'name' | 'phone'>;
+
+/** A driver of the enterprise, filed or not; undefined for anyone else. */
+const staffOf = (entId: string, personId: string): StaffDriver | undefined =>
+  drivers.find((d) => d.personId === personId && d.entIds.includes(entId));
+
+/** Why persons cannot be filed with the body: none chosen, a stranger, filed there, or still waiting. */
+function personRefusal(
+  persons: readonly (StaffDriver | undefined)[],
+  associationId: string,
+  verifying: readonly boolean[],
+): string {
+  if (persons.length === 0) return '请选择人员';
+  for (const [n, p] of persons.entries()) {
+    if (!p) return '人员不属于本企业';
+    // A filed person goes again only as the data verification his filing is due for.
+    const filed = bodiesOfPerson(p.personId).includes(associationId);
+    if (filed && !(verifying[n] && personDueForVerification(p.personId, associationId)))
+      return `${p.name}已备案，无需重复申请`;
+    if (subjectPending(1, p.personId, associationId)) return `${p.name}的备案申请正在审批中`;
+  }
+  return '';
+}
+
+/** The same of vehicles: a vehicle filed with the body or waiting there is not applied for again. */
+function carRefusal(
+  cars: readonly (FilingVehicle | undefined)[],
+  associationId: string,
+  verifying: readonly boolean[],
+): string {
+  if (cars.length === 0) return '请选择车辆';
+  for (const [n, c] of cars.entries()) {
+    if (!c) return '车辆不属于本企业';
+    if (!verifying[n] && bodiesOfVehicle(c).includes(associationId))
+      return `${c.carBrand}已备案，无需重复申请`;
+    if (subjectPending(2, c.carBrand, associationId)) return `${c.carBrand}的备案申请正在审批中`;
+  }
+  return '';
+}
+
+/** A provider's standing with a platform: "1" filed, "2" a join waits, "0" neither. */
+function providerRelation(entId: string, platformId: string): string {
+  const store = pfStore();
+  if (store.relations.some((r) => r.entId === entId && r.associationId === platformId)) return '1';
+  const waiting = store.applications.some(
+    (a) => a.entId === entId && a.associationId === platformId && a.applyType === 1 && a.status === 0,
+  );
+  return waiting ? '2' : '0';
 }
 
 export const joiningHandlers: HttpHandler[] = [
@@ -111,7 +168,7 @@ export const joiningHandlers: HttpHandler[] = [
     HttpResponse.json(ok('code/api', relation(3, param(req, 'entId'), param(req, 'associationId')))),
   ),
   api('get', 'code/api', 'association/service/check', (req) =>
-    HttpResponse.json(ok('code/api', relation(6, param(req, 'entId'), param(req, 'associationId')))),
+    HttpResponse.json(ok('code/api', providerRelation(param(req, 'entId'), param(req, 'associationId')))),
   ),
   api('post', 'code/api', 'association/applyNew', (req) => {
     const entId = applicant(req);
@@ -120,47 +177,74 @@ export const joiningHandlers: HttpHandler[] = [
     if (!joinTargetOf(associationId)) return HttpResponse.json(fail('code/api', '404', '监管机构不存在'));
     const applyType = Number.parseInt(field(req.body, 'applyType'), 10);
     const entName = entNameOf(entId);
-    if (applyType === 1)
-      for (const p of list(req.body, 'applyPersonList')) {
-        const person = filingPersons.find((x) => x.personId === p.personId);
-        recordApplication({
-          type: 1,
-          entId,
-          entName,
-          associationId,
-          personId: String(p.personId ?? ''),
-          personName: person?.name ?? '',
-          phone: person?.phone ?? '',
-          extraInfo: submittedRowsOf(p),
-        });
-      }
-    else if (applyType === 2)
-      for (const c of list(req.body, 'applyCarList')) {
-        const car = filingVehicles.find((x) => x.carId === c.carId);
+    if (applyType === 1) {
+      const asked = list(req.body, 'applyPersonList');
+      const persons = asked.map((p) => staffOf(entId, String(p.personId ?? '')));
+      const refusal = personRefusal(persons, associationId, asked.map(isDataVerify));
+      if (refusal !== '') return HttpResponse.json(fail('code/api', '400', refusal));
+      for (const [n, person] of (persons as StaffDriver[]).entries())
+        addFilingApplicationItem(
+          recordApplication({
+            type: 1,
+            // Only a filing can be verified: anyone else's entry is a first filing.
+            applyType:
+              isDataVerify(asked[n]) && bodiesOfPerson(person.personId).includes(associationId) ? 3 : 1,
+            entId,
+            entName,
+            associationId,
+            personId: person.personId,
+            personName: person.name,
+            phone: person.phone,
+            extraInfo: submittedRowsOf(asked[n]),
+          }),
+        );
+    } else if (applyType === 2) {
+      const asked = list(req.body, 'applyCarList');
+      const cars = asked.map((c) => filingVehicles.find((x) => x.carId === c.carId && x.entId === entId));
+      const refusal = carRefusal(cars, associationId, asked.map(isDataVerify));
+      if (refusal !== '') return HttpResponse.json(fail('code/api', '400', refusal));
+      for (const [n, car] of (cars as FilingVehicle[]).entries())
         recordApplication({
           type: 2,
           entId,
           entName,
           associationId,
-          carBrand: car?.carBrand ?? '',
-          extraInfo: submittedRowsOf(c),
+          carBrand: car.carBrand,
+          extraInfo: submittedRowsOf(asked[n]),
         });
-      }
-    else {
+    } else {
       const own = list(req.body, 'applyEntList').find((e) => e.entId === entId);
-      recordApplication({
-        type: 3,
-        entId,
-        entName,
-        associationId,
-        extraInfo: own ? submittedRowsOf(own) : undefined,
-      });
+      addFilingApplicationItem(
+        recordApplication({
+          type: 3,
+          entId,
+          entName,
+          associationId,
+          extraInfo: own ? submittedRowsOf(own) : undefined,
+        }),
+      );
     }
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待审核' });
   }),
   api('post', 'code/api', 'association/service/apply', (req) => {
     const entId = applicant(req);
     if (entId instanceof Response) return entId;
+    const associationId = field(req.body, 'associationId');
+    if (!pfPlatformOf(associationId)) return HttpResponse.json(fail('code/api', '404', '平台不存在'));
+    const standing = providerRelation(entId, associationId);
+    if (standing === '1') return HttpResponse.json(fail('code/api', '400', '已在该平台备案，无需重复申请'));
+    if (standing === '2') return HttpResponse.json(fail('code/api', '400', '已提交申请，请等待平台审核'));
+    pfStore().applications.unshift({
+      applyId: pfNextId('SA'),
+      entId,
+      associationId,
+      applyType: 1,
+      status: 0,
+      applyDate: pfStamp(0),
+      finishDate: '',
+      reason: '',
+      serviceTypeCode: pfProviderOf(entId)?.serviceTypeCode ?? '',
+    });
     return HttpResponse.json({ ...ok('code/api', null), message: '申请已提交，请等待平台审核' });
   }),
   api('post', 'code/api', 'association/ent/extraInfoSet', (req) => {

@@ -284,7 +284,8 @@ function decide(viewer: string, body: unknown): Response {
   a.finishDate = pfStamp(0);
   a.reason = type === '2' ? field(body, 'reason') : '';
   const store = pfStore();
-  if (type === '1' && a.applyType === 1) {
+  const filed = store.relations.some((r) => r.entId === a.entId && r.associationId === a.associationId);
+  if (type === '1' && a.applyType === 1 && !filed) {
     store.relations.unshift({
       relationId: pfNextId('SR'),
       entId: a.entId,

@@ -215,6 +215,13 @@ function matches(o: FixtureOrder, keyword: string): boolean {
   return [o.violationOrderNumber, o.plateNumber, o.personName].some((t) => t.includes(keyword));
 }
 
+/** The orders a state filter lists: the partly rectified ones wait for rectification too, as counted. */
+function inState(o: FixtureOrder, state: string): boolean {
+  if (state === '') return true;
+  if (state === '2') return o.state === 2 || o.state === 3;
+  return String(o.state) === state;
+}
+
 function orderList(req: ApiRequest, identity: Identity, keyOf: (v: Viewer) => string): unknown {
   const v = viewerOf(req);
   if (v.identity !== identity) return refusal('403', '无权查看该列表');
@@ -222,9 +229,7 @@ function orderList(req: ApiRequest, identity: Identity, keyOf: (v: Viewer) => st
   if (key !== '' && param(req, key) !== v.entId) return refusal('403', '无权查看该企业的工单');
   const state = param(req, 'state');
   const keyword = param(req, 'appKeyword');
-  const rows = violationOrders().filter(
-    (o) => inScope(v, o) && (state === '' || String(o.state) === state) && matches(o, keyword),
-  );
+  const rows = violationOrders().filter((o) => inScope(v, o) && inState(o, state) && matches(o, keyword));
   const pageIndex = Math.max(1, Number(param(req, 'pageIndex')) || 1);
   const pageSize = Math.min(50, Math.max(1, Number(param(req, 'pageSize')) || 10));
   return HttpResponse.json({

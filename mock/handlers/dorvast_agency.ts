@@ -16,6 +16,8 @@ import {
   DISCOUNTS,
   EDITIONS,
   type Order,
+  RELEASE_DAYS,
+  SETTLEMENT_DAYS,
 } from '../fixtures/agency';
 import { organisation } from '../fixtures/organisation';
 import { type ApiRequest, api, field, param } from '../route';
@@ -108,14 +110,14 @@ function detailsJson(o: Order): Record<string, unknown> {
     productVersionId: o.versionId,
     preYjAmount: asNumber(total.times(Money.parse('0.2') ?? Money.zero)),
     yjAmount: paid && o.settFlage === 'yes' ? asNumber(total.times(Money.parse('0.2') ?? Money.zero)) : 0,
-    preBillOutTime: paid ? ymdhms(o.daysAgo - 30, 0) : '',
-    billSettOutTime: paid && o.settFlage === 'yes' ? ymdhms(o.daysAgo - 30, 0) : '',
+    preBillOutTime: paid ? ymdhms(o.daysAgo - RELEASE_DAYS, 0) : '',
+    billSettOutTime: paid && o.settFlage === 'yes' ? ymdhms(o.daysAgo - RELEASE_DAYS, 0) : '',
     payType: paid ? o.payType : o.approveStat !== '' ? '3' : '',
     tradeType: '',
     payChanlOrderNo: paid && o.payType !== '3' ? `42000${o.orderId.slice(2)}` : '',
     paySuccessTime: paid ? ymdhms(o.daysAgo, 120) : '',
-    preSettTime: paid ? ymdhms(o.daysAgo - 45, 0) : '',
-    settTime: paid && o.settFlage === 'yes' ? ymdhms(o.daysAgo - 45, 0) : '',
+    preSettTime: paid ? ymdhms(o.daysAgo - SETTLEMENT_DAYS, 0) : '',
+    settTime: paid && o.settFlage === 'yes' ? ymdhms(o.daysAgo - SETTLEMENT_DAYS, 0) : '',
     orderInfoAppoHisList: o.vouchers.map((v) => ({ ...v })),
     discount: Number(discount),
   };
@@ -453,7 +455,8 @@ export const dorvastAgencyHandlers: HttpHandler[] = [
     const b = billFor(req);
     if (b instanceof Response) return b;
     const origin = new URL(req.request.url).origin;
-    return `${origin}/demo-oss/agency-bills/${encodeURIComponent(`${b.billName}.xlsx`)}?Expires=${Date.now() + 600_000}&Signature=demo#sheet1`;
+    // A comma-separated sheet, named so: the demo makes no workbook files.
+    return `${origin}/demo-oss/agency-bills/${encodeURIComponent(b.billId)}/${encodeURIComponent(`${b.billName}.csv`)}?Expires=${Date.now() + 600_000}&Signature=demo`;
   }),
 
   // The overview's figures, counted from the orders and customers the viewer sees.
@@ -524,12 +527,28 @@ export const dorvastAgencyHandlers: HttpHandler[] = [
     ];
   }),
 
-  // The exported bill file.
-  http.get(
-    '*/demo-oss/agency-bills/*',
-    () =>
-      new HttpResponse('账单编号,订单编号,成交金额,佣金\n', {
-        headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' },
-      }),
-  ),
+  // The exported bill file: the bill's figures under their headings, as the details show them.
+  http.get('*/demo-oss/agency-bills/:billId/:file', ({ params }) => {
+    const b = agencyStore.bills().find((x) => x.billId === params.billId);
+    if (!b) return new HttpResponse(null, { status: 404 });
+    const j = billJson(b);
+    const cell = (v: unknown) => `"${String(v).replace(/"/g, '""')}"`;
+    const rows = [
+      ['账单编号', '账单名称', '出账时间', '订单数量', '成交金额', '佣金', '已结算', '待结算'],
+      [
+        j.billId,
+        j.billName,
+        j.createTime,
+        j.orderNum,
+        j.amount,
+        j.yj,
+        j.settlementAmount,
+        j.noSettlementAmount,
+      ],
+    ];
+    // A byte-order mark, so a spreadsheet app reads the Chinese headings as UTF-8.
+    return new HttpResponse(`\uFEFF${rows.map((r) => r.map(cell).join(',')).join('\r\n')}\r\n`, {
+      headers: { 'Content-Type': 'text/csv; charset=utf-8' },
+    });
+  }),
 ];

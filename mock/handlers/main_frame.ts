@@ -13,8 +13,8 @@ import { associationMembers } from '../fixtures/association_members';
 import { discoverOf } from '../fixtures/discover';
 import { entProfiles } from '../fixtures/ent_profiles';
 import type { FixtureEnterprise } from '../fixtures/enterprises';
-import { bodyScope, filingApplications } from '../fixtures/filing';
-import { queuedPersonApplication } from '../fixtures/filing_details';
+import { bodyScope, type FilingApplication, filingApplications, filingBodies } from '../fixtures/filing';
+import { isSeededApplication, queuedPersonApplication } from '../fixtures/filing_details';
 import { organisation } from '../fixtures/organisation';
 import { type FixtureResignation, resignationAgencyItem, resignations } from '../fixtures/resignations';
 import { joinRequests, staffInfoJson } from '../fixtures/staff_lifecycle';
@@ -187,6 +187,8 @@ interface FakeItem {
   deleted?: boolean;
   /** A violation order's to-do: in progress while its order (`thirdNo`) stays in this state. */
   orderState?: number;
+  /** An item raised during the demo keeps the moment it was raised (epoch ms). */
+  at?: number;
 }
 
 const CATEGORIES = [
@@ -433,6 +435,7 @@ function entFilingItems(): FakeItem[] {
   const scope = bodyScope('E2001', true);
   const a = filingApplications.find(
     (x) =>
+      isSeededApplication(x.applyId) &&
       x.type === 3 &&
       x.applyType === 1 &&
       x.status === 0 &&
@@ -446,6 +449,40 @@ function entFilingItems(): FakeItem[] {
 }
 
 const itemsByEnt = new Map<string, FakeItem[]>();
+
+/**
+ * A person or enterprise filing application sent now reaches the to-do lists of the bodies above
+ * the one it went to; done once decided.
+ */
+export function addFilingApplicationItem(a: FilingApplication): void {
+  const at = Date.now();
+  const dayStart = new Date(at).setHours(0, 0, 0, 0);
+  const made =
+    a.type === 1
+      ? item(
+          `A-${a.applyId}`,
+          'rybasq',
+          '人员备案申请',
+          [`申请人：${a.personName}`, `申请单位：${a.entName}`],
+          0,
+        )
+      : a.type === 3
+        ? item(`A-${a.applyId}`, 'qybasq', '企业备案申请', [`申请单位：${a.entName}`], 0)
+        : undefined;
+  if (!made) return;
+  for (const b of filingBodies) {
+    if (!bodyScope(b.entId, true).has(a.associationId)) continue;
+    const list = storedItemsOf(b.entId);
+    if (list.some((i) => i.extra?.applyId === a.applyId)) continue;
+    list.unshift({
+      ...made,
+      thirdNo: a.applyId,
+      extra: { applyId: a.applyId },
+      at,
+      minutesAgo: Math.round((dayStart - at) / 60_000),
+    });
+  }
+}
 
 /** The approver's to-do of a resignation application, done once it is decided. */
 function resignationItem(r: FixtureResignation): FakeItem {
@@ -464,12 +501,18 @@ export function addResignationItem(r: FixtureResignation): void {
   if (list && !list.some((i) => i.thirdNo === r.recordId)) list.unshift(resignationItem(r));
 }
 
-function itemsOf(entId: string): FakeItem[] {
+/** The stored to-do list of an enterprise, made from its seeds on first use. */
+function storedItemsOf(entId: string): FakeItem[] {
   let list = itemsByEnt.get(entId);
   if (!list) {
     list = [...seedItems(entId), ...resignations.ofEnterprise(entId).map(resignationItem)];
     itemsByEnt.set(entId, list);
   }
+  return list;
+}
+
+function itemsOf(entId: string): FakeItem[] {
+  const list = storedItemsOf(entId);
   // A violation to-do is done once its order has moved on (claimed, handled, audited elsewhere).
   for (const i of list)
     if (i.orderState !== undefined && i.status === 1) {
@@ -501,7 +544,7 @@ function itemJson(i: FakeItem, since: number, entId: string): Record<string, unk
     icon: '',
     title: i.title,
     content: i.content,
-    datetime: String(since - i.minutesAgo * 60_000),
+    datetime: String(i.at ?? since - i.minutesAgo * 60_000),
     button: i.button,
     label: i.label,
     thirdNo: i.thirdNo,

@@ -6,8 +6,9 @@ import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
 import { deviceFilingStore } from '../fixtures/device_filing';
-import { filingApplications, filingVehicles } from '../fixtures/filing';
+import { filingApplications, filingPersons, filingVehicles } from '../fixtures/filing';
 import { decide } from '../fixtures/filing_details';
+import { personDueForVerification } from '../fixtures/joining';
 import { type SubjectKind, seededRows, storedRowsOf } from '../fixtures/supplementary_rows';
 import { teamStore } from '../fixtures/team_store';
 import { resetMockServer } from '../node';
@@ -89,14 +90,19 @@ describe('the supplementary rows of the fake world', () => {
 
   it('a person application answers back the rows it submitted, and its filing does once agreed', async () => {
     actFor('E1001');
+    // A person on file applies again only as the data verification his filing is due for.
+    const due = filingPersons.find(
+      (p) => p.entIds.includes('E1001') && personDueForVerification(p.personId, 'E2001'),
+    );
+    if (!due) throw new Error('no filed person due for verification');
     await ask('POST', '/code/api/association/applyNew', {
       associationId: 'E2001',
       entId: 'E1001',
       applyType: 1,
-      applyPersonList: [{ personId: 'DR30001', extraInfo: SUBMITTED }],
+      applyPersonList: [{ personId: due.personId, extraInfo: SUBMITTED, isDataVerify: 1 }],
     });
     const a = filingApplications[0];
-    expect(a).toMatchObject({ type: 1, personId: 'DR30001', status: 0 });
+    expect(a).toMatchObject({ type: 1, personId: due.personId, status: 0 });
     const details = await ask('GET', '/code/api/association/person/applyRecord/info', { applyId: a.applyId });
     expect(details.extraInfo).toEqual(STORED);
     // Before the decision the filing shows its seeded rows; after it, what was submitted.
@@ -104,7 +110,7 @@ describe('the supplementary rows of the fake world', () => {
     const filing = () =>
       ask('GET', '/code/api/association/person/infoByAssociation', {
         entId: 'E2001',
-        relationId: 'RP-DR30001',
+        relationId: due.relationId,
       });
     expect([...typesOf((await filing()).extraInfo as JsonMap[])]).toEqual(expect.arrayContaining(EVERY_TYPE));
     decide(a, 1, '', '张伟');
@@ -119,7 +125,8 @@ describe('the supplementary rows of the fake world', () => {
       associationId: 'E2001',
       entId: 'E1001',
       applyType: 2,
-      applyCarList: [{ carId: car.carId, extraInfo: SUBMITTED }],
+      // Every vehicle of E1001 is on file with E2001: it goes again as a data verification.
+      applyCarList: [{ carId: car.carId, extraInfo: SUBMITTED, isDataVerify: 1 }],
     });
     const a = filingApplications[0];
     expect(a).toMatchObject({ type: 2, carBrand: car.carBrand });

@@ -10,7 +10,8 @@
 import dayjs from 'dayjs';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { fail, ok } from '../envelopes';
-import { PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
+import { customerRows, PENDING_IOV_PROVIDER_ID } from '../fixtures/customer_auth';
+import { isDriverRemoved } from '../fixtures/driver_fleet';
 import {
   driversIn,
   filedCounts,
@@ -19,9 +20,11 @@ import {
   members,
   vehiclesIn,
 } from '../fixtures/governance';
+import { organisation } from '../fixtures/organisation';
+import { persons } from '../fixtures/persons';
 import { teamStore } from '../fixtures/team_store';
 import { api, field } from '../route';
-import { currentEntOf } from './main_frame';
+import { currentEntOf, isMemberOf } from './main_frame';
 import { coopCounts } from './vehicle';
 
 export type Standing = 'ordinary' | 'association' | 'regulator' | 'platform' | 'iov';
@@ -800,6 +803,16 @@ const OFFICE_STAFF: Record<Standing, number> = {
  * The home's basic counts of an organisation: a supervising body counts the drivers and vehicles of
  * the enterprises under it, an enterprise its own, an IoV provider its office.
  */
+/**
+ * The people of an enterprise beside its drivers, so that the home's head count (drivers and the
+ * rest) is the head count of its organisation tree: its staff, at least the demo persons in it.
+ */
+function othersThanDrivers(entId: string, driverNum: number): number {
+  const staff = organisation.staffOf(entId).length;
+  const demoPersons = persons.filter((p) => isMemberOf(p.personId, entId)).length;
+  return Math.max(0, Math.max(staff, demoPersons) - driverNum);
+}
+
 function basicCounts(entId: string, standing: Standing): Record<string, number> {
   switch (standing) {
     case 'association':
@@ -816,12 +829,19 @@ function basicCounts(entId: string, standing: Standing): Record<string, number> 
       };
     }
     case 'iov':
-      return { driverNum: 12, noDriverNum: OFFICE_STAFF.iov, customerNum: 9, carrierNum: 4, allCarNum: 0 };
+      return {
+        driverNum: 12,
+        noDriverNum: othersThanDrivers(entId, 12),
+        customerNum: 9,
+        carrierNum: 4,
+        allCarNum: 0,
+      };
     default: {
       const own = new Set(members.some((m) => m.entId === entId) ? [entId] : []);
+      const driverNum = driversIn(own).filter((d) => !isDriverRemoved(entId, d.personId)).length;
       return {
-        driverNum: driversIn(own).length,
-        noDriverNum: own.size === 0 ? 0 : OFFICE_STAFF[standing],
+        driverNum,
+        noDriverNum: othersThanDrivers(entId, driverNum),
         customerNum: own.size === 0 ? 0 : 15,
         carrierNum: own.size === 0 ? 0 : 6,
         allCarNum: vehiclesIn(own).length,
@@ -857,6 +877,24 @@ function filingCountsOf(personId: string): Record<string, string> {
 const NEW_TEAM_COUNTS = { driverNum: 0, noDriverNum: 1, customerNum: 0, carrierNum: 0, allCarNum: 0 };
 
 /** The demo's IoV provider has customers; any other enterprise, a team created here among them, none. */
+/**
+ * The provider's customer figures, counted from the customers its authorisation list shows: those
+ * authorised (registered) and, of them, those active, on trial or paying.
+ */
+function customerCounts() {
+  const all = customerRows();
+  const authorised = all.filter((c) => c.isRegister === 1);
+  const active = authorised.filter((c) => c.isActive === 1);
+  const trial = active.filter((_, i) => i % 5 < 2).length;
+  return {
+    serviceCustomerNum: all.length,
+    authorizeCustomerNum: authorised.length,
+    activeCustomerNum: active.length,
+    trialCustomerNum: trial,
+    paidCustomerNum: active.length - trial,
+  };
+}
+
 const servesCustomers = (entId: string) => isAcceptedIov(entId) && !teamStore.findTeam(entId);
 
 /** An IoV provider whose application was accepted (one under review is not yet). */
@@ -1050,13 +1088,7 @@ export const workbenchHandlers: HttpHandler[] = [
   // An IoV provider's customers and vehicles; a provider team just created has none yet.
   api('post', 'car/api', 'zhcl/getServiceCustomerStats', ({ body }) =>
     servesCustomers(field(body, 'serviceEntId'))
-      ? {
-          serviceCustomerNum: 128,
-          authorizeCustomerNum: 96,
-          activeCustomerNum: 74,
-          trialCustomerNum: 31,
-          paidCustomerNum: 43,
-        }
+      ? customerCounts()
       : {
           serviceCustomerNum: 0,
           authorizeCustomerNum: 0,

@@ -70,10 +70,18 @@ describe('a GET that must carry a body', () => {
     // a host that cannot reach the server is a network failure, never a success
     ['a host failure', async () => Promise.reject(new Error('offline')), '网络不稳定,请检查网络'],
     ['an HTTP error', async () => ({ status: 502, body: '' }), '网络不稳定,请检查网络'],
-  ])('fails on %s', async (_, sender, toast) => {
+  ])('fails on %s, reported and never sent again by the browser', async (_, sender, toast) => {
+    const browserSent: string[] = [];
+    mockServer.use(
+      http.all('*/code/api/x', ({ request }) => {
+        browserSent.push(request.method);
+        return HttpResponse.json({ suc: true, errCode: '', message: '', data: { sent: 'twice' } });
+      }),
+    );
     withSender(sender);
     await expect(NetworkManager.request('/code/api/x', 'GET', [1], { bodyOnGet: true })).rejects.toBeTruthy();
     expect(toasts).toEqual([toast]);
+    expect(browserSent).toEqual([]);
   });
 
   it('keeps the plain GET of a map as a query, host or not', async () => {

@@ -388,7 +388,21 @@ describe('parameters', () => {
     );
     expect(out.body).toEqual({ a: 'x y', ids: ['1', '2'] });
     expect((out.headers as JsonMap).contentType).toBe('application/x-www-form-urlencoded; charset=utf-8');
-    expect(encodeForm({ a: null, b: true, c: { d: 1 } })).toBe('a=&b=true&c=%7B%22d%22%3A1%7D');
+    expect(encodeForm({ b: true, c: { d: 1 } })).toBe('b=true&c=%7B%22d%22%3A1%7D');
+  });
+
+  it.each([
+    // [case, parameters, form fields received, query received (the echo keeps a repeated key's last)]
+    ['an undefined value is absent', { a: undefined, b: '1' }, { b: '1' }, { b: '1' }],
+    ['a null value is absent, as in a query', { a: null, b: '1' }, { b: '1' }, { b: '1' }],
+    ['an empty text is sent empty', { a: '', b: '1' }, { a: '', b: '1' }, { a: '', b: '1' }],
+    ['zero and false are values', { a: 0, b: false }, { a: '0', b: 'false' }, { a: '0', b: 'false' }],
+    ['absent elements of a list are left out', { ids: [1, null, undefined] }, { ids: '1' }, { ids: '1' }],
+  ])('form and query alike: %s', async (_, params, form, query) => {
+    const posted = await NetworkManager.request('account/mock/echo', 'POST', params, { isJson: false });
+    expect(posted.body).toEqual(form);
+    const got = await NetworkManager.request('account/mock/echo', 'GET', params);
+    expect(got.query).toEqual(query);
   });
 
   it('POST without parameters sends an empty form body', async () => {

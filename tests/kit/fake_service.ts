@@ -24,6 +24,7 @@ export {
 } from '@mock/fixtures/filing';
 export { applyForExit } from '@mock/fixtures/filing_details';
 export { fleetVehicles } from '@mock/fixtures/fleet';
+export { drivers as governanceDrivers } from '@mock/fixtures/governance';
 export { organisation } from '@mock/fixtures/organisation';
 export { postsRoles, transferTickets } from '@mock/fixtures/posts_roles';
 export { resignations } from '@mock/fixtures/resignations';

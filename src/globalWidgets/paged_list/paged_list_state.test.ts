@@ -29,6 +29,18 @@ describe('PagedListState paging', () => {
     ]);
   });
 
+  it.each([
+    // [case, ends on an empty page, page 1 size, more to load]
+    ['a short page ends a list that counts on full pages', false, 3, false],
+    ['a short page keeps a list going that ends only on an empty page', true, 3, true],
+    ['an empty page ends a list that ends on an empty page', true, 0, false],
+    ['a full page keeps a list going either way', true, 10, true],
+  ])('%s', async (_, endsOnEmptyPage, size, more) => {
+    const list = new PagedListState<number>(async () => rowsOf(size), { endsOnEmptyPage });
+    await expect(list.refresh()).resolves.toBe(more ? 'success' : 'noMore');
+    expect([list.hasMore, list.canLoadMore]).toEqual([more, more && size > 0]);
+  });
+
   it('asks page 1 with the page size, appends later pages and keeps the page index on an empty page', async () => {
     const { calls, loader } = scripted<number>();
     const list = new PagedListState(loader);

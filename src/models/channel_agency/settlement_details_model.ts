@@ -1,4 +1,5 @@
-import { amount, int, list, type ModelOf, model, num, text } from '@/models/model_kit';
+import { amount } from '@/models/amount_field';
+import { int, list, type ModelOf, model, num, text } from '@/models/model_kit';
 
 /** One payment made to the agent. */
 export const SettlementRecordModel = model({

@@ -1,4 +1,5 @@
-import { amount, int, type ModelOf, model, num, text } from '@/models/model_kit';
+import { amount } from '@/models/amount_field';
+import { int, type ModelOf, model, num, text } from '@/models/model_kit';
 
 /** One commission bill as the bill list returns it. */
 export const SettlementManagerModel = model({

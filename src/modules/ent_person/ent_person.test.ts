@@ -14,6 +14,7 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
@@ -23,6 +24,7 @@ import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { LookSupervisorType } from '@/models/ent_person/look_supervisor_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { BusinessCode, EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
+import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { AddEntOrgController } from './add_ent_org/add_ent_org_controller';
 import { BatchDeleteOrgPersonController } from './batch_delete_org_person/batch_delete_org_person_controller';
 import { EntPersonManageController, moreSheetRows } from './ent_person_manage/ent_person_manage_controller';
@@ -104,6 +106,28 @@ describe('the organisation screen', () => {
     c.onObserverEventCallback({ type: 'updateEntOrg', arguments: isAdd ? { isAdd: true } : null });
     await until(() => !c.listLoading);
     expect(c.path.length).toBe(after);
+  });
+
+  it("a staff change (a resignation) brings the breadcrumb's counts up to date, every level", async () => {
+    await open();
+    const c = await openManage();
+    const ops = c.subOrgs.find((o) => o.name === '运营中心');
+    if (!ops) throw new Error('no department');
+    c.onClickOrgItem(ops);
+    await until(() => !c.listLoading && c.path.length === 2 && c.staff.rows.length > 0);
+    const before = c.path.levels.map((l) => l.perNum);
+    const leaving = c.staff.rows.find((r) => r.personType === 2);
+    if (!leaving) throw new Error('no employee');
+    await ent_person_api.resign({
+      guid: leaving.guid,
+      resignTime: dayjs().format('YYYY-MM-DD'),
+      resignReason: '个人原因',
+      resignType: 0,
+    });
+    c.onObserverEventCallback({ type: 'updateEntPerson', arguments: { isResign: true } });
+    await until(() => c.path.levels[1]?.perNum === before[1] - 1);
+    expect(c.path.levels.map((l) => l.perNum)).toEqual(before.map((n) => n - 1));
+    expect(c.path.levels.map((l) => l.name)).toEqual(['杭州岚途物流有限公司', '运营中心']);
   });
 
   it.each([

@@ -28,10 +28,19 @@ it('a cut never splits a character written as a surrogate pair', () => {
   expect(cutShareText(`${'a'.repeat(98)}🚚tail`)).toBe(`${'a'.repeat(98)}🚚`);
 });
 
-it('the link names the post and the viewer, encoded', () => {
-  vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', 'https://web.example.com/');
-  expect(shareLinkOf('D1&x=1', 'P 1')).toBe(
+it.each([
+  // [web site of the environment, link]
+  [
+    'https://web.example.com/',
     'https://web.example.com/discover/article?dynamicId=D1%26x%3D1&personId=P%201&pageType=ent',
-  );
+  ],
+  // A site given as a path (the demo's) leaves the app as an absolute link on the app's origin.
+  [
+    '/demo-web/',
+    `${location.origin}/demo-web/discover/article?dynamicId=D1%26x%3D1&personId=P%201&pageType=ent`,
+  ],
+])('the link on %s names the post and the viewer, encoded', (site, link) => {
+  vi.stubEnv('VITE_WEB_BASE_URL_RELEASE', site);
+  expect(shareLinkOf('D1&x=1', 'P 1')).toBe(link);
   vi.unstubAllEnvs();
 });

@@ -32,11 +32,20 @@ export function shareContentOf(post: Pick<DynamicListVO, 'title' | 'content'>): 
   return cutShareText(body);
 }
 
-/** The post's page on the web site of the current environment. */
+/**
+ * The post's page on the web site of the current environment. A link leaves the app, so a web
+ * site given as a path (the demo's stand-in pages) is made absolute on the app's own origin.
+ */
 export function shareLinkOf(dynamicId: string, personId: string): string {
   const parts = [WebRouterTool.getUrlHost(), encodeURIComponent(dynamicId), encodeURIComponent(personId)];
   let i = 0;
-  return POST_SHARE_LINK.replace(/%s/g, () => parts[i++] ?? '');
+  const link = POST_SHARE_LINK.replace(/%s/g, () => parts[i++] ?? '');
+  if (/^[a-z][a-z0-9+.-]*:/i.test(link) || typeof location === 'undefined') return link;
+  try {
+    return new URL(link, location.href).href;
+  } catch {
+    return link;
+  }
 }
 
 interface Sharer {

@@ -102,6 +102,20 @@ describe('button flags', () => {
       EntIdentityType.association,
       [false, true, true, false],
     ],
+    [
+      'server forbids the audit alone',
+      { ...all, auditButton: 0 },
+      everyRight,
+      EntIdentityType.association,
+      [true, false, true, true],
+    ],
+    [
+      'server forbids the handling alone',
+      { ...all, handleButton: 2 },
+      everyRight,
+      EntIdentityType.ent,
+      [true, true, false, false],
+    ],
     ['cancel without its right', all, new Set(['Y5C2A5']), EntIdentityType.ent, [false, true, false, false]],
   ])('%s', (_, server, granted, identity, [cancel, audit, handle, claim]) => {
     expect(buttonFlags(server, granted, identity)).toEqual({ cancel, audit, handle, claim });

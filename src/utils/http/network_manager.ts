@@ -148,10 +148,12 @@ export function isApiOrigin(address: string, baseUrl: string): boolean {
 }
 
 function formValue(v: unknown): string {
-  if (v === null || v === undefined) return '';
   if (typeof v === 'object') return JSON.stringify(v);
   return String(v);
 }
+
+/** No value: left out of a form as of a query, never sent as an empty "key=". */
+const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
 
 /**
  * Sends one call through the host's request-with-body service and gives its answer the shape of an
@@ -204,9 +206,10 @@ async function sendThroughHost(
 export function encodeForm(params: JsonMap): string {
   const out = new URLSearchParams();
   for (const [k, v] of Object.entries(params)) {
-    if (v === undefined) continue;
-    if (Array.isArray(v)) for (const item of v) out.append(k, formValue(item));
-    else out.append(k, formValue(v));
+    if (absent(v)) continue;
+    if (Array.isArray(v)) {
+      for (const item of v) if (!absent(item)) out.append(k, formValue(item));
+    } else out.append(k, formValue(v));
   }
   return out.toString();
 }

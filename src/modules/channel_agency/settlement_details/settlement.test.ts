@@ -76,7 +76,7 @@ describe('a bill', () => {
     await c.exportBill();
     const [opened] = t.host.callsOf('otherAppOpenFile') as Array<{ filePath: string }>;
     const file = LocalFileStore.get(opened.filePath);
-    expect([file?.folder, file?.name]).toEqual(['Download', '佣金账单-第38期.xlsx']);
+    expect([file?.folder, file?.name]).toEqual(['Download', '佣金账单-第38期.csv']);
     expect(requestsTo(t.requests, 'billManage/export')[0].overlay).toBe(true);
   });
 

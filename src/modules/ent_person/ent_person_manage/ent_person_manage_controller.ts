@@ -12,7 +12,7 @@ import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { EntOrgModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { readRows } from '@/utils/api_answer';
+import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -238,9 +238,33 @@ export class EntPersonManageController extends CommonController {
     AppRouterTool.goToBatchDeleteOrgPersonPage(this.path.currentGuid);
   }
 
+  /**
+   * The staff changed (a resignation, a removal, a new member): the levels' counts are asked again
+   * with the lists, and kept only while the path still ends at the same department.
+   */
+  async _refreshLevels(): Promise<void> {
+    const guid = this.path.currentGuid;
+    if (guid === '') return;
+    const answer = await latestOrStale(this, 'levels', () =>
+      ent_person_api.selectEntOrgByGuid({ entId: this.entId, guid }),
+    );
+    if (answer === STALE) return;
+    // A failed or unreadable answer keeps the counts shown.
+    let levels: EntOrgModel[] | null = null;
+    try {
+      levels = readRowsOrNull(answer, EntOrgModel.read);
+    } catch {
+      return;
+    }
+    if (levels && levels.length > 0 && levels[levels.length - 1].guid === this.path.currentGuid)
+      this.path.replace(levels);
+  }
+
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateEntPerson') this._callRefresh();
-    else if (event.type === 'updateEntOrg') {
+    if (event.type === 'updateEntPerson') {
+      this._callRefresh();
+      void this._refreshLevels();
+    } else if (event.type === 'updateEntOrg') {
       if (event.arguments?.isAdd === true) this._callRefresh();
       // Back to the parent; at the top there is no parent, so the event changes nothing.
       else if (this.path.length >= 2) {

@@ -1,4 +1,5 @@
 import { noticeHooks, notices, setUpNoticeTest } from '@tests/kit/notice';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   answerProbe,
   controllerOf,
@@ -26,6 +27,9 @@ import {
   type SendNoticeChoice,
   shouldAskBeforeLeaving,
 } from './send_notice_cover_rules';
+
+// Uploads in these tests are kept on https://oss.example.com/.
+beforeEach(() => objectStorageAt('https://oss.example.com/'));
 
 noticeHooks();
 
@@ -131,6 +135,16 @@ describe('the checks of "提交"', () => {
     ['no persons', { persons: [] }, '请选择接收人'],
     ['an association with no persons', { association: true, persons: [] }, '请选择接收人'],
     ['no enterprises', { association: true, receiveObject: SendAboutType.ent }, '请选择接收企业'],
+    [
+      'chosen enterprises, no persons needed',
+      { association: true, receiveObject: SendAboutType.ent, ents: [{ entId: 'E5001' }], persons: [] },
+      '',
+    ],
+    [
+      'an enterprise ignores an enterprise choice and asks for persons',
+      { receiveObject: SendAboutType.ent, ents: [{ entId: 'E5001' }], persons: [] },
+      '请选择接收人',
+    ],
     [
       'no appointed filed persons',
       { ...filing, filingPersonReceiveType: FilingPersonReceiveType.appoint },

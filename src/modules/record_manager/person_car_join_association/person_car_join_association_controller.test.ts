@@ -1,3 +1,4 @@
+import { governanceDrivers } from '@tests/kit/fake_service';
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
 import { answerProbe, stackOf } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
@@ -14,8 +15,11 @@ import {
 safetyShellHooks();
 
 const routes = joiningRoutes.filter((r) => r.name === RouteNames.PersonCarJoinAssociationPage);
+// Drivers of the demo enterprise on file nowhere yet: the service takes applications only for its own.
+const unfiled = governanceDrivers.filter((d) => d.entIds.includes('E1001') && !d.filed);
+const idOf = (n: number) => unfiled[n].personId;
 const person = (n: number, recordStatus = 0) =>
-  PersonFilingModel.read({ personId: `PJ${n}`, name: `人员${n}`, phone: '13800000000', recordStatus });
+  PersonFilingModel.read({ personId: idOf(n), name: unfiled[n].name, phone: unfiled[n].phone, recordStatus });
 
 async function open(args: JsonMap) {
   const shell = await setUpSafetyShell('firm', [], routes);
@@ -51,7 +55,7 @@ describe('person and vehicle joining', () => {
     await answerProbe(shell.nav, RouteNames.SelectPersonPage, { list: [person(1, 2), person(2)] });
     await until(() => Object.keys(c.perfectedStateMap).length === 2);
     expect(sent(requestsTo(shell, 'extraInfoSet/getExtraInfo')[0])).toMatchObject({
-      personIds: 'PJ1,PJ2',
+      personIds: `${idOf(1)},${idOf(2)}`,
       type: '1',
     });
     expect(c.confirmEnabled).toBe(false);
@@ -65,8 +69,8 @@ describe('person and vehicle joining', () => {
     const body = sent(requestsTo(shell, 'association/applyNew')[0]);
     expect(body).toMatchObject({ associationId: 'E4001', entId: 'E1001', applyType: 1 });
     expect((body.applyPersonList as JsonMap[]).map((p) => [p.personId, p.isDataVerify])).toEqual([
-      ['PJ1', 1],
-      ['PJ2', 0],
+      [idOf(1), 1],
+      [idOf(2), 0],
     ]);
     await until(() => !stackOf(shell.nav).includes(RouteNames.PersonCarJoinAssociationPage));
   });
@@ -92,8 +96,8 @@ describe('person and vehicle joining', () => {
     const { shell, c } = await open({ joinApplyType: 1, entId: 'E2001', entName: '杭州市道路运输协会' });
     await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
     await answerProbe(shell.nav, RouteNames.SelectPersonPage, { list: [person(1)] });
-    await until(() => c.perfectedStateMap.PJ1 !== undefined);
-    c._deleteRecodeData('PJ1');
+    await until(() => c.perfectedStateMap[idOf(1)] !== undefined);
+    c._deleteRecodeData(idOf(1));
     c.personList = [person(1)];
     await c.onClickBtnConfirm();
     expect(requestsTo(shell, 'extraInfoSet/getExtraInfo')).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { governanceDrivers } from '@tests/kit/fake_service';
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
 import { answerProbe, holdEndpoint, stackOf } from '@tests/kit/screen';
 import type { RouteDef } from '@/common/navigator';
@@ -60,13 +61,17 @@ describe("the subjects' information list", () => {
   });
 
   it('takes the filled fields back from the form and sends every person, those without need too', async () => {
+    // Drivers of the demo enterprise on file nowhere yet: the service takes applications only for its own.
+    const [P1, P2] = governanceDrivers.filter((d) => d.entIds.includes('E1001') && !d.filed);
     const persons = JSON.stringify([
-      { name: '王建国', personId: 'P1', isNeed: true },
-      { name: '李志强', personId: 'P2', isNeed: false },
+      { name: P1.name, personId: P1.personId, isNeed: true },
+      { name: P2.name, personId: P2.personId, isNeed: false },
     ]);
     const { shell, c } = await list({ type: 1, joinAssociationId: 'E2001', list: persons });
     await until(
-      () => requestsTo(shell, 'extraInfoSet/getExtraInfo').length === 1 && c._perfectMap.P1 !== undefined,
+      () =>
+        requestsTo(shell, 'extraInfoSet/getExtraInfo').length === 1 &&
+        c._perfectMap[P1.personId] !== undefined,
     );
     expect(c.rows[0].isSupplement).toBe(false);
     await c.onClickConfirm();
@@ -74,7 +79,12 @@ describe("the subjects' information list", () => {
     const opened = c.perfectFieldsByIndex(0);
     await until(() => shell.nav.currentName === RouteNames.ApplyPerfectFieldsPage);
     const args = shell.nav.current?.args as JsonMap;
-    expect(args).toMatchObject({ type: 1, joinAssociationId: 'E2001', joinEntId: 'E1001', joinId: 'P1' });
+    expect(args).toMatchObject({
+      type: 1,
+      joinAssociationId: 'E2001',
+      joinEntId: 'E1001',
+      joinId: P1.personId,
+    });
     const defs = ApplyPerfectFieldsModel.listFromText(args.fieldsList as string) ?? [];
     for (const d of defs) if (d.required) d.value = '填写';
     await answerProbe(shell.nav, RouteNames.ApplyPerfectFieldsPage, {
@@ -86,7 +96,7 @@ describe("the subjects' information list", () => {
     await c.onClickConfirm();
     const body = sent(requestsTo(shell, 'association/applyNew')[0]);
     const people = body.applyPersonList as JsonMap[];
-    expect(people.map((p) => p.personId)).toEqual(['P1', 'P2']);
+    expect(people.map((p) => p.personId)).toEqual([P1.personId, P2.personId]);
     expect(people[1].extraInfo).toEqual([]);
     expect(Object.keys((people[0].extraInfo as JsonMap[])[0])).not.toContain('tipsContent');
     await until(() => !stackOf(shell.nav).includes(RouteNames.ApplyPerfectInfoListPage));

@@ -138,8 +138,11 @@ describe('the details against the fake service', () => {
 
   it('an agreement to a join files the provider once', async () => {
     await setUpPlatformFiling('platform');
+    // A provider not yet filed with the platform (agreeing a filed one's old join files nothing new).
+    const filed = (entId: string) =>
+      pfStore().relations.some((r) => r.entId === entId && r.associationId === 'E5001');
     const a = pfStore().applications.find(
-      (x) => x.associationId === 'E5001' && x.status === 0 && x.applyType === 1,
+      (x) => x.associationId === 'E5001' && x.status === 0 && x.applyType === 1 && !filed(x.entId),
     );
     const before = pfStore().relations.length;
     const body = examineBody(a?.applyId ?? '', 'agree', { type: { code: 'clwfws', name: '车联网服务商' } });

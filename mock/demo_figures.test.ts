@@ -1,0 +1,252 @@
+// Figures of the demo world a newcomer reads and compares: names that tell people apart, codes of
+// their real length, day counts that are counts, dates of done things not ahead of now, a file
+// whose name says what it holds, and times that hold on every reload.
+
+import { freshSession, signInDemo } from '@tests/kit/session';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import type { JsonMap } from '@/models/json_readers';
+import { HttpConfig } from '@/utils/http/http_config';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { agencyStore } from './fixtures/agency';
+import { associationMembers, resetAssociationMembers } from './fixtures/association_members';
+import { customerRows } from './fixtures/customer_auth';
+import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discover';
+import { enterprises } from './fixtures/enterprises';
+import { filingEnterprises } from './fixtures/filing';
+import { regNumberOf } from './fixtures/filing_ent';
+import { fleetVehicles } from './fixtures/fleet';
+import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
+import { teamStore } from './fixtures/team_store';
+import { resetMockServer } from './node';
+
+const TEXT = 'YYYY-MM-DD HH:mm:ss';
+
+beforeEach(async () => {
+  await freshSession();
+  setHostChannel(new FakeHostChannel());
+  signInDemo(0);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetMockServer();
+});
+
+async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
+  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
+}
+
+describe('names and codes', () => {
+  it('no two salesmen of the agent share a name', async () => {
+    const answer = await ask('GET', '/dorvast/api/business/person/personList', {
+      entId: 'E1001',
+      isCount: 0,
+    });
+    const names = (answer.data as JsonMap[]).map((s) => s.name);
+    expect(names.length).toBeGreaterThan(50);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+
+  it('every unified social credit code has its 18 characters, and a known enterprise keeps its own', () => {
+    const codes = filingEnterprises.map((e) => regNumberOf(e.entId));
+    expect(codes.filter((c) => !/^[0-9A-Z]{18}$/.test(c))).toEqual([]);
+    for (const e of enterprises) expect(regNumberOf(e.entId)).toBe(e.uniformCreditCode);
+  });
+
+  it("an enterprise's service account carries the enterprise's name", () => {
+    for (const e of enterprises) {
+      const account = accountOf(`S${e.entId.slice(1)}`);
+      if (account?.entId === e.entId) expect(account.name).toBe(e.entName);
+    }
+    expect(accountOf('S1001')?.name).toBe('杭州岚途物流有限公司');
+  });
+
+  it('a maintenance overdue counts its days, never below zero', () => {
+    const overdue = fleetVehicles.filter((v) => v.maintainStatus === 3);
+    expect(overdue.length).toBeGreaterThan(0);
+    expect(overdue.filter((v) => v.maintainDateNum < 1)).toEqual([]);
+  });
+});
+
+describe("the provider's customer figures", () => {
+  /** Every registered customer of every data subject the list shows, with an optional filter. */
+  async function listed(extra: JsonMap = {}): Promise<number[]> {
+    const out: number[] = [];
+    for (const subject of ['SDS1001', 'SDS1002', 'SDS1003']) {
+      let n = 0;
+      for (let page = 1; page <= 10; page++) {
+        const answer = await ask('POST', '/car/api/zhcl/getChannelEntList', {
+          serviceEntId: 'E3001',
+          serviceDataSubjectId: subject,
+          isRegister: 1,
+          pageIndex: page,
+          pageSize: 100,
+          ...extra,
+        });
+        const rows = (answer.data as JsonMap[]).length;
+        n += rows;
+        if (rows < 100) break;
+      }
+      out.push(n);
+    }
+    return out;
+  }
+  const sum = (ns: number[]) => ns.reduce((a, b) => a + b, 0);
+
+  it('the authorised and active tiles count what their lists show, each data subject its share', async () => {
+    teamStore.actFor('P10001', 'E3001');
+    HttpConfig.entId = 'E3001';
+    const figures = await ask(
+      'POST',
+      '/car/api/zhcl/getServiceCustomerStats',
+      { serviceEntId: 'E3001' },
+      true,
+    );
+    const authorised = await listed();
+    const active = await listed({ isActive: 1 });
+    expect(sum(authorised)).toBe(figures.authorizeCustomerNum);
+    expect(sum(active)).toBe(figures.activeCustomerNum);
+    // The active tile opens the first subject's tab filtered to the active ones.
+    expect(active.every((n) => n > 0)).toBe(true);
+    expect(Number(figures.trialCustomerNum) + Number(figures.paidCustomerNum)).toBe(
+      figures.activeCustomerNum,
+    );
+  });
+});
+
+describe('the active customers', () => {
+  it('are found in every data subject and organisation that has authorised customers', () => {
+    const rows = customerRows().filter((c) => c.isRegister === 1);
+    const lacking = [...new Set(rows.map((c) => `${c.serviceDataSubjectId} ${c.nodeName}`))].filter(
+      (pair) => !rows.some((c) => `${c.serviceDataSubjectId} ${c.nodeName}` === pair && c.isActive === 1),
+    );
+    expect(lacking).toEqual([]);
+  });
+});
+
+describe('head counts', () => {
+  it.each([
+    // [enterprise, demo account acting for it]
+    ['the demo enterprise', 'E1001', 0],
+    ['the IoV provider with its large department', 'E3001', 0],
+    ['the monitoring platform, which has no tree', 'E5001', 6],
+  ])('%s counts on the home the people its organisation tree counts', async (_, entId, account) => {
+    signInDemo(account);
+    if (account === 0) teamStore.actFor('P10001', entId);
+    HttpConfig.entId = entId;
+    const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId });
+    const home = Number(basic.driverNum) + Number(basic.noDriverNum);
+    const tree = await ask('POST', '/dorvast/ent/Org/api/EntOrganization/getEntOrganize/groupCompany', {
+      entId,
+      type: 1,
+      orgGuid: '',
+    });
+    const top = (tree.orgList as JsonMap[])[0];
+    // Without a tree, the people who belong to it are counted.
+    if (entId === 'E5001') expect([top, home > 0]).toEqual([undefined, true]);
+    else expect(home).toBe(Number(top?.perNum));
+  });
+});
+
+describe('a removed driver', () => {
+  it("leaves the home's driver tile, the driver counts and the root fleet one fewer", async () => {
+    const counts = async () => {
+      const basic = await ask('GET', '/dorvast/association/pageHome/basicInfoNum', { entId: 'E1001' });
+      const num = await ask('GET', '/dorvast/ent/Ent/api/Driver/groupDriverListNum.htm', {
+        entId: 'E1001',
+        carRankId: '',
+      });
+      const root = await ask('POST', '/dorvast/ent/warehouseAndCar/api/newCarRanksList/appNewList', {
+        entId: 'E1001',
+        carRanksGuid: '',
+      });
+      return [basic.driverNum, num.allDriverNum, (root.data as JsonMap[])[0].num].map(Number);
+    };
+    const before = await counts();
+    expect(new Set(before).size).toBe(1);
+    const list = await ask('GET', '/dorvast/ent/Ent/api/Driver/groupDriverList.htm', {
+      entId: 'E1001',
+      carRankId: '',
+      pageIndex: 1,
+      pageSize: 1,
+    });
+    await ask('GET', '/dorvast/ent/Ent/api/Driver/DelDriver.htm', {
+      id: (list.data as JsonMap[])[0].personID,
+    });
+    expect(await counts()).toEqual(before.map((n) => n - 1));
+  });
+});
+
+describe('dates of what is done', () => {
+  it('no paid order was released or settled at a time still to come', async () => {
+    const now = dayjs().format(TEXT);
+    const paid = agencyStore
+      .orders()
+      .filter((o) => o.orderStat === 'PAY_SUCCESS' && o.agentEntId === 'E1001');
+    const settled = paid.filter((o) => o.settFlage === 'yes');
+    expect(settled.length).toBeGreaterThan(0);
+    const ahead: string[] = [];
+    for (const o of paid) {
+      const d = await ask('GET', '/dorvast/agent/order/orderQuery', { orderId: o.orderId, entId: 'E1001' });
+      for (const key of ['paySuccessTime', 'billSettOutTime', 'settTime'])
+        if (String(d[key]) > now) ahead.push(`${o.orderId} ${key} ${d[key]}`);
+    }
+    expect(ahead).toEqual([]);
+  });
+});
+
+describe('the exported bill', () => {
+  it('is a comma-separated file named so, holding the bill it was asked for', async () => {
+    const bill = agencyStore.bills().find((b) => b.entId === 'E1001');
+    const answer = await ask('GET', '/dorvast/api/agent/billManage/export', {
+      billId: bill?.billId,
+      entId: 'E1001',
+    });
+    const address = String(answer.data);
+    expect(decodeURIComponent(new URL(address).pathname)).toMatch(new RegExp(`/${bill?.billName}\\.csv$`));
+    const file = await fetch(address);
+    expect(file.headers.get('content-type')).toContain('text/csv');
+    const lines = (await file.text())
+      .replace(/^\uFEFF/, '')
+      .trim()
+      .split('\r\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toContain('"账单编号"');
+    expect(lines[1].startsWith(`"${bill?.billId}","${bill?.billName}"`)).toBe(true);
+  });
+});
+
+describe('times that hold', () => {
+  /** The times a store holds after a reset at a clock time of one day. */
+  function timesAt(clock: string, reset: () => void, read: () => string[]): string[] {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(dayjs(`2025-03-14 ${clock}:00`).toDate());
+    reset();
+    const out = read();
+    vi.useRealTimers();
+    return out;
+  }
+
+  it.each([
+    // [store, reset, the times it holds]
+    ['the feed', resetDiscoverStore, () => discoverStore.posts.map((p) => p.createTime)],
+    [
+      "the platforms' applications",
+      resetPlatformFilingStore,
+      () => pfStore().applications.map((a) => `${a.applyDate} ${a.finishDate}`),
+    ],
+    [
+      "the association's member applications",
+      resetAssociationMembers,
+      () => associationMembers.applications().map((a) => a.applyTime),
+    ],
+  ])('%s keeps its times on every reload of the day, and none lies ahead', (_, reset, read) => {
+    const morning = timesAt('08:05', reset, read);
+    expect(timesAt('08:50', reset, read)).toEqual(morning);
+    expect(timesAt('22:40', reset, read)).toEqual(morning);
+    // A time no date reader takes stays out of the comparison.
+    expect(morning.filter((t) => /^\d{4}-/.test(t) && t > '2025-03-14 08:05:00')).toEqual([]);
+  });
+});

@@ -1,0 +1,395 @@
+// The filing world as both sides see it: what an enterprise applies for reaches the supervising
+// body's counts, queue and to-do list and can be decided there; a subject on file is not filed
+// again; the counts a body sees open lists that agree with them.
+
+import { freshSession, signInDemo } from '@tests/kit/session';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import type { JsonMap } from '@/models/json_readers';
+import { HttpConfig } from '@/utils/http/http_config';
+import { NetworkManager } from '@/utils/http/network_manager';
+import { personDueForVerification } from './fixtures/joining';
+import { pfPlatforms, pfProviders, pfStore } from './fixtures/platform_filing';
+import { teamStore } from './fixtures/team_store';
+import { resetMockServer } from './node';
+
+beforeEach(async () => {
+  await freshSession();
+  setHostChannel(new FakeHostChannel());
+  signInDemo(0);
+});
+afterEach(() => resetMockServer());
+
+async function ask(method: 'GET' | 'POST', path: string, params: JsonMap = {}, isJson = false) {
+  return NetworkManager.request(path, method, params, { showLoading: false, showErrToast: false, isJson });
+}
+const rows = (answer: JsonMap): JsonMap[] => (Array.isArray(answer.data) ? (answer.data as JsonMap[]) : []);
+
+/** Acts for an enterprise of the first demo account (as the enterprise switch leaves it). */
+function actFor(entId: string): void {
+  teamStore.actFor('P10001', entId);
+  HttpConfig.entId = entId;
+}
+
+const BODY = 'E2001';
+
+async function pickerRows(): Promise<JsonMap[]> {
+  actFor('E1001');
+  return rows(
+    await ask('GET', '/account/api/association/entPersonList', {
+      entId: 'E1001',
+      associationId: BODY,
+      pageIndex: 1,
+      pageSize: 100,
+    }),
+  );
+}
+
+function applyFor(personId: unknown, isDataVerify = 0) {
+  actFor('E1001');
+  return ask(
+    'POST',
+    '/code/api/association/applyNew',
+    {
+      associationId: BODY,
+      entId: 'E1001',
+      applyType: 1,
+      applyPersonList: [{ personId, extraInfo: [], isDataVerify }],
+    },
+    true,
+  );
+}
+
+/** The body's view of its person applications: the pending count, its queue and its to-do list. */
+async function bodySide() {
+  actFor(BODY);
+  const count = await ask('GET', '/code/api/association/apply/count', { entId: BODY }, true);
+  const queue = rows(
+    await ask('GET', '/code/api/association/applyRecord/allList', {
+      status: 0,
+      listType: '1',
+      pageIndex: 1,
+      pageSize: 100,
+    }),
+  );
+  const todo = rows(await ask('POST', '/dorvast/system/deal/waitDealList', { pageIndex: 1, pageSize: 100 }));
+  return { pending: Number(count.personCount), queue, todo };
+}
+
+describe('a person filing application made in the demo', () => {
+  it('is counted, queued and listed as a to-do at the body, and decidable there by its approver', async () => {
+    const fresh = (await pickerRows()).find((p) => p.recordStatus === 0 && p.isSelect === 1);
+    expect(fresh).toBeDefined();
+    const before = await bodySide();
+    await applyFor(fresh?.personId);
+
+    const after = await bodySide();
+    expect(after.pending).toBe(before.pending + 1);
+    expect(after.queue.length).toBe(Math.min(100, before.queue.length + 1));
+    const queued = after.queue.find((a) => a.personId === fresh?.personId);
+    expect(queued).toMatchObject({ personName: fresh?.name, entName: '杭州岚途物流有限公司', status: 0 });
+    const todo = after.todo.find((i) => String(i.extra).includes(String(queued?.applyId)));
+    expect(todo).toMatchObject({ secondLevelCode: 'rybasq', status: 1 });
+    expect(todo?.content).toEqual([`申请人：${fresh?.name}`, '申请单位：杭州岚途物流有限公司']);
+
+    const details = await ask('GET', '/code/api/association/person/applyRecord/info', {
+      applyId: queued?.applyId,
+      entId: BODY,
+    });
+    expect(details).toMatchObject({ name: fresh?.name, applyName: '杭州岚途物流有限公司', isCanOperate: 1 });
+
+    const verdict = await ask(
+      'POST',
+      '/code/api/association/examine',
+      { applyId: queued?.applyId, applyType: 1, type: 1, positionCodeByAssociation: 'PP01' },
+      false,
+    );
+    expect(verdict).toBeDefined();
+    const decided = await bodySide();
+    expect(decided.pending).toBe(before.pending);
+    expect(decided.todo.find((i) => i.guid === todo?.guid)?.status).toBe(2);
+    // Now on file, he is marked so in the picker and not offered again.
+    const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
+    expect(again?.labelList).toContainEqual({ name: '已备案', color: '#2DB67C' });
+  });
+
+  it('its time stays what it was when it was sent, load after load', async () => {
+    const fresh = (await pickerRows()).find((p) => p.recordStatus === 0 && p.isSelect === 1);
+    await applyFor(fresh?.personId);
+    const sent = await bodySide();
+    const applyId = sent.queue.find((a) => a.personId === fresh?.personId)?.applyId;
+    const first = sent.todo.find((i) => String(i.extra).includes(String(applyId)));
+    const second = (await bodySide()).todo.find((i) => i.guid === first?.guid);
+    expect(second?.datetime).toBe(first?.datetime);
+    expect(Math.abs(Number(first?.datetime) - Date.now())).toBeLessThan(60 * 60_000);
+  });
+});
+
+describe('a person is filed with a body once', () => {
+  it('the picker marks exactly the persons on the body’s books and greys those waiting there', async () => {
+    const picker = await pickerRows();
+    actFor(BODY);
+    const filed = new Set(
+      rows(
+        await ask('GET', '/code/api/association/person/list', {
+          entId: 'E1001',
+          pageIndex: 1,
+          pageSize: 100,
+        }),
+      ).map((p) => p.personId),
+    );
+    const marked = (p: JsonMap) => (p.labelList as JsonMap[]).some((l) => l.name === '已备案');
+    const onBooks = picker.filter((p) => filed.has(p.personId));
+    expect(onBooks.length).toBeGreaterThan(0);
+    expect(onBooks.every(marked)).toBe(true);
+    expect(picker.filter(marked).every((p) => p.recordStatus === 2)).toBe(true);
+    // The picker also offers drivers not on file.
+    expect(picker.some((p) => !marked(p) && p.isSelect === 1)).toBe(true);
+  });
+
+  it.each([
+    // [case, which picker row, sent as a data verification, refused with]
+    ['a person on file, as a first filing', 'filed', 0, '已备案，无需重复申请'],
+    ['a person on file whose data is not due, as a verification', 'filedNotDue', 1, '已备案，无需重复申请'],
+    ['a person whose application waits', 'waiting', 0, '正在审批中'],
+    ['a person of another enterprise', 'stranger', 0, '人员不属于本企业'],
+  ])('refuses %s', async (_, which, verify, message) => {
+    const picker = await pickerRows();
+    const filed = picker.filter((p) => p.recordStatus === 2);
+    const fresh = picker.filter((p) => p.recordStatus === 0 && p.isSelect === 1);
+    let personId: unknown;
+    if (which === 'filed') personId = filed[0]?.personId;
+    if (which === 'filedNotDue')
+      personId = filed.find((p) => !personDueForVerification(String(p.personId), BODY))?.personId;
+    if (which === 'stranger') personId = 'FP00001';
+    if (which === 'waiting') {
+      personId = fresh[1]?.personId;
+      await applyFor(personId);
+    }
+    expect(personId).toBeDefined();
+    await expect(applyFor(personId, verify)).rejects.toMatchObject({
+      message: expect.stringContaining(message),
+    });
+  });
+
+  it('a person on file whose data is due goes again as a data verification', async () => {
+    const due = (await pickerRows()).find((p) => p.recordStatus === 2 && p.isSelect === 1);
+    expect(due?.labelList).toContainEqual({ name: '待核验', color: '#4D8CFF' });
+    await applyFor(due?.personId, 1);
+    const queued = (await bodySide()).queue.find((a) => a.personId === due?.personId);
+    expect(queued?.applyType).toBe(3);
+  });
+});
+
+describe('vehicle groupings', () => {
+  async function groupings(): Promise<JsonMap[]> {
+    actFor('E1001');
+    const answer = await ask('GET', '/code/api/group/list', { entId: 'E1001' });
+    return rows(answer);
+  }
+  const counts = (list: JsonMap[]) => Object.fromEntries(list.map((g) => [g.safeGroupId, g.num]));
+
+  it.each([
+    ['a new grouping holds none and moves nothing', 'add'],
+    ['a new order moves nothing', 'reorder'],
+  ])('%s', async (_, change) => {
+    const before = await groupings();
+    expect(before.some((g) => Number(g.num) > 0)).toBe(true);
+    if (change === 'add') await ask('POST', '/code/api/group/add', { groupName: '新建分组' });
+    else
+      await ask(
+        'POST',
+        '/code/api/group/reorder',
+        { safeGroupIds: before.map((g) => g.safeGroupId).reverse() },
+        true,
+      );
+    const after = await groupings();
+    expect(counts(after)).toMatchObject(counts(before));
+    const added = after.find((g) => g.groupName === '新建分组');
+    if (change === 'add') {
+      expect(added?.num).toBe(0);
+      const cars = await ask('GET', '/code/api/association/vehicle/entCarList', {
+        safeGroupId: added?.safeGroupId,
+        pageIndex: 1,
+        pageSize: 10,
+      });
+      expect(rows(cars)).toEqual([]);
+    }
+  });
+
+  it('the vehicles of a deleted grouping are back in the default one, and each count opens its list', async () => {
+    const before = await groupings();
+    const gone = before.find((g) => g.isDefault === 0 && Number(g.num) > 0);
+    const home = before.find((g) => g.isDefault === 1);
+    await ask('POST', '/code/api/group/delete', { safeGroupId: gone?.safeGroupId });
+    const after = await groupings();
+    expect(after.find((g) => g.isDefault === 1)?.num).toBe(Number(home?.num) + Number(gone?.num));
+    for (const g of after) {
+      const cars = await ask('GET', '/code/api/association/vehicle/entCarList', {
+        safeGroupId: g.safeGroupId,
+        pageIndex: 1,
+        pageSize: 1,
+      });
+      expect(cars.total).toBe(g.num);
+    }
+  });
+});
+
+describe('a count on the supervising side opens a list that agrees with it', () => {
+  it('every organisation node of the vehicle tab, and its total, list as many vehicles as they count', async () => {
+    actFor(BODY);
+    const tree = await ask(
+      'GET',
+      '/code/api/association/listByTree',
+      { entId: BODY, type: 2, count: true },
+      true,
+    );
+    const nodes = tree.list as JsonMap[];
+    expect(nodes.length).toBeGreaterThan(1);
+    const listed = async (entId: string) =>
+      (
+        await ask(
+          'GET',
+          '/code/api/association/vehicle/assCarList',
+          { entId, associationId: BODY, pageIndex: 1, pageSize: 1 },
+          true,
+        )
+      ).total;
+    for (const node of nodes)
+      expect([node.name, await listed(String(node.entId))]).toEqual([node.name, Number(node.count)]);
+    expect(await listed('')).toBe(tree.total);
+  });
+
+  it("an enterprise's details header counts its own filings, and its tabs list them", async () => {
+    actFor(BODY);
+    const ents = rows(
+      await ask('GET', '/code/api/association/ent/entList', { pageIndex: 1, pageSize: 20 }, true),
+    );
+    const own = await ask('GET', '/code/api/association/count/base', { entId: BODY }, true);
+    for (const e of ents.filter((x) => Number(x.carCount) > 0).slice(0, 3)) {
+      const header = await ask('GET', '/code/api/association/count/base', { entId: e.entId }, true);
+      expect([Number(header.personCount), Number(header.carCount)]).toEqual([e.count, e.carCount]);
+      const persons = await ask(
+        'GET',
+        '/code/api/association/person/list',
+        { entId: e.entId, pageIndex: 1, pageSize: 1 },
+        true,
+      );
+      const cars = await ask(
+        'GET',
+        '/code/api/association/vehicle/entCarList',
+        { entId: e.entId, associationId: BODY, pageIndex: 1, pageSize: 1 },
+        true,
+      );
+      expect([persons.total, cars.total]).toEqual([e.count, e.carCount]);
+    }
+    // A name outside the tree never shows a stranger's counts.
+    const stranger = await ask('GET', '/code/api/association/count/base', { entId: 'E9999' }, true);
+    expect(stranger.personCount).toBe(own.personCount);
+  });
+
+  it.each([
+    // [viewer, counts path, list path, list key]
+    [
+      'the enterprise',
+      'E1001',
+      '/code/violation/ent/orderStateNum',
+      '/code/violation/ent/violationOrderList',
+      'entId',
+    ],
+    [
+      'the association',
+      BODY,
+      '/code/violation/ass/orderStateNum',
+      '/code/violation/violationOrderList',
+      'associationId',
+    ],
+  ])(
+    'every violation tab of %s lists as many orders as it counts',
+    async (_, entId, countPath, listPath, key) => {
+      actFor(entId);
+      const counts = await ask('GET', countPath);
+      const tabs: [string, number | ''][] = [
+        ['allNum', ''],
+        ['waitClaimNum', 8],
+        ['waitHandleNum', 1],
+        ['waitRectifyNum', 2],
+        ['waitAuditNum', 4],
+        ['finishedNum', 5],
+        ['approvalRejectedNum', 6],
+        ['canceledNum', 7],
+      ];
+      expect(Number(counts.waitRectifyNum)).toBeGreaterThan(0);
+      for (const [field, state] of tabs) {
+        const page = await ask('POST', listPath, { [key]: entId, state, pageIndex: 1, pageSize: 1 }, true);
+        expect([field, page.total]).toEqual([field, counts[field]]);
+      }
+    },
+  );
+});
+
+describe('a provider is filed with a platform once', () => {
+  // The answer's "data" is the standing as a text, so the whole envelope comes back.
+  const check = async (entId: string, associationId: string) =>
+    (await ask('GET', '/code/api/association/service/check', { entId, associationId }, true)).data;
+
+  it("the relation check answers each pair's standing as the filing lists and applications hold it", async () => {
+    const { relations, applications } = pfStore();
+    for (const p of pfProviders.slice(0, 12))
+      for (const pl of pfPlatforms) {
+        const filed = relations.some((r) => r.entId === p.entId && r.associationId === pl.entId);
+        const waiting = applications.some(
+          (a) => a.entId === p.entId && a.associationId === pl.entId && a.applyType === 1 && a.status === 0,
+        );
+        expect([p.entId, pl.entId, await check(p.entId, pl.entId)]).toEqual([
+          p.entId,
+          pl.entId,
+          filed ? '1' : waiting ? '2' : '0',
+        ]);
+      }
+  });
+
+  it('agreeing every waiting join of a platform files each provider once', async () => {
+    // The platform's own operator decides.
+    signInDemo(6);
+    HttpConfig.entId = 'E5001';
+    const waiting = pfStore().applications.filter(
+      (a) => a.associationId === 'E5001' && a.applyType === 1 && a.status === 0,
+    );
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const a of waiting)
+      await ask(
+        'POST',
+        '/code/api/association/examine',
+        { applyId: a.applyId, applyType: 6, type: 1, serviceTypeCode: a.serviceTypeCode },
+        true,
+      );
+    const pairs = pfStore().relations.map((r) => `${r.entId}|${r.associationId}`);
+    expect(new Set(pairs).size).toBe(pairs.length);
+    for (const a of waiting) expect(await check(a.entId, 'E5001')).toBe('1');
+  });
+
+  it.each([
+    // [case, platform of E3001, refused with]
+    ['a platform it is filed with', 'E5001', '已在该平台备案'],
+    ['a platform whose answer it waits for', 'waiting', '请等待平台审核'],
+  ])('an application to %s is refused', async (_, platform, message) => {
+    actFor('E3001');
+    let target = platform;
+    if (platform === 'waiting') {
+      target = (await check('E3001', 'E5101')) === '0' ? 'E5101' : 'E5102';
+      if ((await check('E3001', target)) === '0')
+        await ask(
+          'POST',
+          '/code/api/association/service/apply',
+          { entId: 'E3001', associationId: target },
+          true,
+        );
+      expect(await check('E3001', target)).toBe('2');
+    }
+    await expect(
+      ask('POST', '/code/api/association/service/apply', { entId: 'E3001', associationId: target }, true),
+    ).rejects.toMatchObject({ message: expect.stringContaining(message) });
+  });
+});

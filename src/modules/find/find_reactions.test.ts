@@ -1,0 +1,52 @@
+import { freshSession, signInDemo } from '@tests/kit/session';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHostChannel } from '@/common/host/fake_host_channel';
+import { setHostChannel } from '@/common/host/host_channel';
+import { DynamicListVO } from '@/models/find/dynamic_list_vo';
+import { FindEvents } from '@/models/find/post_events';
+import { followPost, operatePost } from './find_reactions';
+
+/** A screen that runs each step at once and keeps the events it was asked to send. */
+function reactor() {
+  const events: Record<string, unknown>[] = [];
+  return {
+    events,
+    once: <T>(step: () => Promise<T>) => step(),
+    sendEvent: (event: Record<string, unknown>) => {
+      events.push(event);
+    },
+  };
+}
+
+beforeEach(async () => {
+  await freshSession();
+  signInDemo(0);
+  setHostChannel(new FakeHostChannel());
+});
+
+describe('reactions to a post send their event only once the service accepted the change', () => {
+  it.each([
+    // [case, service account, followed now, event expected]
+    ['following an account', 'S1001', 0, { serviceId: 'S1001', isFollow: 1 }],
+    ['stopping following an account', 'S1002', 1, { serviceId: 'S1002', isFollow: 0 }],
+    ['an account the service does not know', 'S9999', 0, null],
+  ])('%s', async (_, serviceId, isfollow, expected) => {
+    const screen = reactor();
+    await followPost(screen, { serviceId, isfollow });
+    expect(screen.events).toEqual(
+      expected === null ? [] : [{ type: FindEvents.follow, arguments: expected }],
+    );
+  });
+
+  it.each([
+    // [case, post, operation code, event expected]
+    ['a like of a live post', 'D100001', 1, true],
+    ['a like of a post that was deleted', 'D999999', 1, false],
+    ['an operation code the service refuses', 'D100001', 9, false],
+  ])('%s', async (_, dynamicId, type, expected) => {
+    const screen = reactor();
+    const post = DynamicListVO.read({ dynamicId, serviceId: 'S1001' });
+    await operatePost(screen, post, type, 'like');
+    expect(screen.events.map((e) => e.type)).toEqual(expected ? [FindEvents.operate] : []);
+  });
+});
