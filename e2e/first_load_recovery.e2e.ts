@@ -21,6 +21,29 @@ async function regainNetwork(page: Page): Promise<void> {
 }
 
 /**
+ * The shared buttons on the failed screen keep their own look over the page's bare start for its
+ * buttons: the back arrow stands off the edge, and "重新加载" is a framed button clear of the line above.
+ */
+async function expectSharedButtonsDressed(screen: Locator, failed: Locator) {
+  const back = await screen
+    .getByRole('button', { name: '返回' })
+    .evaluate((el) => Number.parseFloat(getComputedStyle(el).paddingLeft));
+  expect(back).toBeGreaterThanOrEqual(12);
+  const retry = await failed.getByRole('button', { name: '重新加载' }).evaluate((el) => {
+    const cs = getComputedStyle(el);
+    const line = el.previousElementSibling?.getBoundingClientRect();
+    return {
+      border: Number.parseFloat(cs.borderTopWidth),
+      padding: Number.parseFloat(cs.paddingLeft),
+      gap: line ? el.getBoundingClientRect().top - line.bottom : -1,
+    };
+  });
+  expect(retry.border).toBeGreaterThan(0);
+  expect(retry.padding).toBeGreaterThanOrEqual(12);
+  expect(retry.gap).toBeGreaterThanOrEqual(10);
+}
+
+/**
  * The screen shows the failure with "重新加载" in place of its body; a retry while still offline
  * keeps it; back online, "重新加载" brings `content` without leaving the screen.
  */
@@ -29,6 +52,7 @@ async function recoverInPlace(page: Page, screen: Locator, load: string, content
   await expect(failed).toContainText('加载失败');
   await expect(content).toHaveCount(0);
   const onTop = await stack(page);
+  await expectSharedButtonsDressed(screen, failed);
   await untilStill(page);
   await keepScreenshot(page, shot);
 

@@ -1,5 +1,8 @@
 // Every stylesheet goes into a cascade layer chosen by where it lives, so which rule wins never
 // depends on which chunk's stylesheet the browser happened to load last:
+//   defaults   a screen's starting look for its bare elements (`:where(.x-page) button`), written in
+//              its own `@layer defaults { … }` block: any class rule of any layer beats it, as it
+//              did by weight before there were layers
 //   vendor     the libraries (antd-mobile, leaflet): the screens restyle them
 //   base       src/common: the frame, the navigator, the global look
 //   widgets    src/globalWidgets, src/views: the shared widgets' looks, restyled by the screens
@@ -7,7 +10,7 @@
 //   structure  what a shared widget needs to work (scrolling, positioning); a widget writes those
 //              rules in its own `@layer structure { … }` block and no screen rule overrides them
 // Every file starts with the order, so the first stylesheet of any chunk fixes it.
-const ORDER = ['vendor', 'base', 'widgets', 'screens', 'structure'];
+const ORDER = ['defaults', 'vendor', 'base', 'widgets', 'screens', 'structure'];
 
 function layerOf(file) {
   const f = file.replaceAll('\\', '/');

@@ -54,6 +54,13 @@ describe('the cascade layers', () => {
       `${order} @layer structure { .w { overflow-y: auto } } @layer widgets { .w { color: red } }`,
     ],
     [
+      // guards: a screen's defaults wrapped into its layer, where they strip the widgets' buttons
+      "a screen's defaults block stays on top",
+      'src/modules/a/a.css',
+      '@layer defaults { :where(.a) button { padding: 0 } } .a { color: red }',
+      `${order} @layer defaults { :where(.a) button { padding: 0 } } @layer screens { .a { color: red } }`,
+    ],
+    [
       // guards: an @import moved into a block (the browser drops it there)
       'imports and the charset stay first',
       'src/modules/a/a.css',
@@ -65,18 +72,37 @@ describe('the cascade layers', () => {
     expect(layered(css, file)).toBe(flat(out));
   });
 
-  it('puts the structure above the screens, and the screens above the widgets and libraries', () => {
+  it('puts the structure above the screens, the screens above the widgets and libraries, and the defaults under all', () => {
     const at = (l: string) => cascadeLayers.ORDER.indexOf(l);
-    expect(at('vendor')).toBe(0);
-    expect([at('vendor'), at('base'), at('widgets'), at('screens'), at('structure')]).toEqual([
-      0, 1, 2, 3, 4,
-    ]);
+    expect(at('defaults')).toBe(0);
+    expect([at('defaults'), at('vendor'), at('base'), at('widgets'), at('screens'), at('structure')]).toEqual(
+      [0, 1, 2, 3, 4, 5],
+    );
   });
 
-  it('no screen writes a layer of its own (it would lift its rules over a widget’s structure)', () => {
-    const offenders = [...readStyles(root)]
-      .filter(([file, css]) => file.startsWith('src/modules/') && /@layer\b/.test(css))
-      .map(([file]) => file);
+  it('no screen writes a layer of its own but the defaults (any other would lift its rules over a widget’s)', () => {
+    const offenders: string[] = [];
+    for (const [file, css] of readStyles(root)) {
+      if (!file.startsWith('src/modules/')) continue;
+      postcss.parse(css).walkAtRules('layer', (at) => {
+        if (at.params !== 'defaults') offenders.push(`${file}: @layer ${at.params}`);
+      });
+    }
+    expect(offenders).toEqual([]);
+  });
+
+  it('keeps every bare-element start of a look in the defaults, under the widgets it would strip', () => {
+    // `:where(.x-page) button` weighs no more than `button`: in a screen's layer it would strip the
+    // padding, border and margin off every shared widget's button on that page (the back arrow, "重新加载").
+    const offenders: string[] = [];
+    for (const [file, css] of readStyles(root)) {
+      postcss.parse(css).walkRules((rule) => {
+        const bare = rule.selectors.some((s) => /^:where\([^)]*\)\s+[a-z]+(:where\(.*\))?$/.test(s.trim()));
+        const parent = rule.parent;
+        const inDefaults = parent?.type === 'atrule' && (parent as postcss.AtRule).params === 'defaults';
+        if (bare && !inDefaults) offenders.push(`${file}: ${rule.selector}`);
+      });
+    }
     expect(offenders).toEqual([]);
   });
 
