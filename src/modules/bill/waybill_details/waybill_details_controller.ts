@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { storageFileAddress } from '@/common/object_storage';
@@ -35,9 +36,6 @@ import {
 } from './waybill_details_rules';
 import { PANEL_MIN_HEIGHT, PANEL_TOP_HEIGHT, WaybillMapDrawing } from './waybill_map_drawing';
 import { WaybillTrack } from './waybill_track';
-
-/** The event every waybill screen reloads on; the dispatch screen sends it too. */
-export const ORDER_WAYBILL_CHANGE = 'orderWaybillChange';
 
 /** Design units of the 812-unit design height. */
 
@@ -118,7 +116,7 @@ export class WaybillDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ORDER_WAYBILL_CHANGE) void this.requestWaybillDetails();
+    if (event.type === BusEvents.orderWaybillChange.type) void this.requestWaybillDetails();
   }
 
   /** The panel moved: more than 95 % open shows the arrow instead of the drag bar. */
@@ -226,7 +224,7 @@ export class WaybillDetailsController extends CommonController {
     );
     if (answer === undefined) return;
     CommonUtils.showToast(op.success);
-    this.sendEvent({ type: ORDER_WAYBILL_CHANGE, arguments: null });
+    this.sendEvent(BusEvents.orderWaybillChange);
   }
 
   goToEditBillDispatch(): void {

@@ -278,7 +278,7 @@ describe('the form', () => {
     await leaving;
     await settle();
     expect(c.closed).toBe(true);
-    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished' });
+    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished', arguments: null });
   });
 });
 
@@ -329,7 +329,7 @@ describe('the pages around the form', () => {
     await shell.nav.back();
     await settle();
     expect(again.closed).toBe(true);
-    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished' });
+    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished', arguments: null });
   });
 
   it('the refusal page shows the reason and closes when a new submission is confirmed', async () => {
@@ -354,6 +354,9 @@ describe('the pages around the form', () => {
     );
     result.popPage();
     await until(() => failed.closed);
-    expect(shell.host.callsOf('sendEvent')).toEqual([{ type: 'entVerifyFinished' }, { type: 'entVerify' }]);
+    expect(shell.host.callsOf('sendEvent')).toEqual([
+      { type: 'entVerifyFinished', arguments: null },
+      { type: 'entVerify', arguments: null },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -161,7 +162,7 @@ export class EntPersonDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== 'updateEntPerson') return;
+    if (event.type !== BusEvents.updateEntPerson.type) return;
     if (isMap(event.arguments) && event.arguments.isResign === true) {
       this.popPage();
       return;

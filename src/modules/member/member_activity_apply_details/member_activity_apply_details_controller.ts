@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -69,7 +70,7 @@ export class MemberActivityApplyDetailsController extends CommonController {
     const done = await quietly(dorvast_service.meetApplyVerify({ meetApplyId: this.meetApplyId, status }));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('操作成功');
-    this.sendEvent({ type: 'agencyDataChange' });
+    this.sendEvent(BusEvents.agencyDataChange);
     this.popPage();
   }
 

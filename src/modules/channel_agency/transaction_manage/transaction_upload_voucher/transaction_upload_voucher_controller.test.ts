@@ -92,7 +92,7 @@ describe('the voucher upload', () => {
       remarks: '已转账，请查收',
     });
     expect(t.toasts).toContain('操作成功');
-    expect(t.host.callsOf('sendEvent')).toContainEqual({ type: 'transactionOrderChange' });
+    expect(t.host.callsOf('sendEvent')).toContainEqual({ type: 'transactionOrderChange', arguments: null });
     await until(() => stackOf(t.nav).join() === HOME);
   });
 });

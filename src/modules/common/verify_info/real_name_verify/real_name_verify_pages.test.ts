@@ -83,8 +83,8 @@ describe('the submit-result page', () => {
     expect(c.closed).toBe(true);
     await settle();
     expect(shell.host.callsOf('sendEvent')).toEqual([
-      { type: 'realNameVerify' },
-      { type: 'agencyDataChange' },
+      { type: 'realNameVerify', arguments: null },
+      { type: 'agencyDataChange', arguments: null },
     ]);
   });
 

@@ -2,8 +2,10 @@
 // actions with one success rule under `once`, the events they send, closing on "filingDataChange",
 // the rights and button names of the bar, the follow-up lists every subject shows (history, recent
 // duty records) and the history sheet. A subclass loads its record and says which subject it is.
+
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -29,8 +31,6 @@ import {
 } from './filing_details_rules';
 import { showHistoryListDialog } from './process_view';
 
-export const APPLY_DATA_CHANGE = 'applyDataChange';
-export const FILING_DATA_CHANGE = 'filingDataChange';
 /** One key for every action: while one runs, no other is sent. */
 const ACTION = 'filingAction';
 /** A question, sheet or chooser on its way to an action: a second tap opens no second one. */
@@ -96,7 +96,7 @@ export abstract class FilingDetailsController extends CommonController {
   ): Promise<boolean> {
     return this.act(request, () => {
       CommonUtils.showToast(successText);
-      this.sendEvent({ type: APPLY_DATA_CHANGE });
+      this.sendEvent(BusEvents.applyDataChange);
       after();
     });
   }
@@ -133,7 +133,7 @@ export abstract class FilingDetailsController extends CommonController {
       () => recore_manager_api.requestAssociationExamine(map),
       '操作成功',
       () => {
-        if (decision === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
+        if (decision === 'agree') this.sendEvent(BusEvents.filingDataChange);
         else this.popPage();
       },
     );
@@ -296,6 +296,6 @@ export abstract class FilingDetailsController extends CommonController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     // Closes this screen's own route, whatever is open above it.
-    if (event.type === FILING_DATA_CHANGE && !this.closed) this.popPage();
+    if (event.type === BusEvents.filingDataChange.type && !this.closed) this.popPage();
   }
 }

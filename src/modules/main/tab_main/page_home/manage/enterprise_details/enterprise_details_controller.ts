@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -70,6 +71,6 @@ export class EnterpriseDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateEnterprise') void this._getEntBaseInfo();
+    if (event.type === BusEvents.updateEnterprise.type) void this._getEntBaseInfo();
   }
 }
