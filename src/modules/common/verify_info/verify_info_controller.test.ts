@@ -81,7 +81,10 @@ describe('the overview by status, as the demo accounts have them', () => {
     await until(() => requests.filter((r) => r.path.endsWith('getPersonAudit')).length === 2);
     shell.nav.pop();
     await settle();
-    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'realNameVerifyFinished', arguments: null });
+    expect(shell.host.callsOf('sendEvent')).toContainEqual({
+      type: 'realNameVerifyFinished',
+      arguments: null,
+    });
   });
 
   it('a failed first load leaves the body empty', async () => {
