@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 
 const require = createRequire(import.meta.url);
 const designUnits = require('./postcss/design_units.cjs');
+const cascadeLayers = require('./postcss/cascade_layers.cjs');
 
 /** The fake cloud service's worker and stand-in pages ship only with the demo build. */
 function leaveOutDemoFiles(): Plugin {
@@ -71,7 +72,7 @@ export default defineConfig({
       '@tests/': `${resolve(import.meta.dirname, 'tests')}/`,
     },
   },
-  css: { postcss: { plugins: [designUnits()] } },
+  css: { postcss: { plugins: [designUnits(), cascadeLayers()] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

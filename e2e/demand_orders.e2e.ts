@@ -167,3 +167,41 @@ test('a new demand order is filed with a type, a module, a description and a pic
 
   expect(errors.filter(ownError)).toEqual([]);
 });
+
+test('a new order: emoji typed into its name and description are dropped as typed; a heading opens its picker', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signIn(page);
+  await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+  const list = screenOf(page, '/DemandOrderListPage');
+  // On the first open the underline sits centred under "全部" (its length comes with the counts).
+  await expect(list.getByTestId('demandOrderList.tab0')).toContainText(/\d+全部/);
+  const centre = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : Number.NaN);
+  const tab = centre(await list.getByTestId('demandOrderList.tab0').boundingBox());
+  await expect
+    .poll(async () => Math.abs(centre(await list.locator('.adm-tabs-tab-line').boundingBox()) - tab))
+    .toBeLessThan(2);
+  await list.getByTestId('demandOrderList.add').tap();
+  const form = screenOf(page, '/AddDemandOrderPage');
+  const name = form.getByTestId('addDemand.name');
+  await name.tap();
+  await name.pressSequentially('到达');
+  await page.keyboard.insertText('😀');
+  await expect(name).toHaveValue('到达');
+  await name.pressSequentially('提醒');
+  await expect(name).toHaveValue('到达提醒');
+  const describe = form.getByTestId('addDemand.describe').locator('textarea:visible');
+  await describe.tap();
+  await describe.pressSequentially('按月');
+  await page.keyboard.insertText('🚚👍🏽');
+  await expect(describe).toHaveValue('按月');
+  await describe.pressSequentially('导出');
+  await expect(describe).toHaveValue('按月导出');
+  await keepScreenshot(page, 'demand-order-form-without-emoji');
+
+  // A row's heading opens its picker as its value does.
+  await form.locator('.demand-form-row__label').filter({ hasText: '工单类型' }).tap();
+  await expect(page.getByTestId('demandType.sheet')).toBeVisible();
+  expect(errors.filter(ownError)).toEqual([]);
+});

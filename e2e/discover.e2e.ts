@@ -5,6 +5,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame,
+  stack,
   touchDrag,
   touchScroll,
   uncaughtErrors,
@@ -217,5 +218,41 @@ test('post details: the rich body, the bar switching to the account, sharing, th
   await untilStill(page);
   await fingerTap(page, preview.getByTestId('postPreview.image').nth(1));
   await expect(preview).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('discover: the hot channel keeps its posts after the channel editor saves; one back closes a video post', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab2').tap();
+  const find = frame.getByTestId('find.page');
+  const hot = find.getByTestId('find.channel.tj');
+  await expect(hot.locator('.post-card').first()).toBeVisible();
+
+  // A middle channel out, another in: the hot channel stays the current one and shows its posts.
+  await find.getByTestId('find.editChannels').tap();
+  const editor = page.getByTestId('labelEditor');
+  await editor.getByTestId('labelEditor.mine.wlkx').tap();
+  await editor.getByTestId('labelEditor.more.llys').tap();
+  const answered = page.waitForResponse((r) => r.url().includes('discover/dynamic/list'));
+  await page.getByTestId('labelEditor.close').tap();
+  await answered;
+  await expect(find.getByTestId('find.tab.tj')).toHaveAttribute('aria-selected', 'true');
+  await expect(hot.locator('.post-card').first()).toBeVisible();
+  await expect(find.getByTestId('find.tab.llys')).toBeVisible();
+  await keepScreenshot(page, 'discover-hot-after-editor');
+
+  // The video post's page: the system back closes it and nothing else.
+  await hot.locator('.post-card[data-post="D100002"] .post-card__video').tap();
+  const player = page.getByTestId('demoVideoPost');
+  await expect(player).toBeVisible();
+  const before = await stack(page);
+  await page.goBack();
+  await expect(player).toHaveCount(0);
+  expect(await stack(page)).toEqual(before);
+  await expect(page.getByText('再按一次返回键关闭程序')).toHaveCount(0);
+  await expect(hot.locator('.post-card').first()).toBeVisible();
   expect(errors).toEqual([]);
 });

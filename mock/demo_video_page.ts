@@ -1,7 +1,9 @@
 // The demo's stand-in for the phone's video post page ("goToVideoDynamicDetails"): a plain page
 // over the app that plays the post's clip with its title and account, closed by its back arrow.
-// It is the host's page, not one of the module's screens, so the module's stack stays as it was.
+// It is the host's page, not one of the module's screens, so the module's stack stays as it was;
+// like the host's page, it takes the system back key while it shows (one back closes it).
 
+import { navigatorKey } from '@/common/navigator_key';
 import { isMap, readString } from '@/models/json_readers';
 import { attachStream, streamKindOf } from '@/views/video_player/video_engines';
 import { accountOf, discoverStore } from './fixtures/discover';
@@ -56,9 +58,15 @@ export async function showDemoVideoPost(args: unknown): Promise<unknown> {
 
   let stream: { destroy(): void } | null = null;
   let closed = false;
+  const releaseBack =
+    navigatorKey.navigator?.current?.holdBack(() => {
+      finish();
+      return false;
+    }) ?? (() => {});
   const finish = () => {
     if (closed) return;
     closed = true;
+    releaseBack();
     stream?.destroy();
     video.removeAttribute('src');
     page.remove();

@@ -6,6 +6,7 @@ import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
+import { FirstLoad, type FirstLoadOptions } from './first_load';
 import type { Lifecycle } from './get';
 import { getHostChannel, type HostChannel, HostChannelError } from './host/host_channel';
 import { callHostOn, callHostVia, HostMethods, invokeAndForget, invokeHostNamed } from './host/host_methods';
@@ -110,6 +111,15 @@ export abstract class CommonController implements Lifecycle {
   /** True while a `once` step of `key` runs (observable: a page can show a busy button). */
   isBusy(key = 'once'): boolean {
     return this._chores.isRunning(key);
+  }
+
+  /**
+   * The request that builds the screen, as a state the page shows with `FirstLoadView` (loading,
+   * loaded, empty, failed with "重新加载"). `loader` asks and reads; any throw is a failure. Answers
+   * after the screen closed are dropped.
+   */
+  firstLoad<T>(loader: () => Promise<T>, options?: FirstLoadOptions<T>): FirstLoad<T> {
+    return this._chores.own(new FirstLoad(loader, options));
   }
 
   /** The system back key asks `guard` first; it lets the screen go only when `guard` says true. */

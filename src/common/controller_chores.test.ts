@@ -1,19 +1,10 @@
 import { controllerOf, ProbeController, setUpScreenTest } from '@tests/kit/screen';
+import { deferred } from '@tests/kit/waits';
 import { autorun } from 'mobx';
 import { STALE } from './controller_chores';
 
 const FIRST = '/FirstPage';
 const SECOND = '/SecondPage';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function openSecond() {
   const { nav } = await setUpScreenTest({ probes: [FIRST, SECOND], home: null });

@@ -1,6 +1,7 @@
 // The list and operation sheets, in a module of their own so that start-up carries none of them.
-import { ActionSheet, Popup } from 'antd-mobile';
+import { ActionSheet } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { AssetIcon } from './base_app_bar';
 import { showOverlay } from './custom_dialog';
 
@@ -60,7 +61,7 @@ export class CustomBottomDialog {
   ): Promise<boolean> {
     return showOverlay<boolean>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           className="bottom-sheet-popup"
           bodyClassName="bottom-sheet-popup__body"
@@ -78,7 +79,7 @@ export class CustomBottomDialog {
               onSelect(index, item);
             }}
           />
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: false },
     );

@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { type Key, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 
 /** What a filter sheet of one option group shows and how it looks, per use. */
 export interface OptionFilterConfig<T> {
@@ -82,14 +82,14 @@ export function OptionFilterSheet<T>({
 export function showOptionFilterSheet<T>(config: OptionFilterConfig<T>, current: T): Promise<T | null> {
   return showOverlay<T | null>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName={`${config.look}-popup`}
         onMaskClick={() => close(null)}
         afterClose={afterClose}
       >
         <OptionFilterSheet config={config} current={current} onClose={close} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: null },
   );

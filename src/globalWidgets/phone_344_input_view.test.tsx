@@ -70,6 +70,16 @@ describe('Phone344InputView', () => {
     expect(changed.filter((d) => d === '13812345678')).toHaveLength(1);
   });
 
+  it('a number pasted with the country code keeps its 11 digits', async () => {
+    const changed: string[] = [];
+    render(<Phone344InputView onChanged={(d) => changed.push(d)} />);
+    const input = screen.getByTestId('phone344Input.field') as HTMLInputElement;
+    await userEvent.click(input);
+    await userEvent.paste('+86 139 1234 5678');
+    expect(input.value).toBe('139 1234 5678');
+    expect(changed.at(-1)).toBe('13912345678');
+  });
+
   it('backspace on the blank after the 3rd digit leaves the text and puts the cursor before the blank', async () => {
     render(<Phone344InputView />);
     const input = screen.getByTestId('phone344Input.field') as HTMLInputElement;

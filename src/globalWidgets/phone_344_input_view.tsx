@@ -2,6 +2,7 @@ import { type CSSProperties, type Ref, type RefObject, useCallback, useImperativ
 import { designPx } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import {
+  ChinaMobileFormatter,
   collapsedAt,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -35,6 +36,7 @@ export class Phone344Formatter implements TextInputFormatter {
 }
 
 const PHONE_FORMATTERS: readonly TextInputFormatter[] = [
+  new ChinaMobileFormatter(),
   new Phone344Formatter(),
   new LengthLimitingTextInputFormatter(13),
   FilteringTextInputFormatter.allow(/ |[0-9]/),

@@ -1,7 +1,8 @@
 // The landscape views' side panel, in a module of its own so that start-up carries none of it.
-import { Popup } from 'antd-mobile';
+
 import type { ReactNode } from 'react';
 import { designPx } from '@/common/global_decoration';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { showOverlay } from './custom_dialog';
 
 export type RightSlideContent = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
@@ -12,7 +13,7 @@ export class RightSlideDialog {
   static show(content: RightSlideContent, width: number): Promise<unknown> {
     return showOverlay<unknown>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           position="right"
           className="right-slide-popup"
@@ -24,7 +25,7 @@ export class RightSlideDialog {
           <div className="right-slide-popup__panel" data-testid="rightSlidePanel">
             {typeof content === 'function' ? content((result?: unknown) => close(result)) : content}
           </div>
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: undefined },
     );

@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -112,7 +112,7 @@ export class SelectValidityDateDialog {
   static show(options: SelectValidityDateOptions): Promise<ValidityChoice | undefined> {
     return showOverlay<ValidityChoice | undefined>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           className="bottom-sheet-popup"
           onMaskClick={() => close(undefined)}
@@ -123,7 +123,7 @@ export class SelectValidityDateDialog {
             onClose={() => close(undefined)}
             onConfirm={(checkTime) => close({ isSuccess: true, checkTime })}
           />
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: undefined },
     );

@@ -2,6 +2,7 @@
 // deny sets), apart from the formatting machinery in input_formatters.ts: the sign-in page's phone
 // field needs only the machinery, so these do not come with the first screens.
 import {
+  ChinaMobileFormatter,
   collapsedAt,
   FilteringTextInputFormatter,
   type TextEditingValue,
@@ -78,12 +79,14 @@ export class CustomFilteringTextInputFormatter {
   static readonly allowLetterFigureUnderlineInput = FilteringTextInputFormatter.allow(/[a-zA-Z0-9_]/);
   static readonly allowLetterFigureSpecial = FilteringTextInputFormatter.allow(/[a-zA-Z0-9_-]/);
   static readonly noLeadingWhitespace = new NoLeadingWhitespaceInputFormatter();
+  static readonly chinaMobile = new ChinaMobileFormatter();
 
   static numberFormatter(options: CustomNumFormatterOptions = {}): CustomNumFormatter {
     return new CustomNumFormatter(options);
   }
 
   static readonly mobilePhoneFormatters: readonly TextInputFormatter[] = [
+    CustomFilteringTextInputFormatter.chinaMobile,
     CustomFilteringTextInputFormatter.noLeadingWhitespace,
     CustomFilteringTextInputFormatter.numberFormatter({ maxIntegerCount: 11, maxDecimalCount: 0 }),
     CustomFilteringTextInputFormatter.denyChineseAndEmoji,

@@ -122,6 +122,22 @@ describe('DateUtilSec re-formatting', () => {
     expect(DateUtilSec[fn](text)).toBe(shown);
   });
 
+  it.each([
+    // guards: every sign-in logging a warning for a date that was never set
+    ['', false],
+    ['   ', false],
+    ['not a date', true],
+    ['2024-13-45 99:00:00', true],
+  ])('a text of %j warns: %s', (text, warns) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(DateUtilSec.formatDateYMD(text)).toBe('');
+      expect(warn.mock.calls.some((c) => String(c[0]).includes('date text not readable'))).toBe(warns);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('formatDateByFormat raises on an unreadable text', () => {
     expect(DateUtilSec.formatDateByFormat('2024-06-05 14:30:00', 'MM-dd HH:mm')).toBe('06-05 14:30');
     expect(() => DateUtilSec.formatDateByFormat('05.06.2024', 'MM-dd')).toThrow(DateParseError);

@@ -250,7 +250,8 @@ export function partOfDay(hour: number): string {
 function reformat(text: string, pattern: string): string {
   const d = tryParseIsoDateTime(text);
   if (!d) {
-    logger.warn('date text not readable:', text);
+    // An empty text is a date not set, not a fault worth a line in the log.
+    if (text.trim() !== '') logger.warn('date text not readable:', text);
     return '';
   }
   return formatDatePattern(d, pattern);

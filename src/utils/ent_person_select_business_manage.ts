@@ -40,6 +40,7 @@ export interface BusinessCallback {
 }
 
 export const TRANSFER_CONFIRM_TITLE = '确定要转让给此企业人员吗？';
+export const SELF_REFUSED = '无法选择自己';
 
 let shared: EntPersonSelectBusinessManage | undefined;
 
@@ -132,14 +133,24 @@ export class EntPersonSelectBusinessManage {
     this._owner = '';
   }
 
+  /** Why the running task cannot take `person` at all, said before any confirmation; undefined when it can. */
+  refusalOf(person: EntPersonModel): string | undefined {
+    if (
+      this._activeCode() === BusinessCode.transferSuperAdmin &&
+      person.personId === CommonCacheInfoUtil.getPersonId()
+    )
+      return SELF_REFUSED;
+    return undefined;
+  }
+
   /** The single-choice confirm step; true when the picker may close with the person. */
   async disposeSingleBusiness(person: EntPersonModel, callback: BusinessCallback): Promise<boolean> {
     this._callback = callback;
     if (this._activeCode() !== BusinessCode.transferSuperAdmin)
       return this._success(() => callback.successCallback?.());
-    const self = CommonCacheInfoUtil.getPersonId();
-    if (person.personId === self) {
-      CommonUtils.showToast('无法选择自己');
+    const refused = this.refusalOf(person);
+    if (refused) {
+      CommonUtils.showToast(refused);
       return this._failure();
     }
     try {

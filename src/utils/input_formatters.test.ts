@@ -69,6 +69,21 @@ describe('integerFormatters and mobilePhoneFormatters', () => {
   });
 });
 
+describe('a mobile number pasted in its international form', () => {
+  it.each([
+    // guards: the country code kept as the first digits and the number cut to 86139123456
+    ['+86 139 1234 5678', '13912345678'],
+    ['0086-139-1234-5678', '13912345678'],
+    ['8613912345678', '13912345678'],
+    ['+86 (139) 1234 5678', '13912345678'],
+    // guards: a number that is not a mobile one rewritten into one (it is refused whole)
+    ['+86 10 1234 5678', ''],
+    ['+1 415 555 0100', ''],
+  ])('pasting %j leaves %j', (pasted, shown) => {
+    expect(typeInto(F.mobilePhoneFormatters, '', pasted)).toBe(shown);
+  });
+});
+
 describe('numberFormatter validity', () => {
   it.each([
     [{ maxIntegerCount: 3, maxDecimalCount: 1 }, '999.9', true],

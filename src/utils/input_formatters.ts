@@ -41,6 +41,18 @@ export function formatEdit(
 }
 
 /**
+ * A mobile number pasted in its international form ("+86 139 1234 5678", "0086-139…") becomes its
+ * 11 digits; anything else passes on unchanged, so a number is never cut to a wrong one.
+ */
+export class ChinaMobileFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const compact = newValue.text.replace(/[\s\-()（）]/g, '');
+    const m = /^(?:\+86|0086|86)(1\d{10})$/.exec(compact);
+    return m ? collapsedAt(m[1]) : newValue;
+  }
+}
+
+/**
  * Removes the matches of a pattern (deny) or everything but them (allow). An offset inside a removed
  * run moves to where the run was; offsets after it move back by its length.
  */

@@ -8,14 +8,14 @@
 //     t = await setUpScreenTest({ routes: loginSignInRoutes, session: signedIn(0), host: { x: null } });
 //   });
 
-import { fail, type Prefix } from '@mock/envelopes';
+import { fail, ok as okOf, type Prefix } from '@mock/envelopes';
 import { mockServer } from '@mock/node';
 import { type ApiResolver, api } from '@mock/route';
 // The DOM library, not the React one: importing that would put every test file that uses the kit
 // into React's act environment. A test that renders imports it and so wraps these waits in act.
 import { waitFor } from '@testing-library/dom';
 import userEvent from '@testing-library/user-event';
-import { type HttpHandler, HttpResponse } from 'msw';
+import { type HttpHandler, HttpResponse, http } from 'msw';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createAppNavigator } from '@/common/app_navigator';
@@ -313,6 +313,34 @@ export function overrideEndpoint(
   resolver: ApiResolver,
 ): void {
   mockServer.use(api(method, prefix, sub, resolver));
+}
+
+/** How `failNextRequest` makes the endpoint's next request fail. */
+export type NextFailure = 'network' | { refuse: string } | { answer: unknown };
+
+/**
+ * The endpoint's next request fails as said (a lost network, a refusal with the service's words, or
+ * an answer of the wrong shape); the ones after it reach the fake cloud service as usual.
+ */
+export function failNextRequest(
+  method: 'get' | 'post' | 'all',
+  prefix: Prefix,
+  sub: string,
+  how: NextFailure,
+): void {
+  const tail = `${prefix}/${sub.replace(/^\//, '')}`;
+  mockServer.use(
+    http[method](
+      `*/${tail}`,
+      () =>
+        how === 'network'
+          ? HttpResponse.error()
+          : 'refuse' in how
+            ? HttpResponse.json(fail(prefix, 'E500', how.refuse))
+            : HttpResponse.json(okOf(prefix, how.answer)),
+      { once: true },
+    ),
+  );
 }
 
 /** A request that a held endpoint answers when the test says. */

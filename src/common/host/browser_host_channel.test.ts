@@ -1,4 +1,4 @@
-import { BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
+import { BrowserHostChannel, NOT_IN_APP_TEXT, SMS_HANDOVER_MS } from './browser_host_channel';
 
 function setUp() {
   const toasts: string[] = [];
@@ -33,6 +33,26 @@ describe('browser host', () => {
       isSuc: false,
     });
     expect(opened).toEqual(['tel:0571-8888']);
+  });
+
+  it.each([
+    // guards: "短信邀请" in a browser without a messages app doing nothing and saying nothing
+    ['stays on the page', 'visible', [NOT_IN_APP_TEXT]],
+    ['leaves for the messages app', 'hidden', []],
+  ] as const)('an SMS that %s', async (_, visibility, toastsAfter) => {
+    vi.useFakeTimers();
+    const shown = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+    try {
+      const { host, opened, toasts } = setUp();
+      await host.invokeMethod('sendSms', { message: '加入岚途云 https://x/1' });
+      expect(opened).toEqual([`sms:?body=${encodeURIComponent('加入岚途云 https://x/1')}`]);
+      expect(toasts).toEqual([]);
+      vi.advanceTimersByTime(SMS_HANDOVER_MS);
+      expect(toasts).toEqual(toastsAfter);
+    } finally {
+      shown.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it("opens the module's own login page and main frame for the native ones", async () => {

@@ -3,6 +3,8 @@ import { pointsDistanceReply } from '@/utils/map_geometry';
 import { type HostCallHandler, type HostChannel, notImplemented } from './host_channel';
 
 export const NOT_IN_APP_TEXT = '请在APP中使用';
+/** How long a phone takes to leave the page for its messages app. */
+export const SMS_HANDOVER_MS = 1500;
 
 /** The web's Contact Picker, where a browser offers it. */
 interface ContactsManager {
@@ -140,6 +142,11 @@ export class BrowserHostChannel implements HostChannel {
       }
       case 'sendSms':
         this.openUrl(`sms:?body=${encodeURIComponent(readString(a.message))}`);
+        // A browser that has no messages app stays on the page without a word: say so.
+        setTimeout(() => {
+          if (typeof document !== 'undefined' && document.visibilityState === 'visible')
+            this.options.toast(NOT_IN_APP_TEXT);
+        }, SMS_HANDOVER_MS);
         return null;
       case 'getCurrentLocal':
         return this.currentLocation();

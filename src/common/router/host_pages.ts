@@ -181,16 +181,19 @@ export const hostPageRoutes = {
   async goToSelectAddress(
     caller: HostCaller,
     position: AddViolationOrderAddressModel | null,
-    options: { requestCurrentLocation?: unknown } = {},
+    options: { requestCurrentLocation?: unknown; hint?: string } = {},
   ): Promise<AddViolationOrderAddressModel | undefined> {
     const args: JsonMap = {};
     if (position) args.position = JSON.stringify(AddViolationOrderAddressModel.toJson(position));
     if (options.requestCurrentLocation !== undefined && options.requestCurrentLocation !== null)
       args.requestCurrentLocation = options.requestCurrentLocation;
-    // A browser has no native picker: the module's own map page stands in for it.
+    // A browser has no native picker: the module's own map page stands in for it, with the field's hint.
     const reply =
       getHostChannel().kind === 'browser'
-        ? await openRoute(RouteNames.SelectAddressMapPage, args)
+        ? await openRoute(
+            RouteNames.SelectAddressMapPage,
+            options.hint ? { ...args, hint: options.hint } : args,
+          )
         : await caller.gotoNativePage('selectAddress', { arguments: args });
     const done = completedPick(isMap(reply) ? reply : undefined);
     if (!done) return undefined;

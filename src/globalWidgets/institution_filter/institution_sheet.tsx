@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { AssetIcon, appAsset } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { type InstitutionModel, institutionName } from '@/models/safe_governance/institution_model';
 
 import './institution_filter.css';
@@ -51,7 +51,7 @@ export function showInstitutionSheet(
 ): Promise<number | null> {
   return showOverlay<number | null>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="bottom-sheet-popup"
         bodyClassName="inst-sheet-popup"
@@ -64,7 +64,7 @@ export function showInstitutionSheet(
           onClose={() => close(null)}
           onSelect={(i) => close(i)}
         />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: null },
   );

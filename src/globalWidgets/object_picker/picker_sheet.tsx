@@ -1,6 +1,6 @@
 // The bottom sheet of the object pickers: a title, a search field (700 ms after the last change
 // page 1 is asked again) and a paged list; it resolves to the tapped row or nothing.
-import { Popup } from 'antd-mobile';
+
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { SEARCH_DEBOUNCE_MS } from '@/globalWidgets/search_pattern/search_pattern_state';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { StringUtil } from '@/utils/string_util';
@@ -179,14 +180,14 @@ function SheetHost<T>({
     close(row);
   };
   return (
-    <Popup
+    <SheetPopup
       visible={visible}
       onMaskClick={() => close(undefined)}
       afterClose={afterClose}
       bodyClassName="object-picker__popup"
     >
       <Sheet state={state} onPick={pick} onClose={() => close(undefined)} />
-    </Popup>
+    </SheetPopup>
   );
 }
 

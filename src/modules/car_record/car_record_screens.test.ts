@@ -94,6 +94,26 @@ describe('the report details', () => {
     await until(() => t.toasts.length > 0);
     expect(t.toasts).toEqual(['无权查看该报备']);
     expect(c.hasData).toBe(false);
+    // The refusal stays on the screen with its retry once the toast is gone.
+    await until(() => c.details.status === 'failed');
+    expect(c.details.failure?.message).toBe('无权查看该报备');
+  });
+
+  it.each<[string, unknown, 'empty' | 'failed']>([
+    ['a period without a report shows the empty form', { recordList: [] }, 'empty'],
+    ['an answer without a record list is a failure', { records: [] }, 'failed'],
+    ['a report that does not read is a failure', { recordList: [{ applyId: 7 }] }, 'failed'],
+  ])('%s', async (_, answer, status) => {
+    const held = holdEndpoint('post', 'code/api', 'carReport/reportDetail');
+    const c = await open('enterprise', RouteNames.CarRecordDetailsPage, CarRecordDetailsController, {
+      carId: carReports()[0].carId,
+      queryStartTime: '2025-01-01',
+      queryEndTime: '2025-01-31',
+    });
+    await until(() => held.length === 1);
+    held[0].answer(answer);
+    await until(() => c.details.status === status);
+    expect(c.hasData).toBe(false);
   });
 
   it('by vehicle and period for an enterprise: "监管机构" with the institution', async () => {

@@ -137,8 +137,9 @@ describe('the organisation screen', () => {
       { currentEntId: 'E1002' },
       EntPersonManageController,
     );
-    await until(() => !c.orgsLoading);
+    await until(() => c.levels.status === 'failed');
     expect([c.path.length, t.toasts]).toEqual([0, ['无权查看该企业的组织架构']]);
+    expect(c.levels.failure).toEqual({ kind: 'refused', message: '无权查看该企业的组织架构' });
   });
 
   it('a staff answer of a department left since never lands in the list', async () => {
@@ -343,6 +344,23 @@ describe('the picker business tasks', () => {
       HttpResponse.json(fail('account', '500', '转让失败')),
     );
     expect(await m().disposeSingleBusiness(person('P10004'), {})).toBe(false);
+    expect(m().businessType).toBe(BusinessCode.transferSuperAdmin);
+  });
+
+  it('the transfer picker refuses oneself at the tap, before any confirmation sheet', async () => {
+    await open();
+    m().initBusinessParam(BusinessCode.transferSuperAdmin);
+    const c = await openScreen(
+      t.nav,
+      RouteNames.SelectEntPersonPage,
+      { lookType: 1, confirmDialogTitle: '确定要转让给此企业人员吗？' },
+      SelectEntPersonController,
+    );
+    await c.onClickPersonItem(person('P10001'), 0);
+    expect(t.toasts).toEqual(['无法选择自己']);
+    // guards: the sheet opened first, its "确定" refused only then
+    expect(c.selectIndex).toBe(-1);
+    expect(document.body.textContent).not.toContain('确定要转让给此企业人员吗');
     expect(m().businessType).toBe(BusinessCode.transferSuperAdmin);
   });
 

@@ -757,6 +757,42 @@ describe('join-request approval', () => {
     ]);
   });
 
+  it.each([
+    ['answer', true],
+    ['fail again', false],
+  ])(
+    'positions that failed are asked again by "同意", which opens the sheet only once they %s',
+    async (second, opens) => {
+      await open();
+      const held = holdEndpoint('get', 'account', 'ent/api/position/newPositionList');
+      const agencyListModel = await itemOf('T-D1');
+      const c = await openScreen(
+        t.nav,
+        RouteNames.ApprovalEntPersonDetailsPage,
+        { agencyListModel },
+        ApprovalEntPersonDetailsController,
+      );
+      await until(() => c.isMayDecide && held.length === 1);
+      held[0].refuse('服务繁忙');
+      await until(() => c.positionsLoad.status === 'failed');
+      const opening = c.onClickAgree();
+      await until(() => held.length === 2);
+      if (second === 'answer')
+        held[1].answer([
+          {
+            groupId: 'g',
+            name: '运输岗位',
+            isDefault: 1,
+            plist: [{ guid: 'P1', name: '调度员', code: 'DDY' }],
+          },
+        ]);
+      else held[1].refuse('服务繁忙');
+      await opening;
+      expect(c.approveSheet?.positionsFixed).toBe(opens ? true : undefined);
+      expect(held).toHaveLength(2);
+    },
+  );
+
   it('requested positions follow the request; an unknown code adds nothing', () => {
     const groups = [
       { groupId: 'g1', name: '甲', isDefault: 0, plist: [{ guid: 'p1', name: '调度员', code: 'DDY' }] },

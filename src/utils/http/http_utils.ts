@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import { HttpErrorCode } from './http_error_code';
 
 /**
  * The error a failed call rejects with: `data` ({"errCode", "message"}) as the response data, on
@@ -27,6 +28,18 @@ export class HttpUtils {
   /** The text under "errCode" of the failed call's response data; "" otherwise. */
   static getErrorCode(error: unknown): string {
     return HttpUtils.readText(error, 'errCode');
+  }
+
+  /** Whether the error is a failed call of `NetworkManager.request` (a refusal or a network failure). */
+  static isCallFailure(error: unknown): boolean {
+    return axios.isAxiosError(error);
+  }
+
+  /** A failed call that never got a usable answer: no connection, a time-out, a body that is no JSON map. */
+  static isNetworkFailure(error: unknown): boolean {
+    return (
+      axios.isAxiosError(error) && HttpUtils.getErrorCode(error) === HttpErrorCode.networkConnectError.value
+    );
   }
 
   /** The text under "message" of the failed call's response data; "" otherwise. */

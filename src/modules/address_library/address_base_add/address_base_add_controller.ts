@@ -12,7 +12,7 @@ import {
 } from '@/models/address_library/address_library_details_model';
 import { isMap, type JsonMap, readInt, tryJson } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { calculateLl, getGpsNortheast, getGpsSouthwest, LatLng } from '@/utils/map_geometry';
@@ -91,6 +91,22 @@ export class AddressBaseAddController extends CommonController {
     });
   }
 
+  /** The place being edited; its form waits for it, a failure offers "重新加载". */
+  readonly record = this.firstLoad(
+    async () =>
+      readData(
+        await address_library_api.getAddressLibraryInfo({ addressId: this.addressId }),
+        AddressLibraryDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (place) => {
+        this.addressModel = place;
+        this._handleDetailsData();
+        void this._queryIncludeTrajectory();
+      },
+    },
+  );
+
   override async initParams(args: JsonMap): Promise<void> {
     if ('addressId' in args && args.addressId !== null && args.addressId !== undefined)
       this.addressId = String(args.addressId);
@@ -108,12 +124,8 @@ export class AddressBaseAddController extends CommonController {
     super.onClose();
   }
 
-  async _getAddressLibraryInfo(): Promise<void> {
-    const answer = await quietly(address_library_api.getAddressLibraryInfo({ addressId: this.addressId }));
-    if (!answer || this.closed) return;
-    void this._queryIncludeTrajectory();
-    this.addressModel = AddressLibraryDetailsModel.fromJson(answer);
-    this._handleDetailsData();
+  _getAddressLibraryInfo(): Promise<unknown> {
+    return this.record.load();
   }
 
   async _queryIncludeTrajectory(): Promise<void> {

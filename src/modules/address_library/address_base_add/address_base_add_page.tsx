@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import type { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -284,6 +285,10 @@ export const AddressBaseAddPage = observer(function AddressBaseAddPage() {
               {c.isGeocoding && <span className="addr-poi-sheet__loading" data-testid="addressAdd.loading" />}
             </div>
           </div>
+        ) : c.isEdit && !c.record.ready ? (
+          <FirstLoadView load={c.record} testId="addressAdd.load">
+            {null}
+          </FirstLoadView>
         ) : (
           <Form c={c} />
         )}

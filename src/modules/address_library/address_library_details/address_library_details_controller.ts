@@ -2,7 +2,6 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import { latestAnswer } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import {
   AddressLibraryDetailsModel,
@@ -13,6 +12,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { getGpsNortheast, getGpsSouthwest } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
@@ -30,6 +30,21 @@ export class AddressLibraryDetailsController extends CommonController {
   deleteAllowed = false;
   editText = '';
   _map: MapViewHandle | undefined = undefined;
+  /** The place; the body with its map, "编辑" and delete wait for it. */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await address_library_api.getAddressLibraryInfo({ addressId: this.addressId }),
+        AddressLibraryDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (place) => {
+        this.place = place;
+        this.contacts = place.contactsList;
+        this._draw();
+      },
+    },
+  );
 
   get firstContact(): ContactsListModel | undefined {
     return this.contacts[0];
@@ -46,6 +61,7 @@ export class AddressLibraryDetailsController extends CommonController {
   override async initParams(args: JsonMap): Promise<void> {
     if ('addressId' in args && args.addressId !== null && args.addressId !== undefined)
       this.addressId = String(args.addressId);
+    void this.getAddressLibraryInfo();
     await AuthorityUtil.getAuthorityList(['Y12A2', 'Y12A3'], { isCloseDatabase: false });
     if (this.closed) return;
     this.editAllowed = AuthorityUtil.isHasAuthority('Y12A2');
@@ -56,22 +72,15 @@ export class AddressLibraryDetailsController extends CommonController {
 
   onMapCreated(map: MapViewHandle): void {
     this._map = map;
-    void this.getAddressLibraryInfo();
+    this._draw();
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.addressLibraryDataChange.type && this._map)
-      void this.getAddressLibraryInfo();
+    if (event.type === BusEvents.addressLibraryDataChange.type) void this.details.refresh();
   }
 
-  async getAddressLibraryInfo(): Promise<void> {
-    const answer = await latestAnswer(this, 'info', () =>
-      address_library_api.getAddressLibraryInfo({ addressId: this.addressId }),
-    );
-    if (!answer || this.closed) return;
-    this.place = AddressLibraryDetailsModel.fromJson(answer);
-    this.contacts = this.place.contactsList;
-    this._draw();
+  getAddressLibraryInfo(): Promise<unknown> {
+    return this.details.load();
   }
 
   _draw(): void {

@@ -106,8 +106,8 @@ describe('add mode', () => {
     await open({ orderId: 'TO000008' });
     await until(() => t.toasts.includes('无权查看该订单'));
     expect(c.orderList).toEqual([]);
-    expect(c.loadFailure).toBe('加载失败');
-    c.reload();
+    expect(c.orders.failure).toEqual({ kind: 'refused', message: '无权查看该订单' });
+    void c.orders.load();
     await until(() => requestsTo(t.requests, 'order/orderDetail/byList').length === 2);
   });
 

@@ -6,7 +6,6 @@ import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
 import { SelectEntViolationObjectDialog } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -16,7 +15,7 @@ import {
   DispatchOrderModel as OrderRecord,
 } from '@/models/waybill/dispatch_order_model';
 import { FeeModel } from '@/models/waybill/fee_model';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -55,6 +54,9 @@ import {
 
 export const ActionType = { add: 'add', edit: 'edit' } as const;
 export type ActionType = (typeof ActionType)[keyof typeof ActionType];
+
+/** What the screen's first request brings: the orders, and the stored waybill when one is edited. */
+type DispatchLoad = { rows: DispatchOrderModel[]; waybill?: JsonMap };
 
 /** The inputs whose editing can change the driver's price, with their property keys. */
 export type WatchedInput = 'distance' | 'num' | 'volume';
@@ -118,8 +120,17 @@ export class DispatchController extends CommonController {
   calculatePropertyTips: string[] = [];
   /** The page drops the keyboard's focus each time this goes up. */
   focusDropRequest = 0;
-  /** The load of the orders or of the waybill failed: the reason shown instead of the steps. */
-  loadFailure = '';
+  /** The orders (add) or the waybill (edit): the steps show once they are here, their failure until then. */
+  readonly orders = this.firstLoad(() => (this.isEdit ? this._readWaybill() : this._readOrders()), {
+    onLoaded: (loaded) => {
+      this.orderList = loaded.rows;
+      if (loaded.waybill) this._processingWaybillDetailsData(loaded.waybill);
+      else {
+        this.calculatePrice();
+        this._recharge(this.driverId !== '');
+      }
+    },
+  });
   private _started = false;
   /** A re-price prompt is up: the step button waits for its answer. */
   private _prompting = false;
@@ -151,57 +162,32 @@ export class DispatchController extends CommonController {
       this.consignName = CommonCacheInfoUtil.getPersonName();
       this.orderId = a.orderId;
       this.actionType = ActionType.add;
-      void this.getOrderList();
+      void this.orders.load();
     } else {
       this.consignId = a.consignId ?? '';
       this.actionType = ActionType.edit;
-      void this.queryConsignOrderInfo();
+      void this.orders.load();
     }
     void this.getFeeManageList();
   }
 
   // ---- Loading -------------------------------------------------------------------------
 
-  /** "重新加载" after a failed load. */
-  reload(): void {
-    this.loadFailure = '';
-    void (this.isEdit ? this.queryConsignOrderInfo() : this.getOrderList());
-  }
-
-  async getOrderList(): Promise<void> {
-    const answer = await quietly(apis.getOrderDetailByList({ orderId: this.orderId }));
-    if (this.closed) return;
-    if (answer === undefined) {
-      this.loadFailure = LOAD_FAILED_TEXT;
-      return;
-    }
+  async _readOrders(): Promise<DispatchLoad> {
+    const answer = await apis.getOrderDetailByList({ orderId: this.orderId });
     const rows = readRowsOrNull(answer, (j) => OrderRecord.fromJson(j));
-    if (!rows || rows.length === 0 || rows.some((r) => r === undefined)) {
-      this.loadFailure = '订单数据有误，请稍后重试';
-      return;
-    }
-    this.loadFailure = '';
-    this.orderList = rows as DispatchOrderModel[];
-    this.calculatePrice();
-    this._recharge(this.driverId !== '');
+    if (!rows || rows.length === 0 || rows.some((r) => r === undefined))
+      throw new UnreadableAnswerError('orders without a whole order');
+    return { rows: rows as DispatchOrderModel[] };
   }
 
-  async queryConsignOrderInfo(): Promise<void> {
-    const answer = await quietly(apis.queryConsignInfo({ consignId: this.consignId }));
-    if (this.closed) return;
-    if (answer === undefined) {
-      this.loadFailure = LOAD_FAILED_TEXT;
-      return;
-    }
+  async _readWaybill(): Promise<DispatchLoad> {
+    const answer = await apis.queryConsignInfo({ consignId: this.consignId });
     const orders = isMap(answer) && Array.isArray(answer.orderList) ? answer.orderList : undefined;
     const rows = orders?.map((j) => OrderRecord.fromJson(j));
-    if (!isMap(answer) || !rows || rows.some((r) => r === undefined)) {
-      this.loadFailure = '运单数据有误，请稍后重试';
-      return;
-    }
-    this.loadFailure = '';
-    this.orderList = rows as DispatchOrderModel[];
-    this._processingWaybillDetailsData(answer);
+    if (!isMap(answer) || !rows || rows.some((r) => r === undefined))
+      throw new UnreadableAnswerError('waybill without its orders');
+    return { rows: rows as DispatchOrderModel[], waybill: answer };
   }
 
   _processingWaybillDetailsData(info: JsonMap): void {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
-import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { RETRY_TEXT } from '@/globalWidgets/empty_view';
+import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import arrowTopIcon from '@/modules/bill/assets/arrow_top_icon.svg';
 import doubleArrowIcon from '@/modules/bill/assets/duble_arrow_right_icon.svg';
 import tickIcon from '@/modules/bill/assets/stepper_select_icon.svg';
@@ -86,20 +86,7 @@ export const DispatchPage = observer(function DispatchPage() {
     <div className="page dispatch" data-testid="dispatch.page" onTouchEnd={dropFocusOnTouchEnd}>
       <BaseAppBar title="调度订单" onBack={() => c.popPage()} />
       <StepHeader c={c} />
-      {c.loadFailure !== '' ? (
-        <div className="dispatch-failure" data-testid="dispatch.failure">
-          <AssetIcon name="icon_default_list_blank" size={120} />
-          <span>{c.loadFailure}</span>
-          <button
-            type="button"
-            className="dispatch-failure__retry"
-            data-testid="dispatch.retry"
-            onClick={() => c.reload()}
-          >
-            {RETRY_TEXT}
-          </button>
-        </div>
-      ) : (
+      <FirstLoadView load={c.orders} testId="dispatch">
         <div className="dispatch-pages">
           <div
             className="dispatch-pages__track"
@@ -128,8 +115,8 @@ export const DispatchPage = observer(function DispatchPage() {
             </section>
           </div>
         </div>
-      )}
-      <BottomBar c={c} />
+      </FirstLoadView>
+      {c.orders.ready && <BottomBar c={c} />}
     </div>
   );
 });

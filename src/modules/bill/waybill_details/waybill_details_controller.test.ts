@@ -221,6 +221,21 @@ describe('the details answers', () => {
     expect(c.waybillDetails.consignStatus).toBe(3);
   });
 
+  it('a refused first load offers no operation and shows the waybill after a second try', async () => {
+    const held = holdEndpoint('post', 'bill/api', DETAIL);
+    await open();
+    await until(() => held.length === 1);
+    held[0].refuse('运单服务繁忙');
+    await until(() => c.details.status === 'failed');
+    expect(c.details.failure?.message).toBe('运单服务繁忙');
+    expect([c.isDetailsLoaded, c.showBottomButtons]).toEqual([false, false]);
+    void c.details.load();
+    await until(() => held.length === 2);
+    held[1].answer(waybill({ consignStatus: 3 }));
+    await until(() => c.isDetailsLoaded);
+    expect(c.waybillDetails.consignStatus).toBe(3);
+  });
+
   it('without a text consignId nothing is loaded', async () => {
     void t.nav.push(RouteNames.WaybillDetailsPage, { consignId: 7 });
     c = await controllerOf(t.nav.current, WaybillDetailsController);

@@ -1,10 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { storageFileAddress } from '@/common/object_storage';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -15,6 +13,7 @@ import { WaybillDetailsModel } from '@/models/waybill/waybill_details_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { readData } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { DateType } from '@/utils/calendar/date_type';
@@ -48,7 +47,11 @@ const VIDEO_STATUSES: ReadonlySet<number> = new Set([2, 3, 4, 6, 7]);
  */
 export class WaybillDetailsController extends CommonController {
   consignId = '';
-  isDetailsLoaded = false;
+  /** The waybill; the panel shows its placeholder until it arrives, a failure offers "重新加载". */
+  readonly details = this.firstLoad(
+    async () => readData(await apis.waybillDetails({ consignId: this.consignId }), WaybillDetailsModel.read),
+    { onLoaded: (d) => this._takeDetails(d) },
+  );
   waybillDetails: WaybillDetailsModel = WaybillDetailsModel.empty();
   detailsButton: WaybillDetailsButton = WaybillDetailsButton.none();
   showBottomButtons = false;
@@ -67,6 +70,10 @@ export class WaybillDetailsController extends CommonController {
   constructor(makeTrack?: (c: WaybillDetailsController) => WaybillTrack) {
     super();
     this.track = makeTrack ? makeTrack(this) : new WaybillTrack(this, this._drawing);
+  }
+
+  get isDetailsLoaded(): boolean {
+    return this.details.ready;
   }
 
   get fixedLineStatus(): number {
@@ -116,7 +123,7 @@ export class WaybillDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.orderWaybillChange.type) void this.requestWaybillDetails();
+    if (event.type === BusEvents.orderWaybillChange.type) void this.details.refresh();
   }
 
   /** The panel moved: more than 95 % open shows the arrow instead of the drag bar. */
@@ -131,32 +138,27 @@ export class WaybillDetailsController extends CommonController {
     this.mapMoveToCenter();
   }
 
-  /** The newest request's answer replaces the waybill whole; an unreadable or refused one changes nothing. */
-  async requestWaybillDetails(): Promise<void> {
-    const answer = await this.latest('details', () =>
-      quietly(apis.waybillDetails({ consignId: this.consignId })),
-    );
-    if (answer === STALE || this.closed) return;
-    const details = readOrUndefined(answer, WaybillDetailsModel.read);
-    if (!details) return;
+  /** An answer replaces the waybill whole; a refused or unreadable one keeps what is shown. */
+  requestWaybillDetails(): Promise<unknown> {
+    return this.details.load();
+  }
+
+  _takeDetails(details: WaybillDetailsModel): void {
     this.waybillDetails = details;
-    this.isDetailsLoaded = true;
     this.showSignInfo = SIGNED_STATUSES.has(details.consignStatus);
     this._drawing.drawStartEndMarker(details.sendArriveAddressList);
     this._drawing.drawWayMarker(details.sendArriveAddressList);
     this.updateTransDuration();
-    this._handleWaybillDetailsButton();
+    this._handleWaybillDetailsButton(details);
     this.track.requestLineTrajectoryAndMapCenter();
     this.track.applyServerVerdict(serverVerdict(this.track.fixedLineStatus, details));
     this.showVideoMonitor = VIDEO_STATUSES.has(details.consignStatus);
   }
 
   /** The bar holds "编辑" unless cancelled and the status's operations the user has the right to. */
-  _handleWaybillDetailsButton(): void {
-    if (!this.isDetailsLoaded) return;
-    this.detailsButton = buttonsOf(this.waybillDetails.consignStatus, (code) =>
-      AuthorityUtil.isHasAuthority(code),
-    );
+  _handleWaybillDetailsButton(details: WaybillDetailsModel | undefined = this.details.value): void {
+    if (!details) return;
+    this.detailsButton = buttonsOf(details.consignStatus, (code) => AuthorityUtil.isHasAuthority(code));
     this.showBottomButtons = anyButton(this.detailsButton);
   }
 

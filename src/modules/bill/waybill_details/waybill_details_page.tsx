@@ -5,6 +5,7 @@ import backIcon from '@/assets/icon_title_bar_left_back.svg';
 import { Get } from '@/common/get';
 import { designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import loadingIcon from '@/modules/bill/assets/icon_loading.svg';
 import videoIcon from '@/modules/bill/assets/icon_video_monitor.svg';
 import { StringUtil } from '@/utils/string_util';
@@ -252,7 +253,15 @@ export const WaybillDetailsPage = observer(function WaybillDetailsPage() {
       </div>
       <Title c={c} />
       <MapOverlays c={c} />
-      <Panel c={c} unit={size.unit} height={size.height} />
+      {c.details.status === 'failed' ? (
+        <div className="wb-details__failed">
+          <FirstLoadView load={c.details} topOffset={24} testId="waybillDetails.load">
+            {null}
+          </FirstLoadView>
+        </div>
+      ) : (
+        <Panel c={c} unit={size.unit} height={size.height} />
+      )}
       {c.showBottomButtons && <BottomButtons c={c} />}
     </div>
   );

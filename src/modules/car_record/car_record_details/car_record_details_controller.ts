@@ -1,12 +1,9 @@
-import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { StringUtil } from '@/utils/string_util';
 import { pictureAddresses } from '../car_record_rules';
@@ -23,23 +20,23 @@ export function reportDetailBody(p: {
   return { carId: p.carId ?? '', queryStartTime: p.queryStartTime ?? '', queryEndTime: p.queryEndTime ?? '' };
 }
 
-/** The first report of the answer's "recordList"; undefined for any other answer or an unreadable entry. */
-export function firstReportOf(answer: unknown): CarRecordApplyListModel | undefined {
-  if (!isMap(answer) || !Array.isArray(answer.recordList) || answer.recordList.length === 0) return undefined;
-  try {
-    return answer.recordList.map((r) => CarRecordApplyListModel.read(r))[0];
-  } catch (e) {
-    logger.warn('report details unreadable:', e instanceof Error ? e.message : e);
-    return undefined;
-  }
-}
-
 /** One vehicle report, read-only. */
 export class CarRecordDetailsController extends CommonController {
   title = '';
   report: CarRecordApplyListModel = CarRecordApplyListModel.empty();
-  hasData = false;
+  /** The report (null when the period holds none); the body waits for it. */
+  readonly details = this.firstLoad(() => this._fetchReport(), {
+    isEmpty: (report) => report === null,
+    onLoaded: (report) => {
+      if (report) this.report = report;
+    },
+  });
+  _body: JsonMap = {};
   viewer: CarRecordViewer = carRecordViewer();
+
+  get hasData(): boolean {
+    return this.details.status === 'loaded';
+  }
 
   /** The enterprise's name for a body or platform, else the institution's. */
   get partyRow(): { label: string; value: string } {
@@ -68,21 +65,22 @@ export class CarRecordDetailsController extends CommonController {
     });
   }
 
-  async requestCarReportDetail(p: {
+  requestCarReportDetail(p: {
     applyId?: string;
     carId?: string;
     queryStartTime?: string;
     queryEndTime?: string;
-  }): Promise<void> {
-    const body = reportDetailBody(p);
-    const answer = await this.latest('detail', () => quietly(dorvast_service.carReportDetail(body)));
-    if (answer === STALE) return;
-    const report = firstReportOf(answer);
-    if (report)
-      runInAction(() => {
-        this.report = report;
-        this.hasData = true;
-      });
+  }): Promise<unknown> {
+    this._body = reportDetailBody(p);
+    return this.details.load();
+  }
+
+  async _fetchReport(): Promise<CarRecordApplyListModel | null> {
+    const answer = await dorvast_service.carReportDetail(this._body);
+    if (!isMap(answer) || !Array.isArray(answer.recordList))
+      throw new UnreadableAnswerError('report details without a record list');
+    const [first] = answer.recordList;
+    return first === undefined ? null : CarRecordApplyListModel.read(first);
   }
 
   goToPicturePreview(index: number): void {

@@ -7,6 +7,7 @@ import { ReportPictureGrid } from '../views/report_picture_grid';
 import { CarRecordDetailsBinding } from './car_record_details_binding';
 import { CarRecordDetailsController } from './car_record_details_controller';
 import '../car_record.css';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 
 export const CarRecordDetailsPage = observer(function CarRecordDetailsPage() {
   const c = useController(CarRecordDetailsController);
@@ -15,7 +16,7 @@ export const CarRecordDetailsPage = observer(function CarRecordDetailsPage() {
   return (
     <div className="page car-rec-page" data-testid="carRecordDetails.page">
       <BaseAppBar title={c.title} onBack={() => c.pageBack()} />
-      {c.hasData && (
+      <FirstLoadView load={c.details} testId="carRecordDetails.load">
         <div className="car-rec-scroll">
           <div className="car-rec-card" data-testid="carRecordDetails.card">
             <div className="car-rec-card__title">报备信息</div>
@@ -38,7 +39,7 @@ export const CarRecordDetailsPage = observer(function CarRecordDetailsPage() {
             </InfoRow>
           </div>
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

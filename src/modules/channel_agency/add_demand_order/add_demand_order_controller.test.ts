@@ -85,6 +85,23 @@ describe('adding a demand order', () => {
     sub.cancel();
   });
 
+  it.each([
+    // guards: an emoji typed into the name kept and sent
+    ['name', '导出😀月报', '导出月报'],
+    ['name', '👍🏽一键导出', '一键导出'],
+    // guards: a pasted line break splitting the one-line name
+    ['name', '导出\n月报', '导出月报'],
+    ['name', '周报 · 2024（第3版）', '周报 · 2024（第3版）'],
+    // guards: emoji in the description kept, its line breaks lost
+    ['describe', '第一行😂\n第二行', '第一行\n第二行'],
+    ['describe', '按月导出🚚，含明细', '按月导出，含明细'],
+  ] as const)('the %s field drops emoji as typed: %j', async (field, typed, kept) => {
+    const c = await open('0');
+    if (field === 'name') c.nameTextOnChange(typed);
+    else c.describeTextOnChange(typed);
+    expect(field === 'name' ? c.form.demandOrderName : c.form.demandDescribe).toBe(kept);
+  });
+
   it('switching the belonging empties the module; "自己" sends the own enterprise', async () => {
     const c = await open('1');
     c.selectBelongEnt(true);

@@ -10,8 +10,10 @@ import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_v
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
+import { collapsedAt, formatEdit } from '@/utils/input_formatters';
 import {
   ADD_SLOT,
   type DemandForm,
@@ -26,6 +28,13 @@ import {
 const PICTURE_MODULE = 'channelAgency';
 export const NAME_MAX = 20;
 export const DESCRIBE_MAX = 500;
+
+// Emoji go as they are typed, as in every form; a name stays on one line.
+const NAME_FORMATTERS = [
+  CustomFilteringTextInputFormatter.denyNewline,
+  CustomFilteringTextInputFormatter.denyEmoji,
+];
+const DESCRIBE_FORMATTERS = [CustomFilteringTextInputFormatter.denyEmoji];
 
 /** A new demand order: for the own enterprise, or by a channel agent for one of its customers. */
 export class AddDemandOrderController extends CommonController {
@@ -75,11 +84,17 @@ export class AddDemandOrderController extends CommonController {
   }
 
   nameTextOnChange(text: string): void {
-    this._set({ ...this.form, demandOrderName: [...text.replace(/\n/g, '')].slice(0, NAME_MAX).join('') });
+    const kept = formatEdit(NAME_FORMATTERS, collapsedAt(this.form.demandOrderName), collapsedAt(text)).text;
+    this._set({ ...this.form, demandOrderName: [...kept].slice(0, NAME_MAX).join('') });
   }
 
   describeTextOnChange(text: string): void {
-    this._set({ ...this.form, demandDescribe: [...text].slice(0, DESCRIBE_MAX).join('') });
+    const kept = formatEdit(
+      DESCRIBE_FORMATTERS,
+      collapsedAt(this.form.demandDescribe),
+      collapsedAt(text),
+    ).text;
+    this._set({ ...this.form, demandDescribe: [...kept].slice(0, DESCRIBE_MAX).join('') });
   }
 
   closeKeyboard(): void {

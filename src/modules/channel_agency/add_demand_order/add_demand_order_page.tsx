@@ -13,15 +13,27 @@ import '../demand_orders.css';
 
 type C = AddDemandOrderController;
 
-function Row({ label, required, children }: { label: string; required: boolean; children: ReactNode }) {
+/** A row of one control (`single`) is a label: a tap on its heading acts as a tap on its value. */
+function Row({
+  label,
+  required,
+  single = false,
+  children,
+}: {
+  label: string;
+  required: boolean;
+  single?: boolean;
+  children: ReactNode;
+}) {
+  const Frame = single ? 'label' : 'div';
   return (
-    <div className="demand-form-row">
+    <Frame className="demand-form-row">
       <span className="demand-form-row__label">
         <span className="demand-form-row__star">{required ? '*' : ''}</span>
         {label}
       </span>
       <span className="demand-form-row__control">{children}</span>
-    </div>
+    </Frame>
   );
 }
 
@@ -106,7 +118,7 @@ export const AddDemandOrderPage = observer(function AddDemandOrderPage() {
         }}
       >
         <div className="demand-box demand-form">
-          <Row label="工单名称" required>
+          <Row label="工单名称" required single>
             <input
               ref={name}
               className="demand-form__input"
@@ -145,14 +157,14 @@ export const AddDemandOrderPage = observer(function AddDemandOrderPage() {
               )}
             </Row>
           )}
-          <Row label="工单类型" required>
+          <Row label="工单类型" required single>
             <Picked
               text={f.demandType === DemandType.unknown ? '' : f.demandType.name}
               testId="addDemand.type"
               onTap={() => void showTypeSheet(c)}
             />
           </Row>
-          <Row label="功能模块" required={false}>
+          <Row label="功能模块" required={false} single>
             <Picked text={f.demandModular} testId="addDemand.modular" onTap={() => void c.selectModular()} />
           </Row>
           <Row label="需求描述" required>

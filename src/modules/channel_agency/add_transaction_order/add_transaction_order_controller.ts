@@ -6,7 +6,7 @@ import { LookTransactionDetailsType } from '@/models/channel_agency/status';
 import { DiscountListModel, TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { EntProductVersionListModel } from '@/models/version_promotion/ent_product_version_list_model';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -41,6 +41,15 @@ export class AddTransactionOrderController extends CommonController {
   loadedOrder: TransactionDetailsModel = TransactionDetailsModel.fromJson({});
   addMode = true;
   contentShown = false;
+  /** The order being changed; the form and its button wait for it. */
+  readonly order = this.firstLoad(
+    async () =>
+      readData(
+        await channel_agency_api.getTransactionDetails({ orderId: this.orderId }),
+        TransactionDetailsModel.fromJson,
+      ),
+    { onLoaded: (order) => this.getTransactionDetailsSuccess(order) },
+  );
 
   get discountRemark(): string {
     return discountRemark(this.discount);
@@ -77,10 +86,8 @@ export class AddTransactionOrderController extends CommonController {
     this.cycleUnit = cycleUnitOf(edition.versionProceSuffix);
   }
 
-  async _requestTransactionDetails(): Promise<void> {
-    const answer = await quietly(channel_agency_api.getTransactionDetails({ orderId: this.orderId }));
-    if (!isMap(answer)) return;
-    this.getTransactionDetailsSuccess(TransactionDetailsModel.fromJson(answer));
+  _requestTransactionDetails(): Promise<unknown> {
+    return this.order.load();
   }
 
   getTransactionDetailsSuccess(order: TransactionDetailsModel): void {

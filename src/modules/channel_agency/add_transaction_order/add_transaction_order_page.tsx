@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { AddTransactionOrderController } from './add_transaction_order_controller';
 import '../channel_agency.css';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 
 export class AddTransactionOrderBinding {
   dependencies(): void {
@@ -61,9 +62,13 @@ const EditionRow = observer(function EditionRow({ c }: { c: AddTransactionOrderC
 export const AddTransactionOrderPage = observer(function AddTransactionOrderPage() {
   const c = useController(AddTransactionOrderController);
   return (
-    <div className="page agency-page" data-testid="addOrder.page">
+    <div className="page ca-page" data-testid="addOrder.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body agency-form__body">
+        {/* Changing an order: its failure (with "重新加载") until it has come; the form below. */}
+        <FirstLoadView load={c.order} testId="addOrder.load">
+          {null}
+        </FirstLoadView>
         {c.contentShown && (
           <div className="agency-card agency-form">
             <EditionRow c={c} />

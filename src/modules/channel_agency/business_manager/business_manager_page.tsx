@@ -180,7 +180,7 @@ const Dialogs = observer(function Dialogs({ c }: { c: BusinessManagerController 
 export const BusinessManagerPage = observer(function BusinessManagerPage() {
   const c = useController(BusinessManagerController);
   return (
-    <div className="page agency-page" data-testid="business.page">
+    <div className="page ca-page" data-testid="business.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <Breadcrumb c={c} />
       <div className="page__body">

@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import '../channel_agency.css';
 
 export interface SheetHandle<T> {
@@ -25,7 +25,7 @@ export function showAgencySheet<T>(
       closeNow = close;
       if (closedEarly) queueMicrotask(() => close(dismissValue));
       return (
-        <Popup
+        <SheetPopup
           visible={visible}
           className="bottom-sheet-popup"
           bodyClassName="agency-sheet__popup"
@@ -47,7 +47,7 @@ export function showAgencySheet<T>(
             </div>
             {body(close)}
           </div>
-        </Popup>
+        </SheetPopup>
       );
     },
     { dismissValue },

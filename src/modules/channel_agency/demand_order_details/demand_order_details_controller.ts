@@ -28,10 +28,26 @@ import {
 export class DemandOrderDetailsController extends CommonController {
   isChannelAgency = '1';
   demandOrderId = '';
-  loaded = false;
+  /** The order; its body and "取消" wait for it. */
+  readonly load = this.firstLoad(
+    async () =>
+      readData(
+        await channel_agency_api.getDemandOrderDetails({ demandOrderId: this.demandOrderId }),
+        DemandOrderDetailsModel.read,
+      ),
+    {
+      onLoaded: (details) => {
+        this.details = details;
+      },
+    },
+  );
   details: DemandOrderDetailsModel = DemandOrderDetailsModel.read({});
   hasCancelRight = false;
   cancelLabel = '';
+
+  get loaded(): boolean {
+    return this.load.ready;
+  }
 
   get isShowBottomBtn(): boolean {
     return showsCancelBar(this.hasCancelRight, this.details, HttpConfig.entId);
@@ -83,23 +99,8 @@ export class DemandOrderDetailsController extends CommonController {
     await this.requestDetails();
   }
 
-  /** A failed or unreadable answer leaves the body empty. */
-  async requestDetails(): Promise<void> {
-    const answer = await quietly(
-      channel_agency_api.getDemandOrderDetails({ demandOrderId: this.demandOrderId }),
-    );
-    if (answer === undefined || this.closed) return;
-    let details: DemandOrderDetailsModel;
-    try {
-      details = readData(answer, DemandOrderDetailsModel.read);
-    } catch {
-      CommonUtils.showToast('工单信息无法读取');
-      return;
-    }
-    runInAction(() => {
-      this.details = details;
-      this.loaded = true;
-    });
+  requestDetails(): Promise<unknown> {
+    return this.load.load();
   }
 
   onClickProgress(): void {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { demandTypeName, isAgency } from '@/models/channel_agency/demand_vocabulary';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { belongName } from '../demand_order_list/views/demand_order_list_item_view';
@@ -128,7 +129,9 @@ export const DemandOrderDetailsPage = observer(function DemandOrderDetailsPage()
   return (
     <div className="page demand-page" data-testid="demandOrderDetails.page">
       <BaseAppBar title="需求工单详情" onBack={c.popPage} />
-      {c.loaded ? <Body c={c} /> : <div className="demand-scroll" />}
+      <FirstLoadView load={c.load} testId="demandOrderDetails.load">
+        <Body c={c} />
+      </FirstLoadView>
       {c.loaded && c.isShowBottomBtn && (
         <div className="demand-bottom">
           <button

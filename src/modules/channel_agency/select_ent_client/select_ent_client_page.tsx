@@ -10,7 +10,7 @@ import '../channel_agency.css';
 export const SelectEntClientPage = observer(function SelectEntClientPage() {
   const c = useController(SelectEntClientController);
   return (
-    <div className="page agency-page" data-testid="selectEntClient.page">
+    <div className="page ca-page" data-testid="selectEntClient.page">
       <BaseAppBar
         title="选择客户"
         onBack={c.popPage}

@@ -3,7 +3,8 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { SettlementDetailsModel } from '@/models/channel_agency/settlement_details_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { FileUtil } from '@/utils/file_util';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -16,18 +17,31 @@ export class SettlementDetailsController extends CommonController {
   readonly title = '详情';
   billId = '';
   details: SettlementDetailsModel = SettlementDetailsModel.fromJson({});
-  loaded = false;
+  /** The bill; its body and "导出账单" wait for it. */
+  readonly load = this.firstLoad(
+    async () =>
+      readData(
+        await channel_agency_api.getSettlementDetails({ billId: this.billId }),
+        SettlementDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (details) => {
+        this.details = details;
+      },
+    },
+  );
+
+  get loaded(): boolean {
+    return this.load.ready;
+  }
 
   override initParams(args: JsonMap): void {
     this.billId = textArg(args.billId) ?? '';
     void this._requestSettlementDetails();
   }
 
-  async _requestSettlementDetails(): Promise<void> {
-    const answer = await quietly(channel_agency_api.getSettlementDetails({ billId: this.billId }));
-    if (!isMap(answer)) return;
-    this.details = SettlementDetailsModel.fromJson(answer);
-    this.loaded = true;
+  _requestSettlementDetails(): Promise<unknown> {
+    return this.load.load();
   }
 
   getAllPictureList(): string[] {

@@ -4,6 +4,7 @@ import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { formatMoney } from '@/utils/money';
 import { stateAmount } from '../settlement_manager/settlement_rules';
@@ -59,107 +60,103 @@ export const SettlementDetailsPage = observer(function SettlementDetailsPage() {
   const state = stateAmount(d.status, d);
   const stamp = STAMPS[d.status];
   return (
-    <div className="page agency-page" data-testid="settlementDetails.page">
+    <div className="page ca-page" data-testid="settlementDetails.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body agency-form__body">
-        {c.loaded && (
-          <>
-            <div className="agency-card agency-bill-card">
-              {stamp && (
-                <AssetIcon
-                  name={stamp}
-                  size={d.status >= 2 ? 76 : 56}
-                  className={`agency-stamp agency-stamp--${d.status >= 2 ? 'big' : 'small'}`}
-                />
-              )}
-              <div className="agency-bill__name">{d.billName}</div>
-              <div className="agency-bill-head">
-                <span className="agency-bill-head__money" data-testid="settlementDetails.amount">
-                  {formatMoney(state.amount)}
-                </span>
-                <span className="agency-bill__caption">{state.label}</span>
-              </div>
-              {d.status === 0 && (
-                <div className="agency-bill-expected">预计 {ymd(d.preConfirmTime)} 出账</div>
-              )}
-              {d.status === 2 && (
-                <>
-                  <Halves
-                    left={[formatMoney(d.yj), '应结算金额（元）']}
-                    right={[
-                      <span key="n" style={{ color: '#F66E2C' }}>
-                        {formatMoney(d.noSettlementAmount)}
-                      </span>,
-                      '未结算金额（元）',
-                    ]}
-                  />
-                  <div className="agency-form__line" />
-                </>
-              )}
-              <Halves
-                left={[formatMoney(d.amount), '成交金额（元）']}
-                right={[String(d.orderNum), '成交订单（单）']}
+        <FirstLoadView load={c.load} testId="settlementDetails.load">
+          <div className="agency-card agency-bill-card">
+            {stamp && (
+              <AssetIcon
+                name={stamp}
+                size={d.status >= 2 ? 76 : 56}
+                className={`agency-stamp agency-stamp--${d.status >= 2 ? 'big' : 'small'}`}
               />
-              <div className="agency-export">
-                <button
-                  type="button"
-                  className="agency-export__button"
-                  data-testid="settlementDetails.export"
-                  onClick={() => void c.exportBill()}
-                >
-                  <AssetIcon name="icon_download" size={16} />
-                  导出账单
-                </button>
-              </div>
-              <div className="agency-form__line" />
-              <Row label="账单结算产品">{d.versionNames.replace(/,/g, ';')}</Row>
-              {d.status !== 0 && <Row label="出账时间">{ymd(d.confirmTime)}</Row>}
-            </div>
-            {(d.status === 2 || d.status === 3) && (
-              <div className="agency-card agency-bill-card" data-testid="settlementDetails.payments">
-                <div className="agency-bill__name">打款记录</div>
-                {d.settlementList.map((r, ri) => (
-                  <div
-                    key={keyOf(r, ri)}
-                    className={
-                      ri < d.settlementList.length - 1
-                        ? 'agency-payment agency-payment--line'
-                        : 'agency-payment'
-                    }
-                  >
-                    <Row label="打款时间">{ymd(r.settlementTime)}</Row>
-                    <Row label="打款金额" centre>
-                      <span className="agency-bill__money">{formatMoney(r.amount)}</span>
-                    </Row>
-                    <Row label="打款凭证">
-                      {r.fileUrl !== '' && (
-                        <span className="agency-payment__grid">
-                          {r.fileUrl.split(',').map((url, pi) => (
-                            <button
-                              // biome-ignore lint/suspicious/noArrayIndexKey: an empty part keeps its place
-                              key={pi}
-                              type="button"
-                              className="agency-payment__cell"
-                              onClick={() => c.goToPicturePreview(ri, pi)}
-                            >
-                              <LoadPicture
-                                url={url}
-                                width={CELL}
-                                height={CELL}
-                                diskCacheWidth={CELL * 2}
-                                placeholder={<AssetIcon name="icon_default_load" size={CELL} />}
-                              />
-                            </button>
-                          ))}
-                        </span>
-                      )}
-                    </Row>
-                  </div>
-                ))}
-              </div>
             )}
-          </>
-        )}
+            <div className="agency-bill__name">{d.billName}</div>
+            <div className="agency-bill-head">
+              <span className="agency-bill-head__money" data-testid="settlementDetails.amount">
+                {formatMoney(state.amount)}
+              </span>
+              <span className="agency-bill__caption">{state.label}</span>
+            </div>
+            {d.status === 0 && <div className="agency-bill-expected">预计 {ymd(d.preConfirmTime)} 出账</div>}
+            {d.status === 2 && (
+              <>
+                <Halves
+                  left={[formatMoney(d.yj), '应结算金额（元）']}
+                  right={[
+                    <span key="n" style={{ color: '#F66E2C' }}>
+                      {formatMoney(d.noSettlementAmount)}
+                    </span>,
+                    '未结算金额（元）',
+                  ]}
+                />
+                <div className="agency-form__line" />
+              </>
+            )}
+            <Halves
+              left={[formatMoney(d.amount), '成交金额（元）']}
+              right={[String(d.orderNum), '成交订单（单）']}
+            />
+            <div className="agency-export">
+              <button
+                type="button"
+                className="agency-export__button"
+                data-testid="settlementDetails.export"
+                onClick={() => void c.exportBill()}
+              >
+                <AssetIcon name="icon_download" size={16} />
+                导出账单
+              </button>
+            </div>
+            <div className="agency-form__line" />
+            <Row label="账单结算产品">{d.versionNames.replace(/,/g, ';')}</Row>
+            {d.status !== 0 && <Row label="出账时间">{ymd(d.confirmTime)}</Row>}
+          </div>
+          {(d.status === 2 || d.status === 3) && (
+            <div className="agency-card agency-bill-card" data-testid="settlementDetails.payments">
+              <div className="agency-bill__name">打款记录</div>
+              {d.settlementList.map((r, ri) => (
+                <div
+                  key={keyOf(r, ri)}
+                  className={
+                    ri < d.settlementList.length - 1
+                      ? 'agency-payment agency-payment--line'
+                      : 'agency-payment'
+                  }
+                >
+                  <Row label="打款时间">{ymd(r.settlementTime)}</Row>
+                  <Row label="打款金额" centre>
+                    <span className="agency-bill__money">{formatMoney(r.amount)}</span>
+                  </Row>
+                  <Row label="打款凭证">
+                    {r.fileUrl !== '' && (
+                      <span className="agency-payment__grid">
+                        {r.fileUrl.split(',').map((url, pi) => (
+                          <button
+                            // biome-ignore lint/suspicious/noArrayIndexKey: an empty part keeps its place
+                            key={pi}
+                            type="button"
+                            className="agency-payment__cell"
+                            onClick={() => c.goToPicturePreview(ri, pi)}
+                          >
+                            <LoadPicture
+                              url={url}
+                              width={CELL}
+                              height={CELL}
+                              diskCacheWidth={CELL * 2}
+                              placeholder={<AssetIcon name="icon_default_load" size={CELL} />}
+                            />
+                          </button>
+                        ))}
+                      </span>
+                    )}
+                  </Row>
+                </div>
+              ))}
+            </div>
+          )}
+        </FirstLoadView>
       </div>
     </div>
   );

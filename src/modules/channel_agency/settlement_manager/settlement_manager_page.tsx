@@ -46,7 +46,7 @@ function BillCard({ bill, onTap }: { bill: SettlementManagerModel; onTap: () => 
 export const SettlementManagerPage = observer(function SettlementManagerPage() {
   const c = useController(SettlementManagerController);
   return (
-    <div className="page agency-page" data-testid="settlement.page">
+    <div className="page ca-page" data-testid="settlement.page">
       <BaseAppBar
         title={c.title}
         onBack={c.popPage}

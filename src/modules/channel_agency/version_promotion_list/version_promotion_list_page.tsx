@@ -17,7 +17,7 @@ export class VersionPromotionListBinding {
 export const VersionPromotionListPage = observer(function VersionPromotionListPage() {
   const c = useController(VersionPromotionListController);
   return (
-    <div className="page agency-page" data-testid="versionList.page">
+    <div className="page ca-page" data-testid="versionList.page">
       <BaseAppBar title={c.listModel === SELECT_MODE ? '选择产品版本' : '产品版本'} onBack={c.popPage} />
       <div className="page__body">
         <PagedListView

@@ -25,7 +25,7 @@ function Figure({ value, label, testId }: { value: number | undefined; label: st
 export const WorkbenchDetailsPage = observer(function WorkbenchDetailsPage() {
   const c = useController(WorkbenchDetailsController);
   return (
-    <div className="page agency-page" data-testid="workbenchDetails.page">
+    <div className="page ca-page" data-testid="workbenchDetails.page">
       <BaseAppBar title="数据总览" onBack={c.popPage} />
       <div className="page__body agency-form__body">
         <div className="agency-card agency-stats">

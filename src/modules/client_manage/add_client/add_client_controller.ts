@@ -21,7 +21,7 @@ import {
 import type { JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -71,6 +71,18 @@ export class AddClientController extends CommonController {
   person: FormPerson = NO_PERSON;
   isAdmin = false;
   formShown = false;
+  /** What the form starts from: the client being edited, or the client types on offer for a new one. */
+  readonly form = this.firstLoad(() => this._fetchForm(), {
+    onLoaded: (start) => {
+      if (start.kind === 'edit') {
+        void this.requestCustomerDetailSuccess(start.record);
+        return;
+      }
+      if (start.ent.length > 0) this.entTypes = start.ent;
+      if (start.person.length > 0) this.personTypes = start.person;
+      this.formShown = true;
+    },
+  });
   customerId = '';
   customerEntId = '';
   contacts: ClientContactsModel[] = [];
@@ -131,14 +143,12 @@ export class AddClientController extends CommonController {
       void AppMenuNameUtil.getAppMenuName('Y18C1A2').then((n) => {
         if (!this.closed) this.title = n;
       });
-      void this.requestCustomerDetail();
+      void this.form.load();
     } else {
       void AppMenuNameUtil.getAppMenuName('Y18C1A1').then((n) => {
         if (!this.closed) this.title = n;
       });
-      this.formShown = true;
-      void this.requestTabByCustomerClassification(CustomerClassificationType.ent);
-      void this.requestTabByCustomerClassification(CustomerClassificationType.person);
+      void this.form.load();
     }
     AdministratorUtil.judgeIsAdmin((isAdmin) => {
       if (!this.closed) this.isAdmin = isAdmin;
@@ -149,25 +159,32 @@ export class AddClientController extends CommonController {
     this._phoneInput = input;
   }
 
-  async requestTabByCustomerClassification(cls: CustomerClassificationType): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.getTabByCustomerClassification(
-        { entId: CommonCacheInfoUtil.getEntId(), customerClassification: cls.value },
-        false,
-      ),
-    );
-    if (answer === undefined || this.closed) return;
-    const rows = readRowsOrNull(answer, CustomerClassificationModel.fromJson);
-    if (!rows || rows.length === 0 || rows.some((r) => r === undefined)) return;
-    if (cls === CustomerClassificationType.ent) this.entTypes = rows as CustomerClassificationModel[];
-    else this.personTypes = rows as CustomerClassificationModel[];
+  async _fetchForm(): Promise<
+    | { kind: 'edit'; record: ClientDetailsModel }
+    | { kind: 'add'; ent: CustomerClassificationModel[]; person: CustomerClassificationModel[] }
+  > {
+    if (this.isEdit) {
+      const answer = await dorvast_service.getCustomerDetail({ customerId: this.customerId });
+      return { kind: 'edit', record: readData(answer, ClientDetailsModel.read) };
+    }
+    const [ent, person] = await Promise.all([
+      this._requestTypes(CustomerClassificationType.ent),
+      this._requestTypes(CustomerClassificationType.person),
+    ]);
+    return { kind: 'add', ent, person };
   }
 
-  async requestCustomerDetail(): Promise<void> {
-    const answer = await quietly(dorvast_service.getCustomerDetail({ customerId: this.customerId }));
-    if (answer === undefined || this.closed) return;
-    const record = ClientDetailsModel.fromJson(answer);
-    if (record) await this.requestCustomerDetailSuccess(record);
+  /** The types of one classification; an empty list keeps the built-in ones. */
+  async _requestTypes(cls: CustomerClassificationType): Promise<CustomerClassificationModel[]> {
+    const answer = await dorvast_service.getTabByCustomerClassification(
+      { entId: CommonCacheInfoUtil.getEntId(), customerClassification: cls.value },
+      false,
+    );
+    return readRows(answer, (row) => {
+      const type = CustomerClassificationModel.fromJson(row);
+      if (!type) throw new UnreadableAnswerError('client type that does not read');
+      return type;
+    });
   }
 
   async requestCustomerDetailSuccess(r: ClientDetailsModel): Promise<void> {

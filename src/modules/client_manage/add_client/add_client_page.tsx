@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
@@ -92,6 +93,10 @@ export const AddClientPage = observer(function AddClientPage() {
   return (
     <div className="page client-page" data-testid="addClient.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
+      {/* The failure (with "重新加载") before the form's start has loaded; the form itself below. */}
+      <FirstLoadView load={c.form} testId="addClient.load">
+        {null}
+      </FirstLoadView>
       {c.formShown && (
         <div className="client-form" onPointerDown={(e) => e.target === e.currentTarget && c.hideLookup()}>
           <div className="client-form__card client-form__card--lookup">

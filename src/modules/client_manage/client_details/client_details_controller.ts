@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -11,7 +10,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { bill_service } from '@/utils/http/service/bill_service';
@@ -41,9 +40,21 @@ export class ClientDetailsController extends CommonController {
   mayDelete = false;
   editLabel = '';
   deleteLabel = '';
-  ready = false;
+  /** The client; its tabs, body and buttons wait for it. */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.getCustomerDetail({ customerId: this.customerId }),
+        ClientDetailsModel.read,
+      ),
+    { onLoaded: (record) => this.requestCustomerDetailSuccess(record) },
+  );
   atTop = true;
   closing = false;
+
+  get ready(): boolean {
+    return this.details.ready;
+  }
 
   get anyButton(): boolean {
     return this.mayEdit || this.mayDelete;
@@ -68,7 +79,7 @@ export class ClientDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.updateClient.type && !this.closing) void this.requestCustomerDetail();
+    if (event.type === BusEvents.updateClient.type && !this.closing) void this.details.refresh();
   }
 
   async initButtonAuthorityName(): Promise<void> {
@@ -84,20 +95,13 @@ export class ClientDetailsController extends CommonController {
     this.deleteLabel = AppMenuNameUtil.getAppMenuNameByCode('Y18C1A3');
   }
 
-  async requestCustomerDetail(): Promise<void> {
-    const answer = await quietly(
-      this.latest('record', dorvast_service.getCustomerDetail({ customerId: this.customerId })),
-    );
-    if (answer === undefined || answer === STALE || this.closed) return;
-    const record = ClientDetailsModel.fromJson(answer);
-    if (!record) return;
-    this.requestCustomerDetailSuccess(record);
+  requestCustomerDetail(): Promise<unknown> {
+    return this.details.load();
   }
 
   requestCustomerDetailSuccess(record: ClientDetailsModel): void {
     this.record = record;
     this.drawTableLayout();
-    this.ready = true;
   }
 
   drawTableLayout(): void {

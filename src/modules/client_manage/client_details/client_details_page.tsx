@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import { StringUtil } from '@/utils/string_util';
 import { TAB_BANK, TAB_BASE, TAB_CONTACTS } from './client_detail_tabs';
@@ -27,7 +28,7 @@ export const ClientDetailsPage = observer(function ClientDetailsPage() {
       <div className={c.atTop ? 'client-details__bar' : 'client-details__bar client-details__bar--solid'}>
         <BaseAppBar title="详情" onBack={c.popPage} hideDividerLine backgroundColor="transparent" />
       </div>
-      {c.ready && (
+      <FirstLoadView load={c.details} testId="clientDetails.load">
         <div className="client-details__scroll" onScroll={(e) => c.onScrolled(e.currentTarget.scrollTop)}>
           <div className="client-details__header" data-testid="clientDetails.header">
             <div className="client-details__name">{r.customerName}</div>
@@ -64,7 +65,7 @@ export const ClientDetailsPage = observer(function ClientDetailsPage() {
             </div>
           ))}
         </div>
-      )}
+      </FirstLoadView>
       {c.ready && c.anyButton && (
         <div className="client-details__buttons" data-testid="clientDetails.buttons">
           {c.mayEdit && (

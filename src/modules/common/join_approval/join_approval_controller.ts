@@ -32,10 +32,14 @@ export interface JoinApprovalRecord {
 export abstract class JoinApprovalController<M extends JoinApprovalRecord> extends CommonController {
   approvalId = '';
   title = '审批详情';
-  isLoaded = false;
-  /** The load failed with another error than a withdrawal; the page offers a retry. */
-  loadFailed = false;
   abstract approvalDetails: M;
+  /** The request with, for one waiting, whether the viewer may decide it; the page shows its failure. */
+  readonly detail = this.firstLoad(() => this._readDetail(), {
+    onLoaded: ({ record, mayDecide }) => {
+      this.approvalDetails = record;
+      this.showApprovalButtons = mayDecide;
+    },
+  });
   showApprovalButtons = false;
 
   /** The menu right that lets the viewer decide. */
@@ -50,49 +54,29 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
 
   override initParams(args: JsonMap): void {
     this.approvalId = textArg(args.approvalId) ?? '';
-    void this.requestDetail();
+    void this.detail.restart();
+  }
+
+  get isLoaded(): boolean {
+    return this.detail.ready;
   }
 
   get status(): ApprovalStatus {
     return ApprovalStatus.of(this.approvalDetails.approvalStatus);
   }
 
-  async requestDetail(): Promise<void> {
-    this.loadFailed = false;
+  async _readDetail(): Promise<{ record: M; mayDecide: boolean }> {
     let answer: JsonMap;
     try {
       answer = await this.fetchDetail(this.approvalId);
     } catch (e) {
       if (HttpUtils.getErrorCode(e) === WITHDRAWN_CODE) void this.showApprovalBackDialog();
-      else this.failLoad(HttpUtils.getMessage(e));
-      return;
+      throw e;
     }
-    let record: M;
-    try {
-      record = readData(answer, (m) => this.readRecord(m));
-    } catch {
-      this.failLoad('数据异常');
-      return;
-    }
-    this.show(record);
-    if (record.approvalStatus === ApprovalStatus.wait.value) {
-      const granted = await quietly(AuthorityUtil.judgeMenuCodeAuthority(this.approveCode));
-      this.setShowButtons(granted === true);
-    }
-  }
-
-  show(record: M): void {
-    this.approvalDetails = record;
-    this.isLoaded = true;
-  }
-
-  failLoad(message: string): void {
-    this.loadFailed = true;
-    if (message !== '') CommonUtils.showToast(message);
-  }
-
-  setShowButtons(v: boolean): void {
-    this.showApprovalButtons = v;
+    const record = readData(answer, (m) => this.readRecord(m));
+    if (record.approvalStatus !== ApprovalStatus.wait.value) return { record, mayDecide: false };
+    const granted = await quietly(AuthorityUtil.judgeMenuCodeAuthority(this.approveCode));
+    return { record, mayDecide: granted === true };
   }
 
   async showApprovalBackDialog(): Promise<void> {

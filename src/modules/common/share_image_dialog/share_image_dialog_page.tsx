@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import iconQq from '@/modules/common/share_sheet/images/icon_ent_share_qq.svg';
 import iconWx from '@/modules/common/share_sheet/images/icon_ent_share_wx.svg';
 import { ShareItem } from '@/modules/common/share_sheet/share_item';
@@ -53,7 +53,7 @@ export const ShareImageDialogPage = observer(function ShareImageDialogPage() {
   const c = useController(ShareImageDialogController);
   return (
     <div className="page share-sheet-page" data-testid="shareImage.page">
-      <Popup
+      <SheetPopup
         visible={c.sheetVisible}
         position="bottom"
         getContainer={null}
@@ -74,7 +74,7 @@ export const ShareImageDialogPage = observer(function ShareImageDialogPage() {
           </span>
         </button>
         <BottomView c={c} />
-      </Popup>
+      </SheetPopup>
     </div>
   );
 });

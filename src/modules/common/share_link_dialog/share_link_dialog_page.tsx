@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import iconQq from '@/modules/common/share_sheet/images/icon_ent_share_qq.svg';
 import iconWx from '@/modules/common/share_sheet/images/icon_ent_share_wx.svg';
 import { ShareItem } from '@/modules/common/share_sheet/share_item';
@@ -21,7 +21,7 @@ export const ShareLinkDialogPage = observer(function ShareLinkDialogPage() {
   const c = useController(ShareLinkDialogController);
   return (
     <div className="page share-sheet-page" data-testid="shareLink.page">
-      <Popup
+      <SheetPopup
         visible={c.sheetVisible}
         position="bottom"
         getContainer={null}
@@ -42,7 +42,7 @@ export const ShareLinkDialogPage = observer(function ShareLinkDialogPage() {
         <button type="button" className="share-link-sheet__cancel" onClick={c.closeSheet}>
           取消
         </button>
-      </Popup>
+      </SheetPopup>
     </div>
   );
 });

@@ -1,9 +1,9 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { objectStorageAddress } from '@/common/object_storage';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import './submit_hint_sheet.css';
 
 /** A wrong example of a document photo: its title and its picture on the object storage. */
@@ -68,7 +68,7 @@ export function showSubmitHintSheet<T>(
 ): Promise<T | undefined> {
   return showOverlay<T | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="bottom-sheet-popup"
         bodyClassName="submit-hint__popup"
@@ -103,7 +103,7 @@ export function showSubmitHintSheet<T>(
             ))}
           </div>
         </div>
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

@@ -4,9 +4,9 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
@@ -45,6 +45,13 @@ export function shortUrlBody(m: CustomerAuthEntListModel, isStaff: boolean): Jso
   return body;
 }
 
+/** The text an answer carries under "data"; anything else is an answer that does not read. */
+function textData(answer: unknown): string {
+  if (!isMap(answer) || typeof answer.data !== 'string' || answer.data === '')
+    throw new UnreadableAnswerError('answer without its text');
+  return answer.data;
+}
+
 /** One tab's link, QR picture and share card. */
 export class InviteCard {
   link = '';
@@ -68,9 +75,16 @@ export class CustomerAuthInvitationCodeController extends CommonController {
   tabIndex = 0;
   readonly staff = new InviteCard(true);
   readonly driver = new InviteCard(false);
+  /** Both cards' links and QR pictures: the tabs, the cards and their share buttons wait for them. */
+  readonly cards = this.firstLoad(() => Promise.all([this._fetchCard(true), this._fetchCard(false)]), {
+    onLoaded: ([staff, driver]) => {
+      Object.assign(this.staff, staff);
+      Object.assign(this.driver, driver);
+    },
+  });
 
   get ready(): boolean {
-    return this.staff.qrUrl !== '' && this.driver.qrUrl !== '';
+    return this.cards.ready;
   }
 
   cardOf(isStaff: boolean): InviteCard {
@@ -81,24 +95,20 @@ export class CustomerAuthInvitationCodeController extends CommonController {
     const m = args.customerAuthEntListModel;
     if (CustomerAuthEntListModel.is(m))
       this.customer = CustomerAuthEntListModel.fromJson(CustomerAuthEntListModel.toJson(m));
-    void this.requestShortUrl(true);
-    void this.requestShortUrl(false);
+    void this.requestCards();
   }
 
-  async requestShortUrl(isStaff: boolean): Promise<void> {
-    const answer = await quietly(dorvast_service.shortMakeUrl(shortUrlBody(this.customer, isStaff)));
-    if (this.closed || !isMap(answer) || typeof answer.data !== 'string' || answer.data === '') return;
-    await this.requestQRCodeImage(isStaff, answer.data);
+  requestCards(): Promise<unknown> {
+    return this.cards.load();
   }
 
-  async requestQRCodeImage(isStaff: boolean, link: string): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.getQRCodeImage({ entId: this.customer.authorizedEntId, msg: link }),
+  /** One tab's invitation link and its QR picture. */
+  async _fetchCard(isStaff: boolean): Promise<{ link: string; qrUrl: string }> {
+    const link = textData(await dorvast_service.shortMakeUrl(shortUrlBody(this.customer, isStaff)));
+    const qrUrl = textData(
+      await dorvast_service.getQRCodeImage({ entId: this.customer.authorizedEntId, msg: link }),
     );
-    if (this.closed || !isMap(answer) || typeof answer.data !== 'string' || answer.data === '') return;
-    const card = this.cardOf(isStaff);
-    card.link = link;
-    card.qrUrl = answer.data;
+    return { link, qrUrl };
   }
 
   onPageChange(index: number): void {

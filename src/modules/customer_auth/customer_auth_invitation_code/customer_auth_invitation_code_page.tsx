@@ -5,6 +5,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { allowedPictureAddress } from '@/common/platform_hosts';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CustomerAuthInvitationCodeBinding } from './customer_auth_invitation_code_binding';
 import {
@@ -146,28 +147,26 @@ export const CustomerAuthInvitationCodePage = observer(function CustomerAuthInvi
   return (
     <div className="page cust-page" data-testid="invitation.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
-      {c.ready && (
-        <>
-          <div className="cust-tabs cust-tabs--fixed">
-            <TCUnderlineTabIndicator
-              activeKey={String(c.tabIndex)}
-              onChange={(k) => c.onPageChange(Number(k))}
-              borderSide={{ color: GlobalStyleManager.theme_color, width: 3 }}
-              width={INVITE_TABS[c.tabIndex].length * 14}
-            >
-              {INVITE_TABS.map((t, i) => (
-                <Tabs.Tab key={String(i)} title={t} />
-              ))}
-            </TCUnderlineTabIndicator>
-          </div>
-          <Pages c={c} />
-          {/* Each card stands once, off screen, laid out and painted for its capture. */}
-          <div className="cust-invite__offstage" aria-hidden="true">
-            <ShareCard c={c} card={c.staff} />
-            <ShareCard c={c} card={c.driver} />
-          </div>
-        </>
-      )}
+      <FirstLoadView load={c.cards} testId="invitation.load">
+        <div className="cust-tabs cust-tabs--fixed">
+          <TCUnderlineTabIndicator
+            activeKey={String(c.tabIndex)}
+            onChange={(k) => c.onPageChange(Number(k))}
+            borderSide={{ color: GlobalStyleManager.theme_color, width: 3 }}
+            width={INVITE_TABS[c.tabIndex].length * 14}
+          >
+            {INVITE_TABS.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={t} />
+            ))}
+          </TCUnderlineTabIndicator>
+        </div>
+        <Pages c={c} />
+        {/* Each card stands once, off screen, laid out and painted for its capture. */}
+        <div className="cust-invite__offstage" aria-hidden="true">
+          <ShareCard c={c} card={c.staff} />
+          <ShareCard c={c} card={c.driver} />
+        </div>
+      </FirstLoadView>
     </div>
   );
 });

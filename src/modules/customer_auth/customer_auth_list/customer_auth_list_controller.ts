@@ -2,8 +2,6 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { ActiveCustomer } from '@/models/customer_auth/active_customer';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
@@ -11,7 +9,7 @@ import { CUSTOMER_AUTH_CODE } from '@/models/customer_auth/customer_auth_vocabul
 import { DataSubjectListModel } from '@/models/customer_auth/data_subject_list_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';
 import { TaskUtil } from '@/utils/task_util';
@@ -31,13 +29,37 @@ export class CustomerAuthListController extends CommonController {
   /** In the order of the data subjects; a later subject with the same id replaces the earlier. */
   tabStates = new Map<string, CustomerAuthTab>();
   tabIndex = 0;
-  /** An answer with at least one data subject is in; the body and the actions show. */
-  loaded = false;
+  /** The data subjects: the tabs, the lists, the bar's actions and "开户" all come from them. */
+  readonly subjects = this.firstLoad(
+    async () =>
+      readRows(
+        await car_service.getDataSubjectList({
+          serviceId: CommonCacheInfoUtil.getEntId(),
+          pageIndex: 1,
+          pageSize: 999,
+        }),
+        DataSubjectListModel.fromJson,
+      ),
+    {
+      isEmpty: (list) => list.length === 0,
+      onLoaded: (list) => {
+        this.dataSubjects = list;
+        this._initData(this._firstRequest);
+        if (this.tabStates.size > 0) void this.currentTab?.list.refresh({ showLoading: true });
+      },
+    },
+  );
+  _firstRequest = true;
   /** Grows with each rebuild of the tabs; the tab strip and pages start again at tab 0. */
   generation = 0;
   /** Set by "dataSubjectRefresh": the tabs are rebuilt when the screen is on top again. */
   stale = false;
   screenIsActiveCustomer = false;
+
+  /** An answer with at least one data subject is in; the body and the actions show. */
+  get loaded(): boolean {
+    return this.subjects.status === 'loaded';
+  }
 
   get tabs(): CustomerAuthTab[] {
     return [...this.tabStates.values()];
@@ -65,17 +87,10 @@ export class CustomerAuthListController extends CommonController {
     super.onClose();
   }
 
-  async requestDataSubjectList({ isFirstRequest = true }: { isFirstRequest?: boolean } = {}): Promise<void> {
-    const body = { serviceId: CommonCacheInfoUtil.getEntId(), pageIndex: 1, pageSize: 999 };
-    const answer = await this.latest('dataSubjects', () => quietly(car_service.getDataSubjectList(body)));
-    if (answer === STALE || this.closed) return;
-    const list = readRowsOrNull(answer, DataSubjectListModel.fromJson);
-    if (list === null) return;
-    runInAction(() => {
-      this.dataSubjects = list;
-      this._initData(isFirstRequest);
-    });
-    if (this.tabStates.size > 0) void this.currentTab?.list.refresh({ showLoading: true });
+  requestDataSubjectList({ isFirstRequest = true }: { isFirstRequest?: boolean } = {}): Promise<unknown> {
+    this._firstRequest = isFirstRequest;
+    // A later one follows a change of the data subjects: it asks anew at once.
+    return isFirstRequest ? this.subjects.load() : this.subjects.refresh();
   }
 
   /** Fresh tab states for the data subjects; none hides the body and the actions. */
@@ -95,7 +110,6 @@ export class CustomerAuthListController extends CommonController {
     this.tabStates = states;
     this.tabIndex = 0;
     this.generation += 1;
-    this.loaded = states.size > 0;
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { CustomerAuthListBinding } from './customer_auth_list_binding';
@@ -98,34 +99,38 @@ export const CustomerAuthListPage = observer(function CustomerAuthListPage() {
   return (
     <div className="page cust-page" data-testid="customerAuthList.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine actions={actions} />
-      {c.loaded && current && (
-        <>
-          <div className="cust-tabs" data-testid="customerAuthList.tabs">
-            <TCUnderlineTabIndicator
-              key={c.generation}
-              activeKey={current.serviceDataSubjectId}
-              onChange={(key) => c.switchTabBarIndex(c.tabs.findIndex((t) => t.serviceDataSubjectId === key))}
-              borderSide={{ color: GlobalStyleManager.theme_color, width: 3 }}
-              width={current.tabWidth}
+      <FirstLoadView load={c.subjects} testId="customerAuthList.load">
+        {current && (
+          <>
+            <div className="cust-tabs" data-testid="customerAuthList.tabs">
+              <TCUnderlineTabIndicator
+                key={c.generation}
+                activeKey={current.serviceDataSubjectId}
+                onChange={(key) =>
+                  c.switchTabBarIndex(c.tabs.findIndex((t) => t.serviceDataSubjectId === key))
+                }
+                borderSide={{ color: GlobalStyleManager.theme_color, width: 3 }}
+                width={current.tabWidth}
+              >
+                {c.tabs.map((t) => (
+                  <Tabs.Tab key={t.serviceDataSubjectId} title={t.tabName} />
+                ))}
+              </TCUnderlineTabIndicator>
+              <span className="cust-tabs__shade" />
+            </div>
+            <TabPages c={c} />
+            <button
+              type="button"
+              className="cust-add"
+              aria-label="开户"
+              data-testid="customerAuthList.openAccount"
+              onClick={() => c.onClickOpenAccountBtn()}
             >
-              {c.tabs.map((t) => (
-                <Tabs.Tab key={t.serviceDataSubjectId} title={t.tabName} />
-              ))}
-            </TCUnderlineTabIndicator>
-            <span className="cust-tabs__shade" />
-          </div>
-          <TabPages c={c} />
-          <button
-            type="button"
-            className="cust-add"
-            aria-label="开户"
-            data-testid="customerAuthList.openAccount"
-            onClick={() => c.onClickOpenAccountBtn()}
-          >
-            <AssetIcon name="icon_add_default_orange" size={72} />
-          </button>
-        </>
-      )}
+              <AssetIcon name="icon_add_default_orange" size={72} />
+            </button>
+          </>
+        )}
+      </FirstLoadView>
     </div>
   );
 });

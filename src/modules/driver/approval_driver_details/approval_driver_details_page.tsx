@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { expiryText } from '@/models/driver/approval_driver_details_model';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { StringUtil } from '@/utils/string_util';
@@ -67,15 +68,7 @@ export const ApprovalDriverDetailsPage = observer(function ApprovalDriverDetails
   return (
     <div className="page" data-testid="approvalDriver.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.loadFailed && !c.isLoaded && (
-        <div className="ad-failed">
-          加载失败
-          <button type="button" className="ad-bar__refuse" onClick={() => void c.requestDetail()}>
-            重新加载
-          </button>
-        </div>
-      )}
-      {c.isLoaded && (
+      <FirstLoadView load={c.detail} testId="approvalDriver.load">
         <div className="ad-body">
           <Outcome c={c} />
           <div className="ad-card" data-testid="approvalDriver.person">
@@ -146,7 +139,7 @@ export const ApprovalDriverDetailsPage = observer(function ApprovalDriverDetails
             <div className="ad-empty">暂无数据</div>
           </div>
         </div>
-      )}
+      </FirstLoadView>
       {c.isLoaded && c.showApprovalButtons && (
         <div className="ad-bar" data-testid="approvalDriver.bar">
           <button

@@ -3,11 +3,11 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverDetailsModel, licensePictures } from '@/models/driver/driver_details_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -21,6 +21,14 @@ export class DriverDetailsController extends CommonController {
   isTop = true;
   driverDetails: DriverDetailsModel = DriverDetailsModel.fromJson({});
   isShowMore = false;
+  /** The driver; the body, "发消息" and the menu wait for it. */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(await vehicle_details_api.getDriverInfo({ entId: this.entId, driverId: this.driverId }), (m) =>
+        DriverDetailsModel.fromJson(m),
+      ),
+    { onLoaded: (d) => this.setDetails(d) },
+  );
 
   override initParams(args: JsonMap): void {
     this.driverId = textArg(args.driverId) ?? '';
@@ -29,12 +37,8 @@ export class DriverDetailsController extends CommonController {
     if (this.entId === HttpConfig.entId) void this.loadRight();
   }
 
-  async loadDriver(): Promise<void> {
-    const answer = await quietly(
-      vehicle_details_api.getDriverInfo({ entId: this.entId, driverId: this.driverId }),
-    );
-    const d = readOrUndefined(answer, (m) => DriverDetailsModel.fromJson(m));
-    if (d) this.setDetails(d);
+  loadDriver(): Promise<unknown> {
+    return this.details.load();
   }
 
   setDetails(d: DriverDetailsModel): void {

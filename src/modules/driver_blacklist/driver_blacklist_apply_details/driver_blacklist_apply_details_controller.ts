@@ -4,13 +4,13 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverBlacklistApplyDetailsModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
@@ -28,7 +28,20 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
   title = '';
   viewer: BlacklistViewer = blacklistViewer();
   details: DriverBlacklistApplyDetailsModel = DriverBlacklistApplyDetailsModel.fromJson({});
-  isLoaded = false;
+  /** The application; the body and the decisions wait for it. */
+  readonly load = this.firstLoad(
+    async () =>
+      readData(await dorvast_service.getDriverBlacklistApplyDetails({ applyId: this._applyId }), (m) =>
+        DriverBlacklistApplyDetailsModel.fromJson(m),
+      ),
+    {
+      onLoaded: (d) => {
+        this.details = d;
+        this.title = d.applyType === ApplyType.black.value ? '拉黑申请' : '解除拉黑申请';
+        void this.initButtonAuthorityName();
+      },
+    },
+  );
   hasAgreeRight = false;
   hasRefuseRight = false;
   hasWithdrawRight = false;
@@ -37,6 +50,10 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
   withdrawText = '';
   refuseSheetOpen = false;
   refuseReason = '';
+
+  get isLoaded(): boolean {
+    return this.load.ready;
+  }
 
   get isPlatform(): boolean {
     return this.viewer.isPlatform;
@@ -70,16 +87,8 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
     void this.requestDriverBlacklistApplyDetails();
   }
 
-  async requestDriverBlacklistApplyDetails(): Promise<void> {
-    const answer = await quietly(dorvast_service.getDriverBlacklistApplyDetails({ applyId: this._applyId }));
-    const d = readOrUndefined(answer, (m) => DriverBlacklistApplyDetailsModel.fromJson(m));
-    if (!d || this.closed) return;
-    runInAction(() => {
-      this.details = d;
-      this.title = d.applyType === ApplyType.black.value ? '拉黑申请' : '解除拉黑申请';
-      this.isLoaded = true;
-    });
-    void this.initButtonAuthorityName();
+  requestDriverBlacklistApplyDetails(): Promise<unknown> {
+    return this.load.load();
   }
 
   async initButtonAuthorityName(): Promise<void> {

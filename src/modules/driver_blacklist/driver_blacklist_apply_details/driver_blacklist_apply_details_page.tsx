@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { detailsStateOf, GREEN, processNodeOf } from '../driver_blacklist_rules';
 import {
@@ -80,68 +81,64 @@ export const DriverBlacklistApplyDetailsPage = observer(function DriverBlacklist
           ) : undefined
         }
       />
-      {c.isLoaded && (
-        <>
-          <div className="dbl-head">
-            <Portrait url={d.driverIcon} />
-            <div className="dbl-head__text">
-              <div className="dbl-head__name" data-testid="driverBlacklistApplyDetails.heading">
-                {`${d.driverName}的${c.title}`}
-              </div>
-              <div className="dbl-head__sub">{d.createTime}</div>
+      <FirstLoadView load={c.load} testId="driverBlacklistApplyDetails.load">
+        <div className="dbl-head">
+          <Portrait url={d.driverIcon} />
+          <div className="dbl-head__text">
+            <div className="dbl-head__name" data-testid="driverBlacklistApplyDetails.heading">
+              {`${d.driverName}的${c.title}`}
             </div>
+            <div className="dbl-head__sub">{d.createTime}</div>
           </div>
-          <div className="dbl-scroll">
-            <div className="dbl-card" data-testid="driverBlacklistApplyDetails.card">
-              <ContentItem label="手机号">
-                {StringUtil.handlePhoneSpaceDisplayText(d.driverPhone)}
+        </div>
+        <div className="dbl-scroll">
+          <div className="dbl-card" data-testid="driverBlacklistApplyDetails.card">
+            <ContentItem label="手机号">{StringUtil.handlePhoneSpaceDisplayText(d.driverPhone)}</ContentItem>
+            <ContentItem label="平台">{d.platformName}</ContentItem>
+            <ContentItem label="申请企业">{orDash(d.entName)}</ContentItem>
+            <ContentItem label="申请协会">{orDash(d.associationName)}</ContentItem>
+            <ContentItem label="关联企业">{orDash(d.joinEntNames)}</ContentItem>
+            <ContentItem label="关联协会">{orDash(d.joinAssociationNames)}</ContentItem>
+            <ContentItem label={c.isBlack ? '拉黑原因' : '解除拉黑原因'}>{orDash(d.reason)}</ContentItem>
+            {c.isBlack && (
+              <ContentItem label="附件">
+                {pictures.length === 0 ? (
+                  '--'
+                ) : (
+                  <EvidenceGrid
+                    addresses={pictures}
+                    onTap={(i) => c.goToPicturePreview(i)}
+                    testId="driverBlacklistApplyDetails.pictures"
+                  />
+                )}
               </ContentItem>
-              <ContentItem label="平台">{d.platformName}</ContentItem>
-              <ContentItem label="申请企业">{orDash(d.entName)}</ContentItem>
-              <ContentItem label="申请协会">{orDash(d.associationName)}</ContentItem>
-              <ContentItem label="关联企业">{orDash(d.joinEntNames)}</ContentItem>
-              <ContentItem label="关联协会">{orDash(d.joinAssociationNames)}</ContentItem>
-              <ContentItem label={c.isBlack ? '拉黑原因' : '解除拉黑原因'}>{orDash(d.reason)}</ContentItem>
-              {c.isBlack && (
-                <ContentItem label="附件">
-                  {pictures.length === 0 ? (
-                    '--'
-                  ) : (
-                    <EvidenceGrid
-                      addresses={pictures}
-                      onTap={(i) => c.goToPicturePreview(i)}
-                      testId="driverBlacklistApplyDetails.pictures"
-                    />
-                  )}
-                </ContentItem>
-              )}
-            </div>
-            <div className="dbl-card">
-              <div className="dbl-card__title">审批流程</div>
-              <div className="dbl-steps">
-                <div className="dbl-step">
-                  <span className="dbl-step__dot" style={{ background: GREEN }} />
-                  <div>
-                    <div className="dbl-step__name">发起申请</div>
-                    <div className="dbl-step__time">{d.createTime}</div>
-                  </div>
+            )}
+          </div>
+          <div className="dbl-card">
+            <div className="dbl-card__title">审批流程</div>
+            <div className="dbl-steps">
+              <div className="dbl-step">
+                <span className="dbl-step__dot" style={{ background: GREEN }} />
+                <div>
+                  <div className="dbl-step__name">发起申请</div>
+                  <div className="dbl-step__time">{d.createTime}</div>
                 </div>
-                <div className="dbl-step" data-testid="driverBlacklistApplyDetails.step">
-                  <span className="dbl-step__dot" style={{ background: node.dot }} />
-                  <div>
-                    <div className="dbl-step__name" style={{ color: node.colour }}>
-                      {node.title}
-                    </div>
-                    {node.time !== '' && <div className="dbl-step__time">{node.time}</div>}
-                    {d.auditRemark !== '' && <div className="dbl-step__remark">{d.auditRemark}</div>}
+              </div>
+              <div className="dbl-step" data-testid="driverBlacklistApplyDetails.step">
+                <span className="dbl-step__dot" style={{ background: node.dot }} />
+                <div>
+                  <div className="dbl-step__name" style={{ color: node.colour }}>
+                    {node.title}
                   </div>
+                  {node.time !== '' && <div className="dbl-step__time">{node.time}</div>}
+                  {d.auditRemark !== '' && <div className="dbl-step__remark">{d.auditRemark}</div>}
                 </div>
               </div>
             </div>
-            <div className={c.showBottomBar ? 'dbl-gap dbl-gap--bar' : 'dbl-gap'} />
           </div>
-        </>
-      )}
+          <div className={c.showBottomBar ? 'dbl-gap dbl-gap--bar' : 'dbl-gap'} />
+        </div>
+      </FirstLoadView>
       <BottomBar c={c} />
       <ReasonSheet
         open={c.refuseSheetOpen}

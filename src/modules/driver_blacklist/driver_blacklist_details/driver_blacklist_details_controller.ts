@@ -4,12 +4,12 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import { DriverBlacklistDetailsModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplicantType, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
@@ -27,7 +27,19 @@ export class DriverBlacklistDetailsController extends CommonController {
   readonly title = '详情';
   viewer: BlacklistViewer = blacklistViewer();
   details: DriverBlacklistDetailsModel = DriverBlacklistDetailsModel.fromJson({});
-  isLoaded = false;
+  /** The entry; the body and the bar's action wait for it. */
+  readonly load = this.firstLoad(
+    async () =>
+      readData(await dorvast_service.getDriverBlacklistDetails({ blacklistId: this._blacklistId }), (m) =>
+        DriverBlacklistDetailsModel.fromJson(m),
+      ),
+    {
+      onLoaded: (d) => {
+        this.details = d;
+        void this.initButtonAuthorityName();
+      },
+    },
+  );
   showBottomBar = false;
   hasRemoveRight = false;
   hasApplyRight = false;
@@ -36,6 +48,10 @@ export class DriverBlacklistDetailsController extends CommonController {
   /** The sheet open, if any. */
   sheet: 'remove' | 'apply' | null = null;
   reason = '';
+
+  get isLoaded(): boolean {
+    return this.load.ready;
+  }
 
   get isPlatform(): boolean {
     return this.viewer.isPlatform;
@@ -51,17 +67,8 @@ export class DriverBlacklistDetailsController extends CommonController {
     void this.requestDriverBlacklistDetails();
   }
 
-  async requestDriverBlacklistDetails(): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.getDriverBlacklistDetails({ blacklistId: this._blacklistId }),
-    );
-    const d = readOrUndefined(answer, (m) => DriverBlacklistDetailsModel.fromJson(m));
-    if (!d || this.closed) return;
-    runInAction(() => {
-      this.details = d;
-      this.isLoaded = true;
-    });
-    void this.initButtonAuthorityName();
+  requestDriverBlacklistDetails(): Promise<unknown> {
+    return this.load.load();
   }
 
   async initButtonAuthorityName(): Promise<void> {

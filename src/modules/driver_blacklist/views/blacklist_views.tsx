@@ -1,10 +1,11 @@
 // The pieces the blacklist screens share: the portrait, the tags, the labelled rows, the evidence
 // grid, the floating bottom bar and the reason sheet.
-import { Popup } from 'antd-mobile';
+
 import { type ReactNode, useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { REASON_MAX, type Tag } from '../driver_blacklist_rules';
 import '../driver_blacklist.css';
 
@@ -122,7 +123,7 @@ export function ReasonSheet({
     if (open) input.current?.focus();
   }, [open]);
   return (
-    <Popup visible={open} onMaskClick={onClose} destroyOnClose>
+    <SheetPopup visible={open} onMaskClick={onClose} destroyOnClose>
       <div className="dbl-sheet" data-testid={`${testId}.sheet`}>
         <div className="dbl-sheet__head">
           <span>{title}</span>
@@ -149,6 +150,6 @@ export function ReasonSheet({
           确 定
         </button>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 }

@@ -10,7 +10,7 @@ import '@/modules/driving_behavior/views/behavior_lists.css';
 
 function AlarmCard({ row, onTap }: { row: DriverCarAlarmDetailsModel; onTap: () => void }) {
   return (
-    <button type="button" className="alarm-card" data-testid="alarmDetails.row" onClick={onTap}>
+    <button type="button" className="db-alarm-card" data-testid="alarmDetails.row" onClick={onTap}>
       <span className="alarm-card__head">
         <span className="alarm-card__plate">{StringUtil.getPlateNumberFrame(row.plateNumber)}</span>
         {row.driverName !== '' && <span className="alarm-card__driver">{row.driverName}</span>}

@@ -1,10 +1,11 @@
-import { Popup, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { ActionImageView, TitleView } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { DrivingDetailsModel } from '@/models/driving_behavior/driving_details_model';
 import { dutyDateText, dutyTimeText } from '@/modules/driving_behavior/common/duty_time';
 import { StringUtil } from '@/utils/string_util';
@@ -108,7 +109,7 @@ export const DrivingDetailsDialog = {
     const input: DrivingDetailsInput = { day, subjectId, type };
     void showOverlay<void>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           className="driving-details-popup"
           bodyClassName="driving-details-popup__body"
@@ -116,7 +117,7 @@ export const DrivingDetailsDialog = {
           afterClose={afterClose}
         >
           <DrivingDetailsView input={input} onClose={() => close(undefined)} />
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: undefined },
     );

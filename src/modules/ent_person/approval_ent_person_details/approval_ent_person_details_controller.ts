@@ -1,14 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
+import type { LoadState } from '@/common/first_load';
 import { quietly } from '@/common/quietly';
-import { rowsOrUndefined } from '@/common/screen_answers';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { type PositionDataModel, PositionInfoModel } from '@/models/ent_person/position_data_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { AgencyListModel, AgencyStaffRecordModel } from '@/models/main/agency_model';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -52,7 +53,8 @@ export class ApproveSheetState {
       this.placement.setOrgs([orgRecordOf(request.orgId, request.orgName)]);
     this.positionsFixed = positions.length > 0;
     if (this.positionsFixed) this.placement.setPositions([...positions]);
-    makeAutoObservable(this);
+    // The page hands the name field `onNameChanged` as it is.
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   onNameChanged(text: string): void {
@@ -76,10 +78,21 @@ export class ApprovalEntPersonDetailsController extends CommonController {
   isLoaded = false;
   isMayDecide = false;
   positions: PositionDataModel[] = [];
+  /** The requested positions, which the approve sheet starts with fixed. */
+  readonly positionsLoad = this.firstLoad(
+    async () =>
+      requestedPositions(
+        readRows(
+          await dorvast_service.getPositionList({ entId: CommonCacheInfoUtil.getEntId(), state: 0 }),
+          PositionInfoModel.fromJson,
+        ),
+        this.request.jobPositionCode,
+      ),
+    { onLoaded: (p) => (this.positions = p) },
+  );
   approveSheet: ApproveSheetState | undefined = undefined;
   isRefuseOpen = false;
   refuseReason = '';
-  _positionsLoading: Promise<void> | undefined = undefined;
 
   override initParams(args: JsonMap): void {
     const item = isMap(args.agencyListModel) ? AgencyListModel.fromJson(args.agencyListModel) : undefined;
@@ -92,27 +105,30 @@ export class ApprovalEntPersonDetailsController extends CommonController {
     AdministratorUtil.judgeIsAdmin((isAdmin) => {
       if (!this.closed) this.isMayDecide = isAdmin;
     });
-    if (this.request.jobPositionCode !== '')
-      this._positionsLoading = this.requestPositionList(this.request.jobPositionCode);
+    if (this.request.jobPositionCode !== '') void this.positionsLoad.restart();
+  }
+
+  /** What "同意" waits for: the requested positions, when the request names some. */
+  get agreeInputs(): readonly LoadState[] {
+    return this.request.jobPositionCode !== '' ? [this.positionsLoad] : [];
+  }
+
+  /** Asks again what "同意" waits for (one on its way is joined). */
+  retryAgreeInputs(): void {
+    for (const l of this.agreeInputs) if (!l.ready) void l.load();
   }
 
   get status(): ApprovalStatus {
     return ApprovalStatus.of(this.request.operationStatus);
   }
 
-  async requestPositionList(jobPositionCode: string): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.getPositionList({ entId: CommonCacheInfoUtil.getEntId(), state: 0 }),
-    );
-    const groups = rowsOrUndefined(answer, PositionInfoModel.fromJson);
-    if (!groups || groups.length === 0) return;
-    this.positions = requestedPositions(groups, jobPositionCode);
-  }
-
-  /** "同意": the sheet opens once the requested positions are known, so they are never lost. */
+  /**
+   * "同意": the sheet opens once the requested positions are known, so they are never lost; positions
+   * that failed are asked again (the bar says so meanwhile).
+   */
   async onClickAgree(): Promise<void> {
-    await this._positionsLoading;
-    if (this.closed || !this.isMayDecide) return;
+    for (const l of this.agreeInputs) if (!l.ready) await l.load();
+    if (this.closed || !this.isMayDecide || !this.agreeInputs.every((l) => l.ready)) return;
     this.approveSheet = new ApproveSheetState(this.request, this.positions);
   }
 

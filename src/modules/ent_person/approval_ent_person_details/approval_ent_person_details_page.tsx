@@ -1,8 +1,10 @@
-import { Input, type InputRef, Popup, TextArea } from 'antd-mobile';
+import { Input, type InputRef, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import { StringUtil } from '@/utils/string_util';
 import { PersonAvatar } from '../views/ent_person_views';
@@ -59,7 +61,7 @@ const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPerso
   const nameInput = useRef<InputRef>(null);
   useBackCloses(sheet !== undefined, c.closeApproveSheet);
   return (
-    <Popup
+    <SheetPopup
       visible={sheet !== undefined}
       onMaskClick={c.closeApproveSheet}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
@@ -96,14 +98,14 @@ const ApproveSheet = observer(function ApproveSheet({ c }: { c: ApprovalEntPerso
           />
         </SheetFrame>
       )}
-    </Popup>
+    </SheetPopup>
   );
 });
 
 const RefuseSheet = observer(function RefuseSheet({ c }: { c: ApprovalEntPersonDetailsController }) {
   useBackCloses(c.isRefuseOpen, c.closeRefuseSheet);
   return (
-    <Popup
+    <SheetPopup
       visible={c.isRefuseOpen}
       onMaskClick={c.closeRefuseSheet}
       bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '80vh' }}
@@ -130,7 +132,7 @@ const RefuseSheet = observer(function RefuseSheet({ c }: { c: ApprovalEntPersonD
           />
         </div>
       </SheetFrame>
-    </Popup>
+    </SheetPopup>
   );
 });
 
@@ -184,6 +186,14 @@ export const ApprovalEntPersonDetailsPage = observer(function ApprovalEntPersonD
           </>
         )}
       </div>
+      {c.isMayDecide && (
+        <WaitingFor
+          loads={c.agreeInputs}
+          what="申请的岗位"
+          onRetry={() => c.retryAgreeInputs()}
+          testId="approval.agreeWaiting"
+        />
+      )}
       {c.isMayDecide && (
         <div className={`ep-two-buttons${c.isDeciding ? ' ep-busy' : ''}`} data-testid="approval.bar">
           <button

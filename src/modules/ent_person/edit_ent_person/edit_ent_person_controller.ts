@@ -2,10 +2,10 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import type { JsonMap } from '@/models/json_readers';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -27,32 +27,35 @@ export class EditEntPersonController extends CommonController {
   personId = '';
   staffInfo: StaffInfo = emptyStaffInfo();
   readonly placement = new MemberPlacement(() => this.drawBtnEnable());
+  /** The member as stored; the form shows once it is here, its failure with "重新加载" until then. */
+  readonly staff = this.firstLoad(
+    async () => {
+      if (this.personId === '') throw new UnreadableAnswerError('no member named');
+      return readData(
+        await dorvast_service.staffDetailsByPersonId(
+          { personId: this.personId, entId: CommonCacheInfoUtil.getEntId() },
+          true,
+        ),
+        StaffInfo.fromJson,
+      );
+    },
+    {
+      onLoaded: (record) => {
+        this.staffInfo = record;
+        this.name = record.name;
+        this.placement.fillFrom(record);
+        this.drawBtnEnable();
+      },
+    },
+  );
   focusRequest = 0;
 
   override initParams(args: JsonMap): void {
-    const personId = textArg(args.personId);
-    if (personId !== undefined) {
-      this.personId = personId;
-      void this._requestStaffInfo();
-    }
+    this.personId = textArg(args.personId) ?? this.personId;
+    void this.staff.restart();
     this.later(560, () => {
       this.focusRequest += 1;
     });
-  }
-
-  async _requestStaffInfo(): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.staffDetailsByPersonId(
-        { personId: this.personId, entId: CommonCacheInfoUtil.getEntId() },
-        true,
-      ),
-    );
-    const record = readOrUndefined(answer, StaffInfo.fromJson);
-    if (!record) return;
-    this.staffInfo = record;
-    this.name = record.name;
-    this.placement.fillFrom(record);
-    this.drawBtnEnable();
   }
 
   /** The super administrator's roles are not changed here. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { BottomButton } from '../views/ent_person_views';
 import { FormRow, PlacementRows } from '../views/member_form_views';
@@ -13,9 +14,10 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
   const c = useController(EditEntPersonController);
   const nameInput = useRef<InputRef>(null);
   const focus = c.focusRequest;
+  const ready = c.staff.ready;
   useEffect(() => {
-    if (focus > 0) nameInput.current?.focus();
-  }, [focus]);
+    if (focus > 0 && ready) nameInput.current?.focus();
+  }, [focus, ready]);
   const blur = () => nameInput.current?.blur();
   return (
     <div
@@ -27,37 +29,41 @@ export const EditEntPersonPage = observer(function EditEntPersonPage() {
     >
       <BaseAppBar title={c.title} onBack={c.popPage} />
       <div className="page__body">
-        <div className="ep-form">
-          <FormRow label="姓名" required>
-            <Input
-              ref={nameInput}
-              className="ep-form__input"
-              data-testid="editEntPerson.name"
-              placeholder="请输入姓名，2-10个字符"
-              value={c.name}
-              onChange={c.onNameChanged}
+        <FirstLoadView load={c.staff} testId="editEntPerson.load">
+          <div className="ep-form">
+            <FormRow label="姓名" required>
+              <Input
+                ref={nameInput}
+                className="ep-form__input"
+                data-testid="editEntPerson.name"
+                placeholder="请输入姓名，2-10个字符"
+                value={c.name}
+                onChange={c.onNameChanged}
+              />
+            </FormRow>
+            <FormRow
+              label="手机号"
+              required
+              value={StringUtil.handlePhoneSpaceDisplayText(c.staffInfo.phone)}
+              testId="editEntPerson.phone"
             />
-          </FormRow>
-          <FormRow
-            label="手机号"
-            required
-            value={StringUtil.handlePhoneSpaceDisplayText(c.staffInfo.phone)}
-            testId="editEntPerson.phone"
-          />
-          <PlacementRows
-            placement={c.placement}
-            beforeTap={blur}
-            rolesInactive={!c.isRoleEnabled}
-            testPrefix="editEntPerson"
-          />
-        </div>
+            <PlacementRows
+              placement={c.placement}
+              beforeTap={blur}
+              rolesInactive={!c.isRoleEnabled}
+              testPrefix="editEntPerson"
+            />
+          </div>
+        </FirstLoadView>
       </div>
-      <BottomButton
-        text="提交"
-        enabled={c.isBtnEnable}
-        testId="editEntPerson.submit"
-        onTap={() => void c.onClickSubmit()}
-      />
+      {ready && (
+        <BottomButton
+          text="提交"
+          enabled={c.isBtnEnable}
+          testId="editEntPerson.submit"
+          onTap={() => void c.onClickSubmit()}
+        />
+      )}
     </div>
   );
 });

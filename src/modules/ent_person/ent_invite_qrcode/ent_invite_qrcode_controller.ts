@@ -3,10 +3,10 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -39,7 +39,6 @@ export function inviteText(m: MyIndexEntInfoModel, link: string): string {
 /** Invites new employees by QR card, link, WeChat, QQ or SMS. */
 export class EntInviteQRCodeController extends CommonController {
   pageTitle = '邀请员工加入';
-  isEntInfoLoaded = false;
   inviteLink = '';
   qrCodeUrl = '';
   entInfoModel: MyIndexEntInfoModel = MyIndexEntInfoModel.empty();
@@ -50,6 +49,39 @@ export class EntInviteQRCodeController extends CommonController {
   _isQRCodeLoaded = false;
   /** It loaded (a failed picture makes no card worth sharing). */
   isQRCodeOk = false;
+  /** The enterprise and its inviter; the card shows once they are here, their failure until then. */
+  readonly card = this.firstLoad(
+    async () => {
+      const answer = await dorvast_service.getMyIndex({ entId: this.entId });
+      if (!isMap(answer)) throw new UnreadableAnswerError('enterprise does not read');
+      return MyIndexEntInfoModel.fromJson(answer);
+    },
+    { onLoaded: (m) => (this.entInfoModel = m) },
+  );
+  /** The invitation link and its QR picture, asked one after the other. */
+  readonly code = this.firstLoad(
+    async () => {
+      const link = readString(
+        (
+          await dorvast_service.shortMakeUrl({
+            codeType: 'INVITETOENT',
+            entId: this.entId,
+            orgId: this.orgGuid,
+            recommenderId: CommonCacheInfoUtil.getPersonId(),
+          })
+        ).data,
+      );
+      if (link === '') throw new UnreadableAnswerError('no invitation link');
+      // The link is kept even when its picture fails: the link shares work without it.
+      this.inviteLink = link;
+      const picture = readString(
+        (await dorvast_service.getQRCodeImage({ entId: this.entId, msg: link })).data,
+      );
+      if (picture === '') throw new UnreadableAnswerError('no QR picture');
+      return picture;
+    },
+    { onLoaded: (url) => (this.qrCodeUrl = url) },
+  );
   readonly _shareCardKey: RefObject<HTMLDivElement | null> = { current: null };
   _shareImageBytes: Uint8Array | undefined = undefined;
   _shareImagePath = '';
@@ -58,8 +90,17 @@ export class EntInviteQRCodeController extends CommonController {
     this.orgGuid = textArg(args.orgGuid) ?? '';
     this.entId = textArg(args.entId) ?? '';
     if (this.entId === '') this.entId = CommonCacheInfoUtil.getEntId();
-    void this._requestEntInfo();
-    void this._requestShortMakeUrl();
+    void this.card.restart();
+    void this.code.restart();
+  }
+
+  get isEntInfoLoaded(): boolean {
+    return this.card.ready;
+  }
+
+  /** "重新加载" of a link or QR picture that did not come. */
+  retryCode(): void {
+    void this.code.load();
   }
 
   get inviter(): string {
@@ -68,33 +109,6 @@ export class EntInviteQRCodeController extends CommonController {
 
   get shareCardKey(): RefObject<HTMLDivElement | null> {
     return this._shareCardKey;
-  }
-
-  async _requestEntInfo(): Promise<void> {
-    const answer = await quietly(dorvast_service.getMyIndex({ entId: this.entId }));
-    if (!isMap(answer)) return;
-    this.entInfoModel = MyIndexEntInfoModel.fromJson(answer);
-    this.isEntInfoLoaded = true;
-  }
-
-  async _requestShortMakeUrl(): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.shortMakeUrl({
-        codeType: 'INVITETOENT',
-        entId: this.entId,
-        orgId: this.orgGuid,
-        recommenderId: CommonCacheInfoUtil.getPersonId(),
-      }),
-    );
-    if (!isMap(answer)) return;
-    this.inviteLink = readString(answer.data);
-    if (this.inviteLink !== '') void this._requestQRCodeImage();
-  }
-
-  async _requestQRCodeImage(): Promise<void> {
-    const answer = await quietly(dorvast_service.getQRCodeImage({ entId: this.entId, msg: this.inviteLink }));
-    if (!isMap(answer)) return;
-    this.qrCodeUrl = readString(answer.data);
   }
 
   /** The share card's QR picture finished loading, well or not; the card then leaves the page. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowedPictureAddress } from '@/common/platform_hosts';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { EntInviteQRCodeBinding } from './ent_invite_qrcode_binding';
 import { EntInviteQRCodeController } from './ent_invite_qrcode_controller';
 import '../views/members.css';
@@ -36,12 +37,19 @@ export const EntInviteQRCodePage = observer(function EntInviteQRCodePage() {
     <div className="page" data-testid="entInvite.page">
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
       <div className="page__body ep-invite">
-        {c.isEntInfoLoaded && (
+        <FirstLoadView load={c.card} testId="entInvite.load">
           <>
             <div className="ep-invite__card" data-testid="entInvite.card">
               <div className="ep-invite__ent">{m.entName}</div>
               {m.ltNumber !== -1 && <div className="ep-invite__lt">岚途号：{m.ltNumber}</div>}
               <QrPicture url={c.qrCodeUrl} testId="entInvite.qr" />
+              <WaitingFor
+                loads={[c.code]}
+                what="邀请二维码"
+                onRetry={() => c.retryCode()}
+                className="ep-invite__waiting"
+                testId="entInvite.codeWaiting"
+              />
               <div className="ep-invite__hint">邀请员工扫码加入</div>
               <div className="ep-invite__actions">
                 <button type="button" data-testid="entInvite.save" onClick={() => void c.onClickSavePhone()}>
@@ -94,7 +102,7 @@ export const EntInviteQRCodePage = observer(function EntInviteQRCodePage() {
               </div>
             )}
           </>
-        )}
+        </FirstLoadView>
       </div>
     </div>
   );

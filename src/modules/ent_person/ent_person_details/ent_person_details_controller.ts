@@ -1,15 +1,14 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { LinkmanRelationType } from '@/models/ent_person/linkman_relation_type';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -69,6 +68,21 @@ export class EntPersonDetailsController extends CommonController {
   personId = '';
   entId = '';
   staffInfo: StaffInfo = emptyStaffInfo();
+  /** The member's record; the cards show once it is here, its failure with "重新加载" until then. */
+  readonly staff = this.firstLoad(
+    async () => {
+      if (this.personId === '') throw new UnreadableAnswerError('no member named');
+      return readData(
+        await dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: this.entId }, true),
+        StaffInfo.fromJson,
+      );
+    },
+    {
+      // Another enterprise's member shows no personal card here, so none is held either.
+      onLoaded: (record) =>
+        (this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record)),
+    },
+  );
   isAdmin = false;
   isTop = true;
   isMoreOpen = false;
@@ -76,8 +90,7 @@ export class EntPersonDetailsController extends CommonController {
   override initParams(args: JsonMap): void {
     this.personId = textArg(args.personId) ?? '';
     this.entId = textArg(args.entId) || CommonCacheInfoUtil.getEntId();
-    // Without a person there is nobody to ask for; the screen shows the empty record.
-    if (this.personId !== '') void this._requestStaffInfo();
+    void this.staff.restart();
     if (this.isCurrentEnterprise)
       AdministratorUtil.judgeIsAdmin((isAdmin) => {
         if (!this.closed) this.isAdmin = isAdmin;
@@ -102,25 +115,16 @@ export class EntPersonDetailsController extends CommonController {
   }
 
   get showMenuIcon(): boolean {
-    return this.menu.edit || this.menu.resign;
+    return this.staff.ready && (this.menu.edit || this.menu.resign);
+  }
+
+  /** The title bar lies clear over the header only while the page is at its top and the header is there. */
+  get clearBar(): boolean {
+    return this.isTop && this.staff.ready;
   }
 
   get contactText(): string {
     return emergencyContactText(this.staffInfo);
-  }
-
-  async _requestStaffInfo(): Promise<void> {
-    if (this.personId === '') return;
-    const answer = await quietly(
-      this.latest('details', () =>
-        dorvast_service.staffDetailsByPersonId({ personId: this.personId, entId: this.entId }, true),
-      ),
-    );
-    if (answer === undefined || typeof answer === 'symbol') return;
-    const record = readOrUndefined(answer, StaffInfo.fromJson);
-    if (!record) return;
-    // Another enterprise's member shows no personal card here, so none is held either.
-    this.staffInfo = this.isCurrentEnterprise ? record : withoutPersonalCard(record);
   }
 
   /** The page's scroll offset: the title bar turns white as soon as it leaves the top. */
@@ -167,6 +171,6 @@ export class EntPersonDetailsController extends CommonController {
       this.popPage();
       return;
     }
-    void this._requestStaffInfo();
+    void this.staff.load();
   }
 }

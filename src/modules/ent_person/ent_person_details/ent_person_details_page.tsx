@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { allowedPictureAddress } from '@/common/platform_hosts';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { PersonType } from '@/models/ent_person/ent_person_model';
 import { StringUtil } from '@/utils/string_util';
@@ -35,18 +36,18 @@ function MoreIcon({ color }: { color: string }) {
 export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
   const c = useController(EntPersonDetailsController);
   const s = c.staffInfo;
-  const tint = c.isTop ? '#fff' : '#333';
+  const tint = c.clearBar ? '#fff' : '#333';
   const type = PersonType.of(s.personType);
   const badge = s.personType === 0 || s.personType === 1 ? type.name : '';
   const picture = s.hdpic === '' ? '' : allowedPictureAddress(s.hdpic);
   return (
     <div className="page ep-details" data-testid="entPersonDetails.page">
-      <div className="ep-details__bar" data-top={c.isTop}>
+      <div className="ep-details__bar" data-top={c.clearBar}>
         <GlobalWidGet.customTitleBar
           onBack={c.popPage}
-          title={c.isTop ? '' : '详情'}
+          title={c.clearBar ? '' : '详情'}
           leadingViewColor={tint}
-          backgroundColor={c.isTop ? 'transparent' : '#fff'}
+          backgroundColor={c.clearBar ? 'transparent' : '#fff'}
           actions={
             c.isAdmin && c.showMenuIcon ? (
               <button
@@ -88,63 +89,65 @@ export const EntPersonDetailsPage = observer(function EntPersonDetailsPage() {
         data-testid="entPersonDetails.scroll"
         onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
       >
-        <div className="ep-details__header">
-          <div
-            className="ep-details__header-bg"
-            style={picture === '' ? undefined : { backgroundImage: `url("${picture}")` }}
-          />
-          <div className="ep-details__avatar">
-            <PersonAvatar url={s.hdpic} size={70} />
-            {badge !== '' && (
-              <span
-                className={`ep-details__badge ep-details__badge--${s.personType}`}
-                data-testid="entPersonDetails.badge"
-              >
-                {badge}
-              </span>
-            )}
-          </div>
-          <div className="ep-details__name" data-testid="entPersonDetails.name">
-            {s.name}
-          </div>
-        </div>
-        <div className="ep-details__card">
-          <Row label="姓名" value={s.name} />
-          <Row label="手机号" value={s.phone}>
-            {s.phone !== '' && (
-              <button
-                type="button"
-                className="ep-details__call"
-                data-testid="entPersonDetails.call"
-                aria-label="拨打电话"
-                onClick={c.onClickCall}
-              >
-                <AssetIcon name="icon_call_phone" size={18} />
-              </button>
-            )}
-          </Row>
-        </div>
-        <h3 className="ep-details__heading">任职信息</h3>
-        <div className="ep-details__card" data-testid="entPersonDetails.job">
-          <Row label="所属部门" value={s.orgName} />
-          <Row label="员工岗位" value={s.jobPositionName} />
-          <Row label="角色" value={s.roleName} />
-          <Row label="员工工号" value={s.workNumber} />
-          <Row label="入职时间" value={s.officeTime} />
-        </div>
-        {c.showPersonal && (
-          <>
-            <h3 className="ep-details__heading">个人信息</h3>
-            <div className="ep-details__card" data-testid="entPersonDetails.personal">
-              <Row label="身份证" value={StringUtil.idCardHiddenPartialContent(s.idCard)} />
-              <Row label="家庭地址" value={s.homeAddress} />
-              <Row label="现居住地址" value={s.nowLiveAddress} />
-              <Row label="紧急联系人" value={c.contactText} />
-              <Row label="备注" value={s.remark} />
+        <FirstLoadView load={c.staff} testId="entPersonDetails.load">
+          <div className="ep-details__header">
+            <div
+              className="ep-details__header-bg"
+              style={picture === '' ? undefined : { backgroundImage: `url("${picture}")` }}
+            />
+            <div className="ep-details__avatar">
+              <PersonAvatar url={s.hdpic} size={70} />
+              {badge !== '' && (
+                <span
+                  className={`ep-details__badge ep-details__badge--${s.personType}`}
+                  data-testid="entPersonDetails.badge"
+                >
+                  {badge}
+                </span>
+              )}
             </div>
-          </>
-        )}
-        <div className="ep-details__end" />
+            <div className="ep-details__name" data-testid="entPersonDetails.name">
+              {s.name}
+            </div>
+          </div>
+          <div className="ep-details__card">
+            <Row label="姓名" value={s.name} />
+            <Row label="手机号" value={s.phone}>
+              {s.phone !== '' && (
+                <button
+                  type="button"
+                  className="ep-details__call"
+                  data-testid="entPersonDetails.call"
+                  aria-label="拨打电话"
+                  onClick={c.onClickCall}
+                >
+                  <AssetIcon name="icon_call_phone" size={18} />
+                </button>
+              )}
+            </Row>
+          </div>
+          <h3 className="ep-details__heading">任职信息</h3>
+          <div className="ep-details__card" data-testid="entPersonDetails.job">
+            <Row label="所属部门" value={s.orgName} />
+            <Row label="员工岗位" value={s.jobPositionName} />
+            <Row label="角色" value={s.roleName} />
+            <Row label="员工工号" value={s.workNumber} />
+            <Row label="入职时间" value={s.officeTime} />
+          </div>
+          {c.showPersonal && (
+            <>
+              <h3 className="ep-details__heading">个人信息</h3>
+              <div className="ep-details__card" data-testid="entPersonDetails.personal">
+                <Row label="身份证" value={StringUtil.idCardHiddenPartialContent(s.idCard)} />
+                <Row label="家庭地址" value={s.homeAddress} />
+                <Row label="现居住地址" value={s.nowLiveAddress} />
+                <Row label="紧急联系人" value={c.contactText} />
+                <Row label="备注" value={s.remark} />
+              </div>
+            </>
+          )}
+          <div className="ep-details__end" />
+        </FirstLoadView>
       </div>
       {!c.isSelf && (
         <div className="ep-details__bottom">

@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { latestOrStale, rowsOrUndefined } from '@/common/screen_answers';
+import { latestOrStale } from '@/common/screen_answers';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -34,14 +34,32 @@ export class EntPersonManageController extends CommonController {
   entId = '';
   readonly path = new OrgBreadcrumb<EntOrgModel>();
   subOrgs: EntOrgModel[] = [];
-  orgsLoading = true;
+  orgsLoading = false;
+  _startGuid = '';
+  /** The departments from the top down to the one opened; the list shows once they are here. */
+  readonly levels = this.firstLoad(
+    async () =>
+      readRows(
+        await ent_person_api.selectEntOrgByGuid({ entId: this.entId, guid: this._startGuid }),
+        EntOrgModel.read,
+      ),
+    {
+      isEmpty: (levels) => levels.length === 0,
+      onLoaded: (levels) => {
+        if (levels.length === 0) return;
+        this.path.replace(levels);
+        void this.refreshData(true);
+      },
+    },
+  );
   isAdmin = false;
   /** Staff of the current department; an answer of a department left since is dropped by its tag. */
   readonly staff = new PagedListState<EntStaffModel>((q) => this._requestStaff(q));
 
   override initParams(args: JsonMap): void {
     this.entId = textArg(args.currentEntId) || HttpConfig.entId || CommonCacheInfoUtil.getEntId();
-    void this._requestOrgLevelList(textArg(args.orgGuid) ?? '');
+    this._startGuid = textArg(args.orgGuid) ?? '';
+    void this.levels.restart();
     AdministratorUtil.judgeIsAdmin((isAdmin) => this.setAdmin(isAdmin));
   }
 
@@ -59,23 +77,9 @@ export class EntPersonManageController extends CommonController {
     return this.isAdmin && this.isCurrentEnterprise;
   }
 
-  /** Nothing shows in the list area until both the staff and the sub-departments have answered. */
+  /** Nothing shows in the list area until the levels, the staff and the sub-departments have answered. */
   get listLoading(): boolean {
-    return this.orgsLoading || (!this.staff.loaded && !this.staff.failed);
-  }
-
-  async _requestOrgLevelList(guid: string): Promise<void> {
-    const answer = await latestOrStale(this, 'levels', () =>
-      ent_person_api.selectEntOrgByGuid({ entId: this.entId, guid }),
-    );
-    if (answer === STALE) return;
-    const levels = rowsOrUndefined(answer, EntOrgModel.read) ?? [];
-    if (levels.length === 0) {
-      this.finishOrgs();
-      return;
-    }
-    this.path.replace(levels);
-    void this.refreshData(true);
+    return !this.levels.ready || this.orgsLoading || (!this.staff.loaded && !this.staff.failed);
   }
 
   finishOrgs(): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
@@ -53,7 +54,9 @@ export const EntPersonManagePage = observer(function EntPersonManagePage() {
         onTap={c.onClickTopOrgItem}
       />
       <div className="ep-list-body">
-        <EntPersonManageChildView c={c} />
+        <FirstLoadView load={c.levels} testId="entPersonManage.levels">
+          <EntPersonManageChildView c={c} />
+        </FirstLoadView>
       </div>
       {c.isCurrentEnterprise &&
         (c.showAdminControls ? (

@@ -1,13 +1,12 @@
 import { CommonController } from '@/common/common_controller';
-import { latestAnswer } from '@/common/screen_answers';
 import { EmployeeOrgModel } from '@/models/ent_person/employee_org_model';
 import { LookType } from '@/models/ent_person/look_type';
 import type { JsonMap } from '@/models/json_readers';
+import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { ent_person_api } from '@/utils/http/service/ent_person_api';
 import { lookTypeArg, recordListArg } from '../select_ent_person/select_ent_person_args';
-import { orgListOrUndefined } from '../util/org_answers';
 import { OrgBreadcrumb, OrgChildIndex } from '../util/org_walk';
 
 /** The synthetic top of the picker's tree. */
@@ -31,6 +30,22 @@ export class SelectEntOrgController extends CommonController {
   checked = new Map<string, EmployeeOrgModel>();
   isCheckedAll = false;
   isCurrentCheckedAll = false;
+  /** The departments; the tree and "确定" show once they are here, their failure until then. */
+  readonly orgs = this.firstLoad(
+    async () =>
+      readRows(
+        {
+          data: (
+            await ent_person_api.getUserOrgList({
+              personId: CommonCacheInfoUtil.getPersonId(),
+              entId: CommonCacheInfoUtil.getEntId(),
+            })
+          ).orgList,
+        },
+        EmployeeOrgModel.read,
+      ),
+    { isEmpty: (list) => list.length === 0, onLoaded: (list) => this._initOrgData(list) },
+  );
 
   get isMultiple(): boolean {
     return this.lookType === LookType.multiple;
@@ -40,19 +55,7 @@ export class SelectEntOrgController extends CommonController {
     this.lookType = lookTypeArg(args.lookType);
     const given = recordListArg(args.checkedEntOrgList, EmployeeOrgModel.read);
     if (given) this.checked = new Map(given.map((o) => [o.guid, o]));
-    void this._requestOrgList();
-  }
-
-  async _requestOrgList(): Promise<void> {
-    const answer = await latestAnswer(this, 'orgs', () =>
-      ent_person_api.getUserOrgList({
-        personId: CommonCacheInfoUtil.getPersonId(),
-        entId: CommonCacheInfoUtil.getEntId(),
-      }),
-    );
-    const list = answer === undefined ? undefined : orgListOrUndefined(answer, EmployeeOrgModel.read);
-    if (!list || list.length === 0) return;
-    this._initOrgData(list);
+    void this.orgs.restart();
   }
 
   _initOrgData(list: EmployeeOrgModel[]): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { BottomButton, OrgBreadcrumbBar, OrgRow, TickIcon } from '../views/ent_person_views';
 import { SelectEntOrgBinding } from './select_ent_org_binding';
 import { SelectEntOrgController } from './select_ent_org_controller';
@@ -13,7 +14,7 @@ export const SelectEntOrgPage = observer(function SelectEntOrgPage() {
     <div className="page" data-testid="selectEntOrg.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
       {!atRoot && <OrgBreadcrumbBar names={c.path.levels.map((l) => l.name)} onTap={c.onClickTopOrgItem} />}
-      {multiple && atRoot && (
+      {multiple && atRoot && c.orgs.ready && (
         <button
           type="button"
           className="ep-select-all"
@@ -37,17 +38,19 @@ export const SelectEntOrgPage = observer(function SelectEntOrgPage() {
         </button>
       )}
       <div className="page__body">
-        {c.currentLevel.map((o) => (
-          <OrgRow
-            key={o.guid}
-            name={o.name}
-            tick={multiple ? (c.checked.has(o.guid) ? 'on' : 'off') : undefined}
-            lower={o.isHasChildOrg ? { onTap: () => c.onClickNextOrgItem(o), disabled: false } : undefined}
-            onTap={() => c.onClickOrgItem(o)}
-          />
-        ))}
+        <FirstLoadView load={c.orgs} testId="selectEntOrg.load">
+          {c.currentLevel.map((o) => (
+            <OrgRow
+              key={o.guid}
+              name={o.name}
+              tick={multiple ? (c.checked.has(o.guid) ? 'on' : 'off') : undefined}
+              lower={o.isHasChildOrg ? { onTap: () => c.onClickNextOrgItem(o), disabled: false } : undefined}
+              onTap={() => c.onClickOrgItem(o)}
+            />
+          ))}
+        </FirstLoadView>
       </div>
-      {multiple && (
+      {multiple && c.orgs.ready && (
         <BottomButton
           text="确定"
           testId="selectEntOrg.confirm"

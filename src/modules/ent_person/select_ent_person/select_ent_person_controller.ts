@@ -161,6 +161,12 @@ export class SelectEntPersonController extends CommonController {
       if (!this.selection.togglePerson(p)) this.isCheckedAll = false;
       return;
     }
+    // Refused before the confirmation, never after it.
+    const refused = EntPersonSelectBusinessManage.instance.refusalOf(p);
+    if (refused) {
+      CommonUtils.showToast(refused);
+      return;
+    }
     this.selectIndex = index;
     const confirmed = await SingleCheckedDialog.show(p, this.confirmDialogTitle);
     this.setSelectIndex(-1);

@@ -1,6 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import {
@@ -11,7 +10,8 @@ import {
   picturesOf,
 } from '@/models/find/dynamic_list_vo';
 import { applyPostEventToOne, postEventOf } from '@/models/find/post_events';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { richHtmlImageUrls } from '@/views/rich_html_view';
@@ -25,34 +25,42 @@ export class ImageDynamicController extends CommonController {
   picTextInfoList: DynamicPicTextInfoModel[] = [];
   /** The distinct pictures of the rich body, in order, for the preview. */
   contentImageUrls: string[] = [];
-  isLoadSuccess = false;
-  loadFailed = false;
+  /** The post; its body and bar wait for it. */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.getFindDynamicInfo({
+          personId: CommonCacheInfoUtil.getPersonId(),
+          dynamicId: this.dynamicId,
+        }),
+        DynamicListVO.read,
+      ),
+    {
+      onLoaded: (post) => {
+        this.dynamicListVO = post;
+        this.picTextInfoList = picturesOf(post);
+        this.contentImageUrls = richHtmlImageUrls(post.content);
+      },
+    },
+  );
   /** The app bar shows the search box while the account row is in sight, else the account. */
   isShowSearchView = true;
+
+  get isLoadSuccess(): boolean {
+    return this.details.ready;
+  }
+
+  get loadFailed(): boolean {
+    return this.details.status === 'failed';
+  }
 
   override initParams(args: JsonMap): void {
     this.dynamicId = textArg(args.dynamicId) ?? '';
     void this.requestFindDynamicDetails();
   }
 
-  async requestFindDynamicDetails(): Promise<void> {
-    this.loadFailed = false;
-    const answer = await quietly(
-      dorvast_service.getFindDynamicInfo({
-        personId: CommonCacheInfoUtil.getPersonId(),
-        dynamicId: this.dynamicId,
-      }),
-    );
-    // The transport hands a record answer over as the record itself.
-    const post = isMap(answer) && !Array.isArray(answer.data) ? DynamicListVO.fromJson(answer) : undefined;
-    if (!post) {
-      this.loadFailed = true;
-      return;
-    }
-    this.dynamicListVO = post;
-    this.picTextInfoList = picturesOf(post);
-    this.contentImageUrls = richHtmlImageUrls(post.content);
-    this.isLoadSuccess = true;
+  requestFindDynamicDetails(): Promise<unknown> {
+    return this.details.load();
   }
 
   onClickSearch(): void {

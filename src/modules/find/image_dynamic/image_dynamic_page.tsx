@@ -4,7 +4,7 @@ import { APP_MAX_WIDTH_PX } from '@/common/global_decoration';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { postCountText, postTimeText } from '@/modules/main/util/find_util';
 import { RichHtmlView } from '@/views/rich_html_view';
 import { AccountLogo } from '../account_logo';
@@ -70,9 +70,10 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
         actionImageName={c.isShowSearchView ? '' : 'navigate_search'}
         onActionImageClick={() => c.onClickSearch()}
       />
-      {c.loadFailed && (
-        <EmptyView text={LOAD_FAILED_TEXT} onRetry={() => void c.requestFindDynamicDetails()} />
-      )}
+      {/* The failure (with "重新加载") before the post has loaded, the post itself below once it has. */}
+      <FirstLoadView load={c.details} testId="imageDynamic.load">
+        {null}
+      </FirstLoadView>
       {c.isLoadSuccess && (
         <>
           <div className="image-dynamic__scroll" ref={scrollRef} onScroll={onScroll}>

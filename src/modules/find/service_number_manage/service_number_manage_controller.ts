@@ -8,8 +8,9 @@ import { DistrictDao } from '@/database/district_dao';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import { postEventArgs } from '@/models/find/post_events';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -27,7 +28,15 @@ export class ServiceNumberManageController extends CommonController {
   pageTitle = '服务号页面管理';
   serviceId = '';
   record: AssociationEntDetailsVO = AssociationEntDetailsVO.read({});
-  isLoaded = false;
+  /** The service account's page; the form and "确定" wait for it. */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await recore_manager_api.getEntServiceHomepageInfo({ serviceId: this.serviceId }),
+        AssociationEntDetailsVO.read,
+      ),
+    { onLoaded: (record) => void this.requestServiceDetailsSuccess(record) },
+  );
   showProfile = false;
   region: CommonCityModel = CommonCityModel.fromJson({});
   address = '';
@@ -51,6 +60,10 @@ export class ServiceNumberManageController extends CommonController {
     void this._requestServiceDetails();
   }
 
+  get isLoaded(): boolean {
+    return this.details.ready;
+  }
+
   get isCarrier(): boolean {
     return this.record.entTypeCode === 'carrier';
   }
@@ -68,19 +81,11 @@ export class ServiceNumberManageController extends CommonController {
     this._phoneInput = state;
   }
 
-  async _requestServiceDetails(): Promise<void> {
-    const answer = await quietly(recore_manager_api.getEntServiceHomepageInfo({ serviceId: this.serviceId }));
-    if (this.closed || !isMap(answer)) return;
-    const record = AssociationEntDetailsVO.fromJson(answer);
-    if (!record) {
-      CommonUtils.showToast('服务号主页数据有误');
-      return;
-    }
-    await this.requestServiceDetailsSuccess(record);
+  _requestServiceDetails(): Promise<unknown> {
+    return this.details.load();
   }
 
   async requestServiceDetailsSuccess(record: AssociationEntDetailsVO): Promise<void> {
-    this.isLoaded = true;
     this.record = record;
     await this.handleProfileData(record);
     if (this.closed) return;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -145,117 +146,115 @@ export const ServiceNumberManagePage = observer(function ServiceNumberManagePage
       }}
     >
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
-      {c.isLoaded && (
-        <>
-          <div className="snm-scroll">
-            <ProfileCard c={c} />
-            <ContentItemView
-              title="联系我们"
-              checked={c.showContact}
-              onChange={(v) => c.onClickShowContact(v)}
-              testId="contact"
-            >
-              <ProfileChildItemView label="联系电话" required>
-                <Phone344InputView
-                  ref={(s) => c.attachPhoneInput(s)}
-                  isBold
-                  hintText="请输入"
-                  style={{ fontSize: 14 }}
-                  hintStyle={{ fontSize: 14 }}
-                  verticalPadding={4}
-                  onChanged={(d) => c.contactTextOnChange(d)}
-                />
-              </ProfileChildItemView>
-            </ContentItemView>
-            {c.isCarrier && (
-              <ContentItemView
-                title="司机加入"
-                checked={c.showJoin}
-                onChange={(v) => c.onClickShowJoin(v)}
-                testId="join"
+      <FirstLoadView load={c.details} testId="serviceNumber.load">
+        <div className="snm-scroll">
+          <ProfileCard c={c} />
+          <ContentItemView
+            title="联系我们"
+            checked={c.showContact}
+            onChange={(v) => c.onClickShowContact(v)}
+            testId="contact"
+          >
+            <ProfileChildItemView label="联系电话" required>
+              <Phone344InputView
+                ref={(s) => c.attachPhoneInput(s)}
+                isBold
+                hintText="请输入"
+                style={{ fontSize: 14 }}
+                hintStyle={{ fontSize: 14 }}
+                verticalPadding={4}
+                onChanged={(d) => c.contactTextOnChange(d)}
               />
-            )}
-            {c.isDirect && (
-              <ContentItemView
-                title="备案申请"
-                checked={c.showApply}
-                onChange={(v) => c.onClickShowApply(v)}
-                testId="apply"
-              />
-            )}
+            </ProfileChildItemView>
+          </ContentItemView>
+          {c.isCarrier && (
             <ContentItemView
-              title="员工加入"
-              checked={c.showStaffJoin}
-              onChange={(v) => c.onClickShowStaffJoin(v)}
-              testId="staffJoin"
+              title="司机加入"
+              checked={c.showJoin}
+              onChange={(v) => c.onClickShowJoin(v)}
+              testId="join"
             />
+          )}
+          {c.isDirect && (
             <ContentItemView
-              title="公告"
-              checked={c.showAnnouncement}
-              onChange={(v) => c.onClickShowAnnouncement(v)}
-              testId="announcement"
+              title="备案申请"
+              checked={c.showApply}
+              onChange={(v) => c.onClickShowApply(v)}
+              testId="apply"
             />
-            <ContentItemView
-              title="动态"
-              checked={c.showDynamic}
-              onChange={(v) => c.onClickShowDynamic(v)}
-              testId="dynamic"
-            >
-              <button
-                type="button"
-                className="snm-manage"
-                data-testid="serviceNumber.dynamicManage"
-                onClick={blurred(() => c.onClickDynamicManage())}
-              >
-                <span>前往管理</span>
-                <AssetIcon name="arrow_select_icon" size={12} />
-              </button>
-            </ContentItemView>
-            <ContentItemView
-              title="小程序配置"
-              checked={c.showAppId}
-              onChange={(v) => c.onClickShowAppId(v)}
-              testId="appId"
-            >
-              <ProfileChildItemView label="appId" required>
-                <FormattedTextField
-                  value={c.appId}
-                  formatters={APP_ID}
-                  maxLength={50}
-                  onChanged={(t) => c.appIdTextOnChange(t)}
-                  placeholder="请输入"
-                  label="appId"
-                  testId="serviceNumber.appId"
-                  className="snm-input"
-                />
-              </ProfileChildItemView>
-              <ProfileChildItemView label="原始id" required>
-                <FormattedTextField
-                  value={c.originalId}
-                  formatters={ORIGINAL_ID}
-                  maxLength={50}
-                  onChanged={(t) => c.originalIdTextOnChange(t)}
-                  placeholder="请输入"
-                  label="原始id"
-                  testId="serviceNumber.originalId"
-                  className="snm-input"
-                />
-              </ProfileChildItemView>
-            </ContentItemView>
-          </div>
-          <div className="snm-bar">
+          )}
+          <ContentItemView
+            title="员工加入"
+            checked={c.showStaffJoin}
+            onChange={(v) => c.onClickShowStaffJoin(v)}
+            testId="staffJoin"
+          />
+          <ContentItemView
+            title="公告"
+            checked={c.showAnnouncement}
+            onChange={(v) => c.onClickShowAnnouncement(v)}
+            testId="announcement"
+          />
+          <ContentItemView
+            title="动态"
+            checked={c.showDynamic}
+            onChange={(v) => c.onClickShowDynamic(v)}
+            testId="dynamic"
+          >
             <button
               type="button"
-              className={`snm-bar__button${c.btnEnable ? '' : ' snm-bar__button--off'}`}
-              style={c.btnEnable ? { background: GlobalStyleManager.theme_color } : undefined}
-              data-testid="serviceNumber.ok"
-              onClick={blurred(() => void c.onClickOkBtn())}
+              className="snm-manage"
+              data-testid="serviceNumber.dynamicManage"
+              onClick={blurred(() => c.onClickDynamicManage())}
             >
-              确 定
+              <span>前往管理</span>
+              <AssetIcon name="arrow_select_icon" size={12} />
             </button>
-          </div>
-        </>
-      )}
+          </ContentItemView>
+          <ContentItemView
+            title="小程序配置"
+            checked={c.showAppId}
+            onChange={(v) => c.onClickShowAppId(v)}
+            testId="appId"
+          >
+            <ProfileChildItemView label="appId" required>
+              <FormattedTextField
+                value={c.appId}
+                formatters={APP_ID}
+                maxLength={50}
+                onChanged={(t) => c.appIdTextOnChange(t)}
+                placeholder="请输入"
+                label="appId"
+                testId="serviceNumber.appId"
+                className="snm-input"
+              />
+            </ProfileChildItemView>
+            <ProfileChildItemView label="原始id" required>
+              <FormattedTextField
+                value={c.originalId}
+                formatters={ORIGINAL_ID}
+                maxLength={50}
+                onChanged={(t) => c.originalIdTextOnChange(t)}
+                placeholder="请输入"
+                label="原始id"
+                testId="serviceNumber.originalId"
+                className="snm-input"
+              />
+            </ProfileChildItemView>
+          </ContentItemView>
+        </div>
+        <div className="snm-bar">
+          <button
+            type="button"
+            className={`snm-bar__button${c.btnEnable ? '' : ' snm-bar__button--off'}`}
+            style={c.btnEnable ? { background: GlobalStyleManager.theme_color } : undefined}
+            data-testid="serviceNumber.ok"
+            onClick={blurred(() => void c.onClickOkBtn())}
+          >
+            确 定
+          </button>
+        </div>
+      </FirstLoadView>
     </div>
   );
 });

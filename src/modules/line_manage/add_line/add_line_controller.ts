@@ -12,6 +12,7 @@ import {
   type LineTrajectoryListModel,
 } from '@/models/line_manage/line_trajectory_list_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
@@ -41,6 +42,24 @@ export class AddLineController extends CommonController {
     return this.problem === undefined;
   }
 
+  /** The line being edited (null for a new one); the form and its buttons wait for it. */
+  readonly line = this.firstLoad(
+    async () =>
+      this.isEdit
+        ? readData(await bill_service.getCarLineInfo({ carLineId: this.carLineId }), LineDetailsModel.read)
+        : null,
+    {
+      onLoaded: (line) => {
+        if (!line) return;
+        this.lineName = line.lineName;
+        if (line.sendAddressInfo) this.sendAddress = line.sendAddressInfo;
+        if (line.arriveAddressInfo) this.arriveAddress = line.arriveAddressInfo;
+        this.distance = line.distance;
+        this.trajectoryList = line.trajectoryList;
+      },
+    },
+  );
+
   get problem(): string | undefined {
     return lineFormProblem({
       action: this.action,
@@ -60,18 +79,11 @@ export class AddLineController extends CommonController {
     void AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y13A2' : 'Y13A1').then((name) => {
       if (!this.closed) this.title = name;
     });
-    if (this.isEdit) void this.requestCarLineInfo();
+    void this.requestCarLineInfo();
   }
 
-  async requestCarLineInfo(): Promise<void> {
-    const answer = await quietly(bill_service.getCarLineInfo({ carLineId: this.carLineId }));
-    const line = answer ? LineDetailsModel.fromJson(answer) : undefined;
-    if (!line || this.closed) return;
-    this.lineName = line.lineName;
-    if (line.sendAddressInfo) this.sendAddress = line.sendAddressInfo;
-    if (line.arriveAddressInfo) this.arriveAddress = line.arriveAddressInfo;
-    this.distance = line.distance;
-    this.trajectoryList = line.trajectoryList;
+  requestCarLineInfo(): Promise<unknown> {
+    return this.line.load();
   }
 
   onNameChanged(text: string): void {

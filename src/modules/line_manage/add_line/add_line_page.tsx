@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import type { LineAddressModel } from '@/models/line_manage/line_models';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
@@ -67,95 +68,97 @@ export const AddLinePage = observer(function AddLinePage() {
   return (
     <div className="page line-page" data-testid="addLine.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <div className="line-form">
-        <div className="line-form__row">
-          <Label text="线路名称" required />
-          <FormattedTextField
-            className="line-form__input"
-            value={c.lineName}
-            formatters={NAME_FILTERS}
-            maxLength={200}
-            multiline
-            placeholder="请输入线路名称"
-            label="线路名称"
-            testId="addLine.name"
-            onChanged={(t) => c.onNameChanged(t)}
+      <FirstLoadView load={c.line} testId="addLine.load">
+        <div className="line-form">
+          <div className="line-form__row">
+            <Label text="线路名称" required />
+            <FormattedTextField
+              className="line-form__input"
+              value={c.lineName}
+              formatters={NAME_FILTERS}
+              maxLength={200}
+              multiline
+              placeholder="请输入线路名称"
+              label="线路名称"
+              testId="addLine.name"
+              onChanged={(t) => c.onNameChanged(t)}
+            />
+          </div>
+          <PlaceRow
+            label="始发地"
+            place={c.sendAddress}
+            editing={c.isEdit}
+            testId="addLine.send"
+            onTap={() => {
+              blur();
+              void c.onClickSendAddress();
+            }}
           />
-        </div>
-        <PlaceRow
-          label="始发地"
-          place={c.sendAddress}
-          editing={c.isEdit}
-          testId="addLine.send"
-          onTap={() => {
-            blur();
-            void c.onClickSendAddress();
-          }}
-        />
-        <PlaceRow
-          label="目的地"
-          place={c.arriveAddress}
-          editing={c.isEdit}
-          testId="addLine.arrive"
-          onTap={() => {
-            blur();
-            void c.onClickArriveAddress();
-          }}
-        />
-        <div className="line-form__row">
-          <Label text="标准里程" required={false} />
-          <FormattedTextField
-            className="line-form__input"
-            value={c.distance}
-            formatters={MILEAGE_FILTERS}
-            inputMode="decimal"
-            placeholder="请输入"
-            label="标准里程"
-            testId="addLine.distance"
-            onChanged={(t) => c.onDistanceChanged(t)}
+          <PlaceRow
+            label="目的地"
+            place={c.arriveAddress}
+            editing={c.isEdit}
+            testId="addLine.arrive"
+            onTap={() => {
+              blur();
+              void c.onClickArriveAddress();
+            }}
           />
-          <span className="line-form__unit">km</span>
-        </div>
-        <button
-          type="button"
-          className="line-form__row line-tap line-form__row--wide"
-          data-testid="addLine.fixed"
-          onClick={() => {
-            blur();
-            void c.onClickLine();
-          }}
-        >
-          <Label text="固定路线" required={false} />
-          {c.fixedRouteText !== '' ? (
-            <span className="line-form__value">{c.fixedRouteText}</span>
-          ) : (
-            <span className="line-form__value line-form__value--hint">请选择</span>
-          )}
-          <span className="line-form__arrow">›</span>
-        </button>
-      </div>
-      <div className="line-bottom">
-        {!c.isEdit && (
+          <div className="line-form__row">
+            <Label text="标准里程" required={false} />
+            <FormattedTextField
+              className="line-form__input"
+              value={c.distance}
+              formatters={MILEAGE_FILTERS}
+              inputMode="decimal"
+              placeholder="请输入"
+              label="标准里程"
+              testId="addLine.distance"
+              onChanged={(t) => c.onDistanceChanged(t)}
+            />
+            <span className="line-form__unit">km</span>
+          </div>
           <button
             type="button"
-            className={`line-button line-button--plain${off}`}
-            data-testid="addLine.saveAndAdd"
-            disabled={c.isBusy()}
-            onClick={() => void c.onClickSaveAndAddBtn()}
+            className="line-form__row line-tap line-form__row--wide"
+            data-testid="addLine.fixed"
+            onClick={() => {
+              blur();
+              void c.onClickLine();
+            }}
           >
-            保存并添加轨迹
+            <Label text="固定路线" required={false} />
+            {c.fixedRouteText !== '' ? (
+              <span className="line-form__value">{c.fixedRouteText}</span>
+            ) : (
+              <span className="line-form__value line-form__value--hint">请选择</span>
+            )}
+            <span className="line-form__arrow">›</span>
           </button>
-        )}
-        <button
-          type="button"
-          className={`line-button${off}`}
-          data-testid="addLine.save"
-          disabled={c.isBusy()}
-          onClick={() => void c.onClickSaveBtn()}
-        >
-          保存
-        </button>
-      </div>
+        </div>
+        <div className="line-bottom">
+          {!c.isEdit && (
+            <button
+              type="button"
+              className={`line-button line-button--plain${off}`}
+              data-testid="addLine.saveAndAdd"
+              disabled={c.isBusy()}
+              onClick={() => void c.onClickSaveAndAddBtn()}
+            >
+              保存并添加轨迹
+            </button>
+          )}
+          <button
+            type="button"
+            className={`line-button${off}`}
+            data-testid="addLine.save"
+            disabled={c.isBusy()}
+            onClick={() => void c.onClickSaveBtn()}
+          >
+            保存
+          </button>
+        </div>
+      </FirstLoadView>
     </div>
   );
 });

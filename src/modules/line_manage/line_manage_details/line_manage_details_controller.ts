@@ -3,7 +3,6 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { latestAnswer } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -11,6 +10,7 @@ import { emptyLineDetails, LineDetailsModel } from '@/models/line_manage/line_mo
 import type { LineTrajectoryListModel } from '@/models/line_manage/line_trajectory_list_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
@@ -25,7 +25,20 @@ export class LineManageDetailsController extends CommonController {
   readonly title = '线路详情';
   tabIndex = 0;
   line: LineDetailsModel = emptyLineDetails();
-  loaded = false;
+  /** The line; its tabs and bar wait for it. */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await bill_service.getCarLineInfo({ carLineId: this.carLineId }, this._showErrToast),
+        LineDetailsModel.read,
+      ),
+    {
+      onLoaded: (line) => {
+        this.line = line;
+      },
+    },
+  );
+  _showErrToast = true;
   isHasAddTrajectory = false;
   isHasEdit = false;
   isHasDelete = false;
@@ -34,6 +47,10 @@ export class LineManageDetailsController extends CommonController {
   addTrajectoryText = '';
   editText = '';
   deleteText = '';
+
+  get loaded(): boolean {
+    return this.details.ready;
+  }
 
   get showBar(): boolean {
     return this.isHasAddTrajectory || this.isHasEdit || this.isHasDelete;
@@ -73,15 +90,10 @@ export class LineManageDetailsController extends CommonController {
     this.deleteText = AppMenuNameUtil.getAppMenuNameByCode('Y13A4');
   }
 
-  async requestCarLineInfo({ showErrToast = true }: { showErrToast?: boolean } = {}): Promise<void> {
-    const answer = await latestAnswer(this, 'info', () =>
-      bill_service.getCarLineInfo({ carLineId: this.carLineId }, showErrToast),
-    );
-    if (!answer || this.closed) return;
-    const line = LineDetailsModel.fromJson(answer);
-    if (!line) return;
-    this.line = line;
-    this.loaded = true;
+  requestCarLineInfo({ showErrToast = true }: { showErrToast?: boolean } = {}): Promise<unknown> {
+    this._showErrToast = showErrToast;
+    // The quiet one follows a change of the line: it asks anew at once.
+    return showErrToast ? this.details.load() : this.details.refresh();
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { TrajectoryCardView } from '../views/trajectory_card_view';
 import { LineManageDetailsBinding } from './line_manage_details_binding';
@@ -74,7 +75,7 @@ export const LineManageDetailsPage = observer(function LineManageDetailsPage() {
   return (
     <div className="page line-page" data-testid="lineDetails.page">
       <BaseAppBar title={c.title} onBack={() => c.closePage()} hideDividerLine />
-      {c.loaded && (
+      <FirstLoadView load={c.details} testId="lineDetails.load">
         <div className="line-body">
           <TCUnderlineTabIndicator
             className="line-tabs"
@@ -105,7 +106,7 @@ export const LineManageDetailsPage = observer(function LineManageDetailsPage() {
           </div>
           {c.showBar && <BottomBar c={c} />}
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

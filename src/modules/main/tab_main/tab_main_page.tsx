@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { Ctor } from '@/common/get';
 import { useController } from '@/common/route_context';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { AgencyPage } from '@/modules/main/agency/agency_page';
 import { MyController } from '@/modules/main/my/my_controller';
@@ -125,7 +125,7 @@ const DrawnDrawer = observer(function DrawnDrawer({
   const [mounted, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
   return (
-    <Popup
+    <SheetPopup
       visible={mounted && c.drawerOpen}
       position="left"
       className="tab-main__drawer"
@@ -136,7 +136,7 @@ const DrawnDrawer = observer(function DrawnDrawer({
       forceRender
     >
       <LeftDrawerView c={c} />
-    </Popup>
+    </SheetPopup>
   );
 });
 export const page = TabMainPage;

@@ -1,6 +1,5 @@
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -10,6 +9,7 @@ import {
   MemberActivityApplyDetailsModel,
 } from '@/models/member/member_activity_apply_details_model';
 import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
@@ -25,7 +25,21 @@ export function meetStatusCard(status: number): 'passed' | 'refused' | undefined
 export class MemberActivityApplyDetailsController extends CommonController {
   title = '新会议报名';
   meetApplyId = '';
-  isLoaded = false;
+  /** The registration; its body and decision wait for it. */
+  readonly load = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.meetingApplyDetail({ meetApplyId: this.meetApplyId }),
+        MemberActivityApplyDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (model) => this.setDetails(model),
+    },
+  );
+
+  get isLoaded(): boolean {
+    return this.load.ready;
+  }
   detailsModel: MemberActivityApplyDetailsModel = MemberActivityApplyDetailsModel.fromJson({});
 
   override initParams(args: JsonMap): void {
@@ -35,17 +49,12 @@ export class MemberActivityApplyDetailsController extends CommonController {
     void this._requestDetails();
   }
 
-  async _requestDetails(): Promise<void> {
-    const answer = await quietly(
-      this.latest('details', dorvast_service.meetingApplyDetail({ meetApplyId: this.meetApplyId })),
-    );
-    if (answer === undefined || answer === STALE) return;
-    this.setDetails(MemberActivityApplyDetailsModel.fromJson(answer));
+  _requestDetails(): Promise<unknown> {
+    return this.load.load();
   }
 
   setDetails(model: MemberActivityApplyDetailsModel): void {
     this.detailsModel = model;
-    this.isLoaded = true;
   }
 
   /** Only a waiting registration (exactly 100) is decided here. */

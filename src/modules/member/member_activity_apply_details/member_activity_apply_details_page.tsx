@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { DecisionBar, DecisionCard, InfoCard, InfoRow } from '../views/member_views';
 import { MemberActivityApplyDetailsBinding } from './member_activity_apply_details_binding';
@@ -16,32 +17,30 @@ export const MemberActivityApplyDetailsPage = observer(function MemberActivityAp
   return (
     <div className="page member-page" data-testid="meetApply.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.isLoaded && (
-        <>
-          <div className="member-body">
-            {card && <DecisionCard passed={card === 'passed'} />}
-            <InfoCard title="报名信息" testId="meetApply.details">
-              <InfoRow label="会议名称">{m.meetName}</InfoRow>
-              <InfoRow label="申请时间">{m.applyTime}</InfoRow>
-              <InfoRow label="姓名">{m.name}</InfoRow>
-              <InfoRow label="手机号" onTap={c.onClickPhone} testId="meetApply.phone">
-                {StringUtil.handlePhoneSpaceDisplayText(m.mobile)}
-              </InfoRow>
-              <InfoRow label="单位">{m.companyName}</InfoRow>
-              <InfoRow label="职务">{m.companyPost}</InfoRow>
-              <InfoRow label="推荐人">{m.referrer}</InfoRow>
-              <InfoRow label="备注">{m.applyRemark}</InfoRow>
-            </InfoCard>
-          </div>
-          {c.isDecidable && (
-            <DecisionBar
-              busy={c.isBusy()}
-              onRefuse={() => void c.showApplyDialog(false)}
-              onAgree={() => void c.showApplyDialog(true)}
-            />
-          )}
-        </>
-      )}
+      <FirstLoadView load={c.load} testId="meetApply.load">
+        <div className="member-body">
+          {card && <DecisionCard passed={card === 'passed'} />}
+          <InfoCard title="报名信息" testId="meetApply.details">
+            <InfoRow label="会议名称">{m.meetName}</InfoRow>
+            <InfoRow label="申请时间">{m.applyTime}</InfoRow>
+            <InfoRow label="姓名">{m.name}</InfoRow>
+            <InfoRow label="手机号" onTap={c.onClickPhone} testId="meetApply.phone">
+              {StringUtil.handlePhoneSpaceDisplayText(m.mobile)}
+            </InfoRow>
+            <InfoRow label="单位">{m.companyName}</InfoRow>
+            <InfoRow label="职务">{m.companyPost}</InfoRow>
+            <InfoRow label="推荐人">{m.referrer}</InfoRow>
+            <InfoRow label="备注">{m.applyRemark}</InfoRow>
+          </InfoCard>
+        </div>
+        {c.isDecidable && (
+          <DecisionBar
+            busy={c.isBusy()}
+            onRefuse={() => void c.showApplyDialog(false)}
+            onAgree={() => void c.showApplyDialog(true)}
+          />
+        )}
+      </FirstLoadView>
     </div>
   );
 });

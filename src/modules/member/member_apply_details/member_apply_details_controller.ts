@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
@@ -13,12 +12,18 @@ import {
   MemberPositionListModel,
 } from '@/models/member/member_apply_details_model';
 import { judgeStanding } from '@/modules/main/util/admin_standing';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readData, readRows } from '@/utils/api_answer';
 import { positionTreeAppId } from '@/utils/build_settings';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { MAX_POSITIONS, positionProblem } from './member_apply_logic';
+
+/** An application made in the mini-program: its positions come from the position tree. */
+function isWxAppApplication(model: MemberApplyDetailsModel): boolean {
+  const treeApp = positionTreeAppId();
+  return treeApp !== '' && model.appId === treeApp;
+}
 
 /**
  * "/MemberApplyDetailsPage": one membership application; while pending, approved with the positions
@@ -26,13 +31,23 @@ import { MAX_POSITIONS, positionProblem } from './member_apply_logic';
  */
 export class MemberApplyDetailsController extends CommonController {
   title = '新会员申请';
-  isReady = false;
+  /** The application and the association's posts its positions are chosen from; the decision waits for both. */
+  readonly load = this.firstLoad(() => this._fetchApplication(), {
+    onLoaded: ({ details, posts }) => {
+      this.setDetails(details);
+      if (posts) this.memberPostList = posts;
+    },
+  });
   detailsModel: MemberApplyDetailsModel = MemberApplyDetailsModel.fromJson({});
   approvalPositionList: string[] = [];
   displayPositionList: string[] = [];
   isWxAppApply = false;
   memberPostList: MemberPositionListModel[] = [];
   memberApplyRecordId = '';
+
+  get isReady(): boolean {
+    return this.load.ready;
+  }
 
   override initParams(args: JsonMap): void {
     this.memberApplyRecordId = textArg(args.memberApplyRecordId) ?? '';
@@ -41,33 +56,27 @@ export class MemberApplyDetailsController extends CommonController {
     void this._requestMemberApplyRecordDetail();
   }
 
-  async _requestMemberApplyRecordDetail(): Promise<void> {
-    const answer = await quietly(
-      this.latest(
-        'details',
-        dorvast_service.getMemberApplyRecordDetail({ memberApplyRecordId: this.memberApplyRecordId }),
-      ),
-    );
-    if (answer === undefined || answer === STALE) return;
-    this.setDetails(MemberApplyDetailsModel.fromJson(answer));
-    if (!this.isWxAppApply) void this.requestMemberPostList();
+  _requestMemberApplyRecordDetail(): Promise<unknown> {
+    return this.load.load();
+  }
+
+  async _fetchApplication(): Promise<{
+    details: MemberApplyDetailsModel;
+    posts: MemberPositionListModel[] | undefined;
+  }> {
+    const answer = await dorvast_service.getMemberApplyRecordDetail({
+      memberApplyRecordId: this.memberApplyRecordId,
+    });
+    const details = readData(answer, MemberApplyDetailsModel.fromJson);
+    if (isWxAppApplication(details)) return { details, posts: undefined };
+    const posts = await dorvast_service.getMemberPostList({ entId: CommonCacheInfoUtil.getEntId() });
+    return { details, posts: readRows(posts, (x) => MemberPositionListModel.fromJson(x)) };
   }
 
   setDetails(model: MemberApplyDetailsModel): void {
     this.detailsModel = model;
     this.resetPositionList({ initDisplayPositionList: true });
-    this.isReady = true;
-    const treeApp = positionTreeAppId();
-    this.isWxAppApply = treeApp !== '' && model.appId === treeApp;
-  }
-
-  async requestMemberPostList(): Promise<void> {
-    const answer = await quietly(
-      this.latest('posts', dorvast_service.getMemberPostList({ entId: CommonCacheInfoUtil.getEntId() })),
-    );
-    if (answer === undefined || answer === STALE) return;
-    const rows = readRowsOrNull(answer, (x) => MemberPositionListModel.fromJson(x));
-    if (rows) this.memberPostList = rows;
+    this.isWxAppApply = isWxAppApplication(model);
   }
 
   /** The granted positions start again from the applicant's (and with the flag, the shown ones too). */

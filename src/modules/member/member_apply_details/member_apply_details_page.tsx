@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { type MemberApplyDetailsModel, PublicType } from '@/models/member/member_apply_details_model';
 import { StringUtil } from '@/utils/string_util';
 import { MemberPositionUtil } from '../select_member_position/util/member_position_util';
@@ -86,7 +87,7 @@ function PersonRows({ c, m, full }: { c: C; m: MemberApplyDetailsModel; full: bo
       </InfoRow>
       <InfoRow label="手机号码是否公开">{publicText(m.phonePublic)}</InfoRow>
       {full && <InfoRow label="邮箱">{m.email}</InfoRow>}
-      <InfoRow label="身份证号码">{m.idCard}</InfoRow>
+      <InfoRow label="身份证号码">{StringUtil.idCardHiddenPartialContent(m.idCard)}</InfoRow>
       {full && (
         <InfoRow label="身份证照片">
           <IdCardPhotos c={c} m={m} />
@@ -140,7 +141,9 @@ export const MemberApplyDetailsPage = observer(function MemberApplyDetailsPage()
   return (
     <div className="page member-page" data-testid="memberApply.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.isReady && <Body c={c} />}
+      <FirstLoadView load={c.load} testId="memberApply.load">
+        <Body c={c} />
+      </FirstLoadView>
       {c.isReady && c.isPending && (
         <DecisionBar
           busy={c.isBusy('decide')}

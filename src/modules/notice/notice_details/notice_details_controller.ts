@@ -15,6 +15,7 @@ import {
   SEND_ABOUT_ENT,
   SEND_TYPE_TIMED,
 } from '@/models/notice/notice_list_model';
+import { readData } from '@/utils/api_answer';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -75,11 +76,21 @@ export class NoticeDetailsController extends CommonController {
   noticeId = '';
   entId = '';
   notice: NoticeDetailsModel = NoticeDetailsModel.fromJson({});
-  loaded = false;
+  /** The notice; its body and "修改定时" wait for it. */
+  readonly details = this.firstLoad(() => this._fetchNotice(), {
+    onLoaded: (notice) => {
+      this.notice = notice;
+      this.imageUrls = richHtmlImageUrls(notice.noticeContent);
+    },
+  });
   imageUrls: string[] = [];
   /** The send-time sheet: open, and the time chosen in it so far. */
   timingOpen = false;
   timingText = '';
+
+  get loaded(): boolean {
+    return this.details.ready;
+  }
 
   override initParams(args: JsonMap): void {
     this.noticeId = textArg(args.noticeId) ?? '';
@@ -87,26 +98,22 @@ export class NoticeDetailsController extends CommonController {
     void this.requestNoticeDetail();
   }
 
-  async requestNoticeDetail(): Promise<void> {
-    let answer: unknown;
+  requestNoticeDetail(): Promise<unknown> {
+    return this.details.load();
+  }
+
+  async _fetchNotice(): Promise<NoticeDetailsModel> {
     try {
-      answer = await examine_service.getNoticeDetail({
+      const answer = await examine_service.getNoticeDetail({
         noticeId: this.noticeId,
         personId: CommonCacheInfoUtil.getPersonId(),
       });
+      return readData(answer, NoticeDetailsModel.fromJson);
     } catch (e) {
-      if (this.closed) return;
-      // The HTTP layer has shown the server's message already.
-      if (HttpUtils.getErrorCode(e) === REVOKED_ERROR_CODE) await this.showRevokeDialog();
-      return;
+      // A revoked notice has nothing to retry: its dialog closes the screen.
+      if (!this.closed && HttpUtils.getErrorCode(e) === REVOKED_ERROR_CODE) void this.showRevokeDialog();
+      throw e;
     }
-    if (this.closed) return;
-    const notice = NoticeDetailsModel.fromJson(answer);
-    runInAction(() => {
-      this.notice = notice;
-      this.imageUrls = richHtmlImageUrls(notice.noticeContent);
-      this.loaded = true;
-    });
   }
 
   async showRevokeDialog(): Promise<void> {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { RichHtmlView } from '@/views/rich_html_view';
 import { NoticeDetailsBinding } from './notice_details_binding';
 import { getFileIcon, NoticeDetailsController } from './notice_details_controller';
@@ -88,7 +89,9 @@ export const NoticeDetailsPage = observer(function NoticeDetailsPage() {
           ) : undefined
         }
       />
-      {c.loaded && <Body c={c} />}
+      <FirstLoadView load={c.details} testId="noticeDetails.load">
+        <Body c={c} />
+      </FirstLoadView>
       <EditNoticeTimingDialog c={c} />
     </div>
   );

@@ -9,7 +9,7 @@ import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   NoticeClassifyListModel,
   NoticeListModel,
@@ -18,7 +18,7 @@ import {
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { entListStore } from '@/service/session/session_stores';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -105,7 +105,17 @@ export class NoticeMainController extends CommonController {
   mayPublish = false;
   mayRevoke = false;
   categories: NoticeClassifyListModel[] = [];
-  categoriesLoaded = false;
+  /** The rights and the categories: the tabs, their lists and "发布公告" all wait for them. */
+  readonly categoryLoad = this.firstLoad(() => this._fetchCategories(), {
+    onLoaded: ({ categories, mayPublish, mayRevoke }) => {
+      this.mayPublish = mayPublish;
+      this.mayRevoke = mayRevoke;
+      this.categories = [ALL_CATEGORY, ...categories];
+      this.initNoticeList();
+      this.jumpRequest += 1;
+      void this.refreshData(true);
+    },
+  });
   bannerText = '';
   currentIndex = 0;
   /** Grows for each move of the pages the controller asks for; the page view follows it. */
@@ -114,6 +124,10 @@ export class NoticeMainController extends CommonController {
   _lists = new Map<string, PagedListState<NoticeListModel>>();
   private _readingRouteArgs = false;
   private _started = false;
+
+  get categoriesLoaded(): boolean {
+    return this.categoryLoad.ready;
+  }
 
   override onInit(): void {
     this._readingRouteArgs = true;
@@ -153,14 +167,6 @@ export class NoticeMainController extends CommonController {
     AppMenuNameUtil.getEntAppMenuName(entId, (name) => {
       if (!this.closed) runInAction(() => (this.title = name));
     });
-    if (this.isOwnEnt) {
-      await AuthorityUtil.getAuthorityList([RIGHT_PUBLISH, RIGHT_REVOKE]);
-      if (this.closed) return;
-      runInAction(() => {
-        this.mayPublish = AuthorityUtil.isHasAuthority(RIGHT_PUBLISH);
-        this.mayRevoke = AuthorityUtil.isHasAuthority(RIGHT_REVOKE);
-      });
-    }
     this.initClassifyList();
     await this.requestNoticeClassify();
   }
@@ -194,23 +200,24 @@ export class NoticeMainController extends CommonController {
     this.categories = [ALL_CATEGORY];
   }
 
-  async requestNoticeClassify(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await examine_service.noticeClassifyList({ entId: this.entId });
-    } catch {
-      return;
+  requestNoticeClassify(): Promise<unknown> {
+    return this.categoryLoad.load();
+  }
+
+  async _fetchCategories(): Promise<{
+    categories: NoticeClassifyListModel[];
+    mayPublish: boolean;
+    mayRevoke: boolean;
+  }> {
+    let mayPublish = false;
+    let mayRevoke = false;
+    if (this.isOwnEnt) {
+      await AuthorityUtil.getAuthorityList([RIGHT_PUBLISH, RIGHT_REVOKE]);
+      mayPublish = AuthorityUtil.isHasAuthority(RIGHT_PUBLISH);
+      mayRevoke = AuthorityUtil.isHasAuthority(RIGHT_REVOKE);
     }
-    if (this.closed) return;
-    const data = isMap(answer) ? answer.data : undefined;
-    const more = Array.isArray(data) ? data.map((c) => NoticeClassifyListModel.fromJson(c)) : [];
-    runInAction(() => {
-      this.categories = [ALL_CATEGORY, ...more];
-      this.initNoticeList();
-      this.categoriesLoaded = true;
-      this.jumpRequest += 1;
-    });
-    void this.refreshData(true);
+    const answer = await examine_service.noticeClassifyList({ entId: this.entId });
+    return { categories: readRows(answer, NoticeClassifyListModel.fromJson), mayPublish, mayRevoke };
   }
 
   initNoticeList(): void {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { NoticeClassifyListModel } from '@/models/notice/notice_list_model';
 import { NoticeListItemView } from '../views/notice_list_item_view';
@@ -81,34 +82,32 @@ export const NoticeMainPage = observer(function NoticeMainPage() {
   return (
     <div className="page notice-page" data-testid="noticeMain.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
-      {c.categoriesLoaded && (
-        <>
-          {c.bannerText !== '' && (
-            <button
-              type="button"
-              className="notice-banner"
-              data-testid="noticeMain.banner"
-              onClick={() => c.onClickBanner()}
-            >
-              <span>{c.bannerText}</span>
-              <span>›</span>
-            </button>
-          )}
-          <TabBar c={c} />
-          <TabPages c={c} />
-          {c.mayPublish && (
-            <button
-              type="button"
-              className="notice-add"
-              aria-label="发布公告"
-              data-testid="noticeMain.add"
-              onClick={() => c.onClickSendNotice()}
-            >
-              <AssetIcon name="icon_add_default_orange" size={56} />
-            </button>
-          )}
-        </>
-      )}
+      <FirstLoadView load={c.categoryLoad} testId="noticeMain.load">
+        {c.bannerText !== '' && (
+          <button
+            type="button"
+            className="notice-banner"
+            data-testid="noticeMain.banner"
+            onClick={() => c.onClickBanner()}
+          >
+            <span>{c.bannerText}</span>
+            <span>›</span>
+          </button>
+        )}
+        <TabBar c={c} />
+        <TabPages c={c} />
+        {c.mayPublish && (
+          <button
+            type="button"
+            className="notice-add"
+            aria-label="发布公告"
+            data-testid="noticeMain.add"
+            onClick={() => c.onClickSendNotice()}
+          >
+            <AssetIcon name="icon_add_default_orange" size={56} />
+          </button>
+        )}
+      </FirstLoadView>
     </div>
   );
 });

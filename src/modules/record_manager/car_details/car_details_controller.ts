@@ -10,7 +10,7 @@ import {
 } from '@/models/record_manager/car_details_model';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import { AccessOrgSetModel, TransportTypeModel } from '@/models/record_manager/vehicle_approval_models';
-import { readData, readRows } from '@/utils/api_answer';
+import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -40,13 +40,31 @@ export class CarDetailsController extends FilingDetailsController {
   moveList: CarRemoveListModel[] = [];
   controlCarRecordList: ControlCarRecordModel[] = [];
   transportTypeList: TransportTypeModel[] = [];
+  /** The body's transport types, for the agreement sheet (which offers the reload after a failure). */
+  readonly transportTypes = this.firstLoad(
+    async () =>
+      readRows(
+        await recore_manager_api.getTransportTypeByAssId({ entId: this.carDetailsModel.associationId }),
+        TransportTypeModel.read,
+      ),
+    {
+      onLoaded: (rows) => {
+        if (rows.length > 0) this.transportTypeList = rows;
+      },
+    },
+  );
   accessOrgSetModel: AccessOrgSetModel = AccessOrgSetModel.read({});
-  /** The details answer has been read (an empty "carId" must not hold back what depends on it). */
-  isLoadSuccess = false;
+  /** The record of the mode; the body shows once it is here, its failure with "重新加载" until then. */
+  readonly record = this.firstLoad(() => this._readRecord(), { onLoaded: (r) => this._applyRecord(r) });
   organizationType = '';
   isRegulatorBossConfLoaded = false;
   /** The supplementary rows are built once, when both the details and the configuration are in. */
   rowsBuilt = false;
+
+  /** The details answer has been read (an empty "carId" must not hold back what depends on it). */
+  get isLoadSuccess(): boolean {
+    return this.record.ready;
+  }
 
   get isShowControlRecord(): boolean {
     return this.controlCarRecordList.length > 0;
@@ -87,7 +105,7 @@ export class CarDetailsController extends FilingDetailsController {
     this.isGovernancePenetrate = this.detailsType === 3 && (flagArg(args.isGovernancePenetrate) ?? false);
     if (this.detailsType === 3 || this.detailsType === 4) void this._loadRegulatorConf();
     else this.isRegulatorBossConfLoaded = true;
-    void this._loadRecord();
+    void this.record.restart();
     void this.loadRights(carCodesOfMode(this.detailsType, this.isGovernancePenetrate), CAR_CODES);
   }
 
@@ -112,17 +130,15 @@ export class CarDetailsController extends FilingDetailsController {
     }
   }
 
-  async _loadRecord(): Promise<void> {
+  async _readRecord(): Promise<CarDetailsModel> {
     const request = this._recordRequest();
-    if (!request) return;
-    const record = await this._follow(request, (a) => readData(a, CarDetailsModel.read));
-    if (record) this._applyRecord(record);
+    if (!request) throw new UnreadableAnswerError('no record named');
+    return readData(await request(), CarDetailsModel.read);
   }
 
   _applyRecord(record: CarDetailsModel): void {
     const mode = this.detailsType;
     this.carDetailsModel = record;
-    this.isLoadSuccess = true;
     this._buildRows();
     // The related bodies come with the details, not with the archive.
     if (mode !== 1 && mode !== 4)
@@ -135,7 +151,7 @@ export class CarDetailsController extends FilingDetailsController {
       void this.loadRecentDutyRecords('2');
     }
     if (mode >= 3) void this.loadHistoryList(this.carDetailsModel.carId, 2);
-    if (mode === 4) void this._loadTransportTypes();
+    if (mode === 4) void this.transportTypes.restart();
   }
 
   /** Whichever of the details and the regulator configuration comes second builds the rows, once. */
@@ -175,14 +191,6 @@ export class CarDetailsController extends FilingDetailsController {
       (a) => readRows(a, ControlCarRecordModel.read),
     );
     if (rows) this.controlCarRecordList = rows;
-  }
-
-  async _loadTransportTypes(): Promise<void> {
-    const rows = await this._follow(
-      () => recore_manager_api.getTransportTypeByAssId({ entId: this.carDetailsModel.associationId }),
-      (a) => readRows(a, TransportTypeModel.read),
-    );
-    if (rows && rows.length > 0) this.transportTypeList = rows;
   }
 
   // ---- Taps ----
@@ -231,7 +239,7 @@ export class CarDetailsController extends FilingDetailsController {
     if (!settings) return false;
     this.accessOrgSetModel = settings;
     const answer = await PersonOperateDialog.showSelectTransportTypeDialog(
-      this.transportTypeList,
+      this.transportTypes,
       settings,
       this.applyId,
       presetTransport(record),
@@ -242,7 +250,7 @@ export class CarDetailsController extends FilingDetailsController {
       carAgreement(answer.selectTransportTypeModel, answer.accessOrg, answer.accessPolice),
     );
     // The record is read again so the pending state and its bar go (the screen then closes on the event).
-    if (done) void this._loadRecord();
+    if (done) void this.record.load();
     return done;
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -26,10 +27,10 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
     <header className="fd-header" data-testid="carDetails.header">
       <div className="fd-header__bar">
         <LeadingView onBack={c.popPage} />
-        <span className="fd-header__title fd-header__title--cut">
+        {/* The title takes the whole free width (it is cut only when that is full). */}
+        <span className="fd-header__title fd-header__title--cut" data-testid="carDetails.title">
           {apply ? '备案申请' : `${StringUtil.getPlateNumberFrame(m.carBrand)}的详情`}
         </span>
-        <span className="fd-header__gap" />
         {c.isShowQrCodeBtn ? (
           <button
             type="button"
@@ -93,7 +94,7 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
     <div className="page fd-page" data-testid="carDetails.page">
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="carDetails.body">
-        {c.isLoadSuccess ? (
+        <FirstLoadView load={c.record} testId="carDetails.record">
           <>
             {deleted ? <CarIsDeleteView model={c.carDetailsModel} /> : null}
             {!deleted ? (
@@ -125,7 +126,7 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
             ) : null}
             {mode === 1 || mode === 3 || mode === 4 ? <Process c={c} /> : null}
           </>
-        ) : null}
+        </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="carDetails" />
     </div>

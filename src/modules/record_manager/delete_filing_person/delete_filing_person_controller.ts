@@ -1,11 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { textArg } from '@/common/route_args';
-import { latestOrStale, rowsOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
+import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -45,11 +44,26 @@ export class DeleteFilingPersonController extends CommonController {
   title = '删除人员';
   chosenText = '';
   chosenEnts: RelationEntModel[] = [];
-  loaded = false;
+  /** The person's enterprises with the body; the form shows once they are here, their failure until then. */
+  readonly ents = this.firstLoad(
+    async () =>
+      readRows(
+        await recore_manager_api.entListByAssociationId({
+          personId: this.personId,
+          associationId: HttpConfig.entId,
+        }),
+        RelationEntModel.read,
+      ),
+    { onLoaded: (ents) => this.applyEnts(ents) },
+  );
   hasEnts = false;
   reason = '';
   /** Grows when the reason field should take the focus. */
   focusRequest = 0;
+
+  get loaded(): boolean {
+    return this.ents.ready;
+  }
 
   get confirmEnabled(): boolean {
     return removalProblem(this.hasEnts, this.chosenText, this.reason) === undefined;
@@ -68,16 +82,10 @@ export class DeleteFilingPersonController extends CommonController {
 
   async _open(): Promise<void> {
     if (!(await openUnderRight(this, mayRemovePersons))) return;
-    const answer = await latestOrStale(this, 'ents', () =>
-      recore_manager_api.entListByAssociationId({ personId: this.personId, associationId: HttpConfig.entId }),
-    );
-    if (answer === STALE) return;
-    const ents = rowsOrUndefined(answer, RelationEntModel.read);
-    if (ents) this.applyEnts(ents);
+    await this.ents.restart();
   }
 
   applyEnts(ents: RelationEntModel[]): void {
-    this.loaded = true;
     this.hasEnts = ents.length > 0;
     if (ents.length === 1) this.chosenEnts = [{ ...ents[0], select: true }];
     this._refreshChosenText();

@@ -8,10 +8,12 @@ import {
   setUpSafetyShell,
   until,
 } from '@tests/kit/safety';
+import { holdEndpoint } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { FindJoinRegulatoryController, landingArgs } from './find_join_regulatory_controller';
 import { SelectMeEntController } from './select_me_ent/select_me_ent_controller';
 
@@ -91,5 +93,27 @@ describe('the joining landing page', () => {
     picker.selectItem(1);
     await picking;
     expect(c.applicant.name).toBe('杭州市道路运输协会');
+  });
+
+  it('a homepage that did not come is asked again by its reload, and the page then fills in', async () => {
+    const shell = await setUpSafetyShell('firm', [], landingOnly);
+    teamStore.actFor('P10001', 'E1001');
+    const home = await recore_manager_api.getEntServiceHomepageInfo({ serviceId: 'SE4001' });
+    const held = holdEndpoint('get', 'dorvast', 'entService/homepage/info');
+    const c = await openScreen(shell, RouteNames.FindJoinRegulatoryPage, FindJoinRegulatoryController, {
+      joinServiceId: 'SE4001',
+    });
+    await until(() => held.length === 1);
+    held[0].refuse('服务繁忙');
+    await until(() => c.homepage.status === 'failed');
+    expect(c.homepage.failure).toEqual({ kind: 'refused', message: '服务繁忙' });
+    expect(c.applicant.entId).toBe('');
+    void c.homepage.load();
+    void c.homepage.load();
+    await until(() => held.length === 2);
+    held[1].answer(home);
+    await until(() => c.applicant.entId === 'E1001');
+    expect(c.details.serviceName).toBe('杭州市交通运输局');
+    expect(held).toHaveLength(2);
   });
 });

@@ -12,6 +12,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { landingHomepage } from '../common/landing_frame/landing_homepage';
 
 /** The landing page's arguments, all untrusted: ids of their form, a subject of 3 or 6 only. */
 export function landingArgs(args: JsonMap): { serviceId: string; entId: string; subject: JoinApplyType } {
@@ -36,6 +37,14 @@ export class FindJoinRegulatoryController extends CommonController {
   subject: JoinApplyType = JoinApplyType.ent;
   details: AssociationEntDetailsVO = AssociationEntDetailsVO.read({});
   applicant: EntShortInfo = EntShortInfo.read({});
+  _target = { serviceId: '', entId: '' };
+  /** The body's (or platform's) homepage; the page and "确 定" show once it is here. */
+  readonly homepage = this.firstLoad(() => landingHomepage(this._target.serviceId, this._target.entId), {
+    onLoaded: (d) => {
+      this.details = d;
+      void this._prefillApplicant();
+    },
+  });
 
   get isPlatformMode(): boolean {
     return this.subject === JoinApplyType.serviceProvider;
@@ -43,28 +52,21 @@ export class FindJoinRegulatoryController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if (!isMap(args)) return;
-    void this._initPageArguments(args);
+    this._initPageArguments(args);
   }
 
-  async _initPageArguments(args: JsonMap): Promise<void> {
+  _initPageArguments(args: JsonMap): void {
     HttpConfig.setRequestHeaderConfig();
     const { serviceId, entId, subject } = landingArgs(args);
     this.subject = subject;
     this.pageTitle = this.isPlatformMode ? '加入平台' : '加入监管机构';
     this.subjectWord = this.isPlatformMode ? '服务商' : '企业';
-    let id = serviceId;
-    if (id === '') {
-      if (entId === '') return;
-      const answer = await quietly(recore_manager_api.queryServiceId({ entId }));
-      if (answer === undefined || this.closed || typeof answer.data !== 'string' || answer.data === '')
-        return;
-      id = answer.data;
-    }
-    const home = await quietly(recore_manager_api.getEntServiceHomepageInfo({ serviceId: id }));
-    if (home === undefined || this.closed) return;
-    const details = AssociationEntDetailsVO.fromJson(home);
-    if (!details) return;
-    this.details = details;
+    this._target = { serviceId, entId };
+    void this.homepage.restart();
+  }
+
+  /** The viewer's own enterprise as the applicant, when the viewer administers it; else the picker's. */
+  async _prefillApplicant(): Promise<void> {
     const staff = await quietly(
       recore_manager_api.staffDetailsByPersonId({ personId: HttpConfig.personId, entId: HttpConfig.entId }),
     );
@@ -79,7 +81,7 @@ export class FindJoinRegulatoryController extends CommonController {
       .map((r) => EntShortInfo.fromJson(r))
       .filter((r): r is EntShortInfo => r !== undefined);
     const own = rows.find((r) => r.entId === HttpConfig.entId);
-    if (own) this.applicant = own;
+    if (own && this.applicant.entId === '') this.applicant = own;
   }
 
   onScroll(offset: number): void {

@@ -35,6 +35,7 @@ export const FindJoinRegulatoryPage = observer(function FindJoinRegulatoryPage()
         )
       }
       onConfirm={() => void c.onClickConfirm()}
+      load={c.homepage}
     >
       <div className="lf-section">选择{c.subjectWord}</div>
       <div className="lf-card">

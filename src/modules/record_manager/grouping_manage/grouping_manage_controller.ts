@@ -34,12 +34,23 @@ export function reordered<T>(list: readonly T[], oldIndex: number, dropIndex: nu
 /** The enterprise's vehicle groupings: add, rename, delete and reorder. */
 export class GroupingManageController extends CommonController {
   groupingList: GroupingListModel[] = [];
+  /** The groupings; the card shows once they are here, their failure with "重新加载" until then. */
+  readonly groupings = this.firstLoad(
+    async () =>
+      readRows(await dorvast_service.getCarGroupingList(groupingListArgs(), true), GroupingListModel.read),
+    { onLoaded: (rows) => (this.groupingList = rows) },
+  );
 
   override initParams(_args: JsonMap): void {
-    void this._requestGroupingList();
+    void this.groupings.restart();
   }
 
+  /** The groupings again, quietly, after a change; before they first came, their first load once more. */
   async _requestGroupingList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    if (!this.groupings.ready) {
+      await this.groupings.load();
+      return;
+    }
     try {
       const answer = await this.latest('list', () =>
         dorvast_service.getCarGroupingList(groupingListArgs(), showLoading),

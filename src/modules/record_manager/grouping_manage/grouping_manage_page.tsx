@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ReorderableList } from '@/globalWidgets/reorderable_list';
 import { GroupingManageBinding } from './grouping_manage_binding';
 import { GroupingManageController } from './grouping_manage_controller';
@@ -13,68 +14,70 @@ export const GroupingManagePage = observer(function GroupingManagePage() {
     <div className="page" data-testid="groupingManage.page" style={{ background: '#F5F5F5' }}>
       <BaseAppBar title="管理分组" onBack={c.popPage} />
       <div className="page__body">
-        <div className="grp-card">
-          <button type="button" className="grp-add" data-testid="groupingManage.add" onClick={c.onClickAdd}>
-            <span className="grp-add__plus">+</span>
-            <span>新建分组</span>
-          </button>
-          <ReorderableList
-            items={c.groupingList}
-            itemKey={(g) => g.safeGroupId}
-            onReorder={(from, to) => void c.onGroupingReorder(from, to)}
-            testId="groupingManage.row"
-            renderRow={(g, _i, controls) => {
-              const isDefault = g.isDefault === 1;
-              return (
-                // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering
-                // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the row renames it
-                <div
-                  className="grp-row"
-                  onClick={() => {
-                    if (!controls.isDropClick()) c.onClickEdit(g);
-                  }}
-                >
-                  <span className="grp-row__handle">
-                    {!isDefault && <AssetIcon name="icon_drag_handle" size={18} />}
-                  </span>
-                  <span className="grp-row__name" data-testid="groupingManage.name">
-                    {g.groupName}
-                  </span>
-                  {isDefault && <span className="grp-row__tag">默认</span>}
-                  <span className="grp-row__space" />
-                  {!isDefault && (
-                    <>
-                      <button
-                        type="button"
-                        className="grp-row__tool"
-                        aria-label="修改"
-                        data-testid="groupingManage.edit"
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          c.onClickEdit(g);
-                        }}
-                      >
-                        <AssetIcon name="icon_grouping_edit" size={18} />
-                      </button>
-                      <button
-                        type="button"
-                        className="grp-row__tool"
-                        aria-label="删除"
-                        data-testid="groupingManage.delete"
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          void c.onClickDeleteGrouping(g);
-                        }}
-                      >
-                        <AssetIcon name="icon_grouping_delete" size={18} />
-                      </button>
-                    </>
-                  )}
-                </div>
-              );
-            }}
-          />
-        </div>
+        <FirstLoadView load={c.groupings} testId="groupingManage.load">
+          <div className="grp-card">
+            <button type="button" className="grp-add" data-testid="groupingManage.add" onClick={c.onClickAdd}>
+              <span className="grp-add__plus">+</span>
+              <span>新建分组</span>
+            </button>
+            <ReorderableList
+              items={c.groupingList}
+              itemKey={(g) => g.safeGroupId}
+              onReorder={(from, to) => void c.onGroupingReorder(from, to)}
+              testId="groupingManage.row"
+              renderRow={(g, _i, controls) => {
+                const isDefault = g.isDefault === 1;
+                return (
+                  // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering
+                  // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the row renames it
+                  <div
+                    className="grp-row"
+                    onClick={() => {
+                      if (!controls.isDropClick()) c.onClickEdit(g);
+                    }}
+                  >
+                    <span className="grp-row__handle">
+                      {!isDefault && <AssetIcon name="icon_drag_handle" size={18} />}
+                    </span>
+                    <span className="grp-row__name" data-testid="groupingManage.name">
+                      {g.groupName}
+                    </span>
+                    {isDefault && <span className="grp-row__tag">默认</span>}
+                    <span className="grp-row__space" />
+                    {!isDefault && (
+                      <>
+                        <button
+                          type="button"
+                          className="grp-row__tool"
+                          aria-label="修改"
+                          data-testid="groupingManage.edit"
+                          onClick={(e) => {
+                            e.stopPropagation();
+                            c.onClickEdit(g);
+                          }}
+                        >
+                          <AssetIcon name="icon_grouping_edit" size={18} />
+                        </button>
+                        <button
+                          type="button"
+                          className="grp-row__tool"
+                          aria-label="删除"
+                          data-testid="groupingManage.delete"
+                          onClick={(e) => {
+                            e.stopPropagation();
+                            void c.onClickDeleteGrouping(g);
+                          }}
+                        >
+                          <AssetIcon name="icon_grouping_delete" size={18} />
+                        </button>
+                      </>
+                    )}
+                  </div>
+                );
+              }}
+            />
+          </div>
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import { AssociationListByTreeModel } from '@/models/record_manager/filing_list_models';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -19,7 +19,23 @@ export function exportProblem(chosen: AssociationListByTreeModel): string | unde
 export class MultipleExportCarQrCodeController extends CommonController {
   readonly title = '导出车辆二维码';
   rows: AssociationListByTreeModel[] = [];
-  loaded = false;
+  /** The organisations with their vehicle counts; the list shows once they are here, their failure until then. */
+  readonly tree = this.firstLoad(
+    async () => {
+      const answer = await recore_manager_api.associationListByTree({
+        entId: HttpConfig.entId,
+        type: 2,
+        count: true,
+      });
+      // A row of another shape makes the tree unusable: that is a failure, not an empty tree.
+      return readRows({ data: answer.list }, AssociationListByTreeModel.read);
+    },
+    { isEmpty: (rows) => rows.length === 0, onLoaded: (rows) => (this.rows = rows) },
+  );
+
+  get loaded(): boolean {
+    return this.tree.ready;
+  }
   chosen: AssociationListByTreeModel = AssociationListByTreeModel.read({});
 
   get btnEnable(): boolean {
@@ -27,26 +43,7 @@ export class MultipleExportCarQrCodeController extends CommonController {
   }
 
   override initParams(): void {
-    void this.requestAssociationListByTree();
-  }
-
-  async requestAssociationListByTree(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.associationListByTree({ entId: HttpConfig.entId, type: 2, count: true }),
-    );
-    if (answer === undefined || this.closed) return;
-    let rows: AssociationListByTreeModel[] | null = null;
-    try {
-      rows = readRowsOrNull({ data: answer.list }, AssociationListByTreeModel.read);
-    } catch {
-      // A row of another shape: the tree is unusable, and nothing is offered.
-    }
-    this._setRows(rows ?? []);
-  }
-
-  _setRows(rows: AssociationListByTreeModel[]): void {
-    this.rows = rows;
-    this.loaded = true;
+    void this.tree.restart();
   }
 
   isChosen(row: AssociationListByTreeModel): boolean {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { applyForExit, filingApplications, teamStore } from '@tests/kit/fake_service';
 import {
   openScreen,
@@ -11,6 +11,7 @@ import {
   until,
 } from '@tests/kit/safety';
 import { holdEndpoint, overrideEndpoint, tap } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
 import { PersonDetailsController } from './person_details_controller';
@@ -58,6 +59,32 @@ describe('the person details of an application, as the association', () => {
     held[0].answer([{ personPositionCode: 'PP01', personPositionName: '驾驶员' }]);
     await until(() => c.agreeReady);
     expect(c.personPositionList.map((p) => p.personPositionName)).toEqual(['驾驶员']);
+  });
+
+  it('a failed input shows on the bar with "重新加载"; agree stays tappable, and either tap asks it again', async () => {
+    const held = holdEndpoint('get', 'code/api', 'association/person/getPersonPosition');
+    const { shell, c } = await open('association', DECIDE, { applyId: queued(1).applyId, detailsType: 4 });
+    render(<NavigatorView navigator={shell.nav} />);
+    await until(() => c.bar === 'decision' && held.length === 1);
+    held[0].refuse('服务繁忙');
+    const waiting = await screen.findByTestId('personDetails.agreeWaiting');
+    await until(() => waiting.textContent?.includes('审批所需信息加载失败：服务繁忙') === true);
+    const agree = screen.getByTestId('personDetails.agree');
+    expect(agree).not.toBeDisabled();
+    // The agree tap asks the failed input again and opens nothing meanwhile.
+    await tap(agree);
+    await until(() => held.length === 2);
+    expect(screen.queryByTestId('positionSheet')).toBeNull();
+    expect(waiting.textContent).toContain('加载中');
+    held[1].refuse('服务繁忙');
+    await tap(await within(waiting).findByRole('button', { name: '重新加载' }));
+    await until(() => held.length === 3);
+    held[2].answer([{ personPositionCode: 'PP01', personPositionName: '驾驶员' }]);
+    await until(() => c.agreeReady);
+    expect(screen.queryByTestId('personDetails.agreeWaiting')).toBeNull();
+    await tap(agree);
+    expect(await screen.findByTestId('positionSheet')).toBeInTheDocument();
+    expect(held).toHaveLength(3);
   });
 
   it('an agreement sends its map, toasts, sends "applyDataChange" then "filingDataChange" and closes on the latter', async () => {

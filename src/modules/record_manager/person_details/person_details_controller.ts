@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { flagArg, textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
@@ -17,7 +18,7 @@ import {
   TemporaryVO,
 } from '@/models/record_manager/person_details_model';
 import { PersonPositionModel } from '@/models/record_manager/person_filing_model';
-import { readData, readRows } from '@/utils/api_answer';
+import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -41,8 +42,12 @@ const CODES = {
   revokeApply: 'Y33C2C3A10',
 } as const;
 
-/** The inputs an agreement of a join or data verification needs before its sheet may open. */
-type InputState = 'loading' | 'ready' | 'failed';
+/** The study card's end: a text, none ('' for an empty "data"), anything else does not read. */
+function studyCardEnd(a: JsonMap): string {
+  if (typeof a.data === 'string') return a.data;
+  if (a.data === undefined || a.data === null) return '';
+  throw new UnreadableAnswerError('study card end is no text');
+}
 
 /** One person's filing, application or change record in six view modes, with its decisions. */
 export class PersonDetailsController extends FilingDetailsController {
@@ -59,23 +64,63 @@ export class PersonDetailsController extends FilingDetailsController {
   resignEntInfoList: RelationEntModel[] = [];
   moveInfoList: RemoveListModel[] = [];
   extraInfoList: PerfectInfoVO[] = [];
-  isLoadSuccess = false;
+  /** The record of the mode; the body shows once it is here, its failure with "重新加载" until then. */
+  readonly record = this.firstLoad(() => this._readRecord(), { onLoaded: (r) => this._applyRecord(r) });
 
   personPositionList: PersonPositionModel[] = [];
   judgeMemberModel: JudgeMemberModel = JudgeMemberModel.read({});
   temporaryVO: TemporaryVO = TemporaryVO.read({});
   studyCardEndTime = '';
-  /** Positions, membership, temporary record and study card, each: loading, answered or failed. */
-  inputs: Record<'positions' | 'member' | 'temporary' | 'studyCard', InputState> = {
-    positions: 'loading',
-    member: 'loading',
-    temporary: 'loading',
-    studyCard: 'loading',
-  };
+  // What a join or verification agreement needs: positions, membership, temporary record, study card.
+  readonly positions = this.firstLoad(
+    async () =>
+      readRows(
+        await recore_manager_api.getPersonPosition({ entId: this.personDetailsModel.associationId }),
+        PersonPositionModel.read,
+      ),
+    {
+      onLoaded: (rows) => {
+        if (rows.length > 0) this.personPositionList = rows;
+      },
+    },
+  );
+  readonly member = this.firstLoad(
+    async () =>
+      readData(
+        await recore_manager_api.judgeIsTickMember({ associationId: this.personDetailsModel.associationId }),
+        JudgeMemberModel.read,
+      ),
+    { onLoaded: (facts) => (this.judgeMemberModel = facts) },
+  );
+  readonly temporary = this.firstLoad(
+    async () =>
+      readData(
+        await recore_manager_api.getTemporary({
+          assId: HttpConfig.entId,
+          personId: this.personDetailsModel.personId,
+        }),
+        TemporaryVO.read,
+      ),
+    { onLoaded: (vo) => (this.temporaryVO = vo) },
+  );
+  readonly studyCard = this.firstLoad(
+    async () =>
+      studyCardEnd(
+        await recore_manager_api.getStudyCardEndTime({
+          entId: HttpConfig.entId,
+          personId: this.personDetailsModel.personId,
+        }),
+      ),
+    { onLoaded: (end) => (this.studyCardEndTime = end) },
+  );
   safeCardModel: PersonSafeCardModel = PersonSafeCardModel.read({});
   readonly trendDateList = TREND_DATES;
   trendDateIndex = 0;
   historyCountModel: HistoryCountModel = HistoryCountModel.read({});
+
+  get isLoadSuccess(): boolean {
+    return this.record.ready;
+  }
 
   get hasFilingDeleteAuthority(): boolean {
     return this.rights.filingDelete;
@@ -98,8 +143,8 @@ export class PersonDetailsController extends FilingDetailsController {
     const t = this.personDetailsModel.applyType;
     return t === 1 || t === 3;
   }
-  override get agreeReady(): boolean {
-    return !this.agreeNeedsInputs || Object.values(this.inputs).every((s) => s === 'ready');
+  override get agreeInputs(): readonly LoadState[] {
+    return this.agreeNeedsInputs ? [this.positions, this.member, this.temporary, this.studyCard] : [];
   }
 
   override initParams(args: JsonMap): void {
@@ -116,7 +161,7 @@ export class PersonDetailsController extends FilingDetailsController {
     }
     this.personId = textArg(args.personId) ?? this.personId;
     this._setFirstFlags();
-    void this._loadRecord();
+    void this.record.restart();
     void this.loadRights(this._codesOfMode(), CODES);
   }
 
@@ -172,17 +217,10 @@ export class PersonDetailsController extends FilingDetailsController {
     return map;
   }
 
-  async _loadRecord(): Promise<void> {
+  async _readRecord(): Promise<PersonDetailsModel> {
     const request = this._recordRequest();
-    if (!request) return;
-    let record: PersonDetailsModel;
-    try {
-      record = readData(await request(), PersonDetailsModel.read);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    this._applyRecord(record);
+    if (!request) throw new UnreadableAnswerError('no record named');
+    return readData(await request(), PersonDetailsModel.read);
   }
 
   _applyRecord(record: PersonDetailsModel): void {
@@ -206,19 +244,18 @@ export class PersonDetailsController extends FilingDetailsController {
     }
     this.customDetailsModel = f;
     if (mode === 2) this.extraInfoList = extraInfoRows(mode, record);
-    this.isLoadSuccess = true;
     this._decideBars();
     if (mode === 0) void this.loadRecentDutyRecords('1');
     if (mode === 3 || mode === 4) {
-      void this._loadStudyCard();
+      void this.studyCard.restart();
       void this._loadLearning();
-      void this._loadTemporary();
+      void this.temporary.restart();
       void this._loadHistoryCount();
       void this.loadHistoryList(this.personDetailsModel.personId, 1);
     }
     if (mode === 4) {
-      void this._loadPositions();
-      void this._loadMember();
+      void this.positions.restart();
+      void this.member.restart();
     }
     if (mode === 3) void this.loadRecentDutyRecords('1');
     if (mode === 5) void this.loadHistoryList(this.personDetailsModel.personId, 1);
@@ -258,24 +295,6 @@ export class PersonDetailsController extends FilingDetailsController {
 
   // ---- Follow-up data ----
 
-  async _loadStudyCard(): Promise<void> {
-    this.inputs = { ...this.inputs, studyCard: 'loading' };
-    const end = await this._follow(
-      () =>
-        recore_manager_api.getStudyCardEndTime({
-          entId: HttpConfig.entId,
-          personId: this.personDetailsModel.personId,
-        }),
-      (a) => (typeof a.data === 'string' ? a.data : a.data === undefined || a.data === null ? '' : undefined),
-    );
-    if (end === undefined) {
-      this.inputs = { ...this.inputs, studyCard: 'failed' };
-      return;
-    }
-    this.studyCardEndTime = end;
-    this.inputs = { ...this.inputs, studyCard: 'ready' };
-  }
-
   async _loadLearning(): Promise<void> {
     const period = learningPeriod(this.trendDateIndex, dayjs());
     let answer: JsonMap | typeof STALE;
@@ -296,20 +315,6 @@ export class PersonDetailsController extends FilingDetailsController {
     if (card) this.safeCardModel = card;
   }
 
-  async _loadTemporary(): Promise<void> {
-    this.inputs = { ...this.inputs, temporary: 'loading' };
-    const vo = await this._follow(
-      () =>
-        recore_manager_api.getTemporary({
-          assId: HttpConfig.entId,
-          personId: this.personDetailsModel.personId,
-        }),
-      (a) => readData(a, TemporaryVO.read),
-    );
-    if (vo) this.temporaryVO = vo;
-    this.inputs = { ...this.inputs, temporary: vo ? 'ready' : 'failed' };
-  }
-
   async _loadHistoryCount(): Promise<void> {
     const count = await this._follow(
       () =>
@@ -320,26 +325,6 @@ export class PersonDetailsController extends FilingDetailsController {
       (a) => readData(a, HistoryCountModel.read),
     );
     if (count) this.historyCountModel = count;
-  }
-
-  async _loadPositions(): Promise<void> {
-    this.inputs = { ...this.inputs, positions: 'loading' };
-    const rows = await this._follow(
-      () => recore_manager_api.getPersonPosition({ entId: this.personDetailsModel.associationId }),
-      (a) => readRows(a, PersonPositionModel.read),
-    );
-    if (rows && rows.length > 0) this.personPositionList = rows;
-    this.inputs = { ...this.inputs, positions: rows ? 'ready' : 'failed' };
-  }
-
-  async _loadMember(): Promise<void> {
-    this.inputs = { ...this.inputs, member: 'loading' };
-    const facts = await this._follow(
-      () => recore_manager_api.judgeIsTickMember({ associationId: this.personDetailsModel.associationId }),
-      (a) => readData(a, JudgeMemberModel.read),
-    );
-    if (facts) this.judgeMemberModel = facts;
-    this.inputs = { ...this.inputs, member: facts ? 'ready' : 'failed' };
   }
 
   // ---- Taps ----
@@ -376,18 +361,11 @@ export class PersonDetailsController extends FilingDetailsController {
     return this.onTapExit(this.personDetailsModel.joinList);
   }
 
-  /** The inputs that failed are asked again; the agreement waits until all have answered. */
-  _retryInputs(): void {
-    if (this.inputs.positions === 'failed') void this._loadPositions();
-    if (this.inputs.member === 'failed') void this._loadMember();
-    if (this.inputs.temporary === 'failed') void this._loadTemporary();
-    if (this.inputs.studyCard === 'failed') void this._loadStudyCard();
-  }
-
   async agreeJoinOrExitApply(): Promise<boolean> {
     if (this.isActing || this.decided) return false;
     if (!this.agreeReady) {
-      this._retryInputs();
+      // The bar says what is missing; the tap asks for it again.
+      this.retryAgreeInputs();
       return false;
     }
     const done = await this.asking(() => this._agree());

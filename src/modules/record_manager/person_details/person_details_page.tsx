@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -93,7 +94,7 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
     <div className="page fd-page" data-testid="personDetails.page">
       <Header c={c} />
       <div className={`fd-body${c.bar !== null ? ' fd-body--bar' : ''}`} data-testid="personDetails.body">
-        {c.isLoadSuccess ? (
+        <FirstLoadView load={c.record} testId="personDetails.record">
           <>
             <PerfectFieldExtra rows={c.extraInfoList} onCall={(p) => c.callPhoneNumber(p)} />
             {learning ? (
@@ -116,7 +117,7 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
             {mode === 1 || mode === 4 || mode === 3 ? <Process c={c} /> : null}
             {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
           </>
-        ) : null}
+        </FirstLoadView>
       </div>
       <DetailsBottomBar c={c} testId="personDetails" />
     </div>

@@ -1,10 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { textArg } from '@/common/route_args';
-import { latestOrStale, rowsOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
+import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { IdSelection } from '../common/picker/id_selection';
@@ -23,8 +22,23 @@ const stub = (entId: string): RelationEntModel => RelationEntModel.read({ entId 
 export class PersonSelectJoinEntController extends CommonController {
   personId = '';
   rows: RelationEntModel[] = [];
-  loaded = false;
+  /** The person's enterprises; the list and its bar show once they are here, their failure until then. */
+  readonly ents = this.firstLoad(
+    async () =>
+      readRows(
+        await recore_manager_api.entListByAssociationId({
+          personId: this.personId,
+          associationId: HttpConfig.entId,
+        }),
+        RelationEntModel.read,
+      ),
+    { isEmpty: (rows) => rows.length === 0, onLoaded: (rows) => this.applyRows(rows) },
+  );
   readonly selection = new IdSelection<RelationEntModel>((e) => e.entId);
+
+  get loaded(): boolean {
+    return this.ents.ready;
+  }
 
   /** Every listed enterprise is ticked, matched by id (never by counting). */
   get allSelected(): boolean {
@@ -34,20 +48,10 @@ export class PersonSelectJoinEntController extends CommonController {
   override initParams(args: JsonMap): void {
     if ('personId' in args) this.personId = textArg(args.personId) ?? '';
     if ('selectList' in args) this.selection.replace(idsArg(args.selectList).map(stub));
-    void this._load();
-  }
-
-  async _load(): Promise<void> {
-    const answer = await latestOrStale(this, 'ents', () =>
-      recore_manager_api.entListByAssociationId({ personId: this.personId, associationId: HttpConfig.entId }),
-    );
-    if (answer === STALE) return;
-    const rows = rowsOrUndefined(answer, RelationEntModel.read);
-    this.applyRows(rows ?? []);
+    void this.ents.restart();
   }
 
   applyRows(rows: RelationEntModel[]): void {
-    this.loaded = true;
     this.rows = rows;
     // Chosen ids take the listed record, in the order they were chosen.
     const byId = new Map(rows.map((r) => [r.entId, r]));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { OrgPickRow, PickerBottomBar, SelectAllBar } from '../common/picker/picker_views';
 import { PersonSelectJoinEntController } from './person_select_join_ent_controller';
 
@@ -17,28 +17,33 @@ export const PersonSelectJoinEntPage = observer(function PersonSelectJoinEntPage
   return (
     <div className="page fp-page" data-testid="personSelectJoinEnt.page">
       <BaseAppBar title="选择入职企业" onBack={c.popPage} hideDividerLine />
-      <SelectAllBar on={c.allSelected} testId="personSelectJoinEnt.all" onTap={c.allSelectAction} />
+      {c.loaded && (
+        <SelectAllBar on={c.allSelected} testId="personSelectJoinEnt.all" onTap={c.allSelectAction} />
+      )}
       <div className="fp-scroll" data-testid="personSelectJoinEnt.list">
-        {c.loaded && c.rows.length === 0 && <EmptyView />}
-        {c.rows.map((e, i) => (
-          <OrgPickRow
-            key={e.entId}
-            id={e.entId}
-            name={e.name}
-            icon={e.icon}
-            tick={c.selection.has(e.entId) ? 'on' : 'off'}
-            testId="personSelectJoinEnt.row"
-            onTap={() => c.selectOrUnselect(i)}
-          />
-        ))}
+        <FirstLoadView load={c.ents} testId="personSelectJoinEnt.load">
+          {c.rows.map((e, i) => (
+            <OrgPickRow
+              key={e.entId}
+              id={e.entId}
+              name={e.name}
+              icon={e.icon}
+              tick={c.selection.has(e.entId) ? 'on' : 'off'}
+              testId="personSelectJoinEnt.row"
+              onTap={() => c.selectOrUnselect(i)}
+            />
+          ))}
+        </FirstLoadView>
       </div>
-      <PickerBottomBar
-        testId="personSelectJoinEnt"
-        count={c.selection.count}
-        unit="个"
-        onCount={() => void c.handelSelectData()}
-        onConfirm={c.selectedDataAndBack}
-      />
+      {c.loaded && (
+        <PickerBottomBar
+          testId="personSelectJoinEnt"
+          count={c.selection.count}
+          unit="个"
+          onCount={() => void c.handelSelectData()}
+          onConfirm={c.selectedDataAndBack}
+        />
+      )}
     </div>
   );
 });

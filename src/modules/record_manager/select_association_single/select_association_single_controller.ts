@@ -1,10 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { flagArg } from '@/common/route_args';
-import { latestOrStale, rowsOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
+import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
@@ -12,28 +11,26 @@ import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 export class SelectAssociationSingleController extends CommonController {
   isHaveVerificationTask = false;
   rows: EntFilingAssociationModel[] = [];
-  loaded = false;
+  /** The bodies the enterprise is filed with; the list shows once they are here, their failure until then. */
+  readonly bodies = this.firstLoad(
+    async () =>
+      readRows(
+        await recore_manager_api.entRelationListByCount({
+          entId: HttpConfig.entId,
+          isHaveVerificationTask: this.isHaveVerificationTask,
+        }),
+        EntFilingAssociationModel.read,
+      ),
+    { isEmpty: (rows) => rows.length === 0, onLoaded: (rows) => (this.rows = rows) },
+  );
+
+  get loaded(): boolean {
+    return this.bodies.ready;
+  }
 
   override initParams(args: JsonMap): void {
     this.isHaveVerificationTask = flagArg(args.isHaveVerificationTask) ?? false;
-    void this._load();
-  }
-
-  async _load(): Promise<void> {
-    const answer = await latestOrStale(this, 'rows', () =>
-      recore_manager_api.entRelationListByCount({
-        entId: HttpConfig.entId,
-        isHaveVerificationTask: this.isHaveVerificationTask,
-      }),
-    );
-    if (answer === STALE) return;
-    const rows = rowsOrUndefined(answer, EntFilingAssociationModel.read);
-    this.setRows(rows);
-  }
-
-  setRows(rows: EntFilingAssociationModel[] | undefined): void {
-    this.loaded = true;
-    if (rows) this.rows = rows;
+    void this.bodies.restart();
   }
 
   selectedDataAndBack(row: EntFilingAssociationModel): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { AssociationPickRow } from '../common/picker/picker_views';
 import { SelectAssociationSingleController } from './select_association_single_controller';
 
@@ -31,16 +31,17 @@ export const SelectAssociationSinglePage = observer(function SelectAssociationSi
         仅可选择您企业已备案的监管机构，若不存在请先去<b>[备案企业]</b>
       </button>
       <div className="fp-scroll" data-testid="selectAssociationSingle.list">
-        {c.loaded && c.rows.length === 0 && <EmptyView />}
-        {c.rows.map((r) => (
-          <AssociationPickRow
-            key={r.entId}
-            record={r}
-            tick={undefined}
-            testId="selectAssociationSingle.row"
-            onTap={() => c.selectedDataAndBack(r)}
-          />
-        ))}
+        <FirstLoadView load={c.bodies} testId="selectAssociationSingle.load">
+          {c.rows.map((r) => (
+            <AssociationPickRow
+              key={r.entId}
+              record={r}
+              tick={undefined}
+              testId="selectAssociationSingle.row"
+              onTap={() => c.selectedDataAndBack(r)}
+            />
+          ))}
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -71,4 +71,20 @@ describe('the filing invitation card', () => {
     await settle(10);
     expect(c.shortLink).toBe('');
   });
+
+  it('a link that failed leaves the card on show and is asked once more by its reload, however often tapped', async () => {
+    const held = holdEndpoint('post', 'message', 'short/make/url');
+    const { c } = await card('association');
+    await until(() => c.loaded && held.length === 1);
+    held[0].refuse('短链服务异常');
+    await until(() => c.link.status === 'failed');
+    expect(c.link.failure).toEqual({ kind: 'refused', message: '短链服务异常' });
+    expect(c.cardName).toBe('杭州市道路运输协会');
+    c.retryLink();
+    c.retryLink();
+    await until(() => held.length === 2);
+    held[1].answer(`https://${platformHosts()[0]}/slcode/?id=IR-9`);
+    await until(() => c.shortLink !== '');
+    expect(held).toHaveLength(2);
+  });
 });

@@ -1,12 +1,11 @@
 import { createRef } from 'react';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { logger } from '@/common/logger';
 import { parsePlatformAddress } from '@/common/platform_hosts';
-import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -26,15 +25,44 @@ export function acceptedInviteLink(link: unknown): string {
 /** The card that invites enterprises (or, for a platform, service providers) to file with the inviter. */
 export class SupervisionInviteFilingQRCodeController extends CommonController {
   title = '';
-  loaded = false;
   isPlatform = false;
   shortLink = '';
   details: AssociationEntDetailsVO = AssociationEntDetailsVO.read({});
   hint = '';
+  /** The inviter's card; the page shows once it is here, its failure with "重新加载" until then. */
+  readonly card = this.firstLoad(
+    async () => {
+      const details = AssociationEntDetailsVO.fromJson(
+        await recore_manager_api.getEntServiceHomepageInfo({ serviceId: await this._askServiceId() }),
+      );
+      if (!details) throw new UnreadableAnswerError('inviter does not read');
+      return details;
+    },
+    { onLoaded: (d) => (this.details = d) },
+  );
+  /** The link the code and the shares carry; one not of the platform's https addresses does not read. */
+  readonly link = this.firstLoad(
+    async () => {
+      const answer = await dorvast_service.shortMakeUrl({
+        codeType: 'INVITETORECORD',
+        serviceId: await this._askServiceId(),
+      });
+      const link = acceptedInviteLink(answer.data);
+      if (link === '')
+        throw new UnreadableAnswerError("the invitation link is not one of the platform's https addresses");
+      return link;
+    },
+    { onLoaded: (link) => (this.shortLink = link) },
+  );
+  _serviceId: Promise<string> | undefined = undefined;
   /** The card drawn off screen for the picture; the QR code is drawn here, so nothing taints it. */
   readonly _cardKey = createRef<HTMLDivElement>();
   _cardBytes: Uint8Array | undefined = undefined;
   _savedPath = '';
+
+  get loaded(): boolean {
+    return this.card.ready;
+  }
 
   get cardName(): string {
     return this.isPlatform ? this.details.platformName : this.details.entName;
@@ -54,13 +82,13 @@ export class SupervisionInviteFilingQRCodeController extends CommonController {
     this.hint = this.isPlatform ? '邀请服务商打开岚途云APP扫码进行备案' : '邀请企业打开岚途云APP扫码进行备案';
     if (this.isPlatform) {
       this.title = '邀请服务商备案';
-      void this._requestServiceId();
+      this._startLoads();
       return;
     }
     void AppMenuNameUtil.getAppMenuName('Y33C2C2A2').then((name) => {
       if (this.closed) return;
       this._setTitle(name);
-      void this._requestServiceId();
+      this._startLoads();
     });
   }
 
@@ -68,40 +96,34 @@ export class SupervisionInviteFilingQRCodeController extends CommonController {
     this.title = name;
   }
 
-  async _requestServiceId(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.queryServiceId({ entId: CommonCacheInfoUtil.getEntId() }, true),
-    );
-    if (answer === undefined || this.closed) return;
-    const serviceId = answer.data;
-    if (typeof serviceId !== 'string' || serviceId === '') return;
-    void this._requestShortMakeUrl(serviceId);
-    void this._requestServiceDetails(serviceId);
+  _startLoads(): void {
+    void this.card.restart();
+    void this.link.restart();
   }
 
-  async _requestServiceDetails(serviceId: string): Promise<void> {
-    const answer = await quietly(recore_manager_api.getEntServiceHomepageInfo({ serviceId }));
-    if (answer === undefined || this.closed) return;
-    const details = AssociationEntDetailsVO.fromJson(answer);
-    if (!details) return;
-    this._showDetails(details);
+  /** The inviter's service id, asked once for the card and the link together (again after a failure). */
+  _askServiceId(): Promise<string> {
+    if (!this._serviceId) {
+      const asking = (async () => {
+        const answer = await recore_manager_api.queryServiceId(
+          { entId: CommonCacheInfoUtil.getEntId() },
+          true,
+        );
+        const id = answer.data;
+        if (typeof id !== 'string' || id === '') throw new UnreadableAnswerError('no service id');
+        return id;
+      })();
+      this._serviceId = asking;
+      asking.catch(() => {
+        if (this._serviceId === asking) this._serviceId = undefined;
+      });
+    }
+    return this._serviceId;
   }
 
-  _showDetails(details: AssociationEntDetailsVO): void {
-    this.details = details;
-    this.loaded = true;
-  }
-
-  async _requestShortMakeUrl(serviceId: string): Promise<void> {
-    const answer = await quietly(dorvast_service.shortMakeUrl({ codeType: 'INVITETORECORD', serviceId }));
-    if (answer === undefined || this.closed) return;
-    const link = acceptedInviteLink(answer.data);
-    if (link === '') logger.warn("the invitation link is not one of the platform's https addresses");
-    this._setLink(link);
-  }
-
-  _setLink(link: string): void {
-    this.shortLink = link;
+  /** "重新加载" of a link that did not come. */
+  retryLink(): void {
+    void this.link.load();
   }
 
   /** 1 WeChat, 2 QQ, 3 the link copied, 4 SMS. */

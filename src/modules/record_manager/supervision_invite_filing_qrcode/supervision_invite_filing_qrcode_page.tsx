@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import qqIcon from '@/modules/common/share_sheet/images/icon_ent_share_qq.svg';
 import wechatIcon from '@/modules/common/share_sheet/images/icon_ent_share_wx.svg';
 import { QrCodeView } from '@/views/qr_code_view';
@@ -29,7 +30,7 @@ export const SupervisionInviteFilingQRCodePage = observer(function SupervisionIn
   return (
     <div className="sif-page" data-testid="inviteQr.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.loaded && (
+      <FirstLoadView load={c.card} testId="inviteQr.card">
         <div className="sif-scroll">
           <div className="sif-card">
             <div className="sif-name" data-testid="inviteQr.name">
@@ -39,6 +40,13 @@ export const SupervisionInviteFilingQRCodePage = observer(function SupervisionIn
             <div className="sif-qr-box" data-testid="inviteQr.code">
               <Qr c={c} size={230} />
             </div>
+            <WaitingFor
+              loads={[c.link]}
+              what="邀请链接"
+              onRetry={() => c.retryLink()}
+              className="sif-waiting"
+              testId="inviteQr.linkWaiting"
+            />
             <div className="sif-hint">{c.hint}</div>
             <div className="sif-actions">
               <button type="button" data-testid="inviteQr.save" onClick={() => void c.onClickSavePhone()}>
@@ -83,7 +91,7 @@ export const SupervisionInviteFilingQRCodePage = observer(function SupervisionIn
             </div>
           </div>
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

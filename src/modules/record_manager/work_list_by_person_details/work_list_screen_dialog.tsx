@@ -1,8 +1,9 @@
 // The date-range filter of the duty records.
-import { Popup } from 'antd-mobile';
+
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
@@ -106,7 +107,7 @@ function WorkListScreenDialog({
 export function showWorkListScreenDialog(range: WorkRange): Promise<WorkRangeResult | undefined> {
   return showOverlay<WorkRangeResult | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="fd-popup"
         bodyClassName="fd-popup__body"
@@ -114,7 +115,7 @@ export function showWorkListScreenDialog(range: WorkRange): Promise<WorkRangeRes
         afterClose={afterClose}
       >
         <WorkListScreenDialog range={range} onDone={close} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

@@ -12,6 +12,8 @@ import { SafeIndexController } from './safe_index_controller';
 export abstract class DrivingAnalysisIndexController extends SafeIndexController {
   /** The driving figures' request has ended, with an answer or a failure. */
   isDrivingDataLoaded = false;
+  /** An answer with the figures has arrived (the flag above is set by a failure too, for the charts). */
+  isDrivingFiguresRead = false;
   homePageModel: DriverBehaviorHomePageModel = DriverBehaviorHomePageModel.fromJson({});
   alarmPieList: AlarmPieItem[] = [];
 
@@ -30,6 +32,7 @@ export abstract class DrivingAnalysisIndexController extends SafeIndexController
       if (model) {
         this.homePageModel = model;
         this.alarmPieList = alarmPieListOf(model);
+        this.isDrivingFiguresRead = true;
       }
     } finally {
       if (!this.closed) this.isDrivingDataLoaded = true;

@@ -11,10 +11,15 @@ import { doubleToStr } from '@/utils/number_text';
 import { SafeUtil } from '@/utils/safe_util';
 import { EmptyChartBox } from './index_charts';
 
+/** What a figure never loaded reads. */
+export const NO_VALUE = '--';
+
 export interface DrivingAnalysisProps {
   model: DriverBehaviorHomePageModel;
   pieList: readonly AlarmPieItem[];
   ready: boolean;
+  /** The figures have been read; until then (and after a failed load) they show no value. */
+  loaded: boolean;
   onTap: () => void;
 }
 
@@ -104,12 +109,17 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
   model,
   pieList,
   ready,
+  loaded,
   onTap,
 }: DrivingAnalysisProps) {
   const score = model.score;
+  // Figures never loaded (before the answer, or after a failed load) show no value, never 0; a
+  // block that a loaded answer left out counts as zeros.
   const driving = model.dayDrivingInfo ?? { totalTime: 0, running: 0, stop: 0 };
   const mileage = model.dayMileageInfo?.dayMileage ?? 0;
   const speed = model.speedInfo ?? { averageSpeed: 0, maxSpeed: 0 };
+  const shown = (text: string) => (loaded ? text : NO_VALUE);
+  const unit = (text: string) => (loaded ? text : undefined);
   return (
     // The whole block is one tap target; its charts take no touches.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the block's panels are its content, the tap a shortcut
@@ -131,19 +141,23 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
           <PieChart ready={ready} items={pieList} />
         </Panel>
         <Panel title="日均危险驾驶次数" testId="times">
-          <Figure value={doubleToStr(model.dayBadDrivingInfo?.times ?? 0)} unit="次" />
+          <Figure
+            value={shown(doubleToStr(model.dayBadDrivingInfo?.times ?? 0))}
+            unit={unit('次')}
+            testId="drivingAnalysis.timesValue"
+          />
           <BadDrivingBars ready={ready} model={model} />
         </Panel>
         <Panel title="日均驾驶时长" testId="duration">
-          <Figure value={durationText(driving.totalTime)} testId="drivingAnalysis.durationValue" />
+          <Figure value={shown(durationText(driving.totalTime))} testId="drivingAnalysis.durationValue" />
           <div className="si-panel__captions">
             <div>
               <div className="si-panel__caption">行驶时长</div>
-              <div className="si-panel__caption-value">{durationText(driving.running)}</div>
+              <div className="si-panel__caption-value">{shown(durationText(driving.running))}</div>
             </div>
             <div>
               <div className="si-panel__caption">怠速时长</div>
-              <div className="si-panel__caption-value">{durationText(driving.stop)}</div>
+              <div className="si-panel__caption-value">{shown(durationText(driving.stop))}</div>
             </div>
           </div>
           <div className="si-panel__bottom">
@@ -152,16 +166,20 @@ export const DrivingAnalysisView = observer(function DrivingAnalysisView({
         </Panel>
         <Panel title="日均行驶里程" testId="mileage">
           <Figure
-            value={SafeUtil.getEntDailyDrivingMileageText(mileage)}
-            unit={SafeUtil.isEntDailyMileageInTenThousands(mileage) ? '万km' : 'km'}
+            value={shown(SafeUtil.getEntDailyDrivingMileageText(mileage))}
+            unit={unit(SafeUtil.isEntDailyMileageInTenThousands(mileage) ? '万km' : 'km')}
             testId="drivingAnalysis.mileageValue"
           />
           <MileageCurve ready={ready} model={model} />
         </Panel>
         <Panel title="平均驾驶速度" testId="speed">
-          <Figure value={doubleToStr(speed.averageSpeed)} unit="km/h" />
+          <Figure
+            value={shown(doubleToStr(speed.averageSpeed))}
+            unit={unit('km/h')}
+            testId="drivingAnalysis.speedValue"
+          />
           <div className="si-panel__caption">最高时速</div>
-          <div className="si-panel__caption-value">{`${doubleToStr(speed.maxSpeed)}km/h`}</div>
+          <div className="si-panel__caption-value">{shown(`${doubleToStr(speed.maxSpeed)}km/h`)}</div>
         </Panel>
       </div>
     </div>

@@ -49,6 +49,7 @@ export const DrivingAnalysisCard = observer(function DrivingAnalysisCard({
         model={c.homePageModel}
         pieList={c.alarmPieList}
         ready={c.isDrivingDataLoaded}
+        loaded={c.isDrivingFiguresRead}
         onTap={() => c.onClickToDrivingBehaviorPage()}
       />
     </div>

@@ -134,27 +134,43 @@ describe('the driving analysis', () => {
     expect(durationText(minutes)).toBe(text);
   });
 
-  function block(json: Record<string, unknown>, ready: boolean) {
+  function block(json: Record<string, unknown>, ready: boolean, loaded = ready) {
     render(
       <DrivingAnalysisView
         model={DriverBehaviorHomePageModel.fromJson(json)}
         pieList={[]}
         ready={ready}
+        loaded={loaded}
         onTap={() => {}}
       />,
     );
   }
 
-  it('the start model: "暂无" without "分" or score card, zeros, and the charts as empty boxes', () => {
-    block({}, false);
+  it.each([
+    ['nothing loaded yet', false],
+    ['a failed load, the charts released', true],
+  ])('the start model (%s): "暂无" without "分", no value for the figures', (_, ready) => {
+    block({}, ready, false);
     const score = screen.getByTestId('drivingAnalysis.score');
     expect(score).toHaveTextContent('暂无');
     expect(within(score).queryByText('分')).toBeNull();
+    // guards: figures never loaded reading "0 次 / 0 km / 0 km/h"
+    expect(screen.getByTestId('drivingAnalysis.times')).toHaveTextContent(/^日均危险驾驶次数--$/);
+    expect(screen.getByTestId('drivingAnalysis.mileage')).toHaveTextContent(/^日均行驶里程--$/);
+    expect(screen.getByTestId('drivingAnalysis.speed')).toHaveTextContent(/^平均驾驶速度--最高时速--$/);
+    expect(screen.getByTestId('drivingAnalysis.durationValue')).toHaveTextContent(/^--$/);
+    // The charts wait for the ready flag only.
+    for (const id of ['pie', 'bars', 'curve'])
+      expect(screen.getByTestId(`drivingAnalysis.${id}`).getAttribute('data-empty')).toBe(
+        ready ? null : 'true',
+      );
+  });
+
+  it('a loaded answer that leaves the blocks out reads zeros', () => {
+    block({ score: 60 }, true);
     expect(screen.getByTestId('drivingAnalysis.times')).toHaveTextContent('0次');
     expect(screen.getByTestId('drivingAnalysis.mileage')).toHaveTextContent('0km');
     expect(screen.getByTestId('drivingAnalysis.speed')).toHaveTextContent('0km/h最高时速0km/h');
-    for (const id of ['pie', 'bars', 'curve'])
-      expect(screen.getByTestId(`drivingAnalysis.${id}`).getAttribute('data-empty')).toBe('true');
   });
 
   it.each([

@@ -97,6 +97,8 @@ describe('joining by team number', () => {
     expect(sent('getEnterpriseInfo')[0]?.body).toEqual({ pageIndex: 1, pageSize: 10, ltNumber: 1 });
     await settle(10);
     expect(t.nav.currentName).toBe(RouteNames.NumberSearchTeamPage);
+    // guards: a number that matches nothing answered with silence
+    expect(t.toasts).toEqual(['请输入岚途号', '该团队不存在']);
   });
 
   it('a found team replaces the number page with its application', async () => {

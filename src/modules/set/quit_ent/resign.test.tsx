@@ -200,6 +200,8 @@ describe('applying to resign', () => {
     expect(c.staffLoaded).toBe(false);
     expect(screen.queryByTestId('applyResign.form')).toBeNull();
     expect(screen.queryByTestId('applyResign.submit')).toBeNull();
+    // Not a blank page: the failure stands with the way to ask again.
+    expect((await screen.findByTestId('applyResign.load.failed')).textContent).toContain('加载失败');
   });
 
   it('the service refuses a day already past', async () => {
@@ -379,8 +381,8 @@ describe('deciding a resignation', () => {
     await setUp(0);
     overrideEndpoint('get', 'dorvast', 'approval/api/resignApplyDetail', () => null);
     const c = await openDetails({ recordId: PENDING, type: 2 });
-    await until(() => t.toasts.length > 0);
-    expect(t.toasts).toEqual(['申请信息异常']);
+    expect((await screen.findByTestId('resignDetails.load.failed')).textContent).toContain('加载失败');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(c.detailLoaded).toBe(false);
     expect(screen.queryByTestId('resignDetails.buttons')).toBeNull();
   });

@@ -138,6 +138,19 @@ describe('WeChat notification page', () => {
     expect(button()).toBeNull();
   });
 
+  it('after "去关注" a host that stays in the app (the browser) still shows the follow done', async () => {
+    const page = await open(0, { sendWechatSubscribeMessage: { isSuc: true }, openWechat: { isSuc: true } });
+    await until(() => button() === '关注【岚途云】微信公众号');
+    screen.getByTestId('wechatNotice.button').click();
+    await post(answer({}));
+    await until(() => button() === '去关注');
+    // Followed while WeChat was open; the app never went to the background.
+    overrideEndpoint('get', 'message', 'wechat/api/v2/userIsSubscribe', () => ({ flag: true }));
+    screen.getByTestId('wechatNotice.button').click();
+    await until(() => steps(page).every((d) => d === 'true'));
+    expect(button()).toBeNull();
+  });
+
   it('keeps the button hidden while the first load fails', async () => {
     overrideEndpoint('post', 'message', 'apple/api/getAppleAllBind', () => ({ wechat: 'yes' }));
     const page = await open(0);
@@ -145,5 +158,10 @@ describe('WeChat notification page', () => {
     await settle(10);
     expect(button()).toBeNull();
     expect(steps(page)).toEqual(['false', 'false', 'false']);
+    // Hidden, but not without a word: the failure and the way to ask again stand in its place.
+    const failed = await screen.findByTestId('wechatNotice.failed');
+    expect(failed.textContent).toContain('加载失败');
+    failed.querySelector('button')?.click();
+    await until(() => sent('getAppleAllBind').length === 2);
   });
 });

@@ -20,6 +20,7 @@ import {
   wechatBindBody,
   wechatUserOf,
 } from '@/modules/set/util/outside_binding';
+import { readData } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -44,6 +45,15 @@ export class WechatNotificationController extends CommonController {
   isStepSecondFinish = false;
   isStepThirdFinish = false;
   _iconurl = '';
+  /** The binding and, when bound, the follow state: the button waits for them. */
+  readonly state = this.firstLoad(() => this._fetchState(), {
+    onLoaded: ({ bound, subscribed }) => {
+      this.isBindWechat = bound;
+      this.isSubscribe = subscribed;
+      this.isLoading = false;
+      this.updateStepFinish();
+    },
+  });
 
   override onInit(): void {
     super.onInit();
@@ -59,24 +69,27 @@ export class WechatNotificationController extends CommonController {
   }
 
   onResumed(): void {
-    void this.requestAllBind();
+    // Back from WeChat: the binding or the follow may have changed.
+    void this.state.refresh();
   }
 
-  /** The binding, then (when bound) the follow state; an answer overtaken by a newer load is dropped. */
-  async requestAllBind(): Promise<void> {
-    const answer = await this.latest(LOAD_KEY, () =>
-      quietly(dorvast_service.getAllBind({ baseuserid: CommonCacheInfoUtil.getPersonId() })),
+  requestAllBind(): Promise<unknown> {
+    return this.state.load();
+  }
+
+  /** The binding, then (when bound) the follow state. */
+  async _fetchState(): Promise<{ bound: boolean; subscribed: boolean }> {
+    const personId = CommonCacheInfoUtil.getPersonId();
+    const state = readData(
+      await dorvast_service.getAllBind({ baseuserid: personId }),
+      OtherSdkBindStateModel.read,
     );
-    if (answer === STALE) return;
-    const state = readOrUndefined(answer, OtherSdkBindStateModel.read);
-    if (!state) return;
-    this.isBindWechat = state.wechat;
-    if (state.wechat) {
-      await this.requestUserIsSubscribe();
-      return;
-    }
-    this.isLoading = false;
-    this.updateStepFinish();
+    if (!state.wechat) return { bound: false, subscribed: this.isSubscribe };
+    const follow = readData(
+      await dorvast_service.userIsSubscribe({ personId }),
+      UserIsSubscribeModel.fromJson,
+    );
+    return { bound: true, subscribed: follow.flag };
   }
 
   async requestUserIsSubscribe(): Promise<void> {
@@ -157,6 +170,9 @@ export class WechatNotificationController extends CommonController {
   }
 
   async onClickGoFollow(): Promise<void> {
-    await hostWorkReply(this, HostMethods.openWechat);
+    const opened = await hostWorkReply(this, HostMethods.openWechat);
+    // The follow state is asked again once WeChat hands back, not only when the app comes back to
+    // the foreground: a host that never leaves the app (the browser) would keep "去关注" otherwise.
+    if (opened && !this.closed) await this.requestAllBind();
   }
 }

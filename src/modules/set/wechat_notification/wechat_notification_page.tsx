@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { RETRY_TEXT } from '@/globalWidgets/empty_view';
+import { failureText } from '@/globalWidgets/first_load/first_load_view';
 import { WechatNotificationBinding } from './wechat_notification_binding';
 import { WechatNotificationController } from './wechat_notification_controller';
 import './wechat_notification.css';
@@ -78,7 +80,11 @@ export const WechatNotificationPage = observer(function WechatNotificationPage()
           />
         </div>
         <div
-          className={button ? 'wechat-notice__space wechat-notice__space--button' : 'wechat-notice__space'}
+          className={
+            button || c.state.status === 'failed'
+              ? 'wechat-notice__space wechat-notice__space--button'
+              : 'wechat-notice__space'
+          }
         />
       </div>
       {button && (
@@ -90,6 +96,19 @@ export const WechatNotificationPage = observer(function WechatNotificationPage()
         >
           {CAPTIONS[button]}
         </button>
+      )}
+      {c.state.status === 'failed' && (
+        // The button needs the binding: without it, why, and the way to ask again.
+        <div
+          className="first-load-strip wechat-notice__failed"
+          role="alert"
+          data-testid="wechatNotice.failed"
+        >
+          <span>{failureText(c.state.failure)}</span>
+          <button type="button" className="first-load-strip__retry" onClick={() => void c.requestAllBind()}>
+            {RETRY_TEXT}
+          </button>
+        </div>
       )}
     </div>
   );

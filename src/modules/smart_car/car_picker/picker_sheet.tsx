@@ -1,9 +1,9 @@
 // The bottom sheet both vehicle pickers open in: it steps aside while the plate search is open
 // above it, a tap on the mask dismisses it, and it completes with the state's result.
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 
 export interface PickerSheetState {
   /** Set while the plate search is open above the sheet. */
@@ -11,7 +11,7 @@ export interface PickerSheetState {
   dismissed(): void;
 }
 
-const SheetPopup = observer(function SheetPopup<S extends PickerSheetState>({
+const PickerPopup = observer(function PickerPopup<S extends PickerSheetState>({
   state,
   Sheet,
   visible,
@@ -25,7 +25,7 @@ const SheetPopup = observer(function SheetPopup<S extends PickerSheetState>({
   onMask: () => void;
 }) {
   return (
-    <Popup
+    <SheetPopup
       visible={visible && !state.searching}
       className="car-picker-popup"
       onMaskClick={onMask}
@@ -33,7 +33,7 @@ const SheetPopup = observer(function SheetPopup<S extends PickerSheetState>({
       destroyOnClose={false}
     >
       <Sheet state={state} />
-    </Popup>
+    </SheetPopup>
   );
 });
 
@@ -51,7 +51,7 @@ export function openPickerSheet<S extends PickerSheetState, R>(
     ({ visible, close, afterClose }) => {
       closeWith = close;
       return (
-        <SheetPopup
+        <PickerPopup
           state={state}
           Sheet={Sheet as ComponentType<{ state: PickerSheetState }>}
           visible={visible}

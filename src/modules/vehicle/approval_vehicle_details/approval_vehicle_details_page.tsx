@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { expiryText } from '@/models/driver/approval_driver_details_model';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import {
@@ -192,21 +193,13 @@ export const ApprovalVehicleDetailsPage = observer(function ApprovalVehicleDetai
   return (
     <div className="page" data-testid="approvalVehicle.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.loadFailed && !c.isLoaded && (
-        <div className="ad-failed">
-          加载失败
-          <button type="button" className="ad-bar__refuse" onClick={() => void c.requestDetail()}>
-            重新加载
-          </button>
-        </div>
-      )}
-      {c.isLoaded && (
+      <FirstLoadView load={c.detail} testId="approvalVehicle.load">
         <div className="ad-body">
           <Outcome c={c} />
           <VehicleCard c={c} />
           <DriverCards c={c} />
         </div>
-      )}
+      </FirstLoadView>
       {c.isLoaded && c.showApprovalButtons && (
         <div className="ad-bar" data-testid="approvalVehicle.bar">
           <button

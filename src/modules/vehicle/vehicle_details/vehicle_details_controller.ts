@@ -10,6 +10,7 @@ import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport
 import { WaybillModel } from '@/models/waybill/waybill_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
+import { readData } from '@/utils/api_answer';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
@@ -45,6 +46,25 @@ export class VehicleDetailsController extends VehicleScreenController {
   carId = '';
   carMarker: MarkerSpec = markerAt(DEFAULT_POSITION);
   carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
+  /** The vehicle's archive: the body is drawn from it, a failure offers "重新加载". */
+  readonly archive = this.firstLoad(
+    async () =>
+      readData(
+        await vehicle_details_api.getCarTrafficDetailsInfo(
+          { carGuid: this.carId },
+          { showLoading: this._archiveShowLoading },
+        ),
+        CarTrafficDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (archive) => {
+        this.carArchive = archive;
+        void this._getCarLastGps();
+        this._handleCarBaseList();
+      },
+    },
+  );
+  _archiveShowLoading = true;
   transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
   currentWaybill: WaybillModel = WaybillModel.read({});
   lastGps: CarGpsInfo = CarGpsInfo.read({});
@@ -96,15 +116,9 @@ export class VehicleDetailsController extends VehicleScreenController {
     void this._queryConsignOrderInfo({ showLoading: true });
   }
 
-  async _getCarTrafficDetailsInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const answer = await latestAnswer(this, 'archive', () =>
-      vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }, { showLoading }),
-    );
-    const archive = readOrUndefined(answer, CarTrafficDetailsModel.fromJson);
-    if (!archive) return;
-    this.carArchive = archive;
-    void this._getCarLastGps();
-    this._handleCarBaseList();
+  _getCarTrafficDetailsInfo({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    this._archiveShowLoading = showLoading;
+    return this.archive.load();
   }
 
   private async _getCarTrafficStatistics(): Promise<void> {

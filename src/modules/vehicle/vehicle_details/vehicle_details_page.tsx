@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import arrowUp from '@/modules/vehicle/assets/icon_arrow_up.svg';
 import locationIcon from '@/modules/vehicle/assets/icon_location.svg';
@@ -206,32 +207,35 @@ const BaseInfo = observer(function BaseInfo({ c }: C) {
 
 export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
   const c = useController(VehicleDetailsController);
-  const light = c.isAtTop;
+  // Over a failed or loading body the bar is drawn solid, so the back button shows.
+  const light = c.isAtTop && c.archive.ready;
   const itemColor = light ? '#FFFFFF' : '#000000';
   return (
     <div className="vehicle-details" data-testid="vehicleDetails.page">
-      <div
-        className="vehicle-details__scroll"
-        onScroll={(e) => {
-          const box = e.currentTarget;
-          if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
-        }}
-      >
-        <div className="vehicle-details__band" />
-        <div className="vehicle-details__content">
-          <StatusSection c={c} />
-          <VehicleCard
-            title="运输情况"
-            link="详情"
-            testId="vehicleDetails.transport"
-            onClick={c.goToVehicleTransportDetails}
-          >
-            <TransportFigures stats={c.transportStatistics} testId="vehicleDetails.figures" />
-          </VehicleCard>
-          <BaseInfo c={c} />
-          <div className="vehicle-details__end" />
+      <FirstLoadView load={c.archive} topOffset={184} testId="vehicleDetails.load">
+        <div
+          className="vehicle-details__scroll"
+          onScroll={(e) => {
+            const box = e.currentTarget;
+            if (c.onContentScroll(box.scrollTop)) box.scrollTop = 0;
+          }}
+        >
+          <div className="vehicle-details__band" />
+          <div className="vehicle-details__content">
+            <StatusSection c={c} />
+            <VehicleCard
+              title="运输情况"
+              link="详情"
+              testId="vehicleDetails.transport"
+              onClick={c.goToVehicleTransportDetails}
+            >
+              <TransportFigures stats={c.transportStatistics} testId="vehicleDetails.figures" />
+            </VehicleCard>
+            <BaseInfo c={c} />
+            <div className="vehicle-details__end" />
+          </div>
         </div>
-      </div>
+      </FirstLoadView>
       <div className="vehicle-details__bar">
         <CustomTitleBar
           onBack={c.popPage}
@@ -246,7 +250,7 @@ export const VehicleDetailsPage = observer(function VehicleDetailsPage() {
               <span className="vehicle-details__plate">
                 {StringUtil.getPlateNumberFrame(c.carArchive.plateNumber)}
               </span>
-              <span className="vehicle-details__badge">{`${c.coopTypeName}运力`}</span>
+              {c.archive.ready && <span className="vehicle-details__badge">{`${c.coopTypeName}运力`}</span>}
             </span>
           }
         />

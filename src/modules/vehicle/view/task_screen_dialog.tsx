@@ -1,8 +1,9 @@
 // The filter sheet "筛选" of the transport, waybill and abnormal-vehicle lists.
-import { Popup, Slider } from 'antd-mobile';
+import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { TimeType } from '@/models/vehicle/vehicle_status';
 import { type TaskScreenInput, type TaskScreenResult, TaskScreenState } from './task_screen_state';
@@ -177,7 +178,7 @@ export const TaskScreenDialog = {
     const state = new TaskScreenState(input);
     return showOverlay<TaskScreenResult | undefined>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           className="task-screen-popup"
           bodyClassName="task-screen-popup__body"
@@ -185,7 +186,7 @@ export const TaskScreenDialog = {
           afterClose={afterClose}
         >
           <TaskScreenBody s={state} onClose={() => close(undefined)} onConfirm={(r) => close(r)} />
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: undefined },
     );

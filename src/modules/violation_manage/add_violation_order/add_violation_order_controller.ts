@@ -30,6 +30,7 @@ import {
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
 import { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
 import { emptyViolationItem, ViolationItemModel } from '@/models/violation_manager/violation_item_model';
+import { readRows } from '@/utils/api_answer';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { TimeStringExtension } from '@/utils/date_util_sec';
@@ -75,6 +76,17 @@ export class AddViolationOrderController extends CommonController {
   violationItemList: ViolationItemModel[] = [];
   violationEvidenceList: PictureVideoPreviewModel[] = emptyMediaList();
   readonly rectify = new RectifyRequireState({ takeDefaultPlace: false, onChanged: () => {} });
+  /** The enterprise's handling methods the form offers (traffic police hand out none). */
+  readonly handleMethods = this.firstLoad(
+    async () =>
+      this.traffic
+        ? []
+        : readRows(
+            await api.selectEntHandleSettingList({ entId: HttpConfig.entId, handleObject: 1, isOpen: '1' }),
+            EntViolationHandleSettingModel.read,
+          ),
+    { onLoaded: (rows) => this.rectify.setSettings(rows) },
+  );
   playingVideo: PictureVideoPreviewModel | null = null;
 
   /** The pending look-up timer of each input. */
@@ -98,7 +110,7 @@ export class AddViolationOrderController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.entIdentityType = EntIdentityType.member(args.entIdentityType) ?? this.entIdentityType;
-    if (!this.traffic) void this.requestHandleMethodList();
+    void this.requestHandleMethodList();
   }
 
   checkParams(showToast: boolean): boolean {
@@ -107,14 +119,8 @@ export class AddViolationOrderController extends CommonController {
     return msg === '';
   }
 
-  async requestHandleMethodList(): Promise<void> {
-    this.rectify.setSettings([]);
-    const answer = await quietly(
-      api.selectEntHandleSettingList({ entId: HttpConfig.entId, handleObject: 1, isOpen: '1' }),
-    );
-    if (this.closed) return;
-    const rows = rowsOrUndefined(answer, EntViolationHandleSettingModel.read);
-    if (rows) this.rectify.setSettings(rows);
+  requestHandleMethodList(): Promise<unknown> {
+    return this.handleMethods.load();
   }
 
   // ---- Object --------------------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { CarDriverFilingModel } from '@/models/violation_manager/car_driver_filing_model';
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
 import { StringUtil } from '@/utils/string_util';
@@ -255,23 +256,25 @@ export const AddViolationOrderPage = observer(function AddViolationOrderPage() {
   return (
     <div className="page vio-page avo-page" data-testid="addViolation.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <div className="avo-body" onPointerDown={() => c.hideDropDown()}>
-        <div className="avo-form" onScroll={() => c.hideDropDown()}>
-          <ViolationItemView c={c} />
-          <RectifyRequireView state={c.rectify} config={{ traffic: c.traffic, remarks: true }} />
+      <FirstLoadView load={c.handleMethods} testId="addViolation.load">
+        <div className="avo-body" onPointerDown={() => c.hideDropDown()}>
+          <div className="avo-form" onScroll={() => c.hideDropDown()}>
+            <ViolationItemView c={c} />
+            <RectifyRequireView state={c.rectify} config={{ traffic: c.traffic, remarks: true }} />
+          </div>
+          <DropDown c={c} />
         </div>
-        <DropDown c={c} />
-      </div>
-      <div className="avo-bottom-bar" onPointerDown={() => c.hideDropDown()}>
-        <button
-          type="button"
-          className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
-          data-testid="addViolation.submit"
-          onClick={() => void c.onClickSubmitBtn()}
-        >
-          提交
-        </button>
-      </div>
+        <div className="avo-bottom-bar" onPointerDown={() => c.hideDropDown()}>
+          <button
+            type="button"
+            className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
+            data-testid="addViolation.submit"
+            onClick={() => void c.onClickSubmitBtn()}
+          >
+            提交
+          </button>
+        </div>
+      </FirstLoadView>
       <MediaPlayer item={c.playingVideo} onClose={() => c.closeVideo()} />
     </div>
   );

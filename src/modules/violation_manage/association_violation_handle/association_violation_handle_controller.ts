@@ -2,9 +2,7 @@ import { runInAction } from 'mobx';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
 import { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
@@ -12,6 +10,7 @@ import {
   emptyViolationOrderDetails,
   ViolationOrderDetailsModel,
 } from '@/models/violation_manager/violation_order_details_model';
+import { readData, readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
@@ -28,10 +27,43 @@ export class AssociationViolationHandleController extends CommonController {
   title = '去处理';
   violationOrderId = '';
   violationOrderDetailsModel: ViolationOrderDetailsModel = emptyViolationOrderDetails();
-  isLoaded = false;
+  /** The order and the handling methods on offer; the form and its button wait for both. */
+  readonly details = this.firstLoad(
+    async () => {
+      const [answer, settings] = await Promise.all([
+        api.violationOrderDetail({
+          violationOrderId: this.violationOrderId,
+          identityType: EntIdentityType.association.value,
+        }),
+        api.selectEntHandleSettingList({
+          entId: HttpConfig.entId,
+          handleObject: 1,
+          isOpen: '1',
+          violationOrderId: this.violationOrderId,
+        }),
+      ]);
+      return {
+        order: readData(answer, ViolationOrderDetailsModel.read),
+        settings: readRows(settings, EntViolationHandleSettingModel.read),
+      };
+    },
+    {
+      onLoaded: ({ order, settings }) => {
+        this.violationOrderDetailsModel = order;
+        this.handleObjectModel = { personId: order.personId, name: order.personName };
+        this.isPersonFiling = order.personIsFiling === 1;
+        this.rectify.handleEndTime = proposedDeadline(order.violationTime, order.timeRequire);
+        this.rectify.setSettings(settings);
+      },
+    },
+  );
   isPersonFiling = false;
   handleObjectModel = { personId: '', name: '' };
   readonly rectify = new RectifyRequireState({ takeDefaultPlace: true, onChanged: () => {} });
+
+  get isLoaded(): boolean {
+    return this.details.ready;
+  }
 
   get isCarOrder(): boolean {
     return this.violationOrderDetailsModel.type === ViolationObjectType.car.value;
@@ -61,42 +93,11 @@ export class AssociationViolationHandleController extends CommonController {
   override initParams(args: JsonMap): void {
     this.violationOrderId = textArg(args.violationOrderId) ?? this.violationOrderId;
     void this.requestViolationOrderDetail();
-    void this.requestHandleMethodList();
   }
 
-  async requestViolationOrderDetail(): Promise<void> {
-    if (this.violationOrderId === '') return;
-    const answer = await quietly(
-      api.violationOrderDetail({
-        violationOrderId: this.violationOrderId,
-        identityType: EntIdentityType.association.value,
-      }),
-    );
-    if (this.closed) return;
-    const order = readOrUndefined(answer, ViolationOrderDetailsModel.read);
-    if (!order) return;
-    runInAction(() => {
-      this.violationOrderDetailsModel = order;
-      this.isLoaded = true;
-      this.handleObjectModel = { personId: order.personId, name: order.personName };
-      this.isPersonFiling = order.personIsFiling === 1;
-      this.rectify.handleEndTime = proposedDeadline(order.violationTime, order.timeRequire);
-    });
-  }
-
-  async requestHandleMethodList(): Promise<void> {
-    this.rectify.setSettings([]);
-    const answer = await quietly(
-      api.selectEntHandleSettingList({
-        entId: HttpConfig.entId,
-        handleObject: 1,
-        isOpen: '1',
-        violationOrderId: this.violationOrderId,
-      }),
-    );
-    if (this.closed) return;
-    const rows = rowsOrUndefined(answer, EntViolationHandleSettingModel.read);
-    if (rows) this.rectify.setSettings(rows);
+  requestViolationOrderDetail(): Promise<unknown> {
+    if (this.violationOrderId === '') return Promise.resolve();
+    return this.details.load();
   }
 
   /** A vehicle order may hand the handling to another filed driver. */

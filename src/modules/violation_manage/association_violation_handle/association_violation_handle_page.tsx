@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { StringUtil } from '@/utils/string_util';
 import { ContentItemView, RectifyRequireView } from '../add_violation_order/view/rectify_require_view';
 import { AssociationViolationHandleBinding } from './association_violation_handle_binding';
@@ -77,8 +78,8 @@ export const AssociationViolationHandlePage = observer(function AssociationViola
   return (
     <div className="page vio-page avo-page" data-testid="assHandle.page">
       <BaseAppBar title={c.title} onBack={c.popPage} hideDividerLine />
-      <div className="avo-body">
-        {c.isLoaded && (
+      <FirstLoadView load={c.details} testId="assHandle.load">
+        <div className="avo-body">
           <div className="avo-form">
             <ObjectCard c={c} />
             <RectifyRequireView
@@ -86,9 +87,7 @@ export const AssociationViolationHandlePage = observer(function AssociationViola
               config={{ traffic: false, remarks: false, leading: <HandleObjectRow c={c} /> }}
             />
           </div>
-        )}
-      </div>
-      {c.isLoaded && (
+        </div>
         <div className="avo-bottom-bar">
           <button
             type="button"
@@ -99,7 +98,7 @@ export const AssociationViolationHandlePage = observer(function AssociationViola
             提交
           </button>
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -2,15 +2,14 @@ import { runInAction } from 'mobx';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import { SelectEntViolationObjectDialog } from '@/globalWidgets/object_picker/select_ent_violation_object_dialog';
 import { driverDisplayName } from '@/models/driver/driver_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
 import { ViolationEntStaffModel } from '@/models/violation_manager/violation_ent_object_model';
 import { ViolationOrderDetailsModel } from '@/models/violation_manager/violation_order_details_model';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
 import { entHandleMessage } from '../add_violation_order/add_violation_order_rules';
@@ -21,8 +20,27 @@ export class EntViolationHandleController extends CommonController {
   receivePersonModel: ViolationEntStaffModel = ViolationEntStaffModel.read({});
   handleObjectType: ViolationHandleObject = ViolationHandleObject.car;
   handleObjectName = '';
-  /** The details arrived; saving waits for them (else it would send an empty or unread order). */
-  isLoaded = false;
+  /** The order; saving waits for it (else it would send an empty or unread order). */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await api.violationOrderDetail({ violationOrderId: this.violationOrderId }),
+        ViolationOrderDetailsModel.read,
+      ),
+    {
+      onLoaded: (order) => {
+        const first = order.violationHandleVoList[0];
+        if (first) {
+          this.handleObjectType = ViolationHandleObject.of(first.handleObject);
+          this.handleObjectName = first.handleObjectName;
+        }
+      },
+    },
+  );
+
+  get isLoaded(): boolean {
+    return this.details.ready;
+  }
 
   get checkParamsMsg(): string {
     return entHandleMessage(this.isLoaded, this.receivePersonModel.personId);
@@ -44,19 +62,8 @@ export class EntViolationHandleController extends CommonController {
     void this._requestViolationOrderDetail();
   }
 
-  async _requestViolationOrderDetail(): Promise<void> {
-    const answer = await quietly(api.violationOrderDetail({ violationOrderId: this.violationOrderId }));
-    if (this.closed) return;
-    const order = readOrUndefined(answer, ViolationOrderDetailsModel.read);
-    if (!order) return;
-    runInAction(() => {
-      const first = order.violationHandleVoList[0];
-      if (first) {
-        this.handleObjectType = ViolationHandleObject.of(first.handleObject);
-        this.handleObjectName = first.handleObjectName;
-      }
-      this.isLoaded = true;
-    });
+  _requestViolationOrderDetail(): Promise<unknown> {
+    return this.details.load();
   }
 
   /** Drivers for a vehicle's handling, staff otherwise. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
 import { StringUtil } from '@/utils/string_util';
 import { ContentItem } from '../add_violation_order/view/rectify_require_view';
@@ -19,39 +20,41 @@ export const EntViolationHandlePage = observer(function EntViolationHandlePage()
   return (
     <div className="page vio-page avo-page" data-testid="entHandle.page">
       <BaseAppBar title="处理" onBack={c.popPage} />
-      <div className="avo-body">
-        <div className="avo-form">
-          <section className="avo-card">
-            <ContentItem
-              label={c.handleObjectLabel}
-              value={name}
-              hint="请选择"
-              required
-              onTap={() => {}}
-              testId="entHandle.object"
-            />
-            <div className="avo-divider" />
-            <ContentItem
-              label="工单接收人"
-              value={person.personId === '' ? '' : `${person.name}  ${person.phone}`}
-              hint="请选择"
-              required
-              onTap={() => void c.showSelectReceivePersonDialog()}
-              testId="entHandle.receiver"
-            />
-          </section>
+      <FirstLoadView load={c.details} testId="entHandle.load">
+        <div className="avo-body">
+          <div className="avo-form">
+            <section className="avo-card">
+              <ContentItem
+                label={c.handleObjectLabel}
+                value={name}
+                hint="请选择"
+                required
+                onTap={() => {}}
+                testId="entHandle.object"
+              />
+              <div className="avo-divider" />
+              <ContentItem
+                label="工单接收人"
+                value={person.personId === '' ? '' : `${person.name}  ${person.phone}`}
+                hint="请选择"
+                required
+                onTap={() => void c.showSelectReceivePersonDialog()}
+                testId="entHandle.receiver"
+              />
+            </section>
+          </div>
         </div>
-      </div>
-      <div className="avo-bottom-bar">
-        <button
-          type="button"
-          className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
-          data-testid="entHandle.submit"
-          onClick={() => void c.onClickConfirm()}
-        >
-          保存
-        </button>
-      </div>
+        <div className="avo-bottom-bar">
+          <button
+            type="button"
+            className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
+            data-testid="entHandle.submit"
+            onClick={() => void c.onClickConfirm()}
+          >
+            保存
+          </button>
+        </div>
+      </FirstLoadView>
     </div>
   );
 });

@@ -1,11 +1,8 @@
-import { runInAction } from 'mobx';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { answerOrFailure } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { ViolationAlarmDetailsModel } from '@/models/violation_manager/violation_alarm_details_model';
+import { readData } from '@/utils/api_answer';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
 import { PlateColorUtil } from '@/utils/plate_color';
 import { StringUtil } from '@/utils/string_util';
@@ -62,11 +59,19 @@ export function alarmPlaceRows(d: ViolationAlarmDetailsModel): { label: string; 
 export class ViolationAlarmDetailsController extends CommonController {
   alarmGuid = '';
   details: ViolationAlarmDetailsModel = ViolationAlarmDetailsModel.read({});
-  isLoading = false;
-  /** The last load failed; the page says so under the card until a retry loads. */
-  loadFailed = false;
-  /** The server's words of that failure, '' when it sent none. */
-  failureMessage = '';
+  /** The alarm; the card shows only once it is here, its failure with "重新加载" until then. */
+  readonly alarm = this.firstLoad(
+    async () =>
+      readData(
+        await api.violationAlarmDetails({ alarmGuid: this.alarmGuid }),
+        ViolationAlarmDetailsModel.read,
+      ),
+    { onLoaded: (d) => (this.details = d) },
+  );
+
+  get isLoading(): boolean {
+    return this.alarm.busy;
+  }
 
   get lines(): AlarmLines {
     return alarmLines(this.details);
@@ -78,27 +83,6 @@ export class ViolationAlarmDetailsController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this.alarmGuid = textArg(args.alarmGuid) ?? this.alarmGuid;
-    void this._getViolationAlarmDetails();
-  }
-
-  /** A failure or an unreadable answer keeps what is shown, and the page says it failed. */
-  async _getViolationAlarmDetails(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    const result = await this.latest('alarm', () =>
-      answerOrFailure(api.violationAlarmDetails({ alarmGuid: this.alarmGuid })),
-    );
-    if (result === STALE) return;
-    const details =
-      'answer' in result ? readOrUndefined(result.answer, ViolationAlarmDetailsModel.read) : undefined;
-    runInAction(() => {
-      this.isLoading = false;
-      this.loadFailed = details === undefined;
-      this.failureMessage = 'failure' in result ? result.failure : '';
-      if (details) this.details = details;
-    });
-  }
-
-  retryLoad(): void {
-    void this._getViolationAlarmDetails();
+    void this.alarm.restart();
   }
 }

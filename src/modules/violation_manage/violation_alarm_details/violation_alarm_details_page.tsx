@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ViolationAlarmDetailsBinding } from './violation_alarm_details_binding';
 import { type AlarmSubject, ViolationAlarmDetailsController } from './violation_alarm_details_controller';
 import '../violation.css';
@@ -32,34 +32,27 @@ export const ViolationAlarmDetailsPage = observer(function ViolationAlarmDetails
     <div className="page vio-page" data-testid="violationAlarm.page">
       <BaseAppBar title="报警详情" onBack={c.popPage} />
       <div className="vio-body">
-        <section className="vio-alarm" data-testid="violationAlarm.card">
-          <div className="vio-alarm__head">
-            <Subject s={l.header} bold />
-            <span className="vio-alarm__name">{c.details.alarmName}</span>
-          </div>
-          <div className="vio-divider" />
-          {l.rows.map((r) => (
-            <Row key={r.label} {...r} />
-          ))}
-          <div className="vio-item">
-            <span className="vio-item__label">{l.onDuty.label}</span>
-            <div className="vio-item__value">
-              <Subject s={l.onDuty.subject} bold={false} />
+        <FirstLoadView load={c.alarm} topOffset={40} testId="violationAlarm">
+          <section className="vio-alarm" data-testid="violationAlarm.card">
+            <div className="vio-alarm__head">
+              <Subject s={l.header} bold />
+              <span className="vio-alarm__name">{c.details.alarmName}</span>
             </div>
-          </div>
-          {c.placeRows.map((r) => (
-            <Row key={r.label} {...r} />
-          ))}
-        </section>
-        {c.loadFailed && (
-          <EmptyView
-            shrinkWrap
-            topOffset={40}
-            text={c.failureMessage || LOAD_FAILED_TEXT}
-            onRetry={c.isLoading ? undefined : () => c.retryLoad()}
-            testId="violationAlarm.failed"
-          />
-        )}
+            <div className="vio-divider" />
+            {l.rows.map((r) => (
+              <Row key={r.label} {...r} />
+            ))}
+            <div className="vio-item">
+              <span className="vio-item__label">{l.onDuty.label}</span>
+              <div className="vio-item__value">
+                <Subject s={l.onDuty.subject} bold={false} />
+              </div>
+            </div>
+            {c.placeRows.map((r) => (
+              <Row key={r.label} {...r} />
+            ))}
+          </section>
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
@@ -46,7 +45,12 @@ export class ViolationDetailsController extends CommonController {
   violationOrderId = '';
   entIdentityType: EntIdentityType = EntIdentityType.ent;
   orderDetailsModel: ViolationOrderDetailsModel = emptyViolationOrderDetails();
-  isLoaded = false;
+  /** The order; the buttons and the body wait for it, a failure offers "重新加载". */
+  readonly details = this.firstLoad(() => this._fetchDetails(), {
+    onLoaded: (d) => {
+      this.orderDetailsModel = d;
+    },
+  });
   cancelBtnName = '';
   handleBtnName = '';
   /** The right codes granted among those the identity looks up; filled when the lookup ends. */
@@ -56,6 +60,10 @@ export class ViolationDetailsController extends CommonController {
   /** The sheet's decision while it is open: true passing, false refusing. */
   auditSheet: boolean | null = null;
   playingVideo: PictureVideoPreviewModel | null = null;
+
+  get isLoaded(): boolean {
+    return this.details.ready;
+  }
 
   /** The four buttons: evaluated whenever the details or the rights arrive, in either order. */
   get flags(): ButtonFlags {
@@ -87,7 +95,7 @@ export class ViolationDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.violationManage.type) void this.requestViolationOrderDetail();
+    if (event.type === BusEvents.violationManage.type) void this.details.refresh();
   }
 
   async getAuthorityAndAppMenuName(): Promise<void> {
@@ -108,23 +116,21 @@ export class ViolationDetailsController extends CommonController {
     }
   }
 
-  async requestViolationOrderDetail(): Promise<void> {
+  requestViolationOrderDetail(): Promise<unknown> {
+    return this.details.load();
+  }
+
+  async _fetchDetails(): Promise<ViolationOrderDetailsModel> {
     const row = identityRow(this.entIdentityType);
     const params: JsonMap = { violationOrderId: this.violationOrderId };
     if (row.detailsIdentityType !== null) params.identityType = row.detailsIdentityType;
     try {
-      const answer = await this.latest('details', () => row.orderDetails(params));
-      if (answer === STALE) return;
-      const details = readData(answer, DetailsReader.read);
-      runInAction(() => {
-        this.isLoaded = true;
-        this.orderDetailsModel = details;
-      });
+      return readData(await row.orderDetails(params), DetailsReader.read);
     } catch (e) {
-      if (this.closed) return;
-      const code = HttpUtils.getErrorCode(e);
-      if (NO_ORDER_CODES.has(code)) await this._showNoOrderDialog(HttpUtils.getMessage(e));
-      else logger.warn('violation details failed:', e instanceof Error ? e.message : e);
+      // A missing order has nothing to retry: its dialog closes the screen.
+      if (!this.closed && NO_ORDER_CODES.has(HttpUtils.getErrorCode(e)))
+        void this._showNoOrderDialog(HttpUtils.getMessage(e));
+      throw e;
     }
   }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { readPictureVideoList } from '@/models/violation_manager/picture_video_preview_model';
 import {
   EntIdentityType,
@@ -305,13 +306,13 @@ export const ViolationDetailsPage = observer(function ViolationDetailsPage() {
   return (
     <div className="page vio-page" data-testid="violationDetails.page">
       <BaseAppBar onBack={c.popPage} hideDividerLine titleWidget={c.isLoaded ? <Title c={c} /> : undefined} />
-      {c.isLoaded && (
+      <FirstLoadView load={c.details} testId="violationDetails.load">
         <div className="vio-body">
           <FirstSection c={c} />
           <OrderInfo c={c} />
           <ItemSection c={c} />
         </div>
-      )}
+      </FirstLoadView>
       <AuditSheet c={c} />
       <MediaPlayer item={c.playingVideo} onClose={() => c.closeVideo()} />
     </div>

@@ -3,9 +3,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { answerOrFailure } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
-import { rowsOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import {
@@ -19,6 +17,7 @@ import {
   writePictureVideoList,
 } from '@/models/violation_manager/picture_video_preview_model';
 import { ViolationHandleModel } from '@/models/violation_manager/violation_handle_model';
+import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
@@ -39,15 +38,32 @@ export class ViolationRectifyController extends CommonController {
   /** Per handling object, same index: the remarks as typed and the vouchers with the add tile. */
   remarks: string[] = [];
   vouchers: PictureVideoPreviewModel[][] = [];
-  /** The handling objects were read; until then nothing may be sent. */
-  isLoaded = false;
-  /** The handling objects are being asked for. */
-  isLoading = false;
-  /** The last load failed (refused, lost, unreadable); the page keeps saying so until a retry loads. */
-  loadFailed = false;
-  /** The server's words of that failure, '' when it sent none. */
-  failureMessage = '';
+  /** The handling objects; the page shows their failure, with "重新加载", until a try brings them. */
+  readonly handles = this.firstLoad(
+    async () =>
+      readRows(
+        await api.handleObjectList({ violationOrderId: this.violationOrderId }),
+        ViolationHandleModel.read,
+      ),
+    {
+      isEmpty: (rows) => rows.length === 0,
+      onLoaded: (rows) => {
+        this.handleList = rows;
+        this.remarks = rows.map(() => '');
+        this.vouchers = rows.map(() => emptyMediaList());
+      },
+    },
+  );
   playingVideo: PictureVideoPreviewModel | null = null;
+
+  /** The handling objects were read; until then nothing may be sent. */
+  get isLoaded(): boolean {
+    return this.handles.ready;
+  }
+
+  get isLoading(): boolean {
+    return this.handles.busy;
+  }
 
   /** The first reason not to send, or ''. */
   get checkParamsMsg(): string {
@@ -63,30 +79,7 @@ export class ViolationRectifyController extends CommonController {
   override initParams(args: JsonMap): void {
     this.isAssSource = flagArg(args.isAssSource) ?? this.isAssSource;
     this.violationOrderId = textArg(args.violationOrderId) ?? this.violationOrderId;
-    void this._getHandleObjectList();
-  }
-
-  async _getHandleObjectList(): Promise<void> {
-    if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    const result = await answerOrFailure(api.handleObjectList({ violationOrderId: this.violationOrderId }));
-    if (this.closed) return;
-    const rows = 'answer' in result ? rowsOrUndefined(result.answer, ViolationHandleModel.read) : undefined;
-    runInAction(() => {
-      this.isLoading = false;
-      this.loadFailed = rows === undefined;
-      this.failureMessage = 'failure' in result ? result.failure : '';
-      if (!rows) return;
-      this.handleList = rows;
-      this.remarks = rows.map(() => '');
-      this.vouchers = rows.map(() => emptyMediaList());
-      this.isLoaded = true;
-    });
-  }
-
-  /** The failure's retry: asks the handling objects again. */
-  retryLoad(): void {
-    void this._getHandleObjectList();
+    void this.handles.restart();
   }
 
   checkParams(showToast: boolean): boolean {

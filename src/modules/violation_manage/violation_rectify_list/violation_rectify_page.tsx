@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { MediaGrid, MediaPlayer } from '../views/media_grid';
 import { ViolationRectifyBinding } from './violation_rectify_binding';
 import { RECTIFY_REMARKS_MAX, ViolationRectifyController } from './violation_rectify_controller';
@@ -59,17 +59,11 @@ export const ViolationRectifyPage = observer(function ViolationRectifyPage() {
     <div className="page vio-page" data-testid="violationRectify.page">
       <BaseAppBar title="整改" onBack={c.popPage} />
       <div className="vio-body">
-        {c.handleList.map((h, i) => (
-          <Card key={h.violationHandleId || i} c={c} index={i} />
-        ))}
-        {c.isLoaded && c.handleList.length === 0 && <EmptyView testId="violationRectify.empty" />}
-        {c.loadFailed && !c.isLoaded && (
-          <EmptyView
-            text={c.failureMessage || LOAD_FAILED_TEXT}
-            onRetry={c.isLoading ? undefined : () => c.retryLoad()}
-            testId="violationRectify.failed"
-          />
-        )}
+        <FirstLoadView load={c.handles} testId="violationRectify">
+          {c.handleList.map((h, i) => (
+            <Card key={h.violationHandleId || i} c={c} index={i} />
+          ))}
+        </FirstLoadView>
       </div>
       <div className="vio-bottom-bar">
         <button

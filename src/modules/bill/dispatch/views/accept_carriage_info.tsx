@@ -1,6 +1,6 @@
 // The carrier and price step: the dispatch time, dispatcher, vehicle and driver, then the total, the
 // freight, the fee rows and the button that adds fee items through a sheet.
-import { Popup } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import addIcon from '@/assets/icon_add_orange.svg';
 import deleteIcon from '@/assets/icon_grouping_delete.svg';
@@ -8,6 +8,7 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
 import { objectKey } from '@/globalWidgets/reorderable_list';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { StringUtil } from '@/utils/string_util';
 import type { DispatchController } from '../dispatch_controller';
@@ -101,14 +102,14 @@ function showFeeSheet(c: DispatchController): void {
   c.refreshFeeModels();
   void showOverlay<boolean>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         onMaskClick={() => close(false)}
         afterClose={afterClose}
         bodyClassName="dispatch-popup"
       >
         <FeeSheet c={c} onClose={() => close(false)} onConfirm={() => close(true)} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: false },
   ).then((confirmed) => {

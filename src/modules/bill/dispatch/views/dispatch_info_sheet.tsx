@@ -1,8 +1,9 @@
 // The dispatch information sheet: a snapshot of the totals, the required times and the loading and
 // unloading points as they stood when it opened.
-import { Popup } from 'antd-mobile';
+
 import closeIcon from '@/assets/bottomsheet_close_icon.svg';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { DispatchPassingPointList } from '@/models/waybill/dispatch_order_model';
 import receiveIcon from '@/modules/bill/assets/order_receive_icon.svg';
 import sendIcon from '@/modules/bill/assets/order_send_icon.svg';
@@ -117,14 +118,14 @@ export function showDispatchInfo(c: DispatchController): void {
   const s = snapshotOf(c);
   void showOverlay<void>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         onMaskClick={() => close()}
         afterClose={afterClose}
         bodyClassName="dispatch-popup"
       >
         <Sheet s={s} onClose={() => close()} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

@@ -1,8 +1,9 @@
 // The process progress of a waybill: its nodes under the fixed header "流程进度", as the sheet
 // opened from the panel's top bar. It shows the list it was given and loads nothing.
-import { Popup } from 'antd-mobile';
+
 import closeIcon from '@/assets/close_icon.svg';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { WaybillNodeModel } from '@/models/waybill/waybill_details_model';
 
 export function LogisticsInformationDialog({
@@ -38,7 +39,7 @@ export function LogisticsInformationDialog({
 export function showLogisticsInformationDialog(nodeList: readonly WaybillNodeModel[]): void {
   void showOverlay<null>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         onMaskClick={() => close(null)}
         onClose={() => close(null)}
@@ -47,7 +48,7 @@ export function showLogisticsInformationDialog(nodeList: readonly WaybillNodeMod
         showCloseButton={false}
       >
         <LogisticsInformationDialog nodeList={nodeList} onClose={() => close(null)} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: null },
   );

@@ -1,10 +1,11 @@
 // The time sheet of the whole-waybill pick-up and arrival: the current minute, changed with the
 // minute picker, and "确 定", which closes the sheet and sends the operation.
-import { Popup } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import arrowIcon from '@/assets/arrow_select_icon.svg';
 import closeIcon from '@/assets/bottomsheet_close_icon.svg';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { WaybillDetailsController } from '../waybill_details_controller';
 import { OPERATIONS } from '../waybill_details_rules';
 
@@ -58,7 +59,7 @@ export function showOperateTimeSheet(c: WaybillDetailsController, code: number):
   c.changedDialogOperateTimeNow();
   void showOverlay<boolean>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         onMaskClick={code === 1 ? () => close(false) : undefined}
         afterClose={afterClose}
@@ -73,7 +74,7 @@ export function showOperateTimeSheet(c: WaybillDetailsController, code: number):
             void c.waybillPickupArriveOperate(code);
           }}
         />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: false },
   );

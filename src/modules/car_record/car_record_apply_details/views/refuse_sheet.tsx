@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import {
   type CarRecordApplyDetailsController,
   REFUSE_REASON_MAX,
@@ -17,7 +17,7 @@ export const RefuseSheet = observer(function RefuseSheet({ c }: { c: CarRecordAp
     if (open) input.current?.focus();
   }, [open]);
   return (
-    <Popup visible={open} onMaskClick={() => c.closeRefuseSheet()} destroyOnClose>
+    <SheetPopup visible={open} onMaskClick={() => c.closeRefuseSheet()} destroyOnClose>
       <div className="car-rec-sheet" data-testid="carRecordRefuse.sheet">
         <div className="car-rec-sheet__head">
           <span>审批</span>
@@ -52,6 +52,6 @@ export const RefuseSheet = observer(function RefuseSheet({ c }: { c: CarRecordAp
           确 定
         </button>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });

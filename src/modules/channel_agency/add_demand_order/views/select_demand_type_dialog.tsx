@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CHOOSABLE_DEMAND_TYPES, type DemandType } from '@/models/channel_agency/demand_vocabulary';
 
 export interface DemandTypeResult {
@@ -44,14 +44,14 @@ export function SelectDemandTypeDialog({
 export function showSelectDemandTypeDialog(current: DemandType): Promise<DemandTypeResult | null> {
   return showOverlay<DemandTypeResult | null>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName="demand-screen-popup"
         onMaskClick={() => close(null)}
         afterClose={afterClose}
       >
         <SelectDemandTypeDialog current={current} onClose={close} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: null },
   );

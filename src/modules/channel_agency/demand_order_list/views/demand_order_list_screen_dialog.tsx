@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CHOOSABLE_DEMAND_TYPES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 
 export interface DemandScreenResult {
@@ -73,14 +73,14 @@ export function DemandOrderListScreenDialog({
 export function showDemandOrderListScreenDialog(current: DemandType): Promise<DemandScreenResult | null> {
   return showOverlay<DemandScreenResult | null>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName="demand-screen-popup"
         onMaskClick={() => close(null)}
         afterClose={afterClose}
       >
         <DemandOrderListScreenDialog current={current} onClose={close} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: null },
   );

@@ -13,7 +13,7 @@ export const SelectEntClientSearchPage = observer(function SelectEntClientSearch
       state={c.search}
       testId="selectEntClientSearch"
       hintText="请输入客户名称"
-      className="agency-page"
+      className="ca-page"
       onCancel={c.popPage}
       itemKey={(row, i) => `${row.customerId}-${i}`}
       renderItem={(row) => <SelectEntClientItemView item={row} onTap={(r) => c.selectEntClient(r)} />}

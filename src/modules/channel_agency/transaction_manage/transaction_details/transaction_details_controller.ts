@@ -6,8 +6,9 @@ import { textArg, wholeNumberArg } from '@/common/route_args';
 import { LookTransactionDetailsType, type Member, TransactionType } from '@/models/channel_agency/status';
 import { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -22,11 +23,28 @@ export class TransactionDetailsController extends CommonController {
   orderId = '';
   lookType: Member<number> = LookTransactionDetailsType.defaultType;
   order: TransactionDetailsModel = TransactionDetailsModel.fromJson({});
-  loaded = false;
+  /** The order; the body and the bar wait for it. */
+  readonly load = this.firstLoad(
+    async () =>
+      readData(
+        await channel_agency_api.getTransactionDetails({ orderId: this.orderId }),
+        TransactionDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (order) => {
+        this.order = order;
+        this._afterOrder();
+      },
+    },
+  );
   isAdministrator = false;
   paymentLink = '';
   _autoShown = false;
   _sheet: SheetHandle<void> | undefined;
+
+  get loaded(): boolean {
+    return this.load.ready;
+  }
 
   get title(): string {
     return this.loaded ? detailsLayout(this.order).title : '';
@@ -58,14 +76,13 @@ export class TransactionDetailsController extends CommonController {
     if (type === 0 || type === 1) this.isAdministrator = true;
   }
 
-  async _getTransactionDetails(): Promise<void> {
-    const answer = await this.latest('order', () =>
-      quietly(channel_agency_api.getTransactionDetails({ orderId: this.orderId })),
-    );
-    if (!isMap(answer)) return;
-    this.loaded = true;
-    this.order = TransactionDetailsModel.fromJson(answer);
-    await this._createQrCodeUrl();
+  _getTransactionDetails(): Promise<unknown> {
+    return this.load.load();
+  }
+
+  /** What a new order brings along: its payment link. */
+  _afterOrder(): void {
+    void this._createQrCodeUrl();
   }
 
   async _createQrCodeUrl(): Promise<void> {
@@ -128,7 +145,7 @@ export class TransactionDetailsController extends CommonController {
     if (event.type !== BusEvents.transactionOrderChange.type) return;
     this._sheet?.close();
     this._sheet = undefined;
-    void this._getTransactionDetails();
+    void this.load.refresh();
   }
 
   override onClose(): void {
@@ -144,15 +161,10 @@ export class TransactionOrderDetailsController extends TransactionDetailsControl
   }
 
   override _requestData(): void {
-    void this._getOrderOnly();
+    void this.load.load();
   }
 
-  async _getOrderOnly(): Promise<void> {
-    const answer = await quietly(channel_agency_api.getTransactionDetails({ orderId: this.orderId }));
-    if (!isMap(answer)) return;
-    this.loaded = true;
-    this.order = TransactionDetailsModel.fromJson(answer);
-  }
+  override _afterOrder(): void {}
 
   override onObserverEventCallback(_event: CommonEventModel): void {}
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PayType } from '@/models/channel_agency/status';
 import type { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
@@ -18,7 +19,7 @@ const ymd = (t: string) => DateUtilSec.formatDateYMD(t);
 
 function ItemRow({ label, children, testId }: { label: string; children?: ReactNode; testId?: string }) {
   return (
-    <div className="agency-item" data-testid={testId}>
+    <div className="ca-item" data-testid={testId}>
       <span className="agency-item__label">{label}</span>
       <span className="agency-item__value">{children}</span>
     </div>
@@ -39,7 +40,7 @@ function VersionBlock({ o, amountLabel }: { o: TransactionDetailsModel; amountLa
 
 function OrderNumberRow({ c }: { c: TransactionDetailsController }) {
   return (
-    <div className="agency-item">
+    <div className="ca-item">
       <span className="agency-item__label">订单编号</span>
       <span className="agency-item__value">
         {c.order.orderId}
@@ -255,7 +256,7 @@ export const TransactionDetailsView = observer(function TransactionDetailsView({
 }) {
   const [atTop, setAtTop] = useState(true);
   return (
-    <div className="page agency-page agency-details" data-testid={testId}>
+    <div className="page ca-page agency-details" data-testid={testId}>
       <CustomTitleBar
         onBack={c.popPage}
         title={c.title}
@@ -269,14 +270,15 @@ export const TransactionDetailsView = observer(function TransactionDetailsView({
           setAtTop(top <= 0);
         }}
       >
-        {c.loaded &&
-          (readOnly ? (
+        <FirstLoadView load={c.load} testId={`${testId}.load`}>
+          {readOnly ? (
             <ReadOnlyView c={c} />
           ) : c.layout.unsettled ? (
             <UnsettledView c={c} />
           ) : (
             <TradedView c={c} />
-          ))}
+          )}
+        </FirstLoadView>
       </div>
       {c.loaded && !readOnly && <BottomBar c={c} />}
     </div>

@@ -89,11 +89,11 @@ describe('the sales order list', () => {
     await until(() => held.length === 1);
     expect(c.standing).toBeNull();
     held[0].answer(true);
-    await until(() => c.standingFailed);
+    await until(() => c.standingLoad.status === 'failed');
     expect(c.standing).toBeNull();
     expect(bodies()).toEqual([]);
     overrideEndpoint('get', 'dorvast', 'api/business/person/checkPerson', () => true);
-    c.retryStanding();
+    void c.standingLoad.load();
     await until(() => c.standing !== null);
     // Only the failed request is asked again.
     expect(requestsTo(t.requests, 'checkContract').length).toBe(1);

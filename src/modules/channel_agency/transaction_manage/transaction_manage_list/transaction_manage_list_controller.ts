@@ -22,8 +22,6 @@ import { closeOrderAfterConfirm, showOrderQrCode } from '../order_actions';
 import { filterCount, listArguments, type Standing, standingOf, type TabEntry } from '../transaction_rules';
 import { TransactionScreenDialog } from '../view/transaction_screen_dialog';
 
-type Answer<T> = { value: T } | 'failed';
-
 /** The pairs of the key-value answer as choices of the filter. */
 function pairsOf<T>(answer: JsonMap | undefined, make: (key: string, value: string) => T): T[] {
   const data = answer?.data;
@@ -33,18 +31,22 @@ function pairsOf<T>(answer: JsonMap | undefined, make: (key: string, value: stri
 
 /** The agent's sales orders in tabs by state; which tabs, and the "+" button, follow the standing. */
 export class TransactionManageListController extends CommonController {
-  standing: Standing | null = null;
-  /** A standing request failed: the screen offers to ask again. */
-  standingFailed = false;
+  /** The viewer's standing from three answers; a retry asks only those not answered yet. */
+  readonly standingLoad = this.firstLoad(() => this._readStanding(), {
+    onLoaded: () => {
+      this.currentIndex = 0;
+      void this.refreshData(true);
+    },
+  });
   currentIndex = 0;
   filter: TransactionScreenVO = TransactionScreenVO.fromJson({});
   filterCount = 0;
   versionChoices: VersionModel[] = [];
   businessChoices: BusinessModel[] = [];
 
-  _staff: Answer<number> | undefined;
-  _salesman: Answer<boolean> | undefined;
-  _contract: Answer<boolean> | undefined;
+  _staff: number | undefined;
+  _salesman: boolean | undefined;
+  _contract: boolean | undefined;
   /** One list per tab type, each keeping its own rows and paging. */
   readonly _lists = new Map(
     TransactionQueryType.values.map((type) => [
@@ -52,6 +54,10 @@ export class TransactionManageListController extends CommonController {
       new PagedListState<TransactionListModel>((q) => this._getTransactionList(type, q)),
     ]),
   );
+
+  get standing(): Standing | null {
+    return this.standingLoad.value ?? null;
+  }
 
   get tabs(): readonly TabEntry[] {
     return this.standing?.tabs ?? [];
@@ -68,24 +74,7 @@ export class TransactionManageListController extends CommonController {
   }
 
   override initParams(_args: JsonMap): void {
-    this._requestData();
-  }
-
-  _requestData(): void {
-    const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
-    this.standingFailed = false;
-    if (this._salesman === undefined || this._salesman === 'failed')
-      void this._ask(
-        channel_agency_api.getIsBusiness(who),
-        (a) => readBool(a.data),
-        (v) => {
-          this._salesman = v;
-        },
-      );
-    if (this._staff === undefined || this._staff === 'failed')
-      void this._ask(recore_manager_api.staffDetailsByPersonId(who), personTypeOf, (v) => {
-        this._staff = v;
-      });
+    void this.standingLoad.load();
     const agentEntId = HttpConfig.entId;
     void quietly(channel_agency_api.getBusinessOrVersionList({ agentEntId, quryType: 'B' })).then((a) => {
       this.versionChoices = pairsOf(a, (versionId, versionName) =>
@@ -97,43 +86,27 @@ export class TransactionManageListController extends CommonController {
         BusinessModel.fromJson({ businessId, businessName }),
       );
     });
-    if (this._contract === undefined || this._contract === 'failed')
-      void this._ask(
-        channel_agency_api.checkContract({ entId: agentEntId }),
-        (a) => readBool(a.data),
-        (v) => {
-          this._contract = v;
-        },
-      );
   }
 
-  async _ask<T>(
-    request: Promise<JsonMap>,
-    read: (a: JsonMap) => T,
-    keep: (v: Answer<T>) => void,
-  ): Promise<void> {
-    const answer = await quietly(request);
-    keep(answer === undefined ? 'failed' : { value: read(answer) });
-    this._configParameter();
-  }
-
-  /** Builds the tabs once all three standing answers are in; a failure offers a retry instead. */
-  _configParameter(): void {
-    const answers = [this._staff, this._salesman, this._contract];
-    if (answers.some((a) => a === undefined)) return;
-    if (answers.some((a) => a === 'failed')) {
-      this.standingFailed = true;
-      return;
-    }
-    if (this.standing) return;
-    const value = <T>(a: Answer<T> | undefined) => (a as { value: T }).value;
-    this.standing = standingOf(value(this._staff), value(this._salesman), value(this._contract));
-    this.currentIndex = 0;
-    void this.refreshData(true);
-  }
-
-  retryStanding(): void {
-    this._requestData();
+  /** Asks the answers still missing together; each one that comes is kept, the first failure fails the try. */
+  async _readStanding(): Promise<Standing> {
+    const who = { personId: HttpConfig.personId, entId: HttpConfig.entId };
+    const asked = await Promise.allSettled([
+      this._staff ??
+        recore_manager_api.staffDetailsByPersonId(who).then((a) => (this._staff = personTypeOf(a))),
+      this._salesman ??
+        channel_agency_api.getIsBusiness(who).then((a) => (this._salesman = readBool(a.data))),
+      this._contract ??
+        channel_agency_api
+          .checkContract({ entId: HttpConfig.entId })
+          .then((a) => (this._contract = readBool(a.data))),
+    ]);
+    const failed = asked.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+    const { _staff: staff, _salesman: salesman, _contract: contract } = this;
+    if (staff === undefined || salesman === undefined || contract === undefined)
+      throw new Error('standing answers missing');
+    return standingOf(staff, salesman, contract);
   }
 
   async _getTransactionList(

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { TransactionQueryType } from '@/models/channel_agency/status';
@@ -47,70 +48,63 @@ const ListAppBar = observer(function ListAppBar({ c }: { c: TransactionManageLis
 
 export const TransactionManageListPage = observer(function TransactionManageListPage() {
   const c = useController(TransactionManageListController);
-  const standing = c.standing;
   return (
-    <div className="page agency-page" data-testid="transactionList.page">
+    <div className="page ca-page" data-testid="transactionList.page">
       <ListAppBar c={c} />
-      {standing === null && c.standingFailed && (
-        <div className="agency-retry" data-testid="transactionList.retry">
-          <span>加载失败</span>
-          <button type="button" className="agency-outline" onClick={() => c.retryStanding()}>
-            重新加载
-          </button>
-        </div>
-      )}
-      {standing !== null && (
-        <>
-          <TCUnderlineTabIndicator
-            className={standing.scrollableTabs ? 'agency-tabs agency-tabs--scroll' : 'agency-tabs'}
-            activeKey={String(c.currentIndex)}
-            onChange={(k) => c.onPageChange(Number(k))}
-            width={28}
-            borderSide={{ color: '#F66E2C', width: 3 }}
-          >
-            {c.tabs.map((t, i) => (
-              <Tabs.Tab key={String(i)} title={t.title} />
-            ))}
-          </TCUnderlineTabIndicator>
-          <div className="agency-divider" />
-          <div className="agency-pages">
-            {c.tabs.map((t, i) => (
-              <div key={t.type.id} className="agency-tab-page" hidden={i !== c.currentIndex}>
-                {standing.ownUnsettledHint && t.type === TransactionQueryType.unsettled && (
-                  <div className="agency-hint-strip">提示：仅显示您创建的未成交订单</div>
-                )}
-                <PagedListView
-                  state={c.listOf(t.type)}
-                  testId={`transactionList.list.${t.type.id}`}
-                  className="agency-list"
-                  itemKey={(row, n) => `${row.orderId}-${n}`}
-                  renderItem={(row) => (
-                    <TransactionListItemView
-                      item={row}
-                      isAdministrator={standing.isAdministrator}
-                      onClickListItem={(o) => c.onClickListItem(o)}
-                      onClickCloseOrder={(o) => c.onClickCloseOrder(o)}
-                      onClickShowQrcode={(o) => c.onClickShowQrcode(o)}
-                      onClickChangePrice={(o) => c.onClickChangePrice(o)}
-                    />
-                  )}
-                />
-              </div>
-            ))}
-          </div>
-          {standing.addAllowed && (
-            <button
-              type="button"
-              className="agency-fab"
-              aria-label="新增订单"
-              data-testid="transactionList.add"
-              onClick={() => c.onClickAddTransaction()}
+      <FirstLoadView load={c.standingLoad} testId="transactionList.standing">
+        {(standing) => (
+          <>
+            <TCUnderlineTabIndicator
+              className={standing.scrollableTabs ? 'agency-tabs agency-tabs--scroll' : 'agency-tabs'}
+              activeKey={String(c.currentIndex)}
+              onChange={(k) => c.onPageChange(Number(k))}
+              width={28}
+              borderSide={{ color: '#F66E2C', width: 3 }}
             >
-              <AssetIcon name="icon_add_orange" size={56} />
-            </button>
-          )}
-        </>
-      )}
+              {c.tabs.map((t, i) => (
+                <Tabs.Tab key={String(i)} title={t.title} />
+              ))}
+            </TCUnderlineTabIndicator>
+            <div className="agency-divider" />
+            <div className="agency-pages">
+              {c.tabs.map((t, i) => (
+                <div key={t.type.id} className="agency-tab-page" hidden={i !== c.currentIndex}>
+                  {standing.ownUnsettledHint && t.type === TransactionQueryType.unsettled && (
+                    <div className="agency-hint-strip">提示：仅显示您创建的未成交订单</div>
+                  )}
+                  <PagedListView
+                    state={c.listOf(t.type)}
+                    testId={`transactionList.list.${t.type.id}`}
+                    className="agency-list"
+                    itemKey={(row, n) => `${row.orderId}-${n}`}
+                    renderItem={(row) => (
+                      <TransactionListItemView
+                        item={row}
+                        isAdministrator={standing.isAdministrator}
+                        onClickListItem={(o) => c.onClickListItem(o)}
+                        onClickCloseOrder={(o) => c.onClickCloseOrder(o)}
+                        onClickShowQrcode={(o) => c.onClickShowQrcode(o)}
+                        onClickChangePrice={(o) => c.onClickChangePrice(o)}
+                      />
+                    )}
+                  />
+                </div>
+              ))}
+            </div>
+            {standing.addAllowed && (
+              <button
+                type="button"
+                className="agency-fab"
+                aria-label="新增订单"
+                data-testid="transactionList.add"
+                onClick={() => c.onClickAddTransaction()}
+              >
+                <AssetIcon name="icon_add_orange" size={56} />
+              </button>
+            )}
+          </>
+        )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -19,7 +19,7 @@ export const TransactionManageSearchPage = observer(function TransactionManageSe
       state={c.search}
       testId="transactionSearch"
       hintText="请输入名称"
-      className="agency-page"
+      className="ca-page"
       onCancel={c.popPage}
       itemKey={(row, i) => `${row.orderId}-${i}`}
       renderItem={(row) => (

@@ -20,7 +20,7 @@ export class TransactionUploadVoucherBinding {
 export const TransactionUploadVoucherPage = observer(function TransactionUploadVoucherPage() {
   const c = useController(TransactionUploadVoucherController);
   return (
-    <div className="page agency-page" data-testid="uploadVoucher.page">
+    <div className="page ca-page" data-testid="uploadVoucher.page">
       <BaseAppBar title="上传凭证" onBack={c.popPage} />
       <div className="page__body agency-form__body">
         <div className="agency-card agency-voucher">

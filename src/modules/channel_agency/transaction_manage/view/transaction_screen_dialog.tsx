@@ -25,7 +25,7 @@ const TransactionScreenBody = observer(function TransactionScreenBody({
     s.pickedDates(await new ShowPickerSheetTool().showDateRangePicker(s.pickerRange()));
   return (
     <>
-      <div className="agency-sheet__body agency-filter">
+      <div className="agency-sheet__body ca-filter">
         <div className="agency-filter__caption">成交时间</div>
         <div className="agency-filter__periods">
           {PERIODS.map((p) => (

@@ -1,8 +1,9 @@
-import { Popup, Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { CommonCityModel } from '@/models/common/common_city_model';
 import {
   LocationState,
@@ -177,7 +178,7 @@ export const SelectCityDialog = observer(function SelectCityDialog({ c }: Props)
     dragStart.current = null;
   };
   return (
-    <Popup
+    <SheetPopup
       visible={c.sheetVisible}
       onMaskClick={c.closeSheet}
       afterClose={c.onSheetClosed}
@@ -217,6 +218,6 @@ export const SelectCityDialog = observer(function SelectCityDialog({ c }: Props)
           </button>
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });

@@ -1,9 +1,9 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigatorKey } from '@/common/navigator_key';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ActiveCustomer, CHOOSABLE_ACTIVE_CUSTOMER } from '@/models/customer_auth/active_customer';
 import { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import '../../customer_auth.css';
@@ -118,14 +118,14 @@ const ScreenSheet = observer(function ScreenSheet({
 }) {
   const onTop = navigatorKey.navigator?.current === input.owner;
   return (
-    <Popup
+    <SheetPopup
       visible={visible && onTop}
       bodyClassName="cust-screen-popup"
       onMaskClick={() => close(null)}
       afterClose={afterClose}
     >
       <CustomerAuthListScreenDialog input={input} onClose={close} />
-    </Popup>
+    </SheetPopup>
   );
 });
 

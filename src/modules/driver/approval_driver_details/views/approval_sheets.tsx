@@ -1,8 +1,9 @@
 // The two decision sheets: agree (a fleet is required) and refuse (a reason of at most 50 characters).
-import { Popup, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -25,7 +26,7 @@ function Sheet({
   children: ReactNode;
 }) {
   return (
-    <Popup
+    <SheetPopup
       visible={visible}
       onMaskClick={onClose}
       afterClose={afterClose}
@@ -49,7 +50,7 @@ function Sheet({
           提交
         </button>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 }
 

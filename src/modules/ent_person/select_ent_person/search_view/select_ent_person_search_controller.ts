@@ -60,6 +60,12 @@ export class SelectEntPersonSearchController extends CommonController {
       else this._returnResult(p);
       return;
     }
+    // Refused before the confirmation, never after it.
+    const refused = EntPersonSelectBusinessManage.instance.refusalOf(p);
+    if (refused) {
+      CommonUtils.showToast(refused);
+      return;
+    }
     this.selectIndex = index;
     const confirmed = await SingleCheckedDialog.show(p, this.confirmDialogTitle);
     this.setSelectIndex(-1);

@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import '../../ent_person.css';
 
@@ -15,7 +15,7 @@ export class SingleCheckedDialog {
   static show(person: EntPersonModel, titleFormat: string): Promise<boolean> {
     return showOverlay<boolean>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           onMaskClick={() => close(false)}
           afterClose={afterClose}
@@ -36,7 +36,7 @@ export class SingleCheckedDialog {
               取消
             </button>
           </div>
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: false },
     );

@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { DynamicType } from '@/models/find/dynamic_list_vo';
 import '../dynamic_manage.css';
 
@@ -10,7 +10,7 @@ export type AddResult = { isSuccess: true; selectType: number } | { isSuccess: f
 export function showAddDynamicDialog(): Promise<AddResult> {
   return showOverlay<AddResult>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="dm-add-popup"
         bodyClassName="dm-add"
@@ -50,7 +50,7 @@ export function showAddDynamicDialog(): Promise<AddResult> {
             <AssetIcon name="icon_speed_close" size={40} />
           </button>
         </div>
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: { isSuccess: false } },
   );

@@ -80,7 +80,7 @@ export const DynamicManageItemView = observer(function DynamicManageItemView({
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's buttons take the keyboard
     <div
-      className="dm-row"
+      className="dyn-row"
       data-testid="dynamicManage.row"
       onClick={() => onTap(post, DynamicManageClickType.item)}
     >

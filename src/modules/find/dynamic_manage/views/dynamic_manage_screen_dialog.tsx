@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { DynamicType } from '@/models/find/dynamic_list_vo';
 import '../dynamic_manage.css';
 
@@ -75,7 +75,7 @@ function DynamicManageScreenDialog({
 export function showDynamicManageScreenDialog(value: number): Promise<ScreenResult> {
   return showOverlay<ScreenResult>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="bottom-sheet-popup"
         bodyClassName="dm-sheet-popup"
@@ -83,7 +83,7 @@ export function showDynamicManageScreenDialog(value: number): Promise<ScreenResu
         afterClose={afterClose}
       >
         <DynamicManageScreenDialog value={value} onClose={close} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: { isSuccess: false } },
   );

@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import './join_ent_dialog.css';
 
 type Choice = 'create' | 'join' | undefined;
@@ -10,7 +10,7 @@ type Choice = 'create' | 'join' | undefined;
 export async function showJoinEntDialog(): Promise<void> {
   const choice = await showOverlay<Choice>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName="join-ent"
         onMaskClick={() => close(undefined)}
@@ -51,7 +51,7 @@ export async function showJoinEntDialog(): Promise<void> {
             </button>
           </div>
         </div>
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

@@ -1,12 +1,13 @@
 // The two decision sheets of a member application: the positions granted on "同意", the reason of
 // "拒绝".
 
-import { Popup, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { MemberPositionUtil } from '../../select_member_position/util/member_position_util';
@@ -137,14 +138,14 @@ export function showApprovalApprovedBottomSheet(c: MemberApplyDetailsController)
   c.resetPositionList();
   return showOverlay<void>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName="apply-sheet__popup"
         onMaskClick={() => close()}
         afterClose={afterClose}
       >
         <ApprovalSheet c={c} close={() => close()} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );
@@ -154,7 +155,7 @@ export function showApprovalApprovedBottomSheet(c: MemberApplyDetailsController)
 export async function showApprovalRejectedBottomSheet(c: MemberApplyDetailsController): Promise<void> {
   const answer = await showOverlay<{ isSuccess: true; refuseMessage: string } | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName="apply-sheet__popup"
         onMaskClick={() => close(undefined)}
@@ -164,7 +165,7 @@ export async function showApprovalRejectedBottomSheet(c: MemberApplyDetailsContr
           close={() => close(undefined)}
           submit={(r) => close({ isSuccess: true, refuseMessage: r })}
         />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

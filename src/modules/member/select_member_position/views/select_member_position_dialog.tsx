@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { SelectMemberPositionController } from '../select_member_position_controller';
 
 /** A row's height (CSS px at design size): the list scrolls to the chosen row by index × this. */
@@ -60,7 +60,7 @@ export const SelectMemberPositionDialog = observer(function SelectMemberPosition
   c: SelectMemberPositionController;
 }) {
   return (
-    <Popup visible={c.sheetVisible} onMaskClick={c.closeSheet} bodyClassName="member-position__sheet">
+    <SheetPopup visible={c.sheetVisible} onMaskClick={c.closeSheet} bodyClassName="member-position__sheet">
       <div className="member-position" data-testid="memberPosition.sheet">
         <div className="member-position__header">
           <span className="member-position__title">选择职务</span>
@@ -98,6 +98,6 @@ export const SelectMemberPositionDialog = observer(function SelectMemberPosition
           ))}
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });

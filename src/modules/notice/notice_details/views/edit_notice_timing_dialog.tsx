@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { NoticeDetailsController } from '../notice_details_controller';
 import '../../notice.css';
 import './edit_notice_timing_dialog.css';
@@ -11,7 +11,7 @@ export const EditNoticeTimingDialog = observer(function EditNoticeTimingDialog({
   c: NoticeDetailsController;
 }) {
   return (
-    <Popup
+    <SheetPopup
       visible={c.timingOpen}
       onMaskClick={() => c.closeTimingSheet()}
       onClose={() => c.closeTimingSheet()}
@@ -51,6 +51,6 @@ export const EditNoticeTimingDialog = observer(function EditNoticeTimingDialog({
       >
         提交
       </button>
-    </Popup>
+    </SheetPopup>
   );
 });

@@ -1,9 +1,10 @@
 // The organisation tree picker: one level at a time, a breadcrumb of the path, a leaf reports its
 // path from the top joined by "/".
-import { Popup } from 'antd-mobile';
+
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { OrgSetModel } from '@/models/record_manager/vehicle_approval_models';
 import './filing_details.css';
 
@@ -102,7 +103,7 @@ function AssociationSelectOrgDialog({
 export function showAssociationSelectOrgDialog(tree: OrgSetModel[]): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="fd-popup"
         bodyClassName="fd-popup__body fd-popup__body--org"
@@ -110,7 +111,7 @@ export function showAssociationSelectOrgDialog(tree: OrgSetModel[]): Promise<str
         afterClose={afterClose}
       >
         <AssociationSelectOrgDialog tree={tree} onChoose={(p) => close(p)} onClose={() => close(undefined)} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

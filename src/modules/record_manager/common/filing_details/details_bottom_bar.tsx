@@ -1,6 +1,8 @@
 // The bottom bar of the filing details: delete, exit, the decision pair or withdraw, as the
-// controller's `bar` says; its buttons are busy while an action is on its way.
+// controller's `bar` says; its buttons are busy while an action is on its way. While the answers an
+// agreement needs are not all in, a line above the bar says so (with "重新加载" once one failed).
 import { observer } from 'mobx-react-lite';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import type { FilingDetailsController } from './filing_details_controller';
 
 /** What the bar asks of a details controller besides the base's state. */
@@ -9,6 +11,25 @@ export interface DetailsBarActions {
   onTapExitBar(): Promise<void>;
   agreeJoinOrExitApply(): Promise<boolean>;
 }
+
+/** Above the bar: what the agreement still waits for. */
+export const AgreeWaiting = observer(function AgreeWaiting({
+  c,
+  testId,
+}: {
+  c: FilingDetailsController;
+  testId: string;
+}) {
+  return (
+    <WaitingFor
+      loads={c.agreeInputs}
+      what="审批所需信息"
+      onRetry={() => c.retryAgreeInputs()}
+      className="fd-bar__waiting"
+      testId={`${testId}.agreeWaiting`}
+    />
+  );
+});
 
 export const DetailsBottomBar = observer(function DetailsBottomBar({
   c,
@@ -52,16 +73,19 @@ export const DetailsBottomBar = observer(function DetailsBottomBar({
             </button>
           ) : null}
           {c.hasAgreeAuthority ? (
-            <button
-              type="button"
-              className="fd-bar__btn fd-bar__btn--theme"
-              data-testid={`${testId}.agree`}
-              disabled={busy || !c.agreeReady}
-              aria-busy={!c.agreeReady}
-              onClick={() => void c.agreeJoinOrExitApply()}
-            >
-              {c.agreeBtnName}
-            </button>
+            <>
+              <AgreeWaiting c={c} testId={testId} />
+              <button
+                type="button"
+                className="fd-bar__btn fd-bar__btn--theme"
+                data-testid={`${testId}.agree`}
+                disabled={busy}
+                aria-busy={!c.agreeReady}
+                onClick={() => void c.agreeJoinOrExitApply()}
+              >
+                {c.agreeBtnName}
+              </button>
+            </>
           ) : null}
         </>
       ) : null}

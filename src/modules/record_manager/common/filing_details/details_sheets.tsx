@@ -1,8 +1,9 @@
 // The refusal sheet and the exit chooser of the details screens.
-import { Popup } from 'antd-mobile';
+
 import { useEffect, useRef, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { RelationEntModel } from '@/models/record_manager/person_details_model';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import './filing_details.css';
@@ -78,7 +79,7 @@ function RefusalSheet({
 export function showRefusalSheet(options: { denyEmoji?: boolean } = {}): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="fd-popup"
         bodyClassName="fd-popup__body"
@@ -86,7 +87,7 @@ export function showRefusalSheet(options: { denyEmoji?: boolean } = {}): Promise
         afterClose={afterClose}
       >
         <RefusalSheet onDone={close} denyEmoji={options.denyEmoji ?? false} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );
@@ -107,7 +108,7 @@ export function showChoiceSheet(
 ): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="fd-popup"
         bodyClassName="fd-popup__body"
@@ -134,7 +135,7 @@ export function showChoiceSheet(
             取 消
           </button>
         </div>
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
+import type { LoadState } from '@/common/first_load';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -71,9 +72,19 @@ export abstract class FilingDetailsController extends CommonController {
   get hasRefuseAuthority(): boolean {
     return this.rights.refuse;
   }
-  /** The agreement may be asked for (a subject whose sheet needs inputs waits for them). */
+  /** The follow-up answers an agreement needs before its sheet may open (none by default). */
+  get agreeInputs(): readonly LoadState[] {
+    return [];
+  }
+
+  /** The agreement may be asked for: every input it needs is here. */
   get agreeReady(): boolean {
-    return true;
+    return this.agreeInputs.every((l) => l.ready);
+  }
+
+  /** Asks again each input of the agreement not here yet (one on its way is joined, not asked twice). */
+  retryAgreeInputs(): void {
+    for (const l of this.agreeInputs) if (!l.ready) void l.load();
   }
 
   /** True while a decision, withdrawal or exit is in flight (the bar's buttons are busy). */

@@ -1,10 +1,14 @@
 // The approval dialogs of filing: the person type sheet, the removal-type dialog, the enterprise
 // type dialog and the vehicle transport-type sheet. None sends the decision: each resolves to the
 // answer map ("isConfirm" true only for a confirmed answer) and the caller sends it.
-import { CenterPopup, Popup } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import { CenterPopup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { LoadState } from '@/common/first_load';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
+import { RETRY_TEXT } from '@/globalWidgets/empty_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import {
   DictTypeModel as Dict,
   type DictTypeModel,
@@ -338,6 +342,11 @@ function EntTypeDialog({
 
 // ---- The vehicle transport-type sheet ----------------------------------------------------------
 
+/** The transport types the sheet offers, as their load holds them (the sheet offers the reload after a failure). */
+export type TransportTypes = LoadState & { readonly value: readonly TransportTypeModel[] | undefined };
+
+export const TYPES_NOT_LOADED = '运输类型未加载，请重新加载';
+
 export interface TransportTypeResult {
   isConfirm: true;
   selectTransportTypeModel: TransportTypeModel;
@@ -350,21 +359,27 @@ const POLICE_FORMATTERS = [
   new LengthLimitingTextInputFormatter(20),
 ];
 
-function TransportSheet({
-  types,
+const TransportSheet = observer(function TransportSheet({
+  typesLoad,
   settings,
   applyId,
   preset,
   onDone,
 }: {
-  types: readonly TransportTypeModel[];
+  typesLoad: TransportTypes;
   settings: AccessOrgSetModel;
   applyId: string;
   preset: TransportTypeModel | undefined;
   onDone: (r: TransportTypeResult | undefined) => void;
 }) {
+  const types = typesLoad.value ?? [];
   const [tree] = useState(() => parseOrgTree(settings.text));
   const [chosen, setChosen] = useState(() => startingChoice(types, preset));
+  // Types that arrive by a reload with the sheet open give it its starting choice.
+  const loaded = typesLoad.value;
+  useEffect(() => {
+    if (loaded) setChosen((c) => c ?? startingChoice(loaded, preset));
+  }, [loaded, preset]);
   const [accessOrg, setAccessOrg] = useState(settings.value);
   const [accessPolice, setAccessPolice] = useState(settings.accessPolice);
   const [checking, setChecking] = useState(false);
@@ -373,6 +388,10 @@ function TransportSheet({
     onChanged: setAccessPolice,
   });
   const confirm = async () => {
+    if (!typesLoad.ready) {
+      CommonUtils.showToast(TYPES_NOT_LOADED);
+      return;
+    }
     const problem = transportCheck({ chosen, accessOrg, accessPolice }, settings);
     if (problem !== null || !chosen) {
       CommonUtils.showToast(problem ?? '请选择运输类型!');
@@ -419,18 +438,29 @@ function TransportSheet({
         </button>
       </div>
       <FormRow label="运输类型" required>
-        <SelectValue
-          text={chosen?.transportTypeName ?? ''}
-          hint="请选择"
-          testId="transportSheet.type"
-          onTap={async () => {
-            const i = await pickIndex(
-              types.map((t) => t.transportTypeName),
-              '请选择运输类型',
-            );
-            if (i !== undefined) setChosen(types[i]);
-          }}
-        />
+        {typesLoad.ready ? (
+          <SelectValue
+            text={chosen?.transportTypeName ?? ''}
+            hint="请选择"
+            testId="transportSheet.type"
+            onTap={async () => {
+              const i = await pickIndex(
+                types.map((t) => t.transportTypeName),
+                '请选择运输类型',
+              );
+              if (i !== undefined) setChosen(types[i]);
+            }}
+          />
+        ) : (
+          <span className="fd-sheet__unloaded" data-testid="transportSheet.typesFailed">
+            {typesLoad.failure && !typesLoad.busy ? '运输类型加载失败' : '运输类型加载中…'}
+            {typesLoad.failure && !typesLoad.busy ? (
+              <button type="button" className="fd-sheet__reload" onClick={() => void typesLoad.load()}>
+                {RETRY_TEXT}
+              </button>
+            ) : null}
+          </span>
+        )}
       </FormRow>
       {settings.isNeed ? (
         <>
@@ -481,12 +511,12 @@ function TransportSheet({
       </button>
     </div>
   );
-}
+});
 
 function bottomSheet<T>(body: (close: (v: T) => void) => ReactNode, dismiss: T): Promise<T> {
   return showOverlay<T>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="fd-popup"
         bodyClassName="fd-popup__body"
@@ -494,7 +524,7 @@ function bottomSheet<T>(body: (close: (v: T) => void) => ReactNode, dismiss: T):
         afterClose={afterClose}
       >
         {body(close)}
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: dismiss },
   );
@@ -560,14 +590,20 @@ export const PersonOperateDialog = {
   },
 
   showSelectTransportTypeDialog(
-    types: readonly TransportTypeModel[],
+    types: TransportTypes,
     settings: AccessOrgSetModel,
     applyId: string,
     preset?: TransportTypeModel,
   ): Promise<TransportTypeResult | undefined> {
     return bottomSheet<TransportTypeResult | undefined>(
       (close) => (
-        <TransportSheet types={types} settings={settings} applyId={applyId} preset={preset} onDone={close} />
+        <TransportSheet
+          typesLoad={types}
+          settings={settings}
+          applyId={applyId}
+          preset={preset}
+          onDone={close}
+        />
       ),
       undefined,
     );

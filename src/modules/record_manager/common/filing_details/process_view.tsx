@@ -1,10 +1,11 @@
 // The approval-process card, the filing-history card and the history sheet of every filing details
 // screen. They only draw what they are given.
-import { Popup } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import {
   type ApplyType,
@@ -191,7 +192,7 @@ export const HistoryListDialog = observer(function HistoryListDialog({
 export function showHistoryListDialog(list: readonly AllMoveModel[]): Promise<void> {
   return showOverlay<void>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="fd-popup"
         bodyClassName="fd-popup__body fd-popup__body--history"
@@ -199,7 +200,7 @@ export function showHistoryListDialog(list: readonly AllMoveModel[]): Promise<vo
         afterClose={afterClose}
       >
         <HistoryListDialog list={list} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

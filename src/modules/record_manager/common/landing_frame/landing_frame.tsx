@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { LoadState } from '@/common/first_load';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import './landing_frame.css';
 
 export interface LandingFrameProps {
@@ -17,11 +19,14 @@ export interface LandingFrameProps {
   line?: ReactNode;
   children: ReactNode;
   onConfirm: () => void;
+  /** The homepage's load: the header, the choice and "确 定" show once it is here. */
+  load: LoadState & { readonly value: unknown };
 }
 
 /**
  * The landing of joining one body or platform: its homepage header under a title bar that turns
- * white once the page scrolls, the choice below, and "确 定" at the bottom.
+ * white once the page scrolls, the choice below, and "确 定" at the bottom; until the homepage is
+ * here, its load's state (the failure with "重新加载").
  */
 export const LandingFrame = observer(function LandingFrame(props: LandingFrameProps) {
   return (
@@ -34,27 +39,31 @@ export const LandingFrame = observer(function LandingFrame(props: LandingFramePr
         data-testid={`${props.testId}.scroll`}
         onScroll={(e) => props.onScroll(e.currentTarget.scrollTop)}
       >
-        <div className="lf-header">
-          <span className="lf-header__logo">{props.logo}</span>
-          <span className="lf-header__text">
-            <span className="lf-header__name" data-testid={`${props.testId}.name`}>
-              {props.name}
+        <FirstLoadView load={props.load} testId={`${props.testId}.load`}>
+          <div className="lf-header">
+            <span className="lf-header__logo">{props.logo}</span>
+            <span className="lf-header__text">
+              <span className="lf-header__name" data-testid={`${props.testId}.name`}>
+                {props.name}
+              </span>
+              {props.line}
             </span>
-            {props.line}
-          </span>
+          </div>
+          {props.children}
+        </FirstLoadView>
+      </div>
+      {props.load.ready && (
+        <div className="lf-bottom">
+          <button
+            type="button"
+            className="lf-confirm"
+            data-testid={`${props.testId}.confirm`}
+            onClick={props.onConfirm}
+          >
+            确 定
+          </button>
         </div>
-        {props.children}
-      </div>
-      <div className="lf-bottom">
-        <button
-          type="button"
-          className="lf-confirm"
-          data-testid={`${props.testId}.confirm`}
-          onClick={props.onConfirm}
-        >
-          确 定
-        </button>
-      </div>
+      )}
     </div>
   );
 });

@@ -1,9 +1,10 @@
-import { Popup, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -39,7 +40,7 @@ const ChildView = observer(function ChildView({ c, tab }: Props & { tab: number 
 
 const FilterSheet = observer(function FilterSheet({ c }: Props) {
   return (
-    <Popup
+    <SheetPopup
       visible={c.sheetOpen}
       onMaskClick={() => c.closeFilter()}
       bodyStyle={{ borderRadius: '12px 12px 0 0' }}
@@ -80,7 +81,7 @@ const FilterSheet = observer(function FilterSheet({ c }: Props) {
           </button>
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });
 

@@ -1,6 +1,5 @@
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
@@ -10,6 +9,7 @@ import {
   type RemoveListModel,
   ServiceDeviceDetailsType,
 } from '@/models/record_manager/device_details_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -35,7 +35,8 @@ export class DeviceDetailsController extends CommonController {
   applyId = '';
   removeId = '';
   detailsModel: DeviceDetailsModel = DeviceDetailsModel.read({});
-  isLoaded = false;
+  /** The device's record; the body and the bar show once it is here, its failure with "重新加载" until then. */
+  readonly record = this.firstLoad(() => this._readDetails(), { onLoaded: (d) => this._applyDetails(d) });
   bars: DeviceBars = { exitPlatform: false, revoke: false, agree: false, refuse: false, delete: false };
   isShowExtraInfo = false;
   moveRecordList: RemoveListModel[] = [];
@@ -45,6 +46,10 @@ export class DeviceDetailsController extends CommonController {
 
   get mode(): DeviceDetailsMode {
     return DEVICE_DETAILS_MODES.get(this.detailsType) as DeviceDetailsMode;
+  }
+
+  get isLoaded(): boolean {
+    return this.record.ready;
   }
 
   get isShowAgreeRefuse(): boolean {
@@ -68,39 +73,30 @@ export class DeviceDetailsController extends CommonController {
     this.applyId = idText(args.applyId);
     this.removeId = idText(args.removeId);
     this._rights = loadRights(AuthorityManager.getDeviceDetailsAuthority(!HttpConfig.isPlatform));
-    void this._load();
+    void this.record.restart();
   }
 
-  async _load(): Promise<void> {
-    try {
-      const ids = {
-        entId: HttpConfig.entId,
-        relationId: this.relationId,
-        applyId: this.applyId,
-        removeId: this.removeId,
-      };
-      const answer = await this.latest('details', () => this.mode.load(ids));
-      if (answer === STALE) return;
-      await this._rights;
-      if (!this.closed) this.handleDetailsInfo(answer);
-    } catch (e) {
-      logger.warn('device details not loaded', e instanceof Error ? e.message : e);
-    }
+  async _readDetails(): Promise<DeviceDetailsModel> {
+    const ids = {
+      entId: HttpConfig.entId,
+      relationId: this.relationId,
+      applyId: this.applyId,
+      removeId: this.removeId,
+    };
+    const details = DeviceDetailsModel.fromJson(await this.mode.load(ids));
+    if (!details) throw new UnreadableAnswerError('device details do not read');
+    // The bar follows the rights: they are in before the details show.
+    await this._rights;
+    return details;
   }
 
-  handleDetailsInfo(answer: JsonMap): void {
-    const details = DeviceDetailsModel.fromJson(answer);
-    if (!details) {
-      logger.warn('device details unreadable');
-      return;
-    }
+  _applyDetails(details: DeviceDetailsModel): void {
     const mode = this.mode;
     this.detailsModel = details;
     this.isShowExtraInfo = mode.extraInfo && details.extraInfo.length > 0;
     this.moveRecordList = mode.moveList === 'none' ? [] : details.moveList;
     this.bars = deviceBars(mode, details, hasRight);
     this.listBottomPadding = deviceBottomSpace(mode, this.bars);
-    this.isLoaded = true;
   }
 
   /** The content's offset changed; true when the page must snap back to the top. */

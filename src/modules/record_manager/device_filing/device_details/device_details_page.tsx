@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import type { PlatformListModel, RemoveListModel } from '@/models/record_manager/device_details_model';
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
@@ -173,7 +174,7 @@ export const DeviceDetailsPage = observer(function DeviceDetailsPage() {
       >
         <div className="pad__picture" />
         <div style={{ height: `${statusBar + 44}px` }} />
-        {c.isLoaded && (
+        <FirstLoadView load={c.record} testId="deviceDetails.record">
           <div className="pad__content" style={{ paddingBottom: `${c.listBottomPadding}px` }}>
             <div className="pad-head" data-testid="deviceDetails.header">
               <div>
@@ -196,7 +197,7 @@ export const DeviceDetailsPage = observer(function DeviceDetailsPage() {
               <MoveListView list={c.moveRecordList} withPlatform={mode.moveList === 'withPlatform'} />
             )}
           </div>
-        )}
+        </FirstLoadView>
       </div>
       <div className="pad__bar">
         <CustomTitleBar

@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { idArg } from '@/common/route_args';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -9,7 +8,7 @@ import type { JoinAssociationSelectDeviceVO } from '@/models/record_manager/appl
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { landingHomepage } from '../../common/landing_frame/landing_homepage';
 import { applyDevices } from '../common/device_apply';
 
 /** The platform named from outside: ids of the id form only, the service id first. */
@@ -21,33 +20,19 @@ export function platformArgs(args: JsonMap): { serviceId: string; entId: string 
 export class DeviceJoinPlatformController extends CommonController {
   isTransparent = true;
   details: AssociationEntDetailsVO = AssociationEntDetailsVO.read({});
+  _platform = { serviceId: '', entId: '' };
+  /** The platform's homepage; the page and "确 定" show once it is here. */
+  readonly homepage = this.firstLoad(() => landingHomepage(this._platform.serviceId, this._platform.entId), {
+    onLoaded: (d) => (this.details = d),
+  });
   devices: JoinAssociationSelectDeviceVO[] = [];
   _selecting = false;
 
   override initParams(args: JsonMap): void {
     if (!isMap(args)) return;
-    void this._initPageArguments(args);
-  }
-
-  async _initPageArguments(args: JsonMap): Promise<void> {
     HttpConfig.setRequestHeaderConfig();
-    const { serviceId, entId } = platformArgs(args);
-    if (serviceId !== '') return this._requestServiceDetails(serviceId);
-    if (entId !== '') return this._requestServiceId(entId);
-  }
-
-  async _requestServiceId(entId: string): Promise<void> {
-    const answer = await quietly(recore_manager_api.queryServiceId({ entId }));
-    if (answer === undefined || this.closed) return;
-    const serviceId = idArg(answer.data);
-    if (serviceId !== undefined) await this._requestServiceDetails(serviceId);
-  }
-
-  async _requestServiceDetails(serviceId: string): Promise<void> {
-    const home = await quietly(recore_manager_api.getEntServiceHomepageInfo({ serviceId }));
-    if (home === undefined || this.closed) return;
-    const details = AssociationEntDetailsVO.fromJson(home);
-    if (details) this.details = details;
+    this._platform = platformArgs(args);
+    void this.homepage.restart();
   }
 
   /** Scrolled from the top the title bar turns white, back at the top clear again. */

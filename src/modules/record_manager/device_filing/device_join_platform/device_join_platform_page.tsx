@@ -28,6 +28,7 @@ export const DeviceJoinPlatformPage = observer(function DeviceJoinPlatformPage()
       name={d.platformName}
       line={<span className="lf-header__line">运营企业：{d.entName}</span>}
       onConfirm={() => void c.onClickConfirm()}
+      load={c.homepage}
     >
       <div className="lf-section">选择备案设备</div>
       <div className="lf-card">

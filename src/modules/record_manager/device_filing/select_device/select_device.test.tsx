@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { openPlatformScreen, platformFilingHooks, setUpPlatformFiling } from '@tests/kit/platform_filing';
 import {
   controllerOf,
+  holdEndpoint,
   overrideEndpoint,
   ProbeController,
   requestsTo,
@@ -18,7 +19,13 @@ import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { tryJson } from '@/models/json_readers';
 import type { JoinAssociationSelectDeviceVO } from '@/models/record_manager/apply_perfect_fields_model';
-import { applyCheck, deviceRecordsOf, SelectDeviceController } from './select_device_controller';
+import {
+  applyCheck,
+  deviceRecordsOf,
+  NAMES_LOADING,
+  NAMES_NOT_LOADED,
+  SelectDeviceController,
+} from './select_device_controller';
 
 platformFilingHooks();
 
@@ -50,6 +57,29 @@ function fillTwo(c: SelectDeviceController) {
 }
 
 describe('the device entry', () => {
+  it('names that did not come: a tap on a name says so and asks them again, once while asking', async () => {
+    const t = await setUpPlatformFiling('provider');
+    const held = holdEndpoint('get', 'account', 'common/Bs/api/BasicData/getDictByType');
+    render(<NavigatorView navigator={t.nav} />);
+    void AppRouterTool.goToSelectDevicePage('E5102', []);
+    const c = await controllerOf(
+      await waitForTop(t.nav, RouteNames.selectDevicePage),
+      SelectDeviceController,
+    );
+    await until(() => held.length === 1);
+    held[0].refuse('字典服务异常');
+    await until(() => c.names.status === 'failed');
+    await c.chooseName(0);
+    expect(t.toasts).toContain(NAMES_NOT_LOADED);
+    await until(() => held.length === 2);
+    await c.chooseName(0);
+    expect(t.toasts).toContain(NAMES_LOADING);
+    expect(held).toHaveLength(2);
+    held[1].answer([{ code: 'SB01', name: '北斗定位终端' }]);
+    await until(() => c.deviceNames.length === 1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('opens with one empty card without a delete icon and asks dictionary "sb" once', async () => {
     const t = await setUpPlatformFiling('provider');
     const { c } = await openSelection(t, 'E5102');

@@ -9,6 +9,7 @@ import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
 import { JoinAssociationSelectDeviceVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { EntCheckRequestModel } from '@/models/record_manager/ent_check_request_model';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
@@ -20,6 +21,9 @@ export interface DeviceCard {
   key: number;
   device: JoinAssociationSelectDeviceVO;
 }
+
+export const NAMES_LOADING = '设备名称加载中，请稍候';
+export const NAMES_NOT_LOADED = '设备名称未加载，正在重新加载';
 
 /** The devices chosen before, from the route's JSON text; none for a text that does not read. */
 export function devicesOfText(text: string | undefined): JoinAssociationSelectDeviceVO[] {
@@ -67,6 +71,15 @@ export class SelectDeviceController extends CommonController {
   associationId = '';
   cards: DeviceCard[] = [];
   deviceNames: DictTypeModel[] = [];
+  /** The device names ("sb") the name sheet offers. */
+  readonly names = this.firstLoad(
+    async () => {
+      const data = (await recode_manager_platform_api.getDictByType({ dictType: 'sb' })).data;
+      if (!Array.isArray(data)) throw new UnreadableAnswerError('device names without a list');
+      return data.map((m) => DictTypeModel.fromJson(m)).filter((d): d is DictTypeModel => d !== undefined);
+    },
+    { onLoaded: (entries) => (this.deviceNames = entries) },
+  );
   /** The devices went on to the supplementary form, which files them itself. */
   handedToForm = false;
   _nextKey = 1;
@@ -76,7 +89,7 @@ export class SelectDeviceController extends CommonController {
     if (id !== undefined) this.associationId = id;
     this.cards = devicesOfText(textArg(args.list)).map((device) => this._card(device));
     this._initDataValue();
-    void this._getDictByType();
+    void this.names.restart();
   }
 
   _card(device: JoinAssociationSelectDeviceVO): DeviceCard {
@@ -85,15 +98,6 @@ export class SelectDeviceController extends CommonController {
 
   _initDataValue(): void {
     if (this.cards.length === 0) this.cards.push(this._card(emptyDevice()));
-  }
-
-  async _getDictByType(): Promise<void> {
-    const answer = await quietly(recode_manager_platform_api.getDictByType({ dictType: 'sb' }));
-    if (answer === undefined || this.closed || !Array.isArray(answer.data)) return;
-    const entries = answer.data
-      .map((m) => DictTypeModel.fromJson(m))
-      .filter((d): d is DictTypeModel => d !== undefined);
-    this.deviceNames.push(...entries);
   }
 
   addDevice(): void {
@@ -109,8 +113,13 @@ export class SelectDeviceController extends CommonController {
     if (card) card.device.deviceModel = text;
   }
 
-  /** The name sheet of one card; dismissing it changes nothing. */
+  /** The name sheet of one card; dismissing it changes nothing. Names that did not come are asked again. */
   async chooseName(index: number): Promise<void> {
+    if (!this.names.ready) {
+      CommonUtils.showToast(this.names.busy ? NAMES_LOADING : NAMES_NOT_LOADED);
+      void this.names.load();
+      return;
+    }
     const choice = await CustomDialog.showSelectNormalBottomSheet(
       this.deviceNames.map((d) => d.name),
       '请选择设备',

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { filingApplications, filingTransactions, teamStore } from '@tests/kit/fake_service';
 import {
   openScreen,
@@ -11,6 +11,7 @@ import {
   until,
 } from '@tests/kit/safety';
 import { holdEndpoint, overrideEndpoint, tap } from '@tests/kit/screen';
+import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { entFilingRoutes } from '@/common/routes/ent_filing_routes';
 import { DetailsType } from '@/models/record_manager/filing_enums';
@@ -183,6 +184,25 @@ describe('an enterprise application as the association', () => {
     void c.agreeApply();
     const dialog = await screen.findByTestId('entTypeDialog');
     expect(within(dialog).getByTestId('entTypeDialog.memberYes')).toBeTruthy();
+  });
+
+  it('a filing-type dictionary that failed shows on the bar with "重新加载"; its reload lets the agreement open', async () => {
+    const a = queued(1);
+    const held = holdEndpoint('get', 'account', 'common/Bs/api/BasicData/getDictByType');
+    const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: '3' });
+    render(<NavigatorView navigator={shell.nav} />);
+    await until(() => c.bar === 'decision' && held.length === 1);
+    held[0].refuse('字典服务异常');
+    const waiting = await screen.findByTestId('entApplyDetails.agreeWaiting');
+    await until(() => waiting.textContent?.includes('字典服务异常') === true);
+    expect(screen.getByTestId('entApplyDetails.agree')).not.toBeDisabled();
+    await tap(within(waiting).getByRole('button', { name: '重新加载' }));
+    await until(() => held.length === 2);
+    held[1].answer([{ code: 'QY01', name: '普通货运企业' }]);
+    await until(() => c.agreeReady);
+    expect(screen.queryByTestId('entApplyDetails.agreeWaiting')).toBeNull();
+    await tap(screen.getByTestId('entApplyDetails.agree'));
+    expect(await screen.findByTestId('entTypeDialog')).toBeInTheDocument();
   });
 
   it('an exit application asks the plain question and sends neither type nor membership', async () => {

@@ -1,5 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
+import type { LoadState } from '@/common/first_load';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
@@ -10,7 +11,7 @@ import { DetailsType } from '@/models/record_manager/filing_enums';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { readData, readRows } from '@/utils/api_answer';
+import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -37,9 +38,6 @@ const ENT_SUBJECT = 3;
 const CODES = { agree: 'Y33C2C2A7', refuse: 'Y33C2C2A8', revokeApply: 'Y33C2C5A6' } as const;
 const AGREE_QUESTION = '确定同意该企业的备案申请？';
 
-/** What an agreement of a join or data verification waits for before its dialog may open. */
-type InputState = 'loading' | 'ready' | 'failed';
-
 /** One enterprise filing application or transaction, to the enterprise or the supervising body. */
 export class EntApplyTransactionDetailsController extends FilingDetailsController {
   readonly subject = ENT_SUBJECT;
@@ -47,11 +45,32 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
   /** The view mode, in this screen's own text form (the base's numeric `detailsType` stays unused). */
   entMode: DetailsType = DetailsType.entTransaction;
   entDetailsModel: AssociationEntDetailsModel = AssociationEntDetailsModel.read({});
-  isLoadSuccess = false;
+  /** The application or transaction; the body shows once it is here, its failure with "重新加载" until then. */
+  readonly record = this.firstLoad(() => this._readRecord(), { onLoaded: (r) => this._applyRecord(r) });
   entTypeList: DictTypeModel[] = [];
   judgeMemberModel: JudgeMemberModel = JudgeMemberModel.read({});
-  inputs: Record<'types' | 'member', InputState> = { types: 'loading', member: 'loading' };
+  // What a join or verification agreement needs: the filing types ("baqylx") and the membership.
+  readonly entTypes = this.firstLoad(
+    async () => readRows(await recore_manager_api.getDictByType({ dictType: 'baqylx' }), DictTypeModel.read),
+    {
+      onLoaded: (rows) => {
+        if (rows.length > 0) this.entTypeList = rows;
+      },
+    },
+  );
+  readonly member = this.firstLoad(
+    async () =>
+      readData(
+        await recore_manager_api.judgeIsTickMember({ associationId: HttpConfig.entId }),
+        JudgeMemberModel.read,
+      ),
+    { onLoaded: (facts) => (this.judgeMemberModel = facts) },
+  );
   historyList: AllMoveModel[] = [];
+
+  get isLoadSuccess(): boolean {
+    return this.record.ready;
+  }
 
   get isWaitApply(): boolean {
     return this.isLoadSuccess && this.entDetailsModel.status === 0;
@@ -77,9 +96,8 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
   }
 
   /** A join or verification agreement waits for the filing types and the membership answer. */
-  override get agreeReady(): boolean {
-    if (!agreeAsksType(this.entDetailsModel.applyType)) return true;
-    return this.inputs.types === 'ready' && this.inputs.member === 'ready';
+  override get agreeInputs(): readonly LoadState[] {
+    return agreeAsksType(this.entDetailsModel.applyType) ? [this.entTypes, this.member] : [];
   }
 
   /** The name the titles use: the body for the enterprise's own modes, the enterprise for the body's. */
@@ -93,7 +111,11 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
     this.entMode = detailsTypeOf(args.detailsType, this.supervising);
     this.removeId = textArg(args.removeId) ?? this.removeId;
     this.applyId = textArg(args.applyId) ?? this.applyId;
-    void this._load();
+    if (this.entMode === DetailsType.associationApprove) {
+      void this.entTypes.restart();
+      void this.member.restart();
+    }
+    void this.record.restart();
     void this._getAuthorityAndAppMenuName();
   }
 
@@ -110,25 +132,17 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
     return () => recore_manager_api.entApplyRecordInfo({ applyId: this.applyId });
   }
 
-  async _load(): Promise<void> {
+  async _readRecord(): Promise<AssociationEntDetailsModel> {
     const request = this._detailsRequest();
-    if (!request) return;
-    if (this.entMode === DetailsType.associationApprove) {
-      void this._getDictByType();
-      void this._judgeIsTickMember();
-    }
-    let record: AssociationEntDetailsModel;
-    try {
-      record = readData(await request(), AssociationEntDetailsModel.read);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+    if (!request) throw new UnreadableAnswerError('no record named');
+    return readData(await request(), AssociationEntDetailsModel.read);
+  }
+
+  _applyRecord(record: AssociationEntDetailsModel): void {
     const apply = this.entMode === DetailsType.entApply || this.entMode === DetailsType.associationApprove;
     if (!apply && record.baseInfo)
       record.baseInfo = { ...record.baseInfo, associationOrEntName: record.associationName };
     this.entDetailsModel = record;
-    this.isLoadSuccess = true;
     if (apply || this.entMode === DetailsType.associationTransaction) void this._historyList();
   }
 
@@ -143,36 +157,6 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
       if (!this.closed) this.historyList = rows;
     } catch {
       // The history stays empty; its section does not show.
-    }
-  }
-
-  async _getDictByType(): Promise<void> {
-    this.inputs = { ...this.inputs, types: 'loading' };
-    try {
-      const rows = readRows(
-        await recore_manager_api.getDictByType({ dictType: 'baqylx' }),
-        DictTypeModel.read,
-      );
-      if (this.closed) return;
-      if (rows.length > 0) this.entTypeList = rows;
-      this.inputs = { ...this.inputs, types: 'ready' };
-    } catch {
-      if (!this.closed) this.inputs = { ...this.inputs, types: 'failed' };
-    }
-  }
-
-  async _judgeIsTickMember(): Promise<void> {
-    this.inputs = { ...this.inputs, member: 'loading' };
-    try {
-      const facts = readData(
-        await recore_manager_api.judgeIsTickMember({ associationId: HttpConfig.entId }),
-        JudgeMemberModel.read,
-      );
-      if (this.closed) return;
-      this.judgeMemberModel = facts;
-      this.inputs = { ...this.inputs, member: 'ready' };
-    } catch {
-      if (!this.closed) this.inputs = { ...this.inputs, member: 'failed' };
     }
   }
 
@@ -242,16 +226,11 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
     return this._sendEntDecision('refuse');
   }
 
-  /** The inputs that failed are asked again; the agreement waits until both have answered. */
-  _retryInputs(): void {
-    if (this.inputs.types === 'failed') void this._getDictByType();
-    if (this.inputs.member === 'failed') void this._judgeIsTickMember();
-  }
-
   async agreeApply(): Promise<boolean> {
     if (this.isActing || this.decided || !this.showAgree) return false;
     if (!this.agreeReady) {
-      this._retryInputs();
+      // The bar says what is missing; the tap asks for it again.
+      this.retryAgreeInputs();
       return false;
     }
     return (await this.asking(() => this._agree())) === true;

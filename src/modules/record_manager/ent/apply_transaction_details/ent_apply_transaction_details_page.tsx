@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyType, DetailsType } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
+import { AgreeWaiting } from '../../common/filing_details/details_bottom_bar';
 import { MoveHistoryView, ProcessView } from '../../common/filing_details/process_view';
 import { applyLine, applyStateView, entProcessNodes, isApplyMode } from './ent_apply_details_rules';
 import { EntApplyTransactionDetailsBinding } from './ent_apply_transaction_details_binding';
@@ -90,16 +92,19 @@ const BottomBar = observer(function BottomBar({ c }: { c: EntApplyTransactionDet
         </button>
       ) : null}
       {c.showAgree ? (
-        <button
-          type="button"
-          className="fd-bar__btn fd-bar__btn--theme"
-          data-testid="entApplyDetails.agree"
-          disabled={busy || !c.agreeReady}
-          aria-busy={!c.agreeReady}
-          onClick={() => void c.agreeApply()}
-        >
-          {c.agreeBtnName}
-        </button>
+        <>
+          <AgreeWaiting c={c} testId="entApplyDetails" />
+          <button
+            type="button"
+            className="fd-bar__btn fd-bar__btn--theme"
+            data-testid="entApplyDetails.agree"
+            disabled={busy}
+            aria-busy={!c.agreeReady}
+            onClick={() => void c.agreeApply()}
+          >
+            {c.agreeBtnName}
+          </button>
+        </>
       ) : null}
     </div>
   );
@@ -113,7 +118,7 @@ export const EntApplyTransactionDetailsPage = observer(function EntApplyTransact
     <div className="page fd-page" data-testid="entApplyDetails.page">
       <Header c={c} />
       <div className={`fd-body${c.keepsBarRoom ? ' fd-body--bar' : ''}`} data-testid="entApplyDetails.body">
-        {c.isLoadSuccess ? (
+        <FirstLoadView load={c.record} testId="entApplyDetails.record">
           <>
             <PerfectFieldExtra
               rows={m.baseInfo?.extraInfo ?? []}
@@ -133,7 +138,7 @@ export const EntApplyTransactionDetailsPage = observer(function EntApplyTransact
               <MoveHistoryView list={c.historyList} />
             ) : null}
           </>
-        ) : null}
+        </FirstLoadView>
       </div>
       <BottomBar c={c} />
     </div>

@@ -18,7 +18,7 @@ import {
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { readData } from '@/utils/api_answer';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { COMPACT_FROM, detailsInfoRows, detailsTabTitles } from './ent_manager_details_rules';
@@ -50,13 +50,18 @@ export class EntManagerDetailsController extends CommonController {
     dateTime: '0',
   };
   entDetailsModel: AssociationEntDetailsModel = AssociationEntDetailsModel.read({});
-  isLoadSuccess = false;
+  /** The organisation's record; the tab pages show once it is here, its failure with "重新加载" until then. */
+  readonly details = this.firstLoad(() => this._readDetails(), { onLoaded: (r) => this._applyDetails(r) });
   perfectInfoList: PerfectInfoVO[] = [];
 
   readonly personList = new PagedListState<PersonFilingModel>((q) => this._personPage(q), {
     pageSize: PAGE_SIZE,
   });
   readonly carList = new PagedListState<CarFilingModel>((q) => this._carPage(q), { pageSize: PAGE_SIZE });
+
+  get isLoadSuccess(): boolean {
+    return this.details.ready;
+  }
 
   /** The name the header shows: the enterprise's on the supervising side, else the body's. */
   get shownName(): string {
@@ -79,11 +84,14 @@ export class EntManagerDetailsController extends CommonController {
     }
     const relationId = textArg(args.relationId);
     const entId = textArg(args.entIdSec);
-    if (relationId === undefined || entId === undefined) return;
+    if (relationId === undefined || entId === undefined) {
+      void this.details.restart();
+      return;
+    }
     this.entId = entId;
     this.relationId = relationId;
     this.tabTitles = detailsTabTitles(true, this.supervising, this.isGovernancePenetrate);
-    void this._loadDetails();
+    void this.details.restart();
     if (this.isGovernancePenetrate)
       this.statisticsModel = {
         ...this.statisticsModel,
@@ -93,20 +101,21 @@ export class EntManagerDetailsController extends CommonController {
     else void this._institutionStatistics();
   }
 
-  async _loadDetails(): Promise<void> {
-    const side = this.isGovernancePenetrate || this.supervising;
+  get _side(): boolean {
+    return this.isGovernancePenetrate || this.supervising;
+  }
+
+  async _readDetails(): Promise<AssociationEntDetailsModel> {
+    if (this.relationId === '') throw new UnreadableAnswerError('no organisation named');
     const params = { relationId: this.relationId };
-    let record: AssociationEntDetailsModel;
-    try {
-      const answer = side
-        ? await recore_manager_api.entInfoByAssociation(params)
-        : await recore_manager_api.entInfoByEnt(params);
-      record = readData(answer, AssociationEntDetailsModel.read);
-    } catch {
-      // The HTTP layer has shown why; the tab pages stay hidden.
-      return;
-    }
-    if (this.closed) return;
+    const answer = this._side
+      ? await recore_manager_api.entInfoByAssociation(params)
+      : await recore_manager_api.entInfoByEnt(params);
+    return readData(answer, AssociationEntDetailsModel.read);
+  }
+
+  _applyDetails(record: AssociationEntDetailsModel): void {
+    const side = this._side;
     if (record.baseInfo)
       record.baseInfo = {
         ...record.baseInfo,
@@ -114,7 +123,6 @@ export class EntManagerDetailsController extends CommonController {
       };
     this.entDetailsModel = record;
     this.perfectInfoList = detailsInfoRows(record, side);
-    this.isLoadSuccess = true;
   }
 
   async _institutionStatistics(): Promise<void> {

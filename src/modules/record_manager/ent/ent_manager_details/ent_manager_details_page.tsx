@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { EmptyView, LOAD_FAILED_TEXT } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
 import type { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
@@ -270,7 +271,9 @@ export const EntManagerDetails = observer(function EntManagerDetails() {
             c.pageChanged(i);
           }}
         />
-        {c.isLoadSuccess ? <Pages c={c} swiper={swiper} /> : null}
+        <FirstLoadView load={c.details} topOffset={110} testId="entDetails.details">
+          <Pages c={c} swiper={swiper} />
+        </FirstLoadView>
       </div>
     </div>
   );

@@ -1,12 +1,13 @@
 // The filter sheets of the filing list: the supervising side's person and vehicle filters and the
 // three penetration filters. Pickers are screens and pop-ups close with a screen, so a sheet steps
 // aside while a picker is open and comes back with its edits.
-import { Popup } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { GovernacePenetrateEntScreen } from '@/models/record_manager/governance_penetrate_screen';
 import type { InstitutionModel } from '@/models/safe_governance/institution_model';
@@ -134,7 +135,7 @@ async function runSheet<R>(
   for (let round = 0; round < MAX_ROUNDS; round++) {
     const answer = await showOverlay<Answer<R>>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           className="fl-sheet-popup"
           bodyClassName="fl-sheet-popup__body"
@@ -142,7 +143,7 @@ async function runSheet<R>(
           afterClose={afterClose}
         >
           {body(close)}
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: { kind: 'dismissed' } },
     );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { SelectMeEntBinding } from './select_me_ent_binding';
 import { SelectMeEntController } from './select_me_ent_controller';
 import '../find_join_regulatory.css';
@@ -12,9 +12,7 @@ export const SelectMeEntPage = observer(function SelectMeEntPage() {
   return (
     <div className="sme-page" data-testid="selectMeEnt.page">
       <BaseAppBar title="请选择企业" onBack={c.popPage} />
-      {c.rows.length === 0 ? (
-        <EmptyView />
-      ) : (
+      <FirstLoadView load={c.ents} testId="selectMeEnt.load">
         <div className="sme-list">
           {c.rows.map((r, i) => (
             <button
@@ -35,7 +33,7 @@ export const SelectMeEntPage = observer(function SelectMeEntPage() {
             </button>
           ))}
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

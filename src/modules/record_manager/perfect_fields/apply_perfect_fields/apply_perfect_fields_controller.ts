@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -14,6 +13,7 @@ import {
 } from '@/models/record_manager/apply_perfect_fields_model';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import { entListStore } from '@/service/session/session_stores';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -55,6 +55,12 @@ export class ApplyPerfectFieldsController extends CommonController {
   isDataVerify = 0;
   /** Bumped whenever the list itself is replaced (values change inside the definitions). */
   fieldsRevision = 0;
+  /** The form's fields come from the service (not handed in): the form shows once they are here. */
+  asksFields = false;
+  readonly fieldsLoad = this.firstLoad(() => this._readFields(), {
+    unreadableText: FIELDS_FAULT_TEXT,
+    onLoaded: (defs) => this._handleFieldsList(defs),
+  });
   btnEnable = false;
   hideNotCanEditField = false;
   haveUnknownFieldType = false;
@@ -110,7 +116,8 @@ export class ApplyPerfectFieldsController extends CommonController {
       // A list that does not read leaves the form empty and loads nothing.
       return;
     }
-    void this._requestPrefectFieldsList();
+    this.asksFields = true;
+    void this.fieldsLoad.restart();
   }
 
   override onClose(): void {
@@ -122,23 +129,20 @@ export class ApplyPerfectFieldsController extends CommonController {
     return SUBMITTING.has(this.formType) && !this._handsBack;
   }
 
-  async _requestPrefectFieldsList(): Promise<void> {
+  /** The fields of the current provider kind; none set is an empty form, a field that does not read fails. */
+  async _readFields(): Promise<ApplyPerfectFieldsModel[]> {
     const query = extraInfoQuery(this.formType, this.joinAssociationId, this.joinId, this.serviceApplyType);
-    // A slow answer of the previous provider kind never replaces the current one.
-    const answer = await this.latest('fields', () => quietly(recore_manager_api.getExtraInfo(query)));
-    if (answer === STALE || answer === undefined) return;
-    const data = answer.data;
-    if (!Array.isArray(data) || data.length === 0 || !isMap(data[0])) return;
-    const setList = data[0].setList;
-    if (!Array.isArray(setList)) return;
-    let defs: ApplyPerfectFieldsModel[];
-    try {
-      defs = setList.map((d) => ApplyPerfectFieldsModel.read(d));
-    } catch {
-      CommonUtils.showToast(FIELDS_FAULT_TEXT);
-      return;
-    }
-    this._handleFieldsList(defs);
+    const data = (await recore_manager_api.getExtraInfo(query)).data;
+    if (!Array.isArray(data)) throw new UnreadableAnswerError('fields answer without a list');
+    if (data.length === 0) return [];
+    const set = isMap(data[0]) ? data[0].setList : undefined;
+    if (!Array.isArray(set)) throw new UnreadableAnswerError('fields answer without its set');
+    return set.map((d) => ApplyPerfectFieldsModel.read(d));
+  }
+
+  /** The form may be filled and sent: its fields are here. */
+  get formReady(): boolean {
+    return !this.asksFields || this.fieldsLoad.ready;
   }
 
   _handleFieldsList(given: ApplyPerfectFieldsModel[]): void {
@@ -239,7 +243,9 @@ export class ApplyPerfectFieldsController extends CommonController {
   async selectAddressByIndex(def: ApplyPerfectFieldsModel): Promise<void> {
     const start = readPlace(def.value);
     const position = start ? AddViolationOrderAddressModel.fromJson(start) : null;
-    const place = await AppRouterTool.goToSelectAddress(this, position).catch(() => undefined);
+    const place = await AppRouterTool.goToSelectAddress(this, position, { hint: `请输入${def.name}` }).catch(
+      () => undefined,
+    );
     if (!place || this.closed) return;
     this._setValue(def, placeValue(place));
   }
@@ -262,7 +268,8 @@ export class ApplyPerfectFieldsController extends CommonController {
     this._fields = [];
     this._editors = [];
     this.fieldsRevision += 1;
-    void this._requestPrefectFieldsList();
+    // A slow answer of the previous provider kind never replaces the current one.
+    void this.fieldsLoad.restart();
   }
 
   changeHideNotCanEditField(): void {

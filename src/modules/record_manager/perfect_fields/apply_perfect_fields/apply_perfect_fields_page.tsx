@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
 import type { TextEditor } from '../perfect_field_observe';
@@ -99,6 +100,35 @@ export const ApplyPerfectFieldsPage = observer(function ApplyPerfectFieldsPage()
   );
   const cards = regroup(c.fieldList, c.textControllerList);
   const hide = c.hideNotCanEditField;
+  const content = (
+    <div className="pf-page__content">
+      {cards.map((card) => {
+        if (hide && !card.items.some((it) => it.def.userCanEdit)) return null;
+        return (
+          <div className="pf-card" key={card.groupName} data-testid="perfectFields.card">
+            <div className="pf-card__title">{card.groupName}</div>
+            {card.items.map(({ def, editor }, i) => {
+              if (def.rules === PerfectFieldsType.fieldGroup.value)
+                return (
+                  <FieldsGroupView
+                    // biome-ignore lint/suspicious/noArrayIndexKey: one list per revision
+                    key={`${c.fieldsRevision}-${i}`}
+                    model={def}
+                    actions={actions}
+                    onValueChanged={c.fieldGroupContentChange}
+                  />
+                );
+              if (hide && !def.userCanEdit) return null;
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one list per revision
+                <FieldRow key={`${c.fieldsRevision}-${i}`} model={def} editor={editor} actions={actions} />
+              );
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
   return (
     <div className="pf-page" data-testid="perfectFields.page">
       <BaseAppBar title={c.formTitle} onBack={c.popPage} hideDividerLine />
@@ -134,46 +164,28 @@ export const ApplyPerfectFieldsPage = observer(function ApplyPerfectFieldsPage()
           ))}
         </div>
       )}
-      <div className="pf-page__content">
-        {cards.map((card) => {
-          if (hide && !card.items.some((it) => it.def.userCanEdit)) return null;
-          return (
-            <div className="pf-card" key={card.groupName} data-testid="perfectFields.card">
-              <div className="pf-card__title">{card.groupName}</div>
-              {card.items.map(({ def, editor }, i) => {
-                if (def.rules === PerfectFieldsType.fieldGroup.value)
-                  return (
-                    <FieldsGroupView
-                      // biome-ignore lint/suspicious/noArrayIndexKey: one list per revision
-                      key={`${c.fieldsRevision}-${i}`}
-                      model={def}
-                      actions={actions}
-                      onValueChanged={c.fieldGroupContentChange}
-                    />
-                  );
-                if (hide && !def.userCanEdit) return null;
-                return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: one list per revision
-                  <FieldRow key={`${c.fieldsRevision}-${i}`} model={def} editor={editor} actions={actions} />
-                );
-              })}
-            </div>
-          );
-        })}
-      </div>
+      {c.asksFields ? (
+        <FirstLoadView load={c.fieldsLoad} testId="perfectFields.load">
+          {content}
+        </FirstLoadView>
+      ) : (
+        content
+      )}
       {c.isListPerfect ? (
         <ListBar c={c} />
       ) : (
-        <div className="pf-page__bottom">
-          <button
-            type="button"
-            className={c.btnEnable ? 'pf-page__confirm pf-page__confirm--on' : 'pf-page__confirm'}
-            data-testid="perfectFields.confirm"
-            onClick={() => void c.onClickConfirm()}
-          >
-            确 定
-          </button>
-        </div>
+        c.formReady && (
+          <div className="pf-page__bottom">
+            <button
+              type="button"
+              className={c.btnEnable ? 'pf-page__confirm pf-page__confirm--on' : 'pf-page__confirm'}
+              data-testid="perfectFields.confirm"
+              onClick={() => void c.onClickConfirm()}
+            >
+              确 定
+            </button>
+          </div>
+        )
       )}
     </div>
   );

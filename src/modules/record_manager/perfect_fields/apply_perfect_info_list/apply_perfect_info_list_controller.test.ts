@@ -1,11 +1,11 @@
 import { openScreen, requestsTo, safetyShellHooks, sent, setUpSafetyShell, until } from '@tests/kit/safety';
-import { answerProbe, stackOf } from '@tests/kit/screen';
+import { answerProbe, holdEndpoint, stackOf } from '@tests/kit/screen';
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
 import { joiningRoutes } from '@/common/routes/joining_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
-import { ApplyPerfectInfoListController } from './apply_perfect_info_list_controller';
+import { ApplyPerfectInfoListController, FIELDS_NOT_LOADED } from './apply_perfect_info_list_controller';
 
 safetyShellHooks();
 
@@ -102,5 +102,25 @@ describe("the subjects' information list", () => {
     await answerProbe(shell.nav, RouteNames.ApplyPerfectFieldsPage);
     await opened;
     expect(c.rows[0].isSupplement).toBe(false);
+  });
+
+  it('fields that did not come open no empty form: a row tap says so and asks them again', async () => {
+    const persons = JSON.stringify([{ name: '王建国', personId: 'P1', isNeed: true }]);
+    const shell = await setUpSafetyShell('firm', [], listOnly);
+    const held = holdEndpoint('get', 'code', 'extraInfoSet/getExtraInfo');
+    const c = await openScreen(shell, RouteNames.ApplyPerfectInfoListPage, ApplyPerfectInfoListController, {
+      type: 1,
+      joinAssociationId: 'E2001',
+      list: persons,
+    });
+    await until(() => held.length === 1);
+    held[0].refuse('服务繁忙');
+    await until(() => c.fields.status === 'failed');
+    const opened = c.perfectFieldsByIndex(0);
+    await until(() => held.length === 2);
+    held[1].refuse('服务繁忙');
+    await opened;
+    expect(shell.toasts).toContain(FIELDS_NOT_LOADED);
+    expect(shell.nav.currentName).toBe(RouteNames.ApplyPerfectInfoListPage);
   });
 });

@@ -13,6 +13,7 @@ import {
   SimpleExtraInfoVO,
 } from '@/models/record_manager/apply_perfect_fields_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -76,6 +77,8 @@ const NEED_MESSAGES: Record<number, string> = {
 };
 
 /** "备案信息完善": the subjects that need fields, filled one by one, then one application for all. */
+export const FIELDS_NOT_LOADED = '补充字段未加载，请重新加载';
+
 export class ApplyPerfectInfoListController extends CommonController {
   title = '备案信息完善';
   type = 1;
@@ -84,6 +87,8 @@ export class ApplyPerfectInfoListController extends CommonController {
   confirmEnabled = false;
   _subjects: ListSubject[] = [];
   _perfectMap: Record<string, ApplyPerfectFieldsModel[]> = {};
+  /** The fields of the listed subjects; a row's form opens once they are here. */
+  readonly fields = this.firstLoad(() => this._readFields(), { onLoaded: (byId) => this._applyFields(byId) });
 
   override initParams(args: JsonMap): void {
     if (!isMap(args)) return;
@@ -101,7 +106,7 @@ export class ApplyPerfectInfoListController extends CommonController {
       .filter((s) => s.isNeed)
       .map((s) => SimpleExtraInfoVO.of({ name: s.name, id: s.id, deviceModel: s.deviceModel }));
     this.drawBtnEnable();
-    void this._requestPrefectFieldsList();
+    void this.fields.restart();
   }
 
   get idKey(): string {
@@ -113,34 +118,42 @@ export class ApplyPerfectInfoListController extends CommonController {
         : 'personIds';
   }
 
-  async _requestPrefectFieldsList(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.getExtraInfo({
+  /** The fields each subject is asked for, by its id; a subject the answer leaves out has none to fill. */
+  async _readFields(): Promise<Record<string, ApplyPerfectFieldsModel[]>> {
+    const data = (
+      await recore_manager_api.getExtraInfo({
         entId: this.joinAssociationId,
         type: this.type,
         [this.idKey]: this.rows.map((r) => r.id).join(','),
-      }),
-    );
-    if (answer === undefined || this.closed) return;
-    const data = answer.data;
-    if (!Array.isArray(data) || data.length === 0) return;
-    const next = [...this.rows];
-    let faults = 0;
+      })
+    ).data;
+    if (!Array.isArray(data)) throw new UnreadableAnswerError('fields answer without a list');
+    const byId: Record<string, ApplyPerfectFieldsModel[]> = {};
     for (const entry of data) {
       if (!isMap(entry) || typeof entry.id !== 'string' || !Array.isArray(entry.setList)) continue;
-      const at = next.findIndex((r) => r.id === entry.id);
-      if (at < 0) continue;
       const read = ApplyPerfectFieldsModel.listFromText(JSON.stringify(entry.setList));
-      if (!read) continue;
+      if (read) byId[entry.id] = read;
+    }
+    return byId;
+  }
+
+  _applyFields(byId: Record<string, ApplyPerfectFieldsModel[]>): void {
+    let faults = 0;
+    this.rows = this.rows.map((r) => {
+      const read = byId[r.id];
+      if (!read) return r;
       const held = holdableFields(read);
       faults += held.faults;
-      const defs = held.fields;
-      next[at] = { ...next[at], isSupplement: requiredIsHaveValue(defs) };
-      this._perfectMap[entry.id] = defs;
-    }
-    this.rows = next;
+      this._perfectMap[r.id] = held.fields;
+      return { ...r, isSupplement: requiredIsHaveValue(held.fields) };
+    });
     if (faults > 0) CommonUtils.showToast(FIELDS_FAULT_TEXT);
     this.drawBtnEnable();
+  }
+
+  /** "重新加载" of fields that did not come. */
+  retryFields(): void {
+    void this.fields.load();
   }
 
   getCheckParamsMsg(): string {
@@ -156,6 +169,12 @@ export class ApplyPerfectInfoListController extends CommonController {
   async perfectFieldsByIndex(index: number): Promise<void> {
     const row = this.rows[index];
     if (!row) return;
+    // The form starts from the subject's fields: wait for them, or ask them again after a failure.
+    if (!this.fields.ready && (await this.fields.load()) !== 'loaded') {
+      if (!this.closed) CommonUtils.showToast(FIELDS_NOT_LOADED);
+      return;
+    }
+    if (this.closed) return;
     const defs = this._perfectMap[row.id];
     const returned = await AppRouterTool.goToApplyPerfectFieldsPage({
       joinAssociationId: this.joinAssociationId,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { ApplyPerfectInfoListBinding } from './apply_perfect_info_list_binding';
 import { ApplyPerfectInfoListController } from './apply_perfect_info_list_controller';
 import './apply_perfect_info_list.css';
@@ -10,6 +11,12 @@ export const ApplyPerfectInfoListPage = observer(function ApplyPerfectInfoListPa
   return (
     <div className="pil-page" data-testid="perfectInfoList.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
+      <WaitingFor
+        loads={[c.fields]}
+        what="补充字段"
+        onRetry={() => c.retryFields()}
+        testId="perfectInfoList.fieldsWaiting"
+      />
       <div className="pil-page__content">
         <div className="pil-card">
           {c.rows.map((row, i) => (

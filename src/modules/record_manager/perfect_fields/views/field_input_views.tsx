@@ -1,12 +1,13 @@
 // The input view of each supplementary-field type. Each is an observer of its own definition, so a
 // change of one value redraws one row; the owner (the form, or a group) writes the value.
-import { Popup } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useState } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog, showOverlay } from '@/globalWidgets/custom_dialog';
 import { SelectValidityDateDialog } from '@/globalWidgets/select_validity_date_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { SmartWrap } from '@/globalWidgets/tag_wrap';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
@@ -110,14 +111,14 @@ export const FieldsTextInputView = observer(function FieldsTextInputView({
 async function openTreeSheet(nodes: TreeNode[]): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="bottom-sheet-popup"
         onMaskClick={() => close(undefined)}
         afterClose={afterClose}
       >
         <TreeSheet nodes={nodes} onPick={(v) => close(v)} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );
@@ -389,8 +390,11 @@ export const FieldRow = observer(function FieldRow(props: FieldViewProps & { lab
   const { model } = props;
   if (model.rules === PerfectFieldsType.readmeText.value) return <FieldsReadmeTextView model={model} />;
   const View = inputViewOf(model.rules);
+  // A row of one control is a label: a tap on its heading opens the picker or focuses the field,
+  // as a tap on its value does. Rows of several choices keep their heading inert.
+  const Frame = View === FieldsSelectView || View === FieldsTextInputView ? 'label' : 'div';
   return (
-    <div className="pf-row" data-testid="perfectField.row" data-name={model.name}>
+    <Frame className="pf-row" data-testid="perfectField.row" data-name={model.name}>
       <span className={model.required || model.isFixed ? 'pf-row__mark pf-row__mark--on' : 'pf-row__mark'}>
         *
       </span>
@@ -398,6 +402,6 @@ export const FieldRow = observer(function FieldRow(props: FieldViewProps & { lab
       <div className="pf-row__input">
         <View {...props} />
       </div>
-    </div>
+    </Frame>
   );
 });

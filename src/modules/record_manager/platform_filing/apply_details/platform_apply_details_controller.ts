@@ -1,9 +1,9 @@
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
+import type { LoadState } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { isMap, type JsonMap, readString } from '@/models/json_readers';
+import { type JsonMap, readString } from '@/models/json_readers';
 import {
   type NumberMember,
   ServicePlatformDetailsType,
@@ -13,7 +13,7 @@ import {
   type PlatformApplyChangeModel,
   PlatformApplyDetailsModel,
 } from '@/models/record_manager/platform_apply_details_model';
-import { readRows } from '@/utils/api_answer';
+import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -39,8 +39,19 @@ export class PlatformApplyDetailsController extends CommonController {
   applyId = '';
   removeId = '';
   details: PlatformApplyDetailsModel = PlatformApplyDetailsModel.read({});
-  isLoaded = false;
+  /** The application; the body and the bar show once it is here, its failure with "重新加载" until then. */
+  readonly record = this.firstLoad(() => this._readDetails(), { onLoaded: (d) => this._applyDetails(d) });
   serviceTypeList: DictTypeModel[] = [];
+  /** The provider types ("fwslx") the agreement to a join offers. */
+  readonly serviceTypes = this.firstLoad(
+    async () =>
+      readRows(await recode_manager_platform_api.getDictByType({ dictType: 'fwslx' }), DictTypeModel.read),
+    {
+      onLoaded: (rows) => {
+        if (rows.length > 0) this.serviceTypeList = rows;
+      },
+    },
+  );
   bars: BottomBars = { revoke: false, agree: false, refuse: false };
   isShowExtraInfo = false;
   isShowBaseInfo = false;
@@ -51,6 +62,24 @@ export class PlatformApplyDetailsController extends CommonController {
 
   get mode(): DetailsMode {
     return PLATFORM_DETAILS_MODES.get(this.detailsType) as DetailsMode;
+  }
+
+  get isLoaded(): boolean {
+    return this.record.ready;
+  }
+
+  /** What agreeing to a join waits for: the provider types. */
+  get agreeInputs(): readonly LoadState[] {
+    return this.details.applyType === 1 ? [this.serviceTypes] : [];
+  }
+
+  get agreeReady(): boolean {
+    return this.agreeInputs.every((l) => l.ready);
+  }
+
+  /** Asks again what agreeing waits for (one on its way is joined). */
+  retryAgreeInputs(): void {
+    for (const l of this.agreeInputs) if (!l.ready) void l.load();
   }
 
   get isShowMoveList(): boolean {
@@ -66,41 +95,24 @@ export class PlatformApplyDetailsController extends CommonController {
     this.applyId = idText(args.applyId);
     this.removeId = idText(args.removeId);
     this._rights = loadRights(AuthorityManager.getServiceDetailsAuthority(!HttpConfig.isPlatform));
-    void this._load();
-    if (this.mode.loadsTypes) void this._getDictByType();
+    void this.record.restart();
+    if (this.mode.loadsTypes) void this.serviceTypes.restart();
   }
 
-  async _load(): Promise<void> {
+  async _readDetails(): Promise<PlatformApplyDetailsModel> {
     const load = this.mode.load;
-    if (!load) return;
-    try {
-      const answer = await this.latest('details', () =>
-        load({ applyId: this.applyId, removeId: this.removeId }),
-      );
-      if (answer === STALE) return;
-      await this._rights;
-      if (!this.closed) this.handleDetailsInfo(answer);
-    } catch (e) {
-      logger.warn('platform application details not loaded', e instanceof Error ? e.message : e);
-    }
+    if (!load) throw new UnreadableAnswerError('no details in this mode');
+    const details = PlatformApplyDetailsModel.fromJson(
+      await load({ applyId: this.applyId, removeId: this.removeId }),
+    );
+    if (!details) throw new UnreadableAnswerError('details do not read');
+    // The bar follows the rights: they are in before the details show.
+    await this._rights;
+    return details;
   }
 
-  async _getDictByType(): Promise<void> {
-    try {
-      const answer = await recode_manager_platform_api.getDictByType({ dictType: 'fwslx' });
-      if (this.closed || !isMap(answer) || !Array.isArray(answer.data)) return;
-      const rows = readRows(answer, DictTypeModel.read);
-      if (rows.length > 0) this.serviceTypeList = rows;
-    } catch (e) {
-      logger.warn('provider types not loaded', e instanceof Error ? e.message : e);
-    }
-  }
-
-  handleDetailsInfo(answer: JsonMap): void {
-    const details = PlatformApplyDetailsModel.fromJson(answer);
-    if (!details) return;
+  _applyDetails(details: PlatformApplyDetailsModel): void {
     this.details = details;
-    this.isLoaded = true;
     const mode = this.mode;
     this.isShowExtraInfo = mode.extraInfo && (details.baseInfo?.extraInfo.length ?? 0) > 0;
     this.isShowBaseInfo = mode.baseInfo;
@@ -119,6 +131,11 @@ export class PlatformApplyDetailsController extends CommonController {
 
   /** "同意": a join asks the provider's type, a quit only a confirmation. */
   agreeApply(): Promise<unknown> {
+    if (!this.agreeReady) {
+      // The bar says what is missing; the tap asks for it again.
+      this.retryAgreeInputs();
+      return Promise.resolve();
+    }
     return this.once(async () => {
       if (this.details.applyType === 1) {
         const chosen = await showSelectServiceTypeDialog(['确定同意TA的申请？'], this.serviceTypeList);

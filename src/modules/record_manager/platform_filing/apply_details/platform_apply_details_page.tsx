@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { applyStatusOf } from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
@@ -142,6 +143,15 @@ const Bars = observer(function Bars({ c }: Props) {
   if (!c.isShowAgreeRefuse) return null;
   return (
     <div className="pad-bottom">
+      {c.bars.agree && (
+        <WaitingFor
+          loads={c.agreeInputs}
+          what="审批所需信息"
+          onRetry={() => c.retryAgreeInputs()}
+          className="pad-bottom__waiting"
+          testId="platformApplyDetails.agreeWaiting"
+        />
+      )}
       {c.bars.refuse && (
         <button
           type="button"
@@ -182,7 +192,7 @@ export const PlatformApplyDetailsPage = observer(function PlatformApplyDetailsPa
       >
         <div className="pad__picture" />
         <div style={{ height: `${statusBar + 44}px` }} />
-        {c.isLoaded && (
+        <FirstLoadView load={c.record} testId="platformApplyDetails.record">
           <div className="pad__content" style={{ paddingBottom: `${c.listBottomPadding}px` }}>
             <Header c={c} />
             <ApplyCard c={c} />
@@ -195,7 +205,7 @@ export const PlatformApplyDetailsPage = observer(function PlatformApplyDetailsPa
             <BaseInfo c={c} />
             <MoveList c={c} />
           </div>
-        )}
+        </FirstLoadView>
       </div>
       <div className="pad__bar">
         <CustomTitleBar

@@ -1,5 +1,4 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import {
@@ -7,6 +6,7 @@ import {
   type AuthorizationStateMember,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { AuthorizationInfoModel } from '@/models/recode_manager_platform_device/platform_filing_models';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 
@@ -15,9 +15,29 @@ export class CarAuthorizationController extends CommonController {
   customerId = '';
   readonly agreeText = '同意';
   readonly refuseText = '拒绝';
-  isLoaded = false;
   info: AuthorizationInfoModel = AuthorizationInfoModel.read({});
   state: AuthorizationStateMember = AuthorizationState.unKnow;
+  /** The request; the page and its buttons show once it is here, its failure with "重新加载" until then. */
+  readonly authorisation = this.firstLoad(
+    async () => {
+      if (this.customerId === '') throw new UnreadableAnswerError('no customer named');
+      const info = AuthorizationInfoModel.fromJson(
+        await recode_manager_platform_api.getAuthorizationInfo({ customerId: this.customerId }),
+      );
+      if (!info) throw new UnreadableAnswerError('authorisation does not read');
+      return info;
+    },
+    {
+      onLoaded: (info) => {
+        this.info = info;
+        this.state = AuthorizationState.findByValue(String(info.status));
+      },
+    },
+  );
+
+  get isLoaded(): boolean {
+    return this.authorisation.ready;
+  }
 
   get isOpen(): boolean {
     return this.state === AuthorizationState.unKnow;
@@ -25,23 +45,7 @@ export class CarAuthorizationController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if (typeof args.customerId === 'string') this.customerId = args.customerId;
-    if (this.customerId !== '') void this._requestAuthInfo();
-  }
-
-  async _requestAuthInfo(): Promise<void> {
-    try {
-      const answer = await this.latest('info', () =>
-        recode_manager_platform_api.getAuthorizationInfo({ customerId: this.customerId }),
-      );
-      if (answer === STALE) return;
-      const info = AuthorizationInfoModel.fromJson(answer);
-      if (!info) return;
-      this.info = info;
-      this.state = AuthorizationState.findByValue(String(info.status));
-      this.isLoaded = true;
-    } catch (e) {
-      logger.warn('authorisation not loaded', e instanceof Error ? e.message : e);
-    }
+    void this.authorisation.restart();
   }
 
   agreeOrRefuseAction(agree: boolean): Promise<unknown> {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CarAuthorizationBinding } from './car_authorization_binding';
 import { CarAuthorizationController } from './car_authorization_controller';
 import '../apply_details/apply_details.css';
@@ -24,7 +25,7 @@ export const CarAuthorizationPage = observer(function CarAuthorizationPage() {
     <div className="page" data-testid="carAuthorization.page">
       <BaseAppBar title="添加车辆/备案授权" onBack={c.popPage} />
       <div className="page__body ca-body">
-        {c.isLoaded && (
+        <FirstLoadView load={c.authorisation} testId="carAuthorization.load">
           <>
             <div className="ca-heading">服务商信息</div>
             <div className="pad-card">
@@ -39,7 +40,7 @@ export const CarAuthorizationPage = observer(function CarAuthorizationPage() {
               <Row label="授权状态" value={c.state.name} color={c.state.color} />
             </div>
           </>
-        )}
+        </FirstLoadView>
       </div>
       {c.isLoaded && c.isOpen && (
         <div className="ca-bottom">

@@ -11,6 +11,7 @@ import {
   ServicePlatformDeviceListModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -36,7 +37,10 @@ export class PlatformDetailsController extends CommonController {
   readonly isPlatform = HttpConfig.isPlatform;
   relationId = '';
   details: ServicePlatformDetailsModel = ServicePlatformDetailsModel.read({});
-  isLoaded = false;
+  /** The relation; the page shows once it is here, its failure with "重新加载" until then. */
+  readonly record = this.firstLoad(() => this._readDetails(true), {
+    onLoaded: (d) => this._applyDetails(d),
+  });
   currentTab = 0;
   isShowFields = false;
   isShowBaseInfo = false;
@@ -48,6 +52,10 @@ export class PlatformDetailsController extends CommonController {
     pageSize: 10,
   });
 
+  get isLoaded(): boolean {
+    return this.record.ready;
+  }
+
   get tabTitles(): string[] {
     return [
       this.isPlatform ? '服务商信息' : '平台信息',
@@ -58,7 +66,7 @@ export class PlatformDetailsController extends CommonController {
   override initParams(args: JsonMap): void {
     if (typeof args.relationId === 'string') this.relationId = args.relationId;
     this._rights = loadRights(AuthorityManager.getServiceDetailsAuthority(!this.isPlatform));
-    void this._requestDetails(true);
+    void this.record.restart();
   }
 
   override onClose(): void {
@@ -66,27 +74,30 @@ export class PlatformDetailsController extends CommonController {
     super.onClose();
   }
 
-  async _requestDetails(showLoading: boolean): Promise<void> {
+  async _readDetails(showLoading: boolean): Promise<ServicePlatformDetailsModel> {
     const params = { relationId: this.relationId };
+    const answer = this.isPlatform
+      ? await recode_manager_platform_api.serviceInfoByAssociation(params, showLoading)
+      : await recode_manager_platform_api.serviceInfoByEnt(params, showLoading);
+    const details = ServicePlatformDetailsModel.fromJson(answer);
+    if (!details) throw new UnreadableAnswerError('relation does not read');
+    // The buttons follow the rights: they are in before the details show.
+    await this._rights;
+    return details;
+  }
+
+  /** The relation again, quietly, for its device count; a failure keeps what is shown. */
+  async _refreshDetails(): Promise<void> {
     try {
-      const answer = await this.latest('details', () =>
-        this.isPlatform
-          ? recode_manager_platform_api.serviceInfoByAssociation(params, showLoading)
-          : recode_manager_platform_api.serviceInfoByEnt(params, showLoading),
-      );
-      if (answer === STALE) return;
-      await this._rights;
-      if (!this.closed) this.handleDetailsInfo(answer);
+      const details = await this.latest('details', () => this._readDetails(false));
+      if (details !== STALE && this.record.ready) this._applyDetails(details);
     } catch (e) {
-      logger.warn('relation details not loaded', e instanceof Error ? e.message : e);
+      logger.warn('relation details not refreshed', e instanceof Error ? e.message : e);
     }
   }
 
-  handleDetailsInfo(answer: JsonMap): void {
-    const details = ServicePlatformDetailsModel.fromJson(answer);
-    if (!details) return;
+  _applyDetails(details: ServicePlatformDetailsModel): void {
     this.details = details;
-    this.isLoaded = true;
     this.isShowFields = this.isPlatform && (details.baseInfo?.extraInfo.length ?? 0) > 0;
     this.isShowBaseInfo = !this.isPlatform;
     const buttons = relationButtons(this.isPlatform, details.serviceTypeCode, hasRight);
@@ -107,7 +118,7 @@ export class PlatformDetailsController extends CommonController {
         };
     const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.pageIndex === 1);
     // The relation's count may have changed with the devices.
-    void this._requestDetails(false);
+    void this._refreshDetails();
     return pageRows(answer, ServicePlatformDeviceListModel.read);
   }
 

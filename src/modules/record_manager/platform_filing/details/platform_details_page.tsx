@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
@@ -90,7 +91,7 @@ export const PlatformDetailsPage = observer(function PlatformDetailsPage() {
           backgroundColor="transparent"
         />
       </div>
-      {c.isLoaded && (
+      <FirstLoadView load={c.record} testId="platformDetails.record">
         <div className="pdt-scroll" style={{ paddingBottom: `${Math.max(0, c.bottomSpace) + 60}px` }}>
           <div className="pad-head" data-testid="platformDetails.header">
             <span className="pad-head__logo">
@@ -117,7 +118,7 @@ export const PlatformDetailsPage = observer(function PlatformDetailsPage() {
           </div>
           {c.currentTab === 0 ? <InfoPage c={c} /> : <DevicePage c={c} />}
         </div>
-      )}
+      </FirstLoadView>
       {c.isLoaded && (c.isShowQuit || c.isShowDelete) && (
         <div className="pad-bottom">
           {c.isShowQuit && (

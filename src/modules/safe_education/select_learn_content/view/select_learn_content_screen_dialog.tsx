@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { TradeDictListModel } from '@/models/safe_education/safe_trade_dict_model';
 
 interface SheetProps {
@@ -62,7 +62,7 @@ export function showSelectLearnContentScreenDialog(
 ): Promise<TradeDictListModel | null> {
   return showOverlay<TradeDictListModel | null>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         className="bottom-sheet-popup"
         bodyClassName="slc-sheet-popup"
@@ -70,7 +70,7 @@ export function showSelectLearnContentScreenDialog(
         afterClose={afterClose}
       >
         <SelectLearnContentScreenDialog trades={trades} current={current} onClose={close} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: null },
   );

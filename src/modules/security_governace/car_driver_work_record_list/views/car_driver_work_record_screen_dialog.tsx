@@ -1,9 +1,9 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { CarDriverWorkRecordScreenModel } from '@/models/safe_governance/car_driver_work_models';
 import { RightArrowIcon } from '@/modules/security_governace/governance_icons';
@@ -152,7 +152,7 @@ function Sheet({
   afterClose,
 }: DialogProps & { visible: boolean; afterClose: () => void }) {
   return (
-    <Popup
+    <SheetPopup
       visible={visible}
       className="work-screen-popup"
       bodyClassName="work-screen-popup__body"
@@ -160,7 +160,7 @@ function Sheet({
       afterClose={afterClose}
     >
       <CarDriverWorkRecordScreenDialog state={state} close={close} />
-    </Popup>
+    </SheetPopup>
   );
 }
 

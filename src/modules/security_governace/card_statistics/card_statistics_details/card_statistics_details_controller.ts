@@ -1,8 +1,8 @@
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import type { JsonMap } from '@/models/json_readers';
 import { LearningCardDetailsModel } from '@/models/safe_governance/study_card_details_model';
+import { readData } from '@/utils/api_answer';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
 import { isInstitutionViewer } from '../institution_choice';
@@ -28,18 +28,33 @@ export class CardStatisticsDetailsController extends CommonController {
   readonly title = '详情';
   readonly isInstitution = isInstitutionViewer();
   cardDetails: LearningCardDetailsModel = LearningCardDetailsModel.fromJson({});
-  isReady = false;
+  studyCardId = '';
+  /** The card; its body waits for it, a failure offers "重新加载". */
+  readonly details = this.firstLoad(
+    async () =>
+      readData(
+        await safe_education_api.statisticsStudyCardDetails({ studyCardId: this.studyCardId }),
+        LearningCardDetailsModel.fromJson,
+      ),
+    {
+      onLoaded: (card) => {
+        this.cardDetails = card;
+      },
+    },
+  );
+
+  get isReady(): boolean {
+    return this.details.ready;
+  }
 
   override initParams(args: JsonMap): void {
     const id = textArg(args.studyCardId);
     if (id !== undefined) void this.requestStatisticsStudyCardDetails(id);
   }
 
-  async requestStatisticsStudyCardDetails(studyCardId: string): Promise<void> {
-    const answer = await quietly(safe_education_api.statisticsStudyCardDetails({ studyCardId }));
-    if (answer === undefined || this.closed) return;
-    this.cardDetails = LearningCardDetailsModel.fromJson(answer);
-    this.isReady = true;
+  requestStatisticsStudyCardDetails(studyCardId: string): Promise<unknown> {
+    this.studyCardId = studyCardId;
+    return this.details.load();
   }
 
   get expired(): boolean {

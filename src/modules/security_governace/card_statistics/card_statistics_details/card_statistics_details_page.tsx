@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { TrainRecordListModel } from '@/models/safe_governance/study_card_details_model';
 import { StringUtil } from '@/utils/string_util';
 import { CardStatisticsDetailsBinding } from './card_statistics_details_binding';
@@ -49,7 +50,7 @@ export const CardStatisticsDetailsPage = observer(function CardStatisticsDetails
   return (
     <div className="page cs-page" data-testid="cardDetails.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.isReady && (
+      <FirstLoadView load={c.details} testId="cardStatisticsDetails.load">
         <div className="cs-details">
           <div className="cs-block">
             <div>司机姓名：{d.personName}</div>
@@ -83,7 +84,7 @@ export const CardStatisticsDetailsPage = observer(function CardStatisticsDetails
             </div>
           )}
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

@@ -1,8 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -15,45 +15,48 @@ export class EntQRCodeController extends CommonController {
   readonly title = '企业二维码';
   entId = '';
   entInfo: MyIndexEntInfoModel = MyIndexEntInfoModel.fromJson({});
-  isLoaded = false;
   qrcodeUrl = '';
+  /** The enterprise, its link and the code of it: the card and its buttons wait for all three. */
+  readonly card = this.firstLoad(() => this._fetchCard(), {
+    onLoaded: ({ info, qrcodeUrl }) => {
+      this.showEntInfo(info);
+      this.showQrcode(qrcodeUrl);
+    },
+  });
+
+  get isLoaded(): boolean {
+    return this.card.ready;
+  }
 
   override initParams(args: JsonMap): void {
     if (typeof args.entId === 'string') this.entId = args.entId;
     void this.requestMyIndex();
   }
 
+  requestMyIndex(): Promise<unknown> {
+    return this.card.load();
+  }
+
   /** The index of the enterprise shown, which need not be the current one: asked here, not from the session. */
-  async requestMyIndex(): Promise<void> {
-    const answer = await quietly(dorvast_service.getMyIndex({ entId: this.entId }));
-    if (!isMap(answer) || this.closed) return;
-    this.showEntInfo(MyIndexEntInfoModel.fromJson(answer));
-    await this.requestShortMakeUrl();
+  async _fetchCard(): Promise<{ info: MyIndexEntInfoModel; qrcodeUrl: string }> {
+    const info = readData(
+      await dorvast_service.getMyIndex({ entId: this.entId }),
+      MyIndexEntInfoModel.fromJson,
+    );
+    const short = await dorvast_service.shortMakeUrl({
+      codeType: ENT_CODE,
+      entId: this.entId,
+      recommenderId: CommonCacheInfoUtil.getPersonId(),
+      type: info.entTypeCode,
+    });
+    const link = isMap(short) ? readString(short.data) : '';
+    if (link === '') throw new UnreadableAnswerError('no link to the enterprise');
+    const picture = await dorvast_service.getQRCodeImage({ entId: this.entId, msg: link });
+    return { info, qrcodeUrl: isMap(picture) ? acceptedQrPicture(picture.data) : '' };
   }
 
   showEntInfo(info: MyIndexEntInfoModel): void {
     this.entInfo = info;
-    this.isLoaded = true;
-  }
-
-  async requestShortMakeUrl(): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.shortMakeUrl({
-        codeType: ENT_CODE,
-        entId: this.entId,
-        recommenderId: CommonCacheInfoUtil.getPersonId(),
-        type: this.entInfo.entTypeCode,
-      }),
-    );
-    if (!isMap(answer) || this.closed) return;
-    const link = readString(answer.data);
-    if (link !== '') await this.requestQRCodeImage(link);
-  }
-
-  async requestQRCodeImage(link: string): Promise<void> {
-    const answer = await quietly(dorvast_service.getQRCodeImage({ entId: this.entId, msg: link }));
-    if (!isMap(answer) || this.closed) return;
-    this.showQrcode(acceptedQrPicture(answer.data));
   }
 
   showQrcode(url: string): void {

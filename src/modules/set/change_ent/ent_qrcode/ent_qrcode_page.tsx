@@ -5,13 +5,14 @@ import { QrPictureView } from '../../views/qr_picture_view';
 import { EntQRCodeBinding } from './ent_qrcode_binding';
 import { EntQRCodeController } from './ent_qrcode_controller';
 import '../../views/qr_card.css';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 
 export const EntQRCodePage = observer(function EntQRCodePage() {
   const c = useController(EntQRCodeController);
   return (
     <div className="page qr-card-page" data-testid="entQRCode.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      {c.isLoaded && (
+      <FirstLoadView load={c.card} testId="entQRCode.load">
         <div className="qr-card-page__body">
           <div className="qr-card">
             <div className="qr-card__title">{c.entInfo.entName}</div>
@@ -42,7 +43,7 @@ export const EntQRCodePage = observer(function EntQRCodePage() {
             </div>
           </div>
         </div>
-      )}
+      </FirstLoadView>
     </div>
   );
 });

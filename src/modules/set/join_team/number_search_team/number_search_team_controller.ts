@@ -11,6 +11,7 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { teamNumberOf } from '../join_team_logic';
 
 const FOCUS_DELAY_MS = 560;
+export const NO_TEAM = '该团队不存在';
 
 /** "/NumberSearchTeamPage": a team by its team number; found, it is replaced by the application. */
 export class NumberSearchTeamController extends CommonController {
@@ -52,8 +53,13 @@ export class NumberSearchTeamController extends CommonController {
       }),
     );
     const rows = rowsOrUndefined(answer, EnterpriseModel.fromJson);
-    const first = rows?.[0];
-    if (!first || this.closed) return;
+    if (!rows || this.closed) return;
+    const first = rows[0];
+    if (!first) {
+      // Answered, and no team has the number (a failure has been told by the network layer).
+      CommonUtils.showToast(NO_TEAM);
+      return;
+    }
     // Back from the application leads to the join page, not here.
     this.popPage();
     AppRouterTool.goToTeamJoinApplyPage(first.entId, first.name);

@@ -5,6 +5,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
+import { readData } from '@/utils/api_answer';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -36,7 +37,26 @@ export class ApplyResignController extends CommonController {
   readonly resignReasonList = RESIGN_REASONS;
   resignRemark = '';
   submitEnabled = false;
-  staffLoaded = false;
+  /** The person's place in the enterprise left: the form and "提交" wait for it. */
+  readonly staff = this.firstLoad(
+    async () =>
+      readData(
+        await recore_manager_api.staffDetailsByPersonId(
+          { personId: HttpConfig.personId, entId: this._quitEntId },
+          true,
+        ),
+        StaffInfo.fromJson,
+      ),
+    {
+      onLoaded: (info) => {
+        this.staffInfo = info;
+      },
+    },
+  );
+
+  get staffLoaded(): boolean {
+    return this.staff.ready;
+  }
 
   get quitEntId(): string {
     return this._quitEntId;
@@ -48,16 +68,8 @@ export class ApplyResignController extends CommonController {
     this.drawBtnEnable();
   }
 
-  async requestStaffDetails(): Promise<void> {
-    const answer = await quietly(
-      recore_manager_api.staffDetailsByPersonId(
-        { personId: HttpConfig.personId, entId: this._quitEntId },
-        true,
-      ),
-    );
-    if (answer === undefined || this.closed || !isMap(answer)) return;
-    this.staffInfo = StaffInfo.fromJson(answer);
-    this.staffLoaded = true;
+  requestStaffDetails(): Promise<unknown> {
+    return this.staff.load();
   }
 
   checkParams(showToast: boolean): boolean {

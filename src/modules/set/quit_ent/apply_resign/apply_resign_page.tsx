@@ -7,6 +7,7 @@ import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { ApplyResignBinding } from './apply_resign_binding';
 import { ApplyResignController, MAX_RESIGN_REMARK } from './apply_resign_controller';
 import '../resign.css';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 
 function blurInputs(): void {
   const active = document.activeElement;
@@ -65,6 +66,9 @@ export const ApplyResignPage = observer(function ApplyResignPage() {
           if (!(e.target instanceof HTMLTextAreaElement)) blurInputs();
         }}
       >
+        <FirstLoadView load={c.staff} testId="applyResign.load">
+          {null}
+        </FirstLoadView>
         {c.staffLoaded && (
           <div className="resign-card" data-testid="applyResign.form">
             <div className="resign-row" data-testid="applyResign.org">

@@ -2,12 +2,13 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
-import { isMap, type JsonMap } from '@/models/json_readers';
+import type { JsonMap } from '@/models/json_readers';
 import {
   RESIGN_AGREED,
   RESIGN_REFUSED,
   ResignApplyDetailModel,
 } from '@/models/set/resign_apply_detail_model';
+import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -29,7 +30,18 @@ export class ResignApplyDetailsController extends CommonController {
   /** The opinion typed in the approval sheet. */
   approvalRemark = '';
   showApproveButtons = false;
-  detailLoaded = false;
+  /** The application; its body and the decision wait for it. */
+  readonly details = this.firstLoad(() => this._fetchApplication(), {
+    onLoaded: (model) => {
+      this.detailModel = model;
+      this.handlePageTitle();
+      this.showApproveButtons = showsApproveButtons(this.type, model.approvalStatus);
+    },
+  });
+
+  get detailLoaded(): boolean {
+    return this.details.ready;
+  }
 
   get recordId(): string {
     return this._recordId;
@@ -46,19 +58,18 @@ export class ResignApplyDetailsController extends CommonController {
     void this.requestResignApplyDetail();
   }
 
-  async requestResignApplyDetail(): Promise<void> {
-    const answer = await quietly(dorvast_service.resignApplyDetail({ recordId: this._recordId }));
-    if (answer === undefined || this.closed) return;
-    const model = isMap(answer) ? ResignApplyDetailModel.fromJson(answer) : undefined;
+  requestResignApplyDetail(): Promise<unknown> {
+    return this.details.load();
+  }
+
+  async _fetchApplication(): Promise<ResignApplyDetailModel> {
+    const model = readData(
+      await dorvast_service.resignApplyDetail({ recordId: this._recordId }),
+      ResignApplyDetailModel.fromJson,
+    );
     // An answer that names no application is not one: nothing to show, nothing to decide.
-    if (model === undefined || model.recordId === '') {
-      CommonUtils.showToast('申请信息异常');
-      return;
-    }
-    this.detailModel = model;
-    this.handlePageTitle();
-    this.detailLoaded = true;
-    this.showApproveButtons = showsApproveButtons(this.type, model.approvalStatus);
+    if (model.recordId === '') throw new UnreadableAnswerError('resignation without its record');
+    return model;
   }
 
   handlePageTitle(): void {

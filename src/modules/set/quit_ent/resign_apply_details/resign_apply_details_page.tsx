@@ -1,10 +1,12 @@
-import { Popup, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { RESIGN_AGREED } from '@/models/set/resign_apply_detail_model';
 import { StringUtil } from '@/utils/string_util';
 import { ResignApplyDetailsBinding } from './resign_apply_details_binding';
@@ -71,14 +73,14 @@ function applyOperate(c: ResignApplyDetailsController, agree: boolean): Promise<
   c.clearApprovalRemark();
   return showOverlay<void>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         bodyClassName="resign-sheet__popup"
         onMaskClick={() => close()}
         afterClose={afterClose}
       >
         <ApprovalSheet c={c} agree={agree} close={() => close()} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );
@@ -91,45 +93,43 @@ export const ResignApplyDetailsPage = observer(function ResignApplyDetailsPage()
     <div className="page resign" data-testid="resignDetails.page">
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
       <div className="page__body resign__body">
-        {c.detailLoaded && (
-          <>
-            <div className="resign-card" data-testid="resignDetails.application">
-              {c.type === APPROVER_VIEW && (
-                <div className="resign-applicant" data-testid="resignDetails.applicant">
-                  <div className="resign-applicant__avatar">
-                    <LoadPicture
-                      url={d.personIcon}
-                      width={44}
-                      height={44}
-                      placeholder={<AssetIcon name="icon_default_primary_person" size={44} />}
-                    />
-                  </div>
-                  <div>
-                    <div className="resign-applicant__name">{d.personName}</div>
-                    <div className="resign-applicant__phone">
-                      {StringUtil.handlePhoneSpaceDisplayText(d.phone)}
-                    </div>
+        <FirstLoadView load={c.details} testId="resignDetails.load">
+          <div className="resign-card" data-testid="resignDetails.application">
+            {c.type === APPROVER_VIEW && (
+              <div className="resign-applicant" data-testid="resignDetails.applicant">
+                <div className="resign-applicant__avatar">
+                  <LoadPicture
+                    url={d.personIcon}
+                    width={44}
+                    height={44}
+                    placeholder={<AssetIcon name="icon_default_primary_person" size={44} />}
+                  />
+                </div>
+                <div>
+                  <div className="resign-applicant__name">{d.personName}</div>
+                  <div className="resign-applicant__phone">
+                    {StringUtil.handlePhoneSpaceDisplayText(d.phone)}
                   </div>
                 </div>
-              )}
-              <InfoRow label="部门" value={d.orgName} />
-              <InfoRow label="离职日期" value={d.resignTime} testId="resignDetails.time" />
-              <InfoRow label="离职原因" value={d.resignReason} />
-              <InfoRow label="离职备注" value={d.resignRemark} />
-            </div>
-            {c.isDecided && (
-              <div className="resign-card" data-testid="resignDetails.result">
-                <InfoRow
-                  label="审批结果"
-                  value={d.approvalStatus === RESIGN_AGREED ? '同意' : '拒绝'}
-                  testId="resignDetails.resultText"
-                />
-                <InfoRow label="审批时间" value={d.approvalTime} />
-                <InfoRow label="审批意见" value={d.approvalRemark} />
               </div>
             )}
-          </>
-        )}
+            <InfoRow label="部门" value={d.orgName} />
+            <InfoRow label="离职日期" value={d.resignTime} testId="resignDetails.time" />
+            <InfoRow label="离职原因" value={d.resignReason} />
+            <InfoRow label="离职备注" value={d.resignRemark} />
+          </div>
+          {c.isDecided && (
+            <div className="resign-card" data-testid="resignDetails.result">
+              <InfoRow
+                label="审批结果"
+                value={d.approvalStatus === RESIGN_AGREED ? '同意' : '拒绝'}
+                testId="resignDetails.resultText"
+              />
+              <InfoRow label="审批时间" value={d.approvalTime} />
+              <InfoRow label="审批意见" value={d.approvalRemark} />
+            </div>
+          )}
+        </FirstLoadView>
       </div>
       {c.showApproveButtons && (
         <div className="resign-bottom" data-testid="resignDetails.buttons">

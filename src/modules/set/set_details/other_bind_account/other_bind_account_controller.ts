@@ -18,6 +18,7 @@ import {
   wechatBindBody,
   wechatUserOf,
 } from '@/modules/set/util/outside_binding';
+import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -40,7 +41,23 @@ const FLAG: Record<OutsideKind, keyof OtherSdkBindStateModel> = { 1: 'wechat', 2
 
 /** "/OtherBindAccountPage": which outside accounts are bound, binding one and unbinding it. */
 export class OtherBindAccountController extends CommonController {
-  isLoaded = false;
+  /** Which accounts are bound; the rows and their taps wait for it. */
+  readonly load = this.firstLoad(
+    async () =>
+      readData(
+        await dorvast_service.getAllBind({ baseuserid: CommonCacheInfoUtil.getPersonId() }),
+        OtherSdkBindStateModel.read,
+      ),
+    {
+      onLoaded: (state) => {
+        this.bindState = state;
+      },
+    },
+  );
+
+  get isLoaded(): boolean {
+    return this.load.ready;
+  }
   /** The WeChat head picture once copied in this visit (a second binding reuses it). */
   iconurl = '';
   /** The same for the Alipay head picture. */
@@ -57,14 +74,8 @@ export class OtherBindAccountController extends CommonController {
     this.isShowAlipay = true;
   }
 
-  async requestAllBind(): Promise<void> {
-    const answer = await quietly(
-      dorvast_service.getAllBind({ baseuserid: CommonCacheInfoUtil.getPersonId() }),
-    );
-    const state = readOrUndefined(answer, OtherSdkBindStateModel.read);
-    if (!state || this.closed) return;
-    this.bindState = state;
-    this.isLoaded = true;
+  requestAllBind(): Promise<unknown> {
+    return this.load.load();
   }
 
   /** A tap on a row while a binding runs does nothing. */

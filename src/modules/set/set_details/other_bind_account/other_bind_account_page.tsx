@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { LoginHeader, LoginPageFrame } from '@/modules/login/account_views/login_views';
 import { OtherBindAccountBinding } from './other_bind_account_binding';
 import { OtherBindAccountController } from './other_bind_account_controller';
@@ -33,7 +34,7 @@ export const OtherBindAccountPage = observer(function OtherBindAccountPage() {
   return (
     <LoginPageFrame testId="otherBindAccount.page">
       <LoginHeader title="第三方账号绑定" onLeading={c.popPage} />
-      {c.isLoaded && (
+      <FirstLoadView load={c.load} testId="otherBind.load">
         <div className="other-bind__list" data-testid="otherBindAccount.list">
           {c.isShowWechat && (
             <BindRow
@@ -63,7 +64,7 @@ export const OtherBindAccountPage = observer(function OtherBindAccountPage() {
             />
           )}
         </div>
-      )}
+      </FirstLoadView>
     </LoginPageFrame>
   );
 });

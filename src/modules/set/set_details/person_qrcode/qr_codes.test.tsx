@@ -132,7 +132,7 @@ describe('the enterprise QR code', () => {
     expect(share.received[0]).toEqual({ imageUrl: c.qrcodeUrl, isDisplayShareImage: false });
   });
 
-  it('a failed index leaves the screen empty and asks nothing more', async () => {
+  it('a failed index shows the failure with its retry and asks nothing more', async () => {
     let asked = 0;
     overrideEndpoint('get', 'account', 'ent/User/api/User/GetMyIndex.htm', () => {
       asked += 1;
@@ -142,6 +142,7 @@ describe('the enterprise QR code', () => {
     await until(() => asked > 0);
     await settle(20);
     expect(c.isLoaded).toBe(false);
+    expect(c.card.status).toBe('failed');
     expect(sent('short/make/url')).toHaveLength(0);
   });
 
@@ -151,5 +152,7 @@ describe('the enterprise QR code', () => {
     await until(() => t.toasts.length > 0);
     expect(c.qrcodeUrl).toBe('');
     expect(sent('make/qrcode')).toHaveLength(0);
+    await until(() => c.card.status === 'failed');
+    expect(c.card.failure?.message).toBe(t.toasts[0]);
   });
 });

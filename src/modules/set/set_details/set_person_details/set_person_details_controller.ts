@@ -40,6 +40,11 @@ export class SetPersonDetailsController extends CommonController {
   otherEntList: EntShortInfoModel[] = [];
   currentEnt: EntShortInfoModel = EntShortInfoModel.fromJson({});
   cardDisplayEntName = '';
+  /** The person's own record: the first tab and its edits wait for it. */
+  readonly info = this.firstLoad(
+    async () => readData(await dorvast_service.getUserInfo(), SetMyIndexEntInfoModel.fromJson),
+    { onLoaded: (info) => this.showUserInfo(info) },
+  );
 
   get auditModel(): RealNameAuditModel {
     return personAuditStore.value;
@@ -75,14 +80,8 @@ export class SetPersonDetailsController extends CommonController {
     this.pageIndex = index;
   }
 
-  async requestUserInfo(): Promise<void> {
-    try {
-      const answer = await this.latest('userInfo', dorvast_service.getUserInfo());
-      if (answer === STALE) return;
-      this.showUserInfo(readData(answer, SetMyIndexEntInfoModel.fromJson));
-    } catch (e) {
-      logger.warn('user info not loaded', e);
-    }
+  requestUserInfo(): Promise<unknown> {
+    return this.info.load();
   }
 
   showUserInfo(info: SetMyIndexEntInfoModel): void {

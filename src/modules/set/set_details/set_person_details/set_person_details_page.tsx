@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import type { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { StringUtil } from '@/utils/string_util';
 import { SetPersonDetailsBinding } from './set_person_details_binding';
@@ -231,7 +232,9 @@ export const SetPersonDetailsPage = observer(function SetPersonDetailsPage() {
         }}
       >
         <Swiper.Item className="spd-pager__page">
-          <PersonInfoPage c={c} />
+          <FirstLoadView load={c.info} testId="personDetails.load">
+            <PersonInfoPage c={c} />
+          </FirstLoadView>
         </Swiper.Item>
         <Swiper.Item className="spd-pager__page">
           <JoinEntPage c={c} />

@@ -1,12 +1,13 @@
 // The bottom sheet that chooses a replay's time window: six quick choices ending at the current
 // minute, a start and an end row with wheel pickers, and "确定", which hands back only a good window.
-import { Popup } from 'antd-mobile';
+
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { logger } from '@/common/logger';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
@@ -130,13 +131,13 @@ function SheetHost({
     close(r);
   };
   return (
-    <Popup
+    <SheetPopup
       visible={visible}
       className="bottom-sheet-popup"
       onMaskClick={() => close(null)}
       afterClose={afterClose}
     >
       <SelectTimeBody state={state} onClose={() => close(null)} onOk={ok} />
-    </Popup>
+    </SheetPopup>
   );
 }

@@ -31,4 +31,17 @@ describe('the browser place page', () => {
       values: null,
     });
   });
+
+  it.each([
+    // guards: a contact address field asking for the place of an event
+    [{ hint: '请输入联系地址' }, '请输入联系地址'],
+    [{}, '请输入事件发生地点'],
+    [{ hint: '  ' }, '请输入事件发生地点'],
+  ])('opened with %j, an empty address is refused with %j', async (args, toast) => {
+    void t.nav.push(RouteNames.SelectAddressMapPage, args);
+    const c = await controllerOf(t.nav.current, SelectAddressMapController);
+    expect(c.hint).toBe(toast);
+    c.confirm();
+    await until(() => t.toasts.includes(toast));
+  });
 });

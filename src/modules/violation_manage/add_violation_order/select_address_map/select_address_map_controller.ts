@@ -10,6 +10,10 @@ import { markerHtml } from '@/views/map/marker_html';
 /** Where the map opens without a place: the demo world's city. */
 export const DEFAULT_PLACE: PlainPosition = { latitude: 30.2592, longitude: 120.1307 };
 export const ADDRESS_MAX = 100;
+export const DEFAULT_HINT = '请输入事件发生地点';
+/** Without a tile server the base map shows outlines only: far enough out to show the coast. */
+export const OUTLINES_ZOOM = 9;
+export const STREETS_ZOOM = 15;
 
 /**
  * The browser's stand-in of the host's place picker: a tap on the map moves the marker, the
@@ -18,6 +22,8 @@ export const ADDRESS_MAX = 100;
 export class SelectAddressMapController extends CommonController {
   position: PlainPosition = DEFAULT_PLACE;
   address = '';
+  /** The field's own hint ("hint" of the arguments), the violation's place when none is given. */
+  hint = DEFAULT_HINT;
   _map: MapViewHandle | null = null;
 
   override initParams(args: JsonMap): void {
@@ -26,6 +32,7 @@ export class SelectAddressMapController extends CommonController {
     const at = { latitude: place.lat, longitude: place.lng };
     if (isDrawablePosition(at)) this.position = at;
     this.address = place.address;
+    if (typeof args.hint === 'string' && args.hint.trim() !== '') this.hint = args.hint;
     this._draw();
   }
 
@@ -47,7 +54,7 @@ export class SelectAddressMapController extends CommonController {
   confirm(): void {
     const address = this.address.trim();
     if (address === '') {
-      CommonUtils.showToast('请输入事件发生地点');
+      CommonUtils.showToast(this.hint);
       return;
     }
     this.pageBack({

@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { mapTileSource } from '@/utils/map/map_settings';
 import { MapView } from '@/views/map/map_view';
 import { SelectAddressMapBinding } from './select_address_map_binding';
-import { ADDRESS_MAX, SelectAddressMapController } from './select_address_map_controller';
+import {
+  ADDRESS_MAX,
+  OUTLINES_ZOOM,
+  SelectAddressMapController,
+  STREETS_ZOOM,
+} from './select_address_map_controller';
 import '../add_violation_order.css';
 import '../../violation.css';
 
@@ -15,7 +21,7 @@ export const SelectAddressMapPage = observer(function SelectAddressMapPage() {
       <div className="avo-body">
         <MapView
           centre={c.position}
-          zoom={15}
+          zoom={mapTileSource() ? STREETS_ZOOM : OUTLINES_ZOOM}
           testId="selectAddressMap.map"
           onReady={c.onMapReady}
           onMapTap={(p) => c.onMapTap(p)}
@@ -24,7 +30,7 @@ export const SelectAddressMapPage = observer(function SelectAddressMapPage() {
       <div className="avo-bottom-bar avo-map__bar">
         <input
           className="avo-map__address"
-          placeholder="请输入事件发生地点"
+          placeholder={c.hint}
           maxLength={ADDRESS_MAX}
           value={c.address}
           data-testid="selectAddressMap.address"

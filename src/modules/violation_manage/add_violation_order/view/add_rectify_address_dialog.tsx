@@ -1,8 +1,9 @@
 // The sheet in which the persuasion places still free are ticked; confirmed in the list's order.
-import { Popup } from 'antd-mobile';
+
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { RectifyAddressListModel } from '@/models/violation_manager/rectify_address_list_model';
 import { CommonUtils } from '@/utils/common_utils';
 import '../add_violation_order.css';
@@ -88,7 +89,7 @@ export const AddRectifyAddressDialog = {
   ): Promise<void> {
     return showOverlay<void>(
       ({ visible, close, afterClose }) => (
-        <Popup
+        <SheetPopup
           visible={visible}
           onMaskClick={() => close()}
           afterClose={afterClose}
@@ -102,7 +103,7 @@ export const AddRectifyAddressDialog = {
               close();
             }}
           />
-        </Popup>
+        </SheetPopup>
       ),
       { dismissValue: undefined },
     );

@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { AUDIT_REMARKS_MAX, type ViolationDetailsController } from '../violation_details_controller';
 
 /** The sheet of a pass or a refusal: optional remarks and "提交". */
@@ -15,7 +15,12 @@ export const AuditSheet = observer(function AuditSheet({ c }: { c: ViolationDeta
     if (open) input.current?.focus();
   }, [open]);
   return (
-    <Popup visible={open} onMaskClick={() => c.closeAuditSheet()} bodyClassName="vio-page" destroyOnClose>
+    <SheetPopup
+      visible={open}
+      onMaskClick={() => c.closeAuditSheet()}
+      bodyClassName="vio-page"
+      destroyOnClose
+    >
       <div className="vio-sheet" data-testid="violationAudit.sheet">
         <div className="vio-sheet__head">
           <span>{passing ? '通过' : '拒绝'}</span>
@@ -45,6 +50,6 @@ export const AuditSheet = observer(function AuditSheet({ c }: { c: ViolationDeta
           提交
         </button>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });

@@ -44,7 +44,9 @@ export const FindChildView = observer(function FindChildView({
   c: FindController;
   labelCode: string;
 }) {
-  const state = c.stateOf(labelCode);
+  // Read as a field, not through a controller method: a method is an action, and what an action
+  // reads is not tracked, so a page would keep the channel's old list after the editor saved.
+  const state = c.channelStates.get(labelCode);
   if (!state) return null;
   return (
     <PagedListView

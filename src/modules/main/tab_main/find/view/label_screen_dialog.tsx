@@ -15,13 +15,13 @@ import {
   useSortable,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useBackCloses } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { DRAG_ACCESSIBILITY } from '@/globalWidgets/drag_accessibility';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { FindLabelVO } from '@/models/find/follow_list_model';
 import { FindUtil } from '@/modules/main/util/find_util';
 import type { FindController } from '../find_controller';
@@ -84,7 +84,7 @@ export const LabelScreenDialog = observer(function LabelScreenDialog({ c }: { c:
   };
   const dropClick = () => Date.now() - lastDrop.current < CLICK_AFTER_DROP_MS;
   return (
-    <Popup
+    <SheetPopup
       visible={lists !== null}
       onMaskClick={() => c.closeEditor()}
       bodyClassName="label-editor"
@@ -144,6 +144,6 @@ export const LabelScreenDialog = observer(function LabelScreenDialog({ c }: { c:
           ))}
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 });

@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { AlarmTypeModel } from '@/models/safe_governance/alarm_type_model';
 import { NO_ALARM_TYPE } from '../alarm_order_list_controller';
 import './alarm_order_list_screen_dialog.css';
@@ -28,7 +28,7 @@ export function AlarmOrderListScreenDialog({
     if (visible) setCurrent(selected);
   }, [visible, selected]);
   return (
-    <Popup visible={visible} onMaskClick={onDismiss} onClose={onDismiss} bodyClassName="alarm-filter">
+    <SheetPopup visible={visible} onMaskClick={onDismiss} onClose={onDismiss} bodyClassName="alarm-filter">
       <div className="alarm-filter__box" data-testid="alarmOrder.filter">
         <div className="alarm-filter__header">
           <span className="alarm-filter__title">筛选</span>
@@ -70,6 +70,6 @@ export function AlarmOrderListScreenDialog({
           </button>
         </div>
       </div>
-    </Popup>
+    </SheetPopup>
   );
 }

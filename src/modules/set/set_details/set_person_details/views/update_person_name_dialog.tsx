@@ -1,7 +1,8 @@
-import { Input, Popup } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CommonUtils } from '@/utils/common_utils';
 import { NAME_FORMAT_WRONG, SetPersonDetailsController } from '../set_person_details_controller';
 import './update_person_name_dialog.css';
@@ -46,14 +47,14 @@ function NameSheet({ name, done }: { name: string; done: (value: string | undefi
 export function showUpdatePersonNameDialog(name: string): Promise<string | undefined> {
   return showOverlay<string | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         onMaskClick={() => close(undefined)}
         afterClose={afterClose}
         bodyClassName="name-sheet__body"
       >
         <NameSheet name={name} done={close} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

@@ -1,7 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
+import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { AddApplyType } from '@/models/main/add_apply_type';
 import './add_apply_type_dialog.css';
 
@@ -14,7 +14,7 @@ export interface AddApplyTypeResult {
 export function showAddApplyTypeDialog(): Promise<AddApplyTypeResult | undefined> {
   return showOverlay<AddApplyTypeResult | undefined>(
     ({ visible, close, afterClose }) => (
-      <Popup
+      <SheetPopup
         visible={visible}
         position="bottom"
         bodyClassName="add-apply-type"
@@ -22,7 +22,7 @@ export function showAddApplyTypeDialog(): Promise<AddApplyTypeResult | undefined
         afterClose={afterClose}
       >
         <AddApplyTypeDialog onChoose={(type) => close({ isSuccess: true, type })} />
-      </Popup>
+      </SheetPopup>
     ),
     { dismissValue: undefined },
   );

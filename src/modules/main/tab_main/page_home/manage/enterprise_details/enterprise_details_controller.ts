@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { flagArg } from '@/common/route_args';
 import { DistrictDao } from '@/database/district_dao';
@@ -22,6 +21,11 @@ export class EnterpriseDetailsController extends CommonController {
   isNotAuth = false;
   /** "编辑" is offered only once the standing says administrator. */
   canEdit = false;
+  /** The profile; the rows and "编辑" wait for it. */
+  readonly details = this.firstLoad(
+    async () => readData(await dorvast_service.getEntBaseInfo({}), EnterpriseDetailsModel.fromJson),
+    { onLoaded: (model) => this._takeProfile(model) },
+  );
 
   override initParams(args: JsonMap): void {
     this.isNotAuth = flagArg(args.isNotAuth) ?? this.isNotAuth;
@@ -35,26 +39,23 @@ export class EnterpriseDetailsController extends CommonController {
     this.canEdit = canEdit;
   }
 
-  async _getEntBaseInfo(): Promise<void> {
-    let model: EnterpriseDetailsModel;
-    try {
-      const answer = await this.latest('profile', dorvast_service.getEntBaseInfo({}));
-      if (answer === STALE) return;
-      model = readData(answer, EnterpriseDetailsModel.fromJson);
-    } catch (e) {
-      logger.warn('enterprise profile not loaded', e);
-      return;
-    }
+  _getEntBaseInfo(): Promise<unknown> {
+    return this.details.load();
+  }
+
+  _takeProfile(model: EnterpriseDetailsModel): void {
     this.setDetails(model);
-    if (model.regionCode !== '') {
-      try {
-        const city = await DistrictDao.getCityByCode(model.regionCode);
-        if (city && !this.closed) this.setRegionText(regionDisplay(city.detailsName));
-      } catch (e) {
-        logger.warn('district lookup failed', e);
-      }
-    }
+    if (model.regionCode !== '') void this._lookUpRegion(model.regionCode);
     CommonCacheInfoUtil.saveEntNameAndLogo(model.name, model.logo);
+  }
+
+  async _lookUpRegion(regionCode: string): Promise<void> {
+    try {
+      const city = await DistrictDao.getCityByCode(regionCode);
+      if (city && !this.closed) this.setRegionText(regionDisplay(city.detailsName));
+    } catch (e) {
+      logger.warn('district lookup failed', e);
+    }
   }
 
   setDetails(model: EnterpriseDetailsModel): void {
@@ -66,11 +67,11 @@ export class EnterpriseDetailsController extends CommonController {
   }
 
   onClickEdit(): void {
-    if (!this.canEdit) return;
+    if (!this.canEdit || !this.details.ready) return;
     AppRouterTool.goToEnterpriseEditPage(this.detailsModel, this.isNotAuth);
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BusEvents.updateEnterprise.type) void this._getEntBaseInfo();
+    if (event.type === BusEvents.updateEnterprise.type) void this.details.refresh();
   }
 }

@@ -1,10 +1,9 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
 import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { groupPageControls, SIDES, type Side, sharedRecord } from './family_logic';
 
@@ -26,6 +25,11 @@ export abstract class GroupBase<L> extends CommonController {
   /** The group tapped in the list. */
   groupModel: BusinessJobGroupModel = BusinessJobGroupModel.fromJson({});
   canChange = false;
+  /** The group with its posts or roles; the card, the rows and "创建新…" wait for it. */
+  readonly group = this.firstLoad(() => this._fetchGroup(), {
+    onLoaded: (loaded) => this._setLoaded(loaded),
+  });
+  _groupShowLoading = true;
 
   protected abstract _requestGroup(params: JsonMap, showLoading: boolean): Promise<JsonMap>;
   /** The loaded group read from the answer; undefined when it can't be read (the old one stays). */
@@ -58,12 +62,18 @@ export abstract class GroupBase<L> extends CommonController {
     this.canChange = may;
   }
 
-  async _load(showLoading = true): Promise<void> {
+  _load(showLoading = true): Promise<unknown> {
+    this._groupShowLoading = showLoading;
+    // The quiet one follows a change of the group: it asks anew at once.
+    return showLoading ? this.group.load() : this.group.refresh();
+  }
+
+  async _fetchGroup(): Promise<L> {
     const params = { entId: CommonCacheInfoUtil.getEntId(), groupId: this.groupModel.groupId };
-    const answer = await quietly(this.latest('group', this._requestGroup(params, showLoading)));
-    if (answer === undefined || answer === STALE || !isMap(answer)) return;
-    const loaded = this._readLoaded(answer);
-    if (loaded) this._setLoaded(loaded);
+    const answer = await this._requestGroup(params, this._groupShowLoading);
+    const loaded = isMap(answer) ? this._readLoaded(answer) : undefined;
+    if (loaded === undefined) throw new UnreadableAnswerError('group without its items');
+    return loaded;
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

@@ -1,10 +1,9 @@
 import { CommonController } from '@/common/common_controller';
-import { STALE } from '@/common/controller_chores';
-import { quietly } from '@/common/quietly';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
 import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { readAll, SIDES, type Side } from './family_logic';
 
@@ -15,6 +14,9 @@ export abstract class GroupSetBase extends CommonController {
   groupList: BusinessJobGroupModel[] = [];
   /** The viewer administers the enterprise: only then is "创建新…组" offered. */
   canChange = false;
+  /** The groups; the list and "创建新…组" wait for them. */
+  readonly groups = this.firstLoad(() => this._fetchGroups(), { onLoaded: (rows) => this.setGroups(rows) });
+  _groupsShowLoading = true;
 
   protected abstract _requestGroups(params: JsonMap, showLoading: boolean): Promise<JsonMap>;
   abstract onClickGroup(group: BusinessJobGroupModel): void;
@@ -33,13 +35,20 @@ export abstract class GroupSetBase extends CommonController {
     this.canChange = may;
   }
 
-  async _getGroupList(showLoading = true): Promise<void> {
-    const answer = await quietly(
-      this.latest('groups', this._requestGroups({ entId: CommonCacheInfoUtil.getEntId() }, showLoading)),
+  _getGroupList(showLoading = true): Promise<unknown> {
+    this._groupsShowLoading = showLoading;
+    // The quiet one follows a change of the groups: it asks anew at once.
+    return showLoading ? this.groups.load() : this.groups.refresh();
+  }
+
+  async _fetchGroups(): Promise<BusinessJobGroupModel[]> {
+    const answer = await this._requestGroups(
+      { entId: CommonCacheInfoUtil.getEntId() },
+      this._groupsShowLoading,
     );
-    if (answer === undefined || answer === STALE) return;
     const rows = readAll(answer.data, (x) => BusinessJobGroupModel.fromJson(x));
-    if (rows) this.setGroups(rows);
+    if (!rows) throw new UnreadableAnswerError('group list without a list');
+    return rows;
   }
 
   setGroups(rows: BusinessJobGroupModel[]): void {

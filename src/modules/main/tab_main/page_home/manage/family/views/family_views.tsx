@@ -2,10 +2,11 @@
 
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { PostMemberModel } from '@/models/member/post_member_model';
 import { StringUtil } from '@/utils/string_util';
@@ -51,73 +52,81 @@ export const GroupSetView = observer(function GroupSetView({ c }: { c: GroupSetB
   return (
     <div className="page fam" data-testid={`${c.side}Set.page`}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <div className="fam__header">{word}组</div>
-      <div className="page__body fam__list">
-        {c.groupList.map((g) => (
-          <button
-            key={g.groupId}
-            type="button"
-            className="fam-row"
-            data-testid="family.groupRow"
-            onClick={() => c.onClickGroup(g)}
-          >
-            <span className="fam-row__name">{g.name}</span>
-            <StoppedChip show={g.state === 1} />
-            <Arrow />
-          </button>
-        ))}
-      </div>
-      {c.canChange && (
-        <BottomBar text={`创建新${word}组`} testId="family.addGroup" onTap={() => c.onClickAddGroup()} />
-      )}
+      <FirstLoadView load={c.groups} testId="family.groups">
+        <div className="fam__header">{word}组</div>
+        <div className="page__body fam__list">
+          {c.groupList.map((g) => (
+            <button
+              key={g.groupId}
+              type="button"
+              className="fam-row"
+              data-testid="family.groupRow"
+              onClick={() => c.onClickGroup(g)}
+            >
+              <span className="fam-row__name">{g.name}</span>
+              <StoppedChip show={g.state === 1} />
+              <Arrow />
+            </button>
+          ))}
+        </div>
+        {c.canChange && (
+          <BottomBar text={`创建新${word}组`} testId="family.addGroup" onTap={() => c.onClickAddGroup()} />
+        )}
+      </FirstLoadView>
     </div>
   );
 });
 
 /** A group page: the group's name with its count, a row per post or role, "创建新…" at the bottom. */
-export const GroupView = observer(function GroupView({ c }: { c: GroupBase<unknown> }) {
+export const GroupView = observer(function GroupView<L>({ c }: { c: GroupBase<L> }) {
   const controls = c.controls;
   return (
     <div className="page fam" data-testid={`${c.side}Group.page`}>
       <BaseAppBar title={c.title} onBack={c.popPage} />
-      <div className="fam-card">
-        <span className="fam-card__name" data-testid="family.groupName">
-          {c.loadedName}({c.items.length})
-        </span>
-        <StoppedChip show={c.loadedState === 1} />
-        {controls.edit && (
-          <button
-            type="button"
-            className="fam-card__edit"
-            data-testid="family.editGroup"
-            aria-label="编辑"
-            onClick={() => c.onClickEdit()}
-          >
-            <AssetIcon name="icon_grouping_edit" size={18} />
-          </button>
+      <FirstLoadView load={c.group} testId="family.group">
+        <div className="fam-card">
+          <span className="fam-card__name" data-testid="family.groupName">
+            {c.loadedName}({c.items.length})
+          </span>
+          <StoppedChip show={c.loadedState === 1} />
+          {controls.edit && (
+            <button
+              type="button"
+              className="fam-card__edit"
+              data-testid="family.editGroup"
+              aria-label="编辑"
+              onClick={() => c.onClickEdit()}
+            >
+              <AssetIcon name="icon_grouping_edit" size={18} />
+            </button>
+          )}
+        </div>
+        <div className="page__body fam__list">
+          {c.items.map((item, i) => (
+            <button
+              key={item.id}
+              type="button"
+              className="fam-row"
+              data-testid="family.itemRow"
+              onClick={() => c.onClickItemAt(i)}
+            >
+              <span className="fam-row__name">{item.name}</span>
+              <StoppedChip show={item.state === 1} />
+              <Arrow />
+            </button>
+          ))}
+        </div>
+        {controls.add && (
+          <BottomBar
+            text={`创建新${c.texts.word}`}
+            testId="family.addItem"
+            onTap={() => c.onClickAddItem()}
+          />
         )}
-      </div>
-      <div className="page__body fam__list">
-        {c.items.map((item, i) => (
-          <button
-            key={item.id}
-            type="button"
-            className="fam-row"
-            data-testid="family.itemRow"
-            onClick={() => c.onClickItemAt(i)}
-          >
-            <span className="fam-row__name">{item.name}</span>
-            <StoppedChip show={item.state === 1} />
-            <Arrow />
-          </button>
-        ))}
-      </div>
-      {controls.add && (
-        <BottomBar text={`创建新${c.texts.word}`} testId="family.addItem" onTap={() => c.onClickAddItem()} />
-      )}
+      </FirstLoadView>
     </div>
   );
-});
+}) as <L>(props: { c: GroupBase<L> }) => ReactElement;
 
 /** A one-field form: the name; "完成" to create, or "删除" and "保存" with "启用"/"停用" above. */
 export const NameFormView = observer(function NameFormView({ c }: { c: NameFormBase }) {

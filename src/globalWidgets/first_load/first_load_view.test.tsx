@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FirstLoad } from '@/common/first_load';
+import { failedCallError } from '@/utils/http/http_utils';
+import { FirstLoadView } from './first_load_view';
+
+const refused = (message: string) => failedCallError(undefined, { errCode: 'E500', message });
+
+/** A load whose tries answer from the script, one entry per request; counts its requests. */
+function scripted(
+  script: (string | Error | Promise<string>)[],
+  options: { isEmpty?: (v: string) => boolean } = {},
+) {
+  const state = { asked: 0 };
+  const load = new FirstLoad<string>(async () => {
+    const next = script[Math.min(state.asked, script.length - 1)];
+    state.asked += 1;
+    if (next instanceof Error) throw next;
+    return next;
+  }, options);
+  render(
+    <FirstLoadView load={load} testId="detail">
+      {(v) => <span>{v}</span>}
+    </FirstLoadView>,
+  );
+  return { load, state };
+}
+
+describe('FirstLoadView', () => {
+  it.each<[string, Error, string]>([
+    ['the service’s words of a refusal', refused('该备案已删除'), '该备案已删除'],
+    ['"加载失败" for a refusal without words', refused(''), '加载失败'],
+    ['"加载失败" for an answer that does not read', new TypeError('no record'), '加载失败'],
+  ])(
+    'a failed first load shows %s in the empty view’s layout, and nothing of the body',
+    async (_, error, text) => {
+      const { load } = scripted([error]);
+      await act(() => load.load());
+      const failed = screen.getByTestId('detail.failed');
+      expect(failed).toHaveClass('empty-view');
+      expect(failed).toHaveTextContent(text);
+      expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    },
+  );
+
+  it('"重新加载" tapped twice while a try runs sends one request, and brings the body', async () => {
+    let release!: (v: string) => void;
+    const held = new Promise<string>((r) => {
+      release = r;
+    });
+    const { load, state } = scripted([refused('服务异常'), held]);
+    await act(() => load.load());
+    const retry = screen.getByRole('button', { name: '重新加载' });
+    await userEvent.click(retry);
+    await userEvent.click(retry);
+    expect(state.asked).toBe(2);
+    await act(async () => release('京A00001'));
+    expect(await screen.findByText('京A00001')).toBeInTheDocument();
+    expect(state.asked).toBe(2);
+    expect(screen.queryByTestId('detail.failed')).toBeNull();
+  });
+
+  it('a reload that fails keeps the body and says so above it, with "重新加载"', async () => {
+    const { load } = scripted(['京A00002', refused('服务繁忙'), '京A00003']);
+    await act(() => load.load());
+    await act(() => load.load());
+    expect(screen.getByText('京A00002')).toBeInTheDocument();
+    expect(screen.getByTestId('detail.reloadFailed')).toHaveTextContent('服务繁忙');
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('京A00003')).toBeInTheDocument();
+    expect(screen.queryByTestId('detail.reloadFailed')).toBeNull();
+  });
+
+  it('shows nothing before the first answer, then the empty form for an answer with nothing in it', async () => {
+    const { load } = scripted([''], { isEmpty: (v) => v === '' });
+    expect(document.body.textContent).toBe('');
+    await act(() => load.load());
+    expect(screen.getByTestId('detail.empty')).toHaveTextContent('暂无数据');
+  });
+});

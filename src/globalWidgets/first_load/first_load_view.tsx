@@ -1,0 +1,154 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import type { LoadFailure, LoadState } from '@/common/first_load';
+import { CustomRefreshHeader } from '@/globalWidgets/custom_refresh_header';
+import { EmptyView, LOAD_FAILED_TEXT, RETRY_TEXT } from '@/globalWidgets/empty_view';
+import './first_load_view.css';
+
+/** What the user reads of a failure: the service's own words, else "加载失败". */
+export function failureText(failure: LoadFailure | null): string {
+  return failure?.message || LOAD_FAILED_TEXT;
+}
+
+export interface FirstLoadViewProps<T> {
+  load: LoadState & { readonly value: T | undefined };
+  /** The screen's body once its answer is here. */
+  children: ReactNode | ((value: T) => ReactNode);
+  /** Shown while the first try runs; nothing when not given (the HTTP layer shows "加载中..."). */
+  loading?: ReactNode;
+  /** The empty form; `EmptyView` with `emptyText` when not given. */
+  emptyView?: ReactNode;
+  emptyText?: string;
+  /** Space above the picture of the failed and empty forms, in design units. */
+  topOffset?: number;
+  testId?: string;
+}
+
+/** A pullable box in the empty view's layout; a pull-down asks once more. */
+const PullBox = observer(function PullBox({
+  load,
+  testId,
+  children,
+}: {
+  load: LoadState;
+  testId: string;
+  children: ReactNode;
+}) {
+  const refresh = CustomRefreshHeader.refreshHeader;
+  return (
+    <div className="first-load" data-testid={testId} aria-busy={load.busy}>
+      <PullToRefresh
+        {...refresh.props}
+        // A failed try shows no "done" text: the box still says it failed.
+        renderText={(status) => (status === 'complete' && load.failure ? null : refresh.renderText()(status))}
+        onRefresh={async () => {
+          await load.load();
+        }}
+      >
+        {children}
+      </PullToRefresh>
+    </div>
+  );
+});
+
+/**
+ * The body of a screen built by one request: nothing (or `loading`) while the first try runs, the
+ * failure with "重新加载" in the empty view's layout, the empty form, or the body. A try that fails
+ * after an answer keeps the body and says so in a strip above it, with "重新加载".
+ */
+export const FirstLoadView = observer(function FirstLoadView<T>({
+  load,
+  children,
+  loading,
+  emptyView,
+  emptyText,
+  topOffset,
+  testId = 'firstLoad',
+}: FirstLoadViewProps<T>) {
+  const status = load.status;
+  const retry = () => void load.load();
+  if (status === 'idle' || status === 'loading') return <>{loading ?? null}</>;
+  if (status === 'failed')
+    return (
+      <PullBox load={load} testId={testId}>
+        <EmptyView
+          shrinkWrap
+          topOffset={topOffset}
+          text={failureText(load.failure)}
+          onRetry={retry}
+          testId={`${testId}.failed`}
+        />
+      </PullBox>
+    );
+  const strip = load.reloadFailed && (
+    <div className="first-load-strip" role="alert" data-testid={`${testId}.reloadFailed`}>
+      <span>{failureText(load.failure)}</span>
+      <button type="button" className="first-load-strip__retry" onClick={retry}>
+        {RETRY_TEXT}
+      </button>
+    </div>
+  );
+  if (status === 'empty')
+    return (
+      <>
+        {strip}
+        <PullBox load={load} testId={testId}>
+          {emptyView ?? (
+            <EmptyView shrinkWrap topOffset={topOffset} text={emptyText} testId={`${testId}.empty`} />
+          )}
+        </PullBox>
+      </>
+    );
+  const value = load.value as T;
+  return (
+    <>
+      {strip}
+      {typeof children === 'function' ? children(value) : children}
+    </>
+  );
+}) as <T>(props: FirstLoadViewProps<T>) => ReactElement;
+
+export interface WaitingForProps {
+  /** The loads an action needs. */
+  loads: readonly LoadState[];
+  /** What they bring, as the line names it ("审批所需信息"). */
+  what: string;
+  /** Asks again the loads not here yet (a controller method). */
+  onRetry: () => void;
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * Why an action cannot run yet: "…加载中" while its loads run, "…加载失败" (with the service's words)
+ * and "重新加载" once one failed; nothing when all are here.
+ */
+export const WaitingFor = observer(function WaitingFor({
+  loads,
+  what,
+  onRetry,
+  className,
+  testId,
+}: WaitingForProps) {
+  if (loads.every((l) => l.ready)) return null;
+  const failed = loads.find((l) => !l.ready && l.failure !== null && !l.busy);
+  const text = failed
+    ? `${what}加载失败${failed.failure?.message ? `：${failed.failure.message}` : ''}`
+    : `${what}加载中…`;
+  return (
+    <div
+      className={`first-load-strip${className ? ` ${className}` : ''}`}
+      role="status"
+      data-testid={testId}
+      data-failed={failed ? 'true' : undefined}
+    >
+      <span>{text}</span>
+      {failed && (
+        <button type="button" className="first-load-strip__retry" onClick={onRetry}>
+          {RETRY_TEXT}
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,41 @@
+// Library widgets that the app uses only through its own wrapper, which mends a fault of theirs.
+
+import { readTree } from './import_graph';
+
+const WRAPPED = [
+  {
+    // The library's pop-up lets taps through to its mask while it slides in.
+    name: 'Popup',
+    from: 'antd-mobile',
+    wrapper: 'src/globalWidgets/sheet_popup.tsx',
+  },
+];
+
+function importsNamed(text: string, name: string, from: string): boolean {
+  const source = from.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+  for (const m of text.matchAll(
+    new RegExp(`import\\s*(?:type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${source}['"]`, 'g'),
+  ))
+    if (m[1].split(',').some((n) => n.trim().split(/\s+as\s+/)[0] === name)) return true;
+  return false;
+}
+
+describe('wrapped library widgets', () => {
+  const tree = readTree(process.cwd(), ['src']);
+
+  it.each(WRAPPED)('$name of $from is used only through its wrapper', ({ name, from, wrapper }) => {
+    const offenders = [...tree].filter(([file, text]) => file !== wrapper && importsNamed(text, name, from));
+    expect(offenders.map(([file]) => file)).toEqual([]);
+    expect(importsNamed(tree.get(wrapper) ?? '', name, from)).toBe(true);
+  });
+
+  it.each([
+    ["import { Popup } from 'antd-mobile';", true],
+    ["import { Input, Popup as P, TextArea } from 'antd-mobile';", true],
+    ["import {\n  Popup,\n} from 'antd-mobile';", true],
+    ["import { PopupProps } from 'antd-mobile';", false],
+    ["import { Popup } from '@/globalWidgets/popup';", false],
+  ])('reads %j', (text, found) => {
+    expect(importsNamed(text, 'Popup', 'antd-mobile')).toBe(found);
+  });
+});
