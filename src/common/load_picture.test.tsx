@@ -54,3 +54,32 @@ it('a picture already shown appears without the placeholder', () => {
   render(<LoadPicture url={url} width={60} height={40} placeholder={placeholder} />);
   expect(screen.queryByTestId('placeholder')).toBeNull();
 });
+
+describe('the picture carries the name it is given in every state', () => {
+  const url = 'https://oss.example.com/named.jpg';
+  it.each([
+    ['loading', url, () => undefined],
+    ['shown', url, () => fireEvent.load(screen.getByTestId('load-picture.img'))],
+    ['failed', `${url}?broken`, () => fireEvent.error(screen.getByTestId('load-picture.img'))],
+    ['no address', '', () => undefined],
+  ])('%s', (_state, address, step) => {
+    render(
+      <button type="button">
+        <LoadPicture url={address} width={60} height={40} placeholder={placeholder} alt="广告1" />
+      </button>,
+    );
+    step();
+    expect(screen.getByRole('button', { name: '广告1' })).toBeInTheDocument();
+  });
+
+  it('without a name the picture stays out of what is read', () => {
+    render(
+      <button type="button">
+        买车
+        <LoadPicture url={`${url}?plain`} width={60} height={40} />
+      </button>,
+    );
+    expect(screen.getByRole('button', { name: '买车' })).toBeInTheDocument();
+    expect(screen.getByTestId('load-picture.img')).toHaveAttribute('alt', '');
+  });
+});

@@ -30,6 +30,11 @@ export interface LoadPictureProps {
   /** True when the picture is shown, false when the error picture is. */
   onLoad?: (ok: boolean) => void;
   className?: string;
+  /**
+   * What the picture shows, for a screen reader. Required where the picture is all a control holds
+   * (a button of one picture is named by it); empty, the default, marks a picture beside its own text.
+   */
+  alt?: string;
 }
 
 type State = 'loading' | 'loaded' | 'failed';
@@ -41,7 +46,7 @@ function designSize(width: number, height: number): CSSProperties {
 
 /** A network picture that fills its box (covered and cropped), with a placeholder and an error picture. */
 export function LoadPicture(props: LoadPictureProps): ReactNode {
-  const { url, width, height, placeholder, onLoad, className } = props;
+  const { url, width, height, placeholder, onLoad, className, alt = '' } = props;
   const [state, setState] = useState<State>(() => (shownOnce.has(url) ? 'loaded' : 'loading'));
   const reported = useRef<string | null>(null);
 
@@ -50,7 +55,15 @@ export function LoadPicture(props: LoadPictureProps): ReactNode {
     reported.current = null;
   }, [url]);
 
-  if (url === '') return <>{placeholder ?? null}</>;
+  if (url === '') {
+    if (alt === '') return <>{placeholder ?? null}</>;
+    // The placeholder stands for the picture, and so does its name.
+    return (
+      <span className="load-picture-named" role="img" aria-label={alt}>
+        {placeholder ?? null}
+      </span>
+    );
+  }
 
   const report = (ok: boolean) => {
     if (reported.current === url) return;
@@ -67,7 +80,7 @@ export function LoadPicture(props: LoadPictureProps): ReactNode {
         style={style}
         data-testid="load-picture.error"
       >
-        <img className="load-picture-error-img" src={ERROR_PICTURE} alt="" />
+        <img className="load-picture-error-img" src={ERROR_PICTURE} alt={alt} />
       </div>
     );
   }
@@ -78,7 +91,7 @@ export function LoadPicture(props: LoadPictureProps): ReactNode {
       <img
         className="load-picture-img"
         src={url}
-        alt=""
+        alt={alt}
         decoding="async"
         data-testid="load-picture.img"
         onLoad={() => {

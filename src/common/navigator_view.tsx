@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useEffect } from 'react';
 import { logger } from './logger';
+import { watchModalLayers } from './modal_layers';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator_view.css';
@@ -56,6 +57,10 @@ export function visibleFrom(stack: readonly RouteEntry[]): number {
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = navigator.stack;
   const firstVisible = visibleFrom(stack);
+  useEffect(() => {
+    const layers = watchModalLayers(document.body);
+    return () => layers.stop();
+  }, []);
   return (
     <div className="navigator">
       {stack.map((entry, i) => {
@@ -72,6 +77,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
             className={`route${entry.isDialog ? ' route--dialog' : ''}${anim}`}
             hidden={hidden}
             aria-hidden={hidden || i < stack.length - 1 ? true : undefined}
+            // Screens under a dialog route are seen but out of reach until it closes.
+            inert={i < stack.length - 1 ? true : undefined}
+            // The top screen is the page's main landmark; a dialog route is a dialog (made modal
+            // and named by the layer watcher).
+            role={entry.isDialog ? 'dialog' : i === firstVisible ? 'main' : undefined}
             data-route={entry.name}
           >
             <RouteHost entry={entry} />

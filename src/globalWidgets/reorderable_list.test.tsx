@@ -27,7 +27,14 @@ describe('ReorderableList for screen readers', () => {
         testId="row"
       />,
     );
-    const rows = screen.getAllByTestId('row');
+    // The rows are no controls: each is lifted by its handle, named by its place.
+    expect(screen.getAllByTestId('row')[0]).not.toHaveAttribute('role');
+    const rows = screen.getAllByRole('button', { name: /^拖动排序第\d项$/ });
+    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
+      '拖动排序第1项',
+      '拖动排序第2项',
+      '拖动排序第3项',
+    ]);
     const described = document.getElementById(rows[0].getAttribute('aria-describedby') ?? '');
     expect(described?.textContent).toContain('长按可拿起此项');
     expect(described?.textContent).not.toMatch(/press|space bar/i);

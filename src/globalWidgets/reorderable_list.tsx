@@ -17,7 +17,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
-import { type KeyboardEvent, type ReactNode, useRef } from 'react';
+import { type KeyboardEventHandler, type ReactNode, useRef } from 'react';
 import { DRAG_ACCESSIBILITY } from '@/globalWidgets/drag_accessibility';
 import './reorderable_list.css';
 
@@ -65,24 +65,40 @@ export interface ReorderableListProps<T> {
   testId: string;
 }
 
-function SortableRow({ id, children, testId }: { id: string; children: ReactNode; testId: string }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+function SortableRow({
+  id,
+  place,
+  children,
+  testId,
+}: {
+  id: string;
+  place: number;
+  children: ReactNode;
+  testId: string;
+}) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id });
   const { onKeyDown, ...pressListeners } = listeners ?? {};
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: dnd-kit's attributes make the row a focusable button
+    // A finger's long press lifts the row anywhere; the keyboard and screen readers lift it by its
+    // handle, so the row is no control around the row's own buttons.
     <div
       ref={setNodeRef}
-      {...attributes}
       {...pressListeners}
-      // The keyboard lifts the row only when the row itself has the focus, not a button inside it.
-      onKeyDown={(e: KeyboardEvent<HTMLDivElement>) => {
-        if (e.target === e.currentTarget) onKeyDown?.(e);
-      }}
       className={`reorder-row${isDragging ? ' reorder-row--lifted' : ''}`}
       style={{ transform: CSS.Translate.toString(transform), transition }}
       data-testid={testId}
     >
       {children}
+      <button
+        ref={setActivatorNodeRef}
+        type="button"
+        {...attributes}
+        className="reorder-handle"
+        aria-label={`拖动排序第${place}项`}
+        onKeyDown={onKeyDown as KeyboardEventHandler<HTMLButtonElement> | undefined}
+        data-testid={`${testId}.handle`}
+      />
     </div>
   );
 }
@@ -130,7 +146,7 @@ export const ReorderableList = observer(function ReorderableList<T>({
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         {items.map((item, i) => (
-          <SortableRow key={ids[i]} id={ids[i]} testId={testId}>
+          <SortableRow key={ids[i]} id={ids[i]} place={i + 1} testId={testId}>
             {renderRow(item, i, controls)}
           </SortableRow>
         ))}

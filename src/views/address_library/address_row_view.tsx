@@ -2,6 +2,7 @@ import phoneIcon from '@/assets/icon_call_phone.svg';
 import type { AddressLibraryDetailsModel } from '@/models/address_library/address_library_details_model';
 import { StringUtil } from '@/utils/string_util';
 import './address_row_view.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 export interface AddressRowViewProps {
   place: AddressLibraryDetailsModel;
@@ -23,18 +24,16 @@ export function AddressRowView({
 }: AddressRowViewProps) {
   const phone = StringUtil.splitPhone(place.contactsMobilePhone);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the contact's own button
+    // The row holds the contact's own button: the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      role="button"
-      tabIndex={0}
       className={selected && managing ? 'address-row address-row--selected' : 'address-row'}
       data-testid="addressRow"
       data-id={place.addressId}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
     >
+      <CardOpenButton label={place.name} onOpen={() => onTap()} />
       {managing && (
         <span
           className={selected ? 'address-row__tick address-row__tick--on' : 'address-row__tick'}

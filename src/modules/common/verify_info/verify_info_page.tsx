@@ -10,6 +10,7 @@ import { VerifyInfoController } from './verify_info_controller';
 import { showsUpdateButton } from './verify_info_logic';
 import '@/modules/common/util/verify_views.css';
 import './verify_info.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 export const VerifyInfoPage = observer(function VerifyInfoPage() {
   const c = useController(VerifyInfoController);
@@ -20,17 +21,15 @@ export const VerifyInfoPage = observer(function VerifyInfoPage() {
       <BaseAppBar title={c.title} onBack={() => c.popPage()} />
       <div className="page__body verify-page__body">
         {c.isLoadFinish && (
-          // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own ("去更新")
+          // The card holds a button of its own ("去更新"): the keyboard opens it through its open button.
+          // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+          // biome-ignore lint/a11y/noStaticElementInteractions: see above
           <div
-            role="button"
-            tabIndex={0}
             className="verify-card verify-info__card"
             data-testid="verifyInfo.realName"
             onClick={c.onClickRealNameVerify}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') c.onClickRealNameVerify();
-            }}
           >
+            <CardOpenButton label={'实名认证'} onOpen={() => c.onClickRealNameVerify()} />
             <div className="verify-info__text">
               <div className="verify-info__head">
                 <span className="verify-info__name">实名认证</span>

@@ -6,6 +6,7 @@ import { StringUtil } from '@/utils/string_util';
 import trajectoryIcon from '../assets/icon_trajectory_list.svg';
 import { LineSurveyUtil } from '../util/line_survey_util';
 import '../line_manage.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 export interface TrajectoryCardViewProps {
   item: LineTrajectoryListModel;
@@ -18,18 +19,16 @@ export interface TrajectoryCardViewProps {
 export function TrajectoryCardView({ item, look, onTap, onPreview }: TrajectoryCardViewProps) {
   const fixed = item.fixed === 1;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the preview button
+    // The card holds the preview button: the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      role="button"
-      tabIndex={0}
       className={look === 'picker' && fixed ? 'trajectory-card trajectory-card--fixed' : 'trajectory-card'}
       data-testid="lineTrajectory.card"
       data-fixed={fixed ? '1' : '0'}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
     >
+      <CardOpenButton label={trajectorySourceOf(item.source).name} onOpen={() => onTap()} />
       <div className="trajectory-card__main">
         <div className="trajectory-card__title">
           <span>{trajectorySourceOf(item.source).name}</span>

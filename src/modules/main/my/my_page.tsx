@@ -5,6 +5,7 @@ import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
@@ -112,17 +113,11 @@ const PersonInfoView = observer(function PersonInfoView({ c }: { c: MyController
     <img className="my-person__avatar" src={mainAsset('icon_default_primary_person')} alt="" />
   );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the block holds buttons of its own
-    <div
-      className="my-person"
-      role="button"
-      tabIndex={0}
-      onClick={openPersonDetails}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') openPersonDetails();
-      }}
-      data-testid="my.person"
-    >
+    // The block holds a button of its own: the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div className="my-person" onClick={openPersonDetails} data-testid="my.person">
+      <CardOpenButton label="个人信息" onOpen={openPersonDetails} />
       <LoadPicture
         url={index.face}
         width={64}

@@ -8,6 +8,7 @@ import { FilingPersonReceiveType, SendAboutType } from '@/models/notice/send_not
 import { SendNoticeCoverBinding } from './send_notice_cover_binding';
 import { DEFAULT_NOTICE_COVER, SendNoticeCoverController } from './send_notice_cover_controller';
 import '../notice.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 type C = SendNoticeCoverController;
 
@@ -47,17 +48,11 @@ function Row({ label, required, testId, value = '', hint = '', onTap, onClear, c
     );
   }
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the clear button, which a button may not
-    <div
-      role="button"
-      tabIndex={0}
-      className="notice-cover-row"
-      data-testid={testId}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap?.();
-      }}
-    >
+    // The row holds the clear button, which a button may not: the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div className="notice-cover-row" data-testid={testId} onClick={onTap}>
+      <CardOpenButton label={label} onOpen={() => onTap?.()} />
       <Label text={label} required={required} />
       <span className={value !== '' ? 'notice-cover-row__value' : 'notice-cover-row__hint'}>
         {value !== '' ? value : hint}
@@ -267,6 +262,7 @@ export const SendNoticeCoverPage = observer(function SendNoticeCoverPage() {
         <button
           type="button"
           className={`notice-compose__next${c.submitEnabled ? '' : ' notice-compose__next--off'}`}
+          aria-disabled={!c.submitEnabled}
           data-testid="sendNoticeCover.submit"
           onClick={() => void c.onClickSubmitBtn()}
         >

@@ -28,7 +28,7 @@ export const GroupingManagePage = observer(function GroupingManagePage() {
               renderRow={(g, _i, controls) => {
                 const isDefault = g.isDefault === 1;
                 return (
-                  // biome-ignore lint/a11y/useKeyWithClickEvents: the row is focusable for reordering
+                  // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the row through its buttons and drag handle
                   // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the row renames it
                   <div
                     className="grp-row"

@@ -119,9 +119,12 @@ export const FeedbackPage = observer(function FeedbackPage() {
         <div className="feedback-card">
           <div className="feedback-card__head">
             <span className="feedback-card__star">*</span>
-            <span className="feedback-card__label">意见反馈：</span>
+            <label className="feedback-card__label" htmlFor="feedback-opinion-field">
+              意见反馈：
+            </label>
           </div>
           <TextArea
+            id="feedback-opinion-field"
             className="feedback-opinion"
             data-testid="feedback.opinion"
             autoSize={{ minRows: 5, maxRows: 12 }}

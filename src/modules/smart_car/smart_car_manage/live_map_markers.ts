@@ -92,7 +92,8 @@ export class LiveMapMarkers {
   private labelOf(m: ClusterMarker): string {
     const cluster = this.tool.getClusterById(m.identifier);
     if (cluster) return `${cluster.size}辆车`;
-    return this.fleet.carById(m.identifier)?.plateNumber ?? '';
+    // The name is the plate as the marker shows it, so a voice command by what is seen finds it.
+    return StringUtil.getPlateNumberFrame(this.fleet.carById(m.identifier)?.plateNumber ?? '');
   }
 
   private clusterIcon(count: number): MarkerHtml {

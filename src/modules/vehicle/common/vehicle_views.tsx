@@ -8,6 +8,7 @@ import hourIcon from '@/modules/vehicle/assets/icon_statistics_hour.svg';
 import timesIcon from '@/modules/vehicle/assets/icon_statistics_times.svg';
 import { countText, distanceFigure, feeFigure } from './transport_amounts';
 import './vehicle_views.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 function FigureColumn({
   icon,
@@ -88,17 +89,11 @@ export function VehicleCard({
       </section>
     );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own (period tabs)
-    <div
-      className="vehicle-card vehicle-card--tappable"
-      data-testid={testId}
-      role="button"
-      tabIndex={0}
-      onClick={onClick}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onClick();
-      }}
-    >
+    // The card holds buttons of its own (period tabs): the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div className="vehicle-card vehicle-card--tappable" data-testid={testId} onClick={onClick}>
+      <CardOpenButton label={title} onOpen={() => onClick()} />
       {head}
       {children}
     </div>

@@ -7,6 +7,7 @@ import { formatMoney } from '@/utils/money';
 import { rowActions, rowStatusText } from '../transaction_rules';
 import { OrderProductView } from './order_product_view';
 import '../../channel_agency.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 export interface TransactionListItemViewProps {
   item: TransactionListModel;
@@ -33,17 +34,11 @@ export function TransactionListItemView({
     run(item);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      role="button"
-      tabIndex={0}
-      className="agency-order"
-      data-testid="transaction.row"
-      onClick={() => onClickListItem(item)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onClickListItem(item);
-      }}
-    >
+    // The card holds buttons of its own: the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div className="agency-order" data-testid="transaction.row" onClick={() => onClickListItem(item)}>
+      <CardOpenButton label={item.payEntName} onOpen={() => onClickListItem(item)} />
       <div className="agency-order__creator">
         <LoadPicture
           url={item.createPersonIdIcoUrl}

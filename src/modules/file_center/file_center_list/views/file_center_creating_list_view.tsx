@@ -19,6 +19,7 @@ const CreatingRow = observer(function CreatingRow({ c, task }: Props & { task: F
           <div
             className="file-center-row__bar"
             role="progressbar"
+            aria-label="生成进度"
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progress * 100)}

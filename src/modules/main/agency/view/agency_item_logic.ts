@@ -12,7 +12,9 @@ export type ButtonRow = 'none' | 'decision' | 'demand' | 'action';
 export function buttonRowOf(item: AgencyListModel): ButtonRow {
   if (item.status !== 1) return 'none';
   if (item.secondLevelCode === DEMAND_WORK_ORDER) return 'demand';
-  return item.button ? 'decision' : 'action';
+  if (item.button) return 'decision';
+  // A kind with no action text of its own and no label has no button to draw.
+  return actionTextOf(item).trim() === '' ? 'none' : 'action';
 }
 
 const ACTION_TEXTS: Record<string, string> = {

@@ -14,7 +14,10 @@ describe('button row', () => {
     ['finished demand order', { status: 0, secondLevelCode: 'xqgd' }, 'none'],
     ['demand order whatever "button" says', { status: 1, secondLevelCode: 'xqgd', button: true }, 'demand'],
     ['decision', { status: 1, button: true }, 'decision'],
-    ['one action', { status: 1, button: false }, 'action'],
+    ['one action', { status: 1, button: false, label: '去看看' }, 'action'],
+    ['one action of a kind with its own text', { status: 1, secondLevelCode: 'mryx' }, 'action'],
+    ['one action with no text to show', { status: 1, secondLevelCode: 'tjclbasq', label: '' }, 'none'],
+    ['one action whose label is blank', { status: 1, secondLevelCode: 'rybasq', label: '  ' }, 'none'],
   ])('%s', (_label, m, row) => {
     expect(buttonRowOf(item(m))).toBe(row);
   });

@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import { AgencyClickType } from '@/models/main/agency_click_type';
 import type { AgencyListModel } from '@/models/main/agency_model';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
@@ -67,18 +68,16 @@ export function AgencyListItemView({
     <img className="agency-item__icon" src={mainAsset('icon_default_primary_ent')} alt="" />
   );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // The card holds buttons of its own: the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       className="agency-item"
-      role="button"
-      tabIndex={0}
       data-testid="agency.item"
       data-guid={item.guid}
       onClick={() => tap(AgencyClickType.clickItem)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap(AgencyClickType.clickItem);
-      }}
     >
+      <CardOpenButton label={item.title} onOpen={() => tap(AgencyClickType.clickItem)} />
       <div className="agency-item__content">
         {deleteMode && (
           <img

@@ -15,7 +15,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ApplyCacheUtil } from './apply/util/apply_cache_util';
-import { BANNER_LINK_REFUSED, PageHomeController } from './page_home_controller';
+import { BANNER_LINK_REFUSED, BANNER_PENDING_UNITS, PageHomeController } from './page_home_controller';
 
 let shell: ScreenTest;
 
@@ -156,6 +156,34 @@ describe('banner', () => {
     expect(c.bannerShown).toBe(false);
     expect(c.bannerHeight).toBe(150);
     expect(c.adverts).toHaveLength(1);
+  });
+});
+
+describe('the header holds room for the banner until a banner record comes', () => {
+  const PICTURES = { bannerId: 'B', pictureDetail: pictures([{ picUrl: 'u', width: 750, height: 300 }]) };
+  it.each([
+    ['pictures answered', () => answerBanner(PICTURES), 150],
+    ['no banner answered', () => answerBanner({ bannerId: '' }), 44],
+    [
+      'the request failing',
+      () => overrideEndpoint('post', 'dorvast', 'noticeAndBanner/mobileBanner', () => HttpResponse.error()),
+      44,
+    ],
+  ])('%s: held while loading, then the height the answer sets', async (_case, answer, after) => {
+    const c = await open();
+    answer();
+    expect(c.headerBannerHeight).toBe(BANNER_PENDING_UNITS);
+    c.requestApplyData();
+    await until(() => !c.bannerPending);
+    expect(c.headerBannerHeight).toBe(after);
+  });
+
+  it('a cached banner decides the height at once', async () => {
+    const c = await open();
+    await ApplyCacheUtil.saveBannerInfo({ bannerId: 'OLD', bannerType: 2, bannerColour: '#111111' });
+    c.requestApplyData();
+    expect(c.bannerPending).toBe(false);
+    expect(c.headerBannerHeight).toBe(c.minBannerHeight);
   });
 });
 

@@ -22,11 +22,18 @@ import {
   bannerHeightOf,
   bannerLinkOf,
   hasManagementTab,
+  SCREEN_UNITS,
   statusBarUnits,
   TOOLBAR_UNITS,
 } from './page_home_logic';
 
 export const BANNER_LINK_REFUSED = '无法打开该链接';
+
+/**
+ * The banner's height while no banner record (cached or answered) has come yet: the shape of the
+ * platform's adverts (750 x 360), so the workbench below does not jump down when the pictures arrive.
+ */
+export const BANNER_PENDING_UNITS = (SCREEN_UNITS * 360) / 750;
 
 /** The home tab: the enterprise title, the banner, the workbench and, for some administrators, "管理". */
 export class PageHomeController extends CommonController {
@@ -43,6 +50,8 @@ export class PageHomeController extends CommonController {
   /** Design units: 44 with one bar, 88 with the second tab bar. */
   titleBarHeight = TOOLBAR_UNITS;
   bannerHeight = TOOLBAR_UNITS;
+  /** No banner record has been applied and the request for one has not failed. */
+  bannerPending = true;
   /** The status-bar inset in design units. */
   statusBar = 0;
 
@@ -61,6 +70,11 @@ export class PageHomeController extends CommonController {
   /** The header's collapsed height: the title bars under the status bar. */
   get minBannerHeight(): number {
     return this.titleBarHeight + this.statusBar;
+  }
+
+  /** The header's open height: the banner height, with room held for the banner while it loads. */
+  get headerBannerHeight(): number {
+    return this.bannerPending ? Math.max(this.bannerHeight, BANNER_PENDING_UNITS) : this.bannerHeight;
   }
 
   override onInit(): void {
@@ -130,6 +144,9 @@ export class PageHomeController extends CommonController {
       banner = readData(answer, BannerDetailsModel.fromJson);
     } catch (e) {
       logger.warn('banner not loaded', e);
+      runInAction(() => {
+        this.bannerPending = false;
+      });
       return;
     }
     this.requestBannerSuccess(banner);
@@ -139,6 +156,7 @@ export class PageHomeController extends CommonController {
   }
 
   requestBannerSuccess(banner: BannerDetailsModel): void {
+    this.bannerPending = false;
     if (banner.bannerId === '') {
       this.bannerShown = false;
       return;

@@ -101,7 +101,7 @@ export const PageHomePage = observer(function PageHomePage() {
   const header = useRef<HTMLDivElement>(null);
   const banner = useRef<HTMLDivElement>(null);
   const collapsed = c.minBannerHeight;
-  const expanded = Math.max(Math.round(c.bannerHeight), collapsed);
+  const expanded = Math.max(Math.round(c.headerBannerHeight), collapsed);
 
   // The banner stays in place while the pinned header shrinks over it.
   const follow = (scrollTop: number) => {

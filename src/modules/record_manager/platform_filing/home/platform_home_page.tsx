@@ -14,6 +14,7 @@ import { PlatformDeviceRecodeHomePageBinding } from './platform_home_binding';
 import { PlatformDeviceRecodeHomePageController } from './platform_home_controller';
 import '../../record_management_home/record_management_home.css';
 import './platform_home.css';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 
 type Props = { c: PlatformDeviceRecodeHomePageController };
 
@@ -73,18 +74,16 @@ const Header = observer(function Header({ c, topInset }: Props & { topInset: num
           </div>
           <div className="rmh-count__columns">
             {columns.map((col, i) => (
-              // biome-ignore lint/a11y/useSemanticElements: the column holds a button of its own
+              // The column holds a button of its own: the keyboard opens it through its open button.
+              // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+              // biome-ignore lint/a11y/noStaticElementInteractions: see above
               <div
                 key={col.label}
                 className={`rmh-count__column${i === 0 ? ' rmh-count__column--first' : ''}`}
-                role="button"
-                tabIndex={0}
                 data-testid="platformHome.column"
                 onClick={() => c.toStatisticsListPage(col.subject)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') c.toStatisticsListPage(col.subject);
-                }}
               >
+                <CardOpenButton label={col.label} onOpen={() => c.toStatisticsListPage(col.subject)} />
                 <span className={`rmh-count__value${i === 0 ? ' rmh-count__value--big' : ''}`}>
                   {col.value}
                 </span>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { CardOpenButton } from '@/globalWidgets/card_open_button';
 import type { RecordManagementHomePageController } from '../record_management_home_controller';
 
 type Props = { c: RecordManagementHomePageController };
@@ -57,17 +58,15 @@ const Column = observer(function Column({ c, index }: Props & { index: number })
   const showAdd = c.showAddButtons[index];
   const showVerify = c.verifyButtonsShown[index];
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the column holds buttons of its own
+    // The column holds buttons of its own: the keyboard opens it through its open button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       className={`rmh-count__column${index === 0 ? ' rmh-count__column--first' : ''}`}
-      role="button"
-      tabIndex={0}
       data-testid="recordHome.column"
       onClick={() => c.toStatisticsListPage(index)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') c.toStatisticsListPage(index);
-      }}
     >
+      <CardOpenButton label={labels[index]} onOpen={() => c.toStatisticsListPage(index)} />
       <span className={`rmh-count__value${index === 0 ? ' rmh-count__value--big' : ''}`}>
         {counts[index]}
       </span>

@@ -51,7 +51,13 @@ export const BannerView = observer(function BannerView({ c }: { c: PageHomeContr
             onClick={() => c.onClickBannerPicture(advert)}
             data-testid="home.banner.advert"
           >
-            <LoadPicture url={advert.picUrl} width={SCREEN_UNITS} height={height} placeholder={placeholder} />
+            <LoadPicture
+              url={advert.picUrl}
+              width={SCREEN_UNITS}
+              height={height}
+              placeholder={placeholder}
+              alt={`广告${i + 1}`}
+            />
           </button>
         ))}
       />

@@ -1,0 +1,353 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { dismissAnnouncement, openApp, screenOf, signInToMainFrame, stack, untilStill } from './kit';
+
+/**
+ * The product's palette keeps text colours below AA contrast (docs/ACCESSIBILITY.md): a contrast
+ * finding passes only when its text is one of these colours, or white on one of the fills below.
+ * Any other colour (ours) must reach AA.
+ */
+const PALETTE_TEXT = new Set([
+  '#999999', // secondary text and hints
+  '#f66e2c', // the theme orange as text
+  '#8e8580', // the agreement row's text
+  '#3b9dff', // blue links and states
+  '#5094f3', // the enterprise kind tags
+  '#52b445', // "已结算" and other passed states
+  '#e6a23c', // the amber "待审核" tag
+  '#ff7ecc', // the pink filing tile
+  '#8cbfff', // the light-blue filing tile
+  '#dddddd', // the off stars of a rating
+  '#04b578', // the green "已处理" of alarm orders
+  '#5ab470', // the green "已实名" audit label
+  '#ff9f18', // the amber "待审核" of filing rows
+  '#ff3141', // the red "未处理" and other warnings
+  '#fe5015', // the filing home's pending count
+  '#37be91', // the green "人员" tag of filing rows
+]);
+const PALETTE_FILLS = new Set([
+  '#f66e2c', // white on the theme orange (buttons, badges)
+  '#ff3b3b', // white on the red count badges
+  '#2cc720', // white on the green "已认证" chip
+  '#878787', // white names on the folder sheet's dimmed page
+]);
+/**
+ * White titles drawn over a header picture through a bar with no background of its own: axe takes
+ * the page colour under the picture for their background. Only white passes here.
+ */
+const OVER_PICTURES = ['.home-bar__title-text', '[data-testid="customTitleBar.title"]'];
+
+interface Finding {
+  rule: string;
+  target: string;
+  html: string;
+  colours?: string;
+}
+
+/** Runs axe over the page as it stands and returns every WCAG 2.1 A/AA finding off the palette. */
+async function findings(page: Page): Promise<Finding[]> {
+  // A toast fading in or out has colours half way: the screen is judged once it is gone.
+  await expect(page.locator('.adm-toast-mask:visible')).toHaveCount(0);
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const out: Finding[] = [];
+  for (const v of result.violations) {
+    for (const node of v.nodes) {
+      const base = { rule: v.id, target: node.target.join(' '), html: node.html.slice(0, 160) };
+      if (v.id !== 'color-contrast') {
+        out.push(base);
+        continue;
+      }
+      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+      const fg = (data.fgColor ?? '').toLowerCase();
+      const bg = (data.bgColor ?? '').toLowerCase();
+      if (PALETTE_TEXT.has(fg) || (fg === '#ffffff' && PALETTE_FILLS.has(bg))) continue;
+      if (fg === '#ffffff' && OVER_PICTURES.some((s) => base.target.includes(s))) continue;
+      out.push({ ...base, colours: `${fg} on ${bg}` });
+    }
+  }
+  return out;
+}
+
+/** Fails (softly: the road goes on) with every finding of this screen state, by name. */
+async function expectClean(page: Page, state: string): Promise<void> {
+  expect.soft(await findings(page), `accessibility findings on ${state}`).toEqual([]);
+}
+
+/** Waits for a new screen on top of the stack and returns its route name. */
+async function pushedOver(page: Page, depth: number): Promise<string> {
+  await expect.poll(async () => (await stack(page)).length).toBeGreaterThan(depth);
+  const name = (await stack(page)).at(-1) ?? '';
+  await expect(screenOf(page, name).locator('.screen-loading')).toHaveCount(0);
+  return name;
+}
+
+/** Back to a stack of `depth` screens with the system back key, one screen at a time. */
+async function backTo(page: Page, depth: number): Promise<void> {
+  for (let i = 0; i < 6 && (await stack(page)).length > depth; i++) {
+    const before = (await stack(page)).length;
+    await page.goBack();
+    await expect.poll(async () => (await stack(page)).length).toBeLessThan(before);
+  }
+  expect((await stack(page)).length).toBe(depth);
+}
+
+function tile(frame: Locator, name: string): Locator {
+  return frame.getByTestId('apply.page').getByTestId('apply.tile').filter({ hasText: name }).first();
+}
+
+test('first start: the consent dialog, the sign-in page and the code page', async ({ page }) => {
+  await openApp(page);
+  const consent = page.getByTestId('agreeAgreement.dialog');
+  await expect(consent).toBeVisible();
+  // The consent dialog is named by its title.
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+  await expectClean(page, 'the consent dialog');
+  await consent.getByText('同意', { exact: true }).tap();
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  await expectClean(page, 'the sign-in page');
+  // The zoom is the user's: the page may be scaled.
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/);
+});
+
+test('the main frame: home under the announcement, its more menu, every tab, the to-do filter and the drawer', async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page, { keepAnnouncement: true });
+  const announcement = screenOf(page, '/AnnouncementPage');
+  await expect(announcement.getByText('我知道了')).toBeVisible();
+  // Under a dialog route the frame is out of reach: nothing of it takes the focus.
+  await expect(screenOf(page, '/tabMainPage')).toHaveAttribute('inert', '');
+  await expectClean(page, 'the announcement over the home');
+  await dismissAnnouncement(page);
+  await expect(screenOf(page, '/tabMainPage')).not.toHaveAttribute('inert');
+  await expectClean(page, 'the home');
+
+  await frame.getByTestId('home.more').tap();
+  await expect(page.getByTestId('home.moreMenu')).toBeVisible();
+  await expectClean(page, 'the home more menu');
+  await page.getByTestId('home.moreMenu').getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('home.moreMenu')).toHaveCount(0);
+
+  for (const tab of [1, 2, 3, 4]) {
+    await frame.getByTestId(`tabBar.tab${tab}`).tap();
+    await expect(frame.getByTestId(`tabBar.tab${tab}`)).toHaveAttribute('aria-current', 'page');
+    await expectClean(page, `tab ${tab}`);
+  }
+
+  await frame.getByTestId('tabBar.tab3').tap();
+  await frame.getByTestId('agency.page').getByTestId('agency.filter.state').tap();
+  await expect(page.getByTestId('agency.statePanel')).toBeVisible();
+  await expectClean(page, 'the to-do state filter');
+  await page.getByTestId('agency.filterLayer').getByRole('button', { name: '关闭' }).first().tap();
+  await expect(page.getByTestId('agency.filterLayer')).toHaveCount(0);
+
+  await frame.getByTestId('tabBar.tab0').tap();
+  await frame.getByTestId('home.title').tap();
+  await expect(frame.getByTestId('drawer')).toBeVisible();
+  await expectClean(page, 'the enterprise drawer');
+});
+
+/** A workbench tile and what it opens (a screen of its own subsystem). */
+const TILES: [tile: string, route: string][] = [
+  ['运力管理', '/VehicleManagePage'],
+  ['运单管理', '/WaybillPage'],
+  ['线路管理', '/LineManageIndexPage'],
+  ['地址库', '/AddressLibraryListPage'],
+  ['客户管理', '/ClientManagePage'],
+  ['公告管理', '/NoticeMainPage'],
+  ['安全共治', '/SecurityGovernancePage'],
+  ['安全码', '/SafeCodeIndexPage'],
+  ['安全指数', '/EntIndexPage'],
+  ['驾驶行为', '/DrivingBehaviorPage'],
+  ['学习统计', '/LearningStatisticsPage'],
+  ['车辆报备', '/CarRecordIndexPage'],
+  ['黑名单', '/DriverBlacklistPage'],
+  ['企业人员', '/EntPersonManagePage'],
+  ['企业管理', '/EntManagePage'],
+  ['车联网联', '/SmartCarManagePage'],
+  ['需求工单', '/DemandOrderListPage'],
+  ['交易管理', '/TransactionManageListPage'],
+  ['结算管理', '/SettlementManagerPage'],
+  ['业务经理', '/BusinessManagerPage'],
+  ['数据总览', '/WorkbenchDetailsPage'],
+];
+
+for (const part of [0, 1, 2]) {
+  const tiles = TILES.filter((_, i) => i % 3 === part);
+  test(`workbench subsystems, part ${part + 1}: ${tiles.map(([t]) => t).join('、')}`, async ({ page }) => {
+    test.setTimeout(300_000);
+    const frame = await signInToMainFrame(page);
+    for (const [name, route] of tiles) {
+      const depth = (await stack(page)).length;
+      await tile(frame, name).tap();
+      expect(await pushedOver(page, depth)).toBe(route);
+      await expectClean(page, `${name} (${route})`);
+      await backTo(page, depth);
+    }
+  });
+}
+
+test('a folder sheet of the workbench and a subsystem it opens; a notice row sheet and its confirm dialog', async ({
+  page,
+}) => {
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '风控工具').tap();
+  const sheet = page.getByTestId('secondApply.sheet');
+  await expect(sheet).toBeVisible();
+  await expectClean(page, 'the 风控工具 folder sheet');
+  const depth = (await stack(page)).length;
+  await sheet.getByTestId('secondApply.child').filter({ hasText: '实时风控' }).tap();
+  expect(await pushedOver(page, depth)).toBe('/AlarmOrderListPage');
+  await expectClean(page, 'the alarm orders');
+  await backTo(page, depth);
+  await sheet.getByRole('button', { name: '关闭' }).tap();
+  await expect(sheet).toHaveCount(0);
+
+  await tile(frame, '公告管理').tap();
+  const list = screenOf(page, '/NoticeMainPage');
+  await list.getByTestId('noticeMain.tab.2').tap();
+  await list.getByTestId('noticeMain.list.2').getByTestId('notice.more').first().tap();
+  await expect(page.getByText('撤回', { exact: true })).toBeVisible();
+  await expectClean(page, 'the notice row sheet');
+  await page.getByText('撤回', { exact: true }).tap();
+  await expect(page.locator('.custom-dialog__confirm')).toBeVisible();
+  await expectClean(page, 'the revoke confirm dialog');
+});
+
+test('the filing subsystem of an association: its home and the approval list', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  // The new enterprise's frame starts with its announcement.
+  await dismissAnnouncement(page);
+  await tile(frame, '备案管理').tap();
+  const home = screenOf(page, '/RecordManagementHomePage');
+  await expect(home.getByTestId('recordHome.approvalAll')).toBeVisible();
+  await expectClean(page, 'the filing home');
+  await home.getByTestId('recordHome.approvalAll').tap();
+  await expect.poll(async () => (await stack(page)).at(-1)).not.toBe('/RecordManagementHomePage');
+  await expectClean(page, 'the filing approval list');
+});
+
+test('mine: settings, the feedback form and the help centre', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('tabBar.tab4').tap();
+  const mine = frame.getByTestId('my.page');
+  for (const [button, route] of [
+    ['设置', '/SetDetailsPage'],
+    ['意见反馈', '/FeedbackPage'],
+  ] as const) {
+    const depth = (await stack(page)).length;
+    await mine.getByRole('button', { name: button }).tap();
+    expect(await pushedOver(page, depth)).toBe(route);
+    await expectClean(page, route);
+    await backTo(page, depth);
+  }
+  await mine.getByText('帮助中心').tap();
+  await expect(screenOf(page, '/HelpCenterPage')).toBeVisible();
+  await expectClean(page, 'the help centre');
+});
+
+const CONTROL =
+  /^\s*- (button|link|textbox|tab|checkbox|radio|switch|combobox|searchbox|slider|spinbutton|option)\b(.*)$/;
+
+/** The controls of an accessibility-tree snapshot that have no name. */
+function unnamedControls(snapshot: string): string[] {
+  return snapshot
+    .split('\n')
+    .filter((line) => {
+      const m = CONTROL.exec(line);
+      return m !== null && !/^ "[^"]+"|^ \/.+\//.test(m[2]);
+    })
+    .map((line) => line.trim());
+}
+
+interface TabStop {
+  /** The first line of the focused element's snapshot: its role and name. */
+  said: string;
+  /** Inside the top screen or layer, where the user is. */
+  onTop: boolean;
+}
+
+/** Walks the page with the Tab key until the focus comes round again (at most `max` stops). */
+async function tabStops(page: Page, top: Locator, max = 120): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    if ((await focused.count()) === 0) continue;
+    const key = await focused.evaluate((el) => {
+      const w = el as HTMLElement & { __tabKey?: string };
+      w.__tabKey ??= String(Math.random());
+      return w.__tabKey;
+    });
+    if (seen.has(key)) break;
+    seen.add(key);
+    const said = ((await focused.ariaSnapshot()).split('\n')[0] ?? '').trim();
+    const onTop = await focused.evaluate(
+      (el, topEl) => topEl?.contains(el) ?? false,
+      await top.elementHandle(),
+    );
+    stops.push({ said, onTop });
+  }
+  return stops;
+}
+
+/** Every control of the screen has a name, and the keyboard reaches only named controls of it. */
+async function expectReachableAndNamed(page: Page, top: Locator, state: string, mustReach: string[]) {
+  await untilStill(page, { timeoutMs: 5000, styles: false });
+  expect.soft(unnamedControls(await top.ariaSnapshot()), `controls without a name on ${state}`).toEqual([]);
+  const stops = await tabStops(page, top);
+  expect
+    .soft(
+      stops.filter((s) => !s.onTop).map((s) => s.said),
+      `stops outside ${state}`,
+    )
+    .toEqual([]);
+  expect
+    .soft(
+      unnamedControls(stops.map((s) => `- ${s.said.replace(/^- /, '')}`).join('\n')),
+      `nameless stops on ${state}`,
+    )
+    .toEqual([]);
+  const said = stops.map((s) => s.said).join('\n');
+  for (const name of mustReach)
+    expect.soft(said, `the keyboard reaches "${name}" on ${state}`).toContain(`"${name}"`);
+}
+
+test('the keyboard reaches a name for every control: sign-in, the main frame, a list, a details screen, a form', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await openApp(page);
+  await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
+  const login = screenOf(page, '/LoginPage');
+  await expect(login.getByTestId('login.page')).toBeVisible();
+  await expectReachableAndNamed(page, login, 'the sign-in page', []);
+
+  const frame = await signInToMainFrame(page);
+  await expectReachableAndNamed(page, frame, 'the main frame', ['首页', '我的']);
+
+  await tile(frame, '公告管理').tap();
+  const list = screenOf(page, '/NoticeMainPage');
+  await expect(list.getByTestId('notice.row').first()).toBeVisible();
+  await expectReachableAndNamed(page, list, 'the notice list', ['返回']);
+
+  await list.getByTestId('notice.row').first().tap();
+  const details = screenOf(page, '/NoticeDetailsPage');
+  await expect(details.getByTestId('appBar.title')).toBeVisible();
+  await expectReachableAndNamed(page, details, 'a notice', ['返回']);
+  await backTo(page, 1);
+
+  await frame.getByTestId('tabBar.tab4').tap();
+  await frame.getByTestId('my.page').getByRole('button', { name: '意见反馈' }).tap();
+  const form = screenOf(page, '/FeedbackPage');
+  await expect(form.getByTestId('appBar.title')).toHaveText('意见反馈');
+  await expectReachableAndNamed(page, form, 'the feedback form', ['返回', '意见反馈：']);
+});

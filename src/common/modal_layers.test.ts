@@ -1,0 +1,121 @@
+import { watchModalLayers } from './modal_layers';
+
+/** The app root with a screen and its button, as the navigator draws it; pop-ups go beside it. */
+function page(): { app: HTMLElement; button: HTMLButtonElement } {
+  document.body.innerHTML = `
+    <div id="root"><div class="navigator">
+      <section class="route" data-route="/APage"><button id="open">打开</button></section>
+    </div></div>`;
+  const button = document.getElementById('open') as HTMLButtonElement;
+  button.focus();
+  return { app: document.getElementById('root') as HTMLElement, button };
+}
+
+function popup(html: string, where: Element = document.body): HTMLElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  const layer = holder.firstElementChild as HTMLElement;
+  where.appendChild(layer);
+  return layer;
+}
+
+const SHEET = `<div class="adm-popup"><div class="adm-mask"></div>
+  <div class="adm-popup-body"><div class="picker-sheet__title">选择车辆</div><button>浙A12345</button></div></div>`;
+const DIALOG = `<div class="adm-center-popup adm-dialog"><div class="adm-center-popup-wrap" role="dialog">
+  <div class="adm-dialog-title">温馨提示</div><button>我知道了</button></div></div>`;
+
+const inert = (el: Element) => el.hasAttribute('inert');
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('a pop-up is a modal, named layer', () => {
+  it.each([
+    ['a sheet', SHEET, '.adm-popup-body', '选择车辆'],
+    ['a dialog with its own role', DIALOG, '.adm-center-popup-wrap', '温馨提示'],
+  ])(
+    '%s: the app goes inert, the layer is named by its title and takes the focus',
+    (_c, html, inner, title) => {
+      const { app, button } = page();
+      const layers = watchModalLayers(document.body);
+      const layer = popup(html);
+      layers.update();
+      const dialog = layer.querySelector(inner) as HTMLElement;
+      expect(inert(app)).toBe(true);
+      expect(dialog.getAttribute('role')).toBe('dialog');
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(title);
+      expect(layer.contains(document.activeElement)).toBe(true);
+
+      // Closed (antd hides the root): the app is back within reach and the focus where it was.
+      layer.style.display = 'none';
+      layers.update();
+      expect(inert(app)).toBe(false);
+      expect(document.activeElement).toBe(button);
+      layers.stop();
+    },
+  );
+
+  it('a dialog over a sheet: only the top is in reach; closing it hands the focus back into the sheet', () => {
+    const { app } = page();
+    const layers = watchModalLayers(document.body);
+    const sheet = popup(SHEET);
+    layers.update();
+    const choice = sheet.querySelector('button') as HTMLButtonElement;
+    choice.focus();
+    const dialog = popup(DIALOG);
+    layers.update();
+    expect([inert(app), inert(sheet), inert(dialog)]).toEqual([true, true, false]);
+    dialog.remove();
+    layers.update();
+    expect([inert(app), inert(sheet)]).toEqual([true, false]);
+    expect(document.activeElement).toBe(choice);
+    layers.stop();
+  });
+
+  it('a dialog route leaves alone what its page made inert, and frees only what the watcher froze', () => {
+    const { app } = page();
+    const below = app.querySelector('section') as HTMLElement;
+    below.setAttribute('inert', '');
+    const aside = popup('<div class="toast-holder"></div>');
+    const layers = watchModalLayers(document.body);
+    const route = popup(
+      '<section class="route route--dialog" data-route="/AnnouncementPage"><h2>公告</h2><button>我知道了</button></section>',
+      app.querySelector('.navigator') as HTMLElement,
+    );
+    layers.update();
+    expect(inert(aside)).toBe(true);
+    expect(route.getAttribute('aria-modal')).toBe('true');
+    route.remove();
+    layers.update();
+    // The page's own inert stays; the watcher's goes.
+    expect([inert(below), inert(aside), inert(app)]).toEqual([true, false, false]);
+    layers.stop();
+  });
+
+  it("an action sheet's choices are buttons, not options of a list it does not draw", () => {
+    page();
+    const layers = watchModalLayers(document.body);
+    const layer = popup(`<div class="adm-popup"><div class="adm-popup-body">
+      <div class="adm-action-sheet-button-list"><a class="adm-action-sheet-button-item" role="option">撤回</a></div>
+      <div class="adm-action-sheet-cancel" role="option" aria-label="取消"></div></div></div>`);
+    layers.update();
+    const roles = [...layer.querySelectorAll('[role]')].map((el) => el.getAttribute('role'));
+    expect(roles).toEqual(['dialog', 'button', 'button']);
+    layers.stop();
+  });
+
+  it('a layer with nothing to name it by gets no empty name', () => {
+    page();
+    const layers = watchModalLayers(document.body);
+    const layer = popup(
+      '<div class="adm-popup"><div class="adm-popup-body"><button>关闭</button></div></div>',
+    );
+    layers.update();
+    const body = layer.querySelector('.adm-popup-body') as HTMLElement;
+    expect(body.getAttribute('role')).toBe('dialog');
+    expect(body.hasAttribute('aria-labelledby')).toBe(false);
+    layers.stop();
+  });
+});
