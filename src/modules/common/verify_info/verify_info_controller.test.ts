@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 async function overviewOf(account: number): Promise<VerifyInfoController> {
   signInDemo(account);
-  const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
+  const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, VerifyInfoController);
   await until(() => c.isLoadFinish);
   return c;
 }
@@ -95,7 +95,7 @@ describe('the overview by status, as the demo accounts have them', () => {
       'audit/api/getPersonAudit',
       () => new HttpResponse(null, { status: 500 }),
     );
-    const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
+    const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, VerifyInfoController);
     await settle(20);
     expect(c.isLoadFinish).toBe(false);
   });

@@ -51,8 +51,8 @@ function codeScreen(args: JsonMap) {
   return openScreen(
     shell.nav,
     RouteNames.CodeInputOtherBindMobilePage,
-    args,
     CodeInputOtherBindMobileController,
+    args,
   );
 }
 
@@ -64,13 +64,13 @@ describe('binding an outside account to a number', () => {
     const phone = await openScreen(
       shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
+      OtherLoginBindMobileInputController,
       {
         otherLoginType: 'Wechat',
         wechatLoginAuthModel: WECHAT,
         alipayUserInfo: null,
         appleIdentityToken: null,
       },
-      OtherLoginBindMobileInputController,
     );
     expect(phone.phone).toBe('');
     phone.phoneTextOnChange('13800000001');
@@ -202,8 +202,8 @@ describe('binding an outside account to a number', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
-      { otherLoginType: type, ...extra },
       OtherLoginBindMobileInputController,
+      { otherLoginType: type, ...extra },
     );
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000002');
@@ -218,8 +218,8 @@ describe('binding an outside account to a number', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
-      { otherLoginType: 'Wechat', wechatLoginAuthModel: WECHAT },
       OtherLoginBindMobileInputController,
+      { otherLoginType: 'Wechat', wechatLoginAuthModel: WECHAT },
     );
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000001');

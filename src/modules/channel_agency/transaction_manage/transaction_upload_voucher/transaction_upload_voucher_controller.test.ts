@@ -34,8 +34,8 @@ describe('the voucher upload', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionUploadVoucherPage,
-      { orderId: 'SO1' },
       TransactionUploadVoucherController,
+      { orderId: 'SO1' },
     );
     await c.addPicture();
     expect(c.pictures.length).toBe(7);
@@ -61,8 +61,8 @@ describe('the voucher upload', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionUploadVoucherPage,
-      { orderId: 'SO1' },
       TransactionUploadVoucherController,
+      { orderId: 'SO1' },
     );
     await c.addPicture();
     await c.onClickConfirm();
@@ -78,8 +78,8 @@ describe('the voucher upload', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionUploadVoucherPage,
-      { orderId: rows[0].orderId },
       TransactionUploadVoucherController,
+      { orderId: rows[0].orderId },
     );
     await c.addPicture();
     c.deletePicture(1);
