@@ -89,7 +89,7 @@ export default defineConfig({
             {
               // What every chunk needs: React, MobX and the shell's logger and host channel.
               name: 'core',
-              test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store)[\\/]|src[\\/]common[\\/](logger|host[\\/]host_channel)\.ts$/,
+              test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]|src[\\/]common[\\/](logger|host[\\/]host_channel)\.ts$/,
             },
             {
               // Everything else index.html loads: one file with the entry.
@@ -103,7 +103,7 @@ export default defineConfig({
             },
             {
               name: 'ui-kit',
-              test: /node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@rc-component|@babel[\\/]runtime|react-fast-compare|@use-gesture|rc-util|ahooks|classnames|lodash|@floating-ui|dayjs|runes2|js-cookie|screenfull|resize-observer-polyfill|intersection-observer|staged-components)[\\/]/,
+              test: /node_modules[\\/](antd-mobile|use-sync-external-store|antd-mobile-icons|@react-spring|@rc-component|@babel[\\/]runtime|react-fast-compare|@use-gesture|rc-util|ahooks|classnames|lodash|@floating-ui|dayjs|runes2|js-cookie|screenfull|resize-observer-polyfill|intersection-observer|staged-components)[\\/]/,
             },
           ],
         },

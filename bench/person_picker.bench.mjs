@@ -18,6 +18,7 @@
 // Goals: first render <= 150 ms, tick all <= 50 ms, search answer <= 50 ms.
 import { cpus, loadavg } from 'node:os';
 import {
+  fmt,
   lineOf,
   openPhonePage,
   renderMetrics,
@@ -25,10 +26,18 @@ import {
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
+import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 12);
+/** `--profile`: an unminified demo build, and a CPU profile of each measured "全选" (its cost is in the figures). */
+const PROFILE = process.argv.includes('--profile');
+const profiles = [];
 
-const bench = await startBrowserBench({ name: 'person-picker', mode: 'demo' });
+const bench = await startBrowserBench({
+  name: PROFILE ? 'person-picker-plain' : 'person-picker',
+  mode: 'demo',
+  unminified: PROFILE,
+});
 const { base, browser } = bench;
 const line = lineOf(22, 9);
 
@@ -41,22 +50,24 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
   const hooks = (name, arg) => page.evaluate(([n, a]) => window.__personPickerBench[n](a), [name, arg]);
-  const runOnce = async () => {
+  const runOnce = async (measured) => {
     await hooks('openPicker');
     const before = await renderMetrics(cdp);
     const first = await hooks('enterDepartment');
     const after = await renderMetrics(cdp);
+    if (PROFILE && measured) await startProfile(cdp);
     const tick = await hooks('tickAll');
+    if (PROFILE && measured) profiles.push(await stopProfile(cdp));
     const search = await hooks('searchAnswer', '王');
     await hooks('closeAll');
     return { first, tick, search, render: after.style - before.style + (after.layout - before.layout) };
   };
 
   // Two runs to warm up.
-  for (let i = 0; i < 2; i++) await runOnce();
+  for (let i = 0; i < 2; i++) await runOnce(false);
   const parts = { first: [], tick: [], search: [], render: [] };
   for (let i = 0; i < RUNS; i++) {
-    const r = await runOnce();
+    const r = await runOnce(true);
     for (const k of Object.keys(parts)) parts[k].push(r[k]);
   }
 
@@ -67,6 +78,15 @@ try {
   console.log(line('  style + layout in it', parts.render));
   console.log(line('tick all', parts.tick));
   console.log(line('search answer', parts.search));
+  if (profiles.length) {
+    // Self time per function over every profiled "全选", per tap.
+    const sums = new Map();
+    for (const p of profiles)
+      for (const r of selfTimes(p, 40)) sums.set(r.key, (sums.get(r.key) ?? 0) + r.ms);
+    console.log('\n  Where a "全选" goes (CPU profile, self time per tap):');
+    for (const [key, ms] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 30))
+      console.log(`  ${fmt(ms / profiles.length).padStart(12)}  ${key}`);
+  }
   console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   const m = (xs) => Math.round(stats(xs).median);
   console.log(

@@ -5,6 +5,7 @@
 //   node bench/playback.bench.mjs --no-build           (serves the last builds there)
 //   node bench/playback.bench.mjs --against <commit>   (that commit too, runs alternating)
 //   RUNS=3 WINDOW_S=8 node bench/playback.bench.mjs
+//   node bench/playback.bench.mjs --profile            (unminified demo builds; where a tick's time goes)
 //
 // 1. Reading a 260,000-point track file (decode, parse, typed arrays, classes, stops, runs), on the
 //    page bench/playback/ with the screen's own reader. The screen reads in a worker, but Chromium
@@ -33,6 +34,7 @@ import {
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
+import { startProfile, stopProfile, timesUnder } from './lib/cpu_profile.mjs';
 import { fingerDrag, PHONE, pushRoute, screenOf, signInToDemo } from './lib/demo_app.mjs';
 import { againstArg, machineLoad, treeOf } from './lib/side_by_side.mjs';
 
@@ -42,6 +44,8 @@ const READS = 5;
 const POINTS = 260_000;
 const page_ = 'bench/playback/index.html';
 const line = lineOf(44, 10);
+/** A CPU profile of the zoomed-in window, over unminified demo builds (the profiler's cost is in the figures). */
+const PROFILE = process.argv.includes('--profile');
 
 const executablePath = requireChromium();
 const loadAtStart = machineLoad();
@@ -57,7 +61,12 @@ for (const tree of trees) {
     check: page_,
     ...at,
   });
-  tree.demo = await serveBuild({ name: `playback-demo-${tree.slug}`, mode: 'demo', ...at });
+  tree.demo = await serveBuild({
+    name: `playback-demo${PROFILE ? '-plain' : ''}-${tree.slug}`,
+    mode: 'demo',
+    unminified: PROFILE,
+    ...at,
+  });
   tree.runs = [];
 }
 const browser = await launchBrowser(executablePath);
@@ -219,7 +228,9 @@ async function replayFigures(tree) {
       18,
     );
     await sleep(1500);
+    if (PROFILE) await startProfile(cdp);
     const close = await playWindow(page, cdp);
+    if (PROFILE) close.profile = await stopProfile(cdp);
     // Paused, the browser's floor: a 16 ms timer that writes the vehicle element's place and nothing else.
     await play.tap();
     await sleep(1000);
@@ -286,6 +297,14 @@ try {
         console.log(line(`tick, ${name} (${x.moves} car moves in ${x.ticks.length})`, x.ticks));
         console.log(line(`its task, ${name} (with the views)`, x.tasks));
         console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
+      }
+      if (replay.close.profile) {
+        // The segment timer's callback, by the name it keeps in an unminified build.
+        const under = timesUnder(replay.close.profile, (f) => f.functionName === 'tick', 30);
+        const per = (ms) => fmt(ms / Math.max(1, replay.close.ticks.length)).padStart(12);
+        console.log(`  Where a tick's time goes, zoom 18 (CPU profile; with what each calls, per tick):`);
+        console.log(`  ${per(under.total)}  all of the timer's callback`);
+        for (const r of under.rows) console.log(`  ${per(r.ms)}  ${r.key}`);
       }
       console.log(line('floor: a timer moving the car alone', replay.floor));
       console.log(

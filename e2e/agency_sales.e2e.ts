@@ -1,9 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
-
-const PICTURE = Buffer.from(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="#9BC"/></svg>',
-);
+import { keepScreenshot, pngFile, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
 test('agency: a salesman sells an edition, shows the payment code and uploads a transfer voucher', async ({
   page,
@@ -73,8 +69,8 @@ test('agency: a salesman sells an edition, shows the payment code and uploads a 
   const chooser = page.waitForEvent('filechooser');
   await upload.getByTestId('uploadVoucher.add').tap();
   await (await chooser).setFiles([
-    { name: 'voucher-1.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
-    { name: 'voucher-2.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
+    pngFile('voucher-1.png', '#99BBCC', 60, 40),
+    pngFile('voucher-2.png', '#99BBCC', 60, 40),
   ]);
   await expect(upload.getByTestId('uploadVoucher.picture')).toHaveCount(2);
   await upload.getByRole('textbox', { name: '请输入备注，100字以内' }).fill('已通过对公账户转账');

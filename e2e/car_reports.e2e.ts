@@ -3,6 +3,7 @@ import {
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
+  pngFile,
   screenOf,
   signInToMainFrame as signIn,
   uncaughtErrors,
@@ -17,10 +18,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ownError = (message: string) => !message.includes('The document is sandboxed');
-
-const PICTURE = Buffer.from(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#8CBFFF"/></svg>',
-);
 
 test('an enterprise reports a vehicle and withdraws it; the association agrees to a pending report', async ({
   page,
@@ -103,7 +100,7 @@ test('an enterprise reports a vehicle and withdraws it; the association agrees t
   await form.getByTestId('carRecordSubmit.description').fill('年度检验，前往检测站上线检测');
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('carRecordSubmit.addPicture').tap();
-  await (await chooser).setFiles({ name: 'inspection.svg', mimeType: 'image/svg+xml', buffer: PICTURE });
+  await (await chooser).setFiles(pngFile('inspection.png'));
   await expect(
     form.getByTestId('carRecordSubmit.pictures').getByRole('button', { name: '附件1' }),
   ).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   inTestEnvironment,
   keepScreenshot,
+  pngFile,
   pointIn,
   screenOf,
   signInToMainFrame as signIn,
@@ -16,10 +17,6 @@ test.beforeEach(async ({ page }) => {
   // The fake storage's pictures are local http addresses, which only a test environment shows.
   await inTestEnvironment(page);
 });
-
-const PICTURE = Buffer.from(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#8CBFFF"/></svg>',
-);
 
 const ownError = (message: string) => !message.includes('The document is sandboxed');
 
@@ -153,7 +150,7 @@ test('a new demand order is filed with a type, a module, a description and a pic
   await form.getByTestId('addDemand.describe').getByRole('textbox').fill('车辆进出围栏时推送提醒给调度员。');
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('addDemand.addPicture').tap();
-  await (await chooser).setFiles({ name: 'fence.svg', mimeType: 'image/svg+xml', buffer: PICTURE });
+  await (await chooser).setFiles(pngFile('fence.png'));
   await expect(form.getByTestId('addDemand.picture')).toHaveCount(1);
   await untilStill(page);
   await keepScreenshot(page, 'demand-order-add-form');

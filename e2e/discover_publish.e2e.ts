@@ -1,12 +1,19 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { keepScreenshot, pushRoute, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
+import {
+  keepScreenshot,
+  pngFile,
+  pushRoute,
+  screenOf,
+  signInToMainFrame,
+  uncaughtErrors,
+  untilStill,
+} from './kit';
 
-const PICTURES = [1, 4, 6].map((n) => ({
-  name: `route_${n}.svg`,
-  mimeType: 'image/svg+xml',
-  buffer: readFileSync(`public/demo-web/discover/pic_${n}.svg`),
-}));
+const PICTURES = [
+  pngFile('route_1.png', '#F66E2C', 320, 200),
+  pngFile('route_4.png', '#2B79F3', 320, 200),
+  pngFile('route_6.png', '#21A366', 320, 200),
+];
 
 /** The demo link of E1001's service account: the host opens the home page by its route name. */
 async function openServiceHomepage(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   inTestEnvironment,
   keepScreenshot,
+  pngFile,
   screenOf,
   signInToMainFrame as signIn,
   uncaughtErrors,
@@ -16,11 +17,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ownError = (message: string) => !message.includes('The document is sandboxed');
-
-const picture = (colour: string) =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="${colour}"/></svg>`,
-  );
 
 test('an enterprise applies to blacklist a driver: platform chosen by itself, reason, two pictures', async ({
   page,
@@ -83,11 +79,7 @@ test('an enterprise applies to blacklist a driver: platform chosen by itself, re
   for (const colour of ['#8CBFFF', '#FF7ECC']) {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('addDriverBlacklist.addPicture').tap();
-    await (await chooser).setFiles({
-      name: 'evidence.svg',
-      mimeType: 'image/svg+xml',
-      buffer: picture(colour),
-    });
+    await (await chooser).setFiles(pngFile('evidence.png', colour));
   }
   await expect(
     form.getByTestId('addDriverBlacklist.pictures').getByRole('button', { name: '附件2', exact: true }),

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, pushRoute, screenOf, signInToMainFrame } from './kit';
+import { inTestEnvironment, keepScreenshot, pngFile, pushRoute, screenOf, signInToMainFrame } from './kit';
 
 test('members: add with the position picker, edit, resign, invite by link, approve a join request', async ({
   page,
@@ -158,12 +158,9 @@ test('members: the special trade asks for the ID card of a person not yet verifi
   await expect(add.getByTestId('addEntPerson.realNameHint')).toHaveCount(0);
 
   // The portrait side, picked from the phone's files onto the storage, fills the ID number.
-  const picture = Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#dce6e2"/></svg>',
-  );
   const chooser = page.waitForEvent('filechooser');
   await add.getByTestId('addEntPerson.front').tap();
-  await (await chooser).setFiles({ name: 'front.svg', mimeType: 'image/svg+xml', buffer: picture });
+  await (await chooser).setFiles(pngFile('front.png', '#DCE6E2', 320, 200));
   await expect(add.getByTestId('addEntPerson.idNumber').locator('input')).toHaveValue('330102199203074518');
   await expect(add.getByTestId('addEntPerson.front')).toContainText('重新上传');
   await keepScreenshot(page, 'members-add-special-trade');

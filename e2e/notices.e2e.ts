@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   dismissAnnouncement,
   keepScreenshot,
+  pngFile,
   screenOf,
   signInToMainFrame as signIn,
   uncaughtErrors,
@@ -9,10 +10,6 @@ import {
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
-
-const COVER = Buffer.from(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="640" height="360" fill="#2B79F3"/></svg>',
-);
 
 test('notices: workbench → categories → details with a safe rich body, pictures and attachments → 修改定时', async ({
   page,
@@ -194,7 +191,7 @@ test('compose: title and content → 下一步 → cover, category, recipients, 
   // The cover: in the browser the file chooser stands in for the host's picture picker.
   const chooser = page.waitForEvent('filechooser');
   await cover.getByTestId('sendNoticeCover.selectCover').tap();
-  await (await chooser).setFiles([{ name: 'cover.svg', mimeType: 'image/svg+xml', buffer: COVER }]);
+  await (await chooser).setFiles([pngFile('cover.png', '#2B79F3', 640, 360)]);
   await expect(cover.getByTestId('sendNoticeCover.cover').getByTestId('load-picture.img')).toHaveAttribute(
     'src',
     /\/upload\/notice\//,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { inTestEnvironment, keepScreenshot, screenOf, signInToMainFrame, untilStill } from './kit';
+import { inTestEnvironment, keepScreenshot, pngFile, screenOf, signInToMainFrame, untilStill } from './kit';
 
 test('drawer → 退出企业 → 退出 → the resignation form → 提交; a second 退出 finds it pending', async ({
   page,
@@ -93,10 +93,6 @@ test('as approver: the to-do → 员工离职申请 → 同意 → 确定; the i
   await keepScreenshot(page, 'resign-decided');
 });
 
-const PICTURE = Buffer.from(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#FFB13B"/><circle cx="40" cy="40" r="18" fill="#ffffff"/></svg>',
-);
-
 test('mine → 意见反馈: a rating, two pictures and a text → 提交', async ({ page }) => {
   await inTestEnvironment(page);
   const frame = await signInToMainFrame(page);
@@ -113,10 +109,7 @@ test('mine → 意见反馈: a rating, two pictures and a text → 提交', asyn
   await expect(form.getByTestId('feedback.levelText')).toHaveText('满意');
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('feedback.addPicture').tap();
-  await (await chooser).setFiles([
-    { name: 'problem-1.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
-    { name: 'problem-2.svg', mimeType: 'image/svg+xml', buffer: PICTURE },
-  ]);
+  await (await chooser).setFiles([pngFile('problem-1.png', '#FFB13B'), pngFile('problem-2.png', '#FFB13B')]);
   await expect(form.getByTestId('feedback.picture')).toHaveCount(2);
   await form
     .getByTestId('feedback.opinion')

@@ -3,23 +3,13 @@ import {
   dismissAnnouncement,
   keepScreenshot,
   openApp,
+  pngFile,
   pushRoute,
   screenOf,
   signInToMainFrame,
   stack,
   untilStill,
 } from './kit';
-
-/** A picture to pick from the "album": a document drawn on a light card. */
-function picture(caption: string): Buffer {
-  return Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="380" viewBox="0 0 600 380">' +
-      '<rect width="600" height="380" rx="24" fill="#DCE8FA"/><rect x="36" y="48" width="300" height="22" rx="11" fill="#9DB7E5"/>' +
-      '<rect x="36" y="96" width="240" height="18" rx="9" fill="#B7CBEE"/><rect x="36" y="132" width="260" height="18" rx="9" fill="#B7CBEE"/>' +
-      '<rect x="420" y="48" width="140" height="180" rx="14" fill="#B7CBEE"/>' +
-      `<text x="36" y="330" font-size="34" font-family="sans-serif" fill="#4A5F86">${caption}</text></svg>`,
-  );
-}
 
 /** Lets a sheet or dialog finish sliding in or out before a screenshot. */
 function settled(page: Page): Promise<void> {
@@ -45,7 +35,7 @@ async function signInAs(page: Page, phone: string): Promise<Locator> {
 async function pickPicture(page: Page, target: Locator, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await target.tap();
-  await (await chooser).setFiles({ name: `${name}.svg`, mimeType: 'image/svg+xml', buffer: picture(name) });
+  await (await chooser).setFiles(pngFile(`${name}.png`, '#DCE8FA', 300, 190));
 }
 
 /** Waits out a guide page's countdown and taps its button. */

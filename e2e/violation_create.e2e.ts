@@ -3,6 +3,7 @@ import {
   dismissAnnouncement,
   inTestEnvironment,
   keepScreenshot,
+  pngFile,
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
@@ -18,11 +19,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ownError = (message: string) => !message.includes('The document is sandboxed');
-
-const EVIDENCE_SVG = (n: number) =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#dbebff"/><text x="60" y="66" font-size="28" text-anchor="middle">${n}</text></svg>`,
-  );
 
 /** Confirms the wheel sheet that is open (its default or the tapped rows). */
 async function confirmWheel(page: Page, rows: string[] = []): Promise<void> {
@@ -106,11 +102,7 @@ test('the enterprise raises an order: "+" → time → vehicle from the drop-dow
   for (const n of [1, 2]) {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('addViolation.evidence').getByTestId('media.add').tap();
-    await (await chooser).setFiles({
-      name: `evidence-${n}.svg`,
-      mimeType: 'image/svg+xml',
-      buffer: EVIDENCE_SVG(n),
-    });
+    await (await chooser).setFiles(pngFile(`evidence-${n}.png`, n === 1 ? '#DBEBFF' : '#FFE7D6', 120, 120));
     await expect(form.getByTestId('addViolation.evidence').getByTestId('media.tile')).toHaveCount(n);
   }
 

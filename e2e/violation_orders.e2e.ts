@@ -4,6 +4,7 @@ import {
   inTestEnvironment,
   keepScreenshot,
   openApp,
+  pngFile,
   screenOf,
   signInToMainFrame as signIn,
   uncaughtErrors,
@@ -235,11 +236,6 @@ test('traffic police: a to-do "去审核" → that order passed; workbench "治�
   expect(errors.filter(ownError)).toEqual([]);
 });
 
-const VOUCHER_SVG = (n: number) =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="#E6F0FF"/><text x="120" y="130" font-size="28" text-anchor="middle" fill="#3B6FB6">凭证${n}</text></svg>`,
-  );
-
 test('the enterprise: a to-do "去整改" → its order; the rectification page from its address, one voucher per card, "提交"; an alarm from its address, another member\'s refused', async ({
   page,
 }) => {
@@ -277,11 +273,7 @@ test('the enterprise: a to-do "去整改" → its order; the rectification page 
   for (let i = 0; i < count; i++) {
     const chooser = page.waitForEvent('filechooser');
     await cards.nth(i).getByTestId('media.add').tap();
-    await (await chooser).setFiles({
-      name: `voucher-${i}.svg`,
-      mimeType: 'image/svg+xml',
-      buffer: VOUCHER_SVG(i + 1),
-    });
+    await (await chooser).setFiles(pngFile(`voucher-${i}.png`, '#E6F0FF', 240, 240));
     await expect(cards.nth(i).getByTestId('media.tile')).toHaveCount(1);
     // The thumbnail is the upload's address on the fake storage.
     await expect(cards.nth(i).locator('img[src*="/demo-oss/upload/"]')).toHaveCount(1);

@@ -7,7 +7,7 @@ function openWebView(page: Page, args: Record<string, unknown>): Promise<void> {
   return pushRoute(page, '/CommonWebViewPage', args);
 }
 
-test('a platform page talks to the app through a channel and steps back through its history', async ({
+test("a page of the app's own origin runs without its origin: no channel, its history still steps back", async ({
   page,
 }) => {
   await inTestEnvironment(page);
@@ -17,22 +17,36 @@ test('a platform page talks to the app through a channel and steps back through 
   const frame = page.frameLocator('[data-testid="webView.frame"]');
 
   await expect(view.getByTestId('appBar.title')).toHaveText('客服中心');
-  await expect(view.getByTestId('webView.share')).toBeVisible();
-  await expect(view.getByTestId('webView.frame')).toHaveAttribute('sandbox', /allow-same-origin/);
+  await expect(frame.getByRole('button', { name: '在线客服' })).toBeVisible();
+  // Scripts and the app's own origin together would let the page reach into the app.
+  const sandbox = await view.getByTestId('webView.frame').getAttribute('sandbox');
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
 
+  // The app window counts what reaches it, so the test waits for the page's message itself.
+  await page.evaluate(() => {
+    const w = window as unknown as { __framePosts: number };
+    w.__framePosts = 0;
+    window.addEventListener('message', (e) => {
+      if (e.data && typeof e.data === 'object' && 'channel' in e.data) w.__framePosts += 1;
+    });
+  });
+  // Touch input does not reach into an out-of-process frame: inside it the test clicks.
   await frame.getByRole('button', { name: '在线客服' }).click();
-  await expect(frame.getByTestId('demo.reply')).toHaveText('已收到：contactCustomerInterface');
-  // The standalone host has no customer-service chat and says so.
-  await expect(page.getByText('请在APP中使用')).toBeVisible();
-  await keepScreenshot(page, 'web-view-channel');
-
-  // A page whose title is set by script just after it loaded.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __framePosts: number }).__framePosts))
+    .toBe(1);
+  await expect(frame.getByTestId('demo.reply')).toHaveText('');
   await frame.getByRole('link', { name: '下一页' }).click();
-  await expect(view.getByTestId('appBar.title')).toHaveText('常见问题');
-  await view.getByTestId('appBar.back').click();
-  await expect(view.getByTestId('appBar.title')).toHaveText('客服中心');
+  await expect(frame.getByText('第二页：标题由脚本稍后写入。')).toBeVisible();
+  // The message arrived and was not heard: no host call, no acknowledgement.
+  await expect(page.getByText('请在APP中使用')).toHaveCount(0);
+  await keepScreenshot(page, 'web-view-own-origin');
+
+  await view.getByTestId('appBar.back').tap();
+  await expect(frame.getByRole('button', { name: '在线客服' })).toBeVisible();
   await expect(view).toBeVisible();
-  await view.getByTestId('appBar.back').click();
+  await view.getByTestId('appBar.back').tap();
   await expect(page.locator('section[data-route]')).toHaveCount(1);
 });
 

@@ -1,6 +1,6 @@
 // What the demo's host does in place of the phone: its card scanner reads the signed-in person's
-// fixture card (or a fixture licence), its face screen always matches, and its upload hands back
-// the picture's own address. Local pictures are object URLs of the page's file store, as the
+// fixture card (or a fixture licence), its face screen always matches, and its upload keeps the
+// picture on the fake object storage. Local pictures are object URLs of the page's file store, as the
 // browser's own picks are; a picture held in memory arrives as a data address.
 
 import { isMap, readInt } from '@/models/json_readers';
@@ -162,16 +162,24 @@ function vehicleLicenseScan(args: unknown): unknown {
 }
 
 /** "Uploads" local pictures and pictures held in memory: each comes back as an address the page can show. */
+/** The phone's upload of its local pictures: each goes to the fake object storage, as the phone's does. */
 async function imageUpload(args: unknown): Promise<unknown> {
   const paths = isMap(args) && Array.isArray(args.imagePathList) ? args.imagePathList : [];
+  const module = isMap(args) && typeof args.ossModule === 'string' ? args.ossModule : '';
   const urls: string[] = [];
   for (const path of paths) {
     if (typeof path !== 'string') return { isSuc: false };
-    if (path.startsWith('data:')) {
-      const blob = await (await fetch(path)).blob();
-      urls.push(URL.createObjectURL(blob));
-    } else if (LocalFileStore.get(path) || path.startsWith('blob:')) urls.push(path);
-    else return { isSuc: false };
+    let blob: Blob | undefined;
+    if (path.startsWith('data:')) blob = await (await fetch(path)).blob();
+    else if (LocalFileStore.get(path) || path.startsWith('blob:')) blob = await LocalFileStore.read(path);
+    if (!blob) return { isSuc: false };
+    try {
+      urls.push(
+        await demoStore(blob, LocalFileStore.get(path)?.name ?? `picture_${urls.length + 1}`, module),
+      );
+    } catch {
+      return { isSuc: false, message: '图片上传失败' };
+    }
   }
   return { isSuc: true, pathList: JSON.stringify(urls.map((url) => ({ url, width: 640, height: 400 }))) };
 }

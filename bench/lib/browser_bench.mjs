@@ -28,7 +28,14 @@ export function argValue(name) {
  * previews of this project do not get in the way. With `tree` (see `treeOf`) the page is this
  * tree's, copied there, built over that tree's code and configuration.
  */
-export async function serveBuild({ name, mode, input, check = 'index.html', tree: given }) {
+export async function serveBuild({
+  name,
+  mode,
+  input,
+  check = 'index.html',
+  tree: given,
+  unminified = false,
+}) {
   // A plain directory (another checkout's files) or `treeOf`'s record; this tree itself is none.
   const tree = typeof given === 'string' ? (given === root ? undefined : { dir: given, slug: '' }) : given;
   const out = join(tmpdir(), 'lty-bench', tree?.slug ? `${name}-${tree.slug}` : name);
@@ -47,6 +54,7 @@ export async function serveBuild({ name, mode, input, check = 'index.html', tree
       build: {
         outDir: out,
         emptyOutDir: true,
+        ...(unminified ? { minify: false } : {}),
         ...(input ? { rolldownOptions: { input: join(base, input) } } : {}),
       },
     });

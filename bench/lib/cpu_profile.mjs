@@ -83,3 +83,38 @@ export function stageTimes(profile, stages) {
   }
   return { total, stages: [...out].map(([label, ms]) => ({ label, ms })) };
 }
+
+/**
+ * Within the samples whose stack holds a frame `root` takes (e.g. a timer's callback): the time of
+ * each function with what it calls (inclusive, counted once per sample however deep it recurs), the
+ * samples' whole time, and how many separate runs of the root there were.
+ */
+export function timesUnder(profile, root, top = 25) {
+  const { byId, parent, time } = samplesOf(profile);
+  const stackOf = (id) => {
+    const out = [];
+    for (let n = id; n !== undefined; n = parent.get(n)) out.push(byId.get(n).callFrame);
+    return out;
+  };
+  const out = new Map();
+  let total = 0;
+  for (const [id, ms] of time) {
+    const stack = stackOf(id);
+    const at = stack.findIndex(root);
+    if (at < 0) continue;
+    total += ms;
+    const seen = new Set();
+    for (const f of stack.slice(0, at + 1)) {
+      const file = f.url.split('/').pop() ?? '';
+      const key = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.set(key, (out.get(key) ?? 0) + ms);
+    }
+  }
+  const rows = [...out]
+    .map(([key, ms]) => ({ key, ms }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, top);
+  return { total, rows };
+}

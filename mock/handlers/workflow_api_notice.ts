@@ -14,7 +14,6 @@ import {
   type FixtureNotice,
   isWaiting,
   NOTICE_ENTS,
-  NOTICE_PICTURE_HOST,
   noticeById,
   noticeCategories,
   notices,
@@ -189,7 +188,7 @@ const HUES = ['#F66E2C', '#2B79F3', '#21A366', '#8A63D2', '#E5483F'];
 
 /** Pictures of bodies and covers, drawn on the spot, and attachment files (the demo has no network). */
 export const noticePictureHandlers: HttpHandler[] = [
-  http.get(`${NOTICE_PICTURE_HOST}/p/:n`, ({ params }) => {
+  http.get('*/notice/p/:n', ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 0;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
@@ -197,8 +196,10 @@ export const noticePictureHandlers: HttpHandler[] = [
       `<text x="320" y="200" font-size="64" fill="#fff" text-anchor="middle" font-family="sans-serif">图 ${n}</text></svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
+  // A picture that is gone stays gone (the generic storage handler would draw one).
+  http.get('*/notice/gone/*', () => new HttpResponse(null, { status: 404 })),
   http.get(
-    `${NOTICE_PICTURE_HOST}/files/*`,
+    '*/notice/files/*',
     () => new HttpResponse('公告附件（演示）', { headers: { 'Content-Type': 'application/octet-stream' } }),
   ),
 ];

@@ -152,6 +152,19 @@ describe('CommonController', () => {
     await expect(c.getCurrentLocal()).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['a latitude out of range', '{"lat":390.25,"lng":120.1}'],
+    ['a longitude out of range', '{"lat":30.2,"lng":480.15}'],
+    ['the (0,0) of a device without a fix', '{"lat":0,"lng":0,"regionCode":"330100"}'],
+    ['no position at all', '{"regionCode":"330100"}'],
+  ])('refuses a location that is no position: %s', async (_label, text) => {
+    const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
+    void nav.push(FIRST);
+    const c = await controllerOf(nav.current, ProbeController);
+    host.answer('getCurrentLocal', { isSuc: true, gpsLocationModel: text });
+    await expect(c.getCurrentLocal()).resolves.toBeUndefined();
+  });
+
   it('fails a host call whose reply is neither none nor a map', async () => {
     const { nav, host } = await setUpScreenTest({ probes: [FIRST], home: null });
     void nav.push(FIRST);

@@ -2,6 +2,7 @@ import { CommonEventModel } from '@/models/common/common_event_model';
 import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models/common/gps_location_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
@@ -206,7 +207,12 @@ export abstract class CommonController implements Lifecycle {
     const decoded = await callHostOn(channel, HostMethods.getCurrentLocal, {
       isCheckGpsOpen: options.isCheckGpsOpen ?? 0,
     });
-    return decoded ? GpsLocation.fromJson(decoded) : undefined;
+    if (!decoded) return undefined;
+    const fix = GpsLocation.fromJson(decoded);
+    // A fix out of range or the (0,0) of a device without one is no position for any screen.
+    if (positionAt(fix.lat, fix.lng)) return fix;
+    logger.warn('location refused: not a position');
+    return undefined;
   }
 
   poiSearch(searchAddress: string, regionCode: string | null | undefined): Promise<JsonMap | undefined> {

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HttpUtils } from '@/utils/http/http_utils';
+import { HttpUtils } from '@/utils/http/call_failure';
 import { logger } from './logger';
 
 /** How a screen's first request stands: nothing asked yet, asking, answered (with or without a body), failed. */

@@ -3,6 +3,10 @@ import { LoadPicture } from './load_picture';
 
 const placeholder = <span data-testid="placeholder" />;
 
+// The environment's object storage; a production run mode (no stored API address).
+beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', 'https://oss.example.com/'));
+afterEach(() => vi.unstubAllEnvs());
+
 it('an empty address shows the placeholder and never calls back', () => {
   const onLoad = vi.fn();
   render(<LoadPicture url="" width={60} height={60} placeholder={placeholder} onLoad={onLoad} />);
@@ -53,6 +57,32 @@ it('a picture already shown appears without the placeholder', () => {
   first.unmount();
   render(<LoadPicture url={url} width={60} height={40} placeholder={placeholder} />);
   expect(screen.queryByTestId('placeholder')).toBeNull();
+});
+
+describe('an address off the storage and the platform hosts', () => {
+  it.each([
+    ['another host', 'https://tracker.example.net/pixel.png'],
+    ['a look-alike of the storage', 'https://oss.example.com.evil.net/a.jpg'],
+    ['credentials', 'https://user:pw@oss.example.com/a.jpg'],
+    ['plain http in production', 'http://oss.example.com/a.jpg'],
+    ['a blob of another origin', 'blob:https://evil.net/5f1c'],
+    ['a local file', 'file:///sdcard/a.jpg'],
+    ['a data address', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>'],
+    ['a script', 'javascript:alert(1)'],
+  ])('%s shows the error picture, is never fetched and calls back false', (_label, url) => {
+    const onLoad = vi.fn();
+    render(<LoadPicture url={url} width={60} height={40} placeholder={placeholder} onLoad={onLoad} />);
+    expect(screen.getByTestId('load-picture.error')).toBeInTheDocument();
+    expect(screen.queryByTestId('load-picture.img')).toBeNull();
+    expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).not.toContain(url);
+    expect(onLoad.mock.calls).toEqual([[false]]);
+  });
+
+  it('a local picture of this page itself is shown (a pick before it is uploaded)', () => {
+    const url = `blob:${location.origin}/0b6f8c2e`;
+    render(<LoadPicture url={url} width={60} height={40} />);
+    expect(screen.getByTestId('load-picture.img').getAttribute('src')).toBe(url);
+  });
 });
 
 describe('the picture carries the name it is given in every state', () => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { designPx } from './global_decoration';
+import { allowedPictureAddress } from './object_storage';
 import './load_picture.css';
 
 /** The broken-picture mark shown when a picture cannot be loaded. */
@@ -10,6 +11,29 @@ const ERROR_PICTURE =
       'fill="#F2F3F5" stroke="#C8C9CC" stroke-width="2"/><circle cx="11" cy="10" r="3" fill="#C8C9CC"/>' +
       '<path d="M4 24l8-8 5 5 6-7 7 10z" fill="#C8C9CC"/></svg>',
   );
+
+/**
+ * What the view fetches for an address: a picture the picture rule admits (the object storage or
+ * the platform's own hosts; a path is taken on the app's own site first, so in the demo, whose
+ * storage is that site, its files pass), or a local picture of this page (a blob: address of its
+ * own origin); '' for any other, which shows the error picture.
+ */
+export function pictureViewAddress(url: string): string {
+  // A path names a file of the app's own site; the rule then judges the whole address.
+  const own = url.startsWith('/') && !url.startsWith('//') && typeof location !== 'undefined';
+  const admitted = allowedPictureAddress(own ? `${location.origin}${url}` : url);
+  if (admitted !== '') return admitted;
+  return isOwnLocalPicture(url) ? url : '';
+}
+
+function isOwnLocalPicture(url: string): boolean {
+  if (!url.startsWith('blob:') || typeof location === 'undefined') return false;
+  try {
+    return new URL(url).origin === location.origin && location.origin !== 'null';
+  } catch {
+    return false;
+  }
+}
 
 /** Addresses already shown once in this session: they appear at once, without the placeholder. */
 const shownOnce = new Set<string>();
@@ -50,10 +74,21 @@ export function LoadPicture(props: LoadPictureProps): ReactNode {
   const [state, setState] = useState<State>(() => (shownOnce.has(url) ? 'loaded' : 'loading'));
   const reported = useRef<string | null>(null);
 
+  // The rule is held here, so no screen can forget it: another host never gets a fetch.
+  const address = url === '' ? '' : pictureViewAddress(url);
+  const refused = url !== '' && address === '';
+
   useEffect(() => {
     setState(shownOnce.has(url) ? 'loaded' : 'loading');
     reported.current = null;
   }, [url]);
+
+  // A refused address reports as a picture that failed.
+  useEffect(() => {
+    if (!refused || reported.current === url) return;
+    reported.current = url;
+    onLoad?.(false);
+  }, [refused, url, onLoad]);
 
   if (url === '') {
     if (alt === '') return <>{placeholder ?? null}</>;
@@ -73,7 +108,7 @@ export function LoadPicture(props: LoadPictureProps): ReactNode {
   const style = designSize(width, height);
   const classes = ['load-picture', className ?? ''];
 
-  if (state === 'failed') {
+  if (state === 'failed' || refused) {
     return (
       <div
         className={[...classes, 'load-picture-error'].join(' ')}
@@ -90,7 +125,7 @@ export function LoadPicture(props: LoadPictureProps): ReactNode {
       {state === 'loading' ? placeholder : null}
       <img
         className="load-picture-img"
-        src={url}
+        src={address}
         alt={alt}
         decoding="async"
         data-testid="load-picture.img"

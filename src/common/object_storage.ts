@@ -1,5 +1,5 @@
 // The platform's object storage: where the host uploads pictures, where the verification pages'
-// sample pictures live, and the one origin a picture named by an outside code may come from.
+// sample pictures live, and with the platform's own hosts the only place a picture is drawn from.
 
 import { buildSetting } from '@/utils/build_settings';
 import { AppRunMode } from '@/utils/common_cache_info_util';
@@ -47,12 +47,18 @@ export function objectStorageAddress(path: string, mode: AppRunMode = currentRun
 
 /**
  * The text is an address on the platform's object storage: an allowed scheme, no user or password,
- * and exactly the storage's origin (scheme, host and port).
+ * and exactly the storage's origin (scheme, host and port). The demo's fake storage lives on the
+ * page's own origin, plain http included.
  */
-export function isObjectStorageAddress(text: string, mode: AppRunMode = currentRunMode()): boolean {
+export function isObjectStorageAddress(
+  text: string,
+  mode: AppRunMode = currentRunMode(),
+  demo = import.meta.env.VITE_DEMO === 'true',
+): boolean {
   const base = objectStorageBase(mode);
   const url = allowedSchemeAddress(text, mode);
-  return base !== undefined && url !== undefined && url.origin === base.origin;
+  if (base !== undefined && url !== undefined && url.origin === base.origin) return true;
+  return demo && demoFakeHostAddress(text, mode) !== '';
 }
 
 /**
@@ -67,7 +73,7 @@ export function storageFileAddress(
   demo = import.meta.env.VITE_DEMO === 'true',
 ): string {
   const t = text.trim();
-  if (isObjectStorageAddress(t, mode)) return allowedSchemeAddress(t, mode)?.href ?? '';
+  if (isObjectStorageAddress(t, mode, false)) return allowedSchemeAddress(t, mode)?.href ?? '';
   const platform = parsePlatformAddress(t, mode);
   if (platform) return platform.href;
   return demo ? demoFakeHostAddress(t, mode) : '';
@@ -83,4 +89,17 @@ function demoFakeHostAddress(text: string, mode: AppRunMode): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * The one picture rule: a picture the service names (or a body's media, or a CSS `url()`) is drawn
+ * only from the object storage or one of the platform's own hosts (see storageFileAddress), so no
+ * tracking fetch reaches another host. The address as it is fetched, or '' for any other.
+ */
+export function allowedPictureAddress(
+  text: string,
+  mode: AppRunMode = currentRunMode(),
+  demo = import.meta.env.VITE_DEMO === 'true',
+): string {
+  return storageFileAddress(text, mode, demo);
 }

@@ -1,6 +1,5 @@
 import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import {
-  allowedPictureAddress,
   allowedSchemes,
   currentRunMode,
   isCleanAddressText,
@@ -47,26 +46,6 @@ describe('parsePlatformAddress', () => {
     vi.stubEnv('VITE_PLATFORM_HOSTS_RELEASE', 'p.example.com:8443');
     expect(parsePlatformAddress('https://p.example.com:8443/a?b=1', AppRunMode.release)?.pathname).toBe('/a');
     expect(parsePlatformAddress('https://p.example.com/a', AppRunMode.release)).toBeUndefined();
-  });
-});
-
-describe('allowedPictureAddress', () => {
-  it.each([
-    ['https://cdn.example.com/a.png', AppRunMode.release, 'https://cdn.example.com/a.png'],
-    [' https://cdn.example.com/a.png ', AppRunMode.release, 'https://cdn.example.com/a.png'],
-    ['http://cdn.example.com/a.png', AppRunMode.release, ''],
-    ['http://cdn.example.com/a.png', AppRunMode.test, 'http://cdn.example.com/a.png'],
-    ['HTTPS://cdn.example.com/a.png', AppRunMode.release, ''],
-    ['https://user:pw@cdn.example.com/a.png', AppRunMode.release, ''],
-    ['data:image/svg+xml,<svg onload=alert(1)>', AppRunMode.test, ''],
-    ['javascript:alert(1)', AppRunMode.test, ''],
-    ['//cdn.example.com/a.png', AppRunMode.release, ''],
-    ['/media/a.png', AppRunMode.test, ''],
-    ['https://cdn.example.com\\a.png', AppRunMode.release, ''],
-    ['https://cdn.example.com/a\u0000.png', AppRunMode.release, ''],
-    ['', AppRunMode.release, ''],
-  ])('%j in %s gives %j', (text, mode, address) => {
-    expect(allowedPictureAddress(text, mode)).toBe(address);
   });
 });
 

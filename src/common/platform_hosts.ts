@@ -122,11 +122,3 @@ export function parsePlatformAddress(text: string, mode: AppRunMode = currentRun
   if (!wellEncoded(url.pathname) || !wellEncoded(url.search) || !wellEncoded(url.hash)) return undefined;
   return url;
 }
-
-/**
- * A server picture address the app may load, or '' for any other: an absolute https address
- * (http too in the test environments), without user or password.
- */
-export function allowedPictureAddress(text: string, mode: AppRunMode = currentRunMode()): string {
-  return allowedSchemeAddress(text.trim(), mode)?.href ?? '';
-}

@@ -1,7 +1,7 @@
 import { expectTypeOf } from 'vitest';
+import { amount } from '@/models/amount_field';
 import { type JsonMap, JsonShapeError } from '@/models/json_readers';
 import {
-  amount,
   bool,
   type Codec,
   int,

@@ -25,7 +25,6 @@ import {
   strictText,
   strictTexts,
 } from '@/models/json_readers';
-import { readCents } from '@/utils/money_cents';
 
 /** Always there; absent (`?:`, written as null); or needed, so that without it the record is unreadable. */
 type Presence = 'always' | 'optional' | 'required';
@@ -184,23 +183,17 @@ export const texts = () =>
     (v) => [...v],
   );
 
-// Kinds for tolerant models only.
-const loose = <T>(read: (v: unknown) => T, write: (v: T) => unknown = (v) => v): Field<T, 'always'> => ({
+// Kinds for tolerant models only (others build theirs on `loose`, e.g. the amount field).
+export const loose = <T>(
+  read: (v: unknown) => T,
+  write: (v: T) => unknown = (v) => v,
+): Field<T, 'always'> => ({
   presence: 'always',
   loose: read,
   write,
 });
 /** A number, or a numeric text. */
 export const num = (fallback = 0) => loose((v) => readNumber(v, fallback));
-/**
- * An amount in yuan, read by the app's one amount reader: exact to the cent ("1,234.50" is 1234.5,
- * 1.005 is 1.01); 0 when missing or no amount.
- */
-export const amount = () =>
-  loose((v) => {
-    const cents = readCents(v);
-    return cents === undefined ? 0 : cents / 100;
-  });
 /** A map, or null. */
 export const mapOrNull = () => loose(readMapOrNull, (v) => v ?? null);
 /** A list of maps as they came; an element that is not a map reads as an empty one. */

@@ -1,11 +1,20 @@
 import { AppRunMode, CommonCacheInfoUtil } from './common_cache_info_util';
 import {
+  dropNoscriptBlocks,
   HtmlPreprocessor,
   HtmlXmlParserUtil,
+  htmlToPlainText,
   keepAllowedCssUrls,
   sanitizeHtml,
   sanitizeHtmlToFragment,
 } from './html_util';
+
+// The platform's object storage is a.cn; in the test environments a.cn is a platform host too.
+beforeEach(() => {
+  vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', 'https://a.cn/');
+  vi.stubEnv('VITE_PLATFORM_HOSTS_TEST', 'a.cn');
+});
+afterEach(() => vi.unstubAllEnvs());
 
 describe('HtmlXmlParserUtil.generateImageUrlsByHtml', () => {
   it.each([
@@ -44,6 +53,14 @@ describe('HtmlXmlParserUtil.convertHttpToHttpsSafely', () => {
     ],
   ])('%j becomes %j in the body', (html, body) => {
     expect(convert(html)).toBe(`<html><head></head><body>${body}</body></html>`);
+  });
+
+  it("leaves an address of the page's own http origin as it is (its https twin is no server)", () => {
+    const own = `${location.origin}/demo-oss/notice/p/1.png`;
+    expect(location.protocol).toBe('http:');
+    expect(convert(`<img src="${own}"><img src="http://${location.hostname}.evil.cn/x.png">`)).toBe(
+      `<html><head></head><body><img src="${own}"><img src="https://${location.hostname}.evil.cn/x.png"></body></html>`,
+    );
   });
 
   it('keeps a style block, which parsing puts in the head', () => {
@@ -141,13 +158,48 @@ describe('HtmlPreprocessor._addMetaTags and preprocess', () => {
 
 const HOSTILE_BODIES: [string, string][] = [
   ['<p onclick="steal()">x</p><script>steal()</script>', '<p>x</p>'],
-  ['<img src="x.png" onerror="steal()">', '<img src="x.png">'],
+  ['<img src="https://a.cn/x.png" onerror="steal()">', '<img src="https://a.cn/x.png">'],
   ['<a href="javascript:steal()">a</a>', '<a>a</a>'],
   ['<a href="JaVaScRiPt&colon;steal()">a</a>', '<a>a</a>'],
   ['<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<a>a</a>'],
   ['<a href="https://a.cn/">a</a>', '<a href="https://a.cn/">a</a>'],
-  ['<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
   ['<iframe src="https://evil.cn"></iframe><p>y</p>', '<p>y</p>'],
+  // Every attribute that fetches is judged by the picture rule: only the storage (a.cn) stays.
+  ['<img src="data:image/png;base64,AAAA">', '<img>'],
+  ['<img src="x.png">', '<img>'],
+  ['<img src="https://evil.cn/t.png" srcset="https://a.cn/1.png 1x">', '<img>'],
+  ['<video src="https://evil.cn/v.mp4" poster="http://evil.cn/p.jpg"></video>', '<video></video>'],
+  [
+    '<video src="https://a.cn/v.mp4" poster="https://a.cn/p.jpg"></video>',
+    '<video src="https://a.cn/v.mp4" poster="https://a.cn/p.jpg"></video>',
+  ],
+  ['<audio src="https://evil.cn/a.mp3"></audio>', '<audio></audio>'],
+  [
+    '<video><source src="https://evil.cn/v.mp4"><track src="https://evil.cn/t.vtt"></video>',
+    '<video><source><track></video>',
+  ],
+  [
+    '<picture><source srcset="https://evil.cn/a.webp"><img src="https://a.cn/a.png"></picture>',
+    '<picture><source><img src="https://a.cn/a.png"></picture>',
+  ],
+  [
+    '<svg><image href="https://evil.cn/i.png"></image><image xlink:href="https://evil.cn/j.png"></image></svg>',
+    '<svg><image></image><image></image></svg>',
+  ],
+  [
+    '<svg><filter><feImage href="https://evil.cn/f.png"></feImage></filter></svg>',
+    '<svg><filter><feImage></feImage></filter></svg>',
+  ],
+  [
+    '<svg><image href="https://a.cn/i.png"></image></svg>',
+    '<svg><image href="https://a.cn/i.png"></image></svg>',
+  ],
+  [
+    '<table background="https://evil.cn/t.png"><tbody><tr><td background="http://evil.cn/d.png">x</td></tr></tbody></table>',
+    '<table><tbody><tr><td>x</td></tr></tbody></table>',
+  ],
+  // A link's own address is no fetch; it stays (links are inert in the view).
+  ['<a href="https://evil.cn/page">a</a>', '<a href="https://evil.cn/page">a</a>'],
 ];
 
 describe('sanitizeHtml', () => {
@@ -235,5 +287,25 @@ describe('CSS addresses in server HTML', () => {
     expect(keepAllowedCssUrls('background: url(http://a.cn/bg.png)')).toBe(
       'background: url(http://a.cn/bg.png)',
     );
+  });
+});
+
+describe('a <noscript> block', () => {
+  it.each([
+    // an unclosed <p> inside must not hold the closing tag off and swallow the rest of the body
+    ['<p>a</p><noscript><p>hidden</noscript><p>after</p>', '<p>a</p><p>after</p>'],
+    ['<noscript><p>x<p>y</noscript>tail', 'tail'],
+    ['<NOSCRIPT class="n"><p>x</NoScript ><p>after</p>', '<p>after</p>'],
+    ['<noscript>a</noscript><p>b</p><noscript><p>c</noscript><p>d</p>', '<p>b</p><p>d</p>'],
+    // not closed at all: a browser that runs scripts would read the rest as its text too
+    ['<p>a</p><noscript><p>b', '<p>a</p>'],
+  ])('%j draws %j', (html, body) => {
+    const box = document.createElement('div');
+    box.append(sanitizeHtmlToFragment(dropNoscriptBlocks(html)));
+    expect(box.innerHTML).toBe(body);
+  });
+
+  it('is left out of the words a reader sees, and what follows it stays', () => {
+    expect(htmlToPlainText('<p>标题</p><noscript><p>请开启脚本</noscript><p>正文</p>')).toBe('标题正文');
   });
 });

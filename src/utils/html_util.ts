@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 
 // A parsed document is inert: nothing in it runs or loads while we read or rewrite it.
 function parseHtml(html: string): Document {
@@ -7,6 +7,11 @@ function parseHtml(html: string): Document {
 }
 
 const HTTP_IN_STYLE = /http:\/\/([^)"]+)/gi;
+
+/** The page's own origin when it is served over plain http, else ''. */
+function pageHttpOrigin(): string {
+  return typeof location !== 'undefined' && location.protocol === 'http:' ? location.origin : '';
+}
 const WIDTH_100 = /(?<![\w-])width: ?100%/g;
 
 export class HtmlXmlParserUtil {
@@ -21,12 +26,18 @@ export class HtmlXmlParserUtil {
     return urls;
   }
 
-  /** Plain-HTTP picture, link and inline-style addresses become HTTPS; the result is a whole document. */
+  /**
+   * Plain-HTTP picture, link and inline-style addresses become HTTPS; the result is a whole document.
+   * An address of the page's own origin stays: a page served over http (a test environment, the
+   * demo) has its own files on that origin only.
+   */
   static convertHttpToHttpsSafely(html: string): string {
     const doc = parseHtml(html);
+    const own = pageHttpOrigin();
     const upgrade = (el: Element, attr: string) => {
       const v = el.getAttribute(attr);
-      if (v?.startsWith('http://')) el.setAttribute(attr, v.replace('http://', 'https://'));
+      if (v?.startsWith('http://') && !(own !== '' && v.startsWith(`${own}/`)))
+        el.setAttribute(attr, v.replace('http://', 'https://'));
     };
     for (const img of doc.querySelectorAll('img[src]')) upgrade(img, 'src');
     for (const a of doc.querySelectorAll('a[href]')) upgrade(a, 'href');
@@ -45,11 +56,29 @@ export class HtmlXmlParserUtil {
 export function htmlToPlainText(html: string): string {
   let text = html;
   if (/[<&]/.test(html)) {
-    const body = parseHtml(html).body;
+    const body = parseHtml(dropNoscriptBlocks(html)).body;
     for (const el of body.querySelectorAll('style, script, template, noscript')) el.remove();
     text = body.textContent ?? '';
   }
   return text.replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * The block an editor's HTML opens with (a document, a style block, a paragraph, a division, a
+ * heading, a table, a list …). Inline tags (`<b>`, `<img>`, `<span>`) are left out: a person may
+ * type those into a plain text.
+ */
+const HTML_OPENING =
+  /^<(?:!doctype\s+html|html|head|body|style|p|div|section|article|header|table|h[1-6]|ul|ol|blockquote|figure|pre|center)(?=[\s>/])[^<>]*>/i;
+
+/**
+ * Whether a body the service sends is HTML (a web editor's) rather than plain text typed in the
+ * app. Conservative: it must open with an editor's block tag and end with a tag; anything else,
+ * "a<c", a typed "<b>" or "<img …>" included, is plain text and is shown as typed.
+ */
+export function isHtmlBody(body: string): boolean {
+  const t = body.trim();
+  return t.endsWith('>') && HTML_OPENING.test(t);
 }
 
 /** The clean-up of notice and post HTML before it is drawn on a phone screen. */
@@ -142,6 +171,29 @@ export function keepAllowedCssUrls(css: string): string | undefined {
   return judged === written ? kept : undefined;
 }
 
+/**
+ * The text without its `<noscript>` blocks, each read as a browser that runs scripts reads it: text
+ * up to the first `</noscript>`. Parsed without scripts, an unclosed `<p>` inside one would hold
+ * the closing tag off and swallow the rest of the body. What this leaves still goes through the
+ * sanitiser.
+ */
+export function dropNoscriptBlocks(html: string): string {
+  if (!/<noscript/i.test(html)) return html;
+  return html.replace(/<noscript\b[^>]*>[\s\S]*?(?:<\/noscript\s*>|$)/gi, '');
+}
+
+/** Attributes that fetch what they name: judged by the picture rule, or dropped. */
+const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background', 'href', 'xlink:href']);
+/** Lists of addresses the rule cannot judge as one: always dropped. */
+const ADDRESS_LISTS = new Set(['srcset', 'imagesrcset']);
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+
+/** An HTML link's `href` is no fetch: links are inert in the view and judged where they are opened. */
+function isHtmlLink(node: Element): boolean {
+  const name = node.localName;
+  return node.namespaceURI === HTML_NAMESPACE && (name === 'a' || name === 'area');
+}
+
 /** Server text is read, never filled in or sent: no form or control survives. */
 const FORM_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'option'];
 
@@ -149,11 +201,19 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function makePurifier(): ReturnType<typeof DOMPurify> {
   const p = DOMPurify(window);
-  p.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName !== 'style') return;
-    const kept = keepAllowedCssUrls(data.attrValue);
-    if (kept === undefined) data.keepAttr = false;
-    else data.attrValue = kept;
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    const name = data.attrName.toLowerCase();
+    if (name === 'style') {
+      const kept = keepAllowedCssUrls(data.attrValue);
+      if (kept === undefined) data.keepAttr = false;
+      else data.attrValue = kept;
+      return;
+    }
+    // Media, SVG images and table backgrounds would load from the sender's host for every reader.
+    if (ADDRESS_LISTS.has(name)) data.keepAttr = false;
+    else if (FETCHING_ATTRIBUTES.has(name) && !(name === 'href' && isHtmlLink(node as Element))) {
+      if (allowedPictureAddress(data.attrValue) === '') data.keepAttr = false;
+    }
   });
   p.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName === 'style') node.textContent = keepAllowedCssUrls(node.textContent ?? '') ?? '';

@@ -139,6 +139,11 @@ describe('StringUtil validation', () => {
     ['91350100M000100Y4', false],
     ['91350100M000100Y435', false],
     ['91350100-000100Y43', false],
+    // a match must span the whole text in either form
+    ['x123456789012345', false],
+    ['1234567890123456', false],
+    ['91350100M000100Y43\n', false],
+    ['<91350100M000100Y43', false],
   ])('isValidBusinessLicense(%j) is %s', (text, ok) => {
     expect(StringUtil.isValidBusinessLicense(text)).toBe(ok);
   });
@@ -183,9 +188,16 @@ describe('StringUtil validation', () => {
     ['京A1234', false],
     ['京A·12345', false],
     ['京AD123', false],
-    // each branch is anchored at one end only, so a match may start or stop inside the text
-    ['京AD12345X', true],
-    ['京AI12345', true],
+    // the whole text is the plate: nothing before it, after it or doubled inside it
+    ['京AD12345X', false],
+    ['京AI12345', false],
+    ['浙浙AB1234', false],
+    ['<浙AB1234', false],
+    [' 浙AB1234', false],
+    ['浙AB1234 ', false],
+    ['浙AO1234X', false],
+    ['浙AB12345\n', false],
+    ['x京A12345', false],
   ])('isValidPlateNumber(%j) is %s', (text, ok) => {
     expect(StringUtil.isValidPlateNumber(text)).toBe(ok);
   });

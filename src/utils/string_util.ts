@@ -10,10 +10,13 @@ const ZERO_WIDTH_SPACE = '\u200B';
 
 const TELEPHONE = /^[0][0-9]{2,3}-[0-9]{5,10}$/;
 const TELEPHONE_NEW = /^[0-9]{8,12}$/;
-const BUSINESS_LICENSE = /(^\d{15}$)|(^[a-zA-Z0-9]{18})$/;
-// The A-z range (which also takes [ \ ] ^ _ `) is the system's own.
-const PLATE_NUMBER =
-  /^([京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}(([0-9]{5}[DF])|([DF]([A-HJ-NP-Z0-9])[0-9]{4})))|([京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}[A-HJ-NP-Z0-9]{4}[A-HJ-NP-Z0-9挂学警港澳]{1})$/;
+// Each alternation is anchored as a whole: a match never starts or stops inside the text.
+const BUSINESS_LICENSE = /^(?:\d{15}|[a-zA-Z0-9]{18})$/;
+const PLATE_PROVINCE = '[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]';
+// New-energy plates (five digits and D/F, or D/F, one letter or digit and four digits), then the rest.
+const PLATE_NUMBER = new RegExp(
+  `^${PLATE_PROVINCE}[A-Z](?:[0-9]{5}[DF]|[DF][A-HJ-NP-Z0-9][0-9]{4}|[A-HJ-NP-Z0-9]{4}[A-HJ-NP-Z0-9挂学警港澳])$`,
+);
 const LETTERS_DIGITS = /^[a-zA-Z0-9]+$/;
 
 export { splitGraphemes };

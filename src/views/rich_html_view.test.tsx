@@ -1,6 +1,10 @@
 import { fireEvent, render } from '@testing-library/react';
 import { prepareRichHtml, RichHtmlView, richHtmlImageUrls } from './rich_html_view';
 
+// The platform's object storage is a.cn.
+beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', 'https://a.cn/'));
+afterEach(() => vi.unstubAllEnvs());
+
 function shadowOf(container: HTMLElement): ShadowRoot {
   const host = container.querySelector('[data-testid="rich"]');
   if (!host?.shadowRoot) throw new Error('no shadow root');
@@ -95,6 +99,33 @@ describe('RichHtmlView', () => {
     expect(img.hasAttribute('data-rich-fallback')).toBe(true);
     fireEvent.click(img);
     expect(taps).toEqual(['https://a.cn/broken.png']);
+  });
+
+  it('no attribute in the drawn body fetches from another host', () => {
+    const html =
+      '<video src="https://evil.cn/v.mp4" poster="http://evil.cn/p.jpg"><source src="https://evil.cn/s.mp4">' +
+      '<track src="https://evil.cn/t.vtt"></video><audio src="https://evil.cn/a.mp3"></audio>' +
+      '<picture><source srcset="https://evil.cn/a.webp 1x"><img src="https://evil.cn/i.png"></picture>' +
+      '<svg><image href="https://evil.cn/s.png"/><image xlink:href="https://evil.cn/x.png"/>' +
+      '<filter><feImage href="https://evil.cn/f.png"/></filter></svg>' +
+      '<table background="https://evil.cn/t.png"><tr><td background="https://evil.cn/d.png">x</td></tr></table>' +
+      '<img src="https://a.cn/ok.png">';
+    const { container } = render(<RichHtmlView html={html} testId="rich" />);
+    const root = shadowOf(container);
+    const named: string[] = [];
+    for (const el of root.querySelectorAll('*'))
+      for (const a of el.attributes) if (a.value.includes('evil.cn')) named.push(`${el.localName} ${a.name}`);
+    expect(named).toEqual([]);
+    expect(root.querySelector('img[data-rich-src="https://a.cn/ok.png"]')).not.toBeNull();
+  });
+
+  it('a <noscript> with an unclosed paragraph keeps the text after it', () => {
+    const { container } = render(
+      <RichHtmlView html="<p>开头</p><noscript><p>请开启脚本</noscript><p>正文继续</p>" testId="rich" />,
+    );
+    const text = shadowOf(container).textContent ?? '';
+    expect(text).toContain('正文继续');
+    expect(text).not.toContain('请开启脚本');
   });
 
   it('links are inert', () => {

@@ -3,9 +3,10 @@
 // frame, form and script or data link out of it.
 
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { appAsset } from '@/globalWidgets/base_app_bar';
 import {
+  dropNoscriptBlocks,
   HtmlPreprocessor,
   HtmlXmlParserUtil,
   parseInertHtml,
@@ -14,20 +15,23 @@ import {
   sanitizeNodesToFragment,
 } from '@/utils/html_util';
 
+/** The body as the view reads it: `<noscript>` blocks out, http addresses upgraded. */
+function upgraded(html: string): string {
+  return HtmlXmlParserUtil.convertHttpToHttpsSafely(dropNoscriptBlocks(html));
+}
+
 /**
  * The text the view draws: http addresses upgraded, the phone clean-up applied, then sanitised.
  * The picture list of a body (`HtmlXmlParserUtil.generateImageUrlsByHtml`) is taken from the
  * upgraded text, so every picture the view reports is in it.
  */
 export function prepareRichHtml(html: string): string {
-  return sanitizeHtml(HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)));
+  return sanitizeHtml(HtmlPreprocessor.preprocess(upgraded(html)));
 }
 
 /** What the view draws, as the nodes of an inert document: the same steps, without the text in between. */
 export function prepareRichFragment(html: string): DocumentFragment {
-  return sanitizeHtmlToFragment(
-    HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)),
-  );
+  return sanitizeHtmlToFragment(HtmlPreprocessor.preprocess(upgraded(html)));
 }
 
 /** Text of the first piece drawn at once; the rest follows in pieces, a task each. */
@@ -45,7 +49,7 @@ export class RichBodyPieces {
   private readonly clean: (DocumentFragment | undefined)[] = [];
 
   constructor(html: string) {
-    const doc = parseInertHtml(HtmlPreprocessor.preprocess(HtmlXmlParserUtil.convertHttpToHttpsSafely(html)));
+    const doc = parseInertHtml(HtmlPreprocessor.preprocess(upgraded(html)));
     // The head's style blocks go first, with the first piece.
     let piece: Node[] = [...doc.head.childNodes];
     let size = 0;
@@ -80,7 +84,7 @@ export class RichBodyPieces {
 
 /** The body's distinct picture addresses, in the form the view reports a tap with. */
 export function richHtmlImageUrls(html: string): string[] {
-  return HtmlXmlParserUtil.generateImageUrlsByHtml(HtmlXmlParserUtil.convertHttpToHttpsSafely(html));
+  return HtmlXmlParserUtil.generateImageUrlsByHtml(upgraded(html));
 }
 
 const FALLBACK_SIZE = 100;

@@ -1,5 +1,4 @@
 import { isMap, readNumber, readString } from '@/models/json_readers';
-import { pointsDistanceReply } from '@/utils/map_geometry';
 import { type HostCallHandler, type HostChannel, notImplemented } from './host_channel';
 
 export const NOT_IN_APP_TEXT = '请在APP中使用';
@@ -152,7 +151,7 @@ export class BrowserHostChannel implements HostChannel {
         return this.currentLocation();
       case 'calculatedDistance':
         // Two points are measured here; the line screens' form needs the phone's road distance.
-        if ('startPoint' in a) return pointsDistanceReply(a);
+        if ('startPoint' in a) return (await import('@/utils/map_geometry')).pointsDistanceReply(a);
         this.options.toast(NOT_IN_APP_TEXT);
         throw notImplemented(method);
       case 'selectPhoneContact':

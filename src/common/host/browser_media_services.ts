@@ -1,10 +1,14 @@
 // What the standalone browser does for the host's media services: picture and video picking
-// through a hidden file input (the picked files travel as object URLs) and sharing through Web
-// Share, or by copying the link. Uploading to object storage needs the native host.
+// through a hidden file input and sharing through Web Share, or by copying the link. A picked
+// picture is checked (by its first bytes, and its size) and uploaded to the object storage where
+// one is configured (`store`: the demo's fake storage); without one the pick answers failure with
+// a message, never a local address as if it were uploaded.
 
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readInt, readString } from '@/models/json_readers';
 import { PICTURE_TYPE, VIDEO_TYPE } from '@/models/violation_manager/picture_video_preview_model';
+import { pictureFileProblem } from '@/utils/picture_file';
+import { isObjectStorageAddress } from '../object_storage';
 import { type BrowserHostChannel, NOT_IN_APP_TEXT } from './browser_host_channel';
 import { notImplemented } from './host_channel';
 import { captureVideoFrame } from './video_frame';
@@ -41,8 +45,8 @@ export interface MediaDeps {
   copyText(text: string): Promise<void>;
   toast(text: string): void;
   /**
-   * Where a picked picture or video (and a video's cover) is kept for "selectPictureVideo": its
-   * address on the storage of `module`. None: the page's own object URLs.
+   * The upload to the platform's object storage: a picked picture or video (and a video's cover)
+   * kept under `module`; its address there. None: nothing can be uploaded.
    */
   store?(file: Blob, name: string, module: string): Promise<string>;
   /** How long the stand-in of the video upload takes. */
@@ -52,6 +56,16 @@ export interface MediaDeps {
 /** The upload stand-in's pace: long enough to see "视频上传中", short enough for a demo. */
 const UPLOAD_MS = 1500;
 const UPLOAD = { none: 1, done: 3, failed: 4 } as const;
+
+/** Without an object storage to upload to. */
+export const NO_STORAGE_TEXT = '当前环境无法上传图片';
+export const UPLOAD_FAILED_TEXT = '图片上传失败';
+
+/** A refused pick: the host's failure with the reason the module shows. */
+const refused = (message: string): JsonMap => ({ isSuc: false, message });
+
+/** A failure of the upload, with the words it ends with. */
+class UploadRefused extends Error {}
 
 const COPIED = '复制成功！';
 const COPY_FAILED = '复制失败';
@@ -123,11 +137,50 @@ function isVideo(file: File): boolean {
   return file.type.startsWith('video/');
 }
 
-/** A picked picture; with a storage it is kept there, as the phone uploads what it picked. */
-async function pictureEntry(deps: MediaDeps, file: File, module = ''): Promise<JsonMap> {
+/**
+ * The file on the object storage: its address there, which must be on the storage itself. A
+ * failed upload, or an answer elsewhere, ends the pick with "图片上传失败".
+ */
+async function upload(deps: MediaDeps, file: Blob, name: string, module: string): Promise<string> {
+  if (!deps.store) throw new UploadRefused(NO_STORAGE_TEXT);
+  let url: string;
+  try {
+    url = await deps.store(file, name, module);
+  } catch (e) {
+    logger.warn('upload failed', e);
+    throw new UploadRefused(UPLOAD_FAILED_TEXT);
+  }
+  if (!isObjectStorageAddress(url)) {
+    logger.warn('upload answered an address off the object storage');
+    throw new UploadRefused(UPLOAD_FAILED_TEXT);
+  }
+  return url;
+}
+
+/** The first picture of the pick that is none (or too large): its message. */
+async function firstPictureProblem(files: readonly File[]): Promise<string | undefined> {
+  for (const file of files) {
+    const problem = await pictureFileProblem(file);
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
+/** The pick as the host answers it: its list, or the failure that ended it. */
+async function answerPick(make: () => Promise<JsonMap>): Promise<JsonMap> {
+  try {
+    return await make();
+  } catch (e) {
+    if (e instanceof UploadRefused) return refused(e.message);
+    throw e;
+  }
+}
+
+/** A picked picture, uploaded as the phone uploads what it picked. */
+async function pictureEntry(deps: MediaDeps, file: File, module: string): Promise<JsonMap> {
   const local = deps.objectUrl(file);
   const facts = await deps.measurePicture(local);
-  const url = deps.store && module !== '' ? await deps.store(file, file.name, module) : local;
+  const url = await upload(deps, file, file.name, module);
   return { url, width: facts.width, height: facts.height };
 }
 
@@ -161,8 +214,13 @@ export function installBrowserMediaServices(
     const max = Math.max(1, readInt(m.maxCum, 1));
     const files = (await deps.pickFiles('image/*', readInt(m.type) === 1 && max > 1)).slice(0, max);
     if (files.length === 0) return {};
-    const list = await Promise.all(files.map((f) => pictureEntry(deps, f, readString(m.ossModule))));
-    return { isSuc: true, pathList: JSON.stringify(list) };
+    if (!deps.store) return refused(NO_STORAGE_TEXT);
+    const problem = await firstPictureProblem(files);
+    if (problem) return refused(problem);
+    return answerPick(async () => {
+      const list = await Promise.all(files.map((f) => pictureEntry(deps, f, readString(m.ossModule))));
+      return { isSuc: true, pathList: JSON.stringify(list) };
+    });
   });
 
   host.serve('singleSelectLocalPicture', async () => {
@@ -184,36 +242,41 @@ export function installBrowserMediaServices(
     const module = readString(args(a).ossModule);
     const files = (await deps.pickFiles('image/*,video/*', max > 1)).slice(0, max);
     if (files.length === 0) return {};
-    const list = await Promise.all(
-      files.map(async (file) => {
-        const local = deps.objectUrl(file);
-        const url = deps.store ? await deps.store(file, file.name, module) : local;
-        if (!isVideo(file))
+    if (!deps.store) return refused(NO_STORAGE_TEXT);
+    const problem = await firstPictureProblem(files.filter((f) => !isVideo(f)));
+    if (problem) return refused(problem);
+    return answerPick(async () => {
+      const list = await Promise.all(
+        files.map(async (file) => {
+          const local = deps.objectUrl(file);
+          const url = await upload(deps, file, file.name, module);
+          if (!isVideo(file))
+            return {
+              url,
+              type: PICTURE_TYPE,
+              videoPicUrl: '',
+              videoPicWidth: 0,
+              videoPicHeight: 0,
+              videoDuration: 0,
+            };
+          const v = await deps.measureVideo(local);
+          // The cover is a frame the page drew: it is uploaded beside the video.
+          const cover =
+            v.coverUrl !== ''
+              ? await upload(deps, await (await fetch(v.coverUrl)).blob(), 'cover.jpg', module)
+              : '';
           return {
             url,
-            type: PICTURE_TYPE,
-            videoPicUrl: '',
-            videoPicWidth: 0,
-            videoPicHeight: 0,
-            videoDuration: 0,
+            type: VIDEO_TYPE,
+            videoPicUrl: cover,
+            videoPicWidth: v.coverWidth,
+            videoPicHeight: v.coverHeight,
+            videoDuration: v.duration,
           };
-        const v = await deps.measureVideo(local);
-        // The cover is a frame the page drew; only a storage needs its bytes.
-        const cover =
-          v.coverUrl !== '' && deps.store
-            ? await deps.store(await (await fetch(v.coverUrl)).blob(), 'cover.jpg', module)
-            : v.coverUrl;
-        return {
-          url,
-          type: VIDEO_TYPE,
-          videoPicUrl: cover,
-          videoPicWidth: v.coverWidth,
-          videoPicHeight: v.coverHeight,
-          videoDuration: v.duration,
-        };
-      }),
-    );
-    return { isSuc: true, pictureVideoList: JSON.stringify(list) };
+        }),
+      );
+      return { isSuc: true, pictureVideoList: JSON.stringify(list) };
+    });
   });
 
   // The video upload: a timed stand-in. The video and its cover go to the demo storage when there is
@@ -236,13 +299,13 @@ export function installBrowserMediaServices(
     if (running === mine) running = null;
     if (!finished) return { isSuc: true, uploadVideoStatus: UPLOAD.none };
     try {
+      // Without a storage a local address is never answered as uploaded.
+      if (!deps.store) return { isSuc: true, uploadVideoStatus: UPLOAD.failed, message: NO_STORAGE_TEXT };
       const cover = (await deps.measureVideo(videoPath)).coverUrl;
-      if (!deps.store)
-        return { isSuc: true, uploadVideoStatus: UPLOAD.done, videoInfo: videoPath, picUrl: cover };
       const video = await (await fetch(videoPath)).blob();
-      const videoInfo = await deps.store(video, 'video.mp4', 'find');
+      const videoInfo = await upload(deps, video, 'video.mp4', 'find');
       const picUrl =
-        cover === '' ? '' : await deps.store(await (await fetch(cover)).blob(), 'cover.jpg', 'find');
+        cover === '' ? '' : await upload(deps, await (await fetch(cover)).blob(), 'cover.jpg', 'find');
       return { isSuc: true, uploadVideoStatus: UPLOAD.done, videoInfo, picUrl };
     } catch (e) {
       logger.warn('video upload stand-in failed', e);

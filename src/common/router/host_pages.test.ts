@@ -7,15 +7,24 @@ import type { JsonMap } from '@/models/json_readers';
 let host: FakeHostChannel;
 let caller: ProbeController;
 
+const STORAGE = 'https://oss.example.com';
+let toasts: string[];
+
 beforeEach(async () => {
-  ({ host } = await setUpScreenTest({ home: null }));
+  vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', `${STORAGE}/`);
+  ({ host, toasts } = await setUpScreenTest({ home: null }));
   caller = new ProbeController();
   caller.onInit();
 });
 
-afterEach(() => caller.onClose());
+afterEach(() => {
+  caller.onClose();
+  vi.unstubAllEnvs();
+});
 
-const picture = (url: string) => ({ url, width: 640, height: 480 });
+/** A picture on the object storage, by its name. */
+const at = (name: string) => `${STORAGE}/${name}`;
+const picture = (name: string) => ({ url: at(name), width: 640, height: 480 });
 
 describe('picture-list replies', () => {
   // One reply, read through the wrappers that callers use.
@@ -29,7 +38,7 @@ describe('picture-list replies', () => {
     [
       'a completed pick',
       { isSuc: true, pathList: JSON.stringify([picture('a'), picture('b')]) },
-      { single: picture('a'), urls: ['a', 'b'], uploaded: ['a', 'b'] },
+      { single: picture('a'), urls: [at('a'), at('b')], uploaded: [at('a'), at('b')] },
     ],
     // The host marks a failed pick with "isSuc" false; it is never handed on as picked files.
     [
@@ -46,13 +55,45 @@ describe('picture-list replies', () => {
     [
       'an entry without an address is dropped',
       { isSuc: true, pathList: JSON.stringify([{ url: '' }, picture('b')]) },
-      { single: picture('b'), urls: ['b'], uploaded: ['b'] },
+      { single: picture('b'), urls: [at('b')], uploaded: [at('b')] },
     ],
   ])('%s', async (_, reply, expected) => {
     host.answer('selectPicture', reply).answer('imageUpload', reply);
     expect(await AppRouterTool.goToSingleImageChoice(caller, 'notice')).toEqual(expected.single);
     expect(await AppRouterTool.goToMultipleImageChoiceUrl(caller, 'notice', 9)).toEqual(expected.urls);
     expect(await AppRouterTool.imageUploadUrl(caller, 'feedback', ['/tmp/a.jpg'])).toEqual(expected.uploaded);
+  });
+
+  it.each([
+    // Each row is an address that is not an upload to the platform's object storage.
+    ['another host', 'https://cdn.example.net/a.jpg'],
+    ['a look-alike host', 'https://oss.example.com.evil.net/a.jpg'],
+    ['the storage inside another address', 'https://evil.net/?u=https://oss.example.com/a.jpg'],
+    ['credentials', 'https://user:pw@oss.example.com/a.jpg'],
+    ['plain http in production', 'http://oss.example.com/a.jpg'],
+    ['another port', 'https://oss.example.com:8443/a.jpg'],
+    ['a local object address', 'blob:http://localhost/6b1e'],
+    ['a local file', 'file:///sdcard/DCIM/a.jpg'],
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:image/png;base64,AAAA'],
+    ['a bare path', '/tmp/a.jpg'],
+  ])('refuses the whole upload when one address is %s, and says so', async (_, address) => {
+    const reply = { isSuc: true, pathList: JSON.stringify([picture('ok'), { url: address }]) };
+    host.answer('selectPicture', reply).answer('imageUpload', reply);
+    expect(await AppRouterTool.goToMultipleImageChoiceUrl(caller, 'notice', 9)).toBeUndefined();
+    expect(await AppRouterTool.imageUploadUrl(caller, 'feedback', ['/tmp/a.jpg'])).toBeUndefined();
+    const video = { url: at('v.mp4'), type: 2, videoPicUrl: address };
+    host.answer('selectPictureVideo', { isSuc: true, pictureVideoList: JSON.stringify([video]) });
+    expect(await AppRouterTool.goToSelectPictureVideo(caller, 'violationManage', 9)).toBeUndefined();
+    expect(toasts).toEqual(['图片上传失败', '图片上传失败', '图片上传失败']);
+  });
+
+  it("shows the host's reason for a failed pick", async () => {
+    host.answer('selectPicture', { isSuc: false, message: '图片不能超过10MB' });
+    expect(await AppRouterTool.goToSingleImageChoiceUrl(caller, 'notice')).toBeUndefined();
+    host.answer('selectPicture', { isSuc: false });
+    expect(await AppRouterTool.goToSingleImageChoiceUrl(caller, 'notice')).toBeUndefined();
+    expect(toasts).toEqual(['图片不能超过10MB']);
   });
 
   it.each([
@@ -80,9 +121,9 @@ describe('picture-list replies', () => {
 
 describe('other picks', () => {
   const item = {
-    url: 'v.mp4',
+    url: at('v.mp4'),
     type: 2,
-    videoPicUrl: 'v.jpg',
+    videoPicUrl: at('v.jpg'),
     videoPicWidth: 360,
     videoPicHeight: 640,
     videoDuration: 12,

@@ -6,6 +6,7 @@ import { getHostChannel } from '@/common/host/host_channel';
 import { callHostVia, HostMethods, type VideoDynamicArgs } from '@/common/host/host_methods';
 import { payloadError } from '@/common/host/host_reply';
 import { logger } from '@/common/logger';
+import { isObjectStorageAddress } from '@/common/object_storage';
 import { RouteNames } from '@/common/route_names';
 import { LocalPictureModel } from '@/models/common/local_picture_model';
 import { LocalVideoModel } from '@/models/common/local_video_model';
@@ -14,6 +15,7 @@ import { isMap, type JsonMap, readBool, readString, tryJson } from '@/models/jso
 import { CarChannelListModel } from '@/models/smart_car/car_channel_list_model';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
 import { PictureVideoPreviewModel } from '@/models/violation_manager/picture_video_preview_model';
+import { CommonUtils } from '@/utils/common_utils';
 import { openRoute, openRouteNoWait } from './route_open';
 
 /** What these functions need of the calling screen's controller. */
@@ -50,15 +52,30 @@ function openInNewContainer(caller: HostCaller, args: JsonMap): void {
     .catch((e) => logger.warn('new container failed:', RouteNames.SmartCarVideoPortraitPage, e));
 }
 
-/** The reply of a completed pick; a cancelled one (no "isSuc") or a failed one gives undefined. */
+/** Said when the host hands back an upload that is not on the platform's object storage. */
+export const UPLOAD_REFUSED_TEXT = '图片上传失败';
+
+/**
+ * The reply of a completed pick; a cancelled one (no "isSuc") or a failed one gives undefined. A
+ * failed one's "message" (the host's reason: a file of the wrong type, too large …) is shown.
+ */
 function completedPick(reply: JsonMap | undefined): JsonMap | undefined {
   if (!reply || !('isSuc' in reply)) return undefined;
   // A pick the host reports as failed is never handed on as a picked file.
-  return readBool(reply.isSuc, true) ? reply : undefined;
+  if (readBool(reply.isSuc, true)) return reply;
+  const message = readString(reply.message).trim();
+  if (message !== '') CommonUtils.showToast(message);
+  return undefined;
 }
 
-/** The models of a JSON list text in a reply; an entry without an address is dropped. */
-function pickedList<T extends { url: string }>(
+/**
+ * The uploaded files of a JSON list text in a reply; an entry without an address is dropped. They
+ * count as uploaded only when every address (a video's cover too) is on the platform's object
+ * storage: another host, a look-alike, credentials, plain http in production, blob:, file:,
+ * data: or javascript: refuse the whole reply with "图片上传失败", so nothing is submitted that
+ * nobody else could load.
+ */
+function pickedList<T extends { url: string; videoPicUrl?: string }>(
   method: string,
   reply: JsonMap | undefined,
   key: string,
@@ -70,7 +87,13 @@ function pickedList<T extends { url: string }>(
   if (raw === undefined || raw === null || raw === '') return undefined;
   const decoded = typeof raw === 'string' ? tryJson(raw) : raw;
   if (!Array.isArray(decoded)) throw payloadError(method, key);
-  return decoded.map(fromJson).filter((m) => m.url !== '');
+  const list = decoded.map(fromJson).filter((m) => m.url !== '');
+  const stored = (address: string | undefined) =>
+    address === undefined || address === '' || isObjectStorageAddress(address);
+  if (list.every((m) => isObjectStorageAddress(m.url) && stored(m.videoPicUrl))) return list;
+  logger.warn('upload refused: an address off the object storage', method);
+  CommonUtils.showToast(UPLOAD_REFUSED_TEXT);
+  return undefined;
 }
 
 /** The uploaded pictures of a "selectPicture" or "imageUpload" reply. */

@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { PagedListState } from './paged_list_state';
 import { PagedListView, VIRTUALISE_FROM } from './paged_list_view';
 
 const plates = (n: number) => Array.from({ length: n }, (_, i) => `京A${String(i).padStart(5, '0')}`);
+
+/** A row that keeps what it was first drawn with: reused under a stale key, it shows the old plate. */
+function Kept({ plate }: { plate: string }) {
+  const [first] = useState(plate);
+  return <span data-testid="kept">{first}</span>;
+}
 
 function view(list: PagedListState<string>) {
   return render(<PagedListView state={list} renderItem={(p) => <span>{p}</span>} itemKey={(p) => p} />);
@@ -87,5 +94,17 @@ describe('PagedListView', () => {
     const shown = screen.getAllByText(/^京A/).length;
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeLessThan(40);
+  });
+
+  it('a long list answered again with as many other rows keys its rows by the new ones', async () => {
+    let answer = plates(VIRTUALISE_FROM + 10);
+    const list = new PagedListState<string>(async () => answer, { paged: false });
+    render(<PagedListView state={list} renderItem={(p) => <Kept plate={p} />} itemKey={(p) => p} />);
+    await list.refresh();
+    await waitFor(() => expect(screen.getAllByTestId('kept')[0]).toHaveTextContent('京A00000'));
+    answer = answer.map((p) => p.replace('京A', '沪B'));
+    await act(() => list.refresh());
+    await waitFor(() => expect(screen.getAllByTestId('kept')[0]).toHaveTextContent('沪B00000'));
+    expect(screen.getAllByTestId('kept').every((e) => e.textContent?.startsWith('沪B'))).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
   type TouchEvent,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -81,13 +82,25 @@ const VirtualRows = observer(function VirtualRows<T>({
     const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
     if (Number.isFinite(top) && Math.abs(top - margin) > 0.5) setMargin(top);
   });
+  // A row's key is a function of the row and its place, and the state gives a new list whenever its
+  // rows change: the key function changes with the list only, so a redraw of the rows (a tick) does
+  // not make the virtualizer work out the place of every row again.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback(
+    (i: number) => {
+      const key = keyOf.current;
+      return key && i < rows.length ? key(rows[i], i) : i;
+    },
+    [rows],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
     overscan: 6,
     scrollMargin: margin,
-    getItemKey: (i) => (itemKey && i < rows.length ? itemKey(rows[i], i) : i),
+    getItemKey,
     initialRect: UNMEASURED,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : UNMEASURED)),

@@ -1,4 +1,5 @@
-import { amount, int, type ModelOf, model, text } from '@/models/model_kit';
+import { amount } from '@/models/amount_field';
+import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** One salesman of the agency, with his deal figures. */
 export const BusinessPersonModel = model({

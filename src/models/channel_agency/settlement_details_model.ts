@@ -1,4 +1,5 @@
-import { amount, list, type ModelOf, model, text } from '@/models/model_kit';
+import { amount } from '@/models/amount_field';
+import { list, type ModelOf, model, text } from '@/models/model_kit';
 import { SETTLEMENT_BILL_FIELDS } from './settlement_manager_model';
 
 /** One payment made to the agent. */

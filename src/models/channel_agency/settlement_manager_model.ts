@@ -1,4 +1,5 @@
-import { amount, int, type ModelOf, model, num, text } from '@/models/model_kit';
+import { amount } from '@/models/amount_field';
+import { int, type ModelOf, model, num, text } from '@/models/model_kit';
 
 /** The fields of a commission bill, in the list and in its details. */
 export const SETTLEMENT_BILL_FIELDS = {

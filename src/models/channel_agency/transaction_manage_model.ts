@@ -1,4 +1,5 @@
-import { amount, int, list, type ModelOf, model, num, text, texts } from '@/models/model_kit';
+import { amount } from '@/models/amount_field';
+import { int, list, type ModelOf, model, num, text, texts } from '@/models/model_kit';
 
 /** One sales order as the order list and the search show it. */
 export const TransactionListModel = model({

@@ -1,4 +1,5 @@
-import { amount, int, type ModelOf, model } from '@/models/model_kit';
+import { amount } from '@/models/amount_field';
+import { int, type ModelOf, model } from '@/models/model_kit';
 
 /** The amounts of the agency overview, in yuan. */
 export const WorkFeeModel = model({

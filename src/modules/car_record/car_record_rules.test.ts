@@ -73,8 +73,10 @@ describe('the shared rules', () => {
 
   it('shows only pictures the app may load, skipping empty pieces', () => {
     expect(
-      pictureAddresses('https://oss.example.com/a.jpg,,javascript:alert(1), ,https://oss.example.com/b.jpg'),
-    ).toEqual(['https://oss.example.com/a.jpg', 'https://oss.example.com/b.jpg']);
+      pictureAddresses(
+        'https://oss.example.invalid/a.jpg,,javascript:alert(1), ,https://oss.example.invalid/b.jpg',
+      ),
+    ).toEqual(['https://oss.example.invalid/a.jpg', 'https://oss.example.invalid/b.jpg']);
     expect(pictureAddresses('')).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 // The pure decisions the vehicle-report screens share: the state labels of an application, the
 // pictures of a report and the names of report types.
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import { AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 

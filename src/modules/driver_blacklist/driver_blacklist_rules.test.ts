@@ -131,8 +131,8 @@ describe('how a state looks', () => {
 describe('evidence and the row party', () => {
   it('one cell per part; an empty part or an address of another kind keeps an empty cell', () => {
     expect(evidencePictures('')).toEqual([]);
-    expect(evidencePictures('https://oss.a/1.jpg,,javascript:alert(1),/local.jpg')).toEqual([
-      'https://oss.a/1.jpg',
+    expect(evidencePictures('https://oss.example.invalid/1.jpg,,javascript:alert(1),/local.jpg')).toEqual([
+      'https://oss.example.invalid/1.jpg',
       '',
       '',
       '',

@@ -2,7 +2,7 @@
 // looks, who may act on an entry or an application, the form's checks and its body.
 
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { ApplicantType, ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';

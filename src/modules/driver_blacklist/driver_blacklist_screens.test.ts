@@ -9,6 +9,7 @@ import {
   filedPersonById as personById,
   blacklistPlatformsOf as platformsOf,
 } from '@tests/kit/fake_service';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   answerProbe,
   controllerOf,
@@ -31,6 +32,9 @@ import { DriverBlacklistApplyListSearchController } from './driver_blacklist_app
 import { DriverBlacklistController } from './driver_blacklist_controller';
 import { DriverBlacklistDetailsController } from './driver_blacklist_details/driver_blacklist_details_controller';
 import { DriverBlacklistSearchController } from './search_view/driver_blacklist_search_controller';
+
+// Uploads in these tests are kept on https://oss.example.com/.
+beforeEach(() => objectStorageAt('https://oss.example.com/'));
 
 driverBlacklistHooks();
 

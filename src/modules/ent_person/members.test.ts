@@ -904,13 +904,18 @@ describe('the invitation', () => {
     });
   });
 
-  it('no link for an enterprise the person does not belong to: shares answer "数据异常"', async () => {
+  it.each([
+    ['an enterprise the person does not belong to', 'E1002'],
+    ['his own id with a blank', 'E1001 '],
+    ['his own id in another case', 'e1001'],
+    ['two ids joined by a comma', 'E1001,E1002'],
+  ])('no link for %s (%j): refused on the page, shares answer "数据异常"', async (_label, entId) => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, {
-      entId: 'E1002',
-    });
-    await until(() => t.toasts.includes('无权邀请加入该企业'));
+    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, { entId });
+    await until(() => c.refusal !== '');
     await settle();
+    expect(c.refusal).toBe('该企业不属于当前账号');
+    expect(requestsTo(t.requests, 'short/make/url')).toHaveLength(0);
     c.onClickQQInvite();
     expect(c.inviteLink).toBe('');
     expect(t.toasts).toContain('数据异常');

@@ -82,17 +82,17 @@ describe('the rules of the granted positions', () => {
   it.each<[string, string, [string, string] | undefined]>([
     [
       'two allowed pictures',
-      'https://oss-test.example.invalid/a.jpg,https://oss-test.example.invalid/b.jpg',
-      ['https://oss-test.example.invalid/a.jpg', 'https://oss-test.example.invalid/b.jpg'],
+      'https://oss.example.invalid/a.jpg,https://oss.example.invalid/b.jpg',
+      ['https://oss.example.invalid/a.jpg', 'https://oss.example.invalid/b.jpg'],
     ],
-    ['one alone', 'https://oss-test.example.invalid/a.jpg', undefined],
+    ['one alone', 'https://oss.example.invalid/a.jpg', undefined],
     [
       'three',
       'https://o.example.invalid/a.jpg,https://o.example.invalid/b.jpg,https://o.example.invalid/c.jpg',
       undefined,
     ],
     // A picture from anything but an http(s) address is never loaded.
-    ['a script address', 'javascript:alert(1),https://oss-test.example.invalid/b.jpg', undefined],
+    ['a script address', 'javascript:alert(1),https://oss.example.invalid/b.jpg', undefined],
   ])('ID-card photos: %s', (_, text, photos) => {
     expect(idCardPhotosOf(text)).toEqual(photos);
   });

@@ -1,4 +1,5 @@
 import { appScreens } from '@tests/kit/login';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   controllerOf,
   openScreen,
@@ -10,6 +11,9 @@ import {
 import { scanner } from '@tests/kit/verification';
 import { RouteNames } from '@/common/route_names';
 import { OCRTypeMultipleController } from './ocr_type_multiple_page/ocr_type_multiple_controller';
+
+// Uploads in these tests are kept on https://oss.test/.
+beforeEach(() => objectStorageAt('https://oss.test/'));
 
 let shell: ScreenTest;
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import {
   convertPosition,
   isDrawablePosition,
   isDrawablePositionIn,
+  positionAt,
 } from './coordinate_transform';
 
 /** How many representable doubles lie between a and b. */
@@ -116,5 +117,24 @@ describe('isDrawablePosition', () => {
     [undefined, false],
   ])('%o → %s', (p, expected) => {
     expect(isDrawablePosition(p)).toBe(expected);
+  });
+});
+
+describe('positionAt', () => {
+  it.each([
+    ['a fix in Hangzhou', 30.27, 120.15, true],
+    ['the edges of the range are places', -90, 180, true],
+    ['the other edges', 90, -180, true],
+    ['a latitude out of range', 390.25, 120.15, false],
+    ['a longitude out of range', 30.27, 480.15, false],
+    ['a latitude just past the pole', 90.000001, 120.15, false],
+    ['the (0,0) of a device without a fix, signed zeros too', -0, 0, false],
+    ['a number sent as text is no position', '30.27', 120.15, false],
+    ['a missing longitude', 30.27, undefined, false],
+    ['not a number', Number.NaN, 120.15, false],
+  ])('%s (%s, %s) is a position: %s', (_label, lat, lng, ok) => {
+    const p = positionAt(lat, lng);
+    expect(p !== undefined).toBe(ok);
+    if (p) expect(p).toEqual({ latitude: lat, longitude: lng });
   });
 });

@@ -99,6 +99,15 @@ export function isDrawablePosition(p: unknown): p is PlainPosition {
 }
 
 /**
+ * The one position check where a fix or a stored point is read: the position at (latitude,
+ * longitude) when it passes `isDrawablePosition`, else undefined (never drawn, framed or stored).
+ */
+export function positionAt(latitude: unknown, longitude: unknown): PlainPosition | undefined {
+  const p = { latitude, longitude };
+  return isDrawablePosition(p) ? p : undefined;
+}
+
+/**
  * `isDrawablePosition` for a position given in `system`. A BD-09 position is checked through its
  * GCJ-02 equivalent, since (0, 0) converted to BD-09 no longer reads (0, 0).
  */

@@ -244,3 +244,52 @@ describe('LeafletMapView overlays', () => {
     expect(box.dataset.skin).toBe('standard');
   });
 });
+
+describe('LeafletMapView shapes through pans', () => {
+  /** Moves the view's centre by (dx, dy) screen pixels, without animation. */
+  const panBy = (view: LeafletMapView, dx: number, dy: number) => {
+    const c = view.screenPointOf(view.getCentre());
+    view.setCentre(view.positionAt({ x: c.x + dx, y: c.y + dy }), { animate: false });
+  };
+  // The shapes' surface reaches a quarter of the view (375 x 600) beyond each side. After a zoom
+  // the layer pixels start again from the view, so the surface's box reads the same: the path's
+  // outline, projected at the new zoom, shows it was laid out again.
+  it.each<[string, (view: LeafletMapView) => void, { box: boolean; outline: boolean }]>([
+    [
+      'a pan inside the margin keeps the surface where it was laid out',
+      (v) => panBy(v, 50, -70),
+      { box: false, outline: false },
+    ],
+    ['a pan past the margin lays it out again', (v) => panBy(v, 0, 200), { box: true, outline: false }],
+    [
+      'a zoom lays it out and draws it again',
+      (v) => v.setZoom(11, { animate: false }),
+      { box: false, outline: true },
+    ],
+  ])('%s', (_case, move, changed) => {
+    const { box, view } = setUp();
+    view.setCircle({ key: 'stop', centre: NANJING, radius: 500 });
+    const svg = box.querySelector('svg') as SVGElement;
+    const path = () => box.querySelector('svg path')?.getAttribute('d');
+    const before = { box: svg.getAttribute('viewBox'), outline: path() };
+    move(view);
+    expect({ box: svg.getAttribute('viewBox') !== before.box, outline: path() !== before.outline }).toEqual(
+      changed,
+    );
+  });
+
+  it('a circle set after a kept pan is drawn on the surface at its place on the map', () => {
+    const { box, view } = setUp();
+    view.setCircle({ key: 'a', centre: NANJING, radius: 500 });
+    panBy(view, 40, 30);
+    const other = { latitude: 32.07, longitude: 118.81 };
+    view.setCircle({ key: 'b', centre: other, radius: 500 });
+    const paths = [...box.querySelectorAll('svg path')].map((p) => p.getAttribute('d') ?? '');
+    expect(paths).toHaveLength(2);
+    // Each path starts at its circle's left edge: the two differ by the centres' layer distance.
+    const startX = (d: string) => Number(/^M([-\d.]+)/.exec(d)?.[1]);
+    const a = view.screenPointOf(NANJING);
+    const b = view.screenPointOf(other);
+    expect(Math.abs(startX(paths[1]) - startX(paths[0]) - (b.x - a.x))).toBeLessThan(2);
+  });
+});

@@ -33,6 +33,7 @@ import type {
 } from './map_types';
 import { MarkerLayer } from './marker_layer';
 import { createOfflineBaseLayer, type OfflineBaseLayer } from './offline_base_layer';
+import { keptSvgRenderer } from './paint_margin';
 
 export interface MapViewEvents {
   onMarkerTap?(key: string): void;
@@ -65,6 +66,7 @@ export class LeafletMapView implements MapViewHandle {
   readonly map: L.Map;
   private readonly displaySystem: CoordinateSystem;
   private readonly toDisplay: (p: PlainPosition) => PlainPosition;
+  private readonly shapes: L.SVG;
   private readonly fromDisplay: (p: PlainPosition) => PlainPosition;
   private readonly markers: MarkerLayer;
   private readonly lines: LineLayer;
@@ -109,6 +111,8 @@ export class LeafletMapView implements MapViewHandle {
     const basePane = this.map.createPane('mapBase');
     basePane.classList.add('map-view__base');
     const shapesPane = this.map.createPane('mapShapes');
+    // The shapes' surface, with the line canvases' margin, kept through pans inside it.
+    this.shapes = keptSvgRenderer({ padding: 0.25, pane: 'mapShapes' });
     shapesPane.classList.add('map-view__shapes');
     this.base = createOfflineBaseLayer(this.displaySystem, BASE_MAP_PALETTES.standard, { pane: 'mapBase' });
     this.base.layer.addTo(this.map);
@@ -218,6 +222,7 @@ export class LeafletMapView implements MapViewHandle {
     const points = spec.points.filter((p) => this.drawable(p)).map((p) => this.latLng(p));
     const style: L.PolylineOptions = {
       pane: 'mapShapes',
+      renderer: this.shapes,
       color: spec.strokeColor ?? '#3388ff',
       weight: spec.strokeWidth ?? 2,
       fillColor: spec.fillColor ?? spec.strokeColor ?? '#3388ff',
@@ -250,6 +255,7 @@ export class LeafletMapView implements MapViewHandle {
     }
     const style: L.CircleOptions = {
       pane: 'mapShapes',
+      renderer: this.shapes,
       radius: spec.radius,
       color: spec.strokeColor ?? '#3388ff',
       weight: spec.strokeWidth ?? 2,

@@ -234,3 +234,55 @@ describe('LineLayer', () => {
     expect(ops.filter((op) => op[0] === 'L').length).toBeGreaterThanOrEqual(4095 + 107);
   });
 });
+
+describe('LineLayer after a move', () => {
+  // The view is 375 x 600 and the canvases reach a quarter of it beyond each side.
+  it.each<[string, (view: LeafletMapView) => void, boolean]>([
+    ['a pan inside the painted margin keeps the paint', (v) => panBy(v, 60, -80), false],
+    ['a pan to the margin edge keeps the paint', (v) => panBy(v, 93, 150), false],
+    ['a pan past the margin paints again', (v) => panBy(v, 120, 0), true],
+    [
+      'a pan back and forth past the margin paints again',
+      (v) => {
+        panBy(v, 0, 200);
+        panBy(v, 0, -200);
+      },
+      true,
+    ],
+    ['a zoom paints again', (v) => v.setZoom(13, { animate: false }), true],
+  ])('%s', (_case, move, repainted) => {
+    const view = setUp();
+    view.setLine({ key: 'track', points: track, width: 8, color: COLORS[0] });
+    view.flushLines();
+    strokes = [];
+    move(view);
+    view.flushLines();
+    expect(strokes.length > 0).toBe(repainted);
+  });
+
+  it('a line drawn after a kept pan lands where the map shows its points', () => {
+    const view = setUp();
+    view.setLine({ key: 'track', points: track, width: 8, color: COLORS[0] });
+    view.flushLines();
+    const before = strokes[0].ops[0];
+    const px0 = view.screenPointOf(track[0]);
+    panBy(view, 40, 30);
+    strokes = [];
+    view.setLine({ key: 'other', points: track, width: 4, color: COLORS[1] });
+    view.flushLines();
+    const after = strokes.find((s) => s.style === COLORS[1])!.ops[0];
+    // Same canvas, same place on it: the canvas moved with the map, so its points did not.
+    expect(Math.abs(after[1] - before[1])).toBeLessThan(1);
+    expect(Math.abs(after[2] - before[2])).toBeLessThan(1);
+    // And the map moved the point on the screen by the pan.
+    const px1 = view.screenPointOf(track[0]);
+    expect(Math.abs(px0.x - px1.x - 40)).toBeLessThan(1.5);
+    expect(Math.abs(px0.y - px1.y - 30)).toBeLessThan(1.5);
+  });
+});
+
+/** Moves the view's centre by (dx, dy) screen pixels, without animation. */
+function panBy(view: LeafletMapView, dx: number, dy: number): void {
+  const c = view.screenPointOf(view.getCentre());
+  view.setCentre(view.positionAt({ x: c.x + dx, y: c.y + dy }), { animate: false });
+}

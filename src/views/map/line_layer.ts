@@ -14,6 +14,7 @@
 // from its new start, at a cost that does not grow with the points already played.
 import * as L from 'leaflet';
 import type { LineSpec, PlainPosition } from './map_types';
+import { type PaintedAt, paintedAt, stillCovers } from './paint_margin';
 
 const MAX_LATITUDE = 85.0511287798;
 /** Points per chunk of the view test. */
@@ -117,6 +118,8 @@ export class LineLayer {
   private bounds: L.Bounds | null = null;
   private centre: L.LatLng | null = null;
   private zoom = 0;
+  /** Where the canvases were laid out. */
+  private laidOut: PaintedAt | null = null;
   private frame = 0;
   private readonly padding = 0.25;
   /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
@@ -442,10 +445,13 @@ export class LineLayer {
     const map = this.map as L.Map & AnimatingMap;
     if (map._animatingZoom && this.bounds) return;
     const size = this.map.getSize();
+    if (stillCovers(this.map, this.laidOut)) return;
     const min = this.map.containerPointToLayerPoint(size.multiplyBy(-this.padding)).round();
     this.bounds = L.bounds(min, min.add(size.multiplyBy(1 + this.padding * 2)).round());
     this.centre = this.map.getCenter();
     this.zoom = this.map.getZoom();
+    // A pan that stays inside this margin keeps the paint (the canvases move with the map).
+    this.laidOut = paintedAt(this.map, this.bounds);
     const s = this.bounds.getSize();
     for (const surface of this.surfaces) {
       const c = surface.canvas;

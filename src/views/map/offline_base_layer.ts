@@ -169,6 +169,9 @@ function drawTile(
   ctx.setLineDash([]);
 }
 
+/** Milliseconds of tile drawing per frame, so a pan over new ground never holds a frame long. */
+const FRAME_BUDGET_MS = 6;
+
 export interface OfflineBaseLayer {
   readonly layer: L.GridLayer;
   setPalette(palette: BaseMapPalette): void;
@@ -184,16 +187,40 @@ export function createOfflineBaseLayer(
   let colours = palette;
   const layer = new L.GridLayer({ tileSize: TILE, updateWhenZooming: false, keepBuffer: 2, ...options });
   const ratio = Math.min(2, Math.max(1, Math.round(globalThis.devicePixelRatio || 1)));
-  // The drawing of each tile; GridLayer asks for it as tiles come into view.
-  (layer as unknown as { createTile(coords: L.Coords): HTMLElement }).createTile = (coords: L.Coords) => {
+  // GridLayer asks for tiles as they come into view, often inside a caller's own work (a pan from a
+  // playback tick, a refresh): each is handed over blank and drawn in the next frames, a few
+  // milliseconds of them per frame, and marked ready once drawn.
+  type Job = { tile: HTMLCanvasElement; coords: L.Coords; done: L.DoneCallback };
+  const pending: Job[] = [];
+  let frame = 0;
+  const drawPending = () => {
+    frame = 0;
+    const start = performance.now();
+    // One tile at least per frame; each job leaves the queue, so the loop ends.
+    while (pending.length > 0) {
+      const job = pending.shift() as Job;
+      // A tile the layer dropped meanwhile (panned away, redrawn) is not drawn.
+      if (job.tile.isConnected) {
+        const ctx = job.tile.getContext('2d');
+        if (ctx) {
+          ctx.scale(ratio, ratio);
+          drawTile(ctx, job.coords, world, colours);
+        }
+      }
+      job.done(undefined, job.tile);
+      if (performance.now() - start >= FRAME_BUDGET_MS) break;
+    }
+    if (pending.length > 0) frame = L.Util.requestAnimFrame(drawPending);
+  };
+  (layer as unknown as { createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement }).createTile = (
+    coords: L.Coords,
+    done: L.DoneCallback,
+  ) => {
     const tile = document.createElement('canvas');
     tile.width = TILE * ratio;
     tile.height = TILE * ratio;
-    const ctx = tile.getContext('2d');
-    if (ctx) {
-      ctx.scale(ratio, ratio);
-      drawTile(ctx, coords, world, colours);
-    }
+    pending.push({ tile, coords, done });
+    if (!frame) frame = L.Util.requestAnimFrame(drawPending);
     return tile;
   };
   void loadWorldOutlines(system).then((o) => {

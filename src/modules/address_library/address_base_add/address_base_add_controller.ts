@@ -15,6 +15,7 @@ import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import { calculateLl, getGpsNortheast, getGpsSouthwest, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, MarkerSpec } from '@/views/map/map_types';
 import { COUNTRY_CODE, handleRegName } from '../address_events';
@@ -37,7 +38,7 @@ import { showNameDialog, showRadiusSheet } from './name_dialog';
 export const SEARCH_DEBOUNCE_MS = 700;
 const NO_POINT = new LatLng(0, 0);
 
-const validPoint = (p: LatLng): boolean => p.latitude > 0 && p.longitude > 0;
+const validPoint = (p: LatLng): boolean => positionAt(p.latitude, p.longitude) !== undefined;
 
 function poisOf(text: unknown): AddressLibraryDetailsModel[] | undefined {
   const list = typeof text === 'string' ? tryJson(text) : undefined;
@@ -214,6 +215,8 @@ export class AddressBaseAddController extends CommonController {
       const problem = addressFormProblem({
         name: this.name,
         addressDetail: this.addressModel.addressDetail,
+        lat: this.addressModel.lat,
+        lng: this.addressModel.lng,
         areaCode: this.areaCode,
         landline: this.landline,
       });
@@ -286,7 +289,7 @@ export class AddressBaseAddController extends CommonController {
     for (const r of rows) {
       if (!this._seenIds.has(r.addressId)) fresh += 1;
       this._seenIds.add(r.addressId);
-      if (r.addressId === this.addressId || !(r.lat > 0) || !(r.lng > 0)) continue;
+      if (r.addressId === this.addressId || !positionAt(r.lat, r.lng)) continue;
       this._addedAddressMap.set(r.addressId, new LatLng(r.lat, r.lng));
     }
     this.addedCount = this._addedAddressMap.size;

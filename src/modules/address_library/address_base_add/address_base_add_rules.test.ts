@@ -8,13 +8,25 @@ import {
 } from './address_base_add_rules';
 
 describe('the address form', () => {
+  const at = { lat: 30.27, lng: 120.15 };
   it.each([
-    [{ name: '', addressDetail: 'x', areaCode: '', landline: '' }, '请输入名称!'],
-    [{ name: '  ', addressDetail: 'x', areaCode: '', landline: '' }, '请输入名称!'],
-    [{ name: '仓', addressDetail: '', areaCode: '', landline: '' }, '请选择地址'],
-    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '8123456' }, '请输入区号!'],
-    [{ name: '仓', addressDetail: 'x', areaCode: '0571', landline: '' }, '请输入座机号!'],
-    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '' }, undefined],
+    [{ name: '', addressDetail: 'x', areaCode: '', landline: '', ...at }, '请输入名称!'],
+    [{ name: '  ', addressDetail: 'x', areaCode: '', landline: '', ...at }, '请输入名称!'],
+    [{ name: '仓', addressDetail: '', areaCode: '', landline: '', ...at }, '请选择地址'],
+    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '8123456', ...at }, '请输入区号!'],
+    [{ name: '仓', addressDetail: 'x', areaCode: '0571', landline: '', ...at }, '请输入座机号!'],
+    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '', ...at }, undefined],
+    // a place is never stored with a position that is none
+    [
+      { name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: 390.25, lng: 120.15 },
+      '定位信息异常',
+    ],
+    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: 30.27, lng: 480.15 }, '定位信息异常'],
+    [{ name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: 0, lng: 0 }, '定位信息异常'],
+    [
+      { name: '仓', addressDetail: 'x', areaCode: '', landline: '', lat: Number.NaN, lng: 120 },
+      '定位信息异常',
+    ],
   ])('%o: %s', (form, problem) => {
     expect(addressFormProblem(form)).toBe(problem);
   });

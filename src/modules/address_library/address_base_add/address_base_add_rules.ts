@@ -5,6 +5,7 @@ import type {
 import type { JsonMap } from '@/models/json_readers';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit } from '@/utils/input_formatters';
+import { positionAt } from '@/utils/map/coordinate_transform';
 
 export const RADIUS_LIST: readonly number[] = [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 2000, 3000];
 export const NEW_PLACE_RADIUS = 300;
@@ -13,9 +14,14 @@ export const PLACES_PAGE_SIZE = 30;
 /** The load of the other places stops after this many pages whatever the answers say. */
 export const MAX_PLACE_PAGES = 100;
 
+export const NO_POSITION = '定位信息异常';
+
 export interface AddressForm {
   name: string;
   addressDetail: string;
+  /** The chosen place's position, as the search or the map gave it. */
+  lat: number;
+  lng: number;
   areaCode: string;
   landline: string;
 }
@@ -24,6 +30,8 @@ export interface AddressForm {
 export function addressFormProblem(f: AddressForm): string | undefined {
   if (f.name.trim() === '') return '请输入名称!';
   if (f.addressDetail === '') return '请选择地址';
+  // A place is never stored without a real position.
+  if (!positionAt(f.lat, f.lng)) return NO_POSITION;
   if (f.areaCode === '' && f.landline !== '') return '请输入区号!';
   if (f.areaCode !== '' && f.landline === '') return '请输入座机号!';
   return undefined;

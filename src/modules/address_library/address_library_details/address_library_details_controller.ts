@@ -14,6 +14,7 @@ import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import { getGpsNortheast, getGpsSouthwest } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
 import type { MapViewHandle } from '@/views/map/map_types';
@@ -55,7 +56,7 @@ export class AddressLibraryDetailsController extends CommonController {
   }
 
   get showBubble(): boolean {
-    return this.place.name !== '' && this.place.lat !== 0 && this.place.lng !== 0;
+    return this.place.name !== '' && positionAt(this.place.lat, this.place.lng) !== undefined;
   }
 
   override async initParams(args: JsonMap): Promise<void> {
@@ -88,9 +89,11 @@ export class AddressLibraryDetailsController extends CommonController {
     if (!map) return;
     const p = pointOf(this.place.lat, this.place.lng);
     const radius = this.place.radius ?? 0;
-    if (p.latitude === 0 || p.longitude === 0) map.removeMarker('addressMarker');
+    // A stored point that is no position is neither drawn nor framed.
+    const real = positionAt(p.latitude, p.longitude) !== undefined;
+    if (!real) map.removeMarker('addressMarker');
     else map.setMarker(placeMarker('addressMarker', p, 'current', 2));
-    if (p.latitude !== 0 && p.longitude !== 0 && radius !== 0) {
+    if (real && radius !== 0) {
       const circle = rangePolygon(map, 'addressPolygon', p, radius);
       if (radius > 0) {
         const all = [...circle, p];
@@ -100,7 +103,7 @@ export class AddressLibraryDetailsController extends CommonController {
         return;
       }
     } else map.removePolygon('addressPolygon');
-    if (p.latitude !== 0 && p.longitude !== 0) map.setCentre(p);
+    if (real) map.setCentre(p);
   }
 
   onCallFirstContact(): void {

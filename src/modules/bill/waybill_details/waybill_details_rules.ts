@@ -4,6 +4,7 @@
 
 import { WaybillDetailsButton } from '@/models/waybill/waybill_details_button';
 import type { ReceiptModel, WaybillDetailsModel } from '@/models/waybill/waybill_details_model';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import { getDistance } from '@/utils/map_geometry';
 import { doubleToStr, weightTextOfKilograms } from '@/utils/number_text';
 import { localMillis } from '@/utils/track/track_points';
@@ -191,7 +192,8 @@ export function arrivalRefetchDelay(
   return a < ARRIVAL_DELAY_S + 1 ? ARRIVAL_DELAY_S + 1 - a : 0;
 }
 
-export const drawable = (p: { lat: number; lng: number }): boolean => p.lat !== 0 && p.lng !== 0;
+/** A stored place or track point is drawn only when it passes the one position check. */
+export const drawable = (p: { lat: number; lng: number }): boolean => positionAt(p.lat, p.lng) !== undefined;
 
 /** The positions that frame the waybill without its track: the fixed line, else its places. */
 export function baseFramePositions(

@@ -1,5 +1,6 @@
 import { carRecordHooks, setUpCarRecordTest } from '@tests/kit/car_record';
 import { carReports, filingVehicles } from '@tests/kit/fake_service';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { CarRecordRegulatoryListModel } from '@/models/car_record/car_record_regulatory_list_model';
@@ -7,6 +8,9 @@ import { CarReportType } from '@/models/car_record/car_report_type';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { CarRecordSubmitController } from './car_record_submit_controller';
 import { withDate } from './car_record_submit_rules';
+
+// Uploads in these tests are kept on https://oss.example.com/.
+beforeEach(() => objectStorageAt('https://oss.example.com/'));
 
 carRecordHooks();
 

@@ -14,11 +14,27 @@ import '../demand_orders.css';
 
 type C = DemandOrderDetailsController;
 
-function Row({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+// A typed text keeps its line breaks (inline, so no stylesheet can undo them).
+const TYPED_TEXT = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+
+function Row({
+  label,
+  children,
+  testId,
+  typed = false,
+}: {
+  label: string;
+  children: ReactNode;
+  testId?: string;
+  /** The value is a text as someone typed it. */
+  typed?: boolean;
+}) {
   return (
     <div className="demand-row" data-testid={testId}>
       <span className="demand-row__label">{label}</span>
-      <span className="demand-row__value">{children}</span>
+      <span className="demand-row__value" style={typed ? TYPED_TEXT : undefined}>
+        {children}
+      </span>
     </div>
   );
 }
@@ -99,7 +115,9 @@ const Body = observer(function Body({ c }: { c: C }) {
         )}
         <Row label="工单类型">{demandTypeName(d.demandType)}</Row>
         <Row label="功能模块">{d.demandModular}</Row>
-        <Row label="需求描述">{d.demandDescribe}</Row>
+        <Row label="需求描述" testId="demandDetails.describe" typed>
+          {d.demandDescribe}
+        </Row>
         <Row label="图片">
           <Pictures c={c} />
         </Row>

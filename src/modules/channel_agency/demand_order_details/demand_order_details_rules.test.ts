@@ -84,9 +84,9 @@ describe('what the details show', () => {
 
   it('pictures: empty pieces and foreign or broken addresses are left out', () => {
     expect(getPictureList('')).toEqual([]);
-    const a = 'https://oss.example.cn/a.jpg';
-    const b = 'https://oss.example.cn/b.jpg';
-    expect(getPictureList(`${a},,javascript:alert(1), ,https://u:p@oss.example.cn/c.jpg,${b}`)).toEqual([
+    const a = 'https://oss.example.invalid/a.jpg';
+    const b = 'https://oss.example.invalid/b.jpg';
+    expect(getPictureList(`${a},,javascript:alert(1), ,https://u:p@oss.example.invalid/c.jpg,${b}`)).toEqual([
       a,
       b,
     ]);

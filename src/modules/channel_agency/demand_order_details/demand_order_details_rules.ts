@@ -1,5 +1,5 @@
 // What the details page decides from a loaded order; the order itself is never changed.
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { DemandNodeModel, type DemandOrderDetailsModel } from '@/models/channel_agency/demand_order_models';
 import { DemandStatus } from '@/models/channel_agency/demand_vocabulary';
 

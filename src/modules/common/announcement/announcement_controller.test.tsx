@@ -147,7 +147,12 @@ describe('announcement dialog', () => {
   });
 
   it.each([
-    ['an https picture', 'https://cdn.example.com/notice.png', 'https://cdn.example.com/notice.png'],
+    [
+      'a picture on the storage',
+      'https://oss.example.invalid/notice.png',
+      'https://oss.example.invalid/notice.png',
+    ],
+    ['a picture on another host', 'https://cdn.example.com/notice.png', null],
     ['an http picture outside the test environments', 'http://cdn.example.com/notice.png', null],
     ['a script address', 'javascript:alert(1)', null],
     ['an inline picture', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],

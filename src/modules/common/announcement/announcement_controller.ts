@@ -1,5 +1,5 @@
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { DialogType } from '@/common/priority_dialog_manage';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { ANNOUNCEMENT_OPEN_LINK, AnnouncementButtonModel } from '@/models/common/announcement_button_model';

@@ -59,10 +59,22 @@ describe('channelMessageOf', () => {
 
 describe('FrameWebView', () => {
   it.each([
-    ['a platform page keeps its origin', `${PLATFORM}/a.html`, sandboxFor(true)],
-    ['any other page gets an opaque origin', 'https://other.example.com/a.html', sandboxFor(false)],
-  ])('%s', (_label, address, tokens) => {
-    const web = new FrameWebView(allowed, answers);
+    ['a platform page keeps its origin', `${PLATFORM}/a.html`, 'https://app.example.com', sandboxFor(true)],
+    [
+      'any other page gets an opaque origin',
+      'https://other.example.com/a.html',
+      'https://app.example.com',
+      sandboxFor(false),
+    ],
+    // scripts with the own origin would let a page of the app's origin reach into the app
+    [
+      "a platform page on the app's own origin runs opaque",
+      `${PLATFORM}/a.html`,
+      PLATFORM,
+      sandboxFor(false),
+    ],
+  ])('%s', (_label, address, appOrigin, tokens) => {
+    const web = new FrameWebView(allowed, answers, () => appOrigin);
     web.loadUrl(new URL(address));
     const frame = frameInDocument();
     web.attach(frame);
@@ -105,6 +117,26 @@ describe('FrameWebView', () => {
     web.dispose();
     post(PLATFORM, frame.contentWindow);
     expect(received).toEqual(['call']);
+  });
+
+  it("a page of the app's own origin has no channel, even where that origin is on the allow-list", () => {
+    const web = new FrameWebView(allowed, answers, () => PLATFORM);
+    const frame = frameInDocument();
+    web.attach(frame);
+    const received: string[] = [];
+    web.addJavaScriptChannel('contactCustomerTelInterface', (m) => received.push(m));
+    const ack = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+    for (const origin of [PLATFORM, 'null'])
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: 'contactCustomerTelInterface', message: 'call' },
+          origin,
+          source: frame.contentWindow,
+        }),
+      );
+    expect(received).toEqual([]);
+    expect(ack).not.toHaveBeenCalled();
+    web.dispose();
   });
 
   it('a removed channel hears nothing; removing an older handler keeps the newer one of that name', () => {

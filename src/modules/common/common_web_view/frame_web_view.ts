@@ -2,7 +2,9 @@
 //
 // - A page of the platform's web origins keeps its origin (its storage works, and its channel
 //   messages carry an origin we can check); any other page runs its scripts in an opaque origin.
-//   Scripts together with the own origin are never granted to a page outside the allow-list.
+//   Scripts together with the own origin are never granted to a page outside the allow-list, nor
+//   to a page of the app's own origin (it could reach into the app and lift the sandbox): such a
+//   page runs opaque too, so it has no channels and its title cannot be read.
 // - No page may navigate the app itself or open windows (no allow-top-navigation, no popups).
 // - Channel messages count only when they come from this frame and from an allowed origin;
 //   the acknowledgement goes back to exactly that origin.
@@ -114,11 +116,18 @@ export class FrameWebView implements WebViewHandle {
   private _disposed = false;
   /** Ends the asking of the address last opened, and its time-out. */
   private _endProbe: (() => void) | null = null;
+  /** The title of the page we opened on the app's own origin, read from its text (its frame is opaque). */
+  private _ownTitle: string | undefined = undefined;
 
   constructor(
     private readonly isAllowed: (origin: string) => boolean = (o) => isAllowedWebOrigin(o),
     private readonly probe: AddressProbe = probeAddress,
+    private readonly appOrigin: () => string = () => location.origin,
   ) {}
+
+  /** A platform origin that is not the app's own: its page keeps its origin and may use channels. */
+  private readonly trusted = (origin: string): boolean =>
+    origin !== this.appOrigin() && this.isAllowed(origin);
 
   readonly attach = (frame: HTMLIFrameElement | null): void => {
     if (frame === this._frame || this._disposed) return;
@@ -174,10 +183,13 @@ export class FrameWebView implements WebViewHandle {
 
   getTitle(): string | undefined {
     try {
-      return this._frame?.contentDocument?.title ?? undefined;
+      const title = this._frame?.contentDocument?.title;
+      if (title !== undefined) return title;
     } catch {
-      return undefined;
+      // a cross-origin page: its title is hidden
     }
+    // The page we opened on our own origin, while it is the frame's current page.
+    return this._steps === 0 ? this._ownTitle : undefined;
   }
 
   dispose(): void {
@@ -199,8 +211,10 @@ export class FrameWebView implements WebViewHandle {
 
   private navigate(frame: HTMLIFrameElement, url: URL): void {
     // Tokens apply to the navigation that follows, so they are set first.
-    frame.setAttribute('sandbox', sandboxFor(this.isAllowed(url.origin)));
+    frame.setAttribute('sandbox', sandboxFor(this.trusted(url.origin)));
     frame.src = url.href;
+    this._ownTitle = undefined;
+    if (url.origin === this.appOrigin()) void this.readOwnTitle(url);
     this.started();
     this.askAddress(url);
   }
@@ -234,6 +248,18 @@ export class FrameWebView implements WebViewHandle {
       this.stopProgress();
       this._listener?.onPageFailed();
     });
+  }
+
+  /** Reads the title of a page of the app's own site from its text; it is parsed inert, never run. */
+  private async readOwnTitle(url: URL): Promise<void> {
+    try {
+      const answer = await fetch(url.href, { cache: 'no-store', credentials: 'same-origin' });
+      if (!answer.ok || this._disposed) return;
+      const title = new DOMParser().parseFromString(await answer.text(), 'text/html').title.trim();
+      if (this._frame?.src === url.href) this._ownTitle = title;
+    } catch (e) {
+      logger.info('web view: the own page title was not read', e);
+    }
   }
 
   /** The frame's window when it is of our origin, else undefined. */
@@ -300,7 +326,7 @@ export class FrameWebView implements WebViewHandle {
   }
 
   private readonly onMessage = (event: MessageEvent): void => {
-    const msg = channelMessageOf(event, this._frame?.contentWindow, this.isAllowed);
+    const msg = channelMessageOf(event, this._frame?.contentWindow, this.trusted);
     if (!msg) return;
     const handler = this._channels.get(msg.channel);
     if (!handler) {

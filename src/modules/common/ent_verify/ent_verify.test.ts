@@ -1,5 +1,6 @@
 import { mockServer } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   lastSent,
   openScreen,
@@ -30,6 +31,9 @@ import {
   isUpdateAuditOf,
 } from './ent_verify_rules';
 import { EntVerifySubmitResultController } from './ent_verify_submit_result/ent_verify_submit_result_controller';
+
+// Uploads in these tests are kept on https://oss.test/.
+beforeEach(() => objectStorageAt('https://oss.test/'));
 
 // 13800000003: his enterprise E1002 was never verified; 13800000001's E1001 is verified.
 let shell: ScreenTest;

@@ -1,5 +1,6 @@
 import { fail, mockServer, verifyStore } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   lastSent,
   openScreen,
@@ -14,7 +15,7 @@ import {
 import { signInDemo } from '@tests/kit/session';
 import { picks } from '@tests/kit/verification';
 import { HttpResponse, http } from 'msw';
-import { objectStorageAddress, objectStorageBase } from '@/common/object_storage';
+import { objectStorageBase } from '@/common/object_storage';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { IdCardOCRModel } from '@/models/ent_person/id_card_ocr_model';
@@ -23,11 +24,14 @@ import { UploadIDCardImageController } from './upload_id_card_image/upload_id_ca
 import { UploadLiveImageController } from './upload_live_image/upload_live_image_controller';
 import { AUDIT_CODE_EXPIRED, FOREIGN_FACE_PICTURE } from './web_audit_upload';
 
+// Uploads in these tests are kept on https://oss.test/.
+beforeEach(() => objectStorageAt('https://oss.test/'));
+
 // 13800000003 (P10003) answers codes that name him; his enterprise is E1002.
 let shell: ScreenTest;
 const CODE = { personId: 'P10003', expiryTime: '2099-12-31 23:59:59', uuid: 'U-77' };
 /** The card's portrait on the platform's object storage. */
-const PORTRAIT = objectStorageAddress('audit/front.jpg');
+const PORTRAIT = 'https://oss.test/audit/front.jpg';
 
 let requests: ReceivedRequest[];
 /** Pictures fetched, from any host. */

@@ -6,6 +6,7 @@ import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { isOwnEnterprise, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -43,6 +44,8 @@ export class EntInviteQRCodeController extends CommonController {
   qrCodeUrl = '';
   entInfoModel: MyIndexEntInfoModel = MyIndexEntInfoModel.empty();
   isHideShareCard = false;
+  /** Set when the screen was handed an enterprise that is not the person's own: nothing is made. */
+  refusal = '';
   orgGuid = '';
   entId = '';
   /** The share card's QR picture has reported the end of loading once. */
@@ -90,6 +93,16 @@ export class EntInviteQRCodeController extends CommonController {
     this.orgGuid = textArg(args.orgGuid) ?? '';
     this.entId = textArg(args.entId) ?? '';
     if (this.entId === '') this.entId = CommonCacheInfoUtil.getEntId();
+    void this._start();
+  }
+
+  /** An invitation is made in the person's name: only into one of his own enterprises. */
+  async _start(): Promise<void> {
+    if (!(await isOwnEnterprise(this.entId))) {
+      if (!this.closed) this.refusal = NOT_OWN_ENTERPRISE_TEXT;
+      return;
+    }
+    if (this.closed) return;
     void this.card.restart();
     void this.code.restart();
   }
@@ -100,6 +113,7 @@ export class EntInviteQRCodeController extends CommonController {
 
   /** "重新加载" of a link or QR picture that did not come. */
   retryCode(): void {
+    if (this.refusal !== '') return;
     void this.code.load();
   }
 

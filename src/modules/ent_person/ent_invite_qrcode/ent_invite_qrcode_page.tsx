@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView } from '@/globalWidgets/empty_view';
 import { FirstLoadView, WaitingFor } from '@/globalWidgets/first_load/first_load_view';
 import { EntInviteQRCodeBinding } from './ent_invite_qrcode_binding';
 import { EntInviteQRCodeController } from './ent_invite_qrcode_controller';
@@ -36,6 +37,7 @@ export const EntInviteQRCodePage = observer(function EntInviteQRCodePage() {
   return (
     <div className="page" data-testid="entInvite.page">
       <BaseAppBar title={c.pageTitle} onBack={c.popPage} />
+      {c.refusal !== '' && <EmptyView text={c.refusal} testId="entInvite.refused" />}
       <div className="page__body ep-invite">
         <FirstLoadView load={c.card} testId="entInvite.load">
           <>

@@ -3,7 +3,7 @@
 
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { KEPT_NOTE, type MemberPlacement } from '../util/member_form';
 import '../ent_person.css';
 import './members.css';

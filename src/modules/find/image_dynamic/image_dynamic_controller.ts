@@ -14,7 +14,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { richHtmlImageUrls } from '@/views/rich_html_view';
+import { serverBodyImageUrls } from '@/views/server_body_view';
 import { followPost, operatePost } from '../find_reactions';
 import { sharePost } from '../post_share';
 
@@ -39,7 +39,7 @@ export class ImageDynamicController extends CommonController {
       onLoaded: (post) => {
         this.dynamicListVO = post;
         this.picTextInfoList = picturesOf(post);
-        this.contentImageUrls = richHtmlImageUrls(post.content);
+        this.contentImageUrls = serverBodyImageUrls(post.content);
       },
     },
   );

@@ -6,7 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { postCountText, postTimeText } from '@/modules/main/util/find_util';
-import { RichHtmlView } from '@/views/rich_html_view';
+import { ServerBodyView } from '@/views/server_body_view';
 import { AccountLogo } from '../account_logo';
 import { ImageDynamicBinding } from './image_dynamic_binding';
 import { ImageDynamicController } from './image_dynamic_controller';
@@ -98,8 +98,8 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 {followed ? '已关注' : '关注'}
               </button>
             </div>
-            <RichHtmlView
-              html={post.content}
+            <ServerBodyView
+              body={post.content}
               onImageTap={(src) => c.onClickContentImage(src)}
               className="image-dynamic__body"
               testId="imageDynamic.body"

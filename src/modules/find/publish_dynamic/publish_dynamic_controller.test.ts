@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   holdEndpoint,
   lastSent,
@@ -17,6 +18,9 @@ import { findRoutes } from '@/common/routes/find_routes';
 import { UploadVideoStatus } from '@/models/find/publish_dynamic_model';
 import type { JsonMap } from '@/models/json_readers';
 import { PublishDynamicController } from './publish_dynamic_controller';
+
+// Uploads in these tests are kept on https://oss.example.com/.
+beforeEach(() => objectStorageAt('https://oss.example.com/'));
 
 let shell: ScreenTest;
 /** The pending upload replies, oldest first. */

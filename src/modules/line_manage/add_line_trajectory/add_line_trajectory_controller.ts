@@ -37,7 +37,13 @@ import {
   pos,
 } from '../util/line_map_drawing';
 import { LineSurveyUtil } from '../util/line_survey_util';
-import { isDateTimeText, isInAddressRange, type TopTip, topTipInfo } from './add_line_trajectory_rules';
+import {
+  isDateTimeText,
+  isFixPosition,
+  isInAddressRange,
+  type TopTip,
+  topTipInfo,
+} from './add_line_trajectory_rules';
 
 export const LOCATION_EVERY_MS = 5000;
 const NO_LOCATION = '定位信息异常';
@@ -47,7 +53,6 @@ const Kind = { abandon: 1, start: 2, finish: 3, save: 4 } as const;
 type Kind = (typeof Kind)[keyof typeof Kind];
 type PlaceKind = typeof Kind.start | typeof Kind.finish;
 
-const positive = (f: LineSurveyLocationInfo): boolean => f.latitude > 0 && f.longitude > 0;
 const pointOfFix = (f: LineSurveyLocationInfo): PlainPosition => pos(f.latitude, f.longitude);
 
 /** The on-site survey of the user's survey record: start inside the origin's fence, finish inside the destination's. */
@@ -109,7 +114,7 @@ export class AddLineTrajectoryController extends CommonController {
   }
 
   onResumed(): void {
-    if (positive(this.currentLocation)) this.timerGetCurrentLocation();
+    if (isFixPosition(this.currentLocation)) this.timerGetCurrentLocation();
   }
 
   // Map and drawing
@@ -149,15 +154,11 @@ export class AddLineTrajectoryController extends CommonController {
     const send = this.send;
     const arrive = this.arrive;
     const startPoint =
-      s === SurveyStatus.created
-        ? send.lat > 0 && send.lng > 0
-          ? pos(send.lat, send.lng)
-          : undefined
-        : this._track[0];
+      s === SurveyStatus.created ? (hasPosition(send) ? pos(send.lat, send.lng) : undefined) : this._track[0];
     const endPoint =
       s === SurveyStatus.finished
         ? this._track[this._track.length - 1]
-        : arrive.lat > 0 && arrive.lng > 0
+        : hasPosition(arrive)
           ? pos(arrive.lat, arrive.lng)
           : undefined;
     if (startPoint) map.setMarkers(placeMarkers('start', startPoint, 1));
@@ -176,7 +177,7 @@ export class AddLineTrajectoryController extends CommonController {
     const map = this._map;
     if (!map) return;
     const f = this.currentLocation;
-    if (positive(f)) map.setMarker(currentLocationMarker(pointOfFix(f), f.direction));
+    if (isFixPosition(f)) map.setMarker(currentLocationMarker(pointOfFix(f), f.direction));
     else map.removeMarker(CURRENT_LOCATION_KEY);
   }
 
@@ -194,12 +195,12 @@ export class AddLineTrajectoryController extends CommonController {
     const points: PlainPosition[] = [];
     const s = this.status;
     const withFence = (a: LineAddressModel) => {
-      if (!(a.lat > 0 && a.lng > 0)) return;
+      if (!hasPosition(a)) return;
       points.push(pos(a.lat, a.lng));
       if (a.radius > 0) points.push(...calculateLl(new LatLng(a.lat, a.lng), a.radius));
     };
     if (s === SurveyStatus.created) {
-      if (positive(this.currentLocation)) points.push(pointOfFix(this.currentLocation));
+      if (isFixPosition(this.currentLocation)) points.push(pointOfFix(this.currentLocation));
       withFence(this.send);
     } else {
       points.push(...this._track);
@@ -268,7 +269,8 @@ export class AddLineTrajectoryController extends CommonController {
     const args = event.arguments;
     const text = isMap(args) ? args.locationInfo : undefined;
     const fix = typeof text === 'string' ? LineSurveyLocationInfo.fromJson(tryJson(text)) : undefined;
-    if (!fix) return;
+    // A fix that is no position is neither drawn nor kept in the track.
+    if (!fix || !isFixPosition(fix)) return;
     this.currentLocation = fix;
     this.drawCurrentLocationMarker();
     const had = this._track.length > 0;
@@ -280,7 +282,7 @@ export class AddLineTrajectoryController extends CommonController {
   }
 
   onClickLocationBtn(): void {
-    const ok = positive(this.currentLocation);
+    const ok = isFixPosition(this.currentLocation);
     if (ok && this.status === SurveyStatus.created) this.moveCameraByBounds();
     else if (ok && this.status === SurveyStatus.surveying)
       this.mapMoveLatLng(pointOfFix(this.currentLocation));

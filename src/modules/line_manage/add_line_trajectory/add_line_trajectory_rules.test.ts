@@ -14,12 +14,17 @@ const M = 1 / 111319.49;
 
 describe('the fence test', () => {
   it.each([
-    ['a fix without position', fix(0, 120.13), place({ ...CENTRE, radius: 500 }), false],
+    ['a fix without position', fix(0, 0), place({ ...CENTRE, radius: 500 }), false],
+    // a fix that is no position is inside no fence, not even one without a radius or a position
+    ['a latitude out of range', fix(390.25, 120.13), place({ ...CENTRE, radius: 0 }), false],
+    ['a longitude out of range', fix(30.27, 480.15), place({ lat: 0, lng: 0, radius: 500 }), false],
+    ['a fix of no number', fix(Number.NaN, 120.13), place({ ...CENTRE, radius: 0 }), false],
     ['a place without fence takes every fix', fix(31, 121), place({ ...CENTRE, radius: 0 }), true],
+    ['a place without position takes every fix', fix(31, 121), place({ lat: 0, lng: 0, radius: 500 }), true],
     [
-      'a place without position takes every fix',
+      'a place stored out of range counts as one without position',
       fix(31, 121),
-      place({ lat: 0, lng: 120, radius: 500 }),
+      place({ lat: 390.25, lng: 120, radius: 500 }),
       true,
     ],
     ['inside', fix(CENTRE.lat + 100 * M, CENTRE.lng), place({ ...CENTRE, radius: 200 }), true],

@@ -1,13 +1,17 @@
 import type { LineAddressModel } from '@/models/line_manage/line_models';
 import { type LineSurveyLocationInfo, SurveyStatus } from '@/models/line_manage/line_survey_models';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import { getDistance } from '@/utils/map_geometry';
 import { hasPosition } from '../util/line_display';
 
-/** Whether a fix is inside a place's fence; a place without fence or position takes every fix. */
+/**
+ * Whether a fix is inside a place's fence; a fix that is no position is inside none. A place without
+ * fence or position takes every real fix.
+ */
 export function isInAddressRange(fix: LineSurveyLocationInfo, a: LineAddressModel): boolean {
-  if (fix.latitude === 0 || fix.longitude === 0) return false;
+  if (!isFixPosition(fix)) return false;
   if (a.radius === 0) return true;
-  if (a.lat === 0 || a.lng === 0) return true;
+  if (!hasPosition(a)) return true;
   return getDistance(fix.latitude, fix.longitude, a.lat, a.lng) <= a.radius;
 }
 
@@ -17,6 +21,10 @@ export interface TopTip {
   /** The second line in red. */
   warn: boolean;
 }
+
+/** A survey fix is a position (finite, in range, not the (0,0) of a device without a fix). */
+export const isFixPosition = (f: Pick<LineSurveyLocationInfo, 'latitude' | 'longitude'>): boolean =>
+  positionAt(f.latitude, f.longitude) !== undefined;
 
 /** The tip band by state; undefined: the "勘测中" row. */
 export function topTipInfo(

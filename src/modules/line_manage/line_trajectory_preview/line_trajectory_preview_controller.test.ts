@@ -24,7 +24,18 @@ const noMap = new Proxy({} as MapViewHandle, { get: () => () => true });
 describe('the trajectory preview', () => {
   it.each([
     [[{ latitude: 30.1, longitude: 120.2 }], 1],
-    [[{}], 1],
+    // points that are no position are left out of the drawing and the frame
+    [[{}], 0],
+    [
+      [
+        { latitude: 0, longitude: 0 },
+        { latitude: 30.1, longitude: 120.2 },
+        { latitude: 390.25, longitude: 120.2 },
+        { latitude: 30.1, longitude: 480.15 },
+        { latitude: 30.2, longitude: 120.3 },
+      ],
+      2,
+    ],
     [[], 0],
     [{ latitude: 1 }, undefined],
     ['[]', undefined],

@@ -6,8 +6,9 @@ import { LineTrajectoryListModel } from '@/models/line_manage/line_trajectory_li
 import { LineTrajectoryGpsModel } from '@/models/waybill/car_gps_model';
 import { apis } from '@/utils/apis';
 import { CommonUtils } from '@/utils/common_utils';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
-import { drawTrack, FIT_INSETS, placeMarkers, pos } from '../util/line_map_drawing';
+import { drawTrack, FIT_INSETS, placeMarkers } from '../util/line_map_drawing';
 
 export const BAD_TRACK_TEXT = '轨迹信息异常';
 
@@ -18,7 +19,9 @@ export function trackPointsOf(content: unknown): PlainPosition[] | undefined {
   for (const item of content) {
     const p = LineTrajectoryGpsModel.fromJson(item);
     if (!p) return undefined;
-    out.push(pos(p.latitude, p.longitude));
+    // A point that is no position is left out of the drawing and the frame.
+    const at = positionAt(p.latitude, p.longitude);
+    if (at) out.push(at);
   }
   return out;
 }

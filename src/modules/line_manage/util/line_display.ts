@@ -4,6 +4,7 @@ import {
   type LineTrajectoryListModel,
   trajectorySourceOf,
 } from '@/models/line_manage/line_trajectory_list_model';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import { LineSurveyUtil } from './line_survey_util';
 
 /** The fixed route as "source length" with "km"; `none` when no trajectory is fixed. */
@@ -13,6 +14,6 @@ export function trajectoryDisplayText(list: readonly LineTrajectoryListModel[], 
   return `${trajectorySourceOf(fixed.source).name} ${LineSurveyUtil.formatTotalDistance(fixed.tranDistance)}km`;
 }
 
-/** A place has a position when its latitude and longitude are both non-zero. */
+/** A place has a position when its stored point passes the position check; any other is none. */
 export const hasPosition = (a: Pick<LineAddressModel, 'lat' | 'lng'> | undefined): boolean =>
-  a !== undefined && a.lat !== 0 && a.lng !== 0;
+  a !== undefined && positionAt(a.lat, a.lng) !== undefined;

@@ -40,6 +40,20 @@ describe('the survey record store', () => {
     expect(t.host.callsOf('deleteLineSurveyRecord')).toHaveLength(1);
   });
 
+  it('the survey status asked on every fix follows the store and the user', async () => {
+    const mine = { ...me(), surveyStatus: 2, lineDetailsVO: null };
+    await storeText(JSON.stringify([mine]));
+    expect(LineSurveyUtil.isLineSurveyDoingStatus()).toBe(true);
+    // The store written behind the util's back (another screen, another tab): read again.
+    await storeText(JSON.stringify([{ ...mine, surveyStatus: 3 }]));
+    expect(LineSurveyUtil.isLineSurveyDoingStatus()).toBe(false);
+    await storeText(JSON.stringify([mine]));
+    expect(LineSurveyUtil.isLineSurveyDoingStatus()).toBe(true);
+    // Another user of the phone, same stored text: not his survey.
+    CommonCacheInfoUtil.saveUserLoginInfo({ ...CommonCacheInfoUtil.getUserLoginInfo(), personId: 'P99999' });
+    expect(LineSurveyUtil.isLineSurveyDoingStatus()).toBe(false);
+  });
+
   it.each([
     ['absent', undefined],
     ['empty text', ''],

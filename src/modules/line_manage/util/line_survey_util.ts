@@ -15,6 +15,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { KvStore } from '@/utils/kv_store';
+import { positionAt } from '@/utils/map/coordinate_transform';
 
 const STORE = 'LineSurveyUtil';
 const KEY = 'lineSurvey';
@@ -46,6 +47,10 @@ function ownIndex(list: readonly unknown[]): number {
   return list.findIndex((e) => isOwn(e, entId, personId) && LineSurveyRecordModel.fromJson(e) !== undefined);
 }
 
+/** The last status read, with the stored value and the user it was read for. */
+let statusRead: { stored: unknown; entId: string; personId: string; status: number | undefined } | null =
+  null;
+
 /** Callback of the survey check: a survey runs (its line refreshed); the survey was dropped. */
 export type SurveyCheckCallback = (surveying: boolean, deleted: boolean) => void;
 
@@ -71,8 +76,15 @@ export class LineSurveyUtil {
     return LineSurveyUtil.getLineSurveyRecord() !== undefined;
   }
 
+  /** Asked on every fix of a survey: the stored text is read again only when it changed. */
   static isLineSurveyDoingStatus(): boolean {
-    return LineSurveyUtil.getLineSurveyRecord()?.surveyStatus === SurveyStatus.surveying;
+    const stored = KvStore.namespace(STORE).get(KEY);
+    const entId = CommonCacheInfoUtil.getEntId();
+    const personId = CommonCacheInfoUtil.getPersonId();
+    const m = statusRead;
+    if (!m || m.stored !== stored || m.entId !== entId || m.personId !== personId)
+      statusRead = { stored, entId, personId, status: LineSurveyUtil.getLineSurveyRecord()?.surveyStatus };
+    return statusRead?.status === SurveyStatus.surveying;
   }
 
   /** Drops the user's record, and asks the host to drop its own in every case. */
@@ -126,7 +138,8 @@ export class LineSurveyUtil {
     const out: LineSurveyLocationInfo[] = [];
     for (const m of raw) {
       const fix = LineSurveyLocationInfo.fromJson(m);
-      if (fix) out.push(fix);
+      // A stored fix that is no position stays out of the track and its drawing.
+      if (fix && positionAt(fix.latitude, fix.longitude)) out.push(fix);
     }
     return out;
   }

@@ -1,5 +1,6 @@
 import { DEMO_SMS_CODE, mockServer, teamStore } from '@tests/kit/fake_service';
 import { appScreens, solveCaptcha } from '@tests/kit/login';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import { recordRequests } from '@tests/kit/requests';
 import {
   controllerOf,
@@ -18,6 +19,9 @@ import { OtherLoginBindMobileInputController } from '@/modules/login/other_login
 import { AgreeUserPrivacyHintDialogUtil } from '@/modules/login/util/agree_user_privacy_hint_dialog_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CodeInputOtherBindMobileController } from './code_input_other_bind_mobile_controller';
+
+// Uploads in these tests are kept on https://oss.test.local/.
+beforeEach(() => objectStorageAt('https://oss.test.local/'));
 
 const WECHAT = {
   openid: 'o-1',

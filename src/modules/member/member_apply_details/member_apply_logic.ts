@@ -1,6 +1,6 @@
 // Pure decisions of the member application screen.
 
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import type {
   MemberApplyDetailsModel,
   MemberApplyEntInfoModel,

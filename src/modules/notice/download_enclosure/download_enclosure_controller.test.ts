@@ -14,7 +14,7 @@ async function open(noticeFileModel: unknown): Promise<DownloadEnclosureControll
 }
 
 const FILE = {
-  fileUrl: 'https://notice-pictures.example.invalid/files/1-0/%E9%80%9A%E6%8A%A5.pdf',
+  fileUrl: 'https://oss.example.invalid/notice/files/1-0/%E9%80%9A%E6%8A%A5.pdf',
   fileName: '通报.pdf',
   fileSize: 20480,
 };

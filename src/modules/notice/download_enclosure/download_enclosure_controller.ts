@@ -1,5 +1,5 @@
 import { CommonController } from '@/common/common_controller';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { NoticeFileModel } from '@/models/notice/notice_file_model';
 import { CommonUtils } from '@/utils/common_utils';

@@ -36,13 +36,13 @@ describe('the notice details', () => {
     const c = await open(id);
     await until(() => c.loaded);
     expect(c.imageUrls).toEqual([
-      'https://notice-pictures.example.invalid/p/1.png',
-      'https://notice-pictures.example.invalid/p/2.png',
+      'https://oss.example.invalid/notice/p/1.png',
+      'https://oss.example.invalid/notice/p/2.png',
     ]);
     expect(c.files.length).toBeGreaterThan(0);
     expect(c.readStatusText).toMatch(/^\d+人已读 \d+人未读$/);
     // the second picture with the first one's address opens the preview at the first one's place
-    c.onClickPicturePreview('https://notice-pictures.example.invalid/p/1.png');
+    c.onClickPicturePreview('https://oss.example.invalid/notice/p/1.png');
     const preview = await waitForTop(t.nav, RouteNames.PicturePreview);
     expect(preview.args).toMatchObject({ index: 0, images: c.imageUrls, isShowDownload: false });
   });

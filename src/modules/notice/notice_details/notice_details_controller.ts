@@ -22,7 +22,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { examine_service } from '@/utils/http/service/examine_service';
-import { richHtmlImageUrls } from '@/views/rich_html_view';
+import { serverBodyImageUrls } from '@/views/server_body_view';
 
 export const REVOKED_ERROR_CODE = '1';
 /** A timed notice goes out at least this many minutes ahead. */
@@ -80,7 +80,7 @@ export class NoticeDetailsController extends CommonController {
   readonly details = this.firstLoad(() => this._fetchNotice(), {
     onLoaded: (notice) => {
       this.notice = notice;
-      this.imageUrls = richHtmlImageUrls(notice.noticeContent);
+      this.imageUrls = serverBodyImageUrls(notice.noticeContent);
     },
   });
   imageUrls: string[] = [];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-import { RichHtmlView } from '@/views/rich_html_view';
+import { ServerBodyView } from '@/views/server_body_view';
 import { NoticeDetailsBinding } from './notice_details_binding';
 import { getFileIcon, NoticeDetailsController } from './notice_details_controller';
 import { EditNoticeTimingDialog } from './views/edit_notice_timing_dialog';
@@ -47,8 +47,8 @@ const Body = observer(function Body({ c }: { c: C }) {
       <div className="notice-details__time" data-testid="noticeDetails.time">
         {c.sendTimeText}
       </div>
-      <RichHtmlView
-        html={n.noticeContent}
+      <ServerBodyView
+        body={n.noticeContent}
         onImageTap={(src) => c.onClickPicturePreview(src)}
         className="notice-details__body"
         testId="noticeDetails.content"

@@ -17,7 +17,7 @@ import {
 } from '@/models/notice/notice_list_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { entListStore } from '@/service/session/session_stores';
+import { isOwnEnterprise } from '@/service/session/own_enterprise';
 import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -158,7 +158,7 @@ export class NoticeMainController extends CommonController {
 
   async _open(asked: string): Promise<void> {
     const current = CommonCacheInfoUtil.getEntId();
-    const entId = asked !== '' && (await this._isOwnEnterprise(asked)) ? asked : current;
+    const entId = asked !== '' && (await isOwnEnterprise(asked)) ? asked : current;
     if (this.closed) return;
     runInAction(() => {
       this.entId = entId;
@@ -169,13 +169,6 @@ export class NoticeMainController extends CommonController {
     });
     this.initClassifyList();
     await this.requestNoticeClassify();
-  }
-
-  /** The host may name one of the user's enterprises, never another. */
-  async _isOwnEnterprise(entId: string): Promise<boolean> {
-    if (entId === CommonCacheInfoUtil.getEntId()) return true;
-    if (entListStore.value.length === 0) await quietly(entListStore.load(undefined, true));
-    return entListStore.value.some((e) => e.entId === entId);
   }
 
   override onClose(): void {

@@ -1,4 +1,5 @@
 import { noticeHooks, notices, setUpNoticeTest } from '@tests/kit/notice';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   answerProbe,
   controllerOf,
@@ -26,6 +27,9 @@ import {
   type SendNoticeChoice,
   shouldAskBeforeLeaving,
 } from './send_notice_cover_rules';
+
+// Uploads in these tests are kept on https://oss.example.com/.
+beforeEach(() => objectStorageAt('https://oss.example.com/'));
 
 noticeHooks();
 

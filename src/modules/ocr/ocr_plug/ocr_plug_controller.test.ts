@@ -1,4 +1,5 @@
 import { appScreens } from '@tests/kit/login';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   controllerOf,
   type ScreenTest,
@@ -12,6 +13,9 @@ import { scanner } from '@tests/kit/verification';
 import { RouteNames } from '@/common/route_names';
 import { OCRTypeMultipleController } from '../ocr_type_multiple_page/ocr_type_multiple_controller';
 import { OcrTypePlugController } from './ocr_plug_controller';
+
+// Uploads in these tests are kept on https://oss.test/.
+beforeEach(() => objectStorageAt('https://oss.test/'));
 
 // Nothing below the page: the host opened it, so results go back with "resultBack".
 let shell: ScreenTest;

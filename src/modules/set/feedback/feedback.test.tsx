@@ -1,10 +1,12 @@
 // The feedback form against the fake host (the album) and the fake cloud service; P10001 signed in.
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { feedbackStore } from '@tests/kit/fake_service';
+import { fail, feedbackStore } from '@tests/kit/fake_service';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   controllerOf,
   HOME,
+  overrideEndpoint,
   requestsTo,
   type ScreenTest,
   settle,
@@ -13,12 +15,16 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { settingsRoutes } from '@/common/routes/settings_routes';
 import { OSSPictureModel } from '@/models/common/oss_picture_model';
 import { FeedbackController } from './feedback_controller';
 import { feedbackProblem, insertPictures, removePicture, submitUrls } from './feedback_logic';
+
+// Uploads in these tests are kept on https://oss.test/.
+beforeEach(() => objectStorageAt('https://oss.test/'));
 
 let t: ScreenTest;
 let n = 0;
@@ -240,13 +246,18 @@ describe('the feedback form', () => {
     c.setExperienceLevel(4);
     album(1);
     await c.onClickSelectImage();
-    // An address the service cannot take: it refuses, the form stays.
+    // An address off the object storage is no upload: the app refuses it at the pick.
     t.host.answer('selectPicture', () => ({ isSuc: true, pathList: JSON.stringify([{ url: 'blob:x' }]) }));
     await c.onClickSelectImage();
+    expect(t.toasts).toEqual(['图片上传失败']);
+    // The service refuses the filing: the form stays.
+    overrideEndpoint('post', 'dorvast', 'ent/Im/api/entPersonnel/addFeedback', () =>
+      HttpResponse.json(fail('dorvast', 'F4003', '问题图片有误')),
+    );
     c.onOpinionChanged('打不开');
     await c.onClickSubmit();
     expect(requestsTo(t.requests, 'addFeedback')[0].body).toMatchObject({ network: '' });
-    expect(t.toasts).toEqual(['问题图片有误']);
+    expect(t.toasts).toEqual(['图片上传失败', '问题图片有误']);
     expect(t.nav.currentName).toBe(RouteNames.FeedbackPage);
     expect(c.opinion).toBe('打不开');
     expect(feedbackStore.of('P10001')).toEqual([]);

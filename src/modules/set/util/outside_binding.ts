@@ -8,7 +8,7 @@ import { STALE } from '@/common/controller_chores';
 import { callHostVia, type HostMethod, type NoArgs } from '@/common/host/host_methods';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { logger } from '@/common/logger';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';

@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import {
   isPlaceholder,

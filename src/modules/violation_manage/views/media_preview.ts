@@ -4,7 +4,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import type { CommonController } from '@/common/common_controller';
 import { getHostChannel } from '@/common/host/host_channel';
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import {
   PICTURE_TYPE,
   type PictureVideoPreviewModel,

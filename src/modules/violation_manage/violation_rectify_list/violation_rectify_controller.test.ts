@@ -1,4 +1,5 @@
 import { violationOrders } from '@tests/kit/fake_service';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   controllerOf,
   overrideEndpoint,
@@ -22,6 +23,9 @@ import {
 import { ViolationHandleModel } from '@/models/violation_manager/violation_handle_model';
 import { NO_VOUCHER, NOTHING_TO_RECTIFY, ViolationRectifyController } from './violation_rectify_controller';
 import { requirementRows } from './violation_rectify_rules';
+
+// Uploads in these tests are kept on https://oss.example.com/.
+beforeEach(() => objectStorageAt('https://oss.example.com/'));
 
 let t: ScreenTest;
 

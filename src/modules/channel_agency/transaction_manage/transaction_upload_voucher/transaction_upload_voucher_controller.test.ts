@@ -1,3 +1,4 @@
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   HOME,
   openScreen,
@@ -11,6 +12,9 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { channelAgencyRoutes } from '@/common/routes/channel_agency_routes';
 import { TransactionUploadVoucherController } from './transaction_upload_voucher_controller';
+
+// Uploads in these tests are kept on https://oss.test/.
+beforeEach(() => objectStorageAt('https://oss.test/'));
 
 let t: ScreenTest;
 beforeEach(async () => {

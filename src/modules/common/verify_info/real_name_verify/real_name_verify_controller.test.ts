@@ -1,5 +1,6 @@
 import { fail, mockServer } from '@tests/kit/fake_service';
 import { appScreens } from '@tests/kit/login';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   lastSent,
   openScreen,
@@ -18,6 +19,9 @@ import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { LocalFileStore } from '@/utils/file_util';
 import { RealNameVerifyController } from './real_name_verify_controller';
+
+// Uploads in these tests are kept on https://oss.test/.
+beforeEach(() => objectStorageAt('https://oss.test/'));
 
 // 13800000003: never verified; the fake recognition reads his card.
 let shell: ScreenTest;

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { IdSelection } from './id_selection';
 
 interface Row {
@@ -60,5 +61,51 @@ describe('the picker choice, keyed by id text', () => {
     const s = selection({ locked: ['l'] });
     s.replace([row('a'), row('l'), row('a'), row('b')]);
     expect(s.ids()).toEqual(['a', 'b']);
+  });
+});
+
+describe('what a change of the choice wakes', () => {
+  // Each "row" watches its own tick, as a drawn row does; the runs after the change are counted.
+  const watch = (s: IdSelection<Row>, ids: string[]) => {
+    const runs = new Map(ids.map((id) => [id, 0]));
+    const stops = ids.map((id) =>
+      autorun(() => {
+        s.has(id);
+        runs.set(id, (runs.get(id) ?? 0) + 1);
+      }),
+    );
+    for (const id of ids) runs.set(id, 0);
+    return {
+      runs,
+      stop: () => {
+        for (const f of stops) f();
+      },
+    };
+  };
+  it.each<[string, (s: IdSelection<Row>) => void, Record<string, number>]>([
+    ['a tap wakes the row tapped only', (s) => s.toggle(row('b')), { a: 0, b: 1, c: 0 }],
+    ['an untick wakes the row unticked only', (s) => s.toggle(row('a')), { a: 1, b: 0, c: 0 }],
+    ['a refused tap wakes nothing', (s) => s.toggle(row('c', false)), { a: 0, b: 0, c: 0 }],
+    ['tick-all wakes every row', (s) => s.tickAll([row('a'), row('b'), row('c')]), { a: 1, b: 1, c: 1 }],
+    ['clearing wakes every row', (s) => s.clear(), { a: 1, b: 1, c: 1 }],
+    ['removing by ids wakes every row', (s) => s.removeIds(['a']), { a: 1, b: 1, c: 1 }],
+  ])('%s', (_case, change, expected) => {
+    const s = selection();
+    s.toggle(row('a'));
+    const w = watch(s, ['a', 'b', 'c']);
+    change(s);
+    expect(Object.fromEntries(w.runs)).toEqual(expected);
+    w.stop();
+  });
+
+  it('a row watched again after it was dropped still wakes on its tap', () => {
+    const s = selection();
+    const first = watch(s, ['a']);
+    first.stop();
+    const again = watch(s, ['a']);
+    s.toggle(row('a'));
+    expect(again.runs.get('a')).toBe(1);
+    expect(s.has('a')).toBe(true);
+    again.stop();
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { KeyWatch } from '@/utils/key_watch';
 
 /** How a tap on a row ended. */
 export type TickResult = 'ticked' | 'unticked' | 'locked' | 'unchoosable' | 'full';
@@ -23,6 +24,8 @@ export class IdSelection<T> {
    * check-all over thousands of rows is one change, not thousands of observed entries.
    */
   version = 0;
+  /** A row's tick observes its own id only, so one tap redraws the row tapped, not every row shown. */
+  private readonly _watch = new KeyWatch();
   private readonly _entries = new Map<string, T>();
   readonly locked: ReadonlySet<string>;
   readonly maximum: number;
@@ -52,7 +55,8 @@ export class IdSelection<T> {
   }
 
   has(id: string): boolean {
-    return this.version >= 0 && this._entries.has(id);
+    this._watch.observe(id);
+    return this._entries.has(id);
   }
 
   isLocked(row: T): boolean {
@@ -72,8 +76,16 @@ export class IdSelection<T> {
     return this.version >= 0 ? [...this._entries.keys()] : [];
   }
 
+  /** After a change of many ids (or of ids not known one by one). */
   private _changed(): void {
     this.version += 1;
+    this._watch.changedAll();
+  }
+
+  /** After a change of one id. */
+  private _changedOne(id: string): void {
+    this.version += 1;
+    this._watch.changedOne(id);
   }
 
   /** The choice becomes `rows` (locked ids left out, a repeated id once). */
@@ -109,12 +121,12 @@ export class IdSelection<T> {
     if (this.isLocked(row)) return 'locked';
     const id = this.idOf(row);
     if (this._entries.delete(id)) {
-      this._changed();
+      this._changedOne(id);
       return 'unticked';
     }
     if (this._entries.size >= this.maximum) return 'full';
     this._entries.set(id, row);
-    this._changed();
+    this._changedOne(id);
     return 'ticked';
   }
 

@@ -9,6 +9,26 @@ import { ServiceDeviceManagerBinding } from './service_device_manager_binding';
 import { ServiceDeviceManagerController } from './service_device_manager_controller';
 import '../../common/picker/picker.css';
 
+// The check-all mark and the bottom bar observe the choice on their own: a tap on a row then
+// redraws that row and these two, not the page with every row shown.
+const AllBar = observer(function AllBar({ c }: { c: ServiceDeviceManagerController }) {
+  return <SelectAllBar on={c.allSelected} testId="deviceManager.all" onTap={c.allSelectAction} />;
+});
+
+const BottomBar = observer(function BottomBar({ c }: { c: ServiceDeviceManagerController }) {
+  return (
+    <PickerBottomBar
+      testId="deviceManager"
+      count={c.selection.count}
+      unit="个"
+      confirmText="删除"
+      busy={c.isDeleting}
+      onCount={() => void c.handelSelectData()}
+      onConfirm={() => void c.showCustomDialog()}
+    />
+  );
+});
+
 export const ServiceDeviceManagerPage = observer(function ServiceDeviceManagerPage() {
   const c = useController(ServiceDeviceManagerController);
   const kind = c.kind;
@@ -21,7 +41,7 @@ export const ServiceDeviceManagerPage = observer(function ServiceDeviceManagerPa
           textFieldEnable={false}
           onTextFieldClick={() => void c.toSearch()}
         />
-        <SelectAllBar on={c.allSelected} testId="deviceManager.all" onTap={c.allSelectAction} />
+        <AllBar c={c} />
       </div>
       <div className="page__body fp-body">
         <PagedListView
@@ -40,15 +60,7 @@ export const ServiceDeviceManagerPage = observer(function ServiceDeviceManagerPa
           )}
         />
       </div>
-      <PickerBottomBar
-        testId="deviceManager"
-        count={c.selection.count}
-        unit="个"
-        confirmText="删除"
-        busy={c.isDeleting}
-        onCount={() => void c.handelSelectData()}
-        onConfirm={() => void c.showCustomDialog()}
-      />
+      <BottomBar c={c} />
     </div>
   );
 });

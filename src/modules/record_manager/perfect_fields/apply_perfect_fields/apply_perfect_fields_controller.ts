@@ -12,11 +12,10 @@ import {
   serviceTypeTexts,
 } from '@/models/record_manager/apply_perfect_fields_model';
 import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
-import { entListStore } from '@/service/session/session_stores';
+import { isOwnEnterprise } from '@/service/session/own_enterprise';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
-import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { observeDefinition, TextEditor } from '../perfect_field_observe';
@@ -314,7 +313,7 @@ export class ApplyPerfectFieldsController extends CommonController {
       this.pageBack({ result: { fieldsList: ApplyPerfectFieldsModel.listToText(this._fields) } });
       return;
     }
-    if (!(await this._isOwnEnterprise(this.joinEntId))) {
+    if (!(await isOwnEnterprise(this.joinEntId))) {
       CommonUtils.showToast(NOT_OWN_ENTERPRISE);
       return;
     }
@@ -323,14 +322,6 @@ export class ApplyPerfectFieldsController extends CommonController {
     CommonUtils.showToast('操作成功');
     this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
-  }
-
-  /** An enterprise id from a link or the host names one of the user's own enterprises. */
-  async _isOwnEnterprise(entId: string): Promise<boolean> {
-    if (entId === '') return false;
-    if (entId === HttpConfig.entId || entId === CommonCacheInfoUtil.getEntId()) return true;
-    if (entListStore.value.length === 0) await quietly(entListStore.load(undefined, true));
-    return entListStore.value.some((e) => e.entId === entId);
   }
 
   _submit(): Promise<JsonMap> {

@@ -26,6 +26,7 @@ import {
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
+import { positionAt } from '@/utils/map/coordinate_transform';
 import { alarmDurationText, alarmStartEndText, secureEvidenceUrl } from './alarm_duration';
 
 export const BAD_POSITION_TEXT = '位置信息异常';
@@ -136,7 +137,7 @@ export class AlarmOrderDetailsController extends CommonController {
 
   onClickAddress(): void {
     const { latitude, longitude, address } = this.details;
-    if (latitude === 0 || longitude === 0) {
+    if (latitude === 0 || longitude === 0 || !positionAt(latitude, longitude)) {
       CommonUtils.showToast(BAD_POSITION_TEXT);
       return;
     }

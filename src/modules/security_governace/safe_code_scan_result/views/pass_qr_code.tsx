@@ -1,4 +1,4 @@
-import { allowedPictureAddress } from '@/common/platform_hosts';
+import { allowedPictureAddress } from '@/common/object_storage';
 import { QrCodeView } from '@/views/qr_code_view';
 
 /** The pass code framed in its colour; the middle picture only from an address the app may load. */

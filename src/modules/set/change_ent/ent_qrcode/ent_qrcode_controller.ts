@@ -2,6 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model';
+import { isOwnEnterprise, NOT_OWN_ENTERPRISE_TEXT } from '@/service/session/own_enterprise';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -16,6 +17,8 @@ export class EntQRCodeController extends CommonController {
   entId = '';
   entInfo: MyIndexEntInfoModel = MyIndexEntInfoModel.fromJson({});
   qrcodeUrl = '';
+  /** Set when the screen was handed an enterprise that is not the person's own: no code is made. */
+  refusal = '';
   /** The enterprise, its link and the code of it: the card and its buttons wait for all three. */
   readonly card = this.firstLoad(() => this._fetchCard(), {
     onLoaded: ({ info, qrcodeUrl }) => {
@@ -30,7 +33,16 @@ export class EntQRCodeController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if (typeof args.entId === 'string') this.entId = args.entId;
-    void this.requestMyIndex();
+    void this._start();
+  }
+
+  /** The code is made in the person's name: only for one of his own enterprises. */
+  async _start(): Promise<void> {
+    if (!(await isOwnEnterprise(this.entId))) {
+      if (!this.closed) this.refusal = NOT_OWN_ENTERPRISE_TEXT;
+      return;
+    }
+    if (!this.closed) await this.requestMyIndex();
   }
 
   requestMyIndex(): Promise<unknown> {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { EmptyView } from '@/globalWidgets/empty_view';
 import { QrPictureView } from '../../views/qr_picture_view';
 import { EntQRCodeBinding } from './ent_qrcode_binding';
 import { EntQRCodeController } from './ent_qrcode_controller';
@@ -12,6 +13,7 @@ export const EntQRCodePage = observer(function EntQRCodePage() {
   return (
     <div className="page qr-card-page" data-testid="entQRCode.page">
       <BaseAppBar title={c.title} onBack={c.popPage} />
+      {c.refusal !== '' && <EmptyView text={c.refusal} testId="entQRCode.refused" />}
       <FirstLoadView load={c.card} testId="entQRCode.load">
         <div className="qr-card-page__body">
           <div className="qr-card">

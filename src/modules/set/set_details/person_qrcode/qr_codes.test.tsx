@@ -138,13 +138,22 @@ describe('the enterprise QR code', () => {
     expect(sent('short/make/url')).toHaveLength(0);
   });
 
-  it('an enterprise of someone else gets no code', async () => {
-    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, EntQRCodeController, { entId: 'E9999' });
-    await until(() => sent('short/make/url').length === 1);
-    await until(() => t.toasts.length > 0);
+  it.each([
+    ['an enterprise of someone else', 'E9999'],
+    ['an own id with a blank', 'E3001 '],
+    ['an own id in another case', 'e3001'],
+    ['two ids joined by a comma', 'E3001,E9999'],
+    ['no id', ''],
+  ])('%s (%j) is refused on the page and nothing is asked', async (_label, entId) => {
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, EntQRCodeController, { entId });
+    await until(() => c.refusal !== '');
+    await settle();
+    expect(c.refusal).toBe('该企业不属于当前账号');
     expect(c.qrcodeUrl).toBe('');
+    expect(sent('GetMyIndex')).toHaveLength(0);
+    expect(sent('short/make/url')).toHaveLength(0);
     expect(sent('make/qrcode')).toHaveLength(0);
-    await until(() => c.card.status === 'failed');
-    expect(c.card.failure?.message).toBe(t.toasts[0]);
+    // Nothing was asked, so there is no failure to retry either.
+    expect(c.card.status).toBe('idle');
   });
 });

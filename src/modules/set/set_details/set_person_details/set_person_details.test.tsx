@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { objectStorageAt } from '@tests/kit/object_storage';
 import {
   HOME,
   overrideEndpoint,
@@ -19,6 +20,9 @@ import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { entButtonsOf, entVerifyDecisionOf, realNameStateOf } from './set_person_details_logic';
+
+// Uploads in these tests are kept on https://oss.example.com/.
+beforeEach(() => objectStorageAt('https://oss.example.com/'));
 
 describe('the real-name row', () => {
   it.each([

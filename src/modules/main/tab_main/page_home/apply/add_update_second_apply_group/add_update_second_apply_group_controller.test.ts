@@ -1,3 +1,4 @@
+import { objectStorageAt } from '@tests/kit/object_storage';
 import { controllerOf, settle, setUpScreenTest } from '@tests/kit/screen';
 import { preloadWorkbenchScreens, workbenchScreens } from '@tests/kit/workbench';
 import { AppRouterTool } from '@/common/app_router_tool';
@@ -7,6 +8,9 @@ import { RouteNames } from '@/common/route_names';
 import { AllApplyModel } from '@/models/main/all_apply_model';
 import { AddApplyController } from '@/modules/main/tab_main/page_home/apply/add_apply/add_apply_controller';
 import { AddUpdateSecondApplyGroupController } from './add_update_second_apply_group_controller';
+
+// Uploads in these tests are kept on https://oss.example/.
+beforeEach(() => objectStorageAt('https://oss.example/'));
 
 let host: FakeHostChannel;
 let nav: AppNavigator;

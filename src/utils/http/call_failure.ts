@@ -1,0 +1,40 @@
+// The readers of a failed call, apart from the HTTP layer: start-up's first-load handling asks them
+// without loading axios (the layer loads with the first request).
+import { isMap } from '@/models/json_readers';
+import { HttpErrorCode } from './http_error_code';
+
+/** A rejection of the HTTP layer: axios marks its errors so (the test `axios.isAxiosError` makes). */
+function isFailedCall(error: unknown): error is { response?: { data?: unknown } } {
+  return isMap(error) && error.isAxiosError === true;
+}
+
+/** Readers of a failed call of `NetworkManager.request`. */
+export class HttpUtils {
+  /** The text under "errCode" of the failed call's response data; "" otherwise. */
+  static getErrorCode(error: unknown): string {
+    return HttpUtils.readText(error, 'errCode');
+  }
+
+  /** Whether the error is a failed call of `NetworkManager.request` (a refusal or a network failure). */
+  static isCallFailure(error: unknown): boolean {
+    return isFailedCall(error);
+  }
+
+  /** A failed call that never got a usable answer: no connection, a time-out, a body that is no JSON map. */
+  static isNetworkFailure(error: unknown): boolean {
+    return isFailedCall(error) && HttpUtils.getErrorCode(error) === HttpErrorCode.networkConnectError.value;
+  }
+
+  /** The text under "message" of the failed call's response data; "" otherwise. */
+  static getMessage(error: unknown): string {
+    return HttpUtils.readText(error, 'message');
+  }
+
+  private static readText(error: unknown, key: string): string {
+    if (!isFailedCall(error)) return '';
+    const data: unknown = error.response?.data;
+    if (!isMap(data)) return '';
+    const v = data[key];
+    return typeof v === 'string' ? v : '';
+  }
+}

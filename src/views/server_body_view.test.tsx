@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react';
+import { isHtmlBody } from '@/utils/html_util';
+import { ServerBodyView, serverBodyImageUrls } from './server_body_view';
+
+// The platform's object storage is a.cn.
+beforeEach(() => vi.stubEnv('VITE_OSS_BASE_URL_RELEASE', 'https://a.cn/'));
+afterEach(() => vi.unstubAllEnvs());
+
+describe('a body is HTML', () => {
+  it.each([
+    // a web editor's bodies
+    ['a paragraph', '<p>各单位：</p><p>特此通知。</p>', true],
+    ['with blanks around', '\n  <p class="x">a</p>\n', true],
+    ['a style block first', '<style>p{color:red}</style><p>x</p>', true],
+    ['a division', '<div style="color:red">x</div>', true],
+    ['a heading', '<h3>标题</h3><table><tr><td>1</td></tr></table>', true],
+    ['a whole document', '<!DOCTYPE html><html><body><p>x</p></body></html>', true],
+    // text a person typed
+    ['plain text with line breaks', '各位同事：\n请于本周五前完成自查。', false],
+    ['a less-than sign', 'a<c', false],
+    ['a typed bold tag', '<b>加粗</b>', false],
+    ['a typed picture tag', '<img src="https://a.cn/x.png">', false],
+    ['a typed tag inside a text', '请看<p>这里</p>', false],
+    ['a paragraph tag that is not closed', '<p>写到一半', false],
+    ['a look-alike tag name', '<pre-order>到货</pre-order>', false],
+    ['a tag name that only starts like one', '<params>x</params>', false],
+    ['nothing', '', false],
+  ])('%s: %s', (_label, body, html) => {
+    expect(isHtmlBody(body)).toBe(html);
+  });
+});
+
+describe('the body view', () => {
+  it.each([
+    ['line breaks', '第一行\n第二行\n\n第四行'],
+    ['a less-than sign', 'a<c 且 b>a'],
+    ['typed tags', '<b>不加粗</b> <img src="https://a.cn/x.png" onerror="window.__ran=1">'],
+  ])('shows a plain text exactly as typed: %s', (_label, body) => {
+    render(<ServerBodyView body={body} testId="body" />);
+    const box = screen.getByTestId('body');
+    expect(box.textContent).toBe(body);
+    expect(box.style.whiteSpace).toBe('pre-wrap');
+    expect(box.querySelector('b, img')).toBeNull();
+    expect(box.shadowRoot).toBeNull();
+    expect(serverBodyImageUrls(body)).toEqual([]);
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('draws an HTML body through the rich view', () => {
+    const body = '<p>各单位：</p><p><img src="https://a.cn/1.png"></p>';
+    render(<ServerBodyView body={body} testId="body" />);
+    const root = screen.getByTestId('body').shadowRoot;
+    expect(root?.querySelector('img[data-rich-src="https://a.cn/1.png"]')).not.toBeNull();
+    expect(serverBodyImageUrls(body)).toEqual(['https://a.cn/1.png']);
+  });
+});
