@@ -5,6 +5,7 @@
 // book) over the library's fixture places. The survey outlives a reload: its fixes are kept in the
 // tab's storage and the sampling resumes when the app asks.
 
+import { BusEvents, busEventMap } from '@/common/bus_events';
 import { hostCallRouter } from '@/common/host/host_call_router';
 import { isMap, readNumber, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -147,8 +148,7 @@ function driveBetween(from: { lat: number; lng: number }, to: { lat: number; lng
 
 function post(fix: Fix): void {
   void hostCallRouter.handle('sendEventHandel', {
-    type: 'lineSurveyLocationSuccess',
-    arguments: { locationInfo: JSON.stringify(fix) },
+    ...busEventMap(BusEvents.lineSurveyLocationSuccess, { locationInfo: JSON.stringify(fix) }),
   });
 }
 

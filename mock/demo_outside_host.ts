@@ -3,6 +3,7 @@
 // subscription prompt is accepted and its answer comes back as the host's event, and "opening
 // WeChat" follows the official account from the notification.
 
+import { BusEvents, busEventMap } from '@/common/bus_events';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
@@ -56,10 +57,9 @@ export async function demoOutsideCall(
       };
       setTimeout(
         () =>
-          postEvent({
-            type: 'wechatSubscribeMessage',
-            arguments: { subscribeMsgResp: JSON.stringify(answer) },
-          }),
+          postEvent(
+            busEventMap(BusEvents.wechatSubscribeMessage, { subscribeMsgResp: JSON.stringify(answer) }),
+          ),
         300,
       );
       return { isSuc: true };

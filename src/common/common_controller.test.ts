@@ -1,5 +1,5 @@
 import { controllerOf, ProbeController, settle, setUpScreenTest } from '@tests/kit/screen';
-import { CommonEventModel } from '@/models/common/common_event_model';
+import { BusEvents } from '@/common/bus_events';
 import { onToast } from '@/utils/common_utils';
 
 const FIRST = '/FirstPage';
@@ -76,13 +76,13 @@ describe('CommonController', () => {
     const a = await controllerOf(nav.current, ProbeController);
     void nav.push(SECOND);
     const b = await controllerOf(nav.current, ProbeController);
-    b.sendEvent(CommonEventModel.toJson(CommonEventModel.create('applyDataChange')));
+    b.sendEvent(BusEvents.applyDataChange);
     expect(a.events).toEqual([]);
     await settle();
     expect(a.events).toEqual(['applyDataChange']);
     expect(b.events).toEqual(['applyDataChange']);
     host.echoEvents = false;
-    b.sendEvent({ type: 'notice', arguments: null });
+    b.sendEvent(BusEvents.notice);
     await settle();
     expect(a.events).toEqual(['applyDataChange']);
   });

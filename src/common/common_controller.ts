@@ -3,6 +3,7 @@ import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models
 import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { positionAt } from '@/utils/map/coordinate_transform';
+import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';
@@ -146,8 +147,8 @@ export abstract class CommonController implements Lifecycle {
   }
 
   /** Hands the event to the host, which sends it back to every screen with "sendEventHandel". */
-  sendEvent(event: JsonMap): void {
-    invokeAndForget(HostMethods.sendEvent, event);
+  sendEvent<A>(event: BusEvent<A>, ...args: BusArgs<A>): void {
+    invokeAndForget(HostMethods.sendEvent, busEventMap(event, ...args));
   }
 
   /** Leaves this screen with a result; the first screen of a container hands it to the host. */

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/models/json_readers';
+import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
 import { logger } from './logger';
 
 export type EventListener = (event: JsonMap) => void;
@@ -19,6 +20,7 @@ export class EventBus {
     return { cancel: () => this.listeners.delete(listener) };
   }
 
+  /** Delivers a map as it came (the host's "sendEventHandel"). */
   fire(event: JsonMap): void {
     // Snapshot now: a listener that subscribes later must not see this event.
     const targets = [...this.listeners];
@@ -33,6 +35,11 @@ export class EventBus {
         }
       }
     });
+  }
+
+  /** Fires an event of the table inside the module, as the host would post it. */
+  emit<A>(event: BusEvent<A>, ...args: BusArgs<A>): void {
+    this.fire(busEventMap(event, ...args));
   }
 
   get listenerCount(): number {

@@ -1,6 +1,7 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { eventBus } from './event_bus';
-import { DialogType, PRIORITY_DIALOG_DISMISS, PriorityDialogManage } from './priority_dialog_manage';
+import { DialogType, PriorityDialogManage } from './priority_dialog_manage';
 
 const TYPES: Record<string, DialogType> = {
   '/AnnouncementPage': DialogType.announcement,
@@ -24,7 +25,7 @@ function setUp(signedIn = true) {
     q.onChangedShowState(showing, true);
   };
   const sub = eventBus.on((e) => {
-    if (e.type !== PRIORITY_DIALOG_DISMISS || !showing) return;
+    if (e.type !== BusEvents.priorityDialogDismiss.type || !showing) return;
     // Closed by the queue: it reports hidden but does not dismiss.
     q.onChangedShowState(showing, false);
     showing = null;
@@ -158,7 +159,7 @@ function setUpSlowScreens() {
     removeRoute(name);
   };
   const sub = eventBus.on((e) => {
-    if (e.type !== PRIORITY_DIALOG_DISMISS) return;
+    if (e.type !== BusEvents.priorityDialogDismiss.type) return;
     for (const [name, r] of routes) if (r.arrived) leaveIfSentAway(name);
   });
   return {

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { eventBus } from './event_bus';
@@ -27,7 +28,6 @@ export interface DialogRequest {
   argument?: JsonMap;
 }
 
-export const PRIORITY_DIALOG_DISMISS = 'priorityDialogDismiss';
 const SPACING_MS = 250;
 
 /**
@@ -173,7 +173,7 @@ export class PriorityDialogManage {
     // or higher one showing opens this one when it is dismissed.
     if (shown.level < type.level && !this.sentAway.has(shown)) {
       this.sentAway.add(shown);
-      eventBus.fire({ type: PRIORITY_DIALOG_DISMISS, arguments: null });
+      eventBus.emit(BusEvents.priorityDialogDismiss);
     }
   }
 

@@ -16,7 +16,7 @@ import { type ReceivedRequest, requestsTo as requestsIn } from './requests';
 import { controllerOf, setUpScreenTest, signedIn, until } from './screen';
 
 export type { ReceivedRequest } from './requests';
-export { holdDateAt, settle, stackOf, until } from './screen';
+export { holdDateAt, openScreen, settle, stackOf, until } from './screen';
 
 /** The three standings of the demo: the enterprise E1001, the association E2001, a platform operator. */
 export type Viewer = 'firm' | 'association' | 'platform';
@@ -73,18 +73,6 @@ export async function setUpSafetyShell(
     );
   await until(() => t.nav.currentName !== null && t.nav.currentName !== undefined);
   return { nav: t.nav, host: t.host, toasts: t.toasts, requests: t.requests };
-}
-
-/** Opens a governance screen with its argument map and gives its controller. */
-export async function openScreen<T>(
-  shell: SafetyShell,
-  name: string,
-  ctor: Ctor<T>,
-  args?: JsonMap,
-): Promise<T> {
-  void shell.nav.push(name, args);
-  await until(() => shell.nav.currentName === name);
-  return controllerOf(shell.nav.current, ctor);
 }
 
 /** The controller of the screen `name` once it is on top (opened by the code under test). */

@@ -274,9 +274,16 @@ export async function controllerOf<T>(entry: RouteEntry | undefined, ctor: Ctor<
   return c;
 }
 
-/** Pushes a route and makes its controller. */
-export function openScreen<T>(nav: AppNavigator, name: string, args: JsonMap | undefined, ctor: Ctor<T>) {
+/** Pushes a route (on a navigator or a test shell's) and gives its controller once it is on top. */
+export async function openScreen<T>(
+  on: AppNavigator | { nav: AppNavigator },
+  name: string,
+  ctor: Ctor<T>,
+  args?: JsonMap,
+): Promise<T> {
+  const nav = 'nav' in on ? on.nav : on;
   void nav.push(name, args);
+  await until(() => nav.currentName === name);
   return controllerOf(nav.current, ctor);
 }
 

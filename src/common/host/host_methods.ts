@@ -463,26 +463,6 @@ export const HostMethods = {
   ),
 } as const;
 
-// ---------------------------------------------------------------------------------------
-// Events the host posts itself (through "sendEventHandel")
-
-export interface HostEvent<P> {
-  readonly type: string;
-  /** The event's payload from its arguments; undefined when it cannot be read (the event is dropped). */
-  readonly read: (args: JsonMap) => P | undefined;
-}
-
-/** WeChat's answer to "sendWechatSubscribeMessage": "subscribeMsgResp", the JSON text of a map. */
-function readSubscribeMsgResp(args: JsonMap): JsonMap | undefined {
-  const raw = args.subscribeMsgResp;
-  const decoded = typeof raw === 'string' ? tryJson(raw) : undefined;
-  return isMap(decoded) ? decoded : undefined;
-}
-
-export const HostEvents = {
-  wechatSubscribeMessage: { type: 'wechatSubscribeMessage', read: readSubscribeMsgResp },
-} as const satisfies Record<string, HostEvent<unknown>>;
-
 const byName = new Map<string, HostMethod<unknown, unknown>>(
   Object.values(HostMethods).map((m) => [m.name, m as HostMethod<unknown, unknown>]),
 );

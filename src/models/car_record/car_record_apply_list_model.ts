@@ -1,7 +1,6 @@
 // A vehicle report application: a row of the application list and of a vehicle's history, the
 // report of the details, and the application handed to the application details.
 import { int, type ModelOf, strictModel, text } from '@/models/model_kit';
-import { type AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
 
 const base = strictModel(
   {
@@ -48,8 +47,3 @@ export const CarRecordApplyListModel = {
   is: (value: unknown): value is CarRecordApplyListModel =>
     typeof value === 'object' && value !== null && made.has(value),
 };
-
-/** The application's state; a number outside 0–3 is `all`. */
-export function applyStatusOfRecord(m: CarRecordApplyListModel): AssociationApplyStatus {
-  return applyStatusOf(m.approvalStatus);
-}

@@ -1,5 +1,5 @@
 import { AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
-import { applyStatusOfRecord, CarRecordApplyListModel } from './car_record_apply_list_model';
+import { CarRecordApplyListModel } from './car_record_apply_list_model';
 import { CarRecordListModel } from './car_record_list_model';
 import { CarRecordRegulatoryListModel } from './car_record_regulatory_list_model';
 import { CarReportType, CHOOSABLE_REPORT_TYPES } from './car_report_type';
@@ -72,7 +72,9 @@ describe('vehicle report records', () => {
     [7, AssociationApplyStatus.all],
     [0, AssociationApplyStatus.waitApply],
   ])('approvalStatus %s reads as %s', (status, member) => {
-    expect(applyStatusOfRecord(CarRecordApplyListModel.read({ approvalStatus: status }))).toBe(member);
+    expect(applyStatusOf(CarRecordApplyListModel.read({ approvalStatus: status }).approvalStatus)).toBe(
+      member,
+    );
     expect(applyStatusOf(Math.trunc(status))).toBe(member);
   });
 

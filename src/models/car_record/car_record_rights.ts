@@ -17,6 +17,3 @@ export const CAR_RECORD_CODES = {
   /** Supervising: refuse. */
   refuse: 'Y35C2A3',
 } as const;
-
-/** Sent after an application was agreed, refused or withdrawn. */
-export const CAR_RECORD_APPLY_EVENT = 'carRecordApply';

@@ -65,8 +65,5 @@ export const DEMAND_ORDER_CODES = {
   cancel: 'y34a2',
 } as const;
 
-/** Sent after an order was added or cancelled. */
-export const DEMAND_ORDER_CHANGE_EVENT = 'demandOrderChange';
-
 /** The route flag: "1" for an approved channel agent. */
 export const isAgency = (isChannelAgency: string) => isChannelAgency === '1';

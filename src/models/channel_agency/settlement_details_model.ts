@@ -1,5 +1,6 @@
 import { amount } from '@/models/amount_field';
-import { int, list, type ModelOf, model, num, text } from '@/models/model_kit';
+import { list, type ModelOf, model, text } from '@/models/model_kit';
+import { SETTLEMENT_BILL_FIELDS } from './settlement_manager_model';
 
 /** One payment made to the agent. */
 export const SettlementRecordModel = model({
@@ -13,24 +14,8 @@ export type SettlementRecordModel = ModelOf<typeof SettlementRecordModel>;
 
 /** One commission bill with its payments. */
 export const SettlementDetailsModel = model({
-  billId: text(),
-  billName: text(),
-  entName: text(),
-  status: int(),
-  createTime: text(),
-  versionNames: text(),
-  orderNum: int(),
-  amount: amount(),
-  yj: amount(),
-  ml: num(),
-  fwf: num(),
-  operateName: text(),
-  confirmTime: text(),
-  settlementAmount: amount(),
-  noSettlementAmount: amount(),
+  ...SETTLEMENT_BILL_FIELDS,
   preConfirmTime: text(),
-  startTime: text(),
-  endTime: text(),
   settlementList: list(SettlementRecordModel),
 });
 export type SettlementDetailsModel = ModelOf<typeof SettlementDetailsModel>;

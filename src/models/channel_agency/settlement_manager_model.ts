@@ -1,8 +1,8 @@
 import { amount } from '@/models/amount_field';
 import { int, type ModelOf, model, num, text } from '@/models/model_kit';
 
-/** One commission bill as the bill list returns it. */
-export const SettlementManagerModel = model({
+/** The fields of a commission bill, in the list and in its details. */
+export const SETTLEMENT_BILL_FIELDS = {
   billId: text(),
   billName: text(),
   entName: text(),
@@ -22,5 +22,8 @@ export const SettlementManagerModel = model({
   noSettlementAmount: amount(),
   startTime: text(),
   endTime: text(),
-});
+};
+
+/** One commission bill as the bill list returns it. */
+export const SettlementManagerModel = model(SETTLEMENT_BILL_FIELDS);
 export type SettlementManagerModel = ModelOf<typeof SettlementManagerModel>;

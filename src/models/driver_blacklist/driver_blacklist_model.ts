@@ -2,9 +2,8 @@
 // platforms a driver is filed on. Every key is a text; a missing or null key reads as the empty text.
 import { type ModelOf, model, text } from '@/models/model_kit';
 
-/** One blacklist entry of the lists. */
-export const DriverBlacklistModel = model({
-  blacklistId: text(),
+/** The driver, his enterprise and the institution and platform he is filed on. */
+const DRIVER_FIELDS = {
   driverId: text(),
   driverName: text(),
   driverIcon: text(),
@@ -14,69 +13,45 @@ export const DriverBlacklistModel = model({
   associationId: text(),
   associationName: text(),
   platformName: text(),
+};
+
+const ENTRY_FIELDS = {
+  blacklistId: text(),
+  ...DRIVER_FIELDS,
   reason: text(),
   evidenceUrls: text(),
   createTime: text(),
-});
+};
+
+/** One blacklist entry of the lists. */
+export const DriverBlacklistModel = model(ENTRY_FIELDS);
 export type DriverBlacklistModel = ModelOf<typeof DriverBlacklistModel>;
 
-/** One entry as its details request returns it. */
+/** One entry as its details request returns it: also where the driver is filed. */
 export const DriverBlacklistDetailsModel = model({
-  blacklistId: text(),
-  driverId: text(),
-  driverName: text(),
-  driverIcon: text(),
-  driverPhone: text(),
-  entId: text(),
-  entName: text(),
-  associationId: text(),
-  associationName: text(),
-  platformName: text(),
-  reason: text(),
-  evidenceUrls: text(),
+  ...ENTRY_FIELDS,
   joinAssociationNames: text(),
   joinEntNames: text(),
-  createTime: text(),
 });
 export type DriverBlacklistDetailsModel = ModelOf<typeof DriverBlacklistDetailsModel>;
 
-/** One application of the application lists. */
-export const DriverBlacklistApplyListModel = model({
+const APPLY_FIELDS = {
   applyId: text(),
   applyType: text(),
   status: text(),
-  driverId: text(),
-  driverName: text(),
-  driverIcon: text(),
-  driverPhone: text(),
-  entId: text(),
-  entName: text(),
-  associationId: text(),
-  associationName: text(),
-  platformName: text(),
+  ...DRIVER_FIELDS,
   createTime: text(),
   auditTime: text(),
   cancelTime: text(),
-});
+};
+
+/** One application of the application lists. */
+export const DriverBlacklistApplyListModel = model(APPLY_FIELDS);
 export type DriverBlacklistApplyListModel = ModelOf<typeof DriverBlacklistApplyListModel>;
 
-/** One application as its details request returns it. */
+/** One application as its details request returns it: also the reason, evidence and decision. */
 export const DriverBlacklistApplyDetailsModel = model({
-  applyId: text(),
-  applyType: text(),
-  status: text(),
-  driverId: text(),
-  driverName: text(),
-  driverIcon: text(),
-  driverPhone: text(),
-  entId: text(),
-  entName: text(),
-  associationId: text(),
-  associationName: text(),
-  platformName: text(),
-  createTime: text(),
-  auditTime: text(),
-  cancelTime: text(),
+  ...APPLY_FIELDS,
   reason: text(),
   evidenceUrls: text(),
   auditRemark: text(),

@@ -3,15 +3,10 @@
 // accepted, the follow state sent), so a repeated or late event changes nothing a second time and
 // a count moves only when the state really changes.
 
+import { BusEvents } from '@/common/bus_events';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { readInt, readString } from '@/models/json_readers';
 import { type DynamicListVO, DynamicOperateType } from './dynamic_list_vo';
-
-export const FindEvents = {
-  operate: 'findOperate',
-  follow: 'findFollow',
-  serviceChanged: 'serviceEntChanged',
-} as const;
 
 export type PostEvent =
   | { kind: 'operate'; dynamicId: string; serviceId: string; operateType: number }
@@ -21,7 +16,7 @@ export type PostEvent =
 /** The discover event a bus event carries, or null for any other event or one without its key. */
 export function postEventOf(event: CommonEventModel): PostEvent | null {
   const a = event.arguments ?? {};
-  if (event.type === FindEvents.operate) {
+  if (event.type === BusEvents.findOperate.type) {
     const dynamicId = readString(a.dynamicId);
     if (!dynamicId) return null;
     return {
@@ -31,27 +26,25 @@ export function postEventOf(event: CommonEventModel): PostEvent | null {
       operateType: readInt(a.operateType, 0),
     };
   }
-  if (event.type === FindEvents.follow) {
+  if (event.type === BusEvents.findFollow.type) {
     const serviceId = readString(a.serviceId);
     if (!serviceId) return null;
     return { kind: 'follow', serviceId, isFollow: readInt(a.isFollow, 0) === 1 ? 1 : 0 };
   }
-  if (event.type === FindEvents.serviceChanged)
+  if (event.type === BusEvents.serviceEntChanged.type)
     return { kind: 'serviceChanged', serviceId: readString(a.serviceId) };
   return null;
 }
 
-/** The maps the screens send after the server accepted a change. */
+/** The arguments the screens send after the server accepted a change. */
 export const postEventArgs = {
   operate: (post: DynamicListVO, operateType: number) => ({
-    type: FindEvents.operate,
-    arguments: { dynamicId: post.dynamicId, serviceId: post.serviceId, operateType },
+    dynamicId: post.dynamicId,
+    serviceId: post.serviceId,
+    operateType,
   }),
-  follow: (serviceId: string, isFollow: number) => ({
-    type: FindEvents.follow,
-    arguments: { serviceId, isFollow },
-  }),
-  serviceChanged: (serviceId: string) => ({ type: FindEvents.serviceChanged, arguments: { serviceId } }),
+  follow: (serviceId: string, isFollow: number) => ({ serviceId, isFollow }),
+  serviceChanged: (serviceId: string) => ({ serviceId }),
 };
 
 /** The post after the event: the same object when the event does not change it. */

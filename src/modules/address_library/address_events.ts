@@ -1,5 +1,3 @@
-/** Sent after places were saved or deleted; the list and the details reload on it. */
-export const ADDRESS_LIBRARY_CHANGE = 'addressLibraryDataChange';
 export const DELETE_QUESTION = '地址删除后无法恢复\n你还要继续吗？';
 export const COUNTRY_CODE = '100000';
 

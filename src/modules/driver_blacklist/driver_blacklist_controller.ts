@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { navigatorKey } from '@/common/navigator_key';
@@ -14,12 +15,7 @@ import { readRows } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import {
-  BLACKLIST_CODES,
-  BLACKLIST_EVENTS,
-  type BlacklistViewer,
-  blacklistViewer,
-} from './driver_blacklist_rules';
+import { BLACKLIST_CODES, type BlacklistViewer, blacklistViewer } from './driver_blacklist_rules';
 
 /** The pending count of an answer: its `data` when that is a whole number, else undefined. */
 export function pendingCountOf(answer: unknown): number | undefined {
@@ -73,7 +69,10 @@ export class DriverBlacklistController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BLACKLIST_EVENTS.apply || event.type === BLACKLIST_EVENTS.refresh)
+    if (
+      event.type === BusEvents.driverBlacklistApply.type ||
+      event.type === BusEvents.driverBlacklistRefresh.type
+    )
       void this.refreshData();
   }
 

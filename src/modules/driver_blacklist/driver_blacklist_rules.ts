@@ -7,13 +7,6 @@ import { ApplicantType, ApplyStatus, ApplyType } from '@/models/driver_blacklist
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
-export const BLACKLIST_EVENTS = {
-  /** An entry was removed. */
-  refresh: 'driverBlacklistRefresh',
-  /** An application was withdrawn, agreed or refused. */
-  apply: 'driverBlacklistApply',
-} as const;
-
 export const BLACKLIST_CODES = {
   home: 'Y36',
   applyList: 'Y36C2',

@@ -49,7 +49,7 @@ afterEach(() => {
 
 describe('the organisation screen', () => {
   async function openManage(args: Record<string, unknown> = {}) {
-    const c = await openScreen(t.nav, RouteNames.EntPersonManagePage, args, EntPersonManageController);
+    const c = await openScreen(t.nav, RouteNames.EntPersonManagePage, EntPersonManageController, args);
     await until(() => !c.listLoading && c.path.length > 0);
     return c;
   }
@@ -143,24 +143,18 @@ describe('the organisation screen', () => {
     await settle();
     expect([c.isAdmin, c.showAdminControls, c.isCurrentEnterprise]).toEqual([false, false, true]);
     await open(0);
-    const other = await openScreen(
-      t.nav,
-      RouteNames.EntPersonManagePage,
-      { currentEntId: 'E2001' },
-      EntPersonManageController,
-    );
+    const other = await openScreen(t.nav, RouteNames.EntPersonManagePage, EntPersonManageController, {
+      currentEntId: 'E2001',
+    });
     await until(() => other.path.length > 0 && !other.listLoading);
     expect([other.isCurrentEnterprise, other.showAdminControls]).toEqual([false, false]);
   });
 
   it("the fake refuses another enterprise's tree", async () => {
     await open(4);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.EntPersonManagePage,
-      { currentEntId: 'E1002' },
-      EntPersonManageController,
-    );
+    const c = await openScreen(t.nav, RouteNames.EntPersonManagePage, EntPersonManageController, {
+      currentEntId: 'E1002',
+    });
     await until(() => c.levels.status === 'failed');
     expect([c.path.length, t.toasts]).toEqual([0, ['无权查看该企业的组织架构']]);
     expect(c.levels.failure).toEqual({ kind: 'refused', message: '无权查看该企业的组织架构' });
@@ -185,7 +179,7 @@ describe('the organisation screen', () => {
 
 describe('the person picker', () => {
   async function openPicker(args: Record<string, unknown>) {
-    const c = await openScreen(t.nav, RouteNames.SelectEntPersonPage, args, SelectEntPersonController);
+    const c = await openScreen(t.nav, RouteNames.SelectEntPersonPage, SelectEntPersonController, args);
     await until(() => !c.listLoading && c.path.length > 0);
     return c;
   }
@@ -374,12 +368,10 @@ describe('the picker business tasks', () => {
   it('the transfer picker refuses oneself at the tap, before any confirmation sheet', async () => {
     await open();
     m().initBusinessParam(BusinessCode.transferSuperAdmin);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SelectEntPersonPage,
-      { lookType: 1, confirmDialogTitle: '确定要转让给此企业人员吗？' },
-      SelectEntPersonController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SelectEntPersonPage, SelectEntPersonController, {
+      lookType: 1,
+      confirmDialogTitle: '确定要转让给此企业人员吗？',
+    });
     await c.onClickPersonItem(person('P10001'), 0);
     expect(t.toasts).toEqual(['无法选择自己']);
     // guards: the sheet opened first, its "确定" refused only then
@@ -432,12 +424,10 @@ describe('the department picker', () => {
       orgLevel: '2',
       isHasChildOrg: false,
     };
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SelectEntOrgPage,
-      { lookType: 2, checkedEntOrgList: [handed] },
-      SelectEntOrgController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SelectEntOrgPage, SelectEntOrgController, {
+      lookType: 2,
+      checkedEntOrgList: [handed],
+    });
     await until(() => c.currentLevel.length > 0);
     const top = c.currentLevel[0];
     c.onClickNextOrgItem(top);
@@ -460,12 +450,10 @@ describe('department heads and batch removal', () => {
     overrideEndpoint('post', 'account', 'ent/api/staff/staffList/app', () =>
       HttpResponse.json(fail('account', '500', '服务繁忙')),
     );
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SelectSupervisorPage,
-      { orgGuid: 'E1001-ORG003', lookType: LookSupervisorType.setting },
-      SelectSupervisorController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SelectSupervisorPage, SelectSupervisorController, {
+      orgGuid: 'E1001-ORG003',
+      lookType: LookSupervisorType.setting,
+    });
     await until(() => c.staff.failed);
     await c.onClickOkBtn();
     expect(requestsTo(t.requests, 'aboutHoncho')).toHaveLength(0);
@@ -474,12 +462,10 @@ describe('department heads and batch removal', () => {
 
   it('setting mode saves the ticks in order and tells the organisation screen', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SelectSupervisorPage,
-      { orgGuid: 'E1001-ORG003', lookType: LookSupervisorType.setting },
-      SelectSupervisorController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SelectSupervisorPage, SelectSupervisorController, {
+      orgGuid: 'E1001-ORG003',
+      lookType: LookSupervisorType.setting,
+    });
     await until(() => c.staff.loaded);
     const [a, b] = c.staff.rows.filter((s) => s.isHoncho !== 1);
     c.onClickStaff(b);
@@ -494,12 +480,9 @@ describe('department heads and batch removal', () => {
 
   it('batch removal sends the ticks in ticking order, and nothing without a tick', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.BatchDeleteOrgPersonPage,
-      { orgGuid: 'E1001-ORG003' },
-      BatchDeleteOrgPersonController,
-    );
+    const c = await openScreen(t.nav, RouteNames.BatchDeleteOrgPersonPage, BatchDeleteOrgPersonController, {
+      orgGuid: 'E1001-ORG003',
+    });
     await until(() => c.isLoaded);
     await c.onClickOkBtn();
     expect(t.toasts).toEqual(['请选择员工']);
@@ -519,12 +502,9 @@ describe('department heads and batch removal', () => {
 
   it('the fake refuses heads and removal from an employee', async () => {
     await open(4);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.BatchDeleteOrgPersonPage,
-      { orgGuid: 'E1001-ORG003' },
-      BatchDeleteOrgPersonController,
-    );
+    const c = await openScreen(t.nav, RouteNames.BatchDeleteOrgPersonPage, BatchDeleteOrgPersonController, {
+      orgGuid: 'E1001-ORG003',
+    });
     await until(() => c.isLoaded);
     c.onClickStaff(c.staff.rows[0]);
     await c.onClickOkBtn();
@@ -539,7 +519,7 @@ describe('the department form', () => {
     ['no parent', '新部门', '请选择上级部门'],
   ])('refuses %s', async (_, name, toast) => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.AddEntOrgPage, {}, AddEntOrgController);
+    const c = await openScreen(t.nav, RouteNames.AddEntOrgPage, AddEntOrgController, {});
     c.onNameChanged(name);
     await c.onClickConfirm();
     expect(t.toasts).toEqual([toast]);
@@ -547,22 +527,17 @@ describe('the department form', () => {
 
   it('drops emoji, keeps 20 characters, sends the trimmed name and tells the organisation screen', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.AddEntOrgPage,
-      {
-        lastOrgModel: {
-          guid: 'E1001-ORG001',
-          name: '杭州岚途物流有限公司',
-          perNum: 0,
-          terminalNum: 0,
-          parentId: '0',
-          orgLevel: '1',
-          isHasChildOrg: true,
-        },
+    const c = await openScreen(t.nav, RouteNames.AddEntOrgPage, AddEntOrgController, {
+      lastOrgModel: {
+        guid: 'E1001-ORG001',
+        name: '杭州岚途物流有限公司',
+        perNum: 0,
+        terminalNum: 0,
+        parentId: '0',
+        orgLevel: '1',
+        isHasChildOrg: true,
       },
-      AddEntOrgController,
-    );
+    });
     c.onNameChanged(' 冷链😀事业部 ');
     expect(c.name).toBe(' 冷链事业部 ');
     c.onNameChanged('一二三四五六七八九十一二三四五六七八九十多');

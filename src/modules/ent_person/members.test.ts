@@ -154,12 +154,9 @@ describe('the role and position pickers', () => {
       RoleDataModel.fromJson({ roleId: 'E1001-ROLE101', roleName: '超级管理员' }),
       RoleDataModel.fromJson({ roleId: 'GONE', roleName: '已删除' }),
     ];
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SelectEmployeeRolePage,
-      { selectedRoleList: passed },
-      SelectEmployeeRoleController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SelectEmployeeRolePage, SelectEmployeeRoleController, {
+      selectedRoleList: passed,
+    });
     await until(() => c.isLoaded);
     expect(requestsTo(t.requests, 'roleGroupList')[0].query).toEqual({ entId: 'E1001', state: '0' });
     expect(c.groups.map((g) => g.name)).toEqual(['业务角色', '车队角色']);
@@ -243,8 +240,8 @@ describe('the role and position pickers', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.SelectEmployeePositionPage,
-      { selectedPositionList: [] },
       SelectEmployeePositionController,
+      { selectedPositionList: [] },
     );
     await until(() => requestsTo(t.requests, 'newPositionList').length === 1);
     await settle();
@@ -256,7 +253,7 @@ describe('the role and position pickers', () => {
 
 describe('adding a member', () => {
   async function openAdd(args: Record<string, unknown>) {
-    const c = await openScreen(t.nav, RouteNames.AddEntPersonPage, args, AddEntPersonController);
+    const c = await openScreen(t.nav, RouteNames.AddEntPersonPage, AddEntPersonController, args);
     return c;
   }
 
@@ -471,12 +468,9 @@ describe('editing a member', () => {
 
   it('loads the record, saves the trimmed name and the kept roles, and the details reload', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.EditEntPersonPage,
-      { personId: 'P10010009' },
-      EditEntPersonController,
-    );
+    const c = await openScreen(t.nav, RouteNames.EditEntPersonPage, EditEntPersonController, {
+      personId: 'P10010009',
+    });
     await until(() => c.staffInfo.personId === 'P10010009');
     expect(requestsTo(t.requests, 'staffDetailsByPersonId')[0]).toMatchObject({
       query: { personId: 'P10010009', entId: 'E1001' },
@@ -502,7 +496,7 @@ describe('editing a member', () => {
 
   it('opened without a person: nothing is asked and "提交" answers "员工数据错误"', async () => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EditEntPersonPage, {}, EditEntPersonController);
+    const c = await openScreen(t.nav, RouteNames.EditEntPersonPage, EditEntPersonController, {});
     await settle();
     await c.onClickSubmit();
     expect([requestsTo(t.requests, 'staffDetailsByPersonId'), t.toasts]).toEqual([[], ['员工数据错误']]);
@@ -510,12 +504,9 @@ describe('editing a member', () => {
 
   it("the super administrator's role row is inert", async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.EditEntPersonPage,
-      { personId: 'P10001' },
-      EditEntPersonController,
-    );
+    const c = await openScreen(t.nav, RouteNames.EditEntPersonPage, EditEntPersonController, {
+      personId: 'P10001',
+    });
     await until(() => c.staffInfo.personId === 'P10001');
     expect(c.isRoleEnabled).toBe(false);
   });
@@ -552,12 +543,10 @@ describe('the staff details', () => {
 
   it('an administrator sees the personal card of the current enterprise; an employee never gets it', async () => {
     await open();
-    const admin = await openScreen(
-      t.nav,
-      RouteNames.EntPersonDetailsPage,
-      { personId: 'P10004', entId: 'E1001' },
-      EntPersonDetailsController,
-    );
+    const admin = await openScreen(t.nav, RouteNames.EntPersonDetailsPage, EntPersonDetailsController, {
+      personId: 'P10004',
+      entId: 'E1001',
+    });
     await until(() => admin.staffInfo.personId === 'P10004' && admin.isAdmin);
     expect([admin.showPersonal, admin.staffInfo.idCard !== '', admin.menu]).toEqual([
       true,
@@ -568,12 +557,10 @@ describe('the staff details', () => {
 
   it('another enterprise than the current one: no administrator check, no menu, no personal card held', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.EntPersonDetailsPage,
-      { personId: 'P10001', entId: 'E2001' },
-      EntPersonDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.EntPersonDetailsPage, EntPersonDetailsController, {
+      personId: 'P10001',
+      entId: 'E2001',
+    });
     await until(() => c.staffInfo.personId === 'P10001');
     await settle();
     expect([c.isAdmin, c.showMenuIcon, c.showPersonal, c.staffInfo.idCard, c.staffInfo.personType]).toEqual([
@@ -589,12 +576,10 @@ describe('the staff details', () => {
 
   it('an employee viewer: no menu, no personal data sent', async () => {
     await open(3);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.EntPersonDetailsPage,
-      { personId: 'P10005', entId: 'E1001' },
-      EntPersonDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.EntPersonDetailsPage, EntPersonDetailsController, {
+      personId: 'P10005',
+      entId: 'E1001',
+    });
     await until(() => c.staffInfo.personId === 'P10005');
     await settle();
     expect([c.isAdmin, c.showPersonal, c.staffInfo.idCard, c.staffInfo.homeAddress]).toEqual([
@@ -607,12 +592,10 @@ describe('the staff details', () => {
 
   it('the title bar follows the scroll; "updateEntPerson" reloads, with "isResign" it closes the screen', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.EntPersonDetailsPage,
-      { personId: 'P10004', entId: 'E1001' },
-      EntPersonDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.EntPersonDetailsPage, EntPersonDetailsController, {
+      personId: 'P10004',
+      entId: 'E1001',
+    });
     await until(() => c.staffInfo.personId === 'P10004');
     c.onScroll(1);
     expect(c.isTop).toBe(false);
@@ -630,7 +613,7 @@ describe('the staff details', () => {
 
   it('"发消息" without a person toasts; with one the host opens the chat', async () => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EntPersonDetailsPage, {}, EntPersonDetailsController);
+    const c = await openScreen(t.nav, RouteNames.EntPersonDetailsPage, EntPersonDetailsController, {});
     c.onClickSendMessage();
     expect(t.toasts).toContain('没有联系人信息');
     c.personId = 'P10004';
@@ -643,15 +626,13 @@ describe('the staff details', () => {
 describe('resignation', () => {
   it('opens on today, sends the trimmed reason and the kind, and the details above close too', async () => {
     await open();
-    const details = await openScreen(
-      t.nav,
-      RouteNames.EntPersonDetailsPage,
-      { personId: 'P10004', entId: 'E1001' },
-      EntPersonDetailsController,
-    );
+    const details = await openScreen(t.nav, RouteNames.EntPersonDetailsPage, EntPersonDetailsController, {
+      personId: 'P10004',
+      entId: 'E1001',
+    });
     await until(() => details.staffInfo.guid !== '');
     const guid = details.staffInfo.guid;
-    const c = await openScreen(t.nav, RouteNames.LeaveOfficePage, { guid }, LeaveOfficeController);
+    const c = await openScreen(t.nav, RouteNames.LeaveOfficePage, LeaveOfficeController, { guid });
     expect(c.day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await c.onClickSave();
     expect(t.toasts).toEqual(['请选择离职类型！']);
@@ -678,7 +659,7 @@ describe('resignation', () => {
     await open(account);
     const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
     const guid = String((await dorvast_service.staffDetailsByPersonId({ personId, entId })).guid);
-    const c = await openScreen(t.nav, RouteNames.LeaveOfficePage, { guid }, LeaveOfficeController);
+    const c = await openScreen(t.nav, RouteNames.LeaveOfficePage, LeaveOfficeController, { guid });
     c.setKind(LeaveOfficeType.countersign);
     await c.onClickSave();
     await until(() => t.toasts.length > 0);
@@ -706,8 +687,8 @@ describe('join-request approval', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.ApprovalEntPersonDetailsPage,
-      { agencyListModel },
       ApprovalEntPersonDetailsController,
+      { agencyListModel },
     );
     await until(() => c.isLoaded);
     await settle();
@@ -735,8 +716,8 @@ describe('join-request approval', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.ApprovalEntPersonDetailsPage,
-      { agencyListModel },
       ApprovalEntPersonDetailsController,
+      { agencyListModel },
     );
     await until(() => c.isMayDecide && held.length === 1);
     const opening = c.onClickAgree();
@@ -769,8 +750,8 @@ describe('join-request approval', () => {
       const c = await openScreen(
         t.nav,
         RouteNames.ApprovalEntPersonDetailsPage,
-        { agencyListModel },
         ApprovalEntPersonDetailsController,
+        { agencyListModel },
       );
       await until(() => c.isMayDecide && held.length === 1);
       held[0].refuse('服务繁忙');
@@ -886,7 +867,7 @@ describe('join-request approval', () => {
 describe('the invitation', () => {
   it('asks the link for the current enterprise with an empty department, then its QR picture', async () => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, {}, EntInviteQRCodeController);
+    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, {});
     await until(() => c.isEntInfoLoaded && c.qrCodeUrl !== '');
     expect(lastBody('short/make/url')).toEqual({
       codeType: 'INVITETOENT',
@@ -900,12 +881,9 @@ describe('the invitation', () => {
 
   it('"链接邀请" copies the whole text; the card actions wait for a loaded QR picture', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.EntInviteQRCodePage,
-      { orgGuid: 'E1001-ORG002' },
-      EntInviteQRCodeController,
-    );
+    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, {
+      orgGuid: 'E1001-ORG002',
+    });
     await until(() => c.isEntInfoLoaded && c.inviteLink !== '');
     await c.onClickShareQRCode();
     c.shareQRCodeImageFinish(false);
@@ -933,7 +911,7 @@ describe('the invitation', () => {
     ['two ids joined by a comma', 'E1001,E1002'],
   ])('no link for %s (%j): refused on the page, shares answer "数据异常"', async (_label, entId) => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, { entId }, EntInviteQRCodeController);
+    const c = await openScreen(t.nav, RouteNames.EntInviteQRCodePage, EntInviteQRCodeController, { entId });
     await until(() => c.refusal !== '');
     await settle();
     expect(c.refusal).toBe('该企业不属于当前账号');

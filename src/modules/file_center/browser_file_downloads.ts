@@ -4,13 +4,13 @@
 // server that ignores ranges sends the whole file again). A finished file is saved through the
 // browser's own download and kept as an object URL for the session.
 
+import { BusEvents } from '@/common/bus_events';
 import type { BrowserHostChannel } from '@/common/host/browser_host_channel';
 import { logger } from '@/common/logger';
 import { DownloadStatus, MultipleDownloadFileInfo } from '@/models/file_center/multiple_download_file_info';
 import { asMap, isMap, readInt, readString } from '@/models/json_readers';
 import { handToBrowser } from '@/utils/file_util';
 
-export const MULTIPLE_DOWNLOAD_FILE = 'multipleDownloadFile';
 const DEFAULT_MAX_SAME_DOWNLOAD = 3;
 /** Progress reports of one transfer come at most this often. */
 const REPORT_INTERVAL_MS = 250;
@@ -74,7 +74,7 @@ function browserDeps(channel: BrowserHostChannel): BrowserDownloadDeps {
     fetch: (...args) => fetch(...args),
     report: (changed) =>
       void channel.callModule('sendEventHandel', {
-        type: MULTIPLE_DOWNLOAD_FILE,
+        type: BusEvents.multipleDownloadFile.type,
         arguments: { fileList: JSON.stringify(changed.map(MultipleDownloadFileInfo.toJson)) },
       }),
     keep: (blob) => URL.createObjectURL(blob),

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { BrowserHostChannel } from '@/common/host/browser_host_channel';
@@ -16,7 +17,7 @@ import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { TaskUtil } from '@/utils/task_util';
-import { BrowserFileDownloads, MULTIPLE_DOWNLOAD_FILE } from './browser_file_downloads';
+import { BrowserFileDownloads } from './browser_file_downloads';
 import { file_center_api } from './file_center_api';
 import { FILE_CENTER_TAB_COUNT, FileCenterArgs } from './file_center_args';
 import {
@@ -331,7 +332,7 @@ export class FileCenterController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== MULTIPLE_DOWNLOAD_FILE) return;
+    if (event.type !== BusEvents.multipleDownloadFile.type) return;
     const reported = readList(event.arguments?.fileList, (x) => MultipleDownloadFileInfo.fromJson(x));
     this.downloadFileList = applyDownloadReports(this.downloadFileList, reported);
   }

@@ -1,19 +1,19 @@
 import { freshSession, signInDemo } from '@tests/kit/session';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { type BusArgs, type BusEvent, BusEvents } from '@/common/bus_events';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { DynamicListVO } from '@/models/find/dynamic_list_vo';
-import { FindEvents } from '@/models/find/post_events';
 import { followPost, operatePost } from './find_reactions';
 
 /** A screen that runs each step at once and keeps the events it was asked to send. */
 function reactor() {
-  const events: Record<string, unknown>[] = [];
+  const events: { type: string; arguments: unknown }[] = [];
   return {
     events,
     once: <T>(step: () => Promise<T>) => step(),
-    sendEvent: (event: Record<string, unknown>) => {
-      events.push(event);
+    sendEvent: <A>(event: BusEvent<A>, ...args: BusArgs<A>) => {
+      events.push({ type: event.type, arguments: args[0] ?? null });
     },
   };
 }
@@ -34,7 +34,7 @@ describe('reactions to a post send their event only once the service accepted th
     const screen = reactor();
     await followPost(screen, { serviceId, isfollow });
     expect(screen.events).toEqual(
-      expected === null ? [] : [{ type: FindEvents.follow, arguments: expected }],
+      expected === null ? [] : [{ type: BusEvents.findFollow.type, arguments: expected }],
     );
   });
 
@@ -47,6 +47,6 @@ describe('reactions to a post send their event only once the service accepted th
     const screen = reactor();
     const post = DynamicListVO.read({ dynamicId, serviceId: 'S1001' });
     await operatePost(screen, post, type, 'like');
-    expect(screen.events.map((e) => e.type)).toEqual(expected ? [FindEvents.operate] : []);
+    expect(screen.events.map((e) => e.type)).toEqual(expected ? [BusEvents.findOperate.type] : []);
   });
 });

@@ -2,6 +2,7 @@
 // from the post's state, a second tap while the first request is out sends nothing, and the event
 // goes out only once the server accepted the change (the rows change when it comes back).
 
+import { type BusArgs, type BusEvent, BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
 import { type DynamicListVO, followCodeOf } from '@/models/find/dynamic_list_vo';
 import { postEventArgs } from '@/models/find/post_events';
@@ -11,7 +12,7 @@ import { find_api } from './find_api';
 /** What the reactions need of the screen that holds the post. */
 interface Reactor {
   once<T>(step: () => Promise<T>, key?: string): Promise<T | undefined>;
-  sendEvent(event: Record<string, unknown>): void;
+  sendEvent<A>(event: BusEvent<A>, ...args: BusArgs<A>): void;
 }
 
 /**
@@ -27,7 +28,8 @@ export function followPost(
     const done = await quietly(
       find_api.followOrCancelEntService({ personId: HttpConfig.personId, serviceId: post.serviceId, opType }),
     );
-    if (done !== undefined) screen.sendEvent(postEventArgs.follow(post.serviceId, opType));
+    if (done !== undefined)
+      screen.sendEvent(BusEvents.findFollow, postEventArgs.follow(post.serviceId, opType));
   }, `follow:${post.serviceId}`);
 }
 
@@ -42,6 +44,6 @@ export function operatePost(
     const done = await quietly(
       find_api.dynamicOperate({ personId: HttpConfig.personId, dynamicId: post.dynamicId, type }),
     );
-    if (done !== undefined) screen.sendEvent(postEventArgs.operate(post, type));
+    if (done !== undefined) screen.sendEvent(BusEvents.findOperate, postEventArgs.operate(post, type));
   }, `${what}:${post.dynamicId}`);
 }

@@ -2,6 +2,7 @@
 // words without their markup, and a share the sheet reports is recorded with the server.
 
 import { AppRouterTool } from '@/common/app_router_tool';
+import type { BusArgs, BusEvent } from '@/common/bus_events';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { type DynamicListVO, DynamicOperateType } from '@/models/find/dynamic_list_vo';
 import { htmlToPlainText } from '@/utils/html_util';
@@ -50,7 +51,7 @@ export function shareLinkOf(dynamicId: string, personId: string): string {
 
 interface Sharer {
   once<T>(step: () => Promise<T>, key?: string): Promise<T | undefined>;
-  sendEvent(event: Record<string, unknown>): void;
+  sendEvent<A>(event: BusEvent<A>, ...args: BusArgs<A>): void;
   readonly closed: boolean;
 }
 

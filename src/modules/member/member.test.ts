@@ -150,12 +150,9 @@ describe('the member position tree', () => {
 describe('a member application', () => {
   it('from the tree application: the picker walks three levels, "A,B,C" goes out and the page closes', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.MemberApplyDetailsPage,
-      { memberApplyRecordId: 'MA0001' },
-      MemberApplyDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.MemberApplyDetailsPage, MemberApplyDetailsController, {
+      memberApplyRecordId: 'MA0001',
+    });
     await until(() => c.isReady);
     expect([c.isWxAppApply, c.isPending, c.displayPositionList]).toEqual([
       true,
@@ -200,12 +197,9 @@ describe('a member application', () => {
 
   it('the picker opened on a choice starts from its three names; closed without a pick it hands back nothing', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.MemberApplyDetailsPage,
-      { memberApplyRecordId: 'MA0001' },
-      MemberApplyDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.MemberApplyDetailsPage, MemberApplyDetailsController, {
+      memberApplyRecordId: 'MA0001',
+    });
     await until(() => c.isReady);
     const picking = c.onClickJoinPosition(0);
     // A second tap opens no second picker.
@@ -228,12 +222,9 @@ describe('a member application', () => {
 
   it("from the association's posts: the checks first, then a refusal with an empty reason", async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.MemberApplyDetailsPage,
-      { memberApplyRecordId: 'MA0006' },
-      MemberApplyDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.MemberApplyDetailsPage, MemberApplyDetailsController, {
+      memberApplyRecordId: 'MA0006',
+    });
     await until(() => c.isReady && c.memberPostList.length > 0);
     expect([c.isWxAppApply, c.detailsModel.memberType, mainEntOf(c.detailsModel).joinEntName]).toEqual([
       false,
@@ -263,12 +254,9 @@ describe('a member application', () => {
 
   it('a decided application offers no decision, and the fake refuses a second one', async () => {
     await open();
-    const c = await openScreen(
-      t.nav,
-      RouteNames.MemberApplyDetailsPage,
-      { memberApplyRecordId: 'MA0003' },
-      MemberApplyDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.MemberApplyDetailsPage, MemberApplyDetailsController, {
+      memberApplyRecordId: 'MA0003',
+    });
     await until(() => c.isReady);
     expect([c.detailsModel.approvalStatus, c.isPending]).toEqual(['approved', false]);
     await c.memberApprovalRejected('不符合条件');
@@ -298,7 +286,7 @@ describe('the decision screens opened by name', () => {
     CommonCacheInfoUtil.saveUserLoginInfo(record);
     AdministratorUtil.clear();
     teamStore.actFor('P10001', 'E3001');
-    await openScreen(t.nav, route, args, ctor);
+    await openScreen(t.nav, route, ctor, args);
     await until(() => t.toasts.includes('仅企业管理员可操作'));
     await until(() => !t.nav.has(route));
   });
@@ -310,12 +298,10 @@ describe('the position picker with a broken tree', () => {
     ['with a nameless node', { children: [{ name: '' }] }],
   ])('a tree %s: "职务数据异常", closed without a result', async (_, body) => {
     await open({ endpoints: [http.get('*/static/json/zzjg.json', () => HttpResponse.json(body))] });
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SelectMemberPositionPage,
-      { selectedPosition: '', isSelectedAll: false },
-      SelectMemberPositionController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SelectMemberPositionPage, SelectMemberPositionController, {
+      selectedPosition: '',
+      isSelectedAll: false,
+    });
     await until(() => t.toasts.includes(TREE_FAILED));
     expect(c.sheetVisible).toBe(false);
     await until(() => !t.nav.has(RouteNames.SelectMemberPositionPage));
@@ -340,8 +326,8 @@ describe('a meeting registration', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.MemberActivityApplyDetailsPage,
-      { meetApplyId: 'MR0001' },
       MemberActivityApplyDetailsController,
+      { meetApplyId: 'MR0001' },
     );
     await until(() => c.isLoaded);
     expect([c.isDecidable, c.detailsModel.meetName]).toEqual([true, '2026年度会员大会']);
@@ -365,8 +351,8 @@ describe('a meeting registration', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.MemberActivityApplyDetailsPage,
-      { meetApplyId: 'MR0002' },
       MemberActivityApplyDetailsController,
+      { meetApplyId: 'MR0002' },
     );
     await until(() => c.isLoaded);
     const deciding = c.showApplyDialog(false);
@@ -379,8 +365,8 @@ describe('a meeting registration', () => {
     const cancelled = await openScreen(
       t.nav,
       RouteNames.MemberActivityApplyDetailsPage,
-      { meetApplyId: 'MR0005' },
       MemberActivityApplyDetailsController,
+      { meetApplyId: 'MR0005' },
     );
     await until(() => cancelled.isLoaded);
     expect([cancelled.detailsModel.status, cancelled.isDecidable]).toEqual([400, false]);

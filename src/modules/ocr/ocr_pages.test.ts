@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 describe('the multiple-card page', () => {
   async function open(args: Record<string, unknown>) {
-    return openScreen(shell.nav, RouteNames.OcrTypeMultiplePage, args, OCRTypeMultipleController);
+    return openScreen(shell.nav, RouteNames.OcrTypeMultiplePage, OCRTypeMultipleController, args);
   }
 
   it.each([

@@ -23,8 +23,3 @@ export async function requestViolationPage(
     return null;
   }
 }
-
-/** The event every change of an order sends; the lists and the details reload on it. */
-export const VIOLATION_EVENT = 'violationManage';
-/** The to-do centre reloads on this one. */
-export const AGENCY_EVENT = 'agencyDataChange';

@@ -38,7 +38,7 @@ function fakeMap(centre: { latitude: number; longitude: number }): MapViewHandle
 }
 
 const open = (args: Record<string, unknown> = {}) =>
-  openScreen(t.nav, RouteNames.AddressBaseAddPage, args, AddressBaseAddController);
+  openScreen(t.nav, RouteNames.AddressBaseAddPage, AddressBaseAddController, args);
 
 describe('the address form', () => {
   it('an edited place without a range keeps none and is saved without one', async () => {

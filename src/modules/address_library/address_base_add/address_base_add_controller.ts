@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
@@ -17,7 +18,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { positionAt } from '@/utils/map/coordinate_transform';
 import { calculateLl, getGpsNortheast, getGpsSouthwest, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, MarkerSpec } from '@/views/map/map_types';
-import { ADDRESS_LIBRARY_CHANGE, COUNTRY_CODE, handleRegName } from '../address_events';
+import { COUNTRY_CODE, handleRegName } from '../address_events';
 import { address_library_api } from '../address_library_api/address_library_api';
 import { placeMarker, rangePolygon } from '../address_map';
 import {
@@ -236,7 +237,7 @@ export class AddressBaseAddController extends CommonController {
       const done = await quietly(address_library_api.addOrUpdateAddressLibrary(body));
       if (done === undefined || this.closed) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: ADDRESS_LIBRARY_CHANGE });
+      this.sendEvent(BusEvents.addressLibraryDataChange);
       this.popPage();
     });
   }

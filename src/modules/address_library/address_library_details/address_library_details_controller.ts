@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -17,7 +18,7 @@ import { positionAt } from '@/utils/map/coordinate_transform';
 import { getGpsNortheast, getGpsSouthwest } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
 import type { MapViewHandle } from '@/views/map/map_types';
-import { ADDRESS_LIBRARY_CHANGE, DELETE_QUESTION } from '../address_events';
+import { DELETE_QUESTION } from '../address_events';
 import { address_library_api } from '../address_library_api/address_library_api';
 import { placeMarker, pointOf, rangePolygon } from '../address_map';
 
@@ -76,7 +77,7 @@ export class AddressLibraryDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ADDRESS_LIBRARY_CHANGE) void this.details.refresh();
+    if (event.type === BusEvents.addressLibraryDataChange.type) void this.details.refresh();
   }
 
   getAddressLibraryInfo(): Promise<unknown> {
@@ -120,7 +121,7 @@ export class AddressLibraryDetailsController extends CommonController {
       const done = await quietly(address_library_api.delAddressLibrary({ addressId: this.addressId }));
       if (done === undefined || this.closed) return;
       CommonUtils.showToast('删除成功');
-      this.sendEvent({ type: ADDRESS_LIBRARY_CHANGE });
+      this.sendEvent(BusEvents.addressLibraryDataChange);
       this.popPage();
     });
   }

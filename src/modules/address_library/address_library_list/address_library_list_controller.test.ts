@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 async function openList(args: Record<string, unknown> | undefined) {
-  const c = await openScreen(t.nav, RouteNames.AddressLibraryListPage, args, AddressLibraryListController);
+  const c = await openScreen(t.nav, RouteNames.AddressLibraryListPage, AddressLibraryListController, args);
   await until(() => c.list.rows.length > 0);
   return c;
 }

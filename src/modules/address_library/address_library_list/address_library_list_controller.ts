@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -12,7 +13,7 @@ import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
-import { ADDRESS_LIBRARY_CHANGE, COUNTRY_CODE, DELETE_QUESTION, handleRegName } from '../address_events';
+import { COUNTRY_CODE, DELETE_QUESTION, handleRegName } from '../address_events';
 import { address_library_api } from '../address_library_api/address_library_api';
 
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -73,7 +74,7 @@ export class AddressLibraryListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ADDRESS_LIBRARY_CHANGE) void this.refreshDataList();
+    if (event.type === BusEvents.addressLibraryDataChange.type) void this.refreshDataList();
   }
 
   refreshDataList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
@@ -165,7 +166,7 @@ export class AddressLibraryListController extends CommonController {
       const done = await quietly(address_library_api.batchDelAddressLibrary({ addressIds: ids.join(',') }));
       if (done === undefined || this.closed) return;
       CommonUtils.showToast('删除成功');
-      this.sendEvent({ type: ADDRESS_LIBRARY_CHANGE });
+      this.sendEvent(BusEvents.addressLibraryDataChange);
       this.managing = true;
       this.changeManagerMode();
     });

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
@@ -21,7 +22,6 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
-import { ORDER_WAYBILL_CHANGE } from '../waybill_details/waybill_details_controller';
 import { DispatchArgs } from './dispatch_args';
 import {
   calculationOutcome,
@@ -313,7 +313,7 @@ export class DispatchController extends CommonController {
     const outcome = submitOutcome(answer);
     CommonUtils.showToast(outcome.message);
     if (!outcome.ok) return;
-    this.sendEvent({ type: ORDER_WAYBILL_CHANGE, arguments: null });
+    this.sendEvent(BusEvents.orderWaybillChange);
     this.popPage();
   }
 

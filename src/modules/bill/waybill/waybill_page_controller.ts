@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -22,8 +23,6 @@ import {
   withDayTotals,
 } from './waybill_list_rules';
 import { ERROR_LIST_RIGHT, type WaybillTwin } from './waybill_twins';
-
-export const ORDER_WAYBILL_CHANGE = 'orderWaybillChange';
 
 const EMPTY_TOTALS = WaybillStatisticsModel.read({});
 
@@ -72,7 +71,7 @@ export class WaybillPageController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ORDER_WAYBILL_CHANGE) void this.refreshOrderList();
+    if (event.type === BusEvents.orderWaybillChange.type) void this.refreshOrderList();
   }
 
   refreshOrderList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {

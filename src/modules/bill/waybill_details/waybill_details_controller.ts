@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { storageFileAddress } from '@/common/object_storage';
 import { quietly } from '@/common/quietly';
@@ -34,9 +35,6 @@ import {
 } from './waybill_details_rules';
 import { PANEL_MIN_HEIGHT, PANEL_TOP_HEIGHT, WaybillMapDrawing } from './waybill_map_drawing';
 import { WaybillTrack } from './waybill_track';
-
-/** The event every waybill screen reloads on; the dispatch screen sends it too. */
-export const ORDER_WAYBILL_CHANGE = 'orderWaybillChange';
 
 /** Design units of the 812-unit design height. */
 
@@ -125,7 +123,7 @@ export class WaybillDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ORDER_WAYBILL_CHANGE) void this.details.refresh();
+    if (event.type === BusEvents.orderWaybillChange.type) void this.details.refresh();
   }
 
   /** The panel moved: more than 95 % open shows the arrow instead of the drag bar. */
@@ -228,7 +226,7 @@ export class WaybillDetailsController extends CommonController {
     );
     if (answer === undefined) return;
     CommonUtils.showToast(op.success);
-    this.sendEvent({ type: ORDER_WAYBILL_CHANGE, arguments: null });
+    this.sendEvent(BusEvents.orderWaybillChange);
   }
 
   goToEditBillDispatch(): void {

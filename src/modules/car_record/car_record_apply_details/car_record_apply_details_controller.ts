@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
-import { CAR_RECORD_APPLY_EVENT, CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
+import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
@@ -158,7 +159,7 @@ export class CarRecordApplyDetailsController extends CommonController {
 
   _done(toast: string): void {
     CommonUtils.showToast(toast);
-    this.sendEvent({ type: CAR_RECORD_APPLY_EVENT, arguments: null });
+    this.sendEvent(BusEvents.carRecordApply);
     this.popPage();
   }
 

@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_list_model';
-import { CAR_RECORD_APPLY_EVENT, CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
+import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -48,7 +49,7 @@ export class CarRecordApplyListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === CAR_RECORD_APPLY_EVENT) void this.refreshData();
+    if (event.type === BusEvents.carRecordApply.type) void this.refreshData();
   }
 
   async _loadTitle(): Promise<void> {

@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { navigatorKey } from '@/common/navigator_key';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { CarRecordListModel } from '@/models/car_record/car_record_list_model';
-import { CAR_RECORD_APPLY_EVENT, CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
+import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -110,7 +111,7 @@ export class CarRecordIndexController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== CAR_RECORD_APPLY_EVENT) return;
+    if (event.type !== BusEvents.carRecordApply.type) return;
     this.needsRefresh = [true, true];
     void this.refreshData({ showLoading: false });
   }

@@ -1,15 +1,12 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { SEARCH_FOCUS_DELAY_MS } from '@/globalWidgets/search_pattern/search_pattern_state';
-import {
-  DEMAND_ORDER_CHANGE_EVENT,
-  DEMAND_ORDER_CODES,
-  DemandType,
-} from '@/models/channel_agency/demand_vocabulary';
+import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -196,7 +193,7 @@ export class AddDemandOrderController extends CommonController {
     const done = await quietly(channel_agency_api.addDemandOrder(this.generateAddDemandOrderParams()));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('保存成功');
-    this.sendEvent({ type: DEMAND_ORDER_CHANGE_EVENT, arguments: null });
+    this.sendEvent(BusEvents.demandOrderChange);
     this.popPage();
   }
 }

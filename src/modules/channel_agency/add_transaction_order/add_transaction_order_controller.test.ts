@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 async function openForm(args: Record<string, unknown> = {}) {
-  const c = await openScreen(t.nav, RouteNames.AddTransactionOrderPage, args, AddTransactionOrderController);
+  const c = await openScreen(t.nav, RouteNames.AddTransactionOrderPage, AddTransactionOrderController, args);
   await until(() => c.discountList.length > 0);
   return c;
 }
@@ -107,12 +107,9 @@ describe('the sales order form', () => {
   ])('edits: %s, the rule its discount matches is checked', async (_, orderFirst) => {
     const orders = holdEndpoint('get', 'dorvast', 'agent/order/orderQuery');
     const rules = holdEndpoint('get', 'dorvast', 'agent/order/discountQuery');
-    const c = await openScreen(
-      t.nav,
-      RouteNames.AddTransactionOrderPage,
-      { orderId: 'SO1' },
-      AddTransactionOrderController,
-    );
+    const c = await openScreen(t.nav, RouteNames.AddTransactionOrderPage, AddTransactionOrderController, {
+      orderId: 'SO1',
+    });
     await until(() => orders.length === 1 && rules.length === 1);
     expect([c.title, c.contentShown]).toEqual(['修改订单', false]);
     const order = {
@@ -157,12 +154,9 @@ describe('the sales order form', () => {
       payEntId: 'E9100',
       discount: 1,
     }));
-    const c = await openScreen(
-      t.nav,
-      RouteNames.AddTransactionOrderPage,
-      { orderId: 'SO1' },
-      AddTransactionOrderController,
-    );
+    const c = await openScreen(t.nav, RouteNames.AddTransactionOrderPage, AddTransactionOrderController, {
+      orderId: 'SO1',
+    });
     await until(() => c.contentShown);
     await c.addOrEditOrder();
     expect(t.toasts).toContain('价格折扣异常');

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { LookTransactionDetailsType } from '@/models/channel_agency/status';
@@ -10,7 +11,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { amountInputText } from '@/utils/money_cents';
-import { TRANSACTION_ORDER_CHANGE } from '../agency_events';
 import { AddTransactionOrderArgs } from './add_transaction_order_args';
 import {
   cycleUnitOf,
@@ -194,7 +194,7 @@ export class AddTransactionOrderController extends CommonController {
       if (answer === undefined) return;
       const newId = isMap(answer) && typeof answer.data === 'string' ? answer.data : '';
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: TRANSACTION_ORDER_CHANGE });
+      this.sendEvent(BusEvents.transactionOrderChange);
       this.popPage();
       if (this.addMode && newId !== '')
         AppRouterTool.goToTransactionDetailsPage({

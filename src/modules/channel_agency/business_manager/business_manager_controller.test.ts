@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, {}, BusinessManagerController);
+  const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, BusinessManagerController, {});
   await until(() => c.breadcrumb.length === 1 && c.subGroups.length > 0 && c.salesmen.loaded);
   return c;
 }
@@ -59,7 +59,7 @@ describe('the salesmen and their groups', () => {
     overrideEndpoint('get', 'dorvast', 'api/business/person/groupList', ({ query }) =>
       query.get('parentId') === '' ? [] : [],
     );
-    const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, {}, BusinessManagerController);
+    const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, BusinessManagerController, {});
     await until(() => c.breadcrumb.length === 1 && c.salesmen.loaded);
     expect(c.breadcrumb.map(groupTitle)).toEqual(['全部']);
     expect(groupQueries()).toEqual(['', '0']);
@@ -70,7 +70,7 @@ describe('the salesmen and their groups', () => {
     overrideEndpoint('get', 'dorvast', 'api/business/person/groupList', ({ query }) =>
       query.get('parentId') === '' ? [{ groupId: '', groupName: '销售部' }] : [],
     );
-    const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, {}, BusinessManagerController);
+    const c = await openScreen(t.nav, RouteNames.BusinessManagerPage, BusinessManagerController, {});
     await until(() => c.breadcrumb.length === 1 && c.salesmen.loaded);
     expect(groupQueries()).toEqual(['', '0']);
   });

@@ -1,15 +1,12 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { type DemandNodeModel, DemandOrderDetailsModel } from '@/models/channel_agency/demand_order_models';
-import {
-  DEMAND_ORDER_CHANGE_EVENT,
-  DEMAND_ORDER_CODES,
-  demandStatusName,
-} from '@/models/channel_agency/demand_vocabulary';
+import { DEMAND_ORDER_CODES, demandStatusName } from '@/models/channel_agency/demand_vocabulary';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
@@ -128,7 +125,7 @@ export class DemandOrderDetailsController extends CommonController {
     const done = await quietly(channel_agency_api.deleteDemandOrder({ demandOrderId: this.demandOrderId }));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('取消成功');
-    this.sendEvent({ type: DEMAND_ORDER_CHANGE_EVENT, arguments: null });
+    this.sendEvent(BusEvents.demandOrderChange);
     this.popPage();
   }
 }

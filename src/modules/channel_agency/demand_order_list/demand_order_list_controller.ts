@@ -1,16 +1,13 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import { DemandOrderListCountModel, DemandOrderListModel } from '@/models/channel_agency/demand_order_models';
-import {
-  DEMAND_ORDER_CHANGE_EVENT,
-  DEMAND_ORDER_CODES,
-  DemandType,
-} from '@/models/channel_agency/demand_vocabulary';
+import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
@@ -74,7 +71,7 @@ export class DemandOrderListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === DEMAND_ORDER_CHANGE_EVENT) void this.refreshOrderList();
+    if (event.type === BusEvents.demandOrderChange.type) void this.refreshOrderList();
   }
 
   private async _start(): Promise<void> {

@@ -38,7 +38,7 @@ describe('the customer picker', () => {
     // A flag of the wrong kind counts as not given.
     [{ isAudit: 'true', isMyClint: 1 }, {}],
   ])('opened with %j sends the enterprise customers with %j', async (args, extra) => {
-    const c = await openScreen(t.nav, RouteNames.SelectEntClientPage, args, SelectEntClientController);
+    const c = await openScreen(t.nav, RouteNames.SelectEntClientPage, SelectEntClientController, args);
     await until(() => c.list.loaded);
     expect(bodies()[0]).toEqual({
       pageIndex: 1,
@@ -51,12 +51,10 @@ describe('the customer picker', () => {
   });
 
   it('pages by ten and a short page ends the list', async () => {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SelectEntClientPage,
-      { isAudit: true, isMyClint: true },
-      SelectEntClientController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SelectEntClientPage, SelectEntClientController, {
+      isAudit: true,
+      isMyClint: true,
+    });
     await until(() => c.list.loaded);
     expect(c.list.rows.length).toBe(10);
     for (let i = 0; i < 10 && c.list.hasMore; i++) await c.list.loadMore();
@@ -67,7 +65,7 @@ describe('the customer picker', () => {
   });
 
   it('an answer without a list ends the load as failed and keeps the rows', async () => {
-    const c = await openScreen(t.nav, RouteNames.SelectEntClientPage, {}, SelectEntClientController);
+    const c = await openScreen(t.nav, RouteNames.SelectEntClientPage, SelectEntClientController, {});
     await until(() => c.list.loaded);
     const before = c.list.rows.length;
     overrideEndpoint('post', 'dorvast', 'ent/api/customerVersion2/list', () => ({ rows: [] }));
@@ -121,7 +119,7 @@ describe('the customer picker', () => {
   });
 
   it('the search left with "取消" leaves the list open and hands nothing back', async () => {
-    const list = await openScreen(t.nav, RouteNames.SelectEntClientPage, {}, SelectEntClientController);
+    const list = await openScreen(t.nav, RouteNames.SelectEntClientPage, SelectEntClientController, {});
     const opened = list.goToSelectEntClientSearchPage();
     const s = await controllerOf(
       await waitForTop(t.nav, RouteNames.SelectEntClientSearchPage),

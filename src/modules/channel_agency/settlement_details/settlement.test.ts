@@ -24,7 +24,7 @@ describe('the commission bills', () => {
       session: signedIn(0),
       database: true,
     });
-    const c = await openScreen(t.nav, RouteNames.SettlementManagerPage, {}, SettlementManagerController);
+    const c = await openScreen(t.nav, RouteNames.SettlementManagerPage, SettlementManagerController, {});
     await until(() => c.list.loaded);
     expect([c.title, c.isAdministrator, c.list.rows.length]).toEqual(['结算管理', true, 10]);
     expect(requestsTo(t.requests, 'billManage/list')[0].query).toMatchObject({
@@ -47,7 +47,7 @@ describe('the commission bills', () => {
       session: signedIn(4),
       database: true,
     });
-    const c = await openScreen(t.nav, RouteNames.SettlementManagerPage, {}, SettlementManagerController);
+    const c = await openScreen(t.nav, RouteNames.SettlementManagerPage, SettlementManagerController, {});
     await until(() => requestsTo(t.requests, 'staffDetailsByPersonId').length === 1 && c.title !== '');
     expect(c.isAdministrator).toBe(false);
     expect(requestsTo(t.requests, 'billManage/list')).toEqual([]);
@@ -60,12 +60,9 @@ describe('a bill', () => {
   });
 
   async function openBill(billId: string) {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SettlementDetailsPage,
-      { billId },
-      SettlementDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SettlementDetailsPage, SettlementDetailsController, {
+      billId,
+    });
     await until(() => c.loaded);
     return c;
   }
@@ -105,12 +102,9 @@ describe('a bill', () => {
 
   it('another agent is refused the bill', async () => {
     t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(5) });
-    const c = await openScreen(
-      t.nav,
-      RouteNames.SettlementDetailsPage,
-      { billId: 'BL260001' },
-      SettlementDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.SettlementDetailsPage, SettlementDetailsController, {
+      billId: 'BL260001',
+    });
     await until(() => t.toasts.includes('账单不存在或无权查看'));
     expect(c.loaded).toBe(false);
   });

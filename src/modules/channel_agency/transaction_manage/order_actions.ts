@@ -1,13 +1,13 @@
 // What the order list, the search and the details do with an order alike: ask a fresh payment
 // link and show it, and close an open order after a confirmation.
 
+import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { isMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
-import { TRANSACTION_ORDER_CHANGE } from '../agency_events';
 import type { SheetHandle } from '../common/agency_sheet';
 import { QrcodeDialog } from './view/transaction_qrcode_dialog';
 
@@ -35,6 +35,6 @@ export async function closeOrderAfterConfirm(c: CommonController, orderId: strin
   const answer = await c.once(() => quietly(channel_agency_api.closeOrder({ orderId })), 'closeOrder');
   if (answer === undefined) return false;
   CommonUtils.showToast('关闭成功！');
-  c.sendEvent({ type: TRANSACTION_ORDER_CHANGE });
+  c.sendEvent(BusEvents.transactionOrderChange);
   return true;
 }

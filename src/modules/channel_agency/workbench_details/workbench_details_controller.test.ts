@@ -26,7 +26,7 @@ describe('the agency overview', () => {
   it('starts at "--" and fills each block from its own answer, in any order', async () => {
     t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(0) });
     const fee = holdEndpoint('get', 'dorvast', 'agent/statistics/fee');
-    const c = await openScreen(t.nav, RouteNames.WorkbenchDetailsPage, {}, WorkbenchDetailsController);
+    const c = await openScreen(t.nav, RouteNames.WorkbenchDetailsPage, WorkbenchDetailsController, {});
     await until(() => c.orders !== undefined && c.clients !== undefined && fee.length === 1);
     expect(c.fee).toBeUndefined();
     expect(figureText(c.fee?.amount)).toBe('--');

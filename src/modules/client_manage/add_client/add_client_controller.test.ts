@@ -34,7 +34,7 @@ describe('the client form', () => {
   beforeEach(() => setUp(0));
 
   it('looks an enterprise up: choosing locks the credit code, editing the name unlocks it and drops the enterprise', async () => {
-    const c = await openScreen(t.nav, RouteNames.AddClientPage, { action: 1 }, AddClientController);
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
     await until(() => c.entTypes.length > 0 && c.title === '新增客户');
     await c.onClickSearchEntBtn();
     expect(requestsTo(t.requests, 'searchIsAuditOrQccEnt')).toHaveLength(0);
@@ -58,7 +58,7 @@ describe('the client form', () => {
   });
 
   it('adds a client linked to the enterprise chosen in the lookup', async () => {
-    const c = await openScreen(t.nav, RouteNames.AddClientPage, { action: 1 }, AddClientController);
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
     await until(() => c.entTypes.length > 0);
     c.clientNameOnChanged('杭州华通');
     await c.onClickSearchEntBtn();
@@ -73,14 +73,14 @@ describe('the client form', () => {
   });
 
   it('a lookup that finds nothing shows "暂无搜索结果"', async () => {
-    const c = await openScreen(t.nav, RouteNames.AddClientPage, { action: 1 }, AddClientController);
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
     c.clientNameOnChanged('无此企业名');
     await c.onClickSearchEntBtn();
     expect(c.lookupShown && c.lookupResults.length === 0).toBe(true);
   });
 
   it('switching the classification empties the type and greys the confirm', async () => {
-    const c = await openScreen(t.nav, RouteNames.AddClientPage, { action: 1 }, AddClientController);
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
     await until(() => c.entTypes.length > 0);
     c.clientNameOnChanged('杭州货主');
     c.type = c.entTypes[0];
@@ -112,12 +112,10 @@ describe('the client form', () => {
   });
 
   it('edits a client of an unknown classification and sends its texts back', async () => {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.AddClientPage,
-      { action: 2, customerId: 'CU10008' },
-      AddClientController,
-    );
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, {
+      action: 2,
+      customerId: 'CU10008',
+    });
     await until(() => c.formShown && c.title === '编辑客户');
     expect(c.classification.name).toBe('未知');
     c.setText('remarks', '改过的备注');
@@ -135,7 +133,7 @@ describe('the client form of an employee who is no administrator', () => {
   beforeEach(() => setUp(3));
 
   it('names the employee himself as the responsible person', async () => {
-    const c = await openScreen(t.nav, RouteNames.AddClientPage, { action: 1 }, AddClientController);
+    const c = await openScreen(t.nav, RouteNames.AddClientPage, AddClientController, { action: 1 });
     await until(() => c.entTypes.length > 0);
     expect(c.isAdmin).toBe(false);
     c.clientNameOnChanged('宁波远航物流');

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -25,7 +26,6 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { StringUtil } from '@/utils/string_util';
-import { UPDATE_CLIENT } from '../client_events';
 import {
   ACTION_ADD,
   ACTION_EDIT,
@@ -348,7 +348,7 @@ export class AddClientController extends CommonController {
       this.pageBack({ result: { client: JSON.stringify(ClientListModel.toJson(row)) } });
       return;
     }
-    this.sendEvent({ type: UPDATE_CLIENT });
+    this.sendEvent(BusEvents.updateClient);
     this.popPage();
   }
 
@@ -356,7 +356,7 @@ export class AddClientController extends CommonController {
     const done = await quietly(dorvast_service.updateCustomer(body));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('修改成功');
-    this.sendEvent({ type: UPDATE_CLIENT });
+    this.sendEvent(BusEvents.updateClient);
     this.popPage();
   }
 }

@@ -53,12 +53,12 @@ describe('the client-type rules', () => {
 
 describe('the client-type screens', () => {
   it('adds a type with 联系人; the settings reload their tab on the event', async () => {
-    const s = await openScreen(t.nav, RouteNames.ClientSettingPage, undefined, ClientSettingController);
+    const s = await openScreen(t.nav, RouteNames.ClientSettingPage, ClientSettingController);
     await until(() => s.listOf(0).rows.length > 0 && s.title === '相关设置');
     expect(s.mayAdd && s.mayEdit && s.mayDelete).toBe(true);
     const before = s.listOf(0).rows.length;
     s.onClickAdd();
-    const c = await openScreen(t.nav, RouteNames.AddClientTypePage, { action: 1 }, AddClientTypeController);
+    const c = await openScreen(t.nav, RouteNames.AddClientTypePage, AddClientTypeController, { action: 1 });
     await until(() => c.fieldChoices.length === 4 && c.offerEnt && c.offerPerson);
     expect(c.submittable).toBe(false);
     c.onNameChanged('  战略客户 ');
@@ -79,7 +79,7 @@ describe('the client-type screens', () => {
   });
 
   it('an answer for the own types that arrives after the switch to the system types fills the own tab only', async () => {
-    const s = await openScreen(t.nav, RouteNames.ClientSettingPage, undefined, ClientSettingController);
+    const s = await openScreen(t.nav, RouteNames.ClientSettingPage, ClientSettingController);
     await until(() => s.listOf(0).loaded);
     const held = holdEndpoint('post', 'dorvast', 'ent/api/customerVersion2/getSettingList');
     s.switchTab(0);
@@ -93,12 +93,10 @@ describe('the client-type screens', () => {
   });
 
   it('edits only the name and sends the loaded classification and fields back', async () => {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.AddClientTypePage,
-      { action: 2, settingId: 'CS11' },
-      AddClientTypeController,
-    );
+    const c = await openScreen(t.nav, RouteNames.AddClientTypePage, AddClientTypeController, {
+      action: 2,
+      settingId: 'CS11',
+    });
     await until(() => c.ready && c.title === '编辑客户类型');
     expect(c.chosenFields.map((f) => f.name)).toEqual(['发货方', '联系人']);
     c.onClickField(A.linkMan);

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
@@ -12,7 +13,6 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
-import { UPDATE_CLIENT_TYPE } from '../client_events';
 import { checkClientType, clientTypeBody, fieldChoicesOf, toggleField } from './add_client_type_rules';
 
 const ADD = 1;
@@ -118,7 +118,7 @@ export class AddClientTypeController extends CommonController {
       );
       if (done === undefined || this.closed) return;
       CommonUtils.showToast(this.isEdit ? '修改成功' : '添加成功');
-      this.sendEvent({ type: UPDATE_CLIENT_TYPE });
+      this.sendEvent(BusEvents.updateClientType);
       this.popPage();
     });
   }

@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 async function open(customerId: string) {
-  const c = await openScreen(t.nav, RouteNames.ClientDetailsPage, { customerId }, ClientDetailsController);
+  const c = await openScreen(t.nav, RouteNames.ClientDetailsPage, ClientDetailsController, { customerId });
   await until(() => c.ready && c.editLabel !== '');
   return c;
 }
@@ -101,12 +101,9 @@ describe('the client details', () => {
   });
 
   it('refuses a client of another enterprise: the screen keeps waiting', async () => {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.ClientDetailsPage,
-      { customerId: 'CU-OTHER' },
-      ClientDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.ClientDetailsPage, ClientDetailsController, {
+      customerId: 'CU-OTHER',
+    });
     await until(() => t.toasts.includes('客户不存在'));
     expect(c.ready).toBe(false);
   });
@@ -123,7 +120,7 @@ describe('the client details', () => {
     expect(t.toasts).toContain('删除成功');
     await until(() => stackOf(t.nav).join() === HOME);
     expect(asked()).toBe(1);
-    await openScreen(t.nav, RouteNames.ClientDetailsPage, client, ClientDetailsController);
+    await openScreen(t.nav, RouteNames.ClientDetailsPage, ClientDetailsController, client);
     await until(() => t.toasts.includes('客户不存在'));
   });
 });

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -14,7 +15,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { UPDATE_CLIENT } from '../client_events';
 import {
   type DetailTab,
   detailTabsOf,
@@ -79,7 +79,7 @@ export class ClientDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === UPDATE_CLIENT && !this.closing) void this.details.refresh();
+    if (event.type === BusEvents.updateClient.type && !this.closing) void this.details.refresh();
   }
 
   async initButtonAuthorityName(): Promise<void> {
@@ -166,7 +166,7 @@ export class ClientDetailsController extends CommonController {
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('删除成功');
     this.closePage();
-    this.sendEvent({ type: UPDATE_CLIENT });
+    this.sendEvent(BusEvents.updateClient);
   }
 
   closePage(): void {

@@ -12,12 +12,12 @@ import {
   stackOf,
   waitForTop,
 } from '@tests/kit/screen';
+import { BusEvents } from '@/common/bus_events';
 import { eventBus } from '@/common/event_bus';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { UPDATE_CLIENT } from '../client_events';
 import { ClientDetailsController } from './client_details_controller';
 
 const DETAIL = 'ent/api/customerVersion2/customerDetail';
@@ -67,7 +67,7 @@ describe('the client details', () => {
     const name = c.record.customerName;
     expect(header.textContent).toContain(name);
     failNextRequest('get', 'dorvast', DETAIL, { refuse: '网络繁忙' });
-    act(() => eventBus.fire({ type: UPDATE_CLIENT }));
+    act(() => eventBus.emit(BusEvents.updateClient));
     const strip = await screen.findByTestId('clientDetails.load.reloadFailed');
     expect(strip.textContent).toContain('网络繁忙');
     expect(screen.getByTestId('clientDetails.header').textContent).toContain(name);

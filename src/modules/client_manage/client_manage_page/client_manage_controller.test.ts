@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 async function openList(args: Record<string, unknown> | undefined = { mode: 1 }) {
-  const c = await openScreen(t.nav, RouteNames.ClientManagePage, args, ClientManageController);
+  const c = await openScreen(t.nav, RouteNames.ClientManagePage, ClientManageController, args);
   await until(() => (c.selectedPage?.list.rows.length ?? 0) > 0 && c.title !== '');
   return c;
 }

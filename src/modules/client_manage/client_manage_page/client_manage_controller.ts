@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -20,7 +21,6 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
-import { UPDATE_CLIENT, UPDATE_CLIENT_TYPE } from '../client_events';
 import { ALL_CLIENT_TYPE_CODE, ALL_CUSTOMER_TYPE_CODE, clientListBody } from './client_list_body';
 import { ClientManageArgs, MANAGE_MODE } from './client_manage_args';
 import { ClientTypePage } from './client_type_page';
@@ -99,8 +99,8 @@ export class ClientManageController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === UPDATE_CLIENT_TYPE) this.typesChanged = true;
-    else if (event.type === UPDATE_CLIENT) void this.refreshData();
+    if (event.type === BusEvents.updateClientType.type) this.typesChanged = true;
+    else if (event.type === BusEvents.updateClient.type) void this.refreshData();
   }
 
   override onBecameTop(): void {

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
@@ -10,7 +11,6 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { UPDATE_CLIENT } from '../client_events';
 import { ClientManageArgs, MANAGE_MODE } from '../client_manage_page/client_manage_args';
 
 /** The clients whose name holds the settled text; mode 1 opens one, any other mode hands it back. */
@@ -38,7 +38,7 @@ export class ClientManageSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === UPDATE_CLIENT) void this._search.refresh({ showLoading: true });
+    if (event.type === BusEvents.updateClient.type) void this._search.refresh({ showLoading: true });
   }
 
   async _request(customerName: string, query: PageQuery): Promise<ClientListModel[] | null> {

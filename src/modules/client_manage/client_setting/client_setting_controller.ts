@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -12,7 +13,6 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { UPDATE_CLIENT_TYPE } from '../client_events';
 
 /** The enterprise's own client types ("自建", which it edits and deletes) and the system's ("系统"). */
 export class ClientSettingController extends CommonController {
@@ -43,7 +43,8 @@ export class ClientSettingController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === UPDATE_CLIENT_TYPE) void this.listOf(this.tabIndex).refresh({ showLoading: true });
+    if (event.type === BusEvents.updateClientType.type)
+      void this.listOf(this.tabIndex).refresh({ showLoading: true });
   }
 
   async loadRights(): Promise<void> {
@@ -90,7 +91,7 @@ export class ClientSettingController extends CommonController {
       const done = await quietly(dorvast_service.deleteClientSetting({ settingId: row.settingId }));
       if (done === undefined || this.closed) return;
       CommonUtils.showToast('删除成功！');
-      this.sendEvent({ type: UPDATE_CLIENT_TYPE });
+      this.sendEvent(BusEvents.updateClientType);
     });
   }
 }

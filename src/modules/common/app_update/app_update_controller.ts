@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { BusEvents } from '@/common/bus_events';
 import type { Stale } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { DialogType } from '@/common/priority_dialog_manage';
@@ -9,8 +10,6 @@ import { UpdateVersionModel } from '@/models/common/update_version_model';
 import { type JsonMap, readInt, readString } from '@/models/json_readers';
 import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
 import { AppUpdateArgs } from './app_update_args';
-
-export const APP_VERSION_UPDATE_PROGRESS = 'appVersionUpdateProgress';
 
 /** A second tap this soon after asking for the download waits for the host's first report. */
 const DOWNLOAD_TAP_GUARD_MS = 2000;
@@ -68,7 +67,7 @@ export class AppUpdateController extends QueuedDialogController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     super.onObserverEventCallback(event);
-    if (event.type !== APP_VERSION_UPDATE_PROGRESS) return;
+    if (event.type !== BusEvents.appVersionUpdateProgress.type) return;
     const args = event.arguments ?? {};
     this._downloadAskedAt = Number.NEGATIVE_INFINITY;
     this._changedUpdateType(readInt(args.state, -1), { progress: readString(args.progress) });

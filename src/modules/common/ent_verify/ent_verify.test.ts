@@ -50,7 +50,7 @@ afterEach(() => {
 
 async function openForm(args?: Record<string, unknown>): Promise<EntVerifyController> {
   const before = requests.length;
-  const c = await openScreen(shell.nav, RouteNames.EntVerifyPage, args, EntVerifyController);
+  const c = await openScreen(shell.nav, RouteNames.EntVerifyPage, EntVerifyController, args);
   // Both loads answered: the real-name record and the enterprise's basic information.
   await until(() => requests.slice(before).some((r) => r.path.endsWith('GetEntBaseInfo.htm')));
   await settle(3);
@@ -282,7 +282,7 @@ describe('the form', () => {
     await leaving;
     await settle();
     expect(c.closed).toBe(true);
-    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished' });
+    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished', arguments: null });
   });
 });
 
@@ -292,8 +292,8 @@ describe('the pages around the form', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.EntVerifyBeforeJudgePage,
-      { entId: 'E1002' },
       EntVerifyBeforeJudgeController,
+      { entId: 'E1002' },
     );
     await until(() => stackOf(shell.nav).at(-1) === RouteNames.EntVerifyHintPage);
     expect(shell.nav.current?.args).toEqual({ entId: 'E1002' });
@@ -305,8 +305,8 @@ describe('the pages around the form', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.EntVerifyBeforeJudgePage,
-      {},
       EntVerifyBeforeJudgeController,
+      {},
     );
     await until(() => document.querySelector('.custom-dialog__cancel') !== null);
     expect(document.querySelector('.custom-dialog__title')?.textContent).toBe('很抱歉，您还未进行实名认证');
@@ -316,12 +316,9 @@ describe('the pages around the form', () => {
 
   it('the guide counts down 10 s, then closes itself for the form; leaving it ends the flow', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.EntVerifyHintPage,
-      { entId: '' },
-      EntVerifyHintController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.EntVerifyHintPage, EntVerifyHintController, {
+      entId: '',
+    });
     expect(c._entId).toBe('E1002');
     vi.advanceTimersByTime(9_000);
     expect([c.countDown, c.verifyBtnEnable]).toEqual([1, false]);
@@ -329,35 +326,35 @@ describe('the pages around the form', () => {
     c.onClickVerifyBtn();
     await until(() => stackOf(shell.nav).at(-1) === RouteNames.EntVerifyPage);
     expect(shell.nav.current?.args).toEqual({ entId: 'E1002' });
-    const again = await openScreen(shell.nav, RouteNames.EntVerifyHintPage, {}, EntVerifyHintController);
+    const again = await openScreen(shell.nav, RouteNames.EntVerifyHintPage, EntVerifyHintController, {});
     await shell.nav.back();
     await settle();
     expect(again.closed).toBe(true);
-    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished' });
+    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'entVerifyFinished', arguments: null });
   });
 
   it('the refusal page shows the reason and closes when a new submission is confirmed', async () => {
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.EntVerifyFailedPage,
-      { auditMessage: '营业执照已过期', entId: 'E1002' },
-      EntVerifyFailedController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.EntVerifyFailedPage, EntVerifyFailedController, {
+      auditMessage: '营业执照已过期',
+      entId: 'E1002',
+    });
     expect(c.auditMessage).toBe('营业执照已过期');
     c.onObserverEventCallback({ type: 'entVerify', arguments: {} });
     expect(c.closed).toBe(true);
   });
 
   it('closing the result page ends the flow and closes a refusal page below it', async () => {
-    const failed = await openScreen(shell.nav, RouteNames.EntVerifyFailedPage, {}, EntVerifyFailedController);
+    const failed = await openScreen(shell.nav, RouteNames.EntVerifyFailedPage, EntVerifyFailedController, {});
     const result = await openScreen(
       shell.nav,
       RouteNames.EntVerifySubmitResultPage,
-      undefined,
       EntVerifySubmitResultController,
     );
     result.popPage();
     await until(() => failed.closed);
-    expect(shell.host.callsOf('sendEvent')).toEqual([{ type: 'entVerifyFinished' }, { type: 'entVerify' }]);
+    expect(shell.host.callsOf('sendEvent')).toEqual([
+      { type: 'entVerifyFinished', arguments: null },
+      { type: 'entVerify', arguments: null },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CERTIFY_MODULE } from '@/common/card_scan';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
@@ -26,7 +27,6 @@ import {
   isUpdateAuditOf,
 } from './ent_verify_rules';
 
-export const ENT_VERIFY_FINISHED_EVENT = 'entVerifyFinished';
 export const LICENSE_MISMATCH = '营业执照号不匹配';
 const LICENCE_KEY = 'licence';
 
@@ -225,6 +225,6 @@ export class EntVerifyController extends CommonController {
     const leave = await CustomDialog.dialog([], { title: '您正在认证中，是否退出？', titleBold: false });
     if (!leave || this.closed) return;
     this.popPage();
-    this.sendEvent({ type: ENT_VERIFY_FINISHED_EVENT });
+    this.sendEvent(BusEvents.entVerifyFinished);
   }
 }

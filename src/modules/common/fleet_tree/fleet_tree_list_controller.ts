@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import type { BusEvent } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -51,7 +52,7 @@ export interface FleetTreeConfig<R> {
   readonly menuCode: string;
   readonly defaultTitle: string;
   /** Events on which the tree, the lists and the counts reload. */
-  readonly reloadEvents: readonly string[];
+  readonly reloadEvents: readonly BusEvent<null>[];
 }
 
 /** A fleet's captains as persons: the i-th id with the i-th name (a missing name reads empty). */
@@ -343,7 +344,7 @@ export class FleetTreeListController<R> extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (this._config.reloadEvents.includes(event.type)) this.reloadAll();
+    if (this._config.reloadEvents.some((e) => e.type === event.type)) this.reloadAll();
   }
 
   override onClose(): void {

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -119,7 +120,7 @@ export abstract class JoinApprovalController<M extends JoinApprovalRecord> exten
     return this.once(async () => {
       if ((await quietly(dorvast_service.approvalDriverCar(params))) === undefined) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: 'agencyDataChange' });
+      this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
     }, 'decision');
   }

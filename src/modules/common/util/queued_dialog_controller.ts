@@ -1,9 +1,6 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import {
-  type DialogType,
-  PRIORITY_DIALOG_DISMISS,
-  PriorityDialogManage,
-} from '@/common/priority_dialog_manage';
+import { type DialogType, PriorityDialogManage } from '@/common/priority_dialog_manage';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { PROMPT_DELAY_MS } from './prompt_screen';
 
@@ -34,7 +31,7 @@ export abstract class QueuedDialogController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== PRIORITY_DIALOG_DISMISS || !this._yieldsToQueue) return;
+    if (event.type !== BusEvents.priorityDialogDismiss.type || !this._yieldsToQueue) return;
     if (PriorityDialogManage.shared.isSentAway(this._dialogType)) this._makeWay();
   }
 

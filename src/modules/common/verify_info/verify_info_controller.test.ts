@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 async function overviewOf(account: number): Promise<VerifyInfoController> {
   signInDemo(account);
-  const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
+  const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, VerifyInfoController);
   await until(() => c.isLoadFinish);
   return c;
 }
@@ -81,7 +81,10 @@ describe('the overview by status, as the demo accounts have them', () => {
     await until(() => requests.filter((r) => r.path.endsWith('getPersonAudit')).length === 2);
     shell.nav.pop();
     await settle();
-    expect(shell.host.callsOf('sendEvent')).toContainEqual({ type: 'realNameVerifyFinished' });
+    expect(shell.host.callsOf('sendEvent')).toContainEqual({
+      type: 'realNameVerifyFinished',
+      arguments: null,
+    });
   });
 
   it('a failed first load leaves the body empty', async () => {
@@ -92,7 +95,7 @@ describe('the overview by status, as the demo accounts have them', () => {
       'audit/api/getPersonAudit',
       () => new HttpResponse(null, { status: 500 }),
     );
-    const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, undefined, VerifyInfoController);
+    const c = await openScreen(shell.nav, RouteNames.VerifyInfoPage, VerifyInfoController);
     await settle(20);
     expect(c.isLoadFinish).toBe(false);
   });

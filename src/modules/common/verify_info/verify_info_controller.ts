@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -7,9 +8,6 @@ import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { personAuditStore } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { expiredHintTextOf, isIdCardExpireOf, overviewTargetOf, statusChipOf } from './verify_info_logic';
-
-export const REAL_NAME_VERIFY_EVENT = 'realNameVerify';
-export const REAL_NAME_VERIFY_FINISHED_EVENT = 'realNameVerifyFinished';
 
 /** The person's real-name state, and the start of every step of his verification. */
 export class VerifyInfoController extends CommonController {
@@ -28,11 +26,11 @@ export class VerifyInfoController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === REAL_NAME_VERIFY_EVENT) void this.requestPersonAudit(false);
+    if (event.type === BusEvents.realNameVerify.type) void this.requestPersonAudit(false);
   }
 
   override onClose(): void {
-    this.sendEvent({ type: REAL_NAME_VERIFY_FINISHED_EVENT });
+    this.sendEvent(BusEvents.realNameVerifyFinished);
     super.onClose();
   }
 

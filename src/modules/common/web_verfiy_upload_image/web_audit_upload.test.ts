@@ -56,7 +56,7 @@ function uploaded(): Record<string, unknown> {
 
 describe('the ID-card upload', () => {
   async function open(args: Record<string, unknown> = CODE) {
-    return openScreen(shell.nav, RouteNames.uploadIDCardImagePage, args, UploadIDCardImageController);
+    return openScreen(shell.nav, RouteNames.uploadIDCardImagePage, UploadIDCardImageController, args);
   }
 
   it('both sides as recognised, the dates from the validity, then only the success view', async () => {
@@ -157,7 +157,7 @@ describe('the ID-card upload', () => {
 describe('the live-photo upload', () => {
   const LIVE = { ...CODE, idCardFrontPic: PORTRAIT };
   async function open(args: Record<string, unknown> = LIVE) {
-    return openScreen(shell.nav, RouteNames.UploadLiveImagePage, args, UploadLiveImageController);
+    return openScreen(shell.nav, RouteNames.UploadLiveImagePage, UploadLiveImageController, args);
   }
   const answerPhone = () =>
     shell.host.answer('faceVerify', { isSuc: true }).answer('imageUpload', {
@@ -232,12 +232,11 @@ describe('the live-photo upload', () => {
 
 describe('the business-licence upload', () => {
   async function open() {
-    return openScreen(
-      shell.nav,
-      RouteNames.UploadBusinessImagePage,
-      { entId: 'E1002', expiryTime: '2099-12-31', uuid: 'U-88' },
-      UploadBusinessImageController,
-    );
+    return openScreen(shell.nav, RouteNames.UploadBusinessImagePage, UploadBusinessImageController, {
+      entId: 'E1002',
+      expiryTime: '2099-12-31',
+      uuid: 'U-88',
+    });
   }
 
   async function take(c: UploadBusinessImageController, url: string): Promise<void> {

@@ -1,14 +1,11 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { ActiveCustomer } from '@/models/customer_auth/active_customer';
 import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
-import {
-  CUSTOMER_AUTH_CODE,
-  CUSTOMER_AUTH_OPEN_ACCOUNT_EVENT,
-  DATA_SUBJECT_REFRESH_EVENT,
-} from '@/models/customer_auth/customer_auth_vocabulary';
+import { CUSTOMER_AUTH_CODE } from '@/models/customer_auth/customer_auth_vocabulary';
 import { DataSubjectListModel } from '@/models/customer_auth/data_subject_list_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
@@ -168,8 +165,8 @@ export class CustomerAuthListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === CUSTOMER_AUTH_OPEN_ACCOUNT_EVENT) void this.refreshData({ showLoading: true });
-    else if (event.type === DATA_SUBJECT_REFRESH_EVENT) this.stale = true;
+    if (event.type === BusEvents.customerAuthOpenAccount.type) void this.refreshData({ showLoading: true });
+    else if (event.type === BusEvents.dataSubjectRefresh.type) this.stale = true;
   }
 
   /** Back on top: stale data subjects are loaded again, which rebuilds the tabs without filters. */

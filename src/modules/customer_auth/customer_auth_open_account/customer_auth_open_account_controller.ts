@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { CustomerAuthEntListModel } from '@/models/customer_auth/customer_auth_ent_list_model';
-import { CUSTOMER_AUTH_OPEN_ACCOUNT_EVENT } from '@/models/customer_auth/customer_auth_vocabulary';
 import { OpenAccountEntListModel } from '@/models/customer_auth/open_account_ent_list_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -100,7 +100,7 @@ export class CustomerAuthOpenAccountController extends CommonController {
     const answer = await quietly(car_service.bindAuthorizedEnt(body));
     if (answer === undefined || this.closed) return;
     CommonUtils.showToast('开通账号成功');
-    this.sendEvent({ type: CUSTOMER_AUTH_OPEN_ACCOUNT_EVENT, arguments: null });
+    this.sendEvent(BusEvents.customerAuthOpenAccount);
     this.popPage();
   }
 }

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -87,7 +88,7 @@ export class DriverDetailsController extends CommonController {
   deleteDriver(): Promise<unknown> {
     return this.once(async () => {
       if ((await quietly(vehicle_details_api.deleteDriver({ id: this.driverId }))) === undefined) return;
-      this.sendEvent({ type: 'updateDriver' });
+      this.sendEvent(BusEvents.updateDriver);
       CommonUtils.showToast('删除成功');
       this.popPage();
     });

@@ -1,4 +1,5 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
 import { wholeNumberArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -44,7 +45,7 @@ export const DRIVER_TREE: FleetTreeConfig<DriverModel> = {
   ],
   menuCode: 'Y11C2',
   defaultTitle: '司机管理',
-  reloadEvents: ['addFleet', 'updateDriver'],
+  reloadEvents: [BusEvents.addFleet, BusEvents.updateDriver],
 };
 
 /** The drivers of the enterprise by fleet; `lookType` 1 makes it the host's driver picker. */
@@ -142,7 +143,7 @@ export class DriverManageController extends FleetTreeListController<DriverModel>
   deleteDriver(d: DriverModel): Promise<unknown> {
     return this.once(async () => {
       if ((await quietly(vehicle_details_api.deleteDriver({ id: d.personID }))) === undefined) return;
-      this.sendEvent({ type: 'updateDriver' });
+      this.sendEvent(BusEvents.updateDriver);
       CommonUtils.showToast('删除成功');
     }, 'delete');
   }

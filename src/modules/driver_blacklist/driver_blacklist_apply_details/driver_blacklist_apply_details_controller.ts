@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -15,7 +16,6 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
   applicationActionOf,
   BLACKLIST_CODES,
-  BLACKLIST_EVENTS,
   type BlacklistViewer,
   blacklistViewer,
   evidencePictures,
@@ -167,7 +167,7 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
 
   _done(): void {
     CommonUtils.showToast('操作成功');
-    this.sendEvent({ type: BLACKLIST_EVENTS.apply });
+    this.sendEvent(BusEvents.driverBlacklistApply);
     this.popPage();
   }
 

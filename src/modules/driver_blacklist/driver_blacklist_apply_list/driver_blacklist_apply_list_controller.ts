@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -12,7 +13,7 @@ import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { BLACKLIST_CODES, BLACKLIST_EVENTS } from '../driver_blacklist_rules';
+import { BLACKLIST_CODES } from '../driver_blacklist_rules';
 import { showDriverBlacklistScreenDialog } from './views/driver_blacklist_screen_dialog';
 
 export interface ApplyTab {
@@ -75,7 +76,7 @@ export class DriverBlacklistApplyListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BLACKLIST_EVENTS.apply) void this.refreshData();
+    if (event.type === BusEvents.driverBlacklistApply.type) void this.refreshData();
   }
 
   /** A tap on a tab (or the jump at the start): the pager moves there and the tab loads page 1. */

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -13,7 +14,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import {
   BLACKLIST_CODES,
-  BLACKLIST_EVENTS,
   type BlacklistViewer,
   blacklistViewer,
   entryActionOf,
@@ -122,7 +122,7 @@ export class DriverBlacklistDetailsController extends CommonController {
       );
       if (sent === undefined) return;
       CommonUtils.showToast('移除成功');
-      this.sendEvent({ type: BLACKLIST_EVENTS.refresh });
+      this.sendEvent(BusEvents.driverBlacklistRefresh);
       this.popPage();
     }, 'action');
   }

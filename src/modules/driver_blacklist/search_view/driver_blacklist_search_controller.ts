@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
@@ -8,7 +9,6 @@ import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { BLACKLIST_EVENTS } from '../driver_blacklist_rules';
 
 /** Blacklist entries by the driver's name or phone, in the blacklist's rows. */
 export class DriverBlacklistSearchController extends CommonController {
@@ -28,7 +28,10 @@ export class DriverBlacklistSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BLACKLIST_EVENTS.apply || event.type === BLACKLIST_EVENTS.refresh)
+    if (
+      event.type === BusEvents.driverBlacklistApply.type ||
+      event.type === BusEvents.driverBlacklistRefresh.type
+    )
       void this.search.refresh({ showLoading: true });
   }
 

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { EmployeeOrgModel } from '@/models/ent_person/employee_org_model';
@@ -141,10 +142,10 @@ export class AddEntOrgController extends CommonController {
       : ent_person_api.addEntOrganize(params);
     if ((await quietly(request)) === undefined) return;
     if (this.isEdit) {
-      this.sendEvent({ type: 'updateEntOrg' });
+      this.sendEvent(BusEvents.updateEntOrg);
       CommonUtils.showToast('编辑成功');
     } else {
-      this.sendEvent({ type: 'updateEntOrg', arguments: { isAdd: true } });
+      this.sendEvent(BusEvents.updateEntOrg, { isAdd: true });
       CommonUtils.showToast('添加成功');
     }
     this.popPage();

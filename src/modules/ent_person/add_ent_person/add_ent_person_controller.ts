@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -255,7 +256,7 @@ export class AddEntPersonController extends CommonController {
       if (!this._checkParams(true)) return;
       const done = await quietly(ent_person_api.addStaff(this._requestBody()));
       if (done === undefined) return;
-      this.sendEvent({ type: 'updateEntPerson', arguments: null });
+      this.sendEvent(BusEvents.updateEntPerson);
       CommonUtils.showToast('添加成功');
       const org = this.defaultOrg;
       this.popPage();

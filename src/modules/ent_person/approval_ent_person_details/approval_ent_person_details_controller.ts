@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { LoadState } from '@/common/first_load';
 import { quietly } from '@/common/quietly';
@@ -202,7 +203,7 @@ export class ApprovalEntPersonDetailsController extends CommonController {
       const done = await quietly(request());
       if (done === undefined) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: 'agencyDataChange', arguments: null });
+      this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
     }, 'decide').then(() => undefined);
   }

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -56,7 +57,7 @@ export class BatchDeleteOrgPersonController extends CommonController {
   async requestBatchOperateStaffOrg(personIds: string): Promise<void> {
     const body = { personIds, orgId: this.orgGuid, orgOperateType: 2 };
     if ((await quietly(ent_person_api.batchOperateStaffOrg(body))) === undefined) return;
-    this.sendEvent({ type: 'updateEntPerson' });
+    this.sendEvent(BusEvents.updateEntPerson);
     CommonUtils.showToast('移除成功');
     this.popPage();
   }

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -100,7 +101,7 @@ export class EditEntPersonController extends CommonController {
       if (!this._checkParams(true)) return;
       const done = await quietly(ent_person_api.editStaffToMobile(this._requestBody()));
       if (done === undefined) return;
-      this.sendEvent({ type: 'updateEntPerson', arguments: null });
+      this.sendEvent(BusEvents.updateEntPerson);
       CommonUtils.showToast('编辑成功');
       this.popPage();
     }).then(() => undefined);

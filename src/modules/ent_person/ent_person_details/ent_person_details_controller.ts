@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -165,7 +166,7 @@ export class EntPersonDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== 'updateEntPerson') return;
+    if (event.type !== BusEvents.updateEntPerson.type) return;
     if (isMap(event.arguments) && event.arguments.isResign === true) {
       this.popPage();
       return;

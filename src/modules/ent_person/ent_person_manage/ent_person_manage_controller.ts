@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -198,7 +199,7 @@ export class EntPersonManageController extends CommonController {
   _requestDeleteOrg(guid: string): Promise<unknown> {
     return this.once(async () => {
       if ((await quietly(ent_person_api.deleteEntOrganize({ guid }))) === undefined) return;
-      this.sendEvent({ type: 'updateEntOrg' });
+      this.sendEvent(BusEvents.updateEntOrg);
       CommonUtils.showToast('删除成功');
     });
   }
@@ -261,10 +262,10 @@ export class EntPersonManageController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateEntPerson') {
+    if (event.type === BusEvents.updateEntPerson.type) {
       this._callRefresh();
       void this._refreshLevels();
-    } else if (event.type === 'updateEntOrg') {
+    } else if (event.type === BusEvents.updateEntOrg.type) {
       if (event.arguments?.isAdd === true) this._callRefresh();
       // Back to the parent; at the top there is no parent, so the event changes nothing.
       else if (this.path.length >= 2) {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -108,7 +109,7 @@ export class LeaveOfficeController extends CommonController {
       if (!this._checkParams(true)) return;
       const done = await quietly(ent_person_api.resign(this._requestBody()));
       if (done === undefined) return;
-      this.sendEvent({ type: 'updateEntPerson', arguments: { isResign: true } });
+      this.sendEvent(BusEvents.updateEntPerson, { isResign: true });
       CommonUtils.showToast('离职成功');
       this.popPage();
     }).then(() => undefined);

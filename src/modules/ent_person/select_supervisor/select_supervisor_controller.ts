@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -70,7 +71,7 @@ export class SelectSupervisorController extends CommonController {
       entPersonnelDTOList: list.map((s) => ({ personId: s.personId, entityId: s.entityId, name: s.name })),
     };
     if ((await quietly(ent_person_api.editSupervisor(body))) === undefined) return;
-    this.sendEvent({ type: 'updateEntPerson' });
+    this.sendEvent(BusEvents.updateEntPerson);
     CommonUtils.showToast('操作成功');
     this.popPage();
   }

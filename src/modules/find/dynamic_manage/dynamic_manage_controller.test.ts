@@ -29,12 +29,10 @@ beforeEach(async () => {
 const lists = () => requestsTo(shell.requests, 'entService/list');
 
 async function open(entId = 'E1001', checks = 1): Promise<DynamicManageController> {
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.DynamicManagePage,
-    { serviceId: 'S1001', entId },
-    DynamicManageController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.DynamicManagePage, DynamicManageController, {
+    serviceId: 'S1001',
+    entId,
+  });
   await until(() => c.list.loaded && requestsTo(shell.requests, 'checkAccount').length === checks);
   await until(() => c.list.activity === 'idle');
   return c;
@@ -131,12 +129,10 @@ it("opens a video post in the host, a picture post in its details, and edits wit
 
 it('the fake lists no posts of an account the caller does not administer', async () => {
   shell = await setUpScreenTest({ routes: findRoutes, probes: 'allOthers', session: signedIn(0) });
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.DynamicManagePage,
-    { serviceId: 'S1002', entId: 'E1002' },
-    DynamicManageController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.DynamicManagePage, DynamicManageController, {
+    serviceId: 'S1002',
+    entId: 'E1002',
+  });
   await until(() => c.list.failed);
   expect(shell.toasts).toContain('无权管理该服务号');
   expect(c.list.rows).toEqual([]);

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -6,7 +7,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DynamicListVO, DynamicType } from '@/models/find/dynamic_list_vo';
-import { FindEvents, postEventArgs } from '@/models/find/post_events';
+import { postEventArgs } from '@/models/find/post_events';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { DynamicManageClickType } from './dynamic_manage_click_type';
@@ -97,12 +98,13 @@ export class DynamicManageController extends CommonController {
   async _serviceDynamicDel(post: DynamicListVO): Promise<void> {
     await this.once(async () => {
       const done = await quietly(dorvast_service.serviceDynamicDel({ dynamicId: post.dynamicId }));
-      if (done !== undefined && !this.closed) this.sendEvent(postEventArgs.serviceChanged(post.serviceId));
+      if (done !== undefined && !this.closed)
+        this.sendEvent(BusEvents.serviceEntChanged, postEventArgs.serviceChanged(post.serviceId));
     }, `delete:${post.dynamicId}`);
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === FindEvents.serviceChanged) this.refreshData();
+    if (event.type === BusEvents.serviceEntChanged.type) this.refreshData();
   }
 
   override onClose(): void {

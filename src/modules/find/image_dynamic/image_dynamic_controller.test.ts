@@ -23,12 +23,9 @@ beforeEach(async () => {
 });
 
 it('loads the post, and takes the state an event names (a cancel of a like not shown changes nothing)', async () => {
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.ImageDynamicPage,
-    { dynamicId: 'D100000' },
-    ImageDynamicController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.ImageDynamicPage, ImageDynamicController, {
+    dynamicId: 'D100000',
+  });
   await until(() => c.isLoadSuccess);
   expect(c.picTextInfoList.length).toBeGreaterThan(0);
   const likes = c.dynamicListVO.totalLikes;
@@ -45,12 +42,9 @@ it('loads the post, and takes the state an event names (a cancel of a like not s
 
 it('shares the post without its markup; a share the sheet reports is recorded and changes no count', async () => {
   // A post of the demo world whose body is rich text with pictures.
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.ImageDynamicPage,
-    { dynamicId: 'D100004' },
-    ImageDynamicController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.ImageDynamicPage, ImageDynamicController, {
+    dynamicId: 'D100004',
+  });
   await until(() => c.isLoadSuccess);
   expect(c.dynamicListVO.content).toContain('<img');
   expect(c.contentImageUrls.length).toBeGreaterThan(1);
@@ -83,12 +77,9 @@ it.each([
   ['its bottom edge just at the bar', 56, 56, true],
   ['gone under the bar: the account', 55, 56, false],
 ])('app bar, account row %s', async (_why, rowBottom, barBottom, search) => {
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.ImageDynamicPage,
-    { dynamicId: 'D100000' },
-    ImageDynamicController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.ImageDynamicPage, ImageDynamicController, {
+    dynamicId: 'D100000',
+  });
   c.onAccountRowMoved(rowBottom, barBottom);
   expect(c.isShowSearchView).toBe(search);
   c.onAccountRowMoved(300, barBottom);
@@ -96,12 +87,9 @@ it.each([
 });
 
 it('a post that is gone shows the failure and keeps nothing stale', async () => {
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.ImageDynamicPage,
-    { dynamicId: 'NOPE' },
-    ImageDynamicController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.ImageDynamicPage, ImageDynamicController, {
+    dynamicId: 'NOPE',
+  });
   await until(() => c.loadFailed);
   expect(c.isLoadSuccess).toBe(false);
 });

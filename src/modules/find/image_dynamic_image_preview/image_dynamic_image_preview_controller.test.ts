@@ -31,12 +31,9 @@ async function openFromDetails(): Promise<{
   details: ImageDynamicController;
   preview: ImageDynamicImagePreviewController;
 }> {
-  const details = await openScreen(
-    shell.nav,
-    RouteNames.ImageDynamicPage,
-    { dynamicId: 'D100005' },
-    ImageDynamicController,
-  );
+  const details = await openScreen(shell.nav, RouteNames.ImageDynamicPage, ImageDynamicController, {
+    dynamicId: 'D100005',
+  });
   await until(() => details.isLoadSuccess);
   expect(details.picTextInfoList).toHaveLength(5);
   details.onClickImage(2);
@@ -59,12 +56,9 @@ it.each([
   ['a negative index the first', -1, 0],
   ['an index that is no whole number the first', 1.5, 0],
 ])('arguments: %s', async (_why, index, shown) => {
-  const details = await openScreen(
-    shell.nav,
-    RouteNames.ImageDynamicPage,
-    { dynamicId: 'D100005' },
-    ImageDynamicController,
-  );
+  const details = await openScreen(shell.nav, RouteNames.ImageDynamicPage, ImageDynamicController, {
+    dynamicId: 'D100005',
+  });
   await until(() => details.isLoadSuccess);
   const post = details.dynamicListVO;
   void shell.nav.push(RouteNames.ImageDynamicImagePreviewPage, { index, dynamicListVO: post });

@@ -26,7 +26,7 @@ it.each([
   ['the counter "收藏"', { tabBarIndex: 1 }, 1, '2'],
   ['no arguments: the collections', undefined, 1, '2'],
 ])('opened from %s loads page 1 of its tab once', async (_why, args, tab, type) => {
-  const c = await openScreen(shell.nav, RouteNames.LikeCollectListPage, args, LikeCollectListController);
+  const c = await openScreen(shell.nav, RouteNames.LikeCollectListPage, LikeCollectListController, args);
   await until(() => c.currentList.loaded);
   await settle();
   expect(c.tabBarIndex).toBe(tab);
@@ -34,12 +34,9 @@ it.each([
 });
 
 it('a like stopped in the likes tab stays listed, not liked and one like fewer; a tab change reloads', async () => {
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.LikeCollectListPage,
-    { tabBarIndex: 0 },
-    LikeCollectListController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.LikeCollectListPage, LikeCollectListController, {
+    tabBarIndex: 0,
+  });
   await until(() => c.currentList.rows.length === 10);
   const post = c.currentList.rows[0];
   expect(post.islikes).toBe(1);
@@ -57,19 +54,16 @@ it('a like stopped in the likes tab stays listed, not liked and one like fewer; 
 });
 
 it('the follows list shows posts and followers, and reloads after a follow change', async () => {
-  const c = await openScreen(shell.nav, RouteNames.MyFollowListPage, undefined, MyFollowListController);
+  const c = await openScreen(shell.nav, RouteNames.MyFollowListPage, MyFollowListController);
   await until(() => c.list.rows.length === 10);
   expect(c.list.rows[0].dynamicNum).toBeGreaterThan(0);
   expect(c.list.rows[0].fans).toBeGreaterThan(0);
   await c.list.loadMore();
   expect(c.list.rows).toHaveLength(12);
   expect(c.list.showNoMore).toBe(true);
-  const likes = await openScreen(
-    shell.nav,
-    RouteNames.LikeCollectListPage,
-    { tabBarIndex: 0 },
-    LikeCollectListController,
-  );
+  const likes = await openScreen(shell.nav, RouteNames.LikeCollectListPage, LikeCollectListController, {
+    tabBarIndex: 0,
+  });
   await until(() => likes.currentList.rows.length > 0);
   const post = likes.currentList.rows.find((p) => p.isfollow === 1);
   if (!post) throw new Error('no followed account among the likes');

@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { FollowListVO } from '@/models/find/follow_list_model';
-import { FindEvents } from '@/models/find/post_events';
 import { find_api } from '../find_api';
 
 /** The service accounts the user follows. */
@@ -28,7 +28,7 @@ export class MyFollowListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === FindEvents.follow) this.refreshDataList();
+    if (event.type === BusEvents.findFollow.type) this.refreshDataList();
   }
 
   override onClose(): void {

@@ -51,7 +51,7 @@ beforeEach(async () => {
 });
 
 async function open(args: JsonMap): Promise<PublishDynamicController> {
-  const c = await openScreen(shell.nav, RouteNames.PublishDynamicPage, args, PublishDynamicController);
+  const c = await openScreen(shell.nav, RouteNames.PublishDynamicPage, PublishDynamicController, args);
   // The device's thumbnail maker is not in the test browser.
   c.getVideoThumbnailPath = async (path) => (path ? 'blob:local/thumb.jpg' : undefined);
   return c;

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
@@ -283,7 +284,7 @@ export class PublishDynamicController extends CommonController {
   async _requestEntServiceDynamicAddOrUpdate(): Promise<void> {
     const done = await quietly(dorvast_service.entServiceDynamicAddOrUpdate(this._publishBody()));
     if (done === undefined || this.closed) return;
-    this.sendEvent(postEventArgs.serviceChanged(this.serviceId));
+    this.sendEvent(BusEvents.serviceEntChanged, postEventArgs.serviceChanged(this.serviceId));
     this.popPage();
   }
 

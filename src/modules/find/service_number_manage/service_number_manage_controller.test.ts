@@ -34,12 +34,9 @@ beforeEach(async () => {
 afterEach(() => DatabaseHelper.closeDatabase());
 
 async function open(serviceId = 'S1001'): Promise<ServiceNumberManageController> {
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.ServiceNumberManagePage,
-    { serviceId },
-    ServiceNumberManageController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.ServiceNumberManagePage, ServiceNumberManageController, {
+    serviceId,
+  });
   await until(() => c.isLoaded && c.region.code !== '');
   return c;
 }
@@ -153,12 +150,9 @@ it('sends no lng/lat for a region without a centre, and the ids only while the m
 });
 
 it('an account that is not a carrier nor filed directly sends neither "showJoin" nor "showApply"', async () => {
-  const c = await openScreen(
-    shell.nav,
-    RouteNames.ServiceNumberManagePage,
-    { serviceId: 'S1002' },
-    ServiceNumberManageController,
-  );
+  const c = await openScreen(shell.nav, RouteNames.ServiceNumberManagePage, ServiceNumberManageController, {
+    serviceId: 'S1002',
+  });
   await until(() => c.isLoaded);
   const record = AssociationEntDetailsVO.read({
     ...AssociationEntDetailsVO.toJson(c.record),

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
@@ -227,7 +228,7 @@ export class ServiceNumberManageController extends CommonController {
     const done = await quietly(dorvast_service.updateServiceNumber(this.generateUpdateServiceNumberParams()));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('操作成功');
-    this.sendEvent(postEventArgs.serviceChanged(this.serviceId));
+    this.sendEvent(BusEvents.serviceEntChanged, postEventArgs.serviceChanged(this.serviceId));
     this.popPage();
   }
 

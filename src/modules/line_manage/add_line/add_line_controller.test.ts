@@ -77,7 +77,7 @@ describe('the line form', () => {
   });
 
   async function openNew(): Promise<AddLineController> {
-    const c = await openScreen(t.nav, RouteNames.AddLinePage, { action: 1 }, AddLineController);
+    const c = await openScreen(t.nav, RouteNames.AddLinePage, AddLineController, { action: 1 });
     c.onNameChanged('测试新线路');
     c.sendAddress = place({ addressId: 'AD2001', lat: 30.26, lng: 120.1 });
     c.arriveAddress = place({ addressId: 'AD2009', lat: 30.3, lng: 120.15 });
@@ -132,12 +132,10 @@ describe('the line form', () => {
   });
 
   it('edit sends the name, mileage, line and the fixed trajectory chosen in the picker', async () => {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.AddLinePage,
-      { action: 2, carLineId: 'CL5004' },
-      AddLineController,
-    );
+    const c = await openScreen(t.nav, RouteNames.AddLinePage, AddLineController, {
+      action: 2,
+      carLineId: 'CL5004',
+    });
     await until(() => c.trajectoryList.length === 3);
     expect(c.fixedRouteText).toBe('');
     const choosing = c.onClickLine();

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
@@ -16,7 +17,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { trajectoryDisplayText } from '../util/line_display';
-import { LINE_MANAGE_EVENT, SURVEY_BUSY_TEXT } from '../util/line_events';
+import { SURVEY_BUSY_TEXT } from '../util/line_events';
 import { LineSurveyUtil } from '../util/line_survey_util';
 import { ACTION_ADD, ACTION_EDIT, lineAddressOf, lineFormProblem, mileageText } from './add_line_rules';
 
@@ -178,7 +179,7 @@ export class AddLineController extends CommonController {
         // Created already by an earlier "保存并添加轨迹"; nothing is created twice.
         CommonUtils.showToast('添加成功');
       }
-      this.sendEvent({ type: LINE_MANAGE_EVENT });
+      this.sendEvent(BusEvents.lineManage);
       this.popPage();
     });
   }
@@ -211,7 +212,7 @@ export class AddLineController extends CommonController {
       const line = answer ? LineDetailsModel.fromJson(answer) : undefined;
       if (!line || this.closed) return;
       CommonUtils.showToast('添加成功');
-      this.sendEvent({ type: LINE_MANAGE_EVENT });
+      this.sendEvent(BusEvents.lineManage);
       this.popPage();
       LineSurveyUtil.addLineSurveyRecord(line);
       AppRouterTool.goToAddLineTrajectoryPage();

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
@@ -25,7 +26,6 @@ import { bill_service } from '@/utils/http/service/bill_service';
 import { calculateLl, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { hasPosition } from '../util/line_display';
-import { LINE_MANAGE_EVENT, LINE_SURVEY_LOCATION_EVENT } from '../util/line_events';
 import {
   CURRENT_LOCATION_KEY,
   currentLocationMarker,
@@ -264,7 +264,8 @@ export class AddLineTrajectoryController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== LINE_SURVEY_LOCATION_EVENT || !LineSurveyUtil.isLineSurveyDoingStatus()) return;
+    if (event.type !== BusEvents.lineSurveyLocationSuccess.type || !LineSurveyUtil.isLineSurveyDoingStatus())
+      return;
     const args = event.arguments;
     const text = isMap(args) ? args.locationInfo : undefined;
     const fix = typeof text === 'string' ? LineSurveyLocationInfo.fromJson(tryJson(text)) : undefined;
@@ -429,7 +430,7 @@ export class AddLineTrajectoryController extends CommonController {
       }),
     );
     if (saved === undefined || this.closed) return;
-    this.sendEvent({ type: LINE_MANAGE_EVENT });
+    this.sendEvent(BusEvents.lineManage);
     let flags: [boolean, boolean] | undefined;
     await LineSurveyUtil.checkLineSurveyingRecordAndUpdate((a, b) => {
       flags = [a, b];
@@ -468,7 +469,7 @@ export class AddLineTrajectoryController extends CommonController {
     this.requestAddOrUpdateCarLineSurvey();
     LineSurveyUtil.deleteLineSurveyRecord();
     CommonUtils.showToast('保存成功');
-    this.sendEvent({ type: LINE_MANAGE_EVENT });
+    this.sendEvent(BusEvents.lineManage);
     this.popPage();
     AppRouterTool.backLineManageIndexPage();
   }
@@ -511,7 +512,7 @@ export class AddLineTrajectoryController extends CommonController {
     });
     if (this.closed) return;
     LineSurveyUtil.deleteLineSurveyRecord();
-    this.sendEvent({ type: LINE_MANAGE_EVENT });
+    this.sendEvent(BusEvents.lineManage);
     this.popPage();
     AppRouterTool.backLineManageIndexPage();
   }

@@ -27,12 +27,9 @@ beforeEach(async () => {
 });
 
 const open = async (carLineId: string) => {
-  const c = await openScreen(
-    t.nav,
-    RouteNames.lineManageDetailsPage,
-    { carLineId },
-    LineManageDetailsController,
-  );
+  const c = await openScreen(t.nav, RouteNames.lineManageDetailsPage, LineManageDetailsController, {
+    carLineId,
+  });
   await until(() => c.loaded && c.showBar);
   return c;
 };

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -14,7 +15,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { trajectoryDisplayText } from '../util/line_display';
-import { LINE_DELETED_TEXT, LINE_MANAGE_EVENT, SURVEY_BUSY_TEXT } from '../util/line_events';
+import { LINE_DELETED_TEXT, SURVEY_BUSY_TEXT } from '../util/line_events';
 import { LineSurveyUtil } from '../util/line_survey_util';
 
 export const DETAILS_TABS = ['基本信息', '路线轨迹'] as const;
@@ -96,7 +97,7 @@ export class LineManageDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === LINE_MANAGE_EVENT && !this.isClosing)
+    if (event.type === BusEvents.lineManage.type && !this.isClosing)
       void this.requestCarLineInfo({ showErrToast: false });
   }
 
@@ -141,7 +142,7 @@ export class LineManageDetailsController extends CommonController {
       LineSurveyUtil.deleteLineSurveyRecord();
     CommonUtils.showToast('删除成功');
     this.closePage();
-    this.sendEvent({ type: LINE_MANAGE_EVENT });
+    this.sendEvent(BusEvents.lineManage);
   }
 
   onClickAddTrajectoryBtn(): Promise<unknown> {
@@ -155,7 +156,7 @@ export class LineManageDetailsController extends CommonController {
       if (exists.data !== 1) {
         CommonUtils.showToast(LINE_DELETED_TEXT);
         this.closePage();
-        this.sendEvent({ type: LINE_MANAGE_EVENT });
+        this.sendEvent(BusEvents.lineManage);
         return;
       }
       const registered = await quietly(

@@ -34,7 +34,7 @@ beforeEach(async () => {
 });
 
 const open = async () => {
-  const c = await openScreen(t.nav, RouteNames.LineManageIndexPage, {}, LineManageIndexController);
+  const c = await openScreen(t.nav, RouteNames.LineManageIndexPage, LineManageIndexController, {});
   await until(() => c.list.rows.length === 10);
   return c;
 };

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { lineManageIndexState } from '@/common/router/route_open';
@@ -12,7 +13,7 @@ import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { bill_service } from '@/utils/http/service/bill_service';
-import { LINE_DELETED_TEXT, LINE_MANAGE_EVENT } from '../util/line_events';
+import { LINE_DELETED_TEXT } from '../util/line_events';
 import { LineSurveyUtil } from '../util/line_survey_util';
 
 /** The enterprise's lines, with the banner of the user's survey under way. */
@@ -52,7 +53,7 @@ export class LineManageIndexController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === LINE_MANAGE_EVENT) void this.refreshData({ showLoading: false });
+    if (event.type === BusEvents.lineManage.type) void this.refreshData({ showLoading: false });
   }
 
   refreshData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<unknown> {

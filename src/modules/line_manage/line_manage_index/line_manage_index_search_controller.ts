@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -9,7 +10,7 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { bill_service } from '@/utils/http/service/bill_service';
-import { LINE_DELETED_TEXT, LINE_MANAGE_EVENT } from '../util/line_events';
+import { LINE_DELETED_TEXT } from '../util/line_events';
 
 /** The lines whose name holds the settled keyword. */
 export class LineManageIndexSearchController extends CommonController {
@@ -30,7 +31,7 @@ export class LineManageIndexSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === LINE_MANAGE_EVENT) void this._search.refresh({ showLoading: false });
+    if (event.type === BusEvents.lineManage.type) void this._search.refresh({ showLoading: false });
   }
 
   async _request(lineName: string, query: PageQuery): Promise<LineManageListModel[] | null> {
@@ -51,7 +52,7 @@ export class LineManageIndexSearchController extends CommonController {
         return;
       }
       CommonUtils.showToast(LINE_DELETED_TEXT);
-      this.sendEvent({ type: LINE_MANAGE_EVENT });
+      this.sendEvent(BusEvents.lineManage);
     });
   }
 }

@@ -54,12 +54,9 @@ describe('the trajectory preview', () => {
       trajectoryUrl: 'https://evil.example.com/t.json',
       tranDistance: 80,
     });
-    const c = await openScreen(
-      t.nav,
-      RouteNames.LineTrajectoryPreviewPage,
-      { lineTrajectoryListModel: trajectory },
-      LineTrajectoryPreviewController,
-    );
+    const c = await openScreen(t.nav, RouteNames.LineTrajectoryPreviewPage, LineTrajectoryPreviewController, {
+      lineTrajectoryListModel: trajectory,
+    });
     c.onMapCreated(noMap);
     await until(() => t.toasts.includes(BAD_TRACK_TEXT));
     expect(fetched.filter((u) => u.includes('evil'))).toEqual([]);
@@ -67,12 +64,9 @@ describe('the trajectory preview', () => {
 
   it('an empty address: the toast and the screen closes itself', async () => {
     const trajectory = LineTrajectoryListModel.read({ trajectoryId: 'T' });
-    await openScreen(
-      t.nav,
-      RouteNames.LineTrajectoryPreviewPage,
-      { lineTrajectoryListModel: trajectory },
-      LineTrajectoryPreviewController,
-    );
+    await openScreen(t.nav, RouteNames.LineTrajectoryPreviewPage, LineTrajectoryPreviewController, {
+      lineTrajectoryListModel: trajectory,
+    });
     await until(
       () => t.toasts.includes(BAD_TRACK_TEXT) && t.nav.current?.name !== RouteNames.LineTrajectoryPreviewPage,
     );

@@ -7,7 +7,6 @@ import currentIcon from '../assets/icon_line_current_location.svg';
 import endIcon from '../assets/icon_line_end.svg';
 import startIcon from '../assets/icon_line_start.svg';
 
-export const LINE_THEME = '#F66E2C';
 export const TRACK_WIDTH = 5;
 export const FIT_INSETS = { top: 50, bottom: 50, left: 50, right: 50 };
 

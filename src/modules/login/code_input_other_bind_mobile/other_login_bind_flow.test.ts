@@ -55,8 +55,8 @@ function codeScreen(args: JsonMap) {
   return openScreen(
     shell.nav,
     RouteNames.CodeInputOtherBindMobilePage,
-    args,
     CodeInputOtherBindMobileController,
+    args,
   );
 }
 
@@ -68,13 +68,13 @@ describe('binding an outside account to a number', () => {
     const phone = await openScreen(
       shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
+      OtherLoginBindMobileInputController,
       {
         otherLoginType: 'Wechat',
         wechatLoginAuthModel: WECHAT,
         alipayUserInfo: null,
         appleIdentityToken: null,
       },
-      OtherLoginBindMobileInputController,
     );
     expect(phone.phone).toBe('');
     phone.phoneTextOnChange('13800000001');
@@ -206,8 +206,8 @@ describe('binding an outside account to a number', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
-      { otherLoginType: type, ...extra },
       OtherLoginBindMobileInputController,
+      { otherLoginType: type, ...extra },
     );
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000002');
@@ -222,8 +222,8 @@ describe('binding an outside account to a number', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.OtherLoginBindMobileInputPage,
-      { otherLoginType: 'Wechat', wechatLoginAuthModel: WECHAT },
       OtherLoginBindMobileInputController,
+      { otherLoginType: 'Wechat', wechatLoginAuthModel: WECHAT },
     );
     c.changeCheckReadAgreement();
     c.phoneTextOnChange('13800000001');

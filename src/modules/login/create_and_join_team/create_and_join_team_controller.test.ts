@@ -20,12 +20,7 @@ describe('CreateAndJoinTeamController', () => {
 
   it('above another screen, it gives its place to the form', async () => {
     shell = await setUpScreenTest(appScreens([RouteNames.CreateTeamPage]));
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.CreateAndJoinTeamPage,
-      undefined,
-      CreateAndJoinTeamController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.CreateAndJoinTeamPage, CreateAndJoinTeamController);
     c.onClickCreateTeam();
     expect(stackOf(shell.nav)).toEqual([HOME, RouteNames.CreateTeamPage]);
     expect(c.closed).toBe(true);

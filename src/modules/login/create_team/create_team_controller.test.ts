@@ -46,7 +46,7 @@ beforeEach(async () => {
 });
 
 async function openForm(): Promise<CreateTeamController> {
-  const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, undefined, CreateTeamController);
+  const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, CreateTeamController);
   await vi.waitFor(() => expect(c.loaded).toBe(true));
   return c;
 }
@@ -108,7 +108,7 @@ describe('CreateTeamController', () => {
     ],
   ])('stays blank after %s of the type list', async (_label, answer) => {
     overrideEndpoint('get', 'account', 'ent/api/typeConfig/list', answer);
-    const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, undefined, CreateTeamController);
+    const c = await openScreen(shell.nav, RouteNames.CreateTeamPage, CreateTeamController);
     await settle(20);
     expect(c.loaded).toBe(false);
     expect(c.entTypeList).toEqual([]);

@@ -25,12 +25,9 @@ describe('EncounterProblemController', () => {
     ],
   ])('"%s" passes the number on unchanged, an empty one too', async (_row, tap, target) => {
     for (const phone of ['13800000001', '']) {
-      const c = await openScreen(
-        shell.nav,
-        RouteNames.EncounterProblemPage,
-        { phone },
-        EncounterProblemController,
-      );
+      const c = await openScreen(shell.nav, RouteNames.EncounterProblemPage, EncounterProblemController, {
+        phone,
+      });
       expect(c.title).toBe('遇到问题');
       tap(c);
       expect((await waitForTop(shell.nav, target)).args).toEqual({ phone });

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { appRouterLater } from '@/common/app_router_later';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
@@ -222,7 +223,7 @@ export class LoginController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== 'tencentAuthLoginSuccess') return;
+    if (event.type !== BusEvents.tencentAuthLoginSuccess.type) return;
     const text = readString(event.arguments?.loginResult);
     if (text === '') return;
     const decoded = tryJson(text);

@@ -9,7 +9,7 @@ beforeEach(async () => {
   shell = await setUpScreenTest(appScreens());
 });
 
-const open = () => openScreen(shell.nav, RouteNames.OrgNameSearchPage, undefined, OrgNameSearchController);
+const open = () => openScreen(shell.nav, RouteNames.OrgNameSearchPage, OrgNameSearchController);
 
 async function searchFor(c: OrgNameSearchController, text: string): Promise<void> {
   c.searchTextOnChange(text);

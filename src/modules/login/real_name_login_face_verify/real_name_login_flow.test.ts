@@ -41,8 +41,8 @@ function faceScreen(args = { phone: '13800000001', name: '张伟', idCardNumber:
   return openScreen(
     shell.nav,
     RouteNames.RealNameLoginFaceVerifyPage,
-    args,
     RealNameLoginFaceVerifyController,
+    args,
   );
 }
 
@@ -54,8 +54,8 @@ describe('real-name sign-in', () => {
     const phone = await openScreen(
       shell.nav,
       RouteNames.RealNameLoginInputPhonePage,
-      { phone: '13800000001' },
       RealNameLoginInputPhoneController,
+      { phone: '13800000001' },
     );
     await vi.waitFor(() => expect(phone.btnEnabled).toBe(true));
     await phone.onClickNext();
@@ -117,8 +117,8 @@ describe('real-name sign-in', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.RealNameLoginInputPhonePage,
-      { phone: number },
       RealNameLoginInputPhoneController,
+      { phone: number },
     );
     await vi.waitFor(() => expect(c.phone).toBe(number));
     await c.onClickNext();
@@ -127,12 +127,9 @@ describe('real-name sign-in', () => {
   });
 
   it('the phone-change twin names its own reason', async () => {
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.UpdatePhoneInputOldPage,
-      { phone: '13800000002' },
-      UpdatePhoneInputOldController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.UpdatePhoneInputOldPage, UpdatePhoneInputOldController, {
+      phone: '13800000002',
+    });
     await vi.waitFor(() => expect(c.phone).toBe('13800000002'));
     await c.onClickNext();
     expect(shell.toasts).toEqual(['账号未实名登记，暂无法更换手机号码！']);
@@ -142,8 +139,8 @@ describe('real-name sign-in', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.RealNameLoginInputRealNamePage,
-      { phone: '13800000001' },
       RealNameLoginInputRealNameController,
+      { phone: '13800000001' },
     );
     c.nameTextOnChange('张伟');
     c.idCardTextOnChange('330106199001011230');

@@ -48,16 +48,11 @@ describe('position list', () => {
 describe('SelectEntPositionController', () => {
   it('returns the choice in the order of ticking, the preselection first, also one no longer offered', async () => {
     typeInfo({ tradeDict: [], position: [p('a'), p('b'), p('c')] });
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.SelectEntPositionPage,
-      {
-        entTypeCode: 'association',
-        selectedEntIndustryList: [],
-        selectedEntPositionList: [p('gone'), p('b')],
-      },
-      SelectEntPositionController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.SelectEntPositionPage, SelectEntPositionController, {
+      entTypeCode: 'association',
+      selectedEntIndustryList: [],
+      selectedEntPositionList: [p('gone'), p('b')],
+    });
     expect(c.okEnabled).toBe(true);
     await vi.waitFor(() => expect(c.entPositionList).toHaveLength(3));
     c.selectEntPosition(c.entPositionList[0]);
@@ -70,12 +65,11 @@ describe('SelectEntPositionController', () => {
 
   it('ignores an empty code; with nothing chosen "确定" toasts and stays', async () => {
     typeInfo({ tradeDict: [], position: [p('')] });
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.SelectEntPositionPage,
-      { entTypeCode: 't', selectedEntIndustryList: [], selectedEntPositionList: [] },
-      SelectEntPositionController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.SelectEntPositionPage, SelectEntPositionController, {
+      entTypeCode: 't',
+      selectedEntIndustryList: [],
+      selectedEntPositionList: [],
+    });
     await vi.waitFor(() => expect(c.entPositionList).toHaveLength(1));
     c.selectEntPosition(c.entPositionList[0]);
     expect(c.okEnabled).toBe(false);
@@ -90,12 +84,10 @@ describe('SelectEntIndustryController', () => {
     overrideEndpoint('get', 'account', 'ent/api/typeConfig/info', () =>
       HttpResponse.json({ suc: false, errCode: 'E9', message: '类型不存在', data: null }),
     );
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.SelectEntIndustryPage,
-      { entTypeCode: 'x', selectedEntIndustryList: [industry('i1', [p('a')])] },
-      SelectEntIndustryController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.SelectEntIndustryPage, SelectEntIndustryController, {
+      entTypeCode: 'x',
+      selectedEntIndustryList: [industry('i1', [p('a')])],
+    });
     await settle(20);
     expect(c.entIndustryList).toEqual([]);
     expect(shell.toasts).toEqual(['类型不存在']);
@@ -106,12 +98,10 @@ describe('SelectEntIndustryController', () => {
 
   it('cannot tick an industry without a code', async () => {
     typeInfo({ tradeDict: [industry('')], position: [] });
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.SelectEntIndustryPage,
-      { entTypeCode: 'x', selectedEntIndustryList: [] },
-      SelectEntIndustryController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.SelectEntIndustryPage, SelectEntIndustryController, {
+      entTypeCode: 'x',
+      selectedEntIndustryList: [],
+    });
     await vi.waitFor(() => expect(c.entIndustryList).toHaveLength(1));
     c.selectEntIndustry(c.entIndustryList[0]);
     c.onClickOkBtn();
@@ -143,8 +133,8 @@ describe('a map for another type while the first answer is on its way', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.SelectEntIndustryPage,
-      slow,
       SelectEntIndustryController,
+      slow,
     );
     const codes = () => c.entIndustryList.map((i) => i.tradeDictCode);
     await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-i']);
@@ -154,8 +144,8 @@ describe('a map for another type while the first answer is on its way', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.SelectEntPositionPage,
-      slow,
       SelectEntPositionController,
+      slow,
     );
     const codes = () => c.entPositionList.map((q) => q.positionCode);
     await onlyTheNewerOffer(() => c.initParams(fast), codes, ['fast-p']);

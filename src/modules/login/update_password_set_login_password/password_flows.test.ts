@@ -32,8 +32,8 @@ async function openRecovery(phone: string): Promise<RetrievePasswordInputPhoneCo
   const c = await openScreen(
     shell.nav,
     RouteNames.RetrievePasswordInputPhonePage,
-    { phone },
     RetrievePasswordInputPhoneController,
+    { phone },
   );
   await vi.waitFor(() => expect(c.phone).toBe(phone));
   return c;
@@ -104,8 +104,8 @@ describe('password recovery from sign-in', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.CodeInputUpdatePasswordPage,
-      { phone: '13800000002', updatePasswordType: 2 },
       CodeInputUpdatePasswordController,
+      { phone: '13800000002', updatePasswordType: 2 },
     );
     await c.requestCheckCode('9999');
     expect(shell.toasts).toEqual(['验证码错误']);
@@ -116,8 +116,8 @@ describe('password recovery from sign-in', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.CodeInputUpdatePasswordPage,
-      { phone: '13800000002', updatePasswordType: '2' },
       CodeInputUpdatePasswordController,
+      { phone: '13800000002', updatePasswordType: '2' },
     );
     await c.requestCheckCode(DEMO_SMS_CODE);
     expect((await waitForTop(shell.nav, RouteNames.UpdatePasswordSetLoginPasswordPage)).args).toEqual({
@@ -135,8 +135,8 @@ describe('password change from the settings', () => {
     const show = await openScreen(
       shell.nav,
       RouteNames.UpdatePasswordShowPhonePage,
-      { phone: '13999999999' },
       UpdatePasswordShowPhoneController,
+      { phone: '13999999999' },
     );
     expect(show.phone).toBe('13800000001');
     const next = show.requestExceedNumber();
@@ -170,8 +170,8 @@ describe('the password page', () => {
     return openScreen(
       shell.nav,
       RouteNames.UpdatePasswordSetLoginPasswordPage,
-      { phone: '13800000002', updatePasswordType },
       UpdatePasswordSetLoginPasswordController,
+      { phone: '13800000002', updatePasswordType },
     );
   }
 

@@ -38,8 +38,8 @@ async function newNumberScreen(originalPhone: string, typed: string) {
   const c = await openScreen(
     shell.nav,
     RouteNames.UpdatePhoneInputNewPhonePage,
-    { originalPhone },
     UpdatePhoneInputNewPhoneController,
+    { originalPhone },
   );
   c.phoneTextOnChange(typed);
   return c;
@@ -48,12 +48,9 @@ async function newNumberScreen(originalPhone: string, typed: string) {
 describe('changing the phone number, signed out', () => {
   it('trouble page, old number, identity, hint, new number, code: the account moves and sign-in follows', async () => {
     const sent = recordRequests().requests;
-    const trouble = await openScreen(
-      shell.nav,
-      RouteNames.EncounterProblemPage,
-      { phone: '13800000001' },
-      EncounterProblemController,
-    );
+    const trouble = await openScreen(shell.nav, RouteNames.EncounterProblemPage, EncounterProblemController, {
+      phone: '13800000001',
+    });
     trouble.onClickUpdatePhone();
     const old = await controllerOf(
       await waitForTop(shell.nav, RouteNames.UpdatePhoneInputOldPage),
@@ -156,8 +153,8 @@ describe('changing the phone number, signed in', () => {
     const code = await openScreen(
       shell.nav,
       RouteNames.UpdatePhoneCodeInputPage,
-      { originalPhone: '13800000001', newPhone: '13900000009' },
       UpdatePhoneCodeInputController,
+      { originalPhone: '13800000001', newPhone: '13900000009' },
     );
     await code.requestUpdateMobile(NEW_NUMBER_SMS_CODE);
     expect(CommonCacheInfoUtil.getPersonMobile()).toBe('13900000009');
@@ -177,8 +174,8 @@ describe('changing the phone number, signed in', () => {
     const code = await openScreen(
       shell.nav,
       RouteNames.UpdatePhoneCodeInputPage,
-      { originalPhone: '13800000001', newPhone: '13900000009' },
       UpdatePhoneCodeInputController,
+      { originalPhone: '13800000001', newPhone: '13900000009' },
     );
     await code.requestUpdateMobile('0000');
     expect(shell.toasts).toEqual(['验证码错误']);
@@ -193,7 +190,6 @@ describe('changing the phone number, signed in', () => {
     const done = await openScreen(
       shell.nav,
       RouteNames.UpdatePhoneCompleteHintPage,
-      undefined,
       UpdatePhoneCompleteHintController,
     );
     done.closePage();
@@ -207,7 +203,6 @@ describe('the completion page', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.UpdatePhoneCompleteHintPage,
-      undefined,
       UpdatePhoneCompleteHintController,
     );
     const texts = [c.countDownText];
@@ -227,7 +222,6 @@ describe('the completion page', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.UpdatePhoneCompleteHintPage,
-      undefined,
       UpdatePhoneCompleteHintController,
     );
     c.closePage();

@@ -1,4 +1,5 @@
 import { reaction, runInAction } from 'mobx';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -24,7 +25,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { EarlyAnswers } from '@/utils/early_answers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { buildCategoryTree, clampIndices, listArguments, TERMINAL } from './agency_logic';
-import { AGENCY_DATA_CHANGE, AgencyUtil } from './util/agency_util';
+import { AgencyUtil } from './util/agency_util';
 
 const DELAYED_REFRESH_MS = 500;
 /** The `once` key of the deletion request. */
@@ -286,7 +287,7 @@ export class AgencyController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== AGENCY_DATA_CHANGE) return;
+    if (event.type !== BusEvents.agencyDataChange.type) return;
     if (event.arguments?.immediatelyRefresh === true) {
       void this.refreshData({ showLoading: false });
       return;

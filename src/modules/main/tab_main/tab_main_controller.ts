@@ -1,5 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { HostMethods, invokeAndForget } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
@@ -227,13 +228,13 @@ export class TabMainController extends CommonController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     switch (event.type) {
-      case 'showImUnRead':
+      case BusEvents.showImUnRead.type:
         this.updateShowImUnRead();
         return;
-      case 'vehicleIndexToEntSafetyIndex':
+      case BusEvents.vehicleIndexToEntSafetyIndex.type:
         AppRouterTool.goToEntIndexPageFromVehicleUniApp();
         return;
-      case 'indexApplyAndAuthorityChange':
+      case BusEvents.indexApplyAndAuthorityChange.type:
         void this.reloadAuthority();
         return;
       default:

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -78,7 +79,7 @@ export class MemberActivityApplyDetailsController extends CommonController {
     const done = await quietly(dorvast_service.meetApplyVerify({ meetApplyId: this.meetApplyId, status }));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('操作成功');
-    this.sendEvent({ type: 'agencyDataChange' });
+    this.sendEvent(BusEvents.agencyDataChange);
     this.popPage();
   }
 

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -166,7 +167,7 @@ export class MemberApplyDetailsController extends CommonController {
       if (!this.isPending) return;
       if ((await quietly(dorvast_service.memberApproval(params))) === undefined || this.closed) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: 'agencyDataChange' });
+      this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
     }, 'decide');
   }

@@ -1,13 +1,13 @@
 import { noticeById, noticeHooks, notices, setUpNoticeTest } from '@tests/kit/notice';
 import { controllerOf, type ScreenTest, until, waitForTop } from '@tests/kit/screen';
 import dayjs from 'dayjs';
+import { BusEvents } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
 import {
   checkSendTime,
   getFileIcon,
   getReadStatusText,
   NoticeDetailsController,
-  UPDATE_NOTICE_TIMING_EVENT,
 } from './notice_details_controller';
 
 noticeHooks();
@@ -77,7 +77,7 @@ describe('the notice details', () => {
     expect(c.notice.sendTime).toBe(at);
     expect(noticeById(id)?.sendTime).toBe(`${at}:00`);
     expect(t.host.callsOf('sendEvent')).toContainEqual(
-      expect.objectContaining({ type: UPDATE_NOTICE_TIMING_EVENT }),
+      expect.objectContaining({ type: BusEvents.updateNoticeTiming.type }),
     );
   });
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -23,7 +24,6 @@ import { HttpUtils } from '@/utils/http/http_utils';
 import { examine_service } from '@/utils/http/service/examine_service';
 import { serverBodyImageUrls } from '@/views/server_body_view';
 
-export const UPDATE_NOTICE_TIMING_EVENT = 'updateNoticeTiming';
 export const REVOKED_ERROR_CODE = '1';
 /** A timed notice goes out at least this many minutes ahead. */
 export const MIN_LEAD_MINUTES = 5;
@@ -222,6 +222,6 @@ export class NoticeDetailsController extends CommonController {
     if (this.closed) return;
     CommonUtils.showToast('修改成功');
     runInAction(() => (this.notice = { ...this.notice, sendTime }));
-    this.sendEvent({ type: UPDATE_NOTICE_TIMING_EVENT });
+    this.sendEvent(BusEvents.updateNoticeTiming);
   }
 }

@@ -7,12 +7,12 @@ import {
   until,
   waitForTop,
 } from '@tests/kit/screen';
+import { BusEvents } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
 import { NoticeListModel } from '@/models/notice/notice_list_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import {
   generateNoticeListParams,
-  NOTICE_EVENT,
   NoticeMainController,
   NoticeSearchType,
   noticeBannerText,
@@ -127,7 +127,7 @@ describe('the notice list', () => {
     await c.requestRevokeNotice(row.noticeId);
     expect(t.toasts).toContain('撤回成功');
     expect(t.host.calls.some((x) => x.method === 'sendEvent')).toBe(true);
-    c.onObserverEventCallback({ type: NOTICE_EVENT, arguments: null });
+    c.onObserverEventCallback({ type: BusEvents.notice.type, arguments: null });
     await until(() => requestsTo(t.requests, LIST).length > before);
     await until(() => c.listOf('')?.activity === 'idle');
     expect(c.listOf('')?.rows.some((r) => r.noticeId === row.noticeId)).toBe(false);

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -25,7 +26,6 @@ import { mayNameEnterprise } from '@/utils/host_named_enterprise';
 import { examine_service } from '@/utils/http/service/examine_service';
 
 export const NOTICE_PAGE_SIZE = 10;
-export const NOTICE_EVENT = 'notice';
 export const RIGHT_PUBLISH = 'Y30A4';
 export const RIGHT_REVOKE = 'Y30A6';
 
@@ -186,7 +186,7 @@ export class NoticeMainController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === NOTICE_EVENT && this.categoriesLoaded) void this.refreshData(true);
+    if (event.type === BusEvents.notice.type && this.categoriesLoaded) void this.refreshData(true);
   }
 
   initClassifyList(): void {
@@ -311,6 +311,6 @@ export class NoticeMainController extends CommonController {
       return;
     }
     CommonUtils.showToast('撤回成功');
-    this.sendEvent({ type: NOTICE_EVENT });
+    this.sendEvent(BusEvents.notice);
   }
 }

@@ -1,8 +1,8 @@
 import { noticeHooks, setUpNoticeTest } from '@tests/kit/notice';
 import { controllerOf, type ScreenTest, until, waitForTop } from '@tests/kit/screen';
+import { BusEvents } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
-import { NOTICE_EVENT } from '../notice_main/notice_main_controller';
 import { checkNoticeContent, SendNoticeContentController } from './send_notice_content_controller';
 
 noticeHooks();
@@ -67,7 +67,7 @@ describe('the first compose step', () => {
 
   it('the event "notice" closes the step', async () => {
     const c = await open();
-    c.onObserverEventCallback({ type: NOTICE_EVENT, arguments: null });
+    c.onObserverEventCallback({ type: BusEvents.notice.type, arguments: null });
     await until(() => t.nav.current?.name !== RouteNames.SendNoticeContentPage);
   });
 

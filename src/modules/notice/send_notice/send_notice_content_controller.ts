@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -7,7 +8,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { FocusNode } from '@/modules/login/util/view_handles';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
-import { NOTICE_EVENT, RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
+import { RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
 
 /** The keyboard opens on the title once the screen has slid in. */
 export const TITLE_FOCUS_DELAY_MS = 560;
@@ -48,7 +49,7 @@ export class SendNoticeContentController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === NOTICE_EVENT) this.popPage();
+    if (event.type === BusEvents.notice.type) this.popPage();
   }
 
   noticeTitleTextOnChange(text: string): void {

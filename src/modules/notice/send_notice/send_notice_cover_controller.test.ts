@@ -11,6 +11,7 @@ import {
 } from '@tests/kit/screen';
 import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
+import { BusEvents } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
 import {
   AllFilingPersonRule,
@@ -18,7 +19,6 @@ import {
   SendAboutType,
 } from '@/models/notice/send_notice_types';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { NOTICE_EVENT } from '../notice_main/notice_main_controller';
 import { DEFAULT_NOTICE_COVER, SendNoticeCoverController } from './send_notice_cover_controller';
 import {
   checkSendNotice,
@@ -245,7 +245,9 @@ describe('the second compose step', () => {
     await c.onClickSubmitBtn();
     expect(t.toasts).toContain('发布成功');
     await until(() => t.nav.currentName !== RouteNames.SendNoticeCoverPage);
-    expect(t.host.callsOf('sendEvent')).toContainEqual(expect.objectContaining({ type: NOTICE_EVENT }));
+    expect(t.host.callsOf('sendEvent')).toContainEqual(
+      expect.objectContaining({ type: BusEvents.notice.type }),
+    );
     const body = requestsTo(t.requests, ADD)[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject({
       entId: 'E1001',

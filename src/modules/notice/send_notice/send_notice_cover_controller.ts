@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
@@ -23,7 +24,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { examine_service } from '@/utils/http/service/examine_service';
-import { NOTICE_EVENT, RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
+import { RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
 import {
   checkSendNotice,
   generatorSendNoticeParams,
@@ -290,7 +291,7 @@ export class SendNoticeCoverController extends CommonController {
     if (this.closed) return;
     CommonUtils.showToast(timed ? '定时发布成功' : '发布成功');
     this.popPage();
-    this.sendEvent({ type: NOTICE_EVENT });
+    this.sendEvent(BusEvents.notice);
   }
 
   async handlePageBack(): Promise<void> {

@@ -1,8 +1,7 @@
 import { noticeById, noticeHooks, setUpNoticeTest } from '@tests/kit/notice';
 import { controllerOf, holdEndpoint, requestsTo, type ScreenTest, until } from '@tests/kit/screen';
+import { BusEvents } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
-import { UPDATE_NOTICE_TIMING_EVENT } from '../notice_details/notice_details_controller';
-import { NOTICE_EVENT } from '../notice_main/notice_main_controller';
 import { TimingNoticeListController } from './timing_notice_list_controller';
 
 noticeHooks();
@@ -41,8 +40,8 @@ describe('the timed notice list', () => {
     for (const r of c.list.rows) expect(noticeById(r.noticeId)?.createId).toBe('P10001');
     expect(c.list.showNoMore).toBe(true);
     const n = requestsTo(t.requests, LIST).length;
-    c.onObserverEventCallback({ type: NOTICE_EVENT, arguments: null });
-    c.onObserverEventCallback({ type: UPDATE_NOTICE_TIMING_EVENT, arguments: null });
+    c.onObserverEventCallback({ type: BusEvents.notice.type, arguments: null });
+    c.onObserverEventCallback({ type: BusEvents.updateNoticeTiming.type, arguments: null });
     await until(() => requestsTo(t.requests, LIST).length === n + 1 && c.list.activity === 'idle');
     expect(requestsTo(t.requests, LIST)).toHaveLength(n + 1);
   });

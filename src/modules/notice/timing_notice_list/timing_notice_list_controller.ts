@@ -1,11 +1,11 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import type { NoticeListModel } from '@/models/notice/notice_list_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { UPDATE_NOTICE_TIMING_EVENT } from '../notice_details/notice_details_controller';
 import {
   generateNoticeListParams,
   NOTICE_PAGE_SIZE,
@@ -41,7 +41,7 @@ export class TimingNoticeListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === UPDATE_NOTICE_TIMING_EVENT) void this.refreshData(true);
+    if (event.type === BusEvents.updateNoticeTiming.type) void this.refreshData(true);
   }
 
   refreshData(showLoading = true): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
@@ -5,7 +6,6 @@ import { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { GROUPING_CHANGE } from '../grouping_manage/grouping_manage_controller';
 
 /** Longest grouping name, in characters. */
 export const GROUP_NAME_MAX = 20;
@@ -53,7 +53,7 @@ export class AddGroupingController extends CommonController {
     const done = this.isRename ? await this._editGrouping() : await this._addGrouping();
     if (!done || this.closed) return;
     CommonUtils.showToast(this.isRename ? '修改成功' : '新增成功');
-    this.sendEvent({ type: GROUPING_CHANGE });
+    this.sendEvent(BusEvents.carGroupingChange);
     this.popPage();
   }
 

@@ -1,8 +1,10 @@
 // The filing list: one tab per filed subject (enterprises or the bodies filed with, persons,
 // vehicles) in one of three viewpoints, with category counts, filters, the vehicle tab's grouping
 // bar, the bottom buttons and the pending-applications tip.
+
 import { type IObservableArray, observable } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -593,9 +595,9 @@ export class FilingListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'filingDataChange') void this.refreshData();
+    if (event.type === BusEvents.filingDataChange.type) void this.refreshData();
     else if (
-      event.type === 'carGroupingChange' &&
+      event.type === BusEvents.carGroupingChange.type &&
       this.applyType === JoinApplyType.car &&
       this.carGroupType === CarGroupType.grouping
     )

@@ -70,7 +70,6 @@ const ADD_MENU: readonly (readonly [string, string])[] = [
   ['邀请备案企业', 'Y33C2C2A2'],
 ];
 export const ADD_ENT = 'Y33C2C2A6';
-export const INVITE_ENT = 'Y33C2C2A2';
 
 /** Every code whose right or name the list reads on a side (the tab, button and menu codes). */
 export function codesOf(viewpoint: Viewpoint): string[] {

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { idArg } from '@/common/route_args';
@@ -160,6 +161,6 @@ export class FindJoinRegulatoryController extends CommonController {
     CommonUtils.showToast(
       typeof answer.message === 'string' && answer.message !== '' ? answer.message : '操作成功',
     );
-    this.sendEvent({ type: 'applyDataChange' });
+    this.sendEvent(BusEvents.applyDataChange);
   }
 }

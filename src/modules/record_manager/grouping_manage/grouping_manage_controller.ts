@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -10,8 +11,6 @@ import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-
-export const GROUPING_CHANGE = 'carGroupingChange';
 
 /** The list request of the groupings: "isEnt" 1 only for an ordinary enterprise. */
 export function groupingListArgs(): JsonMap {
@@ -65,7 +64,8 @@ export class GroupingManageController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === GROUPING_CHANGE) void this._requestGroupingList({ showLoading: false });
+    if (event.type === BusEvents.carGroupingChange.type)
+      void this._requestGroupingList({ showLoading: false });
   }
 
   /** A drop shows the new order at once; a refused order goes back to what the server holds. */
@@ -78,7 +78,7 @@ export class GroupingManageController extends CommonController {
     const done = await this._requestGroupingSort(next.map((g) => g.safeGroupId));
     if (this.closed) return;
     if (done) {
-      this.sendEvent({ type: GROUPING_CHANGE });
+      this.sendEvent(BusEvents.carGroupingChange);
       return;
     }
     // The server kept its order: show that again, and ask it in case it changed meanwhile.
@@ -114,7 +114,7 @@ export class GroupingManageController extends CommonController {
     }
     if (this.closed) return;
     CommonUtils.showToast('删除成功');
-    this.sendEvent({ type: GROUPING_CHANGE });
+    this.sendEvent(BusEvents.carGroupingChange);
   }
 
   onClickAdd(): void {

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { flagArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -69,6 +70,6 @@ export class JoinRegulatoryBodyController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'applyDataChange') this.popPage();
+    if (event.type === BusEvents.applyDataChange.type) this.popPage();
   }
 }

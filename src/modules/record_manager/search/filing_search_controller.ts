@@ -2,6 +2,7 @@
 // reader and where a row opens. Every filing search (applications, transactions, and the filed
 // enterprises, persons and vehicles of the later screens) is a subclass with its own table.
 
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
@@ -46,6 +47,6 @@ export abstract class FilingSearchController<T> extends CommonController {
   abstract openRow(row: T): void;
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'applyDataChange') void this.search.refresh();
+    if (event.type === BusEvents.applyDataChange.type) void this.search.refresh();
   }
 }

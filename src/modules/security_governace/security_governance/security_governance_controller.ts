@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -42,7 +43,6 @@ import {
   TAB_TITLES,
 } from './security_governance_rules';
 
-export const FILING_DATA_CHANGE = 'filingDataChange';
 export const NO_RIGHT = '当前无访问权限，请联系超级管理员';
 export const DATA_ERROR = '数据异常';
 
@@ -612,6 +612,6 @@ export class SecurityGovernaceController extends CommonController {
 
   /** New filings: the banner of this viewer's standing reloads. */
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === FILING_DATA_CHANGE) this._sendOne(filingFigureOf(this.standing));
+    if (event.type === BusEvents.filingDataChange.type) this._sendOne(filingFigureOf(this.standing));
   }
 }

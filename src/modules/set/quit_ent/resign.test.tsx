@@ -292,7 +292,7 @@ describe('deciding a resignation', () => {
       approvalStatus: 2,
       approvalRemark: '',
     });
-    expect(t.host.callsOf('sendEvent')).toContainEqual({ type: 'agencyDataChange' });
+    expect(t.host.callsOf('sendEvent')).toContainEqual({ type: 'agencyDataChange', arguments: null });
     await until(() => t.nav.currentName === HOME);
     expect(resignations.find(PENDING)?.approvalStatus).toBe(2);
     expect(organisation.findStaff('E1001', record?.personId ?? '')).toBeUndefined();

@@ -1,6 +1,7 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { HostEvents, HostMethods } from '@/common/host/host_methods';
+import { HostMethods } from '@/common/host/host_methods';
 import { quietly } from '@/common/quietly';
 import { readOrUndefined } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -150,7 +151,7 @@ export class WechatNotificationController extends CommonController {
 
   /** WeChat's answer to the prompt; only an accepted one asks for the notification. */
   override onObserverEventCallback(event: CommonEventModel): void {
-    const kind = HostEvents.wechatSubscribeMessage;
+    const kind = BusEvents.wechatSubscribeMessage;
     if (event.type !== kind.type) return;
     const raw = kind.read(isMap(event.arguments) ? event.arguments : {});
     const answer = raw && WechatSubscribeMessageModel.fromJson(raw);

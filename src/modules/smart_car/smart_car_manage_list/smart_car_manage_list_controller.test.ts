@@ -60,7 +60,7 @@ const TREE = [
 
 async function open() {
   overrideEndpoint('get', 'car/api', 'zhcl/getCarListByRanks', () => TREE);
-  const c = await openScreen(t.nav, RouteNames.SmartCarManageListPage, {}, SmartCarManageListController);
+  const c = await openScreen(t.nav, RouteNames.SmartCarManageListPage, SmartCarManageListController, {});
   await until(() => c.allNodeList.length === TREE.length);
   return c;
 }
@@ -162,7 +162,7 @@ describe('the vehicle list page', () => {
 
   it('stays blank with the root crumb when the tree cannot be loaded', async () => {
     overrideEndpoint('get', 'car/api', 'zhcl/getCarListByRanks', () => new Response(null, { status: 500 }));
-    const c = await openScreen(t.nav, RouteNames.SmartCarManageListPage, {}, SmartCarManageListController);
+    const c = await openScreen(t.nav, RouteNames.SmartCarManageListPage, SmartCarManageListController, {});
     await until(() => t.toasts.length > 0);
     expect(c.tierNodeList.map((n) => n.carRanksName)).toEqual(['全部']);
     expect(c.countOf('0')).toBe(0);

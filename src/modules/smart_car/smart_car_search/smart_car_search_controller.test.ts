@@ -31,7 +31,7 @@ const TREE = [
 ];
 
 async function open(args: Record<string, unknown> = { allCarList: TREE }) {
-  const entry = openScreen(t.nav, RouteNames.SmartCarSearchPage, args, SmartCarSearchController);
+  const entry = openScreen(t.nav, RouteNames.SmartCarSearchPage, SmartCarSearchController, args);
   return entry;
 }
 

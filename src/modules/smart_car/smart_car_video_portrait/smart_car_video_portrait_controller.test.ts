@@ -38,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => fake.restore());
 
 const open = (a = args()) =>
-  openScreen(t.nav, RouteNames.SmartCarVideoPortraitPage, a, SmartCarVideoPortraitController);
+  openScreen(t.nav, RouteNames.SmartCarVideoPortraitPage, SmartCarVideoPortraitController, a);
 const periodsAsked = () => requestsTo(t.requests, 'car/ent/Car/api/video/getPlayBackUrl').length;
 const liveAsked = () => requestsTo(t.requests, 'car/ent/Car/api/video/getPlayUrl').length;
 

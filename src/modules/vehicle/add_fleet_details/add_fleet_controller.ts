@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
@@ -82,7 +83,7 @@ export class AddFleetController extends CommonController {
       );
       if (answer === undefined) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: 'addFleet' });
+      this.sendEvent(BusEvents.addFleet);
       this.popPage();
     }, 'submit');
   }

@@ -1,4 +1,5 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { readInt as int, type JsonMap } from '@/models/json_readers';
 import { TransportVehicleType } from '@/models/vehicle/transport_vehicle_type';
 import { VehicleModel } from '@/models/vehicle/vehicle_transport_model';
@@ -44,7 +45,7 @@ export const TRANSPORT_TREE: FleetTreeConfig<VehicleModel> = {
   ],
   menuCode: 'Y11',
   defaultTitle: '运力管理',
-  reloadEvents: ['addFleet', 'updateCar'],
+  reloadEvents: [BusEvents.addFleet, BusEvents.updateCar],
 };
 
 /** The enterprise's vehicles by fleet; opened on the tab `tabIndex`. */

@@ -1,4 +1,5 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
 import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -85,7 +86,8 @@ export class VehicleDetailsController extends VehicleScreenController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'orderWaybillChange') void this._queryConsignOrderInfo({ showLoading: false });
+    if (event.type === BusEvents.orderWaybillChange.type)
+      void this._queryConsignOrderInfo({ showLoading: false });
   }
 
   /** The thumbnail's map is there. */

@@ -1,4 +1,5 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { designUnitPx } from '@/common/global_decoration';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
@@ -95,7 +96,7 @@ export class VehicleManageController extends VehicleScreenController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateDriver' || event.type === 'updateCar')
+    if (event.type === BusEvents.updateDriver.type || event.type === BusEvents.updateCar.type)
       this._requestData({ showLoading: false });
   }
 

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
 import { readOrUndefined } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -68,7 +69,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'orderWaybillChange') void this.refreshData({ showLoading: true });
+    if (event.type === BusEvents.orderWaybillChange.type) void this.refreshData({ showLoading: true });
   }
 
   private _requestData(): void {

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { GlobalStyleManager } from '@/common/global_style_manager';
@@ -36,7 +37,6 @@ import { TimeStringExtension } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
 import { previewMedia } from '../views/media_preview';
-import { VIOLATION_EVENT } from '../violation_list_requests';
 import {
   type AddOrderForm,
   addOrderMessage,
@@ -503,7 +503,7 @@ export class AddViolationOrderController extends CommonController {
       else await api.addEntViolationOrder(assEntAddOrderBody(form, HttpConfig.entId));
       if (this.closed) return;
       CommonUtils.showToast('保存成功');
-      this.sendEvent({ type: VIOLATION_EVENT, arguments: { index: 0 } });
+      this.sendEvent(BusEvents.violationManage, { index: 0 });
       this.popPage();
     }, 'submit').catch((e) => logger.warn('add order failed:', e instanceof Error ? e.message : e));
   }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
@@ -20,7 +21,6 @@ import {
 } from '../add_violation_order/add_violation_order_rules';
 import { RectifyRequireState } from '../add_violation_order/view/rectify_require_state';
 import { SingleSelectDriverDialog } from '../add_violation_order/view/single_select_driver_dialog';
-import { AGENCY_EVENT, VIOLATION_EVENT } from '../violation_list_requests';
 
 /** The association's handling of an order: who, which method, until when. */
 export class AssociationViolationHandleController extends CommonController {
@@ -131,8 +131,8 @@ export class AssociationViolationHandleController extends CommonController {
       );
       if (this.closed) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: VIOLATION_EVENT, arguments: null });
-      this.sendEvent({ type: AGENCY_EVENT, arguments: null });
+      this.sendEvent(BusEvents.violationManage);
+      this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
     }, 'submit').catch((e) => logger.warn('handling failed:', e instanceof Error ? e.message : e));
   }

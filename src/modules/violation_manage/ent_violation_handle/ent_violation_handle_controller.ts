@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
@@ -12,7 +13,6 @@ import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
 import { entHandleMessage } from '../add_violation_order/add_violation_order_rules';
-import { AGENCY_EVENT, VIOLATION_EVENT } from '../violation_list_requests';
 
 /** The enterprise hands an order over to a receiving person of its own. */
 export class EntViolationHandleController extends CommonController {
@@ -107,8 +107,8 @@ export class EntViolationHandleController extends CommonController {
       });
       if (this.closed) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: VIOLATION_EVENT, arguments: null });
-      this.sendEvent({ type: AGENCY_EVENT, arguments: null });
+      this.sendEvent(BusEvents.violationManage);
+      this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
     }, 'submit').catch((e) => logger.warn('hand-over failed:', e instanceof Error ? e.message : e));
   }

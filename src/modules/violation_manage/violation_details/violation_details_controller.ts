@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { textArg } from '@/common/route_args';
@@ -34,7 +35,6 @@ import {
   RIGHT_HANDLE,
   viewerIdentity,
 } from '../violation_identity';
-import { AGENCY_EVENT, VIOLATION_EVENT } from '../violation_list_requests';
 
 /** The server's codes of a missing order. */
 const NO_ORDER_CODES = new Set(['008', '009']);
@@ -95,7 +95,7 @@ export class ViolationDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === VIOLATION_EVENT) void this.details.refresh();
+    if (event.type === BusEvents.violationManage.type) void this.details.refresh();
   }
 
   async getAuthorityAndAppMenuName(): Promise<void> {
@@ -140,8 +140,8 @@ export class ViolationDetailsController extends CommonController {
   }
 
   _announceChange(): void {
-    this.sendEvent({ type: VIOLATION_EVENT, arguments: null });
-    this.sendEvent({ type: AGENCY_EVENT, arguments: null });
+    this.sendEvent(BusEvents.violationManage);
+    this.sendEvent(BusEvents.agencyDataChange);
   }
 
   onClickCancelBtn(): Promise<unknown> {

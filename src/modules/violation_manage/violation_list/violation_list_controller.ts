@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
@@ -20,7 +21,7 @@ import {
   VIOLATION_MENU_CODE,
   viewerIdentity,
 } from '../violation_identity';
-import { requestViolationPage, VIOLATION_EVENT } from '../violation_list_requests';
+import { requestViolationPage } from '../violation_list_requests';
 
 export const VIOLATION_PAGE_SIZE = 10;
 
@@ -118,7 +119,7 @@ export class ViolationListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== VIOLATION_EVENT) return;
+    if (event.type !== BusEvents.violationManage.type) return;
     const args = event.arguments;
     if (isMap(args) && 'index' in args && this.currentIndex !== 0) {
       this.switchTabBarIndex(readInt(args.index));

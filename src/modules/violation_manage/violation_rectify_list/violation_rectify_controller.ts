@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { flagArg, textArg } from '@/common/route_args';
@@ -21,7 +22,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { violation_manager_api as api } from '@/utils/http/service/violation_manager_api';
 import { previewMedia } from '../views/media_preview';
-import { AGENCY_EVENT, VIOLATION_EVENT } from '../violation_list_requests';
 
 export const RECTIFY_REMARKS_MAX = 100;
 export const VOUCHER_MODULE = 'violationManage';
@@ -161,8 +161,8 @@ export class ViolationRectifyController extends CommonController {
     await api.rectifyViolationOrder(this._body());
     if (this.closed) return;
     CommonUtils.showToast('操作成功');
-    this.sendEvent({ type: VIOLATION_EVENT, arguments: null });
-    this.sendEvent({ type: AGENCY_EVENT, arguments: null });
+    this.sendEvent(BusEvents.violationManage);
+    this.sendEvent(BusEvents.agencyDataChange);
     this.popPage();
   }
 }

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -8,7 +9,7 @@ import type { ViolationListModel } from '@/models/violation_manager/violation_li
 import { HttpConfig } from '@/utils/http/http_config';
 import { identityRow } from '../violation_identity';
 import { VIOLATION_PAGE_SIZE } from '../violation_list/violation_list_controller';
-import { requestViolationPage, VIOLATION_EVENT } from '../violation_list_requests';
+import { requestViolationPage } from '../violation_list_requests';
 
 /** The association's orders waiting to be claimed (the list's banner opens it). */
 export class ViolationUnclaimedListController extends CommonController {
@@ -28,7 +29,7 @@ export class ViolationUnclaimedListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === VIOLATION_EVENT) void this.refreshData(true);
+    if (event.type === BusEvents.violationManage.type) void this.refreshData(true);
   }
 
   refreshData(showLoading = true): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
@@ -13,7 +14,6 @@ import {
   waybillSearchParameter,
   withDayTotals,
 } from '../waybill_list_rules';
-import { ORDER_WAYBILL_CHANGE } from '../waybill_page_controller';
 import type { WaybillTwin } from '../waybill_twins';
 
 const EMPTY_TOTALS = WaybillStatisticsModel.read({});
@@ -45,7 +45,8 @@ export class WaybillSearchController extends CommonController {
 
   /** Reloads page 1 of the current keyword, even while the body is blank. */
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === ORDER_WAYBILL_CHANGE) void this.search.list.refresh({ showLoading: true });
+    if (event.type === BusEvents.orderWaybillChange.type)
+      void this.search.list.refresh({ showLoading: true });
   }
 
   private async _loadPage(keyword: string, q: PageQuery): Promise<readonly WaybillModel[] | null> {

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { OptionFilterSheet } from '@/globalWidgets/option_filter_sheet';
 import { CarReportType } from '@/models/car_record/car_report_type';
-import { CarRecordScreenDialog, type ScreenResult } from './car_record_screen_dialog';
+import { REPORT_TYPE_FILTER } from './car_record_screen_dialog';
 
 function open(current: CarReportType) {
-  const results: (ScreenResult | null)[] = [];
-  render(<CarRecordScreenDialog current={current} onClose={(r) => results.push(r)} />);
+  const results: (CarReportType | null)[] = [];
+  render(
+    <OptionFilterSheet config={REPORT_TYPE_FILTER} current={current} onClose={(r) => results.push(r)} />,
+  );
   return results;
 }
 
@@ -24,7 +27,7 @@ describe('the report-type filter', () => {
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     fireEvent.click(screen.getByTestId('carRecordScreen.close'));
     fireEvent.click(screen.getByTestId('carRecordScreen.confirm'));
-    expect(results).toEqual([null, { isSuccess: true, selectCarReportType: CarReportType.unknown }]);
+    expect(results).toEqual([null, CarReportType.unknown]);
   });
 
   it('a tap marks one type; a tap on the marked one keeps it', () => {
@@ -33,6 +36,6 @@ describe('the report-type filter', () => {
     fireEvent.click(screen.getByRole('button', { name: '年检' }));
     expect(marked()).toEqual(['年检']);
     fireEvent.click(screen.getByTestId('carRecordScreen.confirm'));
-    expect(results).toEqual([{ isSuccess: true, selectCarReportType: CarReportType.inspection }]);
+    expect(results).toEqual([CarReportType.inspection]);
   });
 });

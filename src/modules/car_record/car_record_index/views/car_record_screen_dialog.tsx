@@ -1,8 +1,4 @@
-import {
-  type OptionFilterConfig,
-  OptionFilterSheet,
-  showOptionFilterSheet,
-} from '@/globalWidgets/option_filter_sheet';
+import { type OptionFilterConfig, showOptionFilterSheet } from '@/globalWidgets/option_filter_sheet';
 import { CarReportType, CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
 
 export interface ScreenResult {
@@ -11,7 +7,7 @@ export interface ScreenResult {
 }
 
 /** The report-type filter: a grid of the six types; "清空" only unmarks, "确定" hands back the marked one. */
-const REPORT_TYPE_FILTER: OptionFilterConfig<CarReportType> = {
+export const REPORT_TYPE_FILTER: OptionFilterConfig<CarReportType> = {
   look: 'car-rec-screen',
   testId: 'carRecordScreen',
   label: '报备类型',
@@ -23,18 +19,6 @@ const REPORT_TYPE_FILTER: OptionFilterConfig<CarReportType> = {
 
 const resultOf = (t: CarReportType | null): ScreenResult | null =>
   t === null ? null : { isSuccess: true, selectCarReportType: t };
-
-export function CarRecordScreenDialog({
-  current,
-  onClose,
-}: {
-  current: CarReportType;
-  onClose: (result: ScreenResult | null) => void;
-}) {
-  return (
-    <OptionFilterSheet config={REPORT_TYPE_FILTER} current={current} onClose={(t) => onClose(resultOf(t))} />
-  );
-}
 
 /** Null when closed without "确定". */
 export async function showCarRecordScreenDialog(current: CarReportType): Promise<ScreenResult | null> {

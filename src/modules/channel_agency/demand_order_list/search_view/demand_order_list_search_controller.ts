@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
 import { type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { DemandOrderListModel } from '@/models/channel_agency/demand_order_models';
-import { DEMAND_ORDER_CHANGE_EVENT } from '@/models/channel_agency/demand_vocabulary';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -37,7 +37,7 @@ export class DemandOrderListSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === DEMAND_ORDER_CHANGE_EVENT) void this.search.refresh();
+    if (event.type === BusEvents.demandOrderChange.type) void this.search.refresh();
   }
 
   async _requestPage(keyword: string, q: PageQuery): Promise<DemandOrderListModel[] | null> {

@@ -23,7 +23,7 @@ let t: ScreenTest;
 const sheetOpen = () => document.querySelector('[data-testid="transactionQrcode"]') !== null;
 
 async function openDetails(args: Record<string, unknown>) {
-  const c = await openScreen(t.nav, RouteNames.TransactionDetailsPage, args, TransactionDetailsController);
+  const c = await openScreen(t.nav, RouteNames.TransactionDetailsPage, TransactionDetailsController, args);
   await until(() => c.loaded);
   return c;
 }
@@ -33,8 +33,8 @@ async function anOpenOrder(): Promise<string> {
   const list = await openScreen(
     t.nav,
     RouteNames.TransactionManageListPage,
-    {},
     TransactionManageListController,
+    {},
   );
   await until(() => list.standing !== null);
   list.onPageChange(2);
@@ -115,12 +115,9 @@ describe('another agent', () => {
   it('is refused the order of an agent it does not belong to', async () => {
     // 13800000006 sells for E1002.
     t = await setUpScreenTest({ routes: channelAgencyRoutes, probes: 'allOthers', session: signedIn(5) });
-    const c = await openScreen(
-      t.nav,
-      RouteNames.TransactionDetailsPage,
-      { orderId: 'SO2026000001' },
-      TransactionDetailsController,
-    );
+    const c = await openScreen(t.nav, RouteNames.TransactionDetailsPage, TransactionDetailsController, {
+      orderId: 'SO2026000001',
+    });
     await until(() => t.toasts.includes('订单不存在或无权查看'));
     expect([c.loaded, c.title]).toEqual([false, '']);
     expect(requestsTo(t.requests, 'createQrCodeUrl')).toEqual([]);
@@ -133,8 +130,8 @@ describe('the read-only order details', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionOrderDetailsPage,
-      { orderId: 'SO2026000001' },
       TransactionOrderDetailsController,
+      { orderId: 'SO2026000001' },
     );
     await until(() => c.loaded);
     expect(c.title).toBe('详情');

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
@@ -12,7 +13,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { TRANSACTION_ORDER_CHANGE } from '../../agency_events';
 import type { SheetHandle } from '../../common/agency_sheet';
 import { closeOrderAfterConfirm, paymentLinkOf } from '../order_actions';
 import { allVouchers, type DetailsLayout, detailsLayout, latestVoucher } from '../transaction_rules';
@@ -142,7 +142,7 @@ export class TransactionDetailsController extends CommonController {
 
   /** A change elsewhere: this screen's own QR sheet closes and the order is read again. */
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== TRANSACTION_ORDER_CHANGE) return;
+    if (event.type !== BusEvents.transactionOrderChange.type) return;
     this._sheet?.close();
     this._sheet = undefined;
     void this.load.refresh();

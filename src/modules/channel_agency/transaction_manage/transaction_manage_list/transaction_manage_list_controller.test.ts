@@ -23,8 +23,8 @@ async function open(account: number) {
   const c = await openScreen(
     t.nav,
     RouteNames.TransactionManageListPage,
-    {},
     TransactionManageListController,
+    {},
   );
   // The browser host sends "initPage" to a first screen; pushed screens read their map at once.
   await until(() => c.standing !== null && c.listOf(TransactionQueryType.unknown).loaded);
@@ -66,8 +66,8 @@ describe('the sales order list', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionManageListPage,
-      {},
       TransactionManageListController,
+      {},
     );
     await until(() => c.standing !== null);
     expect(c.standing?.addAllowed).toBe(false);
@@ -83,8 +83,8 @@ describe('the sales order list', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionManageListPage,
-      {},
       TransactionManageListController,
+      {},
     );
     await until(() => held.length === 1);
     expect(c.standing).toBeNull();

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
@@ -17,7 +18,6 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { TRANSACTION_ORDER_CHANGE } from '../../agency_events';
 import { closeOrderAfterConfirm, showOrderQrCode } from '../order_actions';
 import { filterCount, listArguments, type Standing, standingOf, type TabEntry } from '../transaction_rules';
 import { TransactionScreenDialog } from '../view/transaction_screen_dialog';
@@ -145,7 +145,7 @@ export class TransactionManageListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === TRANSACTION_ORDER_CHANGE) void this.refreshData(true);
+    if (event.type === BusEvents.transactionOrderChange.type) void this.refreshData(true);
   }
 
   onClickSearch(): void {

@@ -32,8 +32,8 @@ describe('the order search', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionManageSearchPage,
-      args,
       TransactionManageSearchController,
+      args,
     );
     c.search.onChanged('杭州');
     await vi.advanceTimersByTimeAsync(700);
@@ -52,8 +52,8 @@ describe('the order search', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionManageSearchPage,
-      {},
       TransactionManageSearchController,
+      {},
     );
     c.search.onChanged('杭');
     await vi.advanceTimersByTimeAsync(700);

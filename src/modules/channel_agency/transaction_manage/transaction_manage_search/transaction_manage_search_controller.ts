@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
@@ -8,7 +9,6 @@ import type { JsonMap } from '@/models/json_readers';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
-import { TRANSACTION_ORDER_CHANGE } from '../../agency_events';
 import { closeOrderAfterConfirm, showOrderQrCode } from '../order_actions';
 import { TransactionManageSearchArgs } from './transaction_manage_search_args';
 
@@ -45,7 +45,8 @@ export class TransactionManageSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === TRANSACTION_ORDER_CHANGE) void this._search.refresh({ showLoading: true });
+    if (event.type === BusEvents.transactionOrderChange.type)
+      void this._search.refresh({ showLoading: true });
   }
 
   onClickListItem(order: TransactionListModel): void {

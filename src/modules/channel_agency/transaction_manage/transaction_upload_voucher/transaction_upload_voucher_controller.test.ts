@@ -38,8 +38,8 @@ describe('the voucher upload', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionUploadVoucherPage,
-      { orderId: 'SO1' },
       TransactionUploadVoucherController,
+      { orderId: 'SO1' },
     );
     await c.addPicture();
     expect(c.pictures.length).toBe(7);
@@ -65,8 +65,8 @@ describe('the voucher upload', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionUploadVoucherPage,
-      { orderId: 'SO1' },
       TransactionUploadVoucherController,
+      { orderId: 'SO1' },
     );
     await c.addPicture();
     await c.onClickConfirm();
@@ -82,8 +82,8 @@ describe('the voucher upload', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.TransactionUploadVoucherPage,
-      { orderId: rows[0].orderId },
       TransactionUploadVoucherController,
+      { orderId: rows[0].orderId },
     );
     await c.addPicture();
     c.deletePicture(1);
@@ -96,7 +96,7 @@ describe('the voucher upload', () => {
       remarks: '已转账，请查收',
     });
     expect(t.toasts).toContain('操作成功');
-    expect(t.host.callsOf('sendEvent')).toContainEqual({ type: 'transactionOrderChange' });
+    expect(t.host.callsOf('sendEvent')).toContainEqual({ type: 'transactionOrderChange', arguments: null });
     await until(() => stackOf(t.nav).join() === HOME);
   });
 });

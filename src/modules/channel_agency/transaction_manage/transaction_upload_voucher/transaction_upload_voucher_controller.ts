@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -7,7 +8,6 @@ import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
-import { TRANSACTION_ORDER_CHANGE } from '../../agency_events';
 
 export const MAX_VOUCHERS = 10;
 export const MAX_REMARK = 100;
@@ -70,7 +70,7 @@ export class TransactionUploadVoucherController extends CommonController {
       );
       if (answer === undefined) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: TRANSACTION_ORDER_CHANGE });
+      this.sendEvent(BusEvents.transactionOrderChange);
       this.popPage();
     }, 'submit');
   }

@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CodePermissionType } from '@/models/main/code_permission_type';
 import { EntVerifyArgs } from '@/modules/common/ent_verify/ent_verify_args';
-import { ENT_VERIFY_FINISHED_EVENT } from '@/modules/common/ent_verify/ent_verify_controller';
 import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
@@ -30,6 +30,10 @@ export class EntVerifyBeforeJudgeController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'realNameVerifyFinished' || event.type === ENT_VERIFY_FINISHED_EVENT) this.popPage();
+    if (
+      event.type === BusEvents.realNameVerifyFinished.type ||
+      event.type === BusEvents.entVerifyFinished.type
+    )
+      this.popPage();
   }
 }

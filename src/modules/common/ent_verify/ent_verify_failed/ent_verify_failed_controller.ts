@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -20,7 +21,7 @@ export class EntVerifyFailedController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'entVerify') this.popPage();
+    if (event.type === BusEvents.entVerify.type) this.popPage();
   }
 
   onClickResetAudit(): void {

@@ -1,8 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
 import { EntVerifyArgs } from '@/modules/common/ent_verify/ent_verify_args';
-import { ENT_VERIFY_FINISHED_EVENT } from '@/modules/common/ent_verify/ent_verify_controller';
 import { saveEntEntrustSample } from '@/modules/common/util/ent_entrust_sample';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
@@ -60,7 +60,7 @@ export class EntVerifyHintController extends CommonController {
   /** Leaving the guide ends the flow. */
   closePage(): void {
     this.popPage();
-    this.sendEvent({ type: ENT_VERIFY_FINISHED_EVENT });
+    this.sendEvent(BusEvents.entVerifyFinished);
   }
 
   onClickEntEntrustSample(): Promise<void> {

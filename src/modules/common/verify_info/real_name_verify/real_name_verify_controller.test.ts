@@ -77,7 +77,7 @@ function phone(cards: Record<number, Record<string, unknown> | null>) {
 }
 
 async function openForm(): Promise<RealNameVerifyController> {
-  return openScreen(shell.nav, RouteNames.RealNameVerifyPage, undefined, RealNameVerifyController);
+  return openScreen(shell.nav, RouteNames.RealNameVerifyPage, RealNameVerifyController);
 }
 
 afterEach(() => clearOverlays());

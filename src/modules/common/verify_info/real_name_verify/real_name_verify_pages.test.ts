@@ -45,12 +45,7 @@ const RECORD = RealNameAuditModel.fromJson({
 describe('the guide page', () => {
   it('counts down from 10; before that a tap does nothing; then it closes itself and opens the form', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.RealNameVerifyHintPage,
-      undefined,
-      RealNameVerifyHintController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.RealNameVerifyHintPage, RealNameVerifyHintController);
     expect(c.countdown).toBe(10);
     vi.advanceTimersByTime(9_000);
     expect([c.countdown, c.btnEnable]).toEqual([1, false]);
@@ -70,8 +65,8 @@ describe('the submit-result page', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.RealNameVerifySubmitResultPage,
-      { isExceptionVerify: false },
       RealNameVerifySubmitResultController,
+      { isExceptionVerify: false },
     );
     const seen = [c.countdownText];
     vi.advanceTimersByTime(1_000);
@@ -83,8 +78,8 @@ describe('the submit-result page', () => {
     expect(c.closed).toBe(true);
     await settle();
     expect(shell.host.callsOf('sendEvent')).toEqual([
-      { type: 'realNameVerify' },
-      { type: 'agencyDataChange' },
+      { type: 'realNameVerify', arguments: null },
+      { type: 'agencyDataChange', arguments: null },
     ]);
   });
 
@@ -96,8 +91,8 @@ describe('the submit-result page', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.RealNameVerifySubmitResultPage,
-      flag === undefined ? {} : { isExceptionVerify: flag },
       RealNameVerifySubmitResultController,
+      flag === undefined ? {} : { isExceptionVerify: flag },
     );
     expect(c.isExceptionVerify).toBe(review);
     expect(c._cancelTick !== undefined).toBe(!review);
@@ -108,8 +103,8 @@ describe('the submit-result page', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.RealNameVerifySubmitResultPage,
-      { isExceptionVerify: true },
       RealNameVerifySubmitResultController,
+      { isExceptionVerify: true },
     );
     vi.advanceTimersByTime(10_000);
     expect(c.closed).toBe(false);
@@ -131,12 +126,9 @@ describe('the information page', () => {
     ['a permanent card', {}, false],
     ['an unreadable date', { idCardExpireDate: '--' }, true],
   ])('%s: "重新认证" %s', async (_, patch, shown) => {
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.RealNameVerifyInfoPage,
-      { realNameAuditModel: { ...RECORD, ...patch } },
-      RealNameVerifyInfoController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.RealNameVerifyInfoPage, RealNameVerifyInfoController, {
+      realNameAuditModel: { ...RECORD, ...patch },
+    });
     expect(c.isShowReVerify).toBe(shown);
   });
 
@@ -146,23 +138,17 @@ describe('the information page', () => {
     ['张', '张'],
     ['', ''],
   ])('the name %j shows as %j', async (name, shown) => {
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.RealNameVerifyInfoPage,
-      { realNameAuditModel: { ...RECORD, name } },
-      RealNameVerifyInfoController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.RealNameVerifyInfoPage, RealNameVerifyInfoController, {
+      realNameAuditModel: { ...RECORD, name },
+    });
     expect(c.maskedName).toBe(shown);
     expect(c.maskedIdCardNumber).toBe('330106********123X');
   });
 
   it('both rows open the details; "realNameVerify" closes this page, not the top one', async () => {
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.RealNameVerifyInfoPage,
-      { realNameAuditModel: RECORD },
-      RealNameVerifyInfoController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.RealNameVerifyInfoPage, RealNameVerifyInfoController, {
+      realNameAuditModel: RECORD,
+    });
     c.onClickIdCardPic();
     expect(shell.nav.current?.name).toBe(RouteNames.RealNameVerifyDetailsPage);
     c.onObserverEventCallback({ type: 'realNameVerify', arguments: {} });
@@ -172,12 +158,9 @@ describe('the information page', () => {
   });
 
   it('without a record: the empty one, no "重新认证"', async () => {
-    const c = await openScreen(
-      shell.nav,
-      RouteNames.RealNameVerifyInfoPage,
-      { realNameAuditModel: 'not a record' },
-      RealNameVerifyInfoController,
-    );
+    const c = await openScreen(shell.nav, RouteNames.RealNameVerifyInfoPage, RealNameVerifyInfoController, {
+      realNameAuditModel: 'not a record',
+    });
     expect([c.realNameAuditModel.name, c.isShowReVerify]).toEqual(['', false]);
   });
 });
@@ -201,8 +184,8 @@ describe('the details and refusal pages', () => {
     details = await openScreen(
       shell.nav,
       RouteNames.RealNameVerifyDetailsPage,
-      { realNameAuditModel: RECORD },
       RealNameVerifyDetailsController,
+      { realNameAuditModel: RECORD },
     );
     tap();
     expect(shell.nav.current?.args).toEqual({ index, images, isShowDownload: false });
@@ -216,8 +199,8 @@ describe('the details and refusal pages', () => {
     details = await openScreen(
       shell.nav,
       RouteNames.RealNameVerifyDetailsPage,
-      { realNameAuditModel: { ...RECORD, idCardExpireDate: expiry } },
       RealNameVerifyDetailsController,
+      { realNameAuditModel: { ...RECORD, idCardExpireDate: expiry } },
     );
     expect([details.expireDateText, details.realNameAuditModel.name, details.maskedIdCardNumber]).toEqual([
       shown,
@@ -230,8 +213,8 @@ describe('the details and refusal pages', () => {
     const c = await openScreen(
       shell.nav,
       RouteNames.RealNameVerifyFailedPage,
-      { realNameAuditModel: { ...RECORD, personAuditStatus: 3, failMessage: '照片模糊' } },
       RealNameVerifyFailedController,
+      { realNameAuditModel: { ...RECORD, personAuditStatus: 3, failMessage: '照片模糊' } },
     );
     expect(c.realNameAuditModel.failMessage).toBe('照片模糊');
     c.onClickResubmit();

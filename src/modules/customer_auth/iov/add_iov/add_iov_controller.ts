@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
-import { DATA_SUBJECT_REFRESH_EVENT } from '@/models/customer_auth/customer_auth_vocabulary';
 import { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
 import type { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -113,7 +113,7 @@ export class AddIoVController extends PlatformProviderController {
     const answer = await quietly(car_service.addIoV(addIoVBody(CommonCacheInfoUtil.getEntId(), this.form)));
     if (answer === undefined || this.closed) return;
     CommonUtils.showToast('保存成功');
-    this.sendEvent({ type: DATA_SUBJECT_REFRESH_EVENT, arguments: null });
+    this.sendEvent(BusEvents.dataSubjectRefresh);
     this.popPage();
   }
 }

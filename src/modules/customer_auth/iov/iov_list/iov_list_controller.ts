@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { DATA_SUBJECT_REFRESH_EVENT } from '@/models/customer_auth/customer_auth_vocabulary';
 import type { IoVListModel } from '@/models/customer_auth/iov_list_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -27,7 +27,7 @@ export class IoVListController extends PlatformProviderController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === DATA_SUBJECT_REFRESH_EVENT) this.refreshData();
+    if (event.type === BusEvents.dataSubjectRefresh.type) this.refreshData();
   }
 
   refreshData(showLoading = true): void {
@@ -64,6 +64,6 @@ export class IoVListController extends PlatformProviderController {
     );
     if (answer === undefined || this.closed) return;
     CommonUtils.showToast('删除成功');
-    this.sendEvent({ type: DATA_SUBJECT_REFRESH_EVENT, arguments: null });
+    this.sendEvent(BusEvents.dataSubjectRefresh);
   }
 }

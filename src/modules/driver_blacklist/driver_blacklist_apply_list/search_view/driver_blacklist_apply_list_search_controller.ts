@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
@@ -9,7 +10,6 @@ import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { BLACKLIST_EVENTS } from '../../driver_blacklist_rules';
 
 /** The body of one page: every state and kind, the keyword as typed. */
 export function generateParameter(keyword: string, page: number): JsonMap {
@@ -34,7 +34,7 @@ export class DriverBlacklistApplyListSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === BLACKLIST_EVENTS.apply) void this.search.refresh({ showLoading: true });
+    if (event.type === BusEvents.driverBlacklistApply.type) void this.search.refresh({ showLoading: true });
   }
 
   async _requestPage(keyword: string, q: PageQuery): Promise<DriverBlacklistApplyListModel[]> {

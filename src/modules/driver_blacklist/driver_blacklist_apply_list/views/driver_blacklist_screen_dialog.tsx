@@ -1,8 +1,4 @@
-import {
-  type OptionFilterConfig,
-  OptionFilterSheet,
-  showOptionFilterSheet,
-} from '@/globalWidgets/option_filter_sheet';
+import { type OptionFilterConfig, showOptionFilterSheet } from '@/globalWidgets/option_filter_sheet';
 import { ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import '../../driver_blacklist.css';
 
@@ -26,18 +22,6 @@ const APPLY_TYPE_FILTER: OptionFilterConfig<ApplyType> = {
 
 const resultOf = (t: ApplyType | null): ApplyScreenResult | null =>
   t === null ? null : { isSuccess: true, selectApplyType: t };
-
-export function DriverBlacklistScreenDialog({
-  current,
-  onClose,
-}: {
-  current: ApplyType;
-  onClose: (result: ApplyScreenResult | null) => void;
-}) {
-  return (
-    <OptionFilterSheet config={APPLY_TYPE_FILTER} current={current} onClose={(t) => onClose(resultOf(t))} />
-  );
-}
 
 /** Null when closed without a choice. */
 export async function showDriverBlacklistScreenDialog(current: ApplyType): Promise<ApplyScreenResult | null> {

@@ -4,13 +4,7 @@ import { FOLD_ELLIPSIS, FOLD_LABEL, foldLength } from './hide_text_fold';
 const MAX_LINES = 3;
 /** Fold points measured so far, by width and text: a row that comes back into view measures nothing. */
 const folds = new Map<string, number | null>();
-let layouts = 0;
 const FOLD_LAYOUT_MARK = 'hide-text-fold';
-
-/** How many fold layouts were made (read by the feed benchmark). */
-export function foldLayoutCount(): number {
-  return layouts;
-}
 
 let measurer: HTMLDivElement | null = null;
 
@@ -53,7 +47,6 @@ function measure(text: string, width: number): number | null {
 function foldOf(text: string, width: number): number | null {
   const key = `${width}|${text}`;
   if (folds.has(key)) return folds.get(key) ?? null;
-  layouts += 1;
   // The demo build marks each layout for the feed benchmark, which sees the page from outside.
   if (import.meta.env.VITE_DEMO === 'true') performance.mark(FOLD_LAYOUT_MARK);
   const k = measure(text, width);

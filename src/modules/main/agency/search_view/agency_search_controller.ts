@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -6,7 +7,7 @@ import type { JsonMap } from '@/models/json_readers';
 import type { AgencyClickType } from '@/models/main/agency_click_type';
 import { AgencyListModel } from '@/models/main/agency_model';
 import { ALL_CODE, TERMINAL } from '@/modules/main/agency/agency_logic';
-import { AGENCY_DATA_CHANGE, AgencyUtil } from '@/modules/main/agency/util/agency_util';
+import { AgencyUtil } from '@/modules/main/agency/util/agency_util';
 import { AdministratorUtil } from '@/modules/main/util/administrator_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -118,6 +119,6 @@ export class AgencySearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === AGENCY_DATA_CHANGE) void this.refreshDataList();
+    if (event.type === BusEvents.agencyDataChange.type) void this.refreshDataList();
   }
 }

@@ -10,6 +10,7 @@ import {
   until,
 } from '@tests/kit/screen';
 import { HttpResponse } from 'msw';
+import { busEventMap } from '@/common/bus_events';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { AgencyClickType } from '@/models/main/agency_click_type';
@@ -34,7 +35,7 @@ function caller(): Recorder {
   const r: Recorder = {
     events: [],
     native: [],
-    sendEvent: (e) => void r.events.push(e),
+    sendEvent: (e, ...args) => void r.events.push(busEventMap(e, ...args)),
     gotoNativePage: async (pageName, options = {}) => {
       r.native.push({ pageName, arguments: options.arguments });
       return undefined;

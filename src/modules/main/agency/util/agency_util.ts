@@ -3,9 +3,9 @@
 // done, or a demand work order action starts.
 
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { CommonEventModel } from '@/models/common/common_event_model';
 import { AgencyClickType } from '@/models/main/agency_click_type';
 import {
   AgencyDailyLearningExtraVO,
@@ -26,7 +26,6 @@ export type AgencyCaller = Pick<
   'sendEvent' | 'gotoNativePage' | 'goToNewPage' | 'invokeMethod'
 >;
 
-export const AGENCY_DATA_CHANGE = 'agencyDataChange';
 const DATA_ERROR = '数据异常';
 const IN_PROGRESS = 1;
 
@@ -45,7 +44,7 @@ function toast(text: string): Outcome {
 }
 
 function sendAgencyChange(caller: AgencyCaller, args: { immediatelyRefresh: true } | null = null): void {
-  caller.sendEvent(CommonEventModel.toJson(CommonEventModel.create(AGENCY_DATA_CHANGE, args)));
+  caller.sendEvent(BusEvents.agencyDataChange, args);
 }
 
 // Guids whose mark-as-done request is in flight: a second tap sends no second request.

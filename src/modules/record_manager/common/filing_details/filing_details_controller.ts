@@ -2,8 +2,10 @@
 // actions with one success rule under `once`, the events they send, closing on "filingDataChange",
 // the rights and button names of the bar, the follow-up lists every subject shows (history, recent
 // duty records) and the history sheet. A subclass loads its record and says which subject it is.
+
 import dayjs from 'dayjs';
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { LoadState } from '@/common/first_load';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -30,8 +32,6 @@ import {
 } from './filing_details_rules';
 import { showHistoryListDialog } from './process_view';
 
-export const APPLY_DATA_CHANGE = 'applyDataChange';
-export const FILING_DATA_CHANGE = 'filingDataChange';
 /** One key for every action: while one runs, no other is sent. */
 const ACTION = 'filingAction';
 /** A question, sheet or chooser on its way to an action: a second tap opens no second one. */
@@ -107,7 +107,7 @@ export abstract class FilingDetailsController extends CommonController {
   ): Promise<boolean> {
     return this.act(request, () => {
       CommonUtils.showToast(successText);
-      this.sendEvent({ type: APPLY_DATA_CHANGE });
+      this.sendEvent(BusEvents.applyDataChange);
       after();
     });
   }
@@ -144,7 +144,7 @@ export abstract class FilingDetailsController extends CommonController {
       () => recore_manager_api.requestAssociationExamine(map),
       '操作成功',
       () => {
-        if (decision === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
+        if (decision === 'agree') this.sendEvent(BusEvents.filingDataChange);
         else this.popPage();
       },
     );
@@ -307,6 +307,6 @@ export abstract class FilingDetailsController extends CommonController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     // Closes this screen's own route, whatever is open above it.
-    if (event.type === FILING_DATA_CHANGE && !this.closed) this.popPage();
+    if (event.type === BusEvents.filingDataChange.type && !this.closed) this.popPage();
   }
 }

@@ -38,8 +38,6 @@ export function detailsModeOf(value: unknown, supervising: boolean): number {
   return mode;
 }
 
-export const isSupervisingMode = (mode: number): boolean => mode >= SUPERVISING_MODES_FROM;
-
 /** The granted rights a bottom bar depends on. */
 export interface DetailsRights {
   filingDelete: boolean;

@@ -1,5 +1,6 @@
 // What the removal screens of persons and vehicles share: the right they need, the reason's
 // limits, the one request and its success rule.
+import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
@@ -87,7 +88,7 @@ export async function sendRemoval(
     return false;
   }
   CommonUtils.showToast('删除成功');
-  c.sendEvent({ type: 'filingDataChange' });
+  c.sendEvent(BusEvents.filingDataChange);
   c.popPage();
   return true;
 }

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { flagArg, textArg } from '@/common/route_args';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -45,6 +46,6 @@ export class ControlCarFilingSearchController extends FilingSearchController<Car
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'filingDataChange') void this.search.refresh();
+    if (event.type === BusEvents.filingDataChange.type) void this.search.refresh();
   }
 }

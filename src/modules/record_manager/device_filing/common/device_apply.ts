@@ -1,4 +1,5 @@
 // The application that files the chosen devices with a platform, shared by both joining screens.
+import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { JoinAssociationSelectDeviceVO } from '@/models/record_manager/apply_perfect_fields_model';
@@ -33,7 +34,7 @@ export async function applyDevices(
   if (answer === undefined) return false;
   const message = typeof answer.message === 'string' ? answer.message : '';
   CommonUtils.showToast(message !== '' ? message : '申请成功');
-  c.sendEvent({ type: 'applyDataChange' });
+  c.sendEvent(BusEvents.applyDataChange);
   if (!c.closed) c.popPage();
   return true;
 }

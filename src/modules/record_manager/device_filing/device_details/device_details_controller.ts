@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -25,8 +26,6 @@ import {
   deviceExamineBody,
 } from './device_details_modes';
 
-const APPLY_DATA_CHANGE = 'applyDataChange';
-const FILING_DATA_CHANGE = 'filingDataChange';
 const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** One device filing, application or change, in one of six views. */
@@ -139,7 +138,7 @@ export class DeviceDetailsController extends CommonController {
       if (!(await this._send(() => recode_manager_platform_api.deviceCancelApply({ applyId: this.applyId }))))
         return;
       CommonUtils.showToast('撤销成功');
-      this.sendEvent({ type: APPLY_DATA_CHANGE });
+      this.sendEvent(BusEvents.applyDataChange);
       this.popPage();
     });
   }
@@ -154,7 +153,7 @@ export class DeviceDetailsController extends CommonController {
       )
         return;
       CommonUtils.showToast('删除成功');
-      this.sendEvent({ type: FILING_DATA_CHANGE });
+      this.sendEvent(BusEvents.filingDataChange);
       this.popPage();
     });
   }
@@ -193,8 +192,8 @@ export class DeviceDetailsController extends CommonController {
     const body = deviceExamineBody(this.applyId, action, reason);
     if (!(await this._send(() => recore_manager_api.requestAssociationExamine(body)))) return;
     CommonUtils.showToast('操作成功');
-    if (action === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
-    this.sendEvent({ type: APPLY_DATA_CHANGE });
+    if (action === 'agree') this.sendEvent(BusEvents.filingDataChange);
+    this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
   }
 

@@ -126,7 +126,7 @@ describe('a device joins the platform given from outside', () => {
       ['deviceId', 'deviceName', 'deviceModel'],
     ]);
     expect(t.toasts).toContain('设备备案申请已提交');
-    expect(t.host.callsOf('sendEvent')).toEqual([{ type: 'applyDataChange' }]);
+    expect(t.host.callsOf('sendEvent')).toEqual([{ type: 'applyDataChange', arguments: null }]);
     await until(() => !stackOf(t.nav).includes(RouteNames.DeviceJoinPlatformPage));
   });
 

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { idArg } from '@/common/route_args';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -68,6 +69,6 @@ export class DeviceJoinPlatformController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'applyDataChange' && this._selecting) this.popPage();
+    if (event.type === BusEvents.applyDataChange.type && this._selecting) this.popPage();
   }
 }

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
@@ -194,6 +195,6 @@ export class SelectDeviceController extends CommonController {
 
   /** The form filed the devices handed to it: nothing is left to choose here. */
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'applyDataChange' && this.handedToForm) this.popPage();
+    if (event.type === BusEvents.applyDataChange.type && this.handedToForm) this.popPage();
   }
 }

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
 import type { PickSearchResult } from '@/common/route_results';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -7,7 +8,6 @@ import { PlatformManagerType } from '@/models/recode_manager_platform_device/enu
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api as api } from '@/utils/http/service/recode_manager_platform_api';
-import { FILING_DATA_CHANGE } from '../../common/filing_details/filing_details_controller';
 import { answerMessage, answerSucceeded } from '../../common/filing_details/filing_details_rules';
 import { hasRight, loadRights } from '../../platform_filing/common/platform_side';
 import { managementKind, managerModeOf, type PickRow } from '../selection/pick_kinds';
@@ -107,7 +107,7 @@ export class ServiceDeviceManagerController extends PickListController {
     if (message !== '') CommonUtils.showToast(message);
     if (!answerSucceeded(answer)) return;
     this.selection.clear();
-    this.sendEvent({ type: FILING_DATA_CHANGE });
+    this.sendEvent(BusEvents.filingDataChange);
     this.popPage();
   }
 }

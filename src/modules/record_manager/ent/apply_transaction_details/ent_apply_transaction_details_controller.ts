@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import type { LoadState } from '@/common/first_load';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
@@ -15,11 +16,7 @@ import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import {
-  APPLY_DATA_CHANGE,
-  FILING_DATA_CHANGE,
-  FilingDetailsController,
-} from '../../common/filing_details/filing_details_controller';
+import { FilingDetailsController } from '../../common/filing_details/filing_details_controller';
 import {
   answerMessage,
   answerSucceeded,
@@ -212,8 +209,8 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
 
   /** After a decision: "filingDataChange" for an agreement, then "applyDataChange", then close; no toast. */
   _actionSuccess(decision: 'agree' | 'refuse'): void {
-    if (decision === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
-    this.sendEvent({ type: APPLY_DATA_CHANGE });
+    if (decision === 'agree') this.sendEvent(BusEvents.filingDataChange);
+    this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
   }
 
@@ -274,7 +271,7 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
         },
         (a) => {
           CommonUtils.showToast(answerMessage(a) || '撤销成功');
-          this.sendEvent({ type: APPLY_DATA_CHANGE });
+          this.sendEvent(BusEvents.applyDataChange);
           this.popPage();
         },
       );

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { flagArg, textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -10,7 +11,6 @@ import { GovernanceEntListModel, toEntFilingModel } from '@/models/record_manage
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { APPLY_DATA_CHANGE, FILING_DATA_CHANGE } from '../../common/filing_details/filing_details_controller';
 import { IdSelection } from '../../common/picker/id_selection';
 import { FilingSearchController, type FilingSearchTable } from '../../search/filing_search_controller';
 import { copyEnts, entsArg } from '../ent_manager/ent_manager_rules';
@@ -134,9 +134,12 @@ export class EntFilingSearchController extends FilingSearchController<EntSearchR
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (this.searchType === SearchType.joinRegulatoryAgency && event.type === APPLY_DATA_CHANGE)
+    if (this.searchType === SearchType.joinRegulatoryAgency && event.type === BusEvents.applyDataChange.type)
       this.popPage();
-    else if (this.searchType === SearchType.regulatoryAgency && event.type === FILING_DATA_CHANGE)
+    else if (
+      this.searchType === SearchType.regulatoryAgency &&
+      event.type === BusEvents.filingDataChange.type
+    )
       void this.search.refresh();
   }
 }

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
@@ -10,7 +11,6 @@ import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { FILING_DATA_CHANGE } from '../../common/filing_details/filing_details_controller';
 import { answerMessage, answerSucceeded } from '../../common/filing_details/filing_details_rules';
 import { IdSelection } from '../../common/picker/id_selection';
 import { ENT_MANAGE_RIGHT, mayUseEntRight, NO_RIGHT_TEXT } from '../common/ent_filing_rights';
@@ -149,7 +149,7 @@ export class EntManagerController extends CommonController {
     }
     this.selection.clear();
     CommonUtils.showToast(removalToast(answerMessage(answer)));
-    this.sendEvent({ type: FILING_DATA_CHANGE });
+    this.sendEvent(BusEvents.filingDataChange);
     this.popPage();
   }
 

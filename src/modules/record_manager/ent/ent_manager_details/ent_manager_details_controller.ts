@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
@@ -20,7 +21,6 @@ import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { FILING_DATA_CHANGE } from '../../common/filing_details/filing_details_controller';
 import { COMPACT_FROM, detailsInfoRows, detailsTabTitles } from './ent_manager_details_rules';
 
 const PAGE_SIZE = 10;
@@ -258,7 +258,7 @@ export class EntManagerDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== FILING_DATA_CHANGE) return;
+    if (event.type !== BusEvents.filingDataChange.type) return;
     const list = this._listOf(this.tabIndex);
     if (list) void list.refresh();
   }

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
@@ -319,7 +320,7 @@ export class ApplyPerfectFieldsController extends CommonController {
     const answer = await quietly(this._submit());
     if (answer === undefined || this.closed) return;
     CommonUtils.showToast('操作成功');
-    this.sendEvent({ type: 'applyDataChange' });
+    this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
   }
 

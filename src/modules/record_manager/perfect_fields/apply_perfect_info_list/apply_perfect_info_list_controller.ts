@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
@@ -222,7 +223,7 @@ export class ApplyPerfectInfoListController extends CommonController {
     );
     if (answer === undefined || this.closed) return;
     CommonUtils.showToast('操作成功');
-    this.sendEvent({ type: 'applyDataChange' });
+    this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
   }
 

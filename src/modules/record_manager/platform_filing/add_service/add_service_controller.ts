@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
@@ -92,7 +93,7 @@ export class AddServiceController extends CommonController {
       }
       if (!directAddSucceeded(answer) || this.closed) return;
       CommonUtils.showToast(readString(answer.message) || '操作成功');
-      this.sendEvent({ type: 'filingDataChange' });
+      this.sendEvent(BusEvents.filingDataChange);
       this.popPage();
     });
   }

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { LoadState } from '@/common/first_load';
 import { logger } from '@/common/logger';
@@ -30,8 +31,6 @@ import {
 } from './details_modes';
 import { showSelectServiceTypeDialog } from './service_type_dialog';
 
-const APPLY_DATA_CHANGE = 'applyDataChange';
-const FILING_DATA_CHANGE = 'filingDataChange';
 const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The details of a provider's application or change, in one of six modes. */
@@ -177,8 +176,8 @@ export class PlatformApplyDetailsController extends CommonController {
       return;
     }
     CommonUtils.showToast('操作成功');
-    if (action === 'agree') this.sendEvent({ type: FILING_DATA_CHANGE });
-    this.sendEvent({ type: APPLY_DATA_CHANGE });
+    if (action === 'agree') this.sendEvent(BusEvents.filingDataChange);
+    this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
   }
 
@@ -190,7 +189,7 @@ export class PlatformApplyDetailsController extends CommonController {
       return;
     }
     CommonUtils.showToast('撤销成功');
-    this.sendEvent({ type: APPLY_DATA_CHANGE });
+    this.sendEvent(BusEvents.applyDataChange);
     this.popPage();
   }
 

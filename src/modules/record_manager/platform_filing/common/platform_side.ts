@@ -10,9 +10,6 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 
-/** True when the selected enterprise operates a monitoring platform (read at each use). */
-export const isPlatformViewer = (): boolean => HttpConfig.isPlatform;
-
 export const viewerStanding = (): StandingStatus => standingOf(HttpConfig.isPlatform);
 
 /** Loads the codes into the granted set; a failed load leaves every right missing. Rights only hide buttons. */

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -167,7 +168,7 @@ export class PlatformDetailsController extends CommonController {
         return;
       }
       CommonUtils.showToast('删除成功');
-      this.sendEvent({ type: 'filingDataChange' });
+      this.sendEvent(BusEvents.filingDataChange);
       this.popPage();
     });
   }

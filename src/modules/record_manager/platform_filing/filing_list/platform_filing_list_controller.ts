@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -221,6 +222,6 @@ export class PlatformFilingListController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'filingDataChange' && this.tabList.length > 0) void this.refreshData();
+    if (event.type === BusEvents.filingDataChange.type && this.tabList.length > 0) void this.refreshData();
   }
 }

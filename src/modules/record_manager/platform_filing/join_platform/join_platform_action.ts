@@ -1,5 +1,7 @@
 // What a tap on a platform of the joining list or its search does, by the list's purpose.
+
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import type { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
@@ -79,7 +81,7 @@ async function applyToPlatform(c: CommonController, platform: JoinPlatformModel)
     const answer = await recore_manager_api.requestServiceApply(directApplicationBody(platform, ownId));
     if (c.closed) return;
     CommonUtils.showToast(readString(isMap(answer) ? answer.message : '') || '申请成功');
-    c.sendEvent({ type: 'applyDataChange' });
+    c.sendEvent(BusEvents.applyDataChange);
   } catch (e) {
     logger.warn('joining the platform failed', e instanceof Error ? e.message : e);
   }

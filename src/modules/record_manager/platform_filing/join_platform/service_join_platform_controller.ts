@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -67,6 +68,6 @@ export class ServiceJoinPlatformController extends CommonController {
 
   /** An accepted application ends the joining: this screen closes, never whatever is on top. */
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'applyDataChange') this.popPage();
+    if (event.type === BusEvents.applyDataChange.type) this.popPage();
   }
 }

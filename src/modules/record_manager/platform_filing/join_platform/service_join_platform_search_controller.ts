@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
@@ -28,6 +29,6 @@ export class ServiceJoinPlatformSearchController extends FilingSearchController<
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'applyDataChange') this.popPage();
+    if (event.type === BusEvents.applyDataChange.type) this.popPage();
   }
 }

@@ -27,7 +27,7 @@ describe('the thirteen kinds of the common search', () => {
     expect(member.value).toBe(value);
     const e = SEARCH_ENTRANCES.get(member);
     expect(e?.hint).toBe(hint);
-    expect(e?.reloadOn).toBe(reloadOn);
+    expect(e?.reloadOn?.type).toBe(reloadOn);
     const params = e ? searchParams(e, 'ab', page, platform) : undefined;
     expect(params).toEqual(sent === undefined ? undefined : { ...sent, ...page });
   });

@@ -1,7 +1,9 @@
 // The thirteen kinds of the common search of platform filing, as one table: the hint, the key of
 // the typed text, the endpoint with its further keys, the row reader, what a row opens and the
 // event that reloads it.
+
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import type { JsonMap } from '@/models/json_readers';
 import type { TextMember } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { SearchEntranceType as S } from '@/models/recode_manager_platform_device/platform_filing_enums';
@@ -39,7 +41,7 @@ export interface SearchEntrance {
   /** An answer without rows is an empty page (the filed relations and devices), not a failure. */
   emptyWithoutRows: boolean;
   /** The event that reloads the results. */
-  reloadOn?: 'applyDataChange' | 'filingDataChange';
+  reloadOn?: typeof BusEvents.applyDataChange | typeof BusEvents.filingDataChange;
   open?: (row: SearchRow) => void;
 }
 
@@ -78,7 +80,7 @@ const serviceApply = (hint: string, mode: number): SearchEntrance => ({
   ownKey: 'entId',
   rowKind: 'serviceApply',
   emptyWithoutRows: false,
-  reloadOn: 'applyDataChange',
+  reloadOn: BusEvents.applyDataChange,
   open: applyDetails(mode),
 });
 const deviceApply = (hint: string, mode: D): SearchEntrance => ({
@@ -87,7 +89,7 @@ const deviceApply = (hint: string, mode: D): SearchEntrance => ({
   request: api.deviceApplyRecordList,
   rowKind: 'deviceApply',
   emptyWithoutRows: false,
-  reloadOn: 'applyDataChange',
+  reloadOn: BusEvents.applyDataChange,
   open: device(mode, 'applyId'),
 });
 const serviceMove = (hint: string, mode: number): SearchEntrance => ({
@@ -114,7 +116,7 @@ const serviceFiling = (hint: string): SearchEntrance => ({
   ownKey: 'entId',
   rowKind: 'serviceFiling',
   emptyWithoutRows: true,
-  reloadOn: 'filingDataChange',
+  reloadOn: BusEvents.filingDataChange,
   open: relation,
 });
 const deviceFiling = (mode: D): SearchEntrance => ({
@@ -124,7 +126,7 @@ const deviceFiling = (mode: D): SearchEntrance => ({
   ownKey: 'bySide',
   rowKind: 'deviceFiling',
   emptyWithoutRows: true,
-  reloadOn: 'filingDataChange',
+  reloadOn: BusEvents.filingDataChange,
   open: device(mode, 'relationId'),
 });
 

@@ -60,6 +60,6 @@ export class PlatformServiceSearchController extends FilingSearchController<Sear
 
   override onObserverEventCallback(event: CommonEventModel): void {
     const reloadOn = this.entrance.reloadOn;
-    if (reloadOn !== undefined && event.type === reloadOn) void this.search.refresh();
+    if (reloadOn !== undefined && event.type === reloadOn.type) void this.search.refresh();
   }
 }

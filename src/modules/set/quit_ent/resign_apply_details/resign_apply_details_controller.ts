@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
@@ -106,7 +107,7 @@ export class ResignApplyDetailsController extends CommonController {
       );
       if (done === undefined || this.closed) return;
       CommonUtils.showToast('操作成功');
-      this.sendEvent({ type: 'agencyDataChange' });
+      this.sendEvent(BusEvents.agencyDataChange);
       this.popPage();
     }, 'examine').then(() => undefined);
   }

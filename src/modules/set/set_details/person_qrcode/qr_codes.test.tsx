@@ -29,12 +29,10 @@ const card = { personName: '老张', shortUrl: 'https://web.example.invalid/slco
 
 describe('the business card', () => {
   it('asks for the code of the current enterprise, saves it and shares it to WeChat', async () => {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.PersonQrcodePage,
-      { infoModel: card, cardDisplayEntName: '别的企业' },
-      PersonQrcodeController,
-    );
+    const c = await openScreen(t.nav, RouteNames.PersonQrcodePage, PersonQrcodeController, {
+      infoModel: card,
+      cardDisplayEntName: '别的企业',
+    });
     await until(() => c.qrcodeUrl !== '');
     expect(sent('safePersnQrcode')[0].query).toEqual({
       entId: 'E1001',
@@ -59,18 +57,15 @@ describe('the business card', () => {
   });
 
   it('without a model it still asks, with an empty text', async () => {
-    await openScreen(t.nav, RouteNames.PersonQrcodePage, {}, PersonQrcodeController);
+    await openScreen(t.nav, RouteNames.PersonQrcodePage, PersonQrcodeController, {});
     await until(() => sent('safePersnQrcode').length === 1);
     expect(sent('safePersnQrcode')[0].query).toMatchObject({ msg: '' });
   });
 
   it('a refused permission saves nothing and says nothing', async () => {
-    const c = await openScreen(
-      t.nav,
-      RouteNames.PersonQrcodePage,
-      { infoModel: card },
-      PersonQrcodeController,
-    );
+    const c = await openScreen(t.nav, RouteNames.PersonQrcodePage, PersonQrcodeController, {
+      infoModel: card,
+    });
     await until(() => c.qrcodeUrl !== '');
     t.host.answer('appPermission', { isSuc: false });
     await c.onClickSaveQrcode();
@@ -84,12 +79,9 @@ describe('the business card', () => {
     ['no text', 12],
   ])('a picture from %s is dropped: "数据异常" on save and share', async (_, data) => {
     overrideEndpoint('get', 'dorvast', 'ent/Im/api/Friend/make/safePersnQrcode', () => data as never);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.PersonQrcodePage,
-      { infoModel: card },
-      PersonQrcodeController,
-    );
+    const c = await openScreen(t.nav, RouteNames.PersonQrcodePage, PersonQrcodeController, {
+      infoModel: card,
+    });
     await until(() => sent('safePersnQrcode').length === 1);
     await c.onClickSaveQrcode();
     c.onClickShareWX();
@@ -113,7 +105,7 @@ describe('the enterprise choice', () => {
 
 describe('the enterprise QR code', () => {
   it('chains index, short link and picture; shares through the share sheet', async () => {
-    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, { entId: 'E3001' }, EntQRCodeController);
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, EntQRCodeController, { entId: 'E3001' });
     await until(() => c.qrcodeUrl !== '');
     expect(c.isLoaded).toBe(true);
     expect(c.entInfo.ltNumber).toBe(200352);
@@ -138,7 +130,7 @@ describe('the enterprise QR code', () => {
       asked += 1;
       return new HttpResponse(null, { status: 500 });
     });
-    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, { entId: 'E3001' }, EntQRCodeController);
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, EntQRCodeController, { entId: 'E3001' });
     await until(() => asked > 0);
     await settle(20);
     expect(c.isLoaded).toBe(false);
@@ -153,7 +145,7 @@ describe('the enterprise QR code', () => {
     ['two ids joined by a comma', 'E3001,E9999'],
     ['no id', ''],
   ])('%s (%j) is refused on the page and nothing is asked', async (_label, entId) => {
-    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, { entId }, EntQRCodeController);
+    const c = await openScreen(t.nav, RouteNames.EntQRCodePage, EntQRCodeController, { entId });
     await until(() => c.refusal !== '');
     await settle();
     expect(c.refusal).toBe('该企业不属于当前账号');

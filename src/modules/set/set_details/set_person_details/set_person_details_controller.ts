@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -132,8 +133,8 @@ export class SetPersonDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'realNameVerify') void this.requestPersonAudit(false);
-    else if (event.type === 'entVerify') void this._requestMyEntList(false);
+    if (event.type === BusEvents.realNameVerify.type) void this.requestPersonAudit(false);
+    else if (event.type === BusEvents.entVerify.type) void this._requestMyEntList(false);
   }
 
   async onClickFace(): Promise<void> {

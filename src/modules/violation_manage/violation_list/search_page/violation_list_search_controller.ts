@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
@@ -7,7 +8,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { identityRow, ownEnterpriseKey } from '../../violation_identity';
-import { requestViolationPage, VIOLATION_EVENT } from '../../violation_list_requests';
+import { requestViolationPage } from '../../violation_list_requests';
 import { VIOLATION_PAGE_SIZE } from '../violation_list_controller';
 
 /** Orders found by number or object within the viewer's orders, optionally of one state. */
@@ -38,7 +39,7 @@ export class ViolationListSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === VIOLATION_EVENT) void this.search.refresh({ showLoading: true });
+    if (event.type === BusEvents.violationManage.type) void this.search.refresh({ showLoading: true });
   }
 
   _getArgument(keyword: string, pageIndex: number): JsonMap {

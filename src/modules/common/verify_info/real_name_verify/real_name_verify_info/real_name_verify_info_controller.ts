@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -42,7 +43,7 @@ export class RealNameVerifyInfoController extends CommonController {
 
   override onObserverEventCallback(event: CommonEventModel): void {
     // A new submission started from here has been confirmed: back to the overview, which reloads.
-    if (event.type === 'realNameVerify') this.popPage();
+    if (event.type === BusEvents.realNameVerify.type) this.popPage();
   }
 
   requestMyIndex(): void {

@@ -1,3 +1,4 @@
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
 import { RealNameVerifySubmitResultArgs } from './real_name_verify_submit_result_args';
@@ -20,8 +21,8 @@ export class RealNameVerifySubmitResultController extends CommonController {
   override onClose(): void {
     this.cancelTimer();
     // Whichever way it closed, the pages below learn that the verification changed.
-    this.sendEvent({ type: 'realNameVerify' });
-    this.sendEvent({ type: 'agencyDataChange' });
+    this.sendEvent(BusEvents.realNameVerify);
+    this.sendEvent(BusEvents.agencyDataChange);
     super.onClose();
   }
 

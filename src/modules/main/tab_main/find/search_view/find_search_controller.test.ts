@@ -12,7 +12,7 @@ beforeEach(async () => {
   shell = await setUpScreenTest(mainFrameScreens());
 });
 
-const open = () => openScreen(shell.nav, RouteNames.FindSearchPage, undefined, FindSearchController);
+const open = () => openScreen(shell.nav, RouteNames.FindSearchPage, FindSearchController);
 const searches = () => requestsTo(shell.requests, 'Enterprise/searchEntlist.htm');
 
 describe('the search history', () => {

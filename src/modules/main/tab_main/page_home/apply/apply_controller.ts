@@ -2,6 +2,7 @@
 // the add tile of the default group, and the statistics rows above them.
 
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { Get, type RouteScope } from '@/common/get';
@@ -36,11 +37,10 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { car_service } from '@/utils/http/service/car_service';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ApplyCacheUtil } from './util/apply_cache_util';
-import { APPLY_GROUP_CHANGE } from './util/apply_events';
 import { ApplyMaskUtil } from './util/apply_mask_util';
 
 export const ADD_APPLY_ID = 'addApplyId';
-const RELOAD_EVENTS = new Set([APPLY_GROUP_CHANGE, 'indexApplyAndAuthorityChange']);
+const RELOAD_EVENTS = new Set([BusEvents.applyGroupChange.type, BusEvents.indexApplyAndAuthorityChange.type]);
 
 /** The base cards of the viewer's standing, in order; cards marked with a code need that right. */
 export function baseCardsOf(isGranted: (code: string) => boolean): BaseInfoType[] {

@@ -87,7 +87,7 @@ describe('the checks of the profile form, first failure wins', () => {
 describe('the management home', () => {
   it('loads the enterprise, the standing and the link; another enterprise asks for both again', async () => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EntManagePage, {}, EntManageController);
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, EntManageController, {});
     const m = c.manage;
     await until(() => m.entInfoModel.entName !== '' && m.inviteLink !== '' && m.standingKnown);
     expect([m.entInfoModel.entName, m.isSuperAdmin, m.inviteTitle]).toEqual([
@@ -113,7 +113,7 @@ describe('the management home', () => {
 
   it('never copies or shares an empty link', async () => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EntManagePage, {}, EntManageController);
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, EntManageController, {});
     const m = c.manage;
     await until(() => m.inviteLink !== '');
     m.setInviteLink('');
@@ -128,7 +128,7 @@ describe('the management home', () => {
 describe('the management home, reloads and refusals', () => {
   it('reloads the enterprise silently on "entVerify" and "updateEnterprise", not on other events', async () => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.EntManagePage, {}, EntManageController);
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, EntManageController, {});
     await until(() => c.manage.entInfoModel.entName !== '');
     const before = requestsTo(t.requests, 'GetMyIndex.htm').length;
     c.manage.onObserverEventCallback({ type: 'updatePost', arguments: {} });
@@ -142,7 +142,7 @@ describe('the management home, reloads and refusals', () => {
   it('knows an employee for no administrator: no super-administrator entries', async () => {
     await open();
     actFor('E3001');
-    const c = await openScreen(t.nav, RouteNames.EntManagePage, {}, EntManageController);
+    const c = await openScreen(t.nav, RouteNames.EntManagePage, EntManageController, {});
     await until(() => c.manage.standingKnown);
     expect([c.manage.isAdmin, c.manage.isSuperAdmin]).toEqual([false, false]);
     c.manage.onClickTransferSuperAdmin();
@@ -154,12 +154,9 @@ describe('the management home, reloads and refusals', () => {
 describe('the enterprise profile', () => {
   it('loads the current enterprise without naming it and saves through the form', async () => {
     await open();
-    const view = await openScreen(
-      t.nav,
-      RouteNames.EnterpriseDetailsPage,
-      { isNotAuth: true },
-      EnterpriseDetailsController,
-    );
+    const view = await openScreen(t.nav, RouteNames.EnterpriseDetailsPage, EnterpriseDetailsController, {
+      isNotAuth: true,
+    });
     await until(() => view.detailsModel.name !== '' && view.canEdit);
     expect(requestsTo(t.requests, 'GetEntBaseInfo.htm')[0].query).toEqual({});
     expect([view.detailsModel.entTypeCode, view.detailsModel.hotLine]).toEqual([
@@ -167,12 +164,10 @@ describe('the enterprise profile', () => {
       '0571-88886666',
     ]);
 
-    const form = await openScreen(
-      t.nav,
-      RouteNames.EnterpriseEditPage,
-      { detailsModel: view.detailsModel, isNotAuth: true },
-      EnterpriseEditController,
-    );
+    const form = await openScreen(t.nav, RouteNames.EnterpriseEditPage, EnterpriseEditController, {
+      detailsModel: view.detailsModel,
+      isNotAuth: true,
+    });
     await until(() => form.name === '杭州岚途物流有限公司');
     // The test database has no districts: the region must be picked again.
     expect(form.confirmEnabled).toBe(false);
@@ -194,12 +189,10 @@ describe('the enterprise profile', () => {
     form.popPage();
     await until(() => t.nav.currentName === RouteNames.EnterpriseDetailsPage);
 
-    const certified = await openScreen(
-      t.nav,
-      RouteNames.EnterpriseEditPage,
-      { detailsModel: view.detailsModel, isNotAuth: false },
-      EnterpriseEditController,
-    );
+    const certified = await openScreen(t.nav, RouteNames.EnterpriseEditPage, EnterpriseEditController, {
+      detailsModel: view.detailsModel,
+      isNotAuth: false,
+    });
     await until(() => certified.address !== '');
     certified.setRegion(CommonCityModel.fromJson({ Code: '330108', detailsName: '浙江省,杭州市,滨江区' }));
     certified.onChanged('address', '浙江省杭州市滨江区江南大道 588 号');
@@ -222,12 +215,9 @@ describe('the enterprise profile', () => {
 
   it('sends the address and the introduction as typed, and the name without its surrounding spaces', async () => {
     await open();
-    const form = await openScreen(
-      t.nav,
-      RouteNames.EnterpriseEditPage,
-      { isNotAuth: true },
-      EnterpriseEditController,
-    );
+    const form = await openScreen(t.nav, RouteNames.EnterpriseEditPage, EnterpriseEditController, {
+      isNotAuth: true,
+    });
     form.setRegion(CommonCityModel.fromJson({ Code: '330108', detailsName: '浙江省,杭州市,滨江区' }));
     form.onChanged('name', '  岚途智运物流有限公司 ');
     form.onChanged('address', ' 江南大道 588 号 ');
@@ -244,12 +234,9 @@ describe('the enterprise profile', () => {
   it('refuses the form to an employee, and so does the service', async () => {
     await open();
     actFor('E3001');
-    const form = await openScreen(
-      t.nav,
-      RouteNames.EnterpriseEditPage,
-      { isNotAuth: false },
-      EnterpriseEditController,
-    );
+    const form = await openScreen(t.nav, RouteNames.EnterpriseEditPage, EnterpriseEditController, {
+      isNotAuth: false,
+    });
     await until(() => t.toasts.includes(NOT_ADMIN));
     await until(() => t.nav.currentName !== RouteNames.EnterpriseEditPage);
     form.setRegion(CommonCityModel.fromJson({ Code: '330108', detailsName: '浙江省,杭州市,滨江区' }));

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
@@ -213,6 +214,7 @@ export class ManageController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateEnterprise' || event.type === 'entVerify') void this.requestMyIndex(false);
+    if (event.type === BusEvents.updateEnterprise.type || event.type === BusEvents.entVerify.type)
+      void this.requestMyIndex(false);
   }
 }

@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
@@ -15,7 +16,6 @@ import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { APPLY_DATA_CHANGE } from '../../../common/filing_details/filing_details_controller';
 
 export const SEARCH_TABS = [
   { title: '按人员', type: JoinApplyType.person, hint: '请输入姓名手机号' },
@@ -172,7 +172,7 @@ export class EntManagerPersonCarSearchController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== APPLY_DATA_CHANGE || this.current.blank) return;
+    if (event.type !== BusEvents.applyDataChange.type || this.current.blank) return;
     void (this.tabIndex === 1 ? this.carList : this.personList).refresh({ showLoading: true });
   }
 

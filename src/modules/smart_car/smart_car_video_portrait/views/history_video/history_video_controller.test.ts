@@ -64,8 +64,8 @@ async function openRecorded(extra: Record<string, unknown> = {}, streams = 2) {
   const c = await openScreen(
     t.nav,
     RouteNames.SmartCarVideoPortraitPage,
-    args(extra),
     SmartCarVideoPortraitController,
+    args(extra),
   );
   const h = c.historyVideoController;
   await until(() => fake.streams.all.length === streams);
@@ -113,8 +113,8 @@ describe('recorded video', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.SmartCarVideoPortraitPage,
-      args(),
       SmartCarVideoPortraitController,
+      args(),
     );
     await until(() => recordInfos(t).length === 1);
     expect(c.historyVideoController.videoPlayBackList).toHaveLength(1);
@@ -154,8 +154,8 @@ describe('recorded video', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.SmartCarVideoPortraitPage,
-      args({ startTime: null, endTime: null, isFixedQuery: false }),
       SmartCarVideoPortraitController,
+      args({ startTime: null, endTime: null, isFixedQuery: false }),
     );
     await until(() => held.length === 1);
     c.onClickHistoryVideoBeforeDate();
@@ -194,8 +194,8 @@ describe('recorded video', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.SmartCarVideoPortraitPage,
-      args(),
       SmartCarVideoPortraitController,
+      args(),
     );
     await until(() => !c.historyVideoController.isLoadingVideoRecord && c.isShowHistoryVideoTabView);
     await c.onClickHistoryVideoScreenshot();

@@ -62,8 +62,8 @@ async function openLive() {
   const c = await openScreen(
     t.nav,
     RouteNames.SmartCarVideoPortraitPage,
-    args(),
     SmartCarVideoPortraitController,
+    args(),
   );
   const r = c.realVideoController;
   await until(() => fake.streams.all.length === 2 && r.videoErrorCodeList[2] === VideoErrorCode.urlEmpty);
@@ -194,8 +194,8 @@ describe('live video', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.SmartCarVideoPortraitPage,
-      args(),
       SmartCarVideoPortraitController,
+      args(),
     );
     const r = c.realVideoController;
     await until(() => held.length === 1);
@@ -258,8 +258,8 @@ describe('live video', () => {
     const c = await openScreen(
       t.nav,
       RouteNames.SmartCarVideoPortraitPage,
-      args(),
       SmartCarVideoPortraitController,
+      args(),
     );
     await until(() => held.length === 1);
     c.pageClose();

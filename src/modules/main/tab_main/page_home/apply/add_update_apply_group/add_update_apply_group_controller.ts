@@ -1,11 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { logger } from '@/common/logger';
-import { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AddApplyType } from '@/models/main/add_apply_type';
 import { AllApplyModel, LOCAL_FOLDER_ADD_TYPE } from '@/models/main/all_apply_model';
 import { ApplyGroupDetailsModel } from '@/models/main/apply_group_details_model';
-import { APPLY_GROUP_CHANGE } from '@/modules/main/tab_main/page_home/apply/util/apply_events';
 import { ApplyGroupEditorController } from '@/modules/main/tab_main/page_home/apply/util/apply_group_editor_controller';
 import {
   applicationIdsOf,
@@ -148,7 +147,7 @@ export class AddUpdateApplyGroupController extends ApplyGroupEditorController {
     }, SAVE);
     if (!saved) return;
     CommonUtils.showToast('操作成功');
-    this.sendEvent(CommonEventModel.toJson(CommonEventModel.create(APPLY_GROUP_CHANGE)));
+    this.sendEvent(BusEvents.applyGroupChange);
     this.popPage();
   }
 

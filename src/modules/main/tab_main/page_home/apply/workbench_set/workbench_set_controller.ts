@@ -1,12 +1,12 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { CommonEventModel } from '@/models/common/common_event_model';
+import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyGroupModel } from '@/models/main/apply_group_model';
-import { APPLY_GROUP_CHANGE } from '@/modules/main/tab_main/page_home/apply/util/apply_events';
 import { reorderByInsertion } from '@/modules/main/tab_main/page_home/apply/util/workbench_list_edit';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
 import { readRows } from '@/utils/api_answer';
@@ -34,7 +34,8 @@ export class WorkbenchSetController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === APPLY_GROUP_CHANGE) void this.requestWorkbenchGroupList({ showLoading: false });
+    if (event.type === BusEvents.applyGroupChange.type)
+      void this.requestWorkbenchGroupList({ showLoading: false });
   }
 
   async requestWorkbenchGroupList(options: { showLoading?: boolean } = {}): Promise<void> {
@@ -72,7 +73,7 @@ export class WorkbenchSetController extends CommonController {
       logger.warn('group order not saved', e);
       return;
     }
-    this.sendEvent(CommonEventModel.toJson(CommonEventModel.create(APPLY_GROUP_CHANGE)));
+    this.sendEvent(BusEvents.applyGroupChange);
   }
 
   async onClickDeleteGroup(guid: string): Promise<void> {
@@ -93,7 +94,7 @@ export class WorkbenchSetController extends CommonController {
     }, deleteKey(guid));
     if (!deleted) return;
     CommonUtils.showToast('删除成功');
-    this.sendEvent(CommonEventModel.toJson(CommonEventModel.create(APPLY_GROUP_CHANGE)));
+    this.sendEvent(BusEvents.applyGroupChange);
   }
 
   onClickAddGroup(): void {

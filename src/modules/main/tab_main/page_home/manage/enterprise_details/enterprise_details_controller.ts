@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { flagArg } from '@/common/route_args';
@@ -71,6 +72,6 @@ export class EnterpriseDetailsController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === 'updateEnterprise') void this.details.refresh();
+    if (event.type === BusEvents.updateEnterprise.type) void this.details.refresh();
   }
 }

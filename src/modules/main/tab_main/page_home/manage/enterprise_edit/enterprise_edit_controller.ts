@@ -1,4 +1,5 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
@@ -158,7 +159,7 @@ export class EnterpriseEditController extends CommonController {
     const done = await quietly(dorvast_service.updateEntBaseInfo(this._generateParams()));
     if (done === undefined || this.closed) return;
     CommonUtils.showToast('修改成功');
-    this.sendEvent({ type: 'updateEnterprise' });
+    this.sendEvent(BusEvents.updateEnterprise);
     this.popPage();
   }
 }

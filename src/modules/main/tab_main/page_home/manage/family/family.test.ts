@@ -126,7 +126,7 @@ describe('the family rules', () => {
 describe('posts and post groups', () => {
   it('lists the groups, opens a group, creates a post there; each level hears the event', async () => {
     await open();
-    const set = await openScreen(t.nav, RouteNames.PostSetPage, {}, PostSetController);
+    const set = await openScreen(t.nav, RouteNames.PostSetPage, PostSetController, {});
     await until(() => set.groupList.length > 0 && set.canChange);
     expect(set.groupList.map((g) => [g.name, g.state])).toContainEqual(['外包岗位', 1]);
     const group = set.groupList.find((g) => g.name === '管理岗位');
@@ -159,20 +159,18 @@ describe('posts and post groups', () => {
 
   it('the default group offers neither edit nor a new post; the fake refuses one too', async () => {
     await open();
-    const set = await openScreen(t.nav, RouteNames.PostSetPage, {}, PostSetController);
+    const set = await openScreen(t.nav, RouteNames.PostSetPage, PostSetController, {});
     await until(() => set.groupList.length > 0);
     const def = set.groupList.find((g) => g.isDefault === 1);
     if (!def) throw new Error('no default group');
-    const page = await openScreen(t.nav, RouteNames.PostPage, { groupModel: def }, PostController);
+    const page = await openScreen(t.nav, RouteNames.PostPage, PostController, { groupModel: def });
     await until(() => page.items.length > 0 && page.canChange);
     expect(page.controls).toEqual({ edit: false, add: false });
     const params = PostParamsModel.fromJson({ groupId: def.groupId, isDefault: 1 });
-    const form = await openScreen(
-      t.nav,
-      RouteNames.AddPostPage,
-      { lookType: LookAddType.add, paramsModel: params },
-      AddPostController,
-    );
+    const form = await openScreen(t.nav, RouteNames.AddPostPage, AddPostController, {
+      lookType: LookAddType.add,
+      paramsModel: params,
+    });
     form.onNameChanged('临时工');
     await form.onClickCreate();
     expect(t.toasts).toContain('默认岗位组不可添加岗位');
@@ -183,12 +181,9 @@ describe('posts and post groups', () => {
     await open();
     const entId = 'E1001';
     const groupId = postsRoles.postGroups(entId)[1].groupId;
-    const page = await openScreen(
-      t.nav,
-      RouteNames.PostPage,
-      { groupModel: { ...postsRoles.postGroups(entId)[1], positionNum: 0, roleNum: 0 } },
-      PostController,
-    );
+    const page = await openScreen(t.nav, RouteNames.PostPage, PostController, {
+      groupModel: { ...postsRoles.postGroups(entId)[1], positionNum: 0, roleNum: 0 },
+    });
     await until(() => page.loadedGroupId === groupId && page.canChange);
     page.onClickEdit();
     const form = await controllerOf(
@@ -229,12 +224,9 @@ describe('the members of a post', () => {
   it('pages ten at a time to the end; removing one lowers the count without a reload', async () => {
     await open();
     const params = postHeldBy(25);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.PostMemberPage,
-      { paramsModel: params },
-      PostMemberController,
-    );
+    const c = await openScreen(t.nav, RouteNames.PostMemberPage, PostMemberController, {
+      paramsModel: params,
+    });
     await until(() => c.memberList.loaded && c.totalCount === 25);
     expect(c.memberList.rows).toHaveLength(10);
     expect(await c.loadMore()).toBe('success');
@@ -264,12 +256,9 @@ describe('the members of a post', () => {
   it('adds through the picker and reloads only when it came back with a result', async () => {
     await open();
     const params = postHeldBy(2);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.PostMemberPage,
-      { paramsModel: params },
-      PostMemberController,
-    );
+    const c = await openScreen(t.nav, RouteNames.PostMemberPage, PostMemberController, {
+      paramsModel: params,
+    });
     await until(() => c.memberList.loaded && c.canChange);
     const first = c.onClickAddNewMember();
     // A second tap while the picker is up opens no second one.
@@ -287,12 +276,9 @@ describe('the members of a post', () => {
   it('the form edits the shared post: the member page shows the new name, and closes after a delete', async () => {
     await open();
     const params = postHeldBy(1);
-    const c = await openScreen(
-      t.nav,
-      RouteNames.PostMemberPage,
-      { paramsModel: params },
-      PostMemberController,
-    );
+    const c = await openScreen(t.nav, RouteNames.PostMemberPage, PostMemberController, {
+      paramsModel: params,
+    });
     await until(() => c.memberList.loaded && c.controls.edit);
     c.onClickEdit();
     const form = await controllerOf(await waitForTop(t.nav, RouteNames.AddPostPage), AddPostController);
@@ -302,12 +288,10 @@ describe('the members of a post', () => {
     await until(() => t.nav.currentName === RouteNames.PostMemberPage);
     expect(c.itemName).toBe('质检岗');
 
-    const stopForm = await openScreen(
-      t.nav,
-      RouteNames.AddPostPage,
-      { lookType: LookAddType.edit, paramsModel: c.paramsModel },
-      AddPostController,
-    );
+    const stopForm = await openScreen(t.nav, RouteNames.AddPostPage, AddPostController, {
+      lookType: LookAddType.edit,
+      paramsModel: c.paramsModel,
+    });
     const stopping = stopForm.onClickEnable();
     await answer('.custom-dialog__confirm', '确定要停用岗位 质检岗');
     await stopping;
@@ -332,7 +316,7 @@ describe('roles', () => {
       positionNum: 0,
       roleNum: 0,
     };
-    const page = await openScreen(t.nav, RouteNames.RolePage, { groupModel }, RoleController);
+    const page = await openScreen(t.nav, RouteNames.RolePage, RoleController, { groupModel });
     await until(() => page.items.length === 3);
     overrideEndpoint('post', 'account', 'ent/User/api/Role/newRoleList', () => ({
       groupId: group.groupId,
@@ -348,7 +332,7 @@ describe('roles', () => {
 
   it('a system role shows its holders, offers no change, and the fake refuses one', async () => {
     await open();
-    const set = await openScreen(t.nav, RouteNames.RoleSetPage, {}, RoleSetController);
+    const set = await openScreen(t.nav, RouteNames.RoleSetPage, RoleSetController, {});
     await until(() => set.groupList.length > 0);
     const def = set.groupList.find((g) => g.isDefault === 1);
     if (!def) throw new Error('no default group');
@@ -367,21 +351,16 @@ describe('roles', () => {
   it('an ordinary role: created, then given no nameless rename', async () => {
     await open();
     const group = postsRoles.roleGroups('E1001')[2];
-    const page = await openScreen(
-      t.nav,
-      RouteNames.RolePage,
-      {
-        groupModel: {
-          groupId: group.groupId,
-          isDefault: 0,
-          name: group.name,
-          state: 0,
-          positionNum: 0,
-          roleNum: 0,
-        },
+    const page = await openScreen(t.nav, RouteNames.RolePage, RoleController, {
+      groupModel: {
+        groupId: group.groupId,
+        isDefault: 0,
+        name: group.name,
+        state: 0,
+        positionNum: 0,
+        roleNum: 0,
       },
-      RoleController,
-    );
+    });
     await until(() => page.items.length > 0 && page.canChange);
     page.onClickAddRole();
     const form = await controllerOf(await waitForTop(t.nav, RouteNames.AddRolePage), AddRoleController);
@@ -399,7 +378,7 @@ describe('roles', () => {
 describe('the ordinary administrators and the standing', () => {
   it('lists them, locks the super administrator in the picker and removes one', async () => {
     await open();
-    const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, {}, SettingNormalAdminController);
+    const c = await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
     await until(() => c.loaded && c.canChange && c._fixedCheckedEntPersonIdList.length === 1);
     expect(c.managerList).toHaveLength(3);
     const row = c.managerList[0];
@@ -421,7 +400,7 @@ describe('the ordinary administrators and the standing', () => {
   ])('%s is turned away from the administrators', async (_, entId, toast) => {
     await open();
     actFor(entId);
-    await openScreen(t.nav, RouteNames.SettingNormalAdminPage, {}, SettingNormalAdminController);
+    await openScreen(t.nav, RouteNames.SettingNormalAdminPage, SettingNormalAdminController, {});
     await until(() => t.toasts.includes(toast));
     await until(() => t.nav.currentName !== RouteNames.SettingNormalAdminPage);
   });
@@ -429,18 +408,15 @@ describe('the ordinary administrators and the standing', () => {
   it('an employee sees the posts but no way to change them, and a form opened by name closes', async () => {
     await open();
     actFor('E3001');
-    const set = await openScreen(t.nav, RouteNames.PostSetPage, {}, PostSetController);
+    const set = await openScreen(t.nav, RouteNames.PostSetPage, PostSetController, {});
     await until(
       () => set.groupList.length > 0 && requestsTo(t.requests, 'staffDetailsByPersonId').length > 0,
     );
     await until(() => AdministratorUtil.getStaffInfo() !== undefined);
     expect(set.canChange).toBe(false);
-    await openScreen(
-      t.nav,
-      RouteNames.AddPostGroupPage,
-      { lookType: LookAddType.add },
-      AddPostGroupController,
-    );
+    await openScreen(t.nav, RouteNames.AddPostGroupPage, AddPostGroupController, {
+      lookType: LookAddType.add,
+    });
     await until(() => t.toasts.includes('仅企业管理员可操作'));
     await until(() => t.nav.currentName === RouteNames.PostSetPage);
   });

@@ -1,20 +1,24 @@
 // Pure decisions of the post and role screens: what each side calls things, which controls a
 // group, post or role offers, and the questions of the forms.
 
+import { BusEvents } from '@/common/bus_events';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 
 export type Side = 'post' | 'role';
 
+/** The bus event a save or removal of a post, a role or one of their groups sends. */
+export type FamilyEvent = typeof BusEvents.updatePost;
+
 export interface SideTexts {
   /** "岗位" or "角色". */
   word: string;
-  groupEvent: 'updatePostGroup' | 'updateRoleGroup';
-  itemEvent: 'updatePost' | 'updateRole';
+  groupEvent: FamilyEvent;
+  itemEvent: FamilyEvent;
 }
 
 export const SIDES: Record<Side, SideTexts> = {
-  post: { word: '岗位', groupEvent: 'updatePostGroup', itemEvent: 'updatePost' },
-  role: { word: '角色', groupEvent: 'updateRoleGroup', itemEvent: 'updateRole' },
+  post: { word: '岗位', groupEvent: BusEvents.updatePostGroup, itemEvent: BusEvents.updatePost },
+  role: { word: '角色', groupEvent: BusEvents.updateRoleGroup, itemEvent: BusEvents.updateRole },
 };
 
 /** What a member screen offers for its post or role. */

@@ -7,7 +7,15 @@ import { judgeStanding } from '@/modules/main/util/admin_standing';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
-import { formName, nextState, SIDES, type Side, toggleDoneText, toggleQuestion } from './family_logic';
+import {
+  type FamilyEvent,
+  formName,
+  nextState,
+  SIDES,
+  type Side,
+  toggleDoneText,
+  toggleQuestion,
+} from './family_logic';
 
 const NAME_FORMATTERS = [
   CustomFilteringTextInputFormatter.denyEmoji,
@@ -40,7 +48,7 @@ export abstract class NameFormBase extends CommonController {
   protected abstract _setState(newState: number): Promise<unknown>;
   protected abstract _heldStateChanged(newState: number): void;
   /** The event after a create, save or state change; with {isDel: true} after a delete. */
-  protected abstract get _event(): string;
+  protected abstract get _event(): FamilyEvent;
 
   get texts() {
     return SIDES[this.side];
@@ -80,7 +88,7 @@ export abstract class NameFormBase extends CommonController {
       const name = this._checkedName();
       if (name === undefined) return;
       if ((await quietly(this._create(name))) === undefined) return;
-      this.sendEvent({ type: this._event });
+      this.sendEvent(this._event);
       this.popPage();
     });
   }
@@ -91,7 +99,7 @@ export abstract class NameFormBase extends CommonController {
       if (name === undefined) return;
       if ((await quietly(this._save(name))) === undefined) return;
       this._savedName(name);
-      this.sendEvent({ type: this._event });
+      this.sendEvent(this._event);
       this.popPage();
     });
   }
@@ -104,7 +112,7 @@ export abstract class NameFormBase extends CommonController {
       const ok = await CustomDialog.dialog([`确定要删除${this.what} ${this.heldName}`], { showTitle: false });
       if (!ok || this.closed) return;
       if ((await quietly(this._delete())) === undefined) return;
-      this.sendEvent({ type: this._event, arguments: { isDel: true } });
+      this.sendEvent(this._event, { isDel: true });
       this.popPage();
     });
   }
@@ -120,7 +128,7 @@ export abstract class NameFormBase extends CommonController {
       if ((await quietly(this._setState(newState))) === undefined) return;
       CommonUtils.showToast(toggleDoneText(newState));
       this._heldStateChanged(newState);
-      this.sendEvent({ type: this._event });
+      this.sendEvent(this._event);
     });
   }
 }

@@ -77,10 +77,11 @@ export abstract class GroupBase<L> extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === this.texts.groupEvent && event.arguments?.isDel === true) {
+    if (event.type === this.texts.groupEvent.type && event.arguments?.isDel === true) {
       this.popPage();
       return;
     }
-    if (event.type === this.texts.groupEvent || event.type === this.texts.itemEvent) void this._load(false);
+    if (event.type === this.texts.groupEvent.type || event.type === this.texts.itemEvent.type)
+      void this._load(false);
   }
 }

@@ -56,7 +56,7 @@ export abstract class GroupSetBase extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type === this.texts.groupEvent || event.type === this.texts.itemEvent)
+    if (event.type === this.texts.groupEvent.type || event.type === this.texts.itemEvent.type)
       void this._getGroupList(false);
   }
 }

@@ -113,7 +113,7 @@ export abstract class MemberBase<P extends { jobState: number; isDefault: number
 
   override onObserverEventCallback(event: CommonEventModel): void {
     // The form changed the shared post or role in place; the page redraws from it by itself.
-    if (event.type === this.texts.itemEvent && event.arguments?.isDel === true) this.popPage();
+    if (event.type === this.texts.itemEvent.type && event.arguments?.isDel === true) this.popPage();
   }
 
   override onClose(): void {

@@ -35,8 +35,8 @@ async function throughTheCode(code: string) {
   const hint = await openScreen(
     t.nav,
     RouteNames.TransferSuperAdminHintPage,
-    {},
     TransferSuperAdminHintController,
+    {},
   );
   expect(hint.mobile).toBe('13800000001');
   await hint.requestPhoneCode();
@@ -118,8 +118,8 @@ describe('the transfer of the super administrator', () => {
     const hint = await openScreen(
       t.nav,
       RouteNames.TransferSuperAdminHintPage,
-      {},
       TransferSuperAdminHintController,
+      {},
     );
     await until(() => requestsTo(t.requests, 'staffDetailsByPersonId').length > 0);
     const self = organisation.findStaff('E1001', 'P10001');

@@ -1,8 +1,9 @@
+import { BusEvents } from '@/common/bus_events';
 import type { JsonMap } from '@/models/json_readers';
 import { PostParamsModel } from '@/models/member/post_params_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { sharedRecord } from '../../family/family_logic';
+import { type FamilyEvent, sharedRecord } from '../../family/family_logic';
 import { NameFormBase } from '../../family/form_base';
 
 /** "/AddPostPage": a post created, or renamed, enabled, disabled or deleted; the post is shared. */
@@ -24,8 +25,8 @@ export class AddPostController extends NameFormBase {
     return this.paramsModel.jobState;
   }
 
-  protected get _event(): string {
-    return 'updatePost';
+  protected get _event(): FamilyEvent {
+    return BusEvents.updatePost;
   }
 
   protected _create(name: string) {

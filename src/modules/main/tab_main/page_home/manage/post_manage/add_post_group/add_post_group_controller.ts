@@ -1,5 +1,7 @@
+import { BusEvents } from '@/common/bus_events';
 import { BusinessJobModel } from '@/models/member/business_job_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import type { FamilyEvent } from '../../family/family_logic';
 import { type GroupFormApi, GroupFormBase } from '../../family/group_form_base';
 
 /** "/AddPostGroupPage": a post group created, or renamed, enabled, disabled or deleted. */
@@ -22,7 +24,7 @@ export class AddPostGroupController extends GroupFormBase<BusinessJobModel> {
     return this.groupModel.positionGroupName;
   }
 
-  protected get _event(): string {
-    return 'updatePostGroup';
+  protected get _event(): FamilyEvent {
+    return BusEvents.updatePostGroup;
   }
 }

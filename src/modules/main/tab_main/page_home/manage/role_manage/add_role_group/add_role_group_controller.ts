@@ -1,5 +1,7 @@
+import { BusEvents } from '@/common/bus_events';
 import { BusinessRoleModel } from '@/models/member/business_role_model';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
+import type { FamilyEvent } from '../../family/family_logic';
 import { type GroupFormApi, GroupFormBase } from '../../family/group_form_base';
 
 /** "/AddRoleGroupPage": a role group created, or renamed, enabled, disabled or deleted. */
@@ -22,7 +24,7 @@ export class AddRoleGroupController extends GroupFormBase<BusinessRoleModel> {
     return this.groupModel.roleGroupName;
   }
 
-  protected get _event(): string {
-    return 'updateRoleGroup';
+  protected get _event(): FamilyEvent {
+    return BusEvents.updateRoleGroup;
   }
 }
