@@ -84,6 +84,21 @@ describe('the vehicles of a group', () => {
     expect([c.list.pageIndex, c.list.showNoMore]).toEqual([1, true]);
   });
 
+  it.each([
+    ['another enterprise', { entId: 'E3001' }, {}],
+    ['a supervising body', { regulatorId: 'E2001', associationId: 'E2001' }, {}],
+    ['its own enterprise', { entId: 'E1001' }, { entId: 'E1001' }],
+  ])('an enterprise handed the ids of %s lists only its own vehicles', async (_c, ids, kept) => {
+    const held = holdEndpoint('get', 'code/api', ENT);
+    const shell = await setUpSafetyShell('firm', [], filingRoutes);
+    teamStore.actFor('P10001', 'E1001');
+    await openScreen(shell, RouteNames.FilingCarListPage, FilingCarListController, {
+      params: { safeGroupId: 'G1', ...ids },
+    });
+    await until(() => held.length === 1);
+    expect(held[0].query).toEqual({ safeGroupId: 'G1', ...kept, pageIndex: '1', pageSize: '10' });
+  });
+
   it('arguments of the wrong kind are ignored; a pull-down drops a load-more still on its way', async () => {
     const held = holdEndpoint('get', 'code/api', ENT);
     const shell = await setUpSafetyShell('firm', [], filingRoutes);

@@ -6,11 +6,15 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { mayPenetrate } from '../control_car_filling_list/control_car_rules';
 
 const PAGE_SIZE = 10;
+
+/** Keys of the request that name whose vehicles are listed. */
+const SCOPE_KEYS = ['entId', 'regulatorId', 'associationId'] as const;
 
 /** The request of a page: the vehicle tab's map as handed over, with this screen's paging keys. */
 export function pageArgument(params: JsonMap, pageIndex: number): JsonMap {
@@ -30,6 +34,13 @@ export class FilingCarListController extends CommonController {
     // Penetration is taken only by a viewer who may look into other bodies, from a screen of the module.
     if (typeof args.isGovernancePenetrate === 'boolean')
       this.isGovernancePenetrate = args.isGovernancePenetrate && mayPenetrate(this);
+    // An enterprise lists its own vehicles: an id handed over that names another enterprise or a body
+    // is dropped (a supervising viewer's ids are judged by the service against its tree).
+    if (!this.isGovernancePenetrate && !HttpConfig.isSupervisoryOrganization) {
+      const own = CommonCacheInfoUtil.getEntId();
+      for (const key of SCOPE_KEYS)
+        if (key in this.params && this.params[key] !== own) delete this.params[key];
+    }
     void this.refreshData();
   }
 
