@@ -109,6 +109,8 @@ test('a lost network on the notice list, a client and a violation order: each co
   await switchDemoNow(page, { networkError: true });
   await client.tap();
   const card = screenOf(page, '/ClientDetailsPage');
+  // The screen's own code is in before the browser goes offline, as for a user already on it.
+  await expect(card.getByTestId('clientDetails.load.failed')).toBeVisible();
   await page.context().setOffline(true);
   await expect(card.getByTestId('clientDetails.buttons')).toHaveCount(0);
   await recoverInPlace(
@@ -139,6 +141,7 @@ test('a lost network on the notice list, a client and a violation order: each co
   await switchDemoNow(page, { networkError: true });
   await row.tap();
   const details = screenOf(page, '/ViolationDetailsPage');
+  await expect(details.getByTestId('violationDetails.load.failed')).toBeVisible();
   await page.context().setOffline(true);
   await expect(details.getByTestId('violationDetails.buttons')).toHaveCount(0);
   await recoverInPlace(

@@ -92,7 +92,8 @@ test('icon buttons and draggable rows speak Chinese; the web-client hint names a
   const settings = screenOf(page, '/WorkbenchSetPage');
   const row = settings.getByTestId('workbenchSet.row').first();
   await expect(row).toBeVisible();
-  const describedBy = await row.getAttribute('aria-describedby');
+  // The row's drag handle (the keyboard's and screen reader's way to move it) carries the hint.
+  const describedBy = await row.getByTestId('workbenchSet.row.handle').getAttribute('aria-describedby');
   await expect(page.locator(`[id="${describedBy}"]`)).toContainText('长按可拿起此项');
   await settings.getByRole('button', { name: '返回' }).tap();
   await expect(settings).toHaveCount(0);

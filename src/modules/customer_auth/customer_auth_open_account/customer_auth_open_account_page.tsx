@@ -93,7 +93,6 @@ export const CustomerAuthOpenAccountPage = observer(function CustomerAuthOpenAcc
         <button
           type="button"
           className={`cust-form__confirm${c.confirmEnabled ? '' : ' cust-form__confirm--off'}`}
-          aria-disabled={!c.confirmEnabled}
           data-testid="openAccount.confirm"
           onClick={() => void c.onClickConfirmBtn()}
         >

@@ -194,7 +194,6 @@ export function BottomButton({
       <button
         type="button"
         className={`ep-bottom__button${enabled ? '' : ' ep-bottom__button--off'}${left ? ' ep-bottom__button--small' : ''}`}
-        aria-disabled={!enabled}
         data-testid={testId}
         onClick={onTap}
       >

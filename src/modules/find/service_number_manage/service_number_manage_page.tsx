@@ -247,7 +247,6 @@ export const ServiceNumberManagePage = observer(function ServiceNumberManagePage
           <button
             type="button"
             className={`snm-bar__button${c.btnEnable ? '' : ' snm-bar__button--off'}`}
-            aria-disabled={!c.btnEnable}
             style={c.btnEnable ? { background: GlobalStyleManager.theme_color } : undefined}
             data-testid="serviceNumber.ok"
             onClick={blurred(() => void c.onClickOkBtn())}

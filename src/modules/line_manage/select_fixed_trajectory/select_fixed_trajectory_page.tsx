@@ -32,7 +32,6 @@ export const SelectFixedTrajectoryPage = observer(function SelectFixedTrajectory
             <button
               type="button"
               className={c.canConfirm ? 'line-button' : 'line-button line-button--off'}
-              aria-disabled={!c.canConfirm}
               data-testid="selectFixedTrajectory.confirm"
               onClick={() => c.onClickConfirmBtn()}
             >

@@ -47,7 +47,6 @@ export const ChipPicker = observer(function ChipPicker<T>(props: ChipPickerProps
         <button
           type="button"
           className={`bottom-button-bar__button${props.okEnabled ? ' bottom-button-bar__button--enabled' : ''}`}
-          aria-disabled={!props.okEnabled}
           data-testid="chipPicker.ok"
           onClick={props.onOk}
         >

@@ -102,7 +102,6 @@ export function LoginMainButton({
     <button
       type="button"
       className={`login-main-button${enabled ? ' login-main-button--enabled' : ''}`}
-      aria-disabled={!enabled}
       data-testid={testId}
       onClick={onClick}
     >

@@ -110,7 +110,6 @@ export const CreateTeamPage = observer(function CreateTeamPage() {
             <button
               type="button"
               className={`bottom-button-bar__button${c.createEnabled ? ' bottom-button-bar__button--enabled' : ''}`}
-              aria-disabled={!c.createEnabled}
               data-testid="createTeam.create"
               onClick={() => void c.onClickCreateBtn()}
             >

@@ -48,7 +48,6 @@ export const SendNoticeContentPage = observer(function SendNoticeContentPage() {
         <button
           type="button"
           className={`notice-compose__next${c.nextEnabled ? '' : ' notice-compose__next--off'}`}
-          aria-disabled={!c.nextEnabled}
           data-testid="sendNoticeContent.next"
           onClick={() => c.onClickNextBtn()}
         >

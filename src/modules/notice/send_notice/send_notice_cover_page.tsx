@@ -262,7 +262,6 @@ export const SendNoticeCoverPage = observer(function SendNoticeCoverPage() {
         <button
           type="button"
           className={`notice-compose__next${c.submitEnabled ? '' : ' notice-compose__next--off'}`}
-          aria-disabled={!c.submitEnabled}
           data-testid="sendNoticeCover.submit"
           onClick={() => void c.onClickSubmitBtn()}
         >

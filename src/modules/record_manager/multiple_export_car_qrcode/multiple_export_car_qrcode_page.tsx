@@ -43,7 +43,6 @@ export const MultipleExportCarQrCodePage = observer(function MultipleExportCarQr
           <button
             type="button"
             className={`mec-ok${c.btnEnable ? '' : ' mec-ok--off'}`}
-            aria-disabled={!c.btnEnable}
             data-testid="multipleExportCarQrCode.ok"
             data-enabled={c.btnEnable}
             onClick={() => void c.onClickBtnOk()}

@@ -191,7 +191,6 @@ export const PersonCarJoinAssociationPage = observer(function PersonCarJoinAssoc
         <button
           type="button"
           className={c.confirmEnabled ? 'pcj-submit' : 'pcj-submit pcj-submit--off'}
-          aria-disabled={!c.confirmEnabled}
           data-testid="personCarJoin.submit"
           onClick={() => void c.onClickBtnConfirm()}
         >

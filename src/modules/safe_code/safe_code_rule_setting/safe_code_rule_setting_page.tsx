@@ -285,7 +285,6 @@ export const SafeCodeRuleSettingPage = observer(function SafeCodeRuleSettingPage
             <button
               type="button"
               className={`rule-setting__button${c.isBtnSaveEnabled ? ' rule-setting__button--enabled' : ''}`}
-              aria-disabled={!c.isBtnSaveEnabled}
               aria-busy={c.isSaving}
               data-testid="ruleSetting.save"
               onClick={c.onClickBtnSaveOrReset}

@@ -268,7 +268,6 @@ export const AddViolationOrderPage = observer(function AddViolationOrderPage() {
           <button
             type="button"
             className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
-            aria-disabled={!c.btnEnable}
             data-testid="addViolation.submit"
             onClick={() => void c.onClickSubmitBtn()}
           >

@@ -92,7 +92,6 @@ export const AssociationViolationHandlePage = observer(function AssociationViola
           <button
             type="button"
             className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
-            aria-disabled={!c.btnEnable}
             data-testid="assHandle.submit"
             onClick={() => void c.onClickSubmitBtn()}
           >

@@ -48,7 +48,6 @@ export const EntViolationHandlePage = observer(function EntViolationHandlePage()
           <button
             type="button"
             className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
-            aria-disabled={!c.btnEnable}
             data-testid="entHandle.submit"
             onClick={() => void c.onClickConfirm()}
           >

@@ -69,7 +69,6 @@ export const ViolationRectifyPage = observer(function ViolationRectifyPage() {
         <button
           type="button"
           className={`vio-submit${c.btnEnable ? '' : ' vio-submit--off'}`}
-          aria-disabled={!c.btnEnable}
           data-testid="violationRectify.submit"
           onClick={() => void c.onClickConfirm()}
         >

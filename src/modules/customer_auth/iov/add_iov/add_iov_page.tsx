@@ -105,7 +105,6 @@ export const AddIoVPage = observer(function AddIoVPage() {
         <button
           type="button"
           className={`cust-form__confirm${c.btnEnable ? '' : ' cust-form__confirm--off'}`}
-          aria-disabled={!c.btnEnable}
           data-testid="addIoV.confirm"
           onClick={() => void c.onClickConfirmBtn()}
         >

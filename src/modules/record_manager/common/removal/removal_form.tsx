@@ -85,7 +85,6 @@ export function RemovalConfirmBar({
       <button
         type="button"
         className={`rm-confirm${enabled ? '' : ' rm-confirm--off'}`}
-        aria-disabled={!enabled}
         data-testid={testId}
         data-enabled={enabled}
         aria-busy={busy}

@@ -50,7 +50,6 @@ export const NumberSearchTeamPage = observer(function NumberSearchTeamPage() {
           <button
             type="button"
             className={`join-team__button${c.isBtnEnable ? ' join-team__button--enabled' : ''}`}
-            aria-disabled={!c.isBtnEnable}
             onClick={() => void c.onClickJoinTeamButton()}
             data-testid="numberSearchTeam.join"
           >

@@ -58,7 +58,6 @@ export const TeamJoinApplyPage = observer(function TeamJoinApplyPage() {
           <button
             type="button"
             className={`join-team__button${c.isBtnEnable ? ' join-team__button--enabled' : ''}`}
-            aria-disabled={!c.isBtnEnable}
             onClick={() => void c.onClickSubmitButton()}
             data-testid="teamJoinApply.submit"
           >

@@ -42,7 +42,6 @@ export function ConfirmBar({
       <button
         type="button"
         className={`edit-confirm${enabled ? ' edit-confirm--enabled' : ''}`}
-        aria-disabled={!enabled}
         aria-busy={busy === true}
         onClick={onClick}
         data-testid="edit.confirm"

@@ -125,7 +125,6 @@ export const EnterpriseEditPage = observer(function EnterpriseEditPage() {
         <button
           type="button"
           className={`profile-bottom__button${c.confirmEnabled ? '' : ' profile-bottom__button--off'}`}
-          aria-disabled={!c.confirmEnabled}
           data-testid="entEdit.save"
           onClick={() => void c.onClickConfirm()}
         >
