@@ -38,7 +38,7 @@ describe('a pop-up is a modal, named layer', () => {
     '%s: the app goes inert, the layer is named by its title and takes the focus',
     (_c, html, inner, title) => {
       const { app, button } = page();
-      const layers = watchModalLayers(document.body);
+      const layers = watchModalLayers(document.body, { inertBeside: true });
       const layer = popup(html);
       layers.update();
       const dialog = layer.querySelector(inner) as HTMLElement;
@@ -59,7 +59,7 @@ describe('a pop-up is a modal, named layer', () => {
 
   it('a dialog over a sheet: only the top is in reach; closing it hands the focus back into the sheet', () => {
     const { app } = page();
-    const layers = watchModalLayers(document.body);
+    const layers = watchModalLayers(document.body, { inertBeside: true });
     const sheet = popup(SHEET);
     layers.update();
     const choice = sheet.querySelector('button') as HTMLButtonElement;
@@ -79,7 +79,7 @@ describe('a pop-up is a modal, named layer', () => {
     const below = app.querySelector('section') as HTMLElement;
     below.setAttribute('inert', '');
     const aside = popup('<div class="toast-holder"></div>');
-    const layers = watchModalLayers(document.body);
+    const layers = watchModalLayers(document.body, { inertBeside: true });
     const route = popup(
       '<section class="route route--dialog" data-route="/AnnouncementPage"><h2>公告</h2><button>我知道了</button></section>',
       app.querySelector('.navigator') as HTMLElement,
@@ -96,7 +96,7 @@ describe('a pop-up is a modal, named layer', () => {
 
   it("an action sheet's choices are buttons, not options of a list it does not draw", () => {
     page();
-    const layers = watchModalLayers(document.body);
+    const layers = watchModalLayers(document.body, { inertBeside: true });
     const layer = popup(`<div class="adm-popup"><div class="adm-popup-body">
       <div class="adm-action-sheet-button-list"><a class="adm-action-sheet-button-item" role="option">撤回</a></div>
       <div class="adm-action-sheet-cancel" role="option" aria-label="取消"></div></div></div>`);
@@ -108,7 +108,7 @@ describe('a pop-up is a modal, named layer', () => {
 
   it('a layer with nothing to name it by gets no empty name', () => {
     page();
-    const layers = watchModalLayers(document.body);
+    const layers = watchModalLayers(document.body, { inertBeside: true });
     const layer = popup(
       '<div class="adm-popup"><div class="adm-popup-body"><button>关闭</button></div></div>',
     );

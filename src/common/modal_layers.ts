@@ -60,7 +60,16 @@ export interface ModalLayers {
 }
 
 /** Watches `root` (the document body) for layers shown and gone. */
-export function watchModalLayers(root: HTMLElement): ModalLayers {
+/**
+ * `inertBeside` makes what lies beside the top layer inert. The app leaves it off for now: in the
+ * running app a layer that stayed after its screen closed left the screen under it inert (taps
+ * refused, the app stuck); the layers are still named and take the focus, and the navigator keeps
+ * the screens below the top one inert.
+ */
+export function watchModalLayers(
+  root: HTMLElement,
+  { inertBeside = false }: { inertBeside?: boolean } = {},
+): ModalLayers {
   /** Elements this watcher made inert (those inert by their own page are left alone). */
   let madeInert: HTMLElement[] = [];
   /** Where the focus was before each layer took it. */
@@ -87,7 +96,7 @@ export function watchModalLayers(root: HTMLElement): ModalLayers {
       }
     }
     release(beside);
-    for (const el of beside) {
+    for (const el of inertBeside ? beside : []) {
       if (el.hasAttribute('inert')) continue;
       el.setAttribute('inert', '');
       madeInert.push(el);
