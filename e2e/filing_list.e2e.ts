@@ -98,7 +98,8 @@ test('the governance home: a count opens the penetration list, the institution f
   await sheet.getByTestId('filingScreen.regulator').tap();
   const picker = screenOf(page, '/RegulatorListScreenPage');
   await picker.getByRole('button', { name: '西湖区道路运输分会' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  // The question over the picker (the filter sheet below it is a dialog too).
+  await page.locator('.custom-dialog__confirm').tap();
   await expect(picker).toHaveCount(0);
   const chosen = sheet.getByTestId('filingScreen.regulator');
   await expect(chosen).toContainText('西湖区道路运输分会');
