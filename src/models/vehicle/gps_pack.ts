@@ -29,8 +29,7 @@ export const GPS_PACKER_NAME = 'lastGps';
 
 /** The state's place in `CarDeviceType.values`, as `CarDeviceType.ofState` finds it. */
 export function stateCode(gpsStats: string): number {
-  const i = CarDeviceType.values.indexOf(CarDeviceType.ofState(gpsStats));
-  return i < 0 ? 0 : i;
+  return CarDeviceType.values.indexOf(CarDeviceType.ofState(gpsStats));
 }
 
 /** A packer of position answers; it keeps each plate's last record for `recall`. */
