@@ -35,12 +35,14 @@ import axios, {
 import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { CALL_TIMEOUT_MS, decodeBody, EMPTY, failedCode, MALFORMED } from './answer_envelope';
+import { CALL_TIMEOUT_MS, decodeBody, EMPTY, failedCode, MALFORMED, postBody } from './call_wire';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
 import { type BodySender, networkHooks, networkHooksReady } from './network_hooks';
 import type { PackedCallRequest, PackedChannel, PackedReply } from './packed_call';
+
+export { encodeForm } from './call_wire';
 
 export type RequestParams = JsonMap | unknown[] | null | undefined;
 
@@ -149,14 +151,6 @@ export function isApiOrigin(address: string, baseUrl: string): boolean {
   }
 }
 
-function formValue(v: unknown): string {
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
-}
-
-/** No value: left out of a form as of a query, never sent as an empty "key=". */
-const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
-
 /**
  * Sends one call through the host's request-with-body service and gives its answer the shape of an
  * axios response, so the response and error checks judge it as any other.
@@ -200,25 +194,6 @@ async function sendThroughHost(
     null,
     response,
   );
-}
-
-/** A form body; a list value is written as its key repeated once per element. */
-export function encodeForm(params: JsonMap): string {
-  const out = new URLSearchParams();
-  for (const [k, v] of Object.entries(params)) {
-    if (absent(v)) continue;
-    if (Array.isArray(v)) {
-      for (const item of v) if (!absent(item)) out.append(k, formValue(item));
-    } else out.append(k, formValue(v));
-  }
-  return out.toString();
-}
-
-/** A POST's body; no parameters give an empty body (still announced with the content type). */
-function postBody(params: RequestParams, isJson: boolean): string {
-  if (params === null || params === undefined) return '';
-  if (isJson) return JSON.stringify(params);
-  return isMap(params) ? encodeForm(params) : JSON.stringify(params);
 }
 
 /**
@@ -470,14 +445,14 @@ export class NetworkManager {
       const call = callHeaders(url, base, isJson);
       extras.session = call.session;
       extras.label = `POST ${logPath(url, base)}`;
-      const data = postBody(params, isJson);
       extras.sentSeq = ++NetworkManager.seq;
+      // The body is written where the call is sent: 500 plates are a form worth leaving to the worker.
       const request: PackedCallRequest = {
         url: new URL(url, referenceHref()).href,
         method: 'POST',
         headers: call.headers,
-        body: data,
         params,
+        isJson,
         session: call.session,
         label: extras.label,
         summary: NetworkManager.summary(params),
@@ -495,7 +470,6 @@ export class NetworkManager {
         url,
         method: 'POST',
         headers: call.headers,
-        data,
         ltyExtras: extras,
         adapter,
         responseType: 'text',

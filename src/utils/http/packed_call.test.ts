@@ -22,12 +22,12 @@ function numbersPacker(count = { packs: 0 }): AnswerPacker<Float64Array> {
   return packer;
 }
 
-const request = (body: string): PackedCallRequest => ({
+const request = (list: string): PackedCallRequest => ({
   url: URL_,
   method: 'POST',
   headers: { 'Content-Type': 'application/json', accessToken: 'tok' },
-  body,
-  params: {},
+  params: { list: JSON.parse(list) },
+  isJson: true,
   session: true,
   label: 'POST test/packed',
   summary: 'keys: -',
@@ -41,7 +41,7 @@ beforeEach(() => {
     http.post(URL_, async ({ request: r }) => {
       const body = await r.text();
       seen.push({ token: r.headers.get('accessToken'), body });
-      return HttpResponse.json({ suc: true, errCode: '', message: '', data: JSON.parse(body) });
+      return HttpResponse.json({ suc: true, errCode: '', message: '', data: JSON.parse(body).list });
     }),
   );
 });
@@ -90,7 +90,7 @@ describe('packedChannel', () => {
     const reply = await channel.call(request('[1,2.5,3]'));
     expect(reply.kind === 'packed' && [...(reply.packed ?? [])]).toEqual([1, 2.5, 3]);
     // Sent once, with the headers it was given.
-    expect(seen).toEqual([{ token: 'tok', body: '[1,2.5,3]' }]);
+    expect(seen).toEqual([{ token: 'tok', body: '{"list":[1,2.5,3]}' }]);
     expect([inWorker.packs, onPage.packs]).toEqual(reader === 'worker' ? [1, 0] : [0, 1]);
     // What was kept of the answer is found wherever it was read.
     expect(await channel.recall('last')).toEqual([1, 2.5, 3]);

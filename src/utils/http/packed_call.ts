@@ -10,7 +10,7 @@
 import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { type RunnerWorker, workerRunner } from '@/utils/worker_runner';
-import { CALL_TIMEOUT_MS, decodeBody, passesUnchecked } from './answer_envelope';
+import { CALL_TIMEOUT_MS, decodeBody, passesUnchecked, postBody } from './call_wire';
 
 /** Turns a call's "data" into what the caller reads; kept by one side (the worker, or the page). */
 export interface AnswerPacker<P> {
@@ -28,8 +28,9 @@ export interface PackedCallRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
-  body: string | undefined;
+  /** The parameters, written as the body where the call is sent (JSON, or else a form). */
   params: JsonMap;
+  isJson: boolean;
   /** The call carries the session headers (an expired token of its answer is the page's to refresh). */
   session: boolean;
   /** Method and path, for the log. */
@@ -70,7 +71,11 @@ export async function answerPackedCall<P>(
       );
     });
     const answer = await Promise.race([
-      fetch(request.url, { method: request.method, headers: request.headers, body: request.body }),
+      fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: postBody(request.params, request.isJson),
+      }),
       timedOut,
     ]);
     status = answer.status;

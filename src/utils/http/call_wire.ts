@@ -1,11 +1,38 @@
-// How an answer's body is decoded and when its envelope says the call went through: shared by the
-// HTTP layer's response check and by the calls read in a worker, so both judge an answer alike.
-// Imports no HTTP client: a worker loads it.
+// How a call's body is written, how an answer's body is decoded and when its envelope says the call
+// went through: shared by the HTTP layer and by the calls sent from a worker, so both write a call
+// and judge its answer alike. Imports no HTTP client: a worker loads it.
 
 import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
 
 /** One time-out for the whole call (the browser has no separate connect time-out). */
 export const CALL_TIMEOUT_MS = 10_000;
+
+function formValue(v: unknown): string {
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** No value: left out of a form as of a query, never sent as an empty "key=". */
+const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
+
+/** A form body; a list value is written as its key repeated once per element. */
+export function encodeForm(params: JsonMap): string {
+  const out = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) {
+    if (absent(v)) continue;
+    if (Array.isArray(v)) {
+      for (const item of v) if (!absent(item)) out.append(k, formValue(item));
+    } else out.append(k, formValue(v));
+  }
+  return out.toString();
+}
+
+/** A POST's body; no parameters give an empty body (still announced with the content type). */
+export function postBody(params: JsonMap | unknown[] | null | undefined, isJson: boolean): string {
+  if (params === null || params === undefined) return '';
+  if (isJson) return JSON.stringify(params);
+  return isMap(params) ? encodeForm(params) : JSON.stringify(params);
+}
 
 export const EMPTY = Symbol('empty');
 export const MALFORMED = Symbol('malformed');
