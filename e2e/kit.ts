@@ -296,11 +296,12 @@ export async function presetDemoSwitches(
 
 /**
  * Sets the plain switches of the fake service in the running page at once (those not named return to
- * their defaults): a network lost and back without a reload (see mock/browser.ts).
+ * their defaults): a network lost and back without a reload (see mock/browser.ts); `expireSession`
+ * makes the page's access token an expired one.
  */
 export async function switchDemoNow(
   page: Page,
-  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number; expireSession?: boolean },
 ): Promise<void> {
   await page.evaluate((p) => {
     const hook = (window as unknown as { __ltyDemoSwitches?: (p: unknown) => void }).__ltyDemoSwitches;
