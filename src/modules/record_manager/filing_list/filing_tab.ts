@@ -1,0 +1,120 @@
+// What the three tab stores of the filing list share: the screen they live on, the penetration
+// filter every tab has when a body looks into its tree, and the readers of a count answer.
+
+import type { Stale } from '@/common/controller_chores';
+import { makeControllerObservable } from '@/common/get';
+import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
+import { FilingCountRow } from '@/models/record_manager/filing_list_models';
+import type {
+  GovernacePenetrateCarScreen,
+  GovernacePenetrateEntScreen,
+} from '@/models/record_manager/governance_penetrate_screen';
+import type { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { nodeOfTree, penetrationFilterSet, type Viewpoint } from './filing_list_rules';
+
+export const PAGE_SIZE = 10;
+
+/** The screen a tab store lives on: its viewpoint, the tree a penetration looks into, its chores. */
+export interface FilingTabHost {
+  readonly viewpoint: Viewpoint;
+  readonly penetrate: boolean;
+  readonly supervising: boolean;
+  readonly institutionModels: readonly InstitutionModel[];
+  readonly closed: boolean;
+  latest<T>(key: string, request: Promise<T>): Promise<T | Stale>;
+}
+
+/** What the screen asks of the tab on show: its list, its filter and the picked-bodies line. */
+export interface FilingTabStore {
+  /** A filter is applied (lights the filter icon). */
+  readonly filterLit: boolean;
+  /** The picked bodies or enterprises, shown above the list with a clear button; '' for none. */
+  readonly pickedLabel: string;
+  refresh(options?: { showLoading?: boolean }): Promise<unknown>;
+  loadMore(): Promise<unknown>;
+  /** The filter entry of the title bar. */
+  openFilter(): Promise<void>;
+  clearPicked(): void;
+  close(): void;
+}
+
+/** A whole number from a route argument or a count text; undefined for anything else. */
+export function wholeOf(v: unknown): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+}
+
+/** The counts of a count answer, by code; the entry named "全部" as the total. */
+export function readCounts(
+  answer: unknown,
+): { byCode: Map<string, number>; all: number | undefined } | undefined {
+  const rows = readRowsOrNull(answer, FilingCountRow.read);
+  if (!rows) return undefined;
+  const byCode = new Map<string, number>();
+  let all: number | undefined;
+  for (const r of rows) {
+    if (!byCode.has(r.code)) byCode.set(r.code, r.count);
+    if (all === undefined && r.name === '全部') all = r.count;
+  }
+  return { byCode, all };
+}
+
+export const withCounts = (list: readonly CountModel[], counts?: Map<string, number>): CountModel[] =>
+  list.map((c) => ({ ...c, count: counts?.get(c.code) ?? 0 }));
+
+export type PenetrationScreen = GovernacePenetrateEntScreen & Partial<GovernacePenetrateCarScreen>;
+type PenetrateKind = 'ent' | 'person' | 'car';
+
+/**
+ * One tab's filter while a supervising body looks into its tree: the body looked into (always a node
+ * of the handed tree), its subordinates, and for persons and vehicles an enterprise (and a carriage
+ * length).
+ */
+export class PenetrationFilter<S extends PenetrationScreen> {
+  screen: S;
+
+  constructor(
+    private readonly _kind: PenetrateKind,
+    private readonly _host: FilingTabHost,
+    empty: S,
+  ) {
+    this.screen = empty;
+    makeControllerObservable(this);
+  }
+
+  get lit(): boolean {
+    return penetrationFilterSet(this.screen, this._host.institutionModels);
+  }
+
+  /** The body and subordinates every request of the tab carries. */
+  get scope(): { regulatorId: string; includeSubordinateData: number } {
+    return { regulatorId: this.screen.regulatorId, includeSubordinateData: this.screen.isContainChild };
+  }
+
+  /** Starts at the body the opener named (its base keys) before anything loads. */
+  seed(base: GovernacePenetrateEntScreen): void {
+    this.screen = { ...this.screen, ...base };
+  }
+
+  /** Takes a filter that names a body of the handed tree; any other is dropped (false). */
+  apply(screen: S): boolean {
+    if (!nodeOfTree(this._host.institutionModels, screen.regulatorId)) return false;
+    this.screen = { ...screen };
+    return true;
+  }
+
+  /** Opens the sheet; true when a filter was applied. */
+  async open(carLengthList: readonly string[]): Promise<boolean> {
+    // The sheets come with their first use.
+    const { showPenetrateScreenDialog } = await import('./views/filing_screen_sheets');
+    if (this._host.closed) return false;
+    const result = await showPenetrateScreenDialog(
+      this._kind,
+      this.screen,
+      this._host.institutionModels,
+      carLengthList,
+    );
+    return result !== undefined && !this._host.closed && this.apply(result as S);
+  }
+}
