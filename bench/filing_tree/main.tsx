@@ -1,5 +1,5 @@
-// The page of bench/filing_tree.bench.mjs: the vehicle tab's organisation tree (its rows, index and view)
-// view on a generated fleet answer, driven from the bench through `window.__filingTreeBench`.
+// The page of bench/filing_tree.bench.mjs: the vehicle tab's organisation tree (rows, index and view)
+// on a generated fleet answer, driven from the bench through `window.__filingTreeBench`.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { FleetListModel } from '@/models/record_manager/filing_list_models';

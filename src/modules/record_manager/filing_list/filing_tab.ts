@@ -73,6 +73,8 @@ type PenetrateKind = 'ent' | 'person' | 'car';
  */
 export class PenetrationFilter<S extends PenetrationScreen> {
   screen: S;
+  /** A filter the user applied narrows the tab (what the opener seeded does not light the icon). */
+  lit = false;
 
   constructor(
     private readonly _kind: PenetrateKind,
@@ -81,10 +83,6 @@ export class PenetrationFilter<S extends PenetrationScreen> {
   ) {
     this.screen = empty;
     makeControllerObservable(this);
-  }
-
-  get lit(): boolean {
-    return penetrationFilterSet(this.screen, this._host.institutionModels);
   }
 
   /** The body and subordinates every request of the tab carries. */
@@ -101,6 +99,7 @@ export class PenetrationFilter<S extends PenetrationScreen> {
   apply(screen: S): boolean {
     if (!nodeOfTree(this._host.institutionModels, screen.regulatorId)) return false;
     this.screen = { ...screen };
+    this.lit = penetrationFilterSet(screen, this._host.institutionModels);
     return true;
   }
 
