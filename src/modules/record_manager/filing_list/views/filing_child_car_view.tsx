@@ -84,7 +84,7 @@ const Groups = observer(function Groups({
       {t.isTree ? (
         <CarTreeView
           lines={t.treeLines}
-          onToggle={t.toggleNode}
+          onToggle={(id) => t.toggleNode(id)}
           onOpen={c.onClickCarGroup}
           scrollRef={scrollRef}
         />
@@ -119,7 +119,7 @@ export const FilingChildCarView = observer(function FilingChildCarView({ c }: { 
         <Chips
           list={t.goodsTypeList}
           chosen={t.goodsType}
-          onTap={t.chooseGoodsType}
+          onTap={(m) => t.chooseGoodsType(m)}
           testId="filingCar.goods"
         />
         {t.showOriginChips && (
@@ -127,13 +127,13 @@ export const FilingChildCarView = observer(function FilingChildCarView({ c }: { 
             <Chips
               list={t.nationalityTypeList}
               chosen={t.nationalityType}
-              onTap={t.chooseNationalityType}
+              onTap={(m) => t.chooseNationalityType(m)}
               testId="filingCar.nationality"
             />
             <Chips
               list={t.motorTypeList}
               chosen={t.motorType}
-              onTap={t.chooseMotorType}
+              onTap={(m) => t.chooseMotorType(m)}
               testId="filingCar.motor"
             />
           </>
