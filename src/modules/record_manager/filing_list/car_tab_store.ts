@@ -27,8 +27,13 @@ import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { pickedLabel } from './filing_list_rules';
-import { type FilingTabHost, type FilingTabStore, PenetrationFilter, wholeOf } from './filing_tab';
+import {
+  type FilingTabHost,
+  type FilingTabStore,
+  PenetrationFilter,
+  PickedBodies,
+  wholeOf,
+} from './filing_tab';
 import {
   indexByParent,
   ROOT_ID,
@@ -88,9 +93,9 @@ export class CarTabStore implements FilingTabStore {
   /** Tree nodes the user closed; every node starts open. */
   collapsedNodes: ReadonlySet<string> = new Set();
   readonly penetration: PenetrationFilter<GovernacePenetrateCarScreen>;
-  // The supervising sheet's filter; the enterprise side picks bodies into `entList` only.
-  entList: EntFilingAssociationModel[] = [];
-  entName = '';
+  /** The enterprises the supervising sheet names, or the bodies the enterprise side picked. */
+  readonly bodies: PickedBodies;
+  // The rest of the supervising sheet's filter (an abnormality may also be handed in).
   carType = -1;
   errorType = -1;
   carLength = '';
@@ -100,6 +105,7 @@ export class CarTabStore implements FilingTabStore {
 
   constructor(private readonly _host: FilingTabHost) {
     this.penetration = new PenetrationFilter('car', _host, GovernacePenetrateCarScreen.empty());
+    this.bodies = new PickedBodies(_host);
     makeControllerObservable(this);
   }
 
@@ -107,11 +113,13 @@ export class CarTabStore implements FilingTabStore {
     if (this._host.penetrate) return this.penetration.lit;
     // An abnormality handed in lights it on the enterprise side too.
     if (!this._host.supervising) return this.errorType !== -1;
-    return this.entList.length > 0 || this.carLength !== '' || this.carType !== -1 || this.errorType !== -1;
+    return (
+      this.bodies.entList.length > 0 || this.carLength !== '' || this.carType !== -1 || this.errorType !== -1
+    );
   }
 
   get pickedLabel(): string {
-    return this.entName;
+    return this.bodies.entName;
   }
 
   /** The organisation tree is drawn as a tree; the other kinds as flat rows. */
@@ -190,8 +198,7 @@ export class CarTabStore implements FilingTabStore {
   }
 
   clearPicked(): void {
-    this.entList = [];
-    this.entName = '';
+    this.bodies.clear();
     void this.refresh();
   }
 
@@ -201,7 +208,7 @@ export class CarTabStore implements FilingTabStore {
       return;
     }
     if (!this._host.supervising) {
-      await this._pickBodies();
+      if (await this.bodies.pick()) void this.refresh();
       return;
     }
     const { showAssociationCarScreenDialog } = await import('./views/filing_screen_sheets');
@@ -209,7 +216,7 @@ export class CarTabStore implements FilingTabStore {
     const r = await showAssociationCarScreenDialog({
       carLengthList: this.carLengthList,
       carLength: this.carLength,
-      entList: this.entList,
+      entList: this.bodies.entList,
       carType: this.carType,
       errorType: this.errorType,
     });
@@ -217,7 +224,7 @@ export class CarTabStore implements FilingTabStore {
   }
 
   applyFilter(r: CarFilter): void {
-    this.entList = r.entList;
+    this.bodies.entList = r.entList;
     this.carLength = r.carLength;
     this.carType = r.selectCarType;
     this.errorType = r.selectErrorType;
@@ -226,18 +233,6 @@ export class CarTabStore implements FilingTabStore {
 
   applyPenetration(screen: GovernacePenetrateCarScreen): void {
     if (this.penetration.apply(screen)) void this.refresh();
-  }
-
-  async _pickBodies(): Promise<void> {
-    const picked = await AppRouterTool.goToSelectAssociationEntMorePage([...this.entList]);
-    if (!picked || this._host.closed) return;
-    this.entList = picked;
-    if (picked.length > 0)
-      this.entName = pickedLabel(
-        picked.map((e) => e.name),
-        '家监管机构',
-      );
-    void this.refresh();
   }
 
   // ---- The group requests -------------------------------------------------------------------
@@ -257,10 +252,6 @@ export class CarTabStore implements FilingTabStore {
     if (s.entId !== '') keys.filterEntId = s.entId;
     if (s.carriageLength !== '') keys.carriageLength = s.carriageLength;
     return keys;
-  }
-
-  _entIds(): string {
-    return this.entList.map((e) => e.entId).join(',');
   }
 
   _groups(q: PageQuery): Promise<CarGroupRow[] | null> {
@@ -365,13 +356,13 @@ export class CarTabStore implements FilingTabStore {
     }
     const map: JsonMap = { ...base, carriageLength: this.carLength };
     if (this._host.supervising) {
-      map.entId = this._entIds();
+      map.entId = this.bodies.ids;
       map.associationId = HttpConfig.entId;
       if (this.carType !== -1) map.belongObjectType = this.carType;
       if (this.errorType !== -1) map.carAbnormal = this.errorType;
     } else {
       map.entId = HttpConfig.entId;
-      map.associationId = this._entIds();
+      map.associationId = this.bodies.ids;
     }
     return map;
   }

@@ -6,10 +6,8 @@ import { STALE } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
-import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { isMap } from '@/models/json_readers';
-import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
 import { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import { GovernanceEntListModel, toEntFilingModel } from '@/models/record_manager/filing_list_models';
 import { GovernacePenetrateEntScreen } from '@/models/record_manager/governance_penetrate_screen';
@@ -17,52 +15,43 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import {
+  CategorisedTab,
   type FilingTabHost,
   type FilingTabStore,
-  PAGE_SIZE,
   PenetrationFilter,
-  readCounts,
-  wholeOf,
-  withCounts,
+  type TabSource,
 } from './filing_tab';
 
-/** Where the tab's list and counts come from: the body's own filings, or the tree looked into. */
-interface EntSource {
-  page(map: JsonMap, showLoading: boolean): Promise<JsonMap>;
-  read(row: unknown): EntFilingModel;
-  count(tab: EntTabStore): Promise<JsonMap>;
-  /** The counts' "全部" is the total (penetration), else the unfiltered list's. */
-  totalFromCounts: boolean;
-}
+type EntSource = TabSource<EntFilingModel, EntTabStore>;
 
 const OWN: EntSource = {
   page: (map, loading) => recore_manager_api.getAssociationEntList(map, loading),
   read: EntFilingModel.read,
+  // Only the supervising side has categories.
+  keys: (tab) => (tab.categoryCode !== '' ? { entTransportTypeCode: tab.categoryCode } : {}),
   count: () => recore_manager_api.associationEntCount({ entId: HttpConfig.entId }),
+  totalFromList: true,
   totalFromCounts: false,
 };
 const PENETRATION: EntSource = {
   page: (map, loading) => recore_manager_api.getGovernanceEntList(map, loading),
   read: (r) => toEntFilingModel(GovernanceEntListModel.read(r)),
+  keys: (tab) => ({ ...tab.penetration.scope, ...OWN.keys(tab) }),
   count: (tab) =>
     recore_manager_api.governanceEntCount({
       entId: tab.penetration.screen.regulatorId,
       includeSubordinateData: tab.penetration.screen.isContainChild,
     }),
+  totalFromList: true,
   totalFromCounts: true,
 };
 
-export class EntTabStore implements FilingTabStore {
-  /** The chosen transport-type category; '' is "全部". */
-  categoryCode = '';
-  /** The number of the category bar's "全部" cell. */
-  total = 0;
-  countList: CountModel[] = [];
+export class EntTabStore extends CategorisedTab<EntFilingModel> implements FilingTabStore {
   readonly penetration: PenetrationFilter<GovernacePenetrateEntScreen>;
-  readonly list = new PagedListState<EntFilingModel>((q) => this._page(q), { pageSize: PAGE_SIZE });
 
-  constructor(private readonly _host: FilingTabHost) {
-    this.penetration = new PenetrationFilter('ent', _host, GovernacePenetrateEntScreen.empty());
+  constructor(host: FilingTabHost) {
+    super(host, 'entCount');
+    this.penetration = new PenetrationFilter('ent', host, GovernacePenetrateEntScreen.empty());
     makeControllerObservable(this);
   }
 
@@ -78,18 +67,6 @@ export class EntTabStore implements FilingTabStore {
     return '';
   }
 
-  refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
-    return this.list.refresh({ showLoading });
-  }
-
-  loadMore(): Promise<unknown> {
-    return this.list.loadMore();
-  }
-
-  close(): void {
-    this.list.reset();
-  }
-
   clearPicked(): void {}
 
   /** Only a penetration filters the enterprises. */
@@ -99,34 +76,6 @@ export class EntTabStore implements FilingTabStore {
 
   applyPenetration(screen: GovernacePenetrateEntScreen): void {
     if (this.penetration.apply(screen)) this._filterChanged();
-  }
-
-  _filterChanged(): void {
-    void this.refresh();
-    void this.loadCounts();
-  }
-
-  chooseCategory(code: string): void {
-    this.categoryCode = code;
-    void this.refresh();
-  }
-
-  _argument(pageIndex: number): JsonMap {
-    const map: JsonMap = { pageIndex, pageSize: PAGE_SIZE };
-    if (this._host.penetrate) Object.assign(map, this.penetration.scope);
-    // Only the supervising side and a penetration have categories.
-    if (this.categoryCode !== '') map.entTransportTypeCode = this.categoryCode;
-    return map;
-  }
-
-  async _page(q: PageQuery): Promise<EntFilingModel[] | null> {
-    const source = this._source;
-    const code = this.categoryCode;
-    const answer = await source.page(this._argument(q.pageIndex), q.showLoading);
-    const rows = readRowsOrNull(answer, source.read);
-    // "全部" keeps the unfiltered number while a category is chosen.
-    if (rows && code === '' && this.list.isCurrent(q.tag)) this.total = wholeOf(answer.total) ?? this.total;
-    return rows;
   }
 
   /** The transport types as categories (named for enterprises), then their counts. */
@@ -144,20 +93,7 @@ export class EntTabStore implements FilingTabStore {
         count: 0,
       };
     });
-    if (!rows) return;
-    this.countList = rows;
-    await this.loadCounts();
-  }
-
-  async loadCounts(): Promise<void> {
-    this.countList = withCounts(this.countList);
-    const source = this._source;
-    const answer = await this._host.latest('entCount', quietly(source.count(this)));
-    if (answer === STALE || !answer) return;
-    const counts = readCounts(answer);
-    if (!counts) return;
-    if (source.totalFromCounts && counts.all !== undefined) this.total = counts.all;
-    this.countList = withCounts(this.countList, counts.byCode);
+    if (rows) await this._takeCategories(rows);
   }
 
   openDetails(ent: EntFilingModel): void {

@@ -1,9 +1,14 @@
 // What the three tab stores of the filing list share: the screen they live on, the penetration
 // filter every tab has when a body looks into its tree, and the readers of a count answer.
 
-import type { Stale } from '@/common/controller_chores';
+import { AppRouterTool } from '@/common/app_router_tool';
+import { STALE, type Stale } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
+import { quietly } from '@/common/quietly';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { JsonMap } from '@/models/json_readers';
 import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
+import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { FilingCountRow } from '@/models/record_manager/filing_list_models';
 import type {
   GovernacePenetrateCarScreen,
@@ -11,7 +16,7 @@ import type {
 } from '@/models/record_manager/governance_penetrate_screen';
 import type { InstitutionModel } from '@/models/safe_governance/institution_model';
 import { readRowsOrNull } from '@/utils/api_answer';
-import { nodeOfTree, penetrationFilterSet, type Viewpoint } from './filing_list_rules';
+import { nodeOfTree, penetrationFilterSet, pickedLabel, type Viewpoint } from './filing_list_rules';
 
 export const PAGE_SIZE = 10;
 
@@ -115,5 +120,123 @@ export class PenetrationFilter<S extends PenetrationScreen> {
       carLengthList,
     );
     return result !== undefined && !this._host.closed && this.apply(result as S);
+  }
+}
+
+/** The supervising bodies (enterprise side) or enterprises (supervising side) a tab is narrowed to. */
+export class PickedBodies {
+  entList: EntFilingAssociationModel[] = [];
+  /** The line above the list; '' for none. */
+  entName = '';
+
+  constructor(private readonly _host: FilingTabHost) {
+    makeControllerObservable(this);
+  }
+
+  get ids(): string {
+    return this.entList.map((e) => e.entId).join(',');
+  }
+
+  clear(): void {
+    this.entList = [];
+    this.entName = '';
+  }
+
+  /** The enterprise side's pick of supervising bodies; true when the pick changed the list. */
+  async pick(): Promise<boolean> {
+    const picked = await AppRouterTool.goToSelectAssociationEntMorePage([...this.entList]);
+    if (!picked || this._host.closed) return false;
+    this.entList = picked;
+    if (picked.length > 0)
+      this.entName = pickedLabel(
+        picked.map((e) => e.name),
+        '家监管机构',
+      );
+    return true;
+  }
+}
+
+/** Where a categorised tab's list and counts come from, in one viewpoint. */
+export interface TabSource<T, Tab> {
+  page(map: JsonMap, showLoading: boolean): Promise<JsonMap>;
+  read(row: unknown): T;
+  /** The list's own keys beyond the page. */
+  keys(tab: Tab): JsonMap;
+  count(tab: Tab): Promise<JsonMap>;
+  /** "全部" is the unfiltered list's total. */
+  totalFromList: boolean;
+  /** "全部" is the counts' own entry. */
+  totalFromCounts: boolean;
+}
+
+/** A tab with a category bar over a paged list: the enterprises and the persons. */
+export abstract class CategorisedTab<T> {
+  /** The chosen category; '' is "全部". */
+  categoryCode = '';
+  /** The number of the category bar's "全部" cell. */
+  total = 0;
+  countList: CountModel[] = [];
+  readonly list = new PagedListState<T>((q) => this._page(q), { pageSize: PAGE_SIZE });
+
+  constructor(
+    protected readonly _host: FilingTabHost,
+    private readonly _countKey: string,
+  ) {}
+
+  abstract get _source(): TabSource<T, this>;
+
+  refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    return this.list.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
+  close(): void {
+    this.list.reset();
+  }
+
+  chooseCategory(code: string): void {
+    this.categoryCode = code;
+    void this.refresh();
+  }
+
+  _argument(pageIndex: number): JsonMap {
+    return { pageIndex, pageSize: PAGE_SIZE, ...this._source.keys(this) };
+  }
+
+  async _page(q: PageQuery): Promise<T[] | null> {
+    const source = this._source;
+    const code = this.categoryCode;
+    const answer = await source.page(this._argument(q.pageIndex), q.showLoading);
+    const rows = readRowsOrNull(answer, source.read);
+    // "全部" keeps the unfiltered number while a category is chosen.
+    if (rows && source.totalFromList && code === '' && this.list.isCurrent(q.tag))
+      this.total = wholeOf(answer.total) ?? this.total;
+    return rows;
+  }
+
+  /** The categories (their counts still 0), then their counts. */
+  async _takeCategories(rows: CountModel[]): Promise<void> {
+    this.countList = rows;
+    await this.loadCounts();
+  }
+
+  async loadCounts(): Promise<void> {
+    this.countList = withCounts(this.countList);
+    const source = this._source;
+    const answer = await this._host.latest(this._countKey, quietly(source.count(this)));
+    if (answer === STALE || !answer) return;
+    const counts = readCounts(answer);
+    if (!counts) return;
+    if (source.totalFromCounts && counts.all !== undefined) this.total = counts.all;
+    this.countList = withCounts(this.countList, counts.byCode);
+  }
+
+  /** A filter changed: the list and the counts again. */
+  _filterChanged(): void {
+    void this.refresh();
+    void this.loadCounts();
   }
 }

@@ -6,9 +6,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { STALE } from '@/common/controller_chores';
 import { makeControllerObservable } from '@/common/get';
 import { quietly } from '@/common/quietly';
-import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
-import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
 import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { GovernancePersonListModel, toPersonFilingModel } from '@/models/record_manager/filing_list_models';
 import { GovernacePenetratePersonScreen } from '@/models/record_manager/governance_penetrate_screen';
@@ -17,15 +15,13 @@ import { PersonFilingModel, PersonPositionModel } from '@/models/record_manager/
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { pickedLabel } from './filing_list_rules';
 import {
+  CategorisedTab,
   type FilingTabHost,
   type FilingTabStore,
-  PAGE_SIZE,
   PenetrationFilter,
-  readCounts,
-  wholeOf,
-  withCounts,
+  PickedBodies,
+  type TabSource,
 } from './filing_tab';
 
 /** The supervising sheet's filter of the persons. */
@@ -35,34 +31,24 @@ export interface PersonFilter {
   isTemporary: number;
 }
 
-/** Where the tab's list and counts come from: the viewer's own filings, or the tree looked into. */
-interface PersonSource {
-  page(map: JsonMap, showLoading: boolean): Promise<JsonMap>;
-  read(row: unknown): PersonFilingModel;
-  /** The list's own keys beyond the page. */
-  keys(tab: PersonTabStore): JsonMap;
-  count(tab: PersonTabStore): Promise<JsonMap>;
-  /** The counts' "全部" is the total (penetration), else the unfiltered list's. */
-  totalFromCounts: boolean;
-}
+type PersonSource = TabSource<PersonFilingModel, PersonTabStore>;
 
 const OWN: PersonSource = {
   page: (map, loading) => recore_manager_api.getAssociationPersonList(map, loading),
   read: PersonFilingModel.read,
   keys: (tab) => {
     const map: JsonMap = {};
-    const ents = tab._entIds();
-    if (ents !== '') map.entId = ents;
+    if (tab.bodies.ids !== '') map.entId = tab.bodies.ids;
     if (tab.categoryCode !== '') map.positionLabelCode = tab.categoryCode;
-    Object.assign(map, tab._stateKeys());
-    return map;
+    return { ...map, ...tab._stateKeys() };
   },
   count: (tab) =>
     recore_manager_api.associationPersonCount({
       entId: HttpConfig.entId,
-      filterEntId: tab._entIds(),
+      filterEntId: tab.bodies.ids,
       ...tab._stateKeys(),
     }),
+  totalFromList: true,
   totalFromCounts: false,
 };
 const PENETRATION: PersonSource = {
@@ -82,25 +68,22 @@ const PENETRATION: PersonSource = {
       ...(s.entId !== '' ? { filterEntId: s.entId } : {}),
     });
   },
+  totalFromList: false,
   totalFromCounts: true,
 };
 
-export class PersonTabStore implements FilingTabStore {
-  /** The chosen position category; '' is "全部". */
-  categoryCode = '';
-  /** The number of the category bar's "全部" cell. */
-  total = 0;
-  countList: CountModel[] = [];
+export class PersonTabStore extends CategorisedTab<PersonFilingModel> implements FilingTabStore {
   readonly penetration: PenetrationFilter<GovernacePenetratePersonScreen>;
-  // The supervising sheet's filter; the enterprise side picks bodies into `entList` only.
-  entList: EntFilingAssociationModel[] = [];
-  entName = '';
+  /** The enterprises the supervising sheet names, or the bodies the enterprise side picked. */
+  readonly bodies: PickedBodies;
+  // The rest of the supervising sheet's filter (a departure state may also be handed in).
   recordState = -1;
   isTemporary = -1;
-  readonly list = new PagedListState<PersonFilingModel>((q) => this._page(q), { pageSize: PAGE_SIZE });
 
-  constructor(private readonly _host: FilingTabHost) {
-    this.penetration = new PenetrationFilter('person', _host, GovernacePenetratePersonScreen.empty());
+  constructor(host: FilingTabHost) {
+    super(host, 'personCount');
+    this.penetration = new PenetrationFilter('person', host, GovernacePenetratePersonScreen.empty());
+    this.bodies = new PickedBodies(host);
     makeControllerObservable(this);
   }
 
@@ -112,15 +95,11 @@ export class PersonTabStore implements FilingTabStore {
     if (this._host.penetrate) return this.penetration.lit;
     // The enterprise's picked bodies show on their own line; a departure state handed in lights it.
     const own = this.recordState !== -1 || this.isTemporary !== -1;
-    return this._host.supervising ? own || this.entList.length > 0 : own;
+    return this._host.supervising ? own || this.bodies.entList.length > 0 : own;
   }
 
   get pickedLabel(): string {
-    return this.entName;
-  }
-
-  _entIds(): string {
-    return this.entList.map((e) => e.entId).join(',');
+    return this.bodies.entName;
   }
 
   _stateKeys(): JsonMap {
@@ -130,26 +109,8 @@ export class PersonTabStore implements FilingTabStore {
     return map;
   }
 
-  refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
-    return this.list.refresh({ showLoading });
-  }
-
-  loadMore(): Promise<unknown> {
-    return this.list.loadMore();
-  }
-
-  close(): void {
-    this.list.reset();
-  }
-
-  chooseCategory(code: string): void {
-    this.categoryCode = code;
-    void this.refresh();
-  }
-
   clearPicked(): void {
-    this.entList = [];
-    this.entName = '';
+    this.bodies.clear();
     void this.refresh();
   }
 
@@ -159,13 +120,13 @@ export class PersonTabStore implements FilingTabStore {
       return;
     }
     if (!this._host.supervising) {
-      await this._pickBodies();
+      if (await this.bodies.pick()) void this.refresh();
       return;
     }
     const { showAssociationPersonScreenDialog } = await import('./views/filing_screen_sheets');
     if (this._host.closed) return;
     const r = await showAssociationPersonScreenDialog({
-      entList: this.entList,
+      entList: this.bodies.entList,
       recordState: this.recordState,
       isTemporary: this.isTemporary,
     });
@@ -173,7 +134,7 @@ export class PersonTabStore implements FilingTabStore {
   }
 
   applyFilter(r: PersonFilter): void {
-    this.entList = r.entList;
+    this.bodies.entList = r.entList;
     this.recordState = r.recordState;
     this.isTemporary = r.isTemporary;
     this._filterChanged();
@@ -181,38 +142,6 @@ export class PersonTabStore implements FilingTabStore {
 
   applyPenetration(screen: GovernacePenetratePersonScreen): void {
     if (this.penetration.apply(screen)) this._filterChanged();
-  }
-
-  _filterChanged(): void {
-    void this.refresh();
-    void this.loadCounts();
-  }
-
-  /** The enterprise side's pick of supervising bodies. */
-  async _pickBodies(): Promise<void> {
-    const picked = await AppRouterTool.goToSelectAssociationEntMorePage([...this.entList]);
-    if (!picked || this._host.closed) return;
-    this.entList = picked;
-    if (picked.length > 0)
-      this.entName = pickedLabel(
-        picked.map((e) => e.name),
-        '家监管机构',
-      );
-    void this.refresh();
-  }
-
-  _argument(pageIndex: number): JsonMap {
-    return { pageIndex, pageSize: PAGE_SIZE, ...this._source.keys(this) };
-  }
-
-  async _page(q: PageQuery): Promise<PersonFilingModel[] | null> {
-    const source = this._source;
-    const code = this.categoryCode;
-    const answer = await source.page(this._argument(q.pageIndex), q.showLoading);
-    const rows = readRowsOrNull(answer, source.read);
-    if (rows && !source.totalFromCounts && code === '' && this.list.isCurrent(q.tag))
-      this.total = wholeOf(answer.total) ?? this.total;
-    return rows;
   }
 
   /** The positions as categories, then their counts. */
@@ -223,24 +152,10 @@ export class PersonTabStore implements FilingTabStore {
     );
     if (answer === STALE) return;
     const rows = answer ? readRowsOrNull(answer, PersonPositionModel.read) : null;
-    if (!rows) return;
-    this.countList = rows.map((p) => ({
-      name: p.personPositionName,
-      code: p.personPositionCode,
-      count: 0,
-    }));
-    await this.loadCounts();
-  }
-
-  async loadCounts(): Promise<void> {
-    this.countList = withCounts(this.countList);
-    const source = this._source;
-    const answer = await this._host.latest('personCount', quietly(source.count(this)));
-    if (answer === STALE || !answer) return;
-    const counts = readCounts(answer);
-    if (!counts) return;
-    if (source.totalFromCounts && counts.all !== undefined) this.total = counts.all;
-    this.countList = withCounts(this.countList, counts.byCode);
+    if (rows)
+      await this._takeCategories(
+        rows.map((p) => ({ name: p.personPositionName, code: p.personPositionCode, count: 0 })),
+      );
   }
 
   openDetails(person: PersonFilingModel): void {
