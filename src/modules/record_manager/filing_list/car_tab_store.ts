@@ -79,6 +79,49 @@ export const groupTree = (rows: readonly CarGroupRow[]): TreeIndex =>
     (r) => r,
   );
 
+/** What the vehicle tab does differently on the platform, the supervising side and the enterprise side. */
+interface CarSide {
+  /** The rows of the organisation tree ("组织"). */
+  tree(tab: CarTabStore, q: PageQuery): Promise<CarGroupRow[] | null>;
+  /** The key a node of the tree opens its vehicles by. */
+  nodeKey: 'regulatorId' | 'entId' | 'carRankId';
+  /** The type kinds are counted by the service ("includeSubordinateData" given); else asked as the enterprise's. */
+  countedTypes: { includeSubordinateData: number } | null;
+  /** "isEnt" of the groupings. */
+  isEnt: number;
+  /** The nationality and motor chips. */
+  originChips: boolean;
+  /** The "全部" line above the tree (the platform's tree has its own top). */
+  allLine: boolean;
+}
+
+const SIDES: Record<'platform' | 'supervising' | 'enterprise', CarSide> = {
+  platform: {
+    tree: (tab) => tab._platformTree(),
+    nodeKey: 'regulatorId',
+    countedTypes: { includeSubordinateData: 1 },
+    isEnt: 0,
+    originChips: true,
+    allLine: false,
+  },
+  supervising: {
+    tree: (tab, q) => tab._organisations(q),
+    nodeKey: 'entId',
+    countedTypes: { includeSubordinateData: 0 },
+    isEnt: 0,
+    originChips: false,
+    allLine: true,
+  },
+  enterprise: {
+    tree: (tab, q) => tab._fleets(q),
+    nodeKey: 'carRankId',
+    countedTypes: null,
+    isEnt: 1,
+    originChips: true,
+    allLine: true,
+  },
+};
+
 export class CarTabStore implements FilingTabStore {
   readonly groupTypeList = CarGroupType.values.filter((t) => t !== CarGroupType.unknown);
   groupType = CarGroupType.group;
@@ -107,6 +150,11 @@ export class CarTabStore implements FilingTabStore {
     this.penetration = new PenetrationFilter('car', _host, GovernacePenetrateCarScreen.empty());
     this.bodies = new PickedBodies(_host);
     makeControllerObservable(this);
+  }
+
+  get _side(): CarSide {
+    if (HttpConfig.isPlatform) return SIDES.platform;
+    return this._host.supervising ? SIDES.supervising : SIDES.enterprise;
   }
 
   get filterLit(): boolean {
@@ -138,12 +186,12 @@ export class CarTabStore implements FilingTabStore {
 
   /** Nationality and motor chips: the platform and the enterprise side. */
   get showOriginChips(): boolean {
-    return HttpConfig.isPlatform || !this._host.supervising;
+    return this._side.originChips;
   }
 
   /** The "全部" line above the tree (the platform's tree has its own top). */
   get showAll(): boolean {
-    return this.isTree && !HttpConfig.isPlatform;
+    return this.isTree && this._side.allLine;
   }
 
   refresh(): Promise<unknown> {
@@ -263,8 +311,7 @@ export class CarTabStore implements FilingTabStore {
       case CarGroupType.transportType:
         return this._types('yslx');
       default:
-        if (HttpConfig.isPlatform) return this._platformTree();
-        return this._host.supervising ? this._organisations(q) : this._fleets(q);
+        return this._side.tree(this, q);
     }
   }
 
@@ -308,7 +355,7 @@ export class CarTabStore implements FilingTabStore {
     const map = this._chips({
       entId: HttpConfig.entId,
       type: 1,
-      isEnt: this._host.supervising || HttpConfig.isPlatform ? 0 : 1,
+      isEnt: this._side.isEnt,
       ...this._countKeys(),
     });
     const answer = await dorvast_service.getCarGroupingList(map, false);
@@ -319,13 +366,13 @@ export class CarTabStore implements FilingTabStore {
   }
 
   async _types(groupType: 'cllx' | 'yslx'): Promise<CarGroupRow[] | null> {
-    const counted = this._host.supervising || HttpConfig.isPlatform;
+    const counted = this._side.countedTypes;
     const own = this._chips({ entId: HttpConfig.entId });
     const answer = counted
       ? await dorvast_service.getCarNumCountByYslx(
           this._chips({
             orgId: HttpConfig.entId,
-            includeSubordinateData: HttpConfig.isPlatform ? 1 : 0,
+            includeSubordinateData: counted.includeSubordinateData,
             groupType,
             ...this._countKeys(),
           }),
@@ -335,7 +382,7 @@ export class CarTabStore implements FilingTabStore {
         : await dorvast_service.getTransportListAndCarNum(own);
     // The counted answers wrap each row in a list of its own.
     return readRowsOrNull(answer, (r) => {
-      const t = CarTypeListModel.read(counted && Array.isArray(r) ? r[0] : r);
+      const t = CarTypeListModel.read(counted !== null && Array.isArray(r) ? r[0] : r);
       return { id: t.code, name: t.name, count: t.count, parent: ROOT_ID };
     });
   }
@@ -382,9 +429,7 @@ export class CarTabStore implements FilingTabStore {
           map.safeGroupId = id;
           break;
         default:
-          if (HttpConfig.isPlatform) map.regulatorId = id;
-          else if (this._host.supervising) map.entId = id;
-          else map.carRankId = id;
+          map[this._side.nodeKey] = id;
       }
     }
     this._chips(map);
