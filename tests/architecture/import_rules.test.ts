@@ -22,7 +22,7 @@ const RULES: ImportRule[] = [
   {
     reason: 'the transport knows no screen',
     importers: TRANSPORT,
-    forbidden: ['src/common/router/', 'src/common/app_router_tool.ts', 'src/modules/'],
+    forbidden: ['src/common/route_openers/', 'src/common/app_router_tool.ts', 'src/modules/'],
   },
 ];
 
@@ -68,7 +68,7 @@ describe('the tree', () => {
 describe('a planted tree', () => {
   const base: Record<string, string> = {
     'src/modules/a/a_controller.ts': 'export class A {}',
-    'src/common/router/open.ts': 'export const open = 1;',
+    'src/common/route_openers/open.ts': 'export const open = 1;',
     'src/common/app_router_tool.ts': 'export const AppRouterTool = {};',
     'src/common/logger.ts': 'export const logger = {};',
     'mock/node.ts': 'export const mockServer = {};',
@@ -114,11 +114,11 @@ describe('a planted tree', () => {
       'the transport imports the router and a screen, but may log',
       {
         'src/utils/http/n.ts':
-          "import { open } from '@/common/router/open';\nimport { AppRouterTool } from '../../common/app_router_tool';\nimport { logger } from '@/common/logger';",
+          "import { open } from '@/common/route_openers/open';\nimport { AppRouterTool } from '../../common/app_router_tool';\nimport { logger } from '@/common/logger';",
         'src/utils/http/service/s.ts': "import type { A } from '@/modules/a/a_controller';",
       },
       [
-        'src/utils/http/n.ts → @/common/router/open (the transport knows no screen)',
+        'src/utils/http/n.ts → @/common/route_openers/open (the transport knows no screen)',
         'src/utils/http/n.ts → ../../common/app_router_tool (the transport knows no screen)',
         'src/utils/http/service/s.ts → @/modules/a/a_controller (lower folders never import the screens)',
         'src/utils/http/service/s.ts → @/modules/a/a_controller (the transport knows no screen)',

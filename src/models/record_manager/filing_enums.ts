@@ -1,7 +1,7 @@
 // The vocabulary every filing, approval and transaction screen speaks: application kinds and
 // statuses, transaction kinds, view modes of the details screens, the filters of the filing lists.
 
-import { type EnumMember, enumeration, wholeNumberOf } from './filing_enum';
+import { type EnumMember, enumeration, wholeNumberOf } from '@/models/enumeration';
 
 /** The kind of a filing application; no match is `join`. */
 export const ApplyType = enumeration(

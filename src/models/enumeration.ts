@@ -1,4 +1,4 @@
-// The closed enumerations of filing: each member carries its wire `value` and its display `name`,
+// Closed sets of codes: each member carries its wire `value` and its display `name`,
 // members are compared by identity, and a lookup walks the members in declaration order.
 
 /** One member; its text form is "<Enumeration>.<member>". */
