@@ -2,11 +2,8 @@
 // its field (a number where a text belongs) makes the record unreadable, and `fromJson` gives
 // undefined; the caller then drops the whole reply that held it.
 
-import { readAll } from '@/models/json_readers';
 import { bool, int, list, type ModelOf, nested, strictModel, text, texts } from '@/models/model_kit';
-
-// The to-do screens and tests know the strict readers' error by this name.
-export { JsonShapeError as UnreadableRecordError, readAll } from '@/models/json_readers';
+import { readAllOrUndefined } from '@/utils/api_answer';
 
 /** A person's application to join the enterprise, carried by a person-approval item. */
 export const AgencyStaffRecordModel = strictModel(
@@ -62,7 +59,7 @@ export const AgencyListModel = strictModel(
   {
     /** The rows of a list reply; undefined when one cannot be read. */
     listFrom(rows: readonly unknown[]): AgencyListModel[] | undefined {
-      return readAll(rows, AgencyListModel.read);
+      return readAllOrUndefined(rows, AgencyListModel.fromJson);
     },
   },
   { name: 'AgencyListModel' },

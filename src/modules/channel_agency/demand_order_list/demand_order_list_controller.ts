@@ -5,13 +5,14 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { DemandOrderListCountModel, DemandOrderListModel } from '@/models/channel_agency/demand_order_models';
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { TaskUtil } from '@/utils/task_util';
 import {
@@ -117,7 +118,7 @@ export class DemandOrderListController extends CommonController {
     const params = generateDemandOrderListParameter(q.pageIndex, state, this.screenDemandType);
     const answer = channel_agency_api.getDemandOrderList(params, q.showLoading);
     void this.requestCount();
-    return pageRows(await answer, DemandOrderListModel.read);
+    return readRowsOrNull(await answer, DemandOrderListModel.read);
   }
 
   /** Only the newest answer fills the badges; a failed or odd one keeps them. */

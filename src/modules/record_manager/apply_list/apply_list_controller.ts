@@ -2,13 +2,14 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { wholeNumberArg } from '@/common/route_args';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -103,7 +104,7 @@ export class ApplyListController extends CommonController {
       this.dealTabBarIndex === 1
         ? await recore_manager_api.allApplyRecordListByDeal(map, q.showLoading)
         : await recore_manager_api.allApplyRecordList(map, q.showLoading);
-    return pageRows(answer, ApplyRecordModel.read);
+    return readRowsOrNull(answer, ApplyRecordModel.read);
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {

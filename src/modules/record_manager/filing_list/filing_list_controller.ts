@@ -10,7 +10,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
@@ -45,6 +45,7 @@ import { PersonFilingModel, PersonPositionModel } from '@/models/record_manager/
 import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
 import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -77,7 +78,7 @@ function wholeOf(v: unknown): number | undefined {
 
 /** The counts of a count answer, by code; the entry named "全部" as the total. */
 function readCounts(answer: unknown): { byCode: Map<string, number>; all: number | undefined } | undefined {
-  const rows = pageRows(answer, FilingCountRow.read);
+  const rows = readRowsOrNull(answer, FilingCountRow.read);
   if (!rows) return undefined;
   const byCode = new Map<string, number>();
   let all: number | undefined;
@@ -416,8 +417,8 @@ export class FilingListController extends CommonController {
       ? await recore_manager_api.getGovernanceEntList(map, q.showLoading)
       : await recore_manager_api.getAssociationEntList(map, q.showLoading);
     const rows = this.penetrate
-      ? pageRows(answer, (r) => toEntFilingModel(GovernanceEntListModel.read(r)))
-      : pageRows(answer, EntFilingModel.read);
+      ? readRowsOrNull(answer, (r) => toEntFilingModel(GovernanceEntListModel.read(r)))
+      : readRowsOrNull(answer, EntFilingModel.read);
     // "全部" keeps the unfiltered number while a category is chosen.
     if (rows && code === '' && this.entList.isCurrent(q.tag))
       this.entTotal = wholeOf(answer.total) ?? this.entTotal;
@@ -431,8 +432,8 @@ export class FilingListController extends CommonController {
       ? await recore_manager_api.getGovernancePersonList(map, q.showLoading)
       : await recore_manager_api.getAssociationPersonList(map, q.showLoading);
     const rows = this.penetrate
-      ? pageRows(answer, (r) => toPersonFilingModel(GovernancePersonListModel.read(r)))
-      : pageRows(answer, PersonFilingModel.read);
+      ? readRowsOrNull(answer, (r) => toPersonFilingModel(GovernancePersonListModel.read(r)))
+      : readRowsOrNull(answer, PersonFilingModel.read);
     if (rows && !this.penetrate && code === '' && this.personList.isCurrent(q.tag))
       this.personTotal = wholeOf(answer.total) ?? this.personTotal;
     return rows;
@@ -444,7 +445,7 @@ export class FilingListController extends CommonController {
       quietly(recore_manager_api.getPersonPosition({ entId: HttpConfig.entId }, false)),
     );
     if (answer === STALE) return;
-    const rows = answer ? pageRows(answer, PersonPositionModel.read) : null;
+    const rows = answer ? readRowsOrNull(answer, PersonPositionModel.read) : null;
     if (!rows) return;
     this.personCountList = rows.map((p) => ({
       name: p.personPositionName,
@@ -487,7 +488,7 @@ export class FilingListController extends CommonController {
       quietly(recore_manager_api.getTransportTypeByAssId({ entId: HttpConfig.entId }, false)),
     );
     if (answer === STALE || !answer) return;
-    const rows = pageRows(answer, (r) => {
+    const rows = readRowsOrNull(answer, (r) => {
       const m = isMap(r) ? r : {};
       return {
         name: String(m.transportTypeName ?? '').replaceAll('车辆', '企业'),
@@ -797,7 +798,7 @@ export class FilingListController extends CommonController {
       'platform',
       dorvast_service.safeGovernanceTreeDataByAss(map, false),
     );
-    const rows = answer ? pageRows(answer, InstitutionAnswer.read) : null;
+    const rows = answer ? readRowsOrNull(answer, InstitutionAnswer.read) : null;
     if (rows) this.carInstitutionList.replace(rows);
   }
 
@@ -823,7 +824,7 @@ export class FilingListController extends CommonController {
   async _getCarRanksAndNum(): Promise<void> {
     const map = this._generateGroupParams({ entId: HttpConfig.entId });
     const answer = await this._groupAnswer('fleet', dorvast_service.getCarRanksAndNum(map));
-    const rows = answer ? pageRows(answer, FleetListModel.read) : null;
+    const rows = answer ? readRowsOrNull(answer, FleetListModel.read) : null;
     if (!rows) return;
     const all = rows.find((r) => r.carRanksName === '全部');
     if (all) this.carGroupTotal = all.num;
@@ -838,7 +839,7 @@ export class FilingListController extends CommonController {
       ...this._groupCountKeys(),
     });
     const answer = await this._groupAnswer('grouping', dorvast_service.getCarGroupingList(map, false));
-    const rows = answer ? pageRows(answer, GroupingListModel.read) : null;
+    const rows = answer ? readRowsOrNull(answer, GroupingListModel.read) : null;
     if (rows) this.carGroupingList = rows;
   }
 
@@ -859,7 +860,7 @@ export class FilingListController extends CommonController {
     const answer = await this._groupAnswer(groupType, request);
     // The counted answers wrap each row in a list of its own.
     const rows = answer
-      ? pageRows(answer, (r) => CarTypeListModel.read(counted && Array.isArray(r) ? r[0] : r))
+      ? readRowsOrNull(answer, (r) => CarTypeListModel.read(counted && Array.isArray(r) ? r[0] : r))
       : null;
     if (!rows) return;
     if (groupType === 'cllx') this.carTypeCountList = rows;

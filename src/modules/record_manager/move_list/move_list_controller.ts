@@ -1,12 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import { isRemoval, MoveApplyType, moveApplyTypeOf } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -74,7 +75,7 @@ export class MoveListController extends CommonController {
   }
 
   async _requestPage(q: PageQuery): Promise<AllMoveModel[] | null> {
-    return pageRows(
+    return readRowsOrNull(
       await recore_manager_api.moveList(this._getArgument(q.pageIndex), q.showLoading),
       AllMoveModel.read,
     );

@@ -1,7 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -15,6 +14,7 @@ import {
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { TaskScreenDialog } from '@/modules/vehicle/view/task_screen_dialog';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -105,7 +105,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
 
   private async _getCarTrafficDetailsInfo(): Promise<void> {
     const answer = await quietly(vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }));
-    const archive = readOrUndefined(answer, CarTrafficDetailsModel.fromJson);
+    const archive = readDataOrUndefined(answer, CarTrafficDetailsModel.fromJson);
     if (archive && !this.closed) this.carArchive = archive;
   }
 

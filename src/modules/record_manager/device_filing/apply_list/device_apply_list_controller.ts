@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
@@ -16,6 +16,7 @@ import {
   ServiceApplyListModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api as api } from '@/utils/http/service/recode_manager_platform_api';
 import { STATUS_TABS, startingTab } from '../../apply_list/apply_list_controller';
@@ -122,10 +123,16 @@ export class DeviceApplyListController extends CommonController {
     const kind = this.kind;
     const map = applyListParams(kind, tab, q.pageIndex, this.screenStatus);
     if (kind.device) {
-      const rows = pageRows(await api.deviceApplyRecordList(map, q.showLoading), DeviceRecordModel.read);
+      const rows = readRowsOrNull(
+        await api.deviceApplyRecordList(map, q.showLoading),
+        DeviceRecordModel.read,
+      );
       return rows ? rows.map((row) => ({ device: true, row })) : null;
     }
-    const rows = pageRows(await api.serviceApplyRecordList(map, q.showLoading), ServiceApplyListModel.read);
+    const rows = readRowsOrNull(
+      await api.serviceApplyRecordList(map, q.showLoading),
+      ServiceApplyListModel.read,
+    );
     return rows ? rows.map((row) => ({ device: false, row })) : null;
   }
 

@@ -3,7 +3,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
 import {
@@ -18,7 +18,7 @@ import {
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { readData } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
@@ -124,11 +124,11 @@ export class PlatformFilingListController extends CommonController {
     if (subject === JoinApplyType.equipment) {
       const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.showLoading);
       this._noteTotal(subject, q, answer);
-      return pageRows(answer, ServicePlatformDeviceListModel.read);
+      return readRowsOrNull(answer, ServicePlatformDeviceListModel.read);
     }
     const answer = await recode_manager_platform_api.associationServiceList(params, q.showLoading);
     this._noteTotal(subject, q, answer);
-    return pageRows(answer, ServiceFilingModel.read);
+    return readRowsOrNull(answer, ServiceFilingModel.read);
   }
 
   private _noteTotal(subject: JoinApplyType, q: PageQuery, answer: unknown): void {
