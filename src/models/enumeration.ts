@@ -1,5 +1,6 @@
-// Closed sets of codes: each member carries its wire `value` and its display `name`,
-// members are compared by identity, and a lookup walks the members in declaration order.
+// Closed sets of codes: each member carries its wire `value` and its display `name` (and, where a
+// set needs them, facts of its own), members are compared by identity, and a lookup walks the
+// members in declaration order.
 
 /** One member; its text form is "<Enumeration>.<member>". */
 export interface EnumMember<V extends number | string> {
@@ -9,16 +10,19 @@ export interface EnumMember<V extends number | string> {
   toString(): string;
 }
 
-export type Enumeration<K extends string, V extends number | string> = {
-  readonly [P in K]: EnumMember<V>;
+export type Enumeration<K extends string, V extends number | string, X extends object = object> = {
+  readonly [P in K]: EnumMember<V> & Readonly<X>;
 } & {
   /** In declaration order. */
-  readonly values: readonly EnumMember<V>[];
+  readonly values: readonly (EnumMember<V> & Readonly<X>)[];
   /** The first member whose value equals `value`, else the fallback member. */
-  of(value: unknown): EnumMember<V>;
+  of(value: unknown): EnumMember<V> & Readonly<X>;
   /** True for a member of this enumeration (identity, not shape). */
-  has(value: unknown): value is EnumMember<V>;
+  has(value: unknown): value is EnumMember<V> & Readonly<X>;
 };
+
+/** The member type of an enumeration: `type X = MemberOf<typeof X>`. */
+export type MemberOf<E> = E extends { values: readonly (infer M)[] } ? M : never;
 
 // A class, not a plain object: observable state keeps a member as it is, so identity holds.
 class Member<V extends number | string> implements EnumMember<V> {
@@ -37,20 +41,20 @@ class Member<V extends number | string> implements EnumMember<V> {
 type Widen<V> = V extends number ? number : string;
 
 /**
- * Builds an enumeration from `{ member: [value, name] }` in declaration order; `fallback` is the
- * member a lookup without a match gives.
+ * Builds an enumeration from `{ member: [value, name] }` (or `[value, name, facts]`, the same facts
+ * for every member) in declaration order; `fallback` is the member a lookup without a match gives.
  */
-export function enumeration<K extends string, V extends number | string>(
+export function enumeration<K extends string, V extends number | string, X extends object = object>(
   typeName: string,
-  table: Record<K, readonly [V, string]>,
+  table: Record<K, readonly [V, string] | readonly [V, string, X]>,
   fallback: NoInfer<K>,
-): Enumeration<K, Widen<V>> {
+): Enumeration<K, Widen<V>, X> {
   const out: Record<string, unknown> = {};
   const values: EnumMember<V>[] = [];
   for (const key of Object.keys(table) as K[]) {
-    const [value, name] = table[key];
+    const [value, name, facts] = table[key];
     const text = `${typeName}.${key}`;
-    const member: EnumMember<V> = Object.freeze(new Member(value, name, key, text));
+    const member: EnumMember<V> = Object.freeze(Object.assign(new Member(value, name, key, text), facts));
     out[key] = member;
     values.push(member);
   }
@@ -59,7 +63,7 @@ export function enumeration<K extends string, V extends number | string>(
   out.values = Object.freeze(values);
   out.of = (value: unknown) => values.find((m) => m.value === value) ?? fallbackMember;
   out.has = (value: unknown) => members.has(value);
-  return Object.freeze(out) as unknown as Enumeration<K, Widen<V>>;
+  return Object.freeze(out) as unknown as Enumeration<K, Widen<V>, X>;
 }
 
 /** A whole number from a number (fraction dropped) or a numeric text; NaN otherwise. */

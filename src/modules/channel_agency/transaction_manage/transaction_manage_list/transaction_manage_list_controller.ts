@@ -69,7 +69,7 @@ export class TransactionManageListController extends CommonController {
 
   listOf(type: TransactionQueryType): PagedListState<TransactionListModel> {
     const list = this._lists.get(type);
-    if (!list) throw new Error(`no list for ${type.id}`);
+    if (!list) throw new Error(`no list for ${type.key}`);
     return list;
   }
 

@@ -30,7 +30,7 @@ const TransactionScreenBody = observer(function TransactionScreenBody({
         <div className="agency-filter__periods">
           {PERIODS.map((p) => (
             <button
-              key={p.id}
+              key={p.key}
               type="button"
               className={chip(s.timeType === p, 'agency-filter__period')}
               aria-pressed={s.timeType === p}
