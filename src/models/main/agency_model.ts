@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 // The to-do records. Unlike most models these read strictly: a value of another JSON type than
 // its field (a number where a text belongs) makes the record unreadable, and `fromJson` gives
 // undefined; the caller then drops the whole reply that held it.
@@ -110,28 +111,23 @@ export const AgencyCountVO = strictModel(
 export type AgencyCountVO = ModelOf<typeof AgencyCountVO>;
 
 /** The state filter of the to-do list; `value` is sent as `status`. */
-export class UpcomingState {
-  static readonly doing = new UpcomingState(1, '进行中');
-  static readonly done = new UpcomingState(2, '已完成');
-  static readonly values: readonly UpcomingState[] = [UpcomingState.doing, UpcomingState.done];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const UpcomingState = enumeration(
+  'UpcomingState',
+  {
+    doing: [1, '进行中'],
+    done: [2, '已完成'],
+  },
+  'doing',
+);
+export type UpcomingState = MemberOf<typeof UpcomingState>;
 
 /** The sort order by creation time; `value` is sent as `sortType`. */
-export class UpcomingSortType {
-  static readonly positive = new UpcomingSortType(1, '创建时间远到近');
-  static readonly negative = new UpcomingSortType(2, '创建时间近到远');
-  static readonly values: readonly UpcomingSortType[] = [
-    UpcomingSortType.positive,
-    UpcomingSortType.negative,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const UpcomingSortType = enumeration(
+  'UpcomingSortType',
+  {
+    positive: [1, '创建时间远到近'],
+    negative: [2, '创建时间近到远'],
+  },
+  'positive',
+);
+export type UpcomingSortType = MemberOf<typeof UpcomingSortType>;

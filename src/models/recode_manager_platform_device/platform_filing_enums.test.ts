@@ -21,21 +21,21 @@ describe('lookups by value', () => {
     [FilingListEntranceType.findByValue('0'), FilingListEntranceType.unKnow],
     [AuthorizationState.findByValue('0'), AuthorizationState.unKnow],
     // a short code names the member whose value ends with it
-    [JoinTransactionType.findByValue('1'), JoinTransactionType.platformService],
+    [JoinTransactionType.of('1'), JoinTransactionType.platformService],
     // every value ends with the empty text: the first member, whatever the default
     [SearchEntranceType.findByValue(''), SearchEntranceType.serviceApply],
     [JoinApplyListType.findByValue(''), JoinApplyListType.platformApprove],
-    [JoinTransactionType.findByValue(''), JoinTransactionType.platformService],
+    [JoinTransactionType.of(''), JoinTransactionType.platformService],
     // no value, null, a value of another kind: the default
     [SearchEntranceType.findByValue(null), SearchEntranceType.serviceApply],
-    [JoinTransactionType.findByValue(true), JoinTransactionType.service],
+    [JoinTransactionType.of(true), JoinTransactionType.service],
     [JoinApplyListType.findByValue(undefined), JoinApplyListType.serviceApply],
     [JoinApplyListType.findByValue('5'), JoinApplyListType.serviceApply],
     [JoinApplyListType.findByValue('2'), JoinApplyListType.platformDeviceApprove],
     [AuthorizationState.findByValue('1'), AuthorizationState.unKnow],
     [AuthorizationState.findByValue('2'), AuthorizationState.stateRefuse],
-    [JoinTransactionType.findByValue('9'), JoinTransactionType.service],
-    [SelectPlatformType.findByValue('null'), SelectPlatformType.serviceJoinPlatform],
+    [JoinTransactionType.of('9'), JoinTransactionType.service],
+    [SelectPlatformType.of('null'), SelectPlatformType.serviceJoinPlatform],
   ])('#%# finds the right member', (found, expected) => {
     expect(found).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 // The viewer's standing on the governance screens and the dashboard's tabs; members are compared by
 // identity and carry no wire value.
 
@@ -38,19 +39,13 @@ export class TabbarType {
 }
 
 /** The filter of the daily-study screens. */
-export class DailyLearningStatisticsType {
-  static readonly all = new DailyLearningStatisticsType(0, '全部');
-  static readonly noLearned = new DailyLearningStatisticsType(2, '未学习');
-  static readonly learned = new DailyLearningStatisticsType(1, '已学习');
-
-  static readonly values: readonly DailyLearningStatisticsType[] = [
-    DailyLearningStatisticsType.all,
-    DailyLearningStatisticsType.noLearned,
-    DailyLearningStatisticsType.learned,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const DailyLearningStatisticsType = enumeration(
+  'DailyLearningStatisticsType',
+  {
+    all: [0, '全部'],
+    noLearned: [2, '未学习'],
+    learned: [1, '已学习'],
+  },
+  'all',
+);
+export type DailyLearningStatisticsType = MemberOf<typeof DailyLearningStatisticsType>;

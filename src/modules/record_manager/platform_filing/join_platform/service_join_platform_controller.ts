@@ -16,7 +16,7 @@ export function purposeOf(args: JsonMap): string {
   const v = args.selectType;
   const text = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
   return StringUtil.isNotEmpty(text)
-    ? SelectPlatformType.findByValue(text).value
+    ? SelectPlatformType.of(text).value
     : SelectPlatformType.serviceJoinPlatform.value;
 }
 

@@ -56,7 +56,7 @@ export class ServiceTransactionController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    this.joinType = JoinTransactionType.findByValue(args.joinType);
+    this.joinType = JoinTransactionType.of(args.joinType);
     void this.refreshData();
   }
 

@@ -25,7 +25,7 @@ export class ViolationListSearchController extends CommonController {
   override initParams(args: JsonMap): void {
     this.identity = EntIdentityType.member(args.entIdentityType) ?? this.identity;
     const status = args.violationStatus;
-    if (status instanceof ViolationStatus) this.violationStatus = status;
+    if (ViolationStatus.has(status)) this.violationStatus = status;
   }
 
   override onInit(): void {
