@@ -43,11 +43,13 @@ type Widen<V> = V extends number ? number : string;
 /**
  * Builds an enumeration from `{ member: [value, name] }` (or `[value, name, facts]`, the same facts
  * for every member) in declaration order; `fallback` is the member a lookup without a match gives.
+ * `match` replaces the exact comparison where a set's values arrive in more than one form.
  */
 export function enumeration<K extends string, V extends number | string, X extends object = object>(
   typeName: string,
   table: Record<K, readonly [V, string] | readonly [V, string, X]>,
   fallback: NoInfer<K>,
+  match?: (members: readonly EnumMember<NoInfer<V>>[], value: unknown) => EnumMember<NoInfer<V>> | undefined,
 ): Enumeration<K, Widen<V>, X> {
   const out: Record<string, unknown> = {};
   const values: EnumMember<V>[] = [];
@@ -61,7 +63,9 @@ export function enumeration<K extends string, V extends number | string, X exten
   const members = new Set<unknown>(values);
   const fallbackMember = out[fallback] as EnumMember<V>;
   out.values = Object.freeze(values);
-  out.of = (value: unknown) => values.find((m) => m.value === value) ?? fallbackMember;
+  out.of = match
+    ? (value: unknown) => match(values, value) ?? fallbackMember
+    : (value: unknown) => values.find((m) => m.value === value) ?? fallbackMember;
   out.has = (value: unknown) => members.has(value);
   return Object.freeze(out) as unknown as Enumeration<K, Widen<V>, X>;
 }

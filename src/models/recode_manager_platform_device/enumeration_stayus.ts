@@ -12,6 +12,7 @@ export const SelectPlatformType = enumeration(
     deviceJoinPlatformSelect: ['3', '设备加入平台选择平台'],
   },
   'serviceJoinPlatform',
+  findTextMember,
 );
 export type SelectPlatformType = MemberOf<typeof SelectPlatformType>;
 
@@ -25,6 +26,7 @@ export const JoinTransactionType = enumeration(
     serviceDevice: ['4', '服务商设备异动'],
   },
   'service',
+  findTextMember,
 );
 export type JoinTransactionType = MemberOf<typeof JoinTransactionType>;
 
@@ -37,5 +39,6 @@ export const PlatformManagerType = enumeration(
     deviceManager: ['2', '设备管理'],
   },
   'unKnow',
+  findTextMember,
 );
 export type PlatformManagerType = MemberOf<typeof PlatformManagerType>;

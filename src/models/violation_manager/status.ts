@@ -4,18 +4,6 @@ import { enumeration, type MemberOf } from '@/models/enumeration';
 // `name`; a lookup walks the members in declaration order and takes the first equal value, and
 // a value no member has gives the enumeration's fallback.
 
-/** A fixed set of members with a wire value and a display name. */
-class Vocabulary<V> {
-  protected constructor(
-    readonly value: V,
-    readonly name: string,
-  ) {}
-}
-
-function lookup<V, M extends { value: V }>(members: readonly M[], value: unknown, fallback: M): M {
-  return members.find((m) => m.value === value) ?? fallback;
-}
-
 /** The state of a violation order; `all` stands for no state filter. */
 export const ViolationStatus = enumeration(
   'ViolationStatus',
@@ -77,22 +65,12 @@ export type ViolationHandleType = MemberOf<typeof ViolationHandleType>;
  * The identity in which the viewer works on violation orders. Screens hand the member itself to
  * each other as the route argument "entIdentityType".
  */
-export class EntIdentityType extends Vocabulary<number> {
-  static readonly ent = new EntIdentityType(1, '企业');
-  static readonly association = new EntIdentityType(2, '协会');
-  static readonly traffic = new EntIdentityType(3, '交警');
-
-  static readonly values: readonly EntIdentityType[] = [
-    EntIdentityType.ent,
-    EntIdentityType.association,
-    EntIdentityType.traffic,
-  ];
-
-  /** The member itself, or undefined for any other value (route arguments carry the member). */
-  static member(v: unknown): EntIdentityType | undefined {
-    return EntIdentityType.values.find((m) => m === v);
-  }
-}
+export const EntIdentityType = enumeration(
+  'EntIdentityType',
+  { ent: [1, '企业'], association: [2, '协会'], traffic: [3, '交警'] },
+  'ent',
+);
+export type EntIdentityType = MemberOf<typeof EntIdentityType>;
 
 /** What an order is raised against. */
 export const ViolationObjectType = enumeration(

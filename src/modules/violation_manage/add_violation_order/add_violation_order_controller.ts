@@ -108,7 +108,9 @@ export class AddViolationOrderController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    this.entIdentityType = EntIdentityType.member(args.entIdentityType) ?? this.entIdentityType;
+    this.entIdentityType = EntIdentityType.has(args.entIdentityType)
+      ? args.entIdentityType
+      : this.entIdentityType;
     void this.requestHandleMethodList();
   }
 

@@ -3,13 +3,13 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import {
   JoinApplyListType,
   SearchEntranceType,
   ServicePlatformDetailsType,
-  type TextMember,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   DeviceRecordModel,
@@ -26,13 +26,13 @@ export type ApplyRow =
 
 interface Kind {
   device: boolean;
-  search: TextMember;
+  search: EnumMember<string>;
   open: (applyId: string) => void;
 }
 
 const L = JoinApplyListType;
 /** Per kind: device or provider rows, the search entrance and the details a row opens. */
-export const APPLY_LIST_KINDS: ReadonlyMap<TextMember, Kind> = new Map<TextMember, Kind>([
+export const APPLY_LIST_KINDS: ReadonlyMap<EnumMember<string>, Kind> = new Map<EnumMember<string>, Kind>([
   [
     L.platformApprove,
     {
@@ -92,7 +92,7 @@ export function applyListParams(kind: Kind, tab: number, pageIndex: number, filt
 
 /** A platform's incoming or a provider's own applications, of providers or of devices, by status tab. */
 export class DeviceApplyListController extends CommonController {
-  kindType: TextMember = JoinApplyListType.serviceApply;
+  kindType: EnumMember<string> = JoinApplyListType.serviceApply;
   tabBarIndex = 0;
   /** The join/quit filter in force, and the one the open sheet edits. */
   screenStatus = ScreenStatus.all;
@@ -110,7 +110,7 @@ export class DeviceApplyListController extends CommonController {
   override initParams(args: JsonMap): void {
     // An opener from outside: a tab outside 0–4 is the first, an unknown kind the provider's own.
     if ('tabBarIndex' in args) this.tabBarIndex = startingTab(args.tabBarIndex);
-    if ('joinApplyListType' in args) this.kindType = JoinApplyListType.findByValue(args.joinApplyListType);
+    if ('joinApplyListType' in args) this.kindType = JoinApplyListType.of(args.joinApplyListType);
     void this.refreshData();
   }
 

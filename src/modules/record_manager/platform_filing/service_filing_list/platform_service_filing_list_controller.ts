@@ -5,6 +5,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { EnumMember } from '@/models/enumeration';
 import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
 import { CountModel } from '@/models/recode_manager_platform_device/count_model';
 import {
@@ -15,7 +16,6 @@ import {
 import {
   FilingListBottomBtnType as B,
   FilingListEntranceType,
-  type TextMember,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   ServiceFilingModel,
@@ -41,7 +41,7 @@ type Row = ServiceFilingModel | ServicePlatformDeviceListModel;
 /** One filing list chosen by its entrance (reached by name from the host). */
 export class PlatformServiceFilingListController extends CommonController {
   readonly isPlatform = HttpConfig.isPlatform;
-  entranceType: TextMember = FilingListEntranceType.serviceFiling;
+  entranceType: EnumMember<string> = FilingListEntranceType.serviceFiling;
   rightsKnown = false;
   total = 0;
   deviceTotal = 0;
@@ -69,7 +69,7 @@ export class PlatformServiceFilingListController extends CommonController {
     );
   }
 
-  get bottomButtons(): { type: TextMember; title: string }[] {
+  get bottomButtons(): { type: EnumMember<string>; title: string }[] {
     if (!this.rightsKnown) return [];
     return this.config.buttons
       .filter(([, code]) => hasRight(code))
@@ -94,7 +94,7 @@ export class PlatformServiceFilingListController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if (args.entranceType !== undefined && args.entranceType !== null)
-      this.entranceType = FilingListEntranceType.findByValue(args.entranceType);
+      this.entranceType = FilingListEntranceType.of(args.entranceType);
     void this._start();
   }
 
@@ -219,7 +219,7 @@ export class PlatformServiceFilingListController extends CommonController {
     else AppRouterTool.goToPlatformDetailsPage(row.relationId);
   }
 
-  clickBtn(type: TextMember): void {
+  clickBtn(type: EnumMember<string>): void {
     const apply = (s: JoinApplyType) => AppRouterTool.goToPlatformApplyListPage(s);
     if (type === B.serviceApplyLog || type === B.platformApplyLog) apply(JoinApplyType.service);
     else if (type === B.serviceDeviceApplyLog || type === B.platformDeviceApplyLog)
