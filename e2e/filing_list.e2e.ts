@@ -1,25 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import {
-  dismissAnnouncement,
-  keepScreenshot,
-  pointIn,
-  screenOf,
-  signInToMainFrame as signIn,
-  touchDrag,
-  uncaughtErrors,
-} from './kit';
+import { expect, test } from '@playwright/test';
+import { asAssociation, keepScreenshot, pointIn, screenOf, touchDrag, uncaughtErrors } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
 const LIST = '/FilingListPage';
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 test('the association: person count, a category, a filter, the vehicle tab, chips, a node and its vehicles', async ({
   page,

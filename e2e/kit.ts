@@ -264,6 +264,15 @@ export async function signInToMainFrame(
   return frame;
 }
 
+/** Signs in and switches the home to the demo association (E2001); the main frame it shows. */
+export async function asAssociation(page: Page): Promise<Locator> {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  return frame;
+}
+
 /**
  * A finger's long press on `from`, held until the row lifts, then dragged onto the lower part of
  * `to` and let go (near the row's start, clear of its buttons).
