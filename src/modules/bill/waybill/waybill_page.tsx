@@ -81,7 +81,7 @@ export const WayBillPage = observer(function WayBillPage() {
           className="wb-round"
           data-testid={`${id}.filter`}
           aria-label="筛选"
-          onClick={() => void c.screenDialog()}
+          onClick={() => void c.filterDialog()}
         >
           <AssetIcon name="navigate_screen" size={18} />
         </button>

@@ -13,7 +13,7 @@ import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { DynamicManageClickType } from './dynamic_manage_click_type';
 import { showAddDynamicDialog } from './views/add_dynamic_dialog';
-import { showDynamicManageScreenDialog } from './views/dynamic_manage_screen_dialog';
+import { showDynamicManageFilterDialog } from './views/dynamic_manage_screen_dialog';
 
 /** The posts a service account published: filter by kind, publish, edit, delete, open. */
 export class DynamicManageController extends CommonController {
@@ -66,7 +66,7 @@ export class DynamicManageController extends CommonController {
   }
 
   async onClickFilter(): Promise<void> {
-    const result = await showDynamicManageScreenDialog(this.filter);
+    const result = await showDynamicManageFilterDialog(this.filter);
     if (!result?.isSuccess || this.closed) return;
     this.filter = result.selectType;
     this.refreshData();

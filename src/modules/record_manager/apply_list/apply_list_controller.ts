@@ -41,8 +41,8 @@ export class ApplyListController extends CommonController {
   pageTitle = '备案申请';
   applyObjectList: JoinApplyType[] = [JoinApplyType.unknown];
   applyObject: JoinApplyType = JoinApplyType.unknown;
-  readonly screenStatusList = ScreenStatus.values;
-  screenStatus = ScreenStatus.all;
+  readonly filterStatusList = ScreenStatus.values;
+  filterStatus = ScreenStatus.all;
   /** One list per status tab: an answer lands in the tab that asked for it. */
   readonly lists = STATUS_TABS.map(
     (_, i) => new PagedListState<ApplyRecordModel>((q) => this._requestPage(i, q), { pageSize: 10 }),
@@ -94,7 +94,7 @@ export class ApplyListController extends CommonController {
     const status = this.supervising && this.dealTabBarIndex === 0 ? '0' : STATUS_TABS[tab].value;
     const map: JsonMap = { pageIndex, pageSize: 10, entId: HttpConfig.entId, status };
     if (this.applyObject !== JoinApplyType.unknown) map.listType = this.applyObject.value;
-    if (this.screenStatus !== ScreenStatus.all) map.applyType = this.screenStatus.value;
+    if (this.filterStatus !== ScreenStatus.all) map.applyType = this.filterStatus.value;
     return map;
   }
 
@@ -136,10 +136,10 @@ export class ApplyListController extends CommonController {
     void this.refreshData();
   }
 
-  chooseScreenStatus(index: number): void {
-    const chosen = this.screenStatusList[index];
+  chooseFilterStatus(index: number): void {
+    const chosen = this.filterStatusList[index];
     if (!chosen) return;
-    this.screenStatus = chosen;
+    this.filterStatus = chosen;
     void this.refreshData();
   }
 

@@ -9,7 +9,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { showWorkListScreenDialog } from './work_list_screen_dialog';
+import { showWorkListFilterDialog } from './work_list_screen_dialog';
 
 export const WORK_PAGE_SIZE = 10;
 
@@ -57,7 +57,7 @@ export abstract class WorkListByDetailsController extends CommonController {
   }
 
   async onClickScreen(): Promise<void> {
-    const picked = await showWorkListScreenDialog({
+    const picked = await showWorkListFilterDialog({
       defaultStart: this.defaultStart,
       defaultEnd: this.defaultEnd,
       startTime: this.startTime,

@@ -95,7 +95,7 @@ export abstract class SafeIndexController extends CommonController {
   }
 
   /** The period name with its arrow: the one-column picker over the four periods. */
-  async onClickIndexTrendScreen(): Promise<void> {
+  async onClickIndexTrendFilter(): Promise<void> {
     const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
       values: this.periodTitles,
       selectedIndex: this.periodIndex,

@@ -91,7 +91,7 @@ describe('the duty records', () => {
       startTime: '2025-03-18 12:00:00',
       endTime: '2025-03-18 08:00:00',
     };
-    c.setScreen(c.driver, backwards);
+    c.setFilter(c.driver, backwards);
     const done = c.onClickScreen();
     await userEvent.click(await screen.findByTestId('workScreen.confirm'));
     expect(shell.toasts).toEqual(['结束时间需要大于开始时间']);

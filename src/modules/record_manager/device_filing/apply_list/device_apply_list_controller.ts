@@ -95,7 +95,7 @@ export class DeviceApplyListController extends CommonController {
   kindType: EnumMember<string> = JoinApplyListType.serviceApply;
   tabBarIndex = 0;
   /** The join/quit filter in force, and the one the open sheet edits. */
-  screenStatus = ScreenStatus.all;
+  filterStatus = ScreenStatus.all;
   pendingStatus = ScreenStatus.all;
   sheetOpen = false;
   /** One list per status tab: each answer lands in the tab that asked. */
@@ -121,7 +121,7 @@ export class DeviceApplyListController extends CommonController {
 
   async _requestPage(tab: number, q: PageQuery): Promise<ApplyRow[] | null> {
     const kind = this.kind;
-    const map = applyListParams(kind, tab, q.pageIndex, this.screenStatus);
+    const map = applyListParams(kind, tab, q.pageIndex, this.filterStatus);
     if (kind.device) {
       const rows = readRowsOrNull(
         await api.deviceApplyRecordList(map, q.showLoading),
@@ -171,23 +171,23 @@ export class DeviceApplyListController extends CommonController {
   }
 
   synchronizationToBottomSheet(): void {
-    this.pendingStatus = this.screenStatus;
+    this.pendingStatus = this.filterStatus;
   }
 
   changeBottomSheetStatus(status: ScreenStatus): void {
     this.pendingStatus = status;
   }
 
-  updateScreenStatus(): void {
+  updateFilterStatus(): void {
     this.sheetOpen = false;
-    this.screenStatus = this.pendingStatus;
+    this.filterStatus = this.pendingStatus;
     this._filterChanged();
   }
 
-  clearScreenStatus(): void {
+  clearFilterStatus(): void {
     this.sheetOpen = false;
     this.pendingStatus = ScreenStatus.all;
-    this.screenStatus = ScreenStatus.all;
+    this.filterStatus = ScreenStatus.all;
     this._filterChanged();
   }
 

@@ -43,7 +43,7 @@ export class PlatformFilingListController extends CommonController {
   currentApplyType: JoinApplyType = JoinApplyType.serviceProvider;
   rightsKnown = false;
   applyCountModel: ServiceProviderStatisticsModel = ServiceProviderStatisticsModel.read({});
-  screenSelectList: ServicePlatformDeviceListModel[] = [];
+  filterSelectList: ServicePlatformDeviceListModel[] = [];
   showAddMenu = false;
   /** The total of each tab's unfiltered first page. */
   totals = new Map<JoinApplyType, number>();
@@ -120,7 +120,7 @@ export class PlatformFilingListController extends CommonController {
   }
 
   async _requestPage(subject: JoinApplyType, q: PageQuery): Promise<Row[] | null> {
-    const params = filingListParams(this.isPlatform, subject, HttpConfig.entId, q, this.screenSelectList);
+    const params = filingListParams(this.isPlatform, subject, HttpConfig.entId, q, this.filterSelectList);
     if (subject === JoinApplyType.equipment) {
       const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.showLoading);
       this._noteTotal(subject, q, answer);
@@ -175,9 +175,9 @@ export class PlatformFilingListController extends CommonController {
 
   async onClickScreen(): Promise<void> {
     if (this.currentApplyType !== JoinApplyType.equipment) return;
-    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.screenSelectList);
+    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.filterSelectList);
     if (rows === undefined || this.closed) return;
-    this.screenSelectList = rows;
+    this.filterSelectList = rows;
     void this.lists.get(JoinApplyType.equipment)?.refresh({ showLoading: true });
   }
 

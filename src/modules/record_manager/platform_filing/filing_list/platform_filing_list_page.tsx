@@ -85,7 +85,7 @@ const Actions = observer(function Actions({ c }: Props) {
           <AssetIcon
             name="navigate_screen"
             color={
-              c.screenSelectList.length > 0 ? GlobalStyleManager.theme_color : GlobalStyleManager.color_33
+              c.filterSelectList.length > 0 ? GlobalStyleManager.theme_color : GlobalStyleManager.color_33
             }
             size={18}
           />

@@ -47,7 +47,7 @@ export class PlatformServiceFilingListController extends CommonController {
   deviceTotal = 0;
   selectTypeCode = '';
   typeCountList: CountModel[] = [];
-  screenSelectList: ServicePlatformDeviceListModel[] = [];
+  filterSelectList: ServicePlatformDeviceListModel[] = [];
   applyCountModel: ServiceProviderStatisticsModel = ServiceProviderStatisticsModel.read({});
   showAddMenu = false;
   readonly addMenuList = ['添加服务商', '邀请服务商备案'];
@@ -144,7 +144,7 @@ export class PlatformServiceFilingListController extends CommonController {
   async _request(q: PageQuery): Promise<Row[] | null> {
     const params = serviceFilingParams(this.entranceType, HttpConfig.entId, q, {
       typeCode: this.selectTypeCode,
-      screened: this.screenSelectList,
+      screened: this.filterSelectList,
     });
     if (this.config.devices) {
       const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.showLoading);
@@ -169,22 +169,22 @@ export class PlatformServiceFilingListController extends CommonController {
   }
 
   cleanSelectPlatform(): void {
-    this.screenSelectList = [];
+    this.filterSelectList = [];
     void this.refreshData();
   }
 
   /** One chosen row by its name, several by their number. */
   get screenEntName(): string {
-    const rows = this.screenSelectList;
+    const rows = this.filterSelectList;
     if (rows.length === 1) return this.isPlatform ? rows[0].name : rows[0].platformName;
     return `${rows.length}家${this.isPlatform ? '服务商' : '平台'}`;
   }
 
   async screen(): Promise<void> {
     if (!this.config.devices) return;
-    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.screenSelectList);
+    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.filterSelectList);
     if (rows === undefined || this.closed) return;
-    this.screenSelectList = rows;
+    this.filterSelectList = rows;
     void this.refreshData();
   }
 
