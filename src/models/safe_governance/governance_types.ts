@@ -37,15 +37,3 @@ export class TabbarType {
 
   private constructor(readonly key: string) {}
 }
-
-/** The filter of the daily-study screens. */
-export const DailyLearningStatisticsType = enumeration(
-  'DailyLearningStatisticsType',
-  {
-    all: [0, '全部'],
-    noLearned: [2, '未学习'],
-    learned: [1, '已学习'],
-  },
-  'all',
-);
-export type DailyLearningStatisticsType = MemberOf<typeof DailyLearningStatisticsType>;
