@@ -1,28 +1,18 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { type ModelOf, strictModel, text, texts } from '@/models/model_kit';
 
 /** Which clients a list page asks for; `value` goes out as `queryType`, `name` titles its tab. */
-export class ClientQueryType {
-  static readonly all = new ClientQueryType('all', 0, '全部');
-  static readonly public = new ClientQueryType('public', 1, '公共客户');
-  static readonly my = new ClientQueryType('my', 2, '我的客户');
-  static readonly closed = new ClientQueryType('closed', 3, '已成交客户');
-  static readonly values: readonly ClientQueryType[] = [
-    ClientQueryType.all,
-    ClientQueryType.public,
-    ClientQueryType.my,
-    ClientQueryType.closed,
-  ];
-
-  private constructor(
-    private readonly member: string,
-    readonly value: number,
-    readonly name: string,
-  ) {}
-
-  toString(): string {
-    return `ClientQueryType.${this.member}`;
-  }
-}
+export const ClientQueryType = enumeration(
+  'ClientQueryType',
+  {
+    all: [0, '全部'],
+    public: [1, '公共客户'],
+    my: [2, '我的客户'],
+    closed: [3, '已成交客户'],
+  },
+  'all',
+);
+export type ClientQueryType = MemberOf<typeof ClientQueryType>;
 
 /**
  * A client's star level and the list's star filter. Requests carry the number as a JSON number
