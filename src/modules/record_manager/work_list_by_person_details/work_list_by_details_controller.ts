@@ -56,7 +56,7 @@ export abstract class WorkListByDetailsController extends CommonController {
     return readRowsOrNull(answer, WorkListByDetailModel.read);
   }
 
-  async onClickScreen(): Promise<void> {
+  async onClickFilter(): Promise<void> {
     const picked = await showWorkListFilterDialog({
       defaultStart: this.defaultStart,
       defaultEnd: this.defaultEnd,

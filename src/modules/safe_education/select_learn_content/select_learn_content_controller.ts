@@ -87,7 +87,7 @@ export class SelectLearnContentController extends CommonController {
     this.selectedContentList = toggleChoice(this.selectedContentList, row, this.currentIndex === 0);
   }
 
-  async onClickScreen(): Promise<void> {
+  async onClickFilter(): Promise<void> {
     const answer = await showSelectLearnContentFilterDialog(this.tradeDictList, this.tradeFilter);
     if (!answer || this.closed) return;
     this.tradeFilter = answer;

@@ -158,7 +158,7 @@ export class CarDriverWorkRecordListController extends CommonController {
   }
 
   /** Opens the shown tab's filter over a copy; only a successful close changes the tab. */
-  onClickScreen(): Promise<void> {
+  onClickFilter(): Promise<void> {
     const tab = this.shownTab;
     return this.once(async () => {
       const result = await showCarDriverWorkRecordFilterDialog({
@@ -179,14 +179,14 @@ export class CarDriverWorkRecordListController extends CommonController {
   }
 
   changedDriverScreen(): void {
-    this._changedScreen(this.driver);
+    this._changedFilter(this.driver);
   }
 
   changedCarScreen(): void {
-    this._changedScreen(this.car);
+    this._changedFilter(this.car);
   }
 
-  _changedScreen(tab: WorkRecordTab): void {
+  _changedFilter(tab: WorkRecordTab): void {
     this.setFilterActive(
       tab,
       isFilterActive(tab.screen, { startTime: this.startTime, endTime: this.endTime }),

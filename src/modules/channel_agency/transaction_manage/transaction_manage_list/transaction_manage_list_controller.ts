@@ -154,7 +154,7 @@ export class TransactionManageListController extends CommonController {
     });
   }
 
-  async onClickScreen(): Promise<void> {
+  async onClickFilter(): Promise<void> {
     const isAdministrator = this.standing?.isAdministrator ?? false;
     const chosen = await TransactionFilterDialog.show(
       this.versionChoices,

@@ -32,7 +32,7 @@ const ListAppBar = observer(function ListAppBar({ c }: { c: TransactionManageLis
           type="button"
           className="agency-filter-action"
           data-testid="transactionList.filter"
-          onClick={() => void c.onClickScreen()}
+          onClick={() => void c.onClickFilter()}
         >
           筛选
           {c.filterCount > 0 && (

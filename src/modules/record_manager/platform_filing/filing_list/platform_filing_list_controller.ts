@@ -66,7 +66,7 @@ export class PlatformFilingListController extends CommonController {
     return this.rightsKnown && inviteAllowed(this.isPlatform, this.currentApplyType, hasRight);
   }
 
-  get showScreen(): boolean {
+  get showFilter(): boolean {
     return this.currentApplyType === JoinApplyType.equipment;
   }
 
@@ -173,7 +173,7 @@ export class PlatformFilingListController extends CommonController {
     AppRouterTool.goToPlatformApplyListPage(subject, { tabBarIndex: 1 });
   }
 
-  async onClickScreen(): Promise<void> {
+  async onClickFilter(): Promise<void> {
     if (this.currentApplyType !== JoinApplyType.equipment) return;
     const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.filterSelectList);
     if (rows === undefined || this.closed) return;

@@ -74,13 +74,13 @@ const Actions = observer(function Actions({ c }: Props) {
           </button>
         </Popover>
       )}
-      {c.showScreen && (
+      {c.showFilter && (
         <button
           type="button"
           className="fl-actions__btn"
           aria-label="筛选"
           data-testid="platformFilingList.screen"
-          onClick={() => void c.onClickScreen()}
+          onClick={() => void c.onClickFilter()}
         >
           <AssetIcon
             name="navigate_screen"
