@@ -18,22 +18,17 @@ export class Standing {
 }
 
 /** The statistic cards of the dashboard, one per tab. */
-export class TabbarType {
-  static readonly securityCode = new TabbarType('securityCode');
-  static readonly dailyLearning = new TabbarType('dailyLearning');
-  static readonly learningCard = new TabbarType('learningCard');
-  static readonly vehicleAlarm = new TabbarType('vehicleAlarm');
-  static readonly workCountToday = new TabbarType('workCountToday');
-  static readonly controlCar = new TabbarType('controlCar');
-
-  static readonly values: readonly TabbarType[] = [
-    TabbarType.securityCode,
-    TabbarType.dailyLearning,
-    TabbarType.learningCard,
-    TabbarType.vehicleAlarm,
-    TabbarType.workCountToday,
-    TabbarType.controlCar,
-  ];
-
-  private constructor(readonly key: string) {}
-}
+// No texts of their own: a card is named by its key.
+export const TabbarType = enumeration(
+  'TabbarType',
+  {
+    securityCode: ['securityCode', 'securityCode'],
+    dailyLearning: ['dailyLearning', 'dailyLearning'],
+    learningCard: ['learningCard', 'learningCard'],
+    vehicleAlarm: ['vehicleAlarm', 'vehicleAlarm'],
+    workCountToday: ['workCountToday', 'workCountToday'],
+    controlCar: ['controlCar', 'controlCar'],
+  },
+  'securityCode',
+);
+export type TabbarType = MemberOf<typeof TabbarType>;
