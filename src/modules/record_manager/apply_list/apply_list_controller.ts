@@ -64,7 +64,7 @@ export class ApplyListController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if ('tabBarIndex' in args) this.tabBarIndex = startingTab(args.tabBarIndex);
-    if (JoinApplyType.is(args.applyType)) this.applyObject = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this.applyObject = args.applyType;
     this.pageTitle = this.supervising ? '备案申请' : '申请记录';
     void this.refreshData();
     void this._initAuthy();
@@ -153,12 +153,7 @@ export class ApplyListController extends CommonController {
   }
 
   goToDetailsPage(record: ApplyRecordModel): void {
-    AppRouterTool.goToFilingDetails(
-      JoinApplyType.findByValue(record.type),
-      'apply',
-      this.supervising,
-      record.applyId,
-    );
+    AppRouterTool.goToFilingDetails(JoinApplyType.of(record.type), 'apply', this.supervising, record.applyId);
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

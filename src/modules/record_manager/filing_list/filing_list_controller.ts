@@ -149,7 +149,7 @@ export class FilingListController extends CommonController implements FilingTabH
   // ---- Start-up --------------------------------------------------------------------------------
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this._askedSubject = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this._askedSubject = args.applyType;
     this.viewpoint = viewpointOf(args.isGovernancePenetrate === true, this.supervising);
     if (this.penetrate) this._initPenetration(args);
     const recordState = wholeOf(args.recordState);

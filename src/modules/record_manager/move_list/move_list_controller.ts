@@ -19,7 +19,7 @@ const ENTERPRISE_CODES: SubjectCodes = ['Y33C2C3A4', 'Y33C2C4A7', 'Y33C2C5A3'];
 /** Opens a transaction: a release or a removal by its removal id, the rest by the application's. */
 export function openTransaction(record: AllMoveModel, supervising: boolean, fromList: boolean): boolean {
   const kind = moveApplyTypeOf(record.applyType);
-  const subject = JoinApplyType.findByValue(record.type);
+  const subject = JoinApplyType.of(record.type);
   const removal = isRemoval(kind);
   // Only the list's person applications show their history link.
   const extra = fromList && !removal && subject === JoinApplyType.person ? { isHindHistory: true } : {};
@@ -43,7 +43,7 @@ export class MoveListController extends CommonController {
   readonly list = new PagedListState<AllMoveModel>((q) => this._requestPage(q), { pageSize: 10 });
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this.applyObject = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this.applyObject = args.applyType;
     void this._getAuthority();
     void this.refreshData();
   }

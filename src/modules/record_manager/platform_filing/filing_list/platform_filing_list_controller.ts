@@ -80,7 +80,7 @@ export class PlatformFilingListController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this.currentApplyType = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this.currentApplyType = args.applyType;
     void this._getAuthorityAndAppMenuName();
     void this._associationApplyCount();
   }
