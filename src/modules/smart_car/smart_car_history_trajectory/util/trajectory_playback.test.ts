@@ -64,7 +64,19 @@ function engine(rows: Row[]): TrajectoryPlayback {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: T0 });
+  // The replay steps in the display's frames: the frames are faked with the clock.
+  vi.useFakeTimers({
+    now: T0,
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   map = playbackMap();
   toasts = 0;
 });
