@@ -5,6 +5,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 afterEach(() => {
+  // A frame left asked for would never come under the real timers: the next test's jobs would wait on it.
+  vi.runOnlyPendingTimers();
   vi.useRealTimers();
 });
 
