@@ -42,35 +42,24 @@ export class FrameTask {
   }
 }
 
-// The shared frame: work asked for with `frameSoon` while a frame of `everyFrame` or `frameSoon` runs
-// joins that frame instead of waiting for the next one, so a replay step driven by the frame and the
-// drawing it makes due land in one frame, behind one frame request.
+// Drawing that a step makes due, drawn in the step's own task: a playback step moves the car and asks
+// for the cover under it to be redrawn; run through `asOneStep`, the redraw follows the step at once,
+// so both reach the same frame and the redraw needs no frame request of its own.
 
-interface FrameJob {
-  run: () => void;
-  live: boolean;
-}
+let joining: { run: () => void; live: boolean }[] | null = null;
 
-let queued: FrameJob[] = [];
-let running: FrameJob[] | null = null;
-let cancelAsked: (() => void) | null = null;
-
-const askFrame = (run: () => void): (() => void) => {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(run);
-    return () => cancelAnimationFrame(id);
+/**
+ * Runs `step`, then what it asked for with `frameSoon` meanwhile, in this task. A job that throws
+ * leaves the others to run; its failure still surfaces.
+ */
+export function asOneStep(step: () => void): void {
+  if (joining) {
+    step();
+    return;
   }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
-};
-
-function runFrame(): void {
-  cancelAsked = null;
-  const jobs = queued;
-  queued = [];
-  running = jobs;
+  const jobs: { run: () => void; live: boolean }[] = [{ run: step, live: true }];
+  joining = jobs;
   try {
-    // Jobs that join this frame are appended to `jobs` and run in this same pass.
     for (let i = 0; i < jobs.length; i++) {
       const job = jobs[i];
       if (!job.live) continue;
@@ -78,62 +67,22 @@ function runFrame(): void {
       try {
         job.run();
       } catch (error) {
-        // One failing job leaves the others of the frame to run; the failure still surfaces.
         queueMicrotask(() => {
           throw error;
         });
       }
     }
   } finally {
-    running = null;
+    joining = null;
   }
 }
 
-function queueFor(list: FrameJob[], run: () => void): () => void {
+/** Runs `run` right after the step running now (`asOneStep`), else at the next frame; returns its cancel. */
+export function frameSoon(run: () => void): () => void {
+  if (!joining) return nextFrame(run);
   const job = { run, live: true };
-  list.push(job);
+  joining.push(job);
   return () => {
     job.live = false;
-    // The last job of the next frame gone: no frame is asked for nothing.
-    if (list === queued && cancelAsked && !queued.some((j) => j.live)) {
-      cancelAsked();
-      cancelAsked = null;
-      queued = [];
-    }
-  };
-}
-
-/** Runs `run` at the next frame of the shared frame; the returned function cancels it. */
-export function sharedNextFrame(run: () => void): () => void {
-  const cancel = queueFor(queued, run);
-  cancelAsked ??= askFrame(runFrame);
-  return cancel;
-}
-
-/** Runs `run` in the shared frame now running (after what it has queued so far), else at the next one. */
-export function frameSoon(run: () => void): () => void {
-  return running ? queueFor(running, run) : sharedNextFrame(run);
-}
-
-/**
- * Calls `step` in the shared frame, at most once per frame and at least `ms` apart less a quarter
- * (every frame of a 60 Hz display for 16 ms, every other one of a 120 Hz display), until cancelled.
- */
-export function everyFrame(ms: number, step: () => void, now: () => number = () => Date.now()): () => void {
-  let stopped = false;
-  let last = now();
-  let cancel: () => void = () => {};
-  const frame = () => {
-    if (stopped) return;
-    cancel = sharedNextFrame(frame);
-    const t = now();
-    if (t - last < ms * 0.75) return;
-    last = t;
-    step();
-  };
-  cancel = sharedNextFrame(frame);
-  return () => {
-    stopped = true;
-    cancel();
   };
 }

@@ -438,7 +438,7 @@ export class LineLayer {
   }
 
   private requestRedraw(): void {
-    // In the frame a playback step runs in when one does: the cover moves in the car's frame.
+    // Right after a playback step when one runs: the cover moves in the car's frame.
     if (!this.frame) this.frame = frameSoon(() => this.draw());
   }
 

@@ -64,19 +64,7 @@ function engine(rows: Row[]): TrajectoryPlayback {
 }
 
 beforeEach(() => {
-  // The replay steps in the display's frames: the frames are faked with the clock.
-  vi.useFakeTimers({
-    now: T0,
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'Date',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  vi.useFakeTimers({ now: T0 });
   map = playbackMap();
   toasts = 0;
 });
