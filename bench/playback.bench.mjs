@@ -350,11 +350,14 @@ try {
         console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
       }
       if (replay.close.profile) {
-        // The segment timer's step, by the name it keeps in an unminified build.
-        const under = timesUnder(replay.close.profile, (f) => f.functionName === 'tick', 30);
+        // The step's callback, by the name it keeps in an unminified build: the shared frame's run of
+        // a frame-driven replay, or the segment timer's tick.
+        const framed = replay.close.driver === 'frame';
+        const root = framed ? 'runFrame' : 'tick';
+        const under = timesUnder(replay.close.profile, (f) => f.functionName === root, 30);
         const per = (ms) => fmt(ms / Math.max(1, replay.close.ticks.length)).padStart(12);
         console.log(`  Where a tick's time goes, zoom 18 (CPU profile; with what each calls, per tick):`);
-        console.log(`  ${per(under.total)}  all of the timer's callback`);
+        console.log(`  ${per(under.total)}  all of the ${replay.close.driver}'s callback`);
         for (const r of under.rows) console.log(`  ${per(r.ms)}  ${r.key}`);
       }
       console.log(line('floor: a timer moving the car alone', replay.floors.timer));

@@ -13,7 +13,6 @@
 // goes onto a second canvas above the fixed lines, so a playback frame redraws that line alone
 // from its new start, at a cost that does not grow with the points already played.
 import * as L from 'leaflet';
-import { frameSoon } from '@/utils/frame_task';
 import type { LineSpec, PlainPosition } from './map_types';
 import { type PaintedAt, paintedAt, stillCovers } from './paint_margin';
 
@@ -121,7 +120,7 @@ export class LineLayer {
   private zoom = 0;
   /** Where the canvases were laid out. */
   private laidOut: PaintedAt | null = null;
-  private frame: (() => void) | null = null;
+  private frame = 0;
   private readonly padding = 0.25;
   /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
   private readonly tails = new Map<LineEntry, number>();
@@ -232,8 +231,8 @@ export class LineLayer {
 
   dispose(): void {
     this.lines.clear();
-    this.frame?.();
-    this.frame = null;
+    if (this.frame) L.Util.cancelAnimFrame(this.frame);
+    this.frame = 0;
     this.map.off('moveend viewreset', this.reset, this);
     this.map.off('zoomanim', this.onZoomAnim, this);
     this.map.off('zoom', this.onZoom, this);
@@ -242,8 +241,8 @@ export class LineLayer {
 
   /** Draws what is pending now instead of at the next frame (benchmarks measure it this way). */
   flush(): void {
-    this.frame?.();
-    this.frame = null;
+    if (this.frame) L.Util.cancelAnimFrame(this.frame);
+    this.frame = 0;
     this.draw();
   }
 
@@ -438,8 +437,7 @@ export class LineLayer {
   }
 
   private requestRedraw(): void {
-    // Right after a playback step when one runs: the cover moves in the car's frame.
-    if (!this.frame) this.frame = frameSoon(() => this.draw());
+    if (!this.frame) this.frame = L.Util.requestAnimFrame(() => this.draw());
   }
 
   /** After a move: the canvases cover the view with a margin, at the new place and zoom. */
@@ -488,7 +486,7 @@ export class LineLayer {
   }
 
   private draw(): void {
-    this.frame = null;
+    this.frame = 0;
     const b = this.bounds;
     if (!b) return;
     const origin = this.map.getPixelOrigin();

@@ -1,9 +1,6 @@
 // The segment timer of the trajectory replay: one for the whole app, so only one segment ever runs.
 // A segment of s seconds of track time lasts s * 1000 / speed ms; every 16 ms the progress callback
-// gets the share played, and the last shot (shorter than a tick) ends it exactly. On the wall clock a
-// step's drawing (the cover under the car) is done in the step's own task: car and cover reach the
-// same frame, and the cover asks for no frame of its own.
-import { asOneStep } from '@/utils/frame_task';
+// gets the share played, and the last shot (shorter than a tick) ends it exactly.
 
 /** What the timer reads the time from and schedules on: the wall clock by default, fakes in tests. */
 export interface TimerClock {
@@ -15,7 +12,7 @@ export interface TimerClock {
 export const wallClock: TimerClock = {
   now: () => Date.now(),
   every: (ms, fn) => {
-    const id = setInterval(() => asOneStep(fn), ms);
+    const id = setInterval(fn, ms);
     return () => clearInterval(id);
   },
   after: (ms, fn) => {
