@@ -125,6 +125,12 @@ try {
   console.log(line(`frames, the feed's own (${own.length})`, own));
   console.log(line(`frames with a fake answer (${answered.length})`, answered));
   console.log(line(`all frames (${all.length})`, all));
+  // Intervals come in whole display frames, so the p95 moves by 16.7 ms steps; the share of late
+  // frames shows a change between them.
+  const late = own.filter((x) => x > 20).length;
+  console.log(
+    `  the feed's own frames over 20 ms: ${late} of ${own.length} (${((100 * late) / own.length).toFixed(1)} %)`,
+  );
   // Only the cards of a text with pictures below it (or none) fold their text.
   console.log(`  fold layouts ${layouts} for the ${result.folded} cards with a three-line text`);
   if (profile) {
