@@ -59,6 +59,24 @@ export interface ModalLayers {
   stop(): void;
 }
 
+/** The element is a layer, lies inside one, or holds one. */
+function touchesLayer(node: Node): boolean {
+  if (!(node instanceof Element)) return false;
+  return node.closest(LAYER_SELECTOR) !== null || node.querySelector(LAYER_SELECTOR) !== null;
+}
+
+/**
+ * Whether a change can show, hide, name or remove a layer: one to a layer, inside it or to what
+ * holds it (a screen hidden with its pop-up), or a layer added or taken away.
+ */
+export function concernsLayers(record: MutationRecord): boolean {
+  if (record.type === 'attributes') return touchesLayer(record.target);
+  if (record.target instanceof Element && record.target.closest(LAYER_SELECTOR) !== null) return true;
+  for (const list of [record.addedNodes, record.removedNodes])
+    for (const node of list) if (touchesLayer(node)) return true;
+  return false;
+}
+
 /** Watches `root` (the document body) for layers shown and gone. */
 /**
  * `inertBeside` makes what lies beside the top layer inert. The app leaves it off for now: in the
@@ -124,7 +142,12 @@ export function watchModalLayers(
   const schedule = () => {
     if (scheduled === 0) scheduled = requestAnimationFrame(update);
   };
-  const observer = new MutationObserver(schedule);
+  // Only changes that can concern a layer wake the watcher: a list scrolling its rows (their style
+  // and nodes changing on every frame) must not have the whole page searched and its layers' styles
+  // read each frame.
+  const observer = new MutationObserver((records) => {
+    if (scheduled === 0 && records.some(concernsLayers)) schedule();
+  });
   observer.observe(root, {
     subtree: true,
     childList: true,
