@@ -152,7 +152,18 @@ export async function untilTouchable(target: Locator): Promise<void> {
  */
 export async function tapGreyButton(button: Locator): Promise<void> {
   await expect(button).toHaveAttribute('aria-disabled', 'true');
-  await expect(button).toBeVisible();
+  await button.scrollIntoViewIfNeeded();
+  // A forced tap skips the waits of an ordinary one: wait until a finger there reaches the button
+  // (a sheet still sliding away would take it).
+  await expect
+    .poll(() =>
+      button.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && el.contains(hit);
+      }),
+    )
+    .toBe(true);
   await button.tap({ force: true });
 }
 
