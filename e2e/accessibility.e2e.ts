@@ -27,6 +27,7 @@ const PALETTE_TEXT = new Set([
   '#5da1ff', // the blue item chip of violation rows
   '#ffb13b', // the amber "等待审核确认中" of applications
   '#ff0000', // the red "文件生成失败" of the file centre
+  '#33cc67', // the green "已认证" of passed fields
 ]);
 /** Text on a fill of its own, both the product's: "text on fill". */
 const PALETTE_PAIRS = new Set([
@@ -374,6 +375,41 @@ test('common pages: an export in the file centre', async ({ page }) => {
   const files = screenOf(page, '/FileCenterPage');
   await expect(files.getByText('学习明细').first()).toBeVisible();
   await expectClean(page, 'the file centre');
+});
+
+test('signing up: the registration form from the sign-in page', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
+  await screenOf(page, '/LoginPage').getByTestId('login.register').tap();
+  const form = screenOf(page, '/RegisterPage');
+  await expect(form.getByText('新用户注册')).toBeVisible();
+  await expectClean(page, 'the registration form');
+});
+
+test('verification: the real-name gate of a person not verified and its overview', async ({ page }) => {
+  const frame = await signInToMainFrame(page, { phone: '13800000003' });
+  await tile(frame, '运单管理').tap();
+  const gate = page.locator('.custom-dialog-popup');
+  await expect(gate.getByText('很抱歉，您还未进行实名认证')).toBeVisible();
+  await expectClean(page, 'the real-name gate');
+  await gate.getByText('去认证').tap();
+  await expect(screenOf(page, '/VerifyInfoPage').getByTestId('verifyInfo.status')).toHaveText('未认证');
+  await expectClean(page, 'the verification overview');
+});
+
+test("enterprise filing: the association's filed enterprises and one of them", async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
+  const list = screenOf(page, '/FilingListPage');
+  await list.getByTestId('filingList.tabs').getByRole('tab', { name: '企业' }).tap();
+  await expect(list.getByTestId('entFilingItem').first()).toBeVisible();
+  await expectClean(page, 'the filed enterprises');
+  await list.getByTestId('entFilingItem').first().tap();
+  await expect(screenOf(page, '/EntManagerDetails').getByTestId('entDetails.card')).toBeVisible();
+  await expectClean(page, 'a filed enterprise');
 });
 
 test('mine: settings, the feedback form and the help centre', async ({ page }) => {
