@@ -9,12 +9,18 @@
 /** The roots of the layers: dialog routes and antd-mobile's pop-up roots. */
 export const LAYER_SELECTOR = 'section.route--dialog, .adm-popup, .adm-center-popup, .adm-image-viewer-mask';
 
+/**
+ * Set on a pop-up (or its container) that was closed while its leave animation still runs: it no
+ * longer counts as a layer, so what lies under it is live again at once.
+ */
+export const LAYER_CLOSING = 'data-layer-closing';
+
 /** Where a layer's title is found, first match in document order. */
 const TITLE_SELECTOR =
   '.adm-dialog-title, [role="heading"], h1, h2, h3, [class$="__title"], [class*="__title "]';
 
 function isShown(el: Element): boolean {
-  if (!el.isConnected) return false;
+  if (!el.isConnected || el.closest(`[${LAYER_CLOSING}]`)) return false;
   if (typeof el.checkVisibility === 'function') return el.checkVisibility();
   // jsdom has no layout: the hidden attribute and inline display are what it knows.
   for (let at: Element | null = el; at; at = at.parentElement) {
@@ -77,12 +83,10 @@ export function concernsLayers(record: MutationRecord): boolean {
   return false;
 }
 
-/** Watches `root` (the document body) for layers shown and gone. */
 /**
- * `inertBeside` makes what lies beside the top layer inert. The app leaves it off for now: in the
- * running app a layer that stayed after its screen closed left the screen under it inert (taps
- * refused, the app stuck); the layers are still named and take the focus, and the navigator keeps
- * the screens below the top one inert.
+ * Watches `root` (the document body) for layers shown and gone. `inertBeside` makes what lies
+ * beside the top layer inert (the app's setting); without it the layers are only named and take
+ * the focus.
  */
 export function watchModalLayers(
   root: HTMLElement,
@@ -152,7 +156,7 @@ export function watchModalLayers(
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['class', 'style', 'hidden'],
+    attributeFilter: ['class', 'style', 'hidden', LAYER_CLOSING],
   });
   schedule();
   return {
