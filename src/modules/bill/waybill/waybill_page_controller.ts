@@ -5,11 +5,11 @@ import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { CarTaskScreenVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
+import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { decimalText } from '@/modules/vehicle/vehicle_transport_details/transport_request';
-import { TaskScreenDialog } from '@/modules/vehicle/view/task_screen_dialog';
+import { TaskFilterDialog } from '@/modules/vehicle/view/task_screen_dialog';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -39,7 +39,7 @@ export class WaybillPageController extends CommonController {
   /** The day totals of each tab, keyed by "yyyy-MM-dd". */
   dayTotals: ReadonlyMap<string, WaybillStatisticsModel>[] = STATUS_LIST.map(() => new Map());
   maxForConsignVO: MaxForConsignVO = MaxForConsignVO.read({});
-  screenVO: CarTaskScreenVO = CarTaskScreenVO.read({});
+  filterVO: CarTaskFilterVO = CarTaskFilterVO.read({});
   hasErrorListRight = false;
   private readonly _icons = new MapIconPool();
   /** The newest request tag of each tab: only its answer's totals are applied. */
@@ -79,7 +79,7 @@ export class WaybillPageController extends CommonController {
   }
 
   generateWayBillListParameter(status: number, page: number, now = new Date()): JsonMap {
-    return waybillListParameter(status, page, this.screenVO, { abnormal: this.twin.abnormal, now });
+    return waybillListParameter(status, page, this.filterVO, { abnormal: this.twin.abnormal, now });
   }
 
   private async _loadPage(
@@ -125,14 +125,14 @@ export class WaybillPageController extends CommonController {
     if (!this.closed) this.hasErrorListRight = granted;
   }
 
-  async screenDialog(): Promise<void> {
-    const result = await TaskScreenDialog.show({
+  async filterDialog(): Promise<void> {
+    const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
       maxDistance: this.maxForConsignVO.totalSpace,
-      screenVO: this.screenVO,
+      filterVO: this.filterVO,
     });
     if (!result?.isSuccess || this.closed) return;
-    this.screenVO = result.model;
+    this.filterVO = result.model;
     void this.refreshOrderList();
   }
 
