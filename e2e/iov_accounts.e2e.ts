@@ -28,8 +28,7 @@ async function touchLongPress(page: Page, target: Locator): Promise<void> {
   await touchDrag(page, at, at, { holdMs: 800, steps: 1 });
 }
 
-// Off for now: since today's merges the refused address gives no "请输入正确的请求地址" toast here; to mend first.
-test.fixme('the provider: "数据互联" → IoV accounts → "+" → platform, provider, fields → "确 定" → the list has it; a long press deletes one', async ({
+test('the provider: "数据互联" → IoV accounts → "+" → platform, provider, fields → "确 定" → the list has it; a long press deletes one', async ({
   page,
 }) => {
   const errors = uncaughtErrors(page);
