@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
+import { EntType } from '@/models/common/ent_type';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
@@ -19,6 +20,7 @@ import { filingEnterprises } from './fixtures/filing';
 import { regNumberOf } from './fixtures/filing_ent';
 import { fleetVehicles } from './fixtures/fleet';
 import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
+import { homepageStore } from './fixtures/service_homepages';
 import { teamStore } from './fixtures/team_store';
 import { resetMockServer } from './node';
 
@@ -67,6 +69,23 @@ describe('names and codes', () => {
     const overdue = fleetVehicles.filter((v) => v.maintainStatus === 3);
     expect(overdue.length).toBeGreaterThan(0);
     expect(overdue.filter((v) => v.maintainDateNum < 1)).toEqual([]);
+  });
+});
+
+describe('kinds of enterprise', () => {
+  it('every kind the world names is one the app can name ("未知" for none)', async () => {
+    const profile = (await ask('GET', '/account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm')) as JsonMap;
+    // A list answer comes in its envelope.
+    const offered = ((await ask('GET', '/account/ent/api/typeConfig/list')) as { data: JsonMap[] }).data;
+    const kinds = [
+      ...enterprises.map((e) => [e.entName, e.entTypeCode]),
+      ["the demo enterprise's profile", String(profile.entTypeCode)],
+      ...offered.map((t) => [`the offered kind ${t.name}`, String(t.entTypeCode)]),
+      ...[...homepageStore.pages.values()].map((h) => [`the homepage of ${h.serviceId}`, h.entTypeCode]),
+    ];
+    expect(kinds.filter(([, code]) => EntType.fromValue(code) === EntType.unknown)).toEqual([]);
+    // The demo enterprise runs lorries: a logistics company.
+    expect(EntType.fromValue(String(profile.entTypeCode)).name).toBe('物流公司');
   });
 });
 
