@@ -41,7 +41,7 @@ const CONSIGNOR = {
 };
 
 async function open(
-  options: { association?: boolean; loginEnt?: JsonMap } = {},
+  options: { association?: boolean; loginEnt?: typeof ASSOCIATION } = {},
 ): Promise<PageHomeController> {
   const loginEnt = options.association ? ASSOCIATION : options.loginEnt;
   shell = await setUpScreenTest(mainFrameScreens(0, loginEnt ? { loginEnt } : {}));
