@@ -18,10 +18,11 @@ import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discove
 import { enterprises } from './fixtures/enterprises';
 import { filingEnterprises } from './fixtures/filing';
 import { regNumberOf } from './fixtures/filing_ent';
-import { fleetVehicles } from './fixtures/fleet';
+import { fleetTasks, fleetVehicles } from './fixtures/fleet';
 import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
 import { homepageStore } from './fixtures/service_homepages';
 import { teamStore } from './fixtures/team_store';
+import { waybillTask } from './fixtures/waybills';
 import { resetMockServer } from './node';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
@@ -86,6 +87,26 @@ describe('kinds of enterprise', () => {
     expect(kinds.filter(([, code]) => EntType.fromValue(code) === EntType.unknown)).toEqual([]);
     // The demo enterprise runs lorries: a logistics company.
     expect(EntType.fromValue(String(profile.entTypeCode)).name).toBe('物流公司');
+  });
+});
+
+describe("a seeded waybill's orders", () => {
+  it('exist and answer, carrying the load the waybill names', async () => {
+    const seeded = fleetTasks.filter((t) => waybillTask(t.consignId) === t).slice(0, 12);
+    expect(seeded.length).toBeGreaterThan(0);
+    for (const t of seeded) {
+      const info = await ask('POST', '/bill/api/consign/order/query/info', { consignId: t.consignId }, true);
+      const ids = (info.orderList as JsonMap[]).map((o) => String(o.orderId));
+      expect(ids.length, t.consignId).toBeGreaterThan(0);
+      const orders = (
+        (await ask('GET', '/bill/api/order/orderDetail/byList', { orderId: ids.join(',') })) as {
+          data: JsonMap[];
+        }
+      ).data;
+      expect(orders.map((o) => o.orderId)).toEqual(ids);
+      const weight = orders.reduce((sum, o) => sum + Number(o.totalWeight), 0);
+      expect(weight, t.consignId).toBe(Number(info.totalWeight));
+    }
   });
 });
 
