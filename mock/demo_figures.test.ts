@@ -85,8 +85,8 @@ describe('kinds of enterprise', () => {
       ...[...homepageStore.pages.values()].map((h) => [`the homepage of ${h.serviceId}`, h.entTypeCode]),
     ];
     expect(kinds.filter(([, code]) => EntType.fromValue(code) === EntType.unknown)).toEqual([]);
-    // The demo enterprise runs lorries: a logistics company.
-    expect(EntType.fromValue(String(profile.entTypeCode)).name).toBe('物流公司');
+    // The demo enterprise dispatches freight to its fleet's drivers.
+    expect(EntType.fromValue(String(profile.entTypeCode)).name).toBe('网络货运平台');
   });
 });
 

@@ -67,6 +67,7 @@ const ENT_TYPE_NAMES: Record<string, string> = {
   service: '服务商',
   carrier: '承运商',
   government: '政府',
+  net_freight_platform: '网络货运平台',
   other: '其他',
 };
 

@@ -29,11 +29,11 @@ const ASSOCIATION = {
   newBelongIndustry: 'xh',
 };
 
-/** The demo enterprise as a shipper: a kind that keeps the home to one bar. */
-const CONSIGNOR = {
+/** The demo enterprise as a logistics company: a kind whose administrators get two bars. */
+const CARRIER = {
   entId: 'E1001',
   entName: '杭州岚途物流有限公司',
-  entTypeCode: 'consignor',
+  entTypeCode: 'carrier',
   entLogo: '',
   entAccountId: 'A-E1001-P10001',
   entAccountName: '张伟',
@@ -64,8 +64,8 @@ const pictures = (adverts: JsonMap[]) => JSON.stringify(adverts);
 
 describe('layout', () => {
   it.each([
-    ['a shipper', CONSIGNOR, false, 44],
-    ['a logistics company (the demo enterprise) gets "首页" and "管理" too', undefined, true, 88],
+    ['the demo enterprise, a network freight platform', undefined, false, 44],
+    ['a logistics company gets "首页" and "管理" too', CARRIER, true, 88],
   ])(
     'a super administrator of %s: the bars by its kind; the workbench and banner load',
     async (_c, loginEnt, shown, height) => {

@@ -159,7 +159,10 @@ describe('the enterprise profile', () => {
     });
     await until(() => view.detailsModel.name !== '' && view.canEdit);
     expect(requestsTo(t.requests, 'GetEntBaseInfo.htm')[0].query).toEqual({});
-    expect([view.detailsModel.entTypeCode, view.detailsModel.hotLine]).toEqual(['carrier', '0571-88886666']);
+    expect([view.detailsModel.entTypeCode, view.detailsModel.hotLine]).toEqual([
+      'net_freight_platform',
+      '0571-88886666',
+    ]);
 
     const form = await openScreen(t.nav, RouteNames.EnterpriseEditPage, EnterpriseEditController, {
       detailsModel: view.detailsModel,
