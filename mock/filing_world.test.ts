@@ -375,6 +375,8 @@ describe('a provider is filed with a platform once', () => {
           pl.entId,
           filed ? '1' : waiting ? '2' : '0',
         ]);
+        // A filed pair has no join waiting.
+        expect([p.entId, pl.entId, filed && waiting]).toEqual([p.entId, pl.entId, false]);
       }
   });
 
