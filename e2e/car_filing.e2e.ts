@@ -6,6 +6,7 @@ import {
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -187,7 +188,7 @@ test('one filed vehicle removed from its details with a reason; the QR export of
   const rows = exporter.getByTestId('multipleExportCarQrCode.row');
   await expect(rows.first()).toBeVisible();
   await expect(exporter.getByTestId('multipleExportCarQrCode.ok')).toHaveAttribute('data-enabled', 'false');
-  await exporter.getByTestId('multipleExportCarQrCode.ok').tap();
+  await tapGreyButton(exporter.getByTestId('multipleExportCarQrCode.ok'));
   await expect(page.getByText('请选择需要导出车辆的企业')).toBeVisible();
   await rows.filter({ hasText: '西湖区道路运输分会' }).tap();
   await expect(exporter.getByTestId('multipleExportCarQrCode.ok')).toHaveAttribute('data-enabled', 'true');

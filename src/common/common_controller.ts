@@ -2,7 +2,7 @@ import { CommonEventModel } from '@/models/common/common_event_model';
 import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models/common/gps_location_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonUtils } from '@/utils/common_utils';
-import { positionAt } from '@/utils/map/coordinate_transform';
+import { positionAt } from '@/utils/map/plain_position';
 import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';

@@ -54,6 +54,36 @@ describe('the tree', () => {
     expect([...reached].filter((f) => f.startsWith('src/modules/'))).toEqual([]);
   });
 
+  it('keeps what the start loads before the sign-in screen off the map, HTTP and UI libraries', () => {
+    // Static value imports only: what the entry, the splash and the sign-in page pull in before a digit.
+    const starts = [
+      'src/main.tsx',
+      'src/modules/login/splash/splash_page.tsx',
+      'src/modules/login/login/login_page.tsx',
+    ];
+    const later = [
+      'src/common/app_pages.ts',
+      'src/common/app_router_tool.ts',
+      'src/utils/http/network_manager.ts',
+    ];
+    const laterPackages = /^(gcoord|axios|antd-mobile|leaflet)(\/|$)/;
+    const reached = new Set(starts);
+    const queue = [...starts];
+    const found: string[] = [];
+    for (let i = 0; i < queue.length; i++)
+      for (const e of edges) {
+        if (e.from !== queue[i] || e.kind !== 'value') continue;
+        if (e.to === null) {
+          if (laterPackages.test(e.specifier)) found.push(`${e.from} → ${e.specifier}`);
+        } else if (!reached.has(e.to)) {
+          reached.add(e.to);
+          queue.push(e.to);
+          if (later.includes(e.to)) found.push(`${e.from} → ${e.to}`);
+        }
+      }
+    expect(found).toEqual([]);
+  });
+
   it('is read whole: every kind of import is seen, and the edges the rules turn on', () => {
     const kinds = new Map<string, number>();
     for (const e of edges) kinds.set(e.kind, (kinds.get(e.kind) ?? 0) + 1);

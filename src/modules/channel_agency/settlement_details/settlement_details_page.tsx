@@ -142,6 +142,7 @@ export const SettlementDetailsPage = observer(function SettlementDetailsPage() {
                           >
                             <LoadPicture
                               url={url}
+                              alt={`付款凭证${pi + 1}`}
                               width={CELL}
                               height={CELL}
                               diskCacheWidth={CELL * 2}

@@ -38,6 +38,7 @@ export const TransactionUploadVoucherPage = observer(function TransactionUploadV
                 >
                   <LoadPicture
                     url={url}
+                    alt={`凭证${i + 1}`}
                     width={72}
                     height={72}
                     placeholder={<AssetIcon name="icon_default_load" size={72} />}
