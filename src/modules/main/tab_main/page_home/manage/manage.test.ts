@@ -160,7 +160,7 @@ describe('the enterprise profile', () => {
     await until(() => view.detailsModel.name !== '' && view.canEdit);
     expect(requestsTo(t.requests, 'GetEntBaseInfo.htm')[0].query).toEqual({});
     expect([view.detailsModel.entTypeCode, view.detailsModel.hotLine]).toEqual([
-      'enterprise',
+      'net_freight_platform',
       '0571-88886666',
     ]);
 
