@@ -84,9 +84,9 @@ describe('kinds of enterprise', () => {
       ...offered.map((t) => [`the offered kind ${t.name}`, String(t.entTypeCode)]),
       ...[...homepageStore.pages.values()].map((h) => [`the homepage of ${h.serviceId}`, h.entTypeCode]),
     ];
-    expect(kinds.filter(([, code]) => EntType.fromValue(code) === EntType.unknown)).toEqual([]);
+    expect(kinds.filter(([, code]) => EntType.of(code) === EntType.unknown)).toEqual([]);
     // The demo enterprise dispatches freight to its fleet's drivers.
-    expect(EntType.fromValue(String(profile.entTypeCode)).name).toBe('网络货运平台');
+    expect(EntType.of(String(profile.entTypeCode)).name).toBe('网络货运平台');
   });
 });
 
