@@ -9,8 +9,8 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DriverBlacklistModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readRows } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -11,7 +11,7 @@ import {
   placeOfPoi,
 } from '@/models/address_library/address_library_details_model';
 import { isMap, type JsonMap, readInt, tryJson } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -10,8 +10,8 @@ import {
 } from '@/models/address_library/address_library_details_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { positionAt } from '@/utils/map/coordinate_transform';

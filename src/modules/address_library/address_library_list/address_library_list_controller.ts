@@ -8,8 +8,8 @@ import { AddressLibraryDetailsModel } from '@/models/address_library/address_lib
 import { LookAddressListType, lookAddressListTypeOf } from '@/models/address_library/look_address_list_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -8,8 +8,8 @@ import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_li
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { isPending, pictureAddresses, resultTagOf, stateLookOf } from '../car_record_rules';

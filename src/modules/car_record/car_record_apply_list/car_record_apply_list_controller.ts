@@ -8,7 +8,7 @@ import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

@@ -8,7 +8,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { SEARCH_FOCUS_DELAY_MS } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -10,8 +10,8 @@ import { DemandOrderListCountModel, DemandOrderListModel } from '@/models/channe
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { TaskUtil } from '@/utils/task_util';
 import {

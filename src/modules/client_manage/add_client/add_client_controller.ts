@@ -19,8 +19,8 @@ import {
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readData, readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -7,7 +7,7 @@ import { ClientSettingDetailModel } from '@/models/client_manage/client_setting_
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

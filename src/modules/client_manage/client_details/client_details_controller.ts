@@ -8,8 +8,8 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { ClientAddressModel, ClientDetailsModel } from '@/models/client_manage/client_details_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -13,9 +13,9 @@ import {
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { EntSpecialTradeJudgeUtil } from '@/modules/main/util/ent_special_trade_judge_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { EntSpecialTradeJudgeUtil } from '@/service/rights/ent_special_trade_judge_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -8,7 +8,7 @@ import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_a
 import { CUSTOMER_AUTH_CODE } from '@/models/customer_auth/customer_auth_vocabulary';
 import { DataSubjectListModel } from '@/models/customer_auth/data_subject_list_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';

@@ -6,7 +6,7 @@ import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverDetailsModel, licensePictures } from '@/models/driver/driver_details_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -10,7 +10,7 @@ import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { PlatformListByPersonModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import type { JsonMap } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';

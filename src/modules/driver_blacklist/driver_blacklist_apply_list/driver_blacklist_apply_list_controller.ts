@@ -8,7 +8,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DriverBlacklistApplyListModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';

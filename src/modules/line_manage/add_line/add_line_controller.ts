@@ -11,7 +11,7 @@ import {
   fixedTrajectoryOf,
   type LineTrajectoryListModel,
 } from '@/models/line_manage/line_trajectory_list_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -18,7 +18,7 @@ import {
 } from '@/models/line_manage/line_survey_models';
 import { TrajectorySource } from '@/models/line_manage/line_trajectory_list_model';
 import { address_library_api } from '@/modules/address_library/address_library_api/address_library_api';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -6,7 +6,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { FocusNode } from '@/modules/login/util/view_handles';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
 

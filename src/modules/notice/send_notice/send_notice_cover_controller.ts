@@ -18,7 +18,7 @@ import {
 } from '@/models/notice/send_notice_types';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -7,7 +7,7 @@ import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 

@@ -3,7 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import {
   DELETE_PERSON_RIGHT,

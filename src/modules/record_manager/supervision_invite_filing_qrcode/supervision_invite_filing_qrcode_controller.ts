@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { parsePlatformAddress } from '@/common/platform_hosts';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -17,8 +17,8 @@ import {
   SafeCodeTodayDataVO,
 } from '@/models/safe_code/safe_code_details';
 import { Standing } from '@/models/safe_governance/governance_types';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData, readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';

@@ -21,9 +21,9 @@ import {
 } from '@/models/safe_governance/governance_home_models';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';

@@ -16,13 +16,13 @@ import {
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import { readGpsRow } from '@/models/vehicle/gps_row_reader';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
 import { showSelectCarDialog } from '@/modules/smart_car/car_picker/select_car_dialog';
 import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { buildSetting } from '@/utils/build_settings';
 import { CommonUtils } from '@/utils/common_utils';

@@ -19,9 +19,9 @@ import {
   VehicleTransportStatisticsVO,
   VehicleVO,
 } from '@/models/vehicle/vehicle_transport_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -19,8 +19,8 @@ import {
   emptyViolationOrderDetails,
   type ViolationOrderDetailsModel,
 } from '@/models/violation_manager/violation_order_details_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';

@@ -11,8 +11,8 @@ import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { ViolationNumModel } from '@/models/violation_manager/violation_num_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import {
   identityRow,

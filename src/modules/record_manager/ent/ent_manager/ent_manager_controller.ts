@@ -7,7 +7,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { EntFilingModel } from '@/models/record_manager/ent_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';

@@ -4,8 +4,8 @@ import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { WebRouterTool } from '@/common/web_router_tool';
 import type { JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 
 /** The cooperation code of an own driver. */
 const OWN_DRIVER = 41;

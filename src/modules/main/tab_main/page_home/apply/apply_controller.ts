@@ -24,10 +24,10 @@ import {
   statisticsRow,
 } from '@/models/main/workbench_statistics_type';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { CustomerAuthUtil } from '@/modules/main/util/customer_auth_util';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { CustomerAuthUtil } from '@/service/rights/customer_auth_util';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
