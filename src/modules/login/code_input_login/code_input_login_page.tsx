@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { CodeInputLoginBinding } from './code_input_login_binding';
 import { CodeInputLoginController } from './code_input_login_controller';
-import { CodeInputView } from './views/code_input_view';
+import { CodeInputView } from '../../common/account/code_input_view';
 import './code_input_login.css';
 
 export const CodeInputLoginPage = observer(function CodeInputLoginPage() {

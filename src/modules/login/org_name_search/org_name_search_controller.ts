@@ -3,7 +3,7 @@ import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/models/json_readers';
 import type { TextFieldState } from '@/modules/login/account_views/text_field';
 import { UpdatePasswordArgs } from '@/modules/login/util/update_password_args';
 import { UPDATE_PASSWORD_CHANGE, UPDATE_PASSWORD_RETRIEVE } from '@/modules/login/util/update_password_type';
-import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

@@ -5,9 +5,9 @@ import type { JsonMap } from '@/models/json_readers';
 import {
   type CodeInputViewState,
   codeInputBackGuard,
-} from '@/modules/login/code_input_login/views/code_input_view_state';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
-import { ViewKey } from '@/modules/login/util/view_handles';
+} from '@/modules/common/account/code_input_view_state';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { UpdatePhoneCodeInputArgs } from './update_phone_code_input_args';

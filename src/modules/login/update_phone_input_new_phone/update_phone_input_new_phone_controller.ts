@@ -6,7 +6,7 @@ import { checkPhoneAccount } from '@/modules/login/account_views/check_phone';
 import { OriginalPhoneArgs } from '@/modules/login/account_views/phone_args';
 import { PhoneInputController } from '@/modules/login/account_views/phone_input_controller';
 import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class UpdatePhoneInputNewPhoneController extends PhoneInputController {

@@ -5,7 +5,7 @@ import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { FocusNode } from '@/modules/login/util/view_handles';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { RIGHT_PUBLISH } from '../notice_main/notice_main_controller';

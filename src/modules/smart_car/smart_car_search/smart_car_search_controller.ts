@@ -4,7 +4,7 @@ import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { NodeType, type SmartCarModel } from '@/models/smart_car/smart_car_model';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import { SmartCarSearchUtil } from '@/modules/smart_car/util/smart_car_search_util';
 import { disposeSelectedCar, getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
 import { SmartCarSearchArgs } from './smart_car_search_args';

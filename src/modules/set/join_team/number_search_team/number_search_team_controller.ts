@@ -4,7 +4,7 @@ import { quietly } from '@/common/quietly';
 import { rowsOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseModel } from '@/models/set/enterprise_model';
-import { FocusNode } from '@/modules/login/util/view_handles';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
