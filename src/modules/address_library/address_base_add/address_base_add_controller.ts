@@ -15,11 +15,11 @@ import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { positionAt } from '@/utils/map/coordinate_transform';
 import { calculateLl, getGpsNortheast, getGpsSouthwest, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, MarkerSpec } from '@/views/map/map_types';
 import { COUNTRY_CODE, handleRegName } from '../address_events';
-import { address_library_api } from '../address_library_api/address_library_api';
 import { placeMarker, rangePolygon } from '../address_map';
 import {
   addressFormProblem,

@@ -14,12 +14,12 @@ import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { positionAt } from '@/utils/map/coordinate_transform';
 import { getGpsNortheast, getGpsSouthwest } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
 import type { MapViewHandle } from '@/views/map/map_types';
 import { DELETE_QUESTION } from '../address_events';
-import { address_library_api } from '../address_library_api/address_library_api';
 import { placeMarker, pointOf, rangePolygon } from '../address_map';
 
 /** One place: its map, address, range and first contact; editing and deleting by the user's rights. */

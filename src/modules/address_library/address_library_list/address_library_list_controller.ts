@@ -13,8 +13,8 @@ import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { COUNTRY_CODE, DELETE_QUESTION, handleRegName } from '../address_events';
-import { address_library_api } from '../address_library_api/address_library_api';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 

@@ -10,7 +10,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { WaybillDetailsButton } from '@/models/waybill/waybill_details_button';
 import { WaybillDetailsModel } from '@/models/waybill/waybill_details_model';
-import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { disposeSelectedCar } from '@/modules/common/car_picker/smart_car_tree_loader';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
@@ -238,7 +238,7 @@ export class WaybillDetailsController extends CommonController {
     const d = this.waybillDetails;
     const live = d.consignStatus === 2;
     return this.once(async () => {
-      const car = await SmartCarUtil.disposeSelectedCar(
+      const car = await disposeSelectedCar(
         d.entCarId,
         live ? SelectCarType.videoPlay : SelectCarType.videoReplay,
       ).catch(() => undefined);

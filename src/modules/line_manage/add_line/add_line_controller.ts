@@ -11,6 +11,7 @@ import {
   fixedTrajectoryOf,
   type LineTrajectoryListModel,
 } from '@/models/line_manage/line_trajectory_list_model';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -18,7 +19,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { trajectoryDisplayText } from '../util/line_display';
 import { SURVEY_BUSY_TEXT } from '../util/line_events';
-import { LineSurveyUtil } from '../util/line_survey_util';
 import { ACTION_ADD, ACTION_EDIT, lineAddressOf, lineFormProblem, mileageText } from './add_line_rules';
 
 /** The line form: a new line from two places of the library, or the name, mileage and fixed route of one. */

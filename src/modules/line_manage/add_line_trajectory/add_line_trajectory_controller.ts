@@ -17,11 +17,12 @@ import {
   SurveyStatus,
 } from '@/models/line_manage/line_survey_models';
 import { TrajectorySource } from '@/models/line_manage/line_trajectory_list_model';
-import { address_library_api } from '@/modules/address_library/address_library_api/address_library_api';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { calculateLl, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
@@ -36,7 +37,6 @@ import {
   placeMarkers,
   pos,
 } from '../util/line_map_drawing';
-import { LineSurveyUtil } from '../util/line_survey_util';
 import {
   isDateTimeText,
   isFixPosition,

@@ -8,6 +8,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { emptyLineDetails, LineDetailsModel } from '@/models/line_manage/line_models';
 import type { LineTrajectoryListModel } from '@/models/line_manage/line_trajectory_list_model';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
@@ -16,7 +17,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { trajectoryDisplayText } from '../util/line_display';
 import { LINE_DELETED_TEXT, SURVEY_BUSY_TEXT } from '../util/line_events';
-import { LineSurveyUtil } from '../util/line_survey_util';
 
 export const DETAILS_TABS = ['基本信息', '路线轨迹'] as const;
 

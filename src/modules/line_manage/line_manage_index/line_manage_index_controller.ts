@@ -6,6 +6,7 @@ import { lineManageIndexState } from '@/common/router/route_open';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { LineManageListModel } from '@/models/line_manage/line_models';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
@@ -14,7 +15,6 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { LINE_DELETED_TEXT } from '../util/line_events';
-import { LineSurveyUtil } from '../util/line_survey_util';
 
 /** The enterprise's lines, with the banner of the user's survey under way. */
 export class LineManageIndexController extends CommonController {

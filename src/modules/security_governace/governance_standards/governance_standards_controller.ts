@@ -12,8 +12,8 @@ import {
 import type { OrderFactorModel } from '@/models/safe_governance/order_factor_model';
 import type { OrderMethodModel } from '@/models/safe_governance/order_method_model';
 import type { ViolationRuleSettingListModel } from '@/models/safe_governance/violation_rule_setting_list_model';
-import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readData } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

@@ -16,9 +16,9 @@ import {
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
 import { readGpsRow } from '@/models/vehicle/gps_row_reader';
-import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
-import { showSelectCarDialog } from '@/modules/smart_car/car_picker/select_car_dialog';
-import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
+import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
+import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
+import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';

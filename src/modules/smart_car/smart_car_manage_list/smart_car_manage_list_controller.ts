@@ -4,8 +4,8 @@ import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
-import { getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
-import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/smart_car/util/vehicle_tree';
+import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
+import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { filteredWithCounts, serviceNamesOf } from './vehicle_list_filter';
 

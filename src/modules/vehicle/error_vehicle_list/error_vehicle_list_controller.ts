@@ -6,10 +6,10 @@ import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
 import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import { TaskScreenDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
-import { TaskScreenDialog } from '../view/task_screen_dialog';
 import { loadAbnormalRuns, openAbnormalRun } from './error_vehicle_open';
 import { abnormalWindow } from './error_vehicle_rules';
 

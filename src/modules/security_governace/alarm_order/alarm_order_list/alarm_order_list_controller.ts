@@ -7,8 +7,8 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { JsonMap } from '@/models/json_readers';
 import { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
 import { AlarmTypeModel } from '@/models/safe_governance/alarm_type_model';
-import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
 import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';

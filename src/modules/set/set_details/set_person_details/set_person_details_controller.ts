@@ -10,7 +10,7 @@ import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
 import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model';
-import { showJoinEntDialog } from '@/modules/main/tab_main/views/join_ent_dialog';
+import { showJoinEntDialog } from '@/modules/common/views/join_ent_dialog';
 import { QuitEntUtil } from '@/modules/set/quit_ent/quit_ent_util';
 import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { ChangeEntUtil } from '@/service/session/change_ent_util';
