@@ -10,8 +10,6 @@ import {
 } from '@/models/address_library/address_library_details_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { address_library_api } from '@/utils/http/service/address_library_api';
@@ -63,12 +61,12 @@ export class AddressLibraryDetailsController extends CommonController {
     if ('addressId' in args && args.addressId !== null && args.addressId !== undefined)
       this.addressId = String(args.addressId);
     void this.getAddressLibraryInfo();
-    await AuthorityUtil.getAuthorityList(['Y12A2', 'Y12A3'], { isCloseDatabase: false });
+    const menu = this.menuRights({ rights: ['Y12A2', 'Y12A3'], names: ['Y12A2'] });
+    await menu.load();
     if (this.closed) return;
-    this.editAllowed = AuthorityUtil.isHasAuthority('Y12A2');
-    this.deleteAllowed = AuthorityUtil.isHasAuthority('Y12A3');
-    const name = await AppMenuNameUtil.getAppMenuName('Y12A2');
-    if (!this.closed) this.editText = name;
+    this.editAllowed = menu.has('Y12A2');
+    this.deleteAllowed = menu.has('Y12A3');
+    this.editText = menu.name('Y12A2');
   }
 
   onMapCreated(map: MapViewHandle): void {

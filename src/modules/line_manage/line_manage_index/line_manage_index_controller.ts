@@ -7,8 +7,6 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { LineManageListModel } from '@/models/line_manage/line_models';
 import { LineSurveyUtil } from '@/service/line_survey_util';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
@@ -33,10 +31,11 @@ export class LineManageIndexController extends CommonController {
   }
 
   override async initParams(): Promise<void> {
-    this.isHasAddAuthority = await AuthorityUtil.judgeMenuCodeAuthority('Y13A1', { isCloseDatabase: false });
-    const title = await AppMenuNameUtil.getAppMenuName('Y13');
+    const menu = this.menuRights({ rights: ['Y13A1'], names: ['Y13'] });
+    await menu.load();
     if (this.closed) return;
-    this.title = title;
+    this.isHasAddAuthority = menu.has('Y13A1');
+    this.title = menu.name('Y13');
     lineManageIndexState.isLineManageIndexOpen = true;
     void this.refreshData({ showLoading: false });
     this.pageResumed();
