@@ -11,8 +11,6 @@ import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { WaybillDetailsButton } from '@/models/waybill/waybill_details_button';
 import { WaybillDetailsModel } from '@/models/waybill/waybill_details_model';
 import { disposeSelectedCar } from '@/modules/common/car_picker/smart_car_tree_loader';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
@@ -46,6 +44,7 @@ const VIDEO_STATUSES: ReadonlySet<number> = new Set([2, 3, 4, 6, 7]);
  * the track (`track`, waybill_track.ts) drawn by `drawing` (waybill_map_drawing.ts).
  */
 export class WaybillDetailsController extends CommonController {
+  readonly _menu = this.menuRights({ rights: OPERATION_CODES, names: OPERATION_CODES });
   consignId = '';
   /** The waybill; the panel shows its placeholder until it arrives, a failure offers "重新加载". */
   readonly details = this.firstLoad(
@@ -109,16 +108,10 @@ export class WaybillDetailsController extends CommonController {
   }
 
   private async _start(): Promise<void> {
-    try {
-      await AuthorityUtil.getAuthorityList([...OPERATION_CODES], { isCloseDatabase: false });
-      await AppMenuNameUtil.getAppMenuNameList([...OPERATION_CODES]);
-    } catch {
-      // Without rights or names the bar offers no operation and the names stay empty.
-    }
+    // Without rights or names the bar offers no operation and the names stay empty.
+    await this._menu.load();
     if (this.closed) return;
-    this.menuNames = Object.fromEntries(
-      OPERATION_CODES.map((c) => [c, AppMenuNameUtil.getAppMenuNameByCode(c)]),
-    );
+    this.menuNames = Object.fromEntries(OPERATION_CODES.map((c) => [c, this._menu.name(c)]));
     await this.requestWaybillDetails();
   }
 
@@ -158,7 +151,7 @@ export class WaybillDetailsController extends CommonController {
   /** The bar holds "编辑" unless cancelled and the status's operations the user has the right to. */
   _handleWaybillDetailsButton(details: WaybillDetailsModel | undefined = this.details.value): void {
     if (!details) return;
-    this.detailsButton = buttonsOf(details.consignStatus, (code) => AuthorityUtil.isHasAuthority(code));
+    this.detailsButton = buttonsOf(details.consignStatus, (code) => this._menu.has(code));
     this.showBottomButtons = anyButton(this.detailsButton);
   }
 
