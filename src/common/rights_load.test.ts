@@ -45,6 +45,8 @@ describe("a screen's menu rights", () => {
     // Granted in the table, but the screen never asked: it must not pass for one it did.
     ['a granted code it did not ask for', 'Y12A3', false],
   ])('holds %s: %s', async (_, code, held) => {
+    // Another screen read Y12A3 before.
+    await AuthorityUtil.getAuthorityList(['Y12A3'], { isCloseDatabase: false });
     const load = new RightsLoad(ASK);
     expect(await load.load()).toBe('loaded');
     expect(load.has(code)).toBe(held);
@@ -59,6 +61,15 @@ describe("a screen's menu rights", () => {
     const load = new RightsLoad(ASK);
     await load.load();
     expect(load.name(code, fallback)).toBe(shown);
+  });
+
+  it('no longer holds a right cleared while the screen is open (sign-out, enterprise switch)', async () => {
+    const load = new RightsLoad(ASK);
+    await load.load();
+    expect([load.has('Y12A1'), load.name('Y12', '地址库')]).toEqual([true, '常用地址']);
+    await AuthorityUtil.clearData();
+    AppMenuNameUtil.clearData();
+    expect([load.has('Y12A1'), load.name('Y12', '地址库')]).toEqual([false, '地址库']);
   });
 
   it('holds nothing and shows the fallbacks while loading and after a failed lookup', async () => {

@@ -13,22 +13,27 @@ export interface MenuRightsAsk {
   keepDatabase?: boolean;
 }
 
-/** The grants and names one screen asked for; a code it did not ask for is neither held nor named. */
+/**
+ * The grants and names one screen asked for, read live from the lookups (observable): a right
+ * cleared while the screen is open (sign-out, enterprise switch) is no longer held. A code the
+ * screen did not ask for is neither held nor named.
+ */
 export class MenuRights {
-  static readonly none = new MenuRights(new Set(), new Map());
+  private readonly rights: ReadonlySet<string>;
+  private readonly names: ReadonlySet<string>;
 
-  constructor(
-    private readonly granted: ReadonlySet<string>,
-    private readonly names: ReadonlyMap<string, string>,
-  ) {}
+  constructor(ask: MenuRightsAsk) {
+    this.rights = new Set(ask.rights ?? []);
+    this.names = new Set(ask.names ?? []);
+  }
 
   has(code: string): boolean {
-    return this.granted.has(code);
+    return this.rights.has(code) && AuthorityUtil.isHasAuthority(code);
   }
 
   /** The code's display name; `fallback` when it has none. */
   name(code: string, fallback = ''): string {
-    const name = this.names.get(code) ?? '';
+    const name = this.names.has(code) ? AppMenuNameUtil.getAppMenuNameByCode(code) : '';
     return name !== '' ? name : fallback;
   }
 }
@@ -42,8 +47,5 @@ export async function loadMenuRights(ask: MenuRightsAsk): Promise<MenuRights> {
   if (rights.length > 0)
     await AuthorityUtil.getAuthorityList(rights, { isCloseDatabase: close && names.length === 0 });
   if (names.length > 0) await AppMenuNameUtil.getAppMenuNameList(names, { isCloseDatabase: close });
-  return new MenuRights(
-    new Set(rights.filter((c) => AuthorityUtil.isHasAuthority(c))),
-    new Map(names.map((c) => [c, AppMenuNameUtil.getAppMenuNameByCode(c)])),
-  );
+  return new MenuRights(ask);
 }
