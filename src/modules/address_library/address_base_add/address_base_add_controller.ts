@@ -11,7 +11,6 @@ import {
   placeOfPoi,
 } from '@/models/address_library/address_library_details_model';
 import { isMap, type JsonMap, readInt, tryJson } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -114,9 +113,11 @@ export class AddressBaseAddController extends CommonController {
     this.isSelectingAddress = !this.isEdit;
     if (this.isEdit) this.centerRadius = 0;
     void this._getAddressList(1);
-    const name = await AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y12A2' : 'Y12A1');
+    const code = this.isEdit ? 'Y12A2' : 'Y12A1';
+    const menu = this.menuRights({ names: [code] });
+    await menu.load();
     if (this.closed) return;
-    this.pageTitle = `${name}地址`;
+    this.pageTitle = `${menu.name(code)}地址`;
     if (this.isEdit) void this._getAddressLibraryInfo();
   }
 

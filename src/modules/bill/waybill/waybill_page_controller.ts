@@ -9,7 +9,6 @@ import { CarTaskScreenVO, MaxForConsignVO } from '@/models/vehicle/vehicle_trans
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import { TaskScreenDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { decimalText } from '@/modules/common/transport_task/transport_request';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -121,8 +120,9 @@ export class WaybillPageController extends CommonController {
   }
 
   private async _checkErrorListRight(): Promise<void> {
-    const granted = await AuthorityUtil.judgeMenuCodeAuthority(ERROR_LIST_RIGHT).catch(() => false);
-    if (!this.closed) this.hasErrorListRight = granted;
+    const menu = this.menuRights({ rights: [ERROR_LIST_RIGHT] });
+    await menu.load();
+    if (!this.closed) this.hasErrorListRight = menu.has(ERROR_LIST_RIGHT);
   }
 
   async screenDialog(): Promise<void> {

@@ -12,7 +12,6 @@ import {
   type LineTrajectoryListModel,
 } from '@/models/line_manage/line_trajectory_list_model';
 import { LineSurveyUtil } from '@/service/line_survey_util';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -76,8 +75,10 @@ export class AddLineController extends CommonController {
   override initParams(args: JsonMap): void {
     this.action = wholeNumberArg(args.action) === ACTION_EDIT ? ACTION_EDIT : ACTION_ADD;
     this.carLineId = textArg(args.carLineId) ?? '';
-    void AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y13A2' : 'Y13A1').then((name) => {
-      if (!this.closed) this.title = name;
+    const code = this.isEdit ? 'Y13A2' : 'Y13A1';
+    const menu = this.menuRights({ names: [code] });
+    void menu.load().then(() => {
+      if (!this.closed) this.title = menu.name(code);
     });
     void this.requestCarLineInfo();
   }

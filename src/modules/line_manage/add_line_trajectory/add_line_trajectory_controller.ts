@@ -18,7 +18,6 @@ import {
 } from '@/models/line_manage/line_survey_models';
 import { TrajectorySource } from '@/models/line_manage/line_trajectory_list_model';
 import { LineSurveyUtil } from '@/service/line_survey_util';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -99,8 +98,9 @@ export class AddLineTrajectoryController extends CommonController {
   override onInit(): void {
     super.onInit();
     this.own(observeAppLifecycle({ onPaused: () => this.onPaused(), onResumed: () => this.onResumed() }));
-    void AppMenuNameUtil.getAppMenuName('Y13A3').then((name) => {
-      if (!this.closed) this.title = name;
+    const menu = this.menuRights({ names: ['Y13A3'] });
+    void menu.load().then(() => {
+      if (!this.closed) this.title = menu.name('Y13A3');
     });
   }
 
