@@ -5,6 +5,7 @@ import {
   pointIn,
   screenOf,
   signInToMainFrame as signIn,
+  switchDemoNow,
   touchDrag,
   uncaughtErrors,
 } from './kit';
@@ -21,13 +22,18 @@ async function asAssociation(page: Page) {
   return frame;
 }
 
+/** The association's home → "备案人数": the filing list on its person tab. */
+async function personsFromHome(page: Page) {
+  const frame = await asAssociation(page);
+  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
+  return screenOf(page, LIST);
+}
+
 test('the association: person count, a category, a filter, the vehicle tab, chips, a node and its vehicles', async ({
   page,
 }) => {
   const errors = uncaughtErrors(page);
-  const frame = await asAssociation(page);
-  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
-  const list = screenOf(page, LIST);
+  const list = await personsFromHome(page);
   await expect(list.getByTestId('filingList.tabs').getByRole('tab')).toHaveText(['企业', '人员', '车辆']);
   await expect(list.getByRole('tab', { selected: true })).toHaveText('人员');
   const rows = list.getByTestId('personFilingItem');
@@ -74,6 +80,28 @@ test('the association: person count, a category, a filter, the vehicle tab, chip
   await car.getByTestId('filingCar.node').nth(1).tap();
   const vehicles = screenOf(page, '/FilingCarListPage');
   await expect(vehicles).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('the vehicle tab whose organisations failed shows the failure with 重新加载, and recovers in place', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  const list = await personsFromHome(page);
+  await expect(list.getByTestId('personFilingItem').first()).toBeVisible();
+  // The organisations' request fails; the tab shows why and offers the reload.
+  await switchDemoNow(page, { networkError: true, onlyPaths: ['code/api/association/listByTree'] });
+  await list.getByTestId('filingList.tabs').getByRole('tab', { name: '车辆' }).tap();
+  const car = list.getByTestId('filingCar.tab');
+  const failed = car.getByTestId('filingCar.groups.failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('加载失败');
+  await expect(car.getByTestId('filingCar.node')).toHaveCount(0);
+  await keepScreenshot(page, 'filing-list-vehicle-tab-failed');
+  await switchDemoNow(page, {});
+  await failed.getByRole('button', { name: '重新加载' }).tap();
+  await expect(car.getByTestId('filingCar.node').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,11 +1,10 @@
-// The page of bench/filing_tree.bench.mjs: the filing list's controller and its organisation tree
-// view on a generated fleet answer, driven from the bench through `window.__filingTreeBench`.
+// The page of bench/filing_tree.bench.mjs: the vehicle tab's organisation tree (rows, index and view)
+// on a generated fleet answer, driven from the bench through `window.__filingTreeBench`.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { CommonController } from '@/common/common_controller';
-import { makeControllerObservable } from '@/common/get';
 import { FleetListModel } from '@/models/record_manager/filing_list_models';
-import { FilingListController } from '@/modules/record_manager/filing_list/filing_list_controller';
+import { fleetRows, groupTree } from '@/modules/record_manager/filing_list/car_tab_store';
+import { type TreeLine, visibleLines } from '@/modules/record_manager/filing_list/filing_tree';
 import { CarTreeView } from '@/modules/record_manager/filing_list/views/car_tree_view';
 import '@/modules/record_manager/filing_list/filing_list.css';
 
@@ -27,36 +26,37 @@ function answer(n: number): unknown[] {
 const box = document.getElementById('root') as HTMLElement;
 let root: Root | null = null;
 const scroller = { current: box };
-let c: FilingListController | null = null;
+let lines: TreeLine[] | null = null;
+const none = () => {};
 
 const frames = () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
 
 const bench = {
-  /** A fresh controller with the answer's rows read and indexed, as the tab does; the time of both. */
+  /** The answer's rows read, made tree rows and indexed, and the open lines drawn, as the tab does; the time of all. */
   index(n: number): number {
     const rows = answer(n);
-    c = new FilingListController();
-    makeControllerObservable(c, CommonController.prototype);
     const t = performance.now();
-    c.carFleetList.replace(rows.map((r) => FleetListModel.read(r)));
-    const lines = c.treeLines.length;
+    const { rows: groups } = fleetRows(rows.map((r) => FleetListModel.read(r)));
+    lines = visibleLines(groupTree(groups), new Set());
     const ms = performance.now() - t;
-    if (lines !== n) throw new Error(`expected ${n} lines, drew ${lines}`);
+    if (lines.length !== n) throw new Error(`expected ${n} lines, drew ${lines.length}`);
     return ms;
   },
   /** The tree view's first render (the lines in view of all open ones), until the frame after it is drawn. */
   async render(): Promise<{ ms: number; nodes: number; lines: number }> {
     root?.unmount();
     root = createRoot(box);
-    const controller = c;
-    if (!controller) throw new Error('index first');
+    const drawn = lines;
+    if (!drawn) throw new Error('index first');
     const t = performance.now();
-    flushSync(() => root?.render(<CarTreeView c={controller} scrollRef={scroller} />));
+    flushSync(() =>
+      root?.render(<CarTreeView lines={drawn} onToggle={none} onOpen={none} scrollRef={scroller} />),
+    );
     await frames();
     return {
       ms: performance.now() - t,
       nodes: box.querySelectorAll('[data-testid="filingCar.node"]').length,
-      lines: controller.treeLines.length,
+      lines: drawn.length,
     };
   },
 };

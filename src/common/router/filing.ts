@@ -28,6 +28,7 @@ import type { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic
 import type { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
+import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { EntShortInfo } from '@/models/record_manager/find_join_regulator_model';
 import type { GroupingListModel } from '@/models/record_manager/grouping_list_model';
 import type { JoinApplyType } from '@/models/record_manager/join_apply_type';
@@ -36,8 +37,8 @@ import type { SimpleExtraInfoVO } from '@/models/record_manager/simple_extra_inf
 import { type DetailsKind, filingDetailsRoute } from './filing_details';
 import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWait } from './route_open';
 
-/** "detailsType" of the details screens opened from the governance screens or a supervising body. */
-const DETAILS_BY_SUPERVISOR = 3;
+// The details screens opened from the governance screens or a supervising body show the body's view
+// of the filing.
 
 export const filingRoutes = {
   // Filing home and lists
@@ -131,7 +132,7 @@ export const filingRoutes = {
     openRouteNoWait(RouteNames.PersonDetailsPage, {
       associationId,
       personId,
-      detailsType: DETAILS_BY_SUPERVISOR,
+      detailsType: PersonDetailsType.assPersonFiling.value,
     });
   },
 
@@ -144,18 +145,18 @@ export const filingRoutes = {
     );
   },
 
-  goToPersonApplyDetailsPage(applyId: string, detailsType: number): void {
-    openRouteNoWait(RouteNames.PersonDetailsPage, { detailsType, applyId });
+  goToPersonApplyDetailsPage(applyId: string, mode: PersonDetailsType): void {
+    openRouteNoWait(RouteNames.PersonDetailsPage, { detailsType: mode.value, applyId });
   },
 
-  goToPersonDetailsPage(relationId: string, detailsType: number): void {
-    openRouteNoWait(RouteNames.PersonDetailsPage, { relationId, detailsType });
+  goToPersonDetailsPage(relationId: string, mode: PersonDetailsType): void {
+    openRouteNoWait(RouteNames.PersonDetailsPage, { relationId, detailsType: mode.value });
   },
 
   goToPersonDetailsPageByGovernancePenetrate(relationId: string, regulatorId: string): void {
     openRouteNoWait(RouteNames.PersonDetailsPage, {
       relationId,
-      detailsType: DETAILS_BY_SUPERVISOR,
+      detailsType: PersonDetailsType.assPersonFiling.value,
       isGovernancePenetrate: true,
       regulatorId,
       isContainChild: 1,
@@ -295,8 +296,8 @@ export const filingRoutes = {
 
   // Vehicle filing
 
-  goToCarApplyDetailsPage(applyId: string, detailsType: number): void {
-    openRouteNoWait(RouteNames.CarDetailsPage, { detailsType, applyId });
+  goToCarApplyDetailsPage(applyId: string, mode: LookDetailsType): void {
+    openRouteNoWait(RouteNames.CarDetailsPage, { detailsType: mode.value, applyId });
   },
 
   /** Without `params` the viewer's own key-supervision vehicles; with them those under that institution. */
@@ -317,14 +318,14 @@ export const filingRoutes = {
     openRouteNoWait(RouteNames.CarQRCodePage, { carTrafficDetailsModel });
   },
 
-  goToCarDetailsPage(relationId: string, detailsType: number): void {
-    openRouteNoWait(RouteNames.CarDetailsPage, { relationId, detailsType });
+  goToCarDetailsPage(relationId: string, mode: LookDetailsType): void {
+    openRouteNoWait(RouteNames.CarDetailsPage, { relationId, detailsType: mode.value });
   },
 
   goToCarDetailsPageByGovernancePenetrate(relationId: string): void {
     openRouteNoWait(RouteNames.CarDetailsPage, {
       relationId,
-      detailsType: DETAILS_BY_SUPERVISOR,
+      detailsType: LookDetailsType.assLookFiling.value,
       isGovernancePenetrate: true,
     });
   },

@@ -1,6 +1,8 @@
 // Where a filing, application or transaction opens: one table of subject × kind × side.
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
+import type { EnumMember } from '@/models/record_manager/filing_enum';
+import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 
 /** What is opened: a filing relation, an application, or a removal record. */
@@ -11,9 +13,19 @@ export interface DetailsRoute {
   args: JsonMap;
 }
 
-// detailsType per kind: [enterprise side, supervising side]; persons and vehicles as integers,
-// enterprises as texts.
-const NUMBERED: Record<DetailsKind, [number, number]> = { filing: [0, 3], apply: [1, 4], removal: [2, 5] };
+// The view mode per kind: [enterprise side, supervising side]; enterprises take "detailsType" as texts.
+const P = PersonDetailsType;
+const L = LookDetailsType;
+const PERSON_MODES: Record<DetailsKind, [EnumMember<number>, EnumMember<number>]> = {
+  filing: [P.entPersonFiling, P.assPersonFiling],
+  apply: [P.entPersonApply, P.assPersonApply],
+  removal: [P.entPersonMove, P.assPersonMove],
+};
+const CAR_MODES: Record<DetailsKind, [EnumMember<number>, EnumMember<number>]> = {
+  filing: [L.entLookFiling, L.assLookFiling],
+  apply: [L.entLookApply, L.assLookApply],
+  removal: [L.entLookMove, L.assLookMove],
+};
 const ENT_TEXTS: Record<Exclude<DetailsKind, 'filing'>, [string, string]> = {
   apply: ['1', '3'],
   removal: ['0', '2'],
@@ -39,9 +51,12 @@ export function filingDetailsRoute(
   const side = supervising ? 1 : 0;
   const idArg = { [ID_KEY[kind]]: id };
   if (subject === JoinApplyType.person)
-    return { name: RouteNames.PersonDetailsPage, args: { ...idArg, detailsType: NUMBERED[kind][side] } };
+    return {
+      name: RouteNames.PersonDetailsPage,
+      args: { ...idArg, detailsType: PERSON_MODES[kind][side].value },
+    };
   if (subject === JoinApplyType.car)
-    return { name: RouteNames.CarDetailsPage, args: { ...idArg, detailsType: NUMBERED[kind][side] } };
+    return { name: RouteNames.CarDetailsPage, args: { ...idArg, detailsType: CAR_MODES[kind][side].value } };
   // A provider's application or change: `supervising` is the platform's side here.
   if (subject === JoinApplyType.service && kind !== 'filing')
     return {

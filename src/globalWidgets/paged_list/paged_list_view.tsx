@@ -24,9 +24,8 @@ const UNMEASURED = { width: 375, height: 812 };
 /** From this many rows on, only the rows near the viewport are in the document. */
 export const VIRTUALISE_FROM = 100;
 
-export interface PagedListViewProps<T> {
+interface PagedListViewBase<T> {
   state: PagedListState<T>;
-  renderItem: (row: T, index: number) => ReactNode;
   /** The row's key; its position when not given. */
   itemKey?: (row: T, index: number) => Key;
   /** Scrolls with the rows and shows above the empty view too. */
@@ -40,6 +39,16 @@ export interface PagedListViewProps<T> {
   className?: string;
   testId?: string;
 }
+
+export type PagedListViewProps<T> = PagedListViewBase<T> &
+  (
+    | { renderItem: (row: T, index: number) => ReactNode; renderRows?: undefined }
+    | {
+        /** Draws all rows as one piece (a tree of them) inside the list's scrolling box. */
+        renderRows: (rows: readonly T[], scrollRef: RefObject<HTMLDivElement | null>) => ReactNode;
+        renderItem?: undefined;
+      }
+  );
 
 interface RowsProps<T> {
   state: PagedListState<T>;
@@ -145,6 +154,7 @@ function atEnd(box: HTMLElement): boolean {
 export const PagedListView = observer(function PagedListView<T>({
   state,
   renderItem,
+  renderRows,
   itemKey,
   header,
   emptyView,
@@ -163,18 +173,21 @@ export const PagedListView = observer(function PagedListView<T>({
   const failed = state.failed;
   const firstPageFailed = failed && state.rows.length === 0;
 
-  const rows =
-    state.rows.length > VIRTUALISE_FROM ? (
-      <VirtualRows
-        state={state}
-        renderItem={renderItem}
-        itemKey={itemKey}
-        scrollRef={scrollRef}
-        estimate={estimateItemHeight}
-      />
-    ) : (
-      <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
-    );
+  let rows: ReactNode = null;
+  if (renderRows) rows = renderRows(state.rows, scrollRef);
+  else if (renderItem)
+    rows =
+      state.rows.length > VIRTUALISE_FROM ? (
+        <VirtualRows
+          state={state}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          scrollRef={scrollRef}
+          estimate={estimateItemHeight}
+        />
+      ) : (
+        <PlainRows state={state} renderItem={renderItem} itemKey={itemKey} />
+      );
 
   let content: ReactNode = rows;
   if (firstPageFailed)

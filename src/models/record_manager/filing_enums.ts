@@ -158,6 +158,7 @@ export const LookDetailsType = enumeration(
   },
   'entLookFiling',
 );
+export type LookDetailsType = EnumMember<number>;
 /**
  * View modes of the enterprise application and transaction details, as texts: kept apart from the
  * numbered modes of the person and vehicle details.

@@ -13,6 +13,7 @@ import {
 import { overrideEndpoint, tap } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
+import { LookDetailsType } from '@/models/record_manager/filing_enums';
 import { CarDetailsController } from './car_details_controller';
 
 safetyShellHooks();
@@ -174,7 +175,7 @@ describe('the vehicle details of a filing', () => {
     const car = filingVehicles.find((v) => v.entId === 'E1001');
     if (!car) throw new Error('no E1001 vehicle');
     const { shell, c } = await open('firm', ['Y33C2C4A8'], { relationId: car.relationId, detailsType: 3 });
-    expect(c.detailsType).toBe(0);
+    expect(c.detailsType).toBe(LookDetailsType.entLookFiling);
     await until(() => c.bar === 'exit');
     expect(requestsTo(shell, 'association/vehicle/assFilingsDetails')).toHaveLength(0);
     expect(c.relationEntList.length).toBeGreaterThan(0);

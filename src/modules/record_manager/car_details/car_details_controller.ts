@@ -9,6 +9,7 @@ import {
   ControlCarRecordModel,
 } from '@/models/record_manager/car_details_model';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
+import { LookDetailsType as Mode } from '@/models/record_manager/filing_enums';
 import { AccessOrgSetModel, TransportTypeModel } from '@/models/record_manager/vehicle_approval_models';
 import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -16,7 +17,14 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
-import { type DetailsBar, detailsBar, detailsModeOf } from '../common/filing_details/filing_details_rules';
+import {
+  barOfMode,
+  type DetailsBar,
+  detailsBar,
+  detailsModeOf,
+  isApplyMode,
+  isSupervisingMode,
+} from '../common/filing_details/filing_details_rules';
 import { PersonOperateDialog } from '../common/filing_details/person_operate_dialog';
 import {
   agreeNeedsSheet,
@@ -32,6 +40,7 @@ import {
 export class CarDetailsController extends FilingDetailsController {
   readonly subject = CAR_SUBJECT;
   readonly supervising = HttpConfig.isSupervisoryOrganization;
+  detailsType: Mode = Mode.entLookFiling;
 
   carDetailsModel: CarDetailsModel = CarDetailsModel.read({});
   carTrafficDetailsModel: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
@@ -74,15 +83,25 @@ export class CarDetailsController extends FilingDetailsController {
   }
   /** The submitted fields stand in for the archive: the enterprise's application and every supervising mode. */
   get isShowPerfectFieldExtra(): boolean {
-    return this.detailsType !== 0 && this.detailsType !== 2;
+    return !this.isShowRelationEntInfoView;
   }
   get isShowRelationEntInfoView(): boolean {
-    return this.detailsType === 0 || this.detailsType === 2;
+    return this.detailsType === Mode.entLookFiling || this.detailsType === Mode.entLookMove;
+  }
+  /** An application, the enterprise's or the one the body decides. */
+  get isApplyMode(): boolean {
+    return isApplyMode(this.detailsType);
+  }
+  protected override get modeBar(): DetailsBar | null {
+    return barOfMode(this.detailsType);
   }
 
   /** The header offers the vehicle's QR code in the two filing modes, outside penetration. */
   get isShowQrCodeBtn(): boolean {
-    return (this.detailsType === 0 || this.detailsType === 3) && !this.isGovernancePenetrate;
+    return (
+      (this.detailsType === Mode.entLookFiling || this.detailsType === Mode.assLookFiling) &&
+      !this.isGovernancePenetrate
+    );
   }
 
   /** The one bar the mode, status, rights and `isCanOperate` give, once the record and rights are in. */
@@ -98,12 +117,14 @@ export class CarDetailsController extends FilingDetailsController {
   }
 
   override initParams(args: JsonMap): void {
-    this.detailsType = detailsModeOf(args.detailsType, this.supervising);
+    this.detailsType = detailsModeOf(Mode, args.detailsType, this.supervising);
     this.relationId = textArg(args.relationId) ?? this.relationId;
     this.applyId = textArg(args.applyId) ?? this.applyId;
     this.removeId = textArg(args.removeId) ?? this.removeId;
-    this.isGovernancePenetrate = this.detailsType === 3 && (flagArg(args.isGovernancePenetrate) ?? false);
-    if (this.detailsType === 3 || this.detailsType === 4) void this._loadRegulatorConf();
+    this.isGovernancePenetrate =
+      this.detailsType === Mode.assLookFiling && (flagArg(args.isGovernancePenetrate) ?? false);
+    if (this.detailsType === Mode.assLookFiling || this.detailsType === Mode.assLookApply)
+      void this._loadRegulatorConf();
     else this.isRegulatorBossConfLoaded = true;
     void this.record.restart();
     void this.loadRights(carCodesOfMode(this.detailsType, this.isGovernancePenetrate), CAR_CODES);
@@ -113,17 +134,17 @@ export class CarDetailsController extends FilingDetailsController {
     const by = (id: string, key: string, call: (p: JsonMap) => Promise<JsonMap>) =>
       id === '' ? undefined : () => call({ [key]: id });
     switch (this.detailsType) {
-      case 0:
+      case Mode.entLookFiling:
         return by(this.relationId, 'relationId', recore_manager_api.entFilingsDetails);
-      case 1:
+      case Mode.entLookApply:
         return by(this.applyId, 'applyId', recore_manager_api.entApplyRecordDetails);
-      case 2:
+      case Mode.entLookMove:
         return by(this.removeId, 'removeId', recore_manager_api.entRemoveRecordDetails);
-      case 3:
+      case Mode.assLookFiling:
         return by(this.relationId, 'relationId', recore_manager_api.assFilingsDetails);
-      case 4:
+      case Mode.assLookApply:
         return by(this.applyId, 'applyId', recore_manager_api.assApplyRecordDetails);
-      case 5:
+      case Mode.assLookMove:
         return by(this.removeId, 'removeId', recore_manager_api.assRemoveRecordDetails);
       default:
         return undefined;
@@ -141,17 +162,20 @@ export class CarDetailsController extends FilingDetailsController {
     this.carDetailsModel = record;
     this._buildRows();
     // The related bodies come with the details, not with the archive.
-    if (mode !== 1 && mode !== 4)
+    if (!isApplyMode(mode))
       this.relationEntList = !this.supervising || record.belongObjectType === 1 ? record.joinList : [];
-    if ((mode === 0 || mode === 2 || mode === 5) && record.moveList.length > 0)
+    if (
+      (mode === Mode.entLookFiling || mode === Mode.entLookMove || mode === Mode.assLookMove) &&
+      record.moveList.length > 0
+    )
       this.moveList = record.moveList;
     if (record.carIsDelete === 0 && record.carId !== '') void this._loadArchive();
-    if (mode === 0 || mode === 3) {
+    if (mode === Mode.entLookFiling || mode === Mode.assLookFiling) {
       void this._loadControlRecords();
       void this.loadRecentDutyRecords('2');
     }
-    if (mode >= 3) void this.loadHistoryList(this.carDetailsModel.carId, 2);
-    if (mode === 4) void this.transportTypes.restart();
+    if (isSupervisingMode(mode)) void this.loadHistoryList(this.carDetailsModel.carId, 2);
+    if (mode === Mode.assLookApply) void this.transportTypes.restart();
   }
 
   /** Whichever of the details and the regulator configuration comes second builds the rows, once. */

@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import {
+  ApplyType,
+  AssociationApplyStatus,
+  applyStatusOf,
+  LookDetailsType as Mode,
+} from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
 import { StringUtil } from '@/utils/string_util';
@@ -22,7 +27,7 @@ const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '�
 
 const Header = observer(function Header({ c }: { c: CarDetailsController }) {
   const m = c.carDetailsModel;
-  const apply = c.detailsType === 1 || c.detailsType === 4;
+  const apply = c.isApplyMode;
   return (
     <header className="fd-header" data-testid="carDetails.header">
       <div className="fd-header__bar">
@@ -64,7 +69,7 @@ const Header = observer(function Header({ c }: { c: CarDetailsController }) {
 
 const Process = observer(function Process({ c }: { c: CarDetailsController }) {
   const m = c.carDetailsModel;
-  const filing = c.detailsType === 3;
+  const filing = c.detailsType === Mode.assLookFiling;
   const nodes = processNodes({
     applicant: { name: m.applyName, entName: m.applyEntName, operateTime: m.applyDate },
     processInfo: m.processInfo,
@@ -117,14 +122,16 @@ export const CarDetailsPage = observer(function CarDetailsPage() {
               <RelationEntInfoView list={c.relationEntList} />
             ) : null}
             {c.isShowControlRecord ? <ControlRecordView list={c.controlCarRecordList} /> : null}
-            {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
-            {mode === 0 || mode === 3 ? (
+            {mode === Mode.assLookMove && c.moveHistoryList.length > 0 ? (
+              <MoveHistoryView list={c.moveHistoryList} />
+            ) : null}
+            {mode === Mode.entLookFiling || mode === Mode.assLookFiling ? (
               <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} subject="car" />
             ) : null}
             {c.carDetailsModel.deviceList.length > 0 ? (
               <DeviceInfoView list={c.carDetailsModel.deviceList} />
             ) : null}
-            {mode === 1 || mode === 3 || mode === 4 ? <Process c={c} /> : null}
+            {c.isApplyMode || mode === Mode.assLookFiling ? <Process c={c} /> : null}
           </>
         </FirstLoadView>
       </div>

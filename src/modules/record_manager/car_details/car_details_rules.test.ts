@@ -1,4 +1,5 @@
 import { CarDetailsModel } from '@/models/record_manager/car_details_model';
+import { LookDetailsType as L } from '@/models/record_manager/filing_enums';
 import { detailsBar, NO_RIGHTS } from '../common/filing_details/filing_details_rules';
 import { carAgreement, carCodesOfMode, presetTransport, supplementaryRows } from './car_details_rules';
 
@@ -26,29 +27,29 @@ describe('the vehicle details record', () => {
 
 describe('the rights and the bar of each mode', () => {
   it.each([
-    [0, false, ['Y33C2C4A8']],
-    [1, false, ['Y33C2C4A13']],
-    [2, false, []],
-    [3, false, ['Y33C2C4A4']],
-    [3, true, []],
-    [4, false, ['Y33C2C4A11', 'Y33C2C4A12']],
-    [5, false, []],
-  ])('mode %i, penetration %s asks %j', (mode, penetrate, codes) => {
+    [L.entLookFiling, false, ['Y33C2C4A8']],
+    [L.entLookApply, false, ['Y33C2C4A13']],
+    [L.entLookMove, false, []],
+    [L.assLookFiling, false, ['Y33C2C4A4']],
+    [L.assLookFiling, true, []],
+    [L.assLookApply, false, ['Y33C2C4A11', 'Y33C2C4A12']],
+    [L.assLookMove, false, []],
+  ])('%s, penetration %s asks %j', (mode, penetrate, codes) => {
     expect(carCodesOfMode(mode, penetrate)).toEqual(codes);
   });
 
   const all = { filingDelete: true, exitAssApply: true, agree: true, refuse: true, revokeApply: true };
   it.each([
-    [4, 0, { ...NO_RIGHTS, refuse: true }, 1, 'decision'],
-    [4, 0, all, 0, null],
-    [4, 1, all, 1, null],
-    [1, 0, all, 0, 'withdraw'],
-    [1, 3, all, 0, null],
-    [3, 1, all, 0, 'delete'],
-    [0, 1, all, 0, 'exit'],
-    [2, 0, all, 1, null],
-    [5, 0, all, 1, null],
-  ])('mode %i status %i gives %s', (mode, status, rights, canOperate, bar) => {
+    [L.assLookApply, 0, { ...NO_RIGHTS, refuse: true }, 1, 'decision'],
+    [L.assLookApply, 0, all, 0, null],
+    [L.assLookApply, 1, all, 1, null],
+    [L.entLookApply, 0, all, 0, 'withdraw'],
+    [L.entLookApply, 3, all, 0, null],
+    [L.assLookFiling, 1, all, 0, 'delete'],
+    [L.entLookFiling, 1, all, 0, 'exit'],
+    [L.entLookMove, 0, all, 1, null],
+    [L.assLookMove, 0, all, 1, null],
+  ])('%s status %i gives %s', (mode, status, rights, canOperate, bar) => {
     expect(detailsBar(mode, status, rights, canOperate)).toBe(bar);
   });
 });
@@ -57,10 +58,10 @@ describe('the supplementary rows', () => {
   const titles = (rows: ReturnType<typeof supplementaryRows>) =>
     rows.map((r) => `${r.groupName}/${r.title}/${r.value}`);
   it.each([
-    ['no device flag, nothing named', 3, {}, '', ['车辆信息/车牌号码/浙A12345']],
+    ['no device flag, nothing named', L.assLookFiling, {}, '', ['车辆信息/车牌号码/浙A12345']],
     [
       'device 1 with providers',
-      3,
+      L.assLookFiling,
       { deviceFlag: 1, deviceType: '北斗定位终端', serviceName: '甲,乙' },
       '',
       [
@@ -73,7 +74,7 @@ describe('the supplementary rows', () => {
     ],
     [
       'device 0, "wjc" among other codes',
-      3,
+      L.assLookFiling,
       { deviceFlag: 0 },
       'jt,wjc',
       [
@@ -86,21 +87,21 @@ describe('the supplementary rows', () => {
     ],
     [
       '"fgcc" and the initiator on an application',
-      4,
+      L.assLookApply,
       { applyEntName: '甲物流' },
       'fgcc',
       ['车辆信息/车牌号码/浙A12345', '服务商//', '发起人//甲物流'],
     ],
     [
       'the initiator only on an application',
-      3,
+      L.assLookFiling,
       { applyEntName: '甲物流' },
       '',
       ['车辆信息/车牌号码/浙A12345'],
     ],
     [
       'an enterprise mode keeps only the record rows',
-      0,
+      L.entLookFiling,
       { deviceFlag: 1, serviceName: '甲' },
       'wjc',
       ['车辆信息/车牌号码/浙A12345'],
@@ -110,7 +111,7 @@ describe('the supplementary rows', () => {
   });
 
   it('the rows without title hide it', () => {
-    const rows = supplementaryRows(4, record({ applyEntName: '甲' }), '');
+    const rows = supplementaryRows(L.assLookApply, record({ applyEntName: '甲' }), '');
     expect(rows.map((r) => r.isNotTitle)).toEqual([true]);
   });
 });

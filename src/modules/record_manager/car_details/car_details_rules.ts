@@ -4,7 +4,9 @@
 import type { JsonMap } from '@/models/json_readers';
 import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import type { CarDetailsModel } from '@/models/record_manager/car_details_model';
+import { LookDetailsType } from '@/models/record_manager/filing_enums';
 import type { TransportTypeModel } from '@/models/record_manager/vehicle_approval_models';
+import { barOfMode, type DetailsMode } from '../common/filing_details/filing_details_rules';
 
 export const CAR_SUBJECT = 2;
 
@@ -17,15 +19,15 @@ export const CAR_CODES = {
 } as const;
 
 /** The rights a mode reads: none in penetration and in the change-record modes. */
-export function carCodesOfMode(mode: number, penetrate: boolean): string[] {
-  switch (mode) {
-    case 0:
+export function carCodesOfMode(mode: DetailsMode, penetrate: boolean): string[] {
+  switch (barOfMode(mode)) {
+    case 'exit':
       return [CAR_CODES.exitAssApply];
-    case 1:
+    case 'withdraw':
       return [CAR_CODES.revokeApply];
-    case 3:
+    case 'delete':
       return penetrate ? [] : [CAR_CODES.filingDelete];
-    case 4:
+    case 'decision':
       return [CAR_CODES.agree, CAR_CODES.refuse];
     default:
       return [];
@@ -35,18 +37,18 @@ export function carCodesOfMode(mode: number, penetrate: boolean): string[] {
 const row = localInfoRow;
 
 /**
- * The supplementary rows of a mode: the record's own fields, then on the supervising filing (3) and
- * application (4) the device rows (only when "deviceFlag" came) and the service providers (when
+ * The supplementary rows of a mode: the record's own fields, then on the supervising filing and
+ * application the device rows (only when "deviceFlag" came) and the service providers (when
  * named, or when the body's organisation type holds "fgcc" or "wjc"), and on the application the
  * initiating enterprise.
  */
 export function supplementaryRows(
-  mode: number,
+  mode: DetailsMode,
   record: CarDetailsModel,
   organizationType: string,
 ): PerfectInfoVO[] {
   const rows = [...record.extraInfo];
-  if (mode !== 3 && mode !== 4) return rows;
+  if (mode !== LookDetailsType.assLookFiling && mode !== LookDetailsType.assLookApply) return rows;
   if (record.deviceFlag !== null) {
     rows.push(row('设备情况', '有无设备', record.deviceFlag === 1 ? '有' : '无'));
     rows.push(row('设备情况', '设备类型', record.deviceType));
@@ -54,7 +56,8 @@ export function supplementaryRows(
   }
   if (record.serviceName !== '' || organizationType.includes('fgcc') || organizationType.includes('wjc'))
     rows.push(row('服务商', '', record.serviceName.replaceAll(',', '\n')));
-  if (mode === 4 && record.applyEntName !== '') rows.push(row('发起人', '', record.applyEntName));
+  if (mode === LookDetailsType.assLookApply && record.applyEntName !== '')
+    rows.push(row('发起人', '', record.applyEntName));
   return rows;
 }
 

@@ -21,7 +21,7 @@ const Body = observer(function Body({ d }: { d: CarDetailsController }) {
   const deleted = m.carIsDelete === 1;
   return (
     <>
-      {d.detailsType === 1 || d.detailsType === 4 ? <ApplyCard m={m} /> : null}
+      {d.isApplyMode ? <ApplyCard m={m} /> : null}
       <div style={{ height: 8 }} />
       {deleted ? <CarIsDeleteView model={m} /> : null}
       {!deleted && !d.isShowPerfectFieldExtra ? (

@@ -4,6 +4,7 @@ import { flagArg, textArg } from '@/common/route_args';
 import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
+import { LookDetailsType } from '@/models/record_manager/filing_enums';
 import {
   CONTROL_CAR_PAGE_SIZE,
   type ControlCarPenetration,
@@ -20,7 +21,11 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 /** Opens a key-supervision vehicle's details in the mode of the list's scope. */
 export function openControlCar(scope: ControlCarScope, car: CarFilingModel): void {
   if (scope === 'penetrate') AppRouterTool.goToCarDetailsPageByGovernancePenetrate(car.relationId);
-  else AppRouterTool.goToCarDetailsPage(car.relationId, scope === 'supervising' ? 3 : 0);
+  else
+    AppRouterTool.goToCarDetailsPage(
+      car.relationId,
+      scope === 'supervising' ? LookDetailsType.assLookFiling : LookDetailsType.entLookFiling,
+    );
 }
 
 /** The key-supervision vehicles of the viewer, or of the body chosen on the governance home. */

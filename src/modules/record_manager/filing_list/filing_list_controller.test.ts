@@ -49,7 +49,7 @@ const lastSent = (shell: SafetyShell, path: string) => {
 describe('the filing list', () => {
   it('opens the first granted tab when the asked one is not granted, and asks nothing without a tab', async () => {
     const { shell, c } = await open('association', ['Y33C2C3'], { applyType: JoinApplyType.car });
-    await until(() => c.personList.loaded);
+    await until(() => c.personTab.list.loaded);
     expect(c.tabs.map((t) => t.name)).toEqual(['人员']);
     expect(c.applyType).toBe(JoinApplyType.person);
     expect(requestsTo(shell, 'association/listByTree')).toHaveLength(0);
@@ -65,34 +65,34 @@ describe('the filing list', () => {
 
   it('a position category filters the persons while "全部" keeps the unfiltered total', async () => {
     const { shell, c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
-    await until(() => c.personList.loaded && c.personCountList.some((p) => p.count > 0));
-    const total = c.personTotal;
+    await until(() => c.personTab.list.loaded && c.personTab.countList.some((p) => p.count > 0));
+    const total = c.personTab.total;
     expect(total).toBeGreaterThan(10);
-    const category = c.personCountList.find((p) => p.count > 0 && p.count < total);
+    const category = c.personTab.countList.find((p) => p.count > 0 && p.count < total);
     if (!category) throw new Error('the demo world has a position with some persons');
     c.changeCode(category.code);
     await until(
-      () => lastSent(shell, PERSON_LIST)?.positionLabelCode === category.code && c.personList.loaded,
+      () => lastSent(shell, PERSON_LIST)?.positionLabelCode === category.code && c.personTab.list.loaded,
     );
-    await until(() => c.personList.activity === 'idle');
-    expect(c.personTotal).toBe(total);
-    expect(c.personList.rows.every((r) => r.positionNameByAssociation === category.name)).toBe(true);
+    await until(() => c.personTab.list.activity === 'idle');
+    expect(c.personTab.total).toBe(total);
+    expect(c.personTab.list.rows.every((r) => r.positionNameByAssociation === category.name)).toBe(true);
   });
 
   it('an answer without a list ends the load as failed and keeps the rows', async () => {
     const { c } = await open('association', SUPERVISING);
-    await until(() => c.entList.loaded);
-    const shown = c.entList.rows.length;
+    await until(() => c.entTab.list.loaded);
+    const shown = c.entTab.list.rows.length;
     overrideEndpoint('get', 'code/api', ENT_LIST, () => ({ nothing: true }));
-    expect(await c.entList.refresh({ showLoading: false })).toBe('failed');
-    expect(c.entList.rows).toHaveLength(shown);
+    expect(await c.entTab.list.refresh({ showLoading: false })).toBe('failed');
+    expect(c.entTab.list.rows).toHaveLength(shown);
   });
 
   it('the supervising person filter goes into the list and count requests and lights the icon', async () => {
     const { shell, c } = await open('association', SUPERVISING, { applyType: JoinApplyType.person });
-    await until(() => c.personList.loaded);
+    await until(() => c.personTab.list.loaded);
     expect(lastSent(shell, PERSON_LIST)).toEqual({ pageIndex: '1', pageSize: '10' });
-    c.applyPersonScreen({
+    c.personTab.applyFilter({
       entList: [EntFilingAssociationModel.read({ entId: 'E1001', name: '杭州岚途物流有限公司' })],
       recordState: 1,
       isTemporary: -1,
@@ -102,7 +102,7 @@ describe('the filing list', () => {
     expect(lastSent(shell, PERSON_LIST)).toMatchObject({ entId: 'E1001' });
     expect(lastSent(shell, PERSON_LIST)).not.toHaveProperty('isTemporary');
     await until(() => lastSent(shell, 'association/person/count')?.filterEntId === 'E1001');
-    c.applyPersonScreen({ entList: [], recordState: -1, isTemporary: -1 });
+    c.personTab.applyFilter({ entList: [], recordState: -1, isTemporary: -1 });
     expect(c.screenLit).toBe(false);
   });
 
@@ -112,7 +112,7 @@ describe('the filing list', () => {
       isGovernancePenetrate: true,
       params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
     });
-    await until(() => c.personList.loaded);
+    await until(() => c.personTab.list.loaded);
     expect(c.penetrate).toBe(false);
     expect(requestsTo(shell, GOV_PERSON_LIST)).toHaveLength(0);
     expect(requestsTo(shell, PERSON_LIST)).toHaveLength(1);
@@ -124,25 +124,25 @@ describe('the filing list', () => {
       isGovernancePenetrate: true,
       params: { regulatorId: 'E9999', regulatorName: '别处', isContainChild: 0, institutionModels: TREE },
     });
-    await until(() => c.personList.loaded);
+    await until(() => c.personTab.list.loaded);
     expect(c.tabs.map((t) => t.name)).toEqual(['企业', '人员', '车辆']);
     expect(lastSent(shell, GOV_PERSON_LIST)).toMatchObject({
       regulatorId: 'E2001',
       includeSubordinateData: '0',
       entId: '',
     });
-    expect(c.personList.rows.length).toBeGreaterThan(0);
+    expect(c.personTab.list.rows.length).toBeGreaterThan(0);
     // A filter naming a body outside the tree is dropped.
-    c.applyPenetrateScreen(JoinApplyType.person, { ...c.penetratePersonScreen, regulatorId: 'E9999' });
-    expect(c.penetratePersonScreen.regulatorId).toBe('E2001');
-    c.applyPenetrateScreen(JoinApplyType.person, {
-      ...c.penetratePersonScreen,
+    c.personTab.applyPenetration({ ...c.personTab.penetration.screen, regulatorId: 'E9999' });
+    expect(c.personTab.penetration.screen.regulatorId).toBe('E2001');
+    c.personTab.applyPenetration({
+      ...c.personTab.penetration.screen,
       regulatorId: 'E2203',
       isContainChild: 1,
     });
     await until(() => lastSent(shell, GOV_PERSON_LIST)?.regulatorId === 'E2203');
     expect(c.screenLit).toBe(true);
-    expect(c.isHaveScreen.ent).toBe(false);
+    expect(c.entTab.filterLit).toBe(false);
   });
 
   it('in penetration "全部" of the persons counts what the list of the chosen enterprise shows', async () => {
@@ -151,14 +151,14 @@ describe('the filing list', () => {
       isGovernancePenetrate: true,
       params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
     });
-    await until(() => c.personList.loaded && c.personTotal > 0);
-    const all = c.personTotal;
-    c.applyPenetrateScreen(JoinApplyType.person, { ...c.penetratePersonScreen, entId: 'E1001' });
+    await until(() => c.personTab.list.loaded && c.personTab.total > 0);
+    const all = c.personTab.total;
+    c.personTab.applyPenetration({ ...c.personTab.penetration.screen, entId: 'E1001' });
     await until(() => lastSent(shell, 'association/person/governanceCount')?.filterEntId === 'E1001');
-    await until(() => c.personTotal !== all);
-    const list = await recore_manager_api.getGovernancePersonList(c._getPersonArgument(1), false);
-    expect(c.personTotal).toBe(list.total);
-    expect(c.personTotal).toBeGreaterThan(0);
+    await until(() => c.personTab.total !== all);
+    const list = await recore_manager_api.getGovernancePersonList(c.personTab._argument(1), false);
+    expect(c.personTab.total).toBe(list.total);
+    expect(c.personTab.total).toBeGreaterThan(0);
   });
 
   it('in penetration the transport-type counts agree with the vehicles each one opens', async () => {
@@ -167,10 +167,10 @@ describe('the filing list', () => {
       isGovernancePenetrate: true,
       params: { regulatorId: 'E2001', regulatorName: 'x', isContainChild: 1, institutionModels: TREE },
     });
-    c.onClickCarGroupType(CarGroupType.transportType);
-    await until(() => c.carTransportTypeList.length > 0);
-    c.applyPenetrateScreen(JoinApplyType.car, {
-      ...c.penetrateCarScreen,
+    c.carTab.chooseGroupType(CarGroupType.transportType);
+    await until(() => c.carTab.list.rows.length > 0);
+    c.carTab.applyPenetration({
+      ...c.carTab.penetration.screen,
       entId: 'E1001',
       carriageLength: '9.6米',
     });
@@ -181,9 +181,9 @@ describe('the filing list', () => {
       carriageLength: '9.6米',
       groupType: 'yslx',
     });
-    await until(() => c.carTransportTypeList.some((t) => t.count > 0));
-    for (const t of c.carTransportTypeList) {
-      c.onClickCarGroup(t.code);
+    await until(() => c.carTab.list.rows.some((t) => (t.count ?? 0) > 0));
+    for (const t of c.carTab.list.rows) {
+      c.onClickCarGroup(t.id);
       await until(() => shell.nav.currentName === RouteNames.FilingCarListPage);
       const params = ((shell.nav.current?.args ?? {}) as { params: JsonMap }).params;
       const list = await recore_manager_api.getGovernanceCarList(params, false);
@@ -195,20 +195,20 @@ describe('the filing list', () => {
 
   it('vehicle chips go into the group requests; an older answer after a chip change is dropped', async () => {
     const { shell, c } = await open('firm', ['Y33C2C4', 'Y33C2C4A1'], { applyType: JoinApplyType.car });
-    await until(() => c.carFleetList.length > 0);
+    await until(() => c.carTab.list.rows.length > 0);
     const held = holdEndpoint('post', 'code/api', 'association/vehicle/ent/getCarRanksAndNum');
-    c.onClickCarMotorType(CarMotorType.motor);
-    c.onClickCarNationalityType(CarNationalityType.foreignNationality);
-    c.onClickCarGoodsType(CarGoodsType.freight);
+    c.carTab.chooseMotorType(CarMotorType.motor);
+    c.carTab.chooseNationalityType(CarNationalityType.foreignNationality);
+    c.carTab.chooseGoodsType(CarGoodsType.freight);
     await until(() => held.length === 3);
     expect(held[2].body).toMatchObject({ cxdqType: 'gccWj', queryYslxType: 'hy' });
     // The newest answers first; the older ones arrive after and change nothing.
     held[2].answer([{ guid: 'F-new', carRanksName: '新车队', parentId: '0', num: 2 }]);
-    await until(() => c.carFleetList[0]?.guid === 'F-new');
+    await until(() => c.carTab.list.rows[0]?.id === 'F-new');
     held[0].answer([{ guid: 'F-old', carRanksName: '旧车队', parentId: '0', num: 9 }]);
     held[1].answer([{ guid: 'F-old', carRanksName: '旧车队', parentId: '0', num: 9 }]);
     await until(() => requestsTo(shell, 'getCarRanksAndNum').length >= 4);
-    expect(c.carFleetList.map((f) => f.guid)).toEqual(['F-new']);
+    expect(c.carTab.list.rows.map((f) => f.id)).toEqual(['F-new']);
     // A node opens its vehicles with the chips and its fleet.
     c.onClickCarGroup('F-new');
     await until(() => shell.nav.currentName === RouteNames.FilingCarListPage);
@@ -220,7 +220,7 @@ describe('the filing list', () => {
 
   it('the supervising organisations form one level; a row with the root id does not loop', async () => {
     const { c } = await open('association', SUPERVISING, { applyType: JoinApplyType.car });
-    await until(() => c.carAssociationList.length > 0);
+    await until(() => c.carTab.list.rows.length > 0);
     overrideEndpoint('get', 'code/api', 'association/listByTree', () => ({
       list: [
         { entId: '0', name: '根', icon: '', count: '3' },
@@ -228,10 +228,10 @@ describe('the filing list', () => {
       ],
       total: 7,
     }));
-    await c._requestCarGroupList();
-    expect(c.carGroupType).toBe(CarGroupType.group);
-    expect(c.carGroupTotal).toBe(7);
-    expect(c.treeLines.map((l) => [l.row.id, l.depth, l.row.count])).toEqual([
+    await c.carTab.refresh();
+    expect(c.carTab.groupType).toBe(CarGroupType.group);
+    expect(c.carTab.total).toBe(7);
+    expect(c.carTab.treeLines.map((l) => [l.row.id, l.depth, l.row.count])).toEqual([
       ['0', 0, 3],
       ['E2203', 0, null],
     ]);

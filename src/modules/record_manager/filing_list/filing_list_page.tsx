@@ -94,14 +94,14 @@ const TitleActions = observer(function TitleActions({ c }: { c: FilingListContro
 });
 
 const Categories = observer(function Categories({ c }: { c: FilingListController }) {
-  if (!c.showCategoryBar) return null;
-  const person = c.applyType === JoinApplyType.person;
+  const tab = c.categoryTab;
+  if (!tab) return null;
   return (
     <div className="fl-header">
       <FilingListTypeView
-        chosenCode={person ? c.positionLabelCode : c.entTransportTypeCode}
-        total={person ? c.personTotal : c.entTotal}
-        categories={person ? c.personCountList : c.entCountList}
+        chosenCode={tab.categoryCode}
+        total={tab.total}
+        categories={tab.countList}
         onChange={c.changeCode}
       />
     </div>

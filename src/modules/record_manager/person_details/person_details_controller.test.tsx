@@ -14,6 +14,7 @@ import { holdEndpoint, overrideEndpoint, tap } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { personDetailsRoutes } from '@/common/routes/person_details_routes';
+import { PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { PersonDetailsController } from './person_details_controller';
 
 safetyShellHooks();
@@ -189,7 +190,7 @@ describe('the person details as an enterprise', () => {
     const a = filingApplications.find((x) => x.type === 1 && x.status === 0 && x.entId === 'E1001');
     if (!a) throw new Error('no E1001 application');
     const { shell, c } = await open('firm', ['Y33C2C3A10'], { applyId: a.applyId, detailsType: 4 });
-    expect(c.detailsType).toBe(1);
+    expect(c.detailsType).toBe(PersonDetailsType.entPersonApply);
     await until(() => c.bar === 'withdraw');
     expect(requestsTo(shell, 'association/person/getPersonPosition')).toHaveLength(0);
     expect(requestsTo(shell, INFO)).toHaveLength(1);

@@ -8,6 +8,7 @@ import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { HistoryCountModel } from '@/models/record_manager/apply_record_model';
+import { PersonDetailsType as Mode } from '@/models/record_manager/filing_enums';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
 import {
   CustomPersonDetailsModel,
@@ -23,7 +24,15 @@ import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { FilingDetailsController } from '../common/filing_details/filing_details_controller';
-import { type DetailsBar, detailsBar, detailsModeOf } from '../common/filing_details/filing_details_rules';
+import {
+  barOfMode,
+  type DetailsBar,
+  detailsBar,
+  detailsModeOf,
+  isApplyMode,
+  isMoveMode,
+  isSupervisingMode,
+} from '../common/filing_details/filing_details_rules';
 import { PersonOperateDialog, presetPosition } from '../common/filing_details/person_operate_dialog';
 import {
   agreeRoad,
@@ -57,6 +66,7 @@ export class PersonDetailsController extends FilingDetailsController {
   regulatorId = '';
   isContainChild = 1;
   isHindHistory = false;
+  detailsType: Mode = Mode.entPersonFiling;
 
   personDetailsModel: PersonDetailsModel = PersonDetailsModel.read({});
   customDetailsModel: CustomPersonDetailsModel = CustomPersonDetailsModel.empty();
@@ -138,6 +148,15 @@ export class PersonDetailsController extends FilingDetailsController {
     );
   }
 
+  protected override get modeBar(): DetailsBar | null {
+    return barOfMode(this.detailsType);
+  }
+
+  /** An application, the enterprise's or the one the body decides. */
+  get isApplyMode(): boolean {
+    return isApplyMode(this.detailsType);
+  }
+
   /** A join or verification agreement waits for its four inputs. */
   get agreeNeedsInputs(): boolean {
     const t = this.personDetailsModel.applyType;
@@ -148,7 +167,7 @@ export class PersonDetailsController extends FilingDetailsController {
   }
 
   override initParams(args: JsonMap): void {
-    this.detailsType = detailsModeOf(args.detailsType, this.supervising);
+    this.detailsType = detailsModeOf(Mode, args.detailsType, this.supervising);
     this.relationId = textArg(args.relationId) ?? this.relationId;
     this.applyId = textArg(args.applyId) ?? this.applyId;
     this.removeId = textArg(args.removeId) ?? this.removeId;
@@ -167,9 +186,10 @@ export class PersonDetailsController extends FilingDetailsController {
 
   _setFirstFlags(): void {
     const f = { ...this.customDetailsModel };
-    if (this.detailsType === 0 || this.detailsType === 2) f.isShowRelationEntInfoView = true;
-    if (this.detailsType === 1) f.isShowPerfectFieldExtra = true;
-    if (this.detailsType >= 3) {
+    const mode = this.detailsType;
+    if (mode === Mode.entPersonFiling || mode === Mode.entPersonMove) f.isShowRelationEntInfoView = true;
+    if (mode === Mode.entPersonApply) f.isShowPerfectFieldExtra = true;
+    if (isSupervisingMode(mode)) {
       f.isShowPerfectFieldExtra = true;
       f.isShowRelationEntInfoView = false;
     }
@@ -178,22 +198,22 @@ export class PersonDetailsController extends FilingDetailsController {
 
   _recordRequest(): (() => Promise<JsonMap>) | undefined {
     switch (this.detailsType) {
-      case 0:
+      case Mode.entPersonFiling:
         return this.relationId === ''
           ? undefined
           : () => recore_manager_api.personInfoByEnt({ relationId: this.relationId });
-      case 1:
-      case 4:
+      case Mode.entPersonApply:
+      case Mode.assPersonApply:
         return this.applyId === ''
           ? undefined
           : () => recore_manager_api.personApplyRecordInfo({ applyId: this.applyId });
-      case 2:
+      case Mode.entPersonMove:
         return this.removeId === ''
           ? undefined
           : () => recore_manager_api.personRemoveRecordInfoByEnt({ removeId: this.removeId });
-      case 3:
+      case Mode.assPersonFiling:
         return () => recore_manager_api.personInfoByAssociation(this._filingParams());
-      case 5:
+      case Mode.assPersonMove:
         return this.removeId === ''
           ? undefined
           : () => recore_manager_api.personRemoveRecordInfoByAssociation({ removeId: this.removeId });
@@ -225,51 +245,51 @@ export class PersonDetailsController extends FilingDetailsController {
 
   _applyRecord(record: PersonDetailsModel): void {
     const mode = this.detailsType;
-    if (mode === 3 && this.relationId === '') this.relationId = record.relationId;
+    if (mode === Mode.assPersonFiling && this.relationId === '') this.relationId = record.relationId;
     this.personDetailsModel = record;
-    if (mode !== 2) this.extraInfoList = extraInfoRows(mode, record);
-    this.relationEntInfoList = mode === 1 || mode === 4 ? record.relationEntList : record.joinList;
+    if (mode !== Mode.entPersonMove) this.extraInfoList = extraInfoRows(mode, record);
+    this.relationEntInfoList = isApplyMode(mode) ? record.relationEntList : record.joinList;
     const f = { ...this.customDetailsModel };
-    if (mode === 0 && record.moveList.length > 0) {
+    if (mode === Mode.entPersonFiling && record.moveList.length > 0) {
       f.isShowFilingMoveListInfoView = true;
       this.moveInfoList = record.moveList;
     }
-    if ((mode === 2 || mode === 5) && record.moveList.length > 0) {
+    if (isMoveMode(mode) && record.moveList.length > 0) {
       f.isShowMoveListInfoView = true;
       this.moveInfoList = record.moveList;
     }
-    if ((mode === 3 || mode === 5) && record.resignList.length > 0) {
+    if ((mode === Mode.assPersonFiling || mode === Mode.assPersonMove) && record.resignList.length > 0) {
       f.isShowResignEntInfoView = true;
       this.resignEntInfoList = record.resignList;
     }
     this.customDetailsModel = f;
-    if (mode === 2) this.extraInfoList = extraInfoRows(mode, record);
+    if (mode === Mode.entPersonMove) this.extraInfoList = extraInfoRows(mode, record);
     this._decideBars();
-    if (mode === 0) void this.loadRecentDutyRecords('1');
-    if (mode === 3 || mode === 4) {
+    if (mode === Mode.entPersonFiling) void this.loadRecentDutyRecords('1');
+    if (mode === Mode.assPersonFiling || mode === Mode.assPersonApply) {
       void this.studyCard.restart();
       void this._loadLearning();
       void this.temporary.restart();
       void this._loadHistoryCount();
       void this.loadHistoryList(this.personDetailsModel.personId, 1);
     }
-    if (mode === 4) {
+    if (mode === Mode.assPersonApply) {
       void this.positions.restart();
       void this.member.restart();
     }
-    if (mode === 3) void this.loadRecentDutyRecords('1');
-    if (mode === 5) void this.loadHistoryList(this.personDetailsModel.personId, 1);
+    if (mode === Mode.assPersonFiling) void this.loadRecentDutyRecords('1');
+    if (mode === Mode.assPersonMove) void this.loadHistoryList(this.personDetailsModel.personId, 1);
   }
 
   _codesOfMode(): string[] {
-    switch (this.detailsType) {
-      case 0:
+    switch (barOfMode(this.detailsType)) {
+      case 'exit':
         return AuthorityManager.getEntExitAssApplyAuthority();
-      case 1:
+      case 'withdraw':
         return AuthorityManager.getEntPersonRevokeApplyAuthority();
-      case 3:
+      case 'delete':
         return this.isGovernancePenetrate ? [] : AuthorityManager.getAssPersonFilingDeleteAuthority();
-      case 4:
+      case 'decision':
         return AuthorityManager.getAssPersonApplyAgreeOrRefuseAuthority();
       default:
         return [];

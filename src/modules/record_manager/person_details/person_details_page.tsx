@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, LeadingView } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-import { ApplyType, AssociationApplyStatus, applyStatusOf } from '@/models/record_manager/filing_enums';
+import {
+  ApplyType,
+  AssociationApplyStatus,
+  applyStatusOf,
+  PersonDetailsType as Mode,
+} from '@/models/record_manager/filing_enums';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
 import { HttpConfig } from '@/utils/http/http_config';
 import { ApplyStateView } from '../common/filing_details/apply_state_view';
@@ -19,7 +24,7 @@ const APPLY_LINES: Record<number, string> = { 1: '的加入备案申请', 2: '�
 
 const Header = observer(function Header({ c }: { c: PersonDetailsController }) {
   const m = c.personDetailsModel;
-  if (c.detailsType === 1 || c.detailsType === 4)
+  if (c.isApplyMode)
     return (
       <header className="fd-header" data-testid="personDetails.header">
         <div className="fd-header__bar">
@@ -62,7 +67,7 @@ const Header = observer(function Header({ c }: { c: PersonDetailsController }) {
 
 const Process = observer(function Process({ c }: { c: PersonDetailsController }) {
   const m = c.personDetailsModel;
-  const filing = c.detailsType === 3;
+  const filing = c.detailsType === Mode.assPersonFiling;
   const nodes = processNodes({
     applicant: filing
       ? { name: m.applyName, operateTime: m.applyDate }
@@ -89,7 +94,7 @@ const Process = observer(function Process({ c }: { c: PersonDetailsController })
 export const PersonDetailsPage = observer(function PersonDetailsPage() {
   const c = useController(PersonDetailsController);
   const mode = c.detailsType;
-  const learning = !c.isHindHistory && (mode === 3 || mode === 4);
+  const learning = !c.isHindHistory && (mode === Mode.assPersonFiling || mode === Mode.assPersonApply);
   return (
     <div className="page fd-page" data-testid="personDetails.page">
       <Header c={c} />
@@ -105,7 +110,7 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
                 periodText={c.trendDateList[c.trendDateIndex] ?? ''}
               />
             ) : null}
-            {mode === 3 || mode === 0 ? (
+            {mode === Mode.assPersonFiling || mode === Mode.entPersonFiling ? (
               <PersonWorkListView list={c.workList} onHistory={() => c.onClickWorkHistory()} />
             ) : null}
             {learning ? (
@@ -114,8 +119,10 @@ export const PersonDetailsPage = observer(function PersonDetailsPage() {
             {c.customDetailsModel.isShowRelationEntInfoView ? (
               <RelationEntInfoView list={c.relationEntInfoList} />
             ) : null}
-            {mode === 1 || mode === 4 || mode === 3 ? <Process c={c} /> : null}
-            {mode === 5 && c.moveHistoryList.length > 0 ? <MoveHistoryView list={c.moveHistoryList} /> : null}
+            {c.isApplyMode || mode === Mode.assPersonFiling ? <Process c={c} /> : null}
+            {mode === Mode.assPersonMove && c.moveHistoryList.length > 0 ? (
+              <MoveHistoryView list={c.moveHistoryList} />
+            ) : null}
           </>
         </FirstLoadView>
       </div>

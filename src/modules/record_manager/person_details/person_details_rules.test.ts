@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { PersonDetailsModel } from '@/models/record_manager/person_details_model';
 import {
   agreeRoad,
@@ -96,7 +97,7 @@ describe('the local supplementary rows', () => {
   const own = [{ title: '姓名', value: '朱磊', groupName: '基本信息' }];
   it('a temporary filing adds its end date as the second row; a membership its state at the end', () => {
     const rows = extraInfoRows(
-      3,
+      PersonDetailsType.assPersonFiling,
       record({
         extraInfo: [...own, { title: '手机号码', value: '1', groupName: '基本信息' }],
         isTemporary: 1,
@@ -111,19 +112,24 @@ describe('the local supplementary rows', () => {
   });
 
   it('the end date is the only row without own fields', () => {
-    expect(extraInfoRows(3, record({ isTemporary: 1, temporaryEndTime: 'x' })).map((r) => r.value)).toEqual([
-      '',
-    ]);
+    expect(
+      extraInfoRows(PersonDetailsType.assPersonFiling, record({ isTemporary: 1, temporaryEndTime: 'x' })).map(
+        (r) => r.value,
+      ),
+    ).toEqual(['']);
   });
 
   it('a change record of an automatic removal puts its note first', () => {
     const rows = extraInfoRows(
-      5,
+      PersonDetailsType.assPersonMove,
       record({ extraInfo: own, isTemporary: 1, moveList: [{ changeType: 1, changeStatus: 2 }] }),
     );
     expect(rows[0].value).toBe('此人临时备案期间未续学习卡，系统自动移除');
     expect(
-      extraInfoRows(5, record({ extraInfo: own, isTemporary: 1, moveList: [{ changeType: 1 }] })),
+      extraInfoRows(
+        PersonDetailsType.assPersonMove,
+        record({ extraInfo: own, isTemporary: 1, moveList: [{ changeType: 1 }] }),
+      ),
     ).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { JsonMap } from '@/models/json_readers';
 import { localInfoRow, type PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
+import { PersonDetailsType } from '@/models/record_manager/filing_enums';
 import type { PersonDetailsModel } from '@/models/record_manager/person_details_model';
 import type { PersonPositionModel } from '@/models/record_manager/person_filing_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -20,16 +21,16 @@ export function learningPeriod(index: number, now: Dayjs): { startTime: string; 
 }
 
 /** The local rows added to the record's own supplementary fields. */
-export function extraInfoRows(mode: number, record: PersonDetailsModel): PerfectInfoVO[] {
+export function extraInfoRows(mode: PersonDetailsType, record: PersonDetailsModel): PerfectInfoVO[] {
   const rows = [...record.extraInfo];
-  if (mode === 3) {
+  if (mode === PersonDetailsType.assPersonFiling) {
     if (record.isTemporary === 1) {
       const row = localInfoRow('临时备案', '到期时间', DateUtilSec.formatDateYMD(record.temporaryEndTime));
       rows.splice(Math.min(1, rows.length), 0, row);
     }
     if (record.belongMember !== '') rows.push(localInfoRow('会费状态', '', record.memberShipState));
   }
-  if (mode === 5 && record.isTemporary === 1) {
+  if (mode === PersonDetailsType.assPersonMove && record.isTemporary === 1) {
     const first = record.moveList[0];
     if (first && first.changeType === 1 && first.changeStatus === 2)
       rows.unshift(localInfoRow('临时备案自动移除', '', '此人临时备案期间未续学习卡，系统自动移除'));

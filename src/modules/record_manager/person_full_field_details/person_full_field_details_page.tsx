@@ -81,7 +81,7 @@ const Body = observer(function Body({ d }: { d: PersonDetailsController }) {
   const f = d.customDetailsModel;
   return (
     <>
-      {d.detailsType === 1 || d.detailsType === 4 ? <ApplyCard m={d.personDetailsModel} /> : null}
+      {d.isApplyMode ? <ApplyCard m={d.personDetailsModel} /> : null}
       <div style={{ height: 8 }} />
       {!f.isShowPerfectFieldExtra ? (
         <PersonDetailsBaseInfoView

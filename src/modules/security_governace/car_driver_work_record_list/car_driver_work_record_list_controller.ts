@@ -5,6 +5,7 @@ import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
+import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import {
   CarDriverWorkRecordCountModel,
   CarDriverWorkRecordListModel,
@@ -207,11 +208,11 @@ export class CarDriverWorkRecordListController extends CommonController {
   onClickDriverWorkRecordList(row: CarDriverWorkRecordListModel): void {
     if (this.supervising)
       AppRouterTool.goToPersonDetailsPageByGovernancePenetrate(row.relationId, this.regulatorId);
-    else AppRouterTool.goToPersonDetailsPage(row.relationId, 0);
+    else AppRouterTool.goToPersonDetailsPage(row.relationId, PersonDetailsType.entPersonFiling);
   }
 
   onClickCarWorkRecordList(row: CarDriverWorkRecordListModel): void {
     if (this.supervising) AppRouterTool.goToCarDetailsPageByGovernancePenetrate(row.relationId);
-    else AppRouterTool.goToCarDetailsPage(row.relationId, 0);
+    else AppRouterTool.goToCarDetailsPage(row.relationId, LookDetailsType.entLookFiling);
   }
 }

@@ -2,6 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
+import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { CarDriverWorkTodayListModel } from '@/models/safe_governance/car_driver_work_models';
 import {
   DUTY_PAGE_SIZE,
@@ -140,12 +141,12 @@ export class CarDriverWorkTodayListController extends CommonController {
     if (!this.isRecorded) return;
     if (this.supervising)
       AppRouterTool.goToPersonDetailsPageByGovernancePenetrate(row.relationId, this.regulatorId);
-    else AppRouterTool.goToPersonDetailsPage(row.relationId, 0);
+    else AppRouterTool.goToPersonDetailsPage(row.relationId, PersonDetailsType.entPersonFiling);
   }
 
   onClickCarList(row: CarDriverWorkTodayListModel): void {
     if (!this.isRecorded) return;
     if (this.supervising) AppRouterTool.goToCarDetailsPageByGovernancePenetrate(row.relationId);
-    else AppRouterTool.goToCarDetailsPage(row.relationId, 0);
+    else AppRouterTool.goToCarDetailsPage(row.relationId, LookDetailsType.entLookFiling);
   }
 }

@@ -3,6 +3,7 @@ import { CommonController } from '@/common/common_controller';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import type { JsonMap } from '@/models/json_readers';
+import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import {
   CarDriverWorkRecordListModel,
   CarDriverWorkTodayListModel,
@@ -104,11 +105,11 @@ export class WorkListSearchController extends CommonController {
     if (this.kind.list === 'today' && !this.isRecorded) return;
     if (this.kind.subject === 'car') {
       if (this.supervising) AppRouterTool.goToCarDetailsPageByGovernancePenetrate(row.relationId);
-      else AppRouterTool.goToCarDetailsPage(row.relationId, 0);
+      else AppRouterTool.goToCarDetailsPage(row.relationId, LookDetailsType.entLookFiling);
     } else if (this.supervising) {
       AppRouterTool.goToPersonDetailsPageByGovernancePenetrate(row.relationId, this.regulatorId);
     } else {
-      AppRouterTool.goToPersonDetailsPage(row.relationId, 0);
+      AppRouterTool.goToPersonDetailsPage(row.relationId, PersonDetailsType.entPersonFiling);
     }
   }
 }

@@ -14,6 +14,7 @@ import {
   readExtra,
 } from '@/models/main/agency_extra_model';
 import { type AgencyListModel, AgencyListModel as Item } from '@/models/main/agency_model';
+import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { ApplyRecordTool } from '@/modules/main/util/apply_record_tool';
 import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -69,8 +70,10 @@ function goToApplyDetails(item: AgencyListModel): Outcome {
     CommonUtils.showToast(DATA_ERROR);
     return 'dataError';
   }
-  if (item.secondLevelCode === 'clbasq') AppRouterTool.goToCarApplyDetailsPage(extra.applyId, 4);
-  else if (item.secondLevelCode === 'rybasq') AppRouterTool.goToPersonApplyDetailsPage(extra.applyId, 4);
+  if (item.secondLevelCode === 'clbasq')
+    AppRouterTool.goToCarApplyDetailsPage(extra.applyId, LookDetailsType.assLookApply);
+  else if (item.secondLevelCode === 'rybasq')
+    AppRouterTool.goToPersonApplyDetailsPage(extra.applyId, PersonDetailsType.assPersonApply);
   else AppRouterTool.goToEntApplyTransactionDetailsPage(extra.applyId, '3');
   return 'done';
 }

@@ -51,7 +51,6 @@ export abstract class FilingDetailsController extends CommonController {
   moveHistoryList: AllMoveModel[] = [];
   /** An action succeeded: the bar stays inert until the screen closes. */
   decided = false;
-  detailsType = 0;
   relationId = '';
   removeId = '';
   isGovernancePenetrate = false;
@@ -65,6 +64,11 @@ export abstract class FilingDetailsController extends CommonController {
 
   /** The one bar of the mode, status and rights, or none. */
   abstract get bar(): DetailsBar | null;
+
+  /** The bar the view mode can show at all: whose button names are read (none by default). */
+  protected get modeBar(): DetailsBar | null {
+    return null;
+  }
 
   get hasAgreeAuthority(): boolean {
     return this.rights.agree;
@@ -246,12 +250,13 @@ export abstract class FilingDetailsController extends CommonController {
     }
     if (this.closed) return;
     const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
-    if (this.detailsType === 0) this.exitAssApplyBtnName = name(table.exitAssApply, this.exitAssApplyBtnName);
-    if (this.detailsType === 4) {
+    const bar = this.modeBar;
+    if (bar === 'exit') this.exitAssApplyBtnName = name(table.exitAssApply, this.exitAssApplyBtnName);
+    if (bar === 'decision') {
       this.agreeBtnName = name(table.agree, this.agreeBtnName);
       this.refuseBtnName = name(table.refuse, this.refuseBtnName);
     }
-    if (this.detailsType === 1) this.revokeApplyBtnName = name(table.revokeApply, this.revokeApplyBtnName);
+    if (bar === 'withdraw') this.revokeApplyBtnName = name(table.revokeApply, this.revokeApplyBtnName);
   }
 
   /** The rights have arrived (before the button names). */

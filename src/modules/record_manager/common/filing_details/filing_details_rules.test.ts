@@ -1,7 +1,14 @@
-import { AssociationApplyStatus, ExaminePersonStatus } from '@/models/record_manager/filing_enums';
+import {
+  AssociationApplyStatus,
+  ExaminePersonStatus,
+  LookDetailsType as L,
+  PersonDetailsType as P,
+} from '@/models/record_manager/filing_enums';
 import { ExampleProcessModel } from '@/models/record_manager/filing_process_model';
 import {
   answerSucceeded,
+  barOfMode,
+  type DetailsMode,
   type DetailsRights,
   decisionMap,
   detailsBar,
@@ -13,28 +20,39 @@ import {
 describe('the view mode of a route', () => {
   it.each([
     // given, supervising viewer, mode, the fault the row guards
-    [undefined, true, 0, 'no value is the enterprise filing'],
-    [3, true, 3, 'a number'],
-    ['3', true, 3, 'a numeric text'],
-    [3.0, true, 3, 'a real without fraction'],
-    ['4.0', true, 4, 'trailing zeros and point are dropped'],
-    ['4.50', true, 0, 'a fraction is no whole number'],
-    [9, true, 0, 'an unknown mode'],
-    [6, true, 0, 'the first number past the last mode is unknown too'],
-    [6, false, 0, 'and never a supervising mode for an enterprise'],
-    [-1, true, 0, 'nor is a negative number'],
-    ['x', true, 0, 'no number at all'],
-    [true, true, 0, 'another kind'],
-    [4, false, 1, 'an enterprise never gets the supervising view of an application'],
-    [3, false, 0, 'nor of a filing'],
-    ['5', false, 2, 'nor of a change record'],
-    [1, false, 1, 'its own modes stay'],
-  ] as [unknown, boolean, number, string][])(
-    '%s (supervising %s) opens mode %s: %s',
-    (given, supervising, mode) => {
-      expect(detailsModeOf(given, supervising)).toBe(mode);
+    [undefined, true, P.entPersonFiling, 'no value is the enterprise filing'],
+    [3, true, P.assPersonFiling, 'a number'],
+    ['3', true, P.assPersonFiling, 'a numeric text'],
+    [3.0, true, P.assPersonFiling, 'a real without fraction'],
+    ['4.0', true, P.assPersonApply, 'trailing zeros and point are dropped'],
+    [' 2 ', true, P.entPersonMove, 'spaces around the number'],
+    ['4.50', true, P.entPersonFiling, 'a fraction is no whole number'],
+    [9, true, P.entPersonFiling, 'an unknown mode'],
+    [6, true, P.entPersonFiling, 'the first number past the last mode is unknown too'],
+    [6, false, P.entPersonFiling, 'and never a supervising mode for an enterprise'],
+    [-1, true, P.entPersonFiling, 'nor is a negative number'],
+    [-3, false, P.entPersonFiling, 'nor one that names a mode once moved to the enterprise side'],
+    [Number.NaN, true, P.entPersonFiling, 'nor NaN'],
+    ['x', true, P.entPersonFiling, 'no number at all'],
+    [true, true, P.entPersonFiling, 'another kind'],
+    [{ value: 4 }, true, P.entPersonFiling, 'a map shaped like a mode'],
+    [4, false, P.entPersonApply, 'an enterprise never gets the supervising view of an application'],
+    [3, false, P.entPersonFiling, 'nor of a filing'],
+    ['5', false, P.entPersonMove, 'nor of a change record'],
+    [1, false, P.entPersonApply, 'its own modes stay'],
+  ] as [unknown, boolean, DetailsMode, string][])(
+    '%s (supervising %s) opens %s: %s',
+    (given, supervising, person) => {
+      expect(detailsModeOf(P, given, supervising)).toBe(person);
+      // The vehicle reads the same numbers into its own members.
+      expect(detailsModeOf(L, given, supervising)).toBe(L.values[P.values.indexOf(person)]);
     },
   );
+
+  it('every mode of both subjects reads back from its own number, as a member of its own subject', () => {
+    for (const modes of [P, L])
+      for (const mode of modes.values) expect(detailsModeOf(modes, mode.value, true)).toBe(mode);
+  });
 });
 
 describe('the bottom bar', () => {
@@ -47,22 +65,27 @@ describe('the bottom bar', () => {
   };
   it.each([
     // mode, status, rights, isCanOperate, penetrate, bar
-    [0, 1, all, 0, false, 'exit'],
-    [0, 1, NO_RIGHTS, 0, false, null],
-    [1, 0, all, 0, false, 'withdraw'],
-    [1, 1, all, 0, false, null],
-    [1, 7, all, 0, false, null],
-    [2, 0, all, 1, false, null],
-    [3, 1, all, 0, false, 'delete'],
-    [3, 1, all, 0, true, null],
-    [4, 0, all, 1, false, 'decision'],
-    [4, 0, { ...NO_RIGHTS, refuse: true }, 1, false, 'decision'],
-    [4, 0, { ...NO_RIGHTS, agree: true }, 0, false, null],
-    [4, 2, all, 1, false, null],
-    [4, 0, NO_RIGHTS, 1, false, null],
-    [5, 0, all, 1, false, null],
-  ] as const)('mode %s, status %s → %s', (mode, status, rights, operate, penetrate, bar) => {
+    [P.entPersonFiling, 1, all, 0, false, 'exit'],
+    [P.entPersonFiling, 1, NO_RIGHTS, 0, false, null],
+    [P.entPersonApply, 0, all, 0, false, 'withdraw'],
+    [P.entPersonApply, 1, all, 0, false, null],
+    [P.entPersonApply, 7, all, 0, false, null],
+    [P.entPersonMove, 0, all, 1, false, null],
+    [P.assPersonFiling, 1, all, 0, false, 'delete'],
+    [P.assPersonFiling, 1, all, 0, true, null],
+    [P.assPersonApply, 0, all, 1, false, 'decision'],
+    [P.assPersonApply, 0, { ...NO_RIGHTS, refuse: true }, 1, false, 'decision'],
+    [P.assPersonApply, 0, { ...NO_RIGHTS, agree: true }, 0, false, null],
+    [P.assPersonApply, 2, all, 1, false, null],
+    [P.assPersonApply, 0, NO_RIGHTS, 1, false, null],
+    [P.assPersonMove, 0, all, 1, false, null],
+  ] as const)('%s, status %s → %s', (mode, status, rights, operate, penetrate, bar) => {
     expect(detailsBar(mode, status, rights, operate, { penetrate })).toBe(bar);
+  });
+
+  it('the bar a mode can show at all is the same for the person and the vehicle', () => {
+    expect(P.values.map(barOfMode)).toEqual(['exit', 'withdraw', null, 'delete', 'decision', null]);
+    expect(L.values.map(barOfMode)).toEqual(P.values.map(barOfMode));
   });
 });
 

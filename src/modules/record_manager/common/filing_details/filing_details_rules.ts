@@ -2,10 +2,13 @@
 // the view mode of the route, the bottom bar, the success rule of an answer and the nodes of the
 // approval-process card.
 import type { JsonMap } from '@/models/json_readers';
+import type { EnumMember } from '@/models/record_manager/filing_enum';
 import {
   type AssociationApplyStatus,
   applyStatusOf,
   ExaminePersonStatus,
+  LookDetailsType,
+  PersonDetailsType,
   AssociationApplyStatus as Status,
 } from '@/models/record_manager/filing_enums';
 import {
@@ -14,29 +17,61 @@ import {
   ProcessPersonModel,
 } from '@/models/record_manager/filing_process_model';
 
-/** Modes 0–2: the enterprise looks (filing, application, change record); 3–5: the supervising body. */
-export const SUPERVISING_MODES_FROM = 3;
-const MODE_COUNT = 6;
+/** A person's or a vehicle's view mode: a member of `PersonDetailsType` or `LookDetailsType`. */
+export type DetailsMode = EnumMember<number>;
+
+/** What a view mode shows (a filing, an application, a change record) and to which side. */
+interface ModeMeaning {
+  readonly kind: 'filing' | 'apply' | 'move';
+  readonly supervising: boolean;
+}
+
+// The person's and the vehicle's modes mean the same, pair by pair.
+const MEANINGS = new Map<DetailsMode, ModeMeaning>();
+for (const [person, car, kind, supervising] of [
+  [PersonDetailsType.entPersonFiling, LookDetailsType.entLookFiling, 'filing', false],
+  [PersonDetailsType.entPersonApply, LookDetailsType.entLookApply, 'apply', false],
+  [PersonDetailsType.entPersonMove, LookDetailsType.entLookMove, 'move', false],
+  [PersonDetailsType.assPersonFiling, LookDetailsType.assLookFiling, 'filing', true],
+  [PersonDetailsType.assPersonApply, LookDetailsType.assLookApply, 'apply', true],
+  [PersonDetailsType.assPersonMove, LookDetailsType.assLookMove, 'move', true],
+] as const) {
+  MEANINGS.set(person, { kind, supervising });
+  MEANINGS.set(car, { kind, supervising });
+}
 
 /**
- * The view mode of a route's `detailsType`: a number or numeric text whose trailing zeros and point
- * are dropped ("4.0" is 4); anything else is 0. An enterprise never gets a supervising mode: it is
- * shown the enterprise form of the same record (3–5 become 0–2), so a link cannot make an
- * enterprise ask the supervising side's requests.
+ * The view mode of a route's `detailsType`, a member of `modes`: a number or numeric text whose
+ * trailing zeros and point are dropped ("4.0" is 4); a number that names no mode, or anything
+ * else, is the enterprise's filing. An enterprise never gets a supervising mode: it is shown the
+ * enterprise form of the same record, so a link cannot make an enterprise ask the supervising
+ * side's requests.
  */
-export function detailsModeOf(value: unknown, supervising: boolean): number {
-  let mode = 0;
+export function detailsModeOf(
+  modes: { readonly values: readonly DetailsMode[] },
+  value: unknown,
+  supervising: boolean,
+): DetailsMode {
+  const [first] = modes.values;
+  let n = Number.NaN;
   if (typeof value === 'number' || typeof value === 'string') {
     const textValue = String(value).trim();
     const trimmed = textValue.includes('.') ? textValue.replace(/0+$/, '').replace(/\.$/, '') : textValue;
-    if (/^-?\d+$/.test(trimmed)) {
-      const n = Number(trimmed);
-      if (n >= 0 && n < MODE_COUNT) mode = n;
-    }
+    if (/^-?\d+$/.test(trimmed)) n = Number(trimmed);
   }
-  if (!supervising && mode >= SUPERVISING_MODES_FROM) mode -= SUPERVISING_MODES_FROM;
-  return mode;
+  const named = modes.values.find((m) => m.value === n);
+  if (!named) return first;
+  if (supervising || !isSupervisingMode(named)) return named;
+  const kind = MEANINGS.get(named)?.kind;
+  return modes.values.find((m) => MEANINGS.get(m)?.kind === kind && !isSupervisingMode(m)) ?? first;
 }
+
+/** The mode shows an application (the enterprise's own or the one the body decides). */
+export const isApplyMode = (mode: DetailsMode): boolean => MEANINGS.get(mode)?.kind === 'apply';
+/** The mode shows a change record. */
+export const isMoveMode = (mode: DetailsMode): boolean => MEANINGS.get(mode)?.kind === 'move';
+/** The supervising body's view of a filing, an application or a change record. */
+export const isSupervisingMode = (mode: DetailsMode): boolean => MEANINGS.get(mode)?.supervising === true;
 
 /** The granted rights a bottom bar depends on. */
 export interface DetailsRights {
@@ -60,25 +95,37 @@ export type DetailsBar = 'delete' | 'exit' | 'decision' | 'withdraw';
 export const isWaiting = (status: unknown): boolean => applyStatusOf(status) === Status.waitApply;
 
 /**
- * The one bar a mode shows, or null: the enterprise's exit on its filing (0), its withdrawal of a
- * waiting application (1), the body's delete on a filing (3, never in penetration) and its decision
- * on a waiting application it may decide now (4).
+ * The bar a mode can show at all, whatever the record and the rights: the enterprise's exit on its
+ * filing, its withdrawal of an application, the body's delete on a filing and its decision on an
+ * application; a change record has none. It also says which rights and button names a mode reads.
+ */
+export function barOfMode(mode: DetailsMode): DetailsBar | null {
+  const meaning = MEANINGS.get(mode);
+  if (!meaning || meaning.kind === 'move') return null;
+  if (meaning.kind === 'filing') return meaning.supervising ? 'delete' : 'exit';
+  return meaning.supervising ? 'decision' : 'withdraw';
+}
+
+/**
+ * The one bar a mode shows now, or null: the exit with its right, the withdrawal of a waiting
+ * application, the delete outside penetration, the decision on a waiting application the body may
+ * decide now.
  */
 export function detailsBar(
-  mode: number,
+  mode: DetailsMode,
   status: unknown,
   rights: DetailsRights,
   isCanOperate: number,
   options: { penetrate?: boolean } = {},
 ): DetailsBar | null {
-  switch (mode) {
-    case 0:
+  switch (barOfMode(mode)) {
+    case 'exit':
       return rights.exitAssApply ? 'exit' : null;
-    case 1:
+    case 'withdraw':
       return isWaiting(status) && rights.revokeApply ? 'withdraw' : null;
-    case 3:
+    case 'delete':
       return rights.filingDelete && !options.penetrate ? 'delete' : null;
-    case 4:
+    case 'decision':
       return isWaiting(status) && (rights.agree || rights.refuse) && isCanOperate === 1 ? 'decision' : null;
     default:
       return null;

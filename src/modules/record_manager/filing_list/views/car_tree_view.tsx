@@ -3,7 +3,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import type { FilingListController } from '../filing_list_controller';
 import type { TreeLine } from '../filing_tree';
 
 const countText = (n: number | null) => `(${n ?? '--'})`;
@@ -52,15 +51,16 @@ export const VIRTUAL_TREE_FROM = 100;
 const LINE_HEIGHT = 40;
 
 interface TreeProps {
-  c: FilingListController;
+  lines: readonly TreeLine[];
+  onToggle: (id: string) => void;
+  onOpen: (id: string) => void;
   /** The box that scrolls the tree. */
   scrollRef: RefObject<HTMLElement | null>;
 }
 
-const VirtualLines = observer(function VirtualLines({ c, scrollRef }: TreeProps) {
+const VirtualLines = observer(function VirtualLines({ lines, onToggle, onOpen, scrollRef }: TreeProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  const lines = c.treeLines;
   // Where the lines start inside the scrolling box (below the all-vehicles line).
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -91,7 +91,7 @@ const VirtualLines = observer(function VirtualLines({ c, scrollRef }: TreeProps)
             className="fl-tree__slot"
             style={{ height: item.size, transform: `translateY(${item.start - margin}px)` }}
           >
-            <TreeLineView line={line} onToggle={c.toggleNode} onOpen={c.onClickCarGroup} />
+            <TreeLineView line={line} onToggle={onToggle} onOpen={onOpen} />
           </div>
         );
       })}
@@ -100,13 +100,13 @@ const VirtualLines = observer(function VirtualLines({ c, scrollRef }: TreeProps)
 });
 
 /** The organisation tree: only the lines below open nodes are drawn, and of a long tree only those in view. */
-export const CarTreeView = observer(function CarTreeView({ c, scrollRef }: TreeProps) {
-  const lines = c.treeLines;
-  if (lines.length >= VIRTUAL_TREE_FROM) return <VirtualLines c={c} scrollRef={scrollRef} />;
+export const CarTreeView = observer(function CarTreeView(props: TreeProps) {
+  const { lines, onToggle, onOpen } = props;
+  if (lines.length >= VIRTUAL_TREE_FROM) return <VirtualLines {...props} />;
   return (
     <>
       {lines.map((line) => (
-        <TreeLineView key={line.row.id} line={line} onToggle={c.toggleNode} onOpen={c.onClickCarGroup} />
+        <TreeLineView key={line.row.id} line={line} onToggle={onToggle} onOpen={onOpen} />
       ))}
     </>
   );

@@ -15,7 +15,7 @@ export const FilingChildView = observer(function FilingChildView({
   if (subject === JoinApplyType.person)
     return (
       <PagedListView
-        state={c.personList}
+        state={c.personTab.list}
         testId="filingList.persons"
         className="fr-card"
         itemKey={(r, i) => `${r.relationId}-${i}`}
@@ -32,7 +32,7 @@ export const FilingChildView = observer(function FilingChildView({
     );
   return (
     <PagedListView
-      state={c.entList}
+      state={c.entTab.list}
       testId="filingList.ents"
       className="fr-card"
       itemKey={(r, i) => `${r.relationId}-${i}`}

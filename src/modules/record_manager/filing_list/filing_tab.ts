@@ -1,0 +1,242 @@
+// What the three tab stores of the filing list share: the screen they live on, the penetration
+// filter every tab has when a body looks into its tree, and the readers of a count answer.
+
+import { AppRouterTool } from '@/common/app_router_tool';
+import { STALE, type Stale } from '@/common/controller_chores';
+import { makeControllerObservable } from '@/common/get';
+import { quietly } from '@/common/quietly';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import type { JsonMap } from '@/models/json_readers';
+import type { CountModel } from '@/models/recode_manager_platform_device/count_model';
+import type { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
+import { FilingCountRow } from '@/models/record_manager/filing_list_models';
+import type {
+  GovernacePenetrateCarScreen,
+  GovernacePenetrateEntScreen,
+} from '@/models/record_manager/governance_penetrate_screen';
+import type { InstitutionModel } from '@/models/safe_governance/institution_model';
+import { readRowsOrNull } from '@/utils/api_answer';
+import { nodeOfTree, penetrationFilterSet, pickedLabel, type Viewpoint } from './filing_list_rules';
+
+export const PAGE_SIZE = 10;
+
+/** The screen a tab store lives on: its viewpoint, the tree a penetration looks into, its chores. */
+export interface FilingTabHost {
+  readonly viewpoint: Viewpoint;
+  readonly penetrate: boolean;
+  readonly supervising: boolean;
+  readonly institutionModels: readonly InstitutionModel[];
+  readonly closed: boolean;
+  latest<T>(key: string, request: Promise<T>): Promise<T | Stale>;
+}
+
+/** What the screen asks of the tab on show: its list, its filter and the picked-bodies line. */
+export interface FilingTabStore {
+  /** A filter is applied (lights the filter icon). */
+  readonly filterLit: boolean;
+  /** The picked bodies or enterprises, shown above the list with a clear button; '' for none. */
+  readonly pickedLabel: string;
+  refresh(options?: { showLoading?: boolean }): Promise<unknown>;
+  loadMore(): Promise<unknown>;
+  /** The filter entry of the title bar. */
+  openFilter(): Promise<void>;
+  clearPicked(): void;
+  close(): void;
+}
+
+/** A whole number from a route argument or a count text; undefined for anything else. */
+export function wholeOf(v: unknown): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+}
+
+/** The counts of a count answer, by code; the entry named "全部" as the total. */
+export function readCounts(
+  answer: unknown,
+): { byCode: Map<string, number>; all: number | undefined } | undefined {
+  const rows = readRowsOrNull(answer, FilingCountRow.read);
+  if (!rows) return undefined;
+  const byCode = new Map<string, number>();
+  let all: number | undefined;
+  for (const r of rows) {
+    if (!byCode.has(r.code)) byCode.set(r.code, r.count);
+    if (all === undefined && r.name === '全部') all = r.count;
+  }
+  return { byCode, all };
+}
+
+export const withCounts = (list: readonly CountModel[], counts?: Map<string, number>): CountModel[] =>
+  list.map((c) => ({ ...c, count: counts?.get(c.code) ?? 0 }));
+
+export type PenetrationScreen = GovernacePenetrateEntScreen & Partial<GovernacePenetrateCarScreen>;
+type PenetrateKind = 'ent' | 'person' | 'car';
+
+/**
+ * One tab's filter while a supervising body looks into its tree: the body looked into (always a node
+ * of the handed tree), its subordinates, and for persons and vehicles an enterprise (and a carriage
+ * length).
+ */
+export class PenetrationFilter<S extends PenetrationScreen> {
+  screen: S;
+  /** A filter the user applied narrows the tab (what the opener seeded does not light the icon). */
+  lit = false;
+
+  constructor(
+    private readonly _kind: PenetrateKind,
+    private readonly _host: FilingTabHost,
+    empty: S,
+  ) {
+    this.screen = empty;
+    makeControllerObservable(this);
+  }
+
+  /** The body and subordinates every request of the tab carries. */
+  get scope(): { regulatorId: string; includeSubordinateData: number } {
+    return { regulatorId: this.screen.regulatorId, includeSubordinateData: this.screen.isContainChild };
+  }
+
+  /** Starts at the body the opener named (its base keys) before anything loads. */
+  seed(base: GovernacePenetrateEntScreen): void {
+    this.screen = { ...this.screen, ...base };
+  }
+
+  /** Takes a filter that names a body of the handed tree; any other is dropped (false). */
+  apply(screen: S): boolean {
+    if (!nodeOfTree(this._host.institutionModels, screen.regulatorId)) return false;
+    this.screen = { ...screen };
+    this.lit = penetrationFilterSet(screen, this._host.institutionModels);
+    return true;
+  }
+
+  /** Opens the sheet; true when a filter was applied. */
+  async open(carLengthList: readonly string[]): Promise<boolean> {
+    // The sheets come with their first use.
+    const { showPenetrateScreenDialog } = await import('./views/filing_screen_sheets');
+    if (this._host.closed) return false;
+    const result = await showPenetrateScreenDialog(
+      this._kind,
+      this.screen,
+      this._host.institutionModels,
+      carLengthList,
+    );
+    return result !== undefined && !this._host.closed && this.apply(result as S);
+  }
+}
+
+/** The supervising bodies (enterprise side) or enterprises (supervising side) a tab is narrowed to. */
+export class PickedBodies {
+  entList: EntFilingAssociationModel[] = [];
+  /** The line above the list; '' for none. */
+  entName = '';
+
+  constructor(private readonly _host: FilingTabHost) {
+    makeControllerObservable(this);
+  }
+
+  get ids(): string {
+    return this.entList.map((e) => e.entId).join(',');
+  }
+
+  clear(): void {
+    this.entList = [];
+    this.entName = '';
+  }
+
+  /** The enterprise side's pick of supervising bodies; true when the pick changed the list. */
+  async pick(): Promise<boolean> {
+    const picked = await AppRouterTool.goToSelectAssociationEntMorePage([...this.entList]);
+    if (!picked || this._host.closed) return false;
+    this.entList = picked;
+    if (picked.length > 0)
+      this.entName = pickedLabel(
+        picked.map((e) => e.name),
+        '家监管机构',
+      );
+    return true;
+  }
+}
+
+/** Where a categorised tab's list and counts come from, in one viewpoint. */
+export interface TabSource<T, Tab> {
+  page(map: JsonMap, showLoading: boolean): Promise<JsonMap>;
+  read(row: unknown): T;
+  /** The list's own keys beyond the page. */
+  keys(tab: Tab): JsonMap;
+  count(tab: Tab): Promise<JsonMap>;
+  /** "全部" is the unfiltered list's total. */
+  totalFromList: boolean;
+  /** "全部" is the counts' own entry. */
+  totalFromCounts: boolean;
+}
+
+/** A tab with a category bar over a paged list: the enterprises and the persons. */
+export abstract class CategorisedTab<T> {
+  /** The chosen category; '' is "全部". */
+  categoryCode = '';
+  /** The number of the category bar's "全部" cell. */
+  total = 0;
+  countList: CountModel[] = [];
+  readonly list = new PagedListState<T>((q) => this._page(q), { pageSize: PAGE_SIZE });
+
+  constructor(
+    protected readonly _host: FilingTabHost,
+    private readonly _countKey: string,
+  ) {}
+
+  abstract get _source(): TabSource<T, this>;
+
+  refresh({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
+    return this.list.refresh({ showLoading });
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.list.loadMore();
+  }
+
+  close(): void {
+    this.list.reset();
+  }
+
+  chooseCategory(code: string): void {
+    this.categoryCode = code;
+    void this.refresh();
+  }
+
+  _argument(pageIndex: number): JsonMap {
+    return { pageIndex, pageSize: PAGE_SIZE, ...this._source.keys(this) };
+  }
+
+  async _page(q: PageQuery): Promise<T[] | null> {
+    const source = this._source;
+    const code = this.categoryCode;
+    const answer = await source.page(this._argument(q.pageIndex), q.showLoading);
+    const rows = readRowsOrNull(answer, source.read);
+    // "全部" keeps the unfiltered number while a category is chosen.
+    if (rows && source.totalFromList && code === '' && this.list.isCurrent(q.tag))
+      this.total = wholeOf(answer.total) ?? this.total;
+    return rows;
+  }
+
+  /** The categories (their counts still 0), then their counts. */
+  async _takeCategories(rows: CountModel[]): Promise<void> {
+    this.countList = rows;
+    await this.loadCounts();
+  }
+
+  async loadCounts(): Promise<void> {
+    this.countList = withCounts(this.countList);
+    const source = this._source;
+    const answer = await this._host.latest(this._countKey, quietly(source.count(this)));
+    if (answer === STALE || !answer) return;
+    const counts = readCounts(answer);
+    if (!counts) return;
+    if (source.totalFromCounts && counts.all !== undefined) this.total = counts.all;
+    this.countList = withCounts(this.countList, counts.byCode);
+  }
+
+  /** A filter changed: the list and the counts again. */
+  _filterChanged(): void {
+    void this.refresh();
+    void this.loadCounts();
+  }
+}
