@@ -6,13 +6,20 @@
 //   node bench/discover_feed.bench.mjs             (builds the demo into $TMPDIR/lty-bench/discover-feed)
 //   node bench/discover_feed.bench.mjs --no-build  (serves the last build there)
 //   CARDS=500 node bench/discover_feed.bench.mjs
+//   node bench/discover_feed.bench.mjs --profile  (unminified build; a CPU profile and a trace of the
+//                                                 flings: the script's functions, and what the
+//                                                 frames longer than 20 ms spent their time on)
 //
 // The demo's fake cloud service answers in the page itself: frames that overlap one of its answers
 // (a next page of the channel, from the request's start to its end) are left out of the main
 // figure and printed apart, so the figure is the feed's own cost.
 // Goals: p95 frame <= 20 ms; one fold layout per card.
 
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import {
+  fmt,
   lineOf,
   machineLoad,
   openPhonePage,
@@ -20,13 +27,21 @@ import {
   stats,
   THROTTLE,
 } from './lib/browser_bench.mjs';
+import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import { fingerDrag, PHONE, screenOf, signInToDemo } from './lib/demo_app.mjs';
 
 const CARDS = Number(process.env.CARDS ?? 300);
 // Bounded: a feed that stops growing ends the run.
 const MAX_FLINGS = 400;
 
-const bench = await startBrowserBench({ name: 'discover-feed', mode: 'demo' });
+/** A CPU profile and a trace of the flings, over an unminified build (their cost is in the figures). */
+const PROFILE = process.argv.includes('--profile');
+
+const bench = await startBrowserBench({
+  name: PROFILE ? 'discover-feed-plain' : 'discover-feed',
+  mode: 'demo',
+  unminified: PROFILE,
+});
 const line = lineOf(34, 9);
 
 try {
@@ -64,6 +79,15 @@ try {
   });
   const marksBefore = await page.evaluate(() => performance.getEntriesByName('hide-text-fold').length);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const trace = [];
+  if (PROFILE) {
+    cdp.on('Tracing.dataCollected', (e) => trace.push(...e.value));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    await startProfile(cdp);
+  }
 
   const box = await list.boundingBox();
   const x = box.x + box.width / 2;
@@ -74,6 +98,12 @@ try {
     await fingerDrag(cdp, { x, y: box.y + box.height * 0.85 }, { x, y: box.y + box.height * 0.2 }, 6);
     await page.waitForTimeout(250);
     seen = await page.evaluate(() => window.__feedBench.seen.size);
+  }
+  const profile = PROFILE ? await stopProfile(cdp) : undefined;
+  if (PROFILE) {
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await done;
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const result = await page.evaluate(() => {
@@ -95,12 +125,84 @@ try {
   console.log(line(`frames, the feed's own (${own.length})`, own));
   console.log(line(`frames with a fake answer (${answered.length})`, answered));
   console.log(line(`all frames (${all.length})`, all));
+  // Intervals come in whole display frames, so the p95 moves by 16.7 ms steps; the share of late
+  // frames shows a change between them.
+  const late = own.filter((x) => x > 20).length;
+  console.log(
+    `  the feed's own frames over 20 ms: ${late} of ${own.length} (${((100 * late) / own.length).toFixed(1)} %)`,
+  );
   // Only the cards of a text with pictures below it (or none) fold their text.
   console.log(`  fold layouts ${layouts} for the ${result.folded} cards with a three-line text`);
+  if (profile) {
+    const file = join(tmpdir(), 'lty-bench', 'discover-feed.cpuprofile');
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`\n  (the profile: ${file})`);
+    console.log(`\n  Where the script of the flings goes (CPU profile, self time, all ${flings} flings):`);
+    for (const { key, ms } of selfTimes(profile, 25)) console.log(`  ${fmt(ms).padStart(12)}  ${key}`);
+    console.log(`\n  What the page's main thread did in tasks over 20 ms (trace, all ${flings} flings):`);
+    for (const [name, ms] of longTaskParts(trace)) console.log(`  ${fmt(ms).padStart(12)}  ${name}`);
+  }
   console.log(`\n  ${machineLoad()}`);
   console.log(
     `\ndiscover feed ${result.seen} cards: p95 frame ${stats(own).p95.toFixed(1)} ms, fold layouts ${layouts} (${result.folded} cards with a folding text)`,
   );
 } finally {
   await bench.close();
+}
+
+/**
+ * Inside the main thread's tasks of more than 20 ms: the time of each kind of event directly under
+ * the task (script, style, layout, paint, ...), the longest kinds first.
+ */
+function longTaskParts(events) {
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map();
+  for (const e of events)
+    if (e.ph === 'X' && main.has(`${e.pid}:${e.tid}`)) {
+      const key = `${e.pid}:${e.tid}`;
+      if (!byThread.has(key)) byThread.set(key, []);
+      byThread.get(key).push(e);
+    }
+  const thread = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  const KINDS = new Set([
+    'FunctionCall',
+    'EventDispatch',
+    'FireAnimationFrame',
+    'TimerFire',
+    'RunMicrotasks',
+    'UpdateLayoutTree',
+    'Layout',
+    'PrePaint',
+    'Paint',
+    'Layerize',
+    'Commit',
+    'Decode Image',
+    'ImageDecodeTask',
+    'HitTest',
+    'ParseHTML',
+    'IntersectionObserverController::computeIntersections',
+    'ResizeObserverController::DeliverObservations',
+    'MajorGC',
+    'MinorGC',
+    'V8.GC_SCAVENGER',
+  ]);
+  const long = thread.filter((e) => e.name === 'RunTask' && e.dur > 20_000);
+  const out = new Map([['(tasks over 20 ms)', 0]]);
+  const sorted = thread.filter((e) => KINDS.has(e.name)).sort((a, b) => a.ts - b.ts);
+  for (const t of long) {
+    out.set('(tasks over 20 ms)', out.get('(tasks over 20 ms)') + t.dur / 1000);
+    let coveredTo = 0;
+    for (const e of sorted) {
+      if (e.ts < t.ts || e.ts + e.dur > t.ts + t.dur) continue;
+      // Only the outermost event of a kind counts (a layout forced inside a script is script's).
+      if (e.ts < coveredTo) continue;
+      coveredTo = e.ts + e.dur;
+      out.set(e.name, (out.get(e.name) ?? 0) + e.dur / 1000);
+    }
+  }
+  return [...out].sort((a, b) => b[1] - a[1]);
 }

@@ -16,7 +16,9 @@
 //   search answer a keyword's page of results in hand until its rows are drawn
 // "style + layout" is the browser's own share of the first render.
 // Goals: first render <= 150 ms, tick all <= 50 ms, search answer <= 50 ms.
-import { cpus, loadavg } from 'node:os';
+import { writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import {
   fmt,
   lineOf,
@@ -29,9 +31,9 @@ import {
 import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 12);
-/** `--profile`: an unminified demo build, and a CPU profile of each measured "全选" (its cost is in the figures). */
+/** `--profile`: an unminified demo build, and a CPU profile of each measured "全选" and search (its cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
-const profiles = [];
+const profiles = { '"全选"': [], 'search answer': [] };
 
 const bench = await startBrowserBench({
   name: PROFILE ? 'person-picker-plain' : 'person-picker',
@@ -57,8 +59,10 @@ try {
     const after = await renderMetrics(cdp);
     if (PROFILE && measured) await startProfile(cdp);
     const tick = await hooks('tickAll');
-    if (PROFILE && measured) profiles.push(await stopProfile(cdp));
+    if (PROFILE && measured) profiles['"全选"'].push(await stopProfile(cdp));
+    if (PROFILE && measured) await startProfile(cdp);
     const search = await hooks('searchAnswer', '王');
+    if (PROFILE && measured) profiles['search answer'].push(await stopProfile(cdp));
     await hooks('closeAll');
     return { first, tick, search, render: after.style - before.style + (after.layout - before.layout) };
   };
@@ -78,14 +82,18 @@ try {
   console.log(line('  style + layout in it', parts.render));
   console.log(line('tick all', parts.tick));
   console.log(line('search answer', parts.search));
-  if (profiles.length) {
-    // Self time per function over every profiled "全选", per tap.
+  for (const [what, list] of Object.entries(profiles)) {
+    if (!list.length) continue;
+    // Self time per function over every profiled run, per run (the search's from the tap on its
+    // bar, so its opening is in it too).
     const sums = new Map();
-    for (const p of profiles)
-      for (const r of selfTimes(p, 40)) sums.set(r.key, (sums.get(r.key) ?? 0) + r.ms);
-    console.log('\n  Where a "全选" goes (CPU profile, self time per tap):');
+    for (const p of list) for (const r of selfTimes(p, 40)) sums.set(r.key, (sums.get(r.key) ?? 0) + r.ms);
+    console.log(`\n  Where a ${what} goes (CPU profile, self time per run):`);
     for (const [key, ms] of [...sums].sort((a, b) => b[1] - a[1]).slice(0, 30))
-      console.log(`  ${fmt(ms / profiles.length).padStart(12)}  ${key}`);
+      console.log(`  ${fmt(ms / list.length).padStart(12)}  ${key}`);
+    const file = join(tmpdir(), 'lty-bench', `person-picker-${what.replace(/\W+/g, '')}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(list.at(-1)));
+    console.log(`  (the last profile: ${file})`);
   }
   console.log(`\n  load average (1 min) at the end: ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`);
   const m = (xs) => Math.round(stats(xs).median);

@@ -17,12 +17,14 @@
 //    in as a user, the screen opened on the last 72 hours of a vehicle (260,000 points), played at
 //    1x, first in the view fitted to the track (as it opens: the vehicle moves a fraction of a
 //    pixel per tick), then zoomed in to 18 on the vehicle, where it moves every tick. Over WINDOW_S
-//    seconds of each (a trace of the main thread): the tick, each run of the 16 ms timer's callback
-//    (the replay, the map's marker and cover); its whole task (with the views' update in its
-//    microtasks); and all the page's script per tick, frames and renders included. Paused, the
-//    browser's floor for a moving vehicle: a 16 ms timer that only writes the vehicle element's
-//    place. Then a finger's drag along the progress bar, zoomed in: all script per drag step.
-// Last line: the tick zoomed in. Goals: read <= 1 s; tick <= 0.5 ms; seek <= 5 ms.
+//    seconds of each (a trace of the main thread): the tick, each step of the replay (the run of the
+//    16 ms timer's callback, or the frame callback, of the build that drives it so: the replay, the
+//    map's marker and cover); its whole task (with the views' update in its microtasks); and all the
+//    page's script per tick, frames and renders included. Paused, the browser's floor for a moving
+//    vehicle: a 16 ms timer, and a frame loop, that only write the vehicle element's place; the tick
+//    is held to the floor of its own kind. Then a finger's drag along the progress bar, zoomed in:
+//    all script per drag step.
+// Last line: the tick zoomed in. Goals: read <= 1 s; tick <= 1.25x the floor; seek <= 5 ms.
 import { setTimeout as sleep } from 'node:timers/promises';
 import {
   fmt,
@@ -132,11 +134,19 @@ async function traced(cdp, during) {
 }
 
 /**
- * The runs of the replay's 16 ms timer: each one's callback (its TimerFire) and its whole task (its
- * microtasks too: the views' update), in ms. The timer is the one set to repeat every 16 ms; one
- * set before the trace began is told by its firing often (a segment lasts a second at 1x).
+ * The replay's steps, in ms: each one's callback and its whole task. A build whose replay steps on a
+ * 16 ms timer: each run of the timer (its TimerFire; one set before the trace began is told by its
+ * firing often, a segment lasts a second at 1x), its task with the microtasks (the views' update). A
+ * build whose replay steps in the display's frames: the frame callback that runs most often (its
+ * FireAnimationFrame, told by the function it calls), with the microtasks run right after it.
  */
 function tickTasks(onMain) {
+  const frames = frameTicks(onMain);
+  const timers = timerTicks(onMain);
+  return frames.callbacks.length > timers.callbacks.length ? frames : timers;
+}
+
+function timerTicks(onMain) {
   const installed = new Map();
   for (const e of onMain) if (e.name === 'TimerInstall') installed.set(e.args?.data?.timerId, e.args?.data);
   const fires = new Map();
@@ -159,7 +169,29 @@ function tickTasks(onMain) {
       whole.push((task ?? fire).dur / 1000);
     }
   }
-  return { callbacks, whole };
+  return { driver: 'timer', callbacks, whole };
+}
+
+function frameTicks(onMain) {
+  const within = (outer, e) => outer.ts <= e.ts && e.ts + (e.dur ?? 0) <= outer.ts + outer.dur;
+  const fires = onMain.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X');
+  const calls = onMain.filter((e) => e.name === 'FunctionCall' && e.ph === 'X');
+  const micro = onMain.filter((e) => e.name === 'RunMicrotasks' && e.ph === 'X');
+  const bySite = new Map();
+  for (const fire of fires) {
+    const d = calls.find((c) => within(fire, c))?.args?.data;
+    const site = d ? `${d.url}:${d.lineNumber}:${d.columnNumber}` : '?';
+    if (!bySite.has(site)) bySite.set(site, []);
+    bySite.get(site).push(fire);
+  }
+  const list = [...bySite.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  const callbacks = list.map((f) => f.dur / 1000);
+  const whole = list.map((f) => {
+    const end = f.ts + f.dur;
+    const after = micro.find((m) => m.ts >= end && m.ts - end < 50);
+    return (f.dur + (after?.dur ?? 0)) / 1000;
+  });
+  return { driver: 'frame', callbacks, whole };
 }
 
 /** Plays for a window; the ticks, all script per tick, and how many ticks moved the vehicle's element. */
@@ -179,8 +211,9 @@ async function playWindow(page, cdp) {
       return window.__carWrites;
     });
   });
-  const { callbacks, whole } = tickTasks(r.onMain);
+  const { callbacks, whole, driver } = tickTasks(r.onMain);
   return {
+    driver,
     ticks: callbacks,
     tasks: whole,
     perTick: r.script / Math.max(1, callbacks.length),
@@ -231,26 +264,44 @@ async function replayFigures(tree) {
     if (PROFILE) await startProfile(cdp);
     const close = await playWindow(page, cdp);
     if (PROFILE) close.profile = await stopProfile(cdp);
-    // Paused, the browser's floor: a 16 ms timer that writes the vehicle element's place and nothing else.
+    // Paused, the browser's floor: a 16 ms timer, and a frame loop, that write the vehicle element's
+    // place and nothing else; the tick is held to the one that drives it the same way.
     await play.tap();
     await sleep(1000);
-    const floor = await traced(cdp, async () => {
-      await page.evaluate(() => {
-        const car = document.querySelector('[data-key="car"]');
-        const was = car?.style.translate ?? '';
-        const [x, y] = was.split(' ').map((v) => Number.parseFloat(v) || 0);
-        let n = 0;
-        const timer = setInterval(() => {
-          if (car) car.style.translate = `${x + (n++ % 2)}px ${y}px`;
-        }, 16);
-        window.__floorEnd = () => {
-          clearInterval(timer);
-          if (car) car.style.translate = was;
-        };
+    const floors = {};
+    for (const kind of ['timer', 'frame']) {
+      const trace = await traced(cdp, async () => {
+        await page.evaluate((k) => {
+          const car = document.querySelector('[data-key="car"]');
+          const was = car?.style.translate ?? '';
+          const [x, y] = was.split(' ').map((v) => Number.parseFloat(v) || 0);
+          let n = 0;
+          const move = () => {
+            if (car) car.style.translate = `${x + (n++ % 2)}px ${y}px`;
+          };
+          let stop;
+          if (k === 'timer') {
+            const timer = setInterval(move, 16);
+            stop = () => clearInterval(timer);
+          } else {
+            let id = 0;
+            const loop = () => {
+              id = requestAnimationFrame(loop);
+              move();
+            };
+            id = requestAnimationFrame(loop);
+            stop = () => cancelAnimationFrame(id);
+          }
+          window.__floorEnd = () => {
+            stop();
+            if (car) car.style.translate = was;
+          };
+        }, kind);
+        await sleep(WINDOW_S * 1000);
+        await page.evaluate(() => window.__floorEnd());
       });
-      await sleep(WINDOW_S * 1000);
-      await page.evaluate(() => window.__floorEnd());
-    });
+      floors[kind] = (kind === 'timer' ? timerTicks : frameTicks)(trace.onMain).callbacks;
+    }
     // A finger along the bar, 30 steps from a third of it to two thirds.
     const bar = await screen.getByTestId('trajectory.slider').boundingBox();
     const y = bar.y + bar.height / 2;
@@ -258,7 +309,7 @@ async function replayFigures(tree) {
     const drag = await traced(cdp, () =>
       fingerDrag(cdp, { x: bar.x + bar.width / 3, y }, { x: bar.x + (bar.width * 2) / 3, y }, STEPS),
     );
-    return { points, fitted, close, floor: tickTasks(floor.onMain).callbacks, seek: drag.script / STEPS };
+    return { points, fitted, close, floors, floor: floors[close.driver], seek: drag.script / STEPS };
   } finally {
     await context.close();
   }
@@ -294,19 +345,23 @@ try {
         ['fitted view', replay.fitted],
         ['zoom 18', replay.close],
       ]) {
-        console.log(line(`tick, ${name} (${x.moves} car moves in ${x.ticks.length})`, x.ticks));
+        console.log(line(`tick, ${name} (${x.moves} car moves in ${x.ticks.length} ${x.driver}s)`, x.ticks));
         console.log(line(`its task, ${name} (with the views)`, x.tasks));
         console.log(`  ${`all script per tick, ${name}`.padEnd(44)} ${fmt(x.perTick).padStart(17)}`);
       }
       if (replay.close.profile) {
-        // The segment timer's callback, by the name it keeps in an unminified build.
-        const under = timesUnder(replay.close.profile, (f) => f.functionName === 'tick', 30);
+        // The step's callback, by the name it keeps in an unminified build: the shared frame's run of
+        // a frame-driven replay, or the segment timer's tick.
+        const framed = replay.close.driver === 'frame';
+        const root = framed ? 'runFrame' : 'tick';
+        const under = timesUnder(replay.close.profile, (f) => f.functionName === root, 30);
         const per = (ms) => fmt(ms / Math.max(1, replay.close.ticks.length)).padStart(12);
         console.log(`  Where a tick's time goes, zoom 18 (CPU profile; with what each calls, per tick):`);
-        console.log(`  ${per(under.total)}  all of the timer's callback`);
+        console.log(`  ${per(under.total)}  all of the ${replay.close.driver}'s callback`);
         for (const r of under.rows) console.log(`  ${per(r.ms)}  ${r.key}`);
       }
-      console.log(line('floor: a timer moving the car alone', replay.floor));
+      console.log(line('floor: a timer moving the car alone', replay.floors.timer));
+      console.log(line('floor: a frame loop moving the car alone', replay.floors.frame));
       console.log(
         `  ${'all script per drag step along the bar'.padEnd(44)} ${fmt(replay.seek).padStart(17)}`,
       );
@@ -322,7 +377,7 @@ try {
     const perTick = median(runs.map((x) => x.replay.close.perTick));
     const seek = median(runs.map((x) => x.replay.seek));
     const floor = median(runs.map((x) => median(x.replay.floor)));
-    return { read, tick, task, perTick, seek, floor };
+    return { read, tick, task, perTick, seek, floor, driver: runs[0].replay.close.driver };
   };
   const show = (tree, prefix) => {
     const s = summary(tree);
@@ -330,7 +385,7 @@ try {
       `${prefix}playback read ${POINTS} on the throttled main thread: ${fmt(s.read)}, seek ${fmt(s.seek)} of script per drag step`,
     );
     console.log(
-      `${prefix}playback tick ${POINTS} at zoom 18: ${f3(s.tick)} ms (its task ${f2(s.task)} ms, all script per tick ${f2(s.perTick)} ms; the floor ${f3(s.floor)} ms)`,
+      `${prefix}playback tick ${POINTS} at zoom 18: ${f3(s.tick)} ms (${f2(s.tick / s.floor)}x the floor ${f3(s.floor)} ms, a ${s.driver}; its task ${f2(s.task)} ms, all script per tick ${f2(s.perTick)} ms)`,
     );
   };
   for (const tree of trees.slice(1)) show(tree, `  at ${tree.label}: `);

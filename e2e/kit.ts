@@ -145,6 +145,28 @@ export async function untilTouchable(target: Locator): Promise<void> {
 }
 
 /** Drags the stand-in captcha's handle to the right end with a finger. */
+/**
+ * Taps a grey button on purpose, to see the hint it answers with. Such a button is marked
+ * `aria-disabled` yet stays operable, so the ordinary tap (which, like assistive tools, waits for
+ * an enabled control) would wait for ever; a road that fills its form first taps it plainly.
+ */
+export async function tapGreyButton(button: Locator): Promise<void> {
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await button.scrollIntoViewIfNeeded();
+  // A forced tap skips the waits of an ordinary one: wait until a finger there reaches the button
+  // (a sheet still sliding away would take it).
+  await expect
+    .poll(() =>
+      button.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && el.contains(hit);
+      }),
+    )
+    .toBe(true);
+  await button.tap({ force: true });
+}
+
 export async function solveCaptcha(page: Page): Promise<void> {
   const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
   const handle = frame.locator('#handle');
@@ -261,6 +283,15 @@ export async function signInToMainFrame(
   const frame = screenOf(page, '/tabMainPage');
   await expect(frame.getByTestId('tabMain.page')).toBeVisible();
   if (!keepAnnouncement) await dismissAnnouncement(page);
+  return frame;
+}
+
+/** Signs in and switches the home to the demo association (E2001); the main frame it shows. */
+export async function asAssociation(page: Page): Promise<Locator> {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
   return frame;
 }
 

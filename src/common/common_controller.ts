@@ -3,7 +3,7 @@ import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models
 import type { JsonMap } from '@/models/json_readers';
 import type { MenuRights, MenuRightsAsk } from '@/service/rights/menu_rights';
 import { CommonUtils } from '@/utils/common_utils';
-import { positionAt } from '@/utils/map/coordinate_transform';
+import { positionAt } from '@/utils/map/plain_position';
 import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';

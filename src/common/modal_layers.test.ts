@@ -1,4 +1,4 @@
-import { watchModalLayers } from './modal_layers';
+import { concernsLayers, LAYER_CLOSING, watchModalLayers } from './modal_layers';
 
 /** The app root with a screen and its button, as the navigator draws it; pop-ups go beside it. */
 function page(): { app: HTMLElement; button: HTMLButtonElement } {
@@ -94,6 +94,24 @@ describe('a pop-up is a modal, named layer', () => {
     layers.stop();
   });
 
+  it.each([
+    ['the pop-up itself', (layer: HTMLElement) => layer],
+    ['the container it was rendered into', (layer: HTMLElement) => layer.parentElement as HTMLElement],
+  ])('a closed sheet still sliding away (marked on %s) frees the app at once', (_c, marked) => {
+    const { app, button } = page();
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    const holder = popup('<div class="overlay-root"></div>');
+    const sheet = popup(SHEET, holder);
+    layers.update();
+    expect(inert(app)).toBe(true);
+    // The leave animation keeps the sheet drawn; it is no layer any more.
+    marked(sheet).setAttribute(LAYER_CLOSING, '');
+    layers.update();
+    expect([inert(app), inert(holder)]).toEqual([false, false]);
+    expect(document.activeElement).toBe(button);
+    layers.stop();
+  });
+
   it("an action sheet's choices are buttons, not options of a list it does not draw", () => {
     page();
     const layers = watchModalLayers(document.body, { inertBeside: true });
@@ -117,5 +135,60 @@ describe('a pop-up is a modal, named layer', () => {
     expect(body.getAttribute('role')).toBe('dialog');
     expect(body.hasAttribute('aria-labelledby')).toBe(false);
     layers.stop();
+  });
+});
+
+describe('which changes wake the watcher', () => {
+  /** The records a real observer takes of `change`, made on a page with a list and an open sheet. */
+  function recordsOf(change: (at: { list: HTMLElement; row: HTMLElement; screen: HTMLElement }) => void) {
+    page();
+    const screen = document.querySelector('section') as HTMLElement;
+    screen.insertAdjacentHTML('beforeend', '<div class="list"><div class="row">甲</div></div>');
+    popup(SHEET, screen);
+    const list = screen.querySelector('.list') as HTMLElement;
+    const row = list.firstElementChild as HTMLElement;
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style', 'hidden'],
+    });
+    change({ list, row, screen });
+    const records = observer.takeRecords();
+    observer.disconnect();
+    expect(records.length).toBeGreaterThan(0);
+    return records;
+  }
+
+  it.each([
+    // [case, change, wakes]
+    [
+      'a list row moved by its style',
+      ({ row }) => row.style.setProperty('transform', 'translateY(40px)'),
+      false,
+    ],
+    [
+      'rows added to a list',
+      ({ list }) => list.insertAdjacentHTML('beforeend', '<div class="row">乙</div>'),
+      false,
+    ],
+    ['a row taken out of a list', ({ row }) => row.remove(), false],
+    [
+      'the sheet hidden by its style',
+      () => document.querySelector<HTMLElement>('.adm-popup')?.style.setProperty('display', 'none'),
+      true,
+    ],
+    ['the screen holding the sheet hidden', ({ screen }) => screen.setAttribute('hidden', ''), true],
+    [
+      'a title arriving inside the sheet',
+      () => document.querySelector('.adm-popup-body')?.insertAdjacentHTML('afterbegin', '<h2>标题</h2>'),
+      true,
+    ],
+    ['a dialog added', () => popup(DIALOG), true],
+    ['the sheet taken away', () => document.querySelector('.adm-popup')?.remove(), true],
+    ['a list becoming a pop-up by its class', ({ list }) => list.classList.add('adm-popup'), true],
+  ] as [string, Parameters<typeof recordsOf>[0], boolean][])('%s', (_case, change, wakes) => {
+    expect(recordsOf(change).some(concernsLayers)).toBe(wakes);
   });
 });

@@ -9,12 +9,18 @@
 /** The roots of the layers: dialog routes and antd-mobile's pop-up roots. */
 export const LAYER_SELECTOR = 'section.route--dialog, .adm-popup, .adm-center-popup, .adm-image-viewer-mask';
 
+/**
+ * Set on a pop-up (or its container) that was closed while its leave animation still runs: it no
+ * longer counts as a layer, so what lies under it is live again at once.
+ */
+export const LAYER_CLOSING = 'data-layer-closing';
+
 /** Where a layer's title is found, first match in document order. */
 const TITLE_SELECTOR =
   '.adm-dialog-title, [role="heading"], h1, h2, h3, [class$="__title"], [class*="__title "]';
 
 function isShown(el: Element): boolean {
-  if (!el.isConnected) return false;
+  if (!el.isConnected || el.closest(`[${LAYER_CLOSING}]`)) return false;
   if (typeof el.checkVisibility === 'function') return el.checkVisibility();
   // jsdom has no layout: the hidden attribute and inline display are what it knows.
   for (let at: Element | null = el; at; at = at.parentElement) {
@@ -59,12 +65,28 @@ export interface ModalLayers {
   stop(): void;
 }
 
-/** Watches `root` (the document body) for layers shown and gone. */
+/** The element is a layer, lies inside one, or holds one. */
+function touchesLayer(node: Node): boolean {
+  if (!(node instanceof Element)) return false;
+  return node.closest(LAYER_SELECTOR) !== null || node.querySelector(LAYER_SELECTOR) !== null;
+}
+
 /**
- * `inertBeside` makes what lies beside the top layer inert. The app leaves it off for now: in the
- * running app a layer that stayed after its screen closed left the screen under it inert (taps
- * refused, the app stuck); the layers are still named and take the focus, and the navigator keeps
- * the screens below the top one inert.
+ * Whether a change can show, hide, name or remove a layer: one to a layer, inside it or to what
+ * holds it (a screen hidden with its pop-up), or a layer added or taken away.
+ */
+export function concernsLayers(record: MutationRecord): boolean {
+  if (record.type === 'attributes') return touchesLayer(record.target);
+  if (record.target instanceof Element && record.target.closest(LAYER_SELECTOR) !== null) return true;
+  for (const list of [record.addedNodes, record.removedNodes])
+    for (const node of list) if (touchesLayer(node)) return true;
+  return false;
+}
+
+/**
+ * Watches `root` (the document body) for layers shown and gone. `inertBeside` makes what lies
+ * beside the top layer inert (the app's setting); without it the layers are only named and take
+ * the focus.
  */
 export function watchModalLayers(
   root: HTMLElement,
@@ -124,12 +146,17 @@ export function watchModalLayers(
   const schedule = () => {
     if (scheduled === 0) scheduled = requestAnimationFrame(update);
   };
-  const observer = new MutationObserver(schedule);
+  // Only changes that can concern a layer wake the watcher: a list scrolling its rows (their style
+  // and nodes changing on every frame) must not have the whole page searched and its layers' styles
+  // read each frame.
+  const observer = new MutationObserver((records) => {
+    if (scheduled === 0 && records.some(concernsLayers)) schedule();
+  });
   observer.observe(root, {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['class', 'style', 'hidden'],
+    attributeFilter: ['class', 'style', 'hidden', LAYER_CLOSING],
   });
   schedule();
   return {

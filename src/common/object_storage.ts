@@ -17,10 +17,31 @@ const SETTINGS = new Map<AppRunMode, string>([
   [AppRunMode.release, 'VITE_OSS_BASE_URL_RELEASE'],
 ]);
 
+/** The page's origin; read once, as a page never changes its origin (pictures ask on every draw). */
+let ownOrigin: string | undefined;
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
-    ? location.origin
-    : 'http://localhost';
+  ownOrigin ??=
+    typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+      ? location.origin
+      : 'http://localhost';
+  return ownOrigin;
+}
+
+/** The base read from each setting's text, kept: every picture drawn asks for it. */
+const bases = new Map<string, URL | null>();
+
+function baseOf(text: string): URL | undefined {
+  let base = bases.get(text);
+  if (base === undefined) {
+    try {
+      const url = new URL(text.endsWith('/') ? text : `${text}/`, pageOrigin());
+      base = url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+    } catch {
+      base = null;
+    }
+    bases.set(text, base);
+  }
+  return base ?? undefined;
 }
 
 /**
@@ -28,19 +49,19 @@ function pageOrigin(): string {
  * is missing or no address. A path (the demo's) is taken on the page's own origin.
  */
 export function objectStorageBase(mode: AppRunMode = currentRunMode()): URL | undefined {
+  const base = storageBase(mode);
+  // A copy: the kept one is shared by every caller here.
+  return base && new URL(base.href);
+}
+
+function storageBase(mode: AppRunMode): URL | undefined {
   const text = buildSetting(SETTINGS.get(mode) ?? '');
-  if (text === '') return undefined;
-  try {
-    const url = new URL(text.endsWith('/') ? text : `${text}/`, pageOrigin());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return text === '' ? undefined : baseOf(text);
 }
 
 /** The address of a file on the object storage ("Cloud/default/..."); the empty text without a setting. */
 export function objectStorageAddress(path: string, mode: AppRunMode = currentRunMode()): string {
-  const base = objectStorageBase(mode);
+  const base = storageBase(mode);
   if (!base) return '';
   return new URL(path.split('/').map(encodeURIComponent).join('/'), base).href;
 }
@@ -55,7 +76,7 @@ export function isObjectStorageAddress(
   mode: AppRunMode = currentRunMode(),
   demo = import.meta.env.VITE_DEMO === 'true',
 ): boolean {
-  const base = objectStorageBase(mode);
+  const base = storageBase(mode);
   const url = allowedSchemeAddress(text, mode);
   if (base !== undefined && url !== undefined && url.origin === base.origin) return true;
   return demo && demoFakeHostAddress(text, mode) !== '';
@@ -81,7 +102,7 @@ export function storageFileAddress(
 
 /** The demo's fake storage and track files live on the page's own origin, plain http included. */
 function demoFakeHostAddress(text: string, mode: AppRunMode): string {
-  const base = objectStorageBase(mode);
+  const base = storageBase(mode);
   if (!base || !isCleanAddressText(text)) return '';
   try {
     const url = new URL(text);

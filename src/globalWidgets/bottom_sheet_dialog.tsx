@@ -29,7 +29,7 @@ export function CustomSelectListBottomDialog<T>({
           <AssetIcon name="bottomsheet_close_icon" color="#666666" size={24} />
         </button>
       </div>
-      <div className="select-list-sheet__rows">
+      <div className="select-list-sheet__rows" role="listbox" aria-label={title}>
         {items.map((item, index) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by position

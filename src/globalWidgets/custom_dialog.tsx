@@ -4,6 +4,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '@/common/antd_render';
 import { logger } from '@/common/logger';
+import { LAYER_CLOSING } from '@/common/modal_layers';
 import type { RouteEntry } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
 import { onClearPopups } from '@/common/popups';
@@ -109,6 +110,8 @@ export function showOverlay<T>(
       stopWatching();
       releaseBack();
       resolve(value);
+      // Its leave animation still runs, but it is no longer a layer the user is in.
+      container.setAttribute(LAYER_CLOSING, '');
       hide?.();
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     }

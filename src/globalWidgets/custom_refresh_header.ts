@@ -126,11 +126,21 @@ function headerIcon(status: PullStatus): ReactNode {
   return null;
 }
 
+/** The last refresh time's text, kept: the header is drawn again on every move of a pull or scroll. */
+let shownStamp = Number.NaN;
+let shownText = '';
+function refreshedText(at: Date): string {
+  const stamp = at.getTime();
+  if (stamp !== shownStamp) {
+    shownStamp = stamp;
+    shownText = HEADER_TEXTS.message.replace('%T', dayjs(at).format('MM-DD HH:mm'));
+  }
+  return shownText;
+}
+
 function headerContent(status: PullStatus, lastRefreshed?: Date | null): ReactNode {
   const message =
-    lastRefreshed && !Number.isNaN(lastRefreshed.getTime())
-      ? HEADER_TEXTS.message.replace('%T', dayjs(lastRefreshed).format('MM-DD HH:mm'))
-      : null;
+    lastRefreshed && !Number.isNaN(lastRefreshed.getTime()) ? refreshedText(lastRefreshed) : null;
   return createElement(
     'div',
     { className: 'refresh-indicator refresh-indicator--center', style: { color: INDICATOR_COLOR } },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { calculateLines, SmartWrap } from './tag_wrap';
 
@@ -25,7 +25,28 @@ describe('calculateLines', () => {
 });
 
 describe('SmartWrap', () => {
+  // The browser's report of the wrap's size, as its first layout brings it.
+  let sized: ((entries: { contentRect: { width: number } }[]) => void) | undefined;
+  const layOut = (width = 100) => act(() => sized?.([{ contentRect: { width } }]));
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    sized = undefined;
+  });
+
   beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: typeof sized) {
+          sized = cb;
+        }
+        observe() {}
+        disconnect() {
+          sized = undefined;
+        }
+      },
+    );
     // The wrap is 100 wide; each tag carries its width.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const w =
@@ -57,12 +78,14 @@ describe('SmartWrap', () => {
 
   it('shows all tags and no chip when they fit in four lines', () => {
     render(<SmartWrap>{tags(4)}</SmartWrap>);
+    layOut();
     expect(screen.getAllByText(/标签/)).toHaveLength(4);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('folds six lines to four with a counting chip, unfolds and folds again', async () => {
     render(<SmartWrap>{tags(6)}</SmartWrap>);
+    layOut();
     expect(screen.getAllByText(/标签/)).toHaveLength(4);
     await userEvent.click(screen.getByRole('button', { name: '+2 更多' }));
     expect(screen.getAllByText(/标签/)).toHaveLength(6);
@@ -73,5 +96,18 @@ describe('SmartWrap', () => {
       '标签2',
       '标签3',
     ]);
+  });
+
+  it('folds once the wrap has its size, and only once', () => {
+    render(<SmartWrap>{tags(6)}</SmartWrap>);
+    // Before the first layout nothing is measured, so nothing is folded.
+    expect(screen.getAllByText(/标签/)).toHaveLength(6);
+    layOut(0);
+    expect(screen.getAllByText(/标签/)).toHaveLength(6);
+    layOut();
+    expect(screen.getAllByText(/标签/)).toHaveLength(4);
+    expect(screen.getByRole('button', { name: '+2 更多' })).toBeTruthy();
+    // Measured once: the observer is let go after the fold.
+    expect(sized).toBeUndefined();
   });
 });

@@ -52,19 +52,36 @@ export function SmartWrap({ children, spacing = 0 }: SmartWrapProps) {
   const wrapRef = useRef<HTMLDivElement>(null);
   const itemRefs = useRef<(HTMLDivElement | null)[]>([]);
 
-  // Once, after the first layout; later changes of the children do not fold again.
+  // Once, after the browser's first layout of the wrap; later changes of the children do not fold
+  // again. Measured when the size is known rather than forcing a layout: a form of many wraps would
+  // lay the whole page out in its first commit, and a wrap in content skipped off screen would be laid
+  // out on its own, once per wrap.
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured once by design
   useLayoutEffect(() => {
     const wrap = wrapRef.current;
     if (!wrap) return;
-    const widths = items.map((_, i) => {
-      const el = itemRefs.current[i];
-      return el ? el.getBoundingClientRect().width : undefined;
+    const fold = () => {
+      const widths = items.map((_, i) => {
+        const el = itemRefs.current[i];
+        return el ? el.getBoundingClientRect().width : undefined;
+      });
+      const result = calculateLines(wrap.getBoundingClientRect().width, widths, spacing * designUnitPx());
+      const overflow = result.lineCount > MAX_LINES;
+      setOverflow(overflow);
+      setVisibleCount(overflow ? result.visibleChildren.length : items.length);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      fold();
+      return;
+    }
+    // Called after the layout and before the paint of the frame that first sizes the wrap.
+    const sized = new ResizeObserver((entries) => {
+      if (!entries.some((e) => e.contentRect.width > 0)) return;
+      sized.disconnect();
+      fold();
     });
-    const result = calculateLines(wrap.getBoundingClientRect().width, widths, spacing * designUnitPx());
-    const overflow = result.lineCount > MAX_LINES;
-    setOverflow(overflow);
-    setVisibleCount(overflow ? result.visibleChildren.length : items.length);
+    sized.observe(wrap);
+    return () => sized.disconnect();
   }, []);
 
   const shown = isExpanded || !hasOverflow ? items : items.slice(0, visibleCount);

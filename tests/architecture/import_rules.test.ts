@@ -29,7 +29,7 @@ const RULES: ImportRule[] = [
   {
     reason: 'the transport knows no screen',
     importers: TRANSPORT,
-    forbidden: ['src/common/router/', 'src/common/app_router_tool.ts', 'src/modules/'],
+    forbidden: ['src/common/route_openers/', 'src/common/app_router_tool.ts', 'src/modules/'],
   },
 ];
 
@@ -73,6 +73,36 @@ describe('the tree', () => {
     expect([...reached].filter((f) => f.startsWith('src/modules/'))).toEqual([]);
   });
 
+  it('keeps what the start loads before the sign-in screen off the map, HTTP and UI libraries', () => {
+    // Static value imports only: what the entry, the splash and the sign-in page pull in before a digit.
+    const starts = [
+      'src/main.tsx',
+      'src/modules/login/splash/splash_page.tsx',
+      'src/modules/login/login/login_page.tsx',
+    ];
+    const later = [
+      'src/common/app_pages.ts',
+      'src/common/app_router_tool.ts',
+      'src/utils/http/network_manager.ts',
+    ];
+    const laterPackages = /^(gcoord|axios|antd-mobile|leaflet)(\/|$)/;
+    const reached = new Set(starts);
+    const queue = [...starts];
+    const found: string[] = [];
+    for (let i = 0; i < queue.length; i++)
+      for (const e of edges) {
+        if (e.from !== queue[i] || e.kind !== 'value') continue;
+        if (e.to === null) {
+          if (laterPackages.test(e.specifier)) found.push(`${e.from} → ${e.specifier}`);
+        } else if (!reached.has(e.to)) {
+          reached.add(e.to);
+          queue.push(e.to);
+          if (later.includes(e.to)) found.push(`${e.from} → ${e.to}`);
+        }
+      }
+    expect(found).toEqual([]);
+  });
+
   it('is read whole: every kind of import is seen, and the edges the rules turn on', () => {
     const kinds = new Map<string, number>();
     for (const e of edges) kinds.set(e.kind, (kinds.get(e.kind) ?? 0) + 1);
@@ -87,7 +117,7 @@ describe('the tree', () => {
 describe('a planted tree', () => {
   const base: Record<string, string> = {
     'src/modules/a/a_controller.ts': 'export class A {}',
-    'src/common/router/open.ts': 'export const open = 1;',
+    'src/common/route_openers/open.ts': 'export const open = 1;',
     'src/common/app_router_tool.ts': 'export const AppRouterTool = {};',
     'src/common/logger.ts': 'export const logger = {};',
     'mock/node.ts': 'export const mockServer = {};',
@@ -133,11 +163,11 @@ describe('a planted tree', () => {
       'the transport imports the router and a screen, but may log',
       {
         'src/utils/http/n.ts':
-          "import { open } from '@/common/router/open';\nimport { AppRouterTool } from '../../common/app_router_tool';\nimport { logger } from '@/common/logger';",
+          "import { open } from '@/common/route_openers/open';\nimport { AppRouterTool } from '../../common/app_router_tool';\nimport { logger } from '@/common/logger';",
         'src/utils/http/service/s.ts': "import type { A } from '@/modules/a/a_controller';",
       },
       [
-        'src/utils/http/n.ts → @/common/router/open (the transport knows no screen)',
+        'src/utils/http/n.ts → @/common/route_openers/open (the transport knows no screen)',
         'src/utils/http/n.ts → ../../common/app_router_tool (the transport knows no screen)',
         'src/utils/http/service/s.ts → @/modules/a/a_controller (lower folders never import the screens)',
         'src/utils/http/service/s.ts → @/modules/a/a_controller (the transport knows no screen)',

@@ -3,14 +3,11 @@
 // servers outside China are WGS-84. No map library is imported here, so workers can use it too.
 import gcoord from 'gcoord';
 import type { BMFCoordinate } from '@/common/extensions';
+import { isDrawablePosition, type PlainPosition } from './plain_position';
+
+export { isDrawablePosition, type PlainPosition, positionAt } from './plain_position';
 
 export type CoordinateSystem = 'wgs84' | 'gcj02' | 'bd09';
-
-/** An immutable latitude and longitude in degrees, with no map-library type. */
-export interface PlainPosition {
-  readonly latitude: number;
-  readonly longitude: number;
-}
 
 const X_PI = (Math.PI * 3000) / 180;
 
@@ -83,28 +80,6 @@ export function positionConverter(
 ): (p: PlainPosition) => PlainPosition {
   if (from === to) return (p) => p;
   return (p) => convertPosition(p, from, to);
-}
-
-/**
- * Whether a position can be drawn: both numbers finite and in range, and not (0, 0), which is what
- * a device without a fix reports. Anything else (a missing field, text) is not a position.
- */
-export function isDrawablePosition(p: unknown): p is PlainPosition {
-  if (typeof p !== 'object' || p === null) return false;
-  const { latitude, longitude } = p as Record<string, unknown>;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
-  if (latitude === 0 && longitude === 0) return false;
-  return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
-}
-
-/**
- * The one position check where a fix or a stored point is read: the position at (latitude,
- * longitude) when it passes `isDrawablePosition`, else undefined (never drawn, framed or stored).
- */
-export function positionAt(latitude: unknown, longitude: unknown): PlainPosition | undefined {
-  const p = { latitude, longitude };
-  return isDrawablePosition(p) ? p : undefined;
 }
 
 /**

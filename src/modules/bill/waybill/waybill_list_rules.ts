@@ -1,7 +1,7 @@
 // The pure rules of the waybill lists and their searches: the status tabs, the request keys, the
 // day headers and the pool of decorative map pictures.
 import type { JsonMap } from '@/models/json_readers';
-import type { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import {
   WayBillStatus,
   type WaybillModel,
@@ -25,7 +25,7 @@ export const tabTitleOf = (status: number): string =>
 export function waybillListParameter(
   status: number,
   page: number,
-  screen: CarTaskScreenVO,
+  screen: CarTaskFilterVO,
   options: { abnormal: boolean; entId?: string; now?: Date },
 ): JsonMap {
   const filter = transportRequest(page, { carId: '', entId: '' }, screen, options.now);

@@ -5,9 +5,9 @@ import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { CarTaskScreenVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
+import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
-import { TaskScreenDialog } from '@/modules/common/transport_task/task_screen_dialog';
+import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { decimalText } from '@/modules/common/transport_task/transport_request';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -38,7 +38,7 @@ export class WaybillPageController extends CommonController {
   /** The day totals of each tab, keyed by "yyyy-MM-dd". */
   dayTotals: ReadonlyMap<string, WaybillStatisticsModel>[] = STATUS_LIST.map(() => new Map());
   maxForConsignVO: MaxForConsignVO = MaxForConsignVO.read({});
-  screenVO: CarTaskScreenVO = CarTaskScreenVO.read({});
+  filterVO: CarTaskFilterVO = CarTaskFilterVO.read({});
   hasErrorListRight = false;
   private readonly _icons = new MapIconPool();
   /** The newest request tag of each tab: only its answer's totals are applied. */
@@ -78,7 +78,7 @@ export class WaybillPageController extends CommonController {
   }
 
   generateWayBillListParameter(status: number, page: number, now = new Date()): JsonMap {
-    return waybillListParameter(status, page, this.screenVO, { abnormal: this.twin.abnormal, now });
+    return waybillListParameter(status, page, this.filterVO, { abnormal: this.twin.abnormal, now });
   }
 
   private async _loadPage(
@@ -125,14 +125,14 @@ export class WaybillPageController extends CommonController {
     if (!this.closed) this.hasErrorListRight = menu.has(ERROR_LIST_RIGHT);
   }
 
-  async screenDialog(): Promise<void> {
-    const result = await TaskScreenDialog.show({
+  async filterDialog(): Promise<void> {
+    const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
       maxDistance: this.maxForConsignVO.totalSpace,
-      screenVO: this.screenVO,
+      filterVO: this.filterVO,
     });
     if (!result?.isSuccess || this.closed) return;
-    this.screenVO = result.model;
+    this.filterVO = result.model;
     void this.refreshOrderList();
   }
 

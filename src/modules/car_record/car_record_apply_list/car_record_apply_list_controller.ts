@@ -11,7 +11,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { showCarRecordScreenDialog } from '../car_record_index/views/car_record_screen_dialog';
+import { showCarRecordFilterDialog } from '../car_record_index/views/car_record_screen_dialog';
 import { applyListOwner, type CarRecordViewer, carRecordViewer } from '../car_record_standing';
 
 /** The body of one page of applications. */
@@ -73,7 +73,7 @@ export class CarRecordApplyListController extends CommonController {
   }
 
   async onClickFilterBtn(): Promise<void> {
-    const result = await showCarRecordScreenDialog(this.selectCarReportType);
+    const result = await showCarRecordFilterDialog(this.selectCarReportType);
     if (!result || this.closed) return;
     runInAction(() => (this.selectCarReportType = result.selectCarReportType));
     void this.refreshData();

@@ -21,7 +21,7 @@ import {
   carRecordViewer,
   vehicleListOwner,
 } from '../car_record_standing';
-import { showCarRecordScreenDialog } from './views/car_record_screen_dialog';
+import { showCarRecordFilterDialog } from './views/car_record_screen_dialog';
 
 /** Tab 0 the vehicles with a current report ("his" 1), tab 1 those with past reports ("his" 2). */
 export const TAB_TITLES = ['已报备车辆', '历史报备车辆'] as const;
@@ -190,7 +190,7 @@ export class CarRecordIndexController extends CommonController {
   }
 
   async onClickFilterBtn(): Promise<void> {
-    const result = await showCarRecordScreenDialog(this.selectCarReportType);
+    const result = await showCarRecordFilterDialog(this.selectCarReportType);
     if (!result || this.closed) return;
     runInAction(() => {
       this.selectCarReportType = result.selectCarReportType;

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref, RefObject } from 'react';
 import { useState } from 'react';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/common/account/agreement_links';
 import { CommonUtils } from '@/utils/common_utils';
@@ -99,14 +100,14 @@ export function LoginMainButton({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
+    <HintButton
       className={`login-main-button${enabled ? ' login-main-button--enabled' : ''}`}
+      active={enabled}
       data-testid={testId}
       onClick={onClick}
     >
       {text}
-    </button>
+    </HintButton>
   );
 }
 

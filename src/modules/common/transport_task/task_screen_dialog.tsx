@@ -6,7 +6,7 @@ import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { TimeType } from '@/models/vehicle/vehicle_status';
-import { type TaskScreenInput, type TaskScreenResult, TaskScreenState } from './task_screen_state';
+import { type TaskFilterInput, type TaskFilterResult, TaskFilterState } from './task_screen_state';
 import './task_screen_dialog.css';
 
 const DAY_CHOICES = [TimeType.today, TimeType.yesterday, TimeType.beforeYesterday];
@@ -61,14 +61,14 @@ function RangeBlock({
   );
 }
 
-const TaskScreenBody = observer(function TaskScreenBody({
+const TaskFilterBody = observer(function TaskFilterBody({
   s,
   onClose,
   onConfirm,
 }: {
-  s: TaskScreenState;
+  s: TaskFilterState;
   onClose: () => void;
-  onConfirm: (r: TaskScreenResult) => void;
+  onConfirm: (r: TaskFilterResult) => void;
 }) {
   const custom = s.timeType === TimeType.custom.value;
   const pick = async () => {
@@ -172,11 +172,11 @@ const TaskScreenBody = observer(function TaskScreenBody({
   );
 });
 
-export const TaskScreenDialog = {
+export const TaskFilterDialog = {
   /** The new filter on "确定"; undefined when the sheet was closed any other way. */
-  show(input: TaskScreenInput): Promise<TaskScreenResult | undefined> {
-    const state = new TaskScreenState(input);
-    return showOverlay<TaskScreenResult | undefined>(
+  show(input: TaskFilterInput): Promise<TaskFilterResult | undefined> {
+    const state = new TaskFilterState(input);
+    return showOverlay<TaskFilterResult | undefined>(
       ({ visible, close, afterClose }) => (
         <SheetPopup
           visible={visible}
@@ -185,7 +185,7 @@ export const TaskScreenDialog = {
           onMaskClick={() => close(undefined)}
           afterClose={afterClose}
         >
-          <TaskScreenBody s={state} onClose={() => close(undefined)} onConfirm={(r) => close(r)} />
+          <TaskFilterBody s={state} onClose={() => close(undefined)} onConfirm={(r) => close(r)} />
         </SheetPopup>
       ),
       { dismissValue: undefined },

@@ -1,9 +1,9 @@
-import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
-import { TaskScreenState } from './task_screen_state';
+import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
+import { TaskFilterState } from './task_screen_state';
 
-const none = CarTaskScreenVO.read({});
-const sheet = (maxFee: number, maxDistance: number, screen: Partial<CarTaskScreenVO> = {}) =>
-  new TaskScreenState({ maxFee, maxDistance, screenVO: { ...none, ...screen } });
+const none = CarTaskFilterVO.read({});
+const sheet = (maxFee: number, maxDistance: number, screen: Partial<CarTaskFilterVO> = {}) =>
+  new TaskFilterState({ maxFee, maxDistance, filterVO: { ...none, ...screen } });
 
 describe('the filter sheet', () => {
   it.each([

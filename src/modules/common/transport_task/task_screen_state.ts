@@ -5,21 +5,21 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 import { TimeType } from '@/models/vehicle/vehicle_status';
-import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 
-export interface TaskScreenInput {
+export interface TaskFilterInput {
   maxFee: number;
   maxDistance: number;
-  screenVO: CarTaskScreenVO;
+  filterVO: CarTaskFilterVO;
 }
 
 /** What the sheet hands back on "确定". */
-export type TaskScreenResult = { isSuccess: true; model: CarTaskScreenVO };
+export type TaskFilterResult = { isSuccess: true; model: CarTaskFilterVO };
 
 const ceil = (x: number) => Math.ceil(Number.isFinite(x) ? x : 0);
 const ymd = (d: Date | null | undefined) => dayjs(d ?? new Date()).format('YYYY-MM-DD');
 
-export class TaskScreenState {
+export class TaskFilterState {
   timeType: number;
   startTime: string;
   endTime: string;
@@ -33,16 +33,16 @@ export class TaskScreenState {
   readonly maxFee: number;
   readonly maxDistance: number;
 
-  constructor({ maxFee, maxDistance, screenVO }: TaskScreenInput) {
+  constructor({ maxFee, maxDistance, filterVO }: TaskFilterInput) {
     this.maxFee = maxFee;
     this.maxDistance = maxDistance;
-    this.timeType = screenVO.dateType;
-    this.startTime = screenVO.customStartTime;
-    this.endTime = screenVO.customEndTime;
-    this.feeMinValue = screenVO.feeMinValue;
-    this.feeMaxValue = screenVO.feeMaxValue;
-    this.distanceMinValue = screenVO.distanceMinValue;
-    this.distanceMaxValue = screenVO.distanceMaxValue;
+    this.timeType = filterVO.dateType;
+    this.startTime = filterVO.customStartTime;
+    this.endTime = filterVO.customEndTime;
+    this.feeMinValue = filterVO.feeMinValue;
+    this.feeMaxValue = filterVO.feeMaxValue;
+    this.distanceMinValue = filterVO.distanceMinValue;
+    this.distanceMaxValue = filterVO.distanceMaxValue;
     const fee = ceil(maxFee);
     if (fee > 0) {
       this.feeUpperBound = fee;
@@ -118,12 +118,12 @@ export class TaskScreenState {
   }
 
   /** "确定": the custom dates go only with the custom choice. */
-  confirm(): TaskScreenResult {
+  confirm(): TaskFilterResult {
     const custom = this.timeType === TimeType.custom.value;
     return {
       isSuccess: true,
       model: {
-        ...CarTaskScreenVO.read({}),
+        ...CarTaskFilterVO.read({}),
         dateType: this.timeType,
         customStartTime: custom ? this.startTime : '',
         customEndTime: custom ? this.endTime : '',

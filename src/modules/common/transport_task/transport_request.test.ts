@@ -1,11 +1,11 @@
 import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
-import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillModel } from '@/models/waybill/waybill_model';
 import { decimalText, isFirstOfDay, transportRequest } from './transport_request';
 
 const NOW = new Date(2024, 4, 1, 0, 30);
 const scope = { carId: 'EC1', entId: 'E1001' };
-const screen = (patch: Partial<CarTaskScreenVO>) => ({ ...CarTaskScreenVO.read({}), ...patch });
+const screen = (patch: Partial<CarTaskFilterVO>) => ({ ...CarTaskFilterVO.read({}), ...patch });
 const base = { pageIndex: 2, pageSize: 10, entCarId: 'EC1', appSearchType: 1, entId: 'E1001' };
 
 describe('the request of a page', () => {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import type { JsonMap } from '@/models/json_readers';
 import { TimeType } from '@/models/vehicle/vehicle_status';
-import type { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import type { WaybillModel } from '@/models/waybill/waybill_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
 
@@ -15,7 +15,7 @@ const ymdBefore = (now: Date, seconds: number) => dayjs(now).subtract(seconds, '
 export function transportRequest(
   page: number,
   scope: { carId: string; entId: string },
-  screen: CarTaskScreenVO,
+  screen: CarTaskFilterVO,
   now = new Date(),
 ): JsonMap {
   const out: JsonMap = {

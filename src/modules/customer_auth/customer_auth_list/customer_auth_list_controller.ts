@@ -14,8 +14,8 @@ import { car_service } from '@/utils/http/service/car_service';
 import { TaskUtil } from '@/utils/task_util';
 import { CustomerAuthTab } from './customer_auth_list_rules';
 import {
-  type ScreenDialogResult,
-  showCustomerAuthListScreenDialog,
+  type FilterDialogResult,
+  showCustomerAuthListFilterDialog,
 } from './views/customer_auth_list_screen_dialog';
 
 /** Tabs wider than the screen scroll; a label never measures wider than this. */
@@ -128,16 +128,16 @@ export class CustomerAuthListController extends CommonController {
   }
 
   /** A getter, so the page follows it (a method would run as an untracked action). */
-  get hasScreenQuery(): boolean {
-    return this.currentTab?.hasScreenQuery ?? false;
+  get hasFilterQuery(): boolean {
+    return this.currentTab?.hasFilterQuery ?? false;
   }
 
   async onClickScreenBtn(): Promise<void> {
     const tab = this.currentTab;
     if (!tab) return;
-    const result: ScreenDialogResult | null = await showCustomerAuthListScreenDialog({
+    const result: FilterDialogResult | null = await showCustomerAuthListFilterDialog({
       carService: tab.screenService,
-      activeCustomer: tab.screenActiveCustomer,
+      activeCustomer: tab.filterActiveCustomer,
       serviceDataSubjectId: tab.serviceDataSubjectId,
       pickCarService: (id) => AppRouterTool.goToSelectCarServicePage(id),
     });

@@ -110,7 +110,8 @@ export interface DynamicFormBenchHooks {
 export class DynamicFormBenchController extends CommonController {
   title = '动态表单基准';
   note = `${BENCH_FIELDS} 个字段`;
-  _lastInput = 0;
+  /** The wait for each input's drawn frame, by the text it brought. */
+  _shown = new Map<string, Promise<number>>();
 
   override onInit(): void {
     super.onInit();
@@ -146,25 +147,38 @@ export class DynamicFormBenchController extends CommonController {
     return t1 - t0;
   }
 
-  /** Listens to the ID field's input events; the bench then types into it with the browser's own keys. */
+  /**
+   * Listens to the ID field's input events; the bench then types into it with the browser's own keys.
+   * Each input starts its own wait for the frame that shows it, so the bench's round trips after the
+   * key press are not timed.
+   */
   armKeystrokes(): void {
     const area = form()?.querySelector<HTMLTextAreaElement>('[data-name="身份证号码"] textarea');
-    if (!area) throw new Error('no ID field');
+    const count = area?.closest('.pf-text')?.querySelector('.pf-text__count');
+    if (!area || !count) throw new Error('no ID field');
+    this._shown.clear();
     area.addEventListener(
       'input',
       (e) => {
-        this._lastInput = e.timeStamp;
+        const typed = area.value;
+        const start = e.timeStamp;
+        // Shown once the field holds the text and its row has drawn the text's length.
+        const drawn = drawnWhen(
+          () => area.value === typed && count.textContent?.startsWith(`${[...typed].length}/`) === true,
+        ).then((t) => t - start);
+        // A failed wait is reported by `keystroke`, not left unhandled here.
+        drawn.catch(() => undefined);
+        this._shown.set(typed, drawn);
       },
       { capture: true },
     );
   }
 
-  /** Ms from the last input event of the ID field until the frame showing `text` has been drawn. */
-  async keystroke(text: string): Promise<number> {
-    const area = form()?.querySelector<HTMLTextAreaElement>('[data-name="身份证号码"] textarea');
-    if (!area) throw new Error('no ID field');
-    const t1 = await drawnWhen(() => area.value === text);
-    return t1 - this._lastInput;
+  /** Ms from the input event that brought `text` into the ID field until the frame showing it was drawn. */
+  keystroke(text: string): Promise<number> {
+    const drawn = this._shown.get(text);
+    if (!drawn) return Promise.reject(new Error(`no input event brought ${text}`));
+    return drawn;
   }
 
   /** One validation of the whole list (the groups' instances included). */

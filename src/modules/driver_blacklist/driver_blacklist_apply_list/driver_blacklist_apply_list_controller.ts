@@ -12,7 +12,7 @@ import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { BLACKLIST_CODES } from '../driver_blacklist_rules';
-import { showDriverBlacklistScreenDialog } from './views/driver_blacklist_screen_dialog';
+import { showDriverBlacklistFilterDialog } from './views/driver_blacklist_screen_dialog';
 
 export interface ApplyTab {
   readonly title: string;
@@ -112,7 +112,7 @@ export class DriverBlacklistApplyListController extends CommonController {
   }
 
   async onClickFilterBtn(): Promise<void> {
-    const result = await showDriverBlacklistScreenDialog(this.selectApplyType);
+    const result = await showDriverBlacklistFilterDialog(this.selectApplyType);
     if (!result || this.closed) return;
     runInAction(() => (this.selectApplyType = result.selectApplyType));
     // Pages of the old filter still on their way are dropped; other tabs load when visited.

@@ -58,7 +58,7 @@ export interface DetailsMenu {
  */
 export function detailsMenu(isAdmin: boolean, shown: StaffInfo, viewerPersonId: string): DetailsMenu {
   if (!isAdmin) return { edit: false, resign: false };
-  const isSuper = shown.personType === PersonType.superManage.code;
+  const isSuper = shown.personType === PersonType.superManage.value;
   const isSelf = shown.personId !== '' && shown.personId === viewerPersonId;
   return { edit: !isSuper, resign: !isSuper && !isSelf && shown.guid !== '' };
 }

@@ -119,6 +119,7 @@ export const ImageDynamicPage = observer(function ImageDynamicPage() {
                 >
                   <LoadPicture
                     url={p.url}
+                    alt={`图片${i + 1}`}
                     width={box.width / unit}
                     height={box.height / unit}
                     diskCacheWidth={Math.trunc(box.width)}

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import { lineManageIndexState } from '@/common/router/route_open';
+import { lineManageIndexState } from '@/common/route_openers/route_open';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { LineManageListModel } from '@/models/line_manage/line_models';

@@ -46,7 +46,7 @@ function openNative(caller: Caller, nativeName: string, pageUrl: string | undefi
 
 export const IndexAppRouterTool = {
   indexAppRouter(model: ApplyRef, controller: Caller): void {
-    CodePermissionUtil.judgeCodePermissionByType(CodePermissionType.fromValue(model.auditType), (ok) => {
+    CodePermissionUtil.judgeCodePermissionByType(CodePermissionType.of(model.auditType), (ok) => {
       if (ok) IndexAppRouterTool._goToAppRouter(model, controller);
     });
     ApplyRecordTool.addApplyRecord(model.code);

@@ -107,7 +107,7 @@ export class FilingListController extends CommonController implements FilingTabH
   }
 
   /** The title bar's filter entry: persons and vehicles always, enterprises in penetration. */
-  get showScreen(): boolean {
+  get showFilter(): boolean {
     return this.applyType !== JoinApplyType.ent || this.penetrate;
   }
 
@@ -149,7 +149,7 @@ export class FilingListController extends CommonController implements FilingTabH
   // ---- Start-up --------------------------------------------------------------------------------
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this._askedSubject = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this._askedSubject = args.applyType;
     this.viewpoint = viewpointOf(args.isGovernancePenetrate === true, this.supervising);
     if (this.penetrate) this._initPenetration(args);
     const recordState = wholeOf(args.recordState);
@@ -273,7 +273,7 @@ export class FilingListController extends CommonController implements FilingTabH
   }
 
   /** The filter entry of the title bar: the shown tab's filter. */
-  onClickScreen(): Promise<void> {
+  onClickFilter(): Promise<void> {
     return this.tab.openFilter();
   }
 

@@ -371,7 +371,7 @@ export class RecordManagementHomePageController extends CommonController {
 
   goToDetailsPage(record: ApplyRecordModel): void {
     AppRouterTool.goToFilingDetails(
-      JoinApplyType.findByValue(record.type),
+      JoinApplyType.of(record.type),
       'apply',
       this.isSupervising(),
       record.applyId,

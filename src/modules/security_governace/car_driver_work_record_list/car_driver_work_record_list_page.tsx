@@ -46,7 +46,7 @@ export const CarDriverWorkRecordListPage = observer(function CarDriverWorkRecord
           />
         }
         secondLabel="筛选"
-        onSecond={() => void c.onClickScreen()}
+        onSecond={() => void c.onClickFilter()}
       />
       {tab.countsLoaded && (
         <CountBand count={tab.count} labels={c.tabIndex === 1 ? VEHICLE_LABELS : PERSON_LABELS} />

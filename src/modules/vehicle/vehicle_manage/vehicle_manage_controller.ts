@@ -2,7 +2,7 @@ import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { designUnitPx } from '@/common/global_decoration';
 import { quietly } from '@/common/quietly';
-import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import { latestAnswer } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
@@ -19,6 +19,7 @@ import {
   VehicleVO,
 } from '@/models/vehicle/vehicle_transport_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
+import { readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -113,7 +114,7 @@ export class VehicleManageController extends VehicleScreenController {
 
   private _getCarRanksList(): void {
     void (async () => {
-      const rows = rowsOrUndefined(
+      const rows = readRowsOrUndefined(
         await quietly(vehicle_details_api.getCarRanksList({ entId: HttpConfig.entId })),
         CarRanksVO.read,
       );
@@ -127,32 +128,32 @@ export class VehicleManageController extends VehicleScreenController {
     void latestAnswer(this, 'statistics', () =>
       vehicle_details_api.getVehicleTransportStatisticsByEnt({ entId, carRankId: fleet }),
     ).then((a) => {
-      const v = readOrUndefined(a, VehicleTransportStatisticsVO.read);
+      const v = readDataOrUndefined(a, VehicleTransportStatisticsVO.read);
       if (v) this.transportStatistics = v;
     });
     void latestAnswer(this, 'state', () =>
       vehicle_details_api.getVehicleState({ entId, carRankId: fleet }),
     ).then((a) => {
-      const v = readOrUndefined(a, VehicleStateVO.read);
+      const v = readDataOrUndefined(a, VehicleStateVO.read);
       if (v) this.vehicleState = v;
     });
     this._getVehicleTransportTimes({ showLoading: false });
     void latestAnswer(this, 'vehicleNum', () =>
       vehicle_details_api.getVehicleNum({ entId, carRankId: fleet }, showLoading),
     ).then((a) => {
-      const v = readOrUndefined(a, VehicleNumVO.read);
+      const v = readDataOrUndefined(a, VehicleNumVO.read);
       if (v) this.vehicleNum = v;
     });
     void latestAnswer(this, 'driverNum', () =>
       vehicle_details_api.getDriverNum({ entId, carRankId: fleet }, showLoading),
     ).then((a) => {
-      const v = readOrUndefined(a, DriverNumVO.read);
+      const v = readDataOrUndefined(a, DriverNumVO.read);
       if (v) this.driverNum = v;
     });
     void latestAnswer(this, 'remind', () =>
       vehicle_details_api.getRemindInfo({ entId, carRanksId: fleet }),
     ).then((a) => {
-      const rows = rowsOrUndefined(a, RemindInfoVO.read);
+      const rows = readRowsOrUndefined(a, RemindInfoVO.read);
       if (rows) this.remindList = rows.filter(hasSomethingToReport);
     });
     if (HttpConfig.isSupervisoryOrganization) {
@@ -162,14 +163,14 @@ export class VehicleManageController extends VehicleScreenController {
           { showLoading: false },
         ),
       ).then((a) => {
-        const v = readOrUndefined(a, AssEntCarGroupListVO.read);
+        const v = readDataOrUndefined(a, AssEntCarGroupListVO.read);
         if (v) this.updateCarList(vehiclesOfAssociation(v));
       });
     } else {
       void latestAnswer(this, 'vehicles', () =>
         vehicle_details_api.getCarListByParam({ entId, rankId: fleet }),
       ).then((a) => {
-        const rows = rowsOrUndefined(a, VehicleVO.read);
+        const rows = readRowsOrUndefined(a, VehicleVO.read);
         if (rows) this.updateCarList(rows);
       });
     }
@@ -180,7 +181,7 @@ export class VehicleManageController extends VehicleScreenController {
     void latestAnswer(this, 'times', () =>
       vehicle_details_api.getVehicleTransportTimes(params, showLoading),
     ).then((a) => {
-      const rows = rowsOrUndefined(a, TransportTimesVO.read);
+      const rows = readRowsOrUndefined(a, TransportTimesVO.read);
       if (rows) this.transportTimesList = rows;
     });
   }
@@ -205,7 +206,7 @@ export class VehicleManageController extends VehicleScreenController {
       ),
     );
     if (this.closed || generation !== this._listGeneration) return;
-    const rows = rowsOrUndefined(answer, CarGpsInfo.read);
+    const rows = readRowsOrUndefined(answer, CarGpsInfo.read);
     if (rows) this._requestGpsByListSuccess(rows);
   }
 

@@ -95,7 +95,7 @@ export const VehicleTransportDetailsPage = observer(function VehicleTransportDet
               type="button"
               className="transport-details__filter"
               data-testid="transport.filter"
-              onClick={() => void c.screenDialog()}
+              onClick={() => void c.filterDialog()}
             >
               筛选
               <img src={arrowDown} alt="" />

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import {
   collectCodeOf,
@@ -42,7 +42,7 @@ export class ChannelState {
         },
         q.showLoading,
       );
-      const rows = pageRows(answer, (j) => DynamicListVO.read(j));
+      const rows = readRowsOrNull(answer, (j) => DynamicListVO.read(j));
       if (!rows) return rows;
       for (const p of rows) if (p.isfollow === 1) p.initIsFollow = true;
       if (rows.length > 0) this.needRefresh = false;

@@ -115,7 +115,7 @@ export class ApplyPerfectInfoListController extends CommonController {
   }
 
   get idKey(): string {
-    const kind = JoinApplyType.findByValue(this.type);
+    const kind = JoinApplyType.of(this.type);
     return kind === JoinApplyType.car
       ? 'entCarIds'
       : kind === JoinApplyType.equipment

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
@@ -45,21 +45,27 @@ export const FieldsGroupView = observer(function FieldsGroupView({
   onValueChanged,
 }: FieldsGroupViewProps) {
   const childFieldList = useMemo(() => model.children.map((c) => ApplyPerfectFieldsModel.copy(c)), [model]);
-  const [groups, setGroups] = useState<Instance[] | null>(null);
+  // The value as the group opened: read untracked, or every child's change (which rewrites it)
+  // would draw the whole group again.
+  const [opened] = useState(() => untracked(() => model.value));
+  const empty = opened === null || opened === '';
+  // Stored instances are drawn with the form's first draw, not in a second pass after it.
+  const [groups, setGroups] = useState<Instance[] | null>(() =>
+    empty
+      ? null
+      : (groupInstances(opened) ?? []).map((row) => instanceOf(childrenOfInstance(childFieldList, row))),
+  );
 
   const report = (list: Instance[]) => onValueChanged(model, groupValue(list.map((g) => g.children)));
 
-  // Built once after the first draw; an empty value starts with one instance, reported at once.
+  // An empty value starts with one instance after the first draw, reported at once (a report writes
+  // the owner's model, which a render must not).
   // biome-ignore lint/correctness/useExhaustiveDependencies: built once by design
   useEffect(() => {
-    if (model.value === null || model.value === '') {
-      const first = [instanceOf(childrenOfInstance(childFieldList, undefined))];
-      setGroups(first);
-      report(first);
-      return;
-    }
-    const stored = groupInstances(model.value) ?? [];
-    setGroups(stored.map((row) => instanceOf(childrenOfInstance(childFieldList, row))));
+    if (!empty) return;
+    const first = [instanceOf(childrenOfInstance(childFieldList, undefined))];
+    setGroups(first);
+    report(first);
   }, []);
 
   if (groups === null) return null;

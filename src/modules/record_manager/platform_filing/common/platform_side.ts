@@ -33,7 +33,7 @@ export const IOV_CODE = 'clwfws';
  * subject has no details (a provider code 6, the supplement kinds).
  */
 export function openApplication(record: { type: number; applyId: string }): boolean {
-  const subject = JoinApplyType.findByValue(record.type);
+  const subject = JoinApplyType.of(record.type);
   // A device's application: the device details of the provider (2) or the platform (5).
   if (subject === JoinApplyType.equipment) {
     AppRouterTool.goToDeviceRecordDetailsPage(

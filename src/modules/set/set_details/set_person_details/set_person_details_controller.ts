@@ -54,7 +54,7 @@ export class SetPersonDetailsController extends CommonController {
     // In the app the opener hands the tab itself; a host opening names it by its value.
     const raw = args.lookType;
     const look = typeof raw === 'number' ? LookPersonInfoType.values.find((t) => t.value === raw) : raw;
-    if (look instanceof LookPersonInfoType) {
+    if (LookPersonInfoType.has(look)) {
       const i = this.tabTypeList.indexOf(look);
       if (i >= 0) this.selectIndex = i;
     }

@@ -66,7 +66,7 @@ function MineChip({ channel, onTap }: { channel: FindLabelVO; onTap: () => void 
 }
 
 /** The channel editor: "我的频道" in order (a long press drags a chip) and "更多频道" to add from. */
-export const LabelScreenDialog = observer(function LabelScreenDialog({ c }: { c: FindController }) {
+export const LabelFilterDialog = observer(function LabelFilterDialog({ c }: { c: FindController }) {
   const lists = c.editor;
   const lastDrop = useRef(0);
   useBackCloses(lists !== null, () => c.closeEditor());

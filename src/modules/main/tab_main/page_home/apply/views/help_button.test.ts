@@ -1,4 +1,4 @@
-import { type Box, shiftToClear } from './help_button';
+import { type Box, scrollMovesArea, shiftToClear } from './help_button';
 
 const box = (left: number, top: number, width: number, height: number): Box => ({
   left,
@@ -23,4 +23,31 @@ it.each([
   ['a box touching its top within the room counts', [box(287, 640, 64, 58)], 351 + 4 - 305],
 ])('%s', (_case, boxes, shift) => {
   expect(shiftToClear(disc, boxes, EDGE)).toBe(shift);
+});
+
+describe('which scrolls move the tiles against the disc', () => {
+  // A screen holding the home's scroller (the area inside it) and another tab's list beside it.
+  const screen = document.createElement('section');
+  const scroller = document.createElement('div');
+  const area = document.createElement('div');
+  const tile = document.createElement('div');
+  const otherTab = document.createElement('div');
+  const otherList = document.createElement('div');
+  area.append(tile);
+  scroller.append(area);
+  otherTab.append(otherList);
+  screen.append(scroller, otherTab);
+
+  it.each([
+    // [case, scrolled target, moves]
+    ['the document', document, true],
+    ['what holds the area', scroller, true],
+    ['the area itself', area, true],
+    ['something inside the area', tile, true],
+    ['a list on another tab', otherList, false],
+    ['another tab itself', otherTab, false],
+    ['no target', null, true],
+  ])('%s: %s', (_case, target, moves) => {
+    expect(scrollMovesArea(area, target)).toBe(moves);
+  });
 });

@@ -63,6 +63,16 @@ function layoutBoxes(area: HTMLElement): Element[] {
   return boxes;
 }
 
+/**
+ * Whether a scroll of `target` can move the area's tiles against the disc: a scroll of the document,
+ * of the area, inside it or of what holds it. A list scrolling on another tab (the home stays
+ * mounted beside it) cannot, and must not lay the home out on each of its frames.
+ */
+export function scrollMovesArea(area: Node, target: EventTarget | null): boolean {
+  if (!(target instanceof Node) || target.nodeType === Node.DOCUMENT_NODE) return true;
+  return target.contains(area) || area.contains(target);
+}
+
 /** The disc's shift (see shiftToClear), checked again on every scroll and layout change of the screen. */
 function useShift(button: RefObject<HTMLButtonElement | null>, area: RefObject<HTMLElement | null>): number {
   const [shift, setShift] = useState(0);
@@ -83,14 +93,18 @@ function useShift(button: RefObject<HTMLButtonElement | null>, area: RefObject<H
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(check);
     };
+    const scrolled = (e: Event) => {
+      const root = area.current;
+      if (!root || scrollMovesArea(root, e.target)) schedule();
+    };
     schedule();
-    window.addEventListener('scroll', schedule, { capture: true, passive: true });
+    window.addEventListener('scroll', scrolled, { capture: true, passive: true });
     window.addEventListener('resize', schedule);
     const layout = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     if (area.current) for (const box of layoutBoxes(area.current)) layout?.observe(box);
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
-      window.removeEventListener('scroll', schedule, { capture: true });
+      window.removeEventListener('scroll', scrolled, { capture: true });
       window.removeEventListener('resize', schedule);
       layout?.disconnect();
     };

@@ -59,7 +59,7 @@ export abstract class NameFormBase extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    if (args.lookType instanceof LookAddType) this.mode = args.lookType;
+    if (LookAddType.has(args.lookType)) this.mode = args.lookType;
     this.title = `${this.isEdit ? '编辑' : '创建'}${this.what}`;
     this._takeRecord(args);
     this.name = this.heldName;

@@ -1,7 +1,7 @@
 // Where a filing, application or transaction opens: one table of subject × kind × side.
 import { RouteNames } from '@/common/route_names';
+import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
-import type { EnumMember } from '@/models/record_manager/filing_enum';
 import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 

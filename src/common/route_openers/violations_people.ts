@@ -19,7 +19,6 @@ import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
 import { type EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationAuditListModel } from '@/models/violation_manager/violation_order_details_model';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWait } from './route_open';
 
 /**
@@ -28,6 +27,8 @@ import { openRoute, openRouteAllowingDuplicate, openRouteAndWait, openRouteNoWai
  */
 async function judgeTradeBxyw(): Promise<boolean> {
   if (!CommonCacheInfoUtil.isService()) return false;
+  // The HTTP layer loads with this first call, not with the router the first screen loads.
+  const { dorvast_service } = await import('@/utils/http/service/dorvast_service');
   const answer = await dorvast_service.getTradeDict({ entId: CommonCacheInfoUtil.getEntId() });
   return readString(answer.data).includes('bxyw');
 }

@@ -1,0 +1,30 @@
+// The position check every reader of a fix uses, apart from the conversions: the base controller
+// checks the host's fixes on every start, and the conversion library is for the map screens only.
+
+/** An immutable latitude and longitude in degrees, with no map-library type. */
+export interface PlainPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * Whether a position can be drawn: both numbers finite and in range, and not (0, 0), which is what
+ * a device without a fix reports. Anything else (a missing field, text) is not a position.
+ */
+export function isDrawablePosition(p: unknown): p is PlainPosition {
+  if (typeof p !== 'object' || p === null) return false;
+  const { latitude, longitude } = p as Record<string, unknown>;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
+  if (latitude === 0 && longitude === 0) return false;
+  return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
+}
+
+/**
+ * The one position check where a fix or a stored point is read: the position at (latitude,
+ * longitude) when it passes `isDrawablePosition`, else undefined (never drawn, framed or stored).
+ */
+export function positionAt(latitude: unknown, longitude: unknown): PlainPosition | undefined {
+  const p = { latitude, longitude };
+  return isDrawablePosition(p) ? p : undefined;
+}
