@@ -7,7 +7,7 @@ import {
   type WaybillModel,
   type WaybillStatisticsModel,
 } from '@/models/waybill/waybill_model';
-import { transportRequest } from '@/modules/vehicle/vehicle_transport_details/transport_request';
+import { transportRequest } from '@/modules/common/transport_task/transport_request';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
 

@@ -7,9 +7,8 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { decimalText } from '@/modules/vehicle/vehicle_transport_details/transport_request';
-import { TaskFilterDialog } from '@/modules/vehicle/view/task_screen_dialog';
+import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
+import { decimalText } from '@/modules/common/transport_task/transport_request';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -121,8 +120,9 @@ export class WaybillPageController extends CommonController {
   }
 
   private async _checkErrorListRight(): Promise<void> {
-    const granted = await AuthorityUtil.judgeMenuCodeAuthority(ERROR_LIST_RIGHT).catch(() => false);
-    if (!this.closed) this.hasErrorListRight = granted;
+    const menu = this.menuRights({ rights: [ERROR_LIST_RIGHT] });
+    await menu.load();
+    if (!this.closed) this.hasErrorListRight = menu.has(ERROR_LIST_RIGHT);
   }
 
   async filterDialog(): Promise<void> {

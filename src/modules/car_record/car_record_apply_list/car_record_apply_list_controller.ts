@@ -8,7 +8,6 @@ import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -54,8 +53,9 @@ export class CarRecordApplyListController extends CommonController {
 
   async _loadTitle(): Promise<void> {
     const code = this.viewer.decides ? CAR_RECORD_CODES.applyList : CAR_RECORD_CODES.applyRecord;
-    const title = await AppMenuNameUtil.getAppMenuName(code);
-    if (!this.closed) runInAction(() => (this.title = title));
+    const menu = this.menuRights({ names: [code] });
+    await menu.load();
+    if (!this.closed) runInAction(() => (this.title = menu.name(code)));
   }
 
   refreshData(): Promise<unknown> {

@@ -10,8 +10,6 @@ import { DemandOrderListCountModel, DemandOrderListModel } from '@/models/channe
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { TaskUtil } from '@/utils/task_util';
@@ -76,13 +74,13 @@ export class DemandOrderListController extends CommonController {
   }
 
   private async _start(): Promise<void> {
-    const keep = { isCloseDatabase: false };
-    const right = await AuthorityUtil.judgeMenuCodeAuthority(DEMAND_ORDER_CODES.add, keep);
-    const title = await AppMenuNameUtil.getAppMenuName(DEMAND_ORDER_CODES.home);
+    const { add, home } = DEMAND_ORDER_CODES;
+    const menu = this.menuRights({ rights: [add], names: [home] });
+    await menu.load();
     if (this.closed) return;
     runInAction(() => {
-      this.hasAddRight = right;
-      this.title = title;
+      this.hasAddRight = menu.has(add);
+      this.title = menu.name(home);
     });
     this._configTabs();
   }

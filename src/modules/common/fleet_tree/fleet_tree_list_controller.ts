@@ -12,8 +12,6 @@ import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EntGroupSubModel, type GroupSubModel } from '@/models/main/ent_group_sub_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readDataOrUndefined, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -146,12 +144,12 @@ export class FleetTreeListController<R> extends CommonController {
 
   /** The rights and the title; the management screens call this, a picker does not. */
   async loadRights(codes: readonly string[]): Promise<void> {
-    await quietly(AuthorityUtil.getAuthorityList([...codes], { isCloseDatabase: false }));
-    const granted = codes.filter((c) => AuthorityUtil.isHasAuthority(c));
-    const name = await quietly(AppMenuNameUtil.getAppMenuName(this._config.menuCode));
+    const menuCode = this._config.menuCode;
+    const menu = this.menuRights({ rights: codes, names: [menuCode] });
+    await menu.load();
     runInAction(() => {
-      this.granted = granted;
-      if (name) this.title = name;
+      this.granted = codes.filter((c) => menu.has(c));
+      this.title = menu.name(menuCode, this.title);
     });
   }
 

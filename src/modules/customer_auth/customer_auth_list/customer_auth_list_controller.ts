@@ -8,7 +8,6 @@ import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_a
 import { CUSTOMER_AUTH_CODE } from '@/models/customer_auth/customer_auth_vocabulary';
 import { DataSubjectListModel } from '@/models/customer_auth/data_subject_list_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';
@@ -76,9 +75,10 @@ export class CustomerAuthListController extends CommonController {
   }
 
   private async start(): Promise<void> {
-    const title = await AppMenuNameUtil.getAppMenuName(CUSTOMER_AUTH_CODE);
+    const menu = this.menuRights({ names: [CUSTOMER_AUTH_CODE] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = title));
+    runInAction(() => (this.title = menu.name(CUSTOMER_AUTH_CODE)));
     await this.requestDataSubjectList({ isFirstRequest: true });
   }
 

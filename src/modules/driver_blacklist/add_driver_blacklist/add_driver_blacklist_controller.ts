@@ -9,7 +9,6 @@ import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { PlatformListByPersonModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import type { JsonMap } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -43,8 +42,9 @@ export class AddDriverBlacklistController extends CommonController {
   }
 
   async _loadTitle(): Promise<void> {
-    const title = await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.add));
-    if (title !== undefined && !this.closed) runInAction(() => (this.title = title));
+    const menu = this.menuRights({ names: [BLACKLIST_CODES.add] });
+    await menu.load();
+    if (menu.ready && !this.closed) runInAction(() => (this.title = menu.name(BLACKLIST_CODES.add)));
   }
 
   get form() {

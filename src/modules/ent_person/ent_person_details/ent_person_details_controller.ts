@@ -7,7 +7,7 @@ import { PersonType } from '@/models/ent_person/ent_person_model';
 import { LinkmanRelationType } from '@/models/ent_person/linkman_relation_type';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -13,10 +13,10 @@ import {
 import { LikeCollectType, likeCollectTitle } from '@/models/find/like_collect_type';
 import { applyPostEventToRows, postEventOf } from '@/models/find/post_events';
 import type { JsonMap } from '@/models/json_readers';
+import { followPost, operatePost } from '@/modules/common/find/find_reactions';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { find_api } from '../find_api';
-import { followPost, operatePost } from '../find_reactions';
+import { find_api } from '@/utils/http/service/find_api';
 
 /** What the user liked and what he collected, one tab each. */
 export class LikeCollectListController extends CommonController {

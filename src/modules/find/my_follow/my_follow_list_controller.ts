@@ -5,7 +5,7 @@ import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { FollowListVO } from '@/models/find/follow_list_model';
 import { readRowsOrNull } from '@/utils/api_answer';
-import { find_api } from '../find_api';
+import { find_api } from '@/utils/http/service/find_api';
 
 /** The service accounts the user follows. */
 export class MyFollowListController extends CommonController {

@@ -18,7 +18,7 @@ import {
 } from '@/models/main/agency_model';
 import { type FindMainFrame, noMainFrame } from '@/modules/main/tab_main/main_frame_link';
 import { EARLY } from '@/modules/main/tab_main/tab_main_early';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readDataOrUndefined, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { EarlyAnswers } from '@/utils/early_answers';

@@ -17,8 +17,8 @@ import { RecordManagerStatisticsModel } from '@/models/record_manager/filing_lis
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { InstitutionModel } from '@/models/safe_governance/institution_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { CarTabStore } from './car_tab_store';

@@ -3,7 +3,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { CarDriverWorkRecordCountModel } from '@/models/safe_governance/car_driver_work_models';
-import { FilterIcon } from '@/modules/security_governace/governance_icons';
+import { FilterIcon } from '@/modules/common/views/governance_icons';
 import { DutyTitleBar, TwoPageView } from '@/modules/security_governace/work_views/duty_frame_views';
 import {
   CarWorkRecordListItemView,

@@ -17,8 +17,8 @@ import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import { plateBatches } from './live_marker_pipeline';
 import {

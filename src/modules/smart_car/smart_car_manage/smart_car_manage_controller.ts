@@ -2,7 +2,6 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { designUnitPx } from '@/common/global_decoration';
-import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -15,11 +14,9 @@ import {
 } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import type { GpsPack } from '@/models/vehicle/gps_pack';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
-import { showSelectCarDialog } from '@/modules/smart_car/car_picker/select_car_dialog';
-import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
+import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
+import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
+import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
@@ -180,13 +177,10 @@ export class SmartCarManageController extends CommonController {
 
   /** The route can be opened by name from anywhere: the right is checked here again first. */
   async _start(): Promise<void> {
-    try {
-      await AuthorityUtil.getAuthorityList([LIVE_MAP_RIGHT]);
-    } catch (e) {
-      logger.warn('live map rights failed:', e);
-    }
+    const gate = this.menuRights({ rights: [LIVE_MAP_RIGHT] });
+    await gate.load();
     if (this.closed) return;
-    if (!AuthorityUtil.isHasAuthority(LIVE_MAP_RIGHT)) {
+    if (!gate.has(LIVE_MAP_RIGHT)) {
       CommonUtils.showToast(NO_RIGHT_TEXT);
       this.popPage();
       return;
@@ -195,9 +189,10 @@ export class SmartCarManageController extends CommonController {
     void this._getCache();
     void this._getCacheCars();
     watchFront(this, (front) => (front ? this.pageOnResume() : this.pageOnPause()));
-    const name = await AppMenuNameUtil.getAppMenuName(LIVE_MAP_RIGHT).catch(() => '');
+    const names = this.menuRights({ names: [LIVE_MAP_RIGHT] });
+    await names.load();
     if (this.closed) return;
-    this.title = name !== '' ? name : DEFAULT_TITLE;
+    this.title = names.name(LIVE_MAP_RIGHT, DEFAULT_TITLE);
     const height = await ThirdPartyTool.getSystemNavigationBarHeight().catch(() => 0);
     if (this.closed) return;
     const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;

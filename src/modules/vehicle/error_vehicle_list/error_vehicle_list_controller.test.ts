@@ -15,8 +15,8 @@ import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
 import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ErrorVehicleListController } from './error_vehicle_list_controller';
 import { abnormalWindow, playbackOf } from './error_vehicle_rules';
 import { ErrorVehicleListSearchController } from './search_view/error_vehicle_list_search_controller';

@@ -1,7 +1,6 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { designUnitPx } from '@/common/global_decoration';
-import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { latestAnswer } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -19,8 +18,6 @@ import {
   VehicleTransportStatisticsVO,
   VehicleVO,
 } from '@/models/vehicle/vehicle_transport_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
@@ -50,6 +47,11 @@ const allVehiclesEntry = (): CarRanksVO => ({ ...CarRanksVO.read({}), carRanksNa
  * fleet or vehicle list are dropped.
  */
 export class VehicleManageController extends VehicleScreenController {
+  readonly _menu = this.menuRights({
+    rights: AuthorityManager.getVehicleManageAuthority(),
+    names: [APP_CODE],
+    keepDatabase: true,
+  });
   gpsBatchSize = 100;
   transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
   vehicleState: VehicleStateVO = VehicleStateVO.read({});
@@ -79,17 +81,10 @@ export class VehicleManageController extends VehicleScreenController {
   private async _open(): Promise<void> {
     this._getCarRanksList();
     this._requestData({ showLoading: true });
-    try {
-      await AuthorityUtil.getAuthorityList(AuthorityManager.getVehicleManageAuthority(), {
-        isCloseDatabase: false,
-      });
-      if (this.closed) return;
-      this._drawShowButton();
-      const name = await AppMenuNameUtil.getAppMenuName(APP_CODE, { isCloseDatabase: false });
-      if (!this.closed) this.pageTitle = name !== '' ? name : DEFAULT_TITLE;
-    } catch (e) {
-      logger.warn('vehicle home rights failed:', e);
-    }
+    await this._menu.load();
+    if (this.closed || !this._menu.ready) return;
+    this._drawShowButton();
+    this.pageTitle = this._menu.name(APP_CODE, DEFAULT_TITLE);
   }
 
   override onResumed(): void {
@@ -113,8 +108,8 @@ export class VehicleManageController extends VehicleScreenController {
   }
 
   private _drawShowButton(): void {
-    this.isShowAddCar = AuthorityUtil.isHasAuthority(RIGHT_ADD_CAR);
-    this.isShowErrorVehicle = AuthorityUtil.isHasAuthority(RIGHT_ERROR_VEHICLE);
+    this.isShowAddCar = this._menu.has(RIGHT_ADD_CAR);
+    this.isShowErrorVehicle = this._menu.has(RIGHT_ERROR_VEHICLE);
   }
 
   private _getCarRanksList(): void {
@@ -278,7 +273,7 @@ export class VehicleManageController extends VehicleScreenController {
   }
 
   onClickMap(): void {
-    if (AuthorityUtil.isHasAuthority(RIGHT_LIVE_MAP)) void AppRouterTool.goToSmartCarManagePage();
+    if (this._menu.has(RIGHT_LIVE_MAP)) void AppRouterTool.goToSmartCarManagePage();
     else CommonUtils.showToast('暂无车联网联权限！');
   }
 

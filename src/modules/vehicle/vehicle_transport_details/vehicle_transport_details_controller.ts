@@ -12,13 +12,13 @@ import {
   VehicleTransportStatisticsVO,
 } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
+import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
+import { decimalText, transportRequest } from '@/modules/common/transport_task/transport_request';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
-import { TaskFilterDialog } from '@/modules/vehicle/view/task_screen_dialog';
 import { readDataOrUndefined } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
-import { decimalText, transportRequest } from './transport_request';
 import { VehicleTransportDetailsArgs } from './vehicle_transport_details_args';
 
 /** The totals of a page's answer, in the fields of the transport totals. */

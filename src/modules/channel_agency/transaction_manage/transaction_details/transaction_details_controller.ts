@@ -8,7 +8,7 @@ import { TransactionDetailsModel } from '@/models/channel_agency/transaction_man
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
-import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { personTypeOf } from '@/service/rights/administrator_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';

@@ -13,7 +13,7 @@ import {
 } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readBool, readString } from '@/models/json_readers';
-import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { personTypeOf } from '@/service/rights/administrator_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';

@@ -13,7 +13,7 @@ import {
 } from '@/models/find/dynamic_list_vo';
 import { FindLabelVO, FollowEntListVO } from '@/models/find/follow_list_model';
 import { applyPostEventToRows, type PostEvent, postEventOf } from '@/models/find/post_events';
-import { followPost, operatePost } from '@/modules/find/find_reactions';
+import { followPost, operatePost } from '@/modules/common/find/find_reactions';
 import {
   addChannel,
   type ChannelEditorLists,
@@ -21,7 +21,7 @@ import {
   moveChannel,
   removeChannel,
   startChannelEditor,
-} from '@/modules/main/util/find_util';
+} from '@/modules/common/find/find_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

@@ -7,7 +7,7 @@ import {
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 
 export const viewerStanding = (): StandingStatus => standingOf(HttpConfig.isPlatform);

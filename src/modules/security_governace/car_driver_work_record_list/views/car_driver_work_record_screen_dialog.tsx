@@ -6,7 +6,7 @@ import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/car_driver_work_models';
-import { RightArrowIcon } from '@/modules/security_governace/governance_icons';
+import { RightArrowIcon } from '@/modules/common/views/governance_icons';
 import { isSupervisingSide } from '@/modules/security_governace/work_views/duty_rules';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';

@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseModel } from '@/models/set/enterprise_model';
-import { FocusNode } from '@/modules/login/util/view_handles';
 import { readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';

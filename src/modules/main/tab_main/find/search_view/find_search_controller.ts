@@ -4,7 +4,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { FollowEntModel } from '@/models/find/follow_list_model';
 import { postEventOf } from '@/models/find/post_events';
-import { FindUtil } from '@/modules/main/util/find_util';
+import { FindUtil } from '@/modules/common/find/find_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 

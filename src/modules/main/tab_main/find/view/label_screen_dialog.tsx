@@ -23,7 +23,7 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { DRAG_ACCESSIBILITY } from '@/globalWidgets/drag_accessibility';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { FindLabelVO } from '@/models/find/follow_list_model';
-import { FindUtil } from '@/modules/main/util/find_util';
+import { FindUtil } from '@/modules/common/find/find_util';
 import type { FindController } from '../find_controller';
 
 const LONG_PRESS_MS = 250;

@@ -3,7 +3,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { judgeStanding } from '@/service/rights/admin_standing';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';

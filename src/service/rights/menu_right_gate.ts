@@ -1,6 +1,6 @@
 import type { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonUtils } from '@/utils/common_utils';
 
 export const NO_RIGHT_TEXT = '当前无访问权限，请联系超级管理员';

@@ -8,14 +8,14 @@ import { PriorityDialogManage } from '@/common/priority_dialog_manage';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { DatabaseHelper } from '@/database/database_helper';
 import { LoginEntModel } from '@/models/login/login_ent_model';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { clearSessionStores } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { AdministratorUtil } from './administrator_util';
-import { AppMenuNameUtil } from './app_menu_name_util';
-import { AuthorityUtil } from './authority_util';
-import { CodePermissionUtil } from './code_permission_util';
 
 export const CHANGE_ENT_FAILED = '切换企业失败，请稍后重试';
 

@@ -2,7 +2,7 @@ import type { ReactNode, Ref, RefObject } from 'react';
 import { useState } from 'react';
 import { HintButton } from '@/globalWidgets/hint_button';
 import { Phone344InputView, type Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
-import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/login/util/agreement_links';
+import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/common/account/agreement_links';
 import { CommonUtils } from '@/utils/common_utils';
 import { hideKeyboardOnOutsideTap } from './keyboard';
 import headerPicture from './pictures/bg_login_top.svg';

@@ -7,7 +7,7 @@ import { quietly } from '@/common/quietly';
 import { type DynamicListVO, followCodeOf } from '@/models/find/dynamic_list_vo';
 import { postEventArgs } from '@/models/find/post_events';
 import { HttpConfig } from '@/utils/http/http_config';
-import { find_api } from './find_api';
+import { find_api } from '@/utils/http/service/find_api';
 
 /** What the reactions need of the screen that holds the post. */
 interface Reactor {

@@ -7,7 +7,7 @@ import { quietly } from '@/common/quietly';
 import type { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { disposeSelectedCar } from '@/modules/smart_car/util/smart_car_tree_loader';
+import { disposeSelectedCar } from '@/modules/common/car_picker/smart_car_tree_loader';
 import { PickerTree } from './picker_tree';
 
 export type SelectSingleCarResult = { isSuccess: true; selectedCar: SmartCarModel } | { isSuccess: false };

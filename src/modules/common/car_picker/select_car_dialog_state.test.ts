@@ -9,7 +9,7 @@ import {
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
-import { getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
+import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
 import type { StoredSelection } from './car_selection';
 import {
   loadStoredSelection,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { hideKeyboardOnOutsideTap } from '@/modules/login/account_views/keyboard';
-import { LoginHeader } from '@/modules/login/account_views/login_views';
-import type { ViewKey } from '@/modules/login/util/view_handles';
+import type { ViewKey } from '@/globalWidgets/view_handles';
+import { hideKeyboardOnOutsideTap } from '@/modules/common/account/keyboard';
+import { LoginHeader } from '@/modules/common/account/login_views';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 import { StringUtil } from '@/utils/string_util';

@@ -1,5 +1,5 @@
 import { logger } from '@/common/logger';
-import { ensureAppEnvironment } from './app_environment';
+import { ensureAppEnvironment } from '@/service/app_environment';
 
 // The web view's router (and with it every route table) is not in the sign-in screens' chunks. A
 // link tapped before the environment is known (a first start's consent dialog) waits for it, so the

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { type DynamicListVO, PostTapCode, picturesOf } from '@/models/find/dynamic_list_vo';
-import { postCardKind, postCountText, postTimeText } from '@/modules/main/util/find_util';
+import { postCardKind, postCountText, postTimeText } from '@/modules/common/find/find_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HideText } from './hide_text_view';
 import './post_cards.css';

@@ -16,14 +16,14 @@ import { RouteNames } from '@/common/route_names';
 import { DatabaseHelper } from '@/database/database_helper';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { CodePermissionUtil } from '@/service/rights/code_permission_util';
+import { CHANGE_ENT_FAILED, ChangeEntUtil } from '@/service/session/change_ent_util';
 import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
-import { AdministratorUtil } from './administrator_util';
-import { AppMenuNameUtil } from './app_menu_name_util';
-import { AuthorityUtil } from './authority_util';
-import { CHANGE_ENT_FAILED, ChangeEntUtil } from './change_ent_util';
-import { CodePermissionUtil } from './code_permission_util';
 
 let shell: ScreenTest;
 

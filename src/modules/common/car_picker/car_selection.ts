@@ -10,7 +10,7 @@ import {
   type SmartCarCacheModel,
   type SmartCarModel,
 } from '@/models/smart_car/smart_car_model';
-import { isOrg, isVehicle } from '@/modules/smart_car/util/vehicle_tree';
+import { isOrg, isVehicle } from '@/modules/common/car_picker/vehicle_tree';
 import type { PickerTree } from './picker_tree';
 
 /**

@@ -18,8 +18,8 @@ import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_
 import { InProcessEngine, type SqlEngine } from '@/database/sql_engine';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
-import { AuthorityUtil } from './authority_util';
-import { ChangeEntUtil } from './change_ent_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { ChangeEntUtil } from '@/service/session/change_ent_util';
 
 let shell: ScreenTest;
 let ops: string[] = [];

@@ -3,7 +3,7 @@
 import { quietly } from '@/common/quietly';
 import type { SelectCarType } from '@/models/smart_car/select_car_type';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
-import { getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
+import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
 
 export interface SelectSingleCarOptions {
   /** The tree the caller holds; empty: it is loaded first. */

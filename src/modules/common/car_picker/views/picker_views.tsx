@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { nodeState } from '@/modules/smart_car/util/vehicle_tree';
+import { nodeState } from '@/modules/common/car_picker/vehicle_tree';
 import { StringUtil } from '@/utils/string_util';
 import { FILTER_BUTTONS, type PickerTree } from '../picker_tree';
 import { CameraIcon, CarStateIcon, RowArrow } from './car_icons';

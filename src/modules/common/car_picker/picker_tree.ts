@@ -5,7 +5,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ROOT_NODE_ID, type SmartCarModel, SmartCarNumModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { isOrg, isVehicle, nodeState, VehicleTreeIndex } from '@/modules/smart_car/util/vehicle_tree';
+import { isOrg, isVehicle, nodeState, VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 
 /** The filter buttons, left to right. */
 export const FILTER_BUTTONS: readonly { type: CarDeviceType; label: string }[] = [

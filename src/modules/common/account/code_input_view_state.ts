@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { CustomDialog, type OverlayControl, showOverlay } from '@/globalWidgets/custom_dialog';
-import { FocusNode, type ViewKey } from '@/modules/login/util/view_handles';
+import { FocusNode, type ViewKey } from '@/globalWidgets/view_handles';
 import { VoicePlayNotice } from './voice_play_notice';
 
 /** The code's length. */

@@ -1,6 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import type { OverlayControl } from '@/globalWidgets/custom_dialog';
-import voicePlayIcon from '@/modules/login/images/icon_dialog_voice_play.svg';
+import voicePlayIcon from '@/modules/common/account/pictures/icon_dialog_voice_play.svg';
 
 /** The notice that a voice call with the code is on its way; a tap outside closes it. */
 export function VoicePlayNotice({ control }: { control: OverlayControl<void> }) {
