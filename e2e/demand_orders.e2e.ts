@@ -9,6 +9,7 @@ import {
   touchDrag,
   uncaughtErrors,
   untilStill,
+  untilTouchable,
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -212,4 +213,31 @@ test('on the first open the underline sits centred under "全部"', async ({ pag
   await expect.poll(off).toBeLessThan(2);
   await untilStill(page);
   expect(await off()).toBeLessThan(2);
+});
+
+test('a carrier administrator swipes the list’s tabs; the home’s own pages under it take no swipe and still swipe themselves', async ({
+  page,
+}) => {
+  const errors = uncaughtErrors(page);
+  // The carrier's administrator has the home's two pages, 首页 and 管理.
+  const frame = await signIn(page, { phone: '13800000003' });
+  await expect(frame.getByTestId('home.manageBody')).toHaveCount(1);
+  await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
+  const list = screenOf(page, '/DemandOrderListPage');
+  await expect(list.getByTestId('demandOrderList.tab0')).toContainText(/^[1-9]\d*全部$/);
+  const pages = list.locator('.demand-pages');
+  await untilTouchable(pages);
+  await touchDrag(page, await pointIn(pages, 0.85, 0.5), await pointIn(pages, 0.15, 0.5));
+  await expect(list.getByTestId('demandOrderList.tab1')).toHaveClass(/demand-tab--on/);
+
+  await list.getByTestId('appBar.back').tap();
+  const home = frame.getByTestId('home.page');
+  const manage = frame.getByTestId('home.manageBody');
+  await expect(manage).not.toBeInViewport();
+  await untilTouchable(frame.getByTestId('apply.page'));
+  await touchDrag(page, await pointIn(home, 0.85, 0.6), await pointIn(home, 0.15, 0.6));
+  await expect(manage).toBeInViewport();
+  await touchDrag(page, await pointIn(home, 0.15, 0.6), await pointIn(home, 0.85, 0.6));
+  await expect(manage).not.toBeInViewport();
+  expect(errors.filter(ownError)).toEqual([]);
 });

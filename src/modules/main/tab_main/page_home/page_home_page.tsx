@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
+import { usePageSwipe } from '@/globalWidgets/page_swipe';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { ApplyPage } from './apply/apply_page';
@@ -76,22 +77,26 @@ const HomeContent = observer(function HomeContent({ c }: { c: PageHomeController
   useEffect(() => {
     swiper.current?.swipeTo(c.currentTab);
   }, [c.currentTab]);
+  // The home stays mounted under every screen it opens: its swipe is its own element's.
+  const swipe = usePageSwipe(c.currentTab, 2, (i) => c.switchTabBarIndex(i));
   if (!c.managementShown) return <ApplyPage />;
   return (
-    <Swiper
-      ref={swiper}
-      indicator={() => null}
-      defaultIndex={c.currentTab}
-      onIndexChange={(i) => c.switchTabBarIndex(i)}
-      className="home-pages"
-    >
-      <Swiper.Item>
-        <ApplyPage />
-      </Swiper.Item>
-      <Swiper.Item>
-        <ManagementBody />
-      </Swiper.Item>
-    </Swiper>
+    <div className="home-pages" {...swipe}>
+      <Swiper
+        ref={swiper}
+        indicator={() => null}
+        allowTouchMove={false}
+        defaultIndex={c.currentTab}
+        onIndexChange={(i) => c.switchTabBarIndex(i)}
+      >
+        <Swiper.Item>
+          <ApplyPage />
+        </Swiper.Item>
+        <Swiper.Item>
+          <ManagementBody />
+        </Swiper.Item>
+      </Swiper>
+    </div>
   );
 });
 
