@@ -105,6 +105,24 @@ describe('person and vehicle joining', () => {
     expect(requestsTo(shell, 'association/applyNew')).toHaveLength(0);
   });
 
+  it('a person already on the body’s books is refused with the service’s words and the form stays', async () => {
+    const filed = governanceDrivers.find((d) => d.entIds.includes('E1001') && d.filed);
+    if (!filed) throw new Error('the demo enterprise has a filed driver');
+    const { shell, c } = await open({ joinApplyType: 1, entId: 'E2001', entName: '杭州市道路运输协会' });
+    await until(() => shell.nav.currentName === RouteNames.SelectPersonPage);
+    await answerProbe(shell.nav, RouteNames.SelectPersonPage, {
+      list: [PersonFilingModel.read({ personId: filed.personId, name: filed.name, phone: filed.phone })],
+    });
+    await until(() => c.perfectedStateMap[filed.personId] !== undefined);
+    for (const defs of Object.values(c._perfectMap))
+      for (const d of defs) if (d.required || d.isFixed) d.value = d.optionList?.[0]?.name ?? '2020-01-01';
+    c._handResultIsPerfect();
+    await c.onClickBtnConfirm();
+    await until(() => shell.toasts.some((t) => t.includes('已备案，无需重复申请')));
+    expect(shell.toasts).toContain(`${filed.name}已备案，无需重复申请`);
+    expect(stackOf(shell.nav)).toContain(RouteNames.PersonCarJoinAssociationPage);
+  });
+
   it('carries values by field id into new definitions, groups too', () => {
     const old = [
       ApplyPerfectFieldsModel.read({ fieldId: 'a', value: '1' }),

@@ -144,6 +144,22 @@ describe('the filed-person picker of a joining application', () => {
   });
 });
 
+describe('the person picker over the demo world', () => {
+  it('shows a person on the body’s books as "已备案" and never ticks him', async () => {
+    const s = await shell('firm');
+    void AppRouterTool.goToSelectPersonPage('E2001', 1, [], false, 10);
+    const c = await onTop(s, RouteNames.SelectPersonPage, SelectPersonController);
+    await until(() => c.list.rows.length > 0);
+    const filed = c.list.rows.find((p) => p.recordStatus === 2 && p.isSelect === 0);
+    expect(filed).toBeDefined();
+    if (!filed) return;
+    expect(filed.labelList.map((l) => l.name)).toContain('已备案');
+    expect(personMark(c.selection, filed)).toBe('disabled');
+    c.onClickPersonItem(filed);
+    expect(c.selection.ids()).toEqual([]);
+  });
+});
+
 describe('the filing person multi-picker', () => {
   async function openPicker(passed: PersonFilingModel[] = []) {
     const s = await shell('association');
