@@ -1,9 +1,12 @@
 // The fake cloud service of the demo (`npm start`): msw's service worker
 // (public/mockServiceWorker.js) answers the API paths of the demo base URLs
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
+//
+// The handlers and the world they answer from load on the first request, not at start: their
+// modules take seconds to evaluate on a slow phone, and the first screen asks for nothing.
+import { getResponse, type HttpHandler, http } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { keepLineStoreIn } from './fixtures/lines';
-import { allHandlers } from './handlers';
+import { ownFile } from './hold_requests';
 import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
 
 /**
@@ -39,14 +42,40 @@ function presetSwitches(): void {
  */
 export const DEMO_SWITCHES_HOOK = '__ltyDemoSwitches';
 
-const demoWorker = setupWorker(...allHandlers);
+let loaded: Promise<HttpHandler[]> | null = null;
+let ready: HttpHandler[] | null = null;
+
+/** The fake service's handlers, loaded once; a failed load is tried again by the next request. */
+function serviceHandlers(): Promise<HttpHandler[]> {
+  loaded ??= Promise.all([import('./handlers'), import('./fixtures/lines')]).then(
+    ([handlers, lines]) => {
+      lines.keepLineStoreIn(sessionStorage);
+      ready = handlers.allHandlers;
+      return ready;
+    },
+    (e: unknown) => {
+      loaded = null;
+      throw e;
+    },
+  );
+  return loaded;
+}
+
+// One handler in front: it waits for the others to load and asks them in their order; what none
+// answers goes on to the network as before.
+const demoWorker = setupWorker(
+  http.all('*', async ({ request }) => {
+    // The app's own files load without waking the fake service.
+    if (!ready && ownFile(new URL(request.url))) return undefined;
+    return getResponse(ready ?? (await serviceHandlers()), request);
+  }),
+);
 
 /** Browser tests fire this event on the window after changing the switches' key: they hold at once. */
 export const DEMO_SWITCHES_EVENT = 'lty.demoSwitches';
 
 export async function startDemoWorker(): Promise<void> {
   presetSwitches();
-  keepLineStoreIn(sessionStorage);
   Object.assign(window, { [DEMO_SWITCHES_HOOK]: (preset: unknown) => applySwitches(preset, 'defaults') });
   window.addEventListener(DEMO_SWITCHES_EVENT, () => {
     resetSwitches();

@@ -173,10 +173,13 @@ function warmSplashTarget(navigator: AppNavigator): void {
 }
 
 async function main(): Promise<void> {
-  // The demo's fake cloud service starts while the shell sets up; no request goes out before the
-  // store is open, and start-up waits for it there.
+  // The demo's fake cloud service starts beside the first screen, which does not wait for it: the
+  // requests made before it is up wait for it (held from the store's opening on, before any leaves).
   const demoWorker = DEMO ? import('@mock/browser').then((m) => m.startDemoWorker()) : null;
-  demoWorker?.catch(() => {});
+  demoWorker?.catch((e: unknown) => logger.error('demo service not started', e));
+  const demoHold = demoWorker
+    ? import('@mock/hold_requests').then((m) => m.holdRequestsUntil(demoWorker))
+    : null;
   const bridge = nativeBridge();
   let browserHost: BrowserHostChannel | null = null;
   let channel: HostChannel;
@@ -276,7 +279,7 @@ async function main(): Promise<void> {
       // A first start asks for consent 100 ms after the splash shows: its dialog loads beside it.
       if (first === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
         import('./modules/login/splash/views/agree_agreement_dialog').catch(() => {});
-      await demoWorker;
+      await demoHold;
     },
     // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.
     checkIconFonts: () =>
