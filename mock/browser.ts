@@ -47,17 +47,26 @@ let ready: HttpHandler[] | null = null;
 
 /** The fake service's handlers, loaded once; a failed load is tried again by the next request. */
 function serviceHandlers(): Promise<HttpHandler[]> {
-  loaded ??= Promise.all([import('./handlers'), import('./fixtures/lines')]).then(
-    ([handlers, lines]) => {
-      lines.keepLineStoreIn(sessionStorage);
-      ready = handlers.allHandlers;
-      return ready;
-    },
-    (e: unknown) => {
-      loaded = null;
-      throw e;
-    },
-  );
+  if (loaded) return loaded;
+  // msw notes where each handler was made with a stack trace, never read here: for the several
+  // hundred made while the modules load, a good part of their time. Off until they are loaded.
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  loaded = Promise.all([import('./handlers'), import('./fixtures/lines')])
+    .finally(() => {
+      Error.stackTraceLimit = limit;
+    })
+    .then(
+      ([handlers, lines]) => {
+        lines.keepLineStoreIn(sessionStorage);
+        ready = handlers.allHandlers;
+        return ready;
+      },
+      (e: unknown) => {
+        loaded = null;
+        throw e;
+      },
+    );
   return loaded;
 }
 
