@@ -4,7 +4,7 @@
 //
 // The handlers and the world they answer from load on the first request, not at start: their
 // modules take seconds to evaluate on a slow phone, and the first screen asks for nothing.
-import { getResponse, type HttpHandler, http } from 'msw';
+import { RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { ownFile } from './hold_requests';
 import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
@@ -42,24 +42,25 @@ function presetSwitches(): void {
  */
 export const DEMO_SWITCHES_HOOK = '__ltyDemoSwitches';
 
-let loaded: Promise<HttpHandler[]> | null = null;
-let ready: HttpHandler[] | null = null;
+type Answer = (request: Request) => Promise<Response | undefined>;
+let loaded: Promise<Answer> | null = null;
+let ready: Answer | null = null;
 
 /** The fake service's handlers, loaded once; a failed load is tried again by the next request. */
-function serviceHandlers(): Promise<HttpHandler[]> {
+function serviceHandlers(): Promise<Answer> {
   if (loaded) return loaded;
   // msw notes where each handler was made with a stack trace, never read here: for the several
   // hundred made while the modules load, a good part of their time. Off until they are loaded.
   const limit = Error.stackTraceLimit;
   Error.stackTraceLimit = 0;
-  loaded = Promise.all([import('./handlers'), import('./fixtures/lines')])
+  loaded = Promise.all([import('./handlers'), import('./fixtures/lines'), import('./route')])
     .finally(() => {
       Error.stackTraceLimit = limit;
     })
     .then(
-      ([handlers, lines]) => {
+      ([handlers, lines, route]) => {
         lines.keepLineStoreIn(sessionStorage);
-        ready = handlers.allHandlers;
+        ready = route.answering(handlers.allHandlers);
         return ready;
       },
       (e: unknown) => {
@@ -70,15 +71,29 @@ function serviceHandlers(): Promise<HttpHandler[]> {
   return loaded;
 }
 
-// One handler in front: it waits for the others to load and asks them in their order; what none
-// answers goes on to the network as before.
-const demoWorker = setupWorker(
-  http.all('*', async ({ request }) => {
-    // The app's own files load without waking the fake service.
-    if (!ready && ownFile(new URL(request.url))) return undefined;
-    return getResponse(ready ?? (await serviceHandlers()), request);
-  }),
-);
+/**
+ * The one handler msw tries: it waits for the others to load and asks them in their order; what
+ * none answers goes on to the network as before. Unlike msw's own it parses nothing (msw's read
+ * the cookies for each request), as it is asked for every request of the page, the app's files too.
+ */
+class FakeServiceHandler extends RequestHandler {
+  constructor() {
+    super({
+      info: { header: 'the fake cloud service' },
+      resolver: async ({ request }) => {
+        // The app's own files load without waking the fake service.
+        if (!ready && ownFile(new URL(request.url))) return undefined;
+        return (ready ?? (await serviceHandlers()))(request);
+      },
+    });
+  }
+  predicate(): boolean {
+    return true;
+  }
+  log(): void {}
+}
+
+const demoWorker = setupWorker(new FakeServiceHandler());
 
 /** Browser tests fire this event on the window after changing the switches' key: they hold at once. */
 export const DEMO_SWITCHES_EVENT = 'lty.demoSwitches';

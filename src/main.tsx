@@ -1,3 +1,5 @@
+// The demo's hold on requests until its fake service is up (nothing of it is left in a product build).
+import { holdRequestsUntil } from '@mock/hold_requests';
 import { when } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -174,12 +176,10 @@ function warmSplashTarget(navigator: AppNavigator): void {
 
 async function main(): Promise<void> {
   // The demo's fake cloud service starts beside the first screen, which does not wait for it: the
-  // requests made before it is up wait for it (held from the store's opening on, before any leaves).
+  // requests made before it is up wait for it.
   const demoWorker = DEMO ? import('@mock/browser').then((m) => m.startDemoWorker()) : null;
   demoWorker?.catch((e: unknown) => logger.error('demo service not started', e));
-  const demoHold = demoWorker
-    ? import('@mock/hold_requests').then((m) => m.holdRequestsUntil(demoWorker))
-    : null;
+  if (demoWorker) holdRequestsUntil(demoWorker);
   const bridge = nativeBridge();
   let browserHost: BrowserHostChannel | null = null;
   let channel: HostChannel;
@@ -279,7 +279,6 @@ async function main(): Promise<void> {
       // A first start asks for consent 100 ms after the splash shows: its dialog loads beside it.
       if (first === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
         import('./modules/login/splash/views/agree_agreement_dialog').catch(() => {});
-      await demoHold;
     },
     // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.
     checkIconFonts: () =>
