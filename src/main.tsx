@@ -175,9 +175,11 @@ function warmSplashTarget(navigator: AppNavigator): void {
 }
 
 async function main(): Promise<void> {
-  // The demo's fake cloud service starts beside the first screen, which does not wait for it: the
-  // requests made before it is up wait for it.
-  const demoWorker = DEMO ? import('@mock/browser').then((m) => m.startDemoWorker()) : null;
+  // The demo's fake cloud service starts once the first screen has drawn, so that its loading
+  // delays no part of it: the requests made before it is up wait for it.
+  const demoWorker = DEMO
+    ? firstScreen.then(() => import('@mock/browser')).then((m) => m.startDemoWorker())
+    : null;
   demoWorker?.catch((e: unknown) => logger.error('demo service not started', e));
   if (demoWorker) holdRequestsUntil(demoWorker);
   const bridge = nativeBridge();
