@@ -24,6 +24,14 @@ const PALETTE_TEXT = new Set([
   '#ff3141', // the red "未处理" and other warnings
   '#fe5015', // the filing home's pending count
   '#37be91', // the green "人员" tag of filing rows
+  '#5da1ff', // the blue item chip of violation rows
+  '#ffb13b', // the amber "等待审核确认中" of applications
+  '#ff0000', // the red "文件生成失败" of the file centre
+  '#33cc67', // the green "已认证" of passed fields
+]);
+/** Text on a fill of its own, both the product's: "text on fill". */
+const PALETTE_PAIRS = new Set([
+  '#666666 on #cccccc', // the grey "拒绝" of the filing details' bar
 ]);
 const PALETTE_FILLS = new Set([
   '#f66e2c', // white on the theme orange (buttons, badges)
@@ -44,13 +52,14 @@ interface Finding {
   colours?: string;
 }
 
-/** Runs axe over the page as it stands and returns every WCAG 2.1 A/AA finding off the palette. */
+/** Runs axe over the page as it stands and returns every WCAG 2.1 A/AA and 2.2 AA finding off the palette. */
 async function findings(page: Page): Promise<Finding[]> {
   // A toast fading in or out has colours half way: the screen is judged once it is gone.
   await expect(page.locator('.adm-toast-mask:visible')).toHaveCount(0);
   await untilStill(page, { timeoutMs: 5000, styles: false });
   const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // WCAG 2.2 AA adds the 24 x 24 px tap target (target-size).
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
   const out: Finding[] = [];
   for (const v of result.violations) {
@@ -64,6 +73,7 @@ async function findings(page: Page): Promise<Finding[]> {
       const fg = (data.fgColor ?? '').toLowerCase();
       const bg = (data.bgColor ?? '').toLowerCase();
       if (PALETTE_TEXT.has(fg) || (fg === '#ffffff' && PALETTE_FILLS.has(bg))) continue;
+      if (PALETTE_PAIRS.has(`${fg} on ${bg}`)) continue;
       if (fg === '#ffffff' && OVER_PICTURES.some((s) => base.target.includes(s))) continue;
       out.push({ ...base, colours: `${fg} on ${bg}` });
     }
@@ -231,6 +241,175 @@ test('the filing subsystem of an association: its home and the approval list', a
   await home.getByTestId('recordHome.approvalAll').tap();
   await expect.poll(async () => (await stack(page)).at(-1)).not.toBe('/RecordManagementHomePage');
   await expectClean(page, 'the filing approval list');
+});
+
+test('pictures that are all their button holds: the application centre, alarm evidence and its preview, a picture post', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const frame = await signInToMainFrame(page);
+  let depth = (await stack(page)).length;
+  await frame.getByTestId('apply.page').getByTestId('apply.all').tap();
+  expect(await pushedOver(page, depth)).toBe('/ApplyCenterPage');
+  await expect(screenOf(page, '/ApplyCenterPage').getByTestId('applyCenter.group').first()).toBeVisible();
+  await expectClean(page, 'the application centre');
+  await backTo(page, depth);
+
+  await tile(frame, '风控工具').tap();
+  await page
+    .getByTestId('secondApply.sheet')
+    .getByTestId('secondApply.child')
+    .filter({ hasText: '实时风控' })
+    .tap();
+  const cards = screenOf(page, '/AlarmOrderListPage').getByTestId('alarmOrder.card');
+  await expect(cards.first()).toBeVisible();
+  depth = (await stack(page)).length;
+  // Not every alarm carries evidence: the first card that does is looked at.
+  const details = screenOf(page, '/AlarmOrderDetailsPage');
+  const evidence = details.getByTestId('alarmDetails.evidenceCell');
+  const count = Math.min(await cards.count(), 10);
+  for (let i = 0; i < count; i++) {
+    await cards.nth(i).tap();
+    await expect(details.getByText('基本信息')).toBeVisible();
+    if ((await evidence.count()) > 0) break;
+    await backTo(page, depth);
+  }
+  await expect(evidence.first()).toBeVisible();
+  await expectClean(page, 'an alarm with its evidence');
+  await evidence.first().tap();
+  await expect(screenOf(page, '/PicturePreview')).toBeVisible();
+  await expectClean(page, 'the picture preview');
+  await backTo(page, 1);
+  await page.getByTestId('secondApply.sheet').getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('secondApply.sheet')).toHaveCount(0);
+
+  await frame.getByTestId('tabBar.tab2').tap();
+  const hot = frame.getByTestId('find.page').getByTestId('find.channel.tj');
+  await hot.locator('.post-card[data-post="D100000"]').getByTestId('postCard.text').tap();
+  const post = screenOf(page, '/ImageDynamicPage');
+  await expect(post.locator('.image-dynamic__picture').first()).toBeVisible();
+  await expectClean(page, 'a picture post');
+});
+
+test("the association's to-do: a member application with its photos, a violation order with its media, the governance list and its form", async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('tabBar.tab3').tap();
+  const agency = frame.getByTestId('agency.page');
+  await agency.getByTestId('agency.item').filter({ hasText: '王海涛' }).first().tap();
+  const member = screenOf(page, '/MemberApplyDetailsPage');
+  await expect(member.getByTestId('memberApply.person')).toContainText('加入申请');
+  await expectClean(page, 'a member application');
+  await backTo(page, 1);
+
+  const toDo = agency.getByTestId('agency.item').filter({ hasText: '违规工单待审核' }).first();
+  await toDo.getByTestId('agency.item.actionButton').tap();
+  const order = screenOf(page, '/ViolationDetailsPage');
+  await expect(order.getByTestId('violationDetails.state')).toHaveText('待审核');
+  await expectClean(page, 'a violation order to audit');
+  await backTo(page, 1);
+
+  await frame.getByTestId('tabBar.tab0').tap();
+  await frame.getByTestId('apply.page').getByText('治理工单').first().tap();
+  const list = screenOf(page, '/ViolationListPage');
+  await expect(list.getByTestId('violationList.tab.0').getByTestId('violation.row').first()).toBeVisible();
+  await expectClean(page, 'the violation orders');
+  await list.getByTestId('violationList.add').tap();
+  const form = screenOf(page, '/AddViolationOrderPage');
+  await expect(form.getByTestId('addViolation.submit')).toBeVisible();
+  await expectClean(page, 'a new violation order');
+});
+
+test('filing: a person application of the association and the filter sheet of the list', async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await tile(frame, '备案管理').tap();
+  await screenOf(page, '/RecordManagementHomePage').getByTestId('recordHome.approvalAll').tap();
+  const list = screenOf(page, '/ApplyListPage');
+  await expect(list.getByTestId('applyListItem').first()).toBeVisible();
+  await list.getByRole('button', { name: '申请对象' }).tap();
+  await expect(page.getByTestId('selectListSheet')).toBeVisible();
+  await expectClean(page, 'the filing list filter sheet');
+  await page.getByTestId('selectListSheet').getByRole('option').filter({ hasText: '人员' }).tap();
+  await list.getByTestId('applyListItem').filter({ hasText: '申请加入' }).first().tap();
+  await expect(screenOf(page, '/PersonDetailsPage').getByTestId('personDetails.state')).toHaveText('待审核');
+  await expectClean(page, 'a person filing application');
+});
+
+test("filing: a platform's home and its pending device", async ({ page }) => {
+  const frame = await signInToMainFrame(page, { phone: '13800000007' });
+  await tile(frame, '备案管理').tap();
+  const home = screenOf(page, '/PlatformDeviceRecodeHomePage');
+  const row = home.getByTestId('platformHome.pendingRow').first();
+  await expect(row).toBeVisible();
+  await expectClean(page, "the platform's filing home");
+  await home
+    .getByTestId('platformHome.pendingRow')
+    .filter({ hasText: /车载终端|主动安全一体机|北斗定位终端|驾驶行为监测仪|视频记录仪/ })
+    .first()
+    .tap();
+  await expect(screenOf(page, '/DeviceDetailsPage').getByTestId('deviceDetails.apply')).toContainText(
+    '待审批',
+  );
+  await expectClean(page, "a device's filing application");
+});
+
+test('common pages: an export in the file centre', async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '学习统计').tap();
+  const home = screenOf(page, '/LearningStatisticsPage');
+  await home.getByTestId('learning.kinds').getByText('月').tap();
+  await expect(home.getByTestId('learning.cell').first()).toBeVisible();
+  await home.getByTestId('learning.figures').tap();
+  const details = screenOf(page, '/LearningDetailPage');
+  await expect(details.getByTestId('detail.row').first()).toBeVisible();
+  await details.getByTestId('detail.export').tap();
+  const files = screenOf(page, '/FileCenterPage');
+  await expect(files.getByText('学习明细').first()).toBeVisible();
+  await expectClean(page, 'the file centre');
+});
+
+test('signing up: the registration form from the sign-in page', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
+  await screenOf(page, '/LoginPage').getByTestId('login.register').tap();
+  const form = screenOf(page, '/RegisterPage');
+  await expect(form.getByText('新用户注册')).toBeVisible();
+  await expectClean(page, 'the registration form');
+});
+
+test('verification: the real-name gate of a person not verified and its overview', async ({ page }) => {
+  const frame = await signInToMainFrame(page, { phone: '13800000003' });
+  await tile(frame, '运单管理').tap();
+  const gate = page.locator('.custom-dialog-popup');
+  await expect(gate.getByText('很抱歉，您还未进行实名认证')).toBeVisible();
+  await expectClean(page, 'the real-name gate');
+  await gate.getByText('去认证').tap();
+  await expect(screenOf(page, '/VerifyInfoPage').getByTestId('verifyInfo.status')).toHaveText('未认证');
+  await expectClean(page, 'the verification overview');
+});
+
+test("enterprise filing: the association's filed enterprises and one of them", async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
+  const list = screenOf(page, '/FilingListPage');
+  await list.getByTestId('filingList.tabs').getByRole('tab', { name: '企业' }).tap();
+  await expect(list.getByTestId('entFilingItem').first()).toBeVisible();
+  await expectClean(page, 'the filed enterprises');
+  await list.getByTestId('entFilingItem').first().tap();
+  await expect(screenOf(page, '/EntManagerDetails').getByTestId('entDetails.card')).toBeVisible();
+  await expectClean(page, 'a filed enterprise');
 });
 
 test('mine: settings, the feedback form and the help centre', async ({ page }) => {

@@ -1,24 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pushRoute,
   screenOf,
-  signInToMainFrame as signIn,
   stack,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 test("a filed vehicle's QR code from its details: drawn, saved as a download, shared through the sheet", async ({
   page,
@@ -187,7 +179,7 @@ test('one filed vehicle removed from its details with a reason; the QR export of
   const rows = exporter.getByTestId('multipleExportCarQrCode.row');
   await expect(rows.first()).toBeVisible();
   await expect(exporter.getByTestId('multipleExportCarQrCode.ok')).toHaveAttribute('data-enabled', 'false');
-  await exporter.getByTestId('multipleExportCarQrCode.ok').tap();
+  await tapGreyButton(exporter.getByTestId('multipleExportCarQrCode.ok'));
   await expect(page.getByText('请选择需要导出车辆的企业')).toBeVisible();
   await rows.filter({ hasText: '西湖区道路运输分会' }).tap();
   await expect(exporter.getByTestId('multipleExportCarQrCode.ok')).toHaveAttribute('data-enabled', 'true');

@@ -5,6 +5,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -40,7 +41,7 @@ test("service account: E1001's home page switches, its posts, publish a picture 
   // Switching the mini program on asks for its ids first: the button turns grey, a tap names the gap.
   await home.getByTestId('serviceNumber.card.appId.switch').tap();
   await expect(home.getByTestId('serviceNumber.ok')).toHaveClass(/snm-bar__button--off/);
-  await home.getByTestId('serviceNumber.ok').tap();
+  await tapGreyButton(home.getByTestId('serviceNumber.ok'));
   await expect(page.getByText('请输入微信小程序appId')).toBeVisible();
   await home.getByTestId('serviceNumber.appId').fill('wx3f9a2c1b');
   await home.getByTestId('serviceNumber.originalId').fill('gh_7c21e0');

@@ -5,6 +5,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -54,7 +55,7 @@ test('the association\'s administrator: "管理" → profile → "编辑" → re
   await page.getByTestId('selectCity.ok').tap();
   await expect(edit.getByTestId('entEdit.region')).toContainText('浙江省-杭州市-滨江区');
   await edit.getByTestId('entEdit.hotLine').locator('input').fill('0571-8666');
-  await edit.getByTestId('entEdit.save').tap();
+  await tapGreyButton(edit.getByTestId('entEdit.save'));
   await expect(page.getByText('请输入正确手机号或座机号')).toBeVisible();
   await edit.getByTestId('entEdit.hotLine').locator('input').fill('0571-86661234');
   await edit.getByTestId('entEdit.address').locator('input').fill('浙江省杭州市滨江区江南大道 588 号');

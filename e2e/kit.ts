@@ -145,6 +145,28 @@ export async function untilTouchable(target: Locator): Promise<void> {
 }
 
 /** Drags the stand-in captcha's handle to the right end with a finger. */
+/**
+ * Taps a grey button on purpose, to see the hint it answers with. Such a button is marked
+ * `aria-disabled` yet stays operable, so the ordinary tap (which, like assistive tools, waits for
+ * an enabled control) would wait for ever; a road that fills its form first taps it plainly.
+ */
+export async function tapGreyButton(button: Locator): Promise<void> {
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await button.scrollIntoViewIfNeeded();
+  // A forced tap skips the waits of an ordinary one: wait until a finger there reaches the button
+  // (a sheet still sliding away would take it).
+  await expect
+    .poll(() =>
+      button.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit !== null && el.contains(hit);
+      }),
+    )
+    .toBe(true);
+  await button.tap({ force: true });
+}
+
 export async function solveCaptcha(page: Page): Promise<void> {
   const frame = page.frameLocator('[data-testid="aliyunSlideAuth.frame"]');
   const handle = frame.locator('#handle');
@@ -264,6 +286,15 @@ export async function signInToMainFrame(
   return frame;
 }
 
+/** Signs in and switches the home to the demo association (E2001); the main frame it shows. */
+export async function asAssociation(page: Page): Promise<Locator> {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  return frame;
+}
+
 /**
  * A finger's long press on `from`, held until the row lifts, then dragged onto the lower part of
  * `to` and let go (near the row's start, clear of its buttons).
@@ -296,11 +327,12 @@ export async function presetDemoSwitches(
 
 /**
  * Sets the plain switches of the fake service in the running page at once (those not named return to
- * their defaults): a network lost and back without a reload (see mock/browser.ts).
+ * their defaults): a network lost and back without a reload (see mock/browser.ts); `expireSession`
+ * makes the page's access token an expired one.
  */
 export async function switchDemoNow(
   page: Page,
-  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number; expireSession?: boolean },
 ): Promise<void> {
   await page.evaluate((p) => {
     const hook = (window as unknown as { __ltyDemoSwitches?: (p: unknown) => void }).__ltyDemoSwitches;

@@ -84,7 +84,11 @@ test('as approver: the to-do → 员工离职申请 → 同意 → 确定; the i
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(details).toHaveCount(0);
 
-  // Done now: the decided application shows its result and no buttons.
+  // Done now: it left the pending list; under 已完成 it shows its result and no buttons.
+  await expect(agency.getByTestId('agency.item').filter({ hasText: '邹文国' })).toHaveCount(0);
+  await agency.getByTestId('agency.filter.state').tap();
+  await page.getByTestId('agency.statePanel').getByText('已完成').tap();
+  await expect(agency.getByTestId('agency.filter.state')).toHaveText(/已完成/);
   await agency.getByTestId('agency.item').filter({ hasText: '邹文国' }).getByText('员工离职申请').tap();
   const decided = screenOf(page, '/ResignApplyDetailsPage');
   await expect(decided.getByTestId('resignDetails.resultText')).toContainText('同意');

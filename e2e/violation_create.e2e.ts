@@ -7,6 +7,7 @@ import {
   pushRoute,
   screenOf,
   signInToMainFrame as signIn,
+  tapGreyButton,
   uncaughtErrors,
   untilStill,
 } from './kit';
@@ -54,7 +55,7 @@ test('the enterprise raises an order: "+" → time → vehicle from the drop-dow
   await untilStill(page);
   await keepScreenshot(page, 'violation-add-empty');
   // Untouched: the first check names itself.
-  await form.getByTestId('addViolation.submit').tap();
+  await tapGreyButton(form.getByTestId('addViolation.submit'));
   await expect(toast(page)).toHaveText('请选择事件发生时间');
 
   await form.getByTestId('addViolation.time').locator('.avo-pick').tap();
@@ -163,7 +164,7 @@ test('the association handles an order: details "处理" → method and deadline
     }
   }
   expect(found).toBe(true);
-  await handle.getByTestId('assHandle.submit').tap();
+  await tapGreyButton(handle.getByTestId('assHandle.submit'));
   await expect(toast(page)).toHaveText('请选择治理方式');
   await handle.getByTestId('rectifyRequire.method').locator('.avo-pick').tap();
   await confirmWheel(page, ['惩罚', '交通劝导']);
@@ -213,7 +214,7 @@ test('traffic police raise an order against an unfiled driver typed by name and 
   await form.getByTestId('addViolation.phone').fill('1370000');
   await form.getByTestId('addViolation.item').locator('.avo-pick').tap();
   await page.getByTestId('selectListSheet').getByText('司机城区道路疲劳驾驶（较重）').tap();
-  await form.getByTestId('addViolation.submit').tap();
+  await tapGreyButton(form.getByTestId('addViolation.submit'));
   await expect(toast(page)).toHaveText('请输入正确的手机号码');
   await form.getByTestId('addViolation.phone').fill('13700001234');
   await expect(form.getByTestId('rectifyRequire.method')).toHaveCount(0);

@@ -6,6 +6,7 @@
 // modules take seconds to evaluate on a slow phone, and the first screen asks for nothing.
 import { RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ownFile } from './hold_requests';
 import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
 
@@ -17,13 +18,20 @@ export const DEMO_SWITCHES_KEY = 'lty.demoSwitches';
 
 const PLAIN: (keyof MockSwitches)[] = ['latencyMs', 'networkError', 'http500', 'onlyPaths'];
 
-/** The plain switches of the map (e.g. {"networkError": true}); `others` says what the missing ones become. */
+/**
+ * The plain switches of the map (e.g. {"networkError": true}); `others` says what the missing ones
+ * become. {"expireSession": true} makes the access token the page holds now an expired one.
+ */
 function applySwitches(preset: unknown, others: 'kept' | 'defaults'): void {
   if (typeof preset !== 'object' || preset === null) return;
   const start = defaultSwitches();
   for (const key of PLAIN)
     if (key in preset) Object.assign(switches, { [key]: (preset as MockSwitches)[key] });
     else if (others === 'defaults') Object.assign(switches, { [key]: start[key] });
+  if ((preset as { expireSession?: unknown }).expireSession === true) {
+    const token = CommonCacheInfoUtil.getAccessToken();
+    if (token !== '') switches.expiredTokens.add(token);
+  }
 }
 
 function presetSwitches(): void {

@@ -1,4 +1,4 @@
-import { concernsLayers, watchModalLayers } from './modal_layers';
+import { concernsLayers, LAYER_CLOSING, watchModalLayers } from './modal_layers';
 
 /** The app root with a screen and its button, as the navigator draws it; pop-ups go beside it. */
 function page(): { app: HTMLElement; button: HTMLButtonElement } {
@@ -74,6 +74,24 @@ describe('a pop-up is a modal, named layer', () => {
     layers.stop();
   });
 
+  it('a field of the page tapped while a sheet is up (or sliding away) keeps the focus, then and after', () => {
+    const { app, button } = page();
+    const field = document.createElement('textarea');
+    app.querySelector('section')?.appendChild(field);
+    const layers = watchModalLayers(document.body);
+    const sheet = popup(SHEET);
+    layers.update();
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    field.focus();
+    layers.update();
+    expect(document.activeElement).toBe(field);
+    sheet.style.display = 'none';
+    layers.update();
+    expect(document.activeElement).toBe(field);
+    expect(document.activeElement).not.toBe(button);
+    layers.stop();
+  });
+
   it('a dialog route leaves alone what its page made inert, and frees only what the watcher froze', () => {
     const { app } = page();
     const below = app.querySelector('section') as HTMLElement;
@@ -91,6 +109,24 @@ describe('a pop-up is a modal, named layer', () => {
     layers.update();
     // The page's own inert stays; the watcher's goes.
     expect([inert(below), inert(aside), inert(app)]).toEqual([true, false, false]);
+    layers.stop();
+  });
+
+  it.each([
+    ['the pop-up itself', (layer: HTMLElement) => layer],
+    ['the container it was rendered into', (layer: HTMLElement) => layer.parentElement as HTMLElement],
+  ])('a closed sheet still sliding away (marked on %s) frees the app at once', (_c, marked) => {
+    const { app, button } = page();
+    const layers = watchModalLayers(document.body, { inertBeside: true });
+    const holder = popup('<div class="overlay-root"></div>');
+    const sheet = popup(SHEET, holder);
+    layers.update();
+    expect(inert(app)).toBe(true);
+    // The leave animation keeps the sheet drawn; it is no layer any more.
+    marked(sheet).setAttribute(LAYER_CLOSING, '');
+    layers.update();
+    expect([inert(app), inert(holder)]).toEqual([false, false]);
+    expect(document.activeElement).toBe(button);
     layers.stop();
   });
 

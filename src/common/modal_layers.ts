@@ -9,12 +9,18 @@
 /** The roots of the layers: dialog routes and antd-mobile's pop-up roots. */
 export const LAYER_SELECTOR = 'section.route--dialog, .adm-popup, .adm-center-popup, .adm-image-viewer-mask';
 
+/**
+ * Set on a pop-up (or its container) that was closed while its leave animation still runs: it no
+ * longer counts as a layer, so what lies under it is live again at once.
+ */
+export const LAYER_CLOSING = 'data-layer-closing';
+
 /** Where a layer's title is found, first match in document order. */
 const TITLE_SELECTOR =
   '.adm-dialog-title, [role="heading"], h1, h2, h3, [class$="__title"], [class*="__title "]';
 
 function isShown(el: Element): boolean {
-  if (!el.isConnected) return false;
+  if (!el.isConnected || el.closest(`[${LAYER_CLOSING}]`)) return false;
   if (typeof el.checkVisibility === 'function') return el.checkVisibility();
   // jsdom has no layout: the hidden attribute and inline display are what it knows.
   for (let at: Element | null = el; at; at = at.parentElement) {
@@ -77,12 +83,10 @@ export function concernsLayers(record: MutationRecord): boolean {
   return false;
 }
 
-/** Watches `root` (the document body) for layers shown and gone. */
 /**
- * `inertBeside` makes what lies beside the top layer inert. The app leaves it off for now: in the
- * running app a layer that stayed after its screen closed left the screen under it inert (taps
- * refused, the app stuck); the layers are still named and take the focus, and the navigator keeps
- * the screens below the top one inert.
+ * Watches `root` (the document body) for layers shown and gone. `inertBeside` makes what lies
+ * beside the top layer inert (the app's setting); without it the layers are only named and take
+ * the focus.
  */
 export function watchModalLayers(
   root: HTMLElement,
@@ -123,17 +127,22 @@ export function watchModalLayers(
       const dialog = dialogOf(top);
       markDialog(dialog);
       const active = document.activeElement;
-      if (!top.contains(active)) {
+      // Only a layer that has just come takes the focus: a field the user tapped since (a sheet
+      // still sliding away, a page beside a layer) keeps it.
+      if (!shown.includes(top) && !top.contains(active)) {
         if (!focusBefore.has(top) && active instanceof HTMLElement && active !== document.body)
           focusBefore.set(top, active);
         dialog.focus({ preventScroll: true });
       }
     }
-    // Layers gone since the last look hand the focus back, the newest first.
+    // Layers gone since the last look hand the focus back, the newest first, unless it went on elsewhere.
     for (const gone of shown.filter((l) => !layers.includes(l)).reverse()) {
       const back = focusBefore.get(gone);
       focusBefore.delete(gone);
-      if (back?.isConnected && !back.closest('[inert]') && (!top || top.contains(back)))
+      const active = document.activeElement;
+      const lost =
+        active === null || active === document.body || !active.isConnected || gone.contains(active);
+      if (lost && back?.isConnected && !back.closest('[inert]') && (!top || top.contains(back)))
         back.focus({ preventScroll: true });
     }
     shown = layers;
@@ -152,7 +161,7 @@ export function watchModalLayers(
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['class', 'style', 'hidden'],
+    attributeFilter: ['class', 'style', 'hidden', LAYER_CLOSING],
   });
   schedule();
   return {

@@ -58,7 +58,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const stack = navigator.stack;
   const firstVisible = visibleFrom(stack);
   useEffect(() => {
-    const layers = watchModalLayers(document.body);
+    const layers = watchModalLayers(document.body, { inertBeside: true });
     return () => layers.stop();
   }, []);
   return (

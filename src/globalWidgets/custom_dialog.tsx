@@ -1,13 +1,15 @@
-import { ActionSheet, Dialog } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '@/common/antd_render';
 import { logger } from '@/common/logger';
+import { LAYER_CLOSING } from '@/common/modal_layers';
 import type { RouteEntry } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
 import { onClearPopups } from '@/common/popups';
 import './custom_dialog.css';
+import { SheetActionSheet } from './sheet_action_sheet';
 
 export interface OverlayControl<T> {
   /** False once the overlay was asked to close (its leave animation may still run). */
@@ -109,6 +111,8 @@ export function showOverlay<T>(
       stopWatching();
       releaseBack();
       resolve(value);
+      // Its leave animation still runs, but it is no longer a layer the user is in.
+      container.setAttribute(LAYER_CLOSING, '');
       hide?.();
       fallback = setTimeout(unmount, UNMOUNT_FALLBACK_MS);
     }
@@ -218,7 +222,7 @@ export class CustomDialog {
   ): Promise<NormalSheetResult | undefined> {
     return showOverlay<NormalSheetResult | undefined>(
       ({ visible, close, afterClose }) => (
-        <ActionSheet
+        <SheetActionSheet
           visible={visible}
           popupClassName={`normal-sheet${options.length > 10 ? ' normal-sheet--long' : ''}`}
           extra={title}

@@ -158,16 +158,16 @@ describe('HtmlPreprocessor._addMetaTags and preprocess', () => {
 
 const HOSTILE_BODIES: [string, string][] = [
   ['<p onclick="steal()">x</p><script>steal()</script>', '<p>x</p>'],
-  ['<img src="https://a.cn/x.png" onerror="steal()">', '<img src="https://a.cn/x.png">'],
+  ['<img src="https://a.cn/x.png" onerror="steal()">', '<img src="https://a.cn/x.png" alt="图片">'],
   ['<a href="javascript:steal()">a</a>', '<a>a</a>'],
   ['<a href="JaVaScRiPt&colon;steal()">a</a>', '<a>a</a>'],
   ['<a href="data:text/html;base64,PHNjcmlwdD4=">a</a>', '<a>a</a>'],
   ['<a href="https://a.cn/">a</a>', '<a href="https://a.cn/">a</a>'],
   ['<iframe src="https://evil.cn"></iframe><p>y</p>', '<p>y</p>'],
   // Every attribute that fetches is judged by the picture rule: only the storage (a.cn) stays.
-  ['<img src="data:image/png;base64,AAAA">', '<img>'],
-  ['<img src="x.png">', '<img>'],
-  ['<img src="https://evil.cn/t.png" srcset="https://a.cn/1.png 1x">', '<img>'],
+  ['<img src="data:image/png;base64,AAAA">', '<img alt="图片">'],
+  ['<img src="x.png">', '<img alt="图片">'],
+  ['<img src="https://evil.cn/t.png" srcset="https://a.cn/1.png 1x">', '<img alt="图片">'],
   ['<video src="https://evil.cn/v.mp4" poster="http://evil.cn/p.jpg"></video>', '<video></video>'],
   [
     '<video src="https://a.cn/v.mp4" poster="https://a.cn/p.jpg"></video>',
@@ -180,7 +180,7 @@ const HOSTILE_BODIES: [string, string][] = [
   ],
   [
     '<picture><source srcset="https://evil.cn/a.webp"><img src="https://a.cn/a.png"></picture>',
-    '<picture><source><img src="https://a.cn/a.png"></picture>',
+    '<picture><source><img src="https://a.cn/a.png" alt="图片"></picture>',
   ],
   [
     '<svg><image href="https://evil.cn/i.png"></image><image xlink:href="https://evil.cn/j.png"></image></svg>',
@@ -231,6 +231,32 @@ describe('sanitizeHtmlToFragment', () => {
     // The sanitiser drops the viewport declaration in both forms.
     expect(drawn(doc)).toBe('<style>p{color:red}</style><p>x</p><p>y</p>');
     expect(drawn(doc)).toBe(sanitizeHtml(doc).replace(/<\/?(html|head|body)>/g, ''));
+  });
+});
+
+describe('a server picture always has an alt', () => {
+  const altOf = (html: string) => {
+    const img = sanitizeHtmlToFragment(html).querySelector('img');
+    return img?.getAttribute('alt');
+  };
+  it.each([
+    ["the sender's own text", '<img src="https://a.cn/x.png" alt="车辆照片">', '车辆照片'],
+    ['an empty alt the sender chose', '<img src="https://a.cn/x.png" alt="">', ''],
+    [
+      'none given: a picture of the body, named neutrally',
+      '<p>见下图</p><img src="https://a.cn/x.png">',
+      '图片',
+    ],
+    ['none given, marked as decoration', '<img src="https://a.cn/x.png" role="presentation">', ''],
+    ['none given, hidden from assistive tools', '<img src="https://a.cn/x.png" aria-hidden="true">', ''],
+    ['none given, a one-pixel spacer', '<img src="https://a.cn/x.png" width="1" height="1">', ''],
+    [
+      'none given, a wide picture one side of which is large',
+      '<img src="https://a.cn/x.png" width="300">',
+      '图片',
+    ],
+  ])('%s', (_case, html, alt) => {
+    expect(altOf(html)).toBe(alt);
   });
 });
 

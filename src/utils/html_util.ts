@@ -197,6 +197,24 @@ function isHtmlLink(node: Element): boolean {
 /** Server text is read, never filled in or sent: no form or control survives. */
 const FORM_TAGS = ['form', 'input', 'button', 'textarea', 'select', 'option'];
 
+/** What a server picture without an `alt` of its own is called. */
+export const SERVER_PICTURE_NAME = '图片';
+
+/**
+ * A picture the sender gave no text for: one its author marked as decoration (role "none" or
+ * "presentation", hidden from assistive tools) or a one-pixel spacer gets an empty `alt`, so a
+ * screen reader passes it by; any other is part of the body a sighted reader sees (and may tap to
+ * enlarge), so it is named neutrally rather than hidden: the listener learns a picture is there.
+ * An `alt` the sender gave, empty included, is kept.
+ */
+function pictureAlt(img: Element): string {
+  const role = (img.getAttribute('role') ?? '').trim().toLowerCase();
+  if (role === 'none' || role === 'presentation' || img.getAttribute('aria-hidden') === 'true') return '';
+  const side = (name: string) => Number.parseFloat(img.getAttribute(name) ?? '');
+  if (side('width') <= 1 || side('height') <= 1) return '';
+  return SERVER_PICTURE_NAME;
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function makePurifier(): ReturnType<typeof DOMPurify> {
@@ -214,6 +232,9 @@ function makePurifier(): ReturnType<typeof DOMPurify> {
     else if (FETCHING_ATTRIBUTES.has(name) && !(name === 'href' && isHtmlLink(node as Element))) {
       if (allowedPictureAddress(data.attrValue) === '') data.keepAttr = false;
     }
+  });
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', pictureAlt(node));
   });
   p.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName === 'style') node.textContent = keepAllowedCssUrls(node.textContent ?? '') ?? '';

@@ -39,7 +39,7 @@ describe('prepareRichHtml', () => {
       '<style>img{width: 100%}</style><table><tr><td style="line-height:9px">c</td></tr></table>' +
         '<img src="http://a.cn/1.png"><div style="position: fixed; color: red">pinned</div>',
     );
-    expect(out).toContain('<img src="https://a.cn/1.png">');
+    expect(out).toContain('<img src="https://a.cn/1.png" alt="图片"');
     expect(out).toContain('img{max-width: 100%}');
     expect(out).toContain('<td style="line-height: 1.6">c</td>');
     expect(out).not.toContain('position: fixed');

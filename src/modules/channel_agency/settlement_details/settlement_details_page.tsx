@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -10,12 +9,7 @@ import { formatMoney } from '@/utils/money';
 import { stateAmount } from '../settlement_manager/settlement_rules';
 import { SettlementDetailsController } from './settlement_details_controller';
 import '../channel_agency.css';
-
-export class SettlementDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(SettlementDetailsController, () => new SettlementDetailsController());
-  }
-}
+import { SettlementDetailsBinding } from './settlement_details_binding';
 
 const STAMPS: Record<number, string> = {
   0: 'icon_not_yet_credited',
@@ -142,6 +136,7 @@ export const SettlementDetailsPage = observer(function SettlementDetailsPage() {
                           >
                             <LoadPicture
                               url={url}
+                              alt={`付款凭证${pi + 1}`}
                               width={CELL}
                               height={CELL}
                               diskCacheWidth={CELL * 2}

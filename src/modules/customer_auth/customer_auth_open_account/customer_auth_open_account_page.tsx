@@ -2,6 +2,7 @@ import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { KeyboardGestureDetector } from '@/globalWidgets/keyboard_gesture_detector';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -90,14 +91,14 @@ export const CustomerAuthOpenAccountPage = observer(function CustomerAuthOpenAcc
         </div>
       </KeyboardGestureDetector>
       <div className="cust-details__bottom">
-        <button
-          type="button"
+        <HintButton
           className={`cust-form__confirm${c.confirmEnabled ? '' : ' cust-form__confirm--off'}`}
+          active={c.confirmEnabled}
           data-testid="openAccount.confirm"
           onClick={() => void c.onClickConfirmBtn()}
         >
           确 定
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -6,11 +6,14 @@ import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { expiryText } from '@/models/driver/approval_driver_details_model';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
+import {
+  showApprovalDriverApprovedDialog,
+  showApprovalDriverRejectedDialog,
+} from '@/modules/common/views/approval_sheets';
 import { StringUtil } from '@/utils/string_util';
 import { ApprovalDriverDetailsBinding } from './approval_driver_details_binding';
 import { ApprovalDriverDetailsController, auditStatusText } from './approval_driver_details_controller';
-import { showApprovalDriverApprovedDialog, showApprovalDriverRejectedDialog } from './views/approval_sheets';
-import './approval_driver_details.css';
+import '@/modules/common/views/approval_driver_details.css';
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -21,11 +24,11 @@ function Row({ label, children }: { label: string; children?: ReactNode }) {
   );
 }
 
-function Thumb({ url, onTap }: { url: string; onTap?: () => void }) {
+function Thumb({ url, alt = '', onTap }: { url: string; alt?: string; onTap?: () => void }) {
   if (!onTap) return <span className="ad-thumb" style={{ background: 'none' }} />;
   return (
     <button type="button" className="ad-thumb" onClick={onTap}>
-      <LoadPicture url={url} width={150} height={80} />
+      <LoadPicture url={url} alt={alt} width={150} height={80} />
     </button>
   );
 }
@@ -99,8 +102,16 @@ export const ApprovalDriverDetailsPage = observer(function ApprovalDriverDetails
                 <Row label="证件有效期">{expiryText(card.idCardExpireDate)}</Row>
                 <Row label="身份证照片">
                   <span className="ad-thumbs">
-                    <Thumb url={card.idCardFrontPic} onTap={() => c.onClickIdCardPic(true)} />
-                    <Thumb url={card.idCardBackPic} onTap={() => c.onClickIdCardPic(false)} />
+                    <Thumb
+                      url={card.idCardFrontPic}
+                      alt="身份证人像面"
+                      onTap={() => c.onClickIdCardPic(true)}
+                    />
+                    <Thumb
+                      url={card.idCardBackPic}
+                      alt="身份证国徽面"
+                      onTap={() => c.onClickIdCardPic(false)}
+                    />
                   </span>
                 </Row>
               </>
@@ -123,7 +134,11 @@ export const ApprovalDriverDetailsPage = observer(function ApprovalDriverDetails
                 <Row label="证件有效期">{expiryText(licence.diverEndTime)}</Row>
                 <Row label="驾驶证照片">
                   <span className="ad-thumbs">
-                    <Thumb url={licence.driverLicensePic} onTap={() => c.onClickDrivingLicensePic()} />
+                    <Thumb
+                      url={licence.driverLicensePic}
+                      alt="驾驶证照片"
+                      onTap={() => c.onClickDrivingLicensePic()}
+                    />
                     <Thumb url="" />
                   </span>
                 </Row>

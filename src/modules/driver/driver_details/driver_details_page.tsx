@@ -122,7 +122,7 @@ export const DriverDetailsPage = observer(function DriverDetailsPage() {
                       className="dd-picture"
                       onClick={() => c.onClickPicture(i)}
                     >
-                      <LoadPicture url={url} width={150} height={100} />
+                      <LoadPicture url={url} alt={`照片${i + 1}`} width={150} height={100} />
                     </button>
                   ))}
                 </div>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import type { EntPersonModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import { StringUtil } from '@/utils/string_util';
 import '../ent_person.css';
@@ -191,14 +192,14 @@ export function BottomButton({
   return (
     <div className="ep-bottom">
       {left}
-      <button
-        type="button"
+      <HintButton
         className={`ep-bottom__button${enabled ? '' : ' ep-bottom__button--off'}${left ? ' ep-bottom__button--small' : ''}`}
+        active={enabled}
         data-testid={testId}
         onClick={onTap}
       >
         {text}
-      </button>
+      </HintButton>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { Phone344InputView } from '@/globalWidgets/phone_344_input_view';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { ServiceNumberManageBinding } from './service_number_manage_binding';
@@ -244,15 +245,15 @@ export const ServiceNumberManagePage = observer(function ServiceNumberManagePage
           </ContentItemView>
         </div>
         <div className="snm-bar">
-          <button
-            type="button"
+          <HintButton
             className={`snm-bar__button${c.btnEnable ? '' : ' snm-bar__button--off'}`}
+            active={c.btnEnable}
             style={c.btnEnable ? { background: GlobalStyleManager.theme_color } : undefined}
             data-testid="serviceNumber.ok"
             onClick={blurred(() => void c.onClickOkBtn())}
           >
             确 定
-          </button>
+          </HintButton>
         </div>
       </FirstLoadView>
     </div>

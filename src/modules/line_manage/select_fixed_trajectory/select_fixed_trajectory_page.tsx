@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { TrajectoryCardView } from '../views/trajectory_card_view';
 import { SelectFixedTrajectoryBinding } from './select_fixed_trajectory_binding';
 import { SelectFixedTrajectoryController } from './select_fixed_trajectory_controller';
@@ -29,14 +30,14 @@ export const SelectFixedTrajectoryPage = observer(function SelectFixedTrajectory
             ))}
           </div>
           <div className="line-bottom">
-            <button
-              type="button"
+            <HintButton
               className={c.canConfirm ? 'line-button' : 'line-button line-button--off'}
+              active={c.canConfirm}
               data-testid="selectFixedTrajectory.confirm"
               onClick={() => c.onClickConfirmBtn()}
             >
               确定
-            </button>
+            </HintButton>
           </div>
         </>
       )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import './bottom_button_bar.css';
 import './chip_picker.css';
 
@@ -44,14 +45,14 @@ export const ChipPicker = observer(function ChipPicker<T>(props: ChipPickerProps
         </div>
       </div>
       <div className="bottom-button-bar">
-        <button
-          type="button"
+        <HintButton
           className={`bottom-button-bar__button${props.okEnabled ? ' bottom-button-bar__button--enabled' : ''}`}
+          active={props.okEnabled}
           data-testid="chipPicker.ok"
           onClick={props.onOk}
         >
           确定
-        </button>
+        </HintButton>
       </div>
     </div>
   );

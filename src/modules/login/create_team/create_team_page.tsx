@@ -8,6 +8,7 @@ import { CreateTeamBinding } from './create_team_binding';
 import { CreateTeamController } from './create_team_controller';
 import { getEntIndustryDisplayText, getEntPositionDisplayText, regionDisplayText } from './create_team_logic';
 import '@/modules/login/account_views/bottom_button_bar.css';
+import { HintButton } from '@/globalWidgets/hint_button';
 import './create_team.css';
 
 function FormRow(props: { label: string; value: string; hint: string; onClick: () => void; testId: string }) {
@@ -107,14 +108,14 @@ export const CreateTeamPage = observer(function CreateTeamPage() {
             </div>
           </div>
           <div className="bottom-button-bar">
-            <button
-              type="button"
+            <HintButton
               className={`bottom-button-bar__button${c.createEnabled ? ' bottom-button-bar__button--enabled' : ''}`}
+              active={c.createEnabled}
               data-testid="createTeam.create"
               onClick={() => void c.onClickCreateBtn()}
             >
               创建
-            </button>
+            </HintButton>
           </div>
         </>
       ) : (

@@ -41,6 +41,7 @@ function Portrait({ c, m }: { c: C; m: MemberApplyDetailsModel }) {
     <button type="button" className="member-apply__portrait" onClick={() => c.onClickPersonIcon(url)}>
       <LoadPicture
         url={url}
+        alt="头像"
         width={76}
         height={76}
         placeholder={<AssetIcon name={placeholder} size={76} />}
@@ -63,6 +64,7 @@ function IdCardPhotos({ c, m }: { c: C; m: MemberApplyDetailsModel }) {
         >
           <LoadPicture
             url={url}
+            alt={`身份证照片${i + 1}`}
             width={101}
             height={68}
             placeholder={<AssetIcon name="icon_default_load" size={40} />}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { SendNoticeContentBinding } from './send_notice_content_binding';
 import { NOTICE_CONTENT_MAX, SendNoticeContentController } from './send_notice_content_controller';
@@ -45,14 +46,14 @@ export const SendNoticeContentPage = observer(function SendNoticeContentPage() {
         </div>
       </div>
       <div className="notice-compose__bar">
-        <button
-          type="button"
+        <HintButton
           className={`notice-compose__next${c.nextEnabled ? '' : ' notice-compose__next--off'}`}
+          active={c.nextEnabled}
           data-testid="sendNoticeContent.next"
           onClick={() => c.onClickNextBtn()}
         >
           下一步
-        </button>
+        </HintButton>
       </div>
     </div>
   );

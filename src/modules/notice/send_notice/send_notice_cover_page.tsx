@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { FilingPersonReceiveType, SendAboutType } from '@/models/notice/send_notice_types';
 import { SendNoticeCoverBinding } from './send_notice_cover_binding';
 import { DEFAULT_NOTICE_COVER, SendNoticeCoverController } from './send_notice_cover_controller';
@@ -259,14 +260,14 @@ export const SendNoticeCoverPage = observer(function SendNoticeCoverPage() {
         </div>
       </div>
       <div className="notice-compose__bar">
-        <button
-          type="button"
+        <HintButton
           className={`notice-compose__next${c.submitEnabled ? '' : ' notice-compose__next--off'}`}
+          active={c.submitEnabled}
           data-testid="sendNoticeCover.submit"
           onClick={() => void c.onClickSubmitBtn()}
         >
           提交
-        </button>
+        </HintButton>
       </div>
     </div>
   );

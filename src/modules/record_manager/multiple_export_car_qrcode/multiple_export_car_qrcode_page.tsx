@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { RoundLogo } from '../common/picker/picker_views';
 import { MultipleExportCarQrCodeBinding } from './multiple_export_car_qrcode_binding';
 import { MultipleExportCarQrCodeController } from './multiple_export_car_qrcode_controller';
@@ -40,15 +41,15 @@ export const MultipleExportCarQrCodePage = observer(function MultipleExportCarQr
       </div>
       {c.loaded && (
         <div className="mec-bottom">
-          <button
-            type="button"
+          <HintButton
             className={`mec-ok${c.btnEnable ? '' : ' mec-ok--off'}`}
+            active={c.btnEnable}
             data-testid="multipleExportCarQrCode.ok"
             data-enabled={c.btnEnable}
             onClick={() => void c.onClickBtnOk()}
           >
             确定
-          </button>
+          </HintButton>
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import type { RecordLabelModel } from '@/models/record_manager/person_filing_model';
 import { StringUtil } from '@/utils/string_util';
 import { LabelTags } from '../common/picker/picker_views';
@@ -188,14 +189,14 @@ export const PersonCarJoinAssociationPage = observer(function PersonCarJoinAssoc
           共计可提交<b>{c.subjectCount}</b>
           {c.isPerson ? '人' : '辆'}
         </span>
-        <button
-          type="button"
+        <HintButton
           className={c.confirmEnabled ? 'pcj-submit' : 'pcj-submit pcj-submit--off'}
+          active={c.confirmEnabled}
           data-testid="personCarJoin.submit"
           onClick={() => void c.onClickBtnConfirm()}
         >
           提交
-        </button>
+        </HintButton>
       </div>
     </div>
   );

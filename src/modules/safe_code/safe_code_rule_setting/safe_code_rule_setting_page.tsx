@@ -4,6 +4,7 @@ import { useController } from '@/common/route_context';
 import { CustomPopup } from '@/globalWidgets/arrow_popup/popup';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import {
   RULE_GREEN,
   RULE_RED,
@@ -11,7 +12,7 @@ import {
   type SafeCodeFactorType,
   statusEnumOf,
 } from '@/models/safe_code/safe_code_rule_status';
-import { ArrowBottomIcon } from '@/modules/security_governace/governance_icons';
+import { ArrowBottomIcon } from '@/modules/common/views/governance_icons';
 import { SafeCodeRuleSettingBinding } from './safe_code_rule_setting_binding';
 import { SafeCodeRuleSettingController } from './safe_code_rule_setting_controller';
 import { FACTOR_ORDER, UNSET_CELL } from './safe_code_rule_setting_rules';
@@ -282,15 +283,15 @@ export const SafeCodeRuleSettingPage = observer(function SafeCodeRuleSettingPage
             {c.isRbTrue && <RuleSettings c={c} />}
           </div>
           <div className="rule-setting__bottom">
-            <button
-              type="button"
+            <HintButton
               className={`rule-setting__button${c.isBtnSaveEnabled ? ' rule-setting__button--enabled' : ''}`}
+              active={c.isBtnSaveEnabled}
               aria-busy={c.isSaving}
               data-testid="ruleSetting.save"
               onClick={c.onClickBtnSaveOrReset}
             >
               {c.btnSaveText}
-            </button>
+            </HintButton>
           </div>
         </>
       )}

@@ -85,12 +85,15 @@ describe('joining by team number', () => {
     await push(RouteNames.JoinTeamPage);
     await click('joinTeam.number');
     await waitForTop(t.nav, RouteNames.NumberSearchTeamPage, { loaded: true });
+    // Grey: announced as unavailable, yet the tap is taken and says what is missing.
+    expect(screen.getByTestId('numberSearchTeam.join')).toHaveAttribute('aria-disabled', 'true');
     await click('numberSearchTeam.join');
     expect(t.toasts).toEqual(['请输入岚途号']);
     expect(sent('getEnterpriseInfo')).toHaveLength(0);
 
     await type('numberSearchTeam.field', '12a3456789');
     expect((await find('numberSearchTeam.field')) as HTMLInputElement).toHaveValue('123456');
+    expect(screen.getByTestId('numberSearchTeam.join')).not.toHaveAttribute('aria-disabled');
     await type('numberSearchTeam.field', '1');
     await click('numberSearchTeam.join');
     await until(() => sent('getEnterpriseInfo').length === 1);

@@ -9,11 +9,11 @@ import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import {
   showApprovalDriverApprovedDialog,
   showApprovalDriverRejectedDialog,
-} from '@/modules/driver/approval_driver_details/views/approval_sheets';
+} from '@/modules/common/views/approval_sheets';
 import { StringUtil } from '@/utils/string_util';
 import { ApprovalVehicleDetailsBinding } from './approval_vehicle_details_binding';
 import { ApprovalVehicleDetailsController } from './approval_vehicle_details_controller';
-import '@/modules/driver/approval_driver_details/approval_driver_details.css';
+import '@/modules/common/views/approval_driver_details.css';
 import './approval_vehicle_details.css';
 import '../transport_manage/views/vehicle_row.css';
 
@@ -26,11 +26,11 @@ function Row({ label, children }: { label: string; children?: ReactNode }) {
   );
 }
 
-function Thumb({ url, onTap }: { url: string; onTap?: () => void }) {
+function Thumb({ url, alt = '', onTap }: { url: string; alt?: string; onTap?: () => void }) {
   if (!onTap) return <span className="ad-thumb" style={{ background: 'none' }} />;
   return (
     <button type="button" className="ad-thumb" onClick={onTap}>
-      <LoadPicture url={url} width={150} height={80} />
+      <LoadPicture url={url} alt={alt} width={150} height={80} />
     </button>
   );
 }
@@ -104,7 +104,7 @@ const VehicleCard = observer(function VehicleCard({ c }: { c: ApprovalVehicleDet
           {v.vehiclePic !== '' && (
             <Row label="车辆照片">
               <span className="ad-thumbs">
-                <Thumb url={v.vehiclePic} onTap={() => c.onClickVehiclePic()} />
+                <Thumb url={v.vehiclePic} alt="车辆照片" onTap={() => c.onClickVehiclePic()} />
                 <Thumb url="" />
               </span>
             </Row>
@@ -137,8 +137,8 @@ const DriverCards = observer(function DriverCards({ c }: { c: ApprovalVehicleDet
             <Row label="证件有效期">{expiryText(card.idCardExpireDate)}</Row>
             <Row label="身份证照片">
               <span className="ad-thumbs">
-                <Thumb url={card.idCardFrontPic} onTap={() => c.onClickIdCardPic(true)} />
-                <Thumb url={card.idCardBackPic} onTap={() => c.onClickIdCardPic(false)} />
+                <Thumb url={card.idCardFrontPic} alt="身份证人像面" onTap={() => c.onClickIdCardPic(true)} />
+                <Thumb url={card.idCardBackPic} alt="身份证国徽面" onTap={() => c.onClickIdCardPic(false)} />
               </span>
             </Row>
           </>
@@ -159,7 +159,11 @@ const DriverCards = observer(function DriverCards({ c }: { c: ApprovalVehicleDet
             <Row label="证件有效期">{expiryText(licence.diverEndTime)}</Row>
             <Row label="驾驶证照片">
               <span className="ad-thumbs">
-                <Thumb url={licence.driverLicensePic} onTap={() => c.onClickDrivingLicensePic()} />
+                <Thumb
+                  url={licence.driverLicensePic}
+                  alt="驾驶证照片"
+                  onTap={() => c.onClickDrivingLicensePic()}
+                />
                 <Thumb url="" />
               </span>
             </Row>

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import type { CarDriverFilingModel } from '@/models/violation_manager/car_driver_filing_model';
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
 import { StringUtil } from '@/utils/string_util';
@@ -265,14 +266,14 @@ export const AddViolationOrderPage = observer(function AddViolationOrderPage() {
           <DropDown c={c} />
         </div>
         <div className="avo-bottom-bar" onPointerDown={() => c.hideDropDown()}>
-          <button
-            type="button"
+          <HintButton
             className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
+            active={c.btnEnable}
             data-testid="addViolation.submit"
             onClick={() => void c.onClickSubmitBtn()}
           >
             提交
-          </button>
+          </HintButton>
         </div>
       </FirstLoadView>
       <MediaPlayer item={c.playingVideo} onClose={() => c.closeVideo()} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { StringUtil } from '@/utils/string_util';
 import { ContentItemView, RectifyRequireView } from '../add_violation_order/view/rectify_require_view';
 import { AssociationViolationHandleBinding } from './association_violation_handle_binding';
@@ -89,14 +90,14 @@ export const AssociationViolationHandlePage = observer(function AssociationViola
           </div>
         </div>
         <div className="avo-bottom-bar">
-          <button
-            type="button"
+          <HintButton
             className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
+            active={c.btnEnable}
             data-testid="assHandle.submit"
             onClick={() => void c.onClickSubmitBtn()}
           >
             提交
-          </button>
+          </HintButton>
         </div>
       </FirstLoadView>
     </div>

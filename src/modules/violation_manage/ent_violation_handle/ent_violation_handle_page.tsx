@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { ViolationHandleObject } from '@/models/violation_manager/status';
 import { StringUtil } from '@/utils/string_util';
 import { ContentItem } from '../add_violation_order/view/rectify_require_view';
@@ -45,14 +46,14 @@ export const EntViolationHandlePage = observer(function EntViolationHandlePage()
           </div>
         </div>
         <div className="avo-bottom-bar">
-          <button
-            type="button"
+          <HintButton
             className={`avo-submit${c.btnEnable ? '' : ' avo-submit--off'}`}
+            active={c.btnEnable}
             data-testid="entHandle.submit"
             onClick={() => void c.onClickConfirm()}
           >
             保存
-          </button>
+          </HintButton>
         </div>
       </FirstLoadView>
     </div>

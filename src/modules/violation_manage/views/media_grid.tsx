@@ -59,6 +59,7 @@ export function MediaGrid({
             <button type="button" className="vio-tile" onClick={() => onTap(i)}>
               <LoadPicture
                 url={thumbnailOf(m)}
+                alt={`${m.type === VIDEO_TYPE ? '视频' : '图片'}${i + 1}`}
                 width={size}
                 height={size}
                 className="vio-tile__picture"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { MediaGrid, MediaPlayer } from '../views/media_grid';
 import { ViolationRectifyBinding } from './violation_rectify_binding';
 import { RECTIFY_REMARKS_MAX, ViolationRectifyController } from './violation_rectify_controller';
@@ -66,14 +67,14 @@ export const ViolationRectifyPage = observer(function ViolationRectifyPage() {
         </FirstLoadView>
       </div>
       <div className="vio-bottom-bar">
-        <button
-          type="button"
+        <HintButton
           className={`vio-submit${c.btnEnable ? '' : ' vio-submit--off'}`}
+          active={c.btnEnable}
           data-testid="violationRectify.submit"
           onClick={() => void c.onClickConfirm()}
         >
           提交
-        </button>
+        </HintButton>
       </div>
       <MediaPlayer item={c.playingVideo} onClose={() => c.closeVideo()} />
     </div>

@@ -70,6 +70,7 @@ function PaymentRows({ c }: { c: TransactionDetailsController }) {
             <button type="button" className="agency-voucher-thumb" onClick={() => c.onClickShowVoucher()}>
               <LoadPicture
                 url={voucher}
+                alt="转账凭证"
                 width={100}
                 height={44}
                 placeholder={<AssetIcon name="icon_default_load" size={44} />}

@@ -1,6 +1,5 @@
 import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -10,12 +9,7 @@ import {
   TransactionUploadVoucherController,
 } from './transaction_upload_voucher_controller';
 import '../../channel_agency.css';
-
-export class TransactionUploadVoucherBinding {
-  dependencies(): void {
-    Get.lazyPut(TransactionUploadVoucherController, () => new TransactionUploadVoucherController());
-  }
-}
+import { TransactionUploadVoucherBinding } from './transaction_upload_voucher_binding';
 
 export const TransactionUploadVoucherPage = observer(function TransactionUploadVoucherPage() {
   const c = useController(TransactionUploadVoucherController);
@@ -38,6 +32,7 @@ export const TransactionUploadVoucherPage = observer(function TransactionUploadV
                 >
                   <LoadPicture
                     url={url}
+                    alt={`凭证${i + 1}`}
                     width={72}
                     height={72}
                     placeholder={<AssetIcon name="icon_default_load" size={72} />}

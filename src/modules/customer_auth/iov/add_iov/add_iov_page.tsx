@@ -3,6 +3,7 @@ import type { PointerEvent } from 'react';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FormattedTextField } from '@/globalWidgets/formatted_text_field';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { CustomFilteringTextInputFormatter as F } from '@/utils/custom_input_formatters';
 import { FormRow, Pick } from '../../views/cust_form_row';
 import { AddIoVBinding } from './add_iov_binding';
@@ -102,14 +103,14 @@ export const AddIoVPage = observer(function AddIoVPage() {
         </div>
       </div>
       <div className="cust-details__bottom">
-        <button
-          type="button"
+        <HintButton
           className={`cust-form__confirm${c.btnEnable ? '' : ' cust-form__confirm--off'}`}
+          active={c.btnEnable}
           data-testid="addIoV.confirm"
           onClick={() => void c.onClickConfirmBtn()}
         >
           确 定
-        </button>
+        </HintButton>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { REASON_MAX } from './person_removal';
 import './removal_form.css';
 
@@ -82,16 +83,16 @@ export function RemovalConfirmBar({
 }) {
   return (
     <div className="rm-bottom">
-      <button
-        type="button"
+      <HintButton
         className={`rm-confirm${enabled ? '' : ' rm-confirm--off'}`}
+        active={enabled}
         data-testid={testId}
         data-enabled={enabled}
         aria-busy={busy}
         onClick={onTap}
       >
         确 定
-      </button>
+      </HintButton>
     </div>
   );
 }

@@ -5,8 +5,8 @@ import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import { fieldTypeOf, pictureList } from '@/models/record_manager/perfect_field_values';
 import { StringUtil } from '@/utils/string_util';
-import { fieldTypeOf, pictureList } from '../perfect_field_values';
 import {
   displayCards,
   displayInstances,
@@ -119,7 +119,7 @@ function Value({ row, ctx }: { row: PerfectInfoVO; ctx: RowContext }) {
     if (StringUtil.isEmpty(row.value)) return <span className="pfx-text">--</span>;
     return (
       <button type="button" className="pfx-thumb" onClick={() => preview(0, [value])}>
-        <LoadPicture url={value} width={98} height={98} />
+        <LoadPicture url={value} alt="图片" width={98} height={98} />
       </button>
     );
   }
@@ -225,7 +225,7 @@ export function PerfectNormalField({
               className="pfx-wide"
               onClick={() => preview(i, pictures)}
             >
-              <LoadPicture url={url} width={152} height={86} />
+              <LoadPicture url={url} alt={`图片${i + 1}`} width={152} height={86} />
             </button>
           ))}
         </div>

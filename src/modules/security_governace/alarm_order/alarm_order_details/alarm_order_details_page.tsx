@@ -118,6 +118,7 @@ export const AlarmOrderDetailsPage = observer(function AlarmOrderDetailsPage() {
                     >
                       <LoadPicture
                         url={m.type === VIDEO_TYPE ? m.videoPicUrl : m.url}
+                        alt={`${m.type === VIDEO_TYPE ? '视频' : '图片'}凭证${i + 1}`}
                         width={EVIDENCE_CELL}
                         height={EVIDENCE_CELL}
                         className="alarm-details__picture"

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { hideKeyboardOnOutsideTap } from '@/modules/login/account_views/keyboard';
+import { HintButton } from '@/globalWidgets/hint_button';
+import { hideKeyboardOnOutsideTap } from '@/modules/common/account/keyboard';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 import { TEAM_NUMBER_MAX } from '../join_team_logic';
@@ -47,14 +48,14 @@ export const NumberSearchTeamPage = observer(function NumberSearchTeamPage() {
             aria-label="岚途号"
             data-testid="numberSearchTeam.field"
           />
-          <button
-            type="button"
+          <HintButton
             className={`join-team__button${c.isBtnEnable ? ' join-team__button--enabled' : ''}`}
+            active={c.isBtnEnable}
             onClick={() => void c.onClickJoinTeamButton()}
             data-testid="numberSearchTeam.join"
           >
             加入团队
-          </button>
+          </HintButton>
         </div>
       </div>
     </div>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { hideKeyboardOnOutsideTap } from '@/modules/login/account_views/keyboard';
+import { HintButton } from '@/globalWidgets/hint_button';
+import { hideKeyboardOnOutsideTap } from '@/modules/common/account/keyboard';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { LengthLimitingTextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 import { NAME_MAX, REASON_MAX } from '../join_team_logic';
@@ -55,14 +56,14 @@ export const TeamJoinApplyPage = observer(function TeamJoinApplyPage() {
             rows={1}
             data-testid="teamJoinApply.reason"
           />
-          <button
-            type="button"
+          <HintButton
             className={`join-team__button${c.isBtnEnable ? ' join-team__button--enabled' : ''}`}
+            active={c.isBtnEnable}
             onClick={() => void c.onClickSubmitButton()}
             data-testid="teamJoinApply.submit"
           >
             提交申请
-          </button>
+          </HintButton>
         </div>
       </div>
     </div>

@@ -52,6 +52,7 @@ export const ApplyCenterPage = observer(function ApplyCenterPage() {
               >
                 <LoadPicture
                   url={p.picUrl}
+                  alt={`广告${i + 1}`}
                   width={BANNER_PICTURE_WIDTH}
                   height={pictureHeight}
                   placeholder={<img className="apply-center__placeholder" src={loadingPicture} alt="" />}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import './edit_rows.css';
 
 /** The theme-coloured add row of the editors: the big plus and a bold text. */
@@ -39,15 +40,15 @@ export function ConfirmBar({
 }) {
   return (
     <div className="edit-confirm-bar">
-      <button
-        type="button"
+      <HintButton
         className={`edit-confirm${enabled ? ' edit-confirm--enabled' : ''}`}
+        active={enabled}
         aria-busy={busy === true}
         onClick={onClick}
         data-testid="edit.confirm"
       >
         确定
-      </button>
+      </HintButton>
     </div>
   );
 }

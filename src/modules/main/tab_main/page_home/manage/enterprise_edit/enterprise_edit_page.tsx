@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { HintButton } from '@/globalWidgets/hint_button';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { entTypeName } from '../profile_logic';
 import { EnterpriseEditBinding } from './enterprise_edit_binding';
@@ -122,14 +123,14 @@ export const EnterpriseEditPage = observer(function EnterpriseEditPage() {
         </div>
       </div>
       <div className="profile-bottom">
-        <button
-          type="button"
+        <HintButton
           className={`profile-bottom__button${c.confirmEnabled ? '' : ' profile-bottom__button--off'}`}
+          active={c.confirmEnabled}
           data-testid="entEdit.save"
           onClick={() => void c.onClickConfirm()}
         >
           保存
-        </button>
+        </HintButton>
       </div>
     </div>
   );
