@@ -103,7 +103,7 @@ export default defineConfig({
             },
             {
               name: 'ui-kit',
-              test: /node_modules[\\/](antd-mobile|use-sync-external-store|antd-mobile-icons|@react-spring|@rc-component|@babel[\\/]runtime|react-fast-compare|@use-gesture|rc-util|ahooks|classnames|lodash|@floating-ui|runes2|js-cookie|screenfull|resize-observer-polyfill|intersection-observer|staged-components)[\\/]/,
+              test: /node_modules[\\/](antd-mobile|use-sync-external-store|antd-mobile-icons|@react-spring|@rc-component|@babel[\\/]runtime|react-fast-compare|@use-gesture|rc-util|ahooks|classnames|lodash|@floating-ui|dayjs|runes2|js-cookie|screenfull|resize-observer-polyfill|intersection-observer|staged-components)[\\/]/,
             },
           ],
         },

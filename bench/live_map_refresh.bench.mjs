@@ -10,6 +10,8 @@
 //   node bench/live_map_refresh.bench.mjs --profile  (unminified builds, a CPU profile of each
 //                                                    refresh: where its time goes, by stage)
 //   TRACE_OUT=/tmp/t node bench/live_map_refresh.bench.mjs  (each case's last trace kept as JSON)
+//   HIDE=.map-view__base node bench/live_map_refresh.bench.mjs  (those layers hidden throughout: which
+//                                                  of them the frame's commit to the compositor costs)
 //
 // The production code is served by bench/lib/bench_server.mjs, whose fake cloud service (the demo's
 // handlers, run in this process) answers the API. Before each refresh the bench asks that fake for
@@ -132,6 +134,8 @@ async function openTarget(tree, i) {
   page.on('requestfinished', (r) => r.url().includes(POSITIONS) && answered.push(Date.now()));
   await signIn(page, mountOf(i));
   const live = await openLiveMap(page, watched.length);
+  if (process.env.HIDE)
+    await page.addStyleTag({ content: `${process.env.HIDE} { visibility: hidden !important; }` });
   const target = { tree, page, cdp, live, asked, answered, results: {} };
   await untilAnswered(target, 0);
   await steadyFrames(page);

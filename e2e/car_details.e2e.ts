@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pushRoute,
   screenOf,
@@ -14,14 +14,6 @@ test.use({ hasTouch: true, isMobile: true });
 
 const DETAILS = '/CarDetailsPage';
 const APPLY_LIST = '/ApplyListPage';
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 test('the association agrees to a vehicle application: "同意" → transport type → organisation → "确定", toast, closed, list reloaded', async ({
   page,

@@ -1,10 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pushRoute,
   screenOf,
-  signInToMainFrame as signIn,
   stack,
   tapGreyButton,
   uncaughtErrors,
@@ -12,14 +11,6 @@ import {
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 test("a filed vehicle's QR code from its details: drawn, saved as a download, shared through the sheet", async ({
   page,

@@ -196,17 +196,20 @@ test('a new order: emoji typed into its name and description are dropped as type
   expect(errors.filter(ownError)).toEqual([]);
 });
 
-// Not reliable yet: on some first opens the line stays about 35 px off the tab's centre (it is placed
-// before the counts widen the tab). Kept here to be made to hold, not run meanwhile.
-test.fixme('on the first open the underline sits centred under "全部"', async ({ page }) => {
+test('on the first open the underline sits centred under "全部"', async ({ page }) => {
   const frame = await signIn(page);
   await frame.getByTestId('apply.page').getByText('需求工单').first().tap();
   const list = screenOf(page, '/DemandOrderListPage');
   // Its length comes with the counts.
   await expect(list.getByTestId('demandOrderList.tab0')).toContainText(/\d+全部/);
   const centre = (box: { x: number; width: number } | null) => (box ? box.x + box.width / 2 : Number.NaN);
-  const tab = centre(await list.getByTestId('demandOrderList.tab0').boundingBox());
-  await expect
-    .poll(async () => Math.abs(centre(await list.locator('.adm-tabs-tab-line').boundingBox()) - tab))
-    .toBeLessThan(2);
+  // Tab and line are read together each time: the screen may still be sliding in.
+  const off = async () =>
+    Math.abs(
+      centre(await list.locator('.adm-tabs-tab-line').boundingBox()) -
+        centre(await list.getByTestId('demandOrderList.tab0').boundingBox()),
+    );
+  await expect.poll(off).toBeLessThan(2);
+  await untilStill(page);
+  expect(await off()).toBeLessThan(2);
 });

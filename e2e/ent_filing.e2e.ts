@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pushRoute,
   screenOf,
-  signInToMainFrame as signIn,
   touchScroll,
   uncaughtErrors,
   untilStill,
@@ -15,14 +14,6 @@ test.use({ hasTouch: true, isMobile: true });
 const DETAILS = '/EntApplyTransactionDetailsPage';
 const ENT_DETAILS = '/EntManagerDetails';
 const LIST = '/FilingListPage';
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 /** The enterprise tab of the filing list, as the association. */
 async function entTab(page: Page) {

@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pointIn,
   screenOf,
-  signInToMainFrame as signIn,
   switchDemoNow,
   touchDrag,
   uncaughtErrors,
@@ -13,14 +12,6 @@ import {
 test.use({ hasTouch: true, isMobile: true });
 
 const LIST = '/FilingListPage';
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 /** The association's home → "备案人数": the filing list on its person tab. */
 async function personsFromHome(page: Page) {

@@ -6,6 +6,7 @@ import {
   pointIn,
   screenOf,
   signInToMainFrame as signIn,
+  tapGreyButton,
   touchDrag,
   uncaughtErrors,
   untilStill,
@@ -28,8 +29,7 @@ async function touchLongPress(page: Page, target: Locator): Promise<void> {
   await touchDrag(page, at, at, { holdMs: 800, steps: 1 });
 }
 
-// Off for now: since today's merges the refused address gives no "请输入正确的请求地址" toast here; to mend first.
-test.fixme('the provider: "数据互联" → IoV accounts → "+" → platform, provider, fields → "确 定" → the list has it; a long press deletes one', async ({
+test('the provider: "数据互联" → IoV accounts → "+" → platform, provider, fields → "确 定" → the list has it; a long press deletes one', async ({
   page,
 }) => {
   const errors = uncaughtErrors(page);
@@ -57,7 +57,7 @@ test.fixme('the provider: "数据互联" → IoV accounts → "+" → platform, 
   await expect(form.getByTestId('appBar.title')).toHaveText('新增');
   const confirm = form.getByTestId('addIoV.confirm');
   await expect(confirm).toHaveClass(/cust-form__confirm--off/);
-  await confirm.tap();
+  await tapGreyButton(confirm);
   await expect(page.getByText('请选择数据主题平台')).toBeVisible();
 
   // The picker: a platform with no provider of its own leaves the provider to choose.
@@ -99,7 +99,8 @@ test.fixme('the provider: "数据互联" → IoV accounts → "+" → platform, 
   await expect(password).toHaveAttribute('autocomplete', 'new-password');
   await password.tap();
   await page.keyboard.type('Fu-jian#2026');
-  await confirm.tap();
+  // Still grey: the address is refused.
+  await tapGreyButton(confirm);
   await expect(page.getByText('请输入正确的请求地址')).toBeVisible();
   await address.fill('https://open.fjcl.example.cn/v1');
   await expect(confirm).not.toHaveClass(/cust-form__confirm--off/);

@@ -286,6 +286,15 @@ export async function signInToMainFrame(
   return frame;
 }
 
+/** Signs in and switches the home to the demo association (E2001); the main frame it shows. */
+export async function asAssociation(page: Page): Promise<Locator> {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  return frame;
+}
+
 /**
  * A finger's long press on `from`, held until the row lifts, then dragged onto the lower part of
  * `to` and let go (near the row's start, clear of its buttons).
@@ -318,11 +327,12 @@ export async function presetDemoSwitches(
 
 /**
  * Sets the plain switches of the fake service in the running page at once (those not named return to
- * their defaults): a network lost and back without a reload (see mock/browser.ts).
+ * their defaults): a network lost and back without a reload (see mock/browser.ts); `expireSession`
+ * makes the page's access token an expired one.
  */
 export async function switchDemoNow(
   page: Page,
-  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number },
+  preset: { networkError?: boolean; onlyPaths?: string[]; latencyMs?: number; expireSession?: boolean },
 ): Promise<void> {
   await page.evaluate((p) => {
     const hook = (window as unknown as { __ltyDemoSwitches?: (p: unknown) => void }).__ltyDemoSwitches;

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pointIn,
   screenOf,
@@ -28,14 +28,6 @@ async function scrollToSecondPage(page: Page, list: Locator): Promise<void> {
   }
   await expect.poll(() => list.evaluate((el) => el.scrollHeight)).toBeGreaterThan(firstHeight);
   await expect(list).toHaveAttribute('aria-busy', 'false');
-}
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
 }
 
 test('the association: the filed persons, the applications and the moves scroll to their next page', async ({

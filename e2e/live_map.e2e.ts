@@ -6,6 +6,7 @@ import {
   screenOf,
   setDemoSwitches,
   signInToMainFrame,
+  switchDemoNow,
   touchDrag,
   touchScroll,
   uncaughtErrors,
@@ -322,4 +323,65 @@ test('the plate search holds only the rows in view of a long result, and scrolls
   await last.tap();
   const single = screenOf(page, '/SingleSmartCarDetailsPage');
   await expect(single.getByTestId('single.plate')).toContainText(plate.slice(2));
+});
+
+test('the live map reads its positions in a worker: a refresh moves the vehicles, and an expired session is renewed on the way', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors = uncaughtErrors(page);
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
+  const statuses: number[] = [];
+  page.on('response', (r) => r.url().includes('CarGps/getLastGps') && statuses.push(r.status()));
+  const live = await openLiveMap(page);
+  await expect(live.getByTestId('liveMap.total')).toHaveText(/^共[1-9]\d*辆车$/);
+  const markers = live.locator('[data-testid="map.marker"]');
+  await expect(live.locator('[data-testid="map.marker"] .cluster-marker').first()).toBeVisible();
+  // The demo's fake service answered the worker's requests.
+  expect(workers.some((url) => url.includes('last_gps_worker'))).toBe(true);
+  expect(statuses.length).toBeGreaterThan(0);
+  expect(statuses.every((s) => s === 200)).toBe(true);
+
+  /** What the map draws: every marker's key and place (a cluster's centre moves with its vehicles). */
+  const picture = () =>
+    markers.evaluateAll((els) =>
+      els
+        .map(
+          (el) =>
+            `${el.getAttribute('data-key')}|${(el as HTMLElement).style.translate}|${(el as HTMLElement).style.transform}`,
+        )
+        .sort()
+        .join(';'),
+    );
+  const refresh = live.getByTestId('liveMap.refresh');
+  /** "刷新" until the drawn vehicles have moved (the fake's vehicles drive on with the clock). */
+  const refreshUntilMoved = async () => {
+    const before = await picture();
+    await expect
+      .poll(
+        async () => {
+          const asked = statuses.length;
+          await refresh.tap();
+          await expect.poll(() => statuses.length).toBeGreaterThan(asked);
+          await expect(page.getByTestId('app.loading')).toHaveCount(0);
+          return (await picture()) !== before;
+        },
+        { timeout: 30_000, intervals: [1000] },
+      )
+      .toBe(true);
+  };
+
+  await refreshUntilMoved();
+
+  // The session expires: the next refresh meets it, the host renews it, the calls go again.
+  await switchDemoNow(page, { expireSession: true });
+  const sent = statuses.length;
+  await refreshUntilMoved();
+  expect(statuses.slice(sent)).toContain(401);
+  expect(statuses.at(-1)).toBe(200);
+  await expect(live.getByTestId('liveMap.failed')).toHaveCount(0);
+  await expect(page.getByText('登录会话已超时，请重新登录')).toHaveCount(0);
+  await expect(screenOf(page, '/OfflinePage')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   screenOf,
-  signInToMainFrame as signIn,
   stack,
   switchDemoNow,
   touchDrag,
@@ -16,14 +15,6 @@ test.use({ hasTouch: true, isMobile: true });
 const APPLY_LIST = '/ApplyListPage';
 const POSITIONS = 'code/api/association/person/getPersonPosition';
 const TRANSPORT_TYPES = 'code/api/association/vehicle/getTransportTypeByAssId';
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 /** From the home: 备案管理 → all applications → one kind of subject → its first join application. */
 async function firstJoinApplication(page: Page, subject: '人员' | '车辆'): Promise<Locator> {

@@ -8,6 +8,7 @@ import {
   touchDrag,
   touchScroll,
   uncaughtErrors,
+  untilStill,
   untilTouchable,
 } from './kit';
 
@@ -35,8 +36,7 @@ async function pullDown(page: Page, list: Locator, y: number) {
   await touchDrag(page, { x: 187, y }, { x: 187, y: y + 220 }, { steps: 14, stepMs: 16 });
 }
 
-// Off for now: the failed page's picture sits about 30 px off the list's centre since today's merges; to mend first.
-test.fixme('a failed first page: the empty view with "加载失败" and its retry; a pull-down asks again', async ({
+test('a failed first page: the empty view with "加载失败" and its retry; a pull-down asks again', async ({
   page,
 }) => {
   const errors = uncaughtErrors(page);
@@ -48,7 +48,9 @@ test.fixme('a failed first page: the empty view with "加载失败" and its retr
   await expect(failed).toBeVisible();
   await expect(failed).toContainText('加载失败');
   await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
-  // The empty view's layout: the picture and the line centred across the list, well below its top.
+  // The empty view's layout: the picture and the line centred across the list, well below its top
+  // (measured once the screen has slid in: list and picture are read at different moments).
+  await untilStill(page);
   const box = (await list.getByTestId('alarmOrderList.list').boundingBox())!;
   const picture = (await failed.locator('img').boundingBox())!;
   expect(Math.abs(picture.x + picture.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);

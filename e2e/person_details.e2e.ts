@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pushRoute,
   screenOf,
@@ -13,14 +13,6 @@ test.use({ hasTouch: true, isMobile: true });
 
 const DETAILS = '/PersonDetailsPage';
 const APPLY_LIST = '/ApplyListPage';
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 test('the association agrees to a person application: "同意" → sheet → "确定", toast, closed, list reloaded', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pushRoute,
   screenOf,
@@ -12,14 +12,6 @@ import {
 } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 /** "确 定" of a removal form, the dialog's "确定", and the screen gone with "删除成功". */
 async function confirmRemoval(

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  dismissAnnouncement,
+  asAssociation,
   keepScreenshot,
   pointIn,
   screenOf,
@@ -15,11 +15,9 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2025-03-18T19:30:00+08:00'));
 });
 
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
+/** The safety co-governance home of the demo association. */
+async function governanceHomeAsAssociation(page: Page) {
+  const frame = await asAssociation(page);
   await frame.getByTestId('apply.page').getByText('安全共治').first().tap();
   const home = screenOf(page, '/SecurityGovernancePage');
   await expect(home.getByTestId('sg.institution.name')).toHaveText('杭州市道路运输协会');
@@ -29,7 +27,7 @@ async function asAssociation(page: Page) {
 test('an association: governance home, safe-code index, a day, the red drivers, a red driver with the QR code', async ({
   page,
 }) => {
-  const home = await asAssociation(page);
+  const home = await governanceHomeAsAssociation(page);
   await home.getByTestId('sg.feature').filter({ hasText: '安全码' }).tap();
 
   const index = screenOf(page, '/SafeCodeIndexPage');
@@ -92,7 +90,7 @@ test('an association: governance home, safe-code index, a day, the red drivers, 
 });
 
 test('the list search finds a driver by a part of the phone number', async ({ page }) => {
-  const home = await asAssociation(page);
+  const home = await governanceHomeAsAssociation(page);
   await home.getByTestId('sg.feature').filter({ hasText: '安全码' }).tap();
   const index = screenOf(page, '/SafeCodeIndexPage');
   await index.getByTestId('safeCodeIndex.today').tap();

@@ -1,23 +1,27 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { keepScreenshot, screenOf, signInToMainFrame, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
 
 /**
- * Watches the sheet holding `testId` while it slides in: on each frame where it is on the screen
- * but not yet in place, whether a finger on its head would reach the sheet (not the mask under it).
+ * Watches the sheet holding what `selector` finds while it slides in: on each frame where it is on
+ * the screen but not yet in place, whether a finger on its head would reach the sheet (not the mask
+ * under it). It stops once the sheet is in place or starts to slide away (a choice closed it).
  */
-async function watchSlideIn(page: Page, testId: string): Promise<void> {
-  await page.evaluate((id) => {
+async function watchSlideIn(page: Page, selector: string): Promise<void> {
+  await page.evaluate((within) => {
     const w = window as unknown as { slideHits: boolean[] };
     w.slideHits = [];
     const started = performance.now();
+    let last = Number.POSITIVE_INFINITY;
     const tick = () => {
-      const body = document.querySelector(`[data-testid="${id}"]`)?.closest('.adm-popup-body');
+      const body = document.querySelector(within)?.closest('.adm-popup-body');
       if (body instanceof HTMLElement) {
         const settled = /translate\(0(px)?, 0(%|px)?\)/.test(body.style.transform);
+        const off = Number(/translate\(0(?:px)?, ([\d.]+)%\)/.exec(body.style.transform)?.[1] ?? 0);
         const box = body.getBoundingClientRect();
-        if (settled) return;
+        if (settled || off > last) return;
+        last = off;
         if (box.top < innerHeight - 24) {
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 12);
           w.slideHits.push(hit !== null && body.contains(hit));
@@ -26,7 +30,7 @@ async function watchSlideIn(page: Page, testId: string): Promise<void> {
       if (performance.now() - started < 10_000) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, testId);
+  }, selector);
 }
 
 const slideHits = (page: Page) =>
@@ -43,7 +47,7 @@ test('a join request: the approve sheet takes taps while it slides in, its name 
   const approval = screenOf(page, '/ApprovalEntPersonDetailsPage');
   await expect(approval.getByTestId('approval.applicant')).toHaveText('王建国');
 
-  await watchSlideIn(page, 'approval.approveSheet');
+  await watchSlideIn(page, '[data-testid="approval.approveSheet"]');
   await approval.getByTestId('approval.agree').tap();
   const sheet = page.getByTestId('approval.approveSheet');
   await expect(sheet).toBeVisible();
@@ -70,3 +74,97 @@ test('a join request: the approve sheet takes taps while it slides in, its name 
   await expect(page.getByText('操作成功')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+/**
+ * Taps the option with a finger as soon as it is on the screen and its sheet is nearly in place
+ * (a few per cent of its slide left), at the option's centre then.
+ */
+async function tapAtOnce(page: Page, option: Locator): Promise<void> {
+  const at = await (await option.elementHandle())?.evaluate(
+    (el) =>
+      new Promise<{ x: number; y: number } | null>((resolve) => {
+        const started = performance.now();
+        const tick = () => {
+          const body = el.closest('.adm-popup-body');
+          const left = Number(
+            /translate\(0(?:px)?, ([\d.]+)%\)/.exec(
+              (body as HTMLElement | null)?.style.transform ?? '',
+            )?.[1] ?? 0,
+          );
+          const r = el.getBoundingClientRect();
+          if (r.height > 0 && r.top >= 0 && r.bottom <= innerHeight && left < 3) {
+            resolve({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+          } else if (performance.now() - started < 10_000) requestAnimationFrame(tick);
+          else resolve(null);
+        };
+        tick();
+      }),
+  );
+  expect(at).not.toBeNull();
+  if (at) await page.touchscreen.tap(at.x, at.y);
+}
+
+const POP_UPS: {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  option: (page: Page) => Locator;
+  taken: (screen: Locator) => Promise<void>;
+}[] = [
+  {
+    name: 'an action sheet: 客户类型 of a new client',
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame
+        .getByTestId('apply.page')
+        .getByTestId('apply.tile')
+        .filter({ hasText: '客户管理' })
+        .first()
+        .tap();
+      await screenOf(page, '/ClientManagePage').getByTestId('clientManage.add').tap();
+      const add = screenOf(page, '/AddClientPage');
+      await watchSlideIn(page, '.adm-action-sheet');
+      await add.getByTestId('addClient.type').tap();
+      return add;
+    },
+    option: (page) => page.locator('.adm-action-sheet-button-item').filter({ hasText: '货主企业' }),
+    taken: (add) => expect(add.getByTestId('addClient.type')).toContainText('货主企业'),
+  },
+  {
+    name: "a wheel: the safety index's period",
+    open: async (page) => {
+      const frame = await signInToMainFrame(page);
+      await frame.getByTestId('apply.page').getByText('安全指数').first().tap();
+      const ent = screenOf(page, '/EntIndexPage');
+      await expect(ent.getByTestId('entIndex.index')).toHaveText(/^\d/);
+      await watchSlideIn(page, '.adm-picker');
+      await ent.getByTestId('safeIndex.period').tap();
+      return ent;
+    },
+    // A row of the wheel: the wheel turns to it, and 确定 then takes it.
+    option: (page) => page.locator('.adm-picker-view-column-item').filter({ hasText: '近一年' }),
+    taken: async (ent) => {
+      const wheel = ent.page().locator('.adm-picker');
+      // Still up (a tap that fell on the mask closed it).
+      await expect(wheel).toBeVisible();
+      await wheel.getByRole('button', { name: '确定' }).tap();
+      await expect(ent.getByTestId('safeIndex.period')).toHaveText('近一年');
+      await expect(wheel).toBeHidden();
+    },
+  },
+];
+
+for (const { name, open, option, taken } of POP_UPS) {
+  test(`${name}: a tap on a choice as soon as the pop-up shows is taken, not dropped on its mask`, async ({
+    page,
+  }) => {
+    const errors = uncaughtErrors(page);
+    const screen = await open(page);
+    await tapAtOnce(page, option(page));
+    await taken(screen);
+    // Every frame of its slide-in, a finger on its head reached the pop-up.
+    const hits = await slideHits(page);
+    expect(hits.length).toBeGreaterThan(0);
+    expect(hits).not.toContain(false);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,22 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import {
-  dismissAnnouncement,
-  keepScreenshot,
-  screenOf,
-  signInToMainFrame as signIn,
-  uncaughtErrors,
-  untilStill,
-} from './kit';
+import { expect, type Locator, test } from '@playwright/test';
+import { asAssociation, keepScreenshot, screenOf, uncaughtErrors, untilStill } from './kit';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function asAssociation(page: Page) {
-  const frame = await signIn(page);
-  await frame.getByTestId('home.title').tap();
-  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
-  await dismissAnnouncement(page);
-  return frame;
-}
 
 /** The one row of the display whose title is `title` (titles of the demo rows are unique). */
 const rowOf = (extra: Locator, title: string) =>

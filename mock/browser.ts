@@ -2,6 +2,7 @@
 // (public/mockServiceWorker.js) answers the API paths of the demo base URLs
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
 import { setupWorker } from 'msw/browser';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { keepLineStoreIn } from './fixtures/lines';
 import { allHandlers } from './handlers';
 import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
@@ -14,13 +15,20 @@ export const DEMO_SWITCHES_KEY = 'lty.demoSwitches';
 
 const PLAIN: (keyof MockSwitches)[] = ['latencyMs', 'networkError', 'http500', 'onlyPaths'];
 
-/** The plain switches of the map (e.g. {"networkError": true}); `others` says what the missing ones become. */
+/**
+ * The plain switches of the map (e.g. {"networkError": true}); `others` says what the missing ones
+ * become. {"expireSession": true} makes the access token the page holds now an expired one.
+ */
 function applySwitches(preset: unknown, others: 'kept' | 'defaults'): void {
   if (typeof preset !== 'object' || preset === null) return;
   const start = defaultSwitches();
   for (const key of PLAIN)
     if (key in preset) Object.assign(switches, { [key]: (preset as MockSwitches)[key] });
     else if (others === 'defaults') Object.assign(switches, { [key]: start[key] });
+  if ((preset as { expireSession?: unknown }).expireSession === true) {
+    const token = CommonCacheInfoUtil.getAccessToken();
+    if (token !== '') switches.expiredTokens.add(token);
+  }
 }
 
 function presetSwitches(): void {

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
+import { EntType } from '@/models/common/ent_type';
 import type { JsonMap } from '@/models/json_readers';
 import { HttpConfig } from '@/utils/http/http_config';
 import { NetworkManager } from '@/utils/http/network_manager';
@@ -17,9 +18,11 @@ import { accountOf, discoverStore, resetDiscoverStore } from './fixtures/discove
 import { enterprises } from './fixtures/enterprises';
 import { filingEnterprises } from './fixtures/filing';
 import { regNumberOf } from './fixtures/filing_ent';
-import { fleetVehicles } from './fixtures/fleet';
+import { fleetTasks, fleetVehicles } from './fixtures/fleet';
 import { pfStore, resetPlatformFilingStore } from './fixtures/platform_filing';
+import { homepageStore } from './fixtures/service_homepages';
 import { teamStore } from './fixtures/team_store';
+import { waybillTask } from './fixtures/waybills';
 import { resetMockServer } from './node';
 
 const TEXT = 'YYYY-MM-DD HH:mm:ss';
@@ -67,6 +70,43 @@ describe('names and codes', () => {
     const overdue = fleetVehicles.filter((v) => v.maintainStatus === 3);
     expect(overdue.length).toBeGreaterThan(0);
     expect(overdue.filter((v) => v.maintainDateNum < 1)).toEqual([]);
+  });
+});
+
+describe('kinds of enterprise', () => {
+  it('every kind the world names is one the app can name ("未知" for none)', async () => {
+    const profile = (await ask('GET', '/account/ent/Ent/api/Enterprise/GetEntBaseInfo.htm')) as JsonMap;
+    // A list answer comes in its envelope.
+    const offered = ((await ask('GET', '/account/ent/api/typeConfig/list')) as { data: JsonMap[] }).data;
+    const kinds = [
+      ...enterprises.map((e) => [e.entName, e.entTypeCode]),
+      ["the demo enterprise's profile", String(profile.entTypeCode)],
+      ...offered.map((t) => [`the offered kind ${t.name}`, String(t.entTypeCode)]),
+      ...[...homepageStore.pages.values()].map((h) => [`the homepage of ${h.serviceId}`, h.entTypeCode]),
+    ];
+    expect(kinds.filter(([, code]) => EntType.of(code) === EntType.unknown)).toEqual([]);
+    // The demo enterprise dispatches freight to its fleet's drivers.
+    expect(EntType.of(String(profile.entTypeCode)).name).toBe('网络货运平台');
+  });
+});
+
+describe("a seeded waybill's orders", () => {
+  it('exist and answer, carrying the load the waybill names', async () => {
+    const seeded = fleetTasks.filter((t) => waybillTask(t.consignId) === t).slice(0, 12);
+    expect(seeded.length).toBeGreaterThan(0);
+    for (const t of seeded) {
+      const info = await ask('POST', '/bill/api/consign/order/query/info', { consignId: t.consignId }, true);
+      const ids = (info.orderList as JsonMap[]).map((o) => String(o.orderId));
+      expect(ids.length, t.consignId).toBeGreaterThan(0);
+      const orders = (
+        (await ask('GET', '/bill/api/order/orderDetail/byList', { orderId: ids.join(',') })) as {
+          data: JsonMap[];
+        }
+      ).data;
+      expect(orders.map((o) => o.orderId)).toEqual(ids);
+      const weight = orders.reduce((sum, o) => sum + Number(o.totalWeight), 0);
+      expect(weight, t.consignId).toBe(Number(info.totalWeight));
+    }
   });
 });
 

@@ -184,12 +184,29 @@ async function imageUpload(args: unknown): Promise<unknown> {
   return { isSuc: true, pathList: JSON.stringify(urls.map((url) => ({ url, width: 640, height: 400 }))) };
 }
 
+let renewed = 0;
+
+/**
+ * The phone's renewal of an expired session: new tokens of the same person, written to the store
+ * the host shares with the module (the module never stores a token itself).
+ */
+function refreshToken(): unknown {
+  const personId = CommonCacheInfoUtil.getPersonId();
+  if (personId === '') return { isSuc: false };
+  renewed += 1;
+  const stamp = `${personId}-renewed${renewed}`;
+  const accessToken = `demo-access-${stamp}`;
+  CommonCacheInfoUtil.saveTokens(accessToken, `demo-refresh-${stamp}`, '2099-12-31 23:59:59');
+  return { isSuc: true, accessToken };
+}
+
 const CALLS: Record<string, (args: unknown) => unknown> = {
   idCardScan,
   driverLicenseScan,
   vehicleLicenseScan,
   faceVerify: () => ({ isSuc: true }),
   imageUpload,
+  refreshToken,
   goToVideoDynamicDetails: showDemoVideoPost,
   ...DEMO_LINE_CALLS,
 };

@@ -261,6 +261,34 @@ describe('a count on the supervising side opens a list that agrees with it', () 
     expect(await listed('')).toBe(tree.total);
   });
 
+  it.each([
+    ['with its subordinates', 1],
+    ['on its own', 0],
+  ])(
+    'looking into the body %s, every organisation node lists as many vehicles as it counts',
+    async (_, include) => {
+      actFor(BODY);
+      const penetration = { regulatorId: BODY, includeSubordinateData: include };
+      const tree = await ask(
+        'GET',
+        '/code/api/association/listByTree',
+        { entId: BODY, type: 2, count: true, ...penetration },
+        true,
+      );
+      const nodes = tree.list as JsonMap[];
+      expect(nodes.some((n) => n.entId !== BODY && Number(n.count) > 0)).toBe(true);
+      for (const node of nodes) {
+        const page = await ask('POST', '/code/associationBoss/governance/regulator/carList', {
+          ...penetration,
+          entId: String(node.entId),
+          pageIndex: 1,
+          pageSize: 1,
+        });
+        expect([node.name, page.total]).toEqual([node.name, Number(node.count)]);
+      }
+    },
+  );
+
   it("an enterprise's details header counts its own filings, and its tabs list them", async () => {
     actFor(BODY);
     const ents = rows(
@@ -347,6 +375,8 @@ describe('a provider is filed with a platform once', () => {
           pl.entId,
           filed ? '1' : waiting ? '2' : '0',
         ]);
+        // A filed pair has no join waiting.
+        expect([p.entId, pl.entId, filed && waiting]).toEqual([p.entId, pl.entId, false]);
       }
   });
 

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { LoadingOverlay } from './common/loading_overlay';
 import type { AppNavigator } from './common/navigator';
 import { NavigatorView } from './common/navigator_view';
 
-// Not in the start-up chunk: the overlay shows at once and its spinner joins it when loaded.
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
+/** 15 * 2π: the length of the spinner's ring, a little under half of it drawn. */
+const RING = 94.25;
 
 const LoadingOverlayView = observer(function LoadingOverlayView() {
   if (!LoadingOverlay.visible) return null;
   return (
     <div className="loading-overlay" data-testid="app.loading">
       <div className="loading-overlay__box">
-        <Suspense fallback={null}>
-          <SpinLoading color="white" style={{ '--size': '32px' }} />
-        </Suspense>
+        {/* Turned by the compositor alone: a call in flight costs the page no script per frame. */}
+        <svg className="loading-overlay__spinner" viewBox="0 0 32 32" aria-hidden="true">
+          <circle cx="16" cy="16" r="15" strokeDasharray={RING} strokeDashoffset={RING * 0.55} />
+        </svg>
         <span>{LoadingOverlay.text}</span>
       </div>
     </div>

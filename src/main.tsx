@@ -217,6 +217,8 @@ async function main(): Promise<void> {
         'vehicleLicenseScan',
         'faceVerify',
         'imageUpload',
+        // The phone renews an expired session; the demo's host does too.
+        'refreshToken',
       ])
         browserHost.serve(method, async (args) =>
           (await import('@mock/demo_host')).demoHostCall(method, args),

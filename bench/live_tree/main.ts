@@ -6,11 +6,11 @@
 // bench's `--against`), so where the list page's code differs the page runs each tree's own.
 import { CarDeviceOperateType, CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { readTreeNode } from '@/models/smart_car/tree_node_reader';
-import { CarSelection } from '@/modules/smart_car/car_picker/car_selection';
-import { PickerTree } from '@/modules/smart_car/car_picker/picker_tree';
+import { CarSelection } from '@/modules/common/car_picker/car_selection';
+import { PickerTree } from '@/modules/common/car_picker/picker_tree';
+import { loadPinyinKey, sortAllCarList } from '@/modules/common/car_picker/tree_order';
+import { VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 import * as listPage from '@/modules/smart_car/smart_car_manage_list/vehicle_list_filter';
-import { loadPinyinKey, sortAllCarList } from '@/modules/smart_car/util/tree_order';
-import { VehicleTreeIndex } from '@/modules/smart_car/util/vehicle_tree';
 import { readRows } from '@/utils/api_answer';
 import { seededRandom } from '@/utils/seeded_random';
 

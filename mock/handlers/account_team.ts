@@ -57,7 +57,7 @@ const ENT_TYPES = [
   {
     guid: 'T01',
     name: '运输企业',
-    entTypeCode: 'enterprise',
+    entTypeCode: 'carrier',
     iconUrl: '',
     remark: '从事道路货物运输、仓储配送的企业',
     hasTradeDict: true,
@@ -110,7 +110,7 @@ interface TradeDict {
 const p = (positionName: string, positionCode: string): Position => ({ positionName, positionCode });
 
 const ENT_TYPE_INFO: Record<string, { tradeDict: TradeDict[]; position: Position[] }> = {
-  enterprise: {
+  carrier: {
     tradeDict: [
       { tradeDictName: '普通货运', tradeDictCode: 'ptyh', tradeDictPosition: [] },
       {

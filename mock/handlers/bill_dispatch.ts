@@ -14,6 +14,7 @@ import {
   type DispatchRecord,
   dispatchRecordOf,
   isOrderTaken,
+  waybillOrder,
   waybillState,
   waybillTask,
 } from '../fixtures/waybills';
@@ -49,7 +50,9 @@ const num = (body: unknown, key: string): number => {
 };
 
 function ordersOfIds(ids: string[]): TransportOrder[] {
-  return ids.map((id) => transportOrder(id)).filter((o): o is TransportOrder => o !== undefined);
+  return ids
+    .map((id) => transportOrder(id) ?? waybillOrder(id))
+    .filter((o): o is TransportOrder => o !== undefined);
 }
 
 /**

@@ -471,7 +471,13 @@ export const filingHandlers: HttpHandler[] = [
     const scope = penetrationScope(req);
     if (!scope) return refusal();
     const one = field(req.body, 'entId');
-    const ents = [...entIdsIn(scope)].filter((e) => one === '' || e === one);
+    // A node of the vehicle tree names a body: its vehicles are those its node counts.
+    const viewer = currentEntOf(req.personId);
+    const named =
+      isFilingBody(one) && bodyScope(viewer, true).has(one)
+        ? entIdsIn(bodyScope(one, one !== viewer))
+        : new Set([one]);
+    const ents = [...entIdsIn(scope)].filter((e) => one === '' || named.has(e));
     // The penetration search's keyword: a plate or an enterprise name.
     const keyword = param(req, 'monitorKeyWords');
     const rows = carsOfEnts(new Set(ents))

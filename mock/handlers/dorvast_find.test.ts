@@ -2,7 +2,7 @@ import { freshSession, signInDemo } from '@tests/kit/session';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
-import { find_api } from '@/modules/find/find_api';
+import { find_api } from '@/utils/http/service/find_api';
 import { discoverOf, livePosts, UNREADABLE_TIME_POST } from '../fixtures/discover';
 
 beforeEach(async () => {

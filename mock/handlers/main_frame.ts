@@ -62,11 +62,13 @@ const MEMBERSHIPS: Record<string, Membership[]> = {
 };
 
 const ENT_TYPE_NAMES: Record<string, string> = {
-  enterprise: '企业',
+  consignor: '货主企业',
   association: '协会',
   service: '服务商',
   carrier: '承运商',
   government: '政府',
+  net_freight_platform: '网络货运平台',
+  other: '其他',
 };
 
 /** The person's enterprises: those of the fixtures, then the teams he created, in their order. */

@@ -1,26 +1,26 @@
 import type { JsonMap } from '@/models/json_readers';
-import { adminLinesClientsRoutes } from './router/admin_lines_clients';
-import { agencyRoutes } from './router/agency';
-import { commonLoginMainRoutes } from './router/common_login_main';
-import { filingRoutes } from './router/filing';
-import { hostPageRoutes } from './router/host_pages';
-import { noticesFindSettingsRoutes } from './router/notices_find_settings';
-import { reportsAuthDemandRoutes } from './router/reports_auth_demand';
-import { openRoute } from './router/route_open';
-import { safetyRoutes } from './router/safety';
-import { systemDialogRoutes } from './router/system_dialogs';
-import { vehicleAlarmRoutes } from './router/vehicle_alarms';
-import { verifyVehicleRoutes } from './router/verify_vehicles';
-import { violationPeopleRoutes } from './router/violations_people';
+import { adminLinesClientsRoutes } from './route_openers/admin_lines_clients';
+import { agencyRoutes } from './route_openers/agency';
+import { commonLoginMainRoutes } from './route_openers/common_login_main';
+import { filingRoutes } from './route_openers/filing';
+import { hostPageRoutes } from './route_openers/host_pages';
+import { noticesFindSettingsRoutes } from './route_openers/notices_find_settings';
+import { reportsAuthDemandRoutes } from './route_openers/reports_auth_demand';
+import { openRoute } from './route_openers/route_open';
+import { safetyRoutes } from './route_openers/safety';
+import { systemDialogRoutes } from './route_openers/system_dialogs';
+import { vehicleAlarmRoutes } from './route_openers/vehicle_alarms';
+import { verifyVehicleRoutes } from './route_openers/verify_vehicles';
+import { violationPeopleRoutes } from './route_openers/violations_people';
 
-export { hostPagePath } from './router/host_pages';
+export { hostPagePath } from './route_openers/host_pages';
 export {
   lineManageIndexState,
   openRoute,
   openRouteAllowingDuplicate,
   openRouteNoWait,
   registerScreen,
-} from './router/route_open';
+} from './route_openers/route_open';
 
 /** The navigation tables, one per group of features; a name appears in exactly one of them. */
 export const ROUTER_TABLES = {

@@ -1,6 +1,7 @@
 import { CommonEventModel } from '@/models/common/common_event_model';
 import { GpsLocationModel as GpsLocation, type GpsLocationModel } from '@/models/common/gps_location_model';
 import type { JsonMap } from '@/models/json_readers';
+import type { MenuRights, MenuRightsAsk } from '@/service/rights/menu_rights';
 import { CommonUtils } from '@/utils/common_utils';
 import { positionAt } from '@/utils/map/plain_position';
 import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
@@ -16,6 +17,7 @@ import { logger } from './logger';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { navigatorKey, rootNavigator } from './navigator_key';
 import { clearPopups } from './popups';
+import { RightsLoad } from './rights_load';
 
 /**
  * Base of every screen controller: hands the screen its input, connects it to
@@ -121,6 +123,15 @@ export abstract class CommonController implements Lifecycle {
    */
   firstLoad<T>(loader: () => Promise<T>, options?: FirstLoadOptions<T>): FirstLoad<T> {
     return this._chores.own(new FirstLoad(loader, options));
+  }
+
+  /**
+   * The menu rights the screen tests and the menu names it shows, read in one go when `load()` is
+   * called: loading, failed (no right held) or ready, with `has(code)` and `name(code, fallback)`.
+   * Answers after the screen closed are dropped.
+   */
+  menuRights(ask: MenuRightsAsk, options?: FirstLoadOptions<MenuRights>): RightsLoad {
+    return this._chores.own(new RightsLoad(ask, options));
   }
 
   /** The system back key asks `guard` first; it lets the screen go only when `guard` says true. */

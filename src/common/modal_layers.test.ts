@@ -74,6 +74,24 @@ describe('a pop-up is a modal, named layer', () => {
     layers.stop();
   });
 
+  it('a field of the page tapped while a sheet is up (or sliding away) keeps the focus, then and after', () => {
+    const { app, button } = page();
+    const field = document.createElement('textarea');
+    app.querySelector('section')?.appendChild(field);
+    const layers = watchModalLayers(document.body);
+    const sheet = popup(SHEET);
+    layers.update();
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    field.focus();
+    layers.update();
+    expect(document.activeElement).toBe(field);
+    sheet.style.display = 'none';
+    layers.update();
+    expect(document.activeElement).toBe(field);
+    expect(document.activeElement).not.toBe(button);
+    layers.stop();
+  });
+
   it('a dialog route leaves alone what its page made inert, and frees only what the watcher froze', () => {
     const { app } = page();
     const below = app.querySelector('section') as HTMLElement;

@@ -127,17 +127,22 @@ export function watchModalLayers(
       const dialog = dialogOf(top);
       markDialog(dialog);
       const active = document.activeElement;
-      if (!top.contains(active)) {
+      // Only a layer that has just come takes the focus: a field the user tapped since (a sheet
+      // still sliding away, a page beside a layer) keeps it.
+      if (!shown.includes(top) && !top.contains(active)) {
         if (!focusBefore.has(top) && active instanceof HTMLElement && active !== document.body)
           focusBefore.set(top, active);
         dialog.focus({ preventScroll: true });
       }
     }
-    // Layers gone since the last look hand the focus back, the newest first.
+    // Layers gone since the last look hand the focus back, the newest first, unless it went on elsewhere.
     for (const gone of shown.filter((l) => !layers.includes(l)).reverse()) {
       const back = focusBefore.get(gone);
       focusBefore.delete(gone);
-      if (back?.isConnected && !back.closest('[inert]') && (!top || top.contains(back)))
+      const active = document.activeElement;
+      const lost =
+        active === null || active === document.body || !active.isConnected || gone.contains(active);
+      if (lost && back?.isConnected && !back.closest('[inert]') && (!top || top.contains(back)))
         back.focus({ preventScroll: true });
     }
     shown = layers;

@@ -11,7 +11,7 @@ import { AppPermissionUtil } from '@/utils/system_util';
 import { AppRouterTool } from './app_router_tool';
 import { logger } from './logger';
 import { allowedSchemeAddress, isCleanAddressText, parsePlatformAddress } from './platform_hosts';
-import type { HostCaller } from './router/host_pages';
+import type { HostCaller } from './route_openers/host_pages';
 import { ThirdPartyTool } from './third_party_tool';
 import { type WebAuditCode, type WebAuditRefusal, webAuditRefusal } from './web_audit_code';
 

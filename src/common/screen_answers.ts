@@ -1,34 +1,10 @@
-// Reading a screen's answers: a refused request (the HTTP layer has shown it), an answer of the
-// wrong shape or one overtaken by a newer request gives undefined, and the screen keeps what it
-// shows.
+// Asking for a screen's answers: a refused request (the HTTP layer has shown it) or one overtaken
+// by a newer request gives undefined (or STALE), and the screen keeps what it shows. Reading them
+// is utils/api_answer.ts.
 import type { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
-import { readData, readRows } from '@/utils/api_answer';
-
-/** The answer's record; undefined when there is no answer or it does not read. */
-export function readOrUndefined<T>(answer: unknown, read: (m: JsonMap) => T): T | undefined {
-  if (answer === undefined) return undefined;
-  try {
-    return readData(answer, read);
-  } catch (e) {
-    logger.warn('unreadable answer:', e);
-    return undefined;
-  }
-}
-
-/** The answer's rows; undefined when there is no answer, it has no list or a row does not read. */
-export function rowsOrUndefined<T>(answer: JsonMap | undefined, read: (json: unknown) => T): T[] | undefined {
-  if (answer === undefined) return undefined;
-  try {
-    return readRows(answer, read);
-  } catch (e) {
-    logger.warn('unreadable list:', e);
-    return undefined;
-  }
-}
 
 /** The answer while it is the newest asked under `key`; undefined when refused or overtaken. */
 export async function latestAnswer(

@@ -6,15 +6,15 @@ import { onSignOut } from '@/utils/sign_out_registry';
 
 export function registerSignOutSteps(): void {
   onSignOut('administrator cache', async () => {
-    const { AdministratorUtil } = await import('@/modules/main/util/administrator_util');
+    const { AdministratorUtil } = await import('@/service/rights/administrator_util');
     AdministratorUtil.clear();
   });
   onSignOut('menu rights', async () => {
-    const { AuthorityUtil } = await import('@/modules/main/util/authority_util');
+    const { AuthorityUtil } = await import('@/service/rights/authority_util');
     await AuthorityUtil.clearData();
   });
   onSignOut('verification gate cache', async () => {
-    const { CodePermissionUtil } = await import('@/modules/main/util/code_permission_util');
+    const { CodePermissionUtil } = await import('@/service/rights/code_permission_util');
     await CodePermissionUtil.clear();
   });
 }

@@ -6,7 +6,7 @@ import { AppRunMode, CommonCacheInfoUtil } from '@/utils/common_cache_info_util'
 import { CommonUtils } from '@/utils/common_utils';
 import { logger } from './logger';
 import { RouteNames } from './route_names';
-import { openRouteNoWait } from './router/route_open';
+import { openRouteNoWait } from './route_openers/route_open';
 
 /** A web-site setting without its trailing "/", so formats can start their path with one. */
 function webSite(name: string): string {

@@ -1,9 +1,9 @@
 // The list and operation sheets, in a module of their own so that start-up carries none of them.
-import { ActionSheet } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { AssetIcon } from './base_app_bar';
 import { showOverlay } from './custom_dialog';
+import { SheetActionSheet } from './sheet_action_sheet';
 
 export interface SelectListSheetProps<T> {
   title: string;
@@ -91,7 +91,7 @@ export class CustomBottomDialog {
   ): Promise<boolean> {
     return showOverlay<boolean>(
       ({ visible, close, afterClose }) => (
-        <ActionSheet
+        <SheetActionSheet
           visible={visible}
           popupClassName="operate-sheet"
           actions={texts.map((text, index) => ({ key: index, text }))}

@@ -1,4 +1,4 @@
-import { ActionSheet, Dialog } from 'antd-mobile';
+import { Dialog } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { type ReactElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,6 +9,7 @@ import type { RouteEntry } from '@/common/navigator';
 import { navigatorKey } from '@/common/navigator_key';
 import { onClearPopups } from '@/common/popups';
 import './custom_dialog.css';
+import { SheetActionSheet } from './sheet_action_sheet';
 
 export interface OverlayControl<T> {
   /** False once the overlay was asked to close (its leave animation may still run). */
@@ -221,7 +222,7 @@ export class CustomDialog {
   ): Promise<NormalSheetResult | undefined> {
     return showOverlay<NormalSheetResult | undefined>(
       ({ visible, close, afterClose }) => (
-        <ActionSheet
+        <SheetActionSheet
           visible={visible}
           popupClassName={`normal-sheet${options.length > 10 ? ' normal-sheet--long' : ''}`}
           extra={title}

@@ -2,6 +2,14 @@ import { Popup, type PopupProps } from 'antd-mobile';
 import { LAYER_CLOSING } from '@/common/modal_layers';
 import './sheet_popup.css';
 
+/** Marks a library pop-up (its root or its body) as meant to be open: its content takes taps. */
+export const OPEN_SHEET_CLASS = 'sheet-popup--open';
+
+/** The class names given, joined; undefined when there are none. */
+export function withClass(...names: (string | undefined)[]): string | undefined {
+  return names.filter(Boolean).join(' ') || undefined;
+}
+
 /**
  * The library's pop-up, except that its content takes taps from the moment it is drawn: the library
  * lets taps through to the mask until its slide-in has settled (about 0.6 s), so an early tap on a
@@ -9,13 +17,12 @@ import './sheet_popup.css';
  * and is no modal layer while it slides away.
  */
 export function SheetPopup({ visible, bodyClassName, ...rest }: PopupProps) {
-  const open = visible ? 'sheet-popup--open' : undefined;
   return (
     <Popup
       {...rest}
       {...(visible ? {} : { [LAYER_CLOSING]: '' })}
       visible={visible}
-      bodyClassName={[bodyClassName, open].filter(Boolean).join(' ') || undefined}
+      bodyClassName={withClass(bodyClassName, visible ? OPEN_SHEET_CLASS : undefined)}
     />
   );
 }

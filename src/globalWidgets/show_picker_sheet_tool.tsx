@@ -1,17 +1,11 @@
-import {
-  CalendarPicker,
-  CascadePicker,
-  type CascadePickerOption,
-  DatePicker,
-  Picker,
-  type PickerProps,
-} from 'antd-mobile';
+import type { CascadePickerOption, PickerProps } from 'antd-mobile';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { CSSProperties, ReactNode } from 'react';
 import { designPx } from '@/common/global_decoration';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { DateType } from '@/utils/calendar/date_type';
 import { showOverlay } from './custom_dialog';
+import { SheetCalendarPicker, SheetCascadePicker, SheetDatePicker, SheetPicker } from './sheet_pickers';
 import './show_picker_sheet_tool.css';
 
 /** One option of linked columns: choosing it decides the next column. */
@@ -330,7 +324,7 @@ export class ShowPickerSheetTool {
         if (adapter.kind === 'linked') {
           const read = (v: PickerValue[]) => linkedValues(adapter.options, v);
           return (
-            <CascadePicker
+            <SheetCascadePicker
               {...sheet}
               visible={visible}
               options={flatten(adapter.options)}
@@ -351,7 +345,7 @@ export class ShowPickerSheetTool {
         });
         const read = (v: PickerValue[]) => columnValues(adapter.columns, v);
         return (
-          <Picker
+          <SheetPicker
             {...sheet}
             visible={visible}
             columns={columns}
@@ -392,7 +386,7 @@ export class ShowPickerSheetTool {
         };
         if (dateType === DateType.YMD_AP_HM) {
           return (
-            <Picker
+            <SheetPicker
               {...sheet}
               visible={visible}
               columns={(v) => apWheel(v, min, max).columns}
@@ -404,7 +398,7 @@ export class ShowPickerSheetTool {
           );
         }
         return (
-          <DatePicker
+          <SheetDatePicker
             {...sheet}
             visible={visible}
             precision={PRECISION[dateType]}
@@ -467,7 +461,7 @@ export class ShowPickerSheetTool {
     return showOverlay<Date[] | null>(
       // The calendar reports no end of its leave animation; the overlay removes itself after it.
       ({ visible, close }) => (
-        <CalendarPicker
+        <SheetCalendarPicker
           visible={visible}
           className="date-range-picker"
           selectionMode="range"

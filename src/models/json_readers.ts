@@ -164,18 +164,3 @@ export function strictModel<T>(m: JsonMap, key: string, read: (json: unknown) =>
   if (v === undefined || v === null) return undefined;
   return read(strictMap(v, key));
 }
-
-/** The record, or undefined when it cannot be read. */
-export function readOrUndefined<T>(read: (json: unknown) => T, json: unknown): T | undefined {
-  try {
-    return read(json);
-  } catch (e) {
-    if (e instanceof JsonShapeError) return undefined;
-    throw e;
-  }
-}
-
-/** Every element read, or undefined when one cannot be. */
-export function readAll<T>(rows: readonly unknown[], read: (json: unknown) => T): T[] | undefined {
-  return readOrUndefined(() => rows.map(read), rows);
-}

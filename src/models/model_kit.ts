@@ -14,7 +14,6 @@ import {
   readMapOrNull,
   readModel,
   readNumber,
-  readOrUndefined,
   readString,
   strictBool,
   strictInt,
@@ -130,7 +129,14 @@ export function strictModel<F extends Record<string, StrictField<any>>, E extend
     for (const [name, f] of entries) out[name] = f.strict(m, f.key ?? name);
     return out;
   };
-  const fromJson = (json: unknown) => readOrUndefined(read, json);
+  const fromJson = (json: unknown) => {
+    try {
+      return read(json);
+    } catch (e) {
+      if (e instanceof JsonShapeError) return undefined;
+      throw e;
+    }
+  };
   return { ...extras, read, fromJson, toJson: writer(fields) } as unknown as StrictModel<Shape<F>> & E;
 }
 

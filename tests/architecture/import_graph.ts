@@ -128,6 +128,32 @@ export function breaches(edges: readonly ImportEdge[], rules: readonly ImportRul
   return out;
 }
 
+/** The feature a path belongs to ("src/modules/bill/x.ts" → "bill"), or null outside the features. */
+function featureOf(path: string, features: string): string | null {
+  if (!path.startsWith(features)) return null;
+  const name = path.slice(features.length).split('/')[0];
+  return name === '' ? null : name;
+}
+
+/**
+ * Every import from one feature's folder into another's, as "from → specifier (reason)": a file
+ * under `features` may import its own feature and the `shared` ones, never a third.
+ */
+export function crossFeatureImports(
+  edges: readonly ImportEdge[],
+  rule: { features: string; shared: readonly string[]; reason: string },
+): string[] {
+  const out: string[] = [];
+  for (const e of edges) {
+    if (e.to === null) continue;
+    const from = featureOf(e.from, rule.features);
+    const to = featureOf(e.to, rule.features);
+    if (from === null || to === null || to === from || rule.shared.includes(to)) continue;
+    out.push(`${e.from} → ${e.specifier} (${rule.reason})`);
+  }
+  return out;
+}
+
 /**
  * The cycles of static value imports (the ones that decide load order) that pass through a file
  * of `scope`: one shortest cycle for each such file, as a list of paths that ends where it starts.

@@ -3,7 +3,14 @@
 // (they decide the load order: a module of the cycle runs before what it imports is defined).
 // Tests beside the code are bound too; tests/ (the kit, integration tests) is not.
 
-import { breaches, buildGraph, cyclesThrough, type ImportRule, readTree } from './import_graph';
+import {
+  breaches,
+  buildGraph,
+  crossFeatureImports,
+  cyclesThrough,
+  type ImportRule,
+  readTree,
+} from './import_graph';
 
 const LOWER = [
   'src/models/',
@@ -22,9 +29,17 @@ const RULES: ImportRule[] = [
   {
     reason: 'the transport knows no screen',
     importers: TRANSPORT,
-    forbidden: ['src/common/router/', 'src/common/app_router_tool.ts', 'src/modules/'],
+    forbidden: ['src/common/route_openers/', 'src/common/app_router_tool.ts', 'src/modules/'],
   },
 ];
+
+// Each feature keeps to its own folder: what two features share lives in modules/common/ or a lower
+// folder, and one opens another's screens by route name through the route table (src/common/).
+const FEATURES = {
+  features: 'src/modules/',
+  shared: ['common'],
+  reason: 'a feature never imports another feature',
+};
 
 const cycleTexts = (tree: Map<string, string>) =>
   cyclesThrough(buildGraph(tree), SOURCE).map((c) => c.join(' → '));
@@ -35,6 +50,10 @@ describe('the tree', () => {
 
   it('keeps the folder rules', () => {
     expect(breaches(edges, RULES)).toEqual([]);
+  });
+
+  it('keeps each feature to its own folder, modules/common/ and the lower folders', () => {
+    expect(crossFeatureImports(edges, FEATURES)).toEqual([]);
   });
 
   it('has no cycle of value imports in src/', () => {
@@ -98,7 +117,7 @@ describe('the tree', () => {
 describe('a planted tree', () => {
   const base: Record<string, string> = {
     'src/modules/a/a_controller.ts': 'export class A {}',
-    'src/common/router/open.ts': 'export const open = 1;',
+    'src/common/route_openers/open.ts': 'export const open = 1;',
     'src/common/app_router_tool.ts': 'export const AppRouterTool = {};',
     'src/common/logger.ts': 'export const logger = {};',
     'mock/node.ts': 'export const mockServer = {};',
@@ -144,11 +163,11 @@ describe('a planted tree', () => {
       'the transport imports the router and a screen, but may log',
       {
         'src/utils/http/n.ts':
-          "import { open } from '@/common/router/open';\nimport { AppRouterTool } from '../../common/app_router_tool';\nimport { logger } from '@/common/logger';",
+          "import { open } from '@/common/route_openers/open';\nimport { AppRouterTool } from '../../common/app_router_tool';\nimport { logger } from '@/common/logger';",
         'src/utils/http/service/s.ts': "import type { A } from '@/modules/a/a_controller';",
       },
       [
-        'src/utils/http/n.ts → @/common/router/open (the transport knows no screen)',
+        'src/utils/http/n.ts → @/common/route_openers/open (the transport knows no screen)',
         'src/utils/http/n.ts → ../../common/app_router_tool (the transport knows no screen)',
         'src/utils/http/service/s.ts → @/modules/a/a_controller (lower folders never import the screens)',
         'src/utils/http/service/s.ts → @/modules/a/a_controller (the transport knows no screen)',
@@ -161,6 +180,55 @@ describe('a planted tree', () => {
     ],
   ])('%s', (_, files, expected) => {
     expect(breaches(buildGraph(plant(files)), RULES)).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a controller imports another feature by the alias, for a type only, and lazily',
+      {
+        'src/modules/b/b_controller.ts':
+          "import { A } from '@/modules/a/a_controller';\nimport type { T } from '@/modules/a/a_controller';\nconst load = () => import('@/modules/a/a_controller');",
+      },
+      [
+        'src/modules/b/b_controller.ts → @/modules/a/a_controller (a feature never imports another feature)',
+        'src/modules/b/b_controller.ts → @/modules/a/a_controller (a feature never imports another feature)',
+        'src/modules/b/b_controller.ts → @/modules/a/a_controller (a feature never imports another feature)',
+      ],
+    ],
+    [
+      'a page takes a picture of another feature by a relative path, and a test beside it re-exports one',
+      {
+        'src/modules/b/p/p_page.tsx': "import pic from '../../a/pictures/x.svg';",
+        'src/modules/a/pictures/x.svg': '',
+        'src/modules/b/p/p.test.ts': "export { A } from '../../a/a_controller';",
+      },
+      [
+        'src/modules/b/p/p_page.tsx → ../../a/pictures/x.svg (a feature never imports another feature)',
+        'src/modules/b/p/p.test.ts → ../../a/a_controller (a feature never imports another feature)',
+      ],
+    ],
+    [
+      "a feature whose name begins with another feature's is another feature",
+      { 'src/modules/a_b/x.ts': "import { A } from '@/modules/a/a_controller';" },
+      ['src/modules/a_b/x.ts → @/modules/a/a_controller (a feature never imports another feature)'],
+    ],
+    [
+      'the shared feature folder imports a feature',
+      { 'src/modules/common/c.ts': "import { A } from '@/modules/a/a_controller';" },
+      ['src/modules/common/c.ts → @/modules/a/a_controller (a feature never imports another feature)'],
+    ],
+    [
+      'a feature imports itself, the shared feature folder and the lower folders; the route table imports screens',
+      {
+        'src/modules/a/a_page.tsx':
+          "import { A } from './a_controller';\nimport { C } from '@/modules/common/c';\nimport { logger } from '@/common/logger';",
+        'src/modules/common/c.ts': "import { u } from '@/utils/u';\nexport const C = 1;",
+        'src/common/app_pages.ts': "export const pages = [() => import('@/modules/a/a_page')];",
+      },
+      [],
+    ],
+  ])('between features: %s', (_, files, expected) => {
+    expect(crossFeatureImports(buildGraph(plant(files)), FEATURES)).toEqual(expected);
   });
 
   it.each<[string, string, string[]]>([

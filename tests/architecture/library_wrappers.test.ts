@@ -9,6 +9,13 @@ const WRAPPED = [
     from: 'antd-mobile',
     wrapper: 'src/globalWidgets/sheet_popup.tsx',
   },
+  // Its sheets and pickers are pop-ups of the same kind.
+  { name: 'ActionSheet', from: 'antd-mobile', wrapper: 'src/globalWidgets/sheet_action_sheet.tsx' },
+  ...['Picker', 'CascadePicker', 'DatePicker', 'CalendarPicker'].map((name) => ({
+    name,
+    from: 'antd-mobile',
+    wrapper: 'src/globalWidgets/sheet_pickers.tsx',
+  })),
 ];
 
 function importsNamed(text: string, name: string, from: string): boolean {

@@ -5,7 +5,7 @@
 import { teamStore } from '@mock/fixtures/team_store';
 import type { RouteDef } from '@/common/navigator';
 import { customerAuthRoutes } from '@/common/routes/customer_auth_routes';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { type HostAnswer, type ScreenTest, setUpScreenTest, signedIn } from './screen';

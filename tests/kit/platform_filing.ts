@@ -10,7 +10,7 @@ import type { RouteDef } from '@/common/navigator';
 import { platformFilingRoutes } from '@/common/routes/platform_filing_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import type { JsonMap } from '@/models/json_readers';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { controllerOf, type ScreenTest, setUpScreenTest, signedIn, until } from './screen';

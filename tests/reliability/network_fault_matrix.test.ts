@@ -6,6 +6,7 @@
 import { createServer, type Server } from 'node:http';
 import { mockServer } from '@mock/node';
 import { type ForcedSessionCode, recordedRequests, switches, type TokenExpiryMode } from '@mock/switches';
+import { inProcessPackedWorker } from '@tests/kit/packed_worker';
 import { outcomeOf as settle } from '@tests/kit/requests';
 import { HOME, setUpScreenTest } from '@tests/kit/screen';
 import { signInDemo } from '@tests/kit/session';
@@ -18,6 +19,7 @@ import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { NetworkManager } from '@/utils/http/network_manager';
+import { type AnswerPacker, packedChannel } from '@/utils/http/packed_call';
 import { KvStore, type MemoryBackend } from '@/utils/kv_store';
 
 const NET = '网络不稳定,请检查网络';
@@ -278,6 +280,14 @@ const cases: FaultCase[] = [
     },
   ]),
   {
+    fault: 'a success that says the token expired: the token is renewed and the answer used as it is',
+    signedIn: true,
+    body: { tokenExpired: true, suc: true, errCode: '', message: '', data: { a: 1 } },
+    refresh: { isSuc: true, accessToken: NEW },
+    settles: { ok: { a: 1 } },
+    toasts: [],
+  },
+  {
     fault: 'a stale token in a burst while signed out, not renewed: one toast, no dialog',
     signedIn: false,
     arrange: () => {
@@ -330,13 +340,18 @@ async function storeSnapshot(): Promise<string> {
   return JSON.stringify([...backend.data].map(([store, values]) => [store, [...values]]));
 }
 
+/** One call of the matrix: the path and its parameters, settled. */
+type Call = (path: string, params: JsonMap) => Promise<Settled>;
+
+const plainCall: Call = (path, params) => settle(NetworkManager.request(path, 'POST', params));
+
 /** Runs one call against the silent service, stepping the clock past the manager's time-out. */
-async function timedOut(path: string): Promise<Settled> {
+async function timedOut(path: string, send: Call): Promise<Settled> {
   NetworkManager.updateBaseUrl(silentBase);
   mockServer.use(http.all(`${silentBase}*`, () => passthrough()));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   let out: Settled | undefined;
-  const call = settle(NetworkManager.request(path, 'POST', { i: 0 })).then((s) => {
+  const call = send(path, { i: 0 }).then((s) => {
     out = s;
   });
   await vi.advanceTimersByTimeAsync(MANAGER_TIMEOUT_MS - 100);
@@ -350,8 +365,8 @@ async function timedOut(path: string): Promise<Settled> {
   return out;
 }
 
-describe('network fault matrix', () => {
-  it.each(cases)('$fault', async (c) => {
+async function runCase(c: FaultCase, send: Call, settles = c.settles): Promise<void> {
+  {
     if (c.signedIn) signInDemo(0, { accessToken: OLD });
     c.arrange?.();
     const path = c.path ?? (c.body !== undefined ? 'account/mock/fault' : 'account/mock/echo');
@@ -367,12 +382,10 @@ describe('network fault matrix', () => {
 
     const n = c.burst ?? 1;
     const outcomes = c.silent
-      ? [await timedOut(path)]
-      : await Promise.all(
-          Array.from({ length: n }, (_, i) => settle(NetworkManager.request(path, 'POST', { i }))),
-        );
+      ? [await timedOut(path, send)]
+      : await Promise.all(Array.from({ length: n }, (_, i) => send(path, { i })));
 
-    expect(outcomes).toEqual(Array.from({ length: n }, () => c.settles));
+    expect(outcomes).toEqual(Array.from({ length: n }, () => settles));
     expect(toasts).toEqual(c.toasts);
     expect(LoadingOverlay.visible).toBe(false);
     expect(NetworkManager.loadingCount).toBe(0);
@@ -392,5 +405,38 @@ describe('network fault matrix', () => {
     expect(queued).toHaveLength(1);
     await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual([HOME, c.dialog?.route]));
     expect(nav.current?.args).toEqual({ errorCode: c.dialog.errorCode });
+  }
+}
+
+describe('network fault matrix', () => {
+  it.each(cases)('$fault', (c) => runCase(c, plainCall));
+});
+
+/** Packs the answer's "data" as it is: what a packed call resolves with shows what it was handed. */
+const dataPacker = (): AnswerPacker<{ data: unknown }> => ({
+  name: 'data',
+  pack: (data) => ({ packed: { data }, transfer: [] }),
+  recall: () => undefined,
+});
+
+/** A success of `request` resolves with "data" when it is a map, else the whole body; a packed call gets "data". */
+function packedSettles(c: FaultCase): Settled {
+  if (!('ok' in c.settles)) return c.settles;
+  if (c.body === undefined) return { ok: { data: c.settles.ok } };
+  const body = (typeof c.body === 'string' ? JSON.parse(c.body) : c.body) as JsonMap;
+  return { ok: { data: body.data } };
+}
+
+// The same faults through a call read off the main thread: the same outcome, toasts and dialogs,
+// the same replays, whether the worker or the page itself sends it.
+describe.each([
+  ['on the page (no worker)', () => packedChannel(() => null, dataPacker)],
+  ['in a worker', () => packedChannel(() => inProcessPackedWorker(dataPacker()), dataPacker)],
+])('network fault matrix of a packed call, read %s', (_where, makeChannel) => {
+  it.each(cases)('$fault', (c) => {
+    const channel = makeChannel();
+    const send: Call = (path, params) =>
+      settle(NetworkManager.requestPacked(path, params, {}, channel).then((p) => p as unknown as JsonMap));
+    return runCase(c, send, packedSettles(c));
   });
 });

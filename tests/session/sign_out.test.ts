@@ -12,7 +12,7 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { AllMenuButtonDao } from '@/database/all_menu_button_dao';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil, SESSION_STORE_ID } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { SignOutUtil } from '@/utils/sign_out_util';

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/common/navigator';
 import { RouteNames } from '@/common/route_names';
-import { registerScreen } from '@/common/router/route_open';
+import { registerScreen } from '@/common/route_openers/route_open';
 import { createAndJoinTeamRoute } from './first_routes';
 import { route } from './route_def';
 

@@ -1,4 +1,4 @@
-import { PagedListState, type PageQuery, pageRows } from './paged_list_state';
+import { PagedListState, type PageQuery } from './paged_list_state';
 
 /** A loader whose answers the test hands out one request at a time. */
 function scripted<T>() {
@@ -186,16 +186,5 @@ describe('PagedListState failures', () => {
     await list.retry();
     expect(pages).toEqual([1, 1, 1]);
     expect(list.canLoadMore).toBe(true);
-  });
-});
-
-describe('pageRows', () => {
-  it.each([
-    ['data is a list', { data: [{ id: 1 }, { id: 2 }] }, [1, 2]],
-    ['data missing', { code: 200 }, null],
-    ['data not a list', { data: { id: 1 } }, null],
-    ['not a map', 'oops', null],
-  ])('%s', (_, answer, expected) => {
-    expect(pageRows(answer, (j) => (j as { id: number }).id)).toEqual(expected);
   });
 });

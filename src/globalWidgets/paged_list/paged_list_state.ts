@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { logger } from '@/common/logger';
-import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 
 /** What one request of the list asks for. */
@@ -206,9 +205,4 @@ export class PagedListState<T> {
     this.failedPage = query.pageIndex;
     this._inFlight = null;
   }
-}
-
-/** The rows of a list answer: its `data` read element by element, or null when `data` is not a list. */
-export function pageRows<T>(answer: unknown, fromJson: (json: unknown) => T): T[] | null {
-  return readRowsOrNull(answer, fromJson);
 }

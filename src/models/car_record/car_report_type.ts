@@ -1,5 +1,5 @@
 // The kinds of special condition a vehicle is reported in.
-import { type EnumMember, enumeration } from '@/models/record_manager/filing_enum';
+import { type EnumMember, enumeration } from '@/models/enumeration';
 
 /** `unknown` is no type chosen: a filter holding it sends none, a form holding it cannot be sent. */
 export const CarReportType = enumeration(

@@ -1,6 +1,6 @@
 // The states and kinds of a demand order, their display rules, the menu codes and the change event.
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { type EnumMember, enumeration } from '@/models/record_manager/filing_enum';
+import { type EnumMember, enumeration } from '@/models/enumeration';
 
 export const DemandStatus = enumeration(
   'DemandStatus',

@@ -1,48 +1,5 @@
-// The vocabulary of agency sales. Each member carries its wire `value` and its display `name`; a
-// lookup walks the members in declaration order, takes the first equal value (a text exactly, a
-// number numerically) and gives the enumeration's fallback when none is equal.
-
-/** A class, not a plain object: observable state keeps a member itself, so identity holds. */
-export class Member<V> {
-  constructor(
-    readonly enumName: string,
-    readonly id: string,
-    readonly value: V,
-    readonly name: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `${this.enumName}.${this.id}`;
-  }
-}
-
-type Widen<V> = V extends string ? string : number;
-
-type Enumeration<V, K extends string> = { readonly [P in K]: Member<V> } & {
-  readonly values: readonly Member<V>[];
-  /** The member of a wire value; the fallback for a value no member has. */
-  of(value: unknown): Member<V>;
-};
-
-function enumeration<V extends string | number, K extends string>(
-  enumName: string,
-  table: { readonly [P in K]: readonly [V, string] },
-  fallback: NoInfer<K>,
-): Enumeration<Widen<V>, K> {
-  const byId = {} as Record<K, Member<V>>;
-  for (const id of Object.keys(table) as K[]) {
-    const [value, name] = table[id];
-    byId[id] = new Member(enumName, id, value, name);
-  }
-  const values = Object.freeze(Object.values(byId) as Member<V>[]);
-  const of = (value: unknown): Member<V> =>
-    values.find((m) =>
-      typeof m.value === 'number' ? typeof value === 'number' && value === m.value : value === m.value,
-    ) ?? byId[fallback];
-  return Object.freeze({ ...byId, values, of }) as unknown as Enumeration<Widen<V>, K>;
-}
+// The vocabulary of agency sales, as closed sets of the model kit.
+import { type EnumMember, enumeration } from '@/models/enumeration';
 
 /** The tab filter of the order list, sent as `queryFlag`; `unknown` is the tab "全部" and sends none. */
 export const TransactionQueryType = enumeration(
@@ -57,7 +14,7 @@ export const TransactionQueryType = enumeration(
   },
   'unknown',
 );
-export type TransactionQueryType = Member<string>;
+export type TransactionQueryType = EnumMember<string>;
 
 /** An order's `orderStat`; the unpaid state travels as "WAITNG". */
 export const TransactionType = enumeration(
@@ -83,7 +40,7 @@ export const TradingTimeType = enumeration(
   },
   'unknown',
 );
-export type TradingTimeType = Member<number>;
+export type TradingTimeType = EnumMember<number>;
 
 /** The refund choice of the order filter, kept as `refundState`. */
 export const RefundState = enumeration(
@@ -91,7 +48,7 @@ export const RefundState = enumeration(
   { unknown: [-1, '未知'], refunding: [0, '退款中'], refunded: [1, '已退款'] },
   'unknown',
 );
-export type RefundState = Member<number>;
+export type RefundState = EnumMember<number>;
 
 /** Whether a traded order's commission is billed (`settFlage`). */
 export const PaymentStatus = enumeration(

@@ -75,7 +75,7 @@ export const TransactionDetailsModel = model({
 export type TransactionDetailsModel = ModelOf<typeof TransactionDetailsModel>;
 
 /** The order list's filter, as the filter sheet hands it back. */
-export const TransactionScreenVO = model({
+export const TransactionFilterVO = model({
   dateType: int(-1),
   customStartTime: text(),
   customEndTime: text(),
@@ -83,7 +83,7 @@ export const TransactionScreenVO = model({
   businessList: texts(),
   refundState: int(-1),
 });
-export type TransactionScreenVO = ModelOf<typeof TransactionScreenVO>;
+export type TransactionFilterVO = ModelOf<typeof TransactionFilterVO>;
 
 /** A salesman offered by the filter. */
 export const BusinessModel = model({ businessId: text(), businessName: text() });

@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { bool, int, list, type ModelOf, real, strictModel, text, texts } from '@/models/model_kit';
 
 /** One contact of a client; several numbers or addresses are separated by ",". */
@@ -79,31 +80,15 @@ export const ClientDetailsModel = strictModel(
 export type ClientDetailsModel = ModelOf<typeof ClientDetailsModel>;
 
 /** The optional sections a client type switches on. */
-export class AssociatedFieldsType {
-  static readonly unknown = new AssociatedFieldsType('unknown', '', '未知');
-  static readonly linkMan = new AssociatedFieldsType('linkMan', 'lxr', '联系人');
-  static readonly receiving = new AssociatedFieldsType('receiving', 'shf', '收货方');
-  static readonly deliver = new AssociatedFieldsType('deliver', 'fhf', '发货方');
-  static readonly bankAccount = new AssociatedFieldsType('bankAccount', 'yhzh', '银行账户');
-  static readonly values: readonly AssociatedFieldsType[] = [
-    AssociatedFieldsType.unknown,
-    AssociatedFieldsType.linkMan,
-    AssociatedFieldsType.receiving,
-    AssociatedFieldsType.deliver,
-    AssociatedFieldsType.bankAccount,
-  ];
-
-  private constructor(
-    private readonly member: string,
-    readonly value: string,
-    readonly name: string,
-  ) {}
-
-  static of(wire: string): AssociatedFieldsType {
-    return AssociatedFieldsType.values.find((m) => m.value === wire) ?? AssociatedFieldsType.unknown;
-  }
-
-  toString(): string {
-    return `AssociatedFieldsType.${this.member}`;
-  }
-}
+export const AssociatedFieldsType = enumeration(
+  'AssociatedFieldsType',
+  {
+    unknown: ['', '未知'],
+    linkMan: ['lxr', '联系人'],
+    receiving: ['shf', '收货方'],
+    deliver: ['fhf', '发货方'],
+    bankAccount: ['yhzh', '银行账户'],
+  },
+  'unknown',
+);
+export type AssociatedFieldsType = MemberOf<typeof AssociatedFieldsType>;

@@ -1,30 +1,17 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { int, type ModelOf, strictModel, text, texts } from '@/models/model_kit';
 
 /** Where a client type comes from: the system's, or the enterprise's own. */
-export class ClientSettingType {
-  static readonly unknown = new ClientSettingType('unknown', 0, '未知');
-  static readonly typeSystem = new ClientSettingType('typeSystem', 1, '系统');
-  static readonly typeSelf = new ClientSettingType('typeSelf', 2, '自建');
-  static readonly values: readonly ClientSettingType[] = [
-    ClientSettingType.unknown,
-    ClientSettingType.typeSystem,
-    ClientSettingType.typeSelf,
-  ];
-
-  private constructor(
-    private readonly member: string,
-    readonly value: number,
-    readonly name: string,
-  ) {}
-
-  static of(source: number): ClientSettingType {
-    return ClientSettingType.values.find((m) => m.value === source) ?? ClientSettingType.unknown;
-  }
-
-  toString(): string {
-    return `ClientSettingType.${this.member}`;
-  }
-}
+export const ClientSettingType = enumeration(
+  'ClientSettingType',
+  {
+    unknown: [0, '未知'],
+    typeSystem: [1, '系统'],
+    typeSelf: [2, '自建'],
+  },
+  'unknown',
+);
+export type ClientSettingType = MemberOf<typeof ClientSettingType>;
 
 /** A row of the client-type settings. */
 export const ClientSettingListModel = strictModel(

@@ -1,5 +1,5 @@
 // The active-state filter of the customer list.
-import { type EnumMember, enumeration } from '@/models/record_manager/filing_enum';
+import { type EnumMember, enumeration } from '@/models/enumeration';
 
 /** `unknown` filters nothing and is never offered. */
 export const ActiveCustomer = enumeration(

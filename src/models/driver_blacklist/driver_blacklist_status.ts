@@ -1,5 +1,5 @@
 // The state and the kind of a driver-blacklist application.
-import { type EnumMember, enumeration } from '@/models/record_manager/filing_enum';
+import { type EnumMember, enumeration } from '@/models/enumeration';
 
 /** `all` is never sent: the "全部" tab asks without a state. An unknown text reads as `all`. */
 export const ApplyStatus = enumeration(

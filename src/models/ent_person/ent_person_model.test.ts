@@ -1,6 +1,12 @@
 import { JsonShapeError } from '@/models/json_readers';
 import { EmployeeOrgModel } from './employee_org_model';
-import { EntOrgModel, EntPersonModel, EntStaffModel, PersonType } from './ent_person_model';
+import {
+  EntOrgModel,
+  EntPersonModel,
+  EntStaffModel,
+  isAdminPersonCode,
+  PersonType,
+} from './ent_person_model';
 
 describe('person and department records', () => {
   it('an empty person reads as defaults and writes its 13 keys in order', () => {
@@ -58,6 +64,6 @@ describe('person and department records', () => {
     [-1, PersonType.entPerson],
   ])('person type %d', (code, member) => {
     expect(PersonType.of(code)).toBe(member);
-    expect(PersonType.isAdmin(code)).toBe(code === 0 || code === 1);
+    expect(isAdminPersonCode(code)).toBe(code === 0 || code === 1);
   });
 });

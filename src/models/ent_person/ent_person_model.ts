@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 // The persons and departments of an enterprise as the organisation screens, the pickers and the
 // features that choose persons exchange them. The records are strict: a value of the wrong JSON
 // kind makes a record unreadable, and with it the whole list it came in (the screens then treat
@@ -74,31 +75,16 @@ export const EntOrgModel = strictModel(
 );
 export type EntOrgModel = ModelOf<typeof EntOrgModel>;
 
-/** A person's standing in the enterprise. */
-export class PersonType {
-  static readonly superManage = new PersonType(0, '超级管理员');
-  static readonly normalManage = new PersonType(1, '普通管理员');
-  static readonly entPerson = new PersonType(2, '企业员工');
+/** A person's standing in the enterprise; any code but 0 and 1 is an employee. */
+export const PersonType = enumeration(
+  'PersonType',
+  { superManage: [0, '超级管理员'], normalManage: [1, '普通管理员'], entPerson: [2, '企业员工'] },
+  'entPerson',
+);
+export type PersonType = MemberOf<typeof PersonType>;
 
-  static readonly values: readonly PersonType[] = [
-    PersonType.superManage,
-    PersonType.normalManage,
-    PersonType.entPerson,
-  ];
-
-  /** The member of a code; any code but 0 and 1 is an employee. */
-  static of(code: number): PersonType {
-    return PersonType.values.find((t) => t.code === code) ?? PersonType.entPerson;
-  }
-
-  /** Codes 0 and 1 administer the enterprise. */
-  static isAdmin(code: number): boolean {
-    const t = PersonType.of(code);
-    return t === PersonType.superManage || t === PersonType.normalManage;
-  }
-
-  private constructor(
-    readonly code: number,
-    readonly name: string,
-  ) {}
+/** Codes 0 and 1 administer the enterprise. */
+export function isAdminPersonCode(code: number): boolean {
+  const t = PersonType.of(code);
+  return t === PersonType.superManage || t === PersonType.normalManage;
 }

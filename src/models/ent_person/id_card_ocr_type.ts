@@ -1,10 +1,11 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 /** The side of an ID card sent for recognition. */
-export class IDCardOCRType {
-  static readonly front = new IDCardOCRType('FRONT', '人面像');
-  static readonly back = new IDCardOCRType('BACK', '国徽面');
-
-  private constructor(
-    readonly value: string,
-    readonly name: string,
-  ) {}
-}
+export const IDCardOCRType = enumeration(
+  'IDCardOCRType',
+  {
+    front: ['FRONT', '人面像'],
+    back: ['BACK', '国徽面'],
+  },
+  'front',
+);
+export type IDCardOCRType = MemberOf<typeof IDCardOCRType>;

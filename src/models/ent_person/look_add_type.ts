@@ -1,12 +1,11 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 /** Whether a form adds a record or edits the one passed; travels as the member itself. */
-export class LookAddType {
-  static readonly add = new LookAddType(1, '添加');
-  static readonly edit = new LookAddType(2, '编辑');
-
-  static readonly values: readonly LookAddType[] = [LookAddType.add, LookAddType.edit];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const LookAddType = enumeration(
+  'LookAddType',
+  {
+    add: [1, '添加'],
+    edit: [2, '编辑'],
+  },
+  'add',
+);
+export type LookAddType = MemberOf<typeof LookAddType>;

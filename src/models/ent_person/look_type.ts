@@ -1,12 +1,11 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 /** The selection mode of the person and department pickers; travels as its number. */
-export class LookType {
-  static readonly single = new LookType(1, '单选');
-  static readonly multiple = new LookType(2, '多选');
-
-  static readonly values: readonly LookType[] = [LookType.single, LookType.multiple];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const LookType = enumeration(
+  'LookType',
+  {
+    single: [1, '单选'],
+    multiple: [2, '多选'],
+  },
+  'single',
+);
+export type LookType = MemberOf<typeof LookType>;

@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 // The video of a post being published, and the state of its upload by the host.
 
 import { readInt } from '@/models/json_readers';
@@ -19,23 +20,17 @@ export const DynamicVideoModel = model({
 export type DynamicVideoModel = ModelOf<typeof DynamicVideoModel>;
 
 /** The state of the video upload (a class: observable state keeps its members' identity). */
-export class UploadVideoStatus {
-  static readonly noUpload = new UploadVideoStatus(1, '未上传');
-  static readonly uploading = new UploadVideoStatus(2, '上传中');
-  static readonly uploadSucceed = new UploadVideoStatus(3, '上传成功');
-  static readonly uploadFailed = new UploadVideoStatus(4, '上传失败');
-  static readonly values: readonly UploadVideoStatus[] = [
-    UploadVideoStatus.noUpload,
-    UploadVideoStatus.uploading,
-    UploadVideoStatus.uploadSucceed,
-    UploadVideoStatus.uploadFailed,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const UploadVideoStatus = enumeration(
+  'UploadVideoStatus',
+  {
+    noUpload: [1, '未上传'],
+    uploading: [2, '上传中'],
+    uploadSucceed: [3, '上传成功'],
+    uploadFailed: [4, '上传失败'],
+  },
+  'noUpload',
+);
+export type UploadVideoStatus = MemberOf<typeof UploadVideoStatus>;
 
 /** The member of a host reply's number; `noUpload` when absent or unknown. */
 export function uploadVideoStatusOf(value: unknown): UploadVideoStatus {

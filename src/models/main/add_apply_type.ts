@@ -1,10 +1,11 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 /** What the group editor's add sheet chose. */
-export class AddApplyType {
-  static readonly applyGroup = new AddApplyType(1, '添加分组');
-  static readonly apply = new AddApplyType(2, '添加应用');
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const AddApplyType = enumeration(
+  'AddApplyType',
+  {
+    applyGroup: [1, '添加分组'],
+    apply: [2, '添加应用'],
+  },
+  'applyGroup',
+);
+export type AddApplyType = MemberOf<typeof AddApplyType>;

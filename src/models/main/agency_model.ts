@@ -1,12 +1,10 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 // The to-do records. Unlike most models these read strictly: a value of another JSON type than
 // its field (a number where a text belongs) makes the record unreadable, and `fromJson` gives
 // undefined; the caller then drops the whole reply that held it.
 
-import { readAll } from '@/models/json_readers';
 import { bool, int, list, type ModelOf, nested, strictModel, text, texts } from '@/models/model_kit';
-
-// The to-do screens and tests know the strict readers' error by this name.
-export { JsonShapeError as UnreadableRecordError, readAll } from '@/models/json_readers';
+import { readAllOrUndefined } from '@/utils/api_answer';
 
 /** A person's application to join the enterprise, carried by a person-approval item. */
 export const AgencyStaffRecordModel = strictModel(
@@ -62,7 +60,7 @@ export const AgencyListModel = strictModel(
   {
     /** The rows of a list reply; undefined when one cannot be read. */
     listFrom(rows: readonly unknown[]): AgencyListModel[] | undefined {
-      return readAll(rows, AgencyListModel.read);
+      return readAllOrUndefined(rows, AgencyListModel.fromJson);
     },
   },
   { name: 'AgencyListModel' },
@@ -113,28 +111,23 @@ export const AgencyCountVO = strictModel(
 export type AgencyCountVO = ModelOf<typeof AgencyCountVO>;
 
 /** The state filter of the to-do list; `value` is sent as `status`. */
-export class UpcomingState {
-  static readonly doing = new UpcomingState(1, '进行中');
-  static readonly done = new UpcomingState(2, '已完成');
-  static readonly values: readonly UpcomingState[] = [UpcomingState.doing, UpcomingState.done];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const UpcomingState = enumeration(
+  'UpcomingState',
+  {
+    doing: [1, '进行中'],
+    done: [2, '已完成'],
+  },
+  'doing',
+);
+export type UpcomingState = MemberOf<typeof UpcomingState>;
 
 /** The sort order by creation time; `value` is sent as `sortType`. */
-export class UpcomingSortType {
-  static readonly positive = new UpcomingSortType(1, '创建时间远到近');
-  static readonly negative = new UpcomingSortType(2, '创建时间近到远');
-  static readonly values: readonly UpcomingSortType[] = [
-    UpcomingSortType.positive,
-    UpcomingSortType.negative,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const UpcomingSortType = enumeration(
+  'UpcomingSortType',
+  {
+    positive: [1, '创建时间远到近'],
+    negative: [2, '创建时间近到远'],
+  },
+  'positive',
+);
+export type UpcomingSortType = MemberOf<typeof UpcomingSortType>;

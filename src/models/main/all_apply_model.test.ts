@@ -84,13 +84,13 @@ describe('group and list records', () => {
   });
 });
 
-describe('CodePermissionType.fromValue', () => {
+describe('CodePermissionType.of', () => {
   it.each([
     ['3', CodePermissionType.realNameAndEnt],
     ['1', CodePermissionType.realName],
     ['7', CodePermissionType.noPermission],
     ['', CodePermissionType.noPermission],
   ])('%j', (value, type) => {
-    expect(CodePermissionType.fromValue(value)).toBe(type);
+    expect(CodePermissionType.of(value)).toBe(type);
   });
 });

@@ -1,28 +1,16 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 /** The verification an action needs before it runs. */
-export class CodePermissionType {
-  static readonly noPermission = new CodePermissionType('0', '不设置认证');
-  static readonly realName = new CodePermissionType('1', '实名');
-  static readonly ent = new CodePermissionType('2', '企业');
-  static readonly realNameAndEnt = new CodePermissionType('3', '实名+企业');
-
-  static readonly values: readonly CodePermissionType[] = [
-    CodePermissionType.noPermission,
-    CodePermissionType.realName,
-    CodePermissionType.ent,
-    CodePermissionType.realNameAndEnt,
-  ];
-
-  private constructor(
-    /** The wire value. */
-    readonly value: string,
-    readonly name: string,
-  ) {}
-
-  /** The member of that value; any other text, the empty one included, needs no verification. */
-  static fromValue(value: string): CodePermissionType {
-    return CodePermissionType.values.find((t) => t.value === value) ?? CodePermissionType.noPermission;
-  }
-}
+export const CodePermissionType = enumeration(
+  'CodePermissionType',
+  {
+    noPermission: ['0', '不设置认证'],
+    realName: ['1', '实名'],
+    ent: ['2', '企业'],
+    realNameAndEnt: ['3', '实名+企业'],
+  },
+  'noPermission',
+);
+export type CodePermissionType = MemberOf<typeof CodePermissionType>;
 
 /** The server's answer to a verification question. */
 export class CodePermissionResultType {

@@ -1,3 +1,4 @@
+import { JsonShapeError } from '@/models/json_readers';
 import { AgencyDailyLearningExtraVO, AgencySecurityExtraVO, readExtra } from './agency_extra_model';
 import {
   AgencyCategoryModel,
@@ -5,7 +6,6 @@ import {
   AgencyListModel,
   AgencyStaffRecordModel,
   AgencyThreeLevel,
-  UnreadableRecordError,
 } from './agency_model';
 import { BannerDetailsModel } from './banner_details_model';
 import { EntShortInfoModel } from './ent_short_info_model';
@@ -43,7 +43,7 @@ describe('to-do records', () => {
     ['a staff record that is not an object', { staffRecordVo: 'x' }],
   ])('refuses an item with %s', (_label, json) => {
     expect(AgencyListModel.fromJson(json)).toBeUndefined();
-    expect(() => AgencyListModel.read(json)).toThrow(UnreadableRecordError);
+    expect(() => AgencyListModel.read(json)).toThrow(JsonShapeError);
   });
 
   it('a reply with one unreadable row is unreadable as a whole', () => {

@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { int, list, type ModelOf, model, text, texts } from '@/models/model_kit';
 
 /** An enterprise entry of a member application (not the safe-code enterprise record). */
@@ -46,53 +47,29 @@ export const MemberPositionListModel = model({
 export type MemberPositionListModel = ModelOf<typeof MemberPositionListModel>;
 
 /** The state of a membership application. */
-export class MemberApprovalStatus {
-  static readonly unknown = new MemberApprovalStatus('', '未知');
-  static readonly pending = new MemberApprovalStatus('pending', '待审批');
-  static readonly approved = new MemberApprovalStatus('approved', '已通过');
-  static readonly rejected = new MemberApprovalStatus('rejected', '已拒绝');
-  static readonly revoked = new MemberApprovalStatus('revoked', '已撤销');
-
-  static readonly values: readonly MemberApprovalStatus[] = [
-    MemberApprovalStatus.unknown,
-    MemberApprovalStatus.pending,
-    MemberApprovalStatus.approved,
-    MemberApprovalStatus.rejected,
-    MemberApprovalStatus.revoked,
-  ];
-
-  static of(value: string): MemberApprovalStatus {
-    return MemberApprovalStatus.values.find((s) => s.value === value) ?? MemberApprovalStatus.unknown;
-  }
-
-  private constructor(
-    readonly value: string,
-    readonly name: string,
-  ) {}
-}
+export const MemberApprovalStatus = enumeration(
+  'MemberApprovalStatus',
+  {
+    unknown: ['', '未知'],
+    pending: ['pending', '待审批'],
+    approved: ['approved', '已通过'],
+    rejected: ['rejected', '已拒绝'],
+    revoked: ['revoked', '已撤销'],
+  },
+  'unknown',
+);
+export type MemberApprovalStatus = MemberOf<typeof MemberApprovalStatus>;
 
 /** To whom a member's phone number is shown. */
-export class PublicType {
-  static readonly unknown = new PublicType(-1, '未知');
-  static readonly noPublic = new PublicType(0, '不公开');
-  static readonly public = new PublicType(1, '公开');
-  static readonly memberPublic = new PublicType(2, '对会员公开');
-  static readonly presidentPublic = new PublicType(3, '对会长以上公开');
-
-  static readonly values: readonly PublicType[] = [
-    PublicType.unknown,
-    PublicType.noPublic,
-    PublicType.public,
-    PublicType.memberPublic,
-    PublicType.presidentPublic,
-  ];
-
-  static of(value: number): PublicType {
-    return PublicType.values.find((s) => s.value === value) ?? PublicType.unknown;
-  }
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+export const PublicType = enumeration(
+  'PublicType',
+  {
+    unknown: [-1, '未知'],
+    noPublic: [0, '不公开'],
+    public: [1, '公开'],
+    memberPublic: [2, '对会员公开'],
+    presidentPublic: [3, '对会长以上公开'],
+  },
+  'unknown',
+);
+export type PublicType = MemberOf<typeof PublicType>;

@@ -69,7 +69,7 @@ describe('the enterprise records', () => {
     ['', '未知'],
     ['association', '协会'],
   ])('the kind %j is %s', (code, name) => {
-    expect(EntType.fromValue(code).name).toBe(name);
+    expect(EntType.of(code).name).toBe(name);
   });
 
   it('the kinds of the supervising side; the text form', () => {

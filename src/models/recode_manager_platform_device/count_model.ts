@@ -1,5 +1,5 @@
+import { type EnumMember, enumeration } from '@/models/enumeration';
 import { int, type ModelOf, strictModel, text } from '@/models/model_kit';
-import { type EnumMember, enumeration } from '@/models/record_manager/filing_enum';
 
 /** A count per category of a category bar. */
 export const CountModel = strictModel(

@@ -13,29 +13,29 @@ import { ServiceApplyListModel, ServiceProviderStatisticsModel } from './platfor
 describe('lookups by value', () => {
   it.each([
     // an exact value wins over one that merely ends with it
-    [SearchEntranceType.findByValue('3'), SearchEntranceType.serviceTransaction],
-    [SearchEntranceType.findByValue('13'), SearchEntranceType.platformDeviceTransaction],
-    [SearchEntranceType.findByValue('10'), SearchEntranceType.platformApply],
+    [SearchEntranceType.of('3'), SearchEntranceType.serviceTransaction],
+    [SearchEntranceType.of('13'), SearchEntranceType.platformDeviceTransaction],
+    [SearchEntranceType.of('10'), SearchEntranceType.platformApply],
     // "0" is the end of "10", but no member's value; it never resolves to "10"
-    [SearchEntranceType.findByValue('0'), SearchEntranceType.platformApply],
-    [FilingListEntranceType.findByValue('0'), FilingListEntranceType.unKnow],
-    [AuthorizationState.findByValue('0'), AuthorizationState.unKnow],
+    [SearchEntranceType.of('0'), SearchEntranceType.platformApply],
+    [FilingListEntranceType.of('0'), FilingListEntranceType.unKnow],
+    [AuthorizationState.of('0'), AuthorizationState.unKnow],
     // a short code names the member whose value ends with it
-    [JoinTransactionType.findByValue('1'), JoinTransactionType.platformService],
+    [JoinTransactionType.of('1'), JoinTransactionType.platformService],
     // every value ends with the empty text: the first member, whatever the default
-    [SearchEntranceType.findByValue(''), SearchEntranceType.serviceApply],
-    [JoinApplyListType.findByValue(''), JoinApplyListType.platformApprove],
-    [JoinTransactionType.findByValue(''), JoinTransactionType.platformService],
+    [SearchEntranceType.of(''), SearchEntranceType.serviceApply],
+    [JoinApplyListType.of(''), JoinApplyListType.platformApprove],
+    [JoinTransactionType.of(''), JoinTransactionType.platformService],
     // no value, null, a value of another kind: the default
-    [SearchEntranceType.findByValue(null), SearchEntranceType.serviceApply],
-    [JoinTransactionType.findByValue(true), JoinTransactionType.service],
-    [JoinApplyListType.findByValue(undefined), JoinApplyListType.serviceApply],
-    [JoinApplyListType.findByValue('5'), JoinApplyListType.serviceApply],
-    [JoinApplyListType.findByValue('2'), JoinApplyListType.platformDeviceApprove],
-    [AuthorizationState.findByValue('1'), AuthorizationState.unKnow],
-    [AuthorizationState.findByValue('2'), AuthorizationState.stateRefuse],
-    [JoinTransactionType.findByValue('9'), JoinTransactionType.service],
-    [SelectPlatformType.findByValue('null'), SelectPlatformType.serviceJoinPlatform],
+    [SearchEntranceType.of(null), SearchEntranceType.serviceApply],
+    [JoinTransactionType.of(true), JoinTransactionType.service],
+    [JoinApplyListType.of(undefined), JoinApplyListType.serviceApply],
+    [JoinApplyListType.of('5'), JoinApplyListType.serviceApply],
+    [JoinApplyListType.of('2'), JoinApplyListType.platformDeviceApprove],
+    [AuthorizationState.of('1'), AuthorizationState.unKnow],
+    [AuthorizationState.of('2'), AuthorizationState.stateRefuse],
+    [JoinTransactionType.of('9'), JoinTransactionType.service],
+    [SelectPlatformType.of('null'), SelectPlatformType.serviceJoinPlatform],
   ])('#%# finds the right member', (found, expected) => {
     expect(found).toBe(expected);
   });
@@ -49,7 +49,7 @@ describe('lookups by value', () => {
     [null, ServicePlatformDetailsType.detailsApply],
     ['5', ServicePlatformDetailsType.platformLookMove],
   ])('details mode of %s', (value, expected) => {
-    expect(ServicePlatformDetailsType.findByValue(value)).toBe(expected);
+    expect(ServicePlatformDetailsType.of(value)).toBe(expected);
   });
 });
 

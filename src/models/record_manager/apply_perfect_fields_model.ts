@@ -1,7 +1,9 @@
 // The supplementary fields a supervising body or platform asks of an applicant: the field
 // definition as the server sends it, the stored row of a filed record, and the small records of
 // the subjects whose fields are filled. The value encodings of each type are in
-// src/modules/record_managen/perfect_fields/perfect_field_values.ts.
+// perfect_field_values.ts beside this file.
+
+import { type EnumMember, enumeration } from '@/models/enumeration';
 import { type JsonMap, JsonShapeError } from '@/models/json_readers';
 import {
   bool,
@@ -15,7 +17,6 @@ import {
   strictModel,
   text,
 } from '@/models/model_kit';
-import { type EnumMember, enumeration } from './filing_enum';
 import { PerfectFieldsType } from './filing_enums';
 
 /** A text that may be null (a computed field left without a value); absent reads as the empty text. */

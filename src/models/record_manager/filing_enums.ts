@@ -1,7 +1,7 @@
 // The vocabulary every filing, approval and transaction screen speaks: application kinds and
 // statuses, transaction kinds, view modes of the details screens, the filters of the filing lists.
 
-import { type EnumMember, enumeration, wholeNumberOf } from './filing_enum';
+import { type EnumMember, enumeration, wholeNumberOf } from '@/models/enumeration';
 
 /** The kind of a filing application; no match is `join`. */
 export const ApplyType = enumeration(
@@ -47,34 +47,6 @@ export function applyStatusOf(status: unknown): AssociationApplyStatus {
 export function textColorForStatus(status: string): string {
   return STATUS_COLOURS[AssociationApplyStatus.of(status).key];
 }
-
-/** Status of a driver-blacklist application. */
-export const ApplyStatus = enumeration(
-  'ApplyStatus',
-  {
-    all: ['ALL', '全部'],
-    pending: ['PENDING', '待审批'],
-    approved: ['APPROVED', '已同意'],
-    rejected: ['REJECTED', '已拒绝'],
-    canceled: ['CANCELED', '已撤销'],
-  },
-  'all',
-);
-export type ApplyStatus = EnumMember<string>;
-
-/** Status of a meeting registration; no match is `wait`. */
-export const MeetApplyStatus = enumeration(
-  'MeetApplyStatus',
-  {
-    wait: [100, '待审核'],
-    registrationSuc: [200, '报名成功'],
-    refuse: [300, '审核拒绝'],
-    registrationCancelled: [400, '取消报名'],
-    signInSuc: [500, '签到成功'],
-  },
-  'wait',
-);
-export type MeetApplyStatus = EnumMember<number>;
 
 /** The kind of a filing transaction; no match is `join`. Kinds 4 and 5 are removals. */
 export const MoveApplyType = enumeration(

@@ -3,7 +3,7 @@
 import { int, type ModelOf, model, text } from '@/models/model_kit';
 
 /** The filter of a duty-record tab: window, kind of event (0 any, 1 on duty, 2 off duty), enterprise. */
-export const CarDriverWorkRecordScreenModel = model(
+export const CarDriverWorkRecordFilterModel = model(
   {
     /** "yyyy-MM-dd HH:mm:ss". */
     startTime: text(),
@@ -15,7 +15,7 @@ export const CarDriverWorkRecordScreenModel = model(
   {},
   { mapOnly: true },
 );
-export type CarDriverWorkRecordScreenModel = ModelOf<typeof CarDriverWorkRecordScreenModel>;
+export type CarDriverWorkRecordFilterModel = ModelOf<typeof CarDriverWorkRecordFilterModel>;
 
 /** One event of a person or a vehicle going on or off duty. */
 export const CarDriverWorkRecordListModel = model({

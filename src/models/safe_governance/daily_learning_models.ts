@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { int, type ModelOf, model, strictModel, text } from '@/models/model_kit';
 
 /** A daily-study plan; the screen sends its course and cycle. */
@@ -20,23 +21,9 @@ export const AssStudyModel = strictModel(
 export type AssStudyModel = ModelOf<typeof AssStudyModel>;
 
 /** The filters of the daily-study tabs; the value goes out as "finishState". */
-export class DailyLearningStatisticsType {
-  static readonly all = new DailyLearningStatisticsType(0, '全部');
-  static readonly noLearned = new DailyLearningStatisticsType(2, '未学习');
-  static readonly learned = new DailyLearningStatisticsType(1, '已学习');
-  static readonly values: readonly DailyLearningStatisticsType[] = [
-    DailyLearningStatisticsType.all,
-    DailyLearningStatisticsType.noLearned,
-    DailyLearningStatisticsType.learned,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-
-  /** The first member of the value; undefined when none has it. */
-  static byValue(value: number | undefined): DailyLearningStatisticsType | undefined {
-    return DailyLearningStatisticsType.values.find((t) => t.value === value);
-  }
-}
+export const DailyLearningStatisticsType = enumeration(
+  'DailyLearningStatisticsType',
+  { all: [0, '全部'], noLearned: [2, '未学习'], learned: [1, '已学习'] },
+  'all',
+);
+export type DailyLearningStatisticsType = MemberOf<typeof DailyLearningStatisticsType>;

@@ -1,3 +1,4 @@
+import { enumeration, type MemberOf } from '@/models/enumeration';
 // The viewer's standing on the governance screens and the dashboard's tabs; members are compared by
 // identity and carry no wire value.
 
@@ -17,40 +18,17 @@ export class Standing {
 }
 
 /** The statistic cards of the dashboard, one per tab. */
-export class TabbarType {
-  static readonly securityCode = new TabbarType('securityCode');
-  static readonly dailyLearning = new TabbarType('dailyLearning');
-  static readonly learningCard = new TabbarType('learningCard');
-  static readonly vehicleAlarm = new TabbarType('vehicleAlarm');
-  static readonly workCountToday = new TabbarType('workCountToday');
-  static readonly controlCar = new TabbarType('controlCar');
-
-  static readonly values: readonly TabbarType[] = [
-    TabbarType.securityCode,
-    TabbarType.dailyLearning,
-    TabbarType.learningCard,
-    TabbarType.vehicleAlarm,
-    TabbarType.workCountToday,
-    TabbarType.controlCar,
-  ];
-
-  private constructor(readonly key: string) {}
-}
-
-/** The filter of the daily-study screens. */
-export class DailyLearningStatisticsType {
-  static readonly all = new DailyLearningStatisticsType(0, '全部');
-  static readonly noLearned = new DailyLearningStatisticsType(2, '未学习');
-  static readonly learned = new DailyLearningStatisticsType(1, '已学习');
-
-  static readonly values: readonly DailyLearningStatisticsType[] = [
-    DailyLearningStatisticsType.all,
-    DailyLearningStatisticsType.noLearned,
-    DailyLearningStatisticsType.learned,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly name: string,
-  ) {}
-}
+// No texts of their own: a card is named by its key.
+export const TabbarType = enumeration(
+  'TabbarType',
+  {
+    securityCode: ['securityCode', 'securityCode'],
+    dailyLearning: ['dailyLearning', 'dailyLearning'],
+    learningCard: ['learningCard', 'learningCard'],
+    vehicleAlarm: ['vehicleAlarm', 'vehicleAlarm'],
+    workCountToday: ['workCountToday', 'workCountToday'],
+    controlCar: ['controlCar', 'controlCar'],
+  },
+  'securityCode',
+);
+export type TabbarType = MemberOf<typeof TabbarType>;

@@ -1,16 +1,14 @@
-/** What a single picked vehicle is wanted for; members are compared by identity. */
-export class SelectCarType {
-  static readonly details = new SelectCarType('详情');
-  static readonly videoPlay = new SelectCarType('视频监控');
-  static readonly videoReplay = new SelectCarType('视频回放');
-  static readonly historyTrace = new SelectCarType('历史轨迹');
+import { enumeration, type MemberOf } from '@/models/enumeration';
 
-  static readonly values: readonly SelectCarType[] = [
-    SelectCarType.details,
-    SelectCarType.videoPlay,
-    SelectCarType.videoReplay,
-    SelectCarType.historyTrace,
-  ];
-
-  private constructor(readonly name: string) {}
-}
+/** What a single picked vehicle is wanted for; members are compared by identity and never sent. */
+export const SelectCarType = enumeration(
+  'SelectCarType',
+  {
+    details: ['details', '详情'],
+    videoPlay: ['videoPlay', '视频监控'],
+    videoReplay: ['videoReplay', '视频回放'],
+    historyTrace: ['historyTrace', '历史轨迹'],
+  },
+  'details',
+);
+export type SelectCarType = MemberOf<typeof SelectCarType>;

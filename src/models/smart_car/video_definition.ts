@@ -1,10 +1,9 @@
-/** The live stream definitions; `streamType` is what the server is sent. */
-export class VideoDefinition {
-  static readonly high = new VideoDefinition(0, '高清');
-  static readonly standard = new VideoDefinition(1, '标清');
+import { enumeration, type MemberOf } from '@/models/enumeration';
 
-  private constructor(
-    readonly streamType: number,
-    readonly name: string,
-  ) {}
-}
+/** The live stream definitions; `value` is the stream type the server is sent. */
+export const VideoDefinition = enumeration(
+  'VideoDefinition',
+  { high: [0, '高清'], standard: [1, '标清'] },
+  'high',
+);
+export type VideoDefinition = MemberOf<typeof VideoDefinition>;

@@ -4,7 +4,7 @@ import { VehicleBaseModel as DetailsBase } from './vehicle_details_model';
 import { CarCoopType, CheckState, MaintainState, RemindType } from './vehicle_status';
 import {
   AssCarVO,
-  CarTaskScreenVO,
+  CarTaskFilterVO,
   RemindInfoVO,
   VehicleBaseModel as TransportBase,
   TransportTimesVO,
@@ -27,7 +27,7 @@ describe('the vehicle records read from JSON', () => {
     ],
     ['the fleet-list base record: own capacity when absent', () => TransportBase.read({}), { coopType: 51 }],
     ['the details base record: 0 when absent', () => DetailsBase.read({}), { coopType: 0 }],
-    ['a filter without a date choice', () => CarTaskScreenVO.read({}), { dateType: -1, feeMaxValue: 0 }],
+    ['a filter without a date choice', () => CarTaskFilterVO.read({}), { dateType: -1, feeMaxValue: 0 }],
     ['a count sent as 3.9 reads 3', () => VehicleNumVO.read({ allCarNum: 3.9 }), { allCarNum: 3 }],
     [
       'states keep texts, "0" when missing',
@@ -56,7 +56,7 @@ describe('the vehicle records read from JSON', () => {
   });
 
   it('toJson of a record read from an empty object gives every key with its default, in table order', () => {
-    expect(CarTaskScreenVO.toJson(CarTaskScreenVO.read({}))).toEqual({
+    expect(CarTaskFilterVO.toJson(CarTaskFilterVO.read({}))).toEqual({
       dateType: -1,
       customStartTime: '',
       customEndTime: '',

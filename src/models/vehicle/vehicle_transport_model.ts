@@ -116,7 +116,7 @@ export const AssEntCarGroupListVO = strictModel({
 export type AssEntCarGroupListVO = ModelOf<typeof AssEntCarGroupListVO>;
 
 /** The filter of transport, waybill and abnormal-vehicle lists; a maximum rounding up to 0 filters nothing. */
-export const CarTaskScreenVO = strictModel({
+export const CarTaskFilterVO = strictModel({
   /** A `TimeType` value; -1 no time filter. */
   dateType: int(-1),
   customStartTime: text(),
@@ -126,7 +126,7 @@ export const CarTaskScreenVO = strictModel({
   distanceMinValue: real(),
   distanceMaxValue: real(),
 });
-export type CarTaskScreenVO = ModelOf<typeof CarTaskScreenVO>;
+export type CarTaskFilterVO = ModelOf<typeof CarTaskFilterVO>;
 
 /** The largest waybill fee and distance in a list's scope: the right ends of the filter ranges. */
 export const MaxForConsignVO = strictModel({ totalFee: real(), totalSpace: real() });

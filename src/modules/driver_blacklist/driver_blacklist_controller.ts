@@ -9,8 +9,6 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DriverBlacklistModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRows } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -77,25 +75,17 @@ export class DriverBlacklistController extends CommonController {
   }
 
   async initMenuAuthorityName(): Promise<void> {
-    const keep = { isCloseDatabase: false };
-    await quietly(
-      AppMenuNameUtil.getAppMenuNameList([BLACKLIST_CODES.home, BLACKLIST_CODES.applyList], keep),
-    );
+    const { home, applyList, add } = BLACKLIST_CODES;
+    // The platform only looks at the applications; it adds none.
+    const rights = this.isPlatform ? [applyList] : [applyList, add];
+    const menu = this.menuRights({ rights, names: [home, applyList] });
+    await menu.load();
     if (this.closed) return;
     runInAction(() => {
-      this.title = AppMenuNameUtil.getAppMenuNameByCode(BLACKLIST_CODES.home);
-      this.applyListBtnText = AppMenuNameUtil.getAppMenuNameByCode(BLACKLIST_CODES.applyList);
-    });
-    if (this.isPlatform) {
-      const right = (await quietly(AuthorityUtil.judgeMenuCodeAuthority(BLACKLIST_CODES.applyList))) === true;
-      if (!this.closed) runInAction(() => (this.showApplyListBtn = right));
-      return;
-    }
-    await quietly(AuthorityUtil.getAuthorityList([BLACKLIST_CODES.applyList, BLACKLIST_CODES.add]));
-    if (this.closed) return;
-    runInAction(() => {
-      this.showApplyListBtn = AuthorityUtil.isHasAuthority(BLACKLIST_CODES.applyList);
-      this.showAddBtn = AuthorityUtil.isHasAuthority(BLACKLIST_CODES.add);
+      this.title = menu.name(home);
+      this.applyListBtnText = menu.name(applyList);
+      this.showApplyListBtn = menu.has(applyList);
+      this.showAddBtn = menu.has(add);
     });
   }
 

@@ -5,9 +5,9 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import type { BusArgs, BusEvent } from '@/common/bus_events';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { type DynamicListVO, DynamicOperateType } from '@/models/find/dynamic_list_vo';
+import { operatePost } from '@/modules/common/find/find_reactions';
 import { htmlToPlainText } from '@/utils/html_util';
 import { HttpConfig } from '@/utils/http/http_config';
-import { operatePost } from './find_reactions';
 
 export const POST_SHARE_LINK = '%s/discover/article?dynamicId=%s&personId=%s&pageType=ent';
 const SHARE_TEXT_MAX = 100;

@@ -17,7 +17,7 @@ import { HttpResponse, http } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { readMemberPositionTree } from '@/models/member/member_position_model';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import {
   MemberActivityApplyDetailsController,

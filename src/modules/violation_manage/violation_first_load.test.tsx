@@ -17,7 +17,7 @@ import { RouteNames } from '@/common/route_names';
 import { violationRoutes } from '@/common/routes/violation_routes';
 import type { JsonMap } from '@/models/json_readers';
 import { EntIdentityType } from '@/models/violation_manager/status';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 
 let t: ScreenTest;
 

@@ -33,12 +33,16 @@ import axios, {
   type RawAxiosRequestHeaders,
 } from 'axios';
 import { logger } from '@/common/logger';
-import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
+import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CALL_TIMEOUT_MS, decodeBody, EMPTY, failedCode, MALFORMED, postBody } from './call_wire';
 import { HttpErrorCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
 import { type BodySender, networkHooks, networkHooksReady } from './network_hooks';
+import type { PackedCallRequest, PackedChannel, PackedReply } from './packed_call';
+
+export { encodeForm } from './call_wire';
 
 export type RequestParams = JsonMap | unknown[] | null | undefined;
 
@@ -147,14 +151,6 @@ export function isApiOrigin(address: string, baseUrl: string): boolean {
   }
 }
 
-function formValue(v: unknown): string {
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
-}
-
-/** No value: left out of a form as of a query, never sent as an empty "key=". */
-const absent = (v: unknown): v is null | undefined => v === null || v === undefined;
-
 /**
  * Sends one call through the host's request-with-body service and gives its answer the shape of an
  * axios response, so the response and error checks judge it as any other.
@@ -166,9 +162,7 @@ async function sendThroughHost(
   method: string,
   body: string,
 ): Promise<AxiosResponse> {
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(config.headers?.toJSON?.() ?? {}))
-    if (typeof v === 'string') headers[k] = v;
+  const headers = plainHeaders(config);
   let reply: { status: number; body: string } | undefined;
   try {
     reply = await sender({ url, method, headers, body });
@@ -202,34 +196,27 @@ async function sendThroughHost(
   );
 }
 
-/** A form body; a list value is written as its key repeated once per element. */
-export function encodeForm(params: JsonMap): string {
-  const out = new URLSearchParams();
-  for (const [k, v] of Object.entries(params)) {
-    if (absent(v)) continue;
-    if (Array.isArray(v)) {
-      for (const item of v) if (!absent(item)) out.append(k, formValue(item));
-    } else out.append(k, formValue(v));
-  }
-  return out.toString();
-}
-
-const EMPTY = Symbol('empty');
-const MALFORMED = Symbol('malformed');
-
-/** The decoded answer: EMPTY for no body (or JSON null), MALFORMED for a text that is not JSON. */
-function decodeBody(raw: unknown): unknown {
-  if (raw === null || raw === undefined) return EMPTY;
-  if (typeof raw !== 'string') return raw;
-  if (raw.trim() === '') return EMPTY;
-  let v = tryJson(raw);
-  if (v === undefined) return MALFORMED;
-  // Some gateways send the envelope as a JSON text inside the JSON body: decode that once more.
-  if (typeof v === 'string') {
-    const inner = tryJson(v);
-    if (isMap(inner)) v = inner;
-  }
-  return v === null ? EMPTY : v;
+/**
+ * The headers of a call to `url`, read from the store as it is sent (a token or person the host or a
+ * sign-in wrote is used), and whether they carry the session's: those go only to the API origin.
+ * No "User-Agent": the browser refuses it (the host sets the WebView's user agent).
+ */
+export function callHeaders(
+  url: string,
+  base: string,
+  isJson: boolean,
+): { headers: Record<string, string>; session: boolean } {
+  const headers: Record<string, string> = {
+    ClientType: CommonCacheInfoUtil.getClientType(),
+    ClientSystem: CommonCacheInfoUtil.getClientSystem(),
+    Equipment: CommonCacheInfoUtil.getEquipment(),
+    'Content-Type': isJson ? JSON_TYPE : FORM_TYPE,
+  };
+  const session = networkHooks().sessionHeaders();
+  if (session === undefined || !isApiOrigin(url, base)) return { headers, session: false };
+  headers.baseuserid = session.baseuserid;
+  headers.accessToken = session.accessToken;
+  return { headers, session: true };
 }
 
 /** The path part of an address for the log: no query, no fragment. */
@@ -242,6 +229,33 @@ function logPath(address: string, baseUrl: string): string {
   } catch {
     return '?';
   }
+}
+
+/** Where a packed answer rides through the response check: a key no server body can have. */
+const PACKED = Symbol('packed');
+
+/** A request's headers as plain texts. */
+function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(config.headers?.toJSON?.() ?? {}))
+    if (typeof v === 'string') headers[k] = v;
+  return headers;
+}
+
+/** A channel's reply as axios's own transport would settle it, for the response and error checks. */
+function settlePacked<P>(reply: PackedReply<P>, config: InternalAxiosRequestConfig): AxiosResponse {
+  if (reply.kind === 'lost') throw new AxiosError(reply.message, AxiosError.ERR_NETWORK, config);
+  const base = { statusText: '', headers: {}, config };
+  if (reply.kind === 'packed') return { ...base, status: 200, data: { [PACKED]: reply.packed } };
+  const response: AxiosResponse = { ...base, status: reply.status, data: reply.text };
+  if (reply.status >= 200 && reply.status < 300) return response;
+  throw new AxiosError(
+    `Request failed with status code ${reply.status}`,
+    reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    null,
+    response,
+  );
 }
 
 // ---------------------------------------------------------------------------------------
@@ -264,8 +278,7 @@ export class NetworkManager {
     if (!NetworkManager.client) {
       NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
       const client = axios.create({
-        // One time-out for the whole call (the browser has no separate connect time-out).
-        timeout: 10_000,
+        timeout: CALL_TIMEOUT_MS,
         maxRedirects: 5,
         // Lists in query parameters as the key repeated once per element.
         paramsSerializer: { indexes: null },
@@ -324,45 +337,17 @@ export class NetworkManager {
     const ready = networkHooksReady();
     if (ready !== true && !(await ready)) throw NetworkManager.networkError(undefined);
     const isJson = options.isJson ?? true;
-    const extras: CallExtras = {
-      showLoadingTime: NetworkManager.nextStamp(),
-      showLoading: options.showLoading ?? true,
-      showErrToast: options.showErrToast ?? true,
-      customInterfaceError: options.customInterfaceError ?? false,
-      session: false,
-      replayed: false,
-      sentSeq: 0,
-      label: '',
-    };
-    if (extras.showLoading) {
-      NetworkManager.loadingStamps.push(extras.showLoadingTime);
-      networkHooks().showLoading(LOADING_TEXT);
-    }
+    const extras = NetworkManager.startCall(options);
     try {
       const client = NetworkManager.http;
       await LTYProxy.setProxy(client);
-      // On the first start the splash stores the base URL after the client may have been
-      // made; while none is set, look again rather than keep the empty text.
-      if (NetworkManager.baseUrl === '') NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
-      const base = NetworkManager.baseUrl;
+      const base = NetworkManager.apiBase();
       const url = buildAddress(base, path);
-      // Read from the store now: a token or person written by the host or a sign-in is used.
-      const session = networkHooks().sessionHeaders();
-      extras.session = session !== undefined && isApiOrigin(url, base);
+      const call = callHeaders(url, base, isJson);
+      extras.session = call.session;
+      const headers: RawAxiosRequestHeaders = call.headers;
       const verb = method.toUpperCase();
       extras.label = `${verb} ${logPath(url, base)}`;
-
-      // No "User-Agent": the browser refuses it (the host sets the WebView's user agent).
-      const headers: RawAxiosRequestHeaders = {
-        ClientType: CommonCacheInfoUtil.getClientType(),
-        ClientSystem: CommonCacheInfoUtil.getClientSystem(),
-        Equipment: CommonCacheInfoUtil.getEquipment(),
-        'Content-Type': isJson ? JSON_TYPE : FORM_TYPE,
-      };
-      if (extras.session && session) {
-        headers.baseuserid = session.baseuserid;
-        headers.accessToken = session.accessToken;
-      }
 
       let data: string | undefined;
       let query: JsonMap | undefined;
@@ -374,10 +359,7 @@ export class NetworkManager {
         if (sender) adapter = (config) => sendThroughHost(sender, config, url, verb, data ?? '');
         else sentVerb = 'POST';
       } else if (verb === 'POST') {
-        // No parameters: an empty body (still announced with the content type).
-        if (params === null || params === undefined) data = '';
-        else if (isJson) data = JSON.stringify(params);
-        else data = isMap(params) ? encodeForm(params) : JSON.stringify(params);
+        data = postBody(params, isJson);
       } else if (isMap(params)) {
         query = params;
       } else if (params !== null && params !== undefined) {
@@ -408,6 +390,97 @@ export class NetworkManager {
       return isMap(body.data) ? body.data : body;
     } finally {
       // Whatever happened, this call no longer holds the overlay.
+      NetworkManager.dropStamp(extras);
+    }
+  }
+
+  /** The extras of a call about to be sent; it holds the loading overlay from now if it shows it. */
+  private static startCall(options: RequestOptions): CallExtras {
+    const extras: CallExtras = {
+      showLoadingTime: NetworkManager.nextStamp(),
+      showLoading: options.showLoading ?? true,
+      showErrToast: options.showErrToast ?? true,
+      customInterfaceError: options.customInterfaceError ?? false,
+      session: false,
+      replayed: false,
+      sentSeq: 0,
+      label: '',
+    };
+    if (extras.showLoading) {
+      NetworkManager.loadingStamps.push(extras.showLoadingTime);
+      networkHooks().showLoading(LOADING_TEXT);
+    }
+    return extras;
+  }
+
+  /** The API base URL of a call now. */
+  private static apiBase(): string {
+    void NetworkManager.http;
+    // On the first start the splash stores the base URL after the client may have been
+    // made; while none is set, look again rather than keep the empty text.
+    if (NetworkManager.baseUrl === '') NetworkManager.baseUrl = CommonCacheInfoUtil.getHttpBaseUrl();
+    return NetworkManager.baseUrl;
+  }
+
+  /**
+   * Sends one POST whose answer `channel` reads off the main thread (packed_call.ts). Resolves with
+   * what the channel's packer made of the answer's "data", or null when the answer went through but
+   * its "data" was not readable. Any other answer is judged here as `request` judges it: the same
+   * toasts and session dialogs, an expired token refreshed and the call sent again through the
+   * channel, the same rejections.
+   */
+  static async requestPacked<P>(
+    path: string,
+    params: JsonMap,
+    options: RequestOptions,
+    channel: PackedChannel<P>,
+  ): Promise<P | null> {
+    const ready = networkHooksReady();
+    if (ready !== true && !(await ready)) throw NetworkManager.networkError(undefined);
+    const isJson = options.isJson ?? true;
+    const extras = NetworkManager.startCall(options);
+    try {
+      const base = NetworkManager.apiBase();
+      const url = buildAddress(base, path);
+      const call = callHeaders(url, base, isJson);
+      extras.session = call.session;
+      extras.label = `POST ${logPath(url, base)}`;
+      extras.sentSeq = ++NetworkManager.seq;
+      // The body is written where the call is sent: 500 plates are a form worth leaving to the worker.
+      const request: PackedCallRequest = {
+        url: new URL(url, referenceHref()).href,
+        method: 'POST',
+        headers: call.headers,
+        params,
+        isJson,
+        session: call.session,
+        label: extras.label,
+        summary: NetworkManager.summary(params),
+      };
+      const first = await channel.call(request);
+      if (first.kind === 'packed') return first.packed;
+      // What came is judged by the checks of every call; a replay goes through the channel again.
+      let pending: PackedReply<P> | undefined = first;
+      const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+        const reply = pending ?? (await channel.call({ ...request, headers: plainHeaders(config) }));
+        pending = undefined;
+        return settlePacked(reply, config);
+      };
+      const res = await NetworkManager.http.request({
+        url,
+        method: 'POST',
+        headers: call.headers,
+        ltyExtras: extras,
+        adapter,
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+      });
+      const body = res.data as unknown;
+      if (!isMap(body)) return null;
+      if (PACKED in body) return (body as { [PACKED]: P | null })[PACKED];
+      // An answer the checks passed on after refreshing the token: read here.
+      return channel.pack(body.data, params);
+    } finally {
       NetworkManager.dropStamp(extras);
     }
   }
@@ -486,8 +559,8 @@ export class NetworkManager {
     }
 
     if (!('suc' in body)) {
-      const code = body.code;
-      if (typeof code === 'number' && Number.isInteger(code) && code !== 200) {
+      const code = failedCode(body);
+      if (code !== undefined) {
         const message = readString(body.msg);
         logger.info('[http] ←', extras.label, res.status, `code=${code}`);
         if (NetworkManager.mayToast(extras)) networkHooks().toast(message);
@@ -533,8 +606,7 @@ export class NetworkManager {
       NetworkManager.routeOnce(outcome, '5002');
       throw err;
     }
-    const code = body.code;
-    const failed = body.suc === false || (typeof code === 'number' && Number.isInteger(code) && code !== 200);
+    const failed = body.suc === false || failedCode(body) !== undefined;
     if (!failed) return undefined;
     return NetworkManager.replay(res.config, token, outcome!);
   }

@@ -11,15 +11,14 @@ import {
   placeOfPoi,
 } from '@/models/address_library/address_library_details_model';
 import { isMap, type JsonMap, readInt, tryJson } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { positionAt } from '@/utils/map/coordinate_transform';
 import { calculateLl, getGpsNortheast, getGpsSouthwest, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, MarkerSpec } from '@/views/map/map_types';
 import { COUNTRY_CODE, handleRegName } from '../address_events';
-import { address_library_api } from '../address_library_api/address_library_api';
 import { placeMarker, rangePolygon } from '../address_map';
 import {
   addressFormProblem,
@@ -114,9 +113,11 @@ export class AddressBaseAddController extends CommonController {
     this.isSelectingAddress = !this.isEdit;
     if (this.isEdit) this.centerRadius = 0;
     void this._getAddressList(1);
-    const name = await AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y12A2' : 'Y12A1');
+    const code = this.isEdit ? 'Y12A2' : 'Y12A1';
+    const menu = this.menuRights({ names: [code] });
+    await menu.load();
     if (this.closed) return;
-    this.pageTitle = `${name}地址`;
+    this.pageTitle = `${menu.name(code)}地址`;
     if (this.isEdit) void this._getAddressLibraryInfo();
   }
 

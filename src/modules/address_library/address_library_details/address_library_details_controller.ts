@@ -10,16 +10,14 @@ import {
 } from '@/models/address_library/address_library_details_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { positionAt } from '@/utils/map/coordinate_transform';
 import { getGpsNortheast, getGpsSouthwest } from '@/utils/map_geometry';
 import { StringUtil } from '@/utils/string_util';
 import type { MapViewHandle } from '@/views/map/map_types';
 import { DELETE_QUESTION } from '../address_events';
-import { address_library_api } from '../address_library_api/address_library_api';
 import { placeMarker, pointOf, rangePolygon } from '../address_map';
 
 /** One place: its map, address, range and first contact; editing and deleting by the user's rights. */
@@ -63,12 +61,12 @@ export class AddressLibraryDetailsController extends CommonController {
     if ('addressId' in args && args.addressId !== null && args.addressId !== undefined)
       this.addressId = String(args.addressId);
     void this.getAddressLibraryInfo();
-    await AuthorityUtil.getAuthorityList(['Y12A2', 'Y12A3'], { isCloseDatabase: false });
+    const menu = this.menuRights({ rights: ['Y12A2', 'Y12A3'], names: ['Y12A2'] });
+    await menu.load();
     if (this.closed) return;
-    this.editAllowed = AuthorityUtil.isHasAuthority('Y12A2');
-    this.deleteAllowed = AuthorityUtil.isHasAuthority('Y12A3');
-    const name = await AppMenuNameUtil.getAppMenuName('Y12A2');
-    if (!this.closed) this.editText = name;
+    this.editAllowed = menu.has('Y12A2');
+    this.deleteAllowed = menu.has('Y12A3');
+    this.editText = menu.name('Y12A2');
   }
 
   onMapCreated(map: MapViewHandle): void {

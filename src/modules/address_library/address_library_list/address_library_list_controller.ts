@@ -8,13 +8,11 @@ import { AddressLibraryDetailsModel } from '@/models/address_library/address_lib
 import { LookAddressListType, lookAddressListTypeOf } from '@/models/address_library/look_address_list_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { COUNTRY_CODE, DELETE_QUESTION, handleRegName } from '../address_events';
-import { address_library_api } from '../address_library_api/address_library_api';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 
@@ -55,15 +53,12 @@ export class AddressLibraryListController extends CommonController {
 
   override async initParams(args: JsonMap): Promise<void> {
     if ('lookType' in args) this.mode = lookAddressListTypeOf(args.lookType);
-    await AuthorityUtil.getAuthorityList(['Y12A1', 'Y12A2'], { isCloseDatabase: this.isPicker });
+    const menu = this.menuRights({ rights: ['Y12A1', 'Y12A2'], names: this.isPicker ? [] : ['Y12'] });
+    await menu.load();
     if (this.closed) return;
-    this.mayAdd = AuthorityUtil.isHasAuthority('Y12A1');
-    this.mayManage = AuthorityUtil.isHasAuthority('Y12A2');
-    if (this.isPicker) this.title = '选择地址';
-    else {
-      const name = await AppMenuNameUtil.getAppMenuName('Y12');
-      if (!this.closed) this.title = name;
-    }
+    this.mayAdd = menu.has('Y12A1');
+    this.mayManage = menu.has('Y12A2');
+    this.title = this.isPicker ? '选择地址' : menu.name('Y12');
     void this.refreshDataList();
   }
 

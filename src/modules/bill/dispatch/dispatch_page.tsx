@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
@@ -13,6 +12,7 @@ import { BaseInfo } from './views/base_info';
 import { showDispatchInfo } from './views/dispatch_info_sheet';
 import { OrderObvious } from './views/order_obvious';
 import './dispatch.css';
+import { DispatchBinding } from './dispatch_binding';
 
 const StepHeader = observer(function StepHeader({ c }: { c: DispatchController }) {
   return (
@@ -120,12 +120,6 @@ export const DispatchPage = observer(function DispatchPage() {
     </div>
   );
 });
-
-export class DispatchBinding {
-  dependencies(): void {
-    Get.lazyPut(DispatchController, () => new DispatchController());
-  }
-}
 
 export const page = DispatchPage;
 export const binding = new DispatchBinding();

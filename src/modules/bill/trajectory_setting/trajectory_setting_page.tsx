@@ -1,10 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { TrajectorySettingController } from './trajectory_setting_controller';
 import './trajectory_setting.css';
+import { TrajectorySettingBinding } from './trajectory_setting_binding';
 
 function Row({
   title,
@@ -62,12 +62,6 @@ export const TrajectorySettingPage = observer(function TrajectorySettingPage() {
     </div>
   );
 });
-
-export class TrajectorySettingBinding {
-  dependencies(): void {
-    Get.lazyPut(TrajectorySettingController, () => new TrajectorySettingController());
-  }
-}
 
 export const page = TrajectorySettingPage;
 export const binding = new TrajectorySettingBinding();

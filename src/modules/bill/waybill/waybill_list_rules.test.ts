@@ -1,4 +1,4 @@
-import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
 import {
   MapIconPool,
@@ -7,7 +7,7 @@ import {
   waybillSearchParameter,
 } from './waybill_list_rules';
 
-const screen = (patch: Partial<CarTaskScreenVO>) => ({ ...CarTaskScreenVO.read({}), ...patch });
+const screen = (patch: Partial<CarTaskFilterVO>) => ({ ...CarTaskFilterVO.read({}), ...patch });
 const NOW = new Date(2024, 4, 3, 10, 0, 0);
 
 describe('the list request', () => {

@@ -1,13 +1,13 @@
 // The pure rules of the waybill lists and their searches: the status tabs, the request keys, the
 // day headers and the pool of decorative map pictures.
 import type { JsonMap } from '@/models/json_readers';
-import type { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import {
   WayBillStatus,
   type WaybillModel,
   type WaybillStatisticsModel,
 } from '@/models/waybill/waybill_model';
-import { transportRequest } from '@/modules/vehicle/vehicle_transport_details/transport_request';
+import { transportRequest } from '@/modules/common/transport_task/transport_request';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
 
@@ -25,7 +25,7 @@ export const tabTitleOf = (status: number): string =>
 export function waybillListParameter(
   status: number,
   page: number,
-  screen: CarTaskScreenVO,
+  screen: CarTaskFilterVO,
   options: { abnormal: boolean; entId?: string; now?: Date },
 ): JsonMap {
   const filter = transportRequest(page, { carId: '', entId: '' }, screen, options.now);

@@ -1,15 +1,15 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import backIcon from '@/modules/bill/assets/icon_order_manage.svg';
 import { ErrorWaybillListItemView, WaybillListItemView } from './views/waybill_list_item_view';
 import { WaybillPageController } from './waybill_page_controller';
-import { ERROR_WAYBILL_TWIN, WAYBILL_TWIN, type WaybillTwin } from './waybill_twins';
+import { ERROR_WAYBILL_TWIN, WAYBILL_TWIN } from './waybill_twins';
 import './waybill_page.css';
+import { WaybillListBinding } from './waybill_binding';
 
 type C = { c: WaybillPageController };
 
@@ -81,7 +81,7 @@ export const WayBillPage = observer(function WayBillPage() {
           className="wb-round"
           data-testid={`${id}.filter`}
           aria-label="筛选"
-          onClick={() => void c.screenDialog()}
+          onClick={() => void c.filterDialog()}
         >
           <AssetIcon name="navigate_screen" size={18} />
         </button>
@@ -107,15 +107,6 @@ export const WayBillPage = observer(function WayBillPage() {
     </div>
   );
 });
-
-/** Registers the list's controller for one of its two twins. */
-export class WaybillListBinding {
-  constructor(private readonly twin: WaybillTwin) {}
-
-  dependencies(): void {
-    Get.lazyPut(WaybillPageController, () => new WaybillPageController(this.twin));
-  }
-}
 
 export const WaybillPageBinding = new WaybillListBinding(WAYBILL_TWIN);
 export const ErrorWaybillBinding = new WaybillListBinding(ERROR_WAYBILL_TWIN);

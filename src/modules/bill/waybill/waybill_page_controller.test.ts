@@ -12,7 +12,7 @@ import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { billRoutes } from '@/common/routes/bill_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { WaybillSearchController } from './search_view/waybill_search_controller';
 import { WaybillPageController } from './waybill_page_controller';

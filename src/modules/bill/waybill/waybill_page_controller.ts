@@ -5,11 +5,10 @@ import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { CarTaskScreenVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
+import { CarTaskFilterVO, MaxForConsignVO } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { decimalText } from '@/modules/vehicle/vehicle_transport_details/transport_request';
-import { TaskScreenDialog } from '@/modules/vehicle/view/task_screen_dialog';
+import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
+import { decimalText } from '@/modules/common/transport_task/transport_request';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
@@ -39,7 +38,7 @@ export class WaybillPageController extends CommonController {
   /** The day totals of each tab, keyed by "yyyy-MM-dd". */
   dayTotals: ReadonlyMap<string, WaybillStatisticsModel>[] = STATUS_LIST.map(() => new Map());
   maxForConsignVO: MaxForConsignVO = MaxForConsignVO.read({});
-  screenVO: CarTaskScreenVO = CarTaskScreenVO.read({});
+  filterVO: CarTaskFilterVO = CarTaskFilterVO.read({});
   hasErrorListRight = false;
   private readonly _icons = new MapIconPool();
   /** The newest request tag of each tab: only its answer's totals are applied. */
@@ -79,7 +78,7 @@ export class WaybillPageController extends CommonController {
   }
 
   generateWayBillListParameter(status: number, page: number, now = new Date()): JsonMap {
-    return waybillListParameter(status, page, this.screenVO, { abnormal: this.twin.abnormal, now });
+    return waybillListParameter(status, page, this.filterVO, { abnormal: this.twin.abnormal, now });
   }
 
   private async _loadPage(
@@ -121,18 +120,19 @@ export class WaybillPageController extends CommonController {
   }
 
   private async _checkErrorListRight(): Promise<void> {
-    const granted = await AuthorityUtil.judgeMenuCodeAuthority(ERROR_LIST_RIGHT).catch(() => false);
-    if (!this.closed) this.hasErrorListRight = granted;
+    const menu = this.menuRights({ rights: [ERROR_LIST_RIGHT] });
+    await menu.load();
+    if (!this.closed) this.hasErrorListRight = menu.has(ERROR_LIST_RIGHT);
   }
 
-  async screenDialog(): Promise<void> {
-    const result = await TaskScreenDialog.show({
+  async filterDialog(): Promise<void> {
+    const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
       maxDistance: this.maxForConsignVO.totalSpace,
-      screenVO: this.screenVO,
+      filterVO: this.filterVO,
     });
     if (!result?.isSuccess || this.closed) return;
-    this.screenVO = result.model;
+    this.filterVO = result.model;
     void this.refreshOrderList();
   }
 

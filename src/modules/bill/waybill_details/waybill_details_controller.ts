@@ -10,9 +10,7 @@ import type { JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { WaybillDetailsButton } from '@/models/waybill/waybill_details_button';
 import { WaybillDetailsModel } from '@/models/waybill/waybill_details_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
+import { disposeSelectedCar } from '@/modules/common/car_picker/smart_car_tree_loader';
 import { readData } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
@@ -46,6 +44,7 @@ const VIDEO_STATUSES: ReadonlySet<number> = new Set([2, 3, 4, 6, 7]);
  * the track (`track`, waybill_track.ts) drawn by `drawing` (waybill_map_drawing.ts).
  */
 export class WaybillDetailsController extends CommonController {
+  readonly _menu = this.menuRights({ rights: OPERATION_CODES, names: OPERATION_CODES });
   consignId = '';
   /** The waybill; the panel shows its placeholder until it arrives, a failure offers "重新加载". */
   readonly details = this.firstLoad(
@@ -109,16 +108,10 @@ export class WaybillDetailsController extends CommonController {
   }
 
   private async _start(): Promise<void> {
-    try {
-      await AuthorityUtil.getAuthorityList([...OPERATION_CODES], { isCloseDatabase: false });
-      await AppMenuNameUtil.getAppMenuNameList([...OPERATION_CODES]);
-    } catch {
-      // Without rights or names the bar offers no operation and the names stay empty.
-    }
+    // Without rights or names the bar offers no operation and the names stay empty.
+    await this._menu.load();
     if (this.closed) return;
-    this.menuNames = Object.fromEntries(
-      OPERATION_CODES.map((c) => [c, AppMenuNameUtil.getAppMenuNameByCode(c)]),
-    );
+    this.menuNames = Object.fromEntries(OPERATION_CODES.map((c) => [c, this._menu.name(c)]));
     await this.requestWaybillDetails();
   }
 
@@ -158,7 +151,7 @@ export class WaybillDetailsController extends CommonController {
   /** The bar holds "编辑" unless cancelled and the status's operations the user has the right to. */
   _handleWaybillDetailsButton(details: WaybillDetailsModel | undefined = this.details.value): void {
     if (!details) return;
-    this.detailsButton = buttonsOf(details.consignStatus, (code) => AuthorityUtil.isHasAuthority(code));
+    this.detailsButton = buttonsOf(details.consignStatus, (code) => this._menu.has(code));
     this.showBottomButtons = anyButton(this.detailsButton);
   }
 
@@ -238,7 +231,7 @@ export class WaybillDetailsController extends CommonController {
     const d = this.waybillDetails;
     const live = d.consignStatus === 2;
     return this.once(async () => {
-      const car = await SmartCarUtil.disposeSelectedCar(
+      const car = await disposeSelectedCar(
         d.entCarId,
         live ? SelectCarType.videoPlay : SelectCarType.videoReplay,
       ).catch(() => undefined);

@@ -2,7 +2,6 @@ import { FloatingPanel, type FloatingPanelRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import backIcon from '@/assets/icon_title_bar_left_back.svg';
-import { Get } from '@/common/get';
 import { designUnitPx } from '@/common/global_decoration';
 import { useController } from '@/common/route_context';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
@@ -15,6 +14,7 @@ import { showOperateTimeSheet } from './views/operate_time_sheet';
 import { PanelTopBar, SlidingUpPanelContentView } from './views/sliding_up_panel_content_view';
 import { WaybillDetailsController } from './waybill_details_controller';
 import './waybill_details.css';
+import { WaybillDetailsBinding } from './waybill_details_binding';
 
 type C = { c: WaybillDetailsController };
 
@@ -266,12 +266,6 @@ export const WaybillDetailsPage = observer(function WaybillDetailsPage() {
     </div>
   );
 });
-
-export class WaybillDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(WaybillDetailsController, () => new WaybillDetailsController());
-  }
-}
 
 export const page = WaybillDetailsPage;
 export const binding = new WaybillDetailsBinding();

@@ -8,8 +8,6 @@ import { CarRecordApplyListModel } from '@/models/car_record/car_record_apply_li
 import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { isPending, pictureAddresses, resultTagOf, stateLookOf } from '../car_record_rules';
@@ -80,27 +78,18 @@ export class CarRecordApplyDetailsController extends CommonController {
   }
 
   async _loadRights(): Promise<void> {
-    const keep = { isCloseDatabase: false };
-    if (this.viewer.decides) {
-      await AuthorityUtil.getAuthorityList([CAR_RECORD_CODES.agree, CAR_RECORD_CODES.refuse], keep);
-      const agree = AuthorityUtil.isHasAuthority(CAR_RECORD_CODES.agree);
-      const refuse = AuthorityUtil.isHasAuthority(CAR_RECORD_CODES.refuse);
-      const agreeText = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.agree, keep);
-      const refuseText = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.refuse);
-      if (this.closed) return;
-      runInAction(() => {
-        this.agreeText = agreeText;
-        this.refuseText = refuseText;
-        this.rights = { agree, refuse, withdraw: false };
-      });
-      return;
-    }
-    const withdraw = await AuthorityUtil.judgeMenuCodeAuthority(CAR_RECORD_CODES.withdraw, keep);
-    const withdrawText = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.withdraw);
+    const { agree, refuse, withdraw } = CAR_RECORD_CODES;
+    const decides = this.viewer.decides;
+    const codes = decides ? [agree, refuse] : [withdraw];
+    const menu = this.menuRights({ rights: codes, names: codes });
+    await menu.load();
     if (this.closed) return;
     runInAction(() => {
-      this.withdrawText = withdrawText;
-      this.rights = { agree: false, refuse: false, withdraw };
+      if (decides) {
+        this.agreeText = menu.name(agree);
+        this.refuseText = menu.name(refuse);
+      } else this.withdrawText = menu.name(withdraw);
+      this.rights = { agree: menu.has(agree), refuse: menu.has(refuse), withdraw: menu.has(withdraw) };
     });
   }
 

@@ -8,11 +8,10 @@ import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { showCarRecordScreenDialog } from '../car_record_index/views/car_record_screen_dialog';
+import { showCarRecordFilterDialog } from '../car_record_index/views/car_record_screen_dialog';
 import { applyListOwner, type CarRecordViewer, carRecordViewer } from '../car_record_standing';
 
 /** The body of one page of applications. */
@@ -54,8 +53,9 @@ export class CarRecordApplyListController extends CommonController {
 
   async _loadTitle(): Promise<void> {
     const code = this.viewer.decides ? CAR_RECORD_CODES.applyList : CAR_RECORD_CODES.applyRecord;
-    const title = await AppMenuNameUtil.getAppMenuName(code);
-    if (!this.closed) runInAction(() => (this.title = title));
+    const menu = this.menuRights({ names: [code] });
+    await menu.load();
+    if (!this.closed) runInAction(() => (this.title = menu.name(code)));
   }
 
   refreshData(): Promise<unknown> {
@@ -73,7 +73,7 @@ export class CarRecordApplyListController extends CommonController {
   }
 
   async onClickFilterBtn(): Promise<void> {
-    const result = await showCarRecordScreenDialog(this.selectCarReportType);
+    const result = await showCarRecordFilterDialog(this.selectCarReportType);
     if (!result || this.closed) return;
     runInAction(() => (this.selectCarReportType = result.selectCarReportType));
     void this.refreshData();

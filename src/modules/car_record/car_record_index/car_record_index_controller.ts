@@ -11,8 +11,6 @@ import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { CarReportType } from '@/models/car_record/car_report_type';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRows } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -23,7 +21,7 @@ import {
   carRecordViewer,
   vehicleListOwner,
 } from '../car_record_standing';
-import { showCarRecordScreenDialog } from './views/car_record_screen_dialog';
+import { showCarRecordFilterDialog } from './views/car_record_screen_dialog';
 
 /** Tab 0 the vehicles with a current report ("his" 1), tab 1 those with past reports ("his" 2). */
 export const TAB_TITLES = ['已报备车辆', '历史报备车辆'] as const;
@@ -117,36 +115,27 @@ export class CarRecordIndexController extends CommonController {
   }
 
   async initMenuAuthorityName(): Promise<void> {
-    const keep = { isCloseDatabase: false };
-    const viewer = this.viewer;
-    if (viewer.bottomBar === 'none') {
-      const title = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.home);
-      if (!this.closed) runInAction(() => (this.title = title));
-      return;
-    }
-    const title = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.home, keep);
+    const { home, applyList, applyRecord, report } = CAR_RECORD_CODES;
+    const bar = this.viewer.bottomBar;
+    const codes = bar === 'none' ? [] : bar === 'supervising' ? [applyList] : [applyRecord, report];
+    const menu = this.menuRights({ rights: codes, names: [home, ...codes] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = title));
-    if (viewer.bottomBar === 'supervising') {
-      const right = await AuthorityUtil.judgeMenuCodeAuthority(CAR_RECORD_CODES.applyList, keep);
-      const name = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.applyList);
-      if (this.closed) return;
+    runInAction(() => (this.title = menu.name(home)));
+    if (bar === 'none') return;
+    if (bar === 'supervising') {
       runInAction(() => {
-        this.hasApplyListRight = right;
-        this.applyListName = name;
-        this.showBottomBtn = right;
+        this.hasApplyListRight = menu.has(applyList);
+        this.applyListName = menu.name(applyList);
+        this.showBottomBtn = this.hasApplyListRight;
       });
       return;
     }
-    await AuthorityUtil.getAuthorityList([CAR_RECORD_CODES.applyRecord, CAR_RECORD_CODES.report], keep);
-    const recordName = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.applyRecord, keep);
-    const reportName = await AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.report);
-    if (this.closed) return;
     runInAction(() => {
-      this.hasApplyRecordRight = AuthorityUtil.isHasAuthority(CAR_RECORD_CODES.applyRecord);
-      this.hasReportRight = AuthorityUtil.isHasAuthority(CAR_RECORD_CODES.report);
-      this.applyRecordName = recordName;
-      this.reportName = reportName;
+      this.hasApplyRecordRight = menu.has(applyRecord);
+      this.hasReportRight = menu.has(report);
+      this.applyRecordName = menu.name(applyRecord);
+      this.reportName = menu.name(report);
       this.showBottomBtn = this.hasApplyRecordRight || this.hasReportRight;
     });
   }
@@ -201,7 +190,7 @@ export class CarRecordIndexController extends CommonController {
   }
 
   async onClickFilterBtn(): Promise<void> {
-    const result = await showCarRecordScreenDialog(this.selectCarReportType);
+    const result = await showCarRecordFilterDialog(this.selectCarReportType);
     if (!result || this.closed) return;
     runInAction(() => {
       this.selectCarReportType = result.selectCarReportType;

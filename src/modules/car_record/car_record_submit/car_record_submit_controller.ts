@@ -9,7 +9,6 @@ import { CAR_RECORD_CODES } from '@/models/car_record/car_record_rights';
 import { type CarReportType, CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
 import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -58,8 +57,9 @@ export class CarRecordSubmitController extends CommonController {
   }
 
   override initParams(_args: JsonMap): void {
-    void AppMenuNameUtil.getAppMenuName(CAR_RECORD_CODES.report).then((title) => {
-      if (!this.closed) runInAction(() => (this.title = title));
+    const menu = this.menuRights({ names: [CAR_RECORD_CODES.report] });
+    void menu.load().then(() => {
+      if (!this.closed) runInAction(() => (this.title = menu.name(CAR_RECORD_CODES.report)));
     });
   }
 

@@ -8,7 +8,6 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { SEARCH_FOCUS_DELAY_MS } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -77,8 +76,9 @@ export class AddDemandOrderController extends CommonController {
 
   override initParams(args: JsonMap): void {
     this._set({ ...this.form, isChannelAgency: textArg(args.isChannelAgency) ?? this.form.isChannelAgency });
-    void AppMenuNameUtil.getAppMenuName(DEMAND_ORDER_CODES.add).then((title) => {
-      if (!this.closed) runInAction(() => (this.title = title || '新增需求工单'));
+    const menu = this.menuRights({ names: [DEMAND_ORDER_CODES.add] });
+    void menu.load().then(() => {
+      if (!this.closed) runInAction(() => (this.title = menu.name(DEMAND_ORDER_CODES.add, '新增需求工单')));
     });
     this.later(SEARCH_FOCUS_DELAY_MS, () => runInAction(() => (this.focusRequest += 1)));
   }

@@ -1,18 +1,12 @@
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { AddTransactionOrderController } from './add_transaction_order_controller';
 import '../channel_agency.css';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-
-export class AddTransactionOrderBinding {
-  dependencies(): void {
-    Get.lazyPut(AddTransactionOrderController, () => new AddTransactionOrderController());
-  }
-}
+import { AddTransactionOrderBinding } from './add_transaction_order_binding';
 
 function Label({ text, required = true }: { text: string; required?: boolean }) {
   return (

@@ -5,7 +5,6 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { BusinessGroupModel, BusinessPersonModel } from '@/models/channel_agency/business_model';
 import type { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -46,7 +45,10 @@ export class BusinessManagerController extends CommonController {
   }
 
   async _open(): Promise<void> {
-    this.title = await AppMenuNameUtil.getAppMenuName('y35');
+    const menu = this.menuRights({ names: ['y35'] });
+    await menu.load();
+    if (this.closed) return;
+    this.title = menu.name('y35');
     void this._loadTop();
     void this._getAllBusinessPersonList();
   }

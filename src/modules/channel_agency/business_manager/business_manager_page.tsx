@@ -1,6 +1,5 @@
 import { CenterPopup, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useBackCloses, useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -10,12 +9,7 @@ import { StringUtil } from '@/utils/string_util';
 import { figureText } from '../workbench_details/workbench_details_controller';
 import { BusinessManagerController, groupTitle, MAX_GROUP_NAME } from './business_manager_controller';
 import '../channel_agency.css';
-
-export class BusinessManagerBinding {
-  dependencies(): void {
-    Get.lazyPut(BusinessManagerController, () => new BusinessManagerController());
-  }
-}
+import { BusinessManagerBinding } from './business_manager_binding';
 
 const Breadcrumb = observer(function Breadcrumb({ c }: { c: BusinessManagerController }) {
   const last = c.breadcrumb.length - 1;

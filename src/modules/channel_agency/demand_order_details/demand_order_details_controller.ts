@@ -8,8 +8,6 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { type DemandNodeModel, DemandOrderDetailsModel } from '@/models/channel_agency/demand_order_models';
 import { DEMAND_ORDER_CODES, demandStatusName } from '@/models/channel_agency/demand_vocabulary';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -88,13 +86,13 @@ export class DemandOrderDetailsController extends CommonController {
   }
 
   private async _start(): Promise<void> {
-    const keep = { isCloseDatabase: false };
-    const right = await AuthorityUtil.judgeMenuCodeAuthority(DEMAND_ORDER_CODES.cancel, keep);
-    const label = await AppMenuNameUtil.getAppMenuName(DEMAND_ORDER_CODES.cancel);
+    const { cancel } = DEMAND_ORDER_CODES;
+    const menu = this.menuRights({ rights: [cancel], names: [cancel] });
+    await menu.load();
     if (this.closed) return;
     runInAction(() => {
-      this.hasCancelRight = right;
-      this.cancelLabel = label;
+      this.hasCancelRight = menu.has(cancel);
+      this.cancelLabel = menu.name(cancel);
     });
     await this.requestDetails();
   }

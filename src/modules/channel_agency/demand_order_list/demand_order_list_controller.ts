@@ -5,13 +5,12 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { DemandOrderListCountModel, DemandOrderListModel } from '@/models/channel_agency/demand_order_models';
 import { DEMAND_ORDER_CODES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { TaskUtil } from '@/utils/task_util';
 import {
@@ -22,7 +21,7 @@ import {
   initialTabs,
   STATUS_LIST,
 } from './demand_order_list_rules';
-import { showDemandOrderListScreenDialog } from './views/demand_order_list_screen_dialog';
+import { showDemandOrderListFilterDialog } from './views/demand_order_list_screen_dialog';
 
 const TITLE_MEASURE_DELAY_MS = 100;
 
@@ -37,7 +36,7 @@ export class DemandOrderListController extends CommonController {
   jumpRequest = 0;
   isChannelAgency = '1';
   hasAddRight = false;
-  screenDemandType: DemandType = DemandType.unknown;
+  filterDemandType: DemandType = DemandType.unknown;
   /** One list per tab state: an answer lands in the tab that asked it. */
   readonly lists: ReadonlyMap<number, PagedListState<DemandOrderListModel>> = new Map(
     STATUS_LIST.map((state) => [
@@ -75,13 +74,13 @@ export class DemandOrderListController extends CommonController {
   }
 
   private async _start(): Promise<void> {
-    const keep = { isCloseDatabase: false };
-    const right = await AuthorityUtil.judgeMenuCodeAuthority(DEMAND_ORDER_CODES.add, keep);
-    const title = await AppMenuNameUtil.getAppMenuName(DEMAND_ORDER_CODES.home);
+    const { add, home } = DEMAND_ORDER_CODES;
+    const menu = this.menuRights({ rights: [add], names: [home] });
+    await menu.load();
     if (this.closed) return;
     runInAction(() => {
-      this.hasAddRight = right;
-      this.title = title;
+      this.hasAddRight = menu.has(add);
+      this.title = menu.name(home);
     });
     this._configTabs();
   }
@@ -114,15 +113,15 @@ export class DemandOrderListController extends CommonController {
   }
 
   async _requestPage(state: number, q: PageQuery): Promise<DemandOrderListModel[] | null> {
-    const params = generateDemandOrderListParameter(q.pageIndex, state, this.screenDemandType);
+    const params = generateDemandOrderListParameter(q.pageIndex, state, this.filterDemandType);
     const answer = channel_agency_api.getDemandOrderList(params, q.showLoading);
     void this.requestCount();
-    return pageRows(await answer, DemandOrderListModel.read);
+    return readRowsOrNull(await answer, DemandOrderListModel.read);
   }
 
   /** Only the newest answer fills the badges; a failed or odd one keeps them. */
   async requestCount(): Promise<void> {
-    const params = countParameter(this.screenDemandType);
+    const params = countParameter(this.filterDemandType);
     const answer = await this.latest('counts', () =>
       quietly(channel_agency_api.getDemandOrderListCount(params)),
     );
@@ -149,13 +148,13 @@ export class DemandOrderListController extends CommonController {
   }
 
   async onClickFilterBtn(): Promise<void> {
-    const result = await showDemandOrderListScreenDialog(this.screenDemandType);
-    if (result?.isSuccess && !this.closed) this.applyFilter(result.screenDemandType);
+    const result = await showDemandOrderListFilterDialog(this.filterDemandType);
+    if (result?.isSuccess && !this.closed) this.applyFilter(result.filterDemandType);
   }
 
   /** The sheet's choice: every tab forgets the old filter's rows and answers; the current one reloads. */
   applyFilter(type: DemandType): void {
-    runInAction(() => (this.screenDemandType = type));
+    runInAction(() => (this.filterDemandType = type));
     // Answers of the old filter must not land in any tab.
     for (const list of this.lists.values()) list.reset();
     this.dropPending('counts');

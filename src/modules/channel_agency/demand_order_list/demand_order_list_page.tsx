@@ -75,7 +75,7 @@ const TabBar = observer(function TabBar({ c }: { c: C }) {
           name="navigate_screen"
           size={20}
           color={
-            c.screenDemandType === DemandType.unknown
+            c.filterDemandType === DemandType.unknown
               ? GlobalStyleManager.color_33
               : GlobalStyleManager.theme_color
           }

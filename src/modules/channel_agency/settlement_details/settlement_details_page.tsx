@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -10,12 +9,7 @@ import { formatMoney } from '@/utils/money';
 import { stateAmount } from '../settlement_manager/settlement_rules';
 import { SettlementDetailsController } from './settlement_details_controller';
 import '../channel_agency.css';
-
-export class SettlementDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(SettlementDetailsController, () => new SettlementDetailsController());
-  }
-}
+import { SettlementDetailsBinding } from './settlement_details_binding';
 
 const STAMPS: Record<number, string> = {
   0: 'icon_not_yet_credited',

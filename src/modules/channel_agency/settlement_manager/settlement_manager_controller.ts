@@ -5,8 +5,7 @@ import { WebRouterTool } from '@/common/web_router_tool';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SettlementManagerModel } from '@/models/channel_agency/settlement_manager_model';
 import type { JsonMap } from '@/models/json_readers';
-import { personTypeOf } from '@/modules/main/util/administrator_util';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { personTypeOf } from '@/service/rights/administrator_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
@@ -23,7 +22,10 @@ export class SettlementManagerController extends CommonController {
   }
 
   async _open(): Promise<void> {
-    this.title = await AppMenuNameUtil.getAppMenuName('y37');
+    const menu = this.menuRights({ names: ['y37'] });
+    await menu.load();
+    if (this.closed) return;
+    this.title = menu.name('y37');
     await this._requestStaffDetails();
   }
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
@@ -9,12 +8,7 @@ import { formatMoney } from '@/utils/money';
 import { SettlementManagerController } from './settlement_manager_controller';
 import { stateAmount, statusColor, statusName, versionNameText } from './settlement_rules';
 import '../channel_agency.css';
-
-export class SettlementManagerBinding {
-  dependencies(): void {
-    Get.lazyPut(SettlementManagerController, () => new SettlementManagerController());
-  }
-}
+import { SettlementManagerBinding } from './settlement_manager_binding';
 
 function BillCard({ bill, onTap }: { bill: SettlementManagerModel; onTap: () => void }) {
   const state = stateAmount(bill.status, bill);

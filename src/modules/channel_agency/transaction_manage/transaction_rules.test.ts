@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { TransactionQueryType } from '@/models/channel_agency/status';
 import {
   TransactionDetailsModel,
-  TransactionScreenVO,
+  TransactionFilterVO,
 } from '@/models/channel_agency/transaction_manage_model';
 import {
   allVouchers,
@@ -17,7 +17,7 @@ import {
   tradeNumberLabel,
 } from './transaction_rules';
 
-const vo = (m: Record<string, unknown> = {}) => TransactionScreenVO.fromJson(m);
+const vo = (m: Record<string, unknown> = {}) => TransactionFilterVO.fromJson(m);
 
 describe('the standing', () => {
   it.each([

@@ -12,7 +12,7 @@ import {
 } from '@/models/channel_agency/status';
 import type {
   TransactionDetailsModel,
-  TransactionScreenVO,
+  TransactionFilterVO,
 } from '@/models/channel_agency/transaction_manage_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DateUtilSec } from '@/utils/date_util_sec';
@@ -71,7 +71,7 @@ const MONTHS_BACK = new Map([
 ]);
 
 /** The period keys of a list request; none without a period. */
-export function periodKeys(filter: TransactionScreenVO, today: dayjs.Dayjs): JsonMap {
+export function periodKeys(filter: TransactionFilterVO, today: dayjs.Dayjs): JsonMap {
   const type = TradingTimeType.of(filter.dateType);
   const months = MONTHS_BACK.get(type);
   if (months !== undefined)
@@ -92,7 +92,7 @@ export function listArguments(
   page: number,
   pageSize: number,
   type: TransactionQueryType,
-  filter: TransactionScreenVO,
+  filter: TransactionFilterVO,
   standing: Pick<Standing, 'isAdministrator'>,
   personId: string,
   today: dayjs.Dayjs,
@@ -107,7 +107,7 @@ export function listArguments(
 }
 
 /** The number on the "筛选" badge: the choices that change what the list asks for. */
-export function filterCount(filter: TransactionScreenVO): number {
+export function filterCount(filter: TransactionFilterVO): number {
   return [filter.dateType !== -1, filter.versionList.length > 0, filter.businessList.length > 0].filter(
     Boolean,
   ).length;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -7,12 +6,7 @@ import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { versionPriceText } from '../add_transaction_order/add_transaction_order_rules';
 import { SELECT_MODE, VersionPromotionListController } from './version_promotion_list_controller';
 import '../channel_agency.css';
-
-export class VersionPromotionListBinding {
-  dependencies(): void {
-    Get.lazyPut(VersionPromotionListController, () => new VersionPromotionListController());
-  }
-}
+import { VersionPromotionListBinding } from './version_promotion_list_binding';
 
 export const VersionPromotionListPage = observer(function VersionPromotionListPage() {
   const c = useController(VersionPromotionListController);

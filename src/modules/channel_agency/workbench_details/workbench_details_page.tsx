@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { figureText, WorkbenchDetailsController } from './workbench_details_controller';
 import '../channel_agency.css';
-
-export class WorkbenchDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(WorkbenchDetailsController, () => new WorkbenchDetailsController());
-  }
-}
+import { WorkbenchDetailsBinding } from './workbench_details_binding';
 
 function Figure({ value, label, testId }: { value: number | undefined; label: string; testId: string }) {
   return (

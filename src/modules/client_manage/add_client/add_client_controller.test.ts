@@ -13,7 +13,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { AddClientController } from './add_client_controller';
 
 let t: ScreenTest;

@@ -19,8 +19,7 @@ import {
   CustomerClassificationType,
 } from '@/models/client_manage/customer_classification_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readData, readRows, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -139,17 +138,12 @@ export class AddClientController extends CommonController {
     this.action = wholeNumberArg(args.action) === ACTION_EDIT ? ACTION_EDIT : ACTION_ADD;
     this.customerId = textArg(args.customerId) ?? this.customerId;
     this.isAddAndReturn = flagArg(args.isAddAndReturn) ?? false;
-    if (this.isEdit) {
-      void AppMenuNameUtil.getAppMenuName('Y18C1A2').then((n) => {
-        if (!this.closed) this.title = n;
-      });
-      void this.form.load();
-    } else {
-      void AppMenuNameUtil.getAppMenuName('Y18C1A1').then((n) => {
-        if (!this.closed) this.title = n;
-      });
-      void this.form.load();
-    }
+    const code = this.isEdit ? 'Y18C1A2' : 'Y18C1A1';
+    const menu = this.menuRights({ names: [code] });
+    void menu.load().then(() => {
+      if (!this.closed) this.title = menu.name(code);
+    });
+    void this.form.load();
     AdministratorUtil.judgeIsAdmin((isAdmin) => {
       if (!this.closed) this.isAdmin = isAdmin;
     });

@@ -12,7 +12,7 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { AssociatedFieldsType as A } from '@/models/client_manage/client_details_model';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ClientSettingController } from '../client_setting/client_setting_controller';
 import { AddClientTypeController } from './add_client_type_controller';
 import { checkClientType, fieldChoicesOf, toggleField } from './add_client_type_rules';

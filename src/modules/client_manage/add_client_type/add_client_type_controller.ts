@@ -7,7 +7,6 @@ import { ClientSettingDetailModel } from '@/models/client_manage/client_setting_
 import { CustomerClassificationType } from '@/models/client_manage/customer_classification_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -45,8 +44,10 @@ export class AddClientTypeController extends CommonController {
   override initParams(args: JsonMap): void {
     this.action = wholeNumberArg(args.action) ?? this.action;
     this.settingId = textArg(args.settingId) ?? this.settingId;
-    void AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y18C2A2' : 'Y18C2A1').then((n) => {
-      if (!this.closed) this.title = n;
+    const code = this.isEdit ? 'Y18C2A2' : 'Y18C2A1';
+    const menu = this.menuRights({ names: [code] });
+    void menu.load().then(() => {
+      if (!this.closed) this.title = menu.name(code);
     });
     if (this.isEdit) {
       void this.loadType();

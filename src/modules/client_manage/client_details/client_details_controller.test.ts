@@ -12,7 +12,7 @@ import {
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { detailTabsOf } from './client_detail_tabs';
 import { ClientDetailsController } from './client_details_controller';
 import { coordinateText } from './views/client_detail_views';

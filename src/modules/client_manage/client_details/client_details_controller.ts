@@ -8,8 +8,6 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { ClientAddressModel, ClientDetailsModel } from '@/models/client_manage/client_details_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -84,15 +82,13 @@ export class ClientDetailsController extends CommonController {
 
   async initButtonAuthorityName(): Promise<void> {
     const codes = ['Y18C1A2', 'Y18C1A3'];
-    await Promise.all([
-      AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false }),
-      AppMenuNameUtil.getAppMenuNameList(codes),
-    ]);
+    const menu = this.menuRights({ rights: codes, names: codes });
+    await menu.load();
     if (this.closed) return;
-    this.mayEdit = AuthorityUtil.isHasAuthority('Y18C1A2');
-    this.mayDelete = AuthorityUtil.isHasAuthority('Y18C1A3');
-    this.editLabel = AppMenuNameUtil.getAppMenuNameByCode('Y18C1A2');
-    this.deleteLabel = AppMenuNameUtil.getAppMenuNameByCode('Y18C1A3');
+    this.mayEdit = menu.has('Y18C1A2');
+    this.mayDelete = menu.has('Y18C1A3');
+    this.editLabel = menu.name('Y18C1A2');
+    this.deleteLabel = menu.name('Y18C1A3');
   }
 
   requestCustomerDetail(): Promise<unknown> {

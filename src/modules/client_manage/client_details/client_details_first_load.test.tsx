@@ -17,7 +17,7 @@ import { eventBus } from '@/common/event_bus';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ClientDetailsController } from './client_details_controller';
 
 const DETAIL = 'ent/api/customerVersion2/customerDetail';

@@ -24,7 +24,7 @@ export function clientListBody(q: ClientListQuery): JsonMap {
     queryType: q.queryType,
   };
   if (q.customerTypeCode !== ALL_CUSTOMER_TYPE_CODE) body.customerTypeCode = q.customerTypeCode;
-  if (q.star.number !== 0) body.interplanetary = q.star.number;
+  if (q.star.value !== 0) body.interplanetary = q.star.value;
   if (q.classificationCode !== ALL_CLIENT_TYPE_CODE) body.customerClassification = q.classificationCode;
   return body;
 }

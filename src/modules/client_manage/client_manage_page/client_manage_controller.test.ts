@@ -16,7 +16,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { RouteNames } from '@/common/route_names';
 import { clientManageRoutes } from '@/common/routes/client_manage_routes';
 import { ClientStar } from '@/models/client_manage/customer_classification_model';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ClientManageSearchController } from '../client_manage_search_page/client_manage_search_controller';
 import { ClientManageController } from './client_manage_controller';
 

@@ -13,9 +13,7 @@ import {
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { EntSpecialTradeJudgeUtil } from '@/modules/main/util/ent_special_trade_judge_util';
+import { EntSpecialTradeJudgeUtil } from '@/service/rights/ent_special_trade_judge_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -110,19 +108,15 @@ export class ClientManageController extends CommonController {
   }
 
   async handleMenuButtonNameAuthority(): Promise<void> {
-    if (this.isManage) {
-      const name = await AppMenuNameUtil.getAppMenuName('Y18', { isCloseDatabase: false });
-      if (this.closed) return;
-      this.title = name;
-      await AuthorityUtil.getAuthorityList(['Y18C1A1', 'Y18C2']);
-      if (this.closed) return;
-      this.mayAdd = AuthorityUtil.isHasAuthority('Y18C1A1');
-      this.mayConfigure = AuthorityUtil.isHasAuthority('Y18C2');
-    } else {
-      this.title = '选择客户';
-      await AuthorityUtil.getAuthorityList(['Y18C1A1']);
-      if (!this.closed) this.mayAdd = AuthorityUtil.isHasAuthority('Y18C1A1');
-    }
+    if (!this.isManage) this.title = '选择客户';
+    const menu = this.isManage
+      ? this.menuRights({ rights: ['Y18C1A1', 'Y18C2'], names: ['Y18'] })
+      : this.menuRights({ rights: ['Y18C1A1'] });
+    await menu.load();
+    if (this.closed) return;
+    if (this.isManage) this.title = menu.name('Y18');
+    this.mayAdd = menu.has('Y18C1A1');
+    this.mayConfigure = menu.has('Y18C2');
   }
 
   async requestTabByCustomerClassification(): Promise<void> {

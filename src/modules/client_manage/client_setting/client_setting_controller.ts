@@ -7,8 +7,6 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { ClientSettingListModel, ClientSettingType } from '@/models/client_manage/client_setting_models';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -48,16 +46,18 @@ export class ClientSettingController extends CommonController {
   }
 
   async loadRights(): Promise<void> {
-    await AuthorityUtil.getAuthorityList(['Y18C2A1', 'Y18C2A2', 'Y18C2A3'], { isCloseDatabase: false });
+    const menu = this.menuRights({
+      rights: ['Y18C2A1', 'Y18C2A2', 'Y18C2A3'],
+      names: ['Y18C2', 'Y18C2A2', 'Y18C2A3'],
+    });
+    await menu.load();
     if (this.closed) return;
-    this.mayAdd = AuthorityUtil.isHasAuthority('Y18C2A1');
-    this.mayEdit = AuthorityUtil.isHasAuthority('Y18C2A2');
-    this.mayDelete = AuthorityUtil.isHasAuthority('Y18C2A3');
-    await AppMenuNameUtil.getAppMenuNameList(['Y18C2', 'Y18C2A2', 'Y18C2A3']);
-    if (this.closed) return;
-    this.title = AppMenuNameUtil.getAppMenuNameByCode('Y18C2');
-    this.editText = AppMenuNameUtil.getAppMenuNameByCode('Y18C2A2');
-    this.deleteText = AppMenuNameUtil.getAppMenuNameByCode('Y18C2A3');
+    this.mayAdd = menu.has('Y18C2A1');
+    this.mayEdit = menu.has('Y18C2A2');
+    this.mayDelete = menu.has('Y18C2A3');
+    this.title = menu.name('Y18C2');
+    this.editText = menu.name('Y18C2A2');
+    this.deleteText = menu.name('Y18C2A3');
   }
 
   async _request(tab: ClientSettingType, query: PageQuery): Promise<ClientSettingListModel[] | null> {

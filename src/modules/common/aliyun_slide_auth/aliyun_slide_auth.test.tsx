@@ -14,7 +14,7 @@ import {
 import { HttpResponse } from 'msw';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import { verifyVehicleRoutes } from '@/common/router/verify_vehicles';
+import { verifyVehicleRoutes } from '@/common/route_openers/verify_vehicles';
 import { AliyunSlideAuthController, CAPTCHA_UNAVAILABLE_TEXT } from './aliyun_slide_auth_controller';
 import {
   captchaPageUrl,

@@ -51,11 +51,11 @@ export class AppUpdateController extends QueuedDialogController {
     } catch (e) {
       logger.warn('isAppDownloaded failed', e);
     }
-    if (downloaded === true) this._changedUpdateType(AppUpdateType.finish.code);
+    if (downloaded === true) this._changedUpdateType(AppUpdateType.finish.value);
   }
 
   _changedUpdateType(value: number, { progress = '0%' }: { progress?: string } = {}): void {
-    const state = AppUpdateType.fromCode(value);
+    const state = AppUpdateType.of(value);
     runInAction(() => {
       this.downloadState = state;
       if (state === AppUpdateType.start || state === AppUpdateType.progress) this.buttonText = progress;

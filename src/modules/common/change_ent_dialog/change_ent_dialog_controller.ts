@@ -5,7 +5,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { PROMPT_DELAY_MS } from '@/modules/common/util/prompt_screen';
 // The one enterprise switch lives with the main frame.
-import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
+import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { ChangeEntDialogArgs } from './change_ent_dialog_args';
 
 const PROMPT = 'prompt';

@@ -2,7 +2,7 @@ import { DialogType } from '@/common/priority_dialog_manage';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { QueuedDialogController } from '@/modules/common/util/queued_dialog_controller';
-import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
+import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { DataVerifyArgs } from './data_verify_args';
 
 /** The enterprise's pending data-verification tasks, numbered; "去查看" leads to the filing home. */

@@ -19,7 +19,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import { RouteNames } from '@/common/route_names';
 import { clearOverlays } from '@/globalWidgets/custom_dialog';
 import { EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
-import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { EntVerifyBeforeJudgeController } from './ent_verify_before_judge/ent_verify_before_judge_controller';
 import { EntVerifyController, LICENSE_MISMATCH } from './ent_verify_controller';
 import { EntVerifyFailedController } from './ent_verify_failed/ent_verify_failed_controller';

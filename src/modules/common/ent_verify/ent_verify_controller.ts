@@ -5,7 +5,6 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { BusinessLicenseModel } from '@/models/common/business_license_model';
 import type { JsonMap } from '@/models/json_readers';
@@ -14,6 +13,7 @@ import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { BusinessLicenseSubmitHintDialog } from '@/modules/common/util/business_license_submit_hint_dialog';
 import { saveEntEntrustSample } from '@/modules/common/util/ent_entrust_sample';
 import { personAuditStore } from '@/service/session/session_stores';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -97,7 +97,7 @@ export class EntVerifyController extends CommonController {
   async requestEntBaseInfo(): Promise<void> {
     const answer = await quietly(dorvast_service.getEntBaseInfo({ entId: this._entId }));
     if (answer === undefined || this.closed) return;
-    const details = readOrUndefined(answer, EnterpriseDetailsModel.fromJson);
+    const details = readDataOrUndefined(answer, EnterpriseDetailsModel.fromJson);
     if (!details || !isUpdateAuditOf(details)) return;
     this.businessNumber = details.businessLicenseNumber;
     this.isUpdateAudit = true;
@@ -158,7 +158,7 @@ export class EntVerifyController extends CommonController {
       );
       if (answer === STALE || answer === undefined) return;
       // An unreadable recognition changes none of the fields.
-      const licence = readOrUndefined(answer, BusinessLicenseModel.fromJson);
+      const licence = readDataOrUndefined(answer, BusinessLicenseModel.fromJson);
       if (licence) this.requestVerifyBusinessLicenseSuccess(licence);
     } finally {
       this.recognising -= 1;

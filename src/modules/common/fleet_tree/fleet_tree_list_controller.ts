@@ -5,16 +5,14 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { wholeNumberArg } from '@/common/route_args';
-import { latestOrStale, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import { latestOrStale } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EntGroupSubModel, type GroupSubModel } from '@/models/main/ent_group_sub_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { readRows } from '@/utils/api_answer';
+import { readDataOrUndefined, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { type FleetTreeType, fleet_tree_api } from '@/utils/http/service/fleet_tree_api';
@@ -146,18 +144,18 @@ export class FleetTreeListController<R> extends CommonController {
 
   /** The rights and the title; the management screens call this, a picker does not. */
   async loadRights(codes: readonly string[]): Promise<void> {
-    await quietly(AuthorityUtil.getAuthorityList([...codes], { isCloseDatabase: false }));
-    const granted = codes.filter((c) => AuthorityUtil.isHasAuthority(c));
-    const name = await quietly(AppMenuNameUtil.getAppMenuName(this._config.menuCode));
+    const menuCode = this._config.menuCode;
+    const menu = this.menuRights({ rights: codes, names: [menuCode] });
+    await menu.load();
     runInAction(() => {
-      this.granted = granted;
-      if (name) this.title = name;
+      this.granted = codes.filter((c) => menu.has(c));
+      this.title = menu.name(menuCode, this.title);
     });
   }
 
   async loadGroup(): Promise<void> {
     const answer = await quietly(vehicle_details_api.getGroupSubList({ entId: HttpConfig.entId }));
-    const group = readOrUndefined(answer, (m) => EntGroupSubModel.fromJson(m));
+    const group = readDataOrUndefined(answer, (m) => EntGroupSubModel.fromJson(m));
     if (!group?.isGroup) return;
     const head: GroupSubModel = {
       entId: HttpConfig.entId,
@@ -196,7 +194,7 @@ export class FleetTreeListController<R> extends CommonController {
       fleet_tree_api.fleetLevel(this._config.tree, entId, undefined, true),
     );
     if (answer === STALE || entId !== this.entId) return;
-    const fleets = rowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
+    const fleets = readRowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
     const top = fleets?.find((f) => f !== undefined);
     if (!top) return;
     this.setLevels([top]);
@@ -213,7 +211,7 @@ export class FleetTreeListController<R> extends CommonController {
       fleet_tree_api.fleetCounts(this._config.tree, entId),
     );
     if (answer === STALE || entId !== this.entId) return;
-    const data = readOrUndefined(answer, (m) => m);
+    const data = readDataOrUndefined(answer, (m) => m);
     if (!data) return;
     this.setCounts(this._config.tabs.map((t) => t.count(data)));
   }
@@ -242,7 +240,7 @@ export class FleetTreeListController<R> extends CommonController {
     if (answer === STALE) return;
     runInAction(() => {
       if (key !== `${this.entId}|${this.current?.guid ?? ''}`) return;
-      const rows = rowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
+      const rows = readRowsOrUndefined(answer, (j) => CarRanksVO.fromJson(j));
       if (rows) this.subFleets = rows.filter((r): r is CarRanksVO => r !== undefined);
       this.subFleetsLoading = false;
     });

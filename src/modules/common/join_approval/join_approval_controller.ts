@@ -7,7 +7,7 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import type { JsonMap } from '@/models/json_readers';
 import type { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

@@ -12,7 +12,7 @@ import { route } from '@/common/routes/route_def';
 import { ChangeEntDialogController } from '@/modules/common/change_ent_dialog/change_ent_dialog_controller';
 import { ExitSurveyDoingLineController } from '@/modules/common/exit_survey_doing_line/exit_survey_doing_line_controller';
 import { UpdateMenuAuthController } from '@/modules/common/update_menu_auth/update_menu_auth_controller';
-import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
+import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { OfflineController } from './offline_controller';

@@ -7,7 +7,7 @@ import {
   PERSON_AUDIT_UPDATE_REVIEWING,
   type RealNameAuditModel,
 } from '@/models/set/real_name_audit_model';
-import { RealNameExpireRemindUtil } from '@/modules/set/util/real_name_expire_remind_util';
+import { RealNameExpireRemindUtil } from '@/modules/common/util/real_name_expire_remind_util';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 
 export const PASSED_GREEN = '#00B578';

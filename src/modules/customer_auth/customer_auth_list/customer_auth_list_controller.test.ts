@@ -55,7 +55,7 @@ describe('the customer list', () => {
     const c = await openList({ screenIsActiveCustomer: true });
     await until(() => customerQueries().length === 1);
     expect(customerQueries()[0].isActive).toBe('1');
-    expect(c.hasScreenQuery).toBe(true);
+    expect(c.hasFilterQuery).toBe(true);
     c.switchTabBarIndex(1);
     await until(() => customerQueries().length === 2);
     expect(customerQueries()[1].isActive).toBeUndefined();
@@ -100,7 +100,7 @@ describe('the customer list', () => {
     expect(q?.isActive).toBe('0');
     expect(q?.guid).toBeUndefined();
     expect(tab.list.rows.every((r) => r.nodeName === '杭州第一服务站' && r.isActive === 0)).toBe(true);
-    expect(c.tabs[1].hasScreenQuery).toBe(false);
+    expect(c.tabs[1].hasFilterQuery).toBe(false);
   });
 
   it('after "dataSubjectRefresh" rebuilds the tabs without filters when back on top, at tab 0', async () => {
@@ -115,7 +115,7 @@ describe('the customer list', () => {
     c.onBecameTop();
     await until(() => c.generation > before);
     expect(c.tabIndex).toBe(0);
-    expect(c.tabs.every((x) => !x.hasScreenQuery)).toBe(true);
+    expect(c.tabs.every((x) => !x.hasFilterQuery)).toBe(true);
     c.onBecameTop();
     await settle();
     expect(requestsTo(t.requests, 'dataSubject/list').length).toBe(2);
@@ -140,7 +140,7 @@ describe('the customer list', () => {
     await until(() => !c.loaded);
     expect(c.tabs).toEqual([]);
     expect(c.currentTab).toBeUndefined();
-    expect(c.hasScreenQuery).toBe(false);
+    expect(c.hasFilterQuery).toBe(false);
     c.onClickSearchBtn();
     c.switchTabBarIndex(1);
     await c.refreshData();
@@ -174,8 +174,8 @@ describe('the customer query', () => {
       ActiveCustomer.no,
       { nodeName: '站', isActive: 0 },
     ],
-  ])('%s', (_why, screenService, screenActiveCustomer, extra) => {
-    const q = customerAuthQuery('S1', 3, { screenService, screenActiveCustomer });
+  ])('%s', (_why, screenService, filterActiveCustomer, extra) => {
+    const q = customerAuthQuery('S1', 3, { screenService, filterActiveCustomer });
     expect(q).toEqual({
       isRegister: 1,
       pageIndex: 3,

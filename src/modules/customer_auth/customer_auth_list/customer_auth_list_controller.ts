@@ -8,15 +8,14 @@ import type { CustomerAuthEntListModel } from '@/models/customer_auth/customer_a
 import { CUSTOMER_AUTH_CODE } from '@/models/customer_auth/customer_auth_vocabulary';
 import { DataSubjectListModel } from '@/models/customer_auth/data_subject_list_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { car_service } from '@/utils/http/service/car_service';
 import { TaskUtil } from '@/utils/task_util';
 import { CustomerAuthTab } from './customer_auth_list_rules';
 import {
-  type ScreenDialogResult,
-  showCustomerAuthListScreenDialog,
+  type FilterDialogResult,
+  showCustomerAuthListFilterDialog,
 } from './views/customer_auth_list_screen_dialog';
 
 /** Tabs wider than the screen scroll; a label never measures wider than this. */
@@ -76,9 +75,10 @@ export class CustomerAuthListController extends CommonController {
   }
 
   private async start(): Promise<void> {
-    const title = await AppMenuNameUtil.getAppMenuName(CUSTOMER_AUTH_CODE);
+    const menu = this.menuRights({ names: [CUSTOMER_AUTH_CODE] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = title));
+    runInAction(() => (this.title = menu.name(CUSTOMER_AUTH_CODE)));
     await this.requestDataSubjectList({ isFirstRequest: true });
   }
 
@@ -128,16 +128,16 @@ export class CustomerAuthListController extends CommonController {
   }
 
   /** A getter, so the page follows it (a method would run as an untracked action). */
-  get hasScreenQuery(): boolean {
-    return this.currentTab?.hasScreenQuery ?? false;
+  get hasFilterQuery(): boolean {
+    return this.currentTab?.hasFilterQuery ?? false;
   }
 
   async onClickScreenBtn(): Promise<void> {
     const tab = this.currentTab;
     if (!tab) return;
-    const result: ScreenDialogResult | null = await showCustomerAuthListScreenDialog({
+    const result: FilterDialogResult | null = await showCustomerAuthListFilterDialog({
       carService: tab.screenService,
-      activeCustomer: tab.screenActiveCustomer,
+      activeCustomer: tab.filterActiveCustomer,
       serviceDataSubjectId: tab.serviceDataSubjectId,
       pickCarService: (id) => AppRouterTool.goToSelectCarServicePage(id),
     });

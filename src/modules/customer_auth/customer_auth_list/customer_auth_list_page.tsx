@@ -83,13 +83,13 @@ export const CustomerAuthListPage = observer(function CustomerAuthListPage() {
         type="button"
         aria-label="筛选"
         data-testid="customerAuthList.filter"
-        data-filtered={c.hasScreenQuery ? 'true' : 'false'}
+        data-filtered={c.hasFilterQuery ? 'true' : 'false'}
         onClick={() => void c.onClickScreenBtn()}
       >
         <AssetIcon
           name="icon_title_bar_filtrate"
           size={20}
-          color={c.hasScreenQuery ? GlobalStyleManager.theme_color : GlobalStyleManager.color_33}
+          color={c.hasFilterQuery ? GlobalStyleManager.theme_color : GlobalStyleManager.color_33}
         />
       </button>
     </div>

@@ -13,7 +13,7 @@ import { car_service } from '@/utils/http/service/car_service';
 
 export interface CustomerQueryFilter {
   screenService?: CarServiceListModel;
-  screenActiveCustomer?: ActiveCustomer;
+  filterActiveCustomer?: ActiveCustomer;
   entNameLike?: string;
 }
 
@@ -31,8 +31,8 @@ export function customerAuthQuery(
     serviceDataSubjectId,
   };
   if (f.screenService && CarServiceListModel.isChosen(f.screenService)) q.nodeName = f.screenService.name;
-  if (f.screenActiveCustomer && f.screenActiveCustomer !== ActiveCustomer.unknown)
-    q.isActive = f.screenActiveCustomer.value;
+  if (f.filterActiveCustomer && f.filterActiveCustomer !== ActiveCustomer.unknown)
+    q.isActive = f.filterActiveCustomer.value;
   if (f.entNameLike !== undefined) q.entNameLike = f.entNameLike;
   return q;
 }
@@ -54,32 +54,32 @@ export class CustomerAuthTab {
   readonly tabName: string;
   tabWidth = 0;
   screenService: CarServiceListModel = CarServiceListModel.empty();
-  screenActiveCustomer: ActiveCustomer;
+  filterActiveCustomer: ActiveCustomer;
   readonly list: PagedListState<CustomerAuthEntListModel>;
 
   constructor(subject: DataSubjectListModel, active: ActiveCustomer) {
     this.serviceDataSubjectId = subject.serviceDataSubjectId;
     this.tabName = subject.dataSubjectName;
-    this.screenActiveCustomer = active;
+    this.filterActiveCustomer = active;
     this.list = new PagedListState((q: PageQuery) =>
       requestCustomerPage(customerAuthQuery(this.serviceDataSubjectId, q.pageIndex, this), q.showLoading),
     );
     makeObservable(this, {
       tabWidth: observable,
       screenService: observableRef,
-      screenActiveCustomer: observableRef,
+      filterActiveCustomer: observableRef,
       setFilters: action,
     });
   }
 
-  get hasScreenQuery(): boolean {
+  get hasFilterQuery(): boolean {
     return (
-      CarServiceListModel.isChosen(this.screenService) || this.screenActiveCustomer !== ActiveCustomer.unknown
+      CarServiceListModel.isChosen(this.screenService) || this.filterActiveCustomer !== ActiveCustomer.unknown
     );
   }
 
   setFilters(service: CarServiceListModel, active: ActiveCustomer): void {
     this.screenService = service;
-    this.screenActiveCustomer = active;
+    this.filterActiveCustomer = active;
   }
 }

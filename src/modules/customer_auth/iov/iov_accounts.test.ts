@@ -17,7 +17,7 @@ import { RouteNames } from '@/common/route_names';
 import { DataPlatformListModel } from '@/models/customer_auth/data_platform_list_model';
 import { IoVListModel } from '@/models/customer_auth/iov_list_model';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
-import { CustomerAuthUtil } from '@/modules/main/util/customer_auth_util';
+import { CustomerAuthUtil } from '@/service/rights/customer_auth_util';
 import { car_service } from '@/utils/http/service/car_service';
 import { AddIoVController } from './add_iov/add_iov_controller';
 import { SelectDataPlatformListSearchController } from './add_iov/select_data_platform_list/search_page/select_data_platform_list_search_controller';

@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { DeviceBatchBenchBinding } from './device_batch_bench_binding';
 import { DeviceBatchBenchController } from './device_batch_bench_controller';
-
-export class DeviceBatchBenchBinding {
-  dependencies(): void {
-    Get.lazyPut(DeviceBatchBenchController, () => new DeviceBatchBenchController());
-  }
-}
 
 export const DeviceBatchBenchPage = observer(function DeviceBatchBenchPage() {
   const c = useController(DeviceBatchBenchController);

@@ -7,7 +7,7 @@ import { rootNavigator } from '@/common/navigator_key';
 import { RouteNames } from '@/common/route_names';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
-import { checkParamsMsg } from '@/modules/record_manager/perfect_fields/perfect_field_values';
+import { checkParamsMsg } from '@/models/record_manager/perfect_field_values';
 
 export const BENCH_FIELDS = 200;
 export const BENCH_ROUTE = '/DynamicFormBenchPage';

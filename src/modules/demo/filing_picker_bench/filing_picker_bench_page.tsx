@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { FilingPickerBenchBinding } from './filing_picker_bench_binding';
 import { FilingPickerBenchController } from './filing_picker_bench_controller';
-
-export class FilingPickerBenchBinding {
-  dependencies(): void {
-    Get.lazyPut(FilingPickerBenchController, () => new FilingPickerBenchController());
-  }
-}
 
 export const FilingPickerBenchPage = observer(function FilingPickerBenchPage() {
   const c = useController(FilingPickerBenchController);

@@ -3,10 +3,10 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { SmartCarAllCacheModel, type SmartCarModel } from '@/models/smart_car/smart_car_model';
-import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
-import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
-import { showSelectSingleCarDialog } from '@/modules/smart_car/car_picker/show_select_single_car_dialog';
-import { getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
+import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
+import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
+import { showSelectSingleCarDialog } from '@/modules/common/car_picker/show_select_single_car_dialog';
+import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 
 /**
@@ -43,7 +43,7 @@ export class LiveTreeDemoController extends CommonController {
     await this.once(async () => {
       const tree = await this.tree();
       if (!tree) return;
-      const { showSelectCarDialog } = await import('@/modules/smart_car/car_picker/select_car_dialog');
+      const { showSelectCarDialog } = await import('@/modules/common/car_picker/select_car_dialog');
       const result = await showSelectCarDialog({ carList: tree, stored: this._stored });
       if (result?.isSuccess) await this.refresh();
     });

@@ -14,7 +14,7 @@ import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { ApprovalDriverDetailsController, auditStatusText } from './approval_driver_details_controller';
 

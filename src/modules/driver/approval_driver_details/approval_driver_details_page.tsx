@@ -6,11 +6,14 @@ import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { expiryText } from '@/models/driver/approval_driver_details_model';
 import { ApprovalStatus } from '@/models/ent_person/approval_status';
+import {
+  showApprovalDriverApprovedDialog,
+  showApprovalDriverRejectedDialog,
+} from '@/modules/common/views/approval_sheets';
 import { StringUtil } from '@/utils/string_util';
 import { ApprovalDriverDetailsBinding } from './approval_driver_details_binding';
 import { ApprovalDriverDetailsController, auditStatusText } from './approval_driver_details_controller';
-import { showApprovalDriverApprovedDialog, showApprovalDriverRejectedDialog } from './views/approval_sheets';
-import './approval_driver_details.css';
+import '@/modules/common/views/approval_driver_details.css';
 
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (

@@ -12,7 +12,7 @@ import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { licensePictures, licenseValidityText } from '@/models/driver/driver_details_model';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { DriverDetailsController } from './driver_details_controller';
 

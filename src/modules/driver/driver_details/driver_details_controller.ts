@@ -6,7 +6,6 @@ import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverDetailsModel, licensePictures } from '@/models/driver/driver_details_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -46,8 +45,9 @@ export class DriverDetailsController extends CommonController {
   }
 
   async loadRight(): Promise<void> {
-    await quietly(AuthorityUtil.getAuthorityList([LEAVE_CODE], { isCloseDatabase: false }));
-    this.setShowMore(AuthorityUtil.isHasAuthority(LEAVE_CODE));
+    const menu = this.menuRights({ rights: [LEAVE_CODE], keepDatabase: true });
+    await menu.load();
+    this.setShowMore(menu.has(LEAVE_CODE));
   }
 
   setShowMore(v: boolean): void {

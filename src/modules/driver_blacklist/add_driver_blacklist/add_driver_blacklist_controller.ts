@@ -3,14 +3,13 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { rowsOrUndefined } from '@/common/screen_answers';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
 import { PlatformListByPersonModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import type { JsonMap } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -43,8 +42,9 @@ export class AddDriverBlacklistController extends CommonController {
   }
 
   async _loadTitle(): Promise<void> {
-    const title = await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.add));
-    if (title !== undefined && !this.closed) runInAction(() => (this.title = title));
+    const menu = this.menuRights({ names: [BLACKLIST_CODES.add] });
+    await menu.load();
+    if (menu.ready && !this.closed) runInAction(() => (this.title = menu.name(BLACKLIST_CODES.add)));
   }
 
   get form() {
@@ -79,7 +79,7 @@ export class AddDriverBlacklistController extends CommonController {
       this.latest('platforms', () => dorvast_service.getPlatformListByPersonAndEnt(params)),
     );
     if (answer === undefined || answer === STALE || personId !== this.driver.personId) return;
-    const rows = rowsOrUndefined(answer, (j) => PlatformListByPersonModel.fromJson(j));
+    const rows = readRowsOrUndefined(answer, (j) => PlatformListByPersonModel.fromJson(j));
     if (!rows) return;
     runInAction(() => {
       this.platformList = rows;

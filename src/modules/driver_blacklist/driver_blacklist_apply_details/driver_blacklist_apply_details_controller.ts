@@ -8,8 +8,6 @@ import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DriverBlacklistApplyDetailsModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -94,29 +92,21 @@ export class DriverBlacklistApplyDetailsController extends CommonController {
   async initButtonAuthorityName(): Promise<void> {
     const action = this.action;
     if (action === 'none') return;
-    const keep = { isCloseDatabase: false };
-    if (action === 'decide') {
-      await quietly(AuthorityUtil.getAuthorityList([BLACKLIST_CODES.agree, BLACKLIST_CODES.refuse], keep));
-      const agree = AuthorityUtil.isHasAuthority(BLACKLIST_CODES.agree);
-      const refuse = AuthorityUtil.isHasAuthority(BLACKLIST_CODES.refuse);
-      const agreeText = (await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.agree, keep))) ?? '';
-      const refuseText = (await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.refuse))) ?? '';
-      if (this.closed) return;
-      runInAction(() => {
-        this.agreeText = agreeText;
-        this.refuseText = refuseText;
-        this.hasAgreeRight = agree;
-        this.hasRefuseRight = refuse;
-      });
-      return;
-    }
-    const withdraw =
-      (await quietly(AuthorityUtil.judgeMenuCodeAuthority(BLACKLIST_CODES.withdraw, keep))) === true;
-    const withdrawText = (await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.withdraw))) ?? '';
+    const { agree, refuse, withdraw } = BLACKLIST_CODES;
+    const codes = action === 'decide' ? [agree, refuse] : [withdraw];
+    const menu = this.menuRights({ rights: codes, names: codes });
+    await menu.load();
     if (this.closed) return;
     runInAction(() => {
-      this.withdrawText = withdrawText;
-      this.hasWithdrawRight = withdraw;
+      if (action === 'decide') {
+        this.agreeText = menu.name(agree);
+        this.refuseText = menu.name(refuse);
+        this.hasAgreeRight = menu.has(agree);
+        this.hasRefuseRight = menu.has(refuse);
+      } else {
+        this.withdrawText = menu.name(withdraw);
+        this.hasWithdrawRight = menu.has(withdraw);
+      }
     });
   }
 

@@ -2,19 +2,17 @@ import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DriverBlacklistApplyListModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplyStatus, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { BLACKLIST_CODES } from '../driver_blacklist_rules';
-import { showDriverBlacklistScreenDialog } from './views/driver_blacklist_screen_dialog';
+import { showDriverBlacklistFilterDialog } from './views/driver_blacklist_screen_dialog';
 
 export interface ApplyTab {
   readonly title: string;
@@ -61,10 +59,11 @@ export class DriverBlacklistApplyListController extends CommonController {
   }
 
   async _start(): Promise<void> {
-    const title = await quietly(AppMenuNameUtil.getAppMenuName(BLACKLIST_CODES.applyList));
+    const menu = this.menuRights({ names: [BLACKLIST_CODES.applyList] });
+    await menu.load();
     if (this.closed) return;
     runInAction(() => {
-      this.title = title ?? '';
+      this.title = menu.name(BLACKLIST_CODES.applyList);
       this.isInit = true;
     });
     this.later(FIRST_JUMP_MS, () => this.switchTabBarIndex(FIRST_TAB, { force: true }));
@@ -113,7 +112,7 @@ export class DriverBlacklistApplyListController extends CommonController {
   }
 
   async onClickFilterBtn(): Promise<void> {
-    const result = await showDriverBlacklistScreenDialog(this.selectApplyType);
+    const result = await showDriverBlacklistFilterDialog(this.selectApplyType);
     if (!result || this.closed) return;
     runInAction(() => (this.selectApplyType = result.selectApplyType));
     // Pages of the old filter still on their way are dropped; other tabs load when visited.

@@ -7,8 +7,6 @@ import { textArg } from '@/common/route_args';
 import { DriverBlacklistDetailsModel } from '@/models/driver_blacklist/driver_blacklist_model';
 import { ApplicantType, ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import type { JsonMap } from '@/models/json_readers';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -74,11 +72,12 @@ export class DriverBlacklistDetailsController extends CommonController {
   async initButtonAuthorityName(): Promise<void> {
     const action = entryActionOf(this.viewer, this.details);
     if (action === 'none') return;
-    const keep = { isCloseDatabase: false };
     const code = action === 'remove' ? BLACKLIST_CODES.remove : BLACKLIST_CODES.applyRemove;
-    const right = (await quietly(AuthorityUtil.judgeMenuCodeAuthority(code, keep))) === true;
-    const name = right ? ((await quietly(AppMenuNameUtil.getAppMenuName(code))) ?? '') : '';
+    const menu = this.menuRights({ rights: [code], names: [code] });
+    await menu.load();
     if (this.closed) return;
+    const right = menu.has(code);
+    const name = right ? menu.name(code) : '';
     runInAction(() => {
       if (action === 'remove') {
         this.hasRemoveRight = right;

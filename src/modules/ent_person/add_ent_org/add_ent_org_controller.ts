@@ -46,7 +46,7 @@ export class AddEntOrgController extends CommonController {
       this.name = current.name;
       void this._requestSupervisor();
     }
-    if (args.lookType instanceof LookAddType) this.mode = args.lookType;
+    if (LookAddType.has(args.lookType)) this.mode = args.lookType;
     this.title = this.mode === LookAddType.edit ? '编辑部门' : '添加部门';
     this.later(560, () => this.requestFocus());
   }

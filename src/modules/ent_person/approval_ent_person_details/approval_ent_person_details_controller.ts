@@ -8,7 +8,7 @@ import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { type PositionDataModel, PositionInfoModel } from '@/models/ent_person/position_data_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { AgencyListModel, AgencyStaffRecordModel } from '@/models/main/agency_model';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

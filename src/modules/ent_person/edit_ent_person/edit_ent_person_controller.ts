@@ -60,7 +60,7 @@ export class EditEntPersonController extends CommonController {
 
   /** The super administrator's roles are not changed here. */
   get isRoleEnabled(): boolean {
-    return this.staffInfo.personType !== PersonType.superManage.code;
+    return this.staffInfo.personType !== PersonType.superManage.value;
   }
 
   onNameChanged(text: string): void {

@@ -7,7 +7,7 @@ import { PersonType } from '@/models/ent_person/ent_person_model';
 import { LinkmanRelationType } from '@/models/ent_person/linkman_relation_type';
 import { emptyStaffInfo, StaffInfo } from '@/models/ent_person/staff_info';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readData, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -58,7 +58,7 @@ export interface DetailsMenu {
  */
 export function detailsMenu(isAdmin: boolean, shown: StaffInfo, viewerPersonId: string): DetailsMenu {
   if (!isAdmin) return { edit: false, resign: false };
-  const isSuper = shown.personType === PersonType.superManage.code;
+  const isSuper = shown.personType === PersonType.superManage.value;
   const isSelf = shown.personId !== '' && shown.personId === viewerPersonId;
   return { edit: !isSuper, resign: !isSuper && !isSelf && shown.guid !== '' };
 }

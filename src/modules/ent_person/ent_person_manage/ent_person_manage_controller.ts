@@ -12,7 +12,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import { orgRecordOf } from '@/models/ent_person/employee_org_model';
 import { EntOrgModel, EntStaffModel } from '@/models/ent_person/ent_person_model';
 import type { JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

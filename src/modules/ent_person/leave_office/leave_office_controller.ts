@@ -5,7 +5,7 @@ import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import { LeaveOfficeType } from '@/models/ent_person/leave_office_type';
+import { LeaveOfficeType, OFFERED_LEAVE_OFFICE_TYPES } from '@/models/ent_person/leave_office_type';
 import type { JsonMap } from '@/models/json_readers';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
@@ -74,7 +74,7 @@ export class LeaveOfficeController extends CommonController {
 
   async onClickKind(): Promise<void> {
     await CustomBottomDialog.showSelectListDialog(
-      LeaveOfficeType.offered,
+      OFFERED_LEAVE_OFFICE_TYPES,
       (_, k) => k.name,
       (_, k) => this.setKind(k),
     );

@@ -25,7 +25,7 @@ export class SelectSupervisorController extends CommonController {
   override initParams(args: JsonMap): void {
     this.orgGuid = textArg(args.orgGuid) ?? '';
     const mode = args.lookType;
-    if (mode instanceof LookSupervisorType) this.mode = mode;
+    if (LookSupervisorType.has(mode)) this.mode = mode;
     if (this.orgGuid !== '') void this.requestStaffList();
   }
 

@@ -3,8 +3,8 @@
 
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import { rowsOrUndefined } from '@/common/screen_answers';
 import { isMap, type JsonMap } from '@/models/json_readers';
+import { readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 
 export interface ChipGroup<I> {
@@ -74,7 +74,7 @@ export abstract class ChipPickerController<G, I> extends CommonController {
   }
 
   async requestList(passed: I[]): Promise<void> {
-    const rows = rowsOrUndefined(await quietly(this.kind.request()), (j) => this.kind.readGroup(j));
+    const rows = readRowsOrUndefined(await quietly(this.kind.request()), (j) => this.kind.readGroup(j));
     if (!rows || rows.length === 0) return;
     this.requestListSuccess(rows, passed);
   }

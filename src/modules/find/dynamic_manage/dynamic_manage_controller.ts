@@ -4,15 +4,16 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { DynamicListVO, DynamicType } from '@/models/find/dynamic_list_vo';
 import { postEventArgs } from '@/models/find/post_events';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { DynamicManageClickType } from './dynamic_manage_click_type';
 import { showAddDynamicDialog } from './views/add_dynamic_dialog';
-import { showDynamicManageScreenDialog } from './views/dynamic_manage_screen_dialog';
+import { showDynamicManageFilterDialog } from './views/dynamic_manage_screen_dialog';
 
 /** The posts a service account published: filter by kind, publish, edit, delete, open. */
 export class DynamicManageController extends CommonController {
@@ -29,7 +30,7 @@ export class DynamicManageController extends CommonController {
       this._getArgument(q.pageIndex),
       q.showLoading,
     );
-    const rows = pageRows(answer, (j) => DynamicListVO.read(j));
+    const rows = readRowsOrNull(answer, (j) => DynamicListVO.read(j));
     if (rows && this.list.isCurrent(q.tag) && isMap(answer)) this.total = readInt(answer.total);
     return rows;
   });
@@ -65,7 +66,7 @@ export class DynamicManageController extends CommonController {
   }
 
   async onClickFilter(): Promise<void> {
-    const result = await showDynamicManageScreenDialog(this.filter);
+    const result = await showDynamicManageFilterDialog(this.filter);
     if (!result?.isSuccess || this.closed) return;
     this.filter = result.selectType;
     this.refreshData();

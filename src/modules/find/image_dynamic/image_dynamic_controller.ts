@@ -11,11 +11,11 @@ import {
 } from '@/models/find/dynamic_list_vo';
 import { applyPostEventToOne, postEventOf } from '@/models/find/post_events';
 import type { JsonMap } from '@/models/json_readers';
+import { followPost, operatePost } from '@/modules/common/find/find_reactions';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { serverBodyImageUrls } from '@/views/server_body_view';
-import { followPost, operatePost } from '../find_reactions';
 import { sharePost } from '../post_share';
 
 /** One picture-and-text post in full. */

@@ -5,7 +5,7 @@ import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-import { postCountText, postTimeText } from '@/modules/main/util/find_util';
+import { postCountText, postTimeText } from '@/modules/common/find/find_util';
 import { ServerBodyView } from '@/views/server_body_view';
 import { AccountLogo } from '../account_logo';
 import { ImageDynamicBinding } from './image_dynamic_binding';

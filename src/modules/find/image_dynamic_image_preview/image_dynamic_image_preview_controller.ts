@@ -5,10 +5,10 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import { collectCodeOf, DynamicListVO, likeCodeOf, picturesOf } from '@/models/find/dynamic_list_vo';
 import { applyPostEventToOne, postEventOf } from '@/models/find/post_events';
 import type { JsonMap } from '@/models/json_readers';
+import { followPost, operatePost } from '@/modules/common/find/find_reactions';
 import { CommonUtils } from '@/utils/common_utils';
 import { ImageUtil } from '@/utils/image_util';
 import { AppPermissionUtil } from '@/utils/system_util';
-import { followPost, operatePost } from '../find_reactions';
 import { sharePost } from '../post_share';
 
 export const SAVED_TEXT = '保存成功';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
-import { postCountText } from '@/modules/main/util/find_util';
+import { postCountText } from '@/modules/common/find/find_util';
 import { PictureGallery } from '@/views/picture_gallery';
 import { AccountLogo } from '../account_logo';
 import { ImageDynamicImagePreviewBinding } from './image_dynamic_image_preview_binding';

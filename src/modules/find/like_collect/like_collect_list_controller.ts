@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { wholeNumberArg } from '@/common/route_args';
-import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import {
   collectCodeOf,
@@ -13,9 +13,10 @@ import {
 import { LikeCollectType, likeCollectTitle } from '@/models/find/like_collect_type';
 import { applyPostEventToRows, postEventOf } from '@/models/find/post_events';
 import type { JsonMap } from '@/models/json_readers';
+import { followPost, operatePost } from '@/modules/common/find/find_reactions';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
-import { find_api } from '../find_api';
-import { followPost, operatePost } from '../find_reactions';
+import { find_api } from '@/utils/http/service/find_api';
 
 /** What the user liked and what he collected, one tab each. */
 export class LikeCollectListController extends CommonController {
@@ -25,7 +26,7 @@ export class LikeCollectListController extends CommonController {
   readonly lists: PagedListState<DynamicListVO>[] = LikeCollectListController.TYPE_LIST.map(
     (type) =>
       new PagedListState<DynamicListVO>(async (q) =>
-        pageRows(
+        readRowsOrNull(
           await find_api.likeOrCollectList(
             { personId: HttpConfig.personId, type, pageIndex: q.pageIndex, pageSize: q.pageSize },
             q.showLoading,

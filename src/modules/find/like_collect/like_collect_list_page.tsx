@@ -6,9 +6,9 @@ import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { SwipeTabPages } from '@/globalWidgets/swipe_tab_pages';
 import { TCUnderlineTabIndicator } from '@/globalWidgets/tab_underline';
+import { PostCard } from '@/modules/common/find/post_cards';
 import { LikeCollectListBinding } from './like_collect_list_binding';
 import { LikeCollectListController } from './like_collect_list_controller';
-import { PostCard } from './views/post_cards';
 import './like_collect.css';
 
 /** The posts of one tab. */

@@ -14,8 +14,8 @@ import { HttpResponse } from 'msw';
 import { RouteNames } from '@/common/route_names';
 import { lineManageRoutes } from '@/common/routes/line_manage_routes';
 import { emptyLineDetails, LineAddressModel } from '@/models/line_manage/line_models';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { SelectFixedTrajectoryController } from '../select_fixed_trajectory/select_fixed_trajectory_controller';
-import { LineSurveyUtil } from '../util/line_survey_util';
 import { AddLineController } from './add_line_controller';
 import { lineFormProblem, mileageText } from './add_line_rules';
 

@@ -11,14 +11,13 @@ import {
   fixedTrajectoryOf,
   type LineTrajectoryListModel,
 } from '@/models/line_manage/line_trajectory_list_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { trajectoryDisplayText } from '../util/line_display';
 import { SURVEY_BUSY_TEXT } from '../util/line_events';
-import { LineSurveyUtil } from '../util/line_survey_util';
 import { ACTION_ADD, ACTION_EDIT, lineAddressOf, lineFormProblem, mileageText } from './add_line_rules';
 
 /** The line form: a new line from two places of the library, or the name, mileage and fixed route of one. */
@@ -76,8 +75,10 @@ export class AddLineController extends CommonController {
   override initParams(args: JsonMap): void {
     this.action = wholeNumberArg(args.action) === ACTION_EDIT ? ACTION_EDIT : ACTION_ADD;
     this.carLineId = textArg(args.carLineId) ?? '';
-    void AppMenuNameUtil.getAppMenuName(this.isEdit ? 'Y13A2' : 'Y13A1').then((name) => {
-      if (!this.closed) this.title = name;
+    const code = this.isEdit ? 'Y13A2' : 'Y13A1';
+    const menu = this.menuRights({ names: [code] });
+    void menu.load().then(() => {
+      if (!this.closed) this.title = menu.name(code);
     });
     void this.requestCarLineInfo();
   }

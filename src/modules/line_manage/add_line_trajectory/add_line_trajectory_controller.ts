@@ -17,11 +17,11 @@ import {
   SurveyStatus,
 } from '@/models/line_manage/line_survey_models';
 import { TrajectorySource } from '@/models/line_manage/line_trajectory_list_model';
-import { address_library_api } from '@/modules/address_library/address_library_api/address_library_api';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
+import { address_library_api } from '@/utils/http/service/address_library_api';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { calculateLl, LatLng } from '@/utils/map_geometry';
 import type { MapViewHandle, PlainPosition } from '@/views/map/map_types';
@@ -36,7 +36,6 @@ import {
   placeMarkers,
   pos,
 } from '../util/line_map_drawing';
-import { LineSurveyUtil } from '../util/line_survey_util';
 import {
   isDateTimeText,
   isFixPosition,
@@ -99,8 +98,9 @@ export class AddLineTrajectoryController extends CommonController {
   override onInit(): void {
     super.onInit();
     this.own(observeAppLifecycle({ onPaused: () => this.onPaused(), onResumed: () => this.onResumed() }));
-    void AppMenuNameUtil.getAppMenuName('Y13A3').then((name) => {
-      if (!this.closed) this.title = name;
+    const menu = this.menuRights({ names: ['Y13A3'] });
+    void menu.load().then(() => {
+      if (!this.closed) this.title = menu.name('Y13A3');
     });
   }
 

@@ -10,8 +10,8 @@ import {
 import { RouteNames } from '@/common/route_names';
 import { lineManageRoutes } from '@/common/routes/line_manage_routes';
 import { emptyLineDetails } from '@/models/line_manage/line_models';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { LineSurveyUtil } from '../util/line_survey_util';
+import { LineSurveyUtil } from '@/service/line_survey_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { LineManageDetailsController } from './line_manage_details_controller';
 
 let t: ScreenTest;

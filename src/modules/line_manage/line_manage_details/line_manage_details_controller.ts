@@ -8,15 +8,13 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { emptyLineDetails, LineDetailsModel } from '@/models/line_manage/line_models';
 import type { LineTrajectoryListModel } from '@/models/line_manage/line_trajectory_list_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { trajectoryDisplayText } from '../util/line_display';
 import { LINE_DELETED_TEXT, SURVEY_BUSY_TEXT } from '../util/line_events';
-import { LineSurveyUtil } from '../util/line_survey_util';
 
 export const DETAILS_TABS = ['基本信息', '路线轨迹'] as const;
 
@@ -79,15 +77,15 @@ export class LineManageDetailsController extends CommonController {
 
   async initButtonAuthorityName(): Promise<void> {
     const codes = ['Y13A3', 'Y13A2', 'Y13A4'];
-    await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-    await AppMenuNameUtil.getAppMenuNameList(codes);
+    const menu = this.menuRights({ rights: codes, names: codes });
+    await menu.load();
     if (this.closed) return;
-    this.isHasAddTrajectory = AuthorityUtil.isHasAuthority('Y13A3');
-    this.isHasEdit = AuthorityUtil.isHasAuthority('Y13A2');
-    this.isHasDelete = AuthorityUtil.isHasAuthority('Y13A4');
-    this.addTrajectoryText = AppMenuNameUtil.getAppMenuNameByCode('Y13A3');
-    this.editText = AppMenuNameUtil.getAppMenuNameByCode('Y13A2');
-    this.deleteText = AppMenuNameUtil.getAppMenuNameByCode('Y13A4');
+    this.isHasAddTrajectory = menu.has('Y13A3');
+    this.isHasEdit = menu.has('Y13A2');
+    this.isHasDelete = menu.has('Y13A4');
+    this.addTrajectoryText = menu.name('Y13A3');
+    this.editText = menu.name('Y13A2');
+    this.deleteText = menu.name('Y13A4');
   }
 
   requestCarLineInfo({ showErrToast = true }: { showErrToast?: boolean } = {}): Promise<unknown> {

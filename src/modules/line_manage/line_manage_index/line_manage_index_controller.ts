@@ -2,19 +2,17 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import { lineManageIndexState } from '@/common/router/route_open';
+import { lineManageIndexState } from '@/common/route_openers/route_open';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { LineManageListModel } from '@/models/line_manage/line_models';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { bill_service } from '@/utils/http/service/bill_service';
 import { LINE_DELETED_TEXT } from '../util/line_events';
-import { LineSurveyUtil } from '../util/line_survey_util';
 
 /** The enterprise's lines, with the banner of the user's survey under way. */
 export class LineManageIndexController extends CommonController {
@@ -33,10 +31,11 @@ export class LineManageIndexController extends CommonController {
   }
 
   override async initParams(): Promise<void> {
-    this.isHasAddAuthority = await AuthorityUtil.judgeMenuCodeAuthority('Y13A1', { isCloseDatabase: false });
-    const title = await AppMenuNameUtil.getAppMenuName('Y13');
+    const menu = this.menuRights({ rights: ['Y13A1'], names: ['Y13'] });
+    await menu.load();
     if (this.closed) return;
-    this.title = title;
+    this.isHasAddAuthority = menu.has('Y13A1');
+    this.title = menu.name('Y13');
     lineManageIndexState.isLineManageIndexOpen = true;
     void this.refreshData({ showLoading: false });
     this.pageResumed();

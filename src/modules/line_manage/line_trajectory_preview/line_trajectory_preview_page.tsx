@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { MapView } from '@/views/map/map_view';
-import { LineSurveyUtil } from '../util/line_survey_util';
 import { LineTrajectoryPreviewBinding } from './line_trajectory_preview_binding';
 import { LineTrajectoryPreviewController } from './line_trajectory_preview_controller';
 import '../line_manage.css';

@@ -4,8 +4,8 @@ import {
   type LineTrajectoryListModel,
   trajectorySourceOf,
 } from '@/models/line_manage/line_trajectory_list_model';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { positionAt } from '@/utils/map/coordinate_transform';
-import { LineSurveyUtil } from './line_survey_util';
 
 /** The fixed route as "source length" with "km"; `none` when no trajectory is fixed. */
 export function trajectoryDisplayText(list: readonly LineTrajectoryListModel[], none: string): string {

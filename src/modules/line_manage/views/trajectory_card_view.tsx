@@ -2,9 +2,9 @@ import {
   type LineTrajectoryListModel,
   trajectorySourceOf,
 } from '@/models/line_manage/line_trajectory_list_model';
+import { LineSurveyUtil } from '@/service/line_survey_util';
 import { StringUtil } from '@/utils/string_util';
 import trajectoryIcon from '../assets/icon_trajectory_list.svg';
-import { LineSurveyUtil } from '../util/line_survey_util';
 import '../line_manage.css';
 import { CardOpenButton } from '@/globalWidgets/card_open_button';
 

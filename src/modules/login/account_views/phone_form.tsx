@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { LoginHeader, LoginMainButton, LoginPageFrame, PhoneBox } from './login_views';
+import { LoginHeader, LoginMainButton, LoginPageFrame, PhoneBox } from '@/modules/common/account/login_views';
 import type { PhoneInputController } from './phone_input_controller';
 
 export interface PhoneFormProps {

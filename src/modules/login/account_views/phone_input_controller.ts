@@ -1,6 +1,6 @@
 import { CommonController } from '@/common/common_controller';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
-import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { CommonUtils } from '@/utils/common_utils';
 import { phoneRuleMessage } from './phone_rule';
 

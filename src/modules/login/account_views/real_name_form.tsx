@@ -1,8 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import {
+  ClearButton,
+  LoginHeader,
+  LoginMainButton,
+  LoginPageFrame,
+} from '@/modules/common/account/login_views';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
 import { StringUtil } from '@/utils/string_util';
-import { ClearButton, LoginHeader, LoginMainButton, LoginPageFrame } from './login_views';
 import type { RealNameInputController } from './real_name_input_controller';
 import { LoginTextField } from './text_field';
 

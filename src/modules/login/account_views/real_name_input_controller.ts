@@ -1,7 +1,7 @@
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { type JsonMap, readBool } from '@/models/json_readers';
-import { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { PhoneArgs } from './phone_args';

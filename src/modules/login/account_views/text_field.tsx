@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle } from 'react';
-import type { FocusNode, ViewKey } from '@/modules/login/util/view_handles';
+import type { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import { collapsedAt, type TextInputFormatter, useFormattedInput } from '@/utils/input_formatters';
 
 /** What a controller can do to a field it holds a key to. */

@@ -14,7 +14,7 @@ import {
 } from '@tests/kit/screen';
 import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
-import { TOO_FREQUENT_TEXT } from '@/modules/login/util/sms_code_sender';
+import { TOO_FREQUENT_TEXT } from '@/modules/common/account/sms_code_sender';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 let shell: ScreenTest;

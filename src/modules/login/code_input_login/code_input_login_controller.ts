@@ -1,14 +1,14 @@
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
-import { SmsCodeSender, type SmsCodeType } from '@/modules/login/util/sms_code_sender';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
+import { SmsCodeSender, type SmsCodeType } from '@/modules/common/account/sms_code_sender';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LoginResultUtil } from '@/utils/login_result_util';
 import { CodeInputLoginArgs } from './code_input_login_args';
-import { type CodeInputViewState, codeInputBackGuard } from './views/code_input_view_state';
 
 /** The code screen of SMS sign-in ("login") and of registration ("register"). */
 export class CodeInputLoginController extends CommonController {

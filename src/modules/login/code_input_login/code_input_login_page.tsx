@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
+import { CodeInputView } from '@/modules/common/account/code_input_view';
 import { CodeInputLoginBinding } from './code_input_login_binding';
 import { CodeInputLoginController } from './code_input_login_controller';
-import { CodeInputView } from './views/code_input_view';
 import './code_input_login.css';
 
 export const CodeInputLoginPage = observer(function CodeInputLoginPage() {

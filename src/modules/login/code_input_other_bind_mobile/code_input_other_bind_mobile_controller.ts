@@ -3,15 +3,12 @@ import { CommonController } from '@/common/common_controller';
 import { LoadingOverlay } from '@/common/loading_overlay';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
-import {
-  type CodeInputViewState,
-  codeInputBackGuard,
-} from '@/modules/login/code_input_login/views/code_input_view_state';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { ImageUtil } from '@/utils/image_util';
 import { LoginResultUtil } from '@/utils/login_result_util';

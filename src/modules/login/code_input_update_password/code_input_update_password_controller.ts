@@ -1,15 +1,12 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type CodeInputViewState,
-  codeInputBackGuard,
-} from '@/modules/login/code_input_login/views/code_input_view_state';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { UpdatePasswordArgs } from '@/modules/login/util/update_password_args';
 import { UPDATE_PASSWORD_CHANGE } from '@/modules/login/util/update_password_type';
-import { ViewKey } from '@/modules/login/util/view_handles';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class CodeInputUpdatePasswordController extends CommonController {

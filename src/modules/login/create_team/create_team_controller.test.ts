@@ -89,12 +89,12 @@ describe('CreateTeamController', () => {
   it('starts with the server default type and keeps the form closed until the list is there', async () => {
     const c = await openForm();
     expect(c.entTypeList.map((t) => t.entTypeCode)).toEqual([
-      'enterprise',
+      'carrier',
       'association',
       'service',
       'government',
     ]);
-    expect(c.selectedEntTypeCode).toBe('enterprise');
+    expect(c.selectedEntTypeCode).toBe('carrier');
     expect(c.showEntIndustry).toBe(true);
     expect(c.showEntPosition).toBe(false);
     expect(c.createEnabled).toBe(false);
@@ -213,7 +213,7 @@ describe('CreateTeamController', () => {
   it('refuses a name created before with "组织名称已存在！"', async () => {
     teamStore.createTeam({
       entName: '杭州顺达货运有限公司',
-      entTypeCode: 'enterprise',
+      entTypeCode: 'carrier',
       newBelongIndustry: '',
       creditCode: '',
       regionCode: '330106',

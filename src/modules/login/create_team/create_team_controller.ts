@@ -9,7 +9,7 @@ import type { EntIndustryInfoModel, EntPositionInfoModel } from '@/models/login/
 import { EntTypeListModel } from '@/models/login/ent_type_list_model';
 import { IsEnterOrUnClaimEntModel } from '@/models/login/is_enter_or_un_claim_ent_model';
 import { QccEntModel } from '@/models/login/qcc_ent_model';
-import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
+import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

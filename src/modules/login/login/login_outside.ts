@@ -1,17 +1,18 @@
 // The sign-in page's outside accounts (WeChat, Alipay, Apple): the host's authorisation, the
 // service's check, then the sign-in, or the binding of a mobile number for an account not bound
 // yet. Loaded with the page's taps (login_taps.ts), not with the page.
+
 import { AppRouterTool } from '@/common/app_router_tool';
 import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
 import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
 import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
 import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LOGIN_RECORD_BROKEN_TEXT, LoginResultUtil } from '@/utils/login_result_util';
@@ -127,7 +128,7 @@ async function signInWith(request: Promise<JsonMap>): Promise<void> {
 
 /** The record of a check answer; an answer without one says so, as a sign-in answer without a record does. */
 function checkOf<T>(answer: JsonMap, read: (m: JsonMap) => T): T | undefined {
-  const check = readOrUndefined(answer, read);
+  const check = readDataOrUndefined(answer, read);
   if (check === undefined) CommonUtils.showToast(LOGIN_RECORD_BROKEN_TEXT);
   return check;
 }

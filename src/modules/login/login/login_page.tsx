@@ -5,8 +5,8 @@ import {
   LoginMainButton,
   LoginPageFrame,
   PhoneBox,
-} from '@/modules/login/account_views/login_views';
-import headerPicture from '@/modules/login/account_views/pictures/bg_login_top.svg';
+} from '@/modules/common/account/login_views';
+import headerPicture from '@/modules/common/account/pictures/bg_login_top.svg';
 import { LoginBinding } from './login_binding';
 import { LoginController } from './login_controller';
 import { OtherLoginRow } from './views/other_login_row';

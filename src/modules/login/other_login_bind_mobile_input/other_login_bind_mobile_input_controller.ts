@@ -3,8 +3,8 @@ import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { AlipayUserInfoModel } from '@/models/login/alipay_user_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { AgreePhoneInputController } from '@/modules/login/account_views/agree_phone_input_controller';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { OtherLoginBindMobileInputArgs } from './other_login_bind_mobile_input_args';
 

@@ -1,9 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
-import { FocusNode } from '@/modules/login/util/view_handles';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { AgreePhoneInputController } from '@/modules/login/account_views/agree_phone_input_controller';
 import { checkPhoneAccount } from '@/modules/login/account_views/check_phone';
 import { phoneForNextScreen } from '@/modules/login/login/login_rules';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { RegisterArgs, type RegisterResult } from './register_args';
 
 export class RegisterController extends AgreePhoneInputController {

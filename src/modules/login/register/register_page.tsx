@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { AgreementRow } from '@/modules/login/account_views/login_views';
+import { AgreementRow } from '@/modules/common/account/login_views';
 import { PhoneForm } from '@/modules/login/account_views/phone_form';
 import { RegisterBinding } from './register_binding';
 import { RegisterController } from './register_controller';

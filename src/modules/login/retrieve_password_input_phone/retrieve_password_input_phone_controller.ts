@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { AccountPhoneController } from '@/modules/login/account_views/account_phone_controller';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { UPDATE_PASSWORD_RETRIEVE } from '@/modules/login/util/update_password_type';
 
 export class RetrievePasswordInputPhoneController extends AccountPhoneController {

@@ -1,10 +1,10 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { EntIndustryInfoModel, EntTypeInfoModel } from '@/models/login/ent_type_info_model';
 import { toggleByCode } from '@/modules/login/select_ent_position/select_ent_logic';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SelectEntIndustryArgs } from './select_ent_industry_args';
@@ -33,7 +33,7 @@ export class SelectEntIndustryController extends CommonController {
     // A new map with another type makes the answer for the earlier one stale.
     const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
     const answer = await this.latest('entTypeInfo', request);
-    const info = answer === STALE ? undefined : readOrUndefined(answer, EntTypeInfoModel.fromJson);
+    const info = answer === STALE ? undefined : readDataOrUndefined(answer, EntTypeInfoModel.fromJson);
     if (info) this.setOffered(info.tradeDict);
   }
 

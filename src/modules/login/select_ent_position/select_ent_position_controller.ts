@@ -1,13 +1,13 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import {
   type EntIndustryInfoModel,
   EntPositionInfoModel,
   EntTypeInfoModel,
 } from '@/models/login/ent_type_info_model';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { initEntPositionList, toggleByCode } from './select_ent_logic';
@@ -39,7 +39,7 @@ export class SelectEntPositionController extends CommonController {
     // A new map with another type makes the answer for the earlier one stale.
     const request = quietly(dorvast_service.getEntTypeInfo({ entTypeCode: this.entTypeCode }));
     const answer = await this.latest('entTypeInfo', request);
-    const info = answer === STALE ? undefined : readOrUndefined(answer, EntTypeInfoModel.fromJson);
+    const info = answer === STALE ? undefined : readDataOrUndefined(answer, EntTypeInfoModel.fromJson);
     if (info) this.appendOffered(info);
   }
 

@@ -5,7 +5,7 @@ import { LaunchScreen } from '@/common/launch_screen';
 import { logger } from '@/common/logger';
 import { splashTarget } from '@/common/routes/first_routes';
 import { registerPushLater } from '@/common/start_up';
-import { ensureAppEnvironment } from '@/modules/login/util/app_environment';
+import { ensureAppEnvironment } from '@/service/app_environment';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 // Not in the splash's chunk: the router (every route table) is needed when the wait ends and loads

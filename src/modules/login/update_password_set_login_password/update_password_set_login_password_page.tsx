@@ -5,7 +5,7 @@ import {
   LoginHeader,
   LoginMainButton,
   LoginPageFrame,
-} from '@/modules/login/account_views/login_views';
+} from '@/modules/common/account/login_views';
 import showPicture from '@/modules/login/account_views/pictures/icon_login_password_show.svg';
 import hidePicture from '@/modules/login/account_views/pictures/icon_login_password_unshow.svg';
 import { LoginTextField } from '@/modules/login/account_views/text_field';

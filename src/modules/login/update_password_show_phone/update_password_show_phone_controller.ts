@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { UPDATE_PASSWORD_CHANGE } from '@/modules/login/util/update_password_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 

@@ -1,13 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type CodeInputViewState,
-  codeInputBackGuard,
-} from '@/modules/login/code_input_login/views/code_input_view_state';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { UpdatePhoneCodeInputArgs } from './update_phone_code_input_args';

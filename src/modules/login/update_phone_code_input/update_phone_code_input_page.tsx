@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { LoginPageFrame } from '@/modules/login/account_views/login_views';
-import { CodeInputView } from '@/modules/login/code_input_login/views/code_input_view';
+import { CodeInputView } from '@/modules/common/account/code_input_view';
+import { LoginPageFrame } from '@/modules/common/account/login_views';
 import { UpdatePhoneCodeInputBinding } from './update_phone_code_input_binding';
 import { UpdatePhoneCodeInputController } from './update_phone_code_input_controller';
 

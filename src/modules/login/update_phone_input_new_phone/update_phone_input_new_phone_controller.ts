@@ -2,11 +2,11 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { type JsonMap, readBool } from '@/models/json_readers';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { checkPhoneAccount } from '@/modules/login/account_views/check_phone';
 import { OriginalPhoneArgs } from '@/modules/login/account_views/phone_args';
 import { PhoneInputController } from '@/modules/login/account_views/phone_input_controller';
 import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export class UpdatePhoneInputNewPhoneController extends PhoneInputController {

@@ -1,5 +1,5 @@
+import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/common/account/agreement_links';
 import { showAgreementDialog } from './agreement_dialog';
-import { PrivacyPolicyLink, UserAgreementLink } from './agreement_links';
 
 /** The short consent hint of the sign-in screens, shown when the agreement box is not ticked. */
 export class AgreeUserPrivacyHintDialogUtil {

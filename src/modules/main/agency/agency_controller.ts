@@ -3,7 +3,6 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
-import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
@@ -19,8 +18,8 @@ import {
 } from '@/models/main/agency_model';
 import { type FindMainFrame, noMainFrame } from '@/modules/main/tab_main/main_frame_link';
 import { EARLY } from '@/modules/main/tab_main/tab_main_early';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
+import { readDataOrUndefined, readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { EarlyAnswers } from '@/utils/early_answers';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -153,7 +152,7 @@ export class AgencyController extends CommonController {
     }
     if (answer === STALE) return;
     // Unreadable counts leave the ones shown.
-    const counts = readOrUndefined(answer, AgencyCountVO.fromJson);
+    const counts = readDataOrUndefined(answer, AgencyCountVO.fromJson);
     if (counts) this.applyCounts(counts);
   }
 

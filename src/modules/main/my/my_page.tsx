@@ -10,7 +10,7 @@ import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { TabMainController } from '@/modules/main/tab_main/tab_main_controller';
-import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
+import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { StringUtil } from '@/utils/string_util';
 import { customerServiceTel, MyController } from './my_controller';
 import { countText, displayNameOf, showsPersonColumn } from './my_logic';

@@ -18,7 +18,7 @@ import { TabType } from '@/models/main/tab_type';
 import { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { MyController } from '@/modules/main/my/my_controller';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { KvStore } from '@/utils/kv_store';
 import { SignOutUtil } from '@/utils/sign_out_util';

@@ -13,11 +13,12 @@ import type { MyIndexEntInfoModel } from '@/models/main/my_index_ent_info_model'
 import { TabType } from '@/models/main/tab_type';
 import { AnnouncementModel } from '@/models/notice/announcement_model';
 import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
+import { showJoinEntDialog } from '@/modules/common/views/join_ent_dialog';
 import { AgencyController } from '@/modules/main/agency/agency_controller';
 import { MyController } from '@/modules/main/my/my_controller';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
 import { PushManager } from '@/service/push_manager';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { entListStore, myIndexStore, personAuditStore } from '@/service/session/session_stores';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -33,7 +34,6 @@ import { PageHomeController } from './page_home/page_home_controller';
 import { TabMainArgs } from './tab_main_args';
 import { EARLY } from './tab_main_early';
 import { decideBack, initialTabEntries, isFullyVisible, type TabEntry, tabImageName } from './tab_main_logic';
-import { showJoinEntDialog } from './views/join_ent_dialog';
 
 /** The first tab selection and the rights load wait this long after the start-up requests. */
 export const FIRST_SELECTION_DELAY_MS = 100;
@@ -134,7 +134,7 @@ export class TabMainController extends CommonController {
 
   /** A survey of this user whose line still exists: the running-survey dialog, and the host samples again. */
   _checkLineSurvey(): void {
-    import('@/modules/line_manage/util/line_survey_util')
+    import('@/service/line_survey_util')
       .then(({ LineSurveyUtil }) =>
         LineSurveyUtil.checkLineSurveyingRecordAndUpdate((surveying) => {
           if (!surveying || this.closed) return;

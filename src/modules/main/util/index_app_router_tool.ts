@@ -7,12 +7,12 @@ import { logger } from '@/common/logger';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import type { AllApplyModel } from '@/models/main/all_apply_model';
 import { CodePermissionType } from '@/models/main/code_permission_type';
+import { CodePermissionUtil } from '@/service/rights/code_permission_util';
+import { CustomerAuthUtil } from '@/service/rights/customer_auth_util';
+import { EntSpecialTradeJudgeUtil } from '@/service/rights/ent_special_trade_judge_util';
+import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { parseLaunchLink } from './apply_launch_link';
 import { ApplyRecordTool } from './apply_record_tool';
-import { CodePermissionUtil } from './code_permission_util';
-import { CustomerAuthUtil } from './customer_auth_util';
-import { EntSpecialTradeJudgeUtil } from './ent_special_trade_judge_util';
-import { RecordManageUtil } from './record_manage_util';
 
 const APPROVAL_RECORD_CODE = 'Y28';
 
@@ -46,7 +46,7 @@ function openNative(caller: Caller, nativeName: string, pageUrl: string | undefi
 
 export const IndexAppRouterTool = {
   indexAppRouter(model: ApplyRef, controller: Caller): void {
-    CodePermissionUtil.judgeCodePermissionByType(CodePermissionType.fromValue(model.auditType), (ok) => {
+    CodePermissionUtil.judgeCodePermissionByType(CodePermissionType.of(model.auditType), (ok) => {
       if (ok) IndexAppRouterTool._goToAppRouter(model, controller);
     });
     ApplyRecordTool.addApplyRecord(model.code);

@@ -8,7 +8,7 @@ import {
   MeetApplyStatus,
   MemberActivityApplyDetailsModel,
 } from '@/models/member/member_activity_apply_details_model';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { judgeStanding } from '@/service/rights/admin_standing';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

@@ -11,7 +11,7 @@ import {
   MemberApprovalStatus,
   MemberPositionListModel,
 } from '@/models/member/member_apply_details_model';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { judgeStanding } from '@/service/rights/admin_standing';
 import { readData, readRows } from '@/utils/api_answer';
 import { positionTreeAppId } from '@/utils/build_settings';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';

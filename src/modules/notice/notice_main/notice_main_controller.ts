@@ -15,8 +15,8 @@ import {
   NoticeListModel,
   NoticeTimeDetailModel,
 } from '@/models/notice/notice_list_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { isOwnEnterprise } from '@/service/session/own_enterprise';
 import { readRows, readRowsOrNull } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';

@@ -3,10 +3,9 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
-import { FocusNode } from '@/modules/login/util/view_handles';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { RIGHT_PUBLISH } from '../notice_main/notice_main_controller';
 
@@ -43,8 +42,9 @@ export class SendNoticeContentController extends CommonController {
   }
 
   override initParams(_args: JsonMap): void {
-    void AppMenuNameUtil.getAppMenuName(RIGHT_PUBLISH).then((name) => {
-      if (!this.closed) runInAction(() => (this.pageTitle = name));
+    const menu = this.menuRights({ names: [RIGHT_PUBLISH] });
+    void menu.load().then(() => {
+      if (!this.closed) runInAction(() => (this.pageTitle = menu.name(RIGHT_PUBLISH)));
     });
   }
 

@@ -18,7 +18,6 @@ import {
 } from '@/models/notice/send_notice_types';
 import type { EntFilingModel } from '@/models/record_manager/ent_filing_model';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -86,9 +85,10 @@ export class SendNoticeCoverController extends CommonController {
   }
 
   async _start(): Promise<void> {
-    const name = await AppMenuNameUtil.getAppMenuName(RIGHT_PUBLISH);
+    const menu = this.menuRights({ names: [RIGHT_PUBLISH] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.pageTitle = name));
+    runInAction(() => (this.pageTitle = menu.name(RIGHT_PUBLISH)));
     void this.requestNoticeClassify();
     if (this.isAssociation) void this.requestAssociationPersonIds();
   }

@@ -98,7 +98,7 @@ describe('the application list', () => {
     const { shell, c } = await open('firm', ['Y33C2C3A1', 'Y33C2C4A1', 'Y33C2C5A2']);
     await until(() => c.applyObjectList.length === 4);
     c.chooseApplyObject(2);
-    c.chooseScreenStatus(1);
+    c.chooseFilterStatus(1);
     await until(() => c.activeList.loaded && 'applyType' in lastSent(shell, LIST));
     expect(lastSent(shell, LIST)).toMatchObject({ listType: '2', applyType: '1' });
     const row = c.activeList.rows[0];

@@ -2,13 +2,14 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { wholeNumberArg } from '@/common/route_args';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { AssociationApplyStatus } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -40,8 +41,8 @@ export class ApplyListController extends CommonController {
   pageTitle = '备案申请';
   applyObjectList: JoinApplyType[] = [JoinApplyType.unknown];
   applyObject: JoinApplyType = JoinApplyType.unknown;
-  readonly screenStatusList = ScreenStatus.values;
-  screenStatus = ScreenStatus.all;
+  readonly filterStatusList = ScreenStatus.values;
+  filterStatus = ScreenStatus.all;
   /** One list per status tab: an answer lands in the tab that asked for it. */
   readonly lists = STATUS_TABS.map(
     (_, i) => new PagedListState<ApplyRecordModel>((q) => this._requestPage(i, q), { pageSize: 10 }),
@@ -63,7 +64,7 @@ export class ApplyListController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if ('tabBarIndex' in args) this.tabBarIndex = startingTab(args.tabBarIndex);
-    if (JoinApplyType.is(args.applyType)) this.applyObject = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this.applyObject = args.applyType;
     this.pageTitle = this.supervising ? '备案申请' : '申请记录';
     void this.refreshData();
     void this._initAuthy();
@@ -93,7 +94,7 @@ export class ApplyListController extends CommonController {
     const status = this.supervising && this.dealTabBarIndex === 0 ? '0' : STATUS_TABS[tab].value;
     const map: JsonMap = { pageIndex, pageSize: 10, entId: HttpConfig.entId, status };
     if (this.applyObject !== JoinApplyType.unknown) map.listType = this.applyObject.value;
-    if (this.screenStatus !== ScreenStatus.all) map.applyType = this.screenStatus.value;
+    if (this.filterStatus !== ScreenStatus.all) map.applyType = this.filterStatus.value;
     return map;
   }
 
@@ -103,7 +104,7 @@ export class ApplyListController extends CommonController {
       this.dealTabBarIndex === 1
         ? await recore_manager_api.allApplyRecordListByDeal(map, q.showLoading)
         : await recore_manager_api.allApplyRecordList(map, q.showLoading);
-    return pageRows(answer, ApplyRecordModel.read);
+    return readRowsOrNull(answer, ApplyRecordModel.read);
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
@@ -135,10 +136,10 @@ export class ApplyListController extends CommonController {
     void this.refreshData();
   }
 
-  chooseScreenStatus(index: number): void {
-    const chosen = this.screenStatusList[index];
+  chooseFilterStatus(index: number): void {
+    const chosen = this.filterStatusList[index];
     if (!chosen) return;
-    this.screenStatus = chosen;
+    this.filterStatus = chosen;
     void this.refreshData();
   }
 
@@ -152,12 +153,7 @@ export class ApplyListController extends CommonController {
   }
 
   goToDetailsPage(record: ApplyRecordModel): void {
-    AppRouterTool.goToFilingDetails(
-      JoinApplyType.findByValue(record.type),
-      'apply',
-      this.supervising,
-      record.applyId,
-    );
+    AppRouterTool.goToFilingDetails(JoinApplyType.of(record.type), 'apply', this.supervising, record.applyId);
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

@@ -116,10 +116,10 @@ export const ApplyListView = observer(function ApplyListView({ c }: { c: ApplyLi
         }}
         right={{
           placeholder: '申请类型',
-          chosen: c.screenStatus.value === 0 ? null : c.screenStatus.name,
-          options: c.screenStatusList,
-          current: c.screenStatusList.indexOf(c.screenStatus),
-          onChoose: (i) => c.chooseScreenStatus(i),
+          chosen: c.filterStatus.value === 0 ? null : c.filterStatus.name,
+          options: c.filterStatusList,
+          current: c.filterStatusList.indexOf(c.filterStatus),
+          onChoose: (i) => c.chooseFilterStatus(i),
         }}
       />
       <div className="page__body">

@@ -1,7 +1,7 @@
 // The subjects a list's subject filter offers, from the viewer's granted codes.
 import { logger } from '@/common/logger';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 
 /** Codes of person, vehicle and enterprise, in that order. */
 export type SubjectCodes = readonly [string, string, string];

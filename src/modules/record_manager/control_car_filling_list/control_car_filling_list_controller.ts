@@ -1,10 +1,11 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { flagArg, textArg } from '@/common/route_args';
-import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { LookDetailsType } from '@/models/record_manager/filing_enums';
+import { readRowsOrNull } from '@/utils/api_answer';
 import {
   CONTROL_CAR_PAGE_SIZE,
   type ControlCarPenetration,
@@ -36,7 +37,7 @@ export class ControlCarFillingListController extends CommonController {
   regulatorId = '';
   readonly list = new PagedListState<CarFilingModel>(
     async (q) =>
-      pageRows(
+      readRowsOrNull(
         await requestControlCars(this.scope, q.pageIndex, this._penetration, q.showLoading),
         controlCarReader(this.scope),
       ),

@@ -1,11 +1,12 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -56,7 +57,7 @@ export class FilingCarListController extends CommonController {
       : HttpConfig.isSupervisoryOrganization
         ? await recore_manager_api.getAssociationCarList(map, q.showLoading)
         : await recore_manager_api.getEntCarList(map, q.showLoading);
-    return pageRows(answer, CarFilingModel.read);
+    return readRowsOrNull(answer, CarFilingModel.read);
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {

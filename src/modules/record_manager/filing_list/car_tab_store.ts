@@ -259,9 +259,9 @@ export class CarTabStore implements FilingTabStore {
       if (await this.bodies.pick()) void this.refresh();
       return;
     }
-    const { showAssociationCarScreenDialog } = await import('./views/filing_screen_sheets');
+    const { showAssociationCarFilterDialog } = await import('./views/filing_screen_sheets');
     if (this._host.closed) return;
-    const r = await showAssociationCarScreenDialog({
+    const r = await showAssociationCarFilterDialog({
       carLengthList: this.carLengthList,
       carLength: this.carLength,
       entList: this.bodies.entList,

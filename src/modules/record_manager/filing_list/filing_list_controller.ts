@@ -17,8 +17,8 @@ import { RecordManagerStatisticsModel } from '@/models/record_manager/filing_lis
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { InstitutionModel } from '@/models/safe_governance/institution_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { CarTabStore } from './car_tab_store';
@@ -107,7 +107,7 @@ export class FilingListController extends CommonController implements FilingTabH
   }
 
   /** The title bar's filter entry: persons and vehicles always, enterprises in penetration. */
-  get showScreen(): boolean {
+  get showFilter(): boolean {
     return this.applyType !== JoinApplyType.ent || this.penetrate;
   }
 
@@ -149,7 +149,7 @@ export class FilingListController extends CommonController implements FilingTabH
   // ---- Start-up --------------------------------------------------------------------------------
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this._askedSubject = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this._askedSubject = args.applyType;
     this.viewpoint = viewpointOf(args.isGovernancePenetrate === true, this.supervising);
     if (this.penetrate) this._initPenetration(args);
     const recordState = wholeOf(args.recordState);
@@ -273,7 +273,7 @@ export class FilingListController extends CommonController implements FilingTabH
   }
 
   /** The filter entry of the title bar: the shown tab's filter. */
-  onClickScreen(): Promise<void> {
+  onClickFilter(): Promise<void> {
     return this.tab.openFilter();
   }
 

@@ -73,14 +73,14 @@ const TitleActions = observer(function TitleActions({ c }: { c: FilingListContro
           </button>
         </Popover>
       )}
-      {c.showScreen && (
+      {c.showFilter && (
         <button
           type="button"
           className="fl-actions__btn"
           aria-label="筛选"
           aria-pressed={c.screenLit}
           data-testid="filingList.screen"
-          onClick={() => void c.onClickScreen()}
+          onClick={() => void c.onClickFilter()}
         >
           <AssetIcon
             name="navigate_screen"

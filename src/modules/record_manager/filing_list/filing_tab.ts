@@ -111,9 +111,9 @@ export class PenetrationFilter<S extends PenetrationScreen> {
   /** Opens the sheet; true when a filter was applied. */
   async open(carLengthList: readonly string[]): Promise<boolean> {
     // The sheets come with their first use.
-    const { showPenetrateScreenDialog } = await import('./views/filing_screen_sheets');
+    const { showPenetrateFilterDialog } = await import('./views/filing_screen_sheets');
     if (this._host.closed) return false;
-    const result = await showPenetrateScreenDialog(
+    const result = await showPenetrateFilterDialog(
       this._kind,
       this.screen,
       this._host.institutionModels,

@@ -123,9 +123,9 @@ export class PersonTabStore extends CategorisedTab<PersonFilingModel> implements
       if (await this.bodies.pick()) void this.refresh();
       return;
     }
-    const { showAssociationPersonScreenDialog } = await import('./views/filing_screen_sheets');
+    const { showAssociationPersonFilterDialog } = await import('./views/filing_screen_sheets');
     if (this._host.closed) return;
-    const r = await showAssociationPersonScreenDialog({
+    const r = await showAssociationPersonFilterDialog({
       entList: this.bodies.entList,
       recordState: this.recordState,
       isTemporary: this.isTemporary,

@@ -3,11 +3,11 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { flagArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { RelationEntModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
@@ -22,8 +22,9 @@ export class JoinRegulatoryBodyController extends CommonController {
   override initParams(args: JsonMap): void {
     this._isHaveVerificationTask = flagArg(args.isHaveVerificationTask) ?? false;
     void this.refreshData(true);
-    void AppMenuNameUtil.getAppMenuName('Y33C2C5A1').then((name) => {
-      if (!this.closed) this._setTitle(name);
+    const menu = this.menuRights({ names: ['Y33C2C5A1'] });
+    void menu.load().then(() => {
+      if (!this.closed) this._setTitle(menu.name('Y33C2C5A1'));
     });
   }
 
@@ -41,7 +42,7 @@ export class JoinRegulatoryBodyController extends CommonController {
   }
 
   async _getAssociationEntSearchList(q: PageQuery): Promise<RelationEntModel[] | null> {
-    return pageRows(
+    return readRowsOrNull(
       await recore_manager_api.getAssociationEntSearchList(this._getArgument(q.pageIndex), q.showLoading),
       RelationEntModel.read,
     );

@@ -1,12 +1,13 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import { isRemoval, MoveApplyType, moveApplyTypeOf } from '@/models/record_manager/filing_enums';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -18,7 +19,7 @@ const ENTERPRISE_CODES: SubjectCodes = ['Y33C2C3A4', 'Y33C2C4A7', 'Y33C2C5A3'];
 /** Opens a transaction: a release or a removal by its removal id, the rest by the application's. */
 export function openTransaction(record: AllMoveModel, supervising: boolean, fromList: boolean): boolean {
   const kind = moveApplyTypeOf(record.applyType);
-  const subject = JoinApplyType.findByValue(record.type);
+  const subject = JoinApplyType.of(record.type);
   const removal = isRemoval(kind);
   // Only the list's person applications show their history link.
   const extra = fromList && !removal && subject === JoinApplyType.person ? { isHindHistory: true } : {};
@@ -42,7 +43,7 @@ export class MoveListController extends CommonController {
   readonly list = new PagedListState<AllMoveModel>((q) => this._requestPage(q), { pageSize: 10 });
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this.applyObject = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this.applyObject = args.applyType;
     void this._getAuthority();
     void this.refreshData();
   }
@@ -74,7 +75,7 @@ export class MoveListController extends CommonController {
   }
 
   async _requestPage(q: PageQuery): Promise<AllMoveModel[] | null> {
-    return pageRows(
+    return readRowsOrNull(
       await recore_manager_api.moveList(this._getArgument(q.pageIndex), q.showLoading),
       AllMoveModel.read,
     );

@@ -12,18 +12,18 @@ import {
 import type { CarFilingModel } from '@/models/record_manager/car_filing_model';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import {
+  FIELDS_FAULT_TEXT,
+  fieldRows,
+  holdableFields,
+  requiredIsHaveValue,
+} from '@/models/record_manager/perfect_field_values';
 import { type PersonFilingModel, PersonTypeModel } from '@/models/record_manager/person_filing_model';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
 import { observeDefinition } from '../perfect_fields/perfect_field_observe';
-import {
-  FIELDS_FAULT_TEXT,
-  fieldRows,
-  holdableFields,
-  requiredIsHaveValue,
-} from '../perfect_fields/perfect_field_values';
 
 export const MAX_SUBJECTS = 10;
 

@@ -3,7 +3,6 @@ import { CommonController } from '@/common/common_controller';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import {
   DELETE_PERSON_RIGHT,
@@ -41,8 +40,9 @@ export class PersonManageController extends CommonController {
   }
 
   async _open(): Promise<void> {
-    void AppMenuNameUtil.getAppMenuName(DELETE_PERSON_RIGHT, { isCloseDatabase: false }).then((name) => {
-      if (!this.closed) this.setTitle(name);
+    const menu = this.menuRights({ names: [DELETE_PERSON_RIGHT], keepDatabase: true });
+    void menu.load().then(() => {
+      if (!this.closed) this.setTitle(menu.name(DELETE_PERSON_RIGHT));
     });
     if (await openUnderRight(this, mayRemovePersons)) this.allowed = true;
   }

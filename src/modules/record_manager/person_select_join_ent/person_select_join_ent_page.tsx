@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { OrgPickRow, PickerBottomBar, SelectAllBar } from '../common/picker/picker_views';
+import { PersonSelectJoinEntBinding } from './person_select_join_ent_binding';
 import { PersonSelectJoinEntController } from './person_select_join_ent_controller';
-
-export class PersonSelectJoinEntBinding {
-  dependencies(): void {
-    Get.lazyPut(PersonSelectJoinEntController, () => new PersonSelectJoinEntController());
-  }
-}
 
 export const PersonSelectJoinEntPage = observer(function PersonSelectJoinEntPage() {
   const c = useController(PersonSelectJoinEntController);

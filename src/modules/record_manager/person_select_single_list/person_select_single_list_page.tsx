@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { PersonSelectSingleListController } from './person_select_single_list_controller';
 import { PersonSelectSingleListItem } from './views/person_select_single_list_item';
 import '../common/picker/picker.css';
-
-export class PersonSelectSingleListBinding {
-  dependencies(): void {
-    Get.lazyPut(PersonSelectSingleListController, () => new PersonSelectSingleListController());
-  }
-}
+import { PersonSelectSingleListBinding } from './person_select_single_list_binding';
 
 export const PersonSelectSingleListPage = observer(function PersonSelectSingleListPage() {
   const c = useController(PersonSelectSingleListController);

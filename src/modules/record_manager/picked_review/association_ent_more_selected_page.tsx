@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
+import { AssociationEntMoreSelectedBinding } from './association_ent_more_selected_binding';
 import { AssociationEntMoreSelectedController } from './picked_review_controller';
 import { PickedReviewView } from './picked_review_page';
-
-export class AssociationEntMoreSelectedBinding {
-  dependencies(): void {
-    Get.lazyPut(AssociationEntMoreSelectedController, () => new AssociationEntMoreSelectedController());
-  }
-}
 
 export const AssociationEntMoreSelectedPage = observer(function AssociationEntMoreSelectedPage() {
   return <PickedReviewView c={useController(AssociationEntMoreSelectedController)} />;

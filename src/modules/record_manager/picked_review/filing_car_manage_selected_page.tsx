@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
+import { FilingCarManageSelectedBinding } from './filing_car_manage_selected_binding';
 import { FilingCarManageSelectedController } from './picked_review_controller';
 import { PickedReviewView } from './picked_review_page';
-
-export class FilingCarManageSelectedBinding {
-  dependencies(): void {
-    Get.lazyPut(FilingCarManageSelectedController, () => new FilingCarManageSelectedController());
-  }
-}
 
 export const FilingCarManageSelectedPage = observer(function FilingCarManageSelectedPage() {
   return <PickedReviewView c={useController(FilingCarManageSelectedController)} />;

@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
+import { PersonJoinEntSelectedBinding } from './person_join_ent_selected_binding';
 import { PersonJoinEntSelectedController } from './picked_review_controller';
 import { PickedReviewView } from './picked_review_page';
-
-export class PersonJoinEntSelectedBinding {
-  dependencies(): void {
-    Get.lazyPut(PersonJoinEntSelectedController, () => new PersonJoinEntSelectedController());
-  }
-}
 
 export const PersonJoinEntSelectedPage = observer(function PersonJoinEntSelectedPage() {
   return <PickedReviewView c={useController(PersonJoinEntSelectedController)} />;

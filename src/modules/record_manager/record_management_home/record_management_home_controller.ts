@@ -13,8 +13,8 @@ import {
   RecordManagerStatisticsModel,
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData, readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -371,7 +371,7 @@ export class RecordManagementHomePageController extends CommonController {
 
   goToDetailsPage(record: ApplyRecordModel): void {
     AppRouterTool.goToFilingDetails(
-      JoinApplyType.findByValue(record.type),
+      JoinApplyType.of(record.type),
       'apply',
       this.isSupervising(),
       record.applyId,

@@ -27,7 +27,7 @@ export class ApplyListSearchController extends FilingSearchController<ApplyRecor
 
   openRow(row: ApplyRecordModel): void {
     AppRouterTool.goToFilingDetails(
-      JoinApplyType.findByValue(row.type),
+      JoinApplyType.of(row.type),
       'apply',
       HttpConfig.isSupervisoryOrganization,
       row.applyId,

@@ -34,7 +34,7 @@ export class FilingListSearchController extends FilingSearchController<FilingRow
   readonly supervising = HttpConfig.isSupervisoryOrganization;
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this.applyType = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this.applyType = args.applyType;
     // Penetration is a supervising body's; an opener cannot hand it to anyone else.
     this.isGovernancePenetrate = (flagArg(args.isGovernancePenetrate) ?? false) && this.supervising;
     this.regulatorId = textArg(args.regulatorId) ?? '';

@@ -4,10 +4,11 @@
 
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
+import { readRowsOrNull } from '@/utils/api_answer';
 
 export interface FilingSearchTable<T> {
   hintText: string;
@@ -41,7 +42,7 @@ export abstract class FilingSearchController<T> extends CommonController {
   }
 
   async _requestPage(keyword: string, q: PageQuery): Promise<T[] | null> {
-    return pageRows(await this.table.request(keyword, q.pageIndex, q.showLoading), this.table.read);
+    return readRowsOrNull(await this.table.request(keyword, q.pageIndex, q.showLoading), this.table.read);
   }
 
   abstract openRow(row: T): void;

@@ -1,8 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { EntFilingAssociationModel } from '@/models/record_manager/ent_filing_association_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -46,7 +47,7 @@ export class SelectAssociationEntMoreController extends CommonController {
 
   async _request(_q: PageQuery): Promise<EntFilingAssociationModel[] | null> {
     const answer = await recore_manager_api.entRelationListByCount({ entId: HttpConfig.entId });
-    return pageRows(answer, EntFilingAssociationModel.read);
+    return readRowsOrNull(answer, EntFilingAssociationModel.read);
   }
 
   selectOrUnselect(row: EntFilingAssociationModel): void {

@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { AssociationPickRow, PickerBottomBar, SelectAllBar } from '../common/picker/picker_views';
+import { SelectAssociationEntMoreBinding } from './select_association_ent_more_binding';
 import {
   associationSearchHint,
   SelectAssociationEntMoreController,
 } from './select_association_ent_more_controller';
-
-export class SelectAssociationEntMoreBinding {
-  dependencies(): void {
-    Get.lazyPut(SelectAssociationEntMoreController, () => new SelectAssociationEntMoreController());
-  }
-}
 
 export const SelectAssociationEntMorePage = observer(function SelectAssociationEntMorePage() {
   const c = useController(SelectAssociationEntMoreController);

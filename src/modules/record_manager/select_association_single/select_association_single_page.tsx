@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
 import { AssociationPickRow } from '../common/picker/picker_views';
+import { SelectAssociationSingleBinding } from './select_association_single_binding';
 import { SelectAssociationSingleController } from './select_association_single_controller';
-
-export class SelectAssociationSingleBinding {
-  dependencies(): void {
-    Get.lazyPut(SelectAssociationSingleController, () => new SelectAssociationSingleController());
-  }
-}
 
 export const SelectAssociationSinglePage = observer(function SelectAssociationSinglePage() {
   const c = useController(SelectAssociationSingleController);

@@ -1,8 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import type { IdSelection } from '../common/picker/id_selection';
@@ -42,7 +43,7 @@ export class SelectPersonController extends CommonController {
 
   async _requestPage(q: PageQuery): Promise<PersonFilingModel[] | null> {
     const params = { ...entPersonParams(this.args, q.pageIndex, q.pageSize), carRankId: '' };
-    return pageRows(await dorvast_service.entPersonList(params, q.showLoading), PersonFilingModel.read);
+    return readRowsOrNull(await dorvast_service.entPersonList(params, q.showLoading), PersonFilingModel.read);
   }
 
   onClickPersonItem(p: PersonFilingModel): void {

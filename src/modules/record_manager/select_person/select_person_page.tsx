@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { PickTick } from '../common/picker/picker_views';
+import { SelectPersonBinding } from './select_person_binding';
 import { SelectPersonController } from './select_person_controller';
 import { personMark } from './select_person_rules';
 import { LabelPersonRow } from './views/label_person_row';
-
-export class SelectPersonBinding {
-  dependencies(): void {
-    Get.lazyPut(SelectPersonController, () => new SelectPersonController());
-  }
-}
 
 export const SelectPersonPage = observer(function SelectPersonPage() {
   const c = useController(SelectPersonController);

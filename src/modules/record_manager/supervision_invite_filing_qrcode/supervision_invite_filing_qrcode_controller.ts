@@ -4,7 +4,6 @@ import { CommonController } from '@/common/common_controller';
 import { parsePlatformAddress } from '@/common/platform_hosts';
 import type { JsonMap } from '@/models/json_readers';
 import { AssociationEntDetailsVO } from '@/models/record_manager/find_join_regulator_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -85,9 +84,11 @@ export class SupervisionInviteFilingQRCodeController extends CommonController {
       this._startLoads();
       return;
     }
-    void AppMenuNameUtil.getAppMenuName('Y33C2C2A2').then((name) => {
+    const menu = this.menuRights({ names: ['Y33C2C2A2'] });
+    // A name that cannot be read leaves the title empty; the code loads all the same.
+    void menu.load().then(() => {
       if (this.closed) return;
-      this._setTitle(name);
+      this._setTitle(menu.name('Y33C2C2A2'));
       this._startLoads();
     });
   }

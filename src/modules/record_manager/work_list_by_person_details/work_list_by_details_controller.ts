@@ -1,13 +1,15 @@
 // The duty records of one filed subject, page by page in a date range (the last 30 days at first);
 // the person's screen is this one with type "1", the vehicle's twin passes its own.
+
 import dayjs from 'dayjs';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
-import { showWorkListScreenDialog } from './work_list_screen_dialog';
+import { showWorkListFilterDialog } from './work_list_screen_dialog';
 
 export const WORK_PAGE_SIZE = 10;
 
@@ -51,11 +53,11 @@ export abstract class WorkListByDetailsController extends CommonController {
       },
       q.showLoading,
     );
-    return pageRows(answer, WorkListByDetailModel.read);
+    return readRowsOrNull(answer, WorkListByDetailModel.read);
   }
 
-  async onClickScreen(): Promise<void> {
-    const picked = await showWorkListScreenDialog({
+  async onClickFilter(): Promise<void> {
+    const picked = await showWorkListFilterDialog({
       defaultStart: this.defaultStart,
       defaultEnd: this.defaultEnd,
       startTime: this.startTime,

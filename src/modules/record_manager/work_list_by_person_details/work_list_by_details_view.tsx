@@ -17,7 +17,7 @@ export const WorkListByDetailsView = observer(function WorkListByDetailsView({
         title={c.title}
         onBack={c.popPage}
         actionImageName="navigate_screen"
-        onActionImageClick={() => void c.onClickScreen()}
+        onActionImageClick={() => void c.onClickFilter()}
       />
       <div className="page__body">
         <PagedListView

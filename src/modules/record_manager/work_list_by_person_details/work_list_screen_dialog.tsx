@@ -104,7 +104,7 @@ function WorkListScreenDialog({
   );
 }
 
-export function showWorkListScreenDialog(range: WorkRange): Promise<WorkRangeResult | undefined> {
+export function showWorkListFilterDialog(range: WorkRange): Promise<WorkRangeResult | undefined> {
   return showOverlay<WorkRangeResult | undefined>(
     ({ visible, close, afterClose }) => (
       <SheetPopup

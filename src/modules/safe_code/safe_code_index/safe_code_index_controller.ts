@@ -17,8 +17,6 @@ import {
   SafeCodeTodayDataVO,
 } from '@/models/safe_code/safe_code_details';
 import { Standing } from '@/models/safe_governance/governance_types';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData, readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
@@ -81,15 +79,10 @@ export class SafeCodeIndexController extends CommonController {
     });
     this._getDataSource();
     const codes = AuthorityManager.getSafeCodeSettingAuthority();
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-      await AppMenuNameUtil.getAppMenuNameList(codes, { isCloseDatabase: false });
-    } catch (e) {
-      logger.warn('menu name of the safe codes not read', e instanceof Error ? e.message : e);
-    }
+    const menu = this.menuRights({ rights: codes, names: codes, keepDatabase: true });
+    await menu.load();
     if (this.closed) return;
-    const name = AppMenuNameUtil.getAppMenuNameByCode(SAFE_CODE_MENU_CODE);
-    runInAction(() => (this.title = name !== '' ? name : SAFE_CODE_DEFAULT_TITLE));
+    runInAction(() => (this.title = menu.name(SAFE_CODE_MENU_CODE, SAFE_CODE_DEFAULT_TITLE)));
   }
 
   _getDataSource(): void {

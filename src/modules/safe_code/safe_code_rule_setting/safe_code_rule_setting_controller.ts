@@ -10,8 +10,8 @@ import {
   statusEnumOf,
 } from '@/models/safe_code/safe_code_rule_status';
 import { SafeCodeRuleVO } from '@/models/safe_code/safe_code_rule_vo';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';

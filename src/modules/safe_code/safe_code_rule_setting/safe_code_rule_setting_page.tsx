@@ -12,7 +12,7 @@ import {
   type SafeCodeFactorType,
   statusEnumOf,
 } from '@/models/safe_code/safe_code_rule_status';
-import { ArrowBottomIcon } from '@/modules/security_governace/governance_icons';
+import { ArrowBottomIcon } from '@/modules/common/views/governance_icons';
 import { SafeCodeRuleSettingBinding } from './safe_code_rule_setting_binding';
 import { SafeCodeRuleSettingController } from './safe_code_rule_setting_controller';
 import { FACTOR_ORDER, UNSET_CELL } from './safe_code_rule_setting_rules';

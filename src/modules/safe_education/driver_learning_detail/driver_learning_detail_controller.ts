@@ -1,11 +1,10 @@
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { DriverStatisticsModel, LearningDetailsModel } from '@/models/safe_education/learning_details';
-import { readRowsOrNull } from '@/utils/api_answer';
+import { readDataOrUndefined, readRowsOrNull } from '@/utils/api_answer';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
 import { PeriodDetailController } from '../common/period_detail_controller';
 import { ratioText } from '../util/statistics_util';
@@ -51,7 +50,7 @@ export class DriverLearningDetailController extends PeriodDetailController<Learn
       this.latest('stats', () => safe_education_api.assPersonStudyStatistics(params)),
     );
     if (answer === undefined || answer === STALE) return;
-    const model = readOrUndefined(answer, DriverStatisticsModel.fromJson);
+    const model = readDataOrUndefined(answer, DriverStatisticsModel.fromJson);
     if (model) this.statisticsModel = model;
   }
 

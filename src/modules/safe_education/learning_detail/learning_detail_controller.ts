@@ -3,7 +3,6 @@ import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import {
@@ -11,6 +10,7 @@ import {
   type LearningStatisticsInfoModel,
   LearningStatisticsModel,
 } from '@/models/safe_education/learning_details';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { learningFamilyOf } from '@/utils/http/service/safe_education_api';
 import { PeriodDetailController } from '../common/period_detail_controller';
@@ -48,7 +48,7 @@ export class LearningDetailController extends PeriodDetailController<LearningSta
       this.latest('stats', () => learningFamilyOf(this.associationId).studyRatioByTimeAndPlan(params)),
     );
     if (answer === undefined || answer === STALE) return;
-    const model = readOrUndefined(answer, LearningStatisticsModel.fromJson);
+    const model = readDataOrUndefined(answer, LearningStatisticsModel.fromJson);
     if (model) this.statisticsModel = model;
   }
 

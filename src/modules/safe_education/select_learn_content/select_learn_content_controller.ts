@@ -14,7 +14,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
 import { contentPage, coursewaresToItems, papersToItems, toggleChoice } from './select_learn_content_rules';
-import { showSelectLearnContentScreenDialog } from './view/select_learn_content_screen_dialog';
+import { showSelectLearnContentFilterDialog } from './view/select_learn_content_screen_dialog';
 
 export const TAB_TITLES = ['平台课件包', '平台试卷'];
 
@@ -87,8 +87,8 @@ export class SelectLearnContentController extends CommonController {
     this.selectedContentList = toggleChoice(this.selectedContentList, row, this.currentIndex === 0);
   }
 
-  async onClickScreen(): Promise<void> {
-    const answer = await showSelectLearnContentScreenDialog(this.tradeDictList, this.tradeFilter);
+  async onClickFilter(): Promise<void> {
+    const answer = await showSelectLearnContentFilterDialog(this.tradeDictList, this.tradeFilter);
     if (!answer || this.closed) return;
     this.tradeFilter = answer;
     void this.refreshData();

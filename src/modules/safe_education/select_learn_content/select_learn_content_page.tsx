@@ -65,7 +65,7 @@ export const SelectLearnContentPage = observer(function SelectLearnContentPage()
         hideDividerLine
         actionSecondImageName="navigate_screen"
         actionSecondImageColor={c.isFiltered ? GlobalStyleManager.theme_color : undefined}
-        onActionSecondImageClick={() => void c.onClickScreen()}
+        onActionSecondImageClick={() => void c.onClickFilter()}
         actionImageName="navigate_search"
         onActionImageClick={() => void c.onClickSearchBtn()}
       />

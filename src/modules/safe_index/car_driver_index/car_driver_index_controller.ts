@@ -1,7 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { latestAnswer, rowsOrUndefined } from '@/common/screen_answers';
+import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { SafeIndexController } from '@/modules/safe_index/common/safe_index_controller';
+import { readRowsOrUndefined } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { CarDriverIndexArgs } from './car_driver_index_args';
 import type { IndexTwin, TwinRankRow } from './index_twins';
@@ -56,7 +57,7 @@ export class CarDriverIndexController extends SafeIndexController {
     const answer = await latestAnswer(this, top ? 'top10' : 'last10', () =>
       this.twin.ranking(this.goalEntId, top),
     );
-    const rows = rowsOrUndefined(answer, this.twin.readRow);
+    const rows = readRowsOrUndefined(answer, this.twin.readRow);
     if (!rows) return;
     if (top) this.top10List = rows;
     else this.last10List = rows;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import rightArrow from '@/assets/date_right_arrow.svg';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { IndexRadarAndTrend } from '@/modules/safe_index/views/index_figures';
 import { IndexFrame } from '@/modules/safe_index/views/index_frame';
 import { IndexSummary } from '@/modules/safe_index/views/index_summary';
 import { RankingTabs, RankList } from '@/modules/safe_index/views/rank_list';
 import { CarDriverIndexController } from './car_driver_index_controller';
-import { CAR_INDEX_TWIN, DRIVER_INDEX_TWIN, type IndexTwin, type TwinRankRow } from './index_twins';
+import { CAR_INDEX_TWIN, DRIVER_INDEX_TWIN, type TwinRankRow } from './index_twins';
 import '@/modules/safe_index/views/safe_index_views.css';
+import { CarDriverIndexBinding } from './car_driver_index_binding';
 
 type C = { c: CarDriverIndexController };
 
@@ -85,15 +85,6 @@ export const CarDriverIndexPage = observer(function CarDriverIndexPage() {
     </IndexFrame>
   );
 });
-
-/** Registers the twin screen's controller for one of its two kinds. */
-export class CarDriverIndexBinding {
-  constructor(private readonly twin: IndexTwin) {}
-
-  dependencies(): void {
-    Get.lazyPut(CarDriverIndexController, () => new CarDriverIndexController(this.twin));
-  }
-}
 
 export const CarIndexBinding = new CarDriverIndexBinding(CAR_INDEX_TWIN);
 export const DriverIndexBinding = new CarDriverIndexBinding(DRIVER_INDEX_TWIN);

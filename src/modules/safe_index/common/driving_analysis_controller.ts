@@ -1,10 +1,11 @@
-import { latestAnswer, readOrUndefined } from '@/common/screen_answers';
+import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import {
   type AlarmPieItem,
   alarmPieListOf,
   DriverBehaviorHomePageModel,
 } from '@/models/safe_index/driver_behavior_home_page_model';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { car_service } from '@/utils/http/service/car_service';
 import { SafeIndexController } from './safe_index_controller';
 
@@ -28,7 +29,7 @@ export abstract class DrivingAnalysisIndexController extends SafeIndexController
       const answer = await latestAnswer(this, 'driving', () =>
         car_service.drivingBehaviorHomePageInfo(this._drivingRequestBody()),
       );
-      const model = readOrUndefined(answer, DriverBehaviorHomePageModel.fromJson);
+      const model = readDataOrUndefined(answer, DriverBehaviorHomePageModel.fromJson);
       if (model) {
         this.homePageModel = model;
         this.alarmPieList = alarmPieListOf(model);

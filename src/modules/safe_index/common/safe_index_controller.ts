@@ -1,10 +1,11 @@
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { GlobalStyleManager } from '@/common/global_style_manager';
-import { latestOrStale, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import { latestOrStale } from '@/common/screen_answers';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import type { JsonMap } from '@/models/json_readers';
 import { radarRatesOf, SafetyIndexModel, TrendChartDataVO } from '@/models/safe_index/ent_safete_index_model';
+import { readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
 
 export const RADAR_TITLES: readonly string[] = ['疲劳驾驶', '驾驶陋习', '盲区风险', '激进操作', '超速违规'];
 export const PERIOD_TITLES: readonly string[] = ['近一月', '近三月', '近半年', '近一年'];
@@ -55,7 +56,7 @@ export abstract class SafeIndexController extends CommonController {
   protected async _requestValueData(): Promise<void> {
     const answer = await latestOrStale(this, SUMMARY, () => this._summaryRequest());
     if (answer === STALE) return;
-    const model = readOrUndefined(answer, SafetyIndexModel.read);
+    const model = readDataOrUndefined(answer, SafetyIndexModel.read);
     if (model) {
       this._handleValueData(model);
       this.summaryLoaded = true;
@@ -77,7 +78,7 @@ export abstract class SafeIndexController extends CommonController {
     const period = this.periodIndex;
     const answer = await latestOrStale(this, TREND, () => this._trendRequest(period + 1, showLoading));
     if (answer === STALE) return;
-    const rows = rowsOrUndefined(answer, TrendChartDataVO.read);
+    const rows = readRowsOrUndefined(answer, TrendChartDataVO.read);
     if (rows) {
       this.trendList = rows;
       this.shownPeriodIndex = period;
@@ -94,7 +95,7 @@ export abstract class SafeIndexController extends CommonController {
   }
 
   /** The period name with its arrow: the one-column picker over the four periods. */
-  async onClickIndexTrendScreen(): Promise<void> {
+  async onClickIndexTrendFilter(): Promise<void> {
     const choice = await new ShowPickerSheetTool(300, 40, 16).showSingleRowPicker({
       values: this.periodTitles,
       selectedIndex: this.periodIndex,

@@ -1,8 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { latestAnswer, rowsOrUndefined } from '@/common/screen_answers';
+import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { CarSafetyIndexRankVO, DriverSafetyIndexRankVO } from '@/models/safe_index/safete_index_model';
 import { DrivingAnalysisIndexController } from '@/modules/safe_index/common/driving_analysis_controller';
+import { readRowsOrUndefined } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { StringUtil } from '@/utils/string_util';
@@ -81,7 +82,7 @@ export class EntIndexController extends DrivingAnalysisIndexController {
     const answer = await latestAnswer(this, 'driverRank', () =>
       apis.getDriverSafetyIndexRank({ entId: this.goalEntId, sortOrder: 'desc', ...TOP_TEN }),
     );
-    const rows = rowsOrUndefined(answer, DriverSafetyIndexRankVO.read);
+    const rows = readRowsOrUndefined(answer, DriverSafetyIndexRankVO.read);
     if (rows) this.driverRankList = rows;
   }
 
@@ -89,7 +90,7 @@ export class EntIndexController extends DrivingAnalysisIndexController {
     const answer = await latestAnswer(this, 'carRank', () =>
       apis.getCarSafetyIndexRank({ entId: this.goalEntId, searchType: 1, ...TOP_TEN }),
     );
-    const rows = rowsOrUndefined(answer, CarSafetyIndexRankVO.read);
+    const rows = readRowsOrUndefined(answer, CarSafetyIndexRankVO.read);
     if (rows) this.carRankList = rows;
   }
 

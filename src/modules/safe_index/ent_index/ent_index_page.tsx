@@ -130,7 +130,7 @@ export const EntIndexPage = observer(function EntIndexPage() {
           <div className="si-card si-card--padded">
             <TrendCard
               periodTitle={c.periodTitles[c.periodIndex]}
-              onPickPeriod={() => void c.onClickIndexTrendScreen()}
+              onPickPeriod={() => void c.onClickIndexTrendFilter()}
               ready={c.isDrivingDataLoaded}
               points={c.trendList}
               withLegend={false}

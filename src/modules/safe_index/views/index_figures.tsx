@@ -26,7 +26,7 @@ export const IndexRadarAndTrend = observer(function IndexRadarAndTrend({
       <div className="si-card__inset">
         <TrendCard
           periodTitle={c.periodTitles[c.periodIndex]}
-          onPickPeriod={() => void c.onClickIndexTrendScreen()}
+          onPickPeriod={() => void c.onClickIndexTrendFilter()}
           ready={ready}
           points={c.trendList}
         />

@@ -53,7 +53,7 @@ describe('the duty records', () => {
   it('a filter of one kind and one enterprise, picked through the enterprise picker, reloads the tab', async () => {
     const c = await open('association', { regulatorId: 'E2102', tabType: 0 });
     await until(() => c.driver.list.loaded);
-    const done = c.onClickScreen();
+    const done = c.onClickFilter();
     await tapText('离岗');
     await tapText('请选择');
     // The sheet steps aside for the picker and comes back with the choice and the kind.
@@ -91,8 +91,8 @@ describe('the duty records', () => {
       startTime: '2025-03-18 12:00:00',
       endTime: '2025-03-18 08:00:00',
     };
-    c.setScreen(c.driver, backwards);
-    const done = c.onClickScreen();
+    c.setFilter(c.driver, backwards);
+    const done = c.onClickFilter();
     await userEvent.click(await screen.findByTestId('workScreen.confirm'));
     expect(shell.toasts).toEqual(['结束时间需要大于开始时间']);
     expect(screen.getByTestId('workScreen.sheet')).toBeInTheDocument();
@@ -105,7 +105,7 @@ describe('the duty records', () => {
   it('an enterprise sees no enterprise item in the sheet; "清空" reloads with the default window', async () => {
     const c = await open('firm', { regulatorId: 'E2203' });
     await until(() => c.driver.list.loaded);
-    const done = c.onClickScreen();
+    const done = c.onClickFilter();
     await screen.findByTestId('workScreen.sheet');
     expect(screen.queryByText('备案企业')).toBeNull();
     await userEvent.click(screen.getByText('清空'));

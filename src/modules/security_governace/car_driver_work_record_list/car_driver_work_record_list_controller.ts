@@ -8,8 +8,8 @@ import type { JsonMap } from '@/models/json_readers';
 import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import {
   CarDriverWorkRecordCountModel,
+  CarDriverWorkRecordFilterModel,
   CarDriverWorkRecordListModel,
-  CarDriverWorkRecordScreenModel,
 } from '@/models/safe_governance/car_driver_work_models';
 import {
   DUTY_PAGE_SIZE,
@@ -21,7 +21,7 @@ import {
 import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { CarDriverWorkRecordListArgs } from './car_driver_work_record_list_args';
-import { showCarDriverWorkRecordScreenDialog } from './views/car_driver_work_record_screen_dialog';
+import { showCarDriverWorkRecordFilterDialog } from './views/car_driver_work_record_screen_dialog';
 
 const PERSONS = 0;
 const VEHICLES = 1;
@@ -31,7 +31,7 @@ const JUMP_DELAY_MS = 100;
 class WorkRecordTab {
   count: CarDriverWorkRecordCountModel = CarDriverWorkRecordCountModel.fromJson({});
   countsLoaded = false;
-  screen: CarDriverWorkRecordScreenModel = CarDriverWorkRecordScreenModel.fromJson({});
+  screen: CarDriverWorkRecordFilterModel = CarDriverWorkRecordFilterModel.fromJson({});
   filterActive = false;
   readonly list: PagedListState<CarDriverWorkRecordListModel>;
 
@@ -158,35 +158,35 @@ export class CarDriverWorkRecordListController extends CommonController {
   }
 
   /** Opens the shown tab's filter over a copy; only a successful close changes the tab. */
-  onClickScreen(): Promise<void> {
+  onClickFilter(): Promise<void> {
     const tab = this.shownTab;
     return this.once(async () => {
-      const result = await showCarDriverWorkRecordScreenDialog({
-        screen: CarDriverWorkRecordScreenModel.fromJson(CarDriverWorkRecordScreenModel.toJson(tab.screen)),
+      const result = await showCarDriverWorkRecordFilterDialog({
+        screen: CarDriverWorkRecordFilterModel.fromJson(CarDriverWorkRecordFilterModel.toJson(tab.screen)),
         startTime: this.startTime,
         endTime: this.endTime,
         regulatorId: this.regulatorId,
       });
       if (!result?.isSuccess || this.closed) return;
-      this.setScreen(tab, result.screen);
+      this.setFilter(tab, result.screen);
       if (tab === this.car) this.changedCarScreen();
       else this.changedDriverScreen();
     }, 'screen').then(() => undefined);
   }
 
-  setScreen(tab: WorkRecordTab, screen: CarDriverWorkRecordScreenModel): void {
+  setFilter(tab: WorkRecordTab, screen: CarDriverWorkRecordFilterModel): void {
     tab.screen = screen;
   }
 
   changedDriverScreen(): void {
-    this._changedScreen(this.driver);
+    this._changedFilter(this.driver);
   }
 
   changedCarScreen(): void {
-    this._changedScreen(this.car);
+    this._changedFilter(this.car);
   }
 
-  _changedScreen(tab: WorkRecordTab): void {
+  _changedFilter(tab: WorkRecordTab): void {
     this.setFilterActive(
       tab,
       isFilterActive(tab.screen, { startTime: this.startTime, endTime: this.endTime }),

@@ -3,7 +3,7 @@ import { GlobalStyleManager } from '@/common/global_style_manager';
 import { useController } from '@/common/route_context';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import type { CarDriverWorkRecordCountModel } from '@/models/safe_governance/car_driver_work_models';
-import { FilterIcon } from '@/modules/security_governace/governance_icons';
+import { FilterIcon } from '@/modules/common/views/governance_icons';
 import { DutyTitleBar, TwoPageView } from '@/modules/security_governace/work_views/duty_frame_views';
 import {
   CarWorkRecordListItemView,
@@ -46,7 +46,7 @@ export const CarDriverWorkRecordListPage = observer(function CarDriverWorkRecord
           />
         }
         secondLabel="筛选"
-        onSecond={() => void c.onClickScreen()}
+        onSecond={() => void c.onClickFilter()}
       />
       {tab.countsLoaded && (
         <CountBand count={tab.count} labels={c.tabIndex === 1 ? VEHICLE_LABELS : PERSON_LABELS} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
-import { RecordIcon } from '@/modules/security_governace/governance_icons';
+import { RecordIcon } from '@/modules/common/views/governance_icons';
 import { DutyTitleBar, TwoPageView } from '@/modules/security_governace/work_views/duty_frame_views';
 import {
   CarWorkTodayListItemView,

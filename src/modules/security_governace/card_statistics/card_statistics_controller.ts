@@ -3,13 +3,13 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
-import { readOrUndefined } from '@/common/screen_answers';
 import { InstitutionFilter } from '@/globalWidgets/institution_filter/institution_filter';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
 import type { InstitutionModel } from '@/models/safe_governance/institution_model';
 import { type StudyCarModel, StudyCarNumberModel } from '@/models/safe_governance/study_car_model';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { safe_education_api } from '@/utils/http/service/safe_education_api';
 import { cardTypeOf, requestCardPage, TAB_TYPES, tabTitle, viewerKeys } from './card_statistics_rules';
 import { filterArgsOf, indexInTree, isInstitutionViewer } from './institution_choice';
@@ -107,7 +107,7 @@ export class CardStatisticsController extends CommonController {
       this.latest('counts', () => safe_education_api.statisticsStudyCardNum(body)),
     );
     if (answer === undefined || answer === STALE) return;
-    const model = readOrUndefined(answer, StudyCarNumberModel.fromJson);
+    const model = readDataOrUndefined(answer, StudyCarNumberModel.fromJson);
     if (model) this.counts = model;
   }
 

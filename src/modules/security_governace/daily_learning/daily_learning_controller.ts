@@ -25,7 +25,7 @@ export const DAILY_TABS: readonly { title: string; type: DailyLearningStatistics
 /** The state text of a person: the name of the filter of that value, "--" when the service sent none. */
 export function finishStatusText(status: number): string {
   if (status === -1) return '--';
-  return DailyLearningStatisticsType.byValue(status)?.name ?? '--';
+  return DailyLearningStatisticsType.values.find((t) => t.value === status)?.name ?? '--';
 }
 
 /** One page of persons; null for an answer without "rows" or with a row that cannot be read. */
@@ -66,8 +66,7 @@ export class DailyLearningController extends CommonController {
     this.filter.readArgs(
       filterArgsOf(named, flagArg(args.includeSubordinateData) ?? false, this.isInstitution),
     );
-    const type =
-      DailyLearningStatisticsType.byValue(wholeNumberArg(args.type)) ?? DailyLearningStatisticsType.all;
+    const type = DailyLearningStatisticsType.of(wholeNumberArg(args.type));
     this.currentIndex = Math.max(
       0,
       DAILY_TABS.findIndex((t) => t.type === type),

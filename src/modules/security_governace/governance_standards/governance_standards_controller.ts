@@ -12,8 +12,7 @@ import {
 import type { OrderFactorModel } from '@/models/safe_governance/order_factor_model';
 import type { OrderMethodModel } from '@/models/safe_governance/order_method_model';
 import type { ViolationRuleSettingListModel } from '@/models/safe_governance/violation_rule_setting_list_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
+import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readData } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -120,9 +119,10 @@ export class GovernanceStandardsController extends GovernanceTabFrameController 
 
   async _start(): Promise<void> {
     if (!(await enterWithMenuRight(this, GOVERNANCE_MENU_CODE))) return;
-    const title = await AppMenuNameUtil.getAppMenuName(GOVERNANCE_MENU_CODE);
+    const menu = this.menuRights({ names: [GOVERNANCE_MENU_CODE] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = title));
+    runInAction(() => (this.title = menu.name(GOVERNANCE_MENU_CODE)));
     await this.requestGovernanceNormInfo();
   }
 

@@ -3,7 +3,7 @@ import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { institutionName } from '@/models/safe_governance/institution_model';
-import { ArrowBottomIcon, RightArrowIcon } from '@/modules/security_governace/governance_icons';
+import { ArrowBottomIcon, RightArrowIcon } from '@/modules/common/views/governance_icons';
 import type { InstitutionNode } from './institution_tree';
 import { RegulatorListScreenBinding } from './regulator_list_screen_binding';
 import { RegulatorListScreenController } from './regulator_list_screen_controller';

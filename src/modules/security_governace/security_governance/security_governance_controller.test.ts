@@ -16,7 +16,7 @@ import { RouteNames } from '@/common/route_names';
 import { VehicleAlarmType } from '@/models/driving_behavior/vehicle_alarm_type';
 import { CardStatisticsType } from '@/models/safe_education/card_statistics_type';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { SecurityGovernaceController } from './security_governance_controller';
 

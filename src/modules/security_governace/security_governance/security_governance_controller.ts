@@ -21,9 +21,7 @@ import {
 } from '@/models/safe_governance/governance_home_models';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
+import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
@@ -160,6 +158,11 @@ const FIGURE_KEYS = [...new Set(Object.values(FIGURES).map((f) => f.key)), ...Ob
 
 /** The safety co-governance dashboard of an enterprise or a supervising institution. */
 export class SecurityGovernaceController extends CommonController {
+  readonly _menu = this.menuRights({
+    rights: AuthorityManager.getSecurityGovernanceAuthority(),
+    names: AuthorityManager.getSecurityGovernanceAuthority(),
+    keepDatabase: true,
+  });
   /** "yyyy-MM-dd HH:mm:ss" of the last (re)load. */
   statisticsTime = '';
   standing: Standing = Standing.firm;
@@ -208,13 +211,7 @@ export class SecurityGovernaceController extends CommonController {
   async _initConfig(): Promise<void> {
     this.setStanding(Standing.of(HttpConfig.isSupervisoryOrganization, HttpConfig.isPlatform));
     this.refreshTime();
-    const codes = AuthorityManager.getSecurityGovernanceAuthority();
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-      await AppMenuNameUtil.getAppMenuNameList(codes, { isCloseDatabase: false });
-    } catch (e) {
-      logger.warn('governance rights or names not loaded', e);
-    }
+    await this._menu.load();
     if (!this.closed) this.applyMenuTitles();
   }
 
@@ -223,7 +220,7 @@ export class SecurityGovernaceController extends CommonController {
   }
 
   applyMenuTitles(): void {
-    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    const name = (code: string, fallback: string) => this._menu.name(code, fallback);
     this.governanceTitle = name('Y34', this.governanceTitle);
     this.recordManagementTitle = name('Y33', this.recordManagementTitle);
     this.safetyEducationTitle = name('Y4', this.safetyEducationTitle);
@@ -524,7 +521,7 @@ export class SecurityGovernaceController extends CommonController {
   }
 
   securityCodeClick(color: number): void {
-    if (!AuthorityUtil.isHasAuthority('Y6')) {
+    if (!this._menu.has('Y6')) {
       CommonUtils.showToast(NO_RIGHT);
       return;
     }
@@ -588,7 +585,7 @@ export class SecurityGovernaceController extends CommonController {
   // Feature tiles
 
   _withRight(code: string, open: () => void): void {
-    if (AuthorityUtil.isHasAuthority(code)) open();
+    if (this._menu.has(code)) open();
     else CommonUtils.showToast(NO_RIGHT);
   }
 

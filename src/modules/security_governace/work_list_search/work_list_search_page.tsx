@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { SearchCancelTextAppBar } from '@/globalWidgets/global_widget';
 import { SearchPatternView } from '@/globalWidgets/search_pattern/search_pattern_view';
@@ -13,13 +12,13 @@ import {
   DriverWorkRecordListItemView,
   DriverWorkTodayListItemView,
 } from '@/modules/security_governace/work_views/duty_row_views';
+import { WorkListSearchBinding } from './work_list_search_binding';
 import { WorkListSearchController, type WorkSearchRow } from './work_list_search_controller';
 import {
   CAR_WORK_RECORD_SEARCH,
   CAR_WORK_TODAY_SEARCH,
   DRIVER_WORK_RECORD_SEARCH,
   DRIVER_WORK_TODAY_SEARCH,
-  type WorkSearchKind,
 } from './work_list_search_kinds';
 
 function SearchRow({ c, row }: { c: WorkListSearchController; row: WorkSearchRow }) {
@@ -62,15 +61,6 @@ export const WorkListSearchPage = observer(function WorkListSearchPage() {
     </div>
   );
 });
-
-/** Registers the search controller of one kind. */
-export class WorkListSearchBinding {
-  constructor(private readonly kind: WorkSearchKind) {}
-
-  dependencies(): void {
-    Get.lazyPut(WorkListSearchController, () => new WorkListSearchController(this.kind));
-  }
-}
 
 export const CarWorkRecordListSearchBinding = new WorkListSearchBinding(CAR_WORK_RECORD_SEARCH);
 export const DriverWorkRecordListSearchBinding = new WorkListSearchBinding(DRIVER_WORK_RECORD_SEARCH);

@@ -1,6 +1,6 @@
 import { freshSession, signInDemo } from '@tests/kit/session';
 import dayjs from 'dayjs';
-import { CarDriverWorkRecordScreenModel } from '@/models/safe_governance/car_driver_work_models';
+import { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/car_driver_work_models';
 import {
   entNamesLine,
   isFilterActive,
@@ -16,8 +16,8 @@ beforeEach(async () => {
 });
 
 const window = { startTime: '2025-03-18 00:00:00', endTime: '2025-03-18 23:59:59' };
-const filter = (patch: Partial<CarDriverWorkRecordScreenModel> = {}) => ({
-  ...CarDriverWorkRecordScreenModel.fromJson({}),
+const filter = (patch: Partial<CarDriverWorkRecordFilterModel> = {}) => ({
+  ...CarDriverWorkRecordFilterModel.fromJson({}),
   ...window,
   ...patch,
 });

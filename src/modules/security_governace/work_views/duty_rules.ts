@@ -1,7 +1,7 @@
 // The request parameters and row texts of the duty lists and their searches, as plain functions.
 
 import dayjs from 'dayjs';
-import type { CarDriverWorkRecordScreenModel } from '@/models/safe_governance/car_driver_work_models';
+import type { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/car_driver_work_models';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -33,7 +33,7 @@ function viewerScope(supervising: boolean, include = true): Record<string, strin
 /** A duty-record tab's parameters: the filter's window and kind, and its enterprise for a supervisor. */
 export function workRecordParams(
   regulatorId: string,
-  filter: CarDriverWorkRecordScreenModel,
+  filter: CarDriverWorkRecordFilterModel,
   supervising = isSupervisingSide(),
 ): Record<string, string | number> {
   return {
@@ -105,7 +105,7 @@ export function entNamesLine(entNames: string): { first: string; count: number }
 
 /** The filter differs from the default window, or picks a kind or an enterprise. */
 export function isFilterActive(
-  filter: CarDriverWorkRecordScreenModel,
+  filter: CarDriverWorkRecordFilterModel,
   window: { startTime: string; endTime: string },
 ): boolean {
   return (

@@ -3,7 +3,6 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { HostMethods } from '@/common/host/host_methods';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import type { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
@@ -20,7 +19,7 @@ import {
   wechatBindBody,
   wechatUserOf,
 } from '@/modules/set/util/outside_binding';
-import { readData } from '@/utils/api_answer';
+import { readData, readDataOrUndefined } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
@@ -97,7 +96,7 @@ export class WechatNotificationController extends CommonController {
       quietly(dorvast_service.userIsSubscribe({ personId: CommonCacheInfoUtil.getPersonId() })),
     );
     if (answer === STALE) return;
-    const subscribe = readOrUndefined(answer, UserIsSubscribeModel.fromJson);
+    const subscribe = readDataOrUndefined(answer, UserIsSubscribeModel.fromJson);
     if (!subscribe) return;
     this.isLoading = false;
     this.isSubscribe = subscribe.flag;

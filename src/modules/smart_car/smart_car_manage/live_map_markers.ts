@@ -107,11 +107,10 @@ export class LiveMapMarkers {
 
   private carIcon(guid: string): MarkerHtml {
     const car = this.fleet.carById(guid);
-    const gps = this.fleet.gpsOf(guid);
     const { icon, heading } = carIconOf(
       car?.hasDevice ?? false,
       this.fleet.stateOf(guid),
-      gps?.directDegree ?? 0,
+      this.fleet.headingOf(guid),
     );
     const plate = car?.plateNumber ?? '';
     const cached = this.carIcons.get(guid);

@@ -1,12 +1,13 @@
 // The live map's vehicles between the position answers and the clustering: which plates to ask
-// for (batches of 500), each answer matched to the watched vehicles, one marker per vehicle kept
-// and moved in place (BD-09), the markers that pass the state filter, and the counts per state.
+// for (batches of 500), each answer (in columns, BD-09 already made where it was read) matched to
+// the watched vehicles by the place of its plate in the batch, one marker per vehicle kept and moved
+// in place, the markers that pass the state filter, and the counts per state.
 // No map here: the controller hands the shown markers to the clustering tool.
 
+import type { BMFCoordinate } from '@/common/extensions';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
-import { CoordinateTransform } from '@/utils/map/coordinate_transform';
+import type { GpsPack } from '@/models/vehicle/gps_pack';
 import type { ClusterMarker } from '@/utils/map/map_cluster_tool';
 
 /** Plate numbers per position request. */
@@ -38,25 +39,25 @@ export const markerIdOf = (guid: string): string => `car:${guid}`;
 /** One watched vehicle (the first of its id) with its last position, state and marker. */
 interface Watched {
   readonly car: SmartCarModel;
-  /** Its last position (GCJ-02, as received). */
-  gps: CarGpsInfo | undefined;
+  /** Its last position (GCJ-02, as received); NaN before the first. */
+  latitude: number;
+  longitude: number;
+  /** Its last heading, degrees clockwise from north. */
+  heading: number;
   /** The state of its last position; `all` without one. */
   state: CarDeviceType;
   marker: ClusterMarker | undefined;
 }
 
-/** `CarDeviceType.ofState` without its walk: 5,000 positions a refresh. */
-function stateOf(gpsStats: string): CarDeviceType {
-  switch (gpsStats) {
-    case CarDeviceType.driving.value:
-      return CarDeviceType.driving;
-    case CarDeviceType.stop.value:
-      return CarDeviceType.stop;
-    case CarDeviceType.onOffLine.value:
-      return CarDeviceType.onOffLine;
-    default:
-      return CarDeviceType.ofState(gpsStats);
-  }
+/** One position request of the watched vehicles: its plates, and who watches each. */
+export interface PositionBatch {
+  /** The plates, joined by ",", as the request sends them. */
+  readonly vehicles: string;
+  readonly plates: readonly string[];
+  /** Per plate, the watched vehicles of it when the batch was made. */
+  readonly watchers: readonly (readonly Watched[])[];
+  /** The vehicles it was made for (`replace` makes new ones). */
+  readonly of: readonly SmartCarModel[];
 }
 
 export class LiveMarkerPipeline {
@@ -68,6 +69,7 @@ export class LiveMarkerPipeline {
   private placed: Watched[] = [];
   private byPlate = new Map<string, Watched[]>();
   private byGuid = new Map<string, Watched>();
+  private madeBatches: PositionBatch[] = [];
 
   /** Replaces the watched vehicles; every position and marker of the old ones goes. */
   replace(cars: readonly SmartCarModel[]): void {
@@ -79,50 +81,75 @@ export class LiveMarkerPipeline {
     for (const car of cars) {
       let watched = this.byGuid.get(car.guid);
       if (!watched) {
-        watched = { car, gps: undefined, state: CarDeviceType.all, marker: undefined };
+        watched = {
+          car,
+          latitude: Number.NaN,
+          longitude: Number.NaN,
+          heading: 0,
+          state: CarDeviceType.all,
+          marker: undefined,
+        };
         this.byGuid.set(car.guid, watched);
       }
       const same = this.byPlate.get(car.plateNumber);
       if (!same) this.byPlate.set(car.plateNumber, [watched]);
       else if (!same.includes(watched)) same.push(watched);
     }
+    this.madeBatches = plateBatches(cars).map((vehicles) => {
+      const plates = vehicles.split(',');
+      return { vehicles, plates, watchers: plates.map((p) => this.byPlate.get(p) ?? []), of: cars };
+    });
+  }
+
+  /** The position requests of the watched vehicles (`plateBatches`), made once per `replace`. */
+  batches(): readonly PositionBatch[] {
+    return this.madeBatches;
   }
 
   carById(guid: string): SmartCarModel | undefined {
     return this.byGuid.get(guid)?.car;
   }
 
-  /** The last position of a vehicle (GCJ-02, as received); undefined before its first. */
-  gpsOf(guid: string): CarGpsInfo | undefined {
-    return this.byGuid.get(guid)?.gps;
+  /** The heading of a vehicle's last position; 0 before its first. */
+  headingOf(guid: string): number {
+    return this.byGuid.get(guid)?.heading ?? 0;
   }
 
   /**
-   * One answer: every position goes to each watched vehicle of its plate (of several positions for a
-   * plate the last wins); a plate nobody watches is ignored. True when a vehicle took a position.
+   * One answer to `batch`: every position goes to each watched vehicle of its plate (of several
+   * positions for a plate the last wins); a plate nobody watches is ignored. An answer to a batch of
+   * vehicles watched before is matched by plate. True when a vehicle's marker, state or heading changed.
    */
-  apply(rows: readonly CarGpsInfo[]): boolean {
-    let matched = false;
-    for (const gps of rows) {
-      const same = this.byPlate.get(gps.plateNumber);
+  apply(batch: PositionBatch, pack: GpsPack): boolean {
+    const current = batch.of === this.cars;
+    let changed = false;
+    const values = CarDeviceType.values;
+    for (let r = 0; r < pack.slot.length; r++) {
+      const at = pack.slot[r];
+      const same = current ? batch.watchers[at] : this.byPlate.get(batch.plates[at] ?? '');
       if (!same) continue;
-      const state = stateOf(gps.gpsStats);
+      const state = values[pack.state[r]] ?? CarDeviceType.all;
+      const latitude = pack.latitude[r];
+      const longitude = pack.longitude[r];
+      const heading = pack.heading[r];
       for (const watched of same) {
-        watched.state = state;
-        this._placeMarker(watched, gps);
-        watched.gps = gps;
-        matched = true;
+        if (watched.state !== state || watched.heading !== heading) {
+          watched.state = state;
+          watched.heading = heading;
+          changed = true;
+        }
+        // A vehicle that has not moved keeps its marker as it is: most stand between two refreshes.
+        if (watched.marker && watched.latitude === latitude && watched.longitude === longitude) continue;
+        watched.latitude = latitude;
+        watched.longitude = longitude;
+        this._placeMarker(watched, { latitude: pack.bdLatitude[r], longitude: pack.bdLongitude[r] });
+        changed = true;
       }
     }
-    return matched;
+    return changed;
   }
 
-  private _placeMarker(watched: Watched, gps: CarGpsInfo): void {
-    const before = watched.gps;
-    // A vehicle that has not moved keeps its converted position: most stand between two refreshes.
-    if (watched.marker && before && before.latitude === gps.latitude && before.longitude === gps.longitude)
-      return;
-    const position = CoordinateTransform.gcj02ToBd09(gps);
+  private _placeMarker(watched: Watched, position: BMFCoordinate): void {
     if (watched.marker) {
       watched.marker.position = position;
       return;

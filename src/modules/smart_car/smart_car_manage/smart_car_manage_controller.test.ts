@@ -17,8 +17,8 @@ import { RouteNames } from '@/common/route_names';
 import { smartCarRoutes } from '@/common/routes/smart_car_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import { plateBatches } from './live_marker_pipeline';
 import {
@@ -313,18 +313,23 @@ describe('markers and counts', () => {
     expect(driving.position).toEqual(CoordinateTransform.gcj02ToBd09({ latitude: 30.25, longitude: 120.15 }));
   });
 
-  it('a position for a plate nobody watches changes nothing', async () => {
+  it('a position for a plate nobody asked for changes nothing', async () => {
     answerSelection(fleet(2));
-    const { c } = await open();
-    await until(() => c.carNumModel.drivingNum === 1);
-    const before = { ...c.carNumModel };
-    c._requestGpsByListSuccess({
-      data: [{ plateNumber: '沪Z00000', latitude: 31, longitude: 121, gpsStats: '1' }],
-    });
-    expect(c.carNumModel).toEqual(before);
-    // and an answer without a list is dropped
-    c._requestGpsByListSuccess({ data: 'x' });
-    expect(c.carNumModel).toEqual(before);
+    const { c, map } = await open();
+    await until(() => map.markerKeys().length === 2);
+    const before = {
+      counts: { ...c.carNumModel },
+      markers: [...map.markers.values()].map((m) => m.position),
+    };
+    overrideEndpoint('post', 'car/common/Bs/api', LAST, () => [
+      { plateNumber: '沪Z00000', latitude: 31, longitude: 121, gpsStats: '3', directDegree: 45 },
+    ]);
+    c.onClickRefresh();
+    await until(() => requestsTo(t.requests, LAST).length === 2 && c._inFlight === 0);
+    await settle(10);
+    expect({ counts: c.carNumModel, markers: [...map.markers.values()].map((m) => m.position) }).toEqual(
+      before,
+    );
   });
 
   it('holds the answers that came before the map and fits the camera when it comes', async () => {
@@ -362,15 +367,22 @@ describe('taps on the map', () => {
 
 describe('the refresh timer', () => {
   it('never ticks over a refresh still on its way', async () => {
-    answerSelection(fleet(3));
-    const held = holdEndpoint('post', 'car/common/Bs/api', LAST);
-    await open();
-    await until(() => held.length === 1);
-    await advance(30_000);
-    expect(held).toHaveLength(1);
-    held[0].answer([]);
-    await advance(30_000);
-    expect(held).toHaveLength(2);
+    // A tick shorter than a call's 10 s time-out, so that a tick can meet a call in flight.
+    vi.stubEnv('VITE_DEMO', 'true');
+    vi.stubEnv('VITE_DEMO_LIVE_MAP_REFRESH_MS', '4000');
+    try {
+      answerSelection(fleet(3));
+      const held = holdEndpoint('post', 'car/common/Bs/api', LAST);
+      await open();
+      await until(() => held.length === 1);
+      await advance(4000);
+      expect(held).toHaveLength(1);
+      held[0].answer([]);
+      await advance(4000);
+      expect(held).toHaveLength(2);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it.each([

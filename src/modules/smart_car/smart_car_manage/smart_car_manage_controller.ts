@@ -2,7 +2,6 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { designUnitPx } from '@/common/global_decoration';
-import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -14,25 +13,22 @@ import {
   SmartCarNumModel,
 } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import type { CarGpsInfo } from '@/models/vehicle/car_gps_info';
-import { readGpsRow } from '@/models/vehicle/gps_row_reader';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import type { StoredSelection } from '@/modules/smart_car/car_picker/car_selection';
-import { showSelectCarDialog } from '@/modules/smart_car/car_picker/select_car_dialog';
-import { loadStoredSelection } from '@/modules/smart_car/car_picker/select_car_dialog_state';
+import type { GpsPack } from '@/models/vehicle/gps_pack';
+import type { StoredSelection } from '@/modules/common/car_picker/car_selection';
+import { showSelectCarDialog } from '@/modules/common/car_picker/select_car_dialog';
+import { loadStoredSelection } from '@/modules/common/car_picker/select_car_dialog_state';
 import { isCurrent, watchFront } from '@/modules/smart_car/util/screen_front';
 import { SmartCarUtil } from '@/modules/smart_car/util/smart_car_util';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import { buildSetting } from '@/utils/build_settings';
 import { CommonUtils } from '@/utils/common_utils';
 import { FrameTask } from '@/utils/frame_task';
+import { lastGpsChannel } from '@/utils/http/service/last_gps_channel';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
-import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { BaiduMapClusterTool, ClusterMarker } from '@/utils/map/map_cluster_tool';
 import type { MapInsets, MapViewHandle, PlainPosition } from '@/views/map/map_types';
 import { LiveMapMarkers } from './live_map_markers';
-import { LiveMarkerPipeline, plateBatches, type StateCounts } from './live_marker_pipeline';
+import { LiveMarkerPipeline, type PositionBatch, type StateCounts } from './live_marker_pipeline';
 
 /** The application code of the live map; its right is checked again on entry. */
 export const LIVE_MAP_RIGHT = 'Y1';
@@ -94,6 +90,8 @@ export class SmartCarManageController extends CommonController {
   _allCarList: SmartCarModel[] = [];
   _cacheList: SmartCarCacheModel[] = [];
   readonly _fleet = new LiveMarkerPipeline();
+  /** The position requests, read in a worker; its records of the last positions go with the screen. */
+  readonly _positions = lastGpsChannel();
   _map: MapViewHandle | null = null;
   _tool: BaiduMapClusterTool | null = null;
   _showMarkers: ClusterMarker[] = [];
@@ -171,6 +169,7 @@ export class SmartCarManageController extends CommonController {
 
   override onClose(): void {
     this._stopTimerTask();
+    this._positions.dispose();
     this._markers?.dispose();
     this._tool = null;
     super.onClose();
@@ -178,13 +177,10 @@ export class SmartCarManageController extends CommonController {
 
   /** The route can be opened by name from anywhere: the right is checked here again first. */
   async _start(): Promise<void> {
-    try {
-      await AuthorityUtil.getAuthorityList([LIVE_MAP_RIGHT]);
-    } catch (e) {
-      logger.warn('live map rights failed:', e);
-    }
+    const gate = this.menuRights({ rights: [LIVE_MAP_RIGHT] });
+    await gate.load();
     if (this.closed) return;
-    if (!AuthorityUtil.isHasAuthority(LIVE_MAP_RIGHT)) {
+    if (!gate.has(LIVE_MAP_RIGHT)) {
       CommonUtils.showToast(NO_RIGHT_TEXT);
       this.popPage();
       return;
@@ -193,9 +189,10 @@ export class SmartCarManageController extends CommonController {
     void this._getCache();
     void this._getCacheCars();
     watchFront(this, (front) => (front ? this.pageOnResume() : this.pageOnPause()));
-    const name = await AppMenuNameUtil.getAppMenuName(LIVE_MAP_RIGHT).catch(() => '');
+    const names = this.menuRights({ names: [LIVE_MAP_RIGHT] });
+    await names.load();
     if (this.closed) return;
-    this.title = name !== '' ? name : DEFAULT_TITLE;
+    this.title = names.name(LIVE_MAP_RIGHT, DEFAULT_TITLE);
     const height = await ThirdPartyTool.getSystemNavigationBarHeight().catch(() => 0);
     if (this.closed) return;
     const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
@@ -249,56 +246,48 @@ export class SmartCarManageController extends CommonController {
 
   _timeRefreshCarListGpsInfo(showLoading: boolean): void {
     this._nextRefreshTime = Date.now() + this._interval;
-    const batches = plateBatches(this._fleet.cars);
+    const batches = this._fleet.batches();
     const round = { id: this._round.id + 1, pending: batches.length, failed: false };
     this._round = round;
     this._inFlight += batches.length;
     // One request a task: ten at once are work enough to hold up a frame.
-    batches.forEach((vehicles, i) => {
-      const send = () => void this._getDeviceLastGpsByList(vehicles, showLoading, round);
+    batches.forEach((batch, i) => {
+      const send = () => void this._getDeviceLastGpsByList(batch, showLoading, round);
       if (i === 0) send();
       else this.later(0, send);
     });
   }
 
   async _getDeviceLastGpsByList(
-    vehicles: string,
+    batch: PositionBatch,
     showLoading: boolean,
     round: { id: number; pending: number; failed: boolean } = this._round,
   ): Promise<void> {
-    let answer: unknown;
+    let answer: GpsPack | null | undefined;
     try {
-      answer = await quietly(vehicle_details_api.getDeviceLastGpsByList({ vehicles }, { showLoading }));
+      answer = await quietly(this._positions.lastGps(batch.vehicles, { showLoading }));
     } finally {
       this._inFlight--;
     }
     if (this.closed) return;
-    const read = answer !== undefined && this._requestGpsByListSuccess(answer);
-    if (!read) round.failed = true;
+    // A failed call has shown its message; an answer without a list of positions is a failure too.
+    if (answer) this._requestGpsByListSuccess(batch, answer);
+    else round.failed = true;
     round.pending--;
     // The failure shown is that of the newest refresh, once all its batches are in.
     if (round === this._round && round.pending <= 0) this.positionsFailed = round.failed;
     if (this._inFlight === 0 && this._positionsMoved) this._markerFrame.request();
   }
 
-  /** Applies one position answer; false when it was no readable answer (its "data" no list). */
-  _requestGpsByListSuccess(answer: unknown): boolean {
-    const data = isMap(answer) ? answer.data : undefined;
-    if (!Array.isArray(data)) return false;
-    if (this._fleet.cars.length === 0) return true;
+  /** Applies one answer's positions; only what changed asks for a marker pass. */
+  _requestGpsByListSuccess(batch: PositionBatch, pack: GpsPack): void {
+    if (this._fleet.cars.length === 0) return;
     this.hasPositions = true;
-    if (data.length === 0) return true;
-    const rows: CarGpsInfo[] = [];
-    for (const row of data) {
-      const gps = readGpsRow(row);
-      if (gps) rows.push(gps);
-    }
-    if (!this._fleet.apply(rows)) return true;
+    if (!this._fleet.apply(batch, pack)) return;
     this._positionsMoved = true;
     // The markers follow once the refresh's last answer is in, at the next frame; a new selection's
     // camera is fitted at its first answer.
     if (!this._hasShownAll || this._inFlight === 0) this._markerFrame.request();
-    return true;
   }
 
   _refreshMovedMarkers(): void {
@@ -417,10 +406,18 @@ export class SmartCarManageController extends CommonController {
       return;
     }
     const car = this._fleet.carById(identifier);
-    if (!car) return;
-    AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, true, {
-      carGpsInfo: this._fleet.gpsOf(car.guid) ?? null,
-    });
+    if (car) void this._openCar(car);
+  }
+
+  /** A vehicle's live page with the whole record of its last position, as the answers held it. */
+  async _openCar(car: SmartCarModel): Promise<void> {
+    await this.once(async () => {
+      const gps = await this._positions.lastRecordOf(car.plateNumber);
+      if (this.closed) return;
+      AppRouterTool.goToSingleSmartCarDetailsPage(car.guid, car.plateNumber, true, {
+        carGpsInfo: gps ?? null,
+      });
+    }, 'openCar');
   }
 
   onClickZoomIn(): void {

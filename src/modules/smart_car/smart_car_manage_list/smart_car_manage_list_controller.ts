@@ -4,9 +4,8 @@ import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
 import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
-import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/smart_car/util/vehicle_tree';
+import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
+import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 import { filteredWithCounts, serviceNamesOf } from './vehicle_list_filter';
 
 /** The application code of live monitoring, whose menu name is the title. */
@@ -85,7 +84,9 @@ export class SmartCarManageListController extends CommonController {
 
   private async _load(): Promise<void> {
     // A name that cannot be found leaves the title empty; the tree loads all the same.
-    this.screenTitle = await AppMenuNameUtil.getAppMenuName(LIVE_APP_CODE).catch(() => '');
+    const menu = this.menuRights({ names: [LIVE_APP_CODE] });
+    await menu.load();
+    this.screenTitle = menu.name(LIVE_APP_CODE);
     const list = await quietly(getAllCarList());
     if (!list || this.closed) return;
     this._allNodeList = list;

@@ -5,7 +5,7 @@ import { useController } from '@/common/route_context';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
-import { ModeIcon, RowArrow, TickBox } from '@/modules/smart_car/car_picker/views/car_icons';
+import { ModeIcon, RowArrow, TickBox } from '@/modules/common/car_picker/views/car_icons';
 import { StringUtil } from '@/utils/string_util';
 import { SmartCarManageListBinding } from './smart_car_manage_list_binding';
 import { SmartCarManageListController } from './smart_car_manage_list_controller';

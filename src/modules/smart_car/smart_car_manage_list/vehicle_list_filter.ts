@@ -1,7 +1,7 @@
 // The device filters of the vehicle list page, over the monitoring tree.
 import { ROOT_NODE_ID, type SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
-import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/smart_car/util/vehicle_tree';
+import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 
 const ARREARS = '欠费停机';
 const NORMAL = '正常';

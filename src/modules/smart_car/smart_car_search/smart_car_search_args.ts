@@ -11,7 +11,7 @@ export const SmartCarSearchArgs = {
     const type = args.type;
     return {
       allCarList: Array.isArray(list) ? (list as SmartCarModel[]) : undefined,
-      type: type instanceof SelectCarType ? type : undefined,
+      type: SelectCarType.has(type) ? type : undefined,
     };
   },
 };

@@ -13,8 +13,8 @@ import { RouteNames } from '@/common/route_names';
 import { smartCarTreeRoutes } from '@/common/routes/smart_car_tree_routes';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
+import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
 import { HISTORY_LIMIT, SmartCarSearchUtil } from '@/modules/smart_car/util/smart_car_search_util';
-import { getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
 import { KvStore } from '@/utils/kv_store';
 import { SmartCarSearchController } from './smart_car_search_controller';
 

@@ -1,12 +1,12 @@
 import type { InputRef } from 'antd-mobile';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { NodeType, type SmartCarModel } from '@/models/smart_car/smart_car_model';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { disposeSelectedCar, getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
 import { SmartCarSearchUtil } from '@/modules/smart_car/util/smart_car_search_util';
-import { disposeSelectedCar, getAllCarList } from '@/modules/smart_car/util/smart_car_tree_loader';
 import { SmartCarSearchArgs } from './smart_car_search_args';
 
 const FOCUS_DELAY_MS = 560;

@@ -7,7 +7,7 @@ import { useController } from '@/common/route_context';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { GlobalWidGet } from '@/globalWidgets/global_widget';
 import { NoMoreDataView } from '@/globalWidgets/no_more_data_view';
-import { CarView } from '@/modules/smart_car/car_picker/views/picker_views';
+import { CarView } from '@/modules/common/car_picker/views/picker_views';
 import { SmartCarSearchBinding } from './smart_car_search_binding';
 import { SmartCarSearchController } from './smart_car_search_controller';
 import './smart_car_search.css';

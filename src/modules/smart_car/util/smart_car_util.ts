@@ -4,12 +4,12 @@ import type { HistoryVideoPlayData } from '@/models/smart_car/history_video_play
 import { MapSkinListModel } from '@/models/smart_car/map_skin_list_model';
 import { VideoPlayBackListModel } from '@/models/smart_car/video_play_back_list_model';
 import type { VideoViewUrlModel } from '@/models/smart_car/video_view_url_model';
+import { showSelectSingleCarDialog } from '@/modules/common/car_picker/show_select_single_car_dialog';
+import { smartCarTreeUtil } from '@/modules/common/car_picker/smart_car_tree_loader';
 import { tryParseIsoDateTime } from '@/utils/date_util_sec';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { KvStore } from '@/utils/kv_store';
 import type { MapViewHandle } from '@/views/map/map_types';
-import { showSelectSingleCarDialog } from '../car_picker/show_select_single_car_dialog';
-import { smartCarTreeUtil } from './smart_car_tree_loader';
 
 /** Where the chosen map skin is kept. */
 const SKIN_STORE = 'SmartCarUtil';

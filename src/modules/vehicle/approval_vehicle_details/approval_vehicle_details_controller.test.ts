@@ -14,7 +14,7 @@ import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { VehicleInfoModel } from '@/models/vehicle/approval_vehicle_details_model';
 import { CarRanksVO } from '@/models/vehicle/car_ranks_vo';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import {
   ApprovalVehicleDetailsController,
   capacityTypeOf,

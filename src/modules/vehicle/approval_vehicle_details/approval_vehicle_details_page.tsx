@@ -9,11 +9,11 @@ import { ApprovalStatus } from '@/models/ent_person/approval_status';
 import {
   showApprovalDriverApprovedDialog,
   showApprovalDriverRejectedDialog,
-} from '@/modules/driver/approval_driver_details/views/approval_sheets';
+} from '@/modules/common/views/approval_sheets';
 import { StringUtil } from '@/utils/string_util';
 import { ApprovalVehicleDetailsBinding } from './approval_vehicle_details_binding';
 import { ApprovalVehicleDetailsController } from './approval_vehicle_details_controller';
-import '@/modules/driver/approval_driver_details/approval_driver_details.css';
+import '@/modules/common/views/approval_driver_details.css';
 import './approval_vehicle_details.css';
 import '../transport_manage/views/vehicle_row.css';
 

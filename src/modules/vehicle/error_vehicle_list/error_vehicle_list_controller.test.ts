@@ -14,9 +14,9 @@ import { fleetCapacityRoutes } from '@/common/routes/fleet_capacity_routes';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
-import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { ErrorVehicleListController } from './error_vehicle_list_controller';
 import { abnormalWindow, playbackOf } from './error_vehicle_rules';
 import { ErrorVehicleListSearchController } from './search_view/error_vehicle_list_search_controller';
@@ -35,7 +35,7 @@ beforeEach(async () => {
   AppMenuNameUtil.clearData();
 });
 
-const screenOf = (patch: Record<string, unknown>) => CarTaskScreenVO.read(patch);
+const screenOf = (patch: Record<string, unknown>) => CarTaskFilterVO.read(patch);
 
 describe('the time window of the list', () => {
   // Just after midnight: "yesterday" is the calendar day before, not 24 hours of today.
@@ -86,13 +86,13 @@ describe('the abnormal vehicle list', () => {
     const c = await open();
     const day = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD');
     const asked = () => requestsTo(t.requests, LIST).length;
-    c.applyScreen(screenOf({ dateType: 1 }));
+    c.applyFilter(screenOf({ dateType: 1 }));
     await until(() => asked() === 2 && c.list.activity === 'idle');
     expect(requestsTo(t.requests, LIST)[1].body).toMatchObject({ startTime: day(1), endTime: day(1) });
     expect(c.list.rows.every((r) => r.startTime.startsWith(day(1)))).toBe(true);
     // A filter changed while a page is on its way: the older answer is dropped.
-    c.applyScreen(screenOf({ dateType: 2 }));
-    c.applyScreen(screenOf({ dateType: 1 }));
+    c.applyFilter(screenOf({ dateType: 2 }));
+    c.applyFilter(screenOf({ dateType: 1 }));
     await until(() => asked() === 4 && c.list.activity === 'idle');
     await settle(20);
     expect(c.list.rows.every((r) => r.startTime.startsWith(day(1)))).toBe(true);

@@ -1,15 +1,12 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { quietly } from '@/common/quietly';
 import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
-import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
+import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
 import { HttpConfig } from '@/utils/http/http_config';
-import { TaskScreenDialog } from '../view/task_screen_dialog';
 import { loadAbnormalRuns, openAbnormalRun } from './error_vehicle_open';
 import { abnormalWindow } from './error_vehicle_rules';
 
@@ -19,7 +16,7 @@ const MENU_CODE = 'Y11C7';
 /** The abnormal runs of the enterprise's vehicles, by day or date range; a row plays the run back. */
 export class ErrorVehicleListController extends CommonController {
   title = '异常运力';
-  screen: CarTaskScreenVO = CarTaskScreenVO.read({});
+  screen: CarTaskFilterVO = CarTaskFilterVO.read({});
   isHaveZHCLAuthority = false;
   // A page asked under an older filter is dropped by the list's tags.
   readonly list = new PagedListState<ErrorVehicleModel>((q) =>
@@ -32,12 +29,11 @@ export class ErrorVehicleListController extends CommonController {
   }
 
   async loadRights(): Promise<void> {
-    await quietly(AuthorityUtil.getAuthorityList([PLAYBACK_RIGHT], { isCloseDatabase: false }));
-    const granted = AuthorityUtil.isHasAuthority(PLAYBACK_RIGHT);
-    const name = await quietly(AppMenuNameUtil.getAppMenuName(MENU_CODE));
+    const menu = this.menuRights({ rights: [PLAYBACK_RIGHT], names: [MENU_CODE] });
+    await menu.load();
     runInAction(() => {
-      this.isHaveZHCLAuthority = granted;
-      if (name) this.title = name;
+      this.isHaveZHCLAuthority = menu.has(PLAYBACK_RIGHT);
+      this.title = menu.name(MENU_CODE, this.title);
     });
   }
 
@@ -53,13 +49,13 @@ export class ErrorVehicleListController extends CommonController {
     return this.list.loadMore();
   }
 
-  async screenDialog(): Promise<void> {
-    const result = await TaskScreenDialog.show({ maxFee: 0, maxDistance: 0, screenVO: this.screen });
+  async filterDialog(): Promise<void> {
+    const result = await TaskFilterDialog.show({ maxFee: 0, maxDistance: 0, filterVO: this.screen });
     if (!result?.isSuccess || this.closed) return;
-    this.applyScreen(result.model);
+    this.applyFilter(result.model);
   }
 
-  applyScreen(model: CarTaskScreenVO): void {
+  applyFilter(model: CarTaskFilterVO): void {
     this.screen = model;
     void this.refreshData(true);
   }

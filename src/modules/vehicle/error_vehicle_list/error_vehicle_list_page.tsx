@@ -17,7 +17,7 @@ export const ErrorVehicleListPage = observer(function ErrorVehicleListPage() {
         onBack={c.popPage}
         hideDividerLine
         actionText="筛选"
-        onActionTextClick={() => void c.screenDialog()}
+        onActionTextClick={() => void c.filterDialog()}
       />
       <div className="ev-search">
         <button

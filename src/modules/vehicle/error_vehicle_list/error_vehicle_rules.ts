@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import type { JsonMap } from '@/models/json_readers';
 import type { ErrorVehicleModel } from '@/models/vehicle/error_vehicle_model';
 import { TimeType } from '@/models/vehicle/vehicle_status';
-import type { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { DateUtilSec } from '@/utils/date_util_sec';
 
 const DAY_S = 86_400;
 
 /** `startTime` and `endTime` ("yyyy-MM-dd") of a filter; none for no time. */
-export function abnormalWindow(screen: CarTaskScreenVO, now: Date = new Date()): JsonMap {
+export function abnormalWindow(screen: CarTaskFilterVO, now: Date = new Date()): JsonMap {
   const day = (secondsBack: number) =>
     DateUtilSec.getDateFormattedTimeYMD(dayjs(now.getTime() - secondsBack * 1000));
   switch (TimeType.of(screen.dateType)) {

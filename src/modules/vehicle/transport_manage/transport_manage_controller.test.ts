@@ -16,8 +16,8 @@ import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_
 import { EntMenuButtonAuthorityModel } from '@/models/common/ent_menu_button_authority_model';
 import { EntPersonModel } from '@/models/ent_person/ent_person_model';
 import { VehicleModel } from '@/models/vehicle/vehicle_transport_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { AddFleetController } from '../add_fleet_details/add_fleet_controller';
 import { SelectFleetController } from '../select_fleet_details/select_fleet_controller';
 import { TransportManageSearchController } from './search_view/transport_manage_search_controller';

@@ -1,7 +1,7 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
-import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import { latestAnswer } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
@@ -10,7 +10,7 @@ import { VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport
 import { WaybillModel } from '@/models/waybill/waybill_model';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
 import { mapPointOf } from '@/modules/vehicle/vehicle_manage/fleet_positions';
-import { readData } from '@/utils/api_answer';
+import { readData, readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import type { MapViewHandle, MarkerSpec, PlainPosition } from '@/views/map/map_types';
 import { markerHtml } from '@/views/map/marker_html';
@@ -125,7 +125,7 @@ export class VehicleDetailsController extends VehicleScreenController {
     const answer = await latestAnswer(this, 'statistics', () =>
       vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.carId }),
     );
-    const stats = readOrUndefined(answer, VehicleTransportStatisticsVO.read);
+    const stats = readDataOrUndefined(answer, VehicleTransportStatisticsVO.read);
     if (stats) this.transportStatistics = stats;
   }
 
@@ -133,7 +133,7 @@ export class VehicleDetailsController extends VehicleScreenController {
     const answer = await latestAnswer(this, 'waybill', () =>
       vehicle_details_api.queryConsignInfoByCar({ entCarId: this.carId }, showLoading),
     );
-    const waybill = readOrUndefined(answer, WaybillModel.fromJson);
+    const waybill = readDataOrUndefined(answer, WaybillModel.fromJson);
     if (waybill) this.currentWaybill = waybill;
   }
 
@@ -141,7 +141,7 @@ export class VehicleDetailsController extends VehicleScreenController {
     const answer = await latestAnswer(this, 'lastGps', () =>
       vehicle_details_api.getDeviceLastGpsByList({ vehicles: this.carArchive.plateNumber }),
     );
-    const rows = rowsOrUndefined(answer, CarGpsInfo.read);
+    const rows = readRowsOrUndefined(answer, CarGpsInfo.read);
     if (!rows || rows.length === 0) return;
     this.lastGps = rows[0];
     this.updateMakerAndMoveCamera();
@@ -178,7 +178,7 @@ export class VehicleDetailsController extends VehicleScreenController {
       ]),
     );
     if (this.closed) return;
-    const rows = rowsOrUndefined(answer, DeviceListLocationModel.read);
+    const rows = readRowsOrUndefined(answer, DeviceListLocationModel.read);
     if (!rows || rows.length === 0) return;
     // An address asked for an older position is dropped.
     if (this.lastGps.latitude !== latitude || this.lastGps.longitude !== longitude) return;

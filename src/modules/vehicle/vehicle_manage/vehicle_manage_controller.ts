@@ -1,9 +1,8 @@
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { designUnitPx } from '@/common/global_decoration';
-import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
-import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import { latestAnswer } from '@/common/screen_answers';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarGpsInfo } from '@/models/vehicle/car_gps_info';
@@ -19,9 +18,8 @@ import {
   VehicleTransportStatisticsVO,
   VehicleVO,
 } from '@/models/vehicle/vehicle_transport_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
+import { readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -49,6 +47,11 @@ const allVehiclesEntry = (): CarRanksVO => ({ ...CarRanksVO.read({}), carRanksNa
  * fleet or vehicle list are dropped.
  */
 export class VehicleManageController extends VehicleScreenController {
+  readonly _menu = this.menuRights({
+    rights: AuthorityManager.getVehicleManageAuthority(),
+    names: [APP_CODE],
+    keepDatabase: true,
+  });
   gpsBatchSize = 100;
   transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
   vehicleState: VehicleStateVO = VehicleStateVO.read({});
@@ -78,17 +81,10 @@ export class VehicleManageController extends VehicleScreenController {
   private async _open(): Promise<void> {
     this._getCarRanksList();
     this._requestData({ showLoading: true });
-    try {
-      await AuthorityUtil.getAuthorityList(AuthorityManager.getVehicleManageAuthority(), {
-        isCloseDatabase: false,
-      });
-      if (this.closed) return;
-      this._drawShowButton();
-      const name = await AppMenuNameUtil.getAppMenuName(APP_CODE, { isCloseDatabase: false });
-      if (!this.closed) this.pageTitle = name !== '' ? name : DEFAULT_TITLE;
-    } catch (e) {
-      logger.warn('vehicle home rights failed:', e);
-    }
+    await this._menu.load();
+    if (this.closed || !this._menu.ready) return;
+    this._drawShowButton();
+    this.pageTitle = this._menu.name(APP_CODE, DEFAULT_TITLE);
   }
 
   override onResumed(): void {
@@ -112,13 +108,13 @@ export class VehicleManageController extends VehicleScreenController {
   }
 
   private _drawShowButton(): void {
-    this.isShowAddCar = AuthorityUtil.isHasAuthority(RIGHT_ADD_CAR);
-    this.isShowErrorVehicle = AuthorityUtil.isHasAuthority(RIGHT_ERROR_VEHICLE);
+    this.isShowAddCar = this._menu.has(RIGHT_ADD_CAR);
+    this.isShowErrorVehicle = this._menu.has(RIGHT_ERROR_VEHICLE);
   }
 
   private _getCarRanksList(): void {
     void (async () => {
-      const rows = rowsOrUndefined(
+      const rows = readRowsOrUndefined(
         await quietly(vehicle_details_api.getCarRanksList({ entId: HttpConfig.entId })),
         CarRanksVO.read,
       );
@@ -132,32 +128,32 @@ export class VehicleManageController extends VehicleScreenController {
     void latestAnswer(this, 'statistics', () =>
       vehicle_details_api.getVehicleTransportStatisticsByEnt({ entId, carRankId: fleet }),
     ).then((a) => {
-      const v = readOrUndefined(a, VehicleTransportStatisticsVO.read);
+      const v = readDataOrUndefined(a, VehicleTransportStatisticsVO.read);
       if (v) this.transportStatistics = v;
     });
     void latestAnswer(this, 'state', () =>
       vehicle_details_api.getVehicleState({ entId, carRankId: fleet }),
     ).then((a) => {
-      const v = readOrUndefined(a, VehicleStateVO.read);
+      const v = readDataOrUndefined(a, VehicleStateVO.read);
       if (v) this.vehicleState = v;
     });
     this._getVehicleTransportTimes({ showLoading: false });
     void latestAnswer(this, 'vehicleNum', () =>
       vehicle_details_api.getVehicleNum({ entId, carRankId: fleet }, showLoading),
     ).then((a) => {
-      const v = readOrUndefined(a, VehicleNumVO.read);
+      const v = readDataOrUndefined(a, VehicleNumVO.read);
       if (v) this.vehicleNum = v;
     });
     void latestAnswer(this, 'driverNum', () =>
       vehicle_details_api.getDriverNum({ entId, carRankId: fleet }, showLoading),
     ).then((a) => {
-      const v = readOrUndefined(a, DriverNumVO.read);
+      const v = readDataOrUndefined(a, DriverNumVO.read);
       if (v) this.driverNum = v;
     });
     void latestAnswer(this, 'remind', () =>
       vehicle_details_api.getRemindInfo({ entId, carRanksId: fleet }),
     ).then((a) => {
-      const rows = rowsOrUndefined(a, RemindInfoVO.read);
+      const rows = readRowsOrUndefined(a, RemindInfoVO.read);
       if (rows) this.remindList = rows.filter(hasSomethingToReport);
     });
     if (HttpConfig.isSupervisoryOrganization) {
@@ -167,14 +163,14 @@ export class VehicleManageController extends VehicleScreenController {
           { showLoading: false },
         ),
       ).then((a) => {
-        const v = readOrUndefined(a, AssEntCarGroupListVO.read);
+        const v = readDataOrUndefined(a, AssEntCarGroupListVO.read);
         if (v) this.updateCarList(vehiclesOfAssociation(v));
       });
     } else {
       void latestAnswer(this, 'vehicles', () =>
         vehicle_details_api.getCarListByParam({ entId, rankId: fleet }),
       ).then((a) => {
-        const rows = rowsOrUndefined(a, VehicleVO.read);
+        const rows = readRowsOrUndefined(a, VehicleVO.read);
         if (rows) this.updateCarList(rows);
       });
     }
@@ -185,7 +181,7 @@ export class VehicleManageController extends VehicleScreenController {
     void latestAnswer(this, 'times', () =>
       vehicle_details_api.getVehicleTransportTimes(params, showLoading),
     ).then((a) => {
-      const rows = rowsOrUndefined(a, TransportTimesVO.read);
+      const rows = readRowsOrUndefined(a, TransportTimesVO.read);
       if (rows) this.transportTimesList = rows;
     });
   }
@@ -210,7 +206,7 @@ export class VehicleManageController extends VehicleScreenController {
       ),
     );
     if (this.closed || generation !== this._listGeneration) return;
-    const rows = rowsOrUndefined(answer, CarGpsInfo.read);
+    const rows = readRowsOrUndefined(answer, CarGpsInfo.read);
     if (rows) this._requestGpsByListSuccess(rows);
   }
 
@@ -277,7 +273,7 @@ export class VehicleManageController extends VehicleScreenController {
   }
 
   onClickMap(): void {
-    if (AuthorityUtil.isHasAuthority(RIGHT_LIVE_MAP)) void AppRouterTool.goToSmartCarManagePage();
+    if (this._menu.has(RIGHT_LIVE_MAP)) void AppRouterTool.goToSmartCarManagePage();
     else CommonUtils.showToast('暂无车联网联权限！');
   }
 

@@ -1,7 +1,8 @@
 import { CommonController } from '@/common/common_controller';
-import { latestAnswer, readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
+import { latestAnswer } from '@/common/screen_answers';
 import type { JsonMap } from '@/models/json_readers';
 import { TransportTimesVO, VehicleTransportStatisticsVO } from '@/models/vehicle/vehicle_transport_model';
+import { readDataOrUndefined, readRowsOrUndefined } from '@/utils/api_answer';
 import { CalendarType } from '@/utils/calendar/calendar_type';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { KvStore } from '@/utils/kv_store';
@@ -77,14 +78,14 @@ export class VehicleStatisticsDetailsController extends CommonController {
     const answer = await latestAnswer(this, 'statistics', () =>
       vehicle_details_api.getVehicleTransportStatistics({ entCarId: this.entCarId }),
     );
-    const stats = readOrUndefined(answer, VehicleTransportStatisticsVO.read);
+    const stats = readDataOrUndefined(answer, VehicleTransportStatisticsVO.read);
     if (stats) this.transportStatistics = stats;
   }
 
   private async _getCarCalendar(): Promise<void> {
     const params = { entCarId: this.entCarId, type: this.cycleType.calendarType };
     const answer = await latestAnswer(this, 'calendar', () => vehicle_details_api.getCarCalendar(params));
-    const rows = rowsOrUndefined(answer, TransportTimesVO.read);
+    const rows = readRowsOrUndefined(answer, TransportTimesVO.read);
     if (rows) this.transportTimesList = rows;
   }
 
@@ -97,7 +98,7 @@ export class VehicleStatisticsDetailsController extends CommonController {
   private async _getCarHotspot(): Promise<void> {
     const params = this._hotspotParams();
     const answer = await latestAnswer(this, 'hotspot', () => vehicle_details_api.getCarHotspot(params));
-    const rows = rowsOrUndefined(answer, (row) => row);
+    const rows = readRowsOrUndefined(answer, (row) => row);
     if (!rows) return;
     this.heatMapLoaded = true;
     const points = rows.flatMap((row) => {

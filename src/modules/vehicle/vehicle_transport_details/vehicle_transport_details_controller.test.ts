@@ -12,7 +12,7 @@ import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
 import { vehicleRoutes } from '@/common/routes/vehicle_routes';
 import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
-import { CarTaskScreenVO } from '@/models/vehicle/vehicle_transport_model';
+import { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
 import { HttpConfig } from '@/utils/http/http_config';
 import { VehicleTransportDetailsController } from './vehicle_transport_details_controller';
 
@@ -145,8 +145,8 @@ describe('the filter and events', () => {
   it('a confirmed filter reloads page 1 with the overlay and its keys', async () => {
     const c = await open({ type: 1 });
     const before = t.requests.length;
-    c.applyScreen({
-      ...CarTaskScreenVO.read({}),
+    c.applyFilter({
+      ...CarTaskFilterVO.read({}),
       dateType: 3,
       customStartTime: '2024-04-01',
       customEndTime: '2024-04-30',

@@ -1,24 +1,24 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { CarTrafficDetailsModel } from '@/models/record_manager/car_traffic_details_model';
 import { LookTransportDetailsType } from '@/models/vehicle/vehicle_status';
 import {
-  CarTaskScreenVO,
+  CarTaskFilterVO,
   MaxForConsignVO,
   VehicleTransportStatisticsVO,
 } from '@/models/vehicle/vehicle_transport_model';
 import { WaybillListModel, type WaybillModel, WaybillStatisticsModel } from '@/models/waybill/waybill_model';
+import { TaskFilterDialog } from '@/modules/common/transport_task/task_screen_dialog';
+import { decimalText, transportRequest } from '@/modules/common/transport_task/transport_request';
 import { VehicleScreenController } from '@/modules/vehicle/common/vehicle_screen_controller';
-import { TaskScreenDialog } from '@/modules/vehicle/view/task_screen_dialog';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { HttpConfig } from '@/utils/http/http_config';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
-import { decimalText, transportRequest } from './transport_request';
 import { VehicleTransportDetailsArgs } from './vehicle_transport_details_args';
 
 /** The totals of a page's answer, in the fields of the transport totals. */
@@ -39,7 +39,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   carArchive: CarTrafficDetailsModel = CarTrafficDetailsModel.fromJson({});
   transportStatistics: VehicleTransportStatisticsVO = VehicleTransportStatisticsVO.read({});
   maxForConsignVO: MaxForConsignVO = MaxForConsignVO.read({});
-  screenVO: CarTaskScreenVO = CarTaskScreenVO.read({});
+  filterVO: CarTaskFilterVO = CarTaskFilterVO.read({});
   readonly listState = new PagedListState<WaybillModel>((query) => this._loadPage(query));
   /** The tag of the newest page request: only its totals are applied. */
   private _newestTag = 0;
@@ -87,7 +87,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
   }
 
   _getArgument(page: number): JsonMap {
-    return transportRequest(page, { carId: this.carId, entId: HttpConfig.entId }, this.screenVO);
+    return transportRequest(page, { carId: this.carId, entId: HttpConfig.entId }, this.filterVO);
   }
 
   private async _loadPage(query: PageQuery): Promise<readonly WaybillModel[] | null> {
@@ -105,7 +105,7 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
 
   private async _getCarTrafficDetailsInfo(): Promise<void> {
     const answer = await quietly(vehicle_details_api.getCarTrafficDetailsInfo({ carGuid: this.carId }));
-    const archive = readOrUndefined(answer, CarTrafficDetailsModel.fromJson);
+    const archive = readDataOrUndefined(answer, CarTrafficDetailsModel.fromJson);
     if (archive && !this.closed) this.carArchive = archive;
   }
 
@@ -121,19 +121,19 @@ export class VehicleTransportDetailsController extends VehicleScreenController {
     this.maxForConsignVO = { totalFee: fee, totalSpace: space ?? this.maxForConsignVO.totalSpace };
   }
 
-  async screenDialog(): Promise<void> {
-    const result = await TaskScreenDialog.show({
+  async filterDialog(): Promise<void> {
+    const result = await TaskFilterDialog.show({
       maxFee: this.maxForConsignVO.totalFee,
       maxDistance: this.maxForConsignVO.totalSpace,
-      screenVO: this.screenVO,
+      filterVO: this.filterVO,
     });
     if (!result?.isSuccess || this.closed) return;
-    this.applyScreen(result.model);
+    this.applyFilter(result.model);
   }
 
   /** A confirmed filter: the list reloads from page 1 with the overlay. */
-  applyScreen(model: CarTaskScreenVO): void {
-    this.screenVO = model;
+  applyFilter(model: CarTaskFilterVO): void {
+    this.filterVO = model;
     void this.refreshData({ showLoading: true });
   }
 

@@ -4,13 +4,13 @@ import { CustomTitleBar } from '@/globalWidgets/global_widget';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { CarCoopType } from '@/models/vehicle/vehicle_status';
 import { WayBillStatus, type WaybillModel } from '@/models/waybill/waybill_model';
+import { isFirstOfDay } from '@/modules/common/transport_task/transport_request';
 import doubleArrow from '@/modules/vehicle/assets/duble_arrow_right_icon.svg';
 import arrowDown from '@/modules/vehicle/assets/icon_arrow_down.svg';
 import { TransportFigures } from '@/modules/vehicle/common/vehicle_views';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { HttpConfig } from '@/utils/http/http_config';
 import { StringUtil } from '@/utils/string_util';
-import { isFirstOfDay } from './transport_request';
 import { VehicleTransportDetailsBinding } from './vehicle_transport_details_binding';
 import { VehicleTransportDetailsController } from './vehicle_transport_details_controller';
 import './vehicle_transport_details.css';
@@ -95,7 +95,7 @@ export const VehicleTransportDetailsPage = observer(function VehicleTransportDet
               type="button"
               className="transport-details__filter"
               data-testid="transport.filter"
-              onClick={() => void c.screenDialog()}
+              onClick={() => void c.filterDialog()}
             >
               筛选
               <img src={arrowDown} alt="" />

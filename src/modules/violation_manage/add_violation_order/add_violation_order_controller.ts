@@ -6,7 +6,6 @@ import { STALE } from '@/common/controller_chores';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined, rowsOrUndefined } from '@/common/screen_answers';
 import { CustomBottomDialog } from '@/globalWidgets/bottom_sheet_dialog';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { DefaultItemView } from '@/globalWidgets/default_item_view';
@@ -30,7 +29,7 @@ import {
 import { EntIdentityType, ViolationObjectType } from '@/models/violation_manager/status';
 import { EntViolationHandleSettingModel } from '@/models/violation_manager/violation_handle_setting_model';
 import { emptyViolationItem, ViolationItemModel } from '@/models/violation_manager/violation_item_model';
-import { readRows } from '@/utils/api_answer';
+import { readDataOrUndefined, readRows, readRowsOrUndefined } from '@/utils/api_answer';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
 import { TimeStringExtension } from '@/utils/date_util_sec';
@@ -109,7 +108,9 @@ export class AddViolationOrderController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    this.entIdentityType = EntIdentityType.member(args.entIdentityType) ?? this.entIdentityType;
+    this.entIdentityType = EntIdentityType.has(args.entIdentityType)
+      ? args.entIdentityType
+      : this.entIdentityType;
     void this.requestHandleMethodList();
   }
 
@@ -213,7 +214,7 @@ export class AddViolationOrderController extends CommonController {
     const answer = await quietly(this.latest('plate', request));
     if (answer === STALE || answer === undefined || this.closed) return;
     if (asked !== this.plateNumber || this.violationObjectType !== ViolationObjectType.car) return;
-    const rows = rowsOrUndefined(answer, CarDriverFilingModel.read);
+    const rows = readRowsOrUndefined(answer, CarDriverFilingModel.read);
     if (!rows) return;
     this.carFilingList = rows;
     this.updatePlateNumberDriverSelectDialogTop();
@@ -236,7 +237,7 @@ export class AddViolationOrderController extends CommonController {
     if (answer === STALE || answer === undefined || this.closed) return;
     if (this.violationObjectType !== ViolationObjectType.driver) return;
     if (byName ? name !== this.personName : phone !== this.personPhone) return;
-    const rows = rowsOrUndefined(answer, CarDriverFilingModel.read);
+    const rows = readRowsOrUndefined(answer, CarDriverFilingModel.read);
     if (!rows) return;
     this.personFilingList = rows;
     this.updatePlateNumberDriverSelectDialogTop();
@@ -313,7 +314,7 @@ export class AddViolationOrderController extends CommonController {
       ),
     );
     if (answer === STALE || answer === undefined || this.closed || type !== this.violationObjectType) return;
-    this.violationItemList = rowsOrUndefined(answer, ViolationItemModel.read) ?? [];
+    this.violationItemList = readRowsOrUndefined(answer, ViolationItemModel.read) ?? [];
   }
 
   onClickSelectViolationItem(): Promise<unknown> {
@@ -384,7 +385,7 @@ export class AddViolationOrderController extends CommonController {
       }),
     );
     if (answer === undefined || this.closed || this.carFilingModel.carId !== car.carId) return;
-    const person = readOrUndefined(answer, WorkPersonModel.read);
+    const person = readDataOrUndefined(answer, WorkPersonModel.read);
     if (!person) return;
     this.carFilingModel = {
       ...this.carFilingModel,
@@ -406,7 +407,7 @@ export class AddViolationOrderController extends CommonController {
       }),
     );
     if (answer === undefined || this.closed || this.personFilingModel.personId !== p.personId) return;
-    const car = readOrUndefined(answer, WorkCarModel.read);
+    const car = readDataOrUndefined(answer, WorkCarModel.read);
     if (!car) return;
     this.personFilingModel = { ...this.personFilingModel, carId: car.carId, plateNumber: car.plateNumber };
   }

@@ -53,7 +53,9 @@ export class ViolationAuditRecordController extends CommonController {
     this.source = wholeNumberArg(args.source) ?? this.source;
     const list = readAuditList(args.violationAuditList);
     if (list) this.violationAuditList = list;
-    this.entIdentityType = EntIdentityType.member(args.entIdentityType) ?? this.entIdentityType;
+    this.entIdentityType = EntIdentityType.has(args.entIdentityType)
+      ? args.entIdentityType
+      : this.entIdentityType;
   }
 
   goToPictureVideoPreview(index: number, list: readonly PictureVideoPreviewModel[]): void {

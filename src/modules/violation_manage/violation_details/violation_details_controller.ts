@@ -19,8 +19,6 @@ import {
   emptyViolationOrderDetails,
   type ViolationOrderDetailsModel,
 } from '@/models/violation_manager/violation_order_details_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { withoutEmoji } from '@/utils/custom_input_formatters';
@@ -100,20 +98,13 @@ export class ViolationDetailsController extends CommonController {
 
   async getAuthorityAndAppMenuName(): Promise<void> {
     const codes = [...identityRow(this.entIdentityType).detailsRights];
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-      if (this.closed) return;
-      runInAction(() => (this.granted = new Set(codes.filter((c) => AuthorityUtil.isHasAuthority(c)))));
-      await AppMenuNameUtil.getAppMenuNameList(codes);
-      if (this.closed) return;
-      runInAction(() => {
-        this.cancelBtnName = AppMenuNameUtil.getAppMenuNameByCode(RIGHT_CANCEL);
-        if (this.entIdentityType !== EntIdentityType.traffic)
-          this.handleBtnName = AppMenuNameUtil.getAppMenuNameByCode(RIGHT_HANDLE);
-      });
-    } catch (e) {
-      logger.warn('violation rights failed:', e instanceof Error ? e.message : e);
-    }
+    const menu = this.menuRights({ rights: codes, names: codes });
+    if ((await menu.load()) !== 'loaded' || this.closed) return;
+    runInAction(() => {
+      this.granted = new Set(codes.filter((c) => menu.has(c)));
+      this.cancelBtnName = menu.name(RIGHT_CANCEL);
+      if (this.entIdentityType !== EntIdentityType.traffic) this.handleBtnName = menu.name(RIGHT_HANDLE);
+    });
   }
 
   requestViolationOrderDetail(): Promise<unknown> {

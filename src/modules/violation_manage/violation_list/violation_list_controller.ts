@@ -4,15 +4,13 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 import { EntIdentityType, ViolationStatus } from '@/models/violation_manager/status';
 import type { ViolationListModel } from '@/models/violation_manager/violation_list_model';
 import { ViolationNumModel } from '@/models/violation_manager/violation_num_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { observeAppLifecycle } from '@/utils/app_lifecycle';
 import {
   identityRow,
@@ -129,12 +127,13 @@ export class ViolationListController extends CommonController {
   }
 
   async _loadRightAndTitle(): Promise<void> {
-    const add = await AuthorityUtil.judgeMenuCodeAuthority(RIGHT_ADD, { isCloseDatabase: false });
+    const menu = this.menuRights({ rights: [RIGHT_ADD], names: [VIOLATION_MENU_CODE] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.hasAddRight = add));
-    const title = await AppMenuNameUtil.getAppMenuName(VIOLATION_MENU_CODE);
-    if (this.closed) return;
-    runInAction(() => (this.title = title));
+    runInAction(() => {
+      this.hasAddRight = menu.has(RIGHT_ADD);
+      this.title = menu.name(VIOLATION_MENU_CODE);
+    });
   }
 
   refreshData(showLoading = true): Promise<unknown> {
@@ -161,7 +160,7 @@ export class ViolationListController extends CommonController {
   async requestViolationNum(): Promise<void> {
     const answer = await this.latest('counts', () => quietly(this.row.orderCounts()));
     if (answer === STALE) return;
-    const counts = readOrUndefined(answer, ViolationNumModel.read);
+    const counts = readDataOrUndefined(answer, ViolationNumModel.read);
     if (counts) runInAction(() => (this.counts = counts));
   }
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { SearchListPage } from '@/globalWidgets/search_pattern/search_list_page';
 import { ErrorWaybillListItemView, WaybillListItemView } from '../views/waybill_list_item_view';
-import { ERROR_WAYBILL_TWIN, WAYBILL_TWIN, type WaybillTwin } from '../waybill_twins';
+import { ERROR_WAYBILL_TWIN, WAYBILL_TWIN } from '../waybill_twins';
 import { WaybillSearchController } from './waybill_search_controller';
 import '../waybill_page.css';
+import { WaybillSearchBinding } from './waybill_search_binding';
 
 export const WaybillSearchPage = observer(function WaybillSearchPage() {
   const c = useController(WaybillSearchController);
@@ -25,15 +25,6 @@ export const WaybillSearchPage = observer(function WaybillSearchPage() {
     />
   );
 });
-
-/** Registers the search's controller for one of its two twins. */
-export class WaybillSearchBinding {
-  constructor(private readonly twin: WaybillTwin) {}
-
-  dependencies(): void {
-    Get.lazyPut(WaybillSearchController, () => new WaybillSearchController(this.twin));
-  }
-}
 
 export const WaybillSearchPageBinding = new WaybillSearchBinding(WAYBILL_TWIN);
 export const ErrorWaybillSearchBinding = new WaybillSearchBinding(ERROR_WAYBILL_TWIN);

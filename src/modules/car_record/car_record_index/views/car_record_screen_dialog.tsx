@@ -1,7 +1,7 @@
 import { type OptionFilterConfig, showOptionFilterSheet } from '@/globalWidgets/option_filter_sheet';
 import { CarReportType, CHOOSABLE_REPORT_TYPES } from '@/models/car_record/car_report_type';
 
-export interface ScreenResult {
+export interface FilterResult {
   isSuccess: true;
   selectCarReportType: CarReportType;
 }
@@ -17,10 +17,10 @@ export const REPORT_TYPE_FILTER: OptionFilterConfig<CarReportType> = {
   keyOf: (t) => t.value,
 };
 
-const resultOf = (t: CarReportType | null): ScreenResult | null =>
+const resultOf = (t: CarReportType | null): FilterResult | null =>
   t === null ? null : { isSuccess: true, selectCarReportType: t };
 
 /** Null when closed without "确定". */
-export async function showCarRecordScreenDialog(current: CarReportType): Promise<ScreenResult | null> {
+export async function showCarRecordFilterDialog(current: CarReportType): Promise<FilterResult | null> {
   return resultOf(await showOptionFilterSheet(REPORT_TYPE_FILTER, current));
 }

@@ -2,11 +2,12 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { textArg } from '@/common/route_args';
-import { type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import { SearchPatternState } from '@/globalWidgets/search_pattern/search_pattern_state';
 import { DemandOrderListModel } from '@/models/channel_agency/demand_order_models';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 
@@ -45,7 +46,7 @@ export class DemandOrderListSearchController extends CommonController {
       demandOrderSearchParameter(keyword, q.pageIndex),
       q.showLoading,
     );
-    return pageRows(answer, DemandOrderListModel.read);
+    return readRowsOrNull(answer, DemandOrderListModel.read);
   }
 
   goToDemandOrderDetails(demandOrderId: string): void {

@@ -4,9 +4,9 @@ import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { CHOOSABLE_DEMAND_TYPES, DemandType } from '@/models/channel_agency/demand_vocabulary';
 
-export interface DemandScreenResult {
+export interface DemandFilterResult {
   isSuccess: true;
-  screenDemandType: DemandType;
+  filterDemandType: DemandType;
 }
 
 /** The type filter: "清空" removes it, "确定" hands back the chosen type (`unknown` for none). */
@@ -15,7 +15,7 @@ export function DemandOrderListScreenDialog({
   onClose,
 }: {
   current: DemandType;
-  onClose: (result: DemandScreenResult | null) => void;
+  onClose: (result: DemandFilterResult | null) => void;
 }) {
   const [chosen, setChosen] = useState<DemandType>(current);
   return (
@@ -52,7 +52,7 @@ export function DemandOrderListScreenDialog({
           type="button"
           className="demand-screen__clear"
           data-testid="demandScreen.clear"
-          onClick={() => onClose({ isSuccess: true, screenDemandType: DemandType.unknown })}
+          onClick={() => onClose({ isSuccess: true, filterDemandType: DemandType.unknown })}
         >
           清空
         </button>
@@ -60,7 +60,7 @@ export function DemandOrderListScreenDialog({
           type="button"
           className="demand-screen__ok"
           data-testid="demandScreen.confirm"
-          onClick={() => onClose({ isSuccess: true, screenDemandType: chosen })}
+          onClick={() => onClose({ isSuccess: true, filterDemandType: chosen })}
         >
           确定
         </button>
@@ -70,8 +70,8 @@ export function DemandOrderListScreenDialog({
 }
 
 /** A sheet at most 80 % of the screen high; null when closed without a choice. */
-export function showDemandOrderListScreenDialog(current: DemandType): Promise<DemandScreenResult | null> {
-  return showOverlay<DemandScreenResult | null>(
+export function showDemandOrderListFilterDialog(current: DemandType): Promise<DemandFilterResult | null> {
+  return showOverlay<DemandFilterResult | null>(
     ({ visible, close, afterClose }) => (
       <SheetPopup
         visible={visible}

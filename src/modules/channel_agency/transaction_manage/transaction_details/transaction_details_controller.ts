@@ -3,11 +3,12 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg, wholeNumberArg } from '@/common/route_args';
-import { LookTransactionDetailsType, type Member, TransactionType } from '@/models/channel_agency/status';
+import { LookTransactionDetailsType, TransactionType } from '@/models/channel_agency/status';
 import { TransactionDetailsModel } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
-import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { personTypeOf } from '@/service/rights/administrator_util';
 import { readData } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -21,7 +22,7 @@ import { QrcodeDialog } from '../view/transaction_qrcode_dialog';
 /** One sales order in the layout of its state, with its payment QR code while it is unpaid. */
 export class TransactionDetailsController extends CommonController {
   orderId = '';
-  lookType: Member<number> = LookTransactionDetailsType.defaultType;
+  lookType: EnumMember<number> = LookTransactionDetailsType.defaultType;
   order: TransactionDetailsModel = TransactionDetailsModel.fromJson({});
   /** The order; the body and the bar wait for it. */
   readonly load = this.firstLoad(

@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
+import { TransactionDetailsBinding } from './transaction_details_binding';
 import { TransactionDetailsController } from './transaction_details_controller';
 import { TransactionDetailsView } from './transaction_details_view';
-
-export class TransactionDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(TransactionDetailsController, () => new TransactionDetailsController());
-  }
-}
 
 export const TransactionDetailsPage = observer(function TransactionDetailsPage() {
   const c = useController(TransactionDetailsController);

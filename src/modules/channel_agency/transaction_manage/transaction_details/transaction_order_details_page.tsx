@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { TransactionOrderDetailsController } from './transaction_details_controller';
 import { TransactionDetailsView } from './transaction_details_view';
-
-export class TransactionOrderDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(TransactionOrderDetailsController, () => new TransactionOrderDetailsController());
-  }
-}
+import { TransactionOrderDetailsBinding } from './transaction_order_details_binding';
 
 export const TransactionOrderDetailsPage = observer(function TransactionOrderDetailsPage() {
   const c = useController(TransactionOrderDetailsController);

@@ -7,20 +7,20 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import { TransactionQueryType } from '@/models/channel_agency/status';
 import {
   BusinessModel,
+  TransactionFilterVO,
   TransactionListModel,
-  TransactionScreenVO,
   VersionModel,
 } from '@/models/channel_agency/transaction_manage_model';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readBool, readString } from '@/models/json_readers';
-import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { personTypeOf } from '@/service/rights/administrator_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { channel_agency_api } from '@/utils/http/service/channel_agency_api';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { closeOrderAfterConfirm, showOrderQrCode } from '../order_actions';
 import { filterCount, listArguments, type Standing, standingOf, type TabEntry } from '../transaction_rules';
-import { TransactionScreenDialog } from '../view/transaction_screen_dialog';
+import { TransactionFilterDialog } from '../view/transaction_screen_dialog';
 
 /** The pairs of the key-value answer as choices of the filter. */
 function pairsOf<T>(answer: JsonMap | undefined, make: (key: string, value: string) => T): T[] {
@@ -39,7 +39,7 @@ export class TransactionManageListController extends CommonController {
     },
   });
   currentIndex = 0;
-  filter: TransactionScreenVO = TransactionScreenVO.fromJson({});
+  filter: TransactionFilterVO = TransactionFilterVO.fromJson({});
   filterCount = 0;
   versionChoices: VersionModel[] = [];
   businessChoices: BusinessModel[] = [];
@@ -69,7 +69,7 @@ export class TransactionManageListController extends CommonController {
 
   listOf(type: TransactionQueryType): PagedListState<TransactionListModel> {
     const list = this._lists.get(type);
-    if (!list) throw new Error(`no list for ${type.id}`);
+    if (!list) throw new Error(`no list for ${type.key}`);
     return list;
   }
 
@@ -154,9 +154,9 @@ export class TransactionManageListController extends CommonController {
     });
   }
 
-  async onClickScreen(): Promise<void> {
+  async onClickFilter(): Promise<void> {
     const isAdministrator = this.standing?.isAdministrator ?? false;
-    const chosen = await TransactionScreenDialog.show(
+    const chosen = await TransactionFilterDialog.show(
       this.versionChoices,
       isAdministrator ? this.businessChoices : [],
       this.filter,

@@ -32,7 +32,7 @@ const ListAppBar = observer(function ListAppBar({ c }: { c: TransactionManageLis
           type="button"
           className="agency-filter-action"
           data-testid="transactionList.filter"
-          onClick={() => void c.onClickScreen()}
+          onClick={() => void c.onClickFilter()}
         >
           筛选
           {c.filterCount > 0 && (
@@ -68,13 +68,13 @@ export const TransactionManageListPage = observer(function TransactionManageList
             <div className="agency-divider" />
             <div className="agency-pages">
               {c.tabs.map((t, i) => (
-                <div key={t.type.id} className="agency-tab-page" hidden={i !== c.currentIndex}>
+                <div key={t.type.key} className="agency-tab-page" hidden={i !== c.currentIndex}>
                   {standing.ownUnsettledHint && t.type === TransactionQueryType.unsettled && (
                     <div className="agency-hint-strip">提示：仅显示您创建的未成交订单</div>
                   )}
                   <PagedListView
                     state={c.listOf(t.type)}
-                    testId={`transactionList.list.${t.type.id}`}
+                    testId={`transactionList.list.${t.type.key}`}
                     className="agency-list"
                     itemKey={(row, n) => `${row.orderId}-${n}`}
                     renderItem={(row) => (

@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { SearchListPage } from '@/globalWidgets/search_pattern/search_list_page';
 import { TransactionListItemView } from '../view/transaction_list_item_view';
 import { TransactionManageSearchController } from './transaction_manage_search_controller';
 import '../../channel_agency.css';
-
-export class TransactionManageSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(TransactionManageSearchController, () => new TransactionManageSearchController());
-  }
-}
+import { TransactionManageSearchBinding } from './transaction_manage_search_binding';
 
 export const TransactionManageSearchPage = observer(function TransactionManageSearchPage() {
   const c = useController(TransactionManageSearchController);

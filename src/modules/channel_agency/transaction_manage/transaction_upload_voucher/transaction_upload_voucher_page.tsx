@@ -1,6 +1,5 @@
 import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { LoadPicture } from '@/common/load_picture';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
@@ -10,12 +9,7 @@ import {
   TransactionUploadVoucherController,
 } from './transaction_upload_voucher_controller';
 import '../../channel_agency.css';
-
-export class TransactionUploadVoucherBinding {
-  dependencies(): void {
-    Get.lazyPut(TransactionUploadVoucherController, () => new TransactionUploadVoucherController());
-  }
-}
+import { TransactionUploadVoucherBinding } from './transaction_upload_voucher_binding';
 
 export const TransactionUploadVoucherPage = observer(function TransactionUploadVoucherPage() {
   const c = useController(TransactionUploadVoucherController);

@@ -3,22 +3,22 @@ import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { TradingTimeType } from '@/models/channel_agency/status';
 import type {
   BusinessModel,
-  TransactionScreenVO,
+  TransactionFilterVO,
   VersionModel,
 } from '@/models/channel_agency/transaction_manage_model';
 import { showAgencySheet } from '../../common/agency_sheet';
-import { TransactionScreenState } from './transaction_screen_state';
+import { TransactionFilterState } from './transaction_screen_state';
 
 const PERIODS = [TradingTimeType.lastOneMonth, TradingTimeType.lastThreeMonth, TradingTimeType.lastSixMonth];
 
 const chip = (on: boolean, base: string) => (on ? `${base} ${base}--on` : base);
 
-const TransactionScreenBody = observer(function TransactionScreenBody({
+const TransactionFilterBody = observer(function TransactionFilterBody({
   s,
   onConfirm,
 }: {
-  s: TransactionScreenState;
-  onConfirm: (vo: TransactionScreenVO) => void;
+  s: TransactionFilterState;
+  onConfirm: (vo: TransactionFilterVO) => void;
 }) {
   const custom = s.timeType === TradingTimeType.custom;
   const pick = async () =>
@@ -30,7 +30,7 @@ const TransactionScreenBody = observer(function TransactionScreenBody({
         <div className="agency-filter__periods">
           {PERIODS.map((p) => (
             <button
-              key={p.id}
+              key={p.key}
               type="button"
               className={chip(s.timeType === p, 'agency-filter__period')}
               aria-pressed={s.timeType === p}
@@ -123,16 +123,16 @@ const TransactionScreenBody = observer(function TransactionScreenBody({
  * The order list's filter sheet on a copy of the filter; the new filter on "确定", undefined when
  * it closed any other way. The refund choice stays off until the service names a key for it.
  */
-export const TransactionScreenDialog = {
+export const TransactionFilterDialog = {
   show(
     versions: readonly VersionModel[],
     businesses: readonly BusinessModel[],
-    filter: TransactionScreenVO,
-  ): Promise<TransactionScreenVO | undefined> {
-    const s = new TransactionScreenState(versions, businesses, filter);
-    return showAgencySheet<TransactionScreenVO | undefined>(
+    filter: TransactionFilterVO,
+  ): Promise<TransactionFilterVO | undefined> {
+    const s = new TransactionFilterState(versions, businesses, filter);
+    return showAgencySheet<TransactionFilterVO | undefined>(
       '筛选',
-      (close) => <TransactionScreenBody s={s} onConfirm={close} />,
+      (close) => <TransactionFilterBody s={s} onConfirm={close} />,
       undefined,
       'transactionScreen',
     ).result;

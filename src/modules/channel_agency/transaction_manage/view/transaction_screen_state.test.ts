@@ -1,22 +1,22 @@
 import { TradingTimeType } from '@/models/channel_agency/status';
 import {
   BusinessModel,
-  TransactionScreenVO,
+  TransactionFilterVO,
   VersionModel,
 } from '@/models/channel_agency/transaction_manage_model';
-import { TransactionScreenState } from './transaction_screen_state';
+import { TransactionFilterState } from './transaction_screen_state';
 
 const versions = ['V1', 'V2'].map((versionId) =>
   VersionModel.fromJson({ versionId, versionName: versionId }),
 );
 const businesses = [BusinessModel.fromJson({ businessId: 'P1', businessName: '张伟' })];
 const state = (m: Record<string, unknown> = {}) =>
-  new TransactionScreenState(versions, businesses, TransactionScreenVO.fromJson(m));
+  new TransactionFilterState(versions, businesses, TransactionFilterVO.fromJson(m));
 
 describe('the order filter sheet', () => {
   it('opens on the list filter and leaves it untouched until confirmed', () => {
-    const filter = TransactionScreenVO.fromJson({ dateType: 1, versionList: ['V1'] });
-    const s = new TransactionScreenState(versions, businesses, filter);
+    const filter = TransactionFilterVO.fromJson({ dateType: 1, versionList: ['V1'] });
+    const s = new TransactionFilterState(versions, businesses, filter);
     expect(s.timeType).toBe(TradingTimeType.lastThreeMonth);
     s.toggleVersion('V2');
     expect(filter.versionList).toEqual(['V1']);
@@ -58,6 +58,6 @@ describe('the order filter sheet', () => {
     s.toggleBusiness('P1');
     expect(s.result()).toMatchObject({ versionList: ['V2', 'V1'], businessList: ['P1'] });
     s.reset();
-    expect(s.result()).toEqual(TransactionScreenVO.fromJson({ dateType: -1, refundState: -1 }));
+    expect(s.result()).toEqual(TransactionFilterVO.fromJson({ dateType: -1, refundState: -1 }));
   });
 });

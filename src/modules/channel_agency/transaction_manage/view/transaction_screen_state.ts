@@ -3,14 +3,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RefundState, TradingTimeType } from '@/models/channel_agency/status';
 import {
   type BusinessModel,
-  TransactionScreenVO,
+  TransactionFilterVO,
   type VersionModel,
 } from '@/models/channel_agency/transaction_manage_model';
 
 const YMD = 'YYYY-MM-DD';
 
 /** The filter sheet's working copy of the list's filter; nothing reaches the list before "确定". */
-export class TransactionScreenState {
+export class TransactionFilterState {
   timeType: TradingTimeType;
   startTime: string;
   endTime: string;
@@ -21,7 +21,7 @@ export class TransactionScreenState {
   constructor(
     readonly versions: readonly VersionModel[],
     readonly businesses: readonly BusinessModel[],
-    filter: TransactionScreenVO,
+    filter: TransactionFilterVO,
   ) {
     this.timeType = TradingTimeType.of(filter.dateType);
     this.startTime = filter.customStartTime;
@@ -99,8 +99,8 @@ export class TransactionScreenState {
   }
 
   /** The filter "确定" hands back. */
-  result(): TransactionScreenVO {
-    const vo = TransactionScreenVO.fromJson({});
+  result(): TransactionFilterVO {
+    const vo = TransactionFilterVO.fromJson({});
     vo.dateType = this.timeType.value;
     if (this.timeType === TradingTimeType.custom) {
       vo.customStartTime = this.startTime;

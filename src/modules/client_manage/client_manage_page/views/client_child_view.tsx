@@ -84,7 +84,7 @@ export const ClientChildView = observer(function ClientChildView({
                 ? ClientStar.values.map((s) => (
                     <button
                       type="button"
-                      key={s.number}
+                      key={s.value}
                       className={
                         s === page.star ? 'client-drop__item client-drop__item--on' : 'client-drop__item'
                       }

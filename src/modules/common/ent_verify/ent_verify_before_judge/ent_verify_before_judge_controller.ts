@@ -5,7 +5,7 @@ import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CodePermissionType } from '@/models/main/code_permission_type';
 import { EntVerifyArgs } from '@/modules/common/ent_verify/ent_verify_args';
-import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 const GATE_DELAY_MS = 30;

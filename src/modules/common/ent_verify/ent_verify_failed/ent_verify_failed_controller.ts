@@ -4,7 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CodePermissionType } from '@/models/main/code_permission_type';
-import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { CodePermissionUtil } from '@/service/rights/code_permission_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { EntVerifyFailedArgs } from './ent_verify_failed_args';
 

@@ -3,10 +3,10 @@ import { CERTIFY_MODULE } from '@/common/card_scan';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { BusinessLicenseModel } from '@/models/common/business_license_model';
 import type { JsonMap } from '@/models/json_readers';
 import { BusinessLicenseSubmitHintDialog } from '@/modules/common/util/business_license_submit_hint_dialog';
+import { readDataOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -48,7 +48,7 @@ export class UploadBusinessImageController extends CommonController {
     );
     if (answer === STALE || answer === undefined || url !== this.businessLicenseUrl) return;
     this._businessLicenseModel =
-      readOrUndefined(answer, BusinessLicenseModel.fromJson) ?? BusinessLicenseModel.fromJson({});
+      readDataOrUndefined(answer, BusinessLicenseModel.fromJson) ?? BusinessLicenseModel.fromJson({});
   }
 
   checkParams(): boolean {

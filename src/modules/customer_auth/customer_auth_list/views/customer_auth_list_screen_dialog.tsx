@@ -8,13 +8,13 @@ import { ActiveCustomer, CHOOSABLE_ACTIVE_CUSTOMER } from '@/models/customer_aut
 import { CarServiceListModel } from '@/models/customer_auth/car_service_list_model';
 import '../../customer_auth.css';
 
-export interface ScreenDialogResult {
+export interface FilterDialogResult {
   isSuccess: true;
   carServiceListModel: CarServiceListModel;
   activeCustomer: ActiveCustomer;
 }
 
-export interface ScreenDialogInput {
+export interface FilterDialogInput {
   carService: CarServiceListModel;
   activeCustomer: ActiveCustomer;
   serviceDataSubjectId: string;
@@ -27,8 +27,8 @@ export function CustomerAuthListScreenDialog({
   input,
   onClose,
 }: {
-  input: ScreenDialogInput;
-  onClose: (result: ScreenDialogResult | null) => void;
+  input: FilterDialogInput;
+  onClose: (result: FilterDialogResult | null) => void;
 }) {
   const [service, setService] = useState<CarServiceListModel>(input.carService);
   const [active, setActive] = useState<ActiveCustomer>(input.activeCustomer);
@@ -105,16 +105,16 @@ export function CustomerAuthListScreenDialog({
 }
 
 /** The sheet steps aside while a screen it opened (the organisation picker) is on top. */
-const ScreenSheet = observer(function ScreenSheet({
+const FilterSheet = observer(function FilterSheet({
   visible,
   close,
   afterClose,
   input,
 }: {
   visible: boolean;
-  close: (r: ScreenDialogResult | null) => void;
+  close: (r: FilterDialogResult | null) => void;
   afterClose: () => void;
-  input: ScreenDialogInput & { owner: unknown };
+  input: FilterDialogInput & { owner: unknown };
 }) {
   const onTop = navigatorKey.navigator?.current === input.owner;
   return (
@@ -130,13 +130,13 @@ const ScreenSheet = observer(function ScreenSheet({
 });
 
 /** Opens the filter in a sheet at most 80 % of the screen high; null when closed without a choice. */
-export function showCustomerAuthListScreenDialog(
-  input: ScreenDialogInput,
-): Promise<ScreenDialogResult | null> {
+export function showCustomerAuthListFilterDialog(
+  input: FilterDialogInput,
+): Promise<FilterDialogResult | null> {
   const owner = navigatorKey.navigator?.current;
-  return showOverlay<ScreenDialogResult | null>(
+  return showOverlay<FilterDialogResult | null>(
     ({ visible, close, afterClose }) => (
-      <ScreenSheet visible={visible} close={close} afterClose={afterClose} input={{ ...input, owner }} />
+      <FilterSheet visible={visible} close={close} afterClose={afterClose} input={{ ...input, owner }} />
     ),
     { dismissValue: null },
   );

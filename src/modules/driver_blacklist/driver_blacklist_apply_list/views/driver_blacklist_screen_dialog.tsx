@@ -2,7 +2,7 @@ import { type OptionFilterConfig, showOptionFilterSheet } from '@/globalWidgets/
 import { ApplyType } from '@/models/driver_blacklist/driver_blacklist_status';
 import '../../driver_blacklist.css';
 
-export interface ApplyScreenResult {
+export interface ApplyFilterResult {
   isSuccess: true;
   selectApplyType: ApplyType;
 }
@@ -20,10 +20,10 @@ const APPLY_TYPE_FILTER: OptionFilterConfig<ApplyType> = {
   clearCloses: true,
 };
 
-const resultOf = (t: ApplyType | null): ApplyScreenResult | null =>
+const resultOf = (t: ApplyType | null): ApplyFilterResult | null =>
   t === null ? null : { isSuccess: true, selectApplyType: t };
 
 /** Null when closed without a choice. */
-export async function showDriverBlacklistScreenDialog(current: ApplyType): Promise<ApplyScreenResult | null> {
+export async function showDriverBlacklistFilterDialog(current: ApplyType): Promise<ApplyFilterResult | null> {
   return resultOf(await showOptionFilterSheet(APPLY_TYPE_FILTER, current));
 }

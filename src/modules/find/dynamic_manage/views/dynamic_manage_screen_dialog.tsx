@@ -5,7 +5,7 @@ import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { DynamicType } from '@/models/find/dynamic_list_vo';
 import '../dynamic_manage.css';
 
-export type ScreenResult = { isSuccess: true; selectType: number } | { isSuccess: false };
+export type FilterResult = { isSuccess: true; selectType: number } | { isSuccess: false };
 
 /** The chips of the sheet, in order. */
 const carTypeList = [DynamicType.imageDynamic, DynamicType.videoDynamic];
@@ -16,7 +16,7 @@ function DynamicManageScreenDialog({
   onClose,
 }: {
   value: number;
-  onClose: (r: ScreenResult) => void;
+  onClose: (r: FilterResult) => void;
 }) {
   const [selectType, setSelectType] = useState(
     (ORDER.find((t) => t.value === value) ?? DynamicType.all).value,
@@ -72,8 +72,8 @@ function DynamicManageScreenDialog({
 }
 
 /** The filter sheet; `{isSuccess: false}` when closed without "确定". */
-export function showDynamicManageScreenDialog(value: number): Promise<ScreenResult> {
-  return showOverlay<ScreenResult>(
+export function showDynamicManageFilterDialog(value: number): Promise<FilterResult> {
+  return showOverlay<FilterResult>(
     ({ visible, close, afterClose }) => (
       <SheetPopup
         visible={visible}

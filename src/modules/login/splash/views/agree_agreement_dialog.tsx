@@ -1,6 +1,6 @@
 import { ThirdPartyTool } from '@/common/third_party_tool';
+import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/common/account/agreement_links';
 import { showAgreementDialog } from '@/modules/login/util/agreement_dialog';
-import { PrivacyPolicyLink, UserAgreementLink } from '@/modules/login/util/agreement_links';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 
 /** The full consent dialog of the splash. */

@@ -8,7 +8,7 @@ import type { AgencyClickType } from '@/models/main/agency_click_type';
 import { AgencyListModel } from '@/models/main/agency_model';
 import { ALL_CODE, TERMINAL } from '@/modules/main/agency/agency_logic';
 import { AgencyUtil } from '@/modules/main/agency/util/agency_util';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

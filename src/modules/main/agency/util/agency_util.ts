@@ -16,7 +16,7 @@ import {
 import { type AgencyListModel, AgencyListModel as Item } from '@/models/main/agency_model';
 import { LookDetailsType, PersonDetailsType } from '@/models/record_manager/filing_enums';
 import { ApplyRecordTool } from '@/modules/main/util/apply_record_tool';
-import { RecordManageUtil } from '@/modules/main/util/record_manage_util';
+import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { DateUtilSec } from '@/utils/date_util_sec';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

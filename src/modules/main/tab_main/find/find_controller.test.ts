@@ -9,7 +9,7 @@ import {
   moveChannel,
   removeChannel,
   startChannelEditor,
-} from '@/modules/main/util/find_util';
+} from '@/modules/common/find/find_util';
 import { FindController } from './find_controller';
 
 let shell: ScreenTest;

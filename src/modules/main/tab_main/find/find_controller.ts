@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { quietly } from '@/common/quietly';
-import { PagedListState, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import {
   collectCodeOf,
@@ -13,7 +13,7 @@ import {
 } from '@/models/find/dynamic_list_vo';
 import { FindLabelVO, FollowEntListVO } from '@/models/find/follow_list_model';
 import { applyPostEventToRows, type PostEvent, postEventOf } from '@/models/find/post_events';
-import { followPost, operatePost } from '@/modules/find/find_reactions';
+import { followPost, operatePost } from '@/modules/common/find/find_reactions';
 import {
   addChannel,
   type ChannelEditorLists,
@@ -21,7 +21,7 @@ import {
   moveChannel,
   removeChannel,
   startChannelEditor,
-} from '@/modules/main/util/find_util';
+} from '@/modules/common/find/find_util';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -42,7 +42,7 @@ export class ChannelState {
         },
         q.showLoading,
       );
-      const rows = pageRows(answer, (j) => DynamicListVO.read(j));
+      const rows = readRowsOrNull(answer, (j) => DynamicListVO.read(j));
       if (!rows) return rows;
       for (const p of rows) if (p.isfollow === 1) p.initIsFollow = true;
       if (rows.length > 0) this.needRefresh = false;

@@ -5,7 +5,7 @@ import { useController } from '@/common/route_context';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { FindController } from './find_controller';
 import { FindChildView } from './view/find_child_view';
-import { LabelScreenDialog } from './view/label_screen_dialog';
+import { LabelFilterDialog } from './view/label_screen_dialog';
 import './find.css';
 
 /** A sideways move this long (CSS px), clearly more sideways than down, turns the channel. */
@@ -84,7 +84,7 @@ export const FindPage = observer(function FindPage() {
       <div className="find-page__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {channel && <FindChildView key={channel.labelCode} c={c} labelCode={channel.labelCode} />}
       </div>
-      <LabelScreenDialog c={c} />
+      <LabelFilterDialog c={c} />
     </div>
   );
 });

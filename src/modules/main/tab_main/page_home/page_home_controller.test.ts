@@ -29,8 +29,22 @@ const ASSOCIATION = {
   newBelongIndustry: 'xh',
 };
 
-async function open(options: { association?: boolean } = {}): Promise<PageHomeController> {
-  shell = await setUpScreenTest(mainFrameScreens(0, options.association ? { loginEnt: ASSOCIATION } : {}));
+/** The demo enterprise as a logistics company: a kind whose administrators get two bars. */
+const CARRIER = {
+  entId: 'E1001',
+  entName: '杭州岚途物流有限公司',
+  entTypeCode: 'carrier',
+  entLogo: '',
+  entAccountId: 'A-E1001-P10001',
+  entAccountName: '张伟',
+  newBelongIndustry: 'dlhy,ptyh',
+};
+
+async function open(
+  options: { association?: boolean; loginEnt?: typeof ASSOCIATION } = {},
+): Promise<PageHomeController> {
+  const loginEnt = options.association ? ASSOCIATION : options.loginEnt;
+  shell = await setUpScreenTest(mainFrameScreens(0, loginEnt ? { loginEnt } : {}));
   // The home tab lives in a route of its own here, so the frame's start-up does not run.
   void shell.nav.push(RouteNames.SetDetailsPage);
   const entry = shell.nav.current;
@@ -49,16 +63,22 @@ function answerBanner(banner: JsonMap): void {
 const pictures = (adverts: JsonMap[]) => JSON.stringify(adverts);
 
 describe('layout', () => {
-  it('a super administrator of a plain enterprise gets one bar; the workbench and banner load', async () => {
-    const c = await open();
-    c.tabRequestData();
-    await until(() => c.decided);
-    expect(c.managementShown).toBe(false);
-    expect(c.titleBarHeight).toBe(44);
-    await until(() => c.title === '杭州岚途物流有限公司');
-    expect(requestsTo(shell.requests, 'workbench/myWorkBenchList.htm')).toHaveLength(1);
-    expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(1);
-  });
+  it.each([
+    ['the demo enterprise, a network freight platform', undefined, false, 44],
+    ['a logistics company gets "首页" and "管理" too', CARRIER, true, 88],
+  ])(
+    'a super administrator of %s: the bars by its kind; the workbench and banner load',
+    async (_c, loginEnt, shown, height) => {
+      const c = await open({ loginEnt });
+      c.tabRequestData();
+      await until(() => c.decided);
+      expect(c.managementShown).toBe(shown);
+      expect(c.titleBarHeight).toBe(height);
+      await until(() => c.title === '杭州岚途物流有限公司');
+      expect(requestsTo(shell.requests, 'workbench/myWorkBenchList.htm')).toHaveLength(1);
+      expect(requestsTo(shell.requests, 'noticeAndBanner/mobileBanner')).toHaveLength(1);
+    },
+  );
 
   it('an administrator of an association gets "首页" and "管理"; "管理" loads the title but no banner', async () => {
     const c = await open({ association: true });

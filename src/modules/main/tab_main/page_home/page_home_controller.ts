@@ -8,7 +8,7 @@ import { ScanQRCodeUtil } from '@/common/scan_code_dispatch';
 import { ThirdPartyTool } from '@/common/third_party_tool';
 import { WebRouterTool } from '@/common/web_router_tool';
 import { type AdvertDetailsModel, BannerDetailsModel } from '@/models/main/banner_details_model';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { myIndexStore } from '@/service/session/session_stores';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';

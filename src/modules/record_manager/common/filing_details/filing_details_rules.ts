@@ -1,8 +1,9 @@
 // The decisions every filing details screen (person, vehicle, enterprise) shares, as pure functions:
 // the view mode of the route, the bottom bar, the success rule of an answer and the nodes of the
 // approval-process card.
+
+import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
-import type { EnumMember } from '@/models/record_manager/filing_enum';
 import {
   type AssociationApplyStatus,
   applyStatusOf,

@@ -1,10 +1,12 @@
 // The paged multi-picker of filed records (persons, vehicles): ticks across pages kept by id, a
 // check-all over the loaded rows, a search and a review screen that work on copies and hand the
 // choice back only on their own "确定".
+
 import { toJS } from 'mobx';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { FilingSearchController } from '../../search/filing_search_controller';
 import { IdSelection } from './id_selection';
 
@@ -60,7 +62,7 @@ export abstract class MultiPickController<T> extends CommonController {
   }
 
   async _requestPage(q: PageQuery): Promise<T[] | null> {
-    return pageRows(await this._table.request(q), this._table.read);
+    return readRowsOrNull(await this._table.request(q), this._table.read);
   }
 
   isTicked(r: T): boolean {

@@ -25,7 +25,7 @@ export function filingRecordTitle(
   },
   supervising: boolean,
 ): string {
-  const subject = JoinApplyType.findByValue(r.type);
+  const subject = JoinApplyType.of(r.type);
   // A provider's application: the provider to a platform, the platform to a provider.
   if (subject === JoinApplyType.service) return HttpConfig.isPlatform ? r.entName : r.associationName;
   if (subject === JoinApplyType.equipment) return `${r.deviceName ?? ''}-${r.deviceModel ?? ''}`;

@@ -21,7 +21,7 @@ export function pendingRowParts(
   r: ApplyRecordModel,
   viewer: { supervising: boolean; platform: boolean },
 ): PendingRowParts {
-  const subject = JoinApplyType.findByValue(r.type);
+  const subject = JoinApplyType.of(r.type);
   const body = viewer.supervising ? r.entName : r.associationName;
   const theme = GlobalStyleManager.theme_color;
   switch (subject) {

@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { CarFilingListItem } from '../views/car_filing_list_view';
+import { ControlCarFilingSearchBinding } from './control_car_filing_search_binding';
 import { ControlCarFilingSearchController } from './control_car_filing_search_controller';
-
-export class ControlCarFilingSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(ControlCarFilingSearchController, () => new ControlCarFilingSearchController());
-  }
-}
 
 export const ControlCarFilingSearchPage = observer(function ControlCarFilingSearchPage() {
   const c = useController(ControlCarFilingSearchController);

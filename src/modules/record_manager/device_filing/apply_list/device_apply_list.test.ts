@@ -49,11 +49,11 @@ describe('the device and provider application lists', () => {
     c.openFilter();
     c.changeBottomSheetStatus(ScreenStatus.quit);
     c.closeFilter();
-    expect(c.screenStatus).toBe(ScreenStatus.all);
+    expect(c.filterStatus).toBe(ScreenStatus.all);
     c.openFilter();
     expect(c.pendingStatus).toBe(ScreenStatus.all);
     c.changeBottomSheetStatus(ScreenStatus.quit);
-    c.updateScreenStatus();
+    c.updateFilterStatus();
     await until(() => lastSent(t.requests, DEVICE)?.body.applyType === 2);
     await until(() => c.lists[0].activity === 'idle');
     expect(
@@ -62,7 +62,7 @@ describe('the device and provider application lists', () => {
     c.onPageChange(3);
     await until(() => lastSent(t.requests, DEVICE)?.body.approvalStatus === '2');
     expect(lastSent(t.requests, DEVICE)?.body.applyType).toBe(2);
-    c.clearScreenStatus();
+    c.clearFilterStatus();
     await until(() => lastSent(t.requests, DEVICE)?.body.applyType === undefined);
   });
 

@@ -1,21 +1,22 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
 import { ScreenStatus } from '@/models/recode_manager_platform_device/count_model';
 import {
   JoinApplyListType,
   SearchEntranceType,
   ServicePlatformDetailsType,
-  type TextMember,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   DeviceRecordModel,
   ServiceApplyListModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api as api } from '@/utils/http/service/recode_manager_platform_api';
 import { STATUS_TABS, startingTab } from '../../apply_list/apply_list_controller';
@@ -25,13 +26,13 @@ export type ApplyRow =
 
 interface Kind {
   device: boolean;
-  search: TextMember;
+  search: EnumMember<string>;
   open: (applyId: string) => void;
 }
 
 const L = JoinApplyListType;
 /** Per kind: device or provider rows, the search entrance and the details a row opens. */
-export const APPLY_LIST_KINDS: ReadonlyMap<TextMember, Kind> = new Map<TextMember, Kind>([
+export const APPLY_LIST_KINDS: ReadonlyMap<EnumMember<string>, Kind> = new Map<EnumMember<string>, Kind>([
   [
     L.platformApprove,
     {
@@ -91,10 +92,10 @@ export function applyListParams(kind: Kind, tab: number, pageIndex: number, filt
 
 /** A platform's incoming or a provider's own applications, of providers or of devices, by status tab. */
 export class DeviceApplyListController extends CommonController {
-  kindType: TextMember = JoinApplyListType.serviceApply;
+  kindType: EnumMember<string> = JoinApplyListType.serviceApply;
   tabBarIndex = 0;
   /** The join/quit filter in force, and the one the open sheet edits. */
-  screenStatus = ScreenStatus.all;
+  filterStatus = ScreenStatus.all;
   pendingStatus = ScreenStatus.all;
   sheetOpen = false;
   /** One list per status tab: each answer lands in the tab that asked. */
@@ -109,7 +110,7 @@ export class DeviceApplyListController extends CommonController {
   override initParams(args: JsonMap): void {
     // An opener from outside: a tab outside 0–4 is the first, an unknown kind the provider's own.
     if ('tabBarIndex' in args) this.tabBarIndex = startingTab(args.tabBarIndex);
-    if ('joinApplyListType' in args) this.kindType = JoinApplyListType.findByValue(args.joinApplyListType);
+    if ('joinApplyListType' in args) this.kindType = JoinApplyListType.of(args.joinApplyListType);
     void this.refreshData();
   }
 
@@ -120,12 +121,18 @@ export class DeviceApplyListController extends CommonController {
 
   async _requestPage(tab: number, q: PageQuery): Promise<ApplyRow[] | null> {
     const kind = this.kind;
-    const map = applyListParams(kind, tab, q.pageIndex, this.screenStatus);
+    const map = applyListParams(kind, tab, q.pageIndex, this.filterStatus);
     if (kind.device) {
-      const rows = pageRows(await api.deviceApplyRecordList(map, q.showLoading), DeviceRecordModel.read);
+      const rows = readRowsOrNull(
+        await api.deviceApplyRecordList(map, q.showLoading),
+        DeviceRecordModel.read,
+      );
       return rows ? rows.map((row) => ({ device: true, row })) : null;
     }
-    const rows = pageRows(await api.serviceApplyRecordList(map, q.showLoading), ServiceApplyListModel.read);
+    const rows = readRowsOrNull(
+      await api.serviceApplyRecordList(map, q.showLoading),
+      ServiceApplyListModel.read,
+    );
     return rows ? rows.map((row) => ({ device: false, row })) : null;
   }
 
@@ -164,23 +171,23 @@ export class DeviceApplyListController extends CommonController {
   }
 
   synchronizationToBottomSheet(): void {
-    this.pendingStatus = this.screenStatus;
+    this.pendingStatus = this.filterStatus;
   }
 
   changeBottomSheetStatus(status: ScreenStatus): void {
     this.pendingStatus = status;
   }
 
-  updateScreenStatus(): void {
+  updateFilterStatus(): void {
     this.sheetOpen = false;
-    this.screenStatus = this.pendingStatus;
+    this.filterStatus = this.pendingStatus;
     this._filterChanged();
   }
 
-  clearScreenStatus(): void {
+  clearFilterStatus(): void {
     this.sheetOpen = false;
     this.pendingStatus = ScreenStatus.all;
-    this.screenStatus = ScreenStatus.all;
+    this.filterStatus = ScreenStatus.all;
     this._filterChanged();
   }
 

@@ -73,10 +73,10 @@ const FilterSheet = observer(function FilterSheet({ c }: Props) {
           ))}
         </div>
         <div className="dal-sheet__actions">
-          <button type="button" className="dal-sheet__clear" onClick={() => c.clearScreenStatus()}>
+          <button type="button" className="dal-sheet__clear" onClick={() => c.clearFilterStatus()}>
             清空
           </button>
-          <button type="button" className="dal-sheet__confirm" onClick={() => c.updateScreenStatus()}>
+          <button type="button" className="dal-sheet__confirm" onClick={() => c.updateFilterStatus()}>
             确定
           </button>
         </div>
@@ -94,7 +94,7 @@ export const DeviceApplyListPage = observer(function DeviceApplyListPage() {
         onBack={c.popPage}
         hideDividerLine
         actionImageName="navigate_screen"
-        actionImageColor={c.screenStatus === ScreenStatus.all ? '#333333' : GlobalStyleManager.theme_color}
+        actionImageColor={c.filterStatus === ScreenStatus.all ? '#333333' : GlobalStyleManager.theme_color}
         onActionImageClick={() => c.openFilter()}
         actionSecondImageName="navigate_search"
         onActionSecondImageClick={() => c.toSearchPage()}

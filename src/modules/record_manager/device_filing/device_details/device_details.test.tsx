@@ -47,9 +47,9 @@ describe('the six device views', () => {
   });
 
   it('reads the view: no key the filed device, null or an unknown number the application', () => {
-    expect(T.findByValue(null)).toBe(T.detailsApply);
-    expect(T.findByValue('9')).toBe(T.detailsApply);
-    expect(T.findByValue('5')).toBe(T.platformLookApply);
+    expect(T.of(null)).toBe(T.detailsApply);
+    expect(T.of('9')).toBe(T.detailsApply);
+    expect(T.of('5')).toBe(T.platformLookApply);
     expect(T.values.map((v) => v.value)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 

@@ -2,8 +2,8 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { EnumMember } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
-import type { NumberMember } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   DeviceDetailsModel,
   type RemoveListModel,
@@ -30,7 +30,7 @@ const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 
 /** One device filing, application or change, in one of six views. */
 export class DeviceDetailsController extends CommonController {
-  detailsType: NumberMember = ServiceDeviceDetailsType.details;
+  detailsType: EnumMember<number> = ServiceDeviceDetailsType.details;
   relationId = '';
   applyId = '';
   removeId = '';
@@ -67,7 +67,7 @@ export class DeviceDetailsController extends CommonController {
     // No key: the filed device; a null or unknown number: the application.
     this.detailsType =
       'detailsType' in args
-        ? ServiceDeviceDetailsType.findByValue(args.detailsType)
+        ? ServiceDeviceDetailsType.of(args.detailsType)
         : ServiceDeviceDetailsType.details;
     this.relationId = idText(args.relationId);
     this.applyId = idText(args.applyId);

@@ -1,7 +1,7 @@
+import type { EnumMember } from '@/models/enumeration';
 // The six views of a device's details: what each loads, which sections it shows and which bottom
 // bar the viewer's rights allow, as one table beside the provider application details' own.
 import type { JsonMap } from '@/models/json_readers';
-import type { NumberMember } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   type DeviceDetailsModel,
   ServiceDeviceDetailsType as T,
@@ -44,8 +44,8 @@ const NONE = {
   bar: 'none',
 } as const;
 
-export const DEVICE_DETAILS_MODES: ReadonlyMap<NumberMember, DeviceDetailsMode> = new Map<
-  NumberMember,
+export const DEVICE_DETAILS_MODES: ReadonlyMap<EnumMember<number>, DeviceDetailsMode> = new Map<
+  EnumMember<number>,
   DeviceDetailsMode
 >([
   [T.details, { ...NONE, load: filed, relationPlatform: true, bar: 'exitPlatform' }],

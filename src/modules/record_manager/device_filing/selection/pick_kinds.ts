@@ -163,7 +163,7 @@ export function managementKind(mode: PlatformManagerType, serviceCode: string): 
 
 /** The mode of a "managerType" argument; only the two modes manage anything, the rest is providers. */
 export function managerModeOf(v: unknown): PlatformManagerType {
-  const m = PlatformManagerType.findByValue(typeof v === 'string' ? v : '');
+  const m = PlatformManagerType.of(typeof v === 'string' ? v : '');
   return m === PlatformManagerType.deviceManager ? m : PlatformManagerType.serviceManager;
 }
 

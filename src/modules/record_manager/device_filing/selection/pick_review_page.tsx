@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { EmptyView } from '@/globalWidgets/empty_view';
 import { WideConfirmBar } from '../../common/picker/picker_views';
 import { PickReviewController } from './pick_review_controller';
-import type { PickUse } from './pick_screens';
 import { PickRowView } from './pick_views';
 import '../../common/picker/picker.css';
+import { PickReviewBinding } from './pick_review_binding';
 
 /** "当前已选" of the device screening ("/DeviceSelectHandle") and of the batch management ("/ServiceDeviceSelectHandlePage"). */
 export const PickReviewPage = observer(function PickReviewPage() {
@@ -40,13 +39,6 @@ export const PickReviewPage = observer(function PickReviewPage() {
     </div>
   );
 });
-
-class PickReviewBinding {
-  constructor(readonly use: PickUse) {}
-  dependencies(): void {
-    Get.lazyPut(PickReviewController, () => new PickReviewController(this.use));
-  }
-}
 
 export const screeningReview = { page: PickReviewPage, binding: new PickReviewBinding('screening') };
 export const managementReview = { page: PickReviewPage, binding: new PickReviewBinding('management') };

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { WideConfirmBar } from '../../common/picker/picker_views';
 import type { PickRow } from './pick_kinds';
-import type { PickUse } from './pick_screens';
+import { PickSearchBinding } from './pick_search_binding';
 import { hitTicked, PickSearchController } from './pick_search_controller';
 import { PickRowView } from './pick_views';
 
@@ -35,13 +34,6 @@ export const PickSearchPage = observer(function PickSearchPage() {
     />
   );
 });
-
-class PickSearchBinding {
-  constructor(readonly use: PickUse) {}
-  dependencies(): void {
-    Get.lazyPut(PickSearchController, () => new PickSearchController(this.use));
-  }
-}
 
 export const screeningSearch = { page: PickSearchPage, binding: new PickSearchBinding('screening') };
 export const managementSearch = { page: PickSearchPage, binding: new PickSearchBinding('management') };

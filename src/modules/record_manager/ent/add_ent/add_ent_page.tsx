@@ -1,19 +1,13 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { RoundLogo } from '../../common/picker/picker_views';
 import { AddEntController } from './add_ent_controller';
 import '../common/ent_filing.css';
 import './add_ent.css';
-
-export class AddEntBinding {
-  dependencies(): void {
-    Get.lazyPut(AddEntController, () => new AddEntController());
-  }
-}
+import { AddEntBinding } from './add_ent_binding';
 
 const Results = observer(function Results({ c }: { c: AddEntController }) {
   if (c.resultList.length === 0) return null;

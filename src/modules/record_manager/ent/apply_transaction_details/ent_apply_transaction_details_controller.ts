@@ -9,8 +9,8 @@ import { AssociationEntDetailsModel } from '@/models/record_manager/association_
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { DetailsType } from '@/models/record_manager/filing_enums';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';

@@ -1,6 +1,6 @@
 // The screens of enterprise management and direct adding can be reached by name: each checks its
 // right and the supervising side again when it opens.
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 
 export const ENT_MANAGE_RIGHT = 'Y33C2C2A4';

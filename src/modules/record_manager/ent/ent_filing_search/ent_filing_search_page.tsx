@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { SearchType } from '@/models/record_manager/filing_enums';
 import type { RelationEntModel } from '@/models/record_manager/person_filing_model';
@@ -8,12 +7,7 @@ import { LabelTags, OrgPickRow, WideConfirmBar } from '../../common/picker/picke
 import { EntFilingPickRow } from '../common/ent_rows';
 import { EntFilingSearchController, type EntSearchRow } from './ent_filing_search_controller';
 import '../common/ent_filing.css';
-
-export class EntFilingSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(EntFilingSearchController, () => new EntFilingSearchController());
-  }
-}
+import { EntFilingSearchBinding } from './ent_filing_search_binding';
 
 function BodyRow({ body, onTap }: { body: RelationEntModel; onTap: () => void }) {
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { AssetIcon, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import type { AssociationEntDetailsModel } from '@/models/record_manager/association_ent_details_model';
@@ -13,6 +12,7 @@ import {
 import { EntFullFieldDetailsController } from './ent_full_field_details_controller';
 import { applyCardLines, fullFieldBlocks } from './ent_full_field_details_rules';
 import '../../common/filing_details/filing_details.css';
+import { EntFullFieldDetailsBinding } from './ent_full_field_details_binding';
 
 /** The application card: kind and date, the arrow, the state and its date or the waiting note. */
 export function EntApplyCard({ m, mode }: { m: AssociationEntDetailsModel; mode: DetailsType }) {
@@ -62,12 +62,6 @@ export function EntApplyCard({ m, mode }: { m: AssociationEntDetailsModel; mode:
       ) : null}
     </section>
   );
-}
-
-export class EntFullFieldDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(EntFullFieldDetailsController, () => new EntFullFieldDetailsController());
-  }
 }
 
 export const EntFullFieldDetailsPage = observer(function EntFullFieldDetailsPage() {

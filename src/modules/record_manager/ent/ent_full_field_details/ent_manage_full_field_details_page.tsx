@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PerfectFieldExtra } from '@/modules/record_manager/perfect_fields/fields/perfect_field_extra';
@@ -7,12 +6,7 @@ import { HttpConfig } from '@/utils/http/http_config';
 import { EntDetailsBaseInfoView } from '../ent_manager_details/views/ent_details_views';
 import { EntManageFullFieldDetailsController } from './ent_full_field_details_controller';
 import '../../common/filing_details/filing_details.css';
-
-export class EntManageFullFieldDetailsBinding {
-  dependencies(): void {
-    Get.lazyPut(EntManageFullFieldDetailsController, () => new EntManageFullFieldDetailsController());
-  }
-}
+import { EntManageFullFieldDetailsBinding } from './ent_manage_full_field_details_binding';
 
 export const EntManageFullFieldDetailsPage = observer(function EntManageFullFieldDetailsPage() {
   const c = useController(EntManageFullFieldDetailsController);

@@ -25,7 +25,7 @@ import {
   removalBody,
   removalToast,
 } from './ent_manager_rules';
-import { SelectHandleController } from './select_handle/select_handle_page';
+import { SelectHandleController } from './select_handle/select_handle_controller';
 
 safetyShellHooks();
 

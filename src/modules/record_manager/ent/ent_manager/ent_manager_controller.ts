@@ -4,10 +4,10 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { RouteNames } from '@/common/route_names';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { EntFilingModel } from '@/models/record_manager/ent_filing_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
@@ -55,10 +55,13 @@ export class EntManagerController extends CommonController {
 
   async _open(): Promise<void> {
     const code = this.mode.titleCode;
-    if (code)
-      void AppMenuNameUtil.getAppMenuName(code, { isCloseDatabase: false }).then((name) => {
+    if (code) {
+      const menu = this.menuRights({ names: [code], keepDatabase: true });
+      void menu.load().then(() => {
+        const name = menu.name(code);
         if (!this.closed && name !== '') this.setTitle(name);
       });
+    }
     // Reached by name: the supervising side, and for removal the management right, are asked again.
     const allowed = this.mode.needsRight
       ? await mayUseEntRight(ENT_MANAGE_RIGHT)
@@ -81,7 +84,7 @@ export class EntManagerController extends CommonController {
       { pageIndex: q.pageIndex, pageSize: q.pageSize },
       q.showLoading,
     );
-    return pageRows(answer, EntFilingModel.read);
+    return readRowsOrNull(answer, EntFilingModel.read);
   }
 
   isTicked(e: EntFilingModel): boolean {

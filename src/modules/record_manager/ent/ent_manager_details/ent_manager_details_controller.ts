@@ -3,7 +3,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
 import { RouteNames } from '@/common/route_names';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
@@ -18,7 +18,7 @@ import {
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
-import { readData, UnreadableAnswerError } from '@/utils/api_answer';
+import { readData, readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { COMPACT_FROM, detailsInfoRows, detailsTabTitles } from './ent_manager_details_rules';
@@ -160,13 +160,13 @@ export class EntManagerDetailsController extends CommonController {
         this._penetrationKeys(q),
         q.pageIndex === 1,
       );
-      return pageRows(answer, (r) => toPersonFilingModel(GovernancePersonListModel.read(r)));
+      return readRowsOrNull(answer, (r) => toPersonFilingModel(GovernancePersonListModel.read(r)));
     }
     const answer = await recore_manager_api.getAssociationPersonList(
       { entId: this.entId, pageIndex: q.pageIndex, pageSize: q.pageSize },
       q.pageIndex === 1,
     );
-    return pageRows(answer, PersonFilingModel.read);
+    return readRowsOrNull(answer, PersonFilingModel.read);
   }
 
   async _carPage(q: PageQuery): Promise<CarFilingModel[] | null> {
@@ -175,7 +175,7 @@ export class EntManagerDetailsController extends CommonController {
         this._penetrationKeys(q),
         q.pageIndex === 1,
       );
-      return pageRows(answer, (r) => toCarFilingModel(GovernanceCarListModel.read(r)));
+      return readRowsOrNull(answer, (r) => toCarFilingModel(GovernanceCarListModel.read(r)));
     }
     // The shown enterprise and the viewer's body; on the enterprise side the other way round.
     const keys = this.supervising
@@ -185,7 +185,7 @@ export class EntManagerDetailsController extends CommonController {
       { pageIndex: q.pageIndex, pageSize: q.pageSize, ...keys },
       q.pageIndex === 1,
     );
-    return pageRows(answer, CarFilingModel.read);
+    return readRowsOrNull(answer, CarFilingModel.read);
   }
 
   _listOf(index: number): PagedListState<PersonFilingModel> | PagedListState<CarFilingModel> | undefined {

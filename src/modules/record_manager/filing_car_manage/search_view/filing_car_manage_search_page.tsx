@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { CarPickRow, WideConfirmBar } from '../../common/picker/picker_views';
+import { FilingCarManageSearchBinding } from './filing_car_manage_search_binding';
 import { FilingCarManageSearchController } from './filing_car_manage_search_controller';
-
-export class FilingCarManageSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(FilingCarManageSearchController, () => new FilingCarManageSearchController());
-  }
-}
 
 export const FilingCarManageSearchPage = observer(function FilingCarManageSearchPage() {
   const c = useController(FilingCarManageSearchController);

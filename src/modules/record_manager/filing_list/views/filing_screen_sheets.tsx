@@ -13,17 +13,17 @@ import type { GovernacePenetrateEntScreen } from '@/models/record_manager/govern
 import type { InstitutionModel } from '@/models/safe_governance/institution_model';
 import { CommonUtils } from '@/utils/common_utils';
 import {
-  AssociationCarScreenState,
-  AssociationPersonScreenState,
+  AssociationCarFilterState,
+  AssociationPersonFilterState,
   CAR_ERROR_OPTIONS,
   CAR_TYPE_OPTIONS,
-  type CarScreenResult,
+  type CarFilterResult,
   NO_REGULATOR,
   type Option,
+  type PenetrateFilter,
+  PenetrateFilterState,
   type PenetrateKind,
-  type PenetrateScreen,
-  PenetrateScreenState,
-  type PersonScreenResult,
+  type PersonFilterResult,
   pickedEntsText,
   RECORD_STATE_OPTIONS,
   YES_NO_OPTIONS,
@@ -158,13 +158,13 @@ const CarBody = observer(function CarBody({
   s,
   close,
 }: {
-  s: AssociationCarScreenState;
-  close: (a: Answer<CarScreenResult>) => void;
+  s: AssociationCarFilterState;
+  close: (a: Answer<CarFilterResult>) => void;
 }) {
   return (
     <SheetFrame
       onClose={() => close({ kind: 'dismissed' })}
-      onClear={() => close({ kind: 'done', result: AssociationCarScreenState.cleared() })}
+      onClear={() => close({ kind: 'done', result: AssociationCarFilterState.cleared() })}
       onConfirm={() => close({ kind: 'done', result: s.confirmed() })}
     >
       <Section title="车厢长度">
@@ -212,13 +212,13 @@ const PersonBody = observer(function PersonBody({
   s,
   close,
 }: {
-  s: AssociationPersonScreenState;
-  close: (a: Answer<PersonScreenResult>) => void;
+  s: AssociationPersonFilterState;
+  close: (a: Answer<PersonFilterResult>) => void;
 }) {
   return (
     <SheetFrame
       onClose={() => close({ kind: 'dismissed' })}
-      onClear={() => close({ kind: 'done', result: AssociationPersonScreenState.cleared() })}
+      onClear={() => close({ kind: 'done', result: AssociationPersonFilterState.cleared() })}
       onConfirm={() => close({ kind: 'done', result: s.confirmed() })}
     >
       <Section title="离职记录">
@@ -252,13 +252,13 @@ const PersonBody = observer(function PersonBody({
   );
 });
 
-type PenetrateResult = GovernacePenetrateEntScreen | PenetrateScreen;
+type PenetrateResult = GovernacePenetrateEntScreen | PenetrateFilter;
 
 const PenetrateBody = observer(function PenetrateBody({
   s,
   close,
 }: {
-  s: PenetrateScreenState;
+  s: PenetrateFilterState;
   close: (a: Answer<PenetrateResult>) => void;
 }) {
   const w = s.screen;
@@ -314,21 +314,21 @@ async function pickEnts(list: EntFilingAssociationModel[]): Promise<EntFilingAss
   return AppRouterTool.goToSelectAssociationEntMorePage([...list]);
 }
 
-export function showAssociationCarScreenDialog(input: {
+export function showAssociationCarFilterDialog(input: {
   carLengthList: readonly string[];
   carLength: string;
   entList: EntFilingAssociationModel[];
   carType: number;
   errorType: number;
-}): Promise<CarScreenResult | undefined> {
-  const s = new AssociationCarScreenState(
+}): Promise<CarFilterResult | undefined> {
+  const s = new AssociationCarFilterState(
     input.carLengthList,
     input.carLength,
     [...input.entList],
     input.carType,
     input.errorType,
   );
-  return runSheet<CarScreenResult>(
+  return runSheet<CarFilterResult>(
     (close) => <CarBody s={s} close={close} />,
     async () => {
       const picked = await pickEnts(s.entList);
@@ -337,13 +337,13 @@ export function showAssociationCarScreenDialog(input: {
   );
 }
 
-export function showAssociationPersonScreenDialog(input: {
+export function showAssociationPersonFilterDialog(input: {
   entList: EntFilingAssociationModel[];
   recordState: number;
   isTemporary: number;
-}): Promise<PersonScreenResult | undefined> {
-  const s = new AssociationPersonScreenState([...input.entList], input.recordState, input.isTemporary);
-  return runSheet<PersonScreenResult>(
+}): Promise<PersonFilterResult | undefined> {
+  const s = new AssociationPersonFilterState([...input.entList], input.recordState, input.isTemporary);
+  return runSheet<PersonFilterResult>(
     (close) => <PersonBody s={s} close={close} />,
     async () => {
       const picked = await pickEnts(s.entList);
@@ -352,13 +352,13 @@ export function showAssociationPersonScreenDialog(input: {
   );
 }
 
-export function showPenetrateScreenDialog(
+export function showPenetrateFilterDialog(
   kind: PenetrateKind,
-  applied: GovernacePenetrateEntScreen & Partial<PenetrateScreen>,
+  applied: GovernacePenetrateEntScreen & Partial<PenetrateFilter>,
   tree: readonly InstitutionModel[],
   carLengthList: readonly string[],
 ): Promise<PenetrateResult | undefined> {
-  const s = new PenetrateScreenState(kind, applied, tree, carLengthList);
+  const s = new PenetrateFilterState(kind, applied, tree, carLengthList);
   return runSheet<PenetrateResult>(
     (close) => <PenetrateBody s={s} close={close} />,
     async (what) => {

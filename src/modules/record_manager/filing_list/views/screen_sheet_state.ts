@@ -35,21 +35,21 @@ export function pickedEntsText(list: readonly EntFilingAssociationModel[]): stri
   return list.length === 1 ? list[0].name : `${list.length}家企业`;
 }
 
-export interface CarScreenResult {
+export interface CarFilterResult {
   entList: EntFilingAssociationModel[];
   carLength: string;
   selectCarType: number;
   selectErrorType: number;
 }
 
-export interface PersonScreenResult {
+export interface PersonFilterResult {
   entList: EntFilingAssociationModel[];
   recordState: number;
   isTemporary: number;
 }
 
 /** The supervising side's vehicle filter being edited. */
-export class AssociationCarScreenState {
+export class AssociationCarFilterState {
   constructor(
     readonly carLengthList: readonly string[],
     public carLength: string,
@@ -60,7 +60,7 @@ export class AssociationCarScreenState {
     makeAutoObservable(this);
   }
 
-  confirmed(): CarScreenResult {
+  confirmed(): CarFilterResult {
     return {
       entList: [...this.entList],
       carLength: this.carLength,
@@ -69,13 +69,13 @@ export class AssociationCarScreenState {
     };
   }
 
-  static cleared(): CarScreenResult {
+  static cleared(): CarFilterResult {
     return { entList: [], carLength: '', selectCarType: -1, selectErrorType: -1 };
   }
 }
 
 /** The supervising side's person filter being edited. */
-export class AssociationPersonScreenState {
+export class AssociationPersonFilterState {
   constructor(
     public entList: EntFilingAssociationModel[],
     public recordState: number,
@@ -84,27 +84,27 @@ export class AssociationPersonScreenState {
     makeAutoObservable(this);
   }
 
-  confirmed(): PersonScreenResult {
+  confirmed(): PersonFilterResult {
     return { entList: [...this.entList], recordState: this.recordState, isTemporary: this.isTemporary };
   }
 
-  static cleared(): PersonScreenResult {
+  static cleared(): PersonFilterResult {
     return { entList: [], recordState: -1, isTemporary: -1 };
   }
 }
 
 export type PenetrateKind = 'ent' | 'person' | 'car';
 /** The widest filter; the enterprise and person sheets leave their extra fields empty. */
-export type PenetrateScreen = GovernacePenetrateCarScreen;
+export type PenetrateFilter = GovernacePenetrateCarScreen;
 export const NO_REGULATOR = '请选择监管机构';
 
 /** A penetration filter being edited: the body of the tree, its subordinates, length, enterprise. */
-export class PenetrateScreenState {
-  screen: PenetrateScreen;
+export class PenetrateFilterState {
+  screen: PenetrateFilter;
 
   constructor(
     readonly kind: PenetrateKind,
-    applied: GovernacePenetrateEntScreen & Partial<PenetrateScreen>,
+    applied: GovernacePenetrateEntScreen & Partial<PenetrateFilter>,
     readonly tree: readonly InstitutionModel[],
     readonly carLengthList: readonly string[],
   ) {
@@ -137,25 +137,25 @@ export class PenetrateScreenState {
   }
 
   /** The filter this sheet's tab keeps: only its own fields. */
-  _own(s: PenetrateScreen): GovernacePenetrateEntScreen | PenetrateScreen {
+  _own(s: PenetrateFilter): GovernacePenetrateEntScreen | PenetrateFilter {
     const base = {
       regulatorId: s.regulatorId,
       regulatorName: s.regulatorName,
       isContainChild: s.isContainChild,
     };
     if (this.kind === 'ent') return base;
-    if (this.kind === 'person') return { ...base, entId: s.entId, entName: s.entName } as PenetrateScreen;
+    if (this.kind === 'person') return { ...base, entId: s.entId, entName: s.entName } as PenetrateFilter;
     return { ...s };
   }
 
   /** The working copy; none while no body is chosen (there is nothing to look into). */
-  confirmed(): GovernacePenetrateEntScreen | PenetrateScreen | null {
+  confirmed(): GovernacePenetrateEntScreen | PenetrateFilter | null {
     if (this.screen.regulatorId === '') return null;
     return this._own(this.screen);
   }
 
   /** Back to the top of the tree, subordinates included, nothing else chosen. */
-  cleared(): GovernacePenetrateEntScreen | PenetrateScreen {
+  cleared(): GovernacePenetrateEntScreen | PenetrateFilter {
     const top = this.tree[0];
     return this._own({
       ...GovernacePenetrateCarScreen.empty(),

@@ -23,7 +23,7 @@ export class SelectMeEntController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if (typeof args.applyType === 'number' && Number.isInteger(args.applyType))
-      this.subject = JoinApplyType.findByValue(args.applyType);
+      this.subject = JoinApplyType.of(args.applyType);
     void this.ents.restart();
   }
 

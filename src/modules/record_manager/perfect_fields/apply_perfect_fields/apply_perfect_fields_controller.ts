@@ -11,14 +11,6 @@ import {
   type SimpleExtraInfoVO,
   serviceTypeTexts,
 } from '@/models/record_manager/apply_perfect_fields_model';
-import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
-import { isOwnEnterprise } from '@/service/session/own_enterprise';
-import { UnreadableAnswerError } from '@/utils/api_answer';
-import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { CommonUtils } from '@/utils/common_utils';
-import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
-import { StringUtil } from '@/utils/string_util';
-import { observeDefinition, TextEditor } from '../perfect_field_observe';
 import {
   addPictures,
   COMPUTED_FROM,
@@ -38,7 +30,15 @@ import {
   readPlace,
   removePicture,
   specialFieldIndex,
-} from '../perfect_field_values';
+} from '@/models/record_manager/perfect_field_values';
+import { AddViolationOrderAddressModel } from '@/models/violation_manager/add_violation_order_address_model';
+import { isOwnEnterprise } from '@/service/session/own_enterprise';
+import { UnreadableAnswerError } from '@/utils/api_answer';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import { CommonUtils } from '@/utils/common_utils';
+import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
+import { StringUtil } from '@/utils/string_util';
+import { observeDefinition, TextEditor } from '../perfect_field_observe';
 
 /** The form types this screen submits itself; the others hand the fields back. */
 const SUBMITTING = new Set([3, 5, 6, 99, 100]);

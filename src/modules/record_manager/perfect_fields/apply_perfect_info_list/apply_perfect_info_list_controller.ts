@@ -13,12 +13,17 @@ import {
   SimpleExtraInfoVO,
 } from '@/models/record_manager/apply_perfect_fields_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import {
+  FIELDS_FAULT_TEXT,
+  fieldRows,
+  holdableFields,
+  requiredIsHaveValue,
+} from '@/models/record_manager/perfect_field_values';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { StringUtil } from '@/utils/string_util';
-import { FIELDS_FAULT_TEXT, fieldRows, holdableFields, requiredIsHaveValue } from '../perfect_field_values';
 
 /** A subject of the list with its id and what its row shows. */
 export interface ListSubject {
@@ -110,7 +115,7 @@ export class ApplyPerfectInfoListController extends CommonController {
   }
 
   get idKey(): string {
-    const kind = JoinApplyType.findByValue(this.type);
+    const kind = JoinApplyType.of(this.type);
     return kind === JoinApplyType.car
       ? 'entCarIds'
       : kind === JoinApplyType.equipment

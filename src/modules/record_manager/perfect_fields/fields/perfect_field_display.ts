@@ -3,8 +3,8 @@
 import { isMap, tryJson } from '@/models/json_readers';
 import { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import { fieldTypeOf, LONG_TERM_DATE, LONG_TERM_TEXT } from '@/models/record_manager/perfect_field_values';
 import { StringUtil } from '@/utils/string_util';
-import { fieldTypeOf, LONG_TERM_DATE, LONG_TERM_TEXT } from '../perfect_field_values';
 
 export const PHONE_TITLES = ['联系电话', '手机号', '安全经理联系号码', '车队长联系电话'];
 

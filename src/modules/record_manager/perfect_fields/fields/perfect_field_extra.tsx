@@ -5,8 +5,8 @@ import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import type { PerfectInfoVO } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import { fieldTypeOf, pictureList } from '@/models/record_manager/perfect_field_values';
 import { StringUtil } from '@/utils/string_util';
-import { fieldTypeOf, pictureList } from '../perfect_field_values';
 import {
   displayCards,
   displayInstances,

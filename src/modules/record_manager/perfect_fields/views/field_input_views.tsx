@@ -12,10 +12,6 @@ import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { SmartWrap } from '@/globalWidgets/tag_wrap';
 import type { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
-import { DateType } from '@/utils/calendar/date_type';
-import { DateUtilSec } from '@/utils/date_util_sec';
-import { StringUtil } from '@/utils/string_util';
-import type { TextEditor } from '../perfect_field_observe';
 import {
   DRIVING_CLASS_FIELD_NAME,
   fieldTypeOf,
@@ -28,7 +24,11 @@ import {
   treeOf,
   treePathValue,
   VALIDITY_FIELD_NAME,
-} from '../perfect_field_values';
+} from '@/models/record_manager/perfect_field_values';
+import { DateType } from '@/utils/calendar/date_type';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { StringUtil } from '@/utils/string_util';
+import type { TextEditor } from '../perfect_field_observe';
 import { useDrivingClassLocks } from './driving_class_check';
 import './perfect_fields.css';
 import { GrowingTextArea } from '@/globalWidgets/growing_text_area';

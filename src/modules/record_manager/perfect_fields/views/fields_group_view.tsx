@@ -5,8 +5,13 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { ApplyPerfectFieldsModel } from '@/models/record_manager/apply_perfect_fields_model';
 import { PerfectFieldsType } from '@/models/record_manager/filing_enums';
+import {
+  childrenOfInstance,
+  groupInstances,
+  groupNumber,
+  groupValue,
+} from '@/models/record_manager/perfect_field_values';
 import { observeDefinition, TextEditor } from '../perfect_field_observe';
-import { childrenOfInstance, groupInstances, groupNumber, groupValue } from '../perfect_field_values';
 import { type FieldActions, FieldRow, FieldsReadmeTextView, FieldsUnknownView } from './field_input_views';
 
 interface Instance {

@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { PersonSelectSingleListItem } from '../views/person_select_single_list_item';
+import { PersonSelectSingleSearchBinding } from './person_select_single_search_binding';
 import { PersonSelectSingleSearchController } from './person_select_single_search_controller';
-
-export class PersonSelectSingleSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(PersonSelectSingleSearchController, () => new PersonSelectSingleSearchController());
-  }
-}
 
 export const PersonSelectSingleSearchPage = observer(function PersonSelectSingleSearchPage() {
   const c = useController(PersonSelectSingleSearchController);

@@ -1,11 +1,9 @@
+import type { EnumMember } from '@/models/enumeration';
 // The details frame of an application or change between a provider (or device) and a platform:
 // per view mode, what is loaded, which cards show and which bottom bar the rights allow. The device
 // details use the same frame with a table of their own.
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type NumberMember,
-  ServicePlatformDetailsType,
-} from '@/models/recode_manager_platform_device/platform_filing_enums';
+import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 import { IOV_CODE } from '../common/platform_side';
 
@@ -42,7 +40,7 @@ const NONE: Omit<DetailsMode, 'namesProvider'> = {
 };
 
 /** The six modes of "/PlatformApplyDetailsPage", by their numbers. */
-export const PLATFORM_DETAILS_MODES: ReadonlyMap<NumberMember, DetailsMode> = new Map([
+export const PLATFORM_DETAILS_MODES: ReadonlyMap<EnumMember<number>, DetailsMode> = new Map([
   [
     ServicePlatformDetailsType.detailsApply,
     {

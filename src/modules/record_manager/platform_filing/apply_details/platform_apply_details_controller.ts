@@ -3,11 +3,9 @@ import { CommonController } from '@/common/common_controller';
 import type { LoadState } from '@/common/first_load';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import type { EnumMember } from '@/models/enumeration';
 import { type JsonMap, readString } from '@/models/json_readers';
-import {
-  type NumberMember,
-  ServicePlatformDetailsType,
-} from '@/models/recode_manager_platform_device/platform_filing_enums';
+import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import {
   type PlatformApplyChangeModel,
@@ -35,7 +33,7 @@ const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 
 /** The details of a provider's application or change, in one of six modes. */
 export class PlatformApplyDetailsController extends CommonController {
-  detailsType: NumberMember = ServicePlatformDetailsType.detailsApply;
+  detailsType: EnumMember<number> = ServicePlatformDetailsType.detailsApply;
   applyId = '';
   removeId = '';
   details: PlatformApplyDetailsModel = PlatformApplyDetailsModel.read({});
@@ -91,7 +89,7 @@ export class PlatformApplyDetailsController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    this.detailsType = ServicePlatformDetailsType.findByValue(args.detailsType);
+    this.detailsType = ServicePlatformDetailsType.of(args.detailsType);
     this.applyId = idText(args.applyId);
     this.removeId = idText(args.removeId);
     this._rights = loadRights(AuthorityManager.getServiceDetailsAuthority(!HttpConfig.isPlatform));

@@ -1,8 +1,9 @@
 import { AppRouterTool } from '@/common/app_router_tool';
-import { type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 import { ApplyListController } from '../../apply_list/apply_list_controller';
@@ -47,7 +48,7 @@ export class PlatformApplyListController extends ApplyListController {
       this.supervising && this.dealTabBarIndex === 1
         ? await recode_manager_platform_api.applyRecordAllListByDeal(map, q.showLoading)
         : await recode_manager_platform_api.applyRecordAllList(map, q.showLoading);
-    return pageRows(answer, ApplyRecordModel.read);
+    return readRowsOrNull(answer, ApplyRecordModel.read);
   }
 
   override goToSearchPage(): void {

@@ -19,7 +19,7 @@ describe('vehicle authorisation', () => {
     ['2', AuthorizationState.stateRefuse],
     ['3', AuthorizationState.stateAgree],
   ])('status %s reads %s', (status, state) => {
-    expect(AuthorizationState.findByValue(status)).toBe(state);
+    expect(AuthorizationState.of(status)).toBe(state);
   });
 
   it('the customer agrees once, with "approvalType" as the text "1"', async () => {

@@ -30,7 +30,7 @@ export class CarAuthorizationController extends CommonController {
     {
       onLoaded: (info) => {
         this.info = info;
-        this.state = AuthorizationState.findByValue(String(info.status));
+        this.state = AuthorizationState.of(String(info.status));
       },
     },
   );

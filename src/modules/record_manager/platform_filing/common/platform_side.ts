@@ -7,7 +7,7 @@ import {
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 
 export const viewerStanding = (): StandingStatus => standingOf(HttpConfig.isPlatform);
@@ -33,7 +33,7 @@ export const IOV_CODE = 'clwfws';
  * subject has no details (a provider code 6, the supplement kinds).
  */
 export function openApplication(record: { type: number; applyId: string }): boolean {
-  const subject = JoinApplyType.findByValue(record.type);
+  const subject = JoinApplyType.of(record.type);
   // A device's application: the device details of the provider (2) or the platform (5).
   if (subject === JoinApplyType.equipment) {
     AppRouterTool.goToDeviceRecordDetailsPage(

@@ -4,14 +4,14 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import {
   ServicePlatformDetailsModel,
   ServicePlatformDeviceListModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { readRowsOrNull, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -119,7 +119,7 @@ export class PlatformDetailsController extends CommonController {
     const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.pageIndex === 1);
     // The relation's count may have changed with the devices.
     void this._refreshDetails();
-    return pageRows(answer, ServicePlatformDeviceListModel.read);
+    return readRowsOrNull(answer, ServicePlatformDeviceListModel.read);
   }
 
   switchTabBarIndex(index: number): void {

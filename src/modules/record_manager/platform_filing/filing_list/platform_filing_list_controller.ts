@@ -3,7 +3,7 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
 import {
@@ -18,7 +18,7 @@ import {
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { readData } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
@@ -43,7 +43,7 @@ export class PlatformFilingListController extends CommonController {
   currentApplyType: JoinApplyType = JoinApplyType.serviceProvider;
   rightsKnown = false;
   applyCountModel: ServiceProviderStatisticsModel = ServiceProviderStatisticsModel.read({});
-  screenSelectList: ServicePlatformDeviceListModel[] = [];
+  filterSelectList: ServicePlatformDeviceListModel[] = [];
   showAddMenu = false;
   /** The total of each tab's unfiltered first page. */
   totals = new Map<JoinApplyType, number>();
@@ -66,7 +66,7 @@ export class PlatformFilingListController extends CommonController {
     return this.rightsKnown && inviteAllowed(this.isPlatform, this.currentApplyType, hasRight);
   }
 
-  get showScreen(): boolean {
+  get showFilter(): boolean {
     return this.currentApplyType === JoinApplyType.equipment;
   }
 
@@ -80,7 +80,7 @@ export class PlatformFilingListController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    if (JoinApplyType.is(args.applyType)) this.currentApplyType = args.applyType;
+    if (JoinApplyType.has(args.applyType)) this.currentApplyType = args.applyType;
     void this._getAuthorityAndAppMenuName();
     void this._associationApplyCount();
   }
@@ -120,15 +120,15 @@ export class PlatformFilingListController extends CommonController {
   }
 
   async _requestPage(subject: JoinApplyType, q: PageQuery): Promise<Row[] | null> {
-    const params = filingListParams(this.isPlatform, subject, HttpConfig.entId, q, this.screenSelectList);
+    const params = filingListParams(this.isPlatform, subject, HttpConfig.entId, q, this.filterSelectList);
     if (subject === JoinApplyType.equipment) {
       const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.showLoading);
       this._noteTotal(subject, q, answer);
-      return pageRows(answer, ServicePlatformDeviceListModel.read);
+      return readRowsOrNull(answer, ServicePlatformDeviceListModel.read);
     }
     const answer = await recode_manager_platform_api.associationServiceList(params, q.showLoading);
     this._noteTotal(subject, q, answer);
-    return pageRows(answer, ServiceFilingModel.read);
+    return readRowsOrNull(answer, ServiceFilingModel.read);
   }
 
   private _noteTotal(subject: JoinApplyType, q: PageQuery, answer: unknown): void {
@@ -173,11 +173,11 @@ export class PlatformFilingListController extends CommonController {
     AppRouterTool.goToPlatformApplyListPage(subject, { tabBarIndex: 1 });
   }
 
-  async onClickScreen(): Promise<void> {
+  async onClickFilter(): Promise<void> {
     if (this.currentApplyType !== JoinApplyType.equipment) return;
-    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.screenSelectList);
+    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.filterSelectList);
     if (rows === undefined || this.closed) return;
-    this.screenSelectList = rows;
+    this.filterSelectList = rows;
     void this.lists.get(JoinApplyType.equipment)?.refresh({ showLoading: true });
   }
 

@@ -74,18 +74,18 @@ const Actions = observer(function Actions({ c }: Props) {
           </button>
         </Popover>
       )}
-      {c.showScreen && (
+      {c.showFilter && (
         <button
           type="button"
           className="fl-actions__btn"
           aria-label="筛选"
           data-testid="platformFilingList.screen"
-          onClick={() => void c.onClickScreen()}
+          onClick={() => void c.onClickFilter()}
         >
           <AssetIcon
             name="navigate_screen"
             color={
-              c.screenSelectList.length > 0 ? GlobalStyleManager.theme_color : GlobalStyleManager.color_33
+              c.filterSelectList.length > 0 ? GlobalStyleManager.theme_color : GlobalStyleManager.color_33
             }
             size={18}
           />

@@ -1,11 +1,12 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { SelectPlatformType } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { JoinPlatformModel } from '@/models/recode_manager_platform_device/join_platform_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 import { StringUtil } from '@/utils/string_util';
 import { joinPlatformTapped } from './join_platform_action';
@@ -15,7 +16,7 @@ export function purposeOf(args: JsonMap): string {
   const v = args.selectType;
   const text = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
   return StringUtil.isNotEmpty(text)
-    ? SelectPlatformType.findByValue(text).value
+    ? SelectPlatformType.of(text).value
     : SelectPlatformType.serviceJoinPlatform.value;
 }
 
@@ -49,7 +50,7 @@ export class ServiceJoinPlatformController extends CommonController {
       platformListParams(this.purpose, q.pageIndex),
       q.showLoading,
     );
-    return pageRows(answer, JoinPlatformModel.fromJson);
+    return readRowsOrNull(answer, JoinPlatformModel.fromJson);
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {

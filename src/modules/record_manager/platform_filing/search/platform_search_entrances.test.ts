@@ -23,7 +23,7 @@ describe('the thirteen kinds of the common search', () => {
     ['12', '请输入服务商名称', { name: 'ab', entId: 'E5001' }, undefined],
     ['13', '请输入设备名称和型号', { deviceKeyword: 'ab' }, undefined],
   ])('kind %s', (value, hint, sent, reloadOn) => {
-    const member = SearchEntranceType.findByValue(value);
+    const member = SearchEntranceType.of(value);
     expect(member.value).toBe(value);
     const e = SEARCH_ENTRANCES.get(member);
     expect(e?.hint).toBe(hint);

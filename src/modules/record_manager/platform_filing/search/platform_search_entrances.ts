@@ -1,3 +1,4 @@
+import type { EnumMember } from '@/models/enumeration';
 // The thirteen kinds of the common search of platform filing, as one table: the hint, the key of
 // the typed text, the endpoint with its further keys, the row reader, what a row opens and the
 // event that reloads it.
@@ -5,7 +6,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import type { JsonMap } from '@/models/json_readers';
-import type { TextMember } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { SearchEntranceType as S } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   DeviceRecordModel,
@@ -130,7 +130,10 @@ const deviceFiling = (mode: D): SearchEntrance => ({
   open: device(mode, 'relationId'),
 });
 
-export const SEARCH_ENTRANCES: ReadonlyMap<TextMember, SearchEntrance> = new Map<TextMember, SearchEntrance>([
+export const SEARCH_ENTRANCES: ReadonlyMap<EnumMember<string>, SearchEntrance> = new Map<
+  EnumMember<string>,
+  SearchEntrance
+>([
   [S.serviceApply, serviceApply(PROVIDERS, 1)],
   [S.serviceDeviceApply, deviceApply(PROVIDERS, D.detailsApply)],
   [S.serviceTransaction, serviceMove(PROVIDERS, 2)],

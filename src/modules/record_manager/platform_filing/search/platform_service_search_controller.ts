@@ -1,10 +1,8 @@
 import type { PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { EnumMember } from '@/models/enumeration';
 import { isMap, type JsonMap } from '@/models/json_readers';
-import {
-  SearchEntranceType,
-  type TextMember,
-} from '@/models/recode_manager_platform_device/platform_filing_enums';
+import { SearchEntranceType } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import { HttpConfig } from '@/utils/http/http_config';
 import { FilingSearchController, type FilingSearchTable } from '../../search/filing_search_controller';
 import {
@@ -17,7 +15,7 @@ import {
 
 /** The common search of platform filing over one kind; every request tagged, a stale answer dropped. */
 export class PlatformServiceSearchController extends FilingSearchController<SearchRow> {
-  entranceType: TextMember = SearchEntranceType.serviceApply;
+  entranceType: EnumMember<string> = SearchEntranceType.serviceApply;
   hasEntrance = false;
 
   get entrance(): SearchEntrance {
@@ -36,7 +34,7 @@ export class PlatformServiceSearchController extends FilingSearchController<Sear
 
   override initParams(args: JsonMap): void {
     if (args.entranceType === undefined || args.entranceType === null) return;
-    this.entranceType = SearchEntranceType.findByValue(args.entranceType);
+    this.entranceType = SearchEntranceType.of(args.entranceType);
     this.hasEntrance = true;
   }
 

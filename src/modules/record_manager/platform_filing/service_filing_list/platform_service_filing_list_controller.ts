@@ -3,8 +3,9 @@ import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { logger } from '@/common/logger';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
+import type { EnumMember } from '@/models/enumeration';
 import { isMap, type JsonMap, readOptInt } from '@/models/json_readers';
 import { CountModel } from '@/models/recode_manager_platform_device/count_model';
 import {
@@ -15,7 +16,6 @@ import {
 import {
   FilingListBottomBtnType as B,
   FilingListEntranceType,
-  type TextMember,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 import {
   ServiceFilingModel,
@@ -24,7 +24,7 @@ import {
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { readData } from '@/utils/api_answer';
+import { readData, readRowsOrNull } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
@@ -41,13 +41,13 @@ type Row = ServiceFilingModel | ServicePlatformDeviceListModel;
 /** One filing list chosen by its entrance (reached by name from the host). */
 export class PlatformServiceFilingListController extends CommonController {
   readonly isPlatform = HttpConfig.isPlatform;
-  entranceType: TextMember = FilingListEntranceType.serviceFiling;
+  entranceType: EnumMember<string> = FilingListEntranceType.serviceFiling;
   rightsKnown = false;
   total = 0;
   deviceTotal = 0;
   selectTypeCode = '';
   typeCountList: CountModel[] = [];
-  screenSelectList: ServicePlatformDeviceListModel[] = [];
+  filterSelectList: ServicePlatformDeviceListModel[] = [];
   applyCountModel: ServiceProviderStatisticsModel = ServiceProviderStatisticsModel.read({});
   showAddMenu = false;
   readonly addMenuList = ['添加服务商', '邀请服务商备案'];
@@ -69,7 +69,7 @@ export class PlatformServiceFilingListController extends CommonController {
     );
   }
 
-  get bottomButtons(): { type: TextMember; title: string }[] {
+  get bottomButtons(): { type: EnumMember<string>; title: string }[] {
     if (!this.rightsKnown) return [];
     return this.config.buttons
       .filter(([, code]) => hasRight(code))
@@ -94,7 +94,7 @@ export class PlatformServiceFilingListController extends CommonController {
 
   override initParams(args: JsonMap): void {
     if (args.entranceType !== undefined && args.entranceType !== null)
-      this.entranceType = FilingListEntranceType.findByValue(args.entranceType);
+      this.entranceType = FilingListEntranceType.of(args.entranceType);
     void this._start();
   }
 
@@ -144,19 +144,19 @@ export class PlatformServiceFilingListController extends CommonController {
   async _request(q: PageQuery): Promise<Row[] | null> {
     const params = serviceFilingParams(this.entranceType, HttpConfig.entId, q, {
       typeCode: this.selectTypeCode,
-      screened: this.screenSelectList,
+      screened: this.filterSelectList,
     });
     if (this.config.devices) {
       const answer = await recode_manager_platform_api.getServicePlatformDeviceList(params, q.showLoading);
       if (q.pageIndex === 1 && isMap(answer)) this.deviceTotal = readOptInt(answer.total) ?? this.deviceTotal;
-      return pageRows(answer, ServicePlatformDeviceListModel.read) ?? [];
+      return readRowsOrNull(answer, ServicePlatformDeviceListModel.read) ?? [];
     }
     if (this.entranceType === FilingListEntranceType.platformFiling) void this._serviceTypeCount();
     const answer = await recode_manager_platform_api.associationServiceList(params, q.showLoading);
     // The title keeps the unfiltered count.
     if (q.pageIndex === 1 && this.selectTypeCode === '' && isMap(answer))
       this.total = readOptInt(answer.total) ?? this.total;
-    return pageRows(answer, ServiceFilingModel.read) ?? [];
+    return readRowsOrNull(answer, ServiceFilingModel.read) ?? [];
   }
 
   refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<unknown> {
@@ -169,22 +169,22 @@ export class PlatformServiceFilingListController extends CommonController {
   }
 
   cleanSelectPlatform(): void {
-    this.screenSelectList = [];
+    this.filterSelectList = [];
     void this.refreshData();
   }
 
   /** One chosen row by its name, several by their number. */
   get screenEntName(): string {
-    const rows = this.screenSelectList;
+    const rows = this.filterSelectList;
     if (rows.length === 1) return this.isPlatform ? rows[0].name : rows[0].platformName;
     return `${rows.length}家${this.isPlatform ? '服务商' : '平台'}`;
   }
 
   async screen(): Promise<void> {
     if (!this.config.devices) return;
-    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.screenSelectList);
+    const rows = await AppRouterTool.goToDeviceScreenPage(HttpConfig.entId, this.filterSelectList);
     if (rows === undefined || this.closed) return;
-    this.screenSelectList = rows;
+    this.filterSelectList = rows;
     void this.refreshData();
   }
 
@@ -219,7 +219,7 @@ export class PlatformServiceFilingListController extends CommonController {
     else AppRouterTool.goToPlatformDetailsPage(row.relationId);
   }
 
-  clickBtn(type: TextMember): void {
+  clickBtn(type: EnumMember<string>): void {
     const apply = (s: JoinApplyType) => AppRouterTool.goToPlatformApplyListPage(s);
     if (type === B.serviceApplyLog || type === B.platformApplyLog) apply(JoinApplyType.service);
     else if (type === B.serviceDeviceApplyLog || type === B.platformDeviceApplyLog)

@@ -86,7 +86,7 @@ export const PlatformServiceFilingListPage = observer(function PlatformServiceFi
           />
         </div>
       )}
-      {c.config.devices && c.screenSelectList.length > 0 && (
+      {c.config.devices && c.filterSelectList.length > 0 && (
         <button type="button" className="fl-picked" onClick={() => c.cleanSelectPlatform()}>
           <span className="fl-picked__text">{c.screenEntName}</span>
           <AssetIcon name="icon_text_clear_gery" size={14} />

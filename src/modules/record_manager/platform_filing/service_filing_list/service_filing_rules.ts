@@ -1,15 +1,15 @@
+import type { EnumMember } from '@/models/enumeration';
 // The provider filing list by entrance: the search hint, the bottom buttons with their rights and
 // where each opens, the search entrance and the request of a page.
 import type { JsonMap } from '@/models/json_readers';
 import {
   FilingListBottomBtnType as B,
   FilingListEntranceType as E,
-  type TextMember,
 } from '@/models/recode_manager_platform_device/platform_filing_enums';
 
 export interface EntranceConfig {
   hint: string;
-  buttons: [TextMember, string][];
+  buttons: [EnumMember<string>, string][];
   /** The common search's kind. */
   search: string;
   devices: boolean;
@@ -26,7 +26,7 @@ const PROVIDERS: EntranceConfig = {
   devices: false,
 };
 
-export const ENTRANCES: ReadonlyMap<TextMember, EntranceConfig> = new Map([
+export const ENTRANCES: ReadonlyMap<EnumMember<string>, EntranceConfig> = new Map([
   [E.unKnow, PROVIDERS],
   [E.serviceFiling, PROVIDERS],
   [
@@ -72,7 +72,7 @@ export const ENTRANCES: ReadonlyMap<TextMember, EntranceConfig> = new Map([
 
 /** A page's request by entrance; the screening and the type only when chosen. */
 export function serviceFilingParams(
-  entrance: TextMember,
+  entrance: EnumMember<string>,
   ownId: string,
   page: { pageIndex: number; pageSize: number },
   choice: { typeCode: string; screened: readonly { entId: string; associationId: string }[] },

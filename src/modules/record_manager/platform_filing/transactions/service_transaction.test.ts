@@ -35,7 +35,7 @@ describe('transaction records', () => {
     ['4', '5'],
     ['9', '3'],
   ])('kind %s searches entrance %s', (kind, entrance) => {
-    expect(transactionSearchEntrance(JoinTransactionType.findByValue(kind))).toBe(entrance);
+    expect(transactionSearchEntrance(JoinTransactionType.of(kind))).toBe(entrance);
   });
 
   it('a record without a change kind holds -2', () => {

@@ -1,6 +1,6 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { JsonMap } from '@/models/json_readers';
 import { JoinTransactionType } from '@/models/recode_manager_platform_device/enumeration_stayus';
 import { ServicePlatformDetailsType } from '@/models/recode_manager_platform_device/platform_filing_enums';
@@ -9,6 +9,7 @@ import {
   ServiceTransactionModel,
 } from '@/models/recode_manager_platform_device/platform_filing_models';
 import { ServiceDeviceDetailsType } from '@/models/record_manager/device_details_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recode_manager_platform_api } from '@/utils/http/service/recode_manager_platform_api';
 
@@ -55,7 +56,7 @@ export class ServiceTransactionController extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    this.joinType = JoinTransactionType.findByValue(args.joinType);
+    this.joinType = JoinTransactionType.of(args.joinType);
     void this.refreshData();
   }
 
@@ -67,11 +68,11 @@ export class ServiceTransactionController extends CommonController {
   async _requestPage(q: PageQuery): Promise<TransactionRow[] | null> {
     const params = transactionParams(this.joinType, q.pageIndex);
     if (this.isDevice)
-      return pageRows(
+      return readRowsOrNull(
         await recode_manager_platform_api.serviceDeviceRemoveList(params, q.showLoading),
         DeviceTransactioModel.read,
       );
-    return pageRows(
+    return readRowsOrNull(
       await recode_manager_platform_api.serviceRemoveRecordList(params, q.showLoading),
       ServiceTransactionModel.read,
     );

@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { AssociationPickRow, WideConfirmBar } from '../../common/picker/picker_views';
+import { SelectAssociationEntMoreSearchBinding } from './select_association_ent_more_search_binding';
 import { SelectAssociationEntMoreSearchController } from './select_association_ent_more_search_controller';
-
-export class SelectAssociationEntMoreSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(
-      SelectAssociationEntMoreSearchController,
-      () => new SelectAssociationEntMoreSearchController(),
-    );
-  }
-}
 
 export const SelectAssociationEntMoreSearchPage = observer(function SelectAssociationEntMoreSearchPage() {
   const c = useController(SelectAssociationEntMoreSearchController);

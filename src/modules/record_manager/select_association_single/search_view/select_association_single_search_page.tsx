@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { AssociationPickRow } from '../../common/picker/picker_views';
+import { SelectAssociationSingleSearchBinding } from './select_association_single_search_binding';
 import { SelectAssociationSingleSearchController } from './select_association_single_search_controller';
-
-export class SelectAssociationSingleSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(SelectAssociationSingleSearchController, () => new SelectAssociationSingleSearchController());
-  }
-}
 
 export const SelectAssociationSingleSearchPage = observer(function SelectAssociationSingleSearchPage() {
   const c = useController(SelectAssociationSingleSearchController);

@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { PersonPickRow, WideConfirmBar } from '../../common/picker/picker_views';
+import { SelectFilingPersonSearchBinding } from './select_filing_person_search_binding';
 import { SelectFilingPersonSearchController } from './select_filing_person_search_controller';
-
-export class SelectFilingPersonSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(SelectFilingPersonSearchController, () => new SelectFilingPersonSearchController());
-  }
-}
 
 export const SelectFilingPersonSearchPage = observer(function SelectFilingPersonSearchPage() {
   const c = useController(SelectFilingPersonSearchController);

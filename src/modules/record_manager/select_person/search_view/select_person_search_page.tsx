@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { PickerSearchPage } from '../../common/picker/picker_search_page';
 import { WideConfirmBar } from '../../common/picker/picker_views';
 import { personMark } from '../select_person_rules';
 import { LabelPersonRow } from '../views/label_person_row';
+import { SelectPersonSearchBinding } from './select_person_search_binding';
 import { SelectPersonSearchController } from './select_person_search_controller';
-
-export class SelectPersonSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(SelectPersonSearchController, () => new SelectPersonSearchController());
-  }
-}
 
 export const SelectPersonSearchPage = observer(function SelectPersonSearchPage() {
   const c = useController(SelectPersonSearchController);

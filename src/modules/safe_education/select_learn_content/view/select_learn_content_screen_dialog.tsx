@@ -56,7 +56,7 @@ function SelectLearnContentScreenDialog({ trades, current, onClose }: SheetProps
 }
 
 /** The trade filter; the chosen trade (an empty one after "清空"), or null when closed otherwise. */
-export function showSelectLearnContentScreenDialog(
+export function showSelectLearnContentFilterDialog(
   trades: readonly TradeDictListModel[],
   current: TradeDictListModel,
 ): Promise<TradeDictListModel | null> {

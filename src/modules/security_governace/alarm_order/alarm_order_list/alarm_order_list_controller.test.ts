@@ -10,8 +10,8 @@ import {
 } from '@tests/kit/screen';
 import { RouteNames } from '@/common/route_names';
 import { safetyAlarmRoutes } from '@/common/routes/safety_alarm_routes';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { NO_RIGHT_TEXT } from '@/modules/security_governace/util/menu_right_gate';
+import { AuthorityUtil } from '@/service/rights/authority_util';
+import { NO_RIGHT_TEXT } from '@/service/rights/menu_right_gate';
 import { HttpConfig } from '@/utils/http/http_config';
 import { AlarmOrderListController } from './alarm_order_list_controller';
 

@@ -7,8 +7,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { JsonMap } from '@/models/json_readers';
 import { AlarmOrderListModel } from '@/models/safe_governance/alarm_order_list_model';
 import { AlarmTypeModel } from '@/models/safe_governance/alarm_type_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
+import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { seccurity_grovernace_api } from '@/utils/http/service/seccurity_grovernace_api';
@@ -59,9 +58,10 @@ export class AlarmOrderListController extends CommonController {
 
   async _start(): Promise<void> {
     if (!(await enterWithMenuRight(this, ALARM_ORDER_MENU_CODE))) return;
-    const title = await AppMenuNameUtil.getAppMenuName(ALARM_ORDER_MENU_CODE);
+    const menu = this.menuRights({ names: [ALARM_ORDER_MENU_CODE] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = title));
+    runInAction(() => (this.title = menu.name(ALARM_ORDER_MENU_CODE)));
     void this.refreshData(true);
   }
 

@@ -7,7 +7,7 @@ import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { AlarmOrderListBinding } from './alarm_order_list_binding';
 import { AlarmOrderListController } from './alarm_order_list_controller';
 import { AlarmOrderListItemView } from './view/alarm_order_list_item_view';
-import { AlarmOrderListScreenDialog } from './view/alarm_order_list_screen_dialog';
+import { AlarmOrderListFilterDialog } from './view/alarm_order_list_screen_dialog';
 
 export const AlarmOrderListPage = observer(function AlarmOrderListPage() {
   const c = useController(AlarmOrderListController);
@@ -33,7 +33,7 @@ export const AlarmOrderListPage = observer(function AlarmOrderListPage() {
           )}
         />
       </div>
-      <AlarmOrderListScreenDialog
+      <AlarmOrderListFilterDialog
         visible={filterOpen}
         alarmTypes={c.alarmTypeList}
         selected={c.selectedAlarmTypeModel}

@@ -5,8 +5,8 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
-import type { CarDriverWorkRecordScreenModel } from '@/models/safe_governance/car_driver_work_models';
-import { RightArrowIcon } from '@/modules/security_governace/governance_icons';
+import type { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/car_driver_work_models';
+import { RightArrowIcon } from '@/modules/common/views/governance_icons';
 import { isSupervisingSide } from '@/modules/security_governace/work_views/duty_rules';
 import { DateType } from '@/utils/calendar/date_type';
 import { CommonUtils } from '@/utils/common_utils';
@@ -14,8 +14,8 @@ import { DateUtilSec } from '@/utils/date_util_sec';
 import {
   END_BEFORE_START,
   WORK_KINDS,
-  type WorkRecordScreenResult,
-  WorkRecordScreenState,
+  type WorkRecordFilterResult,
+  WorkRecordFilterState,
 } from './work_record_screen_state';
 import './car_driver_work_record_screen_dialog.css';
 
@@ -23,19 +23,19 @@ const picker = new ShowPickerSheetTool(300, 40, 16);
 
 /** How the sheet closed: with a filter, to pick the enterprise, or without anything. */
 type SheetAnswer =
-  { kind: 'done'; result: WorkRecordScreenResult } | { kind: 'pickEnt' } | { kind: 'dismissed' };
+  { kind: 'done'; result: WorkRecordFilterResult } | { kind: 'pickEnt' } | { kind: 'dismissed' };
 
 const DISMISSED: SheetAnswer = { kind: 'dismissed' };
 /** Each round is one visit to the enterprise picker; the user ends it long before. */
 const MAX_ROUNDS = 100;
 
 interface DialogProps {
-  state: WorkRecordScreenState;
+  state: WorkRecordFilterState;
   close: (answer: SheetAnswer) => void;
 }
 
 /** The filter sheet's content: window, kind and, for a supervising viewer, the enterprise. */
-export const CarDriverWorkRecordScreenDialog = observer(function CarDriverWorkRecordScreenDialog({
+export const CarDriverWorkRecordFilterDialog = observer(function CarDriverWorkRecordFilterDialog({
   state,
   close,
 }: DialogProps) {
@@ -159,7 +159,7 @@ function Sheet({
       onMaskClick={() => close(DISMISSED)}
       afterClose={afterClose}
     >
-      <CarDriverWorkRecordScreenDialog state={state} close={close} />
+      <CarDriverWorkRecordFilterDialog state={state} close={close} />
     </SheetPopup>
   );
 }
@@ -170,13 +170,13 @@ function Sheet({
  * picker is a screen, and pop-ups close when a screen closes: the sheet steps aside while the
  * picker is open and comes back with its edits.
  */
-export async function showCarDriverWorkRecordScreenDialog(options: {
-  screen: CarDriverWorkRecordScreenModel;
+export async function showCarDriverWorkRecordFilterDialog(options: {
+  screen: CarDriverWorkRecordFilterModel;
   startTime: string;
   endTime: string;
   regulatorId: string;
-}): Promise<WorkRecordScreenResult | undefined> {
-  const state = new WorkRecordScreenState(
+}): Promise<WorkRecordFilterResult | undefined> {
+  const state = new WorkRecordFilterState(
     options.screen,
     options.startTime,
     options.endTime,

@@ -1,12 +1,12 @@
-import { CarDriverWorkRecordScreenModel } from '@/models/safe_governance/car_driver_work_models';
-import { END_BEFORE_START, WorkRecordScreenState } from './work_record_screen_state';
+import { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/car_driver_work_models';
+import { END_BEFORE_START, WorkRecordFilterState } from './work_record_screen_state';
 
 const START = '2025-03-18 00:00:00';
 const END = '2025-03-18 23:59:59';
 
-function sheet(patch: Partial<CarDriverWorkRecordScreenModel> = {}) {
-  const screen = { ...CarDriverWorkRecordScreenModel.fromJson({}), startTime: START, endTime: END, ...patch };
-  return new WorkRecordScreenState(screen, START, END, 'R1');
+function sheet(patch: Partial<CarDriverWorkRecordFilterModel> = {}) {
+  const screen = { ...CarDriverWorkRecordFilterModel.fromJson({}), startTime: START, endTime: END, ...patch };
+  return new WorkRecordFilterState(screen, START, END, 'R1');
 }
 
 describe('the duty-record filter sheet', () => {
@@ -35,8 +35,8 @@ describe('the duty-record filter sheet', () => {
   });
 
   it('a kind stays picked when tapped again; the sheet edits its own copy', () => {
-    const given = { ...CarDriverWorkRecordScreenModel.fromJson({}), startTime: START, endTime: END };
-    const s = new WorkRecordScreenState(given, START, END, 'R1');
+    const given = { ...CarDriverWorkRecordFilterModel.fromJson({}), startTime: START, endTime: END };
+    const s = new WorkRecordFilterState(given, START, END, 'R1');
     s.selectKind(2);
     s.selectKind(1);
     s.selectKind(1);
@@ -51,9 +51,9 @@ describe('the duty-record filter sheet', () => {
     [{}, 0],
     ['not a map', 0],
   ])('a filter read from %j holds kind %d and writes five keys', (json, workType) => {
-    const m = CarDriverWorkRecordScreenModel.fromJson(json);
+    const m = CarDriverWorkRecordFilterModel.fromJson(json);
     expect(m.workType).toBe(workType);
-    expect(Object.keys(CarDriverWorkRecordScreenModel.toJson(m))).toEqual([
+    expect(Object.keys(CarDriverWorkRecordFilterModel.toJson(m))).toEqual([
       'startTime',
       'endTime',
       'workType',

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { CarDriverWorkRecordScreenModel } from '@/models/safe_governance/car_driver_work_models';
+import { CarDriverWorkRecordFilterModel } from '@/models/safe_governance/car_driver_work_models';
 import { DateUtilSec } from '@/utils/date_util_sec';
 
 /** What the filter sheet closes with after "清空" or a valid "确定". */
-export type WorkRecordScreenResult = { isSuccess: true; screen: CarDriverWorkRecordScreenModel };
+export type WorkRecordFilterResult = { isSuccess: true; screen: CarDriverWorkRecordFilterModel };
 
 export const END_BEFORE_START = '结束时间需要大于开始时间';
 
@@ -14,11 +14,11 @@ export const WORK_KINDS: readonly { value: number; name: string }[] = [
 ];
 
 /** The state of the duty-record filter sheet: it edits its own copy of the tab's filter. */
-export class WorkRecordScreenState {
-  screen: CarDriverWorkRecordScreenModel;
+export class WorkRecordFilterState {
+  screen: CarDriverWorkRecordFilterModel;
 
   constructor(
-    screen: CarDriverWorkRecordScreenModel,
+    screen: CarDriverWorkRecordFilterModel,
     readonly startTime: string,
     readonly endTime: string,
     readonly regulatorId: string,
@@ -41,13 +41,13 @@ export class WorkRecordScreenState {
   }
 
   /** "清空": the default window, any kind, no enterprise. */
-  cleared(): WorkRecordScreenResult {
-    const empty = CarDriverWorkRecordScreenModel.fromJson({});
+  cleared(): WorkRecordFilterResult {
+    const empty = CarDriverWorkRecordFilterModel.fromJson({});
     return { isSuccess: true, screen: { ...empty, startTime: this.startTime, endTime: this.endTime } };
   }
 
   /** "确定": the filter when its end lies after its start (a text that cannot be read counts as now). */
-  confirmed(): WorkRecordScreenResult | typeof END_BEFORE_START {
+  confirmed(): WorkRecordFilterResult | typeof END_BEFORE_START {
     const start = DateUtilSec.strToDateTime(this.screen.startTime);
     const end = DateUtilSec.strToDateTime(this.screen.endTime);
     const seconds = Math.trunc(end.diff(start, 'millisecond') / 1000);

@@ -4,8 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { GovernanceStandardsListModel } from '@/models/safe_governance/governance_standards_list_model';
-import { AppMenuNameUtil } from '@/modules/main/util/app_menu_name_util';
-import { enterWithMenuRight } from '@/modules/security_governace/util/menu_right_gate';
+import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
 import { readRows } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -27,9 +26,10 @@ export class GovernanceStandardsListController extends CommonController {
 
   async _start(): Promise<void> {
     if (!(await enterWithMenuRight(this, GOVERNANCE_MENU_CODE))) return;
-    const title = await AppMenuNameUtil.getAppMenuName(GOVERNANCE_MENU_CODE);
+    const menu = this.menuRights({ names: [GOVERNANCE_MENU_CODE] });
+    await menu.load();
     if (this.closed) return;
-    runInAction(() => (this.title = title));
+    runInAction(() => (this.title = menu.name(GOVERNANCE_MENU_CODE)));
     await this.requestGovernanceList();
   }
 

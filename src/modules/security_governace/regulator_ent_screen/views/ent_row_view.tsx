@@ -1,6 +1,6 @@
 import { LoadPicture } from '@/common/load_picture';
 import type { SelectEntByAssociationModel } from '@/models/safe_governance/select_ent_by_association_model';
-import { DefaultEntLogo } from '@/modules/security_governace/governance_icons';
+import { DefaultEntLogo } from '@/modules/common/views/governance_icons';
 import './ent_row_view.css';
 
 /** One enterprise of the picker and of its search: logo and name. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Standing } from '@/models/safe_governance/governance_types';
-import { FeatureIcon } from '@/modules/security_governace/governance_icons';
+import { FeatureIcon } from '@/modules/common/views/governance_icons';
 import { EchartsUtil } from '@/utils/echarts_util';
 import type { SecurityGovernaceController } from '../security_governance_controller';
 

@@ -3,11 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
 import { institutionName } from '@/models/safe_governance/institution_model';
-import {
-  ArrowBottomIcon,
-  SelectTickIcon,
-  TimeRefreshIcon,
-} from '@/modules/security_governace/governance_icons';
+import { ArrowBottomIcon, SelectTickIcon, TimeRefreshIcon } from '@/modules/common/views/governance_icons';
 import { ConfigUtils } from '@/utils/config_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import type { SecurityGovernaceController } from '../security_governance_controller';

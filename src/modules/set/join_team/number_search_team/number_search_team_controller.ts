@@ -1,10 +1,10 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
-import { rowsOrUndefined } from '@/common/screen_answers';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseModel } from '@/models/set/enterprise_model';
-import { FocusNode } from '@/modules/login/util/view_handles';
+import { readRowsOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -52,7 +52,7 @@ export class NumberSearchTeamController extends CommonController {
         ltNumber: teamNumberOf(this.number),
       }),
     );
-    const rows = rowsOrUndefined(answer, EnterpriseModel.fromJson);
+    const rows = readRowsOrUndefined(answer, EnterpriseModel.fromJson);
     if (!rows || this.closed) return;
     const first = rows[0];
     if (!first) {

@@ -1,8 +1,8 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import { EnterpriseModel } from '@/models/set/enterprise_model';
-import { FocusNode } from '@/modules/login/util/view_handles';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 

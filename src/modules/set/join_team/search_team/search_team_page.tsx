@@ -4,7 +4,7 @@ import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
 import { ENT_AUDIT_PASSED, type EnterpriseModel } from '@/models/set/enterprise_model';
-import { hideKeyboardOnOutsideTap } from '@/modules/login/account_views/keyboard';
+import { hideKeyboardOnOutsideTap } from '@/modules/common/account/keyboard';
 import { getCityName, tagsOf } from '../join_team_logic';
 import { SearchTeamBinding } from './search_team_binding';
 import { SearchTeamController } from './search_team_controller';

@@ -1,8 +1,8 @@
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { flagArg, textArg } from '@/common/route_args';
+import { FocusNode } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
-import { FocusNode } from '@/modules/login/util/view_handles';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

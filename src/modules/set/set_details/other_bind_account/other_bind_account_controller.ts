@@ -2,7 +2,6 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { HostMethods } from '@/common/host/host_methods';
 import { quietly } from '@/common/quietly';
-import { readOrUndefined } from '@/common/screen_answers';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { readString } from '@/models/json_readers';
@@ -18,7 +17,7 @@ import {
   wechatBindBody,
   wechatUserOf,
 } from '@/modules/set/util/outside_binding';
-import { readData } from '@/utils/api_answer';
+import { readData, readDataOrUndefined } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
@@ -151,7 +150,7 @@ export class OtherBindAccountController extends CommonController {
       }),
     );
     if (answer === undefined || this.closed) return undefined;
-    const user = readOrUndefined(answer, AlipayLoginCheckModel.fromJson)?.alipayUserInfo;
+    const user = readDataOrUndefined(answer, AlipayLoginCheckModel.fromJson)?.alipayUserInfo;
     if (!user) CommonUtils.showToast(NO_ALIPAY_USER_TEXT);
     return user;
   }
@@ -202,7 +201,7 @@ export class OtherBindAccountController extends CommonController {
     const answer = await quietly(
       dorvast_service.userIsSubscribe({ personId: CommonCacheInfoUtil.getPersonId() }),
     );
-    const subscribe = readOrUndefined(answer, UserIsSubscribeModel.fromJson);
+    const subscribe = readDataOrUndefined(answer, UserIsSubscribeModel.fromJson);
     if (!subscribe || this.closed) return;
     if (subscribe.flag !== true) AppRouterTool.goToWechatNotificationPage();
   }

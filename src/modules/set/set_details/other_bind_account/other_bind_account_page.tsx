@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset } from '@/globalWidgets/base_app_bar';
 import { FirstLoadView } from '@/globalWidgets/first_load/first_load_view';
-import { LoginHeader, LoginPageFrame } from '@/modules/login/account_views/login_views';
+import { LoginHeader, LoginPageFrame } from '@/modules/common/account/login_views';
 import { OtherBindAccountBinding } from './other_bind_account_binding';
 import { OtherBindAccountController } from './other_bind_account_controller';
 import './other_bind_account.css';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset, BaseAppBar } from '@/globalWidgets/base_app_bar';
-import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { QrPictureView } from '../../views/qr_picture_view';
 import { PersonQrcodeBinding } from './person_qrcode_binding';
 import { PersonQrcodeController } from './person_qrcode_controller';
@@ -65,7 +64,7 @@ export const PersonQrcodePage = observer(function PersonQrcodePage() {
             testId="personQrcode.share"
           />
           <Tile
-            icon={mainAsset('icon_scan_black_60_60')}
+            icon={appAsset('icon_scan_black_60_60')}
             text="扫一扫"
             onTap={() => c.onClickScan()}
             testId="personQrcode.scan"

@@ -10,10 +10,10 @@ import { EntShortInfoModel } from '@/models/main/ent_short_info_model';
 import { LookPersonInfoType } from '@/models/set/look_person_info_type';
 import type { RealNameAuditModel } from '@/models/set/real_name_audit_model';
 import { SetMyIndexEntInfoModel } from '@/models/set/set_my_index_ent_info_model';
-import { showJoinEntDialog } from '@/modules/main/tab_main/views/join_ent_dialog';
-import { ChangeEntUtil } from '@/modules/main/util/change_ent_util';
-import { CodePermissionUtil } from '@/modules/main/util/code_permission_util';
+import { showJoinEntDialog } from '@/modules/common/views/join_ent_dialog';
 import { QuitEntUtil } from '@/modules/set/quit_ent/quit_ent_util';
+import { CodePermissionUtil } from '@/service/rights/code_permission_util';
+import { ChangeEntUtil } from '@/service/session/change_ent_util';
 import { entListStore, personAuditStore } from '@/service/session/session_stores';
 import { readData } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -54,7 +54,7 @@ export class SetPersonDetailsController extends CommonController {
     // In the app the opener hands the tab itself; a host opening names it by its value.
     const raw = args.lookType;
     const look = typeof raw === 'number' ? LookPersonInfoType.values.find((t) => t.value === raw) : raw;
-    if (look instanceof LookPersonInfoType) {
+    if (LookPersonInfoType.has(look)) {
       const i = this.tabTypeList.indexOf(look);
       if (i >= 0) this.selectIndex = i;
     }

@@ -123,7 +123,7 @@ export const LandscapeVideoView = observer(function LandscapeVideoView({
                             {[...c.videoDefinitionList].map((d) => (
                               <button
                                 type="button"
-                                key={d.streamType}
+                                key={d.value}
                                 className={
                                   d === c.realVideoDefinition
                                     ? 'video-side-panel__row video-side-panel__row--on'

@@ -23,9 +23,9 @@ export class ViolationListSearchController extends CommonController {
   violationStatus: ViolationStatus = ViolationStatus.all;
 
   override initParams(args: JsonMap): void {
-    this.identity = EntIdentityType.member(args.entIdentityType) ?? this.identity;
+    this.identity = EntIdentityType.has(args.entIdentityType) ? args.entIdentityType : this.identity;
     const status = args.violationStatus;
-    if (status instanceof ViolationStatus) this.violationStatus = status;
+    if (ViolationStatus.has(status)) this.violationStatus = status;
   }
 
   override onInit(): void {

@@ -2,7 +2,7 @@ import { mainFrameScreens } from '@tests/kit/main_frame';
 import { openScreen, requestsTo, type ScreenTest, settle, setUpScreenTest, until } from '@tests/kit/screen';
 import { eventBus } from '@/common/event_bus';
 import { RouteNames } from '@/common/route_names';
-import { FindUtil, HISTORY_LIMIT } from '@/modules/main/util/find_util';
+import { FindUtil, HISTORY_LIMIT } from '@/modules/common/find/find_util';
 import { KvStore } from '@/utils/kv_store';
 import { FindSearchController } from './find_search_controller';
 

@@ -1,10 +1,11 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { FollowEntModel } from '@/models/find/follow_list_model';
 import { postEventOf } from '@/models/find/post_events';
-import { FindUtil } from '@/modules/main/util/find_util';
+import { FindUtil } from '@/modules/common/find/find_util';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 
 export const FOCUS_DELAY_MS = 560;
@@ -64,7 +65,7 @@ export class FindSearchController extends CommonController {
       { name: this.searchName, pageIndex: q.pageIndex, pageSize: q.pageSize, searchType: 0 },
       q.showLoading,
     );
-    return pageRows(answer, (j) => FollowEntModel.read(j));
+    return readRowsOrNull(answer, (j) => FollowEntModel.read(j));
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadPicture } from '@/common/load_picture';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { PagedListView } from '@/globalWidgets/paged_list/paged_list_view';
-import { FOLLOW_CHANNEL } from '@/modules/main/util/find_util';
+import { FOLLOW_CHANNEL } from '@/modules/common/find/find_util';
 import type { FindController } from '../find_controller';
 import { FindListItemView } from './find_list_item_view';
 

@@ -1,5 +1,5 @@
 import type { DynamicListVO, PostTapCode } from '@/models/find/dynamic_list_vo';
-import { PostCard } from '@/modules/find/like_collect/views/post_cards';
+import { PostCard } from '@/modules/common/find/post_cards';
 
 /** One post row: the card its kind asks for, its taps handed to the list. */
 export function FindListItemView({

@@ -23,7 +23,7 @@ import { AssetIcon } from '@/globalWidgets/base_app_bar';
 import { DRAG_ACCESSIBILITY } from '@/globalWidgets/drag_accessibility';
 import { SheetPopup } from '@/globalWidgets/sheet_popup';
 import type { FindLabelVO } from '@/models/find/follow_list_model';
-import { FindUtil } from '@/modules/main/util/find_util';
+import { FindUtil } from '@/modules/common/find/find_util';
 import type { FindController } from '../find_controller';
 
 const LONG_PRESS_MS = 250;
@@ -66,7 +66,7 @@ function MineChip({ channel, onTap }: { channel: FindLabelVO; onTap: () => void 
 }
 
 /** The channel editor: "我的频道" in order (a long press drags a chip) and "更多频道" to add from. */
-export const LabelScreenDialog = observer(function LabelScreenDialog({ c }: { c: FindController }) {
+export const LabelFilterDialog = observer(function LabelFilterDialog({ c }: { c: FindController }) {
   const lists = c.editor;
   const lastDrop = useRef(0);
   useBackCloses(lists !== null, () => c.closeEditor());

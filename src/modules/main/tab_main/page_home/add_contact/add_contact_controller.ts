@@ -1,11 +1,9 @@
 import { runInAction } from 'mobx';
 import { AppRouterTool, hostPagePath } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
-import { logger } from '@/common/logger';
 import { WebRouterTool } from '@/common/web_router_tool';
 import type { JsonMap } from '@/models/json_readers';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 
 /** The cooperation code of an own driver. */
 const OWN_DRIVER = 41;
@@ -19,10 +17,10 @@ export class AddContactController extends CommonController {
 
   override initParams(_args: JsonMap): void {
     AdministratorUtil.judgeIsAdmin((isAdmin) => runInAction(() => (this.isAdmin = isAdmin)));
-    AuthorityUtil.judgeMenuCodeAuthority(ADD_DRIVER_RIGHT).then(
-      (granted) => runInAction(() => (this.isDriver = granted)),
-      (e) => logger.warn('add-driver right not read', e),
-    );
+    const menu = this.menuRights({ rights: [ADD_DRIVER_RIGHT] });
+    void menu.load().then((outcome) => {
+      if (outcome === 'loaded') runInAction(() => (this.isDriver = menu.has(ADD_DRIVER_RIGHT)));
+    });
   }
 
   back(): void {

@@ -18,7 +18,7 @@ import { NavigatorView } from '@/common/navigator_view';
 import { RouteNames } from '@/common/route_names';
 import { EntMenuButtonAuthorityDao } from '@/database/ent_menu_button_authority_dao';
 import { LoginEntModel } from '@/models/login/login_ent_model';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
+import { AuthorityUtil } from '@/service/rights/authority_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { KvStore } from '@/utils/kv_store';

@@ -24,10 +24,9 @@ import {
   statisticsRow,
 } from '@/models/main/workbench_statistics_type';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { AuthorityUtil } from '@/modules/main/util/authority_util';
-import { CustomerAuthUtil } from '@/modules/main/util/customer_auth_util';
 import { IndexAppRouterTool } from '@/modules/main/util/index_app_router_tool';
 import { workbenchParams } from '@/modules/main/util/workbench_request_context';
+import { CustomerAuthUtil } from '@/service/rights/customer_auth_util';
 import { readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
@@ -80,6 +79,7 @@ export function filingCount(v: unknown): number {
 }
 
 export class ApplyController extends CommonController {
+  readonly _menu = this.menuRights({ rights: AuthorityManager.getApplyAuthority() });
   applyGroupList: AllApplyGroupModel[] = [];
   /** A list of groups has been shown (from the cache or the server): an empty one is truly empty. */
   groupsLoaded = false;
@@ -177,18 +177,16 @@ export class ApplyController extends CommonController {
 
   /** The frame loaded the menu rights: load the codes of the cards, then build the statistics rows. */
   async initAuthority(isHomeCurrent: boolean): Promise<void> {
-    try {
-      await AuthorityUtil.getAuthorityList(AuthorityManager.getApplyAuthority());
-    } catch (e) {
-      logger.warn('workbench rights not read', e);
-    }
+    // The frame calls this again once it reloaded the rights: they are asked anew.
+    await this._menu.refresh();
+    if (this.closed) return;
     this._initBaseInfoData(isHomeCurrent);
   }
 
   _initBaseInfoData(isHomeCurrent: boolean): void {
     this.baseInfoList = keptRows(
       this.baseInfoList,
-      baseCardsOf((code) => AuthorityUtil.isHasAuthority(code)),
+      baseCardsOf((code) => this._menu.has(code)),
     );
     this.showIndustrial = this.isIndustrialView();
     if (this.showIndustrial) this._initIndustrialData();

@@ -5,7 +5,7 @@ import { openScreen, requestsTo, type ScreenTest, setUpScreenTest, signedIn, unt
 import { RouteNames } from '@/common/route_names';
 import { entAdminRoutes } from '@/common/routes/ent_admin_routes';
 import { CommonCityModel } from '@/models/common/common_city_model';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { EntManageController } from './ent_manage/ent_manage_controller';
 import { EnterpriseDetailsController } from './enterprise_details/enterprise_details_controller';
@@ -160,7 +160,7 @@ describe('the enterprise profile', () => {
     await until(() => view.detailsModel.name !== '' && view.canEdit);
     expect(requestsTo(t.requests, 'GetEntBaseInfo.htm')[0].query).toEqual({});
     expect([view.detailsModel.entTypeCode, view.detailsModel.hotLine]).toEqual([
-      'enterprise',
+      'net_freight_platform',
       '0571-88886666',
     ]);
 

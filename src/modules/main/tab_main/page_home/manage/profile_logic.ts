@@ -9,7 +9,7 @@ export function regionDisplay(detailsName: string): string {
 }
 
 export function entTypeName(code: string): string {
-  return EntType.fromValue(code).name;
+  return EntType.of(code).name;
 }
 
 export interface ProfileFacts {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { designPx } from '@/common/global_decoration';
+import { appAsset } from '@/globalWidgets/base_app_bar';
 import { showOverlay } from '@/globalWidgets/custom_dialog';
 import { mainAsset } from '@/modules/main/tab_main/main_assets';
 import { TOOLBAR_UNITS } from '@/modules/main/tab_main/page_home/page_home_logic';
@@ -38,7 +39,7 @@ function MoreLayer({
             onClick={() => close('scan')}
             data-testid="home.more.scan"
           >
-            <img src={mainAsset('icon_scan_black_60_60')} alt="" />
+            <img src={appAsset('icon_scan_black_60_60') ?? ''} alt="" />
             <span>扫一扫</span>
           </button>
           <div className="more-menu__divider" />

@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { flagArg, textArg, wholeNumberArg } from '@/common/route_args';
-import { PagedListState, type PageQuery, pageRows } from '@/globalWidgets/paged_list/paged_list_state';
+import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged_list_state';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
@@ -14,6 +14,7 @@ import {
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import { PersonFilingModel } from '@/models/record_manager/person_filing_model';
+import { readRowsOrNull } from '@/utils/api_answer';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 
@@ -120,13 +121,13 @@ export class EntManagerPersonCarSearchController extends CommonController {
         { ...this._penetration(q), keyWords },
         q.showLoading,
       );
-      return pageRows(answer, (r) => toPersonFilingModel(GovernancePersonListModel.read(r)));
+      return readRowsOrNull(answer, (r) => toPersonFilingModel(GovernancePersonListModel.read(r)));
     }
     const answer = await recore_manager_api.getAssociationPersonList(
       { entId: this.entId, ...page(q), keyWords },
       q.showLoading,
     );
-    return pageRows(answer, PersonFilingModel.read);
+    return readRowsOrNull(answer, PersonFilingModel.read);
   }
 
   async _carPage(q: PageQuery): Promise<CarFilingModel[] | null> {
@@ -136,7 +137,7 @@ export class EntManagerPersonCarSearchController extends CommonController {
         { ...page(q), carBrand, ...this._penetration(q) },
         q.pageIndex === 1,
       );
-      return pageRows(answer, (r) => toCarFilingModel(GovernanceCarListModel.read(r)));
+      return readRowsOrNull(answer, (r) => toCarFilingModel(GovernanceCarListModel.read(r)));
     }
     // The shown enterprise and the viewer's body; on the enterprise side the other way round.
     const keys = this.supervising
@@ -146,7 +147,7 @@ export class EntManagerPersonCarSearchController extends CommonController {
       { ...page(q), carBrand, ...keys },
       q.pageIndex === 1,
     );
-    return pageRows(answer, CarFilingModel.read);
+    return readRowsOrNull(answer, CarFilingModel.read);
   }
 
   onClickPerson(p: PersonFilingModel): void {

@@ -1,7 +1,6 @@
 import { type InputRef, Swiper, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Get } from '@/common/get';
 import { useController } from '@/common/route_context';
 import { LeadingView } from '@/globalWidgets/base_app_bar';
 import { SearchOperateBar } from '@/globalWidgets/global_widget';
@@ -10,12 +9,7 @@ import { CarFilingItemView, PersonFilingItemView } from '../../../common/rows/fi
 import { EntManagerPersonCarSearchController, SEARCH_TABS } from './ent_manager_person_car_search_controller';
 import '../ent_manager_details.css';
 import './ent_manager_person_car_search.css';
-
-export class EntManagerPersonCarSearchBinding {
-  dependencies(): void {
-    Get.lazyPut(EntManagerPersonCarSearchController, () => new EntManagerPersonCarSearchController());
-  }
-}
+import { EntManagerPersonCarSearchBinding } from './ent_manager_person_car_search_binding';
 
 type C = EntManagerPersonCarSearchController;
 

@@ -16,7 +16,7 @@ export interface AlarmOrderListScreenDialogProps {
 }
 
 /** The alarm type filter: one chip per type; the sheet keeps its own choice until a button closes it. */
-export function AlarmOrderListScreenDialog({
+export function AlarmOrderListFilterDialog({
   visible,
   alarmTypes,
   selected,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
 import { appAsset } from '@/globalWidgets/base_app_bar';
-import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/login/account_views/login_views';
+import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/common/account/login_views';
 import { AccountLogoutCompleteBinding } from './account_logout_complete_binding';
 import { AccountLogoutCompleteController } from './account_logout_complete_controller';
 import '../account_logout.css';

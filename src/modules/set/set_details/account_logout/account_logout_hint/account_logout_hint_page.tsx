@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/login/account_views/login_views';
-import checkedPicture from '@/modules/login/account_views/pictures/icon_checkbox_checked.svg';
-import uncheckedPicture from '@/modules/login/account_views/pictures/icon_checkbox_unchecked.svg';
+import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/common/account/login_views';
+import checkedPicture from '@/modules/common/account/pictures/icon_checkbox_checked.svg';
+import uncheckedPicture from '@/modules/common/account/pictures/icon_checkbox_unchecked.svg';
 import { AccountLogoutHintBinding } from './account_logout_hint_binding';
 import { AccountLogoutHintController } from './account_logout_hint_controller';
 import '../account_logout.css';

@@ -1,7 +1,7 @@
 import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import type { JsonMap } from '@/models/json_readers';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { CLOSE_ACCOUNT, sessionPhone } from '../account_logout_session';
 
 /** Step 2: the bound number, and the code sent to it (frequency check, slider captcha, SMS). */

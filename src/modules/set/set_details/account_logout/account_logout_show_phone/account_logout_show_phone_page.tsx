@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/login/account_views/login_views';
-import framePicture from '@/modules/login/account_views/pictures/bg_update_password_phone.svg';
+import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/common/account/login_views';
+import framePicture from '@/modules/common/account/pictures/bg_update_password_phone.svg';
 import { StringUtil } from '@/utils/string_util';
 import { AccountLogoutShowPhoneBinding } from './account_logout_show_phone_binding';
 import { AccountLogoutShowPhoneController } from './account_logout_show_phone_controller';

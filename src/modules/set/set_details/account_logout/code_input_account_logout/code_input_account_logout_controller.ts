@@ -3,13 +3,10 @@ import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import { textArg } from '@/common/route_args';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type CodeInputViewState,
-  codeInputBackGuard,
-} from '@/modules/login/code_input_login/views/code_input_view_state';
-import { SmsCodeSender } from '@/modules/login/util/sms_code_sender';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
+import { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { CLOSE_ACCOUNT, sessionPhone, stillSameAccount } from '../account_logout_session';
 

@@ -40,7 +40,7 @@ export class RealVideoController extends VideoEngine {
   }
 
   protected addressRequest(indexes: number[]): Promise<JsonMap> {
-    const streamType = this._screen.realVideoDefinition.streamType;
+    const streamType = this._screen.realVideoDefinition.value;
     return car_service.getPlayViewUrl(
       indexes.map((i) => ({
         urlType: 1,

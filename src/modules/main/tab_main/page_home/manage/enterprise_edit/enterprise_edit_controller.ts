@@ -8,7 +8,7 @@ import { DistrictDao } from '@/database/district_dao';
 import { CommonCityModel } from '@/models/common/common_city_model';
 import type { JsonMap } from '@/models/json_readers';
 import { EnterpriseDetailsModel } from '@/models/main/enterprise_details_model';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';

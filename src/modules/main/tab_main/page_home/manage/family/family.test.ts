@@ -23,7 +23,7 @@ import { BusinessJobModel } from '@/models/member/business_job_model';
 import { BusinessRoleModel } from '@/models/member/business_role_model';
 import { PostParamsModel } from '@/models/member/post_params_model';
 import { RoleParamsModel } from '@/models/member/role_params_model';
-import { AdministratorUtil } from '@/modules/main/util/administrator_util';
+import { AdministratorUtil } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { AddPostController } from '../post_manage/add_post/add_post_controller';
 import { AddPostGroupController } from '../post_manage/add_post_group/add_post_group_controller';

@@ -91,18 +91,6 @@ export function sharedRecord<T extends object>(v: unknown, blank: T): T | undefi
   return v as unknown as T;
 }
 
-/** Every row read by `read`, or undefined when one of them can't be read. */
-export function readAll<T>(rows: unknown, read: (x: unknown) => T | undefined): T[] | undefined {
-  if (!Array.isArray(rows)) return undefined;
-  const out: T[] = [];
-  for (const r of rows) {
-    const m = read(r);
-    if (m === undefined) return undefined;
-    out.push(m);
-  }
-  return out;
-}
-
 /** The super administrator's id from a "managerList" answer, or none. */
 export function superAdminIdOf(answer: unknown): string | undefined {
   const rows = isMap(answer) ? answer.data : undefined;

@@ -3,7 +3,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import { LookAddType } from '@/models/ent_person/look_add_type';
 import type { JsonMap } from '@/models/json_readers';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { judgeStanding } from '@/service/rights/admin_standing';
 import { CommonUtils } from '@/utils/common_utils';
 import { CustomFilteringTextInputFormatter } from '@/utils/custom_input_formatters';
 import { collapsedAt, formatEdit, LengthLimitingTextInputFormatter } from '@/utils/input_formatters';
@@ -59,7 +59,7 @@ export abstract class NameFormBase extends CommonController {
   }
 
   override initParams(args: JsonMap): void {
-    if (args.lookType instanceof LookAddType) this.mode = args.lookType;
+    if (LookAddType.has(args.lookType)) this.mode = args.lookType;
     this.title = `${this.isEdit ? '编辑' : '创建'}${this.what}`;
     this._takeRecord(args);
     this.name = this.heldName;

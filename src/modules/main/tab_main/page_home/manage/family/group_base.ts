@@ -2,7 +2,7 @@ import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { judgeStanding } from '@/service/rights/admin_standing';
 import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { groupPageControls, SIDES, type Side, sharedRecord } from './family_logic';

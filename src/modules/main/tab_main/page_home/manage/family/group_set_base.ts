@@ -2,10 +2,10 @@ import { CommonController } from '@/common/common_controller';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import type { JsonMap } from '@/models/json_readers';
 import { BusinessJobGroupModel } from '@/models/member/business_job_group_model';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
-import { UnreadableAnswerError } from '@/utils/api_answer';
+import { judgeStanding } from '@/service/rights/admin_standing';
+import { readAllOrUndefined, UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { readAll, SIDES, type Side } from './family_logic';
+import { SIDES, type Side } from './family_logic';
 
 /** The group list of one side ("岗位设置" / "角色设置"): every group at once, reloaded on the side's events. */
 export abstract class GroupSetBase extends CommonController {
@@ -46,7 +46,7 @@ export abstract class GroupSetBase extends CommonController {
       { entId: CommonCacheInfoUtil.getEntId() },
       this._groupsShowLoading,
     );
-    const rows = readAll(answer.data, (x) => BusinessJobGroupModel.fromJson(x));
+    const rows = readAllOrUndefined(answer.data, (x) => BusinessJobGroupModel.fromJson(x));
     if (!rows) throw new UnreadableAnswerError('group list without a list');
     return rows;
   }

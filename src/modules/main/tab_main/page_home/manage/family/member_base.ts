@@ -5,7 +5,7 @@ import { PagedListState, type PageQuery } from '@/globalWidgets/paged_list/paged
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readInt } from '@/models/json_readers';
 import { PostMemberModel } from '@/models/member/post_member_model';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { judgeStanding } from '@/service/rights/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { EntPersonSelectBusinessManage, type PickerTask } from '@/utils/ent_person_select_business_manage';

@@ -1,5 +1,5 @@
 import { quietly } from '@/common/quietly';
-import { personTypeOf } from '@/modules/main/util/administrator_util';
+import { personTypeOf } from '@/service/rights/administrator_util';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 

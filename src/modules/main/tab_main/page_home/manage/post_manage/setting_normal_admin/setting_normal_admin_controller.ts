@@ -4,7 +4,7 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { ManageModel } from '@/models/member/post_member_model';
-import { judgeStanding } from '@/modules/main/util/admin_standing';
+import { judgeStanding } from '@/service/rights/admin_standing';
 import { readRowsOrNull } from '@/utils/api_answer';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';

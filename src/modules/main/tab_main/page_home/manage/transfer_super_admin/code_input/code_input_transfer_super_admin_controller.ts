@@ -1,11 +1,8 @@
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
+import { ViewKey } from '@/globalWidgets/view_handles';
 import type { JsonMap } from '@/models/json_readers';
-import {
-  type CodeInputViewState,
-  codeInputBackGuard,
-} from '@/modules/login/code_input_login/views/code_input_view_state';
-import { ViewKey } from '@/modules/login/util/view_handles';
+import { type CodeInputViewState, codeInputBackGuard } from '@/modules/common/account/code_input_view_state';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { EntPersonSelectBusinessManage } from '@/utils/ent_person_select_business_manage';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

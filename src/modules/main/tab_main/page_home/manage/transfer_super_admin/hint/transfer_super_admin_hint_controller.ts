@@ -2,7 +2,7 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
-import { judgeStanding, NOT_SUPER_ADMIN } from '@/modules/main/util/admin_standing';
+import { judgeStanding, NOT_SUPER_ADMIN } from '@/service/rights/admin_standing';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';

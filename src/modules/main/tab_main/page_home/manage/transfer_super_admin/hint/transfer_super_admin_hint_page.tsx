@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/route_context';
-import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/login/account_views/login_views';
-import warningPicture from '@/modules/login/account_views/pictures/icon_update_phone_hint.svg';
-import hintPicture from '@/modules/login/account_views/pictures/icon_update_phone_hint_img.svg';
+import { LoginHeader, LoginMainButton, LoginPageFrame } from '@/modules/common/account/login_views';
+import warningPicture from '@/modules/common/account/pictures/icon_update_phone_hint.svg';
+import hintPicture from '@/modules/common/account/pictures/icon_update_phone_hint_img.svg';
 import { StringUtil } from '@/utils/string_util';
 import { TransferSuperAdminHintBinding } from './transfer_super_admin_hint_binding';
 import { TransferSuperAdminHintController } from './transfer_super_admin_hint_controller';

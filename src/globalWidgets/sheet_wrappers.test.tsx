@@ -1,0 +1,81 @@
+import { fireEvent, render } from '@testing-library/react';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
+import type { ReactElement } from 'react';
+import { SheetActionSheet } from './sheet_action_sheet';
+import { SheetCalendarPicker, SheetCascadePicker, SheetDatePicker, SheetPicker } from './sheet_pickers';
+import { OPEN_SHEET_CLASS } from './sheet_popup';
+
+beforeAll(() => {
+  reduceMotion();
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+  Element.prototype.hasPointerCapture ??= () => false;
+  Element.prototype.scrollIntoView ??= () => {};
+});
+afterAll(() => restoreMotion());
+
+/** Where the stylesheet's open mark may sit for the body to take taps: on it, its root or its content. */
+function bodyMarkedOpen(body: Element): boolean {
+  return (
+    body.classList.contains(OPEN_SHEET_CLASS) ||
+    body.parentElement?.classList.contains(OPEN_SHEET_CLASS) === true ||
+    [...body.children].some((child) => child.classList.contains(OPEN_SHEET_CLASS))
+  );
+}
+
+const popUps: [string, (visible: boolean) => ReactElement][] = [
+  ['the action sheet', (v) => <SheetActionSheet visible={v} actions={[{ key: 'a', text: '撤回' }]} />],
+  ['the wheel', (v) => <SheetPicker visible={v} columns={[[{ label: '近一月', value: '0' }]]} />],
+  [
+    'the linked wheel',
+    (v) => <SheetCascadePicker visible={v} options={[{ label: '浙江', value: 'zj', children: [] }]} />,
+  ],
+  ['the date wheel', (v) => <SheetDatePicker visible={v} precision="day" />],
+  ['the calendar', (v) => <SheetCalendarPicker visible={v} selectionMode="range" />],
+];
+
+describe('an open pop-up is marked to take taps at once, a closing one is not', () => {
+  it.each(popUps)('%s', (_name, draw) => {
+    const view = render(draw(true));
+    const body = document.querySelector('.adm-popup-body');
+    expect(body).not.toBeNull();
+    expect(bodyMarkedOpen(body as Element)).toBe(true);
+    view.rerender(draw(false));
+    expect(bodyMarkedOpen(body as Element)).toBe(false);
+    view.unmount();
+  });
+});
+
+describe('the action sheet answers one choice per opening', () => {
+  it('a second tap before its owner closes it fires nothing; opened again, it answers again', () => {
+    const onAction = vi.fn();
+    const onClick = vi.fn();
+    const sheet = (visible: boolean) => (
+      <SheetActionSheet
+        visible={visible}
+        actions={[
+          { key: 'a', text: '撤回', onClick },
+          { key: 'b', text: '删除' },
+        ]}
+        onAction={onAction}
+      />
+    );
+    const view = render(sheet(true));
+    const choice = (text: string) =>
+      [...document.querySelectorAll<HTMLElement>('.adm-action-sheet-button-item')].find(
+        (a) => a.textContent === text,
+      ) as HTMLElement;
+    fireEvent.click(choice('撤回'));
+    fireEvent.click(choice('撤回'));
+    fireEvent.click(choice('删除'));
+    expect(onAction.mock.calls.map(([action, index]) => [action.key, index])).toEqual([['a', 0]]);
+    expect(onClick).toHaveBeenCalledTimes(1);
+
+    view.rerender(sheet(false));
+    fireEvent.click(choice('删除'));
+    view.rerender(sheet(true));
+    fireEvent.click(choice('删除'));
+    expect(onAction.mock.calls.map(([action]) => action.key)).toEqual(['a', 'b']);
+    view.unmount();
+  });
+});

@@ -1,0 +1,256 @@
+import type { ReactNode } from 'react';
+import { LoadPicture } from '@/common/load_picture';
+import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { type DynamicListVO, PostTapCode, picturesOf } from '@/models/find/dynamic_list_vo';
+import { postCardKind, postCountText, postTimeText } from '@/modules/common/find/find_util';
+import { DateUtilSec } from '@/utils/date_util_sec';
+import { HideText } from './hide_text_view';
+import './post_cards.css';
+
+export type PostTap = (code: PostTapCode) => void;
+
+interface CardProps {
+  post: DynamicListVO;
+  onTap: PostTap;
+}
+
+/** A control inside the card takes its own tap before the card does. */
+function own(onTap: PostTap, code: PostTapCode) {
+  return (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    onTap(code);
+  };
+}
+
+function Logo({ url, size }: { url: string; size: number }) {
+  const fallback = <AssetIcon name="icon_default_primary_ent" size={size} className="post-card__logo" />;
+  if (url === '') return fallback;
+  return (
+    <LoadPicture
+      url={url}
+      width={size}
+      height={size}
+      diskCacheWidth={Math.trunc(size)}
+      className="post-card__logo"
+      placeholder={fallback}
+    />
+  );
+}
+
+function HeaderRow({ post, onTap }: CardProps) {
+  const followed = post.isfollow !== 0;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the name button below takes the keyboard
+    <div className="post-card__header" onClick={own(onTap, PostTapCode.account)}>
+      <Logo url={post.serviceLogo} size={32} />
+      <button type="button" className="post-card__name" data-testid="postCard.account">
+        {post.serviceName}
+      </button>
+      <button
+        type="button"
+        className={`post-card__follow${followed ? ' post-card__follow--on' : ''}`}
+        data-testid="postCard.follow"
+        onClick={own(onTap, PostTapCode.follow)}
+      >
+        {followed ? '已关注' : '关注'}
+      </button>
+    </div>
+  );
+}
+
+function LikeRow({ post, onTap }: CardProps) {
+  const liked = post.islikes !== 0;
+  const collected = post.iscollects !== 0;
+  return (
+    <div className="post-card__likes">
+      <span className="post-card__time">{postTimeText(post.createTime)}</span>
+      <span className="post-card__reactions">
+        <button
+          type="button"
+          className="post-card__reaction"
+          data-testid="postCard.like"
+          aria-pressed={liked}
+          onClick={own(onTap, PostTapCode.like)}
+        >
+          <AssetIcon
+            name={liked ? 'icon_video_like' : 'icon_dynamic_no_like'}
+            color={liked ? '#FF3B3B' : '#999999'}
+            size={20}
+          />
+          <span>{postCountText(post.totalLikes, '点赞')}</span>
+        </button>
+        <button
+          type="button"
+          className="post-card__reaction"
+          data-testid="postCard.collect"
+          aria-pressed={collected}
+          onClick={own(onTap, PostTapCode.collect)}
+        >
+          <AssetIcon
+            name={collected ? 'icon_video_collect' : 'icon_dynamic_no_collect'}
+            color={collected ? '#FFB13B' : '#999999'}
+            size={20}
+          />
+          <span>{postCountText(post.totalCollects, '收藏')}</span>
+        </button>
+      </span>
+    </div>
+  );
+}
+
+function BottomRow({ post, inColumn = false }: { post: DynamicListVO; inColumn?: boolean }) {
+  return (
+    <div className={`post-card__bottom${inColumn ? ' post-card__bottom--column' : ''}`}>
+      <span className="post-card__bottom-name">{post.serviceName}</span>
+      <span className="post-card__time">{postTimeText(post.createTime)}</span>
+    </div>
+  );
+}
+
+function Frame({
+  post,
+  onTap,
+  code,
+  testId,
+  children,
+}: {
+  post: DynamicListVO;
+  onTap: PostTap;
+  code: PostTapCode;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's own buttons take the keyboard
+    <div
+      className="post-card"
+      data-testid={testId}
+      data-post={post.dynamicId || post.serviceId}
+      onClick={() => onTap(code)}
+    >
+      {children}
+    </div>
+  );
+}
+
+const titleOrContent = (post: DynamicListVO) => post.title || post.content;
+
+/** An account without a post: its header row alone. */
+export function NoneDynamicItemView({ post, onTap }: CardProps) {
+  return (
+    <Frame post={post} onTap={onTap} code={PostTapCode.account} testId="postCard.none">
+      <div className="post-card__pad">
+        <HeaderRow post={post} onTap={onTap} />
+      </div>
+    </Frame>
+  );
+}
+
+/** A picture post with no picture or with two and more: the folded text and up to three pictures. */
+export function NoneOrMultiplePictureItemView({ post, onTap }: CardProps) {
+  const pictures = picturesOf(post).slice(0, 3);
+  return (
+    <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.multiple">
+      {!post.initIsFollow && <HeaderRow post={post} onTap={onTap} />}
+      <div className="post-card__text">
+        <HideText text={titleOrContent(post)} testId="postCard.text" />
+      </div>
+      {pictures.length > 0 && (
+        <div className="post-card__wall">
+          {pictures.map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a post may repeat a picture
+            <div key={i} className="post-card__cell">
+              <LoadPicture
+                url={p.url}
+                width={109}
+                height={78}
+                diskCacheWidth={109}
+                className="post-card__picture"
+                placeholder={<AssetIcon name="icon_default_load" size={78} className="post-card__picture" />}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+      {post.initIsFollow ? <BottomRow post={post} /> : <LikeRow post={post} onTap={onTap} />}
+    </Frame>
+  );
+}
+
+/** A picture post with one picture: the title beside the picture. */
+export function SinglePictureItemView({ post, onTap }: CardProps) {
+  const first = picturesOf(post)[0];
+  const placeholder = <AssetIcon name="icon_default_load" size={90} className="post-card__single-picture" />;
+  return (
+    <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.single">
+      {!post.initIsFollow && <HeaderRow post={post} onTap={onTap} />}
+      <div className="post-card__single">
+        <div className="post-card__column">
+          <div className="post-card__title post-card__title--two">{titleOrContent(post)}</div>
+          {post.initIsFollow && <BottomRow post={post} inColumn />}
+        </div>
+        {first ? (
+          <LoadPicture
+            url={first.url}
+            width={120}
+            height={90}
+            diskCacheWidth={120}
+            className="post-card__single-picture"
+            placeholder={placeholder}
+          />
+        ) : (
+          placeholder
+        )}
+      </div>
+      {post.initIsFollow ? <LikeRow post={post} onTap={onTap} /> : <div className="post-card__blank" />}
+    </Frame>
+  );
+}
+
+/** A video post: the title and its cover with the play mark and time. */
+export function VideoDynamicItemView({ post, onTap }: CardProps) {
+  const cover = <span className="post-card__cover post-card__cover--none" />;
+  return (
+    <Frame post={post} onTap={onTap} code={PostTapCode.post} testId="postCard.video">
+      {!post.initIsFollow && <HeaderRow post={post} onTap={onTap} />}
+      <div className="post-card__title">{post.title}</div>
+      <div className="post-card__video">
+        {post.picUrl ? (
+          <LoadPicture
+            url={post.picUrl}
+            width={343}
+            height={193}
+            diskCacheWidth={343}
+            className="post-card__cover"
+            placeholder={cover}
+          />
+        ) : (
+          cover
+        )}
+        <span className="post-card__play">
+          <AssetIcon name="icon_video_play" size={48} />
+        </span>
+        {post.duration > 0 && (
+          <span className="post-card__duration">
+            {DateUtilSec.formatPlayTime(Math.trunc(post.duration * 1000))}
+          </span>
+        )}
+      </div>
+      {post.initIsFollow ? <BottomRow post={post} /> : <LikeRow post={post} onTap={onTap} />}
+    </Frame>
+  );
+}
+
+/** The card of a post, chosen by its kind. */
+export function PostCard({ post, onTap }: CardProps) {
+  switch (postCardKind(post)) {
+    case 'account':
+      return <NoneDynamicItemView post={post} onTap={onTap} />;
+    case 'video':
+      return <VideoDynamicItemView post={post} onTap={onTap} />;
+    case 'single':
+      return <SinglePictureItemView post={post} onTap={onTap} />;
+    default:
+      return <NoneOrMultiplePictureItemView post={post} onTap={onTap} />;
+  }
+}

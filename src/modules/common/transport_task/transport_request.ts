@@ -1,0 +1,70 @@
+// The request of one page of transports, and the timeline's day headers.
+import dayjs from 'dayjs';
+import type { JsonMap } from '@/models/json_readers';
+import { TimeType } from '@/models/vehicle/vehicle_status';
+import type { CarTaskFilterVO } from '@/models/vehicle/vehicle_transport_model';
+import type { WaybillModel } from '@/models/waybill/waybill_model';
+import { DateUtilSec } from '@/utils/date_util_sec';
+
+const PAGE_SIZE = 10;
+const DAY_SECONDS = 86_400;
+
+const ymdBefore = (now: Date, seconds: number) => dayjs(now).subtract(seconds, 'second').format('YYYY-MM-DD');
+
+/** The keys of page `page`: time keys only with a time choice, fee and distance keys only with a maximum. */
+export function transportRequest(
+  page: number,
+  scope: { carId: string; entId: string },
+  screen: CarTaskFilterVO,
+  now = new Date(),
+): JsonMap {
+  const out: JsonMap = {
+    pageIndex: page,
+    pageSize: PAGE_SIZE,
+    entCarId: scope.carId,
+    appSearchType: 1,
+    entId: scope.entId,
+  };
+  switch (TimeType.of(screen.dateType)) {
+    case TimeType.today:
+      out.begainTime = out.endTime = ymdBefore(now, 0);
+      break;
+    case TimeType.yesterday:
+      out.begainTime = out.endTime = ymdBefore(now, DAY_SECONDS);
+      break;
+    case TimeType.beforeYesterday:
+      out.begainTime = out.endTime = ymdBefore(now, 2 * DAY_SECONDS);
+      break;
+    case TimeType.custom:
+      out.begainTime = DateUtilSec.formatDateYMD(screen.customStartTime);
+      out.endTime = DateUtilSec.formatDateYMD(screen.customEndTime);
+      break;
+    default:
+      break;
+  }
+  if (Math.ceil(screen.feeMaxValue) > 0) {
+    out.begainFee = Math.ceil(screen.feeMinValue);
+    out.endFee = Math.ceil(screen.feeMaxValue);
+  }
+  if (Math.ceil(screen.distanceMaxValue) > 0) {
+    out.begainDistance = Math.ceil(screen.distanceMinValue);
+    out.endDistance = Math.ceil(screen.distanceMaxValue);
+  }
+  return out;
+}
+
+/** A row opens its day when it is the first row or the row before it is of another day. */
+export function isFirstOfDay(rows: readonly WaybillModel[], index: number): boolean {
+  if (index === 0) return true;
+  return (
+    DateUtilSec.formatDateYMD(rows[index].consignTime) !==
+    DateUtilSec.formatDateYMD(rows[index - 1].consignTime)
+  );
+}
+
+/** A decimal text into a number; undefined for anything else (the bounds answer sends texts). */
+export function decimalText(v: unknown): number | undefined {
+  if (typeof v !== 'string' || !/^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}

@@ -1,0 +1,8 @@
+import { Get } from '@/common/get';
+import { AssociationEntMoreSelectedController } from './picked_review_controller';
+
+export class AssociationEntMoreSelectedBinding {
+  dependencies(): void {
+    Get.lazyPut(AssociationEntMoreSelectedController, () => new AssociationEntMoreSelectedController());
+  }
+}

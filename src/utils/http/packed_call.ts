@@ -1,0 +1,180 @@
+// A call whose answer is read off the page's main thread: a worker sends it (with the headers the
+// HTTP layer built for it), decodes the answer and, when its envelope went through, hands the page
+// only what the packer makes of its "data" (typed arrays, handed over without a copy). Any other
+// answer (a refusal, an expired token, a body that is not JSON, a lost network) goes back to the
+// page as it came, where the HTTP layer's own checks judge it (`NetworkManager.requestPacked`).
+// Without a worker (none in this browser, or it failed) the same steps run on the calling thread.
+//
+// Imports no HTTP client and no app state: the worker loads this file.
+
+import { logger } from '@/common/logger';
+import type { JsonMap } from '@/models/json_readers';
+import { type RunnerWorker, workerRunner } from '@/utils/worker_runner';
+import { CALL_TIMEOUT_MS, decodeBody, passesUnchecked, postBody } from './call_wire';
+
+/** Turns a call's "data" into what the caller reads; kept by one side (the worker, or the page). */
+export interface AnswerPacker<P> {
+  /** The packer's name in the worker's messages. */
+  readonly name: string;
+  /** The packed form of `data` with the buffers to hand over; undefined when `data` is not readable. */
+  pack(data: unknown, params: JsonMap): { packed: P; transfer: Transferable[] } | undefined;
+  /** What the packer kept of the answers under `key` (undefined for nothing). */
+  recall(key: string): unknown;
+}
+
+/** One call as the HTTP layer prepared it. */
+export interface PackedCallRequest {
+  /** Absolute: a worker resolves nothing against the page. */
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** The parameters, written as the body where the call is sent (JSON, or else a form). */
+  params: JsonMap;
+  isJson: boolean;
+  /** The call carries the session headers (an expired token of its answer is the page's to refresh). */
+  session: boolean;
+  /** Method and path, for the log. */
+  label: string;
+  /** The parameters' keys, for the log. */
+  summary: string;
+}
+
+export type PackedReply<P> =
+  /** The envelope went through; `packed` is null when its "data" was not readable. */
+  | { kind: 'packed'; packed: P | null }
+  /** Everything the page must judge: the status and the text as they came. */
+  | { kind: 'answer'; status: number; text: string }
+  /** No answer: the network, or the time-out. */
+  | { kind: 'lost'; message: string };
+
+export type WorkerRequest =
+  | ({ id: number; kind: 'call'; packer: string } & PackedCallRequest)
+  | { id: number; kind: 'recall'; packer: string; key: string };
+export type WorkerReply = { id: number } & (PackedReply<unknown> | { kind: 'recalled'; value: unknown });
+
+const lost = (message: string): PackedReply<never> => ({ kind: 'lost', message });
+
+/** Sends the call and reads its answer: the one path of the worker and of the calling thread. */
+export async function answerPackedCall<P>(
+  request: PackedCallRequest,
+  packer: AnswerPacker<P>,
+): Promise<{ reply: PackedReply<P>; transfer: Transferable[] }> {
+  logger.info('[http] →', request.label, request.summary);
+  let status: number;
+  let text: string;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`timeout of ${CALL_TIMEOUT_MS}ms exceeded`)),
+        CALL_TIMEOUT_MS,
+      );
+    });
+    const answer = await Promise.race([
+      fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: postBody(request.params, request.isJson),
+      }),
+      timedOut,
+    ]);
+    status = answer.status;
+    text = await Promise.race([answer.text(), timedOut]);
+  } catch (e) {
+    return { reply: lost(e instanceof Error ? e.message : 'request failed'), transfer: [] };
+  } finally {
+    clearTimeout(timer);
+  }
+  if (status < 200 || status >= 300) return { reply: { kind: 'answer', status, text }, transfer: [] };
+  const body = decodeBody(text);
+  if (!passesUnchecked(body, request.session))
+    return { reply: { kind: 'answer', status, text }, transfer: [] };
+  logger.info('[http] ←', request.label, status, 'ok');
+  const made = packer.pack(body.data, request.params);
+  return made
+    ? { reply: { kind: 'packed', packed: made.packed }, transfer: made.transfer }
+    : { reply: { kind: 'packed', packed: null }, transfer: [] };
+}
+
+/** The part of a worker's global scope that serves the page. */
+export interface PackedWorkerScope {
+  onmessage: ((e: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerReply, transfer: Transferable[]): void;
+}
+
+/** The worker's side: answers the page's calls and recalls with `packer`. */
+export function servePackedCalls(
+  packer: AnswerPacker<unknown>,
+  scope: PackedWorkerScope = self as unknown as PackedWorkerScope,
+): void {
+  scope.onmessage = (e) => {
+    const req = e.data;
+    if (req.kind === 'recall') {
+      scope.postMessage({ id: req.id, kind: 'recalled', value: packer.recall(req.key) }, []);
+      return;
+    }
+    void answerPackedCall(req, packer).then(({ reply, transfer }) =>
+      scope.postMessage({ id: req.id, ...reply }, transfer),
+    );
+  };
+}
+
+/** The page's side of one kind of packed call. */
+export interface PackedChannel<P> {
+  /** Sends the call in the worker, or on this thread when no worker can run. */
+  call(request: PackedCallRequest): Promise<PackedReply<P>>;
+  /** Packs "data" the page decoded itself (an answer the HTTP layer judged and passed on). */
+  pack(data: unknown, params: JsonMap): P | null;
+  /** What the packer kept under `key`, wherever the answers were read. */
+  recall(key: string): Promise<unknown>;
+  /** Ends the worker and lets go of what either side kept. */
+  dispose(): void;
+}
+
+/** The part of a Worker the channel uses. */
+export type PackedWorker = RunnerWorker<WorkerRequest, WorkerReply>;
+
+/** A worker that sends a call never answering in time is let go; the calling thread takes over. */
+const WORKER_TIMEOUT_MS = CALL_TIMEOUT_MS + 5000;
+
+/**
+ * A channel over `makeWorker`'s worker (started on first use). `makePacker` makes the page's own
+ * packer: the same one the worker runs, for the calls the page reads itself.
+ */
+export function packedChannel<P>(
+  makeWorker: () => PackedWorker | null,
+  makePacker: () => AnswerPacker<P>,
+): PackedChannel<P> {
+  const runner = workerRunner(makeWorker, WORKER_TIMEOUT_MS);
+  let packer = makePacker();
+  return {
+    async call(request) {
+      const sent = runner.send((id) => ({
+        message: { id, kind: 'call', packer: packer.name, ...request },
+        transfer: [],
+      }));
+      const reply = sent ? await sent : null;
+      if (reply && reply.kind !== 'recalled') {
+        const { id: _, ...rest } = reply;
+        return rest as PackedReply<P>;
+      }
+      return (await answerPackedCall(request, packer)).reply;
+    },
+    pack(data, params) {
+      return packer.pack(data, params)?.packed ?? null;
+    },
+    async recall(key) {
+      const sent = runner.send((id) => ({
+        message: { id, kind: 'recall', packer: packer.name, key },
+        transfer: [],
+      }));
+      const reply = sent ? await sent : null;
+      const kept = reply?.kind === 'recalled' ? reply.value : undefined;
+      return kept ?? packer.recall(key);
+    },
+    dispose() {
+      runner.dispose();
+      packer = makePacker();
+    },
+  };
+}
