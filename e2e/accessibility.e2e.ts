@@ -28,6 +28,7 @@ const PALETTE_TEXT = new Set([
   '#ffb13b', // the amber "等待审核确认中" of applications
   '#ff0000', // the red "文件生成失败" of the file centre
   '#33cc67', // the green "已认证" of passed fields
+  '#ff6666', // the red "删 除" of the filing details' bar
 ]);
 /** Text on a fill of its own, both the product's: "text on fill". */
 const PALETTE_PAIRS = new Set([
@@ -529,4 +530,125 @@ test('the keyboard reaches a name for every control: sign-in, the main frame, a 
   const form = screenOf(page, '/FeedbackPage');
   await expect(form.getByTestId('appBar.title')).toHaveText('意见反馈');
   await expectReachableAndNamed(page, form, 'the feedback form', ['返回', '意见反馈：']);
+});
+
+/** In the single-vehicle picker sheet: down the organisation tree to its first vehicle, then that one. */
+async function pickFirstCar(page: Page, state: string): Promise<void> {
+  const sheet = page.getByTestId('selectSingleCarSheet');
+  await expect(sheet.getByTestId('carPicker.list')).toBeVisible();
+  await expectClean(page, state);
+  const cars = sheet.getByTestId('carPicker.car');
+  for (let depth = 0; depth < 5 && (await cars.count()) === 0; depth++) {
+    await sheet.getByTestId('carPicker.org').first().getByRole('button').last().tap();
+    await untilStill(page, { styles: false });
+  }
+  await cars.first().getByRole('button').first().tap();
+  await expect(sheet).toHaveCount(0);
+}
+
+test("monitoring: the live map's trajectory playback and video, each through its vehicle picker", async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '车联网联').tap();
+  const live = screenOf(page, '/SmartCarManagePage');
+  await expect(live.getByTestId('liveMap.page')).toBeVisible();
+
+  await live.getByRole('button', { name: '历史轨迹', exact: true }).tap();
+  await pickFirstCar(page, 'the vehicle picker of the trajectory');
+  const trajectory = screenOf(page, '/SmartCarHistoryTrajectoryPage');
+  await expect(trajectory.getByTestId('trajectory.plate')).toBeVisible();
+  await expect(trajectory.getByTestId('trajectory.loading')).toBeHidden();
+  await expectClean(page, 'the trajectory playback');
+  await backTo(page, 2);
+
+  await live.getByRole('button', { name: '视频监控', exact: true }).tap();
+  await pickFirstCar(page, 'the vehicle picker of the video');
+  const video = screenOf(page, '/SmartCarVideoPortraitPage');
+  await expect(video.getByTestId('realVideo.tab')).toBeVisible();
+  await expectClean(page, 'the live video');
+  await video.getByTestId('smartCarVideo.tab').nth(1).tap();
+  await expect(video.getByTestId('historyVideo.tab')).toBeVisible();
+  await expectClean(page, 'the recorded video');
+});
+
+test("vehicle filing: a filed vehicle's details from the association's filing list", async ({ page }) => {
+  const frame = await signInToMainFrame(page);
+  await frame.getByTestId('home.title').tap();
+  await frame.getByTestId('drawer').locator('[data-ent-id="E2001"]').tap();
+  await dismissAnnouncement(page);
+  await frame.getByTestId('apply.page').getByText('备案人数').first().tap();
+  const list = screenOf(page, '/FilingListPage');
+  await list.getByTestId('filingList.tabs').getByRole('tab', { name: '车辆' }).tap();
+  // The organisation tree first: an organisation's vehicles open on a screen of their own.
+  const depth = (await stack(page)).length;
+  await list.getByRole('button', { name: /^杭州市道路运输协会/ }).tap();
+  const cars = screenOf(page, await pushedOver(page, depth));
+  await expect(cars.getByTestId('carFilingItem').first()).toBeVisible();
+  await expectClean(page, 'the filed vehicles');
+  await cars.getByTestId('carFilingItem').first().tap();
+  const details = screenOf(page, '/CarDetailsPage');
+  await expect(details.getByText('车辆信息')).toBeVisible();
+  await expectClean(page, "a filed vehicle's details");
+});
+
+test('joining a supervisor: the body and person pickers, the persons to file and the dynamic form', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '安全共治').tap();
+  await screenOf(page, '/SecurityGovernancePage')
+    .getByRole('button', { name: '备案管理', exact: true })
+    .tap();
+  const home = screenOf(page, '/RecordManagementHomePage');
+  await home.getByTestId('recordHome.add').nth(1).tap();
+
+  const bodies = screenOf(page, '/SelectAssociationSinglePage');
+  await expect(bodies.getByTestId('selectAssociationSingle.row').first()).toBeVisible();
+  await expectClean(page, 'the supervising bodies');
+  await bodies.getByTestId('selectAssociationSingle.row').filter({ hasText: '杭州市道路运输协会' }).tap();
+
+  const persons = screenOf(page, '/SelectPersonPage');
+  await expect(persons.getByTestId('selectPerson.row').first()).toBeVisible();
+  // A person on file there already cannot be picked again.
+  await persons.getByTestId('selectPerson.row').filter({ hasNotText: '已备案' }).first().tap();
+  await expectClean(page, 'the persons to file');
+  await persons.getByTestId('selectPerson.confirm').tap();
+
+  const join = screenOf(page, '/PersonCarJoinAssociationPage');
+  await expect(join.getByTestId('personCarJoin.body')).toHaveText('杭州市道路运输协会');
+  await expectClean(page, 'the persons joining');
+  await join.getByTestId('personCarJoin.open').first().tap();
+  const form = screenOf(page, '/ApplyPerfectFieldsPage');
+  await expect(form.getByTestId('perfectField.row').first()).toBeVisible();
+  await expectClean(page, "a person's filing form");
+});
+
+test("waybills: a dispatched waybill's details, its dispatch and the fee sheet", async ({ page }) => {
+  test.setTimeout(240_000);
+  const frame = await signInToMainFrame(page);
+  await tile(frame, '运单管理').tap();
+  const list = screenOf(page, '/WaybillPage');
+  const first = list.getByTestId('waybill.tab.0').getByTestId('waybill.row').first();
+  await expect(first).toBeVisible();
+  await first.locator('.wb-card').tap();
+  const details = screenOf(page, '/WaybillDetailsPage');
+  await expect(details.getByTestId('waybillDetails.edit')).toBeVisible();
+  await expectClean(page, "a waybill's details");
+  await details.getByTestId('waybillDetails.edit').tap();
+
+  const dispatch = screenOf(page, '/DispatchPage');
+  await expect(dispatch.getByTestId('dispatch.next')).toBeVisible();
+  await expectClean(page, 'the dispatch: its orders');
+  await dispatch.getByTestId('dispatch.next').tap();
+  await expect(dispatch.getByTestId('dispatch.plate')).toBeVisible();
+  await expectClean(page, 'the dispatch: vehicle and driver');
+  await dispatch.getByTestId('dispatch.next').tap();
+  await expect(dispatch.getByTestId('dispatch.freight')).toBeVisible();
+  await expectClean(page, 'the dispatch: its fees');
+  await dispatch.getByTestId('dispatch.addFee').tap();
+  await expect(page.getByTestId('dispatch.feeItem').first()).toBeVisible();
+  await expectClean(page, 'the fee items sheet');
 });

@@ -40,7 +40,8 @@ test('a team just created is whole when entered: title, counts, workbench, drawe
   await expect(home.getByTestId('home.title')).toContainText('杭州顺达货运有限公司');
   await dismissAnnouncement(page);
   const cards = home.getByTestId('apply.baseInfo.card');
-  await expect(cards).toHaveText([/^1 人企业人数/, /^0 人企业司机/, /^0 辆企业车辆/, /^0 个合作伙伴/]);
+  // A carrier's home counts its people, drivers and vehicles; partners are not a carrier's card.
+  await expect(cards).toHaveText([/^1 人企业人数/, /^0 人企业司机/, /^0 辆企业车辆/]);
   const groups = home.getByTestId('apply.group');
   await expect(groups).toHaveCount(1);
   await expect(groups.getByTestId('apply.tile')).toHaveText(['添加']);

@@ -6,6 +6,7 @@ import {
   screenOf,
   signInToMainFrame as signIn,
   stack,
+  tapGreyButton,
   touchScroll,
   uncaughtErrors,
   untilStill,
@@ -40,7 +41,7 @@ test('the association removes a filed person from two of his three enterprises, 
   const form = screenOf(page, '/DeleteFilingPersonPage');
   await expect(form.getByTestId('deleteFilingPerson.ents')).toContainText('请选择');
   await expect(form.getByTestId('deleteFilingPerson.confirm')).toHaveAttribute('data-enabled', 'false');
-  await form.getByTestId('deleteFilingPerson.confirm').tap();
+  await tapGreyButton(form.getByTestId('deleteFilingPerson.confirm'));
   await expect(page.getByText('请选择所属企业')).toBeVisible();
 
   await form.getByTestId('deleteFilingPerson.ents').tap();

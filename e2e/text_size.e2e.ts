@@ -73,6 +73,32 @@ function faultsIn(top: Element): Fault[] {
     }
     return false;
   };
+  /**
+   * The part of a text's box that is drawn: cut by every box above it that clips its overflow
+   * (a pull-to-refresh header folded away, a scroller's hidden rows, an ellipsis). A fixed box escapes the clips
+   * above it. Null when nothing of it shows.
+   */
+  const shown = (el: Element, rect: DOMRect): DOMRect | null => {
+    let { left, top: y0, right, bottom } = rect;
+    let fixed = false;
+    // The text's own box clips it too (a designed ellipsis shows only what fits).
+    for (let at: Element | null = el; at && !fixed; at = at.parentElement) {
+      const s = getComputedStyle(at);
+      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') {
+        const box = at.getBoundingClientRect();
+        if (s.overflowX !== 'visible') {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (s.overflowY !== 'visible') {
+          y0 = Math.max(y0, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+      }
+      fixed = s.position === 'fixed';
+    }
+    return right - left > 0 && bottom - y0 > 0 ? new DOMRect(left, y0, right - left, bottom - y0) : null;
+  };
   const texts: { el: Element; rect: DOMRect }[] = [];
   for (const el of top.querySelectorAll('*')) {
     const own = [...el.childNodes].filter(
@@ -83,15 +109,17 @@ function faultsIn(top: Element): Fault[] {
     range.selectNodeContents(el);
     const rect = range.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
-    if (!inSideways(el) && (rect.right > width + 1 || rect.left < -1))
-      out.push({ what: 'text past the screen edge', where: name(el) });
-    texts.push({ el, rect });
     // Cut off by its own box (a designed ellipsis or line clamp is not a fault).
     const s = getComputedStyle(el);
     const clips = s.overflow !== 'visible' || s.overflowY === 'hidden' || s.overflowX === 'hidden';
     const designed = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
     if (clips && !designed && (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2))
       out.push({ what: 'text cut off', where: name(el) });
+    const visible = shown(el, rect);
+    if (!visible) continue;
+    if (!inSideways(el) && (visible.right > width + 1 || visible.left < -1))
+      out.push({ what: 'text past the screen edge', where: name(el) });
+    texts.push({ el, rect: visible });
   }
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
@@ -117,15 +145,28 @@ async function unreachable(top: Locator): Promise<string[]> {
       if (el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility()) return '';
       el.scrollIntoView({ block: 'center', inline: 'nearest' });
       const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1) return '';
-      const x = Math.min(Math.max(r.left + r.width / 2, 0), document.documentElement.clientWidth - 1);
-      const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+      // An unseen control (a screen reader's way into a card the finger taps as a whole) is no target.
+      if (r.width <= 1 || r.height <= 1 || getComputedStyle(el).clipPath === 'inset(50%)') return '';
       if (r.right < 0 || r.left > document.documentElement.clientWidth) return 'off the screen';
-      const hit = document.elementFromPoint(x, y);
-      return hit && (el.contains(hit) || hit.contains(el)) ? '' : `covered by ${hit?.className ?? 'nothing'}`;
+      // The middle first, then the rest of a 3 x 3 grid over it: a backdrop button (a header picture)
+      // has content over its middle and is reached around it.
+      let hit: Element | null = null;
+      for (const [fx, fy] of [
+        [1 / 2, 1 / 2],
+        ...[1 / 6, 1 / 2, 5 / 6].flatMap((a) => [1 / 6, 1 / 2, 5 / 6].map((b) => [a, b])),
+      ]) {
+        const x = Math.min(Math.max(r.left + r.width * fx, 0), document.documentElement.clientWidth - 1);
+        const y = Math.min(Math.max(r.top + r.height * fy, 0), window.innerHeight - 1);
+        const at = document.elementFromPoint(x, y);
+        if (at && (el.contains(at) || at.contains(el))) return '';
+        hit ??= at;
+      }
+      return `covered by ${hit?.className ?? 'nothing'}`;
     });
     if (why !== '')
-      out.push(`${(await c.getAttribute('data-testid')) ?? (await c.textContent())?.trim()}: ${why}`);
+      out.push(
+        `${(await c.getAttribute('data-testid')) ?? (await c.getAttribute('aria-label')) ?? (await c.textContent())?.trim()} (${await c.getAttribute('class')}): ${why}`,
+      );
   }
   return out;
 }
@@ -141,6 +182,38 @@ test.beforeEach(async ({ page }) => {
   await textAt(page, 2);
 });
 
+/** Small pages for the check itself: what it must see, and what a clip hides from it. */
+const PLANTED: [what: string, html: string, faults: string[]][] = [
+  [
+    'two texts laid over each other',
+    '<div style="position:relative"><span>甲乙丙</span><span style="position:absolute;left:0;top:0">丁戊己</span></div>',
+    ['text over text'],
+  ],
+  [
+    'a text folded away by a clipping box over another',
+    '<div style="position:relative;height:0;overflow:hidden"><span>甲乙丙</span></div><span style="position:relative;top:-4px">丁戊己</span>',
+    [],
+  ],
+  [
+    'a text half out of a clipping box, its shown half over another',
+    '<div style="height:30px;overflow:hidden;line-height:20px"><div style="padding-top:20px">甲乙丙</div></div><div style="margin-top:-12px;line-height:20px">丁戊己</div>',
+    ['text over text'],
+  ],
+  [
+    'a text over another in a clipping box that scrolled it away',
+    '<div style="height:20px;overflow:hidden;line-height:20px"><div style="margin-top:-20px">甲乙丙</div><div>庚辛壬</div></div><div style="margin-top:-40px;line-height:20px">丁戊己</div>',
+    [],
+  ],
+];
+
+for (const [what, html, faults] of PLANTED) {
+  test(`the check: ${what}`, async ({ page }) => {
+    await page.setContent(`<body style="margin:0;font-size:16px"><main>${html}</main></body>`);
+    const found = await page.evaluate(faultsIn, await page.locator('main').elementHandle());
+    expect(found.map((f) => f.what)).toEqual(faults);
+  });
+}
+
 test('200 % text: the sign-in page', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('agreeAgreement.dialog').getByText('同意', { exact: true }).tap();
@@ -154,12 +227,16 @@ test('200 % text: the sign-in page', async ({ page }) => {
   await expectWhole(page, login, 'the sign-in page');
 });
 
-// Not mended yet: the fixed design does not take twice its text (the workbench tiles' names run into
-// each other, the home's title runs past the screen, list rows overlap). Off until it does.
-test.fixme('200 % text: the main frame, a list, a details screen, a form', async ({ page }) => {
+test('200 % text: the main frame, a list, a details screen, a form', async ({ page }) => {
   test.setTimeout(240_000);
   const frame = await signInToMainFrame(page);
+  // The figures drawn, not their placeholder.
+  await expect(frame.getByTestId('apply.page').locator('.stat-row__value').first()).toHaveText(/\d/);
   await expectWhole(page, frame, 'the main frame');
+  await frame.getByTestId('tabBar.tab4').tap();
+  await expect(frame.getByTestId('my.page')).toBeVisible();
+  await expectWhole(page, frame, 'the mine tab');
+  await frame.getByTestId('tabBar.tab0').tap();
 
   await frame
     .getByTestId('apply.page')

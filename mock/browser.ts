@@ -1,10 +1,13 @@
 // The fake cloud service of the demo (`npm start`): msw's service worker
 // (public/mockServiceWorker.js) answers the API paths of the demo base URLs
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
+//
+// The handlers and the world they answer from load on the first request, not at start: their
+// modules take seconds to evaluate on a slow phone, and the first screen asks for nothing.
+import { RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
-import { keepLineStoreIn } from './fixtures/lines';
-import { allHandlers } from './handlers';
+import { ownFile } from './hold_requests';
 import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
 
 /**
@@ -47,14 +50,64 @@ function presetSwitches(): void {
  */
 export const DEMO_SWITCHES_HOOK = '__ltyDemoSwitches';
 
-const demoWorker = setupWorker(...allHandlers);
+type Answer = (request: Request) => Promise<Response | undefined>;
+let loaded: Promise<Answer> | null = null;
+let ready: Answer | null = null;
+
+/** The fake service's handlers, loaded once; a failed load is tried again by the next request. */
+function serviceHandlers(): Promise<Answer> {
+  if (loaded) return loaded;
+  // msw notes where each handler was made with a stack trace, never read here: for the several
+  // hundred made while the modules load, a good part of their time. Off until they are loaded.
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  loaded = Promise.all([import('./handlers'), import('./fixtures/lines'), import('./route')])
+    .finally(() => {
+      Error.stackTraceLimit = limit;
+    })
+    .then(
+      ([handlers, lines, route]) => {
+        lines.keepLineStoreIn(sessionStorage);
+        ready = route.answering(handlers.allHandlers);
+        return ready;
+      },
+      (e: unknown) => {
+        loaded = null;
+        throw e;
+      },
+    );
+  return loaded;
+}
+
+/**
+ * The one handler msw tries: it waits for the others to load and asks them in their order; what
+ * none answers goes on to the network as before. Unlike msw's own it parses nothing (msw's read
+ * the cookies for each request), as it is asked for every request of the page, the app's files too.
+ */
+class FakeServiceHandler extends RequestHandler {
+  constructor() {
+    super({
+      info: { header: 'the fake cloud service' },
+      resolver: async ({ request }) => {
+        // The app's own files load without waking the fake service.
+        if (!ready && ownFile(new URL(request.url))) return undefined;
+        return (ready ?? (await serviceHandlers()))(request);
+      },
+    });
+  }
+  predicate(): boolean {
+    return true;
+  }
+  log(): void {}
+}
+
+const demoWorker = setupWorker(new FakeServiceHandler());
 
 /** Browser tests fire this event on the window after changing the switches' key: they hold at once. */
 export const DEMO_SWITCHES_EVENT = 'lty.demoSwitches';
 
 export async function startDemoWorker(): Promise<void> {
   presetSwitches();
-  keepLineStoreIn(sessionStorage);
   Object.assign(window, { [DEMO_SWITCHES_HOOK]: (preset: unknown) => applySwitches(preset, 'defaults') });
   window.addEventListener(DEMO_SWITCHES_EVENT, () => {
     resetSwitches();

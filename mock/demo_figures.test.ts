@@ -92,7 +92,9 @@ describe('kinds of enterprise', () => {
 
 describe("a seeded waybill's orders", () => {
   it('exist and answer, carrying the load the waybill names', async () => {
-    const seeded = fleetTasks.filter((t) => waybillTask(t.consignId) === t).slice(0, 12);
+    const seeded = fleetTasks()
+      .filter((t) => waybillTask(t.consignId) === t)
+      .slice(0, 12);
     expect(seeded.length).toBeGreaterThan(0);
     for (const t of seeded) {
       const info = await ask('POST', '/bill/api/consign/order/query/info', { consignId: t.consignId }, true);

@@ -111,7 +111,7 @@ describe('a person filing application made in the demo', () => {
     expect(decided.todo.find((i) => i.guid === todo?.guid)?.status).toBe(2);
     // Now on file, he is marked so in the picker and not offered again.
     const again = (await pickerRows()).find((p) => p.personId === fresh?.personId);
-    expect(again?.labelList).toContainEqual({ name: '已备案', color: '#2DB67C' });
+    expect(again?.labelList).toContainEqual({ name: '已备案', color: '#1A7A4C' });
   });
 
   it('its time stays what it was when it was sent, load after load', async () => {
@@ -175,7 +175,7 @@ describe('a person is filed with a body once', () => {
 
   it('a person on file whose data is due goes again as a data verification', async () => {
     const due = (await pickerRows()).find((p) => p.recordStatus === 2 && p.isSelect === 1);
-    expect(due?.labelList).toContainEqual({ name: '待核验', color: '#4D8CFF' });
+    expect(due?.labelList).toContainEqual({ name: '待核验', color: '#2A62C9' });
     await applyFor(due?.personId, 1);
     const queued = (await bodySide()).queue.find((a) => a.personId === due?.personId);
     expect(queued?.applyType).toBe(3);

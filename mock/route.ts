@@ -1,4 +1,4 @@
-import { delay, type HttpHandler, HttpResponse, http } from 'msw';
+import { delay, getResponse, type HttpHandler, HttpResponse, http, matchRequestUrl } from 'msw';
 import { ok, type Prefix, sessionFail } from './envelopes';
 import { recordRequest, switches } from './switches';
 
@@ -158,7 +158,7 @@ function tableHandler(entries: readonly ApiEntry[]): HttpHandler {
     if (list) list.push(e);
     else byTail.set(e.tail, [e]);
   }
-  return http.all('*', ({ request }) => {
+  const lookUp = (request: Request): Promise<Response> | undefined => {
     const path = new URL(request.url).pathname;
     const method = request.method.toLowerCase();
     // The longest tail first, as the path's own segments give them: "/a/b/c" tries "a/b/c", "b/c", "c".
@@ -167,7 +167,40 @@ function tableHandler(entries: readonly ApiEntry[]): HttpHandler {
       if (found) return found.handle(request);
     }
     return undefined;
-  });
+  };
+  const handler = http.all('*', ({ request }) => lookUp(request));
+  tables.set(handler, lookUp);
+  return handler;
+}
+
+/** The look-up of each table `dispatching` made. */
+const tables = new WeakMap<HttpHandler, (request: Request) => Promise<Response> | undefined>();
+
+/**
+ * What the handlers answer, as msw would answer it, without msw parsing the request (its cookies
+ * among it) for each table: a table is looked up directly, the other handlers are asked through msw.
+ */
+export function answering(
+  handlers: readonly HttpHandler[],
+): (request: Request) => Promise<Response | undefined> {
+  return async (request) => {
+    const url = new URL(request.url);
+    for (const h of handlers) {
+      const lookUp = tables.get(h);
+      if (!lookUp && !mayAnswer(h, request.method, url)) continue;
+      const answer = lookUp ? await lookUp(request) : await getResponse([h], request);
+      if (answer) return answer;
+    }
+    return undefined;
+  };
+}
+
+/** Whether a handler's method and address match the request (what msw checks after parsing it all). */
+function mayAnswer(h: HttpHandler, method: string, url: URL): boolean {
+  const { method: own, path } = h.info;
+  if (typeof path === 'function') return true;
+  if (own instanceof RegExp ? !own.test(method) : own.toUpperCase() !== method.toUpperCase()) return false;
+  return matchRequestUrl(url, path).matches;
 }
 
 /** The echo endpoint of a prefix: "<prefix>/mock/echo" answers what it received, in the prefix's envelope. */

@@ -1,3 +1,5 @@
+// The demo's hold on requests until its fake service is up (nothing of it is left in a product build).
+import { holdRequestsUntil } from '@mock/hold_requests';
 import { when } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -173,10 +175,13 @@ function warmSplashTarget(navigator: AppNavigator): void {
 }
 
 async function main(): Promise<void> {
-  // The demo's fake cloud service starts while the shell sets up; no request goes out before the
-  // store is open, and start-up waits for it there.
-  const demoWorker = DEMO ? import('@mock/browser').then((m) => m.startDemoWorker()) : null;
-  demoWorker?.catch(() => {});
+  // The demo's fake cloud service starts once the first screen has drawn, so that its loading
+  // delays no part of it: the requests made before it is up wait for it.
+  const demoWorker = DEMO
+    ? firstScreen.then(() => import('@mock/browser')).then((m) => m.startDemoWorker())
+    : null;
+  demoWorker?.catch((e: unknown) => logger.error('demo service not started', e));
+  if (demoWorker) holdRequestsUntil(demoWorker);
   const bridge = nativeBridge();
   let browserHost: BrowserHostChannel | null = null;
   let channel: HostChannel;
@@ -278,7 +283,6 @@ async function main(): Promise<void> {
       // A first start asks for consent 100 ms after the splash shows: its dialog loads beside it.
       if (first === SPLASH_ROUTE_NAME && !CommonCacheInfoUtil.getAgreeAgreement())
         import('./modules/login/splash/views/agree_agreement_dialog').catch(() => {});
-      await demoWorker;
     },
     // Started here, in start-up's order; its chunk and the HTTP layer load after the first screen.
     checkIconFonts: () =>

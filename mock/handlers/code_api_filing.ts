@@ -16,6 +16,7 @@ import {
   CARRIAGE_LENGTHS,
   E1001_FLEETS,
   enterprisesIn,
+  type FilingApplication,
   type FilingPerson,
   type FilingVehicle,
   filingApplications,
@@ -206,7 +207,7 @@ function applicationsOf(req: ApiRequest, byDeal: boolean) {
   const listType = ids(param(req, 'listType'));
   const kind = param(req, 'applyType');
   const keyword = param(req, 'keyWords');
-  return filingApplications.filter((a) => {
+  return filingApplications().filter((a) => {
     if (supervising ? !scope.has(a.associationId) : a.entId !== viewer) return false;
     if (status !== '' && status !== '-1' && String(a.status) !== status) return false;
     // The queue of the viewer: pending applications waiting for him.
@@ -227,7 +228,7 @@ function transactionsOf(req: ApiRequest) {
   const listType = ids(param(req, 'listType'));
   const kind = param(req, 'applyType');
   const keyword = param(req, 'keyWords');
-  return filingTransactions.filter((t) => {
+  return filingTransactions().filter((t) => {
     if (supervising ? !scope.has(t.associationId) : t.entId !== viewer) return false;
     if (listType.size > 0 && !listType.has(String(t.type))) return false;
     if (kind !== '' && String(t.applyType) !== kind) return false;
@@ -631,7 +632,7 @@ export const filingHandlers: HttpHandler[] = [
     const viewer = viewerOf(req);
     if (!isFilingBody(viewer)) return { entCount: '', personCount: '', carCount: '', dateTime: '' };
     const scope = bodyScope(viewer, true);
-    const pending = filingApplications.filter(
+    const pending = filingApplications().filter(
       (a) => a.status === 0 && scope.has(a.associationId) && a.approverIds.includes(req.personId),
     );
     const of = (type: number) => String(pending.filter((a) => a.type === type).length);
@@ -662,7 +663,7 @@ export const filingHandlers: HttpHandler[] = [
   refuse('code'),
 ];
 
-function applicationRow(a: (typeof filingApplications)[number]) {
+function applicationRow(a: FilingApplication) {
   const { approverIds: _, ...row } = a;
   return { ...row, icon: '', associationIcon: '' };
 }

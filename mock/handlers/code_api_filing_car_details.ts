@@ -180,7 +180,7 @@ function vehicleApplication(req: ApiRequest, supervising: boolean) {
 }
 
 function vehicleRemoval(req: ApiRequest, supervising: boolean) {
-  const t = filingTransactions.find((x) => x.guid === param(req, 'removeId') && x.type === 2);
+  const t = filingTransactions().find((x) => x.guid === param(req, 'removeId') && x.type === 2);
   if (!t) return undefined;
   const viewer = viewerOf(req);
   if (

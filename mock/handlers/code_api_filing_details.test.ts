@@ -29,7 +29,7 @@ const refused = (p: Promise<unknown>) =>
   );
 
 const queued = () =>
-  filingApplications.find(
+  filingApplications().find(
     (a) =>
       a.type === 1 && a.status === 0 && a.approverIds.includes('P10001') && a.associationId.startsWith('E2'),
   );
@@ -53,7 +53,7 @@ describe('the person filing details of the fake', () => {
 
   it('a join is not agreed without a person type', async () => {
     actFor('E2001');
-    const a = filingApplications.find(
+    const a = filingApplications().find(
       (x) =>
         x.type === 1 &&
         x.status === 0 &&
@@ -75,7 +75,7 @@ describe('the person filing details of the fake', () => {
 
   it('refuses what the viewer may not see or do', async () => {
     actFor('E1001');
-    const other = filingApplications.find((x) => x.type === 1 && x.entId !== 'E1001');
+    const other = filingApplications().find((x) => x.type === 1 && x.entId !== 'E1001');
     if (!other) throw new Error('no foreign application');
     expect(
       await refused(ask('GET', '/code/api/association/person/applyRecord/info', { applyId: other.applyId })),

@@ -146,7 +146,7 @@ const joinOf = (ids: readonly string[]) =>
 
 /** The change records of a filing: its exits and removals in the transactions. */
 function moveListOf(p: FilingPerson, scope?: ReadonlySet<string>) {
-  return filingTransactions
+  return filingTransactions()
     .filter(
       (t) =>
         t.type === 1 &&
@@ -308,7 +308,7 @@ function applicationFor(req: ApiRequest, applyId: string): FilingApplication | u
 }
 
 function removalRecord(req: ApiRequest, supervising: boolean) {
-  const t = filingTransactions.find(
+  const t = filingTransactions().find(
     (x) => x.guid === param(req, 'removeId') && x.type === 1 && x.applyType >= 4,
   );
   if (!t) return undefined;
@@ -368,7 +368,7 @@ function historyOf(viewer: string, personId: string) {
   const scope = isFilingBody(viewer) ? bodyScope(viewer, true) : undefined;
   const p = personById.get(personId);
   const inScope = (body: string) => !scope || scope.has(body);
-  const applications = filingApplications
+  const applications = filingApplications()
     .filter((a) => a.type === 1 && a.personId === personId && inScope(a.associationId))
     .map((a) => ({
       guid: a.applyId,
@@ -388,7 +388,7 @@ function historyOf(viewer: string, personId: string) {
       applyType: a.applyType,
       relationEntList: [{ entId: a.entId, entName: a.entName }],
     }));
-  const moves = filingTransactions
+  const moves = filingTransactions()
     .filter((t) => t.type === 1 && t.personId === personId && inScope(t.associationId))
     .map(({ associationId, entId, ...t }) => ({
       ...t,

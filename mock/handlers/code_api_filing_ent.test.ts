@@ -88,7 +88,7 @@ describe('the enterprise filing of the fake', () => {
   });
 
   it("an application is shown to its body's tree and its enterprise only; an agreed join can make a member", async () => {
-    const a = filingApplications.find(
+    const a = filingApplications().find(
       (x) =>
         x.type === 3 &&
         x.status === 0 &&

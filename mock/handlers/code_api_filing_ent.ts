@@ -89,7 +89,7 @@ function applicationRecord(a: FilingApplication, personId: string) {
 }
 
 function transactionRecord(guid: string, scope: ReadonlySet<string> | undefined, viewer: string) {
-  const t = filingTransactions.find((x) => x.guid === guid && x.type === 3 && x.applyType >= 4);
+  const t = filingTransactions().find((x) => x.guid === guid && x.type === 3 && x.applyType >= 4);
   if (!t) return undefined;
   if (scope ? !scope.has(t.associationId) : t.entId !== viewer) return undefined;
   return {
@@ -116,7 +116,7 @@ function transactionRecord(guid: string, scope: ReadonlySet<string> | undefined,
 /** The filing history of an enterprise with the viewing body's tree ("listType" 3). */
 export function entHistoryOf(viewer: string, entId: string) {
   const scope = isFilingBody(viewer) ? bodyScope(viewer, true) : new Set<string>();
-  const applications = filingApplications
+  const applications = filingApplications()
     .filter((a) => a.type === 3 && a.entId === entId && scope.has(a.associationId))
     .map((a) => ({
       guid: a.applyId,
@@ -130,7 +130,7 @@ export function entHistoryOf(viewer: string, entId: string) {
       status: a.status,
       applyType: a.applyType,
     }));
-  const moves = filingTransactions
+  const moves = filingTransactions()
     .filter((t) => t.type === 3 && t.entId === entId && scope.has(t.associationId))
     .map((t) => ({
       guid: t.guid,
@@ -157,7 +157,7 @@ function filedEntIn(relationId: string, scope: ReadonlySet<string>) {
 
 export const filingEntHandlers: HttpHandler[] = [
   api('get', PREFIX, 'association/ent/applyRecord/info', (req) => {
-    const a = filingApplications.find((x) => x.applyId === param(req, 'applyId') && x.type === 3);
+    const a = filingApplications().find((x) => x.applyId === param(req, 'applyId') && x.type === 3);
     if (!a) return refusal();
     const viewer = viewerOf(req);
     const scope = supervisingScope(req);

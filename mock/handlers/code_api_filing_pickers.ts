@@ -134,10 +134,10 @@ export const filingPickerHandlers: HttpHandler[] = [
           recordStatus: filed ? 2 : 0,
           isSelect: pending || (filed && !verify) ? 0 : 1,
           labelList: [
-            ...(filed ? [{ name: '已备案', color: '#2DB67C' }] : []),
-            ...(verify && !pending ? [{ name: '待核验', color: '#4D8CFF' }] : []),
+            ...(filed ? [{ name: '已备案', color: '#1A7A4C' }] : []),
+            ...(verify && !pending ? [{ name: '待核验', color: '#2A62C9' }] : []),
             ...(pending ? [{ name: '审批中', color: '#F66E2C' }] : []),
-            ...(record?.isTemporary === 1 ? [{ name: '临时', color: '#4D8CFF' }] : []),
+            ...(record?.isTemporary === 1 ? [{ name: '临时', color: '#2A62C9' }] : []),
           ],
         };
       });

@@ -435,7 +435,7 @@ function personFilingItems(): FakeItem[] {
 /** An enterprise filing application (a join) waiting in the association approver's queue. */
 function entFilingItems(): FakeItem[] {
   const scope = bodyScope('E2001', true);
-  const a = filingApplications.find(
+  const a = filingApplications().find(
     (x) =>
       isSeededApplication(x.applyId) &&
       x.type === 3 &&

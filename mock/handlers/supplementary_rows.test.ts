@@ -101,7 +101,7 @@ describe('the supplementary rows of the fake world', () => {
       applyType: 1,
       applyPersonList: [{ personId: due.personId, extraInfo: SUBMITTED, isDataVerify: 1 }],
     });
-    const a = filingApplications[0];
+    const a = filingApplications()[0];
     expect(a).toMatchObject({ type: 1, personId: due.personId, status: 0 });
     const details = await ask('GET', '/code/api/association/person/applyRecord/info', { applyId: a.applyId });
     expect(details.extraInfo).toEqual(STORED);
@@ -128,7 +128,7 @@ describe('the supplementary rows of the fake world', () => {
       // Every vehicle of E1001 is on file with E2001: it goes again as a data verification.
       applyCarList: [{ carId: car.carId, extraInfo: SUBMITTED, isDataVerify: 1 }],
     });
-    const a = filingApplications[0];
+    const a = filingApplications()[0];
     expect(a).toMatchObject({ type: 2, carBrand: car.carBrand });
     const details = await ask('GET', '/code/api/association/vehicle/entApplyRecordDetails', {
       applyId: a.applyId,
@@ -138,7 +138,7 @@ describe('the supplementary rows of the fake world', () => {
 
   it('an enterprise application answers back its own entry, a seeded one carries every type', async () => {
     actFor('E1001');
-    const seeded = filingApplications.find((x) => x.type === 3 && x.entId === 'E1001');
+    const seeded = filingApplications().find((x) => x.type === 3 && x.entId === 'E1001');
     if (!seeded) throw new Error('no seeded enterprise application');
     const before = await ask('GET', '/code/api/association/ent/applyRecord/info', {
       applyId: seeded.applyId,
@@ -153,7 +153,7 @@ describe('the supplementary rows of the fake world', () => {
       applyType: 3,
       applyEntList: [{ entId: 'E1001', extraInfo: SUBMITTED, isDataVerify: 0 }],
     });
-    const a = filingApplications[0];
+    const a = filingApplications()[0];
     expect(a).toMatchObject({ type: 3, entId: 'E1001' });
     const details = await ask('GET', '/code/api/association/ent/applyRecord/info', { applyId: a.applyId });
     expect((details.baseInfo as JsonMap).extraInfo).toEqual(STORED);

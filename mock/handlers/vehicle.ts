@@ -50,16 +50,22 @@ function vehiclesOf(entId: string, fleetId: string): readonly FixtureFleetVehicl
   return fleetId === '' ? fleetVehicles : fleetVehicles.filter((v) => v.fleetId === fleetId);
 }
 
-const tasksByCar = new Map<string, FixtureTask[]>();
-for (const t of fleetTasks) {
-  const list = tasksByCar.get(t.entCarId);
-  if (list) list.push(t);
-  else tasksByCar.set(t.entCarId, [t]);
+let byCar: Map<string, FixtureTask[]> | undefined;
+/** The fleet's tasks by vehicle, grouped on first use. */
+function tasksByCar(): Map<string, FixtureTask[]> {
+  if (byCar) return byCar;
+  byCar = new Map();
+  for (const t of fleetTasks()) {
+    const list = byCar.get(t.entCarId);
+    if (list) list.push(t);
+    else byCar.set(t.entCarId, [t]);
+  }
+  return byCar;
 }
 
 /** A vehicle's tasks consigned by now: a task of today whose time has not come is not there yet. */
 function tasksOfCar(entCarId: string, now = dateText(new Date())): FixtureTask[] {
-  const own = tasksByCar.get(entCarId) ?? [];
+  const own = tasksByCar().get(entCarId) ?? [];
   // The waybills the dispatch screen made for this vehicle join its transports.
   const made = createdWaybillTasks().filter((t) => t.entCarId === entCarId);
   return (made.length === 0 ? own : withCreatedOf(own, made)).filter((t) => t.consignTime <= now);
@@ -77,7 +83,7 @@ function tasksOf(entId: string, fleetId: string, entCarId: string): readonly Fix
   if (entCarId !== '') return tasksOfCar(entCarId);
   const ids = new Set(vehiclesOf(entId, fleetId).map((v) => v.entCarId));
   const now = dateText(new Date());
-  return withCreated(fleetTasks).filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
+  return withCreated(fleetTasks()).filter((t) => ids.has(t.entCarId) && t.consignTime <= now);
 }
 
 const fixed = (n: number, d = 2) => String(Number(n.toFixed(d)));

@@ -1,26 +1,27 @@
 import { BusEvents } from '@/common/bus_events';
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { eventBus } from './event_bus';
 import { logger } from './logger';
 import { navigatorKey } from './navigator_key';
 
-/** Levels of the system dialogs; a higher level wins. */
-export class DialogType {
-  static readonly unknown = new DialogType(-1, '未知');
-  static readonly dataVerifyMsg = new DialogType(1, '数据核验任务消息提示弹框');
-  static readonly surveyDoingLine = new DialogType(2, '勘测中线路弹框优先级');
-  static readonly idCardAuditExpired = new DialogType(3, '实名过期提醒弹窗的优先级');
-  static readonly announcement = new DialogType(4, '弹框公告');
-  static readonly updateApp = new DialogType(5, 'app更新弹窗的优先级');
-  static readonly productsOffline = new DialogType(7, '产品更新、权限更新需下线弹框的优先级');
-  static readonly otherLogin = new DialogType(8, '其他地方登录弹窗的优先级');
-
-  private constructor(
-    readonly level: number,
-    readonly name: string,
-  ) {}
-}
+/** The system dialogs; `value` is the level, a higher level wins. */
+export const DialogType = enumeration(
+  'DialogType',
+  {
+    unknown: [-1, '未知'],
+    dataVerifyMsg: [1, '数据核验任务消息提示弹框'],
+    surveyDoingLine: [2, '勘测中线路弹框优先级'],
+    idCardAuditExpired: [3, '实名过期提醒弹窗的优先级'],
+    announcement: [4, '弹框公告'],
+    updateApp: [5, 'app更新弹窗的优先级'],
+    productsOffline: [7, '产品更新、权限更新需下线弹框的优先级'],
+    otherLogin: [8, '其他地方登录弹窗的优先级'],
+  },
+  'unknown',
+);
+export type DialogType = MemberOf<typeof DialogType>;
 
 /** A queued dialog: its route and the route's argument map. */
 export interface DialogRequest {
@@ -66,7 +67,7 @@ export class PriorityDialogManage {
     navigatorKey.navigator?.push(request.pageName, request.argument);
 
   private sortLevels(): void {
-    this.levels.sort((a, b) => a.level - b.level);
+    this.levels.sort((a, b) => a.value - b.value);
   }
 
   startOpenDialog(type: DialogType, request: DialogRequest): void {
@@ -82,10 +83,10 @@ export class PriorityDialogManage {
     if (!top) {
       this.levels.push(type);
       admitted = true;
-    } else if (type.level > top.level) {
+    } else if (type.value > top.value) {
       this.levels.push(type);
       admitted = true;
-    } else if (type.level < top.level) {
+    } else if (type.value < top.value) {
       this.levels.push(type);
       this.sortLevels();
     } else {
@@ -171,7 +172,7 @@ export class PriorityDialogManage {
     }
     // A lower dialog makes way; this one opens when it has gone (`onChangedShowState`). An equal
     // or higher one showing opens this one when it is dismissed.
-    if (shown.level < type.level && !this.sentAway.has(shown)) {
+    if (shown.value < type.value && !this.sentAway.has(shown)) {
       this.sentAway.add(shown);
       eventBus.emit(BusEvents.priorityDialogDismiss);
     }

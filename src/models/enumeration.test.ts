@@ -47,6 +47,28 @@ describe('an enumeration', () => {
     expect(Object.isFrozen(Kind.day)).toBe(true);
   });
 
+  it('reads a fact given as a getter each time it is asked', () => {
+    let unit = 'D';
+    const Live = enumeration(
+      'Live',
+      {
+        a: [
+          1,
+          '一',
+          {
+            get unit() {
+              return unit;
+            },
+          },
+        ],
+      },
+      'a',
+    );
+    unit = 'W';
+    expect(Live.a.unit).toBe('W');
+    expect(Object.isFrozen(Live.a)).toBe(true);
+  });
+
   it('takes a lookup of its own for values that arrive in more than one form', () => {
     const Loose = enumeration('Loose', { a: [4, '四'], b: [5, '五'] }, 'a', (members, v) =>
       members.find((m) => String(m.value) === String(v).trim()),

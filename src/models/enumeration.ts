@@ -42,7 +42,7 @@ type Widen<V> = V extends number ? number : string;
 
 /**
  * Builds an enumeration from `{ member: [value, name] }` (or `[value, name, facts]`, the same facts
- * for every member) in declaration order; `fallback` is the member a lookup without a match gives.
+ * for every member; a fact may be a getter) in declaration order; `fallback` is the member a lookup without a match gives.
  * `match` replaces the exact comparison where a set's values arrive in more than one form.
  */
 export function enumeration<K extends string, V extends number | string, X extends object = object>(
@@ -56,7 +56,10 @@ export function enumeration<K extends string, V extends number | string, X exten
   for (const key of Object.keys(table) as K[]) {
     const [value, name, facts] = table[key];
     const text = `${typeName}.${key}`;
-    const member: EnumMember<V> = Object.freeze(Object.assign(new Member(value, name, key, text), facts));
+    // Descriptors, not values: a fact given as a getter (one that depends on settings) is read when asked.
+    const member = new Member(value, name, key, text);
+    if (facts) Object.defineProperties(member, Object.getOwnPropertyDescriptors(facts));
+    Object.freeze(member);
     out[key] = member;
     values.push(member);
   }

@@ -15,8 +15,7 @@ export function ensureAppEnvironment(): Promise<void> {
   asking ??= (async () => {
     try {
       const reply = await callHost(HostMethods.getAppRunMode);
-      if (reply)
-        CommonCacheInfoUtil.saveHttpBaseUrl(AppRunMode.fromValue(readString(reply.appRunMode)).apiBaseUrl);
+      if (reply) CommonCacheInfoUtil.saveHttpBaseUrl(AppRunMode.of(readString(reply.appRunMode)).apiBaseUrl);
     } catch (e) {
       // Asked again on the next start.
       logger.warn('getAppRunMode: no usable answer', e);

@@ -1,66 +1,65 @@
 // The glyphs of the two downloadable icon fonts and the families that draw them.
 
+import { enumeration, type MemberOf } from '@/models/enumeration';
+
 /** The two icon-font families; `value` is the family name fonts are registered and drawn under. */
-export class IconFontFamily {
-  static readonly unknown = new IconFontFamily('app-lty', 'IconFont');
-  static readonly textIconFont = new IconFontFamily('TextIconFont', 'NewIconFont');
-
-  /** In drawing order: the default family first, then the fallback. */
-  static readonly values: readonly IconFontFamily[] = [IconFontFamily.unknown, IconFontFamily.textIconFont];
-
-  private constructor(
-    readonly value: string,
-    readonly name: string,
-  ) {}
-}
+export const IconFontFamily = enumeration(
+  'IconFontFamily',
+  {
+    unknown: ['app-lty', 'IconFont'],
+    textIconFont: ['TextIconFont', 'NewIconFont'],
+  },
+  'unknown',
+);
+export type IconFontFamily = MemberOf<typeof IconFontFamily>;
 
 /** The family a glyph view draws with when it names none. */
 export const DEFAULT_ICON_FONT_FAMILY = IconFontFamily.unknown.value;
 
-export class IconFontType {
-  static readonly wx = new IconFontType(0xe620, '微信');
-  static readonly download = new IconFontType(0xe61f, '下载');
-  static readonly scan = new IconFontType(0xe621, '扫一扫');
-  static readonly error = new IconFontType(0xe623, '错误');
-  static readonly correct = new IconFontType(0xe624, '正确');
-  static readonly shield = new IconFontType(0xe622, '盾牌');
-  static readonly setting = new IconFontType(0xe630, '设置');
-  static readonly refresh = new IconFontType(0xe628, '刷新');
-  static readonly list = new IconFontType(0xe634, '列表');
-  static readonly map = new IconFontType(0xe62a, '地图');
-  static readonly screenshotLine = new IconFontType(0xe632, '截图线条性');
-  static readonly screenshotSolid = new IconFontType(0xe629, '截图实心');
-  static readonly videoRecordLine = new IconFontType(0xe62e, '视频录制线条形');
-  static readonly videoRecordSolid = new IconFontType(0xe631, '视频录制实心');
-  static readonly windowTile = new IconFontType(0xe62f, '窗口平铺');
-  static readonly windowBig = new IconFontType(0xe633, '大视频窗口');
-  static readonly voice = new IconFontType(0xe62d, '语音');
-  static readonly signalLeftTurn = new IconFontType(0xe63d, '左转灯');
-  static readonly signalRightTurn = new IconFontType(0xe63c, '右转灯');
-  static readonly signalParkingBlock = new IconFontType(0xe63e, '停车挡');
-  static readonly signalReverseGear = new IconFontType(0xe63a, '倒车挡');
-  static readonly signalDriveGear = new IconFontType(0xe63f, '前进挡');
-  static readonly signalHighBeam = new IconFontType(0xe640, '远光灯');
-  static readonly signalLowBeam = new IconFontType(0xe636, '近光灯');
-  static readonly signalFrontFogLight = new IconFontType(0xe635, '前雾灯');
-  static readonly signalRearFogLight = new IconFontType(0xe639, '后雾灯');
-  static readonly signalRearFogBrake = new IconFontType(0xe638, '刹车');
-  static readonly signalEngineFailure = new IconFontType(0xe644, '发动机故障');
-  static readonly signalSeatbeltUnbuckled = new IconFontType(0xe643, '未系安全带');
-  static readonly plusSign = new IconFontType(0xe641, '加号');
-  static readonly minusSign = new IconFontType(0xe642, '减号');
+/** A glyph: its one private-use character, the Chinese label (for accessibility) and its code point. */
+const glyph = (codePoint: number, name: string) =>
+  [String.fromCodePoint(codePoint), name, { codePoint }] as const;
 
-  /** The glyph's text: its one private-use character. */
-  readonly value: string;
-
-  private constructor(
-    readonly codePoint: number,
-    /** The Chinese label, for accessibility. */
-    readonly name: string,
-  ) {
-    this.value = String.fromCodePoint(codePoint);
-  }
-}
+/** The glyphs of the icon fonts; `value` is the glyph's text. */
+// Only named in code, never read from a value: the fallback is the kit's slot, not a meaning.
+export const IconFontType = enumeration(
+  'IconFontType',
+  {
+    wx: glyph(0xe620, '微信'),
+    download: glyph(0xe61f, '下载'),
+    scan: glyph(0xe621, '扫一扫'),
+    error: glyph(0xe623, '错误'),
+    correct: glyph(0xe624, '正确'),
+    shield: glyph(0xe622, '盾牌'),
+    setting: glyph(0xe630, '设置'),
+    refresh: glyph(0xe628, '刷新'),
+    list: glyph(0xe634, '列表'),
+    map: glyph(0xe62a, '地图'),
+    screenshotLine: glyph(0xe632, '截图线条性'),
+    screenshotSolid: glyph(0xe629, '截图实心'),
+    videoRecordLine: glyph(0xe62e, '视频录制线条形'),
+    videoRecordSolid: glyph(0xe631, '视频录制实心'),
+    windowTile: glyph(0xe62f, '窗口平铺'),
+    windowBig: glyph(0xe633, '大视频窗口'),
+    voice: glyph(0xe62d, '语音'),
+    signalLeftTurn: glyph(0xe63d, '左转灯'),
+    signalRightTurn: glyph(0xe63c, '右转灯'),
+    signalParkingBlock: glyph(0xe63e, '停车挡'),
+    signalReverseGear: glyph(0xe63a, '倒车挡'),
+    signalDriveGear: glyph(0xe63f, '前进挡'),
+    signalHighBeam: glyph(0xe640, '远光灯'),
+    signalLowBeam: glyph(0xe636, '近光灯'),
+    signalFrontFogLight: glyph(0xe635, '前雾灯'),
+    signalRearFogLight: glyph(0xe639, '后雾灯'),
+    signalRearFogBrake: glyph(0xe638, '刹车'),
+    signalEngineFailure: glyph(0xe644, '发动机故障'),
+    signalSeatbeltUnbuckled: glyph(0xe643, '未系安全带'),
+    plusSign: glyph(0xe641, '加号'),
+    minusSign: glyph(0xe642, '减号'),
+  },
+  'error',
+);
+export type IconFontType = MemberOf<typeof IconFontType>;
 
 /**
  * The CSS font-family list a glyph is drawn with: the registered family names (`value`) in

@@ -251,8 +251,8 @@ describe('environments and sizes', () => {
   it('an address not among the four is "prod"; unknown run modes are release', () => {
     CommonCacheInfoUtil.saveHttpBaseUrl('https://elsewhere.example.com/');
     expect(AppEnvironmentType.getAppEnvironmentType()).toBe('prod');
-    expect(AppRunMode.fromValue('pre_release')).toBe(AppRunMode.preRelease);
-    expect(AppRunMode.fromValue('nope')).toBe(AppRunMode.release);
+    expect(AppRunMode.of('pre_release')).toBe(AppRunMode.preRelease);
+    expect(AppRunMode.of('nope')).toBe(AppRunMode.release);
     expect(AppRunMode.values.map((m) => m.name)).toEqual(['开发', '测试', '预发布', '发布']);
   });
 

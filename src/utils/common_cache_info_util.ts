@@ -1,5 +1,6 @@
 // The session store over the key-value store "CommonCacheInfoUtil", which the
 // host shares in the WebView. Reads are synchronous (the store is loaded at start-up);
+import { enumeration, type MemberOf } from '@/models/enumeration';
 // writes update memory at once and reach the backend in order (`KvStore.flush()` waits).
 
 import { designUnitPx } from '@/common/global_decoration';
@@ -55,45 +56,31 @@ export function appVersion(): string {
 // ---------------------------------------------------------------------------------------
 // Environments
 
-export class AppRunMode {
-  static readonly debug = new AppRunMode('debug', '开发', 'VITE_API_BASE_URL_DEBUG', 'demo-api/dev/');
-  static readonly test = new AppRunMode('test', '测试', 'VITE_API_BASE_URL_TEST', 'demo-api/test/');
-  static readonly preRelease = new AppRunMode(
-    'pre_release',
-    '预发布',
-    'VITE_API_BASE_URL_PRE',
-    'demo-api/pre/',
-  );
-  static readonly release = new AppRunMode('release', '发布', 'VITE_API_BASE_URL_RELEASE', 'demo-api/');
-
-  static readonly values: readonly AppRunMode[] = [
-    AppRunMode.debug,
-    AppRunMode.test,
-    AppRunMode.preRelease,
-    AppRunMode.release,
-  ];
-
-  private constructor(
-    readonly value: string,
-    readonly name: string,
-    private readonly setting: string,
-    private readonly demoPath: string,
-  ) {}
-
-  /**
-   * The environment's API base URL (ends with "/"): the setting of the `.env` file, or in
-   * demo mode a same-origin path answered by the fake cloud service.
-   */
-  get apiBaseUrl(): string {
-    const url = settingOr(this.setting, `${originOrLocal()}/${this.demoPath}`);
-    return url.endsWith('/') ? url : `${url}/`;
-  }
-
-  /** The member whose `value` is the text; `release` when none is. */
-  static fromValue(value: string): AppRunMode {
-    return AppRunMode.values.find((m) => m.value === value) ?? AppRunMode.release;
-  }
+/**
+ * The environment's API base URL (ends with "/"): the setting of the `.env` file, or in demo mode a
+ * same-origin path answered by the fake cloud service. Read when asked: the origin and settings may change.
+ */
+function baseUrl(setting: string, demoPath: string): { readonly apiBaseUrl: string } {
+  return {
+    get apiBaseUrl() {
+      const url = settingOr(setting, `${originOrLocal()}/${demoPath}`);
+      return url.endsWith('/') ? url : `${url}/`;
+    },
+  };
 }
+
+/** The environments; a lookup of a value no environment has gives `release`. */
+export const AppRunMode = enumeration(
+  'AppRunMode',
+  {
+    debug: ['debug', '开发', baseUrl('VITE_API_BASE_URL_DEBUG', 'demo-api/dev/')],
+    test: ['test', '测试', baseUrl('VITE_API_BASE_URL_TEST', 'demo-api/test/')],
+    preRelease: ['pre_release', '预发布', baseUrl('VITE_API_BASE_URL_PRE', 'demo-api/pre/')],
+    release: ['release', '发布', baseUrl('VITE_API_BASE_URL_RELEASE', 'demo-api/')],
+  },
+  'release',
+);
+export type AppRunMode = MemberOf<typeof AppRunMode>;
 
 export const AppEnvironmentType = {
   /** "test1", "test2", "pre" for the base URLs of debug, test and pre-release; "prod" otherwise. */

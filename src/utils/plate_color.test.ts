@@ -5,7 +5,7 @@ import iconOther from '@/assets/icon_car_color_other.svg';
 import iconYellow from '@/assets/icon_car_color_yellow.svg';
 import { PlateColor, PlateColorUtil } from './plate_color';
 
-describe('PlateColor.findByCode', () => {
+describe('PlateColor.of', () => {
   it.each([
     ['1', PlateColor.YELLOW],
     ['2', PlateColor.BLUE],
@@ -18,11 +18,11 @@ describe('PlateColor.findByCode', () => {
     // every code ends with the empty text
     ['', PlateColor.YELLOW],
   ])('%j gives %s', (code, colour) => {
-    expect(PlateColor.findByCode(code)).toBe(colour);
+    expect(PlateColor.of(code)).toBe(colour);
   });
 
   it('carries code, name and text form', () => {
-    expect(PlateColor.KELLY.code).toBe('4');
+    expect(PlateColor.KELLY.value).toBe('4');
     expect(PlateColor.KELLY.name).toBe('黄绿色');
     expect(String(PlateColor.KELLY)).toBe('PlateColor.KELLY');
   });
@@ -41,7 +41,7 @@ describe('PlateColorUtil', () => {
   });
 
   it('has a distinct icon per colour', () => {
-    const icons = PlateColor.values.map((c) => PlateColorUtil.getImageByColor(c.code));
+    const icons = PlateColor.values.map((c) => PlateColorUtil.getImageByColor(c.value));
     expect(new Set(icons).size).toBe(PlateColor.values.length);
   });
 

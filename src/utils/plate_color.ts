@@ -3,40 +3,24 @@ import iconGreen from '@/assets/icon_car_color_green.svg';
 import iconKelly from '@/assets/icon_car_color_kelly.svg';
 import iconOther from '@/assets/icon_car_color_other.svg';
 import iconYellow from '@/assets/icon_car_color_yellow.svg';
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { StringUtil } from './string_util';
 
-/** The plate colours of vehicles, with their wire code and display name. */
-export class PlateColor {
-  static readonly YELLOW = new PlateColor('YELLOW', '1', '黄色');
-  static readonly BLUE = new PlateColor('BLUE', '2', '蓝色');
-  static readonly GREEN = new PlateColor('GREEN', '3', '绿色');
-  static readonly KELLY = new PlateColor('KELLY', '4', '黄绿色');
-  static readonly OTHER = new PlateColor('OTHER', '5', '其他');
-
-  /** Table order; `findByCode` takes the first match. */
-  static readonly values: readonly PlateColor[] = [
-    PlateColor.YELLOW,
-    PlateColor.BLUE,
-    PlateColor.GREEN,
-    PlateColor.KELLY,
-    PlateColor.OTHER,
-  ];
-
-  private constructor(
-    private readonly member: string,
-    readonly code: string,
-    readonly name: string,
-  ) {}
-
-  /** The first colour whose code ends with the text (so the empty text gives YELLOW); OTHER when none does. */
-  static findByCode(code: string): PlateColor {
-    return PlateColor.values.find((c) => c.code.endsWith(code)) ?? PlateColor.OTHER;
-  }
-
-  toString(): string {
-    return `PlateColor.${this.member}`;
-  }
-}
+/** The plate colours of vehicles: `value` is the wire code, `name` the display name. */
+// A lookup takes the first colour whose code ends with the text (so the empty text gives YELLOW).
+export const PlateColor = enumeration(
+  'PlateColor',
+  {
+    YELLOW: ['1', '黄色'],
+    BLUE: ['2', '蓝色'],
+    GREEN: ['3', '绿色'],
+    KELLY: ['4', '黄绿色'],
+    OTHER: ['5', '其他'],
+  },
+  'OTHER',
+  (members, code) => (typeof code === 'string' ? members.find((c) => c.value.endsWith(code)) : undefined),
+);
+export type PlateColor = MemberOf<typeof PlateColor>;
 
 const ICONS = new Map<PlateColor, string>([
   [PlateColor.YELLOW, iconYellow],
@@ -49,7 +33,7 @@ const ICONS = new Map<PlateColor, string>([
 export class PlateColorUtil {
   /** The icon address of the plate colour with this code. */
   static getImageByColor(code: string): string {
-    return ICONS.get(PlateColor.findByCode(code)) ?? iconOther;
+    return ICONS.get(PlateColor.of(code)) ?? iconOther;
   }
 
   static getPlateNumberFrame(plateNumber: string): string {
@@ -60,7 +44,7 @@ export class PlateColorUtil {
 /** The plate-colour picture of a vehicle row by the exact code; anything unknown gets "other". */
 export class CarBankColorUtils {
   static acquireCarBankColor(code: string): string {
-    const colour = PlateColor.values.find((c) => c.code === code && c !== PlateColor.OTHER);
+    const colour = PlateColor.values.find((c) => c.value === code && c !== PlateColor.OTHER);
     return ICONS.get(colour ?? PlateColor.OTHER) ?? iconOther;
   }
 }

@@ -13,7 +13,7 @@ import { LoadingOverlay } from '@/common/loading_overlay';
 import type { JsonMap } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { onToast } from '@/utils/common_utils';
-import { HttpErrorCode } from '@/utils/http/http_error_code';
+import { HttpErrorCode, isOfflineAuthorityCode } from '@/utils/http/http_error_code';
 import { HttpUtils } from '@/utils/http/http_utils';
 import { buildAddress, encodeForm, NetworkManager, type RequestOptions } from '@/utils/http/network_manager';
 
@@ -574,8 +574,8 @@ describe('HttpUtils and HttpErrorCode', () => {
     ['E1', false, '正常'],
     ['', false, '正常'],
   ])('code %s: offline-authority %s, message %s', (code, offlineCode, name) => {
-    expect(HttpErrorCode.isOfflineAuthorityCode(code)).toBe(offlineCode);
-    expect(HttpErrorCode.findByCode(code).name).toBe(name);
+    expect(isOfflineAuthorityCode(code)).toBe(offlineCode);
+    expect(HttpErrorCode.of(code).name).toBe(name);
   });
 });
 

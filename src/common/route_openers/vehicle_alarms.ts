@@ -55,7 +55,7 @@ export const vehicleAlarmRoutes = {
     entId: string,
   ): void {
     const args: SingleVehicleAlarmDetailsArgs = {
-      calendarType: calendarType.calendarType,
+      calendarType: calendarType.value,
       plateNumber,
       carId,
       entId,

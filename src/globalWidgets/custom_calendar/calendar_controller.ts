@@ -25,7 +25,7 @@ export class CalendarController {
     bean?: CalendarBean | null,
     { flag = false }: { flag?: boolean } = {},
   ): void {
-    this._publish(type.calendarType, bean ?? undefined, flag);
+    this._publish(type.value, bean ?? undefined, flag);
   }
 
   /** Only while the day kind is shown. */

@@ -143,7 +143,7 @@ export class CustomCalendarState {
   /** A new value of the controller. */
   onValue(value: CalendarValueModel): void {
     this.selection = value.selectedBean;
-    const kind = CalendarType.fromNumber(value.type);
+    const kind = CalendarType.of(value.type);
     if (kind !== this.kind) {
       this.kind = kind;
       if (kind !== CalendarType.day) {

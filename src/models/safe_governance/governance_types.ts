@@ -1,20 +1,23 @@
 import { enumeration, type MemberOf } from '@/models/enumeration';
 // The viewer's standing on the governance screens and the dashboard's tabs; members are compared by
-// identity and carry no wire value.
+// identity; their values are their keys, never sent.
 
 /** How the viewer looks at the governance home. */
-export class Standing {
-  /** An ordinary enterprise, looking at the supervising bodies it is filed with. */
-  static readonly firm = new Standing('firm');
-  /** A supervising body or a platform operator, looking at its institution tree. */
-  static readonly institution = new Standing('institution');
+export const Standing = enumeration(
+  'Standing',
+  {
+    /** An ordinary enterprise, looking at the supervising bodies it is filed with. */
+    firm: ['firm', 'firm'],
+    /** A supervising body or a platform operator, looking at its institution tree. */
+    institution: ['institution', 'institution'],
+  },
+  'firm',
+);
+export type Standing = MemberOf<typeof Standing>;
 
-  private constructor(readonly key: string) {}
-
-  /** The supervising side: a supervisory organisation or a platform operator. */
-  static of(isSupervisoryOrganization: boolean, isPlatform: boolean): Standing {
-    return isSupervisoryOrganization || isPlatform ? Standing.institution : Standing.firm;
-  }
+/** The supervising side: a supervisory organisation or a platform operator. */
+export function standingOf(isSupervisoryOrganization: boolean, isPlatform: boolean): Standing {
+  return isSupervisoryOrganization || isPlatform ? Standing.institution : Standing.firm;
 }
 
 /** The statistic cards of the dashboard, one per tab. */

@@ -95,6 +95,6 @@ describe('state lookup', () => {
     [' 3', CarDeviceType.all],
     [undefined, CarDeviceType.all],
   ])('%j', (text, expected) => {
-    expect(CarDeviceType.ofState(text)).toBe(expected);
+    expect(CarDeviceType.of(text)).toBe(expected);
   });
 });

@@ -27,9 +27,9 @@ export interface GpsPack {
 
 export const GPS_PACKER_NAME = 'lastGps';
 
-/** The state's place in `CarDeviceType.values`, as `CarDeviceType.ofState` finds it. */
+/** The state's place in `CarDeviceType.values`, as `CarDeviceType.of` finds it. */
 export function stateCode(gpsStats: string): number {
-  return CarDeviceType.values.indexOf(CarDeviceType.ofState(gpsStats));
+  return CarDeviceType.values.indexOf(CarDeviceType.of(gpsStats));
 }
 
 /** A packer of position answers; it keeps each plate's last record for `recall`. */

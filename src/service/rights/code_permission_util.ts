@@ -132,15 +132,11 @@ export class CodePermissionUtil {
             closePageCallBack?.();
             return;
           }
-          const result = CodePermissionResultType.fromNumber(data);
-          if (
-            result === undefined ||
-            result === CodePermissionResultType.unknown ||
-            result === CodePermissionResultType.pass
-          ) {
+          const result = CodePermissionResultType.of(data);
+          if (result === CodePermissionResultType.unknown || result === CodePermissionResultType.pass) {
             callback(true);
             // Only a listed answer is kept: an answer the server is not known to send is asked again next time.
-            if (result !== undefined) void store().setBool(PASS_KEY + type.value, true);
+            if (result.value === data) void store().setBool(PASS_KEY + type.value, true);
             return;
           }
           callback(false);

@@ -1,36 +1,20 @@
-/** The period kinds of the statistics screens; members are compared by identity. */
-export class CalendarType {
-  static readonly day = new CalendarType(0, '日', 'D', 'day');
-  static readonly week = new CalendarType(1, '周', 'W', 'week');
-  static readonly month = new CalendarType(2, '月', 'M', 'month');
-  static readonly quarter = new CalendarType(3, '季', 'Q', 'quarter');
-  static readonly year = new CalendarType(4, '年', 'Y', 'year');
-  static readonly custom = new CalendarType(5, '自定义', 'C', 'custom');
+import { enumeration, type MemberOf } from '@/models/enumeration';
 
-  static readonly values: readonly CalendarType[] = [
-    CalendarType.day,
-    CalendarType.week,
-    CalendarType.month,
-    CalendarType.quarter,
-    CalendarType.year,
-    CalendarType.custom,
-  ];
-
-  private constructor(
-    /** Wire value "type" and the route argument number. */
-    readonly calendarType: number,
-    readonly name: string,
-    /** Wire value "timeType". */
-    readonly timeType: string,
-    /** Wire value "timeGranularity". */
-    readonly timeGranularity: string,
-  ) {
-    // Members travel in route arguments as they are; nobody on the way may change one.
-    Object.freeze(this);
-  }
-
-  /** The member of that number; any other number gives `day`. */
-  static fromNumber(calendarType: number): CalendarType {
-    return CalendarType.values.find((t) => t.calendarType === calendarType) ?? CalendarType.day;
-  }
-}
+/**
+ * The period kinds of the statistics screens: `value` is the wire value "type" and the route argument
+ * number, `timeType` the wire value "timeType", `timeGranularity` the wire value "timeGranularity". Members
+ * travel in route arguments as they are (frozen); a number no kind has reads as `day`.
+ */
+export const CalendarType = enumeration(
+  'CalendarType',
+  {
+    day: [0, '日', { timeType: 'D', timeGranularity: 'day' }],
+    week: [1, '周', { timeType: 'W', timeGranularity: 'week' }],
+    month: [2, '月', { timeType: 'M', timeGranularity: 'month' }],
+    quarter: [3, '季', { timeType: 'Q', timeGranularity: 'quarter' }],
+    year: [4, '年', { timeType: 'Y', timeGranularity: 'year' }],
+    custom: [5, '自定义', { timeType: 'C', timeGranularity: 'custom' }],
+  },
+  'day',
+);
+export type CalendarType = MemberOf<typeof CalendarType>;

@@ -26,7 +26,7 @@ describe('CalendarType', () => {
     [6, CalendarType.day, '日', 'D', 'day'],
     [-1, CalendarType.day, '日', 'D', 'day'],
   ])('number %i is %o', (n, member, name, timeType, granularity) => {
-    const t = CalendarType.fromNumber(n);
+    const t = CalendarType.of(n);
     expect(t).toBe(member);
     expect([t.name, t.timeType, t.timeGranularity]).toEqual([name, timeType, granularity]);
   });

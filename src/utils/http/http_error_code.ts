@@ -1,39 +1,32 @@
-/** The client-side error codes: `value` is the wire text, `name` the user message. */
-export class HttpErrorCode {
-  static readonly normal = new HttpErrorCode('0', '正常');
-  static readonly networkConnectError = new HttpErrorCode('3', '网络不稳定,请检查网络');
-  static readonly tokenExpire = new HttpErrorCode('401', '登录会话已超时，请重新登录');
-  static readonly noLoginInfo = new HttpErrorCode('5002', '登录会话已超时，请重新登录');
-  static readonly secondLoginEquipment = new HttpErrorCode(
-    '5006',
-    '您的账号已在其他设备登录，如非本人操作，请尽快修改密码',
-  );
-  static readonly updateMenuAuth = new HttpErrorCode('1008', '系统功能调整，请重新登录');
-  static readonly updateRoleAuthority = new HttpErrorCode('PR002', '企业操作权限调整，请重新登录');
+import { enumeration, type MemberOf } from '@/models/enumeration';
 
-  /** In the table's order (the search order of `findByCode`). */
-  static readonly values: readonly HttpErrorCode[] = [
-    HttpErrorCode.normal,
-    HttpErrorCode.networkConnectError,
-    HttpErrorCode.tokenExpire,
+/** The client-side error codes: `value` is the wire text, `name` the user message; any other code reads as `normal`. */
+export const HttpErrorCode = enumeration(
+  'HttpErrorCode',
+  {
+    normal: ['0', '正常'],
+    networkConnectError: ['3', '网络不稳定,请检查网络'],
+    tokenExpire: ['401', '登录会话已超时，请重新登录'],
+    noLoginInfo: ['5002', '登录会话已超时，请重新登录'],
+    secondLoginEquipment: ['5006', '您的账号已在其他设备登录，如非本人操作，请尽快修改密码'],
+    updateMenuAuth: ['1008', '系统功能调整，请重新登录'],
+    updateRoleAuthority: ['PR002', '企业操作权限调整，请重新登录'],
+  },
+  'normal',
+);
+export type HttpErrorCode = MemberOf<typeof HttpErrorCode>;
+
+const OFFLINE_AUTHORITY_CODES: ReadonlySet<string> = new Set(
+  [
     HttpErrorCode.noLoginInfo,
     HttpErrorCode.secondLoginEquipment,
+    HttpErrorCode.tokenExpire,
     HttpErrorCode.updateMenuAuth,
     HttpErrorCode.updateRoleAuthority,
-  ];
+  ].map((m) => m.value),
+);
 
-  private constructor(
-    readonly value: string,
-    readonly name: string,
-  ) {}
-
-  /** The member whose `value` is the text; `normal` when none is. */
-  static findByCode(code: string): HttpErrorCode {
-    return HttpErrorCode.values.find((m) => m.value === code) ?? HttpErrorCode.normal;
-  }
-
-  /** The session codes that end in the offline or rights-changed dialog. */
-  static isOfflineAuthorityCode(code: string): boolean {
-    return code === '5002' || code === '5006' || code === '401' || code === '1008' || code === 'PR002';
-  }
+/** The session codes that end in the offline or rights-changed dialog. */
+export function isOfflineAuthorityCode(code: string): boolean {
+  return OFFLINE_AUTHORITY_CODES.has(code);
 }

@@ -36,7 +36,7 @@ import { logger } from '@/common/logger';
 import { isMap, type JsonMap, readString } from '@/models/json_readers';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CALL_TIMEOUT_MS, decodeBody, EMPTY, failedCode, MALFORMED, postBody } from './call_wire';
-import { HttpErrorCode } from './http_error_code';
+import { HttpErrorCode, isOfflineAuthorityCode } from './http_error_code';
 import { failedCallError } from './http_utils';
 import { LTYProxy } from './lty_proxy';
 import { type BodySender, networkHooks, networkHooksReady } from './network_hooks';
@@ -569,7 +569,7 @@ export class NetworkManager {
     } else if (body.suc === false) {
       const errCode = body.errCode;
       logger.info('[http] ←', extras.label, res.status, `suc=false errCode=${readString(errCode)}`);
-      if (typeof errCode === 'string' && HttpErrorCode.isOfflineAuthorityCode(errCode)) {
+      if (typeof errCode === 'string' && isOfflineAuthorityCode(errCode)) {
         // A session code is never toasted: its dialog says it.
         if (!extras.customInterfaceError) NetworkManager.showOfflineAuthorityDialog(errCode);
       } else if (NetworkManager.mayToast(extras) && typeof body.message === 'string') {

@@ -22,7 +22,7 @@ describe('the state of a vehicle node', () => {
   ])('state %d, terminal %s', (carGpsState, hasDevice, expected) => {
     const n = { ...node({}), carGpsState, hasDevice };
     expect(nodeState(n)).toBe(expected);
-    if (hasDevice) expect(nodeState(n)).toBe(CarDeviceType.ofState(String(carGpsState)));
+    if (hasDevice) expect(nodeState(n)).toBe(CarDeviceType.of(String(carGpsState)));
   });
 });
 

@@ -15,7 +15,7 @@ const STATE_OF_CODE = new Map(
 export function nodeState(node: SmartCarModel): CarDeviceType {
   if (node.hasDevice !== true) return CarDeviceType.nonDevice;
   const code = node.carGpsState;
-  return STATE_OF_CODE.get(code) ?? CarDeviceType.ofState(String(code));
+  return STATE_OF_CODE.get(code) ?? CarDeviceType.of(String(code));
 }
 
 export const isOrg = (node: SmartCarModel) => node.type === NodeType.organisation;

@@ -22,7 +22,7 @@ export class OfflineController extends QueuedDialogController {
   _prompting = false;
 
   get title(): string {
-    return HttpErrorCode.findByCode(this.errorCode).name;
+    return HttpErrorCode.of(this.errorCode).name;
   }
 
   override initParams(args: JsonMap): void {

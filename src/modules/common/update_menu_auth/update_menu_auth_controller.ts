@@ -19,7 +19,7 @@ export class UpdateMenuAuthController extends QueuedDialogController {
   _prompting = false;
 
   get title(): string {
-    return HttpErrorCode.findByCode(this.errorCode).name;
+    return HttpErrorCode.of(this.errorCode).name;
   }
 
   override initParams(args: JsonMap): void {

@@ -12,9 +12,9 @@ export interface PeriodArgs {
 
 /** A type member, or the number of one; anything else is none. */
 export function calendarTypeArg(v: unknown): CalendarType | undefined {
-  if (v instanceof CalendarType) return v;
+  if (CalendarType.has(v)) return v;
   const n = wholeNumberArg(v);
-  return n === undefined ? undefined : CalendarType.values.find((t) => t.calendarType === n);
+  return n === undefined ? undefined : CalendarType.values.find((t) => t.value === n);
 }
 
 /** A cell given as a map, read into a record of this screen's own; anything else is none. */

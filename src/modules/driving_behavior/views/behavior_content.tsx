@@ -29,7 +29,7 @@ export const TypeSelector = observer(function TypeSelector({ board }: B) {
         const on = kind === board.calendarType;
         return (
           <button
-            key={kind.calendarType}
+            key={kind.value}
             type="button"
             className={`behavior-types__segment${on ? ' behavior-types__segment--on' : ''}`}
             aria-pressed={on}

@@ -194,7 +194,15 @@ export const MyPage = observer(function MyPage() {
   return (
     <div className="my-page" data-testid="my.page">
       <div className="my-page__scroll">
-        <button type="button" className="my-page__top" aria-label="个人资料" onClick={openPersonDetails}>
+        {/* The header picture opens the person's details for the finger; the keyboard and screen
+            readers have the person card's own button for it, so this one is not offered twice. */}
+        <button
+          type="button"
+          className="my-page__top"
+          aria-hidden="true"
+          tabIndex={-1}
+          onClick={openPersonDetails}
+        >
           <img className="my-page__top-picture" src={mainAsset('bg_my_set_top')} alt="" />
           <span className="my-page__top-fade" />
         </button>

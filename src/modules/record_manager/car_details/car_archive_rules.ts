@@ -77,7 +77,7 @@ export function archiveRows(m: CarTrafficDetailsModel): ArchiveRow[] {
   const outsourced = m.coopType === 52 || m.coopType === 55;
   const rows: (ArchiveRow | null)[] = [
     t('车牌号码', StringUtil.getPlateNumberFrame(m.plateNumber)),
-    t('车牌颜色', PlateColor.values.find((c) => c.code === m.plateColor)?.name ?? PlateColor.OTHER.name),
+    t('车牌颜色', PlateColor.values.find((c) => c.value === m.plateColor)?.name ?? PlateColor.OTHER.name),
     t('车辆类型', empty(m.carTypeValue)),
     t('运力类型', COOP[m.coopType] ?? ''),
     t('核定载人数(人)', empty(m.seatNum)),

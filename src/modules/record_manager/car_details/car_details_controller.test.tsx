@@ -36,7 +36,7 @@ const SETTINGS = {
 };
 
 function queued(applyType: number) {
-  const a = filingApplications.find(
+  const a = filingApplications().find(
     (x) =>
       x.type === 2 &&
       x.status === 0 &&

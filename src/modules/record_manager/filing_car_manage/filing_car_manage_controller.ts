@@ -2,7 +2,6 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { JsonMap } from '@/models/json_readers';
 import { CarFilingModel } from '@/models/record_manager/car_filing_model';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { MultiPickController, type MultiPickTable, recordsArg } from '../common/picker/multi_pick_controller';
@@ -58,15 +57,13 @@ export class FilingCarManageController extends MultiPickController<CarFilingMode
     void this._open();
   }
 
+  /** The title's menu name; the database stays open for the list read next. */
+  readonly menu = this.menuRights({ names: [DELETE_CAR_RIGHT], keepDatabase: true });
+
   async _open(): Promise<void> {
-    const [allowed, name] = await Promise.all([
-      openUnderRight(this, mayRemoveCars),
-      AppMenuNameUtil.getAppMenuName(DELETE_CAR_RIGHT, { isCloseDatabase: false })
-        .then((n) => n || '车辆管理')
-        .catch(() => '车辆管理'),
-    ]);
+    const [allowed] = await Promise.all([openUnderRight(this, mayRemoveCars), this.menu.load()]);
     if (!allowed || this.closed) return;
-    this._opened(name);
+    this._opened(this.menu.name(DELETE_CAR_RIGHT, '车辆管理'));
     void this.refreshData();
   }
 

@@ -7,8 +7,8 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
-import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
+import type { RightsLoad } from '@/common/rights_load';
 import { RouteNames } from '@/common/route_names';
 import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap } from '@/models/json_readers';
@@ -17,8 +17,6 @@ import { RecordManagerStatisticsModel } from '@/models/record_manager/filing_lis
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
 import type { PersonFilingModel } from '@/models/record_manager/person_filing_model';
 import { InstitutionModel } from '@/models/safe_governance/institution_model';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { HttpConfig } from '@/utils/http/http_config';
 import { recore_manager_api } from '@/utils/http/service/recore_manager_api';
 import { CarTabStore } from './car_tab_store';
@@ -54,8 +52,11 @@ export class FilingListController extends CommonController implements FilingTabH
   _askedSubject: JoinApplyType = JoinApplyType.ent;
   applyType: JoinApplyType = JoinApplyType.ent;
   /** The codes granted to the viewer; null until the rights are loaded. */
-  grantedCodes: ReadonlySet<string> | null = null;
+  /** The viewpoint's rights are in (read, or failed: then none is held). */
+  rightsRead = false;
   namesLoaded = false;
+  _held: RightsLoad | undefined;
+  _names: RightsLoad | undefined;
   applyCountModel: RecordManagerStatisticsModel | null = null;
   showAddMenu = false;
   /** The organisation tree a penetration looks into (handed by the opener). */
@@ -80,17 +81,17 @@ export class FilingListController extends CommonController implements FilingTabH
     return this.entTab;
   }
 
-  _granted = (code: string): boolean => this.grantedCodes?.has(code) ?? false;
-  _nameOf = (code: string): string => (this.namesLoaded ? AppMenuNameUtil.getAppMenuNameByCode(code) : '');
+  _granted = (code: string): boolean => this.rightsRead && (this._held?.has(code) ?? false);
+  _nameOf = (code: string): string => (this.namesLoaded ? (this._names?.name(code) ?? '') : '');
 
   /** The tabs; empty until the rights are in (penetration needs none). */
   get tabs(): FilingTab[] {
-    if (!this.penetrate && this.grantedCodes === null) return [];
+    if (!this.penetrate && !this.rightsRead) return [];
     return filingTabs(this.viewpoint, this._granted, this._nameOf);
   }
 
   get rightsKnown(): boolean {
-    return this.penetrate || this.grantedCodes !== null;
+    return this.penetrate || this.rightsRead;
   }
 
   get bottomButtons(): BottomButton[] {
@@ -181,19 +182,16 @@ export class FilingListController extends CommonController implements FilingTabH
 
   async _getAuthorityAndAppMenuName(): Promise<void> {
     const codes = codesOf(this.viewpoint);
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-    } catch (e) {
-      logger.warn('filing list rights not loaded', e instanceof Error ? e.message : e);
-    }
+    // Two loads: the tabs come with the rights; a failed read of the names leaves them standing.
+    const held = this.menuRights({ rights: codes, keepDatabase: true });
+    this._held = held;
+    await held.load();
     if (this.closed) return;
-    this.grantedCodes = new Set(codes.filter((c) => AuthorityUtil.isHasAuthority(c)));
+    this.rightsRead = true;
     this._initTabData();
-    try {
-      await AppMenuNameUtil.getAppMenuNameList(codes);
-    } catch (e) {
-      logger.warn('filing list names not loaded', e instanceof Error ? e.message : e);
-    }
+    const names = this.menuRights({ names: codes });
+    this._names = names;
+    await names.load();
     if (!this.closed) this.namesLoaded = true;
   }
 

@@ -25,7 +25,7 @@ const DECIDE = ['Y33C2C3A8', 'Y33C2C3A9'];
 
 /** A waiting person application in the queue of the demo approver. */
 function queued(applyType: number) {
-  const a = filingApplications.find(
+  const a = filingApplications().find(
     (x) =>
       x.type === 1 &&
       x.status === 0 &&
@@ -170,7 +170,7 @@ describe('the person details of an application, as the association', () => {
     const { c } = await open('association', [], { applyId: queued(1).applyId, detailsType: 4 });
     await until(() => c.isLoadSuccess && c.rightsLoaded);
     expect(c.bar).toBeNull();
-    const other = filingApplications.find(
+    const other = filingApplications().find(
       (x) =>
         x.type === 1 &&
         x.status === 0 &&
@@ -187,7 +187,7 @@ describe('the person details of an application, as the association', () => {
 
 describe('the person details as an enterprise', () => {
   it('a supervising mode falls back to the enterprise one and asks only what the enterprise may', async () => {
-    const a = filingApplications.find((x) => x.type === 1 && x.status === 0 && x.entId === 'E1001');
+    const a = filingApplications().find((x) => x.type === 1 && x.status === 0 && x.entId === 'E1001');
     if (!a) throw new Error('no E1001 application');
     const { shell, c } = await open('firm', ['Y33C2C3A10'], { applyId: a.applyId, detailsType: 4 });
     expect(c.detailsType).toBe(PersonDetailsType.entPersonApply);
@@ -197,7 +197,7 @@ describe('the person details as an enterprise', () => {
   });
 
   it('withdraws its waiting application after "确定": toast, "applyDataChange", closed', async () => {
-    const a = filingApplications.find((x) => x.type === 1 && x.status === 0 && x.entId === 'E1001');
+    const a = filingApplications().find((x) => x.type === 1 && x.status === 0 && x.entId === 'E1001');
     if (!a) throw new Error('no E1001 application');
     const { shell, c } = await open('firm', ['Y33C2C3A10'], { applyId: a.applyId, detailsType: 1 });
     await until(() => c.bar === 'withdraw');
@@ -310,7 +310,7 @@ describe('an exit application', () => {
   it('of a person left without enterprises: the removal-type dialog, "删除此人", "确定" sends removeType 1', async () => {
     // E1001 applies for its driver to leave the association; the association decides.
     expect(applyForExit('E1001', 'DR30001', 'E2001', '杭州岚途物流有限公司')).toBe(true);
-    const a = filingApplications[0];
+    const a = filingApplications()[0];
     expect(a).toMatchObject({ applyType: 2, personId: 'DR30001', status: 0 });
     const { shell, c } = await open('association', DECIDE, { applyId: a.applyId, detailsType: 4 });
     await until(() => c.bar === 'decision');

@@ -13,7 +13,7 @@ describe('the full-field page', () => {
   it('works on the details controller of the screen beneath, and leaves it to that screen', async () => {
     const shell = await setUpSafetyShell('association', [], personDetailsRoutes);
     teamStore.actFor('P10001', 'E2001');
-    const a = filingApplications.find(
+    const a = filingApplications().find(
       (x) => x.type === 1 && x.status === 2 && x.associationId.startsWith('E2'),
     );
     if (!a) throw new Error('no refused application');

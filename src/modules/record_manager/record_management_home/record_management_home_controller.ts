@@ -4,6 +4,7 @@ import { CommonController } from '@/common/common_controller';
 import { STALE } from '@/common/controller_chores';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import { logger } from '@/common/logger';
+import type { RightsLoad } from '@/common/rights_load';
 import { ShowPickerSheetTool } from '@/globalWidgets/show_picker_sheet_tool';
 import { isMap, type JsonMap, readNumber, readOptInt, readString } from '@/models/json_readers';
 import { ApplyRecordModel } from '@/models/record_manager/apply_record_model';
@@ -13,8 +14,6 @@ import {
   RecordManagerStatisticsModel,
 } from '@/models/record_manager/filing_list_models';
 import { JoinApplyType } from '@/models/record_manager/join_apply_type';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData, readRows } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -162,31 +161,34 @@ export class RecordManagementHomePageController extends CommonController {
     }
   }
 
+  /** The rights of the viewer's side, asked on opening; none held until then. */
+  _held: RightsLoad | undefined;
+
+  _has(code: string): boolean {
+    return this._held?.has(code) ?? false;
+  }
+
   async _getAuthorityAndAppMenuName(): Promise<void> {
-    const codes = AuthorityManager.getRecordManageHomePageAuthority(!this.isSupervising());
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-    } catch (e) {
-      logger.warn('filing home rights not loaded', e instanceof Error ? e.message : e);
-    }
+    // Two loads: the page draws by the rights first; a failed read of the names leaves them standing.
+    const held = this.menuRights({
+      rights: AuthorityManager.getRecordManageHomePageAuthority(!this.isSupervising()),
+      keepDatabase: true,
+    });
+    this._held = held;
+    await held.load();
     if (this.closed) return;
     this._initTabBarController();
-    try {
-      await AppMenuNameUtil.getAppMenuNameList(MENU_CODES);
-    } catch (e) {
-      logger.warn('filing home menu names not loaded', e instanceof Error ? e.message : e);
-      return;
-    }
-    if (this.closed) return;
-    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
-    this.homeTitle = name('Y33', this.homeTitle);
-    this.entTitle = name(this.isSupervising() ? 'Y33C2C2' : 'Y33C2C5', this.entTitle);
-    this.personTitle = name('Y33C2C3', this.personTitle);
-    this.carTitle = name('Y33C2C4', this.carTitle);
+    const names = this.menuRights({ names: MENU_CODES });
+    await names.load();
+    if (this.closed || !names.ready) return;
+    this.homeTitle = names.name('Y33', this.homeTitle);
+    this.entTitle = names.name(this.isSupervising() ? 'Y33C2C2' : 'Y33C2C5', this.entTitle);
+    this.personTitle = names.name('Y33C2C3', this.personTitle);
+    this.carTitle = names.name('Y33C2C4', this.carTitle);
   }
 
   _initTabBarController(): void {
-    const has = (code: string) => AuthorityUtil.isHasAuthority(code);
+    const has = (code: string) => this._has(code);
     const supervising = this.isSupervising();
     this.showInvite = supervising && has(INVITE_CODE);
     this.showAddButtons = ADD_CODES.map((code) => !supervising && has(code));
@@ -282,7 +284,7 @@ export class RecordManagementHomePageController extends CommonController {
   }
 
   _getTransactionStatisticsForAuthority(): void {
-    if (!MOVE_CODES.some((code) => AuthorityUtil.isHasAuthority(code))) return;
+    if (!MOVE_CODES.some((code) => this._has(code))) return;
     this.showTransaction = true;
     void this._transactionStatistics();
   }
@@ -339,7 +341,7 @@ export class RecordManagementHomePageController extends CommonController {
     if (!subject) return;
     const code =
       column === 0 ? (this.isSupervising() ? 'Y33C2C2' : 'Y33C2C5') : column === 1 ? 'Y33C2C3' : 'Y33C2C4';
-    if (!AuthorityUtil.isHasAuthority(code)) {
+    if (!this._has(code)) {
       CommonUtils.showToast('暂无查看权限');
       return;
     }

@@ -16,7 +16,7 @@ import {
   SafeCodeLineChartVO,
   SafeCodeTodayDataVO,
 } from '@/models/safe_code/safe_code_details';
-import { Standing } from '@/models/safe_governance/governance_types';
+import { type Standing, standingOf } from '@/models/safe_governance/governance_types';
 import { readData, readRows } from '@/utils/api_answer';
 import { apis } from '@/utils/apis';
 import { AuthorityManager } from '@/utils/authority_manager';
@@ -74,7 +74,7 @@ export class SafeCodeIndexController extends CommonController {
       associationId: '',
       entId: HttpConfig.entId,
       regionCode: '',
-      standing: Standing.of(HttpConfig.isSupervisoryOrganization, HttpConfig.isPlatform),
+      standing: standingOf(HttpConfig.isSupervisoryOrganization, HttpConfig.isPlatform),
       isContainChild: true,
     });
     this._getDataSource();

@@ -10,9 +10,7 @@ import {
   statusEnumOf,
 } from '@/models/safe_code/safe_code_rule_status';
 import { SafeCodeRuleVO } from '@/models/safe_code/safe_code_rule_vo';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
 import { enterWithMenuRight } from '@/service/rights/menu_right_gate';
-import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { safe_code_api } from '@/utils/http/service/safe_code_api';
@@ -115,7 +113,6 @@ export class SafeCodeRuleSettingController extends CommonController {
   async _start(): Promise<void> {
     if (!(await this._mayUse())) return;
     this._getDataSource();
-    void this._getAuthorityAndAppMenuName();
   }
 
   /** The viewer holds the safe-code right now and is signed in to an organisation; else it leaves. */
@@ -132,14 +129,6 @@ export class SafeCodeRuleSettingController extends CommonController {
   _getDataSource(): void {
     if (this.source === 1) void this.requestGetBossRuleInfo();
     else void this.requestGetLastRuleInfo();
-  }
-
-  async _getAuthorityAndAppMenuName(): Promise<void> {
-    try {
-      await AppMenuNameUtil.getAppMenuNameList(AuthorityManager.getSafeCodeSettingAuthority());
-    } catch (e) {
-      logger.warn('safe-code menu name not loaded', e);
-    }
   }
 
   _params(): JsonMap {

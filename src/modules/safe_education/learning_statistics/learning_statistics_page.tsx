@@ -51,7 +51,7 @@ const KindSelector = observer(function KindSelector({ c }: { c: C }) {
     <div className="se-kinds" data-testid="learning.kinds">
       {LEARNING_KINDS.map((kind) => (
         <button
-          key={kind.calendarType}
+          key={kind.value}
           type="button"
           className={`se-kinds__segment${kind === c.calendarType ? ' se-kinds__segment--on' : ''}`}
           aria-pressed={kind === c.calendarType}

@@ -19,7 +19,7 @@ import {
   SafetyEducationModel,
   SecurityCodeModel,
 } from '@/models/safe_governance/governance_home_models';
-import { Standing, TabbarType } from '@/models/safe_governance/governance_types';
+import { Standing, standingOf, TabbarType } from '@/models/safe_governance/governance_types';
 import { InstitutionAnswer, InstitutionModel } from '@/models/safe_governance/institution_model';
 import { RecordManageUtil } from '@/service/rights/record_manage_util';
 import { readRows } from '@/utils/api_answer';
@@ -209,7 +209,7 @@ export class SecurityGovernaceController extends CommonController {
   }
 
   async _initConfig(): Promise<void> {
-    this.setStanding(Standing.of(HttpConfig.isSupervisoryOrganization, HttpConfig.isPlatform));
+    this.setStanding(standingOf(HttpConfig.isSupervisoryOrganization, HttpConfig.isPlatform));
     this.refreshTime();
     await this._menu.load();
     if (!this.closed) this.applyMenuTitles();

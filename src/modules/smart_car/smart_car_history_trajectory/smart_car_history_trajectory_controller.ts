@@ -325,7 +325,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
     const { showSpeedSheet } = await import('./views/speed_sheet');
     const speeds = TrajectoryPlayTripleSpeed.values;
     const i = await showSpeedSheet(
-      speeds.map((s) => s.getPlayTripleSpeedText()),
+      speeds.map((s) => s.name),
       speeds.indexOf(this.playback.tripleSpeed),
     );
     if (i !== undefined && !this.closed) this.chooseTripleSpeed(speeds[i]);

@@ -115,7 +115,7 @@ it('the speed button says "倍速" at 1.0x and the speed otherwise; the sheet li
     within(sheet)
       .getAllByRole('option')
       .map((o) => o.textContent),
-  ).toEqual(TrajectoryPlayTripleSpeed.values.map((s) => s.getPlayTripleSpeedText()));
+  ).toEqual(TrajectoryPlayTripleSpeed.values.map((s) => s.name));
   await act(async () => {
     fireEvent.click(within(sheet).getByText('16.0X'));
     await settle(10);

@@ -83,7 +83,7 @@ export class VehicleStatisticsDetailsController extends CommonController {
   }
 
   private async _getCarCalendar(): Promise<void> {
-    const params = { entCarId: this.entCarId, type: this.cycleType.calendarType };
+    const params = { entCarId: this.entCarId, type: this.cycleType.value };
     const answer = await latestAnswer(this, 'calendar', () => vehicle_details_api.getCarCalendar(params));
     const rows = readRowsOrUndefined(answer, TransportTimesVO.read);
     if (rows) this.transportTimesList = rows;

@@ -148,10 +148,10 @@ export const VehicleStatisticsDetailsPage = observer(function VehicleStatisticsD
               <span className="stats-chart__periods">
                 {PERIODS.map((p) => (
                   <Chip
-                    key={p.calendarType}
+                    key={p.value}
                     text={p.name}
                     on={c.cycleType === p}
-                    testId={`stats.period.${p.calendarType}`}
+                    testId={`stats.period.${p.value}`}
                     onClick={() => c.onClickSelectCycleType(p)}
                   />
                 ))}

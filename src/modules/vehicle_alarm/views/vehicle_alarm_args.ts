@@ -11,10 +11,10 @@ export function calendarTypeArg(v: unknown): CalendarType | undefined {
 
 /** The `VehicleAlarmType` member itself. */
 export function alarmTypeArg(v: unknown): VehicleAlarmType | undefined {
-  return VehicleAlarmType.values.find((t) => t === v);
+  return VehicleAlarmType.has(v) ? v : undefined;
 }
 
 /** A period given as its number: the member of that number (an unknown number gives day); undefined otherwise. */
 export function calendarTypeNumberArg(v: unknown): CalendarType | undefined {
-  return typeof v === 'number' && Number.isInteger(v) ? CalendarType.fromNumber(v) : undefined;
+  return typeof v === 'number' && Number.isInteger(v) ? CalendarType.of(v) : undefined;
 }

@@ -14,8 +14,6 @@ import type { JsonMap } from '@/models/json_readers';
 import { AllMoveModel } from '@/models/record_manager/apply_record_model';
 import type { RelationEntModel } from '@/models/record_manager/person_details_model';
 import { WorkListByDetailModel } from '@/models/record_manager/work_list_by_detail_model';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readRows } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
@@ -227,13 +225,11 @@ export abstract class FilingDetailsController extends CommonController {
       this.rightsLoaded = true;
       return;
     }
-    try {
-      await AuthorityUtil.getAuthorityList([...codes], { isCloseDatabase: false });
-    } catch {
-      // No rights read: no bar.
-    }
+    // Two loads: the bar shows on the rights; a failed read of the names leaves the rights standing.
+    const held = this.menuRights({ rights: codes, keepDatabase: true });
+    await held.load();
     if (this.closed) return;
-    const granted = (code: string) => AuthorityUtil.isHasAuthority(code);
+    const granted = (code: string) => held.has(code);
     this.rights = {
       filingDelete: this.rights.filingDelete || granted(table.filingDelete),
       exitAssApply: this.rights.exitAssApply || granted(table.exitAssApply),
@@ -243,13 +239,10 @@ export abstract class FilingDetailsController extends CommonController {
     };
     this.rightsLoaded = true;
     this.onRightsLoaded();
-    try {
-      await AppMenuNameUtil.getAppMenuNameList([...codes]);
-    } catch {
-      return;
-    }
+    const names = this.menuRights({ names: codes });
+    await names.load();
     if (this.closed) return;
-    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
+    const name = (code: string, fallback: string) => names.name(code, fallback);
     const bar = this.modeBar;
     if (bar === 'exit') this.exitAssApplyBtnName = name(table.exitAssApply, this.exitAssApplyBtnName);
     if (bar === 'decision') {

@@ -24,7 +24,7 @@ const EXAMINE = 'association/examine';
 const DECIDE = ['Y33C2C2A7', 'Y33C2C2A8'];
 
 function queued(applyType: number) {
-  const a = filingApplications.find(
+  const a = filingApplications().find(
     (x) =>
       x.type === 3 &&
       x.status === 0 &&
@@ -246,7 +246,7 @@ describe('an enterprise application as the association', () => {
 
 describe("the enterprise's own application", () => {
   it('withdrawal shows the answer\'s words, sends "applyDataChange" and closes', async () => {
-    const a = filingApplications.find((x) => x.type === 3 && x.status === 0 && x.entId === 'E1001');
+    const a = filingApplications().find((x) => x.type === 3 && x.status === 0 && x.entId === 'E1001');
     if (!a) throw new Error('no pending application of E1001');
     const { shell, c } = await open('firm', ['Y33C2C5A6'], { applyId: a.applyId, detailsType: '1' });
     await until(() => c.bar === 'withdraw');
@@ -266,7 +266,7 @@ describe("the enterprise's own application", () => {
 
 describe('a transaction of an enterprise', () => {
   const removal = (entId?: string) =>
-    filingTransactions.find(
+    filingTransactions().find(
       (t) =>
         t.type === 3 && t.applyType >= 4 && (entId ? t.entId === entId : t.associationId.startsWith('E2')),
     );

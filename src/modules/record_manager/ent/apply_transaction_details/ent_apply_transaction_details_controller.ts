@@ -9,8 +9,6 @@ import { AssociationEntDetailsModel } from '@/models/record_manager/association_
 import { DictTypeModel } from '@/models/record_manager/ent_filing_model';
 import { DetailsType } from '@/models/record_manager/filing_enums';
 import { JudgeMemberModel } from '@/models/record_manager/filing_process_model';
-import { AppMenuNameUtil } from '@/service/rights/app_menu_name_util';
-import { AuthorityUtil } from '@/service/rights/authority_util';
 import { readData, readRows, UnreadableAnswerError } from '@/utils/api_answer';
 import { AuthorityManager } from '@/utils/authority_manager';
 import { CommonUtils } from '@/utils/common_utils';
@@ -173,31 +171,24 @@ export class EntApplyTransactionDetailsController extends FilingDetailsControlle
       this.rightsLoaded = true;
       return;
     }
-    try {
-      await AuthorityUtil.getAuthorityList(codes, { isCloseDatabase: false });
-    } catch {
-      // No rights read: no bar.
-    }
+    // Two loads: the bar shows on the rights; a failed read of the names leaves the rights standing.
+    const held = this.menuRights({ rights: codes, keepDatabase: true });
+    await held.load();
     if (this.closed) return;
-    const granted = (code: string) => codes.includes(code) && AuthorityUtil.isHasAuthority(code);
     this.rights = {
       filingDelete: false,
       exitAssApply: false,
-      agree: granted(CODES.agree),
-      refuse: granted(CODES.refuse),
-      revokeApply: granted(CODES.revokeApply),
+      agree: held.has(CODES.agree),
+      refuse: held.has(CODES.refuse),
+      revokeApply: held.has(CODES.revokeApply),
     };
     this.rightsLoaded = true;
-    try {
-      await AppMenuNameUtil.getAppMenuNameList(codes);
-    } catch {
-      return;
-    }
+    const names = this.menuRights({ names: codes });
+    await names.load();
     if (this.closed) return;
-    const name = (code: string, fallback: string) => AppMenuNameUtil.getAppMenuNameByCode(code) || fallback;
-    this.agreeBtnName = name(CODES.agree, this.agreeBtnName);
-    this.refuseBtnName = name(CODES.refuse, this.refuseBtnName);
-    this.revokeApplyBtnName = name(CODES.revokeApply, this.revokeApplyBtnName);
+    this.agreeBtnName = names.name(CODES.agree, this.agreeBtnName);
+    this.refuseBtnName = names.name(CODES.refuse, this.refuseBtnName);
+    this.revokeApplyBtnName = names.name(CODES.revokeApply, this.revokeApplyBtnName);
   }
 
   /** An enterprise leaves a body by an exit application of its own, never from these details. */

@@ -64,7 +64,7 @@ describe('the page over the application details', () => {
     expect(lone.details).toBeUndefined();
     await until(() => !stackOf(shell.nav).includes(RouteNames.EntFullFieldDetailsPage));
 
-    const a = filingApplications.find((x) => x.type === 3 && x.associationId.startsWith('E2'));
+    const a = filingApplications().find((x) => x.type === 3 && x.associationId.startsWith('E2'));
     const details = await openScreen(
       shell,
       RouteNames.EntApplyTransactionDetailsPage,

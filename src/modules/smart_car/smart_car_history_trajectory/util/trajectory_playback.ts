@@ -1,4 +1,5 @@
 // The replay of a loaded track on the map: the vehicle marker moves along the track, interpolated
+
 // between points and turned towards the next one; the part not yet played lies under a grey cover
 // that starts under the vehicle; stops are cut from the replay and from the play timeline.
 //
@@ -6,6 +7,7 @@
 // played seconds come from a binary search and a prefix sum, and the cover is one line on the map
 // whose first point moves (the map draws it from that point on).
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { enumeration, type MemberOf } from '@/models/enumeration';
 import { calculateBearing } from '@/utils/map_geometry';
 import {
   lowerBound,
@@ -25,36 +27,21 @@ export enum TrajectoryPlayStatus {
   completed = 'completed',
 }
 
-export class TrajectoryPlayTripleSpeed {
-  static readonly half = new TrajectoryPlayTripleSpeed(0.5, '0.5X');
-  static readonly one = new TrajectoryPlayTripleSpeed(1.0, '1.0X');
-  static readonly two = new TrajectoryPlayTripleSpeed(2.0, '2.0X');
-  static readonly three = new TrajectoryPlayTripleSpeed(4.0, '4.0X');
-  static readonly four = new TrajectoryPlayTripleSpeed(8.0, '8.0X');
-  static readonly five = new TrajectoryPlayTripleSpeed(16.0, '16.0X');
-  static readonly values: readonly TrajectoryPlayTripleSpeed[] = [
-    TrajectoryPlayTripleSpeed.half,
-    TrajectoryPlayTripleSpeed.one,
-    TrajectoryPlayTripleSpeed.two,
-    TrajectoryPlayTripleSpeed.three,
-    TrajectoryPlayTripleSpeed.four,
-    TrajectoryPlayTripleSpeed.five,
-  ];
-
-  private constructor(
-    readonly value: number,
-    private readonly listText: string,
-  ) {}
-
-  getPlayTripleSpeedText(): string {
-    return this.listText;
-  }
-
-  /** The speed button says "倍速" at the normal speed. */
-  get buttonText(): string {
-    return this === TrajectoryPlayTripleSpeed.one ? '倍速' : this.listText;
-  }
-}
+/** The playback speeds: `value` the factor, `name` the text in the speed list. */
+// The speed button says "倍速" at the normal speed.
+export const TrajectoryPlayTripleSpeed = enumeration(
+  'TrajectoryPlayTripleSpeed',
+  {
+    half: [0.5, '0.5X', { buttonText: '0.5X' }],
+    one: [1.0, '1.0X', { buttonText: '倍速' }],
+    two: [2.0, '2.0X', { buttonText: '2.0X' }],
+    three: [4.0, '4.0X', { buttonText: '4.0X' }],
+    four: [8.0, '8.0X', { buttonText: '8.0X' }],
+    five: [16.0, '16.0X', { buttonText: '16.0X' }],
+  },
+  'one',
+);
+export type TrajectoryPlayTripleSpeed = MemberOf<typeof TrajectoryPlayTripleSpeed>;
 
 export const MapKeys = { car: 'car', start: 'start', end: 'end', track: 'track', cover: 'cover' } as const;
 

@@ -79,7 +79,7 @@ export function SyncPlayRow({
   return (
     <div className="video-tab-panel__sync">
       <span>同步播放</span>
-      <VideoSwitch checked={checked} onChange={onChange} testId={testId} />
+      <VideoSwitch checked={checked} onChange={onChange} label="同步播放" testId={testId} />
     </div>
   );
 }

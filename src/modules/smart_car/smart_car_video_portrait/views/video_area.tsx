@@ -27,6 +27,11 @@ export interface VideoAreaProps {
   overlay?: ReactNode;
 }
 
+/** A channel as a screen reader names its button: its own name, else its place. */
+function channelLabel(engine: VideoAreaProps['engine'], index: number): string {
+  return engine.channelList[index]?.channelName || `通道${index + 1}`;
+}
+
 export const VideoArea = observer(function VideoArea(p: VideoAreaProps) {
   const { engine, sizes } = p;
   const selected = engine.currentVideoIndex;
@@ -44,6 +49,7 @@ export const VideoArea = observer(function VideoArea(p: VideoAreaProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: channels are identified by position
               key={i}
               selected={i === selected}
+              label={channelLabel(engine, i)}
               className="video-tile"
               testId="video.tile"
               onTap={() => p.onTapChannel(i)}
@@ -71,6 +77,7 @@ export const VideoArea = observer(function VideoArea(p: VideoAreaProps) {
           </span>
           <ChannelFrame
             selected={i === selected}
+            label={channelLabel(engine, i)}
             className="video-thumb"
             testId="video.thumb"
             onTap={() => p.onTapChannel(i)}

@@ -101,10 +101,13 @@ export function VideoIcon({
 export function VideoSwitch({
   checked,
   onChange,
+  label,
   testId,
 }: {
   checked: boolean;
   onChange: (on: boolean) => void;
+  /** What it switches, as a screen reader says it (the knob holds no text). */
+  label: string;
   testId?: string;
 }) {
   return (
@@ -112,6 +115,7 @@ export function VideoSwitch({
       type="button"
       role="switch"
       aria-checked={checked}
+      aria-label={label}
       className={checked ? 'video-switch video-switch--on' : 'video-switch'}
       data-testid={testId}
       onClick={(e) => {
@@ -204,12 +208,15 @@ export const ChannelPicture = observer(function ChannelPicture({
 export function ChannelFrame({
   selected,
   className,
+  label,
   onTap,
   children,
   testId,
 }: {
   selected: boolean;
   className: string;
+  /** The channel's name: a picture alone names no button. */
+  label: string;
   onTap: () => void;
   children: ReactNode;
   testId: string;
@@ -219,6 +226,7 @@ export function ChannelFrame({
       type="button"
       className={`${className}${selected ? ` ${className}--selected` : ''}`}
       data-testid={testId}
+      aria-label={label}
       aria-pressed={selected}
       onClick={(e) => {
         e.stopPropagation();
