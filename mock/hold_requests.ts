@@ -5,8 +5,17 @@
 const BASE = import.meta.env.BASE_URL;
 /** The files at the app's root: its page, its icon and the fake service's worker. */
 const ROOT_FILES = new Set(['', 'index.html', 'favicon.svg', 'mockServiceWorker.js']);
-/** Where the app's chunks, styles and pictures lie (in the development server, its modules). */
-const OWN_FOLDERS = ['assets/', 'src/', 'node_modules/', '@vite/', '@fs/', '@id/', '@react-refresh'];
+/** Where the app's chunks, styles, pictures and stand-in pages lie (in the development server, its modules). */
+const OWN_FOLDERS = [
+  'assets/',
+  'demo-web/',
+  'src/',
+  'node_modules/',
+  '@vite/',
+  '@fs/',
+  '@id/',
+  '@react-refresh',
+];
 
 /**
  * The app's own files, which the fake service never answers. Its addresses may lie at the page's

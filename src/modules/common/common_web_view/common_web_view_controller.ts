@@ -73,6 +73,7 @@ export class CommonWebViewController extends CommonController {
       onPageStarted: () => this.setLoading(true),
       onProgress: (p) => this.setProgress(p / 100),
       onPageFinished: () => this.pageFinished(),
+      onTitleRead: (title) => this.setPageTitle(title),
       onPageFailed: () => this.pageFailed(),
     });
     web.loadUrl(address);

@@ -228,6 +228,36 @@ describe('a load that fails', () => {
     loaded.dispose();
   });
 
+  it('the title of an own page that answers after the page loaded still reaches the screen', async () => {
+    const APP = 'https://app.example.com';
+    let release: () => void = () => {};
+    const answered = new Promise<void>((r) => {
+      release = r;
+    });
+    mockServer.use(
+      http.get(`${APP}/help.html`, async () => {
+        await answered;
+        return HttpResponse.html('<html><head><title> 客服中心 </title></head><body></body></html>');
+      }),
+    );
+    const web = new FrameWebView(allowed, answers, () => APP);
+    const titles: string[] = [];
+    web.setListener({
+      onPageStarted: () => {},
+      onProgress: () => {},
+      onPageFinished: () => titles.push(`finished:${web.getTitle() ?? ''}`),
+      onPageFailed: () => {},
+      onTitleRead: (title) => titles.push(`read:${title}`),
+    });
+    const frame = frameInDocument();
+    web.attach(frame);
+    web.loadUrl(new URL(`${APP}/help.html`));
+    frame.dispatchEvent(new Event('load'));
+    release();
+    await vi.waitFor(() => expect(titles).toEqual(['finished:', 'read:客服中心']));
+    web.dispose();
+  });
+
   it('a newer address or the end of the view drops the older asking', async () => {
     const { asked, probe } = heldProbe();
     const web = new FrameWebView(allowed, probe);

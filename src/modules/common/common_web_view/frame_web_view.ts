@@ -24,6 +24,8 @@ export interface WebViewListener {
   /** 0 to 100. */
   onProgress(percent: number): void;
   onPageFinished(): void;
+  /** The title of a page of our own site, read after the page had already loaded. */
+  onTitleRead?(title: string): void;
   /** The address opened could not be loaded. */
   onPageFailed(): void;
 }
@@ -256,7 +258,10 @@ export class FrameWebView implements WebViewHandle {
       const answer = await fetch(url.href, { cache: 'no-store', credentials: 'same-origin' });
       if (!answer.ok || this._disposed) return;
       const title = new DOMParser().parseFromString(await answer.text(), 'text/html').title.trim();
-      if (this._frame?.src === url.href) this._ownTitle = title;
+      if (this._frame?.src !== url.href) return;
+      this._ownTitle = title;
+      // A slow answer comes after the screen's last look at the title.
+      if (this._loads > 0 && this._steps === 0 && title !== '') this._listener?.onTitleRead?.(title);
     } catch (e) {
       logger.info('web view: the own page title was not read', e);
     }
