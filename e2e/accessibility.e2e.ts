@@ -29,6 +29,7 @@ const PALETTE_TEXT = new Set([
   '#ff0000', // the red "文件生成失败" of the file centre
   '#33cc67', // the green "已认证" of passed fields
   '#ff6666', // the red "删 除" of the filing details' bar
+  '#d98800', // the amber "中风险"/"低风险" rank tag of alarms
 ]);
 /** Text on a fill of its own, both the product's: "text on fill". */
 const PALETTE_PAIRS = new Set([
