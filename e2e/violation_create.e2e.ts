@@ -33,7 +33,8 @@ async function confirmWheel(page: Page, rows: string[] = []): Promise<void> {
   await expect(sheet).toBeHidden();
 }
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
+// The newest toast: the one before it may still be fading out beside it.
+const toast = (page: Page) => page.locator('.adm-toast-main').last();
 
 async function openViolationList(frame: Locator): Promise<void> {
   await frame.getByTestId('apply.page').getByText('治理工单').first().tap();
