@@ -33,6 +33,11 @@ function recordingContext(canvas: HTMLCanvasElement) {
     setTransform() {},
     clearRect() {},
     setLineDash() {},
+    save() {},
+    restore() {},
+    beginPath() {},
+    rect() {},
+    clip() {},
     stroke(p: RecordingPath) {
       strokes.push({ canvas, style: String(ctx.strokeStyle), width: ctx.lineWidth, ops: [...p.ops] });
     },

@@ -10,8 +10,11 @@
 // canvas shows.
 //
 // A line whose start moves (`setStart`: the grey cover of a playback, drawn from the vehicle on)
-// goes onto a second canvas above the fixed lines, so a playback frame redraws that line alone
-// from its new start, at a cost that does not grow with the points already played.
+// goes onto a second canvas above the fixed lines. A frame after such moves redraws only the box
+// round the stretch the start passed (from where the canvas shows it to where it is now, and the
+// line's reach): that box is cleared and every line of the canvas that reaches into it is drawn
+// again inside it, so the canvas holds what a whole redraw would. A long jump, a dashed line (its
+// dashes would restart at the box) or any other change redraws the canvas whole.
 import * as L from 'leaflet';
 import type { LineSpec, PlainPosition } from './map_types';
 import { type PaintedAt, paintedAt, stillCovers } from './paint_margin';
@@ -39,6 +42,9 @@ function blockBoxesOf(boxes: Float64Array): Float64Array {
   return out;
 }
 /** Points closer than this to the last one kept (CSS pixels) are not drawn. */
+/** A start that moved over more drawn points than this redraws its canvas whole. */
+const PARTIAL_POINTS = 256;
+
 const TOLERANCE = 0.5;
 
 const unitX = (lng: number): number => lng / 360 + 0.5;
@@ -86,6 +92,9 @@ interface LineEntry {
   head: { x: number; y: number } | null;
   /** Drawn on the upper canvas once its start has moved. */
   moving: boolean;
+  /** The start and head the upper canvas shows for it (set when that canvas draws it). */
+  drawnStart: number;
+  drawnHead: { x: number; y: number } | null;
   /** The list the points came from and how many of it were read (an append reads on from there). */
   source: readonly PlainPosition[];
   count: number;
@@ -103,6 +112,14 @@ interface View {
   dy: number;
   w: number;
   h: number;
+}
+
+/** A box on the canvas, in CSS pixels. */
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
 }
 
 /** Leaflet's zoom-animation helpers, not part of its typed surface. */
@@ -124,6 +141,8 @@ export class LineLayer {
   private readonly padding = 0.25;
   /** Lines that only grew since the last frame, with the drawable point their new tail starts at. */
   private readonly tails = new Map<LineEntry, number>();
+  /** Moving lines whose start or head moved since the upper canvas drew them. */
+  private readonly moved = new Set<LineEntry>();
 
   constructor(
     private readonly map: L.Map,
@@ -212,7 +231,12 @@ export class LineLayer {
     e.head = next;
     // A playback moves the head a fraction of a pixel most ticks: the canvas is redrawn (and a
     // frame asked for) only when the start moves on or the head reaches another device pixel.
-    if (!unchanged) this.markDirty(e);
+    if (unchanged) return;
+    if (!wasMoving) this.markDirty(e);
+    else {
+      this.moved.add(e);
+      this.requestRedraw();
+    }
   }
 
   remove(key: string): void {
@@ -403,6 +427,8 @@ export class LineLayer {
       start: 0,
       head: null,
       moving: false,
+      drawnStart: 0,
+      drawnHead: null,
       source: points,
       count: n,
     };
@@ -509,6 +535,12 @@ export class LineLayer {
         if (this.lines.get(e.spec.key) === e) this.drawLine(fixed.ctx, e, view, from);
     }
     this.surfaces.forEach((surface, i) => {
+      if (i === 1 && !surface.dirty && this.moved.size) {
+        const box = this.passedBox(view);
+        if (box) this.drawInside(surface, sorted, view, box);
+        else surface.dirty = true;
+      }
+      if (i === 1) this.markDrawn();
       if (!surface.dirty) return;
       surface.dirty = false;
       const ctx = surface.ctx;
@@ -522,8 +554,99 @@ export class LineLayer {
     });
   }
 
-  /** Draws the line from its start, or (a tail) from drawable point `tailFrom`. */
-  private drawLine(ctx: CanvasRenderingContext2D, e: LineEntry, v: View, tailFrom?: number): void {
+  /** The upper canvas now shows each moving line from its present start and head. */
+  private markDrawn(): void {
+    this.moved.clear();
+    for (const e of this.lines.values())
+      if (e.moving) {
+        e.drawnStart = e.start;
+        e.drawnHead = e.head;
+      }
+  }
+
+  /**
+   * The box (canvas CSS pixels) round what changed on the upper canvas since it drew its lines: for
+   * each moved line, the stretch between where its start was drawn and where it is (both heads, the
+   * drawn points between, and the first drawn point after), widened by the line's reach. Null when
+   * the canvas is better redrawn whole: a long jump, or a dashed line on it.
+   */
+  private passedBox(v: View): Box | null {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const e of this.lines.values()) if (e.moving && e.spec.dash?.length) return null;
+    for (const e of this.moved) {
+      if (this.lines.get(e.spec.key) !== e || !e.moving) continue;
+      const { xs, ys } = e;
+      const n = xs.length;
+      const list = this.keptAt(e, v.scale).points;
+      const lo = Math.min(e.drawnStart, e.start);
+      const hi = Math.max(e.drawnStart, e.start);
+      const from = lowerBound(list, lo + 1);
+      const to = Math.min(list.length, lowerBound(list, hi + 1) + 1);
+      if (to - from > PARTIAL_POINTS) return null;
+      const reach = e.spec.width / 2 + (e.spec.border?.width ?? 0) + 1;
+      const add = (x: number, y: number) => {
+        const px = x * v.scale - v.dx;
+        const py = y * v.scale - v.dy;
+        x0 = Math.min(x0, px - reach);
+        y0 = Math.min(y0, py - reach);
+        x1 = Math.max(x1, px + reach);
+        y1 = Math.max(y1, py + reach);
+      };
+      for (const [at, head] of [
+        [e.drawnStart, e.drawnHead],
+        [e.start, e.head],
+      ] as const) {
+        if (head) add(head.x, head.y);
+        else if (at < n) add(xs[at], ys[at]);
+      }
+      for (let k = from; k < to; k++) add(xs[list[k]], ys[list[k]]);
+    }
+    return { x0, y0, x1, y1 };
+  }
+
+  /** Clears the box (to whole device pixels) and draws the upper canvas's lines again inside it alone. */
+  private drawInside(surface: Surface, sorted: LineEntry[], view: View, box: Box): void {
+    const ctx = surface.ctx;
+    if (!ctx || !(box.x1 > box.x0)) return;
+    const r = this.ratio;
+    const { width, height } = surface.canvas;
+    const px0 = Math.max(0, Math.floor(box.x0 * r));
+    const py0 = Math.max(0, Math.floor(box.y0 * r));
+    const px1 = Math.min(width, Math.ceil(box.x1 * r));
+    const py1 = Math.min(height, Math.ceil(box.y1 * r));
+    if (px1 <= px0 || py1 <= py0) return;
+    if ((px1 - px0) * (py1 - py0) * 2 > width * height) {
+      surface.dirty = true;
+      return;
+    }
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(px0, py0, px1 - px0, py1 - py0);
+    ctx.clip();
+    ctx.clearRect(px0, py0, px1 - px0, py1 - py0);
+    ctx.setTransform(r, 0, 0, r, 0, 0);
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    const inside = { x0: px0 / r, y0: py0 / r, x1: px1 / r, y1: py1 / r };
+    for (const e of sorted) if (e.moving) this.drawLine(ctx, e, view, undefined, inside);
+    ctx.restore();
+  }
+
+  /**
+   * Draws the line from its start, or (a tail) from drawable point `tailFrom`; with `inside`, only
+   * the segments that reach into that box (the rest of the canvas is left as it is).
+   */
+  private drawLine(
+    ctx: CanvasRenderingContext2D,
+    e: LineEntry,
+    v: View,
+    tailFrom?: number,
+    inside?: Box,
+  ): void {
     const { spec, xs, ys, colorOf } = e;
     const n = xs.length;
     const first = tailFrom ?? e.start;
@@ -532,11 +655,16 @@ export class LineLayer {
     const colours = colorOf && spec.colors ? spec.colors : [spec.color];
     const paths = colours.map(() => new Path2D());
     const reach = spec.width / 2 + (spec.border?.width ?? 0) + 1;
-    // The view in unit-square coordinates, widened by the line's reach.
-    const minX = (v.dx - reach) / v.scale;
-    const minY = (v.dy - reach) / v.scale;
-    const maxX = (v.dx + v.w + reach) / v.scale;
-    const maxY = (v.dy + v.h + reach) / v.scale;
+    // The drawn box (the view, or `inside`), widened by the line's reach: in canvas pixels, and in
+    // unit-square coordinates for the chunks' boxes.
+    const bx0 = (inside?.x0 ?? 0) - reach;
+    const by0 = (inside?.y0 ?? 0) - reach;
+    const bx1 = (inside?.x1 ?? v.w) + reach;
+    const by1 = (inside?.y1 ?? v.h) + reach;
+    const minX = (v.dx + bx0) / v.scale;
+    const minY = (v.dy + by0) / v.scale;
+    const maxX = (v.dx + bx1) / v.scale;
+    const maxY = (v.dy + by1) / v.scale;
     const { boxes, blockBoxes } = e;
     const list = kept.points;
     const inView = (b: Float64Array, at: number) =>
@@ -580,6 +708,18 @@ export class LineLayer {
         const i = list[k];
         const x = xs[i] * v.scale - v.dx;
         const y = ys[i] * v.scale - v.dy;
+        if (
+          inside &&
+          (Math.max(x, lastX) < bx0 ||
+            Math.min(x, lastX) > bx1 ||
+            Math.max(y, lastY) < by0 ||
+            Math.min(y, lastY) > by1)
+        ) {
+          penUp = true;
+          lastX = x;
+          lastY = y;
+          continue;
+        }
         const colour = colorOf ? colorOf[i - 1] : 0;
         const path = paths[colour] ?? paths[0];
         if (penUp || colour !== lastColour) {
