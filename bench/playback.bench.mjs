@@ -6,6 +6,7 @@
 //   node bench/playback.bench.mjs --against <commit>   (that commit too, runs alternating)
 //   RUNS=3 WINDOW_S=8 node bench/playback.bench.mjs
 //   node bench/playback.bench.mjs --profile            (unminified demo builds; where a tick's time goes)
+//   PROFILE_OUT=tick.cpuprofile node bench/playback.bench.mjs --profile   (and the profile saved)
 //
 // 1. Reading a 260,000-point track file (decode, parse, typed arrays, classes, stops, runs), on the
 //    page bench/playback/ with the screen's own reader. The screen reads in a worker, but Chromium
@@ -25,6 +26,7 @@
 //    is held to the floor of its own kind. Then a finger's drag along the progress bar, zoomed in:
 //    all script per drag step.
 // Last line: the tick zoomed in. Goals: read <= 1 s; tick <= 1.25x the floor; seek <= 5 ms.
+import { writeFile } from 'node:fs/promises';
 import { setTimeout as sleep } from 'node:timers/promises';
 import {
   fmt,
@@ -263,7 +265,10 @@ async function replayFigures(tree) {
     await sleep(1500);
     if (PROFILE) await startProfile(cdp);
     const close = await playWindow(page, cdp);
-    if (PROFILE) close.profile = await stopProfile(cdp);
+    if (PROFILE) {
+      close.profile = await stopProfile(cdp);
+      if (process.env.PROFILE_OUT) await writeFile(process.env.PROFILE_OUT, JSON.stringify(close.profile));
+    }
     // Paused, the browser's floor: a 16 ms timer, and a frame loop, that write the vehicle element's
     // place and nothing else; the tick is held to the one that drives it the same way.
     await play.tap();
@@ -359,6 +364,17 @@ try {
         console.log(`  Where a tick's time goes, zoom 18 (CPU profile; with what each calls, per tick):`);
         console.log(`  ${per(under.total)}  all of the ${replay.close.driver}'s callback`);
         for (const r of under.rows) console.log(`  ${per(r.ms)}  ${r.key}`);
+        // The line layer's frame callback, when the cover is redrawn in a frame of its own.
+        if (!framed) {
+          const cover = timesUnder(
+            replay.close.profile,
+            (f) => f.functionName === 'draw' && f.url.includes('map_view'),
+            12,
+          );
+          console.log(`  The line canvases' frame, zoom 18 (per tick):`);
+          console.log(`  ${per(cover.total)}  all of it`);
+          for (const r of cover.rows) console.log(`  ${per(r.ms)}  ${r.key}`);
+        }
       }
       console.log(line('floor: a timer moving the car alone', replay.floors.timer));
       console.log(line('floor: a frame loop moving the car alone', replay.floors.frame));
