@@ -169,7 +169,7 @@ describe('LineLayer', () => {
     { name: 'a head three pixels on', from: 1, dLng: 0.001, redrawn: true },
     { name: 'the same head with the start on the next point', from: 2, dLng: 0, redrawn: true },
     { name: 'the same head and start', from: 1, dLng: 0, redrawn: false },
-  ])('redraws the cover only when what it shows moves a device pixel: $name', ({ from, dLng, redrawn }) => {
+  ])('redraws the cover only when what it shows moves a pixel: $name', ({ from, dLng, redrawn }) => {
     const view = setUp();
     view.setLine({ key: 'cover', points: track, width: 8, color: '#99AABB' });
     const head = { latitude: 32.05, longitude: 118.8123 };

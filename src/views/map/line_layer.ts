@@ -226,11 +226,12 @@ export class LineLayer {
       const d = this.toDisplay(head);
       next = { x: unitX(d.longitude), y: unitY(d.latitude) };
     }
-    const unchanged = wasMoving && start === e.start && this.sameDevicePixel(e.head, next);
+    const unchanged = wasMoving && start === e.start && this.samePixel(e.head, next);
     e.start = start;
     e.head = next;
     // A playback moves the head a fraction of a pixel most ticks: the canvas is redrawn (and a
-    // frame asked for) only when the start moves on or the head reaches another device pixel.
+    // frame asked for) only when the start moves on or the head reaches another pixel, the step
+    // in which the map places the vehicle's marker above it.
     if (unchanged) return;
     if (!wasMoving) this.markDirty(e);
     else {
@@ -255,7 +256,7 @@ export class LineLayer {
 
   dispose(): void {
     this.lines.clear();
-    if (this.frame) L.Util.cancelAnimFrame(this.frame);
+    if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.map.off('moveend viewreset', this.reset, this);
     this.map.off('zoomanim', this.onZoomAnim, this);
@@ -265,15 +266,15 @@ export class LineLayer {
 
   /** Draws what is pending now instead of at the next frame (benchmarks measure it this way). */
   flush(): void {
-    if (this.frame) L.Util.cancelAnimFrame(this.frame);
+    if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.draw();
   }
 
-  /** Whether two heads (unit-square positions) fall on the same device pixel at the drawn zoom. */
-  private sameDevicePixel(a: { x: number; y: number } | null, b: { x: number; y: number } | null): boolean {
+  /** Whether two heads (unit-square positions) fall on the same whole pixel at the drawn zoom, as markers are placed. */
+  private samePixel(a: { x: number; y: number } | null, b: { x: number; y: number } | null): boolean {
     if (!a || !b) return a === b;
-    const k = 256 * 2 ** this.zoom * this.ratio;
+    const k = 256 * 2 ** this.zoom;
     return Math.round(a.x * k) === Math.round(b.x * k) && Math.round(a.y * k) === Math.round(b.y * k);
   }
 
@@ -462,8 +463,10 @@ export class LineLayer {
     return e.kept;
   }
 
+  private readonly drawFrame = (): void => this.draw();
+
   private requestRedraw(): void {
-    if (!this.frame) this.frame = L.Util.requestAnimFrame(() => this.draw());
+    if (!this.frame) this.frame = requestAnimationFrame(this.drawFrame);
   }
 
   /** After a move: the canvases cover the view with a margin, at the new place and zoom. */

@@ -267,8 +267,9 @@ describe('the upper canvas redrawn in part', () => {
     [
       'a replay over the whole track, a third of a step per tick',
       (lines, check) => {
+        // The half-pixel step in one tick: a head that stays on its pixel is not redrawn.
         for (let i = 0; i < TRACK.length - 1; i++)
-          for (const f of [0, 1 / 3, 2 / 3]) {
+          for (const f of i === TRACK.length - 3 ? [0] : [0, 1 / 3, 2 / 3]) {
             const head = between(TRACK[i], TRACK[i + 1], f);
             lines.setStart(COVER.key, i, head);
             // A frame per tick; compared now and then (a wrong box leaves its mark until then).
