@@ -65,6 +65,21 @@ interface HeadPoint {
   isStop: boolean;
 }
 
+/** A segment's ends and what a tick needs of them, taken when it starts. */
+interface PlayedSegment {
+  /** The trace's head and next point it was read at: another pair is another segment. */
+  head: HeadPoint | null;
+  next: number;
+  a: HeadPoint;
+  b: HeadPoint;
+  /** The drawable point the cover starts from. */
+  coverFrom: number;
+  /** Ms from the track's first point to `a`, and the stop seconds cut before `a`. */
+  sinceFirst: number;
+  stopsBefore: number;
+  bearing: number;
+}
+
 const CENTRE_EVERY_MS = 500;
 const CAR_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--car"></div>`;
 const START_ICON = markerHtml`<div class="trajectory-marker trajectory-marker--start"></div>`;
@@ -116,13 +131,8 @@ export class TrajectoryPlayback {
   private carRotation = Number.NaN;
   private coverShown = false;
   private shownSecond = Number.NaN;
-  /** The last segment's heading and the head it was taken at. */
-  private bearingOf: { head: HeadPoint | null; next: number; valid: boolean; value: number } = {
-    head: null,
-    next: 0,
-    valid: false,
-    value: 0,
-  };
+  /** The segment being played, read once when it starts: a tick only interpolates within it. */
+  private segment: PlayedSegment | null = null;
 
   constructor(private readonly host: PlaybackHost) {
     makeObservable<TrajectoryPlayback, 'track'>(this, {
@@ -189,7 +199,7 @@ export class TrajectoryPlayback {
   private resetTrace(): void {
     this.head = null;
     this.next = 0;
-    this.bearingOf.valid = false;
+    this.segment = null;
   }
 
   // Loading and clearing
@@ -424,12 +434,16 @@ export class TrajectoryPlayback {
 
   /** One tick: progress, bubble, time, the vehicle between its two points, the cover under it. */
   onSegmentProgress(p: number): void {
-    if (this.traceLength < 2) return;
+    const s = this.playedSegment();
+    if (!s) return;
     this.segmentProgress = p;
-    // The segment's two ends are read once per tick, its heading once per segment.
-    const a = this.traceAt(0);
-    const b = this.traceAt(1);
-    this.setPlayProgressWithin(a, b, p);
+    const { a, b } = s;
+    // The same sums as `setPlayProgressWithin` and `setPlayTimeWithin`, with the segment's lookups
+    // taken once.
+    if (this.totalPlayTimeSecond > 0) {
+      const played = Math.trunc((s.sinceFirst + ((b.millisTime - a.millisTime) * p) / 100) / 1000);
+      this.playProgress = (played - s.stopsBefore) / this.totalPlayTimeSecond;
+    }
     this.updatePlayTimeViewLeft();
     this.setPlayTimeWithin(a, b, p);
     const f = p / 100;
@@ -437,17 +451,32 @@ export class TrajectoryPlayback {
       latitude: a.latitude + f * (b.latitude - a.latitude),
       longitude: a.longitude + f * (b.longitude - a.longitude),
     };
-    this.drawCover(this.head ? this.next - 1 : this.next, position);
-    this.drawCarMarker(position, this.segmentBearing(a, b));
+    this.drawCover(s.coverFrom, position);
+    this.drawCarMarker(position, s.bearing);
     this.carMoveCenterMap();
   }
 
-  /** The heading of the segment being played: it changes only when the head does. */
-  private segmentBearing(a: HeadPoint, b: HeadPoint): number {
-    if (this.bearingOf.head !== this.head || this.bearingOf.next !== this.next || !this.bearingOf.valid) {
-      this.bearingOf = { head: this.head, next: this.next, valid: true, value: this.bearing(a, b) };
-    }
-    return this.bearingOf.value;
+  /** The segment from the trace's head to its next point; null with fewer than two points left. */
+  private playedSegment(): PlayedSegment | null {
+    const s = this.segment;
+    if (s && s.head === this.head && s.next === this.next) return s;
+    const t = this.track;
+    if (!t || this.traceLength < 2) return null;
+    const a = this.traceAt(0);
+    const b = this.traceAt(1);
+    const first = t.points.millisTime[0];
+    this.segment = {
+      head: this.head,
+      next: this.next,
+      a,
+      b,
+      coverFrom: this.head ? this.next - 1 : this.next,
+      sinceFirst: a.millisTime - first,
+      stopsBefore: t.stopSecondsBefore[lowerBound(t.points.millisTime, a.millisTime)],
+      // The heading of the segment: it changes only when the head does.
+      bearing: this.bearing(a, b),
+    };
+    return this.segment;
   }
 
   private onSegmentCompleted(): void {
