@@ -118,7 +118,7 @@ export class LeafletMapView implements MapViewHandle {
     this.base.layer.addTo(this.map);
     this.applySkin(options.skinId ?? '');
 
-    const drawable = (p: PlainPosition) => isDrawablePositionIn(p, this.coordinateSystem);
+    const drawable = (p: PlainPosition) => this.drawable(p);
     this.markers = new MarkerLayer(this.map, this.toDisplay, (key) =>
       this.options.events().onMarkerTap?.(key),
     );
@@ -412,8 +412,20 @@ export class LeafletMapView implements MapViewHandle {
 
   // ---- inside
 
+  /** The last position tested and its answer: a playback tests its vehicle's place twice a tick (line and marker). */
+  private tested = { latitude: Number.NaN, longitude: Number.NaN, drawable: false };
+
   private drawable(p: PlainPosition): boolean {
-    return isDrawablePositionIn(p, this.coordinateSystem);
+    const t = this.tested;
+    if (typeof p === 'object' && p !== null && p.latitude === t.latitude && p.longitude === t.longitude)
+      return t.drawable;
+    const drawable = isDrawablePositionIn(p, this.coordinateSystem);
+    if (typeof p === 'object' && p !== null) {
+      t.latitude = p.latitude;
+      t.longitude = p.longitude;
+      t.drawable = drawable;
+    }
+    return drawable;
   }
 
   private latLng(p: PlainPosition): L.LatLng {
