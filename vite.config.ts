@@ -63,6 +63,14 @@ function preloadsWithoutStartUp(): {
 }
 const startUpPreloads = preloadsWithoutStartUp();
 
+/**
+ * The pictures of the splash and the sign-in page are files rather than text inside their script:
+ * they load beside it and do not hold up the first screens' script (the icons that change with a
+ * tap stay inside, so they show at once).
+ */
+const FIRST_SCREEN_PICTURES =
+  /src[\\/]modules[\\/](login[\\/]images|common[\\/]account[\\/]pictures)[\\/](?!icon_checkbox|icon_text_clear)[^\\/]+\.svg$/;
+
 export default defineConfig({
   plugins: [react(), leaveOutDemoFiles(), startUpPreloads.plugin],
   resolve: {
@@ -80,6 +88,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    assetsInlineLimit: (file) => (FIRST_SCREEN_PICTURES.test(file) ? false : undefined),
     modulePreload: { resolveDependencies: startUpPreloads.resolveDependencies },
     rolldownOptions: {
       output: {
