@@ -14,7 +14,7 @@ export function registerSignOutSteps(): void {
     await AuthorityUtil.clearData();
   });
   onSignOut('verification gate cache', async () => {
-    const { CodePermissionUtil } = await import('@/service/rights/code_permission_util');
+    const { CodePermissionUtil } = await (await import('./later_loads')).loadCodePermissionUtil();
     await CodePermissionUtil.clear();
   });
 }
