@@ -6,7 +6,6 @@ import { enumeration, type MemberOf } from '@/models/enumeration';
 import { designUnitPx } from '@/common/global_decoration';
 import type { LoginEntModel } from '@/models/login/login_ent_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import { buildSetting } from './build_settings';
 import { type KvNamespace, KvStore } from './kv_store';
 import { uuidHex } from './uuid';
 
@@ -35,8 +34,12 @@ function store(): KvNamespace {
   return KvStore.namespace(SESSION_STORE_ID);
 }
 
-function settingOr(name: string, fallback: string): string {
-  return buildSetting(name) || fallback;
+/**
+ * A build setting, trimmed, or `fallback` when it is not set. Named one by one (`import.meta.env.X`):
+ * reading by name (`buildSetting`) would put every setting into the shell's file.
+ */
+function settingOr(value: string | undefined, fallback: string): string {
+  return value?.trim() || fallback;
 }
 
 function originOrLocal(): string {
@@ -47,7 +50,7 @@ function originOrLocal(): string {
 
 /** The app version shown in the user agent (a build setting). */
 export function appVersion(): string {
-  return settingOr('VITE_APP_VERSION', '1.0.0');
+  return settingOr(import.meta.env.VITE_APP_VERSION, '1.0.0');
 }
 
 // ---------------------------------------------------------------------------------------
@@ -57,10 +60,10 @@ export function appVersion(): string {
  * The environment's API base URL (ends with "/"): the setting of the `.env` file, or in demo mode a
  * same-origin path answered by the fake cloud service. Read when asked: the origin and settings may change.
  */
-function baseUrl(setting: string, demoPath: string): { readonly apiBaseUrl: string } {
+function baseUrl(setting: () => string | undefined, demoPath: string): { readonly apiBaseUrl: string } {
   return {
     get apiBaseUrl() {
-      const url = settingOr(setting, `${originOrLocal()}/${demoPath}`);
+      const url = settingOr(setting(), `${originOrLocal()}/${demoPath}`);
       return url.endsWith('/') ? url : `${url}/`;
     },
   };
@@ -70,10 +73,14 @@ function baseUrl(setting: string, demoPath: string): { readonly apiBaseUrl: stri
 export const AppRunMode = enumeration(
   'AppRunMode',
   {
-    debug: ['debug', '开发', baseUrl('VITE_API_BASE_URL_DEBUG', 'demo-api/dev/')],
-    test: ['test', '测试', baseUrl('VITE_API_BASE_URL_TEST', 'demo-api/test/')],
-    preRelease: ['pre_release', '预发布', baseUrl('VITE_API_BASE_URL_PRE', 'demo-api/pre/')],
-    release: ['release', '发布', baseUrl('VITE_API_BASE_URL_RELEASE', 'demo-api/')],
+    debug: ['debug', '开发', baseUrl(() => import.meta.env.VITE_API_BASE_URL_DEBUG, 'demo-api/dev/')],
+    test: ['test', '测试', baseUrl(() => import.meta.env.VITE_API_BASE_URL_TEST, 'demo-api/test/')],
+    preRelease: [
+      'pre_release',
+      '预发布',
+      baseUrl(() => import.meta.env.VITE_API_BASE_URL_PRE, 'demo-api/pre/'),
+    ],
+    release: ['release', '发布', baseUrl(() => import.meta.env.VITE_API_BASE_URL_RELEASE, 'demo-api/')],
   },
   'release',
 );
