@@ -276,6 +276,9 @@ async function main(): Promise<void> {
       const loadFirst = () => {
         void preloadRoute(first);
         void routeTable.load();
+        // The loaders of the screen after the splash and of the router: so that their loads, when
+        // asked for, start at once instead of a round trip later.
+        import('./common/later_loads').catch(() => {});
       };
       if (first === SPLASH_ROUTE_NAME) loadFirst();
       await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());
