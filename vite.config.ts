@@ -106,6 +106,13 @@ export default defineConfig({
               tags: ['$initial'],
             },
             {
+              // What the shell leaves for later but every start soon needs: the later loaders, the
+              // layer watcher, the event and error-code tables, the build settings by name, the user
+              // agent's readers. One file, fetched beside the splash's chunk, rather than one each.
+              name: 'start-later',
+              test: /src[\\/](common[\\/](later_loads|modal_layers|bus_events)|utils[\\/](build_settings|user_agent|http[\\/]http_error_code))\.ts$/,
+            },
+            {
               // The route table and every route name: start-up fetches them as one file.
               name: 'routes',
               test: /src[\\/]common[\\/](app_pages\.ts|route_names\.ts|routes[\\/](?!first_routes)[a-z_]+\.ts)$/,
