@@ -49,6 +49,7 @@ const STEPS = [
   'picker open',
   'filter change',
   'list page filter',
+  'picker open, everything stored',
   "the worker's part on the page",
 ];
 // The page's own part of each wait (a tree without the layout does all of it on the page), and the
@@ -58,11 +59,18 @@ const PATHS = {
   'open the picker': [...ON_PAGE, 'picker open'],
   'change its filter': ['filter change'],
   'open the list page': [...ON_PAGE, 'list page filter'],
+  // A second opening of the same tree (the list stays with the live map), every node stored.
+  'open it again, everything stored': ['picker open, everything stored'],
   // The wall time holds the copy onto the page.
   'open the picker, from the answer': [WALL, ...ON_PAGE.filter((s) => s !== 'receive'), 'picker open'],
 };
 // The hard case of the last line: the slowest wait on the page's main thread.
-const MAIN_PATHS = ['open the picker', 'change its filter', 'open the list page'];
+const MAIN_PATHS = [
+  'open the picker',
+  'change its filter',
+  'open the list page',
+  'open it again, everything stored',
+];
 
 const executablePath = requireChromium();
 const against = argValue('--against');

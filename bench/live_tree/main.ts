@@ -11,7 +11,7 @@ import type { LiveTree, TreePack } from '@/models/smart_car/live_tree';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType, CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { readTreeNode } from '@/models/smart_car/tree_node_reader';
-import { CarSelection } from '@/modules/common/car_picker/car_selection';
+import { CarSelection, type StoredSelection } from '@/modules/common/car_picker/car_selection';
 import { PickerTree } from '@/modules/common/car_picker/picker_tree';
 import * as listPage from '@/modules/smart_car/smart_car_manage_list/vehicle_list_filter';
 import { readRows } from '@/utils/api_answer';
@@ -98,10 +98,13 @@ const fromWorker = <T>(): Promise<{ data: T; receiveMs: number }> =>
   });
 
 /** The picker's opening over a list: filter, ticks of a first use, the top tier and its counts. */
-function openPicker(list: readonly SmartCarModel[]): { tree: PickerTree; selection: CarSelection } {
+function openPicker(
+  list: readonly SmartCarModel[],
+  stored: StoredSelection = { kind: 'neverStored' },
+): { tree: PickerTree; selection: CarSelection } {
   const tree = new PickerTree(list, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
   const selection = new CarSelection(tree);
-  selection.initSelectedData({ kind: 'neverStored' });
+  selection.initSelectedData(stored);
   tree.initListByParentId('0');
   countTier(tree);
   return { tree, selection };
@@ -161,12 +164,17 @@ const bench = {
     }
     const { tree, selection } = openPicker(sorted);
     lap('picker open');
+    // What it would store: every organisation and vehicle (untimed).
+    const entries = selection.entries();
+    t = performance.now();
     tree.toggleType(CarDeviceType.stop);
     selection.clear();
     countTier(tree);
     lap('filter change');
     listCounts(sorted);
     lap('list page filter');
+    openPicker(sorted, { kind: 'known', entries });
+    lap('picker open, everything stored');
     if (layout) {
       await layout.treePacker().pack((JSON.parse(text) as { data: unknown }).data, {});
       lap("the worker's part on the page");

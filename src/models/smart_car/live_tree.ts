@@ -476,12 +476,26 @@ export class LiveTree {
 export class TreeFilter {
   private readonly descendantsMemo = new Map<number, Int32Array>();
   private readonly countMemo = new Map<string, number>();
+  private firstPassing: Int32Array | undefined;
 
   constructor(
     readonly tree: LiveTree,
     /** 1 for each slot that passes. */
     readonly passes: Uint8Array,
   ) {}
+
+  /** The first passing slot with the id of the first-of-id slot `canon`; -1 for none. */
+  firstPassingOf(canon: number): number {
+    const { tree, passes } = this;
+    if (passes[canon] === 1) return canon;
+    if (tree.idsUnique) return -1;
+    if (!this.firstPassing) {
+      const first = new Int32Array(tree.count).fill(-1);
+      for (let i = tree.count - 1; i >= 0; i--) if (passes[i] === 1) first[tree.canon[i]] = i;
+      this.firstPassing = first;
+    }
+    return this.firstPassing[canon];
+  }
 
   /** The slots of the key's children that pass, in list order. */
   childrenOf(key: number): number[] {

@@ -194,6 +194,15 @@ describe.each(layouts)('on %s', (_layout, layOut) => {
     });
   });
 
+  describe('an id shared by two nodes', () => {
+    it('a stored id is the first node with it that the filter shows, with what hangs from it', () => {
+      // "x" is first a vehicle without a terminal (filtered out), then an organisation.
+      const nodes = [car('x', '0', 1, false), org('x'), car('x1', 'x')];
+      const { ticked } = picker({ kind: 'known', entries: [{ dataId: 'x', dataType: 1 }] }, nodes);
+      expect(ticked()).toEqual(['x', 'x1']);
+    });
+  });
+
   describe('a tree whose links loop', () => {
     it('ticks and unticks a self-parented organisation and a cycle without hanging', () => {
       const nodes = [org('S', 'S'), car('s1', 'S'), org('P', 'Q'), org('Q', 'P'), car('q1', 'Q')];

@@ -20,17 +20,21 @@ export type StoredSelection =
 export class CarSelection {
   /** By first slot of an id: 0 when not selected, else when it was added (1, 2, …). */
   private rank: Int32Array;
+  /** By first slot of an id: the slot of the node that was added for it (it stands for the id). */
+  private chosen: Int32Array;
   private added = 0;
   /** Bumped on every change, so views re-render. */
   revision = 0;
 
   constructor(private readonly tree: PickerTree) {
     this.rank = new Int32Array(tree.live.count);
+    this.chosen = new Int32Array(tree.live.count);
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
-    makeAutoObservable<CarSelection, 'rank' | 'added' | 'tree'>(
+    makeAutoObservable<CarSelection, 'rank' | 'chosen' | 'added' | 'tree'>(
       this,
       {
         rank: false,
+        chosen: false,
         added: false,
         tree: false,
         isSelected: false,
@@ -64,7 +68,9 @@ export class CarSelection {
 
   private put(slot: number): void {
     const c = this.tree.live.canon[slot];
-    if (this.rank[c] === 0) this.rank[c] = ++this.added;
+    if (this.rank[c] !== 0) return;
+    this.rank[c] = ++this.added;
+    this.chosen[c] = slot;
   }
 
   private drop(slot: number): void {
@@ -73,6 +79,7 @@ export class CarSelection {
 
   private reset(): void {
     this.rank = new Int32Array(this.tree.live.count);
+    this.chosen = new Int32Array(this.tree.live.count);
     this.added = 0;
   }
 
@@ -95,11 +102,7 @@ export class CarSelection {
   /** The first slot with the id among those the filter passes. */
   private passingSlotOfId(id: string): number | undefined {
     const slot = this.tree.live.slotOfId(id);
-    if (slot === undefined) return undefined;
-    const { canon } = this.tree.live;
-    const { passes } = this.tree.filter;
-    for (let i = slot; i < canon.length; i++) if (canon[i] === slot && passes[i] === 1) return i;
-    return undefined;
+    return slot === undefined ? undefined : this.passingSlotOfCanon(slot);
   }
 
   /** Forgets everything (a filter change). */
@@ -177,10 +180,8 @@ export class CarSelection {
   }
 
   private passingSlotOfCanon(c: number): number | undefined {
-    const { canon } = this.tree.live;
-    const { passes } = this.tree.filter;
-    for (let i = c; i < canon.length; i++) if (canon[i] === c && passes[i] === 1) return i;
-    return undefined;
+    const slot = this.tree.filter.firstPassingOf(c);
+    return slot < 0 ? undefined : slot;
   }
 
   /** Not selected itself, but some filtered descendant is. */
@@ -209,11 +210,12 @@ export class CarSelection {
   /** The selected first slots of a kind, in the order they were added. */
   private selectedOfKind(kind: number): SmartCarModel[] {
     void this.revision;
-    const { rank } = this;
-    const slots: number[] = [];
-    for (let i = 0; i < rank.length; i++) if (rank[i] > 0 && this.tree.live.kind[i] === kind) slots.push(i);
-    slots.sort((a, b) => rank[a] - rank[b]);
-    return this.tree.nodesOf(slots);
+    const { rank, chosen } = this;
+    const ids: number[] = [];
+    for (let i = 0; i < rank.length; i++)
+      if (rank[i] > 0 && this.tree.live.kind[chosen[i]] === kind) ids.push(i);
+    ids.sort((a, b) => rank[a] - rank[b]);
+    return this.tree.nodesOf(ids.map((i) => chosen[i]));
   }
 
   get selectedOrgs(): SmartCarModel[] {
@@ -229,7 +231,8 @@ export class CarSelection {
     void this.revision;
     const { kind } = this.tree.live;
     let n = 0;
-    for (let i = 0; i < this.rank.length; i++) if (this.rank[i] > 0 && kind[i] === KIND_VEHICLE) n++;
+    for (let i = 0; i < this.rank.length; i++)
+      if (this.rank[i] > 0 && kind[this.chosen[i]] === KIND_VEHICLE) n++;
     return n;
   }
 
@@ -237,17 +240,18 @@ export class CarSelection {
   summary(isSupervisory: boolean): string {
     void this.revision;
     if (isSupervisory) return '';
-    const { kind, parent, canon } = this.tree.live;
+    const { kind, parent } = this.tree.live;
+    const { rank, chosen } = this;
     let orgs = 0;
     let loose = 0;
-    for (let i = 0; i < this.rank.length; i++) {
-      if (this.rank[i] === 0) continue;
-      if (kind[i] === KIND_ORG) orgs++;
-      else if (kind[i] === KIND_VEHICLE) {
-        // A vehicle whose organisation is selected is counted with it.
-        const p = parent[i];
-        const orgSelected = p >= 0 && kind[canon[p]] === KIND_ORG && this.rank[canon[p]] > 0;
-        if (!orgSelected) loose++;
+    for (let i = 0; i < rank.length; i++) {
+      if (rank[i] === 0) continue;
+      const s = chosen[i];
+      if (kind[s] === KIND_ORG) orgs++;
+      else if (kind[s] === KIND_VEHICLE) {
+        // A vehicle whose organisation is selected is counted with it (`parent` is a first-of-id slot).
+        const p = parent[s];
+        if (!(p >= 0 && rank[p] > 0 && kind[chosen[p]] === KIND_ORG)) loose++;
       }
     }
     const parts: string[] = [];
