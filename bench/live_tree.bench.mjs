@@ -59,8 +59,9 @@ const PATHS = {
   'open the picker': [...ON_PAGE, 'picker open'],
   'change its filter': ['filter change'],
   'open the list page': [...ON_PAGE, 'list page filter'],
-  // A second opening of the same tree (the list stays with the live map), every node stored.
-  'open it again, everything stored': ['picker open, everything stored'],
+  // The opening when a selection of every node is stored (timed after the first opening of the run,
+  // so its code has run once).
+  'open the picker, everything stored': [...ON_PAGE, 'picker open, everything stored'],
   // The wall time holds the copy onto the page.
   'open the picker, from the answer': [WALL, ...ON_PAGE.filter((s) => s !== 'receive'), 'picker open'],
 };
@@ -69,7 +70,7 @@ const MAIN_PATHS = [
   'open the picker',
   'change its filter',
   'open the list page',
-  'open it again, everything stored',
+  'open the picker, everything stored',
 ];
 
 const executablePath = requireChromium();

@@ -206,7 +206,7 @@ describe.each(layouts)('walking a tree %s', (_layout, layOut) => {
             expect(everything(tree).vehicleCounts()[key + 1]).toBe(count);
         }
       }),
-      { numRuns: 500 },
+      { numRuns: 3000 },
     );
   });
 

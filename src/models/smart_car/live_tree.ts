@@ -432,6 +432,11 @@ export class LiveTree {
     return new LiveTree(nodes, { type, state, parent, canon }, first);
   }
 
+  /** Some node has the root's id ("0"). */
+  get hasRootId(): boolean {
+    return this.rootIds.size > 0;
+  }
+
   /** The key whose children are a node's: `ROOT_SLOT` for the root id, else its first slot. */
   keyOf(slot: number): number {
     const c = this.canon[slot];
@@ -472,11 +477,15 @@ export class LiveTree {
   }
 }
 
+const NO_SLOTS = new Int32Array(0);
+
 /** The nodes of a tree one filter lets through (1 in `passes`), with its memoised walks. */
 export class TreeFilter {
   private readonly descendantsMemo = new Map<number, Int32Array>();
   private readonly countMemo = new Map<string, number>();
   private firstPassing: Int32Array | undefined;
+  private visitedStamp: Int32Array | undefined;
+  private walks = 0;
 
   constructor(
     readonly tree: LiveTree,
@@ -512,11 +521,16 @@ export class TreeFilter {
   descendantsOf(key: number): Int32Array {
     const memo = this.descendantsMemo.get(key);
     if (memo) return memo;
+    // Most keys (every vehicle's) have no children: nothing to walk or keep.
+    if (this.tree.childrenOf(key).length === 0) return NO_SLOTS;
     const { tree, passes } = this;
     const out: number[] = [];
-    // Keys are -1 (the root) to count - 1: shifted by one.
-    const visited = new Uint8Array(tree.count + 1);
-    visited[key + 1] = 1;
+    // Keys are -1 (the root) to count - 1, shifted by one; a key is visited in this walk when its
+    // stamp is this walk's (one array for every walk: a walk from a vehicle allocates nothing).
+    this.visitedStamp ??= new Int32Array(tree.count + 1);
+    const visited = this.visitedStamp;
+    const walk = ++this.walks;
+    visited[key + 1] = walk;
     // An explicit stack of child lists: deep trees do not exhaust the call stack.
     const lists: Int32Array[] = [tree.childrenOf(key)];
     const at: number[] = [0];
@@ -533,8 +547,8 @@ export class TreeFilter {
       const own = tree.keyOf(slot);
       if (own === key) continue;
       out.push(slot);
-      if (tree.kind[slot] === KIND_ORG && visited[own + 1] === 0) {
-        visited[own + 1] = 1;
+      if (tree.kind[slot] === KIND_ORG && visited[own + 1] !== walk) {
+        visited[own + 1] = walk;
         lists.push(tree.childrenOf(own));
         at.push(0);
       }
@@ -558,8 +572,10 @@ export class TreeFilter {
   }
 
   /**
-   * `vehiclesBelow` of the root and of every organisation's key at once, by key + 1 (the root first). Where no two nodes share an id,
-   * what hangs from the root is a plain tree: each count is summed from its children's in one pass;
+   * `vehiclesBelow` of the root and of every organisation's key at once, by key + 1 (the root first).
+   * Where no two nodes share an id (nor has one the root's, which a walk from the root leaves out
+   * wherever it hangs), what hangs from the root is a plain tree: each count is summed from its
+   * children's in one pass;
    * the rest (organisations in a loop of parent links, or hanging nowhere) is walked one by one.
    */
   vehicleCounts(): Int32Array {
@@ -567,7 +583,7 @@ export class TreeFilter {
     const { kind } = tree;
     const out = new Int32Array(tree.count + 1);
     const done = new Uint8Array(tree.count + 1);
-    if (tree.idsUnique) {
+    if (tree.idsUnique && !tree.hasRootId) {
       const keys = [ROOT_SLOT];
       const at = [0];
       done[0] = 1;
@@ -578,9 +594,8 @@ export class TreeFilter {
         const list = tree.childrenOf(key);
         if (at[top] < list.length) {
           const c = list[at[top]++];
-          // A node with the key's own id (the root's) is never below it.
           const own = tree.keyOf(c);
-          if (passes[c] !== 1 || own === key) continue;
+          if (passes[c] !== 1) continue;
           if (kind[c] === KIND_VEHICLE) out[key + 1]++;
           else if (kind[c] === KIND_ORG) {
             if (done[own + 1] === 1) continue;

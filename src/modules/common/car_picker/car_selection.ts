@@ -92,7 +92,8 @@ export class CarSelection {
     } else if (stored.kind === 'known')
       for (const entry of stored.entries) {
         const slot = this.passingSlotOfId(entry.dataId);
-        if (slot === undefined) continue;
+        // An id already selected came with an entry above it, and what hangs from it with it.
+        if (slot === undefined || this.has(slot)) continue;
         this.put(slot);
         for (const d of this.tree.filter.descendantsOf(this.tree.live.keyOf(slot))) this.put(d);
       }
@@ -151,12 +152,13 @@ export class CarSelection {
 
   /** From the node's parent up: each complete level selects its organisation. */
   private completeUpward(slot: number): void {
-    const { parent, count } = this.tree.live;
-    const visited = new Uint8Array(count);
+    const { parent } = this.tree.live;
+    // An upward walk is as long as the tree is deep: a set of what it met, not a mark per node.
+    const visited = new Set<number>();
     let p = parent[slot];
     // Bounded: each slot is visited once.
-    while (p !== ROOT_SLOT && p !== NO_SLOT && visited[p] === 0) {
-      visited[p] = 1;
+    while (p !== ROOT_SLOT && p !== NO_SLOT && !visited.has(p)) {
+      visited.add(p);
       const key = this.tree.live.keyOf(p);
       if (key === ROOT_SLOT || !this.isAllSelected(key)) return;
       const passing = this.passingSlotOfCanon(p);
@@ -168,11 +170,11 @@ export class CarSelection {
 
   /** From the node's parent up, while selected: each is unselected. */
   private demoteUpward(slot: number): void {
-    const { parent, count, canon } = this.tree.live;
-    const visited = new Uint8Array(count);
+    const { parent, canon } = this.tree.live;
+    const visited = new Set<number>();
     let p = parent[slot];
-    while (p !== ROOT_SLOT && p !== NO_SLOT && visited[p] === 0) {
-      visited[p] = 1;
+    while (p !== ROOT_SLOT && p !== NO_SLOT && !visited.has(p)) {
+      visited.add(p);
       if (this.rank[canon[p]] === 0) return;
       this.rank[canon[p]] = 0;
       p = parent[p];
