@@ -38,8 +38,6 @@ interface PagedListViewBase<T> {
   pullDisabled?: boolean;
   /** A first guess of a row's height in CSS px, for long lists (rows are measured once shown). */
   estimateItemHeight?: number;
-  /** From this many rows on only the rows near the viewport are drawn; VIRTUALISE_FROM when not given. */
-  virtualiseFrom?: number;
   className?: string;
   testId?: string;
 }
@@ -226,7 +224,6 @@ export const PagedListView = observer(function PagedListView<T>({
   pullToRefresh = true,
   pullDisabled = false,
   estimateItemHeight = 80,
-  virtualiseFrom = VIRTUALISE_FROM,
   className,
   testId = 'pagedList',
 }: PagedListViewProps<T>) {
@@ -244,7 +241,7 @@ export const PagedListView = observer(function PagedListView<T>({
   if (renderRows) rows = renderRows(state.rows, scrollRef);
   else if (renderItem)
     rows =
-      state.rows.length > virtualiseFrom ? (
+      state.rows.length > VIRTUALISE_FROM ? (
         <VirtualRows
           state={state}
           renderItem={renderItem}

@@ -54,9 +54,6 @@ export const FindChildView = observer(function FindChildView({
       className="find-child"
       testId={`find.channel.${labelCode}`}
       estimateItemHeight={260}
-      // Tall cards in a channel that runs long: drawn virtual from the first page on, so the pages
-      // read stay out of the document and no later switch draws every card again.
-      virtualiseFrom={0}
       itemKey={(p, i) => p.dynamicId || `${p.serviceId}#${i}`}
       header={
         <>
