@@ -167,6 +167,9 @@ const VirtualRows = observer(function VirtualRows<T>({
     [rows],
   );
   const virtualizer = useVirtualizer({
+    // A scroll's new rows are drawn in a task of their own, not inside the scroll event the frame
+    // waits for: the overscan holds rows enough ahead for the frame they come after.
+    useFlushSync: false,
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
