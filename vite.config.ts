@@ -63,6 +63,14 @@ function preloadsWithoutStartUp(): {
 }
 const startUpPreloads = preloadsWithoutStartUp();
 
+/**
+ * The pictures of the splash and the sign-in page are files rather than text inside their script:
+ * they load beside it and do not hold up the first screens' script (the icons that change with a
+ * tap stay inside, so they show at once).
+ */
+const FIRST_SCREEN_PICTURES =
+  /src[\\/]modules[\\/](login[\\/]images|common[\\/]account[\\/]pictures)[\\/](?!icon_checkbox|icon_text_clear)[^\\/]+\.svg$/;
+
 export default defineConfig({
   plugins: [react(), leaveOutDemoFiles(), startUpPreloads.plugin],
   resolve: {
@@ -80,6 +88,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    assetsInlineLimit: (file) => (FIRST_SCREEN_PICTURES.test(file) ? false : undefined),
     modulePreload: { resolveDependencies: startUpPreloads.resolveDependencies },
     rolldownOptions: {
       output: {
@@ -95,6 +104,13 @@ export default defineConfig({
               // Everything else index.html loads: one file with the entry.
               name: 'shell',
               tags: ['$initial'],
+            },
+            {
+              // What the shell leaves for later but every start soon needs: the later loaders, the
+              // layer watcher, the event and error-code tables, the build settings by name, the user
+              // agent's readers. One file, fetched beside the splash's chunk, rather than one each.
+              name: 'start-later',
+              test: /src[\\/](common[\\/](later_loads|modal_layers|bus_events)|utils[\\/](build_settings|user_agent|http[\\/]http_error_code))\.ts$/,
             },
             {
               // The route table and every route name: start-up fetches them as one file.

@@ -9,13 +9,16 @@
 //   PAGES=9 RUNS=5 NODES=50000 node bench/live_tree.bench.mjs
 //   node bench/live_tree.bench.mjs --against <commit>   (that tree's code too, pages alternating)
 //
-// Steps: parse the answer's JSON text (the transport's); read every node strictly; the pinyin
-// order; the multi picker's opening (state filter, children-by-parent index, first ticks of every
-// shown node, the top tier's counts); one state-button change; the list page's opening filter with
-// the count of every organisation. What a user waits for is one of three paths: the picker's
-// opening (the load and its opening), a filter change in it, or the list page's opening (the load
-// and its filter); the last line gives the slowest. The pinyin module's first load is timed on its
-// own: the loader asks for it with the tree's request, so it arrives while the answer is on its way.
+// Steps, where the tree is laid out off the page: a worker of the page does what the tree's worker
+// does with a fetched answer (parse, read strictly, pinyin order, lay out flat), timed by its wall
+// time on the page and by its own clock (Chromium does not throttle workers, so the same code is
+// also run on the throttled page: the bound for a phone's slower core); then, on the page, taking
+// the layout over (the records), the multi picker's opening (state filter, first ticks of every
+// shown node, the top tier's counts), one state-button change, and the list page's opening filter
+// with the count of every organisation. An older tree (`--against`) does the parse, the reading and
+// the order on the page. What a user waits for is one of three paths on the page's main thread: the
+// picker's opening, a filter change in it, or the list page's opening; the last line gives the
+// slowest, and the picker's whole wait from the answer with the worker's part beside it.
 // Goal: <= 150 ms in the first run of a fresh page.
 import {
   argValue,
@@ -34,20 +37,41 @@ const PAGES = Number(process.env.PAGES ?? 7);
 const RUNS = Number(process.env.RUNS ?? 5);
 const NODES = Number(process.env.NODES ?? 20000);
 const page_ = 'bench/live_tree/index.html';
+const WALL = 'worker: parse, read, order, lay out (wall)';
 const STEPS = [
+  WALL,
+  'worker: its own time',
+  'receive',
+  'take over',
   'JSON parse',
   'read nodes',
   'pinyin order',
   'picker open',
   'filter change',
   'list page filter',
+  'picker open, everything stored',
+  "the worker's part on the page",
 ];
-// What a user waits for: the picker's opening, a filter change in it, or the list page's opening.
+// The page's own part of each wait (a tree without the layout does all of it on the page), and the
+// whole wait from the answer's arrival with the worker's part.
+const ON_PAGE = ['JSON parse', 'read nodes', 'pinyin order', 'receive', 'take over'];
 const PATHS = {
-  'open the picker': ['JSON parse', 'read nodes', 'pinyin order', 'picker open'],
+  'open the picker': [...ON_PAGE, 'picker open'],
   'change its filter': ['filter change'],
-  'open the list page': ['JSON parse', 'read nodes', 'pinyin order', 'list page filter'],
+  'open the list page': [...ON_PAGE, 'list page filter'],
+  // The opening when a selection of every node is stored (timed after the first opening of the run,
+  // so its code has run once).
+  'open the picker, everything stored': [...ON_PAGE, 'picker open, everything stored'],
+  // The wall time holds the copy onto the page.
+  'open the picker, from the answer': [WALL, ...ON_PAGE.filter((s) => s !== 'receive'), 'picker open'],
 };
+// The hard case of the last line: the slowest wait on the page's main thread.
+const MAIN_PATHS = [
+  'open the picker',
+  'change its filter',
+  'open the list page',
+  'open the picker, everything stored',
+];
 
 const executablePath = requireChromium();
 const against = argValue('--against');
@@ -63,7 +87,7 @@ for (const b of builds)
   });
 const browser = await launchBrowser(executablePath);
 const line = lineOf(30, 9);
-const sumOf = (times, steps) => steps.reduce((n, s) => n + times[s], 0);
+const sumOf = (times, steps) => steps.reduce((n, s) => n + (times[s] ?? 0), 0);
 
 /** The figures of one build: first runs of fresh pages, and the later runs of the same pages. */
 const figures = () => ({
@@ -88,8 +112,8 @@ async function freshPage(b) {
       for (const [p, steps] of Object.entries(PATHS))
         (r === 0 ? b.fig.firstPaths : b.fig.laterPaths)[p].push(sumOf(times, steps));
       if (r > 0) continue;
-      for (const s of STEPS) b.fig.first[s].push(times[s]);
-      b.fig.firstTotals.push(sumOf(times, STEPS));
+      for (const s of STEPS) if (times[s] !== undefined) b.fig.first[s].push(times[s]);
+      b.fig.firstTotals.push(sumOf(times, STEPS.slice(2, -1)));
     }
   } finally {
     await context.close();
@@ -107,14 +131,19 @@ try {
 }
 
 const med = (xs) => stats(xs).median.toFixed(1);
-const hardest = (paths) => Object.entries(paths).sort((x, y) => stats(y[1]).median - stats(x[1]).median)[0];
+const hardest = (paths) =>
+  Object.entries(paths)
+    .filter(([p]) => MAIN_PATHS.includes(p))
+    .sort((x, y) => stats(y[1]).median - stats(x[1]).median)[0];
 for (const b of builds) {
   const f = b.fig;
   console.log(`${b.label}, first run of a fresh page:`);
-  for (const s of STEPS) console.log(line(s, f.first[s]));
+  for (const s of STEPS) if (f.first[s].length > 0) console.log(line(s, f.first[s]));
   for (const [p, xs] of Object.entries(f.firstPaths)) console.log(line(p, xs));
-  console.log(line('all six steps', f.firstTotals));
-  console.log(`  every first run, all six steps: ${f.firstTotals.map((t) => t.toFixed(1)).join(', ')} ms`);
+  console.log(line("all the page's steps", f.firstTotals));
+  console.log(
+    `  every first run, all the page's steps: ${f.firstTotals.map((t) => t.toFixed(1)).join(', ')} ms`,
+  );
   console.log(`${b.label}, later runs of the same pages:`);
   for (const [p, xs] of Object.entries(f.laterPaths)) console.log(line(p, xs));
   console.log(line('pinyin module, first load', f.pinyin));
@@ -126,6 +155,6 @@ for (const b of builds) {
   const later = b.fig.laterPaths[path];
   // The hard case: the slowest of the waits, in the first run of a fresh page.
   console.log(
-    `${b === builds[builds.length - 1] ? '' : `${b.label}: `}live tree ${NODES}: ${path} ${med(xs)} ms, first run of a fresh page at ${THROTTLE}x CPU (goal <= 150; later runs ${med(later)} ms)`,
+    `${b === builds[builds.length - 1] ? '' : `${b.label}: `}live tree ${NODES}: ${path} ${med(xs)} ms on the page's main thread, first run of a fresh page at ${THROTTLE}x CPU (goal <= 150; later runs ${med(later)} ms; from the answer with the worker ${med(b.fig.firstPaths['open the picker, from the answer'])} ms)`,
   );
 }

@@ -2,11 +2,12 @@
 // (public/mockServiceWorker.js) answers the API paths of the demo base URLs
 // (same-origin paths such as `${location.origin}/demo-api/`); everything else passes.
 //
-// The handlers and the world they answer from load on the first request, not at start: their
-// modules take seconds to evaluate on a slow phone, and the first screen asks for nothing.
+// The handlers and the world they answer from load by area on the first request each area may
+// answer, not at start: all their modules take seconds to evaluate on a slow phone.
 import { RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
+import type { HandlerArea } from './handler_areas';
 import { ownFile } from './hold_requests';
 import { defaultSwitches, type MockSwitches, resetSwitches, switches } from './switches';
 
@@ -54,29 +55,50 @@ type Answer = (request: Request) => Promise<Response | undefined>;
 let loaded: Promise<Answer> | null = null;
 let ready: Answer | null = null;
 
-/** The fake service's handlers, loaded once; a failed load is tried again by the next request. */
-function serviceHandlers(): Promise<Answer> {
+/**
+ * The fake service's answers: its handlers by area (mock/handler_areas.ts), each area loaded by the
+ * first request it may answer, so that the first screen's few requests load their own few files.
+ */
+function service(): Promise<Answer> {
   if (loaded) return loaded;
-  // msw notes where each handler was made with a stack trace, never read here: for the several
-  // hundred made while the modules load, a good part of their time. Off until they are loaded.
-  const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
-  loaded = Promise.all([import('./handlers'), import('./fixtures/lines'), import('./route')])
-    .finally(() => {
-      Error.stackTraceLimit = limit;
-    })
-    .then(
-      ([handlers, lines, route]) => {
-        lines.keepLineStoreIn(sessionStorage);
-        ready = route.answering(handlers.allHandlers);
-        return ready;
-      },
-      (e: unknown) => {
-        loaded = null;
-        throw e;
-      },
-    );
+  loaded = Promise.all([
+    import('./handler_areas'),
+    import('./handler_index'),
+    import('./fixtures/lines'),
+    import('./route'),
+  ]).then(
+    ([{ HANDLER_AREAS }, { HANDLER_INDEX }, lines, route]) => {
+      lines.keepLineStoreIn(sessionStorage);
+      ready = route.answeringByArea(HANDLER_AREAS.map(withoutStackTraces), HANDLER_INDEX);
+      return ready;
+    },
+    (e: unknown) => {
+      loaded = null;
+      throw e;
+    },
+  );
   return loaded;
+}
+
+let areasLoading = 0;
+let stackTraceLimit = Error.stackTraceLimit;
+/**
+ * msw notes where each handler was made with a stack trace, never read here: for the several
+ * hundred made while the areas load, a good part of their time. Off while any area loads.
+ */
+function withoutStackTraces(area: HandlerArea): HandlerArea {
+  return {
+    name: area.name,
+    load: () => {
+      if (areasLoading++ === 0) {
+        stackTraceLimit = Error.stackTraceLimit;
+        Error.stackTraceLimit = 0;
+      }
+      return area.load().finally(() => {
+        if (--areasLoading === 0) Error.stackTraceLimit = stackTraceLimit;
+      });
+    },
+  };
 }
 
 /**
@@ -89,9 +111,9 @@ class FakeServiceHandler extends RequestHandler {
     super({
       info: { header: 'the fake cloud service' },
       resolver: async ({ request }) => {
-        // The app's own files load without waking the fake service.
+        // The app's own files load without waking the fake service (its own chunks among them).
         if (!ready && ownFile(new URL(request.url))) return undefined;
-        return (ready ?? (await serviceHandlers()))(request);
+        return (ready ?? (await service()))(request);
       },
     });
   }

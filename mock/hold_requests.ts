@@ -1,6 +1,6 @@
 // The demo's first screen shows before its fake service is up; the requests the page makes meanwhile
-// wait for it here, so that none goes to the real network or is lost. Only the app's own files
-// (chunks, styles, pictures) load at once.
+// wait for it here (the first of them starts it), so that none goes to the real network or is lost.
+// Only the app's own files (chunks, styles, pictures) load at once.
 
 const BASE = import.meta.env.BASE_URL;
 /** The files at the app's root: its page, its icon and the fake service's worker. */
@@ -38,25 +38,30 @@ function held(address: string | URL): boolean {
 const NOT_STARTED = '演示服务未能启动';
 
 /**
- * Holds the page's fetches and XHRs to the fake service until `started` settles: once it resolves
- * they go out (and are answered by it); if it fails they fail as a lost network does.
+ * Holds the page's fetches and XHRs to the fake service until it is up: the first one held starts
+ * it (`start`, which the page may also call earlier; it is called once here), once it is up they go
+ * out (and are answered by it); if it fails they fail as a lost network does.
  */
-export function holdRequestsUntil(started: Promise<unknown>): void {
+export function holdRequestsUntil(start: () => Promise<unknown>): void {
   let state: 'waiting' | 'up' | 'failed' = 'waiting';
-  const settled = started.then(
-    () => {
-      state = 'up';
-    },
-    () => {
-      state = 'failed';
-    },
-  );
+  let settled: Promise<void> | null = null;
+  const started = () => {
+    settled ??= start().then(
+      () => {
+        state = 'up';
+      },
+      () => {
+        state = 'failed';
+      },
+    );
+    return settled;
+  };
 
   const realFetch = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const address = input instanceof Request ? input.url : input;
     if (state === 'up' || !held(address)) return realFetch(input, init);
-    return settled.then(() =>
+    return started().then(() =>
       state === 'up' ? realFetch(input, init) : Promise.reject(new TypeError(NOT_STARTED)),
     );
   };
@@ -79,7 +84,7 @@ export function holdRequestsUntil(started: Promise<unknown>): void {
   proto.send = function send(this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
     const w = waiting.get(this);
     if (state === 'up' || !w || !held(w.address)) return realSend.call(this, body);
-    void settled.then(() => {
+    void started().then(() => {
       if (w.aborted) return;
       if (state === 'up') realSend.call(this, body);
       else for (const type of ['error', 'loadend']) this.dispatchEvent(new ProgressEvent(type));

@@ -168,39 +168,162 @@ function tableHandler(entries: readonly ApiEntry[]): HttpHandler {
     }
     return undefined;
   };
-  const handler = http.all('*', ({ request }) => lookUp(request));
-  tables.set(handler, lookUp);
-  return handler;
+  return http.all('*', ({ request }) => lookUp(request));
 }
 
-/** The look-up of each table `dispatching` made. */
-const tables = new WeakMap<HttpHandler, (request: Request) => Promise<Response> | undefined>();
+/** What each area answers: the tails of its `api` handlers and the paths of its others, by its name. */
+export type HandlerIndex = Readonly<Record<string, { tails: readonly string[]; paths: readonly string[] }>>;
+
+/** The index of areas' handlers, as mock/handler_index.ts holds it. */
+export function indexOf(areas: readonly { name: string; handlers: readonly HttpHandler[] }[]): HandlerIndex {
+  const index: Record<string, { tails: string[]; paths: string[] }> = {};
+  for (const { name, handlers } of areas) {
+    const tails: string[] = [];
+    const paths: string[] = [];
+    for (const h of handlers) {
+      const entry = apiEntries.get(h);
+      if (entry) tails.push(entry.tail);
+      else if (typeof h.info.path === 'string') paths.push(h.info.path);
+      else throw new Error(`a handler of ${name} has no path of text: the demo cannot tell when to load it`);
+    }
+    index[name] = { tails: [...new Set(tails)], paths: [...new Set(paths)] };
+  }
+  return index;
+}
+
+/** A thing at its place in the handlers' order (its area's, then its own in the area). */
+interface Placed<T> {
+  order: number;
+  item: T;
+}
+
+function insertPlaced<T>(list: Placed<T>[], placed: Placed<T>): void {
+  let i = list.length;
+  while (i > 0 && list[i - 1].order > placed.order) i--;
+  list.splice(i, 0, placed);
+}
 
 /**
- * What the handlers answer, as msw would answer it, without msw parsing the request (its cookies
- * among it) for each table: a table is looked up directly, the other handlers are asked through msw.
+ * The longest plain text of a path pattern, in lower case: no address matches the pattern (matched
+ * without regard to case) without it, and looking for it is far cheaper than matching.
  */
-export function answering(
-  handlers: readonly HttpHandler[],
+function literalOf(path: string): string {
+  return path
+    .split(/:\w+|[*?+(){}]/)
+    .reduce((a, b) => (b.length > a.length ? b : a), '')
+    .toLowerCase();
+}
+
+/** Room for each area's handlers in the order: far more than any file has. */
+const AREA_ROOM = 100_000;
+
+/**
+ * What the areas' handlers answer, as msw would answer it from all of them in their order, loading
+ * only the areas that the index says may answer the address (mock/handler_index.test.ts keeps it
+ * whole). Their `api` handlers join one table of tails, looked up directly without msw parsing the
+ * request (its cookies among it); the others are asked through msw when their method and address
+ * match.
+ */
+export function answeringByArea(
+  areas: readonly { name: string; load: () => Promise<readonly HttpHandler[]> }[],
+  index: HandlerIndex,
 ): (request: Request) => Promise<Response | undefined> {
+  const areasOfTail = new Map<string, number[]>();
+  const otherPaths: { path: string; literal: string; area: number }[] = [];
+  areas.forEach(({ name }, area) => {
+    for (const tail of index[name]?.tails ?? []) {
+      const list = areasOfTail.get(tail);
+      if (list) list.push(area);
+      else areasOfTail.set(tail, [area]);
+    }
+    for (const path of index[name]?.paths ?? []) otherPaths.push({ path, literal: literalOf(path), area });
+  });
+
+  const table = new Map<string, Placed<ApiEntry>[]>();
+  const others: Placed<HttpHandler>[] = [];
+  const loads = new Map<number, Promise<void>>();
+  let placedAreas = 0;
+  const place = (area: number, handlers: readonly HttpHandler[]) => {
+    placedAreas++;
+    handlers.forEach((h, i) => {
+      const order = area * AREA_ROOM + i;
+      const entry = apiEntries.get(h);
+      if (!entry) {
+        insertPlaced(others, { order, item: h });
+        return;
+      }
+      const list = table.get(entry.tail);
+      if (list) insertPlaced(list, { order, item: entry });
+      else table.set(entry.tail, [{ order, item: entry }]);
+    });
+  };
+  /** Loads an area once; a failed load is tried again by the next request that needs it. */
+  const load = (area: number): Promise<void> => {
+    let loading = loads.get(area);
+    if (!loading) {
+      loading = areas[area].load().then(
+        (handlers) => place(area, handlers),
+        (e: unknown) => {
+          loads.delete(area);
+          throw e;
+        },
+      );
+      loads.set(area, loading);
+    }
+    return loading;
+  };
+  // What may answer an address, by its path: the areas, and the paths of the others that match.
+  const seen = new Map<string, { areas: number[]; paths: ReadonlySet<string> }>();
+  const mayAnswerAt = (url: URL) => {
+    const key = url.origin + url.pathname;
+    const known = seen.get(key);
+    if (known) return known;
+    const found = new Set<number>();
+    const paths = new Set<string>();
+    for (let i = url.pathname.indexOf('/'); i !== -1; i = url.pathname.indexOf('/', i + 1))
+      for (const area of areasOfTail.get(url.pathname.slice(i + 1)) ?? []) found.add(area);
+    const address = `${url.origin}${url.pathname}`.toLowerCase();
+    for (const other of otherPaths)
+      if (address.includes(other.literal) && matchRequestUrl(url, other.path).matches) {
+        found.add(other.area);
+        paths.add(other.path);
+      }
+    // Bounded: addresses with ids in their paths are many.
+    if (seen.size >= 1000) seen.clear();
+    const out = { areas: [...found], paths };
+    seen.set(key, out);
+    return out;
+  };
+
   return async (request) => {
     const url = new URL(request.url);
-    for (const h of handlers) {
-      const lookUp = tables.get(h);
-      if (!lookUp && !mayAnswer(h, request.method, url)) continue;
-      const answer = lookUp ? await lookUp(request) : await getResponse([h], request);
+    const at = mayAnswerAt(url);
+    if (placedAreas < areas.length) await Promise.all(at.areas.map(load));
+    const method = request.method.toLowerCase();
+    // The first entry listed of any of the address's tails ("/a/b/c": "a/b/c", "b/c", "c").
+    let api: Placed<ApiEntry> | undefined;
+    for (let i = url.pathname.indexOf('/'); i !== -1; i = url.pathname.indexOf('/', i + 1)) {
+      const found = table
+        .get(url.pathname.slice(i + 1))
+        ?.find((e) => e.item.method === 'all' || e.item.method === method);
+      if (found && (!api || found.order < api.order)) api = found;
+    }
+    // An `api` handler always answers; the others listed before it may pass.
+    for (const other of others) {
+      if (api && other.order > api.order) break;
+      if (!at.paths.has(other.item.info.path as string) || !methodMatches(other.item, request.method))
+        continue;
+      const answer = await getResponse([other.item], request);
       if (answer) return answer;
     }
-    return undefined;
+    return api?.item.handle(request);
   };
 }
 
-/** Whether a handler's method and address match the request (what msw checks after parsing it all). */
-function mayAnswer(h: HttpHandler, method: string, url: URL): boolean {
-  const { method: own, path } = h.info;
-  if (typeof path === 'function') return true;
-  if (own instanceof RegExp ? !own.test(method) : own.toUpperCase() !== method.toUpperCase()) return false;
-  return matchRequestUrl(url, path).matches;
+/** Whether a handler answers the request's method (msw checks it after parsing the request). */
+function methodMatches(h: HttpHandler, method: string): boolean {
+  const own = h.info.method;
+  return own instanceof RegExp ? own.test(method) : own.toUpperCase() === method.toUpperCase();
 }
 
 /** The echo endpoint of a prefix: "<prefix>/mock/echo" answers what it received, in the prefix's envelope. */

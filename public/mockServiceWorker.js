@@ -105,6 +105,13 @@ addEventListener('fetch', function (event) {
     return
   }
 
+  // Project change: the app's own chunks and styles (and, in the development server, its
+  // modules) go straight to the network; no handler answers them, and each one handed to the
+  // page and back cost the page's main thread.
+  if (isAppFile(event.request.url)) {
+    return
+  }
+
   // Bypass all requests when there are no active clients.
   // Prevents the self-unregistered worked from handling requests
   // after it's been terminated (still remains active until the next reload).
@@ -381,3 +388,13 @@ async function serializeRequest(request) {
     keepalive: request.keepalive,
   }
 }
+
+// Project change: the app's own folders under the worker's scope (mock/hold_requests.ts lists
+// them too; its stand-in pages, which handlers answer, are not among them).
+const APP_FOLDERS = ['assets/', 'src/', 'node_modules/', '@vite/', '@fs/', '@id/', '@react-refresh']
+
+function isAppFile(url) {
+  const scope = self.registration.scope
+  return url.startsWith(scope) && APP_FOLDERS.some((folder) => url.startsWith(scope + folder))
+}
+

@@ -159,6 +159,7 @@ const NEXT_SCREEN = 0;
 const ROUTER = 1;
 const POP_UPS = 2;
 const ICON_FONTS = 3;
+const DEMO_SERVICE = 4;
 
 /**
  * The splash waits before it leaves for the sign-in page, the main frame or team creation: the screen
@@ -175,13 +176,21 @@ function warmSplashTarget(navigator: AppNavigator): void {
 }
 
 async function main(): Promise<void> {
-  // The demo's fake cloud service starts once the first screen has drawn, so that its loading
-  // delays no part of it: the requests made before it is up wait for it.
-  const demoWorker = DEMO
-    ? firstScreen.then(() => import('@mock/browser')).then((m) => m.startDemoWorker())
-    : null;
-  demoWorker?.catch((e: unknown) => logger.error('demo service not started', e));
-  if (demoWorker) holdRequestsUntil(demoWorker);
+  // The demo's fake cloud service starts with the first request to it, or in the background after
+  // the first screen (on a first start once the consent dialog has come in), so that its loading
+  // delays no part of them: the requests made before it is up wait for it.
+  if (DEMO) {
+    let demoWorker: Promise<void> | null = null;
+    const startDemo = () => {
+      if (!demoWorker) {
+        demoWorker = import('@mock/browser').then((m) => m.startDemoWorker());
+        demoWorker.catch((e: unknown) => logger.error('demo service not started', e));
+      }
+      return demoWorker;
+    };
+    holdRequestsUntil(startDemo);
+    inBackground(DEMO_SERVICE, startDemo);
+  }
   const bridge = nativeBridge();
   let browserHost: BrowserHostChannel | null = null;
   let channel: HostChannel;
@@ -276,6 +285,9 @@ async function main(): Promise<void> {
       const loadFirst = () => {
         void preloadRoute(first);
         void routeTable.load();
+        // The loaders of the screen after the splash and of the router: so that their loads, when
+        // asked for, start at once instead of a round trip later.
+        import('./common/later_loads').catch(() => {});
       };
       if (first === SPLASH_ROUTE_NAME) loadFirst();
       await KvStore.init(bridge ? new HostStorageBackend(channel) : new LocalStorageBackend());

@@ -26,4 +26,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_CHANNEL_ORIGINS_RELEASE?: string;
   readonly VITE_CUSTOMER_SERVICE_TEL?: string;
   readonly VITE_WEB_CLIENT_URL?: string;
+  readonly VITE_HOST_CALL_TIMEOUT_MS?: string;
+  readonly VITE_HOST_REFRESH_TOKEN_TIMEOUT_MS?: string;
 }

@@ -1,18 +1,40 @@
 // The page of bench/live_tree.bench.mjs: the live-monitoring tree's own code on a server answer
-// made in the page before any clock starts, driven through `window.__liveTreeBench`. The steps are
-// those a user waits for once the answer has arrived: the transport's JSON parse, the loader's
-// reading and pinyin order, the multi picker's opening, a state-button change, and the list page's
-// filter with the counts of every organisation. Built from this tree or from an older one (the
-// bench's `--against`), so where the list page's code differs the page runs each tree's own.
+// made in the page before any clock starts, driven through `window.__liveTreeBench`. Where the tree
+// is laid out off the page (`LiveTree`), a worker of the page does the worker's part (parse, read,
+// order, lay out) and the page times its wall time, then the page's own part: taking the layout
+// over, the multi picker's opening, a state-button change, and the list page's filter with the
+// counts of every organisation; the worker's part is also run on the throttled page, the bound for
+// a phone's slower core. An older tree (the bench's `--against`) without the layout runs its own
+// path on the page: the transport's JSON parse, the loader's reading and pinyin order, and the rest.
+
+import type { LiveTree, TreePack } from '@/models/smart_car/live_tree';
+import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType, CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { readTreeNode } from '@/models/smart_car/tree_node_reader';
-import { CarSelection } from '@/modules/common/car_picker/car_selection';
+import { CarSelection, type StoredSelection } from '@/modules/common/car_picker/car_selection';
 import { PickerTree } from '@/modules/common/car_picker/picker_tree';
-import { loadPinyinKey, sortAllCarList } from '@/modules/common/car_picker/tree_order';
-import { VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 import * as listPage from '@/modules/smart_car/smart_car_manage_list/vehicle_list_filter';
 import { readRows } from '@/utils/api_answer';
 import { seededRandom } from '@/utils/seeded_random';
+
+type Order = {
+  loadPinyinKey: () => Promise<(text: string) => string>;
+  sortAllCarList: (nodes: readonly SmartCarModel[], keyOf: (text: string) => string) => SmartCarModel[];
+};
+type Layout = {
+  LiveTree: typeof LiveTree;
+  treePacker: () => { pack(data: unknown, params: object): Promise<{ packed: TreePack } | undefined> };
+};
+// Where each tree keeps them (the order moved beside the layout).
+const orders = import.meta.glob<Order>(
+  ['/src/models/smart_car/tree_order.ts', '/src/modules/common/car_picker/tree_order.ts'],
+  { eager: true },
+);
+const { loadPinyinKey, sortAllCarList } = Object.values(orders)[0];
+const layout = Object.values(
+  import.meta.glob<Layout>('/src/models/smart_car/live_tree.ts', { eager: true }),
+)[0];
+const worker = layout ? new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' }) : null;
 
 const PROVINCES = '浙沪苏皖鲁粤鄂川湘赣闽豫冀晋辽吉黑陕甘云贵桂';
 const CITY = '杭宁温嘉湖绍金衢舟台丽';
@@ -58,24 +80,50 @@ function answer(n: number): string {
 }
 
 /** The list page's opening filter ("all") with its counts, as the list page's controller makes them. */
-function listCounts(all: ReturnType<typeof sortAllCarList>): Map<string, number> {
-  const page = listPage as Record<string, unknown>;
-  if (typeof page.filteredWithCounts === 'function')
-    return (page.filteredWithCounts as typeof listPage.filteredWithCounts)(all, CarDeviceOperateType.all, '')
-      .counts;
-  // The list page's controller before `filteredWithCounts`: a walk per organisation.
-  const index = new VehicleTreeIndex(listPage.filterNodes(all, CarDeviceOperateType.all, ''));
-  const counts = new Map([['0', index.vehicleCountOf('0')]]);
-  for (const n of all) if (n.type === 1) counts.set(n.guid, index.vehicleCountOf(n.guid));
-  return counts;
+function listCounts(all: readonly SmartCarModel[]): Map<string, number> {
+  return listPage.filteredWithCounts(all, CarDeviceOperateType.all, '').counts;
 }
 
 let text = '';
 
+/** The worker's next message, and the page's time to read it (the layout's copy onto the page). */
+const fromWorker = <T>(): Promise<{ data: T; receiveMs: number }> =>
+  new Promise((resolve) => {
+    if (!worker) return;
+    worker.onmessage = (e: MessageEvent<T>) => {
+      const t = performance.now();
+      const data = e.data;
+      resolve({ data, receiveMs: performance.now() - t });
+    };
+  });
+
+/** The picker's opening over a list: filter, ticks of a first use, the top tier and its counts. */
+function openPicker(
+  list: readonly SmartCarModel[],
+  stored: StoredSelection = { kind: 'neverStored' },
+): { tree: PickerTree; selection: CarSelection } {
+  const tree = new PickerTree(list, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
+  const selection = new CarSelection(tree);
+  selection.initSelectedData(stored);
+  tree.initListByParentId('0');
+  countTier(tree);
+  return { tree, selection };
+}
+
+function countTier(tree: PickerTree): void {
+  const byNode = (tree as { orgTotalOf?: (n: SmartCarModel) => number }).orgTotalOf;
+  for (const org of tree.currentOrgs) byNode ? byNode.call(tree, org) : tree.orgTotal(org.guid);
+}
+
 const bench = {
-  /** Makes the answer (not timed); its length in characters. */
-  make(nodes: number): number {
+  /** Makes the answer (not timed) and hands it to the worker; its length in characters. */
+  async make(nodes: number): Promise<number> {
     text = answer(nodes);
+    if (worker) {
+      const kept = fromWorker();
+      worker.postMessage({ text });
+      await kept;
+    }
     return text.length;
   },
   /** The first load of the pinyin module, which the loader awaits (ms). */
@@ -94,24 +142,43 @@ const bench = {
       times[name] = now - t;
       t = now;
     };
-    const parsed: unknown = JSON.parse(text);
-    lap('JSON parse');
-    const nodes = readRows(parsed, readTreeNode);
-    lap('read nodes');
-    const sorted = sortAllCarList(nodes, keyOf);
-    lap('pinyin order');
-    const tree = new PickerTree(sorted, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
-    const selection = new CarSelection(tree);
-    selection.initSelectedData({ kind: 'neverStored' });
-    tree.initListByParentId('0');
-    for (const org of tree.currentOrgs) tree.orgTotal(org.guid);
+    let sorted: readonly SmartCarModel[];
+    if (layout && worker) {
+      const reply = fromWorker<{ pack: TreePack; ownMs: number }>();
+      worker.postMessage({});
+      const { data, receiveMs } = await reply;
+      lap('worker: parse, read, order, lay out (wall)');
+      const { pack, ownMs } = data;
+      times['worker: its own time'] = ownMs;
+      times.receive = receiveMs;
+      t = performance.now();
+      sorted = layout.LiveTree.fromPack(pack).nodes;
+      lap('take over');
+    } else {
+      const parsed: unknown = JSON.parse(text);
+      lap('JSON parse');
+      const nodes = readRows(parsed, readTreeNode);
+      lap('read nodes');
+      sorted = sortAllCarList(nodes, keyOf);
+      lap('pinyin order');
+    }
+    const { tree, selection } = openPicker(sorted);
     lap('picker open');
+    // What it would store: every organisation and vehicle (untimed).
+    const entries = selection.entries();
+    t = performance.now();
     tree.toggleType(CarDeviceType.stop);
     selection.clear();
-    for (const org of tree.currentOrgs) tree.orgTotal(org.guid);
+    countTier(tree);
     lap('filter change');
     listCounts(sorted);
     lap('list page filter');
+    openPicker(sorted, { kind: 'known', entries });
+    lap('picker open, everything stored');
+    if (layout) {
+      await layout.treePacker().pack((JSON.parse(text) as { data: unknown }).data, {});
+      lap("the worker's part on the page");
+    }
     return times;
   },
 };

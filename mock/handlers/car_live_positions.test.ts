@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHostChannel } from '@/common/host/fake_host_channel';
 import { setHostChannel } from '@/common/host/host_channel';
 import { apis } from '@/utils/apis';
-import { smart_car_api } from '@/utils/http/service/smart_car_api';
+import { NetworkManager } from '@/utils/http/network_manager';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
 import { LIVE_ENT_ID, livePositionAt, liveVehicles } from '../fixtures/live_fleet';
 
@@ -66,9 +66,14 @@ describe('the live fleet positions', () => {
   });
 
   it('gives every vehicle with a terminal a fix and none without, as the tree says, offline ones too', async () => {
-    const tree = rows(await smart_car_api.getCarListByRanks({ entId: LIVE_ENT_ID })).filter(
-      (n) => n.type === 2,
-    );
+    const tree = rows(
+      await NetworkManager.request(
+        '/car/api/zhcl/getCarListByRanks',
+        'GET',
+        { entId: LIVE_ENT_ID },
+        { isJson: false },
+      ),
+    ).filter((n) => n.type === 2);
     const fixes = new Map<string, Record<string, unknown>>();
     for (let i = 0; i < tree.length; i += 500) {
       const vehicles = tree

@@ -5,4 +5,4 @@ import { laterModule } from '@/utils/later_module';
  * in their chunks, loaded in the background once the first screen shows (or on first use). Taps on
  * a screen shown by then go through at once.
  */
-export const appRouterLater = laterModule(() => import('./app_router_tool'));
+export const appRouterLater = laterModule(() => import('./later_loads').then((m) => m.loadAppRouter()));

@@ -4,17 +4,9 @@
 // a text: a misspelt text would reach nobody and fail no check.
 
 import { isMap, type JsonMap, tryJson } from '@/models/json_readers';
+import type { BusEvent } from './bus_event';
 
-export interface BusEvent<A> {
-  readonly type: string;
-  /** Only carries the argument type. */
-  readonly argsType?: (args: A) => void;
-  /** For an event the host posts: its payload read from the arguments, undefined when unreadable. */
-  readonly read?: (args: JsonMap) => unknown;
-}
-
-/** The arguments of a firing: optional when the event may go without. */
-export type BusArgs<A> = null extends A ? [args?: A] : [args: A];
+export { type BusArgs, type BusEvent, busEventMap } from './bus_event';
 
 function busEvent<A = null>(type: string): BusEvent<A> {
   return { type };
@@ -87,8 +79,3 @@ export const BusEvents = {
   vehicleIndexToEntSafetyIndex: busEvent('vehicleIndexToEntSafetyIndex'),
   wechatSubscribeMessage: { ...busEvent<JsonMap>('wechatSubscribeMessage'), read: readSubscribeMsgResp },
 } as const satisfies Record<string, Pick<BusEvent<unknown>, 'type' | 'read'>>;
-
-/** The map of a firing, as the host carries it: the text and the arguments (null for none). */
-export function busEventMap<A>(event: BusEvent<A>, ...[args]: BusArgs<A>): JsonMap {
-  return { type: event.type, arguments: (args ?? null) as JsonMap | null };
-}

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/models/json_readers';
 import type { MenuRights, MenuRightsAsk } from '@/service/rights/menu_rights';
 import { CommonUtils } from '@/utils/common_utils';
 import { positionAt } from '@/utils/map/plain_position';
-import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
+import { type BusArgs, type BusEvent, busEventMap } from './bus_event';
 import { ControllerChores, type Disposable, type Stale } from './controller_chores';
 import { controllerRegistry } from './controller_registry';
 import { type EventSubscription, eventBus } from './event_bus';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/models/json_readers';
-import { type BusArgs, type BusEvent, busEventMap } from './bus_events';
+import { type BusArgs, type BusEvent, busEventMap } from './bus_event';
 import { logger } from './logger';
 
 export type EventListener = (event: JsonMap) => void;

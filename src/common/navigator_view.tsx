@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, type ReactNode, useEffect } from 'react';
 import { logger } from './logger';
-import { watchModalLayers } from './modal_layers';
+import type { ModalLayers } from './modal_layers';
 import type { AppNavigator, RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator_view.css';
@@ -58,8 +58,20 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const stack = navigator.stack;
   const firstVisible = visibleFrom(stack);
   useEffect(() => {
-    const layers = watchModalLayers(document.body, { inertBeside: true });
-    return () => layers.stop();
+    // The watcher loads beside the first screen (no layer shows before it is drawn); its first look
+    // finds a layer that came meanwhile.
+    let layers: ModalLayers | undefined;
+    let stopped = false;
+    import('./modal_layers').then(
+      (m) => {
+        if (!stopped) layers = m.watchModalLayers(document.body, { inertBeside: true });
+      },
+      (e: unknown) => logger.warn('layer watcher not loaded', e),
+    );
+    return () => {
+      stopped = true;
+      layers?.stop();
+    };
   }, []);
   return (
     <div className="navigator">

@@ -8,7 +8,10 @@ import { FirstLoad, type FirstLoadOptions } from './first_load';
 export class RightsLoad extends FirstLoad<MenuRights> {
   constructor(ask: MenuRightsAsk, options?: FirstLoadOptions<MenuRights>) {
     // Loaded when asked: the lookups bring the database engine, which not every screen needs.
-    super(() => import('@/service/rights/menu_rights').then((m) => m.loadMenuRights(ask)), options);
+    super(
+      () => import('./later_loads').then((m) => m.loadMenuRights()).then((m) => m.loadMenuRights(ask)),
+      options,
+    );
   }
 
   has(code: string): boolean {

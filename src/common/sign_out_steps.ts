@@ -6,15 +6,15 @@ import { onSignOut } from '@/utils/sign_out_registry';
 
 export function registerSignOutSteps(): void {
   onSignOut('administrator cache', async () => {
-    const { AdministratorUtil } = await import('@/service/rights/administrator_util');
+    const { AdministratorUtil } = await (await import('./later_loads')).loadAdministratorUtil();
     AdministratorUtil.clear();
   });
   onSignOut('menu rights', async () => {
-    const { AuthorityUtil } = await import('@/service/rights/authority_util');
+    const { AuthorityUtil } = await (await import('./later_loads')).loadAuthorityUtil();
     await AuthorityUtil.clearData();
   });
   onSignOut('verification gate cache', async () => {
-    const { CodePermissionUtil } = await import('@/service/rights/code_permission_util');
+    const { CodePermissionUtil } = await (await import('./later_loads')).loadCodePermissionUtil();
     await CodePermissionUtil.clear();
   });
 }

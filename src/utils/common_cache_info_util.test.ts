@@ -3,12 +3,11 @@ import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import {
   AppEnvironmentType,
   AppRunMode,
-  buildUserAgent,
   CommonCacheInfoUtil,
   CommonConstant,
-  readDeviceFacts,
 } from './common_cache_info_util';
 import { KvStore, MemoryBackend } from './kv_store';
+import { buildUserAgent, readDeviceFacts } from './user_agent';
 
 const S = 'CommonCacheInfoUtil';
 let backend: MemoryBackend;

@@ -6,14 +6,10 @@ import { enumeration, type MemberOf } from '@/models/enumeration';
 import { designUnitPx } from '@/common/global_decoration';
 import type { LoginEntModel } from '@/models/login/login_ent_model';
 import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
-import { buildSetting } from './build_settings';
 import { type KvNamespace, KvStore } from './kv_store';
 import { uuidHex } from './uuid';
 
 export const SESSION_STORE_ID = 'CommonCacheInfoUtil';
-
-/** Product token at the head of the user-agent text. */
-export const USER_AGENT_PRODUCT = 'LTYScreen/1.0';
 
 const K = {
   userLogin: 'userLogin',
@@ -38,8 +34,12 @@ function store(): KvNamespace {
   return KvStore.namespace(SESSION_STORE_ID);
 }
 
-function settingOr(name: string, fallback: string): string {
-  return buildSetting(name) || fallback;
+/**
+ * A build setting, trimmed, or `fallback` when it is not set. Named one by one (`import.meta.env.X`):
+ * reading by name (`buildSetting`) would put every setting into the shell's file.
+ */
+function settingOr(value: string | undefined, fallback: string): string {
+  return value?.trim() || fallback;
 }
 
 function originOrLocal(): string {
@@ -50,7 +50,7 @@ function originOrLocal(): string {
 
 /** The app version shown in the user agent (a build setting). */
 export function appVersion(): string {
-  return settingOr('VITE_APP_VERSION', '1.0.0');
+  return settingOr(import.meta.env.VITE_APP_VERSION, '1.0.0');
 }
 
 // ---------------------------------------------------------------------------------------
@@ -60,10 +60,10 @@ export function appVersion(): string {
  * The environment's API base URL (ends with "/"): the setting of the `.env` file, or in demo mode a
  * same-origin path answered by the fake cloud service. Read when asked: the origin and settings may change.
  */
-function baseUrl(setting: string, demoPath: string): { readonly apiBaseUrl: string } {
+function baseUrl(setting: () => string | undefined, demoPath: string): { readonly apiBaseUrl: string } {
   return {
     get apiBaseUrl() {
-      const url = settingOr(setting, `${originOrLocal()}/${demoPath}`);
+      const url = settingOr(setting(), `${originOrLocal()}/${demoPath}`);
       return url.endsWith('/') ? url : `${url}/`;
     },
   };
@@ -73,10 +73,14 @@ function baseUrl(setting: string, demoPath: string): { readonly apiBaseUrl: stri
 export const AppRunMode = enumeration(
   'AppRunMode',
   {
-    debug: ['debug', '开发', baseUrl('VITE_API_BASE_URL_DEBUG', 'demo-api/dev/')],
-    test: ['test', '测试', baseUrl('VITE_API_BASE_URL_TEST', 'demo-api/test/')],
-    preRelease: ['pre_release', '预发布', baseUrl('VITE_API_BASE_URL_PRE', 'demo-api/pre/')],
-    release: ['release', '发布', baseUrl('VITE_API_BASE_URL_RELEASE', 'demo-api/')],
+    debug: ['debug', '开发', baseUrl(() => import.meta.env.VITE_API_BASE_URL_DEBUG, 'demo-api/dev/')],
+    test: ['test', '测试', baseUrl(() => import.meta.env.VITE_API_BASE_URL_TEST, 'demo-api/test/')],
+    preRelease: [
+      'pre_release',
+      '预发布',
+      baseUrl(() => import.meta.env.VITE_API_BASE_URL_PRE, 'demo-api/pre/'),
+    ],
+    release: ['release', '发布', baseUrl(() => import.meta.env.VITE_API_BASE_URL_RELEASE, 'demo-api/')],
   },
   'release',
 );
@@ -131,74 +135,6 @@ export class CommonConstant {
   static get dividerHorizontalLineHeight(): number {
     return CommonConstant.current.dividerHorizontalLineHeight;
   }
-}
-
-// ---------------------------------------------------------------------------------------
-// Device facts for the user agent
-
-interface DeviceFacts {
-  osVersion: string;
-  model: string;
-  deviceName: string;
-}
-
-interface UaDataLike {
-  platform?: string;
-  getHighEntropyValues?(
-    hints: string[],
-  ): Promise<{ platformVersion?: string; model?: string; platform?: string }>;
-}
-
-/** Best effort from the user agent text (and Client Hints where the browser has them). */
-export async function readDeviceFacts(
-  nav: Navigator | undefined = globalThis.navigator,
-): Promise<DeviceFacts> {
-  const ua = nav?.userAgent ?? '';
-  let osVersion = '';
-  let model = '';
-  const android = /Android\s+([\d.]+)(?:;\s*([^;)]+?))?(?:\s+Build\/[^;)]*)?[;)]/.exec(ua);
-  const ios = /(iPhone|iPad|iPod).*?OS\s+([\d_]+)/.exec(ua);
-  if (android) {
-    osVersion = `Android ${android[1]}`;
-    model = (android[2] ?? '').trim();
-    if (model === 'K' || model === 'wv') model = '';
-  } else if (ios) {
-    osVersion = `iOS ${ios[2].replace(/_/g, '.')}`;
-    model = ios[1];
-  } else if (/Windows NT ([\d.]+)/.test(ua)) {
-    osVersion = `Windows ${/Windows NT ([\d.]+)/.exec(ua)![1]}`;
-  } else if (/Mac OS X ([\d_]+)/.test(ua)) {
-    osVersion = `macOS ${/Mac OS X ([\d_]+)/.exec(ua)![1].replace(/_/g, '.')}`;
-  } else if (/Linux/.test(ua)) {
-    osVersion = 'Linux';
-  }
-  const uaData = (nav as unknown as { userAgentData?: UaDataLike } | undefined)?.userAgentData;
-  if (uaData?.getHighEntropyValues) {
-    try {
-      const hv = await uaData.getHighEntropyValues(['platformVersion', 'model']);
-      if (hv.model) model = hv.model;
-      if (hv.platformVersion && (hv.platform ?? uaData.platform))
-        osVersion = `${hv.platform ?? uaData.platform} ${hv.platformVersion}`;
-    } catch {
-      // Client Hints refused: keep what the text said
-    }
-  }
-  if (!model) model = uaData?.platform || nav?.platform || 'Web';
-  if (!osVersion) osVersion = 'unknown';
-  return { osVersion, model, deviceName: model };
-}
-
-/** The user-agent text sent by the host for this app (the product token is ours). */
-export function buildUserAgent(
-  facts: DeviceFacts,
-  version: string,
-  equipment: string,
-  personId: string,
-): string {
-  return (
-    `${USER_AGENT_PRODUCT} (${facts.osVersion.replace(/\s+/g, '')}; ${facts.model} Build/${facts.deviceName} cpu:64)` +
-    ` CorvessaDefined PelisadeApp (v:${version}) CorvessaXHeader (eq/${equipment}; uid/${personId})`
-  );
 }
 
 // ---------------------------------------------------------------------------------------
@@ -402,6 +338,8 @@ export class CommonCacheInfoUtil {
    * user agent from this stored text.
    */
   static async saveUserAgent(options: { personId?: string } = {}): Promise<void> {
+    // Written once on a first start and after a sign-in: its readers load then.
+    const { readDeviceFacts, buildUserAgent } = await import('./user_agent');
     const facts = await readDeviceFacts();
     const text = buildUserAgent(
       facts,

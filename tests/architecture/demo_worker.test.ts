@@ -1,8 +1,10 @@
-// The demo's service worker is msw's, with one change of ours: WebKit cannot transfer a stream in
+// The demo's service worker is msw's, with two changes of ours: WebKit cannot transfer a stream in
 // a message (every answer threw a DataCloneError there), so where an engine cannot, the worker
-// hands the page each answer's body as a buffer. `msw init` writes the file afresh without it.
+// hands the page each answer's body as a buffer; and the app's own chunks go straight to the
+// network instead of through the page. `msw init` writes the file afresh without them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { HANDLER_INDEX } from '@mock/handler_index';
 
 const root = join(import.meta.dirname, '../..');
 const worker = readFileSync(join(root, 'public/mockServiceWorker.js'), 'utf8');
@@ -16,6 +18,26 @@ it('the demo worker sends an answer as a buffer where streams cannot be transfer
   expect(send).toContain('await responseClone.arrayBuffer()');
   // The stream itself is never handed over unguarded.
   expect(send).not.toContain('[serializedRequest.body, responseClone.body]');
+});
+
+it("the app's own chunks pass the worker, and no handler answers an address among them", () => {
+  const fetchListener = worker.slice(
+    worker.indexOf("addEventListener('fetch'"),
+    worker.indexOf('async function handleRequest'),
+  );
+  expect(fetchListener.indexOf('isAppFile(event.request.url)')).toBeGreaterThan(-1);
+  expect(fetchListener.indexOf('isAppFile(event.request.url)')).toBeLessThan(
+    fetchListener.indexOf('respondWith'),
+  );
+  const folders = JSON.parse(
+    /const APP_FOLDERS = (\[[^\]]*\])/.exec(worker)?.[1].replaceAll("'", '"') ?? '[]',
+  ) as string[];
+  expect(folders).toContain('assets/');
+  const answered = Object.values(HANDLER_INDEX).flatMap((a) => [
+    ...a.tails,
+    ...a.paths.map((p) => p.replace(/^\*\//, '')),
+  ]);
+  expect(answered.filter((a) => folders.some((f) => a.startsWith(f)))).toEqual([]);
 });
 
 it('no install rewrites the worker (msw would restore its own on every install)', () => {

@@ -73,7 +73,7 @@ describe('the tree', () => {
     expect([...reached].filter((f) => f.startsWith('src/modules/'))).toEqual([]);
   });
 
-  it('keeps what the start loads before the sign-in screen off the map, HTTP and UI libraries', () => {
+  it('keeps what the start loads before the sign-in screen off the map, HTTP and UI libraries, the tables it does not read and the long preload lists', () => {
     // Static value imports only: what the entry, the splash and the sign-in page pull in before a digit.
     const starts = [
       'src/main.tsx',
@@ -84,6 +84,11 @@ describe('the tree', () => {
       'src/common/app_pages.ts',
       'src/common/app_router_tool.ts',
       'src/utils/http/network_manager.ts',
+      // The event table, the error-code table, the layer watcher and the user agent's readers.
+      'src/common/bus_events.ts',
+      'src/utils/http/http_error_code.ts',
+      'src/common/modal_layers.ts',
+      'src/utils/user_agent.ts',
     ];
     const laterPackages = /^(gcoord|axios|antd-mobile|leaflet)(\/|$)/;
     const reached = new Set(starts);
@@ -101,6 +106,21 @@ describe('the tree', () => {
         }
       }
     expect(found).toEqual([]);
+    // The chunks with long preload lists are named through later_loads.ts, so those lists are not
+    // written into the start's own files.
+    const listed = [
+      'src/modules/main/tab_main/tab_main_page.tsx',
+      'src/modules/login/create_and_join_team/create_and_join_team_page.tsx',
+      'src/common/app_router_tool.ts',
+      'src/service/rights/menu_rights.ts',
+      'src/service/rights/authority_util.ts',
+      'src/service/rights/administrator_util.ts',
+      'src/service/rights/code_permission_util.ts',
+    ];
+    const named = edges
+      .filter((e) => e.kind === 'dynamic' && reached.has(e.from) && e.to !== null && listed.includes(e.to))
+      .map((e) => `${e.from} → ${e.to}`);
+    expect(named).toEqual([]);
   });
 
   it('is read whole: every kind of import is seen, and the edges the rules turn on', () => {

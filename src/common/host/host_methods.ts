@@ -8,7 +8,6 @@
 // (a picker, a native page, a sign-in, a transfer) are not bounded: they take as long as he does.
 
 import { isMap, type JsonMap, readBool, readList, readString, tryJson } from '@/models/json_readers';
-import { buildSetting } from '@/utils/build_settings';
 import { logger } from '../logger';
 import { getHostChannel, type HostChannel, HostChannelError } from './host_channel';
 import { payloadError, replyAsMap } from './host_reply';
@@ -37,18 +36,21 @@ export const HOST_TIMEOUT = 'timeout';
 const DEFAULT_TIMEOUT_MS = 15_000;
 const DEFAULT_REFRESH_TIMEOUT_MS = 30_000;
 
-function millis(setting: string, fallback: number): number {
-  const text = buildSetting(setting);
+function millis(setting: string | undefined, fallback: number): number {
+  const text = setting?.trim() ?? '';
   const n = /^\d+$/.test(text) ? Number(text) : Number.NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
 
-/** The time-out of a kind of call in ms, undefined for no time-out. Build settings, read at each call. */
+/**
+ * The time-out of a kind of call in ms, undefined for no time-out. Build settings, read at each call
+ * and named one by one, so the shell's file holds only these two.
+ */
 export function hostTimeoutMs(wait: HostWait): number | undefined {
   if (wait === 'person') return undefined;
   return wait === 'refresh'
-    ? millis('VITE_HOST_REFRESH_TOKEN_TIMEOUT_MS', DEFAULT_REFRESH_TIMEOUT_MS)
-    : millis('VITE_HOST_CALL_TIMEOUT_MS', DEFAULT_TIMEOUT_MS);
+    ? millis(import.meta.env.VITE_HOST_REFRESH_TOKEN_TIMEOUT_MS, DEFAULT_REFRESH_TIMEOUT_MS)
+    : millis(import.meta.env.VITE_HOST_CALL_TIMEOUT_MS, DEFAULT_TIMEOUT_MS);
 }
 
 // ---------------------------------------------------------------------------------------

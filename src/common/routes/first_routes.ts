@@ -2,7 +2,8 @@ import type { RouteDef } from '@/common/navigator';
 
 // The routes start-up knows before the route table (a chunk of its own) has loaded: the first
 // screen and the three it leaves for. Their chunks load during the splash's wait without waiting
-// for the table. Not through `route()`: its dialog list names every route.
+// for the table. Not through `route()`: its dialog list names every route. The two a start with a
+// session leaves for load through `later_loads.ts`, which holds their long preload lists.
 
 import {
   CREATE_AND_JOIN_TEAM_ROUTE_NAME,
@@ -31,12 +32,12 @@ export const loginRoute: RouteDef = {
 };
 export const tabMainRoute: RouteDef = {
   name: TAB_MAIN_ROUTE_NAME,
-  load: () => import('@/modules/main/tab_main/tab_main_page'),
+  load: () => import('@/common/later_loads').then((m) => m.loadTabMain()),
   dialog: false,
 };
 export const createAndJoinTeamRoute: RouteDef = {
   name: CREATE_AND_JOIN_TEAM_ROUTE_NAME,
-  load: () => import('@/modules/login/create_and_join_team/create_and_join_team_page'),
+  load: () => import('@/common/later_loads').then((m) => m.loadCreateAndJoinTeam()),
   dialog: false,
 };
 

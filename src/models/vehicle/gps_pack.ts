@@ -3,8 +3,9 @@
 // the page as typed arrays. The whole record of each plate's last position stays with the packer,
 // asked for when a vehicle is opened.
 
+import type { JsonMap } from '@/models/json_readers';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import type { AnswerPacker } from '@/utils/http/packed_call';
+import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
 import { CoordinateTransform } from '@/utils/map/coordinate_transform';
 import type { CarGpsInfo } from './car_gps_info';
 import { readGpsRow } from './gps_row_reader';
@@ -33,7 +34,9 @@ export function stateCode(gpsStats: string): number {
 }
 
 /** A packer of position answers; it keeps each plate's last record for `recall`. */
-export function gpsPacker(): AnswerPacker<GpsPack> {
+export function gpsPacker(): Omit<AnswerPacker<GpsPack>, 'pack'> & {
+  pack(data: unknown, params: JsonMap): Packed<GpsPack> | undefined;
+} {
   const last = new Map<string, CarGpsInfo>();
   return {
     name: GPS_PACKER_NAME,

@@ -1,7 +1,12 @@
 // The readers of a failed call, apart from the HTTP layer: start-up's first-load handling asks them
 // without loading axios (the layer loads with the first request).
 import { isMap } from '@/models/json_readers';
-import { HttpErrorCode } from './http_error_code';
+
+/**
+ * The code a failed call that never got a usable answer carries under "errCode"
+ * (`HttpErrorCode.networkConnectError`): here, so the readers do not bring the code table.
+ */
+export const NETWORK_FAILURE_CODE = '3';
 
 /** A rejection of the HTTP layer: axios marks its errors so (the test `axios.isAxiosError` makes). */
 function isFailedCall(error: unknown): error is { response?: { data?: unknown } } {
@@ -22,7 +27,7 @@ export class HttpUtils {
 
   /** A failed call that never got a usable answer: no connection, a time-out, a body that is no JSON map. */
   static isNetworkFailure(error: unknown): boolean {
-    return isFailedCall(error) && HttpUtils.getErrorCode(error) === HttpErrorCode.networkConnectError.value;
+    return isFailedCall(error) && HttpUtils.getErrorCode(error) === NETWORK_FAILURE_CODE;
   }
 
   /** The text under "message" of the failed call's response data; "" otherwise. */

@@ -27,6 +27,13 @@ export function encodeForm(params: JsonMap): string {
   return out.toString();
 }
 
+/** The address with the parameters as its query, written as a form is (a GET's parameters). */
+export function withQuery(url: string, params: JsonMap): string {
+  const query = encodeForm(params);
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
 /** A POST's body; no parameters give an empty body (still announced with the content type). */
 export function postBody(params: JsonMap | unknown[] | null | undefined, isJson: boolean): string {
   if (params === null || params === undefined) return '';

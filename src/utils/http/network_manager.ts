@@ -423,7 +423,7 @@ export class NetworkManager {
   }
 
   /**
-   * Sends one POST whose answer `channel` reads off the main thread (packed_call.ts). Resolves with
+   * Sends one call (a POST unless told) whose answer `channel` reads off the main thread (packed_call.ts). Resolves with
    * what the channel's packer made of the answer's "data", or null when the answer went through but
    * its "data" was not readable. Any other answer is judged here as `request` judges it: the same
    * toasts and session dialogs, an expired token refreshed and the call sent again through the
@@ -434,6 +434,7 @@ export class NetworkManager {
     params: JsonMap,
     options: RequestOptions,
     channel: PackedChannel<P>,
+    method: 'GET' | 'POST' = 'POST',
   ): Promise<P | null> {
     const ready = networkHooksReady();
     if (ready !== true && !(await ready)) throw NetworkManager.networkError(undefined);
@@ -444,12 +445,12 @@ export class NetworkManager {
       const url = buildAddress(base, path);
       const call = callHeaders(url, base, isJson);
       extras.session = call.session;
-      extras.label = `POST ${logPath(url, base)}`;
+      extras.label = `${method} ${logPath(url, base)}`;
       extras.sentSeq = ++NetworkManager.seq;
       // The body is written where the call is sent: 500 plates are a form worth leaving to the worker.
       const request: PackedCallRequest = {
         url: new URL(url, referenceHref()).href,
-        method: 'POST',
+        method,
         headers: call.headers,
         params,
         isJson,
@@ -468,7 +469,7 @@ export class NetworkManager {
       };
       const res = await NetworkManager.http.request({
         url,
-        method: 'POST',
+        method,
         headers: call.headers,
         ltyExtras: extras,
         adapter,

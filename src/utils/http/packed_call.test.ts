@@ -134,3 +134,37 @@ describe('packedChannel', () => {
     expect(await channel.recall('last')).toEqual([2]);
   });
 });
+
+describe('a GET through the channel', () => {
+  // The tree's packer waits for a module before it packs: a packer may answer later.
+  const waitingPacker = (): AnswerPacker<string> => ({
+    name: 'waiting',
+    async pack(data) {
+      await Promise.resolve();
+      return Array.isArray(data) ? { packed: data.join('+'), transfer: [] } : undefined;
+    },
+    recall: () => undefined,
+  });
+
+  it.each<[string, () => PackedWorker | null]>([
+    ['in a worker', () => inProcessPackedWorker(waitingPacker())],
+    ['on the page', () => null],
+  ])('sends its parameters in the address, no body, and waits for its packer (%s)', async (_, make) => {
+    const asked: { query: string; body: string }[] = [];
+    mockServer.use(
+      http.get(URL_, async ({ request: r }) => {
+        asked.push({ query: new URL(r.url).search, body: await r.text() });
+        return HttpResponse.json({ suc: true, data: ['a', 'b'] });
+      }),
+    );
+    const channel = packedChannel(make, waitingPacker);
+    const reply = await channel.call({
+      ...request('[]'),
+      method: 'GET',
+      params: { entId: 'E 1', ids: ['x', 'y'], none: null },
+    });
+    expect(reply).toEqual({ kind: 'packed', packed: 'a+b' });
+    expect(asked).toEqual([{ query: '?entId=E+1&ids=x&ids=y', body: '' }]);
+    expect(await channel.pack(['c'], {})).toBe('c');
+  });
+});

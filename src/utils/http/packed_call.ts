@@ -10,14 +10,19 @@
 import { logger } from '@/common/logger';
 import type { JsonMap } from '@/models/json_readers';
 import { type RunnerWorker, workerRunner } from '@/utils/worker_runner';
-import { CALL_TIMEOUT_MS, decodeBody, passesUnchecked, postBody } from './call_wire';
+import { CALL_TIMEOUT_MS, decodeBody, passesUnchecked, postBody, withQuery } from './call_wire';
+
+export type Packed<P> = { packed: P; transfer: Transferable[] };
 
 /** Turns a call's "data" into what the caller reads; kept by one side (the worker, or the page). */
 export interface AnswerPacker<P> {
   /** The packer's name in the worker's messages. */
   readonly name: string;
-  /** The packed form of `data` with the buffers to hand over; undefined when `data` is not readable. */
-  pack(data: unknown, params: JsonMap): { packed: P; transfer: Transferable[] } | undefined;
+  /**
+   * The packed form of `data` with the buffers to hand over; undefined when `data` is not readable.
+   * May wait (for a module the packing needs, loaded on first use).
+   */
+  pack(data: unknown, params: JsonMap): Packed<P> | undefined | Promise<Packed<P> | undefined>;
   /** What the packer kept of the answers under `key` (undefined for nothing). */
   recall(key: string): unknown;
 }
@@ -26,9 +31,10 @@ export interface AnswerPacker<P> {
 export interface PackedCallRequest {
   /** Absolute: a worker resolves nothing against the page. */
   url: string;
+  /** "GET" sends the parameters in the address; any other method as the body. */
   method: string;
   headers: Record<string, string>;
-  /** The parameters, written as the body where the call is sent (JSON, or else a form). */
+  /** The parameters, written where the call is sent (JSON, a form, or the address's query). */
   params: JsonMap;
   isJson: boolean;
   /** The call carries the session headers (an expired token of its answer is the page's to refresh). */
@@ -71,11 +77,13 @@ export async function answerPackedCall<P>(
       );
     });
     const answer = await Promise.race([
-      fetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body: postBody(request.params, request.isJson),
-      }),
+      request.method === 'GET'
+        ? fetch(withQuery(request.url, request.params), { method: 'GET', headers: request.headers })
+        : fetch(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: postBody(request.params, request.isJson),
+          }),
       timedOut,
     ]);
     status = answer.status;
@@ -90,7 +98,7 @@ export async function answerPackedCall<P>(
   if (!passesUnchecked(body, request.session))
     return { reply: { kind: 'answer', status, text }, transfer: [] };
   logger.info('[http] ←', request.label, status, 'ok');
-  const made = packer.pack(body.data, request.params);
+  const made = await packer.pack(body.data, request.params);
   return made
     ? { reply: { kind: 'packed', packed: made.packed }, transfer: made.transfer }
     : { reply: { kind: 'packed', packed: null }, transfer: [] };
@@ -124,7 +132,7 @@ export interface PackedChannel<P> {
   /** Sends the call in the worker, or on this thread when no worker can run. */
   call(request: PackedCallRequest): Promise<PackedReply<P>>;
   /** Packs "data" the page decoded itself (an answer the HTTP layer judged and passed on). */
-  pack(data: unknown, params: JsonMap): P | null;
+  pack(data: unknown, params: JsonMap): Promise<P | null>;
   /** What the packer kept under `key`, wherever the answers were read. */
   recall(key: string): Promise<unknown>;
   /** Ends the worker and lets go of what either side kept. */
@@ -160,8 +168,8 @@ export function packedChannel<P>(
       }
       return (await answerPackedCall(request, packer)).reply;
     },
-    pack(data, params) {
-      return packer.pack(data, params)?.packed ?? null;
+    async pack(data, params) {
+      return (await packer.pack(data, params))?.packed ?? null;
     },
     async recall(key) {
       const sent = runner.send((id) => ({

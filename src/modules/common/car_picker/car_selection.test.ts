@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LiveTree, packTree } from '@/models/smart_car/live_tree';
 import { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
 import { CarSelection, type StoredSelection } from './car_selection';
@@ -27,175 +28,194 @@ const TREE = [
   car('z', '0'),
 ];
 
-function picker(stored: StoredSelection = { kind: 'known', entries: [] }, nodes = TREE) {
-  const tree = new PickerTree(nodes, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
-  const selection = new CarSelection(tree);
-  selection.initSelectedData(stored);
-  tree.initListByParentId('0');
-  const node = (id: string) => {
-    const n = tree.index.nodeById(id);
-    if (!n) throw new Error(id);
-    return n;
-  };
-  const ticked = () => [...selection.selectedOrgs, ...selection.selectedCars].map((n) => n.guid).sort();
-  return { tree, selection, node, ticked };
-}
+// Every case runs on a list the page holds and on the same list taken over from the worker's pack.
+const layouts: [string, (nodes: SmartCarModel[]) => readonly SmartCarModel[]][] = [
+  ['a list laid out on the page', (nodes) => nodes],
+  ['a pack taken over', (nodes) => LiveTree.fromPack(packTree(nodes).packed).nodes],
+];
 
-describe('the initial ticks', () => {
-  it.each<[string, StoredSelection, string[]]>([
-    [
-      'first use ticks everything the filter shows',
-      { kind: 'neverStored' },
-      ['A', 'A1', 'A2', 'B', 'a1x', 'a1y', 'a2x', 'ax', 'z'],
-    ],
-    ['a stored empty selection ticks nothing', { kind: 'known', entries: [] }, []],
-    // the failed request is not "nothing stored": it must not tick everything
-    ['an unknown selection ticks nothing', { kind: 'unknown' }, []],
-    [
-      'a stored organisation comes back with its present descendants; unknown ids are skipped',
-      {
-        kind: 'known',
-        entries: [
-          { dataId: 'A1', dataType: 1 },
-          { dataId: 'bn', dataType: 2 },
-          { dataId: 'gone', dataType: 2 },
-        ],
-      },
-      ['A1', 'a1x', 'a1y'],
-    ],
-  ])('%s', (_, stored, expected) => {
-    expect(picker(stored).ticked()).toEqual(expected);
-  });
-});
+describe.each(layouts)('on %s', (_layout, layOut) => {
+  function picker(stored: StoredSelection = { kind: 'known', entries: [] }, nodes = TREE) {
+    const list = layOut(nodes);
+    const tree = new PickerTree(list, [CarDeviceType.driving, CarDeviceType.stop, CarDeviceType.onOffLine]);
+    const selection = new CarSelection(tree);
+    selection.initSelectedData(stored);
+    tree.initListByParentId('0');
+    const node = (id: string) => {
+      const n = list.find((x) => x.guid === id);
+      if (!n) throw new Error(id);
+      return n;
+    };
+    const ticked = () => [...selection.selectedOrgs, ...selection.selectedCars].map((n) => n.guid).sort();
+    const isSelected = (id: string) => selection.isSelected(node(id));
+    return { tree, selection, node, ticked, isSelected };
+  }
 
-describe('ticking and unticking', () => {
-  it('completes parents upward level by level as each level completes', () => {
-    const { selection, node, ticked } = picker();
-    selection.addCar(node('a2x'));
-    expect(ticked()).toEqual(['A2', 'a2x']);
-    selection.addCar(node('ax'));
-    selection.addCar(node('a1x'));
-    expect(selection.isSelected('A')).toBe(false);
-    selection.addCar(node('a1y'));
-    expect(ticked()).toEqual(['A', 'A1', 'A2', 'a1x', 'a1y', 'a2x', 'ax']);
+  describe('the initial ticks', () => {
+    it.each<[string, StoredSelection, string[]]>([
+      [
+        'first use ticks everything the filter shows',
+        { kind: 'neverStored' },
+        ['A', 'A1', 'A2', 'B', 'a1x', 'a1y', 'a2x', 'ax', 'z'],
+      ],
+      ['a stored empty selection ticks nothing', { kind: 'known', entries: [] }, []],
+      // the failed request is not "nothing stored": it must not tick everything
+      ['an unknown selection ticks nothing', { kind: 'unknown' }, []],
+      [
+        'a stored organisation comes back with its present descendants; unknown ids are skipped',
+        {
+          kind: 'known',
+          entries: [
+            { dataId: 'A1', dataType: 1 },
+            { dataId: 'bn', dataType: 2 },
+            { dataId: 'gone', dataType: 2 },
+          ],
+        },
+        ['A1', 'a1x', 'a1y'],
+      ],
+    ])('%s', (_, stored, expected) => {
+      expect(picker(stored).ticked()).toEqual(expected);
+    });
   });
 
-  it('unticking one vehicle demotes each ticked ancestor and keeps its siblings', () => {
-    const { selection, node, ticked } = picker();
-    selection.addCar(node('A'));
-    selection.toggle(node('a1x'));
-    expect(ticked()).toEqual(['A2', 'a1y', 'a2x', 'ax']);
+  describe('ticking and unticking', () => {
+    it('completes parents upward level by level as each level completes', () => {
+      const { selection, node, ticked, isSelected } = picker();
+      selection.addCar(node('a2x'));
+      expect(ticked()).toEqual(['A2', 'a2x']);
+      selection.addCar(node('ax'));
+      selection.addCar(node('a1x'));
+      expect(isSelected('A')).toBe(false);
+      selection.addCar(node('a1y'));
+      expect(ticked()).toEqual(['A', 'A1', 'A2', 'a1x', 'a1y', 'a2x', 'ax']);
+    });
+
+    it('unticking one vehicle demotes each ticked ancestor and keeps its siblings', () => {
+      const { selection, node, ticked } = picker();
+      selection.addCar(node('A'));
+      selection.toggle(node('a1x'));
+      expect(ticked()).toEqual(['A2', 'a1y', 'a2x', 'ax']);
+    });
+
+    it('demotion stops at the first ancestor that is not ticked', () => {
+      const { selection, node, ticked } = picker({ kind: 'known', entries: [{ dataId: 'A1', dataType: 1 }] });
+      selection.deleteCar(node('a1y'));
+      expect(ticked()).toEqual(['a1x']);
+    });
+
+    it('an organisation without filtered children is ticked alone and completes nothing', () => {
+      const { selection, node, ticked } = picker();
+      selection.addCar(node('B'));
+      expect(ticked()).toEqual(['B']);
+      expect(selection.isAllSelectedByParentId('B')).toBe(false);
+    });
+
+    it('ticking an organisation takes all below it; its row is partly ticked when only some are', () => {
+      const { selection, node, isSelected } = picker();
+      selection.addCar(node('A1'));
+      expect(selection.isChildHaveSelected(node('A'))).toBe(true);
+      expect(isSelected('A')).toBe(false);
+      expect(selection.isChildHaveSelected(node('B'))).toBe(false);
+    });
+
+    it('a search record of a ticked vehicle (another object, same id) unticks it', () => {
+      const { selection, node } = picker({ kind: 'neverStored' });
+      selection.toggle(SmartCarModel.read({ guid: 'z', type: 2, parentId: '0' }));
+      expect(selection.isSelected(node('z'))).toBe(false);
+      expect(node('z')).toBeTruthy();
+    });
+
+    // The same vehicle reached twice (the search's record, then its fleet) is counted and sent once.
+    it('never holds a vehicle twice', () => {
+      const { selection, node } = picker();
+      selection.addCar(SmartCarModel.read({ guid: 'a1x', type: 2, parentId: 'A1' }));
+      selection.addCar(node('A1'));
+      expect(selection.entries().filter((e) => e.dataId === 'a1x')).toHaveLength(1);
+    });
   });
 
-  it('demotion stops at the first ancestor that is not ticked', () => {
-    const { selection, node, ticked } = picker({ kind: 'known', entries: [{ dataId: 'A1', dataType: 1 }] });
-    selection.deleteCar(node('a1y'));
-    expect(ticked()).toEqual(['a1x']);
+  describe('"全部" on the tier on show', () => {
+    it('ticks every node of the tier when not all are, and unticks all (and their ancestors) when all are', () => {
+      const { tree, selection, node, ticked } = picker();
+      tree.enterOrg(node('A'));
+      tree.enterOrg(node('A1'));
+      selection.toggleCurrentAll();
+      expect(ticked()).toEqual(['A1', 'a1x', 'a1y']);
+      expect(selection.isCurrentAllSelected).toBe(true);
+      selection.addCar(node('A'));
+      selection.toggleCurrentAll();
+      expect(ticked()).toEqual(['A2', 'a2x', 'ax']);
+    });
+
+    it('is never ticked on an empty tier', () => {
+      const { tree, selection, node } = picker({ kind: 'neverStored' });
+      tree.enterOrg(node('B'));
+      expect(tree.currentTierList).toEqual([]);
+      expect(selection.isCurrentAllSelected).toBe(false);
+    });
   });
 
-  it('an organisation without filtered children is ticked alone and completes nothing', () => {
-    const { selection, node, ticked } = picker();
-    selection.addCar(node('B'));
-    expect(ticked()).toEqual(['B']);
-    expect(selection.isAllSelectedByParentId('B')).toBe(false);
+  describe('filters and the bottom bar', () => {
+    it('a state button empties the selection and keeps the tier and the button counts', () => {
+      const { tree, selection, node } = picker({ kind: 'neverStored' });
+      tree.enterOrg(node('A'));
+      tree.toggleType(CarDeviceType.stop);
+      selection.clear();
+      expect(selection.selectedCars).toEqual([]);
+      expect(tree.lastTier).toBe('A');
+      expect(tree.carNumModel).toMatchObject({ drivingNum: 3, stopNum: 1, onOffLineNum: 1, nonDeviceNum: 1 });
+      expect(tree.orgTotal('A')).toBe(3);
+    });
+
+    it.each([
+      ['organisations and loose vehicles', ['A1', 'z', 'ax'], '(1个车队；2辆)'],
+      // A completes when A1, A2 and ax are ticked: ax is then no longer loose
+      ['a completed parent', ['A1', 'A2', 'z', 'ax'], '(3个车队；1辆)'],
+      ['organisations only', ['A1'], '(1个车队)'],
+      ['loose vehicles only', ['z'], '(1辆)'],
+      ['nothing', [], ''],
+    ])('summary of %s', (_, ids, expected) => {
+      const { selection, node } = picker();
+      for (const id of ids) selection.addCar(node(id));
+      expect(selection.summary(false)).toBe(expected);
+      expect(selection.summary(true)).toBe('');
+    });
+
+    it('sends organisations first, then every vehicle, also those of a sent organisation', () => {
+      const { selection, node } = picker();
+      selection.addCar(node('z'));
+      selection.addCar(node('A1'));
+      expect(selection.entries()).toEqual([
+        { dataType: 1, dataId: 'A1' },
+        { dataType: 2, dataId: 'z' },
+        { dataType: 2, dataId: 'a1x' },
+        { dataType: 2, dataId: 'a1y' },
+      ]);
+    });
   });
 
-  it('ticking an organisation takes all below it; its row is partly ticked when only some are', () => {
-    const { selection, node } = picker();
-    selection.addCar(node('A1'));
-    expect(selection.isChildHaveSelectedByParentId('A')).toBe(true);
-    expect(selection.isSelected('A')).toBe(false);
-    expect(selection.isChildHaveSelectedByParentId('B')).toBe(false);
+  describe('an id shared by two nodes', () => {
+    it('a stored id is the first node with it that the filter shows, with what hangs from it', () => {
+      // "x" is first a vehicle without a terminal (filtered out), then an organisation.
+      const nodes = [car('x', '0', 1, false), org('x'), car('x1', 'x')];
+      const { ticked } = picker({ kind: 'known', entries: [{ dataId: 'x', dataType: 1 }] }, nodes);
+      expect(ticked()).toEqual(['x', 'x1']);
+    });
   });
 
-  it('a search record of a ticked vehicle (another object, same id) unticks it', () => {
-    const { selection, node } = picker({ kind: 'neverStored' });
-    selection.toggle(SmartCarModel.read({ guid: 'z', type: 2, parentId: '0' }));
-    expect(selection.isSelected('z')).toBe(false);
-    expect(node('z')).toBeTruthy();
-  });
-
-  // The same vehicle reached twice (the search's record, then its fleet) is counted and sent once.
-  it('never holds a vehicle twice', () => {
-    const { selection, node } = picker();
-    selection.addCar(SmartCarModel.read({ guid: 'a1x', type: 2, parentId: 'A1' }));
-    selection.addCar(node('A1'));
-    expect(selection.entries().filter((e) => e.dataId === 'a1x')).toHaveLength(1);
-  });
-});
-
-describe('"全部" on the tier on show', () => {
-  it('ticks every node of the tier when not all are, and unticks all (and their ancestors) when all are', () => {
-    const { tree, selection, node, ticked } = picker();
-    tree.enterOrg(node('A'));
-    tree.enterOrg(node('A1'));
-    selection.toggleCurrentAll();
-    expect(ticked()).toEqual(['A1', 'a1x', 'a1y']);
-    expect(selection.isCurrentAllSelected).toBe(true);
-    selection.addCar(node('A'));
-    selection.toggleCurrentAll();
-    expect(ticked()).toEqual(['A2', 'a2x', 'ax']);
-  });
-
-  it('is never ticked on an empty tier', () => {
-    const { tree, selection, node } = picker({ kind: 'neverStored' });
-    tree.enterOrg(node('B'));
-    expect(tree.currentTierList).toEqual([]);
-    expect(selection.isCurrentAllSelected).toBe(false);
-  });
-});
-
-describe('filters and the bottom bar', () => {
-  it('a state button empties the selection and keeps the tier and the button counts', () => {
-    const { tree, selection, node } = picker({ kind: 'neverStored' });
-    tree.enterOrg(node('A'));
-    tree.toggleType(CarDeviceType.stop);
-    selection.clear();
-    expect(selection.selectedCars).toEqual([]);
-    expect(tree.lastTier).toBe('A');
-    expect(tree.carNumModel).toMatchObject({ drivingNum: 3, stopNum: 1, onOffLineNum: 1, nonDeviceNum: 1 });
-    expect(tree.orgTotal('A')).toBe(3);
-  });
-
-  it.each([
-    ['organisations and loose vehicles', ['A1', 'z', 'ax'], '(1个车队；2辆)'],
-    // A completes when A1, A2 and ax are ticked: ax is then no longer loose
-    ['a completed parent', ['A1', 'A2', 'z', 'ax'], '(3个车队；1辆)'],
-    ['organisations only', ['A1'], '(1个车队)'],
-    ['loose vehicles only', ['z'], '(1辆)'],
-    ['nothing', [], ''],
-  ])('summary of %s', (_, ids, expected) => {
-    const { selection, node } = picker();
-    for (const id of ids) selection.addCar(node(id));
-    expect(selection.summary(false)).toBe(expected);
-    expect(selection.summary(true)).toBe('');
-  });
-
-  it('sends organisations first, then every vehicle, also those of a sent organisation', () => {
-    const { selection, node } = picker();
-    selection.addCar(node('z'));
-    selection.addCar(node('A1'));
-    expect(selection.entries()).toEqual([
-      { dataType: 1, dataId: 'A1' },
-      { dataType: 2, dataId: 'z' },
-      { dataType: 2, dataId: 'a1x' },
-      { dataType: 2, dataId: 'a1y' },
-    ]);
-  });
-});
-
-describe('a tree whose links loop', () => {
-  it('ticks and unticks a self-parented organisation and a cycle without hanging', () => {
-    const nodes = [org('S', 'S'), car('s1', 'S'), org('P', 'Q'), org('Q', 'P'), car('q1', 'Q')];
-    const { selection, node, ticked } = picker({ kind: 'neverStored' }, nodes);
-    expect(ticked()).toEqual(['P', 'Q', 'S', 'q1', 's1']);
-    selection.deleteCar(node('q1'));
-    selection.addCar(node('q1'));
-    selection.deleteCar(node('S'));
-    expect(selection.isSelected('s1')).toBe(false);
-    selection.addCar(node('s1'));
-    // S is its own child, so it never completes: ticking its vehicle leaves it unticked
-    expect(selection.isSelected('S')).toBe(false);
-    expect(selection.isSelected('s1')).toBe(true);
+  describe('a tree whose links loop', () => {
+    it('ticks and unticks a self-parented organisation and a cycle without hanging', () => {
+      const nodes = [org('S', 'S'), car('s1', 'S'), org('P', 'Q'), org('Q', 'P'), car('q1', 'Q')];
+      const { selection, node, ticked, isSelected } = picker({ kind: 'neverStored' }, nodes);
+      expect(ticked()).toEqual(['P', 'Q', 'S', 'q1', 's1']);
+      selection.deleteCar(node('q1'));
+      selection.addCar(node('q1'));
+      selection.deleteCar(node('S'));
+      expect(isSelected('s1')).toBe(false);
+      selection.addCar(node('s1'));
+      // S is its own child, so it never completes: ticking its vehicle leaves it unticked
+      expect(isSelected('S')).toBe(false);
+      expect(isSelected('s1')).toBe(true);
+    });
   });
 });

@@ -1,16 +1,13 @@
 // The tick model of the multi-vehicle picker: which organisations and vehicles are selected, kept
-// consistent with the tree. A node is selected by its id; the selection keeps the order in which
-// nodes were added. Ticking a node takes its descendants and completes its parents upward while each
-// level is complete; unticking demotes its selected ancestors up to the first one not selected.
-// Every upward walk carries a visited set, so looping parent links end it.
+// consistent with the tree. A node is selected by its id (the first node with it stands for all);
+// the selection keeps the order in which nodes were added. Ticking a node takes its descendants and
+// completes its parents upward while each level is complete; unticking demotes its selected
+// ancestors up to the first one not selected. Every upward walk carries a visited set, so looping
+// parent links end it.
 
 import { makeAutoObservable } from 'mobx';
-import {
-  ROOT_NODE_ID,
-  type SmartCarCacheModel,
-  type SmartCarModel,
-} from '@/models/smart_car/smart_car_model';
-import { isOrg, isVehicle } from '@/modules/common/car_picker/vehicle_tree';
+import { KIND_ORG, KIND_VEHICLE, NO_SLOT, ROOT_SLOT } from '@/models/smart_car/live_tree';
+import type { SmartCarCacheModel, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import type { PickerTree } from './picker_tree';
 
 /**
@@ -21,21 +18,28 @@ export type StoredSelection =
   { kind: 'known'; entries: readonly SmartCarCacheModel[] } | { kind: 'neverStored' } | { kind: 'unknown' };
 
 export class CarSelection {
-  /** Selected nodes by id, in selection order. */
-  private selected = new Map<string, SmartCarModel>();
+  /** By first slot of an id: 0 when not selected, else when it was added (1, 2, …). */
+  private rank: Int32Array;
+  /** By first slot of an id: the slot of the node that was added for it (it stands for the id). */
+  private chosen: Int32Array;
+  private added = 0;
   /** Bumped on every change, so views re-render. */
   revision = 0;
 
   constructor(private readonly tree: PickerTree) {
+    this.rank = new Int32Array(tree.live.count);
+    this.chosen = new Int32Array(tree.live.count);
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
-    makeAutoObservable<CarSelection, 'selected' | 'tree'>(
+    makeAutoObservable<CarSelection, 'rank' | 'chosen' | 'added' | 'tree'>(
       this,
       {
-        selected: false,
+        rank: false,
+        chosen: false,
+        added: false,
         tree: false,
         isSelected: false,
         isAllSelectedByParentId: false,
-        isChildHaveSelectedByParentId: false,
+        isChildHaveSelected: false,
         summary: false,
         entries: false,
       },
@@ -47,96 +51,155 @@ export class CarSelection {
     this.revision++;
   }
 
-  isSelected(guid: string): boolean {
-    void this.revision;
-    return this.selected.has(guid);
+  private canonOf(node: SmartCarModel): number | undefined {
+    const slot = this.tree.live.slotOf(node);
+    return slot === undefined ? undefined : this.tree.live.canon[slot];
   }
 
-  private put(node: SmartCarModel): void {
-    if (!this.selected.has(node.guid)) this.selected.set(node.guid, node);
+  isSelected(node: SmartCarModel): boolean {
+    void this.revision;
+    const c = this.canonOf(node);
+    return c !== undefined && this.rank[c] > 0;
+  }
+
+  private has(slot: number): boolean {
+    return this.rank[this.tree.live.canon[slot]] > 0;
+  }
+
+  private put(slot: number): void {
+    const c = this.tree.live.canon[slot];
+    if (this.rank[c] !== 0) return;
+    this.rank[c] = ++this.added;
+    this.chosen[c] = slot;
+  }
+
+  private drop(slot: number): void {
+    this.rank[this.tree.live.canon[slot]] = 0;
+  }
+
+  private reset(): void {
+    this.rank = new Int32Array(this.tree.live.count);
+    this.chosen = new Int32Array(this.tree.live.count);
+    this.added = 0;
   }
 
   /** Empties the selection, then selects the stored entries (each with its present descendants). */
   initSelectedData(stored: StoredSelection): void {
-    this.selected.clear();
-    if (stored.kind === 'neverStored') for (const n of this.tree.selectedTypeCarList) this.put(n);
-    else if (stored.kind === 'known')
+    this.reset();
+    const { passes } = this.tree.filter;
+    if (stored.kind === 'neverStored') {
+      for (let i = 0; i < passes.length; i++) if (passes[i] === 1) this.put(i);
+    } else if (stored.kind === 'known')
       for (const entry of stored.entries) {
-        const node = this.tree.index.nodeById(entry.dataId);
-        if (!node) continue;
-        this.put(node);
-        for (const d of this.tree.descendantsOf(node.guid)) this.put(d);
+        const slot = this.passingSlotOfId(entry.dataId);
+        // An id already selected came with an entry above it, and what hangs from it with it.
+        if (slot === undefined || this.has(slot)) continue;
+        this.put(slot);
+        for (const d of this.tree.filter.descendantsOf(this.tree.live.keyOf(slot))) this.put(d);
       }
     this.changed();
   }
 
+  /** The first slot with the id among those the filter passes. */
+  private passingSlotOfId(id: string): number | undefined {
+    const slot = this.tree.live.slotOfId(id);
+    return slot === undefined ? undefined : this.passingSlotOfCanon(slot);
+  }
+
   /** Forgets everything (a filter change). */
   clear(): void {
-    this.selected.clear();
+    this.reset();
     this.changed();
   }
 
   toggle(node: SmartCarModel): void {
-    if (this.selected.has(node.guid)) this.deleteCar(node);
+    if (this.isSelected(node)) this.deleteCar(node);
     else this.addCar(node);
   }
 
   addCar(node: SmartCarModel): void {
-    this.put(node);
-    if (!isVehicle(node)) for (const d of this.tree.descendantsOf(node.guid)) this.put(d);
-    this.completeUpward(node.parentId);
+    const slot = this.tree.live.slotOf(node);
+    if (slot === undefined) return;
+    this.put(slot);
+    if (this.tree.live.kind[slot] !== KIND_VEHICLE)
+      for (const d of this.tree.filter.descendantsOf(this.tree.live.keyOf(slot))) this.put(d);
+    this.completeUpward(slot);
     this.changed();
   }
 
   deleteCar(node: SmartCarModel): void {
-    this.demoteUpward(node.parentId);
-    this.selected.delete(node.guid);
-    if (!isVehicle(node)) for (const d of this.tree.descendantsOf(node.guid)) this.selected.delete(d.guid);
+    const slot = this.tree.live.slotOf(node);
+    if (slot === undefined) return;
+    this.demoteUpward(slot);
+    this.drop(slot);
+    if (this.tree.live.kind[slot] !== KIND_VEHICLE)
+      for (const d of this.tree.filter.descendantsOf(this.tree.live.keyOf(slot))) this.drop(d);
     this.changed();
   }
 
-  /** Every direct child of the id in the filtered list is selected, and there is at least one. */
+  /** Every direct child of the key in the filtered list is selected, and there is at least one. */
+  private isAllSelected(key: number): boolean {
+    const children = this.tree.filter.childrenOf(key);
+    return children.length > 0 && children.every((c) => this.has(c));
+  }
+
+  /** `isAllSelected` by an organisation's id. */
   isAllSelectedByParentId(id: string): boolean {
-    const children = this.tree.index.childrenOf(id);
-    return children.length > 0 && children.every((c) => this.selected.has(c.guid));
+    void this.revision;
+    const key = this.tree.keyOfId(id);
+    return key !== undefined && this.isAllSelected(key);
   }
 
-  private completeUpward(parentId: string): void {
-    const visited = new Set<string>();
-    let id = parentId;
-    while (id !== ROOT_NODE_ID && !visited.has(id)) {
-      visited.add(id);
-      if (!this.isAllSelectedByParentId(id)) return;
-      const parent = this.tree.index.nodeById(id);
-      if (!parent) return;
-      this.put(parent);
-      id = parent.parentId;
+  /** From the node's parent up: each complete level selects its organisation. */
+  private completeUpward(slot: number): void {
+    const { parent } = this.tree.live;
+    // An upward walk is as long as the tree is deep: a set of what it met, not a mark per node.
+    const visited = new Set<number>();
+    let p = parent[slot];
+    // Bounded: each slot is visited once.
+    while (p !== ROOT_SLOT && p !== NO_SLOT && !visited.has(p)) {
+      visited.add(p);
+      const key = this.tree.live.keyOf(p);
+      if (key === ROOT_SLOT || !this.isAllSelected(key)) return;
+      const passing = this.passingSlotOfCanon(p);
+      if (passing === undefined) return;
+      this.put(passing);
+      p = parent[passing];
     }
   }
 
-  private demoteUpward(parentId: string): void {
-    const visited = new Set<string>();
-    let id = parentId;
-    while (id !== ROOT_NODE_ID && !visited.has(id)) {
-      visited.add(id);
-      const found = this.selected.get(id);
-      if (!found) return;
-      this.selected.delete(id);
-      id = found.parentId;
+  /** From the node's parent up, while selected: each is unselected. */
+  private demoteUpward(slot: number): void {
+    const { parent, canon } = this.tree.live;
+    const visited = new Set<number>();
+    let p = parent[slot];
+    while (p !== ROOT_SLOT && p !== NO_SLOT && !visited.has(p)) {
+      visited.add(p);
+      if (this.rank[canon[p]] === 0) return;
+      this.rank[canon[p]] = 0;
+      p = parent[p];
     }
+  }
+
+  private passingSlotOfCanon(c: number): number | undefined {
+    const slot = this.tree.filter.firstPassingOf(c);
+    return slot < 0 ? undefined : slot;
   }
 
   /** Not selected itself, but some filtered descendant is. */
-  isChildHaveSelectedByParentId(id: string): boolean {
+  isChildHaveSelected(node: SmartCarModel): boolean {
     void this.revision;
-    return this.tree.descendantsOf(id).some((d) => this.selected.has(d.guid));
+    const slot = this.tree.live.slotOf(node);
+    if (slot === undefined) return false;
+    for (const d of this.tree.filter.descendantsOf(this.tree.live.keyOf(slot))) if (this.has(d)) return true;
+    return false;
   }
 
   /** The tier on show is not empty and all of it is selected. */
   get isCurrentAllSelected(): boolean {
     void this.revision;
     const tier = this.tree.currentTierList;
-    return tier.length > 0 && tier.every((n) => this.selected.has(n.guid));
+    return tier.length > 0 && tier.every((n) => this.isSelected(n));
   }
 
   /** "全部": unticks the whole tier when all of it is ticked, else ticks all of it. */
@@ -146,24 +209,55 @@ export class CarSelection {
     else for (const n of tier) this.addCar(n);
   }
 
-  get selectedOrgs(): SmartCarModel[] {
+  /** The selected first slots of a kind, in the order they were added. */
+  private selectedOfKind(kind: number): SmartCarModel[] {
     void this.revision;
-    return [...this.selected.values()].filter(isOrg);
+    const { rank, chosen } = this;
+    const ids: number[] = [];
+    for (let i = 0; i < rank.length; i++)
+      if (rank[i] > 0 && this.tree.live.kind[chosen[i]] === kind) ids.push(i);
+    ids.sort((a, b) => rank[a] - rank[b]);
+    return this.tree.nodesOf(ids.map((i) => chosen[i]));
+  }
+
+  get selectedOrgs(): SmartCarModel[] {
+    return this.selectedOfKind(KIND_ORG);
   }
 
   get selectedCars(): SmartCarModel[] {
+    return this.selectedOfKind(KIND_VEHICLE);
+  }
+
+  /** How many vehicles are selected. */
+  get selectedCarCount(): number {
     void this.revision;
-    return [...this.selected.values()].filter(isVehicle);
+    const { kind } = this.tree.live;
+    let n = 0;
+    for (let i = 0; i < this.rank.length; i++)
+      if (this.rank[i] > 0 && kind[this.chosen[i]] === KIND_VEHICLE) n++;
+    return n;
   }
 
   /** The grey part of the bottom bar; empty for a supervising viewer or an empty selection. */
   summary(isSupervisory: boolean): string {
+    void this.revision;
     if (isSupervisory) return '';
-    const orgs = this.selectedOrgs;
-    const orgIds = new Set(orgs.map((o) => o.guid));
-    const loose = this.selectedCars.filter((c) => !orgIds.has(c.parentId)).length;
+    const { kind, parent } = this.tree.live;
+    const { rank, chosen } = this;
+    let orgs = 0;
+    let loose = 0;
+    for (let i = 0; i < rank.length; i++) {
+      if (rank[i] === 0) continue;
+      const s = chosen[i];
+      if (kind[s] === KIND_ORG) orgs++;
+      else if (kind[s] === KIND_VEHICLE) {
+        // A vehicle whose organisation is selected is counted with it (`parent` is a first-of-id slot).
+        const p = parent[s];
+        if (!(p >= 0 && rank[p] > 0 && kind[chosen[p]] === KIND_ORG)) loose++;
+      }
+    }
     const parts: string[] = [];
-    if (orgs.length > 0) parts.push(`${orgs.length}个车队`);
+    if (orgs > 0) parts.push(`${orgs}个车队`);
     if (loose > 0) parts.push(`${loose}辆`);
     return parts.length === 0 ? '' : `(${parts.join('；')})`;
   }

@@ -25,7 +25,8 @@ describe('the picker tree on opening', () => {
   ])('%s; the button counts stay those of every vehicle', (_, on, shown) => {
     const tree = new PickerTree(list, on);
     expect(tree.selectedTypeCarList.map((n) => n.guid)).toEqual(shown);
-    expect(tree.index.childrenOf('0').map((n) => n.guid)).toEqual(shown);
+    tree.initListByParentId('0');
+    expect(tree.currentTierList.map((n) => n.guid)).toEqual(shown);
     expect(tree.carNumModel).toEqual({
       allNum: 0,
       drivingNum: 1,

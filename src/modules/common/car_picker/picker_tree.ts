@@ -1,11 +1,18 @@
 // What both vehicle pickers share: the state filter over the tree they are handed, the counts of the
-// filter buttons, and the stack of tiers. The tree list is never changed; each filter makes one new
-// index (children by parent, memoised descendants and counts).
+// filter buttons, and the stack of tiers. The tree list is never changed; it is walked through its
+// flat layout (`LiveTree`), and each filter is one mark per node with its own memoised walks.
 
 import { makeAutoObservable } from 'mobx';
+import {
+  KIND_ORG,
+  KIND_VEHICLE,
+  LiveTree,
+  ROOT_SLOT,
+  stateSlot,
+  TreeFilter,
+} from '@/models/smart_car/live_tree';
 import { ROOT_NODE_ID, type SmartCarModel, SmartCarNumModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { isOrg, isVehicle, nodeState, VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 
 /** The filter buttons, left to right. */
 export const FILTER_BUTTONS: readonly { type: CarDeviceType; label: string }[] = [
@@ -15,48 +22,50 @@ export const FILTER_BUTTONS: readonly { type: CarDeviceType; label: string }[] =
   { type: CarDeviceType.nonDevice, label: '无设备' },
 ];
 
-/**
- * One pass over the tree: the nodes that pass the filter (every organisation, and the vehicles whose
- * state is switched on) and the counts of the filter buttons over all of its vehicles.
- */
-function scanByState(
-  nodes: readonly SmartCarModel[],
-  on: ReadonlySet<CarDeviceType>,
-): { passed: SmartCarModel[]; num: SmartCarNumModel } {
-  const passed: SmartCarModel[] = [];
-  const num = SmartCarNumModel.read({});
-  for (const n of nodes) {
-    if (isOrg(n)) {
-      passed.push(n);
-      continue;
-    }
-    if (!isVehicle(n)) continue;
-    const state = nodeState(n);
-    if (on.has(state)) passed.push(n);
-    if (state === CarDeviceType.nonDevice) num.nonDeviceNum++;
-    else if (state === CarDeviceType.driving) num.drivingNum++;
-    else if (state === CarDeviceType.stop) num.stopNum++;
-    else if (state === CarDeviceType.onOffLine) num.onOffLineNum++;
+const DRIVING = stateSlot(CarDeviceType.driving);
+const STOP = stateSlot(CarDeviceType.stop);
+const OFFLINE = stateSlot(CarDeviceType.onOffLine);
+const NON_DEVICE = stateSlot(CarDeviceType.nonDevice);
+
+/** The marks of a state filter: every organisation, and the vehicles whose state is on. */
+function statePasses(tree: LiveTree, on: ReadonlySet<CarDeviceType>): Uint8Array {
+  const onSlots = new Uint8Array(CarDeviceType.values.length);
+  for (const t of on) onSlots[stateSlot(t)] = 1;
+  const passes = new Uint8Array(tree.count);
+  for (let i = 0; i < tree.count; i++) {
+    const kind = tree.kind[i];
+    passes[i] = kind === KIND_ORG ? 1 : kind === KIND_VEHICLE ? onSlots[tree.state[i]] : 0;
   }
-  return { passed, num };
+  return passes;
 }
 
-/** The nodes that pass the filter: every organisation, and the vehicles whose state is switched on. */
-export function filterByState(
-  nodes: readonly SmartCarModel[],
-  on: ReadonlySet<CarDeviceType>,
-): SmartCarModel[] {
-  return scanByState(nodes, on).passed;
+/** The passing vehicles below the key in a known state. */
+const KNOWN_STATES = new Set([DRIVING, STOP, OFFLINE, NON_DEVICE]);
+
+/** The button counts over every vehicle of the tree. */
+function countStates(tree: LiveTree): SmartCarNumModel {
+  const num = SmartCarNumModel.read({});
+  for (let i = 0; i < tree.count; i++) {
+    if (tree.kind[i] !== KIND_VEHICLE) continue;
+    const s = tree.state[i];
+    if (s === NON_DEVICE) num.nonDeviceNum++;
+    else if (s === DRIVING) num.drivingNum++;
+    else if (s === STOP) num.stopNum++;
+    else if (s === OFFLINE) num.onOffLineNum++;
+  }
+  return num;
 }
 
 export class PickerTree {
   /** The states switched on. */
   selectedTypeList: CarDeviceType[];
-  /** The filtered list the picker works on, and its index. */
-  selectedTypeCarList: readonly SmartCarModel[] = [];
-  index: VehicleTreeIndex = new VehicleTreeIndex([]);
+  /** The list walked, laid out flat, and the filter on it. */
+  readonly live: LiveTree;
+  filter: TreeFilter;
   /** Parent ids of the tiers entered; the last is the tier on show. */
   tierList: string[] = [ROOT_NODE_ID];
+  /** Their keys in the layout (undefined: an id no node has). */
+  private tierKeys: (number | undefined)[] = [ROOT_SLOT];
   currentTierList: readonly SmartCarModel[] = [];
   readonly carNumModel: SmartCarNumModel;
 
@@ -65,30 +74,38 @@ export class PickerTree {
     initialTypes: readonly CarDeviceType[],
   ) {
     this.selectedTypeList = [...initialTypes];
-    // The first filter and the button counts in one pass.
-    const { passed, num } = scanByState(carList, new Set(this.selectedTypeList));
-    this.selectedTypeCarList = passed;
-    this.index = new VehicleTreeIndex(passed);
-    this.carNumModel = num;
+    this.live = LiveTree.of(carList);
+    this.filter = new TreeFilter(this.live, statePasses(this.live, new Set(this.selectedTypeList)));
+    this.carNumModel = countStates(this.live);
     // Queries stay plain functions: a view that calls them is then tracked (an action would not be).
-    makeAutoObservable<PickerTree, 'carList'>(
+    makeAutoObservable<PickerTree, 'carList' | 'tierKeys'>(
       this,
       {
         carList: false,
-        index: false,
+        tierKeys: false,
+        live: false,
         carNumModel: false,
         isTypeOn: false,
         orgTotal: false,
         descendantsOf: false,
+        keyOfId: false,
+        keyOf: false,
+        nodesOf: false,
+        orgTotalOf: false,
       },
       { autoBind: true, deep: false },
     );
   }
 
-  /** Rebuilds the filtered list and its index. */
+  /** The nodes the filter passes, in list order. */
+  get selectedTypeCarList(): readonly SmartCarModel[] {
+    const { passes } = this.filter;
+    return this.carList.filter((_, i) => passes[i] === 1);
+  }
+
+  /** Makes the filter again from the states on. */
   initSelectedTypeCarList(): void {
-    this.selectedTypeCarList = filterByState(this.carList, new Set(this.selectedTypeList));
-    this.index = new VehicleTreeIndex(this.selectedTypeCarList);
+    this.filter = new TreeFilter(this.live, statePasses(this.live, new Set(this.selectedTypeList)));
   }
 
   isTypeOn(type: CarDeviceType): boolean {
@@ -112,37 +129,71 @@ export class PickerTree {
     return this.lastTier === ROOT_NODE_ID;
   }
 
+  /** The key of an id; undefined for an id no node has. */
+  keyOfId(id: string): number | undefined {
+    return this.live.keyOfId(id);
+  }
+
+  /** The key of a node: its own slot's when it is one of the list's, else its id's. */
+  keyOf(node: SmartCarModel): number | undefined {
+    const slot = this.live.slotOf(node);
+    return slot === undefined ? undefined : this.live.keyOf(slot);
+  }
+
+  /** The nodes at the slots. */
+  nodesOf(slots: ArrayLike<number>): SmartCarModel[] {
+    const out: SmartCarModel[] = new Array(slots.length);
+    for (let i = 0; i < slots.length; i++) out[i] = this.carList[slots[i]];
+    return out;
+  }
+
   /** Lists the filtered children of the id. */
   initListByParentId(id: string): void {
-    this.currentTierList = this.index.childrenOf(id);
+    const key = id === this.lastTier ? this.tierKeys[this.tierKeys.length - 1] : this.keyOfId(id);
+    this.listKey(key);
+  }
+
+  private listKey(key: number | undefined): void {
+    this.currentTierList = key === undefined ? [] : this.nodesOf(this.filter.childrenOf(key));
   }
 
   get currentOrgs(): readonly SmartCarModel[] {
-    return this.currentTierList.filter(isOrg);
+    return this.currentTierList.filter((n) => n.type === 1);
   }
 
   get currentCars(): readonly SmartCarModel[] {
-    return this.currentTierList.filter(isVehicle);
+    return this.currentTierList.filter((n) => n.type === 2);
   }
 
   enterOrg(org: SmartCarModel): void {
+    const key = this.keyOf(org);
     this.tierList = [...this.tierList, org.guid];
-    this.initListByParentId(org.guid);
+    this.tierKeys = [...this.tierKeys, key];
+    this.listKey(key);
   }
 
   /** "返回上一级". */
   backTier(): void {
     if (this.tierList.length <= 1) return;
     this.tierList = this.tierList.slice(0, -1);
-    this.initListByParentId(this.lastTier);
+    this.tierKeys = this.tierKeys.slice(0, -1);
+    this.listKey(this.tierKeys[this.tierKeys.length - 1]);
   }
 
   /** The filtered vehicles below an organisation (those reporting no known state count nowhere). */
   orgTotal(id: string): number {
-    return this.index.countsOf(id).total;
+    const key = this.keyOfId(id);
+    return key === undefined ? 0 : this.filter.vehiclesBelow(key, KNOWN_STATES);
+  }
+
+  /** `orgTotal` of a node of the tier on show. */
+  orgTotalOf(org: SmartCarModel): number {
+    const key = this.keyOf(org);
+    return key === undefined ? 0 : this.filter.vehiclesBelow(key, KNOWN_STATES);
   }
 
   descendantsOf(id: string): readonly SmartCarModel[] {
-    return this.index.descendantsOf(id);
+    const key = this.keyOfId(id);
+    return key === undefined ? [] : this.nodesOf(this.filter.descendantsOf(key));
   }
 }

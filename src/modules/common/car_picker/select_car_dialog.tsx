@@ -13,9 +13,9 @@ import { FilterButtons, PickerHeader, TierList } from './views/picker_views';
 export const SelectCarSheet = observer(function SelectCarSheet({ state }: { state: SelectCarDialogState }) {
   const { tree, selection } = state;
   const tickOf = (node: SmartCarModel) => {
-    const tick: TickState = selection.isSelected(node.guid)
+    const tick: TickState = selection.isSelected(node)
       ? 'on'
-      : node.type === 1 && selection.isChildHaveSelectedByParentId(node.guid)
+      : node.type === 1 && selection.isChildHaveSelected(node)
         ? 'part'
         : 'off';
     if (node.type !== 1) return <TickBox state={tick} />;
@@ -31,7 +31,7 @@ export const SelectCarSheet = observer(function SelectCarSheet({ state }: { stat
       </button>
     );
   };
-  const cars = selection.selectedCars.length;
+  const cars = selection.selectedCarCount;
   const summary = selection.summary(state.isSupervisory);
   return (
     <div className="car-picker" data-testid="selectCarSheet">

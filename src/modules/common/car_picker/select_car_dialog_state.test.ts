@@ -20,7 +20,7 @@ import {
 } from './select_car_dialog_state';
 
 let t: ScreenTest;
-let tree: SmartCarModel[] = [];
+let tree: readonly SmartCarModel[] = [];
 
 beforeEach(async () => {
   t = await setUpScreenTest({ session: signedIn(), probes: 'allOthers' });
@@ -142,7 +142,7 @@ describe('the multi-vehicle picker', () => {
     expect(state.searching).toBe(true);
     await answerProbe(t.nav, RouteNames.SmartCarSearchPage, { model: SmartCarModel.toJson(target) });
     await searching;
-    expect(state.selection.isSelected(target.guid)).toBe(true);
+    expect(state.selection.isSelected(target)).toBe(true);
     expect(state.searching).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ export interface SelectSingleCarOptions {
   type: SelectCarType;
   onSelected: (car: SmartCarModel) => void;
   /** Receives a tree that had to be loaded, before the sheet shows. */
-  onListLoaded?: (list: SmartCarModel[]) => void;
+  onListLoaded?: (list: readonly SmartCarModel[]) => void;
   dialogShow?: () => void;
   dialogDismiss?: () => void;
 }

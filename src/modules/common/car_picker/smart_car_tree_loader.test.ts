@@ -11,7 +11,6 @@ import {
   sortAllCarList,
   treeFromAssociation,
 } from './smart_car_tree_loader';
-import { VehicleTreeIndex } from './vehicle_tree';
 
 let t: ScreenTest;
 
@@ -194,28 +193,5 @@ describe('the purpose test of a picked vehicle', () => {
   it('calls nothing back when the request fails', async () => {
     overrideEndpoint('get', 'car/api', 'zhcl/getCarLastInfo', () => new Response(null, { status: 500 }));
     await expect(disposeSelectedCar('c1', SelectCarType.details)).rejects.toBeTruthy();
-  });
-});
-
-describe('walking a tree whose links loop', () => {
-  it.each([
-    ['a node that is its own parent', [org('a', 'A', 'a'), car('c', '浙A1', 'a')], 'a', ['c']],
-    [
-      'two nodes that are each other’s parent',
-      [org('a', 'A', 'b'), org('b', 'B', 'a'), car('c', '浙A1', 'b')],
-      'a',
-      ['b', 'c'],
-    ],
-    ['a group whose id is the root id', [org('0', '王', '0'), car('c', '浙A1', '0')], '0', ['c']],
-    [
-      'a cycle below the root',
-      [org('a', 'A'), org('b', 'B', 'a'), org('a', 'A2', 'b'), car('c', '浙A1', 'b')],
-      '0',
-      ['a', 'b', 'a', 'c'],
-    ],
-  ])('%s ends', (_, nodes, from, expected) => {
-    const index = new VehicleTreeIndex(nodes);
-    expect(index.descendantsOf(from).map((n) => n.guid)).toEqual(expected);
-    expect(index.countsOf(from).total).toBe(1);
   });
 });

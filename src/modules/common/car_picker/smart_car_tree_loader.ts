@@ -4,16 +4,17 @@
 
 import { logger } from '@/common/logger';
 import { isMap } from '@/models/json_readers';
+import { LiveTree } from '@/models/smart_car/live_tree';
 import { SelectCarType } from '@/models/smart_car/select_car_type';
 import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
-import { readTreeNode } from '@/models/smart_car/tree_node_reader';
+import { loadPinyinKey, sortAllCarList } from '@/models/smart_car/tree_order';
 import { type AssCarVO, AssEntCarGroupListVO } from '@/models/vehicle/vehicle_transport_model';
-import { readRows, UnreadableAnswerError } from '@/utils/api_answer';
+import { UnreadableAnswerError } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
 import { HttpConfig } from '@/utils/http/http_config';
+import { carTreeByRanks } from '@/utils/http/service/live_tree_channel';
 import { smart_car_api } from '@/utils/http/service/smart_car_api';
 import { vehicle_details_api } from '@/utils/http/service/vehicle_details_api';
-import { loadPinyinKey, sortAllCarList } from './tree_order';
 
 export { loadPinyinKey, sortAllCarList };
 
@@ -96,19 +97,14 @@ export function treeFromAssociation(groups: AssEntCarGroupListVO): SmartCarModel
   return out;
 }
 
-/** Reads a list answer's nodes; an unreadable one is told to the user and fails the load. */
-function readNodes(answer: unknown): SmartCarModel[] {
-  try {
-    return readRows(answer, readTreeNode);
-  } catch (e) {
+/** The enterprise's tree, read, ordered and laid out off the page's main thread. */
+async function treeOfEnterprise(): Promise<readonly SmartCarModel[]> {
+  const pack = await carTreeByRanks({ entId: HttpConfig.entId });
+  if (!pack) {
     CommonUtils.showToast(UNREADABLE_TREE_TEXT);
-    throw e instanceof UnreadableAnswerError ? e : new UnreadableAnswerError('tree node unreadable');
+    throw new UnreadableAnswerError('tree node unreadable');
   }
-}
-
-async function treeOfEnterprise(): Promise<SmartCarModel[]> {
-  const answer = await smart_car_api.getCarListByRanks({ entId: HttpConfig.entId });
-  return readNodes(answer);
+  return LiveTree.fromPack(pack).nodes;
 }
 
 async function treeOfAssociation(): Promise<SmartCarModel[]> {
@@ -125,11 +121,12 @@ async function treeOfAssociation(): Promise<SmartCarModel[]> {
  * Every organisation and vehicle the viewer may watch, sorted. Rejects when the request failed
  * (the HTTP layer has shown it) or the answer could not be read (shown here).
  */
-export async function getAllCarList(): Promise<SmartCarModel[]> {
+export async function getAllCarList(): Promise<readonly SmartCarModel[]> {
+  if (!HttpConfig.isSupervisoryOrganization) return treeOfEnterprise();
   // The pinyin module (its first load is a large chunk) arrives while the answer is on its way.
   const keys = loadPinyinKey();
   keys.catch(() => {});
-  const nodes = await (HttpConfig.isSupervisoryOrganization ? treeOfAssociation() : treeOfEnterprise());
+  const nodes = await treeOfAssociation();
   return sortAllCarList(nodes, await keys);
 }
 

@@ -17,7 +17,7 @@ import { smart_car_api } from '@/utils/http/service/smart_car_api';
 export class LiveTreeDemoController extends CommonController {
   summary = '';
   picked = '';
-  _tree: SmartCarModel[] = [];
+  _tree: readonly SmartCarModel[] = [];
   _stored: StoredSelection = { kind: 'unknown' };
 
   override initParams(): void {
@@ -34,7 +34,7 @@ export class LiveTreeDemoController extends CommonController {
         : `${all.rankCount}车队，${all.carCount}辆车，共${all.total}辆车`;
   }
 
-  private async tree(): Promise<SmartCarModel[] | undefined> {
+  private async tree(): Promise<readonly SmartCarModel[] | undefined> {
     if (this._tree.length === 0) this._tree = (await quietly(getAllCarList())) ?? [];
     return this._tree.length === 0 ? undefined : this._tree;
   }

@@ -1,14 +1,11 @@
 import { runInAction } from 'mobx';
 import { appRouterLater } from '@/common/app_router_later';
-import { BusEvents } from '@/common/bus_events';
 import { CommonController } from '@/common/common_controller';
 import { callHostVia, HostMethods } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import type { Phone344InputViewState } from '@/globalWidgets/phone_344_input_view';
 import { FocusNode, ViewKey } from '@/globalWidgets/view_handles';
 import type { CommonEventModel } from '@/models/common/common_event_model';
-import { isMap, readString, tryJson } from '@/models/json_readers';
-import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import type { SmsCodeSender } from '@/modules/common/account/sms_code_sender';
 import { phoneRuleMessage } from '@/modules/login/account_views/phone_rule';
 import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
@@ -223,19 +220,10 @@ export class LoginController extends CommonController {
   }
 
   override onObserverEventCallback(event: CommonEventModel): void {
-    if (event.type !== BusEvents.tencentAuthLoginSuccess.type) return;
-    const text = readString(event.arguments?.loginResult);
-    if (text === '') return;
-    const decoded = tryJson(text);
-    if (!isMap(decoded)) {
-      logger.warn('one-click sign-in: the result is not a record');
-      CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
-      return;
-    }
-    const record = UserLoginInfoModel.fromJson(decoded);
+    // The one-click sign-in answers with a bus event, read with the taps (the tap that asked loaded them).
     deferred.run(
-      (t) => void t.LoginResultUtil.saveLoginResultAndSkip(record),
-      (e) => logger.error('one-click sign-in not completed', e),
+      (t) => t.oneClickSignInEvent(event),
+      (e) => logger.error('sign-in event not read', e),
     );
   }
 

@@ -3,14 +3,17 @@
 // yet. Loaded with the page's taps (login_taps.ts), not with the page.
 
 import { AppRouterTool } from '@/common/app_router_tool';
+import { BusEvents } from '@/common/bus_events';
 import { HostChannelError, NOT_IMPLEMENTED } from '@/common/host/host_channel';
 import { callHostVia, type HostMethod, HostMethods, type NoArgs } from '@/common/host/host_methods';
 import { logger } from '@/common/logger';
 import { quietly } from '@/common/quietly';
+import type { CommonEventModel } from '@/models/common/common_event_model';
 import { isMap, type JsonMap, readString, tryJson } from '@/models/json_readers';
 import { AlipayLoginCheckModel } from '@/models/login/alipay_login_check_model';
 import { AppleLoginCheckModel } from '@/models/login/apple_login_check_model';
 import { CorvessaWechatLoginModel } from '@/models/login/corvessa_wechat_login_model';
+import { UserLoginInfoModel } from '@/models/login/user_login_info_model';
 import { WechatLoginAuthModel } from '@/models/login/wechat_login_auth_model';
 import { readDataOrUndefined } from '@/utils/api_answer';
 import { CommonUtils } from '@/utils/common_utils';
@@ -18,6 +21,22 @@ import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { LOGIN_RECORD_BROKEN_TEXT, LoginResultUtil } from '@/utils/login_result_util';
 import type { LoginController } from './login_controller';
 import { AUTH_REPLY_BROKEN_TEXT, type OtherLoginType } from './login_rules';
+
+/** The one-click sign-in's answer ("tencentAuthLoginSuccess"): the record it carries is signed in. */
+export function oneClickSignInEvent(event: CommonEventModel): void {
+  if (event.type !== BusEvents.tencentAuthLoginSuccess.type) return;
+  const text = readString(event.arguments?.loginResult);
+  if (text === '') return;
+  const decoded = tryJson(text);
+  if (!isMap(decoded)) {
+    logger.warn('one-click sign-in: the result is not a record');
+    CommonUtils.showToast(AUTH_REPLY_BROKEN_TEXT);
+    return;
+  }
+  LoginResultUtil.saveLoginResultAndSkip(UserLoginInfoModel.fromJson(decoded)).catch((e: unknown) =>
+    logger.error('one-click sign-in not completed', e),
+  );
+}
 
 export async function wechatLoginAuth(c: LoginController): Promise<void> {
   const reply = await authorise(c, HostMethods.wechatLoginAuth, 'Wechat');

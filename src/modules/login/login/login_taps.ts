@@ -10,4 +10,4 @@ export { HttpUtils } from '@/utils/http/http_utils';
 export { dorvast_service } from '@/utils/http/service/dorvast_service';
 export { LoginResultUtil } from '@/utils/login_result_util';
 export { UpdateAppUtil } from '@/utils/update_app_util';
-export { alipayLoginAuth, appleLoginAuth, wechatLoginAuth } from './login_outside';
+export { alipayLoginAuth, appleLoginAuth, oneClickSignInEvent, wechatLoginAuth } from './login_outside';

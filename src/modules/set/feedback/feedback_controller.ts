@@ -5,10 +5,11 @@ import { quietly } from '@/common/quietly';
 import { CustomDialog } from '@/globalWidgets/custom_dialog';
 import type { OSSPictureModel } from '@/models/common/oss_picture_model';
 import type { JsonMap } from '@/models/json_readers';
-import { CommonCacheInfoUtil, readDeviceFacts } from '@/utils/common_cache_info_util';
+import { CommonCacheInfoUtil } from '@/utils/common_cache_info_util';
 import { CommonUtils } from '@/utils/common_utils';
 import { dorvast_service } from '@/utils/http/service/dorvast_service';
 import { SystemUtil } from '@/utils/system_util';
+import { readDeviceFacts } from '@/utils/user_agent';
 import {
   addPictureCell,
   attached,

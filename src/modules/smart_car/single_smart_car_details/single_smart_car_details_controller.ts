@@ -161,7 +161,7 @@ export class SingleSmartCarDetailsController extends CommonController {
   _isPageVisible = true;
   _panelExpanded = false;
   _lastCenterOffset = 0;
-  _selectCarList: SmartCarModel[] = [];
+  _selectCarList: readonly SmartCarModel[] = [];
   _lastMarkerIcon = '';
   _lastMarkerRotation: number | null = null;
   _lastMarkerPosition: PlainPosition | null = null;

@@ -72,7 +72,7 @@ export class SmartCarHistoryTrajectoryController extends CommonController {
   isGpsLoading = false;
   /** The attempt at the track file under way (1 for the first); shown while it is above 1. */
   trackFileAttempt = 0;
-  selectCarList: SmartCarModel[] = [];
+  selectCarList: readonly SmartCarModel[] = [];
   speedColorsList: string[][] = [];
   speedRatioList: number[] = [];
   isMapCreated = false;

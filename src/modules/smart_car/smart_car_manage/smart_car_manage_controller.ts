@@ -87,7 +87,7 @@ export class SmartCarManageController extends CommonController {
   /** A position answer of the watched vehicles has come (or none is watched): the counts hold. */
   hasPositions = false;
 
-  _allCarList: SmartCarModel[] = [];
+  _allCarList: readonly SmartCarModel[] = [];
   _cacheList: SmartCarCacheModel[] = [];
   readonly _fleet = new LiveMarkerPipeline();
   /** The position requests, read in a worker; its records of the last positions go with the screen. */
@@ -473,7 +473,7 @@ export class SmartCarManageController extends CommonController {
   }
 
   /** The tree, loaded on first need; undefined when it could not be loaded (already shown). */
-  async _ensureAllCarList(): Promise<SmartCarModel[] | undefined> {
+  async _ensureAllCarList(): Promise<readonly SmartCarModel[] | undefined> {
     if (this._allCarList.length > 0) return this._allCarList;
     const list = await quietly(SmartCarUtil.getAllCarList());
     if (!list || this.closed) return undefined;

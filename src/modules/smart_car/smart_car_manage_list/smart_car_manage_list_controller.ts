@@ -2,11 +2,11 @@ import { AppRouterTool } from '@/common/app_router_tool';
 import { CommonController } from '@/common/common_controller';
 import { quietly } from '@/common/quietly';
 import type { JsonMap } from '@/models/json_readers';
+import { isOrg, isVehicle } from '@/models/smart_car/node_state';
 import { NodeType, ROOT_NODE_ID, SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
 import { getAllCarList } from '@/modules/common/car_picker/smart_car_tree_loader';
-import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
-import { filteredWithCounts, serviceNamesOf } from './vehicle_list_filter';
+import { type FilteredTree, filteredWithCounts, serviceNamesOf } from './vehicle_list_filter';
 
 /** The application code of live monitoring, whose menu name is the title. */
 const LIVE_APP_CODE = 'Y1';
@@ -28,8 +28,7 @@ export class SmartCarManageListController extends CommonController {
   screenTitle = '';
   /** The tree as loaded, and the filtered list with its index: plain references, never observed deeply. */
   _allNodeList: readonly SmartCarModel[] = [];
-  _filteredNodeList: readonly SmartCarModel[] = [];
-  _index = new VehicleTreeIndex([]);
+  _filtered: FilteredTree = { childrenOf: () => [], counts: new Map() };
   _currentOrgList: readonly SmartCarModel[] = [];
   _currentCarList: readonly SmartCarModel[] = [];
   /** Bumped when the lists above change. */
@@ -47,11 +46,6 @@ export class SmartCarManageListController extends CommonController {
 
   get allNodeList(): readonly SmartCarModel[] {
     return this._allNodeList;
-  }
-
-  get filteredNodeList(): readonly SmartCarModel[] {
-    void this.listRevision;
-    return this._filteredNodeList;
   }
 
   get currentOrgList(): readonly SmartCarModel[] {
@@ -97,15 +91,13 @@ export class SmartCarManageListController extends CommonController {
 
   /** Filter and counts: every organisation's count is its filtered vehicles at any depth. */
   _initTypeList(type: CarDeviceOperateType): void {
-    const { filtered, index, counts } = filteredWithCounts(this._allNodeList, type, this.selectedServiceName);
-    this._filteredNodeList = filtered;
-    this._index = index;
-    this.childCarNumMap = counts;
+    this._filtered = filteredWithCounts(this._allNodeList, type, this.selectedServiceName);
+    this.childCarNumMap = this._filtered.counts;
     this.listRevision++;
   }
 
   _initListByParentId(id: string): void {
-    const children = this._index.childrenOf(id);
+    const children = this._filtered.childrenOf(id);
     this._currentOrgList = children.filter(isOrg);
     this._currentCarList = children.filter(isVehicle);
     this.listRevision++;

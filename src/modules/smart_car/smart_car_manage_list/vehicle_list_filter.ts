@@ -1,7 +1,9 @@
 // The device filters of the vehicle list page, over the monitoring tree.
+
+import { KIND_ORG, KIND_VEHICLE, LiveTree, ROOT_SLOT, TreeFilter } from '@/models/smart_car/live_tree';
+import { isOrg, isVehicle } from '@/models/smart_car/node_state';
 import { ROOT_NODE_ID, type SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
-import { isOrg, isVehicle, VehicleTreeIndex } from '@/modules/common/car_picker/vehicle_tree';
 
 const ARREARS = '欠费停机';
 const NORMAL = '正常';
@@ -39,27 +41,44 @@ export function filterNodes(
   return nodes.filter((n) => isOrg(n) || (isVehicle(n) && passesDeviceFilter(n, type, serviceName)));
 }
 
-/**
- * The list under a filter, its index, and the number of filtered vehicles below the root and below
- * every organisation of the whole tree (at any depth).
- */
+/** The tree under a filter: its children by parent id, and the vehicle counts of the whole tree. */
+export interface FilteredTree {
+  /** The filtered children of an id, in list order. */
+  childrenOf(id: string): SmartCarModel[];
+  /** The filtered vehicles below the root and below every organisation (at any depth), by id. */
+  counts: Map<string, number>;
+}
+
+/** The tree under a filter, walked through the tree's flat layout. */
 export function filteredWithCounts(
   all: readonly SmartCarModel[],
   type: CarDeviceOperateType,
   serviceName: string,
-): { filtered: SmartCarModel[]; index: VehicleTreeIndex; counts: Map<string, number> } {
-  const filtered = filterNodes(all, type, serviceName);
-  const index = new VehicleTreeIndex(filtered);
-  const ids = [ROOT_NODE_ID];
-  for (const n of all) if (isOrg(n)) ids.push(n.guid);
-  return { filtered, index, counts: index.vehicleCountsOf(ids) };
+): FilteredTree {
+  const tree = LiveTree.of(all);
+  const passes = new Uint8Array(tree.count);
+  for (let i = 0; i < tree.count; i++) {
+    const kind = tree.kind[i];
+    passes[i] =
+      kind === KIND_ORG || (kind === KIND_VEHICLE && passesDeviceFilter(all[i], type, serviceName)) ? 1 : 0;
+  }
+  const filter = new TreeFilter(tree, passes);
+  const below = filter.vehicleCounts();
+  const counts = new Map([[ROOT_NODE_ID, below[ROOT_SLOT + 1]]]);
+  for (let i = 0; i < tree.count; i++)
+    if (tree.kind[i] === KIND_ORG) counts.set(all[i].guid, below[tree.keyOf(i) + 1]);
+  return {
+    childrenOf(id) {
+      const key = tree.keyOfId(id);
+      return key === undefined ? [] : filter.childrenOf(key).map((slot) => all[slot]);
+    },
+    counts,
+  };
 }
 
 /** The distinct non-empty provider names of every device of the tree, in order of first appearance. */
 export function serviceNamesOf(nodes: readonly SmartCarModel[]): string[] {
-  const names = new Set<string>();
-  for (const n of nodes) for (const d of n.deviceList) if (d.serviceName !== '') names.add(d.serviceName);
-  return [...names];
+  return LiveTree.of(nodes).serviceNames();
 }
 
 /** "由 X 服务", or "由 X等N家 服务" with several providers; empty without devices. */

@@ -30,9 +30,6 @@ export const smart_car_api = {
       entries.map((e) => ({ dataType: e.dataType, dataId: e.dataId })),
       { isJson: true, showLoading: true, bodyOnGet: true },
     ),
-  /** The enterprise's tree; the body's "data" is the list of nodes. */
-  getCarListByRanks: (params: JsonMap): Promise<JsonMap> =>
-    NetworkManager.request('/car/api/zhcl/getCarListByRanks', 'GET', params, { isJson: false }),
   /** One vehicle's latest record, a tree node. */
   getCarLastInfo: (params: JsonMap): Promise<JsonMap> =>
     NetworkManager.request('car/api/zhcl/getCarLastInfo', 'GET', params, { isJson: false }),

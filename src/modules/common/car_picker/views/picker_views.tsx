@@ -3,9 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '@/globalWidgets/base_app_bar';
+import { nodeState } from '@/models/smart_car/node_state';
 import type { SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceType } from '@/models/smart_car/smart_car_status';
-import { nodeState } from '@/modules/common/car_picker/vehicle_tree';
 import { StringUtil } from '@/utils/string_util';
 import { FILTER_BUTTONS, type PickerTree } from '../picker_tree';
 import { CameraIcon, CarStateIcon, RowArrow } from './car_icons';
@@ -106,7 +106,7 @@ export const TierList = observer(function TierList({ tree, onOrg, onCar, tickOf 
       {orgs.length > 0 ? (
         <div className="car-picker__card">
           {orgs.map((org) => {
-            const total = tree.orgTotal(org.guid);
+            const total = tree.orgTotalOf(org);
             return (
               <div key={org.guid} className="car-picker__row" data-testid="carPicker.org">
                 {tickOf?.(org)}

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { loadPinyinKey, orderOfKeys } from './tree_order';
+import { loadPinyinKey, orderOfKeys } from '@/models/smart_car/tree_order';
 
 describe('the pinyin key', () => {
   // The one-character shortcut must key a plate exactly as the converter keys the whole text.

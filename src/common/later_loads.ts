@@ -1,0 +1,15 @@
+// Loaders the shell holds for chunks no first screen needs: the screens a start with a session
+// leaves for, the router, the rights tables. Beside each `import()` the build writes the files of the
+// chunk's whole tree, fetched with it; here those lists (the main frame's names some 120 files) come
+// with this small chunk, fetched with the first of them (the router, in the splash's wait), rather
+// than with the shell that every start loads first.
+
+export const loadTabMain = () => import('@/modules/main/tab_main/tab_main_page');
+export const loadCreateAndJoinTeam = () =>
+  import('@/modules/login/create_and_join_team/create_and_join_team_page');
+export const loadAppRouter = () => import('./app_router_tool');
+// The rights tables: a screen's menu rights, and the caches a sign-out clears.
+export const loadMenuRights = () => import('@/service/rights/menu_rights');
+export const loadAdministratorUtil = () => import('@/service/rights/administrator_util');
+export const loadAuthorityUtil = () => import('@/service/rights/authority_util');
+export const loadCodePermissionUtil = () => import('@/service/rights/code_permission_util');

@@ -1,0 +1,224 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { LiveTree, packTree, ROOT_SLOT, TreeFilter, treePacker } from './live_tree';
+import { SmartCarModel } from './smart_car_model';
+import { loadPinyinKey } from './tree_order';
+
+const node = (json: Record<string, unknown>) => SmartCarModel.read(json);
+const org = (guid: string, carRanksName: string, parentId = '0', extra = {}) =>
+  node({ guid, carRanksName, parentId, type: 1, ...extra });
+const car = (guid: string, plateNumber: string, parentId: string, extra = {}) =>
+  node({ guid, plateNumber, parentId, type: 2, hasDevice: true, ...extra });
+
+/** Every field of a record, the nested ones read through it as a screen reads them. */
+const FIELDS: (keyof SmartCarModel)[] = [
+  'guid',
+  'carRanksName',
+  'parentId',
+  'type',
+  'plateNumber',
+  'plateColorCode',
+  'plateColorValue',
+  'carNumber',
+  'carGpsState',
+  'deviceFlag',
+  'isPersonal',
+  'hasDevice',
+  'carVideoChannelVo',
+  'deviceList',
+];
+const plain = (n: SmartCarModel) => Object.fromEntries(FIELDS.map((k) => [k, n[k]]));
+const taken = (nodes: SmartCarModel[]) => LiveTree.fromPack(packTree(nodes).packed).nodes;
+
+describe('a tree taken over from its pack', () => {
+  const device = {
+    stockType: '前装',
+    terminalBrand: '北斗',
+    factory: '厂',
+    deviceModel: 'M1',
+    terminalCode: 'T1',
+    imei: '86',
+    communicationOperator: '移动',
+    imsi: '46',
+    stockChipType: 'A',
+    serviceName: '岚途物联',
+    servicePhone: '400',
+    inTime: '2026-01-01',
+    serviceDate: '2027-01-01',
+    deviceState: '欠费停机',
+    deviceType: '1',
+    isTerminalCodeRecord: 1,
+  };
+  const nodes = [
+    org('o', '杭州车队'),
+    org('p', '个人', '0', { isPersonal: true }),
+    car('c1', '浙A00001', 'o', {
+      carGpsState: 3,
+      deviceFlag: '1',
+      plateColorCode: '2',
+      plateColorValue: '黄色',
+      carNumber: 'N1',
+      carVideoChannelVo: { terminalSign: 't', channelList: [{ channelID: 1, channelName: '前向' }] },
+      deviceList: [device, { ...device, serviceName: '星驰车联', isTerminalCodeRecord: 0 }],
+    }),
+    car('c2', '浙A00002', 'gone', {
+      hasDevice: false,
+      carVideoChannelVo: { terminalSign: '', channelList: [] },
+    }),
+    car('c3', '', ''),
+    node({ guid: '', type: 7 }),
+  ];
+
+  it('reads every field of every node as the record it was made from', () => {
+    expect(taken(nodes).map(plain)).toEqual(nodes.map(plain));
+  });
+
+  it('makes a plain record for a copy or a log', () => {
+    const [, , c1] = taken(nodes);
+    expect(JSON.parse(JSON.stringify(c1))).toEqual(JSON.parse(JSON.stringify(nodes[2])));
+  });
+
+  it('brings the providers of its devices in order of first appearance', () => {
+    expect(LiveTree.fromPack(packTree(nodes).packed).serviceNames()).toEqual(['岚途物联', '星驰车联']);
+    expect(LiveTree.of(nodes).serviceNames()).toEqual(['岚途物联', '星驰车联']);
+  });
+
+  it('is the layout its list is found by, and knows its records by their slots', () => {
+    const tree = LiveTree.fromPack(packTree(nodes).packed);
+    expect(LiveTree.of(tree.nodes)).toBe(tree);
+    expect(tree.slotOf(tree.nodes[2])).toBe(2);
+    // Another object with a known id is found by its id.
+    expect(tree.slotOf(node({ guid: 'c1' }))).toBe(2);
+    expect(tree.slotOf(node({ guid: 'nobody' }))).toBeUndefined();
+  });
+});
+
+describe('the worker’s packer', () => {
+  it.each([
+    ['no list', { data: [] }],
+    ['a node of the wrong kind of value', [{ guid: 'a', type: 'one' }]],
+    ['a node that is no record', [1]],
+  ])('reads nothing of %s', async (_, data) => {
+    expect(await treePacker().pack(data, {})).toBeUndefined();
+  });
+
+  it('puts organisations first, then owners, then vehicles, each in pinyin order', async () => {
+    const made = await treePacker().pack(
+      [
+        { guid: 'c2', plateNumber: '苏B1', type: 2, parentId: 'b' },
+        { guid: 'b', carRanksName: '北京', type: 1, parentId: '0' },
+        { guid: 'p', carRanksName: '张三', type: 1, parentId: '0', isPersonal: true },
+        { guid: 'c1', plateNumber: '浙A1', type: 2, parentId: 'a' },
+        { guid: 'a', carRanksName: '安庆', type: 1, parentId: '0' },
+      ],
+      {},
+    );
+    const tree = LiveTree.fromPack(made?.packed as never);
+    expect(tree.nodes.map((n) => n.guid)).toEqual(['a', 'b', 'p', 'c2', 'c1']);
+    const key = await loadPinyinKey();
+    expect(key('苏B1') < key('浙A1')).toBe(true);
+  });
+});
+
+/** The walk as first written: a visited set of ids, children by parent id. */
+function referenceWalk(nodes: readonly SmartCarModel[], id: string): number[] {
+  const children = new Map<string, number[]>();
+  nodes.forEach((n, i) => {
+    children.set(n.parentId, [...(children.get(n.parentId) ?? []), i]);
+  });
+  const out: number[] = [];
+  const visited = new Set([id]);
+  const stack = [{ list: children.get(id) ?? [], i: 0 }];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    if (top.i >= top.list.length) {
+      stack.pop();
+      continue;
+    }
+    const at = top.list[top.i++];
+    const n = nodes[at];
+    if (n.guid === id) continue;
+    out.push(at);
+    if (n.type === 1 && !visited.has(n.guid)) {
+      visited.add(n.guid);
+      stack.push({ list: children.get(n.guid) ?? [], i: 0 });
+    }
+  }
+  return out;
+}
+
+const layouts: [string, (nodes: SmartCarModel[]) => LiveTree][] = [
+  ['laid out on the page', (nodes) => LiveTree.of(nodes)],
+  ['taken over from its pack', (nodes) => LiveTree.fromPack(packTree(nodes).packed)],
+];
+
+describe.each(layouts)('walking a tree %s', (_layout, layOut) => {
+  const everything = (tree: LiveTree) => new TreeFilter(tree, new Uint8Array(tree.count).fill(1));
+  const walk = (nodes: SmartCarModel[], from: string) => {
+    const tree = layOut(nodes);
+    const key = tree.keyOfId(from);
+    return key === undefined ? [] : [...everything(tree).descendantsOf(key)];
+  };
+
+  it.each([
+    ['a node that is its own parent', [org('a', 'A', 'a'), car('c', '浙A1', 'a')], 'a', ['c']],
+    [
+      'two nodes that are each other’s parent',
+      [org('a', 'A', 'b'), org('b', 'B', 'a'), car('c', '浙A1', 'b')],
+      'a',
+      ['b', 'c'],
+    ],
+    ['a group whose id is the root id', [org('0', '王', '0'), car('c', '浙A1', '0')], '0', ['c']],
+    [
+      'a cycle below the root',
+      [org('a', 'A'), org('b', 'B', 'a'), org('a', 'A2', 'b'), car('c', '浙A1', 'b')],
+      '0',
+      ['a', 'b', 'a', 'c'],
+    ],
+  ])('%s ends', (_, nodes, from, expected) => {
+    const tree = layOut(nodes);
+    expect(walk(nodes, from).map((i) => nodes[i].guid)).toEqual(expected);
+    expect(everything(tree).vehiclesBelow(tree.keyOfId(from) ?? ROOT_SLOT)).toBe(1);
+  });
+
+  it('walks any tree as the plain walk does: shared ids, loops, the root id', () => {
+    const id = fc.constantFrom('0', 'a', 'b', 'c', 'd', 'e');
+    const record = fc.record({
+      guid: id,
+      parentId: id,
+      type: fc.constantFrom(1, 1, 2, 3),
+      carGpsState: fc.integer({ min: 0, max: 4 }),
+      hasDevice: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(fc.array(record.map(node), { maxLength: 14 }), id, (list, from) => {
+        // Only ids of nodes are walked from: a parent id no node has hangs its nodes nowhere.
+        const known = from === '0' || list.some((n) => n.guid === from);
+        const expected = known ? referenceWalk(list, from) : [];
+        expect(walk(list, from)).toEqual(expected);
+        const tree = layOut(list);
+        const key = tree.keyOfId(from);
+        if (key !== undefined) {
+          const count = expected.filter((i) => list[i].type === 2).length;
+          expect(everything(tree).vehiclesBelow(key)).toBe(count);
+          // The one pass gives the same for the root and every organisation.
+          if (from === '0' || list.some((n) => n.guid === from && n.type === 1))
+            expect(everything(tree).vehicleCounts()[key + 1]).toBe(count);
+        }
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('walks a deep chain of organisations without exhausting the stack', () => {
+    const depth = 20_000;
+    const list = Array.from({ length: depth }, (_, i) =>
+      org(`o${i}`, `车队${i}`, i === 0 ? '0' : `o${i - 1}`),
+    );
+    list.push(car('car', '浙A1', `o${depth - 1}`));
+    const tree = layOut(list);
+    expect(everything(tree).vehiclesBelow(ROOT_SLOT)).toBe(1);
+    expect(everything(tree).descendantsOf(ROOT_SLOT)).toHaveLength(depth + 1);
+    expect([...everything(tree).vehicleCounts().subarray(0, 3)]).toEqual([1, 1, 1]);
+  });
+});

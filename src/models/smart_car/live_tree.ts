@@ -1,0 +1,623 @@
+// The monitoring tree laid out flat: the nodes in their fixed order, with the kind, state, parent and
+// children of each kept in typed arrays, so the pickers open and filter by walking numbers. The
+// worker that reads the tree's answer lays it out (`treePacker`: read strictly, ordered, packed),
+// and the page makes a node's record when it takes the tree over; what only a few screens read of a
+// node (its devices and camera channels) is decoded on first read. A list the page holds itself
+// (the supervising body's tree, made here) is laid out the same way (`LiveTree.of`).
+
+import type { JsonMap } from '@/models/json_readers';
+import type { AnswerPacker, Packed } from '@/utils/http/packed_call';
+import type { VehicleDeviceListModel } from '../vehicle/vehicle_device_list_model';
+import type { CarChannelListModel } from './car_channel_list_model';
+import { nodeState } from './node_state';
+import { NodeType, ROOT_NODE_ID, type SmartCarModel } from './smart_car_model';
+import { CarDeviceType } from './smart_car_status';
+import { readTreeNode } from './tree_node_reader';
+import { loadPinyinKey, type PinyinOf, sortAllCarList } from './tree_order';
+
+/** The parent slot of a node hanging from the virtual root. */
+export const ROOT_SLOT = -1;
+/** The parent slot of a node whose parent is in no node of the list (it hangs nowhere). */
+export const NO_SLOT = -2;
+
+const TEXT_FIELDS = [
+  'guid',
+  'carRanksName',
+  'parentId',
+  'plateNumber',
+  'plateColorCode',
+  'plateColorValue',
+  'carNumber',
+  'deviceFlag',
+] as const;
+const F = TEXT_FIELDS.length;
+const PARENT_FIELD = TEXT_FIELDS.indexOf('parentId');
+/** Fields of few values (a colour, a flag), shared through the table. */
+const SHARED_FIELDS = new Set(
+  ['plateColorCode', 'plateColorValue', 'deviceFlag'].map((f) => TEXT_FIELDS.indexOf(f as never)),
+);
+/** The place of a parent id that is its parent node's own id. */
+const FROM_PARENT = -1;
+
+const DEVICE_FIELDS = [
+  'stockType',
+  'terminalBrand',
+  'factory',
+  'deviceModel',
+  'terminalCode',
+  'imei',
+  'communicationOperator',
+  'imsi',
+  'stockChipType',
+  'serviceName',
+  'servicePhone',
+  'inTime',
+  'serviceDate',
+  'deviceState',
+  'deviceType',
+  'isTerminalCodeRecord',
+] as const satisfies readonly (keyof VehicleDeviceListModel)[];
+
+const PERSONAL = 1;
+const HAS_DEVICE = 2;
+
+/** The tree as it crosses from the worker: columns, a table of texts, and the nested parts as text. */
+export interface TreePack {
+  count: number;
+  /** The texts, the empty one first and once; `textAt[i * 8 + f]` is the place of node i's field f. */
+  strings: string[];
+  textAt: Int32Array;
+  type: Int32Array;
+  gpsState: Int32Array;
+  flags: Uint8Array;
+  /** `stateSlot(nodeState(node))` of each node. */
+  state: Uint8Array;
+  /** Each node's camera channels and devices as JSON rows; node i's ends at `extraEnd[i]`. */
+  extras: string;
+  extraEnd: Uint32Array;
+  /** The first slot with the node's parent id; `ROOT_SLOT` or `NO_SLOT`. */
+  parent: Int32Array;
+  /** The first slot with the node's own id. */
+  canon: Int32Array;
+  /** `distinctServiceNames` of the nodes. */
+  serviceNames: string[];
+}
+
+/** The distinct non-empty provider names of every device of the nodes, in order of first appearance. */
+export function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
+  const names = new Set<string>();
+  for (const n of nodes) for (const d of n.deviceList) if (d.serviceName !== '') names.add(d.serviceName);
+  return [...names];
+}
+
+export const TREE_PACKER_NAME = 'liveTree';
+
+/** Parent and first-of-id slots of a list, by its ids. */
+function linksOf(count: number, idOf: (i: number) => string, parentIdOf: (i: number) => string) {
+  const first = new Map<string, number>();
+  const canon = new Int32Array(count);
+  for (let i = 0; i < count; i++) {
+    const id = idOf(i);
+    const known = first.get(id);
+    if (known === undefined) {
+      first.set(id, i);
+      canon[i] = i;
+    } else canon[i] = known;
+  }
+  const parent = new Int32Array(count);
+  for (let i = 0; i < count; i++) {
+    const p = parentIdOf(i);
+    parent[i] = p === ROOT_NODE_ID ? ROOT_SLOT : (first.get(p) ?? NO_SLOT);
+  }
+  return { parent, canon, first };
+}
+
+type ExtraRow = [channels: [string, [number, string][]] | 0, devices: (string | number)[][]];
+
+/** The packed form of nodes in their order. */
+export function packTree(nodes: readonly SmartCarModel[]): Packed<TreePack> {
+  const count = nodes.length;
+  const { parent, canon } = linksOf(
+    count,
+    (i) => nodes[i].guid,
+    (i) => nodes[i].parentId,
+  );
+  // The empty text and the few values of the small fields are shared; a parent id is its parent's
+  // own id (`FROM_PARENT`). A table of every distinct text would cost more to make than it saves.
+  const strings: string[] = [''];
+  const shared = new Map<string, number>([['', 0]]);
+  const place = (text: string): number => {
+    let at = shared.get(text);
+    if (at === undefined) {
+      at = strings.length;
+      strings.push(text);
+      shared.set(text, at);
+    }
+    return at;
+  };
+  const textAt = new Int32Array(count * F);
+  const type = new Int32Array(count);
+  const gpsState = new Int32Array(count);
+  const flags = new Uint8Array(count);
+  const state = new Uint8Array(count);
+  const extraEnd = new Uint32Array(count);
+  const extraParts: string[] = [];
+  let extraLength = 0;
+  for (let i = 0; i < count; i++) {
+    const n = nodes[i];
+    for (let f = 0; f < F; f++) {
+      const text = n[TEXT_FIELDS[f]];
+      if (text === '') continue;
+      if (f === PARENT_FIELD && parent[i] >= 0) textAt[i * F + f] = FROM_PARENT;
+      else if (SHARED_FIELDS.has(f)) textAt[i * F + f] = place(text);
+      else {
+        textAt[i * F + f] = strings.length;
+        strings.push(text);
+      }
+    }
+    type[i] = n.type;
+    gpsState[i] = n.carGpsState;
+    flags[i] = (n.isPersonal ? PERSONAL : 0) | (n.hasDevice ? HAS_DEVICE : 0);
+    state[i] = stateSlot(nodeState(n));
+    if (n.carVideoChannelVo !== undefined || n.deviceList.length > 0) {
+      const vo = n.carVideoChannelVo;
+      const row: ExtraRow = [
+        vo ? [vo.terminalSign, vo.channelList.map((c) => [c.channelID, c.channelName])] : 0,
+        n.deviceList.map((d) => DEVICE_FIELDS.map((k) => d[k])),
+      ];
+      const json = JSON.stringify(row);
+      extraParts.push(json);
+      extraLength += json.length;
+    }
+    extraEnd[i] = extraLength;
+  }
+  const packed: TreePack = {
+    count,
+    strings,
+    textAt,
+    type,
+    gpsState,
+    flags,
+    state,
+    extras: extraParts.join(''),
+    extraEnd,
+    parent,
+    canon,
+    serviceNames: distinctServiceNames(nodes),
+  };
+  const transfer = [textAt, type, gpsState, flags, state, extraEnd, parent, canon].map((a) => a.buffer);
+  return { packed, transfer };
+}
+
+/**
+ * Reads a tree answer's "data" strictly, puts it in the fixed order and packs it; undefined when it
+ * is no list or a node does not read (nothing of it is used).
+ */
+export function treePacker(keys: () => Promise<PinyinOf> = loadPinyinKey): AnswerPacker<TreePack> {
+  return {
+    name: TREE_PACKER_NAME,
+    async pack(data: unknown, _params: JsonMap) {
+      if (!Array.isArray(data)) return undefined;
+      const keyOf = await keys();
+      let nodes: SmartCarModel[];
+      try {
+        nodes = data.map(readTreeNode);
+      } catch {
+        return undefined;
+      }
+      return packTree(sortAllCarList(nodes, keyOf));
+    },
+    recall: () => undefined,
+  };
+}
+
+/** A node of a tree taken over from its pack; devices and channels are decoded on first read. */
+class TreeNodeRecord implements SmartCarModel {
+  // A record is its pack and its slot: every field is read from the columns when asked (the texts
+  // are in the pack's table, so a read makes nothing), and 20,000 of them are made at once.
+  readonly #pack: TreePack;
+  readonly #slot: number;
+  #nested: [CarChannelListModel | undefined, VehicleDeviceListModel[]] | undefined;
+
+  /** The record's slot when it is one of `pack`'s. */
+  static slotIn(node: SmartCarModel, pack: TreePack | undefined): number | undefined {
+    return node instanceof TreeNodeRecord && node.#pack === pack ? node.#slot : undefined;
+  }
+
+  constructor(pack: TreePack, i: number) {
+    this.#pack = pack;
+    this.#slot = i;
+  }
+
+  private text(f: number): string {
+    const p = this.#pack;
+    return p.strings[p.textAt[this.#slot * F + f]];
+  }
+
+  get guid(): string {
+    return this.text(0);
+  }
+  get carRanksName(): string {
+    return this.text(1);
+  }
+  get parentId(): string {
+    const p = this.#pack;
+    const at = p.textAt[this.#slot * F + PARENT_FIELD];
+    return at === FROM_PARENT ? p.strings[p.textAt[p.parent[this.#slot] * F]] : p.strings[at];
+  }
+  get plateNumber(): string {
+    return this.text(3);
+  }
+  get plateColorCode(): string {
+    return this.text(4);
+  }
+  get plateColorValue(): string {
+    return this.text(5);
+  }
+  get carNumber(): string {
+    return this.text(6);
+  }
+  get deviceFlag(): string {
+    return this.text(7);
+  }
+  get type(): number {
+    return this.#pack.type[this.#slot];
+  }
+  get carGpsState(): number {
+    return this.#pack.gpsState[this.#slot];
+  }
+  get isPersonal(): boolean {
+    return (this.#pack.flags[this.#slot] & PERSONAL) !== 0;
+  }
+  get hasDevice(): boolean {
+    return (this.#pack.flags[this.#slot] & HAS_DEVICE) !== 0;
+  }
+
+  private nested(): [CarChannelListModel | undefined, VehicleDeviceListModel[]] {
+    if (this.#nested) return this.#nested;
+    const pack = this.#pack;
+    const i = this.#slot;
+    const from = i === 0 ? 0 : pack.extraEnd[i - 1];
+    const to = pack.extraEnd[i];
+    if (from === to) this.#nested = [undefined, []];
+    else {
+      // Our own packing of values already read strictly: their shapes are known.
+      const [vo, devices] = JSON.parse(pack.extras.slice(from, to)) as ExtraRow;
+      this.#nested = [
+        vo === 0
+          ? undefined
+          : {
+              terminalSign: vo[0],
+              channelList: vo[1].map(([channelID, channelName]) => ({ channelID, channelName })),
+            },
+        devices.map(
+          (row) => Object.fromEntries(DEVICE_FIELDS.map((k, f) => [k, row[f]])) as VehicleDeviceListModel,
+        ),
+      ];
+    }
+    return this.#nested;
+  }
+
+  get carVideoChannelVo(): CarChannelListModel | undefined {
+    return this.nested()[0];
+  }
+
+  get deviceList(): VehicleDeviceListModel[] {
+    return this.nested()[1];
+  }
+
+  /** What a copy or a log sees: the plain record. */
+  toJSON(): SmartCarModel {
+    return {
+      guid: this.guid,
+      carRanksName: this.carRanksName,
+      parentId: this.parentId,
+      type: this.type,
+      plateNumber: this.plateNumber,
+      plateColorCode: this.plateColorCode,
+      plateColorValue: this.plateColorValue,
+      carNumber: this.carNumber,
+      carGpsState: this.carGpsState,
+      deviceFlag: this.deviceFlag,
+      isPersonal: this.isPersonal,
+      hasDevice: this.hasDevice,
+      carVideoChannelVo: this.carVideoChannelVo,
+      deviceList: this.deviceList,
+    };
+  }
+}
+
+/** The kind of a node as the walks test it. */
+export const KIND_OTHER = 0;
+export const KIND_ORG = 1;
+export const KIND_VEHICLE = 2;
+
+/** The place of each state in `CarDeviceType.values`. */
+export const stateSlot = (state: CarDeviceType): number => CarDeviceType.values.indexOf(state);
+
+const trees = new WeakMap<readonly SmartCarModel[], LiveTree>();
+
+/**
+ * One tree list laid out flat. Slots are places in the list; the children of a node are those whose
+ * parent id is its id (grouped under the first node with that id, in list order), and the root's
+ * are those whose parent id is "0". A node whose id is "0" has the root's children.
+ */
+export class LiveTree {
+  readonly count: number;
+  readonly kind: Uint8Array;
+  /** `stateSlot(nodeState(node))` of each node. */
+  readonly state: Uint8Array;
+  readonly parent: Int32Array;
+  readonly canon: Int32Array;
+  /** No two nodes share an id. */
+  readonly idsUnique: boolean;
+  /** Children by key (`keyOf`): those of key k from `childStart[k + 1]` to `childStart[k + 2]`. */
+  private readonly childStart: Int32Array;
+  private readonly childList: Int32Array;
+  private readonly rootIds: Set<number>;
+  private slotById: Map<string, number> | undefined;
+  private names: string[] | undefined;
+  /** The slots of a list the page laid out (a pack's records know their own). */
+  private readonly slotByNode: Map<SmartCarModel, number> | undefined;
+
+  private constructor(
+    readonly nodes: readonly SmartCarModel[],
+    columns: { type: ArrayLike<number>; state: Uint8Array; parent: Int32Array; canon: Int32Array },
+    slotById?: Map<string, number>,
+    /** The pack whose records `fromPack` made. */
+    private readonly pack: TreePack | undefined = undefined,
+    serviceNames?: string[],
+  ) {
+    this.names = serviceNames;
+    const n = nodes.length;
+    this.count = n;
+    this.kind = new Uint8Array(n);
+    for (let i = 0; i < n; i++) {
+      const t = columns.type[i];
+      this.kind[i] =
+        t === NodeType.organisation ? KIND_ORG : t === NodeType.vehicle ? KIND_VEHICLE : KIND_OTHER;
+    }
+    this.state = columns.state;
+    this.parent = columns.parent;
+    this.canon = columns.canon;
+    let unique = true;
+    for (let i = 0; i < n && unique; i++) unique = this.canon[i] === i;
+    this.idsUnique = unique;
+    this.slotById = slotById;
+    this.slotByNode = slotById ? new Map(nodes.map((node, i) => [node, i])) : undefined;
+    this.rootIds = new Set();
+    for (let i = 0; i < n; i++) if (nodes[i].guid === ROOT_NODE_ID) this.rootIds.add(this.canon[i]);
+    // Counting sort of the slots by parent key: each group keeps list order.
+    const start = new Int32Array(n + 2);
+    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) start[this.parentKey(i) + 2]++;
+    for (let k = 1; k < n + 2; k++) start[k] += start[k - 1];
+    const fill = start.slice(0, n + 1);
+    const list = new Int32Array(start[n + 1]);
+    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) list[fill[this.parentKey(i) + 1]++] = i;
+    this.childStart = start;
+    this.childList = list;
+    trees.set(nodes, this);
+  }
+
+  /** The key a node's parent groups it under (the root's children are the root id node's too). */
+  private parentKey(i: number): number {
+    const p = this.parent[i];
+    return p === ROOT_SLOT || this.rootIds.has(p) ? ROOT_SLOT : p;
+  }
+
+  /** The tree of a pack: its records made now, in order. */
+  static fromPack(pack: TreePack): LiveTree {
+    const nodes: SmartCarModel[] = new Array(pack.count);
+    for (let i = 0; i < pack.count; i++) nodes[i] = new TreeNodeRecord(pack, i);
+    const columns = { type: pack.type, state: pack.state, parent: pack.parent, canon: pack.canon };
+    return new LiveTree(nodes, columns, undefined, pack, pack.serviceNames);
+  }
+
+  /** The tree of a list: the one it was taken over with, or one laid out now. */
+  static of(nodes: readonly SmartCarModel[]): LiveTree {
+    const known = trees.get(nodes);
+    if (known) return known;
+    const n = nodes.length;
+    const state = new Uint8Array(n);
+    const type = new Int32Array(n);
+    for (let i = 0; i < n; i++) {
+      state[i] = stateSlot(nodeState(nodes[i]));
+      type[i] = nodes[i].type;
+    }
+    const { parent, canon, first } = linksOf(
+      n,
+      (i) => nodes[i].guid,
+      (i) => nodes[i].parentId,
+    );
+    return new LiveTree(nodes, { type, state, parent, canon }, first);
+  }
+
+  /** Some node has the root's id ("0"). */
+  get hasRootId(): boolean {
+    return this.rootIds.size > 0;
+  }
+
+  /** The key whose children are a node's: `ROOT_SLOT` for the root id, else its first slot. */
+  keyOf(slot: number): number {
+    const c = this.canon[slot];
+    return this.rootIds.has(c) ? ROOT_SLOT : c;
+  }
+
+  /** The key of an id: `ROOT_SLOT` for "0", undefined for an id no node has. */
+  keyOfId(id: string): number | undefined {
+    if (id === ROOT_NODE_ID) return ROOT_SLOT;
+    const slot = this.slotOfId(id);
+    return slot === undefined ? undefined : this.keyOf(slot);
+  }
+
+  /** The first slot with the id. */
+  slotOfId(id: string): number | undefined {
+    if (!this.slotById) {
+      const byId = new Map<string, number>();
+      for (let i = this.count - 1; i >= 0; i--) byId.set(this.nodes[i].guid, i);
+      this.slotById = byId;
+    }
+    return this.slotById.get(id);
+  }
+
+  /** The slot of one of this tree's nodes, else the first slot with the node's id. */
+  slotOf(node: SmartCarModel): number | undefined {
+    return TreeNodeRecord.slotIn(node, this.pack) ?? this.slotByNode?.get(node) ?? this.slotOfId(node.guid);
+  }
+
+  /** `distinctServiceNames` of the tree (a pack brings them: its records decode their devices on first read). */
+  serviceNames(): string[] {
+    this.names ??= distinctServiceNames(this.nodes);
+    return [...this.names];
+  }
+
+  /** The slots of the key's children, in list order. */
+  childrenOf(key: number): Int32Array {
+    return this.childList.subarray(this.childStart[key + 1], this.childStart[key + 2]);
+  }
+}
+
+const NO_SLOTS = new Int32Array(0);
+
+/** The nodes of a tree one filter lets through (1 in `passes`), with its memoised walks. */
+export class TreeFilter {
+  private readonly descendantsMemo = new Map<number, Int32Array>();
+  private readonly countMemo = new Map<string, number>();
+  private firstPassing: Int32Array | undefined;
+  private visitedStamp: Int32Array | undefined;
+  private walks = 0;
+
+  constructor(
+    readonly tree: LiveTree,
+    /** 1 for each slot that passes. */
+    readonly passes: Uint8Array,
+  ) {}
+
+  /** The first passing slot with the id of the first-of-id slot `canon`; -1 for none. */
+  firstPassingOf(canon: number): number {
+    const { tree, passes } = this;
+    if (passes[canon] === 1) return canon;
+    if (tree.idsUnique) return -1;
+    if (!this.firstPassing) {
+      const first = new Int32Array(tree.count).fill(-1);
+      for (let i = tree.count - 1; i >= 0; i--) if (passes[i] === 1) first[tree.canon[i]] = i;
+      this.firstPassing = first;
+    }
+    return this.firstPassing[canon];
+  }
+
+  /** The slots of the key's children that pass, in list order. */
+  childrenOf(key: number): number[] {
+    const out: number[] = [];
+    for (const c of this.tree.childrenOf(key)) if (this.passes[c] === 1) out.push(c);
+    return out;
+  }
+
+  /**
+   * Every passing descendant of the key, depth first, each node before its children, in list order.
+   * A group already walked (through a loop in the parent links) is not walked again, and a node with
+   * the key's own id is never its own descendant.
+   */
+  descendantsOf(key: number): Int32Array {
+    const memo = this.descendantsMemo.get(key);
+    if (memo) return memo;
+    // Most keys (every vehicle's) have no children: nothing to walk or keep.
+    if (this.tree.childrenOf(key).length === 0) return NO_SLOTS;
+    const { tree, passes } = this;
+    const out: number[] = [];
+    // Keys are -1 (the root) to count - 1, shifted by one; a key is visited in this walk when its
+    // stamp is this walk's (one array for every walk: a walk from a vehicle allocates nothing).
+    this.visitedStamp ??= new Int32Array(tree.count + 1);
+    const visited = this.visitedStamp;
+    const walk = ++this.walks;
+    visited[key + 1] = walk;
+    // An explicit stack of child lists: deep trees do not exhaust the call stack.
+    const lists: Int32Array[] = [tree.childrenOf(key)];
+    const at: number[] = [0];
+    while (lists.length > 0) {
+      const top = lists.length - 1;
+      const list = lists[top];
+      if (at[top] >= list.length) {
+        lists.pop();
+        at.pop();
+        continue;
+      }
+      const slot = list[at[top]++];
+      if (passes[slot] !== 1) continue;
+      const own = tree.keyOf(slot);
+      if (own === key) continue;
+      out.push(slot);
+      if (tree.kind[slot] === KIND_ORG && visited[own + 1] !== walk) {
+        visited[own + 1] = walk;
+        lists.push(tree.childrenOf(own));
+        at.push(0);
+      }
+    }
+    const slots = Int32Array.from(out);
+    this.descendantsMemo.set(key, slots);
+    return slots;
+  }
+
+  /** The passing vehicles below the key, those in the given states only when given (memoised). */
+  vehiclesBelow(key: number, states?: ReadonlySet<number>): number {
+    const memoKey = states ? `${key}:${[...states].join(',')}` : `${key}`;
+    const memo = this.countMemo.get(memoKey);
+    if (memo !== undefined) return memo;
+    const { kind, state } = this.tree;
+    let total = 0;
+    for (const d of this.descendantsOf(key))
+      if (kind[d] === KIND_VEHICLE && (!states || states.has(state[d]))) total++;
+    this.countMemo.set(memoKey, total);
+    return total;
+  }
+
+  /**
+   * `vehiclesBelow` of the root and of every organisation's key at once, by key + 1 (the root first).
+   * Where no two nodes share an id (nor has one the root's, which a walk from the root leaves out
+   * wherever it hangs), what hangs from the root is a plain tree: each count is summed from its
+   * children's in one pass;
+   * the rest (organisations in a loop of parent links, or hanging nowhere) is walked one by one.
+   */
+  vehicleCounts(): Int32Array {
+    const { tree, passes } = this;
+    const { kind } = tree;
+    const out = new Int32Array(tree.count + 1);
+    const done = new Uint8Array(tree.count + 1);
+    if (tree.idsUnique && !tree.hasRootId) {
+      const keys = [ROOT_SLOT];
+      const at = [0];
+      done[0] = 1;
+      // Bounded: each key is pushed once (`done`).
+      while (keys.length > 0) {
+        const top = keys.length - 1;
+        const key = keys[top];
+        const list = tree.childrenOf(key);
+        if (at[top] < list.length) {
+          const c = list[at[top]++];
+          const own = tree.keyOf(c);
+          if (passes[c] !== 1) continue;
+          if (kind[c] === KIND_VEHICLE) out[key + 1]++;
+          else if (kind[c] === KIND_ORG) {
+            if (done[own + 1] === 1) continue;
+            done[own + 1] = 1;
+            keys.push(own);
+            at.push(0);
+          }
+          continue;
+        }
+        keys.pop();
+        at.pop();
+        if (keys.length > 0) out[keys[keys.length - 1] + 1] += out[key + 1];
+      }
+    } else out[0] = this.vehiclesBelow(ROOT_SLOT);
+    for (let i = 0; i < tree.count; i++) {
+      if (kind[i] !== KIND_ORG) continue;
+      const key = tree.keyOf(i);
+      if (done[key + 1] === 0) {
+        done[key + 1] = 1;
+        out[key + 1] = this.vehiclesBelow(key);
+      }
+    }
+    return out;
+  }
+}
