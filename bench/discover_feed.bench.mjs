@@ -6,6 +6,7 @@
 //   node bench/discover_feed.bench.mjs             (builds the demo into $TMPDIR/lty-bench/discover-feed)
 //   node bench/discover_feed.bench.mjs --no-build  (serves the last build there)
 //   CARDS=500 node bench/discover_feed.bench.mjs
+//   node bench/discover_feed.bench.mjs --against <commit>  (that commit's tree, flung by this bench)
 //   node bench/discover_feed.bench.mjs --profile  (unminified build; a CPU profile and a trace of the
 //                                                 flings: the script's functions, and what the
 //                                                 frames longer than 20 ms spent their time on)
@@ -29,6 +30,7 @@ import {
 } from './lib/browser_bench.mjs';
 import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
 import { fingerDrag, PHONE, screenOf, signInToDemo } from './lib/demo_app.mjs';
+import { againstArg, treeOf } from './lib/side_by_side.mjs';
 
 const CARDS = Number(process.env.CARDS ?? 300);
 // Bounded: a feed that stops growing ends the run.
@@ -37,10 +39,13 @@ const MAX_FLINGS = 400;
 /** A CPU profile and a trace of the flings, over an unminified build (their cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 
+/** `--against <commit>`: that commit's tree, built and flung by this bench. */
+const against = againstArg();
 const bench = await startBrowserBench({
   name: PROFILE ? 'discover-feed-plain' : 'discover-feed',
   mode: 'demo',
   unminified: PROFILE,
+  tree: against ? treeOf(against) : undefined,
 });
 const line = lineOf(34, 9);
 
@@ -61,16 +66,27 @@ try {
       if (!rec.running) return;
       rec.frames.push([last, t]);
       last = t;
-      for (const el of document.querySelectorAll(
-        'section[data-route="/tabMainPage"] .post-card[data-post]',
-      )) {
-        const id = el.getAttribute('data-post');
-        rec.seen.add(id);
-        if (el.querySelector('.hide-text')) rec.folded.add(id);
-      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    // The cards are noted as they are mounted, not by a search of the page in every frame: the
+    // bench's own work stays out of the frames it times.
+    const note = (el) => {
+      const id = el.getAttribute('data-post');
+      rec.seen.add(id);
+      if (el.querySelector('.hide-text')) rec.folded.add(id);
+    };
+    const feed = document.querySelector('section[data-route="/tabMainPage"] [data-testid="find.channel.tj"]');
+    for (const el of feed.querySelectorAll('.post-card[data-post]')) note(el);
+    new MutationObserver((changes) => {
+      if (!rec.running) return;
+      for (const c of changes)
+        for (const n of c.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          if (n.matches('.post-card[data-post]')) note(n);
+          for (const el of n.querySelectorAll('.post-card[data-post]')) note(el);
+        }
+    }).observe(feed, { childList: true, subtree: true });
     new PerformanceObserver((entries) => {
       for (const e of entries.getEntries())
         if (/dorvast\//.test(e.name))
@@ -120,7 +136,7 @@ try {
   const answered = result.frames.filter(overlapsAnswer).map(([a, b]) => b - a);
 
   console.log(
-    `Discover feed fling, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling: ${result.seen} cards in ${flings} flings, ${result.requests.length} page answers of the fake service\n`,
+    `Discover feed fling${against ? ` (the tree of ${against})` : ''}, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling: ${result.seen} cards in ${flings} flings, ${result.requests.length} page answers of the fake service\n`,
   );
   console.log(line(`frames, the feed's own (${own.length})`, own));
   console.log(line(`frames with a fake answer (${answered.length})`, answered));
@@ -136,7 +152,9 @@ try {
   if (profile) {
     const file = join(tmpdir(), 'lty-bench', 'discover-feed.cpuprofile');
     writeFileSync(file, JSON.stringify(profile));
-    console.log(`\n  (the profile: ${file})`);
+    const traceFile = join(tmpdir(), 'lty-bench', 'discover-feed.trace.json');
+    writeFileSync(traceFile, JSON.stringify({ traceEvents: trace }));
+    console.log(`\n  (the profile: ${file}; the trace: ${traceFile})`);
     console.log(`\n  Where the script of the flings goes (CPU profile, self time, all ${flings} flings):`);
     for (const { key, ms } of selfTimes(profile, 25)) console.log(`  ${fmt(ms).padStart(12)}  ${key}`);
     console.log(`\n  What the page's main thread did in tasks over 20 ms (trace, all ${flings} flings):`);

@@ -8,6 +8,7 @@
 //   node bench/person_picker.bench.mjs             (builds the demo into $TMPDIR/lty-bench/person-picker)
 //   node bench/person_picker.bench.mjs --no-build  (serves the last build there)
 //   RUNS=20 node bench/person_picker.bench.mjs
+//   node bench/person_picker.bench.mjs --against <commit>  (that commit's tree, timed by this bench)
 //
 // Each run opens the picker at the top of the tree, then times until the frame showing the result
 // has been drawn:
@@ -29,16 +30,20 @@ import {
   THROTTLE,
 } from './lib/browser_bench.mjs';
 import { selfTimes, startProfile, stopProfile } from './lib/cpu_profile.mjs';
+import { againstArg, treeOf } from './lib/side_by_side.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 12);
 /** `--profile`: an unminified demo build, and a CPU profile of each measured "全选" and search (its cost is in the figures). */
 const PROFILE = process.argv.includes('--profile');
 const profiles = { '"全选"': [], 'search answer': [] };
 
+/** `--against <commit>`: that commit's tree, built and timed by this bench. */
+const against = againstArg();
 const bench = await startBrowserBench({
   name: PROFILE ? 'person-picker-plain' : 'person-picker',
   mode: 'demo',
   unminified: PROFILE,
+  tree: against ? treeOf(against) : undefined,
 });
 const { base, browser } = bench;
 const line = lineOf(22, 9);
@@ -76,7 +81,7 @@ try {
   }
 
   console.log(
-    `Person picker, one department of 3,000 persons, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} runs\n`,
+    `Person picker${against ? ` (the tree of ${against})` : ''}, one department of 3,000 persons, headless Chromium at 375 x 812, ${THROTTLE}x CPU throttling, ${RUNS} runs\n`,
   );
   console.log(line('first render', parts.first));
   console.log(line('  style + layout in it', parts.render));

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { designPx } from './global_decoration';
 import { allowedPictureAddress } from './object_storage';
 import './load_picture.css';
@@ -75,7 +75,7 @@ export function LoadPicture(props: LoadPictureProps): ReactNode {
   const reported = useRef<string | null>(null);
 
   // The rule is held here, so no screen can forget it: another host never gets a fetch.
-  const address = url === '' ? '' : pictureViewAddress(url);
+  const address = useMemo(() => (url === '' ? '' : pictureViewAddress(url)), [url]);
   const refused = url !== '' && address === '';
 
   useEffect(() => {

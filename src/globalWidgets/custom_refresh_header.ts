@@ -1,6 +1,6 @@
 import { type PullToRefreshProps, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { GlobalStyleManager } from '@/common/global_style_manager';
 import './list_views.css';
 
@@ -84,10 +84,10 @@ const FOOTER_TEXTS: RefreshFooterTexts = {
   message: '',
 };
 
-function spinner(): ReactNode {
+function spinner(spacing = ICON_SPACING): ReactNode {
   return createElement(SpinLoading, {
     color: INDICATOR_COLOR,
-    style: { '--size': `${ICON_SIZE}px`, marginRight: ICON_SPACING, flexShrink: 0 },
+    style: { '--size': `${ICON_SIZE}px`, marginRight: spacing, flexShrink: 0 },
   });
 }
 
@@ -154,6 +154,42 @@ function headerContent(status: PullStatus, lastRefreshed?: Date | null): ReactNo
   );
 }
 
+/** How near the screen, in CSS px, the footer's spinner starts turning. */
+const SPIN_MARGIN = 200;
+
+/**
+ * The footer's spinner, turning only while it is near the screen. It is a script animation that
+ * restyles and repaints its box on every frame, and a list's footer waits below its rows all the
+ * time they are read: far from the screen an unmoving box of its size stands in for it.
+ */
+function FooterSpinner(): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const seen = new IntersectionObserver((entries) => setNear(entries[entries.length - 1].isIntersecting), {
+      rootMargin: `${SPIN_MARGIN}px 0px`,
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, []);
+  return createElement(
+    'span',
+    {
+      ref: box,
+      style: {
+        display: 'flex',
+        width: ICON_SIZE,
+        height: ICON_SIZE,
+        marginRight: ICON_SPACING,
+        flexShrink: 0,
+      },
+    },
+    near ? spinner(0) : null,
+  );
+}
+
 /** The footer of an `InfiniteScroll`: loading, failed (tap to try again) or, at the end, nothing. */
 export function InfiniteScrollFooter({ hasMore, failed, retry }: InfiniteScrollFooterProps): ReactNode {
   // The list ends with the screen's own NoMoreDataView.
@@ -173,7 +209,7 @@ export function InfiniteScrollFooter({ hasMore, failed, retry }: InfiniteScrollF
   return createElement(
     'div',
     { className: 'refresh-indicator refresh-indicator--start', style },
-    spinner(),
+    createElement(FooterSpinner),
     createElement('span', null, FOOTER_TEXTS.loading),
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import blankPicture from '@/assets/icon_default_list_blank.svg';
 import { CustomRefreshHeader, InfiniteScrollFooter } from './custom_refresh_header';
@@ -162,6 +162,31 @@ describe('InfiniteScrollFooter', () => {
     render(<InfiniteScrollFooter hasMore failed retry={retry} />);
     fireEvent.click(screen.getByText('加载失败'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns its spinner only while it is near the screen', () => {
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: typeof report) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = render(<InfiniteScrollFooter hasMore failed={false} retry={() => {}} />);
+      expect(container.querySelector('.adm-spin-loading')).toBeNull();
+      act(() => report?.([{ isIntersecting: true }]));
+      expect(container.querySelector('.adm-spin-loading')).not.toBeNull();
+      act(() => report?.([{ isIntersecting: false }]));
+      expect(container.querySelector('.adm-spin-loading')).toBeNull();
+      expect(screen.getByText('加载中...')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('is the footer of an infinite-scroll list', () => {

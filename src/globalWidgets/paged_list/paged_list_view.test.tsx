@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
 import { useState } from 'react';
 import { PagedListState } from './paged_list_state';
 import { PagedListView, VIRTUALISE_FROM } from './paged_list_view';
@@ -106,5 +107,29 @@ describe('PagedListView', () => {
     await act(() => list.refresh());
     await waitFor(() => expect(screen.getAllByTestId('kept')[0]).toHaveTextContent('沪B00000'));
     expect(screen.getAllByTestId('kept').every((e) => e.textContent?.startsWith('沪B'))).toBe(true);
+  });
+
+  it('a long list redraws only the row whose observed state changed', async () => {
+    const list = new PagedListState<string>(async () => plates(VIRTUALISE_FROM + 10), { paged: false });
+    // A map's `has` is observed key by key (a set's is not).
+    const ticked = observable.map<string, true>();
+    const drawn: string[] = [];
+    render(
+      <PagedListView
+        state={list}
+        itemKey={(p) => p}
+        renderItem={(p) => {
+          drawn.push(p);
+          return <span data-testid={`row.${p}`}>{ticked.has(p) ? 'on' : 'off'}</span>;
+        }}
+      />,
+    );
+    await list.refresh();
+    await waitFor(() => expect(screen.getByTestId('row.京A00001')).toHaveTextContent('off'));
+    drawn.length = 0;
+    act(() => runInAction(() => ticked.set('京A00001', true)));
+    expect(screen.getByTestId('row.京A00001')).toHaveTextContent('on');
+    expect(screen.getByTestId('row.京A00000')).toHaveTextContent('off');
+    expect(drawn).toEqual(['京A00001']);
   });
 });

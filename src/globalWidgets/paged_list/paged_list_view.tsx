@@ -34,6 +34,8 @@ interface PagedListViewBase<T> {
   emptyView?: ReactNode;
   /** False: no pull-down refresh. */
   pullToRefresh?: boolean;
+  /** The pull-down does nothing for now (nothing to refresh yet), without drawing the list anew. */
+  pullDisabled?: boolean;
   /** A first guess of a row's height in CSS px, for long lists (rows are measured once shown). */
   estimateItemHeight?: number;
   className?: string;
@@ -73,6 +75,75 @@ interface VirtualRowsProps<T> extends RowsProps<T> {
   estimate: number;
 }
 
+interface RowContentProps<T> {
+  row: T;
+  index: number;
+  renderItem: (row: T, index: number) => ReactNode;
+}
+
+// Its own observer: a scroll moves the virtual rows without drawing their content again, and a change
+// a row reads (a tick) draws that row alone.
+const VirtualRowContent = observer(function VirtualRowContent<T>({
+  row,
+  index,
+  renderItem,
+}: RowContentProps<T>) {
+  return <>{renderItem(row, index)}</>;
+}) as <T>(props: RowContentProps<T>) => ReactElement;
+
+/** Where the list starts inside the scrolling box (below the header), in CSS px. */
+function offsetInBox(list: HTMLElement, box: HTMLElement): number {
+  return list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+}
+
+/**
+ * The list's offset in its scrolling box: read once when the list is drawn, then again whenever a
+ * box above it (the header, the pull-down's head) changes size, as the resize observer reports it
+ * after a layout. Reading it on every draw laid out the rows just mounted before the frame would.
+ */
+function useOffsetInBox(
+  listRef: RefObject<HTMLDivElement | null>,
+  scrollRef: RefObject<HTMLDivElement | null>,
+): number {
+  const [offset, setOffset] = useState(0);
+  const observed = useRef<{ ro: ResizeObserver; boxes: WeakSet<Element> } | null>(null);
+  const take = useCallback((top: number) => {
+    if (Number.isFinite(top)) setOffset((was) => (Math.abs(top - was) > 0.5 ? top : was));
+  }, []);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const box = scrollRef.current;
+    if (list && box) take(offsetInBox(list, box));
+  }, [listRef, scrollRef, take]);
+  // A box that comes above the list later (a header drawn with the first answer) is observed too.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const box = scrollRef.current;
+    if (!list || !box || typeof ResizeObserver === 'undefined') return;
+    observed.current ??= {
+      ro: new ResizeObserver(() => {
+        if (list.isConnected) take(offsetInBox(list, box));
+      }),
+      boxes: new WeakSet(),
+    };
+    const { ro, boxes } = observed.current;
+    for (let el: Element | null = list; el && el !== box; el = el.parentElement)
+      for (let above = el.previousElementSibling; above; above = above.previousElementSibling)
+        if (!boxes.has(above)) {
+          boxes.add(above);
+          ro.observe(above);
+        }
+  });
+  useLayoutEffect(
+    () => () => {
+      observed.current?.ro.disconnect();
+      observed.current = null;
+    },
+    [],
+  );
+  return offset;
+}
+
 const VirtualRows = observer(function VirtualRows<T>({
   state,
   renderItem,
@@ -81,16 +152,8 @@ const VirtualRows = observer(function VirtualRows<T>({
   estimate,
 }: VirtualRowsProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  const margin = useOffsetInBox(listRef, scrollRef);
   const rows = state.rows;
-  // Where the rows start inside the scrolling box (below the header).
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const box = scrollRef.current;
-    if (!list || !box) return;
-    const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    if (Number.isFinite(top) && Math.abs(top - margin) > 0.5) setMargin(top);
-  });
   // A row's key is a function of the row and its place, and the state gives a new list whenever its
   // rows change: the key function changes with the list only, so a redraw of the rows (a tick) does
   // not make the virtualizer work out the place of every row again.
@@ -104,6 +167,9 @@ const VirtualRows = observer(function VirtualRows<T>({
     [rows],
   );
   const virtualizer = useVirtualizer({
+    // A scroll's new rows are drawn in a task of their own, not inside the scroll event the frame
+    // waits for: the overscan holds rows enough ahead for the frame they come after.
+    useFlushSync: false,
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimate,
@@ -127,7 +193,7 @@ const VirtualRows = observer(function VirtualRows<T>({
             className="paged-list__row paged-list__row--virtual"
             style={{ transform: `translateY(${item.start - margin}px)` }}
           >
-            {renderItem(rows[item.index], item.index)}
+            <VirtualRowContent row={rows[item.index]} index={item.index} renderItem={renderItem} />
           </div>
         ) : null,
       )}
@@ -159,6 +225,7 @@ export const PagedListView = observer(function PagedListView<T>({
   header,
   emptyView,
   pullToRefresh = true,
+  pullDisabled = false,
   estimateItemHeight = 80,
   className,
   testId = 'pagedList',
@@ -257,6 +324,7 @@ export const PagedListView = observer(function PagedListView<T>({
       {pullToRefresh ? (
         <PullToRefresh
           {...refresh.props}
+          disabled={pullDisabled}
           // A failed refresh shows no "done" text; the network layer has told the user.
           renderText={(status) =>
             status === 'complete' && failed ? null : refresh.renderText(lastRefreshed)(status)

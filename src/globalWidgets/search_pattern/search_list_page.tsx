@@ -68,16 +68,16 @@ export const SearchListPage = observer(function SearchListPage<T>({
         onCancel={onCancel}
       />
       <div className={bodyClassName ? `page__body ${bodyClassName}` : 'page__body'}>
-        {!state.blank && (
-          <PagedListView
-            state={state.list}
-            testId={`${testId}.list`}
-            className={listClassName}
-            itemKey={itemKey}
-            renderItem={renderItem}
-            header={header}
-          />
-        )}
+        {/* Mounted while blank too (it shows nothing then), so an answer only adds its rows. */}
+        <PagedListView
+          state={state.list}
+          testId={`${testId}.list`}
+          className={listClassName}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          header={state.blank ? undefined : header}
+          pullDisabled={state.blank}
+        />
       </div>
       {footer}
     </div>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { foldLength } from './hide_text_fold';
 
 describe('the three-line fold', () => {
@@ -34,5 +34,46 @@ describe('the three-line fold', () => {
     );
     expect(k).toBe(7);
     expect(text.slice(0, k ?? 0)).toBe('字字字字字🚚');
+  });
+
+  it.each([
+    // [why, longest head that fits, the guess, most layouts]
+    ['a right guess costs two layouts', 57, 57, 2],
+    ['a guess a little long steps back', 57, 60, 5],
+    ['a guess a little short steps on', 57, 54, 5],
+    ['a guess past the text ends at it', 120, 500, 8],
+    ['a guess before the start steps on from nothing', 3, -4, 5],
+    // further than a few steps: the search from the start, as without a guess
+    ['a guess far off falls back to the search', 57, 5, 30],
+  ])('%s', (_why, longest, guess, most) => {
+    const text = '字'.repeat(120);
+    let layouts = 0;
+    const fits = (head: string) => {
+      layouts += 1;
+      return head.length <= longest;
+    };
+    const without = foldLength(text, () => false, fits);
+    layouts = 0;
+    const k = foldLength(
+      text,
+      () => false,
+      fits,
+      () => guess,
+    );
+    expect(k).toBe(without);
+    expect(layouts).toBeLessThanOrEqual(most);
+  });
+
+  it('asks for the guess only once the whole text is found too long', () => {
+    const guess = vi.fn(() => 10);
+    expect(
+      foldLength(
+        '字字',
+        () => true,
+        () => true,
+        guess,
+      ),
+    ).toBeNull();
+    expect(guess).not.toHaveBeenCalled();
   });
 });
