@@ -632,7 +632,12 @@ test("waybills: a dispatched waybill's details, its dispatch and the fee sheet",
   const frame = await signInToMainFrame(page);
   await tile(frame, '运单管理').tap();
   const list = screenOf(page, '/WaybillPage');
-  const first = list.getByTestId('waybill.tab.0').getByTestId('waybill.row').first();
+  // The demo's newest waybill moves with the clock and may be a cancelled one, which has no "编辑".
+  const first = list
+    .getByTestId('waybill.tab.0')
+    .getByTestId('waybill.row')
+    .filter({ hasNotText: '已取消' })
+    .first();
   await expect(first).toBeVisible();
   await first.locator('.wb-card').tap();
   const details = screenOf(page, '/WaybillDetailsPage');
