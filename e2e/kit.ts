@@ -226,6 +226,11 @@ export async function untilStill(
         const observer = new MutationObserver(() => {
           last = performance.now();
         });
+        // A list still coasting after a swipe is not still: a tap on it would only stop it.
+        const scrolled = () => {
+          last = performance.now();
+        };
+        document.addEventListener('scroll', scrolled, { capture: true, passive: true });
         observer.observe(document.body, {
           subtree: true,
           childList: true,
@@ -244,6 +249,7 @@ export async function untilStill(
           if (animating) last = now;
           if (now - last >= quietMs || now - start >= timeoutMs) {
             observer.disconnect();
+            document.removeEventListener('scroll', scrolled, { capture: true });
             resolve();
           } else requestAnimationFrame(check);
         };

@@ -14,13 +14,20 @@ async function watchSlideIn(page: Page, selector: string): Promise<void> {
     w.slideHits = [];
     const started = performance.now();
     let last = Number.POSITIVE_INFINITY;
+    let wasMarked = false;
     const tick = () => {
       const body = document.querySelector(within)?.closest('.adm-popup-body');
       if (body instanceof HTMLElement) {
         const settled = /translate\(0(px)?, 0(%|px)?\)/.test(body.style.transform);
         const off = Number(/translate\(0(?:px)?, ([\d.]+)%\)/.exec(body.style.transform)?.[1] ?? 0);
         const box = body.getBoundingClientRect();
-        if (settled || off > last) return;
+        // The open mark goes as a choice closes the sheet, before it moves: a closing sheet takes no taps.
+        const marked =
+          body.classList.contains('sheet-popup--open') ||
+          body.closest('.adm-popup')?.classList.contains('sheet-popup--open') === true ||
+          body.querySelector(':scope > .sheet-popup--open') !== null;
+        if (marked) wasMarked = true;
+        if (settled || off > last || (wasMarked && !marked)) return;
         last = off;
         if (box.top < innerHeight - 24) {
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 12);
