@@ -111,8 +111,9 @@ function openPicker(
 }
 
 function countTier(tree: PickerTree): void {
-  const byNode = (tree as { orgTotalOf?: (n: SmartCarModel) => number }).orgTotalOf;
-  for (const org of tree.currentOrgs) byNode ? byNode.call(tree, org) : tree.orgTotal(org.guid);
+  // A tree without the layout counts an organisation by its id.
+  const count = tree.orgTotal as (org: SmartCarModel | string) => number;
+  for (const org of tree.currentOrgs) count.call(tree, layout ? org : org.guid);
 }
 
 const bench = {

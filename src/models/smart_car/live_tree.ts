@@ -84,13 +84,13 @@ export interface TreePack {
 }
 
 /** The distinct non-empty provider names of every device of the nodes, in order of first appearance. */
-export function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
+function distinctServiceNames(nodes: readonly SmartCarModel[]): string[] {
   const names = new Set<string>();
   for (const n of nodes) for (const d of n.deviceList) if (d.serviceName !== '') names.add(d.serviceName);
   return [...names];
 }
 
-export const TREE_PACKER_NAME = 'liveTree';
+const TREE_PACKER_NAME = 'liveTree';
 
 /** Parent and first-of-id slots of a list, by its ids. */
 function linksOf(count: number, idOf: (i: number) => string, parentIdOf: (i: number) => string) {
@@ -328,7 +328,7 @@ class TreeNodeRecord implements SmartCarModel {
 }
 
 /** The kind of a node as the walks test it. */
-export const KIND_OTHER = 0;
+const KIND_OTHER = 0;
 export const KIND_ORG = 1;
 export const KIND_VEHICLE = 2;
 
@@ -387,22 +387,17 @@ export class LiveTree {
     this.slotByNode = slotById ? new Map(nodes.map((node, i) => [node, i])) : undefined;
     this.rootIds = new Set();
     for (let i = 0; i < n; i++) if (nodes[i].guid === ROOT_NODE_ID) this.rootIds.add(this.canon[i]);
-    // Counting sort of the slots by parent key: each group keeps list order.
+    // Counting sort of the slots by parent (a key: a parent id "0" is the root, never a node of it),
+    // each group in list order.
     const start = new Int32Array(n + 2);
-    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) start[this.parentKey(i) + 2]++;
+    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) start[this.parent[i] + 2]++;
     for (let k = 1; k < n + 2; k++) start[k] += start[k - 1];
     const fill = start.slice(0, n + 1);
     const list = new Int32Array(start[n + 1]);
-    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) list[fill[this.parentKey(i) + 1]++] = i;
+    for (let i = 0; i < n; i++) if (this.parent[i] !== NO_SLOT) list[fill[this.parent[i] + 1]++] = i;
     this.childStart = start;
     this.childList = list;
     trees.set(nodes, this);
-  }
-
-  /** The key a node's parent groups it under (the root's children are the root id node's too). */
-  private parentKey(i: number): number {
-    const p = this.parent[i];
-    return p === ROOT_SLOT || this.rootIds.has(p) ? ROOT_SLOT : p;
   }
 
   /** The tree of a pack: its records made now, in order. */

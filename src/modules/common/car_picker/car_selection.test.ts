@@ -164,7 +164,7 @@ describe.each(layouts)('on %s', (_layout, layOut) => {
       expect(selection.selectedCars).toEqual([]);
       expect(tree.lastTier).toBe('A');
       expect(tree.carNumModel).toMatchObject({ drivingNum: 3, stopNum: 1, onOffLineNum: 1, nonDeviceNum: 1 });
-      expect(tree.orgTotal('A')).toBe(3);
+      expect(tree.orgTotal(node('A'))).toBe(3);
     });
 
     it.each([

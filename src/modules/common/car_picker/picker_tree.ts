@@ -87,11 +87,9 @@ export class PickerTree {
         carNumModel: false,
         isTypeOn: false,
         orgTotal: false,
-        descendantsOf: false,
         keyOfId: false,
         keyOf: false,
         nodesOf: false,
-        orgTotalOf: false,
       },
       { autoBind: true, deep: false },
     );
@@ -181,19 +179,8 @@ export class PickerTree {
   }
 
   /** The filtered vehicles below an organisation (those reporting no known state count nowhere). */
-  orgTotal(id: string): number {
-    const key = this.keyOfId(id);
-    return key === undefined ? 0 : this.filter.vehiclesBelow(key, KNOWN_STATES);
-  }
-
-  /** `orgTotal` of a node of the tier on show. */
-  orgTotalOf(org: SmartCarModel): number {
+  orgTotal(org: SmartCarModel): number {
     const key = this.keyOf(org);
     return key === undefined ? 0 : this.filter.vehiclesBelow(key, KNOWN_STATES);
-  }
-
-  descendantsOf(id: string): readonly SmartCarModel[] {
-    const key = this.keyOfId(id);
-    return key === undefined ? [] : this.nodesOf(this.filter.descendantsOf(key));
   }
 }

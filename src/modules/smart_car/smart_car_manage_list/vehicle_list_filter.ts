@@ -1,7 +1,6 @@
 // The device filters of the vehicle list page, over the monitoring tree.
 
 import { KIND_ORG, KIND_VEHICLE, LiveTree, ROOT_SLOT, TreeFilter } from '@/models/smart_car/live_tree';
-import { isOrg, isVehicle } from '@/models/smart_car/node_state';
 import { ROOT_NODE_ID, type SmartCarModel } from '@/models/smart_car/smart_car_model';
 import { CarDeviceOperateType } from '@/models/smart_car/smart_car_status';
 
@@ -30,15 +29,6 @@ export function passesDeviceFilter(
     default:
       return false;
   }
-}
-
-/** Every organisation, and the vehicles that pass; other kinds of node are left out. */
-export function filterNodes(
-  nodes: readonly SmartCarModel[],
-  type: CarDeviceOperateType,
-  serviceName: string,
-): SmartCarModel[] {
-  return nodes.filter((n) => isOrg(n) || (isVehicle(n) && passesDeviceFilter(n, type, serviceName)));
 }
 
 /** The tree under a filter: its children by parent id, and the vehicle counts of the whole tree. */

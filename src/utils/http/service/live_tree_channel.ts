@@ -32,9 +32,3 @@ export function carTreeByRanks(params: JsonMap): Promise<TreePack | null> {
     'GET',
   );
 }
-
-/** Tests: end the worker and start the next call afresh. */
-export function resetLiveTreeChannel(): void {
-  channel?.dispose();
-  channel = null;
-}

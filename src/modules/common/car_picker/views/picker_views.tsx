@@ -106,7 +106,7 @@ export const TierList = observer(function TierList({ tree, onOrg, onCar, tickOf 
       {orgs.length > 0 ? (
         <div className="car-picker__card">
           {orgs.map((org) => {
-            const total = tree.orgTotalOf(org);
+            const total = tree.orgTotal(org);
             return (
               <div key={org.guid} className="car-picker__row" data-testid="carPicker.org">
                 {tickOf?.(org)}
